@@ -1,0 +1,146 @@
+import { withFakeBackend } from '../../src/test/fakeBackend';
+
+const fake = withFakeBackend();
+const CDN = '/ImagesSections/hybris/apps/Production';
+
+const form = (fields: Record<string, string>) => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+const guest = {
+  client_id: 'norva_guest',
+  client_secret: 'fake-guest-secret',
+  grant_type: 'client_credentials',
+};
+const customer = { client_id: 'norva_mobile', client_secret: 'fake-mobile-secret' };
+
+describe('content-delivery storage', () => {
+  test.each(['sa', 'bh', 'om', 'eg'].flatMap((r) => ['en', 'ar'].map((l) => [r, l])))(
+    'appdata for %s/%s names the fake as its back end and holds the required lists',
+    async (region, lang) => {
+      const res = await fetch(`${fake.url}${CDN}/Android/norva_${region}/${lang}/appdata.json`);
+      expect(res.status).toBe(200);
+      const body = (await res.json()) as Record<string, unknown>;
+      expect(body.base_url).toBe(fake.url);
+      expect(body.country_iso).toBe(region.toUpperCase());
+      expect(body.app_language).toBe(lang);
+      for (const list of ['error_messages', 'producttags', 'usp_data', 'vastags', 'carousel_containers']) {
+        expect(Array.isArray(body[list])).toBe(true);
+      }
+    },
+  );
+
+  test('the update file has its variants, and unknown regions are not found', async () => {
+    const url = `${fake.url}${CDN}/iOS/norva_bh/update.json`;
+    expect(((await (await fetch(url)).json()) as Record<string, unknown>).ismaintenance).toBe(false);
+    fake.control.setVariant('update', 'maintenance');
+    expect(((await (await fetch(url)).json()) as Record<string, unknown>).ismaintenance).toBe(true);
+    fake.control.setVariant('update', 'forced');
+    expect(((await (await fetch(url)).json()) as Record<string, unknown>).build_Version).toBe('999');
+    fake.control.setVariant('update', 'error');
+    const err = await fetch(url);
+    expect(err.status).toBe(500);
+    expect(await err.json()).toMatchObject({ message: expect.any(String) });
+    expect((await fetch(`${fake.url}${CDN}/Android/norva_xx/update.json`)).status).toBe(404);
+  });
+
+  test('flags are PNG images', async () => {
+    const res = await fetch(`${fake.url}/ImagesSections/hybris/new_ui_ux/icons/flags/BH.png`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('OAuth token endpoint', () => {
+  const token = `/authorizationserver/oauth/token`;
+
+  test('client credentials give a guest session without a refresh token', async () => {
+    const res = await fetch(fake.url + token, form(guest));
+    const body = (await res.json()) as Record<string, unknown>;
+    expect(res.status).toBe(200);
+    expect(body).toMatchObject({ access_token: expect.any(String), token_type: 'bearer' });
+    expect(body.refresh_token).toBeUndefined();
+  });
+
+  test('the password grant signs a customer in, and its refresh token rotates once', async () => {
+    const login = await fetch(
+      fake.url + token,
+      form({ ...customer, grant_type: 'password', username: 'sara@example.com', password: 'Secret123!' }),
+    );
+    const session = (await login.json()) as { refresh_token: string };
+    const refresh = () =>
+      fetch(
+        fake.url + token,
+        form({ ...customer, grant_type: 'refresh_token', refresh_token: session.refresh_token }),
+      );
+    expect((await refresh()).status).toBe(200);
+    const again = await refresh();
+    expect(again.status).toBe(400);
+    expect(await again.json()).toEqual({
+      error: 'invalid_grant',
+      error_description: 'Invalid refresh token',
+    });
+  });
+
+  test.each([
+    ['wrong password', { username: 'sara@example.com', password: 'nope' }, 400, 'Bad credentials'],
+    ['disabled user', { username: 'disabled@example.com', password: 'Secret123!' }, 400, 'User is disabled'],
+  ])('the password grant refuses a %s', async (_n, fields, status, description) => {
+    const res = await fetch(fake.url + token, form({ ...customer, grant_type: 'password', ...fields }));
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ error_description: description });
+  });
+
+  test('a wrong client secret is refused', async () => {
+    const res = await fetch(fake.url + token, form({ ...guest, client_secret: 'x' }));
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('control interface', () => {
+  test('logs every request with its headers and body', async () => {
+    await fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`, { headers: { appId: 'AndroidApp' } });
+    const [entry] = fake.control.requests(`${CDN}/*`);
+    expect(entry).toMatchObject({ method: 'GET', status: 200, headers: { appid: 'AndroidApp' } });
+  });
+
+  test('a planned failure answers the next call only, then the route answers again', async () => {
+    const path = `${CDN}/Android/norva_sa/update.json`;
+    fake.control.fail({ path, status: 503, json: { errorMessage: 'down' } });
+    const failed = await fetch(fake.url + path);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ errorMessage: 'down' });
+    expect((await fetch(fake.url + path)).status).toBe(200);
+  });
+
+  test('a socket failure drops the connection', async () => {
+    fake.control.fail({ path: `${CDN}/*`, socket: true });
+    await expect(fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`)).rejects.toThrow();
+  });
+
+  test('a delay holds the answer back', async () => {
+    fake.control.delay('*', 150);
+    const started = Date.now();
+    await fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('the HTTP control resource plans failures and resets, as browser tests use it', async () => {
+    const path = `${CDN}/Android/norva_sa/update.json`;
+    await fetch(`${fake.url}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path, status: 500 }),
+    });
+    await fetch(`${fake.url}/__control/reset`, { method: 'POST' });
+    expect((await fetch(fake.url + path)).status).toBe(200);
+    const log = (await (await fetch(`${fake.url}/__control/log`)).json()) as unknown[];
+    expect(log).toHaveLength(1);
+  });
+
+  test('CORS preflights allow the app headers', async () => {
+    const res = await fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`, { method: 'OPTIONS' });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Appsessiontoken/);
+  });
+});

@@ -1,0 +1,86 @@
+/** One request the fake saw. */
+export interface LoggedRequest {
+  method: string;
+  /** Path and query, as sent. */
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  status: number;
+  at: number;
+}
+
+/** A planned failure: the next `times` calls matching `path` (and `method`) get this answer. */
+export interface Fault {
+  /** A path, or a prefix ending in "*". */
+  path: string;
+  method?: string;
+  status?: number;
+  json?: unknown;
+  text?: string;
+  /** Drop the connection instead of answering (a socket error for the client). */
+  socket?: boolean;
+  times?: number;
+}
+
+export interface Delay {
+  path: string;
+  ms: number;
+}
+
+const matches = (pattern: string, path: string): boolean =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
+/** The switches tests use: planned failures, delays, fixture variants and the request log. */
+export class FakeControl {
+  log: LoggedRequest[] = [];
+  private faults: (Fault & { left: number })[] = [];
+  private delays: Delay[] = [];
+  private variants = new Map<string, string>();
+
+  /** Makes the next call(s) to `path` fail with the given answer. */
+  fail(fault: Fault): void {
+    this.faults.push({ ...fault, left: fault.times ?? 1 });
+  }
+
+  /** Delays every answer to `path` ("*" for all) by `ms`. */
+  delay(path: string, ms: number): void {
+    this.delays = this.delays.filter((d) => d.path !== path);
+    if (ms > 0) this.delays.push({ path, ms });
+  }
+
+  /** Chooses a fixture variant (for example "update" → "maintenance"); "" restores the default. */
+  setVariant(name: string, value: string): void {
+    if (value) this.variants.set(name, value);
+    else this.variants.delete(name);
+  }
+
+  variant(name: string): string | undefined {
+    return this.variants.get(name);
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex((f) => matches(f.path, path) && (!f.method || f.method === method));
+    if (i < 0) return undefined;
+    const fault = this.faults[i]!;
+    fault.left -= 1;
+    if (fault.left <= 0) this.faults.splice(i, 1);
+    return fault;
+  }
+
+  delayFor(path: string): number {
+    return this.delays.filter((d) => d.path === '*' || matches(d.path, path)).reduce((a, d) => a + d.ms, 0);
+  }
+
+  /** Requests whose path matches `path` (a path or a prefix ending in "*"). */
+  requests(path: string, method?: string): LoggedRequest[] {
+    return this.log.filter((r) => matches(path, r.path) && (!method || r.method === method));
+  }
+
+  reset(): void {
+    this.log = [];
+    this.faults = [];
+    this.delays = [];
+    this.variants.clear();
+  }
+}

@@ -1,0 +1,83 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { fixture, fixtureBytes } from '../fixtures';
+import type { Router } from '../router';
+
+/** The content-delivery storage: the update file and the application-data file, flags and images. */
+const PRODUCTION = '/ImagesSections/hybris/apps/Production';
+const REGIONS = ['sa', 'bh', 'om', 'eg'] as const;
+const LANGUAGES = ['en', 'ar'] as const;
+
+type Overlay = Record<string, unknown>;
+
+/** The application-data file of one region and language, built from the base and its overlays. */
+export function appdataFor(region: string, language: string, origin: string): Record<string, unknown> {
+  const base = fixture<Overlay>('cdn/appdata.json', origin);
+  const regions = fixture<Record<string, { all: Overlay; en: Overlay; ar: Overlay }>>(
+    'cdn/appdata-regions.json',
+    origin,
+  );
+  const languages = fixture<Record<string, Overlay>>('cdn/appdata-languages.json', origin);
+  const r = regions[region];
+  const lang = language === 'ar' ? 'ar' : 'en';
+  return { ...base, ...languages[lang], ...r?.all, ...r?.[lang] };
+}
+
+/** The update file; the "update" variant switches it to "maintenance", "forced" or "error". */
+export function updateFor(variant: string | undefined, origin: string): { status: number; json: unknown } {
+  const base = fixture<Overlay>('cdn/update.json', origin);
+  switch (variant) {
+    case 'maintenance':
+      return { status: 200, json: { ...base, ismaintenance: true } };
+    case 'forced':
+      return { status: 200, json: { ...base, build_Version: '999' } };
+    case 'error':
+      return { status: 500, json: { code: 500, message: 'The update service is not available right now.' } };
+    default:
+      return { status: 200, json: base };
+  }
+}
+
+const platformOk = (p: string | undefined) => p === 'Android' || p === 'iOS';
+const siteRegion = (site: string | undefined) => {
+  const m = /^norva_([a-z]{2})$/.exec(site ?? '');
+  return m && (REGIONS as readonly string[]).includes(m[1]!) ? m[1]! : undefined;
+};
+
+export function cdnRoutes(router: Router): void {
+  router.get(`${PRODUCTION}/:platform/:site/update.json`, (req, { control }) => {
+    if (!platformOk(req.params.platform) || !siteRegion(req.params.site))
+      return { status: 404, text: 'Not found' };
+    return updateFor(control.variant('update'), req.origin);
+  });
+
+  router.get(`${PRODUCTION}/:platform/:site/:lang/appdata.json`, (req, { control }) => {
+    const region = siteRegion(req.params.site);
+    const lang = req.params.lang;
+    if (
+      !platformOk(req.params.platform) ||
+      !region ||
+      !(LANGUAGES as readonly string[]).includes(lang ?? '')
+    ) {
+      return { status: 404, text: 'Not found' };
+    }
+    const variant = control.variant('appdata');
+    if (variant === 'invalid')
+      return { status: 200, text: '{"base_url": 12}', contentType: 'application/json' };
+    return { json: appdataFor(region, lang!, req.origin) };
+  });
+
+  router.get('/ImagesSections/*', (req) => {
+    const name = req.path.split('/').pop() ?? '';
+    const file = join('images', name);
+    const path = join(__dirname, '..', 'fixtures', file);
+    if (/\.png$/.test(name)) {
+      return {
+        bytes: fixtureBytes(existsSync(path) ? file : 'images/placeholder.png'),
+        contentType: 'image/png',
+      };
+    }
+    return { status: 404, text: 'Not found' };
+  });
+}

@@ -1,0 +1,9 @@
+import type { Router } from '../router';
+import { cdnRoutes } from './cdn';
+import { oauthRoutes } from './oauth';
+
+/** Every service the fake stands in for; each area adds its module here. */
+export function registerRoutes(router: Router): void {
+  cdnRoutes(router);
+  oauthRoutes(router);
+}

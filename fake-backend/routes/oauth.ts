@@ -1,0 +1,82 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { FakeState, IssuedToken } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
+
+/** The OAuth token endpoint with its three grants: client credentials, password and refresh token. */
+export const CLIENTS = {
+  guest: { id: 'norva_guest', secret: 'fake-guest-secret' },
+  customer: { id: 'norva_mobile', secret: 'fake-mobile-secret' },
+};
+
+/** A customer of the fixture, who can sign in with the password grant. */
+export interface FakeUser {
+  uid: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  disabled: boolean;
+}
+
+export const users = (): FakeUser[] => fixture<FakeUser[]>('users.json', '');
+
+function issue(state: FakeState, user: string | undefined): IssuedToken {
+  const token: IssuedToken = {
+    accessToken: state.nextId('at-'),
+    refreshToken: user ? state.nextId('rt-') : undefined,
+    user,
+    expiresAt: Date.now() + state.tokenLifetimeSeconds * 1000,
+  };
+  state.tokens.set(token.accessToken, token);
+  if (token.refreshToken) state.refreshTokens.set(token.refreshToken, token);
+  return token;
+}
+
+const answer = (t: IssuedToken, state: FakeState): FakeReply => ({
+  json: {
+    access_token: t.accessToken,
+    token_type: 'bearer',
+    ...(t.refreshToken ? { refresh_token: t.refreshToken } : {}),
+    expires_in: state.tokenLifetimeSeconds,
+    scope: t.user ? 'basic openid' : 'extended',
+  },
+});
+
+const refused = (status: number, error: string, description: string): FakeReply => ({
+  status,
+  json: { error, error_description: description },
+});
+
+function clientOk(req: FakeRequest, client: { id: string; secret: string }): boolean {
+  return req.param('client_id') === client.id && req.param('client_secret') === client.secret;
+}
+
+export function oauthRoutes(router: Router): void {
+  router.post('/authorizationserver/oauth/token', (req, { state }) => {
+    switch (req.param('grant_type')) {
+      case 'client_credentials':
+        if (!clientOk(req, CLIENTS.guest)) return refused(401, 'invalid_client', 'Bad client credentials');
+        return answer(issue(state, undefined), state);
+      case 'password': {
+        if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
+        const username = req.param('username') ?? '';
+        const user = users().find((u) => u.uid === username);
+        if (!user || user.password !== req.param('password'))
+          return refused(400, 'invalid_grant', 'Bad credentials');
+        if (user.disabled) return refused(400, 'invalid_grant', 'User is disabled');
+        return answer(issue(state, user.uid), state);
+      }
+      case 'refresh_token': {
+        if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
+        const old = state.refreshTokens.get(req.param('refresh_token') ?? '');
+        if (!old) return refused(400, 'invalid_grant', 'Invalid refresh token');
+        state.refreshTokens.delete(old.refreshToken!);
+        state.tokens.delete(old.accessToken);
+        return answer(issue(state, old.user), state);
+      }
+      default:
+        return refused(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }
+  });
+}

@@ -1,0 +1,24 @@
+// jest-expo replaces fetch with a stub; tests talk to the fake back end over real HTTP.
+// undici reports resource timings, which the test environment's `performance` lacks; it reads the
+// function when it loads, so this comes first.
+const perf = globalThis.performance as unknown as Record<string, unknown> | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
+
+Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const mockView = () => {
+  const R = require('react');
+  const { View } = require('react-native');
+  return (p: object) => R.createElement(View, p);
+};
+jest.mock('react-native-webview', () => ({ __esModule: true, default: mockView(), WebView: mockView() }));

@@ -1,0 +1,15 @@
+/** The default storage address: the fake back end that `npm start` runs beside the app. */
+export const DEFAULT_CDN_BASE_URL = 'http://127.0.0.1:8090';
+
+/**
+ * The content-delivery storage's base address, without a trailing slash, from the build setting
+ * `EXPO_PUBLIC_CDN_BASE_URL`. In the browser the value "same-origin" means the page's own origin
+ * (the browser tests serve the app from the fake back end).
+ */
+export function cdnBaseUrl(): string {
+  const setting = process.env.EXPO_PUBLIC_CDN_BASE_URL?.trim() || DEFAULT_CDN_BASE_URL;
+  if (setting === 'same-origin') {
+    return typeof window !== 'undefined' && window.location ? window.location.origin : DEFAULT_CDN_BASE_URL;
+  }
+  return setting.replace(/\/+$/, '');
+}

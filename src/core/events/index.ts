@@ -1,0 +1,3 @@
+/** The typed app-wide event bus for named broadcasts. */
+export * as eventBus from './eventBus';
+export type { AppEvents, AppEventName } from './AppEvents';
