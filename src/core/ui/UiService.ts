@@ -1,0 +1,34 @@
+/** A button of a message dialog; the dialog closes before `onPress` runs. */
+export interface DialogButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** A modal message dialog. */
+export interface DialogRequest {
+  title?: string;
+  message: string;
+  buttons: DialogButton[];
+  /** False (the default): a tap outside the dialog does not close it. */
+  dismissible?: boolean;
+}
+
+/**
+ * What models and services ask of the screen without holding a view: dialogs, the loading overlay
+ * and the tab shell. The UI kit and the app shell register the real implementation at start; tests
+ * use a recording one. Every operation is safe to call at any time.
+ */
+export interface UiService {
+  /** Shows a modal dialog; resolves when it is closed, with the index of the pressed button (-1 when dismissed). */
+  showDialog(request: DialogRequest): Promise<number>;
+  /** Shows the loading overlay; a second call while it shows does nothing. */
+  showLoading(): void;
+  /** Hides the loading overlay; does nothing when it is not shown. */
+  hideLoading(): void;
+  isLoadingShown(): boolean;
+  /**
+   * Returns the tab shell to its first state: every tab back to its first page, the shell restarted,
+   * the home tab selected and refreshed.
+   */
+  restartShell(): void;
+}
