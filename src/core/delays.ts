@@ -1,0 +1,9 @@
+/** The fixed delays of the app, in milliseconds, in one place (tests drive them with fake timers). */
+export const delays = {
+  /** The splash page stays this long after the start-up services have run. */
+  splashMs: 5000,
+  /** After a region change, the tab shell restarts this long after the update check succeeded. */
+  regionRestartMs: 1500,
+  /** After a forced sign-out, the shell returns home this long after the new guest session. */
+  signOutReturnMs: 2000,
+} as const;
