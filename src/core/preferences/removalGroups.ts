@@ -1,0 +1,70 @@
+import { Preference } from './Preference';
+import { PreferenceKeys as K, type PreferenceKey } from './PreferenceKeys';
+
+/**
+ * The fixed groups in which keys leave the store. Each function removes its keys in the order
+ * listed; every removal is visible at once, and the returned promise tells whether all were
+ * persisted.
+ */
+
+/** The cart code and guid of every region (Oman and Egypt share the `OM_` pair). */
+export const REGION_CART_KEYS: readonly PreferenceKey[] = [
+  K.CART_ID,
+  K.GUID,
+  K.BH_CART_ID,
+  K.BH_GUID,
+  K.OM_CART_ID,
+  K.OM_GUID,
+];
+
+/** The session and the customer's traces: forced sign-out and the token service's reset. */
+export const SESSION_RESET_KEYS: readonly PreferenceKey[] = [
+  K.QUEUE_IT_SESSION,
+  K.hybris_token,
+  K.name,
+  K.userguid,
+  K.usercode,
+  ...REGION_CART_KEYS,
+  K.user_email,
+  K.user_mobileno,
+];
+
+/** After a token error on the session-city request, the home page or its cart: the reset less the contact keys. */
+export const TOKEN_ERROR_KEYS: readonly PreferenceKey[] = SESSION_RESET_KEYS.filter(
+  (k) => k !== K.user_email && k !== K.user_mobileno,
+);
+
+/** Sign-out from the account page. */
+export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
+  ...SESSION_RESET_KEYS,
+  K.user_info,
+  K.USER_PRIME_MEMBERSHIP,
+];
+
+/** Account deactivation. */
+export const DEACTIVATION_KEYS: readonly PreferenceKey[] = [...SIGN_OUT_KEYS, K.prime_price];
+
+/** A cart that the back end no longer knows, for every region, without signing out. */
+export const CART_RESET_KEYS: readonly PreferenceKey[] = [...REGION_CART_KEYS, K.usercode, K.userguid];
+
+/** A region change made through the country picker, beyond what the region update removes itself. */
+export const COUNTRY_PICKER_KEYS: readonly PreferenceKey[] = [
+  K.PREF_VERSION,
+  K.QUEUE_IT_SESSION,
+  K.cityCode,
+  K.cityName,
+  K.cityNameAr,
+];
+
+/** Removes `keys` in order. */
+export async function removeKeys(keys: readonly PreferenceKey[]): Promise<boolean> {
+  const results = keys.map((k) => Preference.remove(k));
+  return (await Promise.all(results)).every(Boolean);
+}
+
+export const removeSessionReset = (): Promise<boolean> => removeKeys(SESSION_RESET_KEYS);
+export const removeAfterTokenError = (): Promise<boolean> => removeKeys(TOKEN_ERROR_KEYS);
+export const removeForSignOut = (): Promise<boolean> => removeKeys(SIGN_OUT_KEYS);
+export const removeForDeactivation = (): Promise<boolean> => removeKeys(DEACTIVATION_KEYS);
+export const removeAllRegionCarts = (): Promise<boolean> => removeKeys(CART_RESET_KEYS);
+export const removeForCountryPicker = (): Promise<boolean> => removeKeys(COUNTRY_PICKER_KEYS);
