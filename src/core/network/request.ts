@@ -1,0 +1,165 @@
+import type { ReadResult } from '@/core/json';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { ui, withLoading } from '@/core/ui';
+
+import { decodeBody, ErrorMessage, ResponseHandler } from './ErrorModel';
+import { NO_INTERNET_CONNECTION } from './FetchDataException';
+import { frameText } from './frameTexts';
+import * as restapi from './restapi';
+import { formBody, withParams, type QueryParams } from './urlEncoding';
+
+/** Which query suffix follows the resource path. */
+export type QuerySuffix = 'full' | 'basic' | 'basicEN' | 'geo' | 'specific' | 'none';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A request body: a JSON value, form fields (encoded here), or a text sent as it is. */
+export type RequestBody =
+  { readonly json: unknown } | { readonly form: QueryParams } | { readonly text: string };
+
+/** One call to the commerce back end. */
+export interface CommerceRequest {
+  /** The verb; default GET. */
+  method?: HttpMethod;
+  /** The resource path after the base URL, beginning with "/"; build it with `path` so outside values are encoded. */
+  path: string;
+  /** The query suffix after the path; default 'full'. */
+  suffix?: QuerySuffix;
+  /** Further query parameters after the suffix; names and values are encoded, undefined and null ones left out. */
+  params?: QueryParams;
+  /** The body, if any. */
+  body?: RequestBody;
+  /** "Content-Type"; default from the body: JSON UTF-8 for `json`, form for `form`, none without a body. */
+  contentType?: string;
+  /** Also send "Accept: application/json" (the header set of form posts that want JSON back). */
+  acceptJson?: boolean;
+  /** Extra headers, added after the standard ones. */
+  headers?: Readonly<Record<string, string>>;
+  /** Shows the loading overlay until the answer has been judged; default false. */
+  blocking?: boolean;
+  /** Shows a failure's display text in the alert dialog; default true. */
+  showErrorDialog?: boolean;
+  /** A 401 with a token error does not start the forced sign-out (the caller handles it); default false. */
+  suppressLogout?: boolean;
+  /** 'handler': the shared judge (200/201 success, forced sign-out rules); 'status200': only 200 is success. */
+  judge?: 'handler' | 'status200';
+}
+
+/** A judged answer; status 0 when nothing was sent or no answer arrived. */
+export type ApiResult =
+  | { readonly ok: true; readonly status: number; readonly json: unknown; readonly text: string }
+  | { readonly ok: false; readonly status: number; readonly message: string; readonly json?: unknown };
+
+/** A judged answer read into a record; a body the reader refuses is a failure. */
+export type ApiReadResult<T> =
+  | { readonly ok: true; readonly status: number; readonly value: T }
+  | { readonly ok: false; readonly status: number; readonly message: string; readonly json?: unknown };
+
+const SUFFIXES: Record<QuerySuffix, () => string> = {
+  full: restapi.getDefaultParamsFull,
+  basic: restapi.getDefaultParamsBasic,
+  basicEN: restapi.getDefaultParamsBasicEN,
+  geo: restapi.getDefaultParamsGeoData,
+  specific: restapi.getSpecificParams,
+  none: () => '',
+};
+
+/** The full URL of a request: base URL, path, suffix, then the further parameters. */
+export function commerceUrl(request: Pick<CommerceRequest, 'path' | 'suffix' | 'params'>): string {
+  const suffix = SUFFIXES[request.suffix ?? 'full']();
+  return withParams(restapi.getBaseAPI() + request.path + suffix, request.params);
+}
+
+function encodedBody(body: RequestBody | undefined): { text?: string; contentType: string } {
+  if (!body) return { contentType: '' };
+  if ('json' in body) return { text: JSON.stringify(body.json), contentType: restapi.JSON_CONTENT_TYPE };
+  if ('form' in body) return { text: formBody(body.form), contentType: restapi.FORM_CONTENT_TYPE };
+  return { text: body.text, contentType: '' };
+}
+
+const failure = (status: number, message: string, json?: unknown): ApiResult => ({
+  ok: false,
+  status,
+  message,
+  json,
+});
+
+async function send(request: CommerceRequest): Promise<ApiResult> {
+  let accessToken: string;
+  try {
+    const session = await HybrisToken.token();
+    if (!session) return failure(0, '');
+    accessToken = session.accessToken;
+  } catch (e) {
+    return failure(0, e instanceof Error ? e.message : String(e));
+  }
+
+  const body = encodedBody(request.body);
+  const headers = restapi.getHeaders(accessToken, request.contentType ?? body.contentType);
+  if (request.acceptJson) headers.Accept = 'application/json';
+  Object.assign(headers, request.headers);
+
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(commerceUrl(request), {
+      method: request.method ?? 'GET',
+      headers,
+      body: body.text,
+    });
+    status = response.status;
+    text = await response.text();
+  } catch {
+    return failure(0, NO_INTERNET_CONNECTION);
+  }
+
+  const ok =
+    (request.judge ?? 'handler') === 'handler'
+      ? ResponseHandler({ status, text }, request.suppressLogout ?? false) === true
+      : status === 200;
+  const decoded = decodeBody(text);
+  const json = decoded.ok ? decoded.json : undefined;
+  if (ok) return { ok: true, status, json, text };
+  return failure(status, ErrorMessage(json), json);
+}
+
+function showFailure(message: string): void {
+  void ui().showDialog({
+    title: frameText('alert_title'),
+    message: message !== '' ? message : frameText('generic_error_message'),
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
+
+/**
+ * Sends one call to the commerce back end: URL from the base, path, suffix and encoded parameters;
+ * the current session's token; the standard headers; the answer judged; the overlay (when blocking)
+ * hidden once the answer is judged; a failure's display text shown in the alert dialog (unless
+ * `showErrorDialog` is false). Never throws: connection failures are results with status 0.
+ */
+export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
+  const result = request.blocking ? await withLoading(() => send(request)) : await send(request);
+  if (!result.ok && (request.showErrorDialog ?? true)) showFailure(result.message);
+  return result;
+}
+
+/**
+ * As `commerceRequest`, with the successful body read by `read`; a body the reader refuses is a
+ * failure (shown like any other failure).
+ */
+export async function commerceRead<T>(
+  request: CommerceRequest,
+  read: (json: unknown) => ReadResult<T>,
+): Promise<ApiReadResult<T>> {
+  const dialog = request.showErrorDialog ?? true;
+  const result = await commerceRequest({ ...request, showErrorDialog: false });
+  if (!result.ok) {
+    if (dialog) showFailure(result.message);
+    return result;
+  }
+  const value = read(result.json);
+  if (value.ok) return { ok: true, status: result.status, value: value.value };
+  if (dialog) showFailure('');
+  return { ok: false, status: result.status, message: '', json: result.json };
+}

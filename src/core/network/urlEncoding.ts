@@ -1,0 +1,41 @@
+/** A value that may go into a URL path or query; undefined and null parameters are left out. */
+export type UrlValue = string | number | boolean;
+export type QueryParams = Readonly<Record<string, UrlValue | undefined | null>>;
+
+/** One value encoded for a path segment or a query value; letters and digits stay as they are. */
+export const encodeValue = (value: UrlValue): string => encodeURIComponent(String(value));
+
+/**
+ * A resource path whose interpolated values are encoded as single path segments:
+ * path`/users/carts/${cartId}/entries` keeps "/" of the template and encodes "/" inside `cartId`.
+ */
+export function path(strings: TemplateStringsArray, ...values: UrlValue[]): string {
+  return strings.reduce(
+    (out, part, i) => out + part + (i < values.length ? encodeValue(values[i]!) : ''),
+    '',
+  );
+}
+
+/** "name=value" pairs joined by "&", names and values encoded, absent values left out. */
+export function queryPairs(params: QueryParams | undefined): string[] {
+  if (!params) return [];
+  return Object.entries(params)
+    .filter((entry): entry is [string, UrlValue] => entry[1] !== undefined && entry[1] !== null)
+    .map(([name, value]) => `${encodeValue(name)}=${encodeValue(value)}`);
+}
+
+/**
+ * Appends `params` to a URL that may already carry a query: the first parameter opens the query with
+ * "?" when there is none yet, every other one follows "&".
+ */
+export function withParams(url: string, params: QueryParams | undefined): string {
+  const pairs = queryPairs(params);
+  if (pairs.length === 0) return url;
+  const joiner = url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?';
+  return url + joiner + pairs.join('&');
+}
+
+/** A form-encoded body of the given fields (absent values left out). */
+export function formBody(fields: QueryParams): string {
+  return queryPairs(fields).join('&');
+}

@@ -1,0 +1,118 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { getAppId } from '@/core/network/constants';
+import { decodeBody, ErrorMessage } from '@/core/network/ErrorModel';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import * as restapi from '@/core/network/restapi';
+import { formBody, withParams, type QueryParams } from '@/core/network/urlEncoding';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+
+import { HybrisToken } from './HybrisToken';
+import { UserSession } from './UserSession';
+
+const TOKEN_PATH = '/authorizationserver/oauth/token';
+
+/** Why a grant could not be asked for at all. */
+export const NO_CONFIGURATION = 'The configuration is not loaded';
+
+interface TokenAnswer {
+  status: number;
+  json: unknown;
+}
+
+/**
+ * One grant: a POST to the configuration's `base_url` + the token path. The client credentials and
+ * the grant's own values travel in the form body; only the device id (and `replace`) in the query.
+ */
+async function grant(form: QueryParams, query: QueryParams): Promise<TokenAnswer> {
+  const base = currentConfig()?.baseUrl;
+  if (!base) throw new Error(NO_CONFIGURATION);
+  let response: Response;
+  try {
+    response = await fetch(withParams(base + TOKEN_PATH, { deviceId: restapi.getDeviceid(), ...query }), {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', appId: getAppId() },
+      body: formBody(form),
+    });
+  } catch {
+    throw new FetchDataException(NO_INTERNET_CONNECTION);
+  }
+  const text = await response.text().catch(() => '');
+  const decoded = decodeBody(text);
+  return { status: response.status, json: decoded.ok ? decoded.json : undefined };
+}
+
+/** The session of an accepted grant, or undefined when the answer holds no access token. */
+function sessionOf(answer: TokenAnswer): UserSession | undefined {
+  const session = UserSession.fromJson(answer.json);
+  return session && session.accessToken !== '' ? session : undefined;
+}
+
+/** The token endpoint's three grants. */
+export class HybrisTokenApi {
+  /** A new guest session (client credentials); fails with "Status Code - N : Token Request Failed". */
+  async loadFreshToken(): Promise<UserSession> {
+    const config = currentConfig();
+    const answer = await grant(
+      {
+        client_id: config?.guestClientID,
+        client_secret: config?.guestSecret,
+        grant_type: 'client_credentials',
+      },
+      { replace: 'true' },
+    );
+    const session = answer.status === 200 ? sessionOf(answer) : undefined;
+    if (session) return { ...session, isGuest: true };
+    await Preference.setBool(K.freshToken, false);
+    throw new Error(`Status Code - ${answer.status} : Token Request Failed`);
+  }
+
+  /**
+   * The refreshed customer session; a refused refresh is no error but a record with `failed` true
+   * (and `refreshHit` set false). A connection failure fails.
+   */
+  async refreshToken(session: UserSession): Promise<UserSession> {
+    const config = currentConfig();
+    const answer = await grant(
+      {
+        client_id: config?.clientID,
+        client_secret: config?.secret,
+        grant_type: 'refresh_token',
+        refresh_token: session.refreshToken,
+      },
+      {},
+    );
+    const refreshed = answer.status === 200 ? sessionOf(answer) : undefined;
+    if (refreshed) return { ...refreshed, isGuest: false };
+    void Preference.setBool(K.refreshHit, false);
+    return { ...UserSession.empty(), failed: true };
+  }
+
+  /**
+   * Signs a customer in (password grant, the user name lower-cased). A 400 fails with the display
+   * text of the answer; any other refusal with "Status Code - N : Login Failed".
+   */
+  async loginUser(username: string, password: string): Promise<UserSession> {
+    await HybrisToken.token();
+    const config = currentConfig();
+    const answer = await grant(
+      {
+        client_id: config?.clientID,
+        client_secret: config?.secret,
+        grant_type: 'password',
+        username: username.toLowerCase(),
+        password,
+      },
+      {},
+    );
+    const loginFailed = `Status Code - ${answer.status} : Login Failed`;
+    if (answer.status === 200 || answer.status === 201) {
+      const session = sessionOf(answer);
+      if (!session) throw new Error(loginFailed);
+      void Preference.setBool(K.refreshHit, false);
+      return session;
+    }
+    if (answer.status === 400) throw new Error(ErrorMessage(answer.json) || loginFailed);
+    throw new Error(loginFailed);
+  }
+}

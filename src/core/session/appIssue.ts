@@ -1,0 +1,76 @@
+import appConfig from '../../../app.json';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { getAppId } from '@/core/network/constants';
+import * as restapi from '@/core/network/restapi';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { isIOS } from '@/platform/os';
+
+import { HybrisToken } from './HybrisToken';
+
+/** The installed application's version name; the app shell may register the platform's own. */
+let appVersion: () => string = () => appConfig.expo.version;
+
+export function setAppVersionSource(source: () => string): void {
+  appVersion = source;
+}
+
+/** The stored cart code of the current region ("sa": `CART_ID`, "bh": `BH_CART_ID`, else `OM_CART_ID`). */
+export function getCartCodeBasedOnCountryLog(): string | undefined {
+  const region = restapi.currentRegion();
+  const key = region === 'sa' ? K.CART_ID : region === 'bh' ? K.BH_CART_ID : K.OM_CART_ID;
+  return Preference.getString(key);
+}
+
+/** One record of the issue log, keys in the order the back end expects. */
+export interface AppIssueRecord {
+  appVersion: string;
+  osVersion: string | null;
+  deviceId: string;
+  deviceType: 'iPhone' | 'Android';
+  deviceName: string;
+  type: string;
+  errorMessage: string;
+  cartCode: string | null;
+}
+
+export function buildAppIssueRecord(kind: string, message: string): AppIssueRecord {
+  return {
+    appVersion: appVersion(),
+    osVersion: Preference.getString(K.device_version) ?? null,
+    deviceId: Preference.getString(K.device_id) ?? 'abcdef',
+    deviceType: isIOS() ? 'iPhone' : 'Android',
+    deviceName: Preference.getString(K.device_name) ?? '',
+    type: kind,
+    errorMessage: message,
+    cartCode: getCartCodeBasedOnCountryLog() ?? null,
+  };
+}
+
+/**
+ * Posts a step of a payment flow to the back end's app-issue log when the configuration switch
+ * `isAuditLogAvailable` is on. The answer is not examined; nothing ever fails towards the caller,
+ * who starts the call without waiting for it.
+ */
+export async function recordAppIssue(kind: string, message: string): Promise<void> {
+  if (currentConfig()?.isAuditLogAvailable !== true) return;
+  try {
+    const record = buildAppIssueRecord(kind, message);
+    const url = `${restapi.getBaseAPI()}/appIssue${restapi.getDefaultParamsFull()}`;
+    const session = await HybrisToken.token();
+    await fetch(url, {
+      method: 'POST',
+      headers: {
+        Authorization: `bearer ${session.accessToken}`,
+        appId: getAppId(),
+        Appsessiontoken: restapi.appSessionToken(),
+        'Content-Type': restapi.JSON_CONTENT_TYPE,
+      },
+      body: JSON.stringify(record),
+    });
+    console.log('responded');
+  } catch {
+    console.log('Not responded');
+  }
+}
