@@ -1,0 +1,11 @@
+/**
+ * "hELLO wORLD" → "Hello world": the whole text lower-cased, its first character upper-cased. A
+ * text of spaces gives the empty text; a leading space stays first, so nothing is capitalised.
+ */
+function capitalizeOnFirstLetter(text: string): string {
+  if (text.trim() === '') return '';
+  const lower = text.toLowerCase();
+  return lower.charAt(0).toUpperCase() + lower.slice(1);
+}
+
+export const StringExtension = { capitalizeOnFirstLetter } as const;

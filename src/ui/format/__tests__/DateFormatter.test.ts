@@ -1,0 +1,65 @@
+import { initTestPreferences } from '@/test/preferences';
+
+import { DateFormatter } from '../DateFormatter';
+import { DateParseError } from '../datePattern';
+
+const SUN = 'ا\uFEF7حد';
+const MON = 'ا\uFEF7ثنين';
+const JAN = 'يناير';
+const MAR = 'مارس';
+
+describe('getDate', () => {
+  test.each([
+    ['en', 'Sun Jan 05 00:00:00 AST 2020', 'Sun Jan 05 2020'],
+    ['EN', 'Sun Jan 05 10:00:00 AST 2020', 'Sun Jan 05 10:00:00 AST 2020'],
+    ['ar', 'Sun Jan 05 00:00:00 AST 2020', `${SUN} ${JAN} 05 2020`],
+    ['ar', 'Mon 02 Mar 2020', `${MON} 02 ${MAR} 2020`],
+    // text after the pattern is kept, with its am/pm put in Arabic
+    ['ar', 'Mon 02 Mar 2020 10:30 PM', `${MON} 02 ${MAR} 2020 10:30 مساءاً`],
+    ['ar', 'Mon Mar 02 09:15:00 AST 2020 am', `${MON} ${MAR} 02 09:15:00 AST 2020 صباحاً`],
+    // neither form: unchanged
+    ['ar', '2020-01-05', '2020-01-05'],
+    ['ar', '', ''],
+  ])('%s: %j → %j', (language, input, expected) => {
+    expect(DateFormatter.getDate(input, language)).toBe(expected);
+  });
+
+  test('the day name comes from the date itself, not from the text', () => {
+    // 5 January 2020 was a Sunday: a wrong "Mon" in the text is not the date's abbreviation, so it stays.
+    expect(DateFormatter.getDate('Mon 05 Jan 2020', 'ar')).toBe(`Mon 05 ${JAN} 2020`);
+  });
+
+  test('the Arabic day names use the U+FEF7 ligature where the shop writes it', () => {
+    const wed = DateFormatter.getDate('Wed 01 Jan 2020', 'ar');
+    expect(wed.startsWith('ا\uFEF7ربعاء')).toBe(true);
+    expect(wed).not.toContain('الأربعاء');
+  });
+
+  test('without an argument it uses the stored language', async () => {
+    await initTestPreferences({ language: 'ar' });
+    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe(`${SUN} ${JAN} 05 2020`);
+    await initTestPreferences();
+    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe('Sun Jan 05 2020');
+  });
+});
+
+describe('parseDate and parseComingSoonDate', () => {
+  test('parseDate refuses a text that does not match its pattern', () => {
+    expect(() => DateFormatter.parseDate('Sun Jan 05 2020', 'EEE dd MMM yyyy')).toThrow(DateParseError);
+  });
+
+  test('parseDate puts each of pm, PM, am, AM in Arabic once, in that order', () => {
+    expect(DateFormatter.parseDate('Sun 05 Jan 2020 pm pm AM', 'EEE dd MMM yyyy')).toBe(
+      `${SUN} 05 ${JAN} 2020 مساءاً pm صباحاً`,
+    );
+  });
+
+  test.each([
+    ['Coming 12 Mar', 'Mar', `Coming 12 ${MAR}`],
+    ['Coming 12 MAR', 'MAR', `Coming 12 ${MAR}`],
+    ['Coming 12 Xyz', 'Xyz', 'Coming 12 '],
+    ['Mar and Mar', 'Mar', `${MAR} and Mar`],
+  ])('parseComingSoonDate(%j, %j) → %j', (text, month, expected) => {
+    expect(DateFormatter.parseComingSoonDate(text, month)).toBe(expected);
+  });
+});

@@ -1,0 +1,95 @@
+import { formatPrice, formatPriceTwoDecimals } from '../formatPrice';
+import { formatGrouped, formatPlain, groupDigits } from '../numberPatterns';
+
+describe('grouping: last three digits, then twos', () => {
+  test.each([
+    ['1', '1'],
+    ['999', '999'],
+    ['1234', '1,234'],
+    ['12345', '12,345'],
+    ['123456', '1,23,456'],
+    ['1234567', '12,34,567'],
+    ['123456789', '12,34,56,789'],
+  ])('%s → %s', (digits, grouped) => {
+    expect(groupDigits(digits)).toBe(grouped);
+  });
+});
+
+describe('formatPrice by configured country', () => {
+  test.each([
+    // whole units in Saudi Arabia and Egypt
+    ['SA', '1,234,567', '12,34,567'],
+    ['SA', '1299', '1,299'],
+    ['SA', '1234.5', '1,235'],
+    ['SA', '1299.4', '1,299'],
+    ['SA', '0.5', '1'],
+    ['SA', '-1299.5', '-1,300'],
+    ['SA', '-0.4', '0'],
+    ['SA', '0', '0'],
+    ['SA', '', ''],
+    ['SA', ',', ''],
+    ['EG', '123456', '1,23,456'],
+    // integers are grouped from their digits, so long amounts lose nothing
+    ['SA', '12345678901234567890', '1,23,45,67,89,01,23,45,67,890'],
+    // three decimals in Bahrain and Oman
+    ['BH', '1234.5', '1,234.500'],
+    ['BH', '1,299.5', '1,299.500'],
+    ['BH', '129.5', '129.500'],
+    ['BH', '12', '12.000'],
+    ['BH', '0.75', '.750'],
+    ['BH', '0', '.000'],
+    ['OM', '1234567', '12,34,567.000'],
+    ['OM', '1.0005', '1.000'], // stored just below the half: rounds down
+    ['OM', '2.0625', '2.063'], // an exact half: away from zero
+    // nothing for other, missing or lower-case countries
+    ['QA', '1234', ''],
+    ['sa', '1234', ''],
+    [undefined, '1234', ''],
+  ] as const)('%s: %j → %j', (country, input, expected) => {
+    expect(formatPrice(input, country)).toBe(expected);
+  });
+
+  test('numbers are formatted like their texts', () => {
+    expect(formatPrice(1299.5, 'SA')).toBe('1,300');
+    expect(formatPrice(129.5, 'OM')).toBe('129.500');
+    expect(formatPrice(Number.NaN, 'SA')).toBe('');
+  });
+
+  test.each(['abc', '12a', '1.2.3', 'NaN', 'Infinity'])(
+    'a text that is not a number (%j) gives nothing',
+    (t) => {
+      expect(formatPrice(t, 'SA')).toBe('');
+      expect(formatPrice(t, 'BH')).toBe('');
+    },
+  );
+
+  test('null and undefined give nothing', () => {
+    expect(formatPrice(null, 'SA')).toBe('');
+    expect(formatPrice(undefined, 'BH')).toBe('');
+  });
+});
+
+describe('the two-decimal and plain forms', () => {
+  test.each([
+    ['1234.5', '1,234.50'],
+    ['1,234,567', '12,34,567.00'],
+    ['0.5', '.50'],
+    ['', ''],
+  ])('formatPriceTwoDecimals(%j) → %j', (input, expected) => {
+    expect(formatPriceTwoDecimals(input)).toBe(expected);
+  });
+
+  test.each([
+    [1234.6, 0, '1235'],
+    [1234.6, 3, '1234.600'],
+    [12.5, 2, '12.50'],
+    [0.5, 3, '0.500'],
+    [-0.0001, 3, '0.000'],
+  ] as const)('formatPlain(%d, %d) → %j', (value, decimals, expected) => {
+    expect(formatPlain(value, decimals)).toBe(expected);
+  });
+
+  test('amounts past 1e21 keep their digits', () => {
+    expect(formatGrouped(1e21, 0)).toBe('1,00,00,00,00,00,00,00,00,00,000');
+  });
+});

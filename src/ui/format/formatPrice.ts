@@ -1,0 +1,85 @@
+import {
+  formatThreeDecimalAmount,
+  formatTwoDecimalAmount,
+  formatWholeAmount,
+  groupDigits,
+} from './numberPatterns';
+
+/** A price as the back end or a view gives it: a text such as "1,234.5", or a number. */
+export type PriceInput = string | number | null | undefined;
+
+/** How a configured country shows prices: whole units, three decimals, or not at all. */
+export type PriceForm = 'whole' | 'threeDecimals';
+
+/**
+ * The price form of a configured country ("country_iso", compared exactly, upper case): whole
+ * units in Saudi Arabia and Egypt, three decimals in Bahrain and Oman, none elsewhere.
+ */
+export function priceFormOf(countryIso: string | null | undefined): PriceForm | undefined {
+  switch (countryIso) {
+    case 'SA':
+    case 'EG':
+      return 'whole';
+    case 'BH':
+    case 'OM':
+      return 'threeDecimals';
+    default:
+      return undefined;
+  }
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+type Amount = { kind: 'integer'; negative: boolean; digits: string } | { kind: 'decimal'; value: number };
+
+/**
+ * Reads a price: every "," is removed; a text holding "." is a decimal number, any other text an
+ * integer (kept as its digits, so long amounts lose nothing). Empty or unreadable input gives
+ * undefined.
+ */
+function readAmount(input: PriceInput): Amount | undefined {
+  if (input === null || input === undefined) return undefined;
+  if (typeof input === 'number')
+    return Number.isFinite(input) ? { kind: 'decimal', value: input } : undefined;
+  const text = input.replace(/,/g, '').trim();
+  if (text === '') return undefined;
+  if (!text.includes('.') && INTEGER_TEXT.test(text)) {
+    const digits = text.replace(/^[+-]/, '').replace(/^0+(?=\d)/, '');
+    return { kind: 'integer', negative: text.startsWith('-') && digits !== '0', digits };
+  }
+  if (!DECIMAL_TEXT.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? { kind: 'decimal', value } : undefined;
+}
+
+function inForm(amount: Amount, decimals: 0 | 2 | 3): string {
+  if (amount.kind === 'decimal') {
+    if (decimals === 0) return formatWholeAmount(amount.value);
+    return decimals === 2 ? formatTwoDecimalAmount(amount.value) : formatThreeDecimalAmount(amount.value);
+  }
+  const whole = decimals > 0 && amount.digits === '0' ? '' : groupDigits(amount.digits);
+  return `${amount.negative ? '-' : ''}${whole}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
+}
+
+/**
+ * The shop's one price formatter. Formats a price text (or number) for a configured country:
+ * - "SA", "EG": whole units, "#,##,###" ("1,234,567" → "12,34,567", "1234.5" → "1,235");
+ * - "BH", "OM": three decimals, "#,##,###.000" ("1234.5" → "1,234.500", "0.75" → ".750");
+ * - any other country, none, or a lower-case code: the empty text.
+ * Commas in the input are ignored; empty input, and input that is not a number, give the empty
+ * text. Rounding is half away from zero. Pure: the caller passes the configured country.
+ */
+export function formatPrice(value: PriceInput, countryIso: string | null | undefined): string {
+  const form = priceFormOf(countryIso);
+  if (form === undefined) return '';
+  const amount = readAmount(value);
+  if (amount === undefined) return '';
+  return inForm(amount, form === 'whole' ? 0 : 3);
+}
+
+/** A price with two decimals, "#,##,###.00", whatever the country ("1,234.5" → "1,234.50"). */
+export function formatPriceTwoDecimals(value: PriceInput): string {
+  const amount = readAmount(value);
+  return amount === undefined ? '' : inForm(amount, 2);
+}
