@@ -1,0 +1,32 @@
+/** The e-mail address pattern; forms that use the rule validator give it as their "pattern" rule. */
+export const EMAIL_PATTERN = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`;
+
+const EMAIL = new RegExp(EMAIL_PATTERN);
+const ACCEPTABLE_CHARACTERS = /^[a-zA-Z0-9_\-=@,.;]+$/;
+const WHOLE_NUMBER = /^-?[0-9]+$/;
+const FIVE_TO_THOUSAND_WORDS = /^\W*(?:\w+\b\W*){5,1000}$/;
+
+/** Single-purpose checks for forms that test one property directly. */
+export const FormValidator = {
+  isValidEmail(text: string): boolean {
+    return EMAIL.test(text);
+  },
+
+  /** True when the whole text is ASCII letters, digits and _ - = @ , . ; (true means acceptable). */
+  validateStringContainsSpecialCharacters(text: string): boolean {
+    return ACCEPTABLE_CHARACTERS.test(text);
+  },
+
+  /** True for an optional minus sign followed by digits ("-12"; not "+1", "1.5" or " 1"). */
+  validateNumber(text: string): boolean {
+    return WHOLE_NUMBER.test(text);
+  },
+
+  /**
+   * True when the text holds 5 to 1000 words of ASCII letters, digits and underscores (true means
+   * long enough; the review form refuses a description when it is false).
+   */
+  isDescriptionContainsLessWords(text: string): boolean {
+    return FIVE_TO_THOUSAND_WORDS.test(text);
+  },
+} as const;

@@ -1,0 +1,3 @@
+/** Form validation: the ordered rule validator and single-purpose checks. */
+export { Validation, type ValidationMessages, type ValidationRules } from './Validation';
+export { EMAIL_PATTERN, FormValidator } from './FormValidator';
