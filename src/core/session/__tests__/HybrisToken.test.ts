@@ -1,0 +1,307 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { StoredPreferences } from '@/test/preferences';
+
+import { HybrisToken } from '../HybrisToken';
+
+const fake = withFakeBackend();
+const TOKEN = '/authorizationserver/oauth/token';
+
+/** The grant types the token endpoint saw, in order. */
+const grants = () => fake.control.requests(TOKEN).map((r) => new URLSearchParams(r.body).get('grant_type'));
+const stored = () => Preference.getToken();
+/** Long past the fake's 12-hour lifetime. */
+const EXPIRED = 13 * 3600;
+
+/** Everything a customer leaves behind, in every region, plus keys no reset may touch. */
+const customerTraces: StoredPreferences = {
+  QUEUE_IT_SESSION: 'q-1',
+  name: 'Sara',
+  userguid: 'ug',
+  usercode: 'uc',
+  CART_ID: 'c-sa',
+  GUID: 'g-sa',
+  BH_CART_ID: 'c-bh',
+  BH_GUID: 'g-bh',
+  OM_CART_ID: 'c-om',
+  OM_GUID: 'g-om',
+  user_email: 'sara@example.com',
+  user_mobileno: '0501234567',
+  SA_PRIME_CART_ID: 'p-sa',
+  hashed_email: 'h',
+};
+const RESET_KEYS = [
+  K.QUEUE_IT_SESSION,
+  K.name,
+  K.usercode,
+  K.CART_ID,
+  K.GUID,
+  K.BH_CART_ID,
+  K.BH_GUID,
+  K.OM_CART_ID,
+  K.OM_GUID,
+  K.user_email,
+  K.user_mobileno,
+] as const;
+const present = (keys: readonly (typeof RESET_KEYS)[number][]) =>
+  keys.filter((k) => Preference.getString(k) !== undefined);
+
+async function start(session: string | undefined, extra: StoredPreferences = {}) {
+  await startCommerceTest(fake, {
+    stored: {
+      device_id: 'dev-1',
+      ...customerTraces,
+      ...(session ? { hybris_token: session } : {}),
+      ...extra,
+    },
+  });
+  CartBadge.setCount(3);
+  fake.control.log = [];
+}
+
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+describe('HybrisToken.token', () => {
+  test('a stored session that has not expired is used as it is, without a request', async () => {
+    const guest = await issueSession(fake, 'guest');
+    await start(storedSession(guest));
+    expect((await HybrisToken.token()).accessToken).toBe(guest.accessToken);
+    expect(grants()).toEqual([]);
+    expect(CartBadge.count).toBe(3);
+  });
+
+  test('an expired customer session is refreshed: customer keys stay, the waiting-room pass goes', async () => {
+    const customer = await issueSession(fake, SARA);
+    await start(storedSession(customer, EXPIRED));
+    const session = await HybrisToken.token();
+    expect(grants()).toEqual(['refresh_token']);
+    expect(session).toMatchObject({ isGuest: false, failed: false });
+    expect(session.accessToken).not.toBe(customer.accessToken);
+    expect(session.refreshToken).not.toBe('');
+    expect(stored()?.accessToken).toBe(session.accessToken);
+    expect(present(RESET_KEYS)).toEqual(RESET_KEYS.filter((k) => k !== K.QUEUE_IT_SESSION));
+    expect(CartBadge.count).toBe(3);
+  });
+
+  type Row = [
+    string,
+    () => Promise<string | undefined>,
+    StoredPreferences,
+    (string | null)[],
+    boolean | undefined,
+  ];
+  const expiredCustomerWith = (refreshToken: string) => async () =>
+    storedSession({ ...(await issueSession(fake, SARA)), refreshToken }, EXPIRED);
+  test.each<Row>([
+    [
+      'refused refresh',
+      expiredCustomerWith('rt-unknown'),
+      {},
+      ['refresh_token', 'client_credentials'],
+      undefined,
+    ],
+    [
+      'expired customer session while refreshes are skipped',
+      expiredCustomerWith('rt-any'),
+      { refreshHit: true },
+      ['client_credentials'],
+      true,
+    ],
+    [
+      'expired guest session',
+      async () => storedSession(await issueSession(fake, 'guest'), EXPIRED),
+      {},
+      ['client_credentials'],
+      true,
+    ],
+    [
+      'no session after a guest session was asked for',
+      async () => undefined,
+      { freshToken: true },
+      ['client_credentials'],
+      true,
+    ],
+    ['no session at all', async () => undefined, {}, ['client_credentials'], false],
+  ])(
+    '%s: a new guest session replaces the customer traces of every region and clears the badge',
+    async (_name, session, extra, expectedGrants, freshToken) => {
+      await start(await session(), extra);
+      const got = await HybrisToken.token();
+      expect(grants()).toEqual(expectedGrants);
+      expect(got).toMatchObject({ isGuest: true, refreshToken: '' });
+      expect(stored()?.accessToken).toBe(got.accessToken);
+      expect(stored()?.isGuest).toBe(true);
+      expect(present(RESET_KEYS)).toEqual([]);
+      expect(Preference.getString(K.userguid)).toBeUndefined();
+      expect(Preference.getString(K.SA_PRIME_CART_ID)).toBe('p-sa');
+      expect(Preference.getString(K.hashed_email)).toBe('h');
+      expect(CartBadge.count).toBe(0);
+      expect(Preference.getBool(K.freshToken)).toBe(freshToken);
+      await settle();
+    },
+  );
+
+  test('a refused refresh writes refreshHit false', async () => {
+    await start(await expiredCustomerWith('rt-unknown')());
+    expect(Preference.getBool(K.refreshHit)).toBeUndefined();
+    await HybrisToken.token();
+    expect(Preference.getBool(K.refreshHit)).toBe(false);
+  });
+
+  test('without network it fails after two guest fetches; with the network back it obtains a session', async () => {
+    await start(undefined);
+    fake.control.fail({ path: TOKEN, socket: true, times: 2 });
+    await expect(HybrisToken.token()).rejects.toThrow('No Internet Connection');
+    expect(fake.control.requests(TOKEN)).toHaveLength(2);
+    expect(stored()).toBeUndefined();
+    const session = await HybrisToken.token();
+    expect(session.isGuest).toBe(true);
+    expect(fake.control.requests(TOKEN)).toHaveLength(3);
+  });
+
+  test('a failed guest fetch is answered by one more, which drops the session and the waiting-room pass', async () => {
+    const guest = await issueSession(fake, 'guest');
+    await start(storedSession(guest, EXPIRED), { refreshHit: true });
+    fake.control.fail({ path: TOKEN, status: 500, json: { error: 'server_error' } });
+    const session = await HybrisToken.token();
+    expect(grants()).toEqual(['client_credentials', 'client_credentials']);
+    expect(stored()?.accessToken).toBe(session.accessToken);
+    expect(Preference.getString(K.QUEUE_IT_SESSION)).toBeUndefined();
+    expect(Preference.getBool(K.refreshHit)).toBe(false);
+    expect(CartBadge.count).toBe(0);
+  });
+});
+
+describe('one request for many callers', () => {
+  test.each<[string, string, () => Promise<string | undefined>]>([
+    ['no session', 'client_credentials', async () => undefined],
+    [
+      'an expired guest session',
+      'client_credentials',
+      async () => storedSession(await issueSession(fake, 'guest'), EXPIRED),
+    ],
+    [
+      'an expired customer session',
+      'refresh_token',
+      async () => storedSession(await issueSession(fake, SARA), EXPIRED),
+    ],
+  ])(
+    '20 parallel callers at %s: one %s request, and all get the new session',
+    async (_name, grant, session) => {
+      await start(await session());
+      fake.control.delay(TOKEN, 30);
+      const sessions = await Promise.all(Array.from({ length: 20 }, () => HybrisToken.token()));
+      expect(grants()).toEqual([grant]);
+      const tokens = new Set(sessions.map((s) => s.accessToken));
+      expect(tokens.size).toBe(1);
+      expect(tokens.has(stored()!.accessToken)).toBe(true);
+    },
+  );
+
+  test('a fetch started by one operation is shared by the others', async () => {
+    await start(undefined);
+    fake.control.delay(TOKEN, 30);
+    const [a, b, c] = await Promise.all([
+      HybrisToken.token(),
+      HybrisToken.newTokenLogic(),
+      HybrisToken.genRefreshToken(),
+    ]);
+    expect(grants()).toEqual(['client_credentials']);
+    expect(b?.accessToken).toBe(a.accessToken);
+    expect(c.accessToken).toBe(a.accessToken);
+  });
+
+  test('a start-up refresh and a request at the same expired customer session share one refresh', async () => {
+    await start(storedSession(await issueSession(fake, SARA), EXPIRED));
+    fake.control.delay(TOKEN, 30);
+    const [a, b] = await Promise.all([HybrisToken.genRefreshToken(), HybrisToken.token()]);
+    expect(grants()).toEqual(['refresh_token']);
+    expect(b.accessToken).toBe(a.accessToken);
+    expect(b.isGuest).toBe(false);
+  });
+});
+
+describe('HybrisToken.genRefreshToken', () => {
+  test('refreshes a customer session before it expires', async () => {
+    const customer = await issueSession(fake, SARA);
+    await start(storedSession(customer));
+    const session = await HybrisToken.genRefreshToken();
+    expect(grants()).toEqual(['refresh_token']);
+    expect(session.accessToken).not.toBe(customer.accessToken);
+    expect(Preference.getString(K.QUEUE_IT_SESSION)).toBeUndefined();
+    expect(Preference.getString(K.user_email)).toBe('sara@example.com');
+  });
+
+  test.each<[string, () => Promise<string | undefined>]>([
+    ['a guest session', async () => storedSession(await issueSession(fake, 'guest'))],
+    [
+      'a refused refresh',
+      async () => storedSession({ ...(await issueSession(fake, SARA)), refreshToken: 'rt-x' }),
+    ],
+    ['no session', async () => undefined],
+  ])('%s is replaced by a guest session with the full reset', async (_name, session) => {
+    await start(await session());
+    const got = await HybrisToken.genRefreshToken();
+    expect(got.isGuest).toBe(true);
+    expect(stored()?.accessToken).toBe(got.accessToken);
+    expect(present(RESET_KEYS)).toEqual([]);
+    expect(CartBadge.count).toBe(0);
+  });
+
+  test('after a failed fetch, one further guest fetch; its failure reaches the caller', async () => {
+    await start(undefined);
+    fake.control.fail({ path: TOKEN, status: 503 });
+    expect((await HybrisToken.genRefreshToken()).isGuest).toBe(true);
+    expect(present(RESET_KEYS)).toEqual([]);
+    fake.control.fail({ path: TOKEN, status: 503, times: 2 });
+    await expect(HybrisToken.genRefreshToken()).rejects.toThrow('Status Code - 503 : Token Request Failed');
+  });
+});
+
+describe('HybrisToken.newTokenLogic', () => {
+  test('replaces only the session: cart keys stay, freshToken and refreshHit become false', async () => {
+    await start(storedSession(await issueSession(fake, SARA)), { freshToken: true, refreshHit: true });
+    const session = await HybrisToken.newTokenLogic();
+    expect(session?.isGuest).toBe(true);
+    expect(stored()?.accessToken).toBe(session?.accessToken);
+    expect(present(RESET_KEYS)).toEqual(RESET_KEYS);
+    expect(Preference.getBool(K.freshToken)).toBe(false);
+    expect(Preference.getBool(K.refreshHit)).toBe(false);
+    expect(CartBadge.count).toBe(3);
+  });
+
+  test('a failed fetch gives no session and the console line "Fresh token Exception"', async () => {
+    const customer = await issueSession(fake, SARA);
+    await start(storedSession(customer));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    fake.control.fail({ path: TOKEN, status: 500 });
+    expect(await HybrisToken.newTokenLogic()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Fresh token Exception');
+    expect(stored()?.accessToken).toBe(customer.accessToken);
+    log.mockRestore();
+  });
+});
+
+describe('removeToken and removeAllToken', () => {
+  test('removeAllToken writes an absent userguid as empty text and removes a stored one', async () => {
+    await start(undefined);
+    await Preference.remove(K.userguid);
+    HybrisToken.removeAllToken();
+    expect(Preference.getString(K.userguid)).toBe('');
+    HybrisToken.removeAllToken();
+    expect(Preference.getString(K.userguid)).toBeUndefined();
+  });
+
+  test('removeAllToken leaves the profile, the membership cart and every other key', async () => {
+    await start(storedSession(await issueSession(fake, 'guest')), { user_info: '{}', Region: 'bh' });
+    HybrisToken.removeAllToken();
+    expect(stored()).toBeUndefined();
+    expect(present(RESET_KEYS)).toEqual([]);
+    for (const key of [K.user_info, K.SA_PRIME_CART_ID, K.Region, K.device_id, K.hashed_email] as const) {
+      expect(Preference.getString(key)).toBeDefined();
+    }
+  });
+});

@@ -1,0 +1,135 @@
+import { CLIENTS } from '../../../../fake-backend/routes/oauth';
+
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { setFakePlatform } from '@/platform/os/fake';
+import { issueSession, SARA, startCommerceTest } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import { HybrisToken } from '../HybrisToken';
+import { HybrisTokenApi } from '../HybrisTokenApi';
+
+const fake = withFakeBackend();
+const TOKEN = '/authorizationserver/oauth/token';
+const api = new HybrisTokenApi();
+const sent = () => fake.control.requests(TOKEN);
+const lastForm = () => Object.fromEntries(new URLSearchParams(sent().at(-1)!.body));
+
+beforeEach(async () => {
+  await startCommerceTest(fake, {
+    stored: { device_id: 'dev-1' },
+    config: {
+      errorMessages: [
+        { key: 'user is disabled', value: 'User is disabled' },
+        { key: 'bad credentials', value: 'The e-mail or password is wrong.' },
+      ],
+    },
+  });
+});
+
+describe('the three grants', () => {
+  test('client credentials: the guest client in the body, the device id and "replace" in the query', async () => {
+    setFakePlatform('ios');
+    const session = await api.loadFreshToken();
+    expect(session).toMatchObject({ isGuest: true, refreshToken: '' });
+    const request = sent()[0]!;
+    expect(request.url).toBe(`${TOKEN}?deviceId=dev-1&replace=true`);
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(request.headers.appid).toBe('IphoneApp');
+    expect(lastForm()).toEqual({
+      client_id: CLIENTS.guest.id,
+      client_secret: CLIENTS.guest.secret,
+      grant_type: 'client_credentials',
+    });
+  });
+
+  test('password: the user name lower-cased, the password unchanged; a sign-in clears refreshHit', async () => {
+    await Preference.setBool(K.refreshHit, true);
+    const session = await api.loginUser('Sara@Example.COM', SARA.password);
+    expect(session).toMatchObject({ isGuest: false });
+    expect(session.refreshToken).not.toBe('');
+    expect(lastForm()).toEqual({
+      client_id: CLIENTS.customer.id,
+      client_secret: CLIENTS.customer.secret,
+      grant_type: 'password',
+      username: 'sara@example.com',
+      password: 'Secret123!',
+    });
+    expect(sent().at(-1)!.url).toBe(`${TOKEN}?deviceId=dev-1`);
+    expect(Preference.getBool(K.refreshHit)).toBe(false);
+  });
+
+  test('refresh: the customer client and the refresh token in the body', async () => {
+    const customer = await issueSession(fake, SARA);
+    const refreshed = await api.refreshToken(customer);
+    expect(refreshed).toMatchObject({ isGuest: false, failed: false });
+    expect(lastForm()).toMatchObject({ grant_type: 'refresh_token', refresh_token: customer.refreshToken });
+  });
+
+  test('without a stored device id the query carries none', async () => {
+    await startCommerceTest(fake);
+    await api.loadFreshToken();
+    expect(sent()[0]!.url).toBe(`${TOKEN}?replace=true`);
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    [
+      'a refusal',
+      { status: 401, json: { error: 'invalid_client' } },
+      'Status Code - 401 : Token Request Failed',
+    ],
+    [
+      'a 200 without access token',
+      { status: 200, json: { token_type: 'bearer' } },
+      'Status Code - 200 : Token Request Failed',
+    ],
+  ])('guest grant, %s: fails with the status and clears freshToken', async (_name, answer, message) => {
+    await Preference.setBool(K.freshToken, true);
+    fake.control.fail({ path: TOKEN, ...answer });
+    await expect(api.loadFreshToken()).rejects.toThrow(message);
+    expect(Preference.getBool(K.freshToken)).toBe(false);
+  });
+
+  test('a refused refresh is no error: a failed record without tokens, and refreshHit false', async () => {
+    const customer = await issueSession(fake, SARA);
+    await Preference.setBool(K.refreshHit, true);
+    const refused = await api.refreshToken({ ...customer, refreshToken: 'rt-unknown' });
+    expect(refused).toMatchObject({ failed: true, isGuest: false, accessToken: '', refreshToken: '' });
+    expect(Preference.getBool(K.refreshHit)).toBe(false);
+  });
+
+  test.each([
+    ['a wrong password', SARA.username, 'wrong', undefined, 'The e-mail or password is wrong.'],
+    ['a disabled user', 'disabled@example.com', SARA.password, undefined, 'User is disabled'],
+    [
+      'a 400 without a readable text',
+      SARA.username,
+      SARA.password,
+      { status: 400, text: 'nope' },
+      'Status Code - 400 : Login Failed',
+    ],
+    ['a server error', SARA.username, SARA.password, { status: 503 }, 'Status Code - 503 : Login Failed'],
+  ])(
+    'sign-in with %s fails with the message the screens show',
+    async (_name, user, password, fault, message) => {
+      await HybrisToken.token();
+      if (fault) fake.control.fail({ path: TOKEN, ...fault });
+      await expect(api.loginUser(user, password)).rejects.toThrow(new Error(message));
+    },
+  );
+
+  test('sign-in first makes sure a session exists', async () => {
+    await api.loginUser(SARA.username, SARA.password);
+    expect(sent().map((r) => new URLSearchParams(r.body).get('grant_type'))).toEqual([
+      'client_credentials',
+      'password',
+    ]);
+  });
+
+  test('no connection: "No Internet Connection"', async () => {
+    fake.control.fail({ path: TOKEN, socket: true });
+    await expect(api.loadFreshToken()).rejects.toThrow('No Internet Connection');
+  });
+});

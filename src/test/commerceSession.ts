@@ -1,0 +1,90 @@
+import { CLIENTS } from '../../fake-backend/routes/oauth';
+import type { FakeBackend } from '../../fake-backend/server';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import { Config, type ConfigFields } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetSignOut } from '@/core/network/ErrorModel';
+import { resetFrameTextLookup } from '@/core/network/frameTexts';
+import { Preference } from '@/core/preferences/Preference';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { UserSession } from '@/core/session/UserSession';
+import { setFakePlatform } from '@/platform/os/fake';
+
+import { initTestPreferences, type StoredPreferences } from './preferences';
+import { recordUi, type RecordingUi } from './recordingUi';
+
+/** The configuration that points the app at the fake back end, with the fake's real clients. */
+export function fakeConfig(fake: FakeBackend, fields: ConfigFields = {}): Config {
+  return new Config({
+    baseUrl: fake.url,
+    pathEcommerce: '/norvacommercewebservices',
+    apiVersion: '/v2/',
+    clientID: CLIENTS.customer.id,
+    secret: CLIENTS.customer.secret,
+    guestClientID: CLIENTS.guest.id,
+    guestSecret: CLIENTS.guest.secret,
+    errorMessages: [],
+    ...fields,
+  });
+}
+
+/**
+ * A fresh start against the fake back end: preferences holding `stored`, the fake's configuration
+ * current, no fetch or sign-out under way, badge clear, Android, a recording UI.
+ */
+export async function startCommerceTest(
+  fake: FakeBackend,
+  options: { stored?: StoredPreferences; config?: ConfigFields } = {},
+): Promise<RecordingUi> {
+  await initTestPreferences(options.stored ?? {});
+  setCurrentConfigForTests(fakeConfig(fake, options.config));
+  HybrisToken.reset();
+  resetSignOut();
+  resetFrameTextLookup();
+  CartBadge.reset();
+  setFakePlatform('android');
+  return recordUi();
+}
+
+const form = (fields: Record<string, string>): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  body: new URLSearchParams(fields).toString(),
+});
+
+/** A session issued by the fake's token endpoint, as the app would store it. */
+export async function issueSession(
+  fake: FakeBackend,
+  who: 'guest' | { username: string; password: string },
+): Promise<UserSession> {
+  const fields =
+    who === 'guest'
+      ? { client_id: CLIENTS.guest.id, client_secret: CLIENTS.guest.secret, grant_type: 'client_credentials' }
+      : {
+          client_id: CLIENTS.customer.id,
+          client_secret: CLIENTS.customer.secret,
+          grant_type: 'password',
+          username: who.username,
+          password: who.password,
+        };
+  const res = await fetch(`${fake.url}/authorizationserver/oauth/token`, form(fields));
+  const session = UserSession.fromJson(await res.json());
+  if (!session) throw new Error('the fake refused the grant');
+  return { ...session, isGuest: who === 'guest' };
+}
+
+/** The stored-form text of `session`, created `ageSeconds` ago (expired once past its lifetime). */
+export function storedSession(session: UserSession, ageSeconds = 0): string {
+  return JSON.stringify(
+    UserSession.toJson({ ...session, createdAt: new Date(Date.now() - ageSeconds * 1000) }),
+  );
+}
+
+export const SARA = { username: 'sara@example.com', password: 'Secret123!' };
+
+/** Lets every background write and pending promise settle. */
+export async function settle(): Promise<void> {
+  await Preference.whenPersisted();
+  await new Promise((r) => setImmediate(r));
+}
