@@ -58,7 +58,7 @@ export async function issueSession(
   fake: FakeBackend,
   who: 'guest' | { username: string; password: string },
 ): Promise<UserSession> {
-  const fields =
+  const fields: Record<string, string> =
     who === 'guest'
       ? { client_id: CLIENTS.guest.id, client_secret: CLIENTS.guest.secret, grant_type: 'client_credentials' }
       : {
