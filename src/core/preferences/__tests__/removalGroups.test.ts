@@ -1,0 +1,90 @@
+import { initTestPreferences, persistedPreferences, type StoredPreferences } from '@/test/preferences';
+
+import { Preference } from '../Preference';
+import { allPreferenceKeys, flagPreferenceKeys, type PreferenceKey } from '../PreferenceKeys';
+import {
+  removeAfterTokenError,
+  removeAllRegionCarts,
+  removeForCountryPicker,
+  removeForDeactivation,
+  removeForSignOut,
+  removeSessionReset,
+} from '../removalGroups';
+
+/** Every key holding a value, as after a long use of the app. */
+const everything: StoredPreferences = Object.fromEntries(
+  allPreferenceKeys.map((k) => [k, flagPreferenceKeys.has(k) ? true : `v-${k}`]),
+);
+
+const SESSION_RESET: PreferenceKey[] = [
+  'QUEUE_IT_SESSION',
+  'hybris_token',
+  'name',
+  'userguid',
+  'usercode',
+  'CART_ID',
+  'GUID',
+  'BH_CART_ID',
+  'BH_GUID',
+  'OM_CART_ID',
+  'OM_GUID',
+  'user_email',
+  'user_mobileno',
+];
+
+describe('removal groups', () => {
+  test.each<[string, () => Promise<boolean>, PreferenceKey[]]>([
+    ['full session reset', removeSessionReset, SESSION_RESET],
+    [
+      'token error',
+      removeAfterTokenError,
+      SESSION_RESET.filter((k) => k !== 'user_email' && k !== 'user_mobileno'),
+    ],
+    ['sign-out', removeForSignOut, [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP']],
+    [
+      'deactivation',
+      removeForDeactivation,
+      [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP', 'prime_price'],
+    ],
+    [
+      'cart reset',
+      removeAllRegionCarts,
+      ['CART_ID', 'GUID', 'BH_CART_ID', 'BH_GUID', 'OM_CART_ID', 'OM_GUID', 'usercode', 'userguid'],
+    ],
+    [
+      'country picker',
+      removeForCountryPicker,
+      ['PREF_VERSION', 'QUEUE_IT_SESSION', 'cityCode', 'cityName', 'cityNameAr'],
+    ],
+  ])('%s removes exactly its keys, in order, and nothing else', async (_, remove, keys) => {
+    await initTestPreferences(everything);
+    const removed = jest.spyOn(Preference, 'remove');
+    try {
+      expect(await remove()).toBe(true);
+      expect(removed.mock.calls.map(([k]) => k)).toEqual(keys);
+    } finally {
+      removed.mockRestore();
+    }
+    const left = Object.fromEntries(
+      Object.entries(everything).filter(([k]) => !keys.includes(k as PreferenceKey)),
+    );
+    expect(await persistedPreferences()).toEqual(left);
+  });
+
+  test('after a sign-out the customer is gone but the tier, store, hashed e-mail and membership carts stay', async () => {
+    await initTestPreferences(everything);
+    void removeForSignOut();
+    for (const k of ['user_info', 'USER_PRIME_MEMBERSHIP', 'name', 'CART_ID', 'OM_GUID'] as const) {
+      expect(Preference.getString(k)).toBeUndefined();
+    }
+    for (const k of [
+      'hashed_email',
+      'prime_benefit_name',
+      'USER_STORE',
+      'SA_PRIME_CART_ID',
+      'OM_PRIME_GUID',
+    ] as const) {
+      expect(Preference.getString(k)).toBe(`v-${k}`);
+    }
+  });
+});
