@@ -14,8 +14,8 @@ export interface AppTextProps {
   color: Argb;
   /** Absent: the surrounding weight. */
   weight?: FontWeight;
-  /** Line height as a multiple of `size`. */
-  height: number;
+  /** Line height as a multiple of `size`; absent: the font's own. */
+  height?: number;
   /** Absent: the surrounding family. */
   fontFamily?: string;
   textAlign: TextAlignInput;
@@ -38,9 +38,9 @@ export function AppText(props: AppTextProps) {
     color: argbToCss(props.color),
     fontSize: props.size,
     fontStyle: 'normal',
-    lineHeight: props.size * props.height,
     textAlign: resolveTextAlign(props.textAlign, direction),
   };
+  if (props.height !== undefined) own.lineHeight = props.size * props.height;
   if (props.weight !== undefined) own.fontWeight = String(props.weight) as TextStyle['fontWeight'];
   if (props.fontFamily !== undefined) own.fontFamily = props.fontFamily;
   if (props.decoration !== undefined) {

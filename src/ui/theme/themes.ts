@@ -65,17 +65,17 @@ const bodyEmphasised: ThemeTextStyle = { fontSize: 14, fontFamily: FontFamily.pf
 
 /** The full theme of `look`, with its colour code read now. Android-only settings are left out on iOS. */
 export function themeOf(look: AppLook): AppTheme {
-  const spec = LOOKS[look];
+  const entry = LOOKS[look];
   const color = themeColorCodeOf(look);
-  const android = spec.androidOnly && !isIOS();
+  const android = entry.androidOnly && !isIOS();
   return {
     look,
     brightness: 'light',
     primaryColor: color,
     primaryColorDark: color,
-    accentColor: spec.accent,
-    ...(spec.hint !== undefined ? { hintColor: spec.hint } : {}),
-    ...(android && spec.raisedButton !== undefined ? { raisedButtonColor: spec.raisedButton } : {}),
+    accentColor: entry.accent,
+    ...(entry.hint !== undefined ? { hintColor: entry.hint } : {}),
+    ...(android && entry.raisedButton !== undefined ? { raisedButtonColor: entry.raisedButton } : {}),
     androidSlideTransition: android,
     fontFamily: FontFamily.pfdintextarabicRegular,
     textTheme: { body, bodyEmphasised },

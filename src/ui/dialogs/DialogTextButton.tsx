@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FontFamily } from '../fonts/fontFamilies';
+import { AppText } from '../text/AppText';
+
+/** A dialog's button drawn as a tappable text, in a box 70 wide. */
+export function DialogTextButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
+      <AppText
+        text={text}
+        size={15}
+        color={0xff01579b}
+        fontFamily={FontFamily.pfdintextarabicRegular}
+        textAlign="center"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 70, minHeight: 36, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetUiService, ui } from '@/core/ui';
+
+import {
+  closeAllDialogs,
+  DialogUtils,
+  openDialog,
+  setCartRecoveryActions,
+  resetCartRecoveryActions,
+  ShowDialogBox,
+} from '..';
+import { installUiService, UiHost } from '../../overlay';
+import { loadTestTexts, selectLanguage } from '../../text/__fixtures__/languages';
+import { dialogStack } from '../dialogStack';
+
+beforeEach(async () => {
+  await loadTestTexts();
+  installUiService();
+  render(<UiHost />);
+});
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  act(() => ui().hideLoading());
+  resetCartRecoveryActions();
+  resetUiService();
+});
+
+/** Opens a dialog the way a model does, outside any render. */
+function show<T>(open: () => Promise<T>): { done: jest.Mock; promise: Promise<T> } {
+  const done = jest.fn();
+  let promise!: Promise<T>;
+  act(() => {
+    promise = open();
+    void promise.then(done);
+  });
+  return { done, promise };
+}
+
+describe('the plain message dialog', () => {
+  test('shows title, message and button; neither a tap outside nor the back action closes it', async () => {
+    const { done } = show(() => DialogUtils.showDialogPopUp('Alert', 'Something went wrong', 'OK'));
+    expect(screen.getByText('Alert')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
+    await act(async () => {});
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  test('its button closes it first and then runs the action, once; the call completes', async () => {
+    const openWhenPressed: number[] = [];
+    const onPressed = jest.fn(() => openWhenPressed.push(dialogStack.dialogs.length));
+    const { done } = show(() => DialogUtils.showDialogPopUp('Alert', 'Code sent', 'OK', { onPressed }));
+
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(openWhenPressed).toEqual([0]);
+    expect(screen.queryByText('Code sent')).toBeNull();
+    expect(done).toHaveBeenCalled();
+  });
+
+  test('without an action the button simply closes it', async () => {
+    const { done } = show(() => DialogUtils.showDialogPopUp('Alert', 'Saved', 'OK'));
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(done).toHaveBeenCalled();
+  });
+
+  test('a missing title or message shows as empty text and the dialog still opens', () => {
+    show(() => DialogUtils.showDialogPopUp(undefined, null, 'OK'));
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getAllByText('')).toHaveLength(2);
+  });
+
+  test.each([
+    ['en', 'ltr'],
+    ['ar', 'rtl'],
+  ] as const)('in %s the dialog is laid out %s, the button at the end edge', (language, direction) => {
+    selectLanguage(language);
+    show(() => DialogUtils.showDialogPopUp('تنبيه', 'رسالة', 'موافق'));
+    expect(StyleSheet.flatten(screen.getByTestId('ui-host').props.style).direction).toBe(direction);
+    expect(StyleSheet.flatten(screen.getByTestId('alert-actions').props.style).justifyContent).toBe(
+      'flex-end',
+    );
+  });
+});
+
+describe('dialogs through ui()', () => {
+  test('resolve with the pressed button; a dismissible one closes on a tap outside with -1', async () => {
+    const first = show(() =>
+      ui().showDialog({
+        title: 'Exit',
+        message: 'Want to Exit the app!',
+        buttons: [{ text: 'No' }, { text: 'Yes' }],
+      }),
+    );
+    fireEvent.press(screen.getByText('Yes'));
+    await expect(first.promise).resolves.toBe(1);
+
+    const second = show(() =>
+      ui().showDialog({ message: 'Note', buttons: [{ text: 'OK' }], dismissible: true }),
+    );
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await expect(second.promise).resolves.toBe(-1);
+    expect(screen.queryByText('Note')).toBeNull();
+  });
+
+  test('stack: the newest lies on top and closes first, leaving the earlier one open', async () => {
+    show(() => DialogUtils.showDialogPopUp('First', 'one', 'OK 1'));
+    show(() => DialogUtils.showDialogPopUp('Second', 'two', 'OK 2'));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(2);
+    fireEvent.press(screen.getByText('OK 2'));
+    await act(async () => {});
+    expect(screen.queryByText('two')).toBeNull();
+    expect(screen.getByText('one')).toBeTruthy();
+  });
+
+  test('a dialog lies above the loading overlay', () => {
+    act(() => ui().showLoading());
+    show(() => DialogUtils.showDialogPopUp('Alert', 'Failed', 'OK'));
+    const host = screen.getByTestId('ui-host');
+    const layers = (host.props.children as unknown[]).flat().filter(Boolean);
+    expect(layers).toHaveLength(2);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByText('Failed')).toBeTruthy();
+  });
+});
+
+describe('the dialog body', () => {
+  const recovery = () => {
+    const steps: string[] = [];
+    setCartRecoveryActions({
+      reloadCart: () => steps.push('reloadCart'),
+      popToShell: () => steps.push('popToShell'),
+      moveToCart: () => steps.push('moveToCart'),
+    });
+    return steps;
+  };
+
+  test.each([
+    ['the stock error key', 'stock.unavailable.before.payment', 'Out of stock'],
+    ['the stock error as the message', '', 'stock.unavailable.before.payment'],
+    ['the bulk-order key', 'bulkOrderMessage', 'Too many items'],
+  ])(
+    '%s: the button reloads the cart, hides the overlay, returns to the shell and selects the cart',
+    async (_n, key, message) => {
+      const steps = recovery();
+      const onPressed = jest.fn();
+      act(() => ui().showLoading());
+      show(() => DialogUtils.showDialogPopUp('Earlier', 'below', 'OK'));
+      show(() => openDialog(DialogUtils.showSimpleDialog('Alert', message, 'OK', key, { onPressed })));
+
+      fireEvent.press(screen.getAllByText('OK').at(-1)!);
+      await act(async () => {});
+      expect(steps).toEqual(['popToShell', 'moveToCart', 'reloadCart']);
+      expect(onPressed).not.toHaveBeenCalled();
+      expect(ui().isLoadingShown()).toBe(false);
+      expect(dialogStack.dialogs).toHaveLength(0);
+    },
+  );
+
+  test("the caller's own cart reload takes the place of the app's", async () => {
+    const steps = recovery();
+    const reloadCart = jest.fn(async () => {
+      throw new Error('reload failed');
+    });
+    show(() =>
+      openDialog(DialogUtils.showSimpleDialog('Alert', 'x', 'OK', 'bulkOrderMessage', { reloadCart })),
+    );
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(reloadCart).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['popToShell', 'moveToCart']);
+  });
+
+  test('with a callback it stays open unless the callback closes it', async () => {
+    const steps = recovery();
+    let close: (() => void) | undefined;
+    const { done } = show(() =>
+      openDialog(
+        DialogUtils.showSimpleDialog('Alert', 'Card declined', 'OK', 'payment.failed', {
+          onPressed: (c) => (close = c),
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(screen.getByText('Card declined')).toBeTruthy();
+    act(() => close?.());
+    await act(async () => {});
+    expect(screen.queryByText('Card declined')).toBeNull();
+    expect(done).toHaveBeenCalled();
+    expect(steps).toEqual([]);
+  });
+
+  test('without a callback and without a cart error the button closes it', async () => {
+    show(() => openDialog(DialogUtils.showSimpleDialog(null, 'Try again', 'OK', '')));
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+test('the confirmation box closes the dialog holding it', async () => {
+  const { done } = show(() =>
+    openDialog(
+      <ShowDialogBox title="Done" message="Check your e-mail" buttonText="OK" buttonKind="btnPrimary" />,
+    ),
+  );
+  expect(screen.getByText('Check your e-mail')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  await act(async () => {});
+  expect(screen.queryByTestId('dialog-box')).toBeNull();
+  expect(done).toHaveBeenCalled();
+});

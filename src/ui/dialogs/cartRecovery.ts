@@ -1,0 +1,56 @@
+import { ui } from '@/core/ui';
+
+import { closeAllDialogs } from './dialogStack';
+
+/** What the cart recovery asks of the cart and of the tab shell, which register them at start. */
+export interface CartRecoveryActions {
+  /** Reloads the cart (not awaited: the reload reports its own failures). */
+  reloadCart(): unknown;
+  /** Pops every page of the root stack until the tab shell is on top. */
+  popToShell(): void;
+  /** Selects the cart tab (no change when it is already selected). */
+  moveToCart(): void;
+}
+
+const none: CartRecoveryActions = { reloadCart: () => {}, popToShell: () => {}, moveToCart: () => {} };
+let actions: CartRecoveryActions = none;
+
+/** Registers the cart and shell steps of the cart recovery (a part left out keeps doing nothing). */
+export function setCartRecoveryActions(given: Partial<CartRecoveryActions>): void {
+  actions = { ...actions, ...given };
+}
+
+export function resetCartRecoveryActions(): void {
+  actions = none;
+}
+
+/** The error texts after which a dialog's button takes the user back to a fresh cart. */
+export const CART_RECOVERY_KEYS = {
+  stockUnavailable: 'stock.unavailable.before.payment',
+  bulkOrder: 'bulkOrderMessage',
+} as const;
+
+/** True when a dialog about `errorKey` / `message` leads to the cart recovery. */
+export function needsCartRecovery(errorKey: string, message: string): boolean {
+  return (
+    errorKey === CART_RECOVERY_KEYS.stockUnavailable ||
+    message === CART_RECOVERY_KEYS.stockUnavailable ||
+    errorKey === CART_RECOVERY_KEYS.bulkOrder
+  );
+}
+
+/**
+ * Back to a fresh cart: reload the cart (through `reloadCart` when given, else the registered
+ * reload), hide the loading overlay, close the dialogs and every page above the tab shell, and
+ * select the cart tab.
+ */
+export function runCartRecovery(reloadCart?: () => unknown): void {
+  const reload = reloadCart ?? actions.reloadCart;
+  void Promise.resolve()
+    .then(reload)
+    .catch((e: unknown) => console.warn('cart reload failed', e));
+  if (ui().isLoadingShown()) ui().hideLoading();
+  closeAllDialogs();
+  actions.popToShell();
+  actions.moveToCart();
+}

@@ -1,0 +1,12 @@
+export { DialogUtils } from './DialogUtils';
+export { SimpleDialog, type SimpleDialogProps } from './SimpleDialog';
+export { ShowDialogBox, type ShowDialogBoxProps } from './ShowDialogBox';
+export { MessageDialog } from './MessageDialog';
+export { openDialog, closeAllDialogs } from './dialogStack';
+export { useDialogRoute, type DialogRoute } from './DialogRoute';
+export {
+  CART_RECOVERY_KEYS,
+  resetCartRecoveryActions,
+  setCartRecoveryActions,
+  type CartRecoveryActions,
+} from './cartRecovery';
