@@ -1,0 +1,63 @@
+import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { ChangeNotifier } from '@/core/state';
+
+/**
+ * Loads a content item by id and puts its banner slides on `target`. The home screen registers
+ * the real loader; until then a load completes with nothing (as for an item without usable content).
+ */
+export type BannerLoader = (
+  module: ContentList,
+  contentId: string | undefined,
+  target: ContentList,
+) => Promise<void>;
+
+let bannerLoader: BannerLoader = async () => undefined;
+
+/** A content module of a page configuration: where, how and what the page shows. */
+export class ContentList extends ChangeNotifier {
+  display = false;
+  displayCount?: number;
+  displayOrder?: number;
+  /** The content id. */
+  key?: string;
+  pageType?: string;
+  templateName?: string;
+  templateSchema?: string;
+  title?: string;
+  /** The content source; "AMPLIENCE" for the content service. */
+  type?: string;
+  /** The slides a banner load put on this module. */
+  slides: readonly unknown[] = [];
+
+  static build(r: JsonObjectReader): ContentList {
+    const c = new ContentList();
+    c.display = r.flag('display');
+    c.displayCount = r.int('displayCount');
+    c.displayOrder = r.int('displayOrder');
+    c.key = r.text('key');
+    c.pageType = r.text('pageType');
+    c.templateName = r.text('templateName');
+    c.templateSchema = r.text('templateSchema');
+    c.title = r.text('title');
+    c.type = r.text('type');
+    return c;
+  }
+
+  static fromJson(json: unknown): ReadResult<ContentList> {
+    return readRecord(json, ContentList.build);
+  }
+
+  /** Loads the content item `contentId` (the module's key) and turns its banners into slides on `target`. */
+  static getHomepageNormalBannerData(
+    module: ContentList,
+    contentId: string | undefined,
+    target: ContentList,
+  ): Promise<void> {
+    return bannerLoader(module, contentId, target);
+  }
+
+  /** Registers the loader of content items (the home screen; tests with a scripted one). */
+  static setBannerLoader(loader: BannerLoader | undefined): void {
+    bannerLoader = loader ?? (async () => undefined);
+  }
+}

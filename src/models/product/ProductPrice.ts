@@ -1,0 +1,146 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { parseIntText } from '@/core/json';
+import { currentTexts } from '@/i18n';
+
+import type { PriceModel } from './PriceModel';
+import { parseDecimalText, threeDecimalForm, wholeForm, withoutCommas } from './priceForms';
+
+/** What a price snapshot is taken from: the product page model's price fields. */
+export interface ProductPriceSource {
+  price?: PriceModel;
+  code?: string;
+  priceValueVelkora?: PriceModel;
+  percentageDiscount?: PriceModel;
+  discountPrice?: PriceModel;
+  cashBackPrice?: unknown;
+  aftreCashBackPrice?: PriceModel;
+}
+
+type CountryForm = 'whole' | 'threeDecimals' | 'none';
+
+/**
+ * How amounts are shown in the configured country (`country_iso` of the remote configuration, not
+ * the stored region): whole amounts in Saudi Arabia and Egypt, three decimals in Bahrain and Oman,
+ * nothing elsewhere. Read at each call, so a new configuration applies at once.
+ */
+export function countryPriceForm(): CountryForm {
+  switch (currentConfig()?.countryISO) {
+    case 'SA':
+    case 'EG':
+      return 'whole';
+    case 'BH':
+    case 'OM':
+      return 'threeDecimals';
+    default:
+      return 'none';
+  }
+}
+
+/** A decimal read from a price text after its commas are removed; undefined when it is not one. */
+const amountOf = (text: string): number | undefined => parseDecimalText(withoutCommas(text));
+
+/**
+ * The product page's price snapshot, and the country-dependent price formatting that views across
+ * the app call (on a snapshot made with no arguments when they only need the formatting).
+ */
+export class ProductPrice {
+  value?: number;
+  formattedPrice?: string;
+  sku?: string;
+  priceValueVelkora = 0;
+  percentageDiscount = 0;
+  discountPriceValue = 0;
+  cashBackPrice?: unknown;
+  aftreCashBackPrice?: PriceModel;
+
+  /** The snapshot of a product page model's prices. */
+  static setProductPrice(product: ProductPriceSource): ProductPrice {
+    const p = new ProductPrice();
+    p.value = 0;
+    p.cashBackPrice = 0;
+    if (product.price) {
+      p.value = product.price.value ?? 0;
+      p.formattedPrice = product.price.formattedValue;
+    }
+    p.sku = product.code;
+    if (product.priceValueVelkora) p.priceValueVelkora = product.priceValueVelkora.value ?? 0;
+    if (product.percentageDiscount) {
+      p.percentageDiscount = product.percentageDiscount.value ?? 0;
+      p.discountPriceValue = product.discountPrice?.value ?? 0;
+    }
+    p.cashBackPrice = product.cashBackPrice;
+    p.aftreCashBackPrice = product.aftreCashBackPrice;
+    return p;
+  }
+
+  /** A price text or a number's text in the country's form; the empty text when there is nothing to show. */
+  getFormattedPriceValue(text: string | undefined | null): string {
+    if (text === undefined || text === null || text === '') return '';
+    const plain = withoutCommas(text);
+    if (plain === '') return '';
+    switch (countryPriceForm()) {
+      case 'whole': {
+        const amount = plain.includes('.') ? parseDecimalText(plain) : parseIntText(plain);
+        return amount === undefined ? '' : wholeForm(amount);
+      }
+      case 'threeDecimals': {
+        const amount = parseDecimalText(plain);
+        return amount === undefined ? '' : threeDecimalForm(amount);
+      }
+      default:
+        return '';
+    }
+  }
+
+  /** A price record's display text in the country's form. */
+  getFormattedPrice(price: PriceModel | undefined | null): string {
+    const text = price?.formattedValue;
+    if (text === undefined || text === '') return '';
+    switch (countryPriceForm()) {
+      case 'whole':
+        return text;
+      case 'threeDecimals': {
+        const amount = amountOf(text);
+        return amount === undefined ? '' : threeDecimalForm(amount);
+      }
+      default:
+        return '';
+    }
+  }
+
+  /** The saving of the discount: the price minus the discounted price. */
+  getProductDiscountAmount(discount: PriceModel | undefined | null): string {
+    if (countryPriceForm() === 'whole') {
+      if (this.value === undefined) return '';
+      return wholeForm(Math.trunc(this.value - this.discountPriceValue));
+    }
+    const discounted = discount?.formattedValue;
+    if (discounted === undefined || discounted === '' || this.formattedPrice === undefined) return '';
+    const price = amountOf(this.formattedPrice);
+    const reduced = amountOf(discounted);
+    if (price === undefined || reduced === undefined) return '';
+    return threeDecimalForm(price - reduced);
+  }
+
+  /**
+   * The current price: the plain price without a discount; otherwise the discounted price, whole in
+   * Saudi Arabia and Egypt, with its three decimals in Bahrain and Oman.
+   */
+  getProductPrice(discount: PriceModel | undefined | null): string | undefined {
+    if (this.percentageDiscount === 0) return this.formattedPrice;
+    switch (countryPriceForm()) {
+      case 'whole':
+        return discount?.formattedValue ?? '';
+      case 'threeDecimals':
+        return threeDecimalForm(this.discountPriceValue);
+      default:
+        return '';
+    }
+  }
+
+  /** The discount badge: the percentage's display text, then "%" and the "off" text of the language. */
+  getDiscountPercentageNew(percentage: PriceModel | undefined | null): string {
+    const texts = currentTexts();
+    return `${percentage?.formattedValue ?? ''}${texts.txt_percentage ?? ''} ${texts.txt_discount_percentage ?? ''}`;
+  }
+}

@@ -1,0 +1,73 @@
+import { readJsonText, type ReadResult } from '@/core/json';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+
+import { AlgoliaConfig } from './AlgoliaConfig';
+
+/**
+ * Holds the one process-wide search-service configuration. Readers take `algoliaConfig` at the
+ * moment of use: each load replaces the whole record.
+ */
+export class AlgoliaSingleton {
+  private static instance: AlgoliaSingleton | undefined;
+
+  /** The current configuration; absent before the first load. */
+  static algoliaConfig: AlgoliaConfig | undefined;
+
+  private constructor() {
+    AlgoliaSingleton.loadConfig();
+  }
+
+  /** The one instance; creating it loads the configuration a previous run stored. */
+  static get shared(): AlgoliaSingleton {
+    AlgoliaSingleton.instance ??= new AlgoliaSingleton();
+    return AlgoliaSingleton.instance;
+  }
+
+  /**
+   * Reloads the configuration from the preference "algoliaConfig". Nothing or an empty text stored:
+   * an empty configuration with the search service off. A text that cannot be read keeps the current
+   * configuration; the failure is the result.
+   */
+  static loadConfig(): ReadResult<AlgoliaConfig> {
+    const text = Preference.getString(K.algoliaConfig);
+    if (text === undefined || text.length === 0) {
+      const config = new AlgoliaConfig();
+      config.algolia_enabled = false;
+      AlgoliaSingleton.algoliaConfig = config;
+      return { ok: true, value: config };
+    }
+    const result = readJsonText(text, AlgoliaConfig.build);
+    if (result.ok) AlgoliaSingleton.algoliaConfig = result.value;
+    return result;
+  }
+
+  /** The configured index name of an index type (case ignored), else the type itself. */
+  static getIndexName(indexType: string): string {
+    const indexes = AlgoliaSingleton.algoliaConfig?.indexes;
+    if (!indexes) return indexType;
+    const wanted = indexType.toLowerCase();
+    const entry = indexes.find((i) => i.indexType !== undefined && i.indexType.toLowerCase() === wanted);
+    return entry?.indexName ?? indexType;
+  }
+
+  /** The query-suggestion suffix of the product index. */
+  static getIndexSuffix(): string {
+    const indexes = AlgoliaSingleton.algoliaConfig?.indexes;
+    if (!indexes) return 'Product';
+    const entry = indexes.find((i) => i.indexType !== undefined && i.indexType.toLowerCase() === 'product');
+    if (!entry) return 'Product';
+    return entry.querySuggestionIndexSuffix ?? '_query_suggestions';
+  }
+
+  /** True when a configuration is loaded and switches the search service on. */
+  static isEnabled(): boolean {
+    return AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
+  }
+
+  /** Forgets the configuration and the instance (tests). */
+  static reset(): void {
+    AlgoliaSingleton.algoliaConfig = undefined;
+    AlgoliaSingleton.instance = undefined;
+  }
+}
