@@ -83,7 +83,7 @@ const zones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'tools/lintFixtures/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'tools/lintFixtures/*'] },
   {
     // The "@/…" alias of tsconfig.json resolves for the import rules too.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },

@@ -10,7 +10,10 @@ import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 export const test = base.extend<{ resetFake: void }, { fake: FakeBackend }>({
   fake: [
     async ({}, use) => {
-      const fake = await startFakeBackend({ staticDir: join(__dirname, '..', 'dist'), quiet: true });
+      const fake = await startFakeBackend({
+        staticDir: join(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+        quiet: true,
+      });
       await use(fake);
       await fake.stop();
     },
