@@ -1,0 +1,31 @@
+/** The route names the tab launcher's named-route handler knows. */
+export const NAMED_ROUTES = [
+  '/MyLauncher',
+  '/homeScreen',
+  '/staticScreen',
+  '/plpScreen',
+  '/pdpScreen',
+  '/orders',
+  '/login',
+  '/forgotPassword',
+  '/tradein',
+  '/appleservices',
+  '/giftcardbalance',
+] as const;
+
+export type NamedRoute = (typeof NAMED_ROUTES)[number];
+
+/** Opens the page of a route name itself; a name it does not know opens nothing. */
+export type NamedRouteHandler = (name: string, argument?: unknown) => void;
+
+let handler: NamedRouteHandler | undefined;
+
+/** The launcher registers its handler while it is mounted (and removes it with undefined). */
+export function setNamedRouteHandler(next: NamedRouteHandler | undefined): void {
+  handler = next;
+}
+
+/** Asks the current launcher to open the page of `name`; ignored while no launcher is mounted. */
+export function pushNamed(name: string, argument?: unknown): void {
+  handler?.(name, argument);
+}

@@ -1,0 +1,1 @@
+export { NavigationAccountMenu } from './screens/NavigationAccountMenu';

@@ -1,0 +1,1 @@
+export { DiscoverTabPage } from './screens/DiscoverTabPage';

@@ -1,0 +1,1 @@
+export { MoreInfoPage, type MoreInfoPageProps } from './screens/MoreInfoPage';
