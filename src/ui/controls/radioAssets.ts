@@ -1,4 +1,3 @@
- 
 import type { ImageSource } from 'expo-image';
 
 /** The radio buttons' bundled pictures. */
