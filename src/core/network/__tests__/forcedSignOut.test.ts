@@ -1,0 +1,125 @@
+import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
+import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import { delays } from '@/core/delays';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import * as ErrorModel from '../ErrorModel';
+import { commerceRequest } from '../request';
+
+const fake = withFakeBackend();
+const TOKEN = '/authorizationserver/oauth/token';
+const PING = `${REST_PREFIX}/norva_sa/diagnostics/ping`;
+
+const CART_KEYS = [K.CART_ID, K.GUID, K.BH_CART_ID, K.BH_GUID, K.OM_CART_ID, K.OM_GUID] as const;
+const grants = () => fake.control.requests(TOKEN).map((r) => new URLSearchParams(r.body).get('grant_type'));
+
+let ui: RecordingUi;
+let customerToken: string;
+
+beforeEach(async () => {
+  const customer = await issueSession(fake, SARA);
+  customerToken = customer.accessToken;
+  ui = await startCommerceTest(fake, {
+    stored: {
+      hybris_token: storedSession(customer),
+      QUEUE_IT_SESSION: 'q-1',
+      name: 'Sara',
+      userguid: 'ug',
+      usercode: 'uc',
+      user_email: SARA.username,
+      CART_ID: 'c-sa',
+      GUID: 'g-sa',
+      BH_CART_ID: 'c-bh',
+      BH_GUID: 'g-bh',
+      OM_CART_ID: 'c-om',
+      OM_GUID: 'g-om',
+      SA_PRIME_CART_ID: 'p-sa',
+    },
+  });
+  CartBadge.setCount(4);
+  fake.control.log = [];
+  // Real time drives the HTTP exchanges; the 2-second return is stepped by hand.
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(() => new Promise((r) => setTimeout(r, 50)));
+
+/** Sends one authorised call and waits until the sign-out it started has its guest session. */
+async function callAnd(planned?: Parameters<typeof fake.control.fail>[0]) {
+  if (planned) fake.control.fail(planned);
+  const result = await commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
+  await ErrorModel.logout();
+  await settle();
+  return result;
+}
+
+describe('forced sign-out against the back end', () => {
+  test('401 "Invalid access token": session and cart keys go, badge clears, one guest token, home 2 s later', async () => {
+    fake.state.expireTokens();
+    const result = await callAnd();
+
+    expect(result).toMatchObject({ ok: false, status: 401 });
+    expect(fake.control.requests(PING).map((r) => r.headers.authorization)).toEqual([
+      `bearer ${customerToken}`,
+    ]);
+    for (const key of [...CART_KEYS, K.QUEUE_IT_SESSION, K.name, K.userguid, K.usercode, K.user_email]) {
+      expect([key, Preference.getString(key)]).toEqual([key, undefined]);
+    }
+    expect(Preference.getString(K.SA_PRIME_CART_ID)).toBe('p-sa');
+    expect(CartBadge.count).toBe(0);
+    expect(grants()).toEqual(['client_credentials']);
+    const session = Preference.getToken();
+    expect(session?.isGuest).toBe(true);
+    expect(session?.accessToken).not.toBe(customerToken);
+
+    expect(ui.events).not.toContain('shell:restart');
+    jest.advanceTimersByTime(delays.signOutReturnMs - 1);
+    expect(ui.events).not.toContain('shell:restart');
+    jest.advanceTimersByTime(1);
+    expect(ui.events.filter((e) => e === 'shell:restart')).toHaveLength(1);
+  });
+
+  test('400 "Cart not found." signs out the same way; the caller sees a failure', async () => {
+    const result = await callAnd({ path: PING, ...errorReplies.cartNotFound });
+    expect(result).toMatchObject({ ok: false, status: 400 });
+    expect(CART_KEYS.map((k) => Preference.getString(k))).toEqual(CART_KEYS.map(() => undefined));
+    expect(grants()).toEqual(['client_credentials']);
+    jest.advanceTimersByTime(delays.signOutReturnMs);
+    expect(ui.events).toContain('shell:restart');
+  });
+
+  test('without a new guest session the keys are gone all the same and the screen stays', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fake.state.expireTokens();
+    fake.control.fail({ path: TOKEN, status: 503, json: { error: 'unavailable' } });
+    await callAnd();
+    expect(CART_KEYS.map((k) => Preference.getString(k))).toEqual(CART_KEYS.map(() => undefined));
+    expect(Preference.getToken()).toBeUndefined();
+    expect(CartBadge.count).toBe(0);
+    jest.advanceTimersByTime(delays.signOutReturnMs * 2);
+    expect(ui.events).not.toContain('shell:restart');
+  });
+
+  test('two failing calls at once lead to one sign-out and one return home', async () => {
+    fake.state.expireTokens();
+    await Promise.all([
+      commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false }),
+      commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false }),
+    ]);
+    await ErrorModel.logout();
+    await settle();
+    expect(grants()).toEqual(['client_credentials']);
+    jest.advanceTimersByTime(delays.signOutReturnMs);
+    expect(ui.events.filter((e) => e === 'shell:restart')).toHaveLength(1);
+  });
+});
