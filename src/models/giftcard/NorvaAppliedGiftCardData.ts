@@ -1,0 +1,25 @@
+import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+
+/** One gift card applied to the cart. */
+export interface NorvaAppliedGiftCardData {
+  cardNumber?: string;
+  /** The amount redeemed from the card. */
+  amount?: number;
+  giftCardType?: string;
+  programName?: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
+export const NorvaAppliedGiftCardData = {
+  build(r: JsonObjectReader): NorvaAppliedGiftCardData {
+    return {
+      cardNumber: r.text('cardNumber'),
+      amount: r.decimal('amount'),
+      giftCardType: r.text('giftCardType'),
+      programName: r.text('programName'),
+    };
+  },
+  fromJson(json: unknown): ReadResult<NorvaAppliedGiftCardData> {
+    return readRecord(json, NorvaAppliedGiftCardData.build);
+  },
+};
