@@ -7,3 +7,4 @@ export { holdsRtlScript, directionOf, type Direction } from './direction';
 export { useTexts, useDirection, isRtl, currentTexts } from './useTexts';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 export type { TextAssetLoader, TextAssetName } from './textAssets';
+export { textOr } from './fallbackText';
