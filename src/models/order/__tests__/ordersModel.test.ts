@@ -85,10 +85,8 @@ describe('order rows and small records', () => {
       totalItems: 2,
       price: { value: 1299, formattedValue: 'SAR 1,299', currencyIso: '' },
     });
-    expect(
-      Orders.fromJson({ code: '1002' }).ok &&
-        (Orders.fromJson({ code: '1002' }) as { value: Orders }).value.price,
-    ).toBeUndefined();
+    const noTotal = Orders.fromJson({ code: '1002' });
+    expect(noTotal.ok && noTotal.value.price).toBeUndefined();
   });
 
   test.each([
