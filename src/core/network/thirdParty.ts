@@ -1,0 +1,99 @@
+import { isJsonObject } from '@/core/json';
+import { ui } from '@/core/ui';
+
+import { decodeBody } from './ErrorModel';
+import { NO_INTERNET_CONNECTION } from './FetchDataException';
+import { frameText } from './frameTexts';
+
+/**
+ * Calls to services outside the commerce back end (search, recommendations, reviews, media). They
+ * carry no session token and their answers are never judged by the commerce judge: whatever they
+ * answer, no sign-out, no session renewal and no cart-id renewal starts from here.
+ */
+
+export type ThirdPartyMethod = 'GET' | 'POST';
+
+export interface ThirdPartyRequest {
+  /** The full URL; every outside value in it is encoded by the caller. */
+  url: string;
+  method?: ThirdPartyMethod;
+  headers?: Readonly<Record<string, string>>;
+  /** A JSON body (sent as UTF-8 JSON text). */
+  json?: unknown;
+  /**
+   * Which statuses count as success: 'status200' (default) only 200; 'success' 200 and 201.
+   */
+  accept?: 'status200' | 'success';
+}
+
+/** The answer of a third-party service; `status` 0 when no answer arrived (`offline` then true). */
+export type ThirdPartyResult =
+  | { readonly ok: true; readonly status: number; readonly text: string; readonly json: unknown }
+  | {
+      readonly ok: false;
+      readonly status: number;
+      readonly offline: boolean;
+      readonly text: string;
+      readonly json: unknown;
+    };
+
+/** Sends one request to a third-party service. Never throws: a lost connection is status 0. */
+export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
+  const headers: Record<string, string> = { ...request.headers };
+  let body: string | undefined;
+  if (request.json !== undefined) {
+    body = JSON.stringify(request.json);
+    headers['Content-Type'] ??= 'application/json; charset=UTF-8';
+  }
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(request.url, { method: request.method ?? 'GET', headers, body });
+    status = response.status;
+    text = await response.text();
+  } catch {
+    return { ok: false, status: 0, offline: true, text: '', json: undefined };
+  }
+  const decoded = decodeBody(text);
+  const json = decoded.ok ? decoded.json : undefined;
+  const accepted = status === 200 || (request.accept === 'success' && status === 201);
+  if (accepted) return { ok: true, status, text, json };
+  return { ok: false, status, offline: false, text, json };
+}
+
+const textAt = (json: Record<string, unknown>, key: string): string | undefined => {
+  const value = json[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * The display text of a third-party error answer: its first error message or one of the flat message
+ * keys; the generic text when the body says nothing usable. Reading it has no side effects.
+ */
+export function thirdPartyErrorText(result: ThirdPartyResult): string {
+  if (!result.ok && result.offline) return NO_INTERNET_CONNECTION;
+  const body = result.json;
+  if (isJsonObject(body)) {
+    const errors = body.errors;
+    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+    if (isJsonObject(first)) {
+      const message = textAt(first, 'message');
+      if (message !== undefined) return message;
+    }
+    for (const key of ['errorMessage', 'error_description', 'message', 'error']) {
+      const message = textAt(body, key);
+      if (message !== undefined) return message;
+    }
+  }
+  return frameText('generic_error_message');
+}
+
+/** Shows a failed third-party answer in the shared one-button alert dialog (not awaited). */
+export function showThirdPartyFailure(result: ThirdPartyResult): void {
+  void ui().showDialog({
+    title: frameText('alert_title'),
+    message: thirdPartyErrorText(result),
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
