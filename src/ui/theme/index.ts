@@ -25,3 +25,4 @@ export {
   type ThemeTextStyle,
 } from './themes';
 export { AppThemeProvider, useAppTheme } from './AppThemeProvider';
+export { switchWidget } from './switchWidget';

@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
+
+import { argbToCss, type Argb } from '../theme/color';
+
+/** Every icon's own colour, used when the caller gives no tint. */
+const BLUE: Argb = 0xff0e1da3;
+const ICON_BLUE: Argb = 0xff047ac2;
+const GREY: Argb = 0xff949398;
+const WHITE: Argb = 0xffffffff;
+const INK: Argb = 0xff051f2f;
+
+type Draw = (color: string) => ReactNode;
+
+const longArrow = (towardsEnd: boolean): Draw =>
+  function LongArrow(color) {
+    const d = towardsEnd
+      ? 'M3 11h14.6l-4.3-4.3 1.4-1.4 6.7 6.7-6.7 6.7-1.4-1.4 4.3-4.3H3z'
+      : 'M21 11H6.4l4.3-4.3-1.4-1.4L2.6 12l6.7 6.7 1.4-1.4L6.4 13H21z';
+    return <Path d={d} fill={color} />;
+  };
+
+const search: Draw = (color) => (
+  <>
+    <Circle cx={10} cy={10} r={6} stroke={color} strokeWidth={2} fill="none" />
+    <Line x1={14.5} y1={14.5} x2={20.5} y2={20.5} stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+);
+
+const barcode: Draw = (color) => (
+  <>
+    {[3, 6, 8, 11, 14, 16, 19].map((x, i) => (
+      <Rect key={x} x={x} y={5} width={i % 3 === 0 ? 2 : 1} height={14} fill={color} />
+    ))}
+  </>
+);
+
+const cart: Draw = (color) => (
+  <>
+    <Path
+      d="M2 3h3l2.4 11.2a1 1 0 0 0 1 .8h9.2a1 1 0 0 0 1-.8L20.5 7H6.2"
+      stroke={color}
+      strokeWidth={1.8}
+      fill="none"
+      strokeLinejoin="round"
+    />
+    <Circle cx={9} cy={19} r={1.6} fill={color} />
+    <Circle cx={17} cy={19} r={1.6} fill={color} />
+  </>
+);
+
+const share: Draw = (color) => (
+  <>
+    <Circle cx={18} cy={5} r={2.5} fill={color} />
+    <Circle cx={6} cy={12} r={2.5} fill={color} />
+    <Circle cx={18} cy={19} r={2.5} fill={color} />
+    <Line x1={8} y1={11} x2={16} y2={6} stroke={color} strokeWidth={1.6} />
+    <Line x1={8} y1={13} x2={16} y2={18} stroke={color} strokeWidth={1.6} />
+  </>
+);
+
+const cancel: Draw = (color) => (
+  <>
+    <Line x1={5} y1={5} x2={19} y2={19} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Line x1={19} y1={5} x2={5} y2={19} stroke={color} strokeWidth={2} strokeLinecap="round" />
+  </>
+);
+
+/**
+ * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
+ * square in its own colour, or in the caller's tint.
+ */
+const ICONS = {
+  blue_long_left_arrow: { color: BLUE, draw: longArrow(false) },
+  blue_long_right_arrow: { color: BLUE, draw: longArrow(true) },
+  back_white: { color: WHITE, draw: longArrow(false) },
+  /** The plain back control of a bar whose variant sets no arrow of its own. */
+  back: { color: INK, draw: longArrow(false) },
+  search: { color: BLUE, draw: search },
+  search_grey: { color: GREY, draw: search },
+  ic_barcode_icon: { color: BLUE, draw: barcode },
+  cart_blue: { color: ICON_BLUE, draw: cart },
+  share_blue: { color: ICON_BLUE, draw: share },
+  cancel_white: { color: WHITE, draw: cancel },
+} as const satisfies Record<string, { color: Argb; draw: Draw }>;
+
+export type IconName = keyof typeof ICONS;
+
+export interface AppIconProps {
+  name: IconName;
+  /** Width and height; default 24. */
+  size?: number;
+  /** Draws the icon in this colour instead of its own. */
+  tint?: Argb;
+  testID?: string;
+}
+
+/** One of the app's icons; its test id is "icon-" and the icon's name unless one is given. */
+export function AppIcon({ name, size = 24, tint, testID }: AppIconProps) {
+  const icon = ICONS[name];
+  const color = argbToCss(tint ?? icon.color);
+  return (
+    <Svg testID={testID ?? `icon-${name}`} width={size} height={size} viewBox="0 0 24 24" color={color}>
+      {icon.draw(color)}
+    </Svg>
+  );
+}

@@ -1,0 +1,2 @@
+/** The bottom tab bar of the tab scaffolds. */
+export { NCupertinoTabbar, TAB_BAR, type NCupertinoTabbarProps, type TabBarItem } from './NCupertinoTabbar';
