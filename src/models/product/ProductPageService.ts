@@ -1,0 +1,21 @@
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+
+/** The product page's content configuration at the commerce back end. */
+export const ProductPageService = {
+  /**
+   * GET "/getPageConfig" with the full query suffix, the saved language ("en" when none) as locale
+   * and the page type "productDetails". The answer comes back as it is: only 200 counts, no dialog,
+   * and no answer of this call starts a sign-out.
+   */
+  getAmplienceComponent(): Promise<ApiResult> {
+    const language = Preference.getString(K.language) ?? 'en';
+    return commerceRequest({
+      path: '/getPageConfig',
+      params: { locale: language, pageType: 'productDetails' },
+      judge: 'status200',
+      showErrorDialog: false,
+    });
+  },
+};
