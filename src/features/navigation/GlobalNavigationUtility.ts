@@ -1,0 +1,96 @@
+import { pages, pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
+import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
+import { isIOS } from '@/platform/os';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { MoreInfoPage, hostOf, storefrontHost } from '@/features/webpage';
+
+import { completeAddress } from './checkShopNavigate';
+import { NavigationUtils } from './NavigationUtils';
+import { StoreTabPage } from './pages/StoreTabPage';
+
+/** A home banner slide as far as its tap is concerned. */
+export interface BannerSlide {
+  readonly link?: string | null;
+}
+
+/** Where a banner link leads, decided from its parsed path and host. */
+export type BannerTarget =
+  | { readonly kind: 'listing' | 'product' | 'tradein' | 'appleservices' | 'giftcardbalance' | 'storeFinder' }
+  | { readonly kind: 'external' | 'webPage'; readonly url: string };
+
+/** The path of a link, made absolute on the storefront first ("" when it cannot be parsed). */
+function pathOf(link: string): string {
+  try {
+    return new URL(completeAddress(link), 'https://relative.invalid/').pathname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Decides a banner link, first match wins: a "/c/" or "/p/" path, the trade-in, device-service,
+ * gift-card-balance and store-finder pages, a foreign host (the external browser), anything else
+ * (the in-app web page). Only the path is searched for the fragments, never the query.
+ */
+export function bannerTarget(link: string): BannerTarget {
+  const path = pathOf(link);
+  if (path.includes('/c/')) return { kind: 'listing' };
+  if (path.includes('/p/')) return { kind: 'product' };
+  if (path.includes('/trade-in')) return { kind: 'tradein' };
+  if (path.includes('/appleservices')) return { kind: 'appleservices' };
+  if (path.includes('/giftCardBalancePage')) return { kind: 'giftcardbalance' };
+  if (path.includes('/store-finder')) return { kind: 'storeFinder' };
+  const host = hostOf(link);
+  if (host !== '' && host !== storefrontHost()) return { kind: 'external', url: link };
+  return { kind: 'webPage', url: link };
+}
+
+/** The product code of a link: its last "/"-segment, cut before its first "?". */
+export function productCodeOfLink(link: string): string {
+  const last = link.split('/').pop() ?? '';
+  return last.split('?')[0]!;
+}
+
+export const GlobalNavigationUtility = {
+  /** Opens a back-end content link in the in-app web page (completed and given the app's query suffix). */
+  onLinkItemClicked(url: string): void {
+    pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(url), title: '' });
+  },
+
+  /** The product page named by the last segment of the link. */
+  navigateProductPage(link: string): void {
+    new NavigationUtils().navigateProductPage(productCodeOfLink(link));
+  },
+
+  /** A tap on a home banner slide. */
+  async onBannerTapAction(slide: BannerSlide): Promise<void> {
+    const link = slide.link ?? '';
+    const target = bannerTarget(link);
+    switch (target.kind) {
+      case 'listing':
+        pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, ' ', link));
+        return;
+      case 'product':
+        GlobalNavigationUtility.navigateProductPage(link);
+        return;
+      case 'tradein':
+        pushNamed('/tradein', ShopNavigation.of(NavigationScreen.tradein, undefined, link));
+        return;
+      case 'appleservices':
+        if (isIOS()) new TabChangeCallback().setHomeTab();
+        pushNamed('/appleservices', ShopNavigation.of(NavigationScreen.appleservices, undefined, link));
+        return;
+      case 'giftcardbalance':
+        pushNamed('/giftcardbalance', ShopNavigation.of(NavigationScreen.giftcardbalance, undefined, link));
+        return;
+      case 'storeFinder':
+        pages().push(StoreTabPage, {}, { root: true, name: 'StoreTabPage' });
+        return;
+      case 'external':
+        if (await urlLauncher.canOpen(target.url)) await urlLauncher.open(target.url);
+        return;
+      case 'webPage':
+        GlobalNavigationUtility.onLinkItemClicked(target.url);
+    }
+  },
+};

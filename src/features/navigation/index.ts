@@ -1,0 +1,10 @@
+export { checkShopNavigate, completeAddress, homeAddresses, isHomePageUrl } from './checkShopNavigate';
+export { NavigationUtils } from './NavigationUtils';
+export {
+  GlobalNavigationUtility,
+  bannerTarget,
+  productCodeOfLink,
+  type BannerSlide,
+  type BannerTarget,
+} from './GlobalNavigationUtility';
+export { StoreTabPage } from './pages/StoreTabPage';

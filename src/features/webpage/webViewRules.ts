@@ -1,0 +1,173 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+
+import {
+  hostOf,
+  isSecureStorefrontPage,
+  isShopAddress,
+  parseAbsolute,
+  storefrontHost,
+} from './shopAddresses';
+
+/**
+ * The rules of the app's shop web views, as pure decisions: which requests carry the customer's
+ * token, which answers get the basic-authentication credentials, where a link inside the page
+ * leads, and which file links a page script may have opened. Every rule looks at parsed hosts,
+ * paths and query parameters, never at substrings of the whole address.
+ */
+
+/** The header map of a request to `url`: the bearer token only for https pages on the storefront host. */
+export function authorizationHeaders(url: string, accessToken: string): Record<string, string> {
+  return isSecureStorefrontPage(url) ? { authorization: `bearer ${accessToken}` } : {};
+}
+
+/** The credentials answering a basic-authentication challenge of `host` (by `protocol`, "https" or "http"). */
+export function basicAuthCredentials(host: string, protocol: string): { username: string; password: string } {
+  const config = currentConfig();
+  const allowed =
+    config?.isAuthenticationRequired === true &&
+    protocol.replace(/:$/, '').toLowerCase() === 'https' &&
+    host.toLowerCase() !== '' &&
+    host.toLowerCase() === storefrontHost();
+  return allowed
+    ? { username: config?.webAuthenticationName ?? '', password: config?.webAuthenticationPassword ?? '' }
+    : { username: '', password: '' };
+}
+
+/** "?newapp=1" appended, or "&newapp=1" when the address has a query already. */
+export function withNewAppMark(url: string): string {
+  return url + (url.includes('?') ? '&newapp=1' : '?newapp=1');
+}
+
+/** The app bar's title from the page's document title; undefined keeps the current title. */
+export function titleFromDocument(documentTitle: unknown): string | undefined {
+  if (typeof documentTitle !== 'string' || documentTitle === '') return undefined;
+  return documentTitle.toUpperCase().replaceAll('"', '');
+}
+
+/** What a page script's console message asks for: a file link to open, or nothing. */
+export const DOWNLOAD_MARK = 'downloadfile:::';
+
+/**
+ * The file link of a "downloadfile:::" console message, when the app may open it: the link must
+ * be http(s) and the page showing must be on the storefront host. Anything else opens nothing.
+ */
+export function downloadLinkOf(message: string, shownPageUrl: string): string | undefined {
+  const at = message.indexOf(DOWNLOAD_MARK);
+  if (at < 0) return undefined;
+  const link = message.slice(at + DOWNLOAD_MARK.length).trim();
+  const parsed = parseAbsolute(link);
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return undefined;
+  if (hostOf(shownPageUrl) === '' || hostOf(shownPageUrl) !== storefrontHost()) return undefined;
+  return link;
+}
+
+/**
+ * Hosts whose pages stay inside the web view when a foreign page asks for them (players, pixels and
+ * tracking of the shop's partners, and the shop's content-delivery host): a host matches when it is
+ * the listed domain or one of its subdomains.
+ */
+export const INLINE_HOSTS: readonly string[] = [
+  'webengage.com',
+  'sc-static.net',
+  'tapad.com',
+  'tapestry.tapad.com',
+  'youtub.com',
+  'doubleclick.net',
+  'criteo.com',
+  'yahoo.com',
+  'adnxs.com',
+  'norvacdn.com',
+];
+
+const isInlineHost = (host: string): boolean =>
+  INLINE_HOSTS.some((domain) => host === domain || host.endsWith(`.${domain}`));
+
+/** A navigation the page starts, as the web view reports it. */
+export interface PageRequest {
+  readonly url: string;
+  /** True when this request carries the app's authorization header (the app loaded it so). */
+  readonly hasAuthorization: boolean;
+}
+
+/** The state of the page the request comes from. */
+export interface PageState {
+  /** The page's own address; undefined for the discover tab, whose rules do not compare it. */
+  readonly pageUrl: string | undefined;
+  /** True once the first page of this view has finished loading. */
+  readonly loaded: boolean;
+  /** The configured query suffix of shop pages opened in the app. */
+  readonly additionalParams: string;
+}
+
+/** What the page does with a request; every kind but "load" cancels the request in the web view. */
+export type Interception =
+  | { readonly kind: 'listing'; readonly url: string }
+  | { readonly kind: 'product'; readonly code: string }
+  | { readonly kind: 'openPage'; readonly url: string }
+  | { readonly kind: 'wishlist'; readonly sku: string; readonly onShop: boolean }
+  | { readonly kind: 'launch'; readonly url: string }
+  | { readonly kind: 'reloadWithToken'; readonly url: string }
+  | { readonly kind: 'external'; readonly url: string }
+  | { readonly kind: 'load' };
+
+const LOAD: Interception = { kind: 'load' };
+
+/** Decides one navigation of a shop web view; the first rule that applies wins. */
+export function interceptNavigation(request: PageRequest, page: PageState): Interception {
+  const u = request.url;
+  const parsed = parseAbsolute(u);
+  if (!parsed) return LOAD;
+  const scheme = parsed.protocol;
+  const web = scheme === 'https:' || scheme === 'http:';
+  const host = web ? parsed.hostname.toLowerCase() : '';
+  const path = parsed.pathname;
+  const other = page.pageUrl === undefined || u !== page.pageUrl;
+  const shop = web && isShopAddress(u);
+  const wishlist = web && path.includes('wishlistapp');
+
+  // 1. Category and product links of the shop open the native screens, once the page has loaded.
+  if (other && page.loaded && shop && (path.includes('/c/') || path.includes('/p/'))) {
+    if (path.includes('/c/')) return { kind: 'listing', url: u };
+    const segments = path.split('/');
+    return { kind: 'product', code: segments[segments.length - 1] ?? '' };
+  }
+  // 2. Other shop pages (not laid out for the app) open in a page of their own.
+  if (other && shop && parsed.searchParams.get('uiExperienceLevel') !== 'MOBILE') {
+    if (wishlist) return { kind: 'wishlist', sku: parsed.searchParams.get('sku') ?? '', onShop: true };
+    return { kind: 'openPage', url: u + page.additionalParams };
+  }
+  // 3. Wish-list links elsewhere.
+  if (wishlist) return { kind: 'wishlist', sku: parsed.searchParams.get('sku') ?? '', onShop: false };
+  // 4. Mail and phone links go to the device's apps.
+  if (scheme === 'mailto:' || scheme === 'tel:') return { kind: 'launch', url: u };
+  // 5. Secure storefront pages are loaded with the customer's token.
+  if (!request.hasAuthorization && isSecureStorefrontPage(u)) return { kind: 'reloadWithToken', url: u };
+  // 6. Foreign sites open in the browser, except players and partner hosts the pages embed.
+  if (web && host !== '' && host !== storefrontHost() && !path.includes('/embed/') && !isInlineHost(host)) {
+    return { kind: 'external', url: u };
+  }
+  return LOAD;
+}
+
+/** The discover tab's address: the shop for the language and country, its discover path, the app layout mark. */
+export function discoverAddress(baseWithCountryLanguage: string): string {
+  return `${baseWithCountryLanguage}${currentConfig()?.discover_tab ?? ''}?uiExperienceLevel=MOBILE`;
+}
+
+/** Scripts the pages run after each load. */
+export const PAGE_SCRIPTS = {
+  listenForDownloads:
+    "window.addEventListener('downloadFileEvent', function (e) { console.log('" +
+    DOWNLOAD_MARK +
+    "' + ((e && e.detail && e.detail.fileLink) || '')); });",
+  documentTitle: 'window.document.title',
+  interceptDownloadLink:
+    "(function () { var a = document.querySelector('.c_download-file a'); if (!a) return; " +
+    "a.addEventListener('click', function (e) { e.preventDefault(); " +
+    "window.dispatchEvent(new CustomEvent('downloadFileEvent', { detail: { fileLink: a.href } })); }); })();",
+  hideBreadcrumb:
+    "(function () { var b = document.querySelector('.c_breadcrumb_mobile'); if (b) b.className = 'c_breadcrumb_mobile hide'; })();",
+  hideHeaderAndFooter:
+    "(function () { ['header', 'footer'].forEach(function (t) { var e = document.querySelector(t); " +
+    "if (e && e.style.display !== 'none') e.style.display = 'none'; }); })();",
+} as const;
