@@ -1,0 +1,74 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CONTROLS } from './controlDefaults';
+import { radioAssets } from './radioAssets';
+import { useRadioButton, type RadioChangeCallback } from './useRadioButton';
+
+export interface NRadioButtonWidgetProps<T> {
+  /** Drawn when selected instead of the default picture of the look. */
+  selectedImage?: ReactNode;
+  /** True lets a tap on the selected button clear the group value (to the empty text). */
+  toggleable: boolean;
+  /** Width and height of the button; default 20. */
+  size?: number;
+  padding?: StyleProp<ViewStyle>;
+  /** The currently selected value of the group. */
+  groupValue: T | '';
+  /** This button's value. */
+  value: T;
+  /** The check look (a tick, nothing when not selected) instead of the image look. */
+  isCheckStyle: boolean;
+  /** Told the new group value and selected flag; a true answer redraws the button. */
+  onChanged: RadioChangeCallback<T>;
+  testID?: string;
+}
+
+/** A radio button drawn from pictures, whose owner confirms every change. */
+export function NRadioButtonWidget<T>(props: NRadioButtonWidgetProps<T>) {
+  const { selected, onPress } = useRadioButton(props, props.toggleable);
+  const size = props.size ?? CONTROLS.radioSize;
+  // The pictures are chosen once, when the button first shows.
+  const [pictures] = useState(() => picturesOf(props.isCheckStyle, props.selectedImage, size));
+  return (
+    <View style={props.padding}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        onPress={onPress}
+        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      >
+        {selected ? pictures.selected : pictures.unselected}
+      </Pressable>
+    </View>
+  );
+}
+
+function picturesOf(checkStyle: boolean, selectedImage: ReactNode, size: number) {
+  const box = { width: size, height: size };
+  if (checkStyle) {
+    return {
+      selected: selectedImage ?? (
+        <Image testID="radio-country-check" source={radioAssets.countryCheck} style={box} />
+      ),
+      // The tick, 1 by 1 and fully transparent: nothing shows.
+      unselected: (
+        <Image
+          testID="radio-unchecked"
+          source={radioAssets.countryCheck}
+          style={{ width: 1, height: 1, opacity: 0 }}
+        />
+      ),
+    };
+  }
+  return {
+    selected: selectedImage ?? (
+      <Image testID="radio-default-selected" source={radioAssets.defaultSelected} style={box} />
+    ),
+    unselected: (
+      <Image testID="radio-default-unselected" source={radioAssets.defaultUnselected} style={box} />
+    ),
+  };
+}

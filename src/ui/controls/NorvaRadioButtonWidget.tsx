@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CONTROLS } from './controlDefaults';
+import { radioAssets } from './radioAssets';
+import { useRadioButton, type RadioChangeCallback } from './useRadioButton';
+
+export interface NorvaRadioButtonWidgetProps<T> {
+  /** Drawn when selected; default the selected radio picture. */
+  selectedPicture?: ReactNode;
+  /** Callers give false. */
+  toggleable?: boolean;
+  /** Width and height; default 30. */
+  size?: number;
+  padding?: StyleProp<ViewStyle>;
+  groupValue: T | '';
+  value: T;
+  /** Callers give true; both looks are the same. */
+  isCheckStyle?: boolean;
+  onChanged: RadioChangeCallback<T>;
+  testID?: string;
+}
+
+/** The round vector radio button, whose owner confirms every change. */
+export function NorvaRadioButtonWidget<T>(props: NorvaRadioButtonWidgetProps<T>) {
+  const { selected, onPress } = useRadioButton(props, props.toggleable ?? false);
+  const size = props.size ?? CONTROLS.norvaRadioSize;
+  const box = { width: size, height: size };
+  return (
+    <View style={props.padding}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
+        onPress={onPress}
+        style={box}
+      >
+        {selected ? (
+          (props.selectedPicture ?? (
+            <Image testID="radio-selected-btn" source={radioAssets.selectedRadioBtn} style={box} />
+          ))
+        ) : (
+          <Image testID="radio-unselected-btn" source={radioAssets.unselectedRadioBtn} style={box} />
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+/** Radio buttons, the one-time-password countdown, the debouncer and the logic-object holder. */
+export { NRadioButtonWidget, type NRadioButtonWidgetProps } from './NRadioButtonWidget';
+export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './NorvaRadioButtonWidget';
+export { radioTap, type RadioTap } from './radioTap';
+export { useRadioButton, type RadioChangeCallback } from './useRadioButton';
+export { radioAssets } from './radioAssets';
+export { OtpTimer, otpTimer, countdownTexts, type OtpTimerProps } from './OtpTimer';
+export { Debouncer } from './Debouncer';
+export { BlocProvider, type Bloc, type BlocProviderProps } from './BlocProvider';
+export { CONTROLS } from './controlDefaults';

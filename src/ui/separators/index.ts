@@ -1,0 +1,13 @@
+/** Separator lines and the value-added-tax notes. */
+export {
+  ARC,
+  ArcSeparatorWidget,
+  CustomSeparator,
+  DottedLineSeparator,
+  SEPARATOR_COLOR,
+  dashCountFor,
+  type ArcSeparatorWidgetProps,
+  type CustomSeparatorProps,
+  type DottedLineSeparatorProps,
+} from './separators';
+export { NewVATTextWidget, NewVATWidget, VAT_NOTE } from './vatNotes';
