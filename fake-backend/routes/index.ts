@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { cdnRoutes } from './cdn';
 import { commerceRoutes } from './commerce';
+import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { reviewRoutes } from './reviews';
 
@@ -9,5 +10,6 @@ export function registerRoutes(router: Router): void {
   cdnRoutes(router);
   oauthRoutes(router);
   commerceRoutes(router);
+  labelRoutes(router);
   reviewRoutes(router);
 }

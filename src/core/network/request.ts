@@ -84,14 +84,24 @@ const failure = (status: number, message: string, json?: unknown): ApiResult => 
   json,
 });
 
-async function send(request: CommerceRequest): Promise<ApiResult> {
+/** An exchange with the back end before any judging: the answer, or why there was none. */
+export type CommerceExchange =
+  | { readonly kind: 'answer'; readonly status: number; readonly text: string }
+  | { readonly kind: 'noSession'; readonly message: string }
+  | { readonly kind: 'noConnection' };
+
+/**
+ * Sends one call (URL, session token, standard headers) and hands back the raw answer, unjudged:
+ * for callers with rules of their own (the label sets). Never throws.
+ */
+export async function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
   let accessToken: string;
   try {
     const session = await HybrisToken.token();
-    if (!session) return failure(0, '');
+    if (!session) return { kind: 'noSession', message: '' };
     accessToken = session.accessToken;
   } catch (e) {
-    return failure(0, e instanceof Error ? e.message : String(e));
+    return { kind: 'noSession', message: e instanceof Error ? e.message : String(e) };
   }
 
   const body = encodedBody(request.body);
@@ -99,19 +109,23 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
   if (request.acceptJson) headers.Accept = 'application/json';
   Object.assign(headers, request.headers);
 
-  let status: number;
-  let text: string;
   try {
     const response = await fetch(commerceUrl(request), {
       method: request.method ?? 'GET',
       headers,
       body: body.text,
     });
-    status = response.status;
-    text = await response.text();
+    return { kind: 'answer', status: response.status, text: await response.text() };
   } catch {
-    return failure(0, NO_INTERNET_CONNECTION);
+    return { kind: 'noConnection' };
   }
+}
+
+async function send(request: CommerceRequest): Promise<ApiResult> {
+  const exchange = await commerceExchange(request);
+  if (exchange.kind === 'noSession') return failure(0, exchange.message);
+  if (exchange.kind === 'noConnection') return failure(0, NO_INTERNET_CONNECTION);
+  const { status, text } = exchange;
 
   const ok =
     (request.judge ?? 'handler') === 'handler'

@@ -1,0 +1,56 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion } from './commerce';
+
+/** The pages that have a label set, each served from fixtures/labels/{PAGE}.json in both languages. */
+export const LABEL_PAGES = [
+  'CHECKOUT',
+  'HOMEPAGE',
+  'VELKORA',
+  'MYACCOUNT',
+  'ALLPAGE',
+  'NWALLETCHECKOUT',
+  'PDP',
+  'THANKYOU',
+  'CART',
+] as const;
+
+export type LabelPage = (typeof LABEL_PAGES)[number];
+
+export interface LabelEntry {
+  key: string | null;
+  value: { label: string | null; backgroundColor: string | null; labelColor: string | null } | null;
+}
+
+/** The label set of a page in "en" or "ar" (any other language gets the English set). */
+export function labelSet(page: LabelPage, language: string): LabelEntry[] {
+  const sets = fixture<Record<'en' | 'ar', LabelEntry[]>>(`labels/${page}.json`, '');
+  return sets[language.toLowerCase() === 'ar' ? 'ar' : 'en'];
+}
+
+/**
+ * GET {rest}/{site}/{PAGE}/getlocaleLables?…&lang=L&locale=L: {"localizedLable": [...]} in the
+ * language of "locale" (else "lang"). Tests make it fail with `control.fail` on the same path:
+ * a status (500), another body (`text: "null"`), or `socket: true` for a dropped connection.
+ */
+export function labelRoutes(router: Router): void {
+  router.get(`${REST_PREFIX}/:site/:page/getlocaleLables`, (req, { state }) => {
+    if (!siteRegion(req.params.site)) {
+      return {
+        status: 404,
+        json: { errors: [{ message: `Unknown site ${req.params.site}`, type: 'UnknownIdentifierError' }] },
+      };
+    }
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const page = LABEL_PAGES.find((p) => p === req.params.page);
+    if (!page) {
+      return {
+        status: 404,
+        json: { errors: [{ message: `No labels for page ${req.params.page}`, type: 'NotFoundError' }] },
+      };
+    }
+    const language = req.query.get('locale') ?? req.query.get('lang') ?? 'en';
+    return { json: { localizedLable: labelSet(page, language) } };
+  });
+}

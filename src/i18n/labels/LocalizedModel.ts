@@ -1,0 +1,93 @@
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { ChangeNotifier } from '@/core/state';
+
+import { LABEL_LOADS, type LabelLoadName } from './labelPages';
+import type { LocaliseModel } from './LocaliseModel';
+import { ProductPageRepository } from './ProductPageRepository';
+
+/**
+ * The server label set of one page instance. A load stores the answer's entries (or drops them
+ * when the answer is no label set) and notifies; a failed load keeps them. `getValue` finds a key
+ * ignoring letter case. Each page creates its own holder; nothing stores a label set.
+ */
+export class LocalizedModel extends ChangeNotifier {
+  /** The entries of the last completed load, in the answer's order; absent before it. */
+  labels: LocaliseModel[] | undefined = undefined;
+  /** A load has been started (users set it before they start one). Never reset. */
+  isRequested = false;
+  /** The language preference when the last label answer arrived. */
+  language: string | undefined = '';
+
+  /** Marks the holder requested, notes the current language preference and notifies. */
+  setStatus(): void {
+    this.isRequested = true;
+    this.language = Preference.getString(K.language);
+    this.notifyListeners();
+  }
+
+  /**
+   * The label of the first entry whose key equals `key` ignoring letter case (nothing else is
+   * normalised) and that has a label; entries without key, value or label are passed over.
+   */
+  getValue(key: string): string | undefined {
+    if (!this.labels) return undefined;
+    const wanted = key.toLowerCase();
+    for (const entry of this.labels) {
+      if (entry.key === undefined || entry.key.toLowerCase() !== wanted) continue;
+      const label = entry.value?.label;
+      if (label !== undefined) return label;
+    }
+    return undefined;
+  }
+
+  /** Runs one of the load operations by its name. Never fails. */
+  async load(name: LabelLoadName): Promise<void> {
+    const { page, notifyAfterFailure } = LABEL_LOADS[name];
+    try {
+      this.labels = await new ProductPageRepository().fetchPageVariableList(page, () => this.setStatus());
+      this.notifyListeners();
+    } catch (e) {
+      console.debug(`Labels of ${page} were not loaded: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (notifyAfterFailure) this.notifyListeners();
+  }
+
+  /**
+   * The users' guard against loading on every rebuild: loads `name` only while nothing was
+   * requested and no set is held, marking the holder requested first.
+   */
+  loadOnce(name: LabelLoadName): void {
+    if (this.isRequested || this.labels !== undefined) return;
+    this.isRequested = true;
+    void this.load(name);
+  }
+
+  /** CHECKOUT (order detail, card payment). */
+  fetchLocalVariablesForSummary = () => this.load('fetchLocalVariablesForSummary');
+  /** HOMEPAGE (home, account menu, cart recommendations). */
+  fetchLocalVariablesForHomPage = () => this.load('fetchLocalVariablesForHomPage');
+  /** VELKORA (sign-in, registration, wallet and checkout registration). */
+  fetchLocalVariableForVelkora = () => this.load('fetchLocalVariableForVelkora');
+  /** MYACCOUNT (sign-in page). */
+  fetchLocalVariablesForLoginPage = () => this.load('fetchLocalVariablesForLoginPage');
+  /** ALLPAGE (listing, added-to-cart, membership pages). */
+  fetchLocalVariableForAllPage = () => this.load('fetchLocalVariableForAllPage');
+  /** NWALLETCHECKOUT (card payment, delivery), under the loading overlay. */
+  fetchLocalVariableForCartPage = () => this.load('fetchLocalVariableForCartPage');
+  /** ALLPAGE (empty states, address page, order summary). */
+  fetchLocalVariablesForErrorPages = () => this.load('fetchLocalVariablesForErrorPages');
+  /** PDP (product page, product filter). */
+  fetchLocalVariables = () => this.load('fetchLocalVariables');
+  /** MYACCOUNT (profile page). */
+  fetchLocalVariableForMyAccount = () => this.load('fetchLocalVariableForMyAccount');
+  /** THANKYOU (order confirmation). */
+  fetchLocalVariablesForCheckout = () => this.load('fetchLocalVariablesForCheckout');
+  /** CART (cart page). */
+  fetchLocalVariableForBasketPage = () => this.load('fetchLocalVariableForBasketPage');
+}
+
+/** The server label of `key` when the holder's set has it, else the built-in text. */
+export function labelOr(model: LocalizedModel | undefined, key: string, builtIn: string): string {
+  return model?.getValue(key) ?? builtIn;
+}

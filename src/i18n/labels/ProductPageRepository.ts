@@ -1,0 +1,67 @@
+import { ui } from '@/core/ui';
+
+import { overlayRuleOf, type LabelPage } from './labelPages';
+import { readLabelSet, type LocaliseModel } from './LocaliseModel';
+import { ProductPageService, type LabelAnswer } from './ProductPageService';
+
+/** Told when a label answer could be decoded: the holder becomes requested and notes the language. */
+export type AnswerHandled = () => void;
+
+/** Why a label answer could not be used; the holder keeps what it had. */
+export class LabelSetError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LabelSetError';
+  }
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new LabelSetError('The label answer is not JSON');
+  }
+}
+
+/**
+ * Judges and reads label-set answers. Status other than 200, or an empty body: no set (undefined).
+ * A decoded object or null tells `handled`, then becomes the entries (undefined without
+ * "localizedLable"). Anything unreadable fails as a whole. The wallet-checkout set shows the
+ * overlay first unless it is up; it and the checkout set hide it once done, on every path.
+ */
+export class ProductPageRepository {
+  readonly service = new ProductPageService();
+
+  async fetchPageVariableList(page: LabelPage, handled: AnswerHandled): Promise<LocaliseModel[] | undefined> {
+    const overlay = overlayRuleOf(page);
+    if (overlay === 'showAndHide' && !ui().isLoadingShown()) ui().showLoading();
+    try {
+      return this.read(await this.service.getPageLabels(page), handled);
+    } finally {
+      if (overlay !== 'untouched') ui().hideLoading();
+    }
+  }
+
+  private read(answer: LabelAnswer, handled: AnswerHandled): LocaliseModel[] | undefined {
+    if (answer.status !== 200 || answer.text === '') return undefined;
+    const json = decode(answer.text);
+    if (json !== null && (typeof json !== 'object' || Array.isArray(json))) {
+      throw new LabelSetError('The label answer is not an object');
+    }
+    handled();
+    const entries = readLabelSet(json);
+    if (!entries.ok) throw new LabelSetError(`The label answer cannot be read: ${entries.error.toString()}`);
+    return entries.value;
+  }
+
+  fetchCheckoutPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('CHECKOUT', h);
+  fetchHomePageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('HOMEPAGE', h);
+  fetchVelkoraVariableList = (h: AnswerHandled) => this.fetchPageVariableList('VELKORA', h);
+  fetchLocalVariablesForLoginPage = (h: AnswerHandled) => this.fetchPageVariableList('MYACCOUNT', h);
+  fetchErrorPagesVariableList = (h: AnswerHandled) => this.fetchPageVariableList('ALLPAGE', h);
+  fetchCartPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('NWALLETCHECKOUT', h);
+  fetchVariableList = (h: AnswerHandled) => this.fetchPageVariableList('PDP', h);
+  fetchMyAccountPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('MYACCOUNT', h);
+  fetchCheckoutVariableList = (h: AnswerHandled) => this.fetchPageVariableList('THANKYOU', h);
+  fetchBasketPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('CART', h);
+}

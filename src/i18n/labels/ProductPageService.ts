@@ -1,0 +1,47 @@
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { commerceExchange } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+
+import type { LabelPage } from './labelPages';
+
+/** A label-set answer, whatever its status. */
+export interface LabelAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * GET {rest}/{PAGE}/getlocaleLables with the full query suffix and "&locale=" the stored language
+ * ("en" when none), authorised with the current session. Every status is handed back; a dropped
+ * connection fails with `FetchDataException` "No Internet Connection", no session with its error.
+ */
+async function getPageLabels(page: LabelPage): Promise<LabelAnswer> {
+  const language = Preference.getString(K.language) ?? 'en';
+  const exchange = await commerceExchange({
+    path: path`/${page}/getlocaleLables`,
+    suffix: 'full',
+    params: { locale: language },
+  });
+  if (exchange.kind === 'noConnection') throw new FetchDataException(NO_INTERNET_CONNECTION);
+  if (exchange.kind === 'noSession') throw new Error(exchange.message || 'No session for the label request');
+  return { status: exchange.status, text: exchange.text };
+}
+
+/** The label-set requests of the pages, one operation per page. */
+export class ProductPageService {
+  getPageLabels(page: LabelPage): Promise<LabelAnswer> {
+    return getPageLabels(page);
+  }
+  getCheckoutPageLabels = () => getPageLabels('CHECKOUT');
+  geHomePageLabels = () => getPageLabels('HOMEPAGE');
+  getVelkoraLabels = () => getPageLabels('VELKORA');
+  geLoginLabels = () => getPageLabels('MYACCOUNT');
+  geErrorPagesLabels = () => getPageLabels('ALLPAGE');
+  getCartPageLabels = () => getPageLabels('NWALLETCHECKOUT');
+  getLabels = () => getPageLabels('PDP');
+  getMyAccountPageLabels = () => getPageLabels('MYACCOUNT');
+  geCheckoutLabels = () => getPageLabels('THANKYOU');
+  getBasketLabels = () => getPageLabels('CART');
+}

@@ -1,0 +1,14 @@
+/** Server label sets per page: the holder, its loaders and the lookup. */
+export { LocalizedModel, labelOr } from './LocalizedModel';
+export { LocaliseModel, Value, readLabelSet } from './LocaliseModel';
+export { ProductPageRepository, LabelSetError, type AnswerHandled } from './ProductPageRepository';
+export { ProductPageService, type LabelAnswer } from './ProductPageService';
+export {
+  LABEL_LOADS,
+  overlayRuleOf,
+  type LabelLoad,
+  type LabelLoadName,
+  type LabelPage,
+  type OverlayRule,
+} from './labelPages';
+export { useLocalizedModel } from './useLocalizedModel';
