@@ -1,0 +1,8 @@
+export { DeepLinkBloc, listenForDeepLinks, type DeepLinkEvent } from './DeepLinkBloc';
+export {
+  DeeplinkNavigation,
+  browserAddress,
+  universalLinkRoute,
+  DID_RECEIVE_DEEPLINK,
+} from './DeeplinkNavigation';
+export { navigateDeepLink, navigatePendingLinks, navigateScreens, PUSH_PAGE_TYPES } from './linkRouting';
