@@ -1,8 +1,12 @@
 import type { Router } from '../router';
 import { cdnRoutes } from './cdn';
+import { checkoutRoutes } from './checkout';
 import { commerceRoutes } from './commerce';
+import { customerRoutes } from './customer';
+import { deliveryRoutes } from './delivery';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
+import { orderRoutes } from './orders';
 import { reviewRoutes } from './reviews';
 
 /** Every service the fake stands in for; each area adds its module here. */
@@ -12,4 +16,8 @@ export function registerRoutes(router: Router): void {
   commerceRoutes(router);
   labelRoutes(router);
   reviewRoutes(router);
+  orderRoutes(router);
+  customerRoutes(router);
+  deliveryRoutes(router);
+  checkoutRoutes(router);
 }
