@@ -1,0 +1,70 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { getLanguage } from '@/core/preferences/countryhelper';
+
+import { sendEvent } from './AnalyticsSink';
+
+/** What the product-view reports read of the product page's model. */
+export interface ProductViewSource {
+  code?: string;
+  name?: string;
+  brandName?: string;
+  price?: { value?: number };
+  discountPrice?: { value?: number };
+  amplienceProductBaseUrl?: string;
+  rmsCategoryName?: string;
+  categories?: readonly { name?: string }[];
+}
+
+const currency = (): string => currentConfig()?.currency ?? '';
+
+/** The marketing service's events. */
+export const WebEngageEvents = {
+  /** "Product Viewed" to the marketing service, then the attribution service's product view. */
+  async productViewed(product: ProductViewSource): Promise<void> {
+    const brand = product.brandName ?? '';
+    await sendEvent({
+      service: 'marketing',
+      name: 'Product Viewed',
+      params: {
+        sku: product.code ?? '',
+        brand,
+        price: product.price?.value ?? 0,
+        quantity: '1',
+        name: product.name ?? '',
+        manufacture: brand,
+        imageUrl: product.amplienceProductBaseUrl ?? '',
+        category: product.rmsCategoryName ?? '',
+        SubCategory: '',
+        language: getLanguage(),
+        currency: currency(),
+        country: currentConfig()?.countryISO ?? '',
+      },
+    });
+    await sendEvent({
+      service: 'attribution',
+      name: 'product_view',
+      params: { id: product.code ?? '', price: product.price?.value ?? 0, currency: currency() },
+    });
+  },
+};
+
+/** The analytics service's events. */
+export const FirebaseEventsHelper = {
+  /** The standard view-item event with the one product, and its twin to the product analytics service. */
+  async productDetailsView(product: ProductViewSource): Promise<void> {
+    const item = {
+      item_id: product.code ?? '',
+      item_name: product.name ?? '',
+      item_brand: product.brandName ?? '',
+      item_category: (product.categories ?? []).map((c) => c.name ?? '').join('/'),
+      price: product.price?.value ?? 0,
+      discount: product.discountPrice?.value ?? 0,
+    };
+    await sendEvent({
+      service: 'analytics',
+      name: 'view_item',
+      params: { items: [item], currency: currency() },
+    });
+    await sendEvent({ service: 'mixpanel', name: 'product_details_view', params: item });
+  },
+};

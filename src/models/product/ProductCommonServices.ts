@@ -1,0 +1,42 @@
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { ui } from '@/core/ui';
+
+/** The answer of a wishlist call: its status and decoded body, whatever the status. */
+export interface WishlistAnswer {
+  status: number;
+  json: unknown;
+}
+
+const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
+  let result: ApiResult;
+  try {
+    result = await commerceRequest({
+      method: 'POST',
+      path,
+      suffix: 'full',
+      params,
+      contentType: WISHLIST_CONTENT_TYPE,
+      // The caller judges the answer by its status; a wishlist answer never signs the customer out.
+      judge: 'status200',
+      showErrorDialog: false,
+    });
+  } finally {
+    ui().hideLoading();
+  }
+  return { status: result.status, json: result.json };
+}
+
+/** The wishlist calls of the account area that the product page uses. */
+export const ProductCommonServices = {
+  /** Adds the product to the signed-in customer's wishlist. */
+  addToFavorite(productCode: string): Promise<WishlistAnswer> {
+    return wishlistCall('/users/myAccount/wishList/addToWishList', { productCode });
+  },
+
+  /** Removes one wishlist entry by its key. */
+  removeSingleItemAPI(entryKey: string): Promise<WishlistAnswer> {
+    return wishlistCall('/users/myAccount/wishList/removeItem', { pk: entryKey });
+  },
+};
