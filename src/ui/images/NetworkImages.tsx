@@ -1,0 +1,82 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+/**
+ * The network images of the listings and home banners. The platform image cache keeps decoded
+ * images in memory and files on disk, so a tile scrolled back into view (or recycled by a list)
+ * shows its image again without a download; `recyclingKey` keeps a recycled cell from flashing
+ * the image it showed before.
+ */
+const common = {
+  cachePolicy: 'memory-disk',
+  transition: 0,
+} as const;
+
+export interface NImageWidgetProps {
+  width: number;
+  height: number;
+  imageAddress: string;
+}
+
+/** A product image: a box of its size holding the image; nothing while loading or when it fails. */
+export function NImageWidget({ width, height, imageAddress }: NImageWidgetProps) {
+  return (
+    <View testID="product-image" style={{ width, height }}>
+      {imageAddress ? (
+        <Image
+          {...common}
+          source={{ uri: imageAddress }}
+          recyclingKey={imageAddress}
+          contentFit="contain"
+          style={{ width, height }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The image scaled to `width`, its height following the picture's proportions once known. */
+function FitWidthImage({ imageAddress, width }: { imageAddress: string; width: number }) {
+  const [aspect, setAspect] = useState<number | undefined>();
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width: w, height: h } = e.source;
+    if (w > 0 && h > 0) setAspect(w / h);
+  };
+  if (!imageAddress) return null;
+  return (
+    <Image
+      {...common}
+      source={{ uri: imageAddress }}
+      recyclingKey={imageAddress}
+      contentFit="fill"
+      onLoad={onLoad}
+      style={{ width, height: aspect ? width / aspect : 0 }}
+    />
+  );
+}
+
+/** A full-width home banner, as tall as its picture at that width. */
+export function NImageBannerWidget({ imageAddress }: { imageAddress: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="banner-image" style={{ width }}>
+      <FitWidthImage imageAddress={imageAddress} width={width} />
+    </View>
+  );
+}
+
+export interface NImageCarouselWidgetProps {
+  width: number;
+  height: number;
+  imageAddress: string;
+}
+
+/** A carousel banner: a box of its size, the picture scaled to its width and centred. */
+export function NImageCarouselWidget({ width, height, imageAddress }: NImageCarouselWidgetProps) {
+  return (
+    <View testID="carousel-image" style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}>
+      <FitWidthImage imageAddress={imageAddress} width={width} />
+    </View>
+  );
+}
