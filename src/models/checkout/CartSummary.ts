@@ -1,4 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { LastMileDeliveryConfigurations } from '@/models/cart/entries';
 import { PriceModel } from '@/models/product/PriceModel';
 
 import { CouponDiscount } from './CouponDiscount';
@@ -20,13 +21,10 @@ export interface CartSummary {
   paymentDiscounts?: PriceModel;
   appleCareEntriesTotal?: PriceModel;
   /** The last-mile delivery add-ons. */
-  lmdData?: LmdData;
+  lmdData?: LastMileDeliveryConfigurations;
   basicPrimeDiscount?: PriceModel;
   vipPrimeDiscount?: PriceModel;
 }
-
-/** The last-mile add-on block of a summary, as the back end sent it. */
-export type LmdData = Readonly<Record<string, unknown>>;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const CartSummary = {
@@ -51,7 +49,7 @@ export const CartSummary = {
       bankDiscounts: price('bankDiscounts'),
       paymentDiscounts: price('paymentDiscounts'),
       appleCareEntriesTotal: price('appleCareEntriesTotal'),
-      lmdData: r.object('lmdData', (o) => ({ ...o.json })),
+      lmdData: r.object('lmdData', LastMileDeliveryConfigurations.build),
       basicPrimeDiscount: price('basicPrimeDiscount'),
       vipPrimeDiscount: price('vipPrimeDiscount'),
     };

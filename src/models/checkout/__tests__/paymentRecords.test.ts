@@ -123,6 +123,7 @@ describe('CartSummary', () => {
         appleCareProductsCount: 0,
         couponDiscounts: [{ couponCode: 'SAVE10', couponDiscount: { value: 10 } }, {}],
         vipPrimeDiscount: { value: 20.5 },
+        lmdData: { lmdConfigurations: [], totalPrice: { value: 30 } },
       }),
     );
     expect(summary).toMatchObject({
@@ -131,6 +132,7 @@ describe('CartSummary', () => {
       noOfFreeGifts: 1,
       couponDiscounts: [{ couponCode: 'SAVE10', couponDiscount: { value: 10 } }, { couponCode: '' }],
       vipPrimeDiscount: { value: 20.5 },
+      lmdData: { lmdConfigurations: [], totalPrice: { value: 30 } },
     });
     expect(summary).not.toHaveProperty('vasProductsCount');
     expect(ok(CouponDiscount.fromJson({}))).toEqual({ couponCode: '', couponDiscount: undefined });
@@ -148,6 +150,7 @@ describe('CartSummary', () => {
     ['a fractional coupon count', { maxCouponCount: 1.5 }],
     ['a null coupon', { couponDiscounts: [null] }],
     ['a text add-on block', { lmdData: 'x' }],
+    ['an add-on list that is an object', { lmdData: { lmdConfigurations: {} } }],
   ])('refuses %s', (_, json) => {
     expect(CartSummary.fromJson(json).ok).toBe(false);
   });
