@@ -7,7 +7,9 @@ import { deliveryRoutes } from './delivery';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
+import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
+import { searchRoutes } from './search';
 
 /** Every service the fake stands in for; each area adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -16,6 +18,8 @@ export function registerRoutes(router: Router): void {
   commerceRoutes(router);
   labelRoutes(router);
   reviewRoutes(router);
+  recommendationRoutes(router);
+  searchRoutes(router);
   orderRoutes(router);
   customerRoutes(router);
   deliveryRoutes(router);

@@ -60,6 +60,17 @@ export class AlgoliaSingleton {
     return entry.querySuggestionIndexSuffix ?? '_query_suggestions';
   }
 
+  /**
+   * The search service's origin: the build setting `EXPO_PUBLIC_SEARCH_SERVICE_URL` when set (the
+   * local fake back end in tests and demos), else the service's host of the configured application id.
+   */
+  static getSearchHost(): string {
+    const setting = process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL?.trim();
+    if (setting) return setting.replace(/\/+$/, '');
+    const appId = AlgoliaSingleton.algoliaConfig?.applicationId ?? '';
+    return `https://${encodeURIComponent(appId.toLowerCase())}-dsn.algolia.net`;
+  }
+
   /** True when a configuration is loaded and switches the search service on. */
   static isEnabled(): boolean {
     return AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;

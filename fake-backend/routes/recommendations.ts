@@ -1,0 +1,169 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion } from './commerce';
+
+/**
+ * The recommendation service's placement answers, and the commerce back end's resolution of a
+ * placement answer into full listing products.
+ */
+
+interface Placement {
+  strategyName: string;
+  strategyMessage: string;
+  ids: string[];
+}
+
+interface CatalogueEntry {
+  code: string;
+  name: Record<'en' | 'ar', string>;
+  brandName: string;
+  category: string;
+  prices: Record<string, number>;
+  discountPrices?: Record<string, number>;
+  rating: number;
+  numberOfReviews: number;
+  stock: string;
+}
+
+interface Catalogue {
+  currencies: Record<string, string>;
+  products: CatalogueEntry[];
+}
+
+const catalogue = (origin: string) => fixture<Catalogue>('recommendations/products.json', origin);
+
+/** A back-end price object in the region's currency. */
+function price(value: number, currency: string, region: string) {
+  const decimals = region === 'bh' || region === 'om' ? 3 : 2;
+  return {
+    currencyIso: currency,
+    formattedValue: value.toLocaleString('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    }),
+    priceType: 'BUY',
+    value,
+  };
+}
+
+/** The listing-product JSON of one entry, priced for `region`, named in `lang`. */
+export function listingProduct(entry: CatalogueEntry, region: string, lang: string, origin: string) {
+  const currency = catalogue(origin).currencies[region] ?? 'SAR';
+  const value = entry.prices[region] ?? entry.prices.sa ?? 0;
+  const discount = entry.discountPrices?.[region];
+  return {
+    code: entry.code,
+    name: lang === 'ar' ? entry.name.ar : entry.name.en,
+    brandName: entry.brandName,
+    amplienceProductBaseUrl: `${origin}/ImagesSections/${entry.code}-front.png`,
+    rating: entry.rating,
+    numberOfReviews: entry.numberOfReviews,
+    price: price(value, currency, region),
+    ...(discount !== undefined
+      ? {
+          discountPrice: price(discount, currency, region),
+          percentageDiscount: price(Math.round((1 - discount / value) * 100), currency, region),
+        }
+      : {}),
+    stock: { stockLevelStatus: entry.stock, isProductAvailableForOnlineSale: entry.stock !== 'outOfStock' },
+    isHomeDeliveryEnabled: true,
+    inWhishList: false,
+  };
+}
+
+function recommendedProduct(entry: CatalogueEntry, region: string, lang: string, req: FakeRequest) {
+  const value = entry.prices[region] ?? 0;
+  const sale = entry.discountPrices?.[region] ?? value;
+  return {
+    id: entry.code,
+    name: lang === 'ar' ? entry.name.ar : entry.name.en,
+    brand: entry.brandName,
+    clickTrackingURL: `${req.origin}/rrserver/click?p=${entry.code}`,
+    rating: entry.rating,
+    numReviews: entry.numberOfReviews,
+    regionalProductSku: `${entry.code}-${region}`,
+    productURL: `${req.origin}/${lang}-${region}/p/${entry.code}`,
+    imageURL: `${req.origin}/ImagesSections/${entry.code}-front.png`,
+    isRecommendable: true,
+    priceCents: Math.round(value * 100),
+    regionPriceDescription: `${entry.prices[region] ?? ''}`,
+    salePriceCents: Math.round(sale * 100),
+    clickURL: `${req.origin}/rrserver/click?p=${entry.code}&ct=1`,
+  };
+}
+
+export function recommendationRoutes(router: Router): void {
+  // "/rrserver/api/rrPlatform/recsForPlacements?apiClientKey&apiKey&placements=a|b&rid=en-sa&…"
+  router.get('/rrserver/api/rrPlatform/recsForPlacements', (req, { state }) => {
+    const keys = fixture<{ apiClientKey: string; apiKey: string }>('recommendations/keys.json', req.origin);
+    if (req.query.get('apiClientKey') !== keys.apiClientKey || req.query.get('apiKey') !== keys.apiKey) {
+      return { status: 400, json: { status: 'error', message: 'Invalid API key or client key' } };
+    }
+    const placements = fixture<Record<string, Placement>>('recommendations/placements.json', req.origin);
+    const [lang = 'en', region = 'sa'] = (req.query.get('rid') ?? 'en-sa').split('-');
+    const products = catalogue(req.origin).products;
+    // The product page's own product and the cart's products are never recommended back.
+    const shown = new Set(
+      [req.query.get('productId'), req.query.get('atcid')].flatMap((v) => (v ? v.split(',') : [])),
+    );
+    const names = (req.query.get('placements') ?? '').split('|').filter((name) => name !== '');
+    return {
+      json: {
+        rcs: `rcs-${state.nextId('')}`,
+        viewGuid: state.nextId('view-'),
+        status: 'ok',
+        placements: names.map((name) => {
+          const placement = placements[name] ?? placements[name.replace(/^[^.]+/, 'category_page')];
+          const ids = (placement?.ids ?? []).filter((id) => !shown.has(id));
+          return {
+            placement: name,
+            placementType: name.split('.')[0],
+            htmlElementId: name.replace('.', '_'),
+            strategyName: placement?.strategyName ?? 'None',
+            strategyMessage: placement?.strategyMessage ?? '',
+            recommendedProducts: ids
+              .map((id) => products.find((p) => p.code === id))
+              .filter((p): p is CatalogueEntry => p !== undefined)
+              .map((p) => recommendedProduct(p, region, lang, req)),
+          };
+        }),
+      },
+    };
+  });
+
+  // The back end's resolution: each placement's "items" become listing products.
+  router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region)
+      return { status: 404, json: { errors: [{ message: 'Unknown site', type: 'UnknownIdentifierError' }] } };
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const body = req.json() as { recommendations?: unknown } | undefined;
+    if (!body || !Array.isArray(body.recommendations)) {
+      return {
+        status: 400,
+        json: { errors: [{ message: 'Malformed recommendation body', type: 'ValidationError' }] },
+      };
+    }
+    const lang = req.query.get('lang') ?? 'en';
+    const products = catalogue(req.origin).products;
+    return {
+      json: {
+        recommendations: body.recommendations.map((placement: Record<string, unknown>) => {
+          const items = Array.isArray(placement.items) ? placement.items : [];
+          return {
+            message: placement.message ?? null,
+            placementName: placement.placementName ?? null,
+            strategy: placement.strategy ?? null,
+            strategyMessage: placement.message ?? null,
+            productList: items
+              .map((id) => products.find((p) => p.code === id))
+              .filter((p): p is CatalogueEntry => p !== undefined)
+              .map((p) => listingProduct(p, region, lang, req.origin)),
+          };
+        }),
+      },
+    };
+  });
+}

@@ -1,0 +1,283 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { elements, isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { commerceRequest } from '@/core/network/request';
+import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { ChangeNotifier } from '@/core/state';
+import { directionOf, LangDataSvc } from '@/i18n';
+import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+
+import { HybrisRecommendedProducts } from './HybrisRecommendedProducts';
+import { ProductModel } from './ProductModel';
+import {
+  getCartProductCode,
+  RecommendationPlacements as P,
+  recommendationUrl,
+  RecommendationTails as T,
+  type CartWithEntries,
+  type RecommendationParam,
+} from './RecommendationRequests';
+import { RecommendedProductsModel } from './RecommendedProductsModel';
+import { RRResponseModel } from './RRResponseModel';
+
+const warn = (what: string, detail: string): void => {
+  console.warn(`${what}: ${detail}`);
+};
+
+/**
+ * The recommendations of one page: which products the recommendation service recommends in the
+ * page's placements, resolved into listing products by the search service (when search-based
+ * recommendations are on) or by the commerce back end. Answers of the recommendation and search
+ * services never start the commerce sign-out; failures end an operation silently, keeping the state.
+ * Each operation resolves once its whole chain (placements, then products) has ended.
+ */
+export class HybrisRecommendations extends ChangeNotifier {
+  /** The placements with their products, in answer order; absent until an answer arrives. */
+  recommendations?: HybrisRecommendedProducts[];
+  /** Set by a screen before it starts a request, so that a page asks only once. */
+  isRequested = false;
+
+  static keys = ['recommendations', ...HybrisRecommendedProducts.keys] as const;
+
+  static build(r: JsonObjectReader): HybrisRecommendations {
+    const model = new HybrisRecommendations();
+    model.recommendations = r.list('recommendations', elements.record(HybrisRecommendedProducts.build));
+    return model;
+  }
+
+  /** Reads the back end's answer; a placement without a product list refuses it. */
+  static fromJson(json: unknown): ReadResult<HybrisRecommendations> {
+    return readRecord(json, HybrisRecommendations.build);
+  }
+
+  // ---- Placement requests ---------------------------------------------------------------------
+
+  /** Home placements, then the best sellers merged into them. */
+  async getHomeScreenRRData(): Promise<void> {
+    const result = await thirdPartyRequest({ url: recommendationUrl(T.home(P.home)) });
+    const home = result.ok ? readPlacements(result, 'home') : undefined;
+    await this.getHomeScreenRRDataForBestSellers(home);
+  }
+
+  /**
+   * The best-seller placements. Without a home answer their whole answer is used; with one, each
+   * best-seller placement that has ids is appended to the home placements. A refused best-seller
+   * answer ends the chain: nothing is resolved, the home placements included.
+   */
+  async getHomeScreenRRDataForBestSellers(home: RRResponseModel | undefined): Promise<void> {
+    const result = await thirdPartyRequest({ url: recommendationUrl(T.home(P.homeBestSellers)) });
+    if (!result.ok) return;
+    const own = readPlacements(result, 'best sellers');
+    if (!own) return;
+    let chosen = own;
+    if (home) {
+      home.placements.push(...own.placements.filter((p) => (p.items ?? []).length > 0));
+      chosen = home;
+    }
+    await this.getHomepageRRHybrisData(chosen);
+  }
+
+  /** A home category strip: the caller's placements for one category. */
+  getHomepageCategoryRRData(placements: string, categoryId: string): Promise<void> {
+    return this.requestPlacements(T.homeCategory(placements, categoryId), 'home category');
+  }
+
+  /**
+   * The product page's placements. Here 200 and 201 are accepted, and the answer's recommendation
+   * state ("rcs") is stored for every later request of every page.
+   */
+  async getProductPageRRData(productCode: string): Promise<void> {
+    const result = await thirdPartyRequest({
+      url: recommendationUrl(T.productPage(productCode)),
+      accept: 'success',
+    });
+    if (!result.ok) return;
+    if (isJsonObject(result.json) && typeof result.json.rcs === 'string') {
+      void Preference.setString(K.rcs, result.json.rcs);
+    }
+    const answer = readPlacements(result, 'product page');
+    if (answer) await this.getHomepageRRHybrisData(answer);
+  }
+
+  getCartPageRRData(): Promise<void> {
+    return this.requestPlacements(T.cart(P.cartPage), 'cart page');
+  }
+
+  /** The cart page's placement for the products in `cart`. */
+  getCartPageResultsRRData(cart: CartWithEntries | null | undefined): Promise<void> {
+    return this.requestPlacements(
+      T.cart(P.cartPageResults, ['productId', getCartProductCode(cart)]),
+      'cart results',
+    );
+  }
+
+  getAddToCartPageRRData(productCode: string): Promise<void> {
+    return this.requestPlacements(T.cart(P.addToCartPage, ['atcid', productCode]), 'added to cart');
+  }
+
+  /** The cart's product codes joined by ",". */
+  getCartProductCode(cart: CartWithEntries | null | undefined): string {
+    return getCartProductCode(cart);
+  }
+
+  private async requestPlacements(tail: RecommendationParam[], what: string): Promise<void> {
+    const result = await thirdPartyRequest({ url: recommendationUrl(tail) });
+    if (!result.ok) return;
+    const answer = readPlacements(result, what);
+    if (answer) await this.getHomepageRRHybrisData(answer);
+  }
+
+  // ---- Product routes -------------------------------------------------------------------------
+
+  /** Resolves the placements' ids into products: by the search service when both switches are on, else by the back end. */
+  async getHomepageRRHybrisData(answer: RRResponseModel): Promise<void> {
+    const searchOn = AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
+    const recommendationsOn = currentConfig()?.isAlgoliaRecommendationsEnabled === true;
+    if (searchOn && recommendationsOn) {
+      await this.fetchAlgoliaRecommendations(answer);
+      return;
+    }
+    const result = await commerceRequest({
+      method: 'POST',
+      path: '/products/richRelevance',
+      body: { json: RRResponseModel.toJson(answer) },
+      judge: 'status200',
+      showErrorDialog: false,
+    });
+    if (!result.ok || result.text.trim() === '') return;
+    const read = HybrisRecommendations.fromJson(result.json);
+    if (!read.ok) {
+      warn('The recommended products could not be read', read.error.toString());
+      return;
+    }
+    this.recommendations = read.value.recommendations;
+    this.notifyListeners();
+  }
+
+  /**
+   * Resolves the placements' ids through the search service's multi-index query, filtered by product
+   * code and boosted by stock in the session city. Products follow the recommendation order; a
+   * placement without any found product is left out.
+   */
+  async fetchAlgoliaRecommendations(answer: RRResponseModel): Promise<void> {
+    const arabic = directionOf(LangDataSvc.shared.langData) === 'rtl';
+    this.recommendations = [];
+    const indexName = AlgoliaSingleton.getIndexName('Product');
+    const result = await thirdPartyRequest({
+      method: 'POST',
+      url: `${AlgoliaSingleton.getSearchHost()}/1/indexes/*/queries`,
+      headers: {
+        'X-Algolia-API-Key': AlgoliaSingleton.algoliaConfig?.searchKey ?? '',
+        'X-Algolia-Application-Id': AlgoliaSingleton.algoliaConfig?.applicationId ?? '',
+      },
+      json: searchBody(indexName, answer),
+    });
+    if (!result.ok || result.text.trim() === '') return;
+    const hits = readHits(result.json, indexName);
+    if (!hits.ok) {
+      warn('The search answer could not be read', hits.error.toString());
+      return;
+    }
+    const list: HybrisRecommendedProducts[] = [];
+    for (const placement of answer.placements) {
+      const products: ProductModel[] = [];
+      for (const id of placement.items ?? []) {
+        for (const hit of hits.value) if (hit.productCode === id) products.push(hitToProduct(hit, arabic));
+      }
+      if (products.length > 0) {
+        list.push(
+          new HybrisRecommendedProducts({
+            message: placement.message,
+            placementName: placement.placementName,
+            products,
+          }),
+        );
+      }
+    }
+    this.recommendations = list;
+    this.notifyListeners();
+  }
+}
+
+/** Reads a placement answer and collects each placement's ids; undefined when it cannot be read. */
+function readPlacements(result: ThirdPartyResult, what: string): RRResponseModel | undefined {
+  const read = RRResponseModel.fromJson(result.json);
+  if (!read.ok) {
+    warn(`The ${what} recommendations could not be read`, read.error.toString());
+    return undefined;
+  }
+  RecommendedProductsModel.collectIds(read.value.placements);
+  return read.value;
+}
+
+/** The multi-index query of the placements' ids: one request on the product index. */
+export function searchBody(indexName: string, answer: RRResponseModel): unknown {
+  const city = Preference.getString(K.cityCode) ?? 'null';
+  const optional = [[`inStockCities:${city}`, `sellingOutFastCities:${city}`]];
+  const codes = answer.placements.flatMap((p) => (p.items ?? []).map((id) => `productCode:${id}`));
+  const facets = codes.length > 0 ? [codes] : [];
+  const params =
+    'query=*' +
+    `&optionalFilters=${encodeURIComponent(JSON.stringify(optional))}` +
+    `&facetFilters=${encodeURIComponent(JSON.stringify(facets))}`;
+  return { requests: [{ indexName, params }], strategy: 'none' };
+}
+
+/** The hits of the last result whose index name contains `indexName`; a hit that cannot be read refuses the answer. */
+function readHits(json: unknown, indexName: string): ReadResult<AlgoliaProduct[]> {
+  return readRecord(json, (r) => {
+    let found: AlgoliaProduct[] = [];
+    r.list(
+      'results',
+      elements.record((result) => {
+        const index = result.text('index');
+        if (index === undefined || !index.includes(indexName) || !result.has('hits')) return;
+        const queryID = result.text('queryID');
+        found = result.list(
+          'hits',
+          elements.record((hit) => AlgoliaProduct.build(hit, queryID)),
+        );
+      }),
+    );
+    return found;
+  });
+}
+
+/** A search hit as a listing product, in the language of the texts shown. */
+export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
+  hit.getFreeGiftDisplay();
+  hit.getCashBackPrice();
+  const p = new ProductModel();
+  p.sku = hit.productCode;
+  p.name = arabic ? hit.nameAr : hit.nameEn;
+  p.imgUrl = hit.amplienceProductBaseUrl;
+  p.productStatusHtml = arabic ? hit.productStatusHtmlAr : hit.productStatusHtmlEn;
+  p.productStatus = arabic ? hit.productStatusAr : hit.productStatusEn;
+  p.rating = hit.rating;
+  p.numberOfReviews = hit.numberOfReviews;
+  p.inWhishList = hit.inWhishList;
+  p.numericPrice = hit.price;
+  p.wasPrice = hit.wasPrice;
+  p.priceValueDiscount = hit.priceValueDiscount;
+  p.priceValueDiscountPercentage = hit.priceValueDiscountPercentage;
+  p.inStockCities = hit.inStockCities;
+  p.sellingOutFastCities = hit.sellingOutFastCities;
+  p.hasCashBack = hit.hasCashBack;
+  p.cashBackPrice = hit.cashBackPrice;
+  p.hasFreeGift = hit.hasFreeGift;
+  p.freeGiftNumber = hit.freeGiftCount;
+  p.numericPriceVelkora = hit.priceValueVelkora;
+  p.offersCount = hit.offersCount;
+  p.freeGiftCodeCount = hit.freeGiftCodeCount;
+  p.velkoraPriceValuesList = hit.velkoraPriceValuesList;
+  p.brandName = arabic ? hit.brandAr : hit.brandEn;
+  p.hitCategories = hit.categories;
+  const session = Preference.getToken();
+  if (session && !session.isGuest) {
+    const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];
+    p.inWhishList = hit.productCode !== undefined && codes.includes(hit.productCode);
+  }
+  return p;
+}
