@@ -1,0 +1,30 @@
+import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { DeliveryPartnerData, OrderEntries, ProgressBarDataList } from '@/models/cart/entries';
+
+/** One entry of a consignment: the order entry, its quantity in this shipment, its status and courier. */
+export interface ConsignedEntries {
+  orderEntry?: OrderEntries;
+  deliveryPartnerData?: DeliveryPartnerData;
+  quantity: number;
+  /** The status code of this entry (see the order status texts). */
+  statusDisplay: string;
+  displayAsBundle: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
+export const ConsignedEntries = {
+  build(r: JsonObjectReader): ConsignedEntries {
+    r.bool('isHDOrder');
+    const displayAsBundle = r.bool('displayAsBundle', false);
+    const statusDisplay = r.text('statusDisplay', '');
+    r.int('shippedQuantity');
+    const quantity = r.int('quantity', 0);
+    const orderEntry = r.object('orderEntry', OrderEntries.build);
+    const deliveryPartnerData = r.object('deliveryPartnerData', DeliveryPartnerData.build);
+    r.list('consEntryprogressBarDataList', elements.record(ProgressBarDataList.build));
+    return { orderEntry, deliveryPartnerData, quantity, statusDisplay, displayAsBundle };
+  },
+  fromJson(json: unknown): ReadResult<ConsignedEntries> {
+    return readRecord(json, ConsignedEntries.build);
+  },
+};

@@ -1,0 +1,122 @@
+import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import type { OrderEntries } from '@/models/cart/entries';
+import { PriceModel } from '@/models/product/PriceModel';
+import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+
+import { ConsignedEntries } from './ConsignedEntries';
+import { DeliveryUpdates } from './DeliveryUpdates';
+import { entryOrAbsent } from './entryElements';
+
+/** The values a group is made of; each one not given stays absent. */
+export interface RootGroupsFields {
+  bundlePromotionEntries?: RootGroups[];
+  bundleStockCheck?: boolean;
+  children?: RootGroups[];
+  code?: string;
+  consignedEntries?: ConsignedEntries[];
+  deliveryUpdates?: DeliveryUpdates[];
+  groupNumber?: number;
+  groupType?: string;
+  label?: string;
+  orderentries?: (OrderEntries | undefined)[];
+  shippingStatus?: string;
+  shippingTrackingID?: string;
+  targetBundlePrice?: PriceModel;
+  velkoraDisclaimerDisplay?: boolean;
+  velkoraEligible?: boolean;
+  velkoraPriceValuesList?: VelkoraPriceValueModel[];
+  totalBundlePrice?: PriceModel;
+  totalItems?: number;
+}
+
+/**
+ * A group of entries in a cart or an order: a standalone product, a bundle with its child groups, or
+ * an order's consignment with its tracking, status, consigned entries and delivery events.
+ */
+export class RootGroups {
+  bundleStockCheck?: boolean;
+  groupNumber?: number;
+  /** "PROMOTIONALBUNDLE" for a bundle promotion; the cart's own display groups are "STANDALONE". */
+  groupType?: string;
+  label?: string;
+  children?: RootGroups[];
+  orderentries?: (OrderEntries | undefined)[];
+  targetBundlePrice?: PriceModel;
+  totalBundlePrice?: PriceModel;
+  consignedEntries?: ConsignedEntries[];
+  deliveryUpdates?: DeliveryUpdates[];
+  bundlePromotionEntries?: RootGroups[];
+  totalItems?: number;
+  /** The consignment code of an order ("VirtualConsignment" shows as delivered). */
+  code?: string;
+  shippingTrackingID?: string;
+  shippingStatus?: string;
+  /** Set by the cart's display grouping on the first gift-card group. */
+  isFirstGiftCardGroup = false;
+  velkoraEligible?: boolean;
+  /** Set by the wallet grouping on the first group that is not wallet-eligible. */
+  velkoraDisclaimerDisplay?: boolean;
+  velkoraPriceValuesList?: VelkoraPriceValueModel[];
+
+  constructor(fields: RootGroupsFields = {}) {
+    this.bundleStockCheck = fields.bundleStockCheck;
+    this.groupNumber = fields.groupNumber;
+    this.groupType = fields.groupType;
+    this.label = fields.label;
+    this.children = fields.children;
+    this.orderentries = fields.orderentries;
+    this.targetBundlePrice = fields.targetBundlePrice;
+    this.totalBundlePrice = fields.totalBundlePrice;
+    this.consignedEntries = fields.consignedEntries;
+    this.deliveryUpdates = fields.deliveryUpdates;
+    this.bundlePromotionEntries = fields.bundlePromotionEntries;
+    this.totalItems = fields.totalItems;
+    this.code = fields.code;
+    this.shippingTrackingID = fields.shippingTrackingID;
+    this.shippingStatus = fields.shippingStatus;
+    this.velkoraEligible = fields.velkoraEligible;
+    this.velkoraDisclaimerDisplay = fields.velkoraDisclaimerDisplay;
+    this.velkoraPriceValuesList = fields.velkoraPriceValuesList;
+  }
+
+  static build(r: JsonObjectReader): RootGroups {
+    const bundleStockCheck = r.flag('bundleStockCheck');
+    const groupNumber = r.int('groupNumber', 0);
+    const groupType = r.text('groupType', '');
+    const label = r.text('label', '');
+    const orderentries = r.optionalList('orderEntries', entryOrAbsent);
+    const children = r.optionalList('children', elements.record(RootGroups.build));
+    const targetBundlePrice = r.object('targetBundlePrice', PriceModel.build);
+    const totalBundlePrice = r.object('totalBundlePrice', PriceModel.build);
+    const consignedEntries = r.optionalList('entries', elements.record(ConsignedEntries.build));
+    const deliveryUpdates = r.optionalList('deliveryUpdates', elements.record(DeliveryUpdates.build));
+    const bundlePromotionEntries = r.optionalList(
+      'bundlePromotionEntries',
+      elements.record(RootGroups.build),
+    );
+    return new RootGroups({
+      bundleStockCheck,
+      groupNumber,
+      groupType,
+      label,
+      orderentries,
+      children,
+      targetBundlePrice,
+      totalBundlePrice,
+      consignedEntries,
+      deliveryUpdates,
+      bundlePromotionEntries,
+      totalItems: r.int('totalItems', 0),
+      code: r.text('code', ''),
+      shippingTrackingID: r.text('trackingID', ''),
+      shippingStatus: r.text('status', ''),
+      velkoraEligible: r.flag('velkoraEligible'),
+      velkoraPriceValuesList: r.list('velkoraPriceValuesList', elements.record(VelkoraPriceValueModel.build)),
+      velkoraDisclaimerDisplay: false,
+    });
+  }
+
+  static fromJson(json: unknown): ReadResult<RootGroups> {
+    return readRecord(json, RootGroups.build);
+  }
+}
