@@ -12,3 +12,4 @@ export {
   getConfigCancellationErrorMessage,
 } from './ConfigSingleton';
 export { AppUpgrade } from './AppUpgrade';
+export { runUpdateCheck, setUpdateCheck, type UpdateCheck } from './updateCheck';

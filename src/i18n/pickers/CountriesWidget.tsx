@@ -1,0 +1,198 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { cdnBaseUrl } from '@/core/buildSettings';
+import { pages } from '@/core/navigation';
+import { getRegion } from '@/core/preferences/countryhelper';
+import { isIOS } from '@/platform/os';
+import { NRadioButtonWidget } from '@/ui/controls';
+import { StringExtension } from '@/ui/format/StringExtension';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { DirectionRoot } from '../DirectionRoot';
+import { textOr } from '../fallbackText';
+import type { LocalizedModel } from '../labels';
+import { useDirection, useTexts } from '../useTexts';
+import {
+  setDefaultData,
+  updateSelectedCountry,
+  type ApplyContext,
+  COUNTRY_SELECTION,
+} from './countryoptions';
+import { openSearchScreen } from './searchScreen';
+import {
+  recordCountryFlags,
+  REGION_ROWS,
+  regionOptionOf,
+  type RegionOptions,
+  type RegionRow,
+} from './selection';
+
+const FLAGS_FOLDER = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
+const BLUE = 0xff01579b;
+const GREY = 0xff808080;
+
+export const COUNTRY_PICKER_FALLBACKS = {
+  changeCountry: 'Change country',
+  countryWarning:
+    'Changing country might affect factors like price, shipping options and product availability.options and product availability.',
+  goStore: 'Go to nOrva ',
+  store: ' store',
+} as const;
+
+export interface CountriesWidgetProps {
+  /** A page of its own, opened from the account menu: a header, and the button applies the country. */
+  fromSettings: boolean;
+  /** Inside a host dialog, whose buttons apply the choice. */
+  inDialog: boolean;
+  /** The account menu's server label set, if any. */
+  localizedModel?: LocalizedModel;
+  /**
+   * Closes the settings page, with "CountrySelection" after a country was applied and without a
+   * result from the back arrow. Default: the top page is popped.
+   */
+  onClose?: (result?: typeof COUNTRY_SELECTION) => void;
+}
+
+const displayName = (member: RegionOptions) => StringExtension.capitalizeOnFirstLetter(member);
+const flagUrl = (row: RegionRow) => `${cdnBaseUrl()}${FLAGS_FOLDER}${row.flag}`;
+
+/** The country picker: Bahrain, Saudi Arabia and Oman, the highlighted one applied by its button. */
+export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClose }: CountriesWidgetProps) {
+  const texts = useTexts();
+  const rtl = useDirection() === 'rtl';
+  const [selectedOption, setSelectedOption] = useState<RegionOptions>(() => regionOptionOf(getRegion()));
+
+  useEffect(() => {
+    const initial = regionOptionOf(getRegion());
+    setDefaultData(initial, localizedModel);
+    if (isIOS()) recordCountryFlags(initial);
+    // Only when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = (result?: typeof COUNTRY_SELECTION) => (onClose ? onClose(result) : pages().pop());
+  const context: ApplyContext = { close };
+  const choose = (member: RegionOptions) => {
+    if (member !== selectedOption) setSelectedOption(member);
+  };
+  const apply = () => {
+    void updateSelectedCountry(selectedOption, { fromSettings, inDialog, texts, context });
+  };
+  const buttonText =
+    textOr(texts.goStore, COUNTRY_PICKER_FALLBACKS.goStore) +
+    displayName(selectedOption) +
+    ' ' +
+    textOr(texts.store, COUNTRY_PICKER_FALLBACKS.store);
+
+  return (
+    <DirectionRoot style={[styles.page, inDialog ? styles.inDialog : null]} testID="country-picker">
+      <View>
+        {fromSettings ? (
+          <>
+            <View style={styles.header}>
+              <View style={styles.headerStart}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="back"
+                  onPress={() => close()}
+                  testID="country-picker-back"
+                >
+                  <AppIcon name={rtl ? 'blue_long_right_arrow' : 'blue_long_left_arrow'} />
+                </Pressable>
+                <DubaiRegularText
+                  text={textOr(texts.changeCountry, COUNTRY_PICKER_FALLBACKS.changeCountry)}
+                  textSize={16}
+                  fontWeight={700}
+                />
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={openSearchScreen}>
+                <AppIcon name="search" />
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        {REGION_ROWS.map((row) => {
+          const selected = row.member === selectedOption;
+          return (
+            <Pressable
+              key={row.member}
+              testID={`country-row-${row.code}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: selected }}
+              onPress={() => choose(row.member)}
+              style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
+            >
+              <Image source={{ uri: flagUrl(row) }} style={styles.flag} accessibilityIgnoresInvertColors />
+              <View style={styles.label}>
+                <DubaiRegularText
+                  text={texts[row.textKey] ?? ''}
+                  textSize={16}
+                  fontWeight={selected ? 700 : 400}
+                />
+              </View>
+              <NRadioButtonWidget
+                key={`${row.member}-${selectedOption}`}
+                value={row.member}
+                groupValue={selectedOption}
+                isCheckStyle
+                toggleable={false}
+                onChanged={(value) => {
+                  if (value !== '') choose(value);
+                  return true;
+                }}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.bottom}>
+        <DubaiRegularText
+          text={textOr(texts.countryWarning, COUNTRY_PICKER_FALLBACKS.countryWarning)}
+          textSize={12}
+          textColor={GREY}
+          textAlign="center"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={apply}
+          style={styles.button}
+          testID="country-picker-apply"
+        >
+          <DubaiBoldText
+            text={buttonText}
+            textSize={14}
+            fontWeight={700}
+            textColor={0xffffffff}
+            textAlign="center"
+          />
+        </Pressable>
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
+  inDialog: { flex: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  headerStart: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  rowSelected: { backgroundColor: '#E6F2FB' },
+  rowPlain: { backgroundColor: '#FFFFFF' },
+  flag: { width: 24, height: 16 },
+  label: { flex: 1 },
+  bottom: { padding: 16, gap: 12 },
+  button: {
+    height: 48,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: `#${(BLUE & 0xffffff).toString(16).padStart(6, '0')}`,
+  },
+});

@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { setUpdateCheck } from '@/core/config/updateCheck';
+import { delays } from '@/core/delays';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LangDataSvc } from '@/i18n';
+import { setFakePlatform } from '@/platform/os/fake';
+import { initTestPreferences, type StoredPreferences } from '@/test/preferences';
+import { recordUi, type RecordingUi } from '@/test/recordingUi';
+
+import { CountriesWidget, LanguagesWidget, pickerSelection, setSearchScreenOpener } from '..';
+import { LocalizedModel } from '../../labels';
+import { cancelPendingRestart } from '../countryoptions';
+import { resetPickerSelection } from '../selection';
+
+let ui: RecordingUi;
+let checks: number;
+
+async function start(stored: StoredPreferences, language?: 'en' | 'ar') {
+  await initTestPreferences({ ...stored, ...(language ? { language } : {}) });
+  setCurrentConfigForTests(new Config({}));
+  LangDataSvc.reset();
+  if (language) await LangDataSvc.initialize();
+  resetPickerSelection();
+  ui = recordUi();
+  checks = 0;
+  setUpdateCheck(async () => {
+    checks += 1;
+    return { versionNumber: '3' };
+  });
+}
+
+afterEach(() => {
+  cancelPendingRestart();
+  setFakePlatform('android');
+  setUpdateCheck(undefined);
+  setSearchScreenOpener(undefined);
+});
+
+const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const highlighted = () => ['BH', 'SA', 'OM'].filter((code) => checked(`country-row-${code}`));
+
+describe('country picker', () => {
+  test.each<[string, StoredPreferences, string]>([
+    ['no stored region', {}, 'SA'],
+    ['"sa"', { Region: 'sa' }, 'SA'],
+    ['Egypt', { Region: 'eg' }, 'SA'],
+    ['an unknown code', { Region: 'xx' }, 'SA'],
+    ['"BH"', { Region: 'BH' }, 'BH'],
+    ['"OM"', { Region: 'OM' }, 'OM'],
+    ['"om"', { Region: 'om' }, 'OM'],
+  ])('%s opens on %s', async (_name, stored, code) => {
+    await start(stored, 'en');
+    render(<CountriesWidget fromSettings={false} inDialog />);
+    expect(highlighted()).toEqual([code]);
+  });
+
+  test('English: the rows in their order, the warning and the button; left to right', async () => {
+    await start({ Region: 'BH' }, 'en');
+    render(<CountriesWidget fromSettings inDialog={false} />);
+    expect(screen.getByText('Change country')).toBeTruthy();
+    const rows = ['Bahrain', 'Saudi Arabia', 'Oman'].map((t) => screen.getByText(t));
+    expect(rows).toHaveLength(3);
+    expect(screen.getByText(/^Changing country might affect factors/)).toBeTruthy();
+    expect(screen.getByText('Go to nOrva Bahrain store')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_left_arrow')).toBeTruthy();
+    expect(screen.getByTestId('country-picker').props.style).toEqual(
+      expect.arrayContaining([{ direction: 'ltr' }]),
+    );
+  });
+
+  test('Arabic: Arabic texts, right to left, the back arrow pointing right', async () => {
+    await start({ Region: 'OM' }, 'ar');
+    render(<CountriesWidget fromSettings inDialog={false} />);
+    expect(screen.getByText('تغيير الدولة')).toBeTruthy();
+    expect(screen.getByText('البحرين')).toBeTruthy();
+    expect(screen.getByText('المملكة العربية السعودية')).toBeTruthy();
+    expect(screen.getByText('عُمان')).toBeTruthy();
+    expect(screen.getByText('انتقل إلى متجر نورڤا Oman الآن')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_right_arrow')).toBeTruthy();
+    expect(screen.getByTestId('country-picker').props.style).toEqual(
+      expect.arrayContaining([{ direction: 'rtl' }]),
+    );
+  });
+
+  test('without texts: the fallbacks, two blanks before "store"', async () => {
+    await start({});
+    render(<CountriesWidget fromSettings inDialog={false} />);
+    expect(screen.getByText('Go to nOrva Saudi  store')).toBeTruthy();
+    expect(screen.getByText('Change country')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Changing country might affect factors like price, shipping options and product availability.options and product availability.',
+      ),
+    ).toBeTruthy();
+  });
+
+  test('tapping a row or its radio button moves only the highlight; the highlighted row does nothing', async () => {
+    await start({ Region: 'SA' }, 'en');
+    Object.assign(pickerSelection, { isSaudiSelected: true, selectedCountryLabel: 'preset' });
+    render(<CountriesWidget fromSettings inDialog={false} />);
+    fireEvent.press(screen.getByTestId('country-row-OM'));
+    expect(highlighted()).toEqual(['OM']);
+    fireEvent.press(screen.getByTestId('country-row-OM'));
+    expect(highlighted()).toEqual(['OM']);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('radio').filter((r) => r.props.testID === undefined)[0]!);
+    });
+    expect(highlighted()).toEqual(['BH']);
+    expect(screen.getByText('Go to nOrva Bahrain store')).toBeTruthy();
+    expect(pickerSelection).toMatchObject({
+      isSaudiSelected: true,
+      isBahrainSelected: false,
+      selectedCountryLabel: '',
+    });
+    expect(Preference.getString(K.Region)).toBe('SA');
+    expect(checks).toBe(0);
+  });
+
+  test('in a dialog the button records the country for the host, writes nothing and closes nothing', async () => {
+    await start({ Region: 'SA', cityCode: 'RUH' }, 'ar');
+    const onClose = jest.fn();
+    render(<CountriesWidget fromSettings={false} inDialog onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('country-row-BH'));
+    expect(pickerSelection.isBahrainSelected).toBe(false);
+    fireEvent.press(screen.getByTestId('country-picker-apply'));
+    expect(pickerSelection).toMatchObject({
+      isSaudiSelected: false,
+      isBahrainSelected: true,
+      selectedCountryLabel: 'البحرين',
+    });
+    expect(Preference.getString(K.Region)).toBe('SA');
+    expect(Preference.getString(K.cityCode)).toBe('RUH');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(checks).toBe(0);
+  });
+
+  test("the account menu's label set names the country when the picker opens", async () => {
+    await start({ Region: 'BH' }, 'en');
+    const labels = Object.assign(new LocalizedModel(), {
+      labels: [{ key: 'NORVA.HOME.COUNTRY_BAHRAIN', value: { label: 'Kingdom of Bahrain' } }],
+    });
+    render(<CountriesWidget fromSettings inDialog={false} localizedModel={labels} />);
+    expect(pickerSelection.selectedCountryLabel).toBe('Kingdom of Bahrain');
+  });
+
+  test('on iOS the flags follow the stored region when it opens; elsewhere they keep the preset', async () => {
+    await start({ Region: 'BH' }, 'en');
+    Object.assign(pickerSelection, { isSaudiSelected: true, isBahrainSelected: false });
+    const { unmount } = render(<CountriesWidget fromSettings={false} inDialog />);
+    expect(pickerSelection).toMatchObject({ isSaudiSelected: true, isBahrainSelected: false });
+    unmount();
+    setFakePlatform('ios');
+    render(<CountriesWidget fromSettings={false} inDialog />);
+    expect(pickerSelection).toMatchObject({ isSaudiSelected: false, isBahrainSelected: true });
+  });
+
+  test('the back arrow closes without a result; the search icon opens the search screen', async () => {
+    await start({}, 'en');
+    const onClose = jest.fn();
+    const openSearch = jest.fn();
+    setSearchScreenOpener(openSearch);
+    render(<CountriesWidget fromSettings inDialog={false} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('country-picker-back'));
+    fireEvent.press(screen.getByLabelText('search'));
+    expect(onClose.mock.calls).toEqual([[undefined]]);
+    expect(openSearch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('applying a country on the settings page', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const stored: StoredPreferences = {
+    Region: 'SA',
+    AppSessionID: 'ses',
+    config_loaded: true,
+    PREF_VERSION: '2',
+    QUEUE_IT_SESSION: 'q',
+    cityCode: 'RUH',
+    cityName: 'Riyadh',
+    cityNameAr: 'الرياض',
+  };
+
+  async function press(member: 'SA' | 'BH' | 'OM') {
+    const onClose = jest.fn();
+    render(<CountriesWidget fromSettings inDialog={false} onClose={onClose} />);
+    if (member !== 'SA') fireEvent.press(screen.getByTestId(`country-row-${member}`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('country-picker-apply'));
+    });
+    return onClose;
+  }
+
+  test('the current country still applies: everything reset, page closed, check run, restart 1.5 s later', async () => {
+    await start(stored, 'en');
+    CartBadge.setCount(2);
+    const onClose = await press('SA');
+    expect(CartBadge.count).toBe(0);
+    for (const key of [
+      K.cityCode,
+      K.cityName,
+      K.cityNameAr,
+      K.PREF_VERSION,
+      K.QUEUE_IT_SESSION,
+      K.AppSessionID,
+    ]) {
+      expect([key, Preference.getString(key)]).toEqual([key, undefined]);
+    }
+    expect(Preference.getBool(K.config_loaded)).toBeUndefined();
+    expect(Preference.getString(K.Region)).toBe('SA');
+    expect(onClose.mock.calls).toEqual([['CountrySelection']]);
+    expect(checks).toBe(1);
+    expect(ui.events).toEqual(['loading:show']);
+    act(() => jest.advanceTimersByTime(delays.regionRestartMs - 1));
+    expect(ui.events).toEqual(['loading:show']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(ui.events).toEqual(['loading:show', 'loading:hide', 'shell:restart']);
+  });
+
+  test.each<[string, () => Promise<undefined>, string[], number]>([
+    ['a check that showed its own screen', async () => undefined, ['loading:show', 'loading:hide'], 0],
+    [
+      'a check that fails outright',
+      () => Promise.reject(new Error('fetch failed')),
+      ['loading:show', 'loading:hide', 'dialog:Alert:Something went wrong. Please try again.'],
+      0,
+    ],
+  ])('%s: the overlay goes, the region stays changed, no restart', async (_name, check, events) => {
+    await start(stored, 'en');
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    setUpdateCheck(check);
+    await press('OM');
+    act(() => jest.advanceTimersByTime(delays.regionRestartMs * 2));
+    expect(ui.events).toEqual(events);
+    expect(Preference.getString(K.Region)).toBe('OM');
+  });
+
+  test('an overlay already showing is not shown twice', async () => {
+    await start(stored, 'en');
+    ui.showLoading();
+    await press('BH');
+    expect(ui.events).toEqual(['loading:show']);
+  });
+});
+
+describe('language picker', () => {
+  test.each<[string, string | undefined, string]>([
+    ['no stored language', undefined, 'english'],
+    ['"en"', 'en', 'english'],
+    ['"ar"', 'ar', 'arabic'],
+    ['"EN" (not exactly "en")', 'EN', 'arabic'],
+  ])('%s opens on %s', async (_name, language, member) => {
+    await start(language ? { language } : {});
+    render(<LanguagesWidget inDialog />);
+    expect(checked(`language-row-${member}`)).toBe(true);
+  });
+
+  test.each(['en', 'ar'] as const)(
+    'in %s: the two fixed rows; a tap records the choice and writes nothing',
+    async (language) => {
+      await start({}, language);
+      render(<LanguagesWidget inDialog />);
+      expect(screen.getByText('English')).toBeTruthy();
+      expect(screen.getByText('عربي')).toBeTruthy();
+      const before = checked('language-row-english');
+      fireEvent.press(screen.getByTestId(language === 'en' ? 'language-row-arabic' : 'language-row-english'));
+      expect(checked('language-row-english')).toBe(!before);
+      expect(pickerSelection.isEnglishSelected).toBe(language !== 'en');
+      expect(Preference.getString(K.language)).toBe(language);
+      expect(LangDataSvc.shared.langData?.title).toBe(language === 'en' ? 'nOrva' : 'نورڤا');
+    },
+  );
+
+  test('tapping the chosen row sets the same values again; its radio button does nothing', async () => {
+    await start({ language: 'en' });
+    pickerSelection.isEnglishSelected = false;
+    render(<LanguagesWidget inDialog={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('radio').filter((r) => r.props.testID === undefined)[0]!);
+    });
+    expect(pickerSelection.isEnglishSelected).toBe(false);
+    fireEvent.press(screen.getByTestId('language-row-english'));
+    expect(pickerSelection.isEnglishSelected).toBe(true);
+  });
+
+  test('on iOS the flag follows the stored language when it opens; elsewhere it keeps the preset', async () => {
+    await start({ language: 'ar' });
+    pickerSelection.isEnglishSelected = true;
+    const { unmount } = render(<LanguagesWidget inDialog />);
+    expect(pickerSelection.isEnglishSelected).toBe(true);
+    unmount();
+    setFakePlatform('ios');
+    render(<LanguagesWidget inDialog={false} />);
+    expect(pickerSelection.isEnglishSelected).toBe(false);
+  });
+});
