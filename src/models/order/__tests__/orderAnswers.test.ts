@@ -1,0 +1,88 @@
+import { commerceRead } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import { getOrderStatusTextAndColor } from '@/models/order/orderStatusText';
+import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { LangModel } from '@/i18n/LangModel';
+
+import { Order } from '../Order';
+
+const fake = withFakeBackend();
+
+async function start(who: 'guest' | typeof SARA) {
+  const session = await issueSession(fake, who);
+  return startCommerceTest(fake, { stored: { hybris_token: storedSession(session) } });
+}
+
+const orderDetail = (code: string) => commerceRead({ path: path`/users/orders/${code}` }, Order.fromJson);
+
+describe('orders of the fake back end', () => {
+  test.each(['30001021', '30001034', '30001047'])('order %s reads whole into an Order', async (code) => {
+    await start(SARA);
+    const r = await orderDetail(code);
+    if (!r.ok) throw new Error(r.message);
+    expect(r.value.code).toBe(code);
+    expect(r.value.entries?.length).toBeGreaterThan(0);
+    expect(r.value.userInfo?.uid).toBe('sara@example.com');
+  });
+
+  test('a delivered order carries its consignments with courier data and delivery events', async () => {
+    await start(SARA);
+    const r = await orderDetail('30001021');
+    if (!r.ok) throw new Error(r.message);
+    const [first] = r.value.consignments ?? [];
+    expect(first?.shippingTrackingID).toBe('SMSA0001');
+    expect(first?.consignedEntries?.[0]?.deliveryPartnerData?.courierName).toBe('SMSA Express');
+    expect(first?.deliveryUpdates?.map((u) => u.message)).toEqual(['Picked up by the courier', 'Delivered']);
+    const texts = LangModel.fromJson({
+      myorder_title: 'My orders',
+      order_displaystatus_delivered: 'Delivered',
+    });
+    if (!texts.ok) throw new Error('texts');
+    expect(getOrderStatusTextAndColor(first?.consignedEntries?.[0]?.statusDisplay ?? '', texts.value)).toBe(
+      'Delivered',
+    );
+  });
+
+  test('a cancelled order carries its refunds, cancelled entries and the unconsigned group', async () => {
+    await start(SARA);
+    const r = await orderDetail('30001034');
+    if (!r.ok) throw new Error(r.message);
+    expect(r.value.refundTrackingInfo?.[0]?.refundRows.map((row) => row.refundValue)).toEqual([
+      '30001034',
+      'SAR 3,598.00',
+      'RF-55120',
+      'MR-99812',
+      '2025-12-24',
+    ]);
+    expect(r.value.refundTrackingInfo?.[1]?.refundRows).toEqual([]);
+    expect(r.value.cancelledEntriesData?.totalItems).toBe(2);
+    expect(r.value.unconsignments?.orderentries).toHaveLength(2);
+  });
+
+  test('an order number with a path character stays one encoded segment and is not found', async () => {
+    const ui = await start(SARA);
+    const r = await orderDetail('30001021/../30001034');
+    expect(r).toMatchObject({ ok: false, status: 400 });
+    expect(ui.dialogs[0]?.message).toContain('not found');
+    expect(fake.control.log.at(-1)?.url).toContain('/users/orders/30001021%2F..%2F30001034?');
+  });
+
+  test('a guest finds an order by number and mobile number, encoded in the query', async () => {
+    await start('guest');
+    const lookup = (mobileNumber: string) =>
+      commerceRead(
+        {
+          method: 'POST',
+          path: '/users/getOrder',
+          params: { mobileNumber, orderCode: '30001050' },
+          showErrorDialog: false,
+        },
+        Order.fromJson,
+      );
+    const found = await lookup('0559876543');
+    expect(found.ok && found.value.codCharges?.value).toBe(15);
+    expect((await lookup('0559876543&orderCode=30001021')).ok).toBe(false);
+    expect(fake.control.log.at(-1)?.url).toContain('mobileNumber=0559876543%26orderCode%3D30001021');
+  });
+});
