@@ -1,16 +1,15 @@
-import appConfig from '../../../app.json';
-
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getAppId } from '@/core/network/constants';
 import * as restapi from '@/core/network/restapi';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { appInfo } from '@/platform/appInfo';
 import { isIOS } from '@/platform/os';
 
 import { HybrisToken } from './HybrisToken';
 
-/** The installed application's version name; the app shell may register the platform's own. */
-let appVersion: () => string = () => appConfig.expo.version;
+/** The installed application's version name, from the platform's package information. */
+let appVersion: () => string = () => appInfo.version;
 
 export function setAppVersionSource(source: () => string): void {
   appVersion = source;
