@@ -7,6 +7,7 @@ import { deliveryRoutes } from './delivery';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
+import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
@@ -16,6 +17,7 @@ export function registerRoutes(router: Router): void {
   cdnRoutes(router);
   oauthRoutes(router);
   commerceRoutes(router);
+  productRoutes(router);
   labelRoutes(router);
   reviewRoutes(router);
   recommendationRoutes(router);

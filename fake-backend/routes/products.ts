@@ -1,0 +1,460 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { FakeControl } from '../control';
+import type { FakeState } from '../state';
+import type { FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion } from './commerce';
+
+type Regional<T> = Record<string, T>;
+
+/** One product of the sample catalogue, priced per region. */
+export interface CatalogueProduct {
+  code: string;
+  name: Record<'en' | 'ar', string>;
+  brandName: string;
+  category: string;
+  prices: Regional<number>;
+  discountPrices?: Regional<number>;
+  stockLevel: number;
+  rating?: number;
+  numberOfReviews?: number;
+  shippingClassification?: string;
+  comingSoon?: string;
+  cashBack?: Regional<number>;
+  memberPrices?: { basic: Regional<number>; vip: Regional<number> };
+  variantFamily?: string;
+  colour?: string;
+  storage?: string;
+  freeGifts?: { ruleId: string; gifts: string[]; sourceQty: number; targetQty: number }[];
+  bundle?: { ruleId: string; products: string[]; initial: Regional<number>; target: Regional<number> };
+  digitalGiftCard?: { denominations: Regional<number[]>; min: Regional<string>; max: Regional<string> };
+  rsaBrands?: { code: string; name: string }[];
+  installation?: boolean;
+}
+
+interface Store {
+  name: string;
+  displayName: string;
+  nameEn: string;
+  nameAr: string;
+}
+
+export interface Catalogue {
+  currencies: Regional<string>;
+  categories: Record<string, Record<'en' | 'ar', string>>;
+  cities: Regional<{ code: string; nameEn: string; nameAr: string }>;
+  stores: Regional<Store[]>;
+  products: CatalogueProduct[];
+}
+
+export const catalogue = (origin: string): Catalogue => fixture<Catalogue>('catalogue/products.json', origin);
+
+export const findProduct = (origin: string, code: string): CatalogueProduct | undefined =>
+  catalogue(origin).products.find((p) => p.code === code);
+
+const threeDecimals = (region: string): boolean => region === 'bh' || region === 'om';
+
+/** A back-end price object in the region's currency ("3,699.00", "369.500"). */
+export function priceObject(value: number, region: string, currency: string): Record<string, unknown> {
+  const decimals = threeDecimals(region) ? 3 : 2;
+  return {
+    currencyIso: currency,
+    formattedValue: value.toLocaleString('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    }),
+    priceType: 'BUY',
+    value,
+  };
+}
+
+const regional = <T>(values: Regional<T> | undefined, region: string): T | undefined =>
+  values ? (values[region] ?? values.sa) : undefined;
+
+const stockStatus = (level: number): string =>
+  level <= 0 ? 'outOfStock' : level < 5 ? 'lowStock' : 'inStock';
+
+const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+const image = (origin: string, code: string): string => `${origin}/ImagesSections/${code}-front.png`;
+
+/** The prices of a product in `region`: price, discount, percentage, cash back. */
+function pricesOf(p: CatalogueProduct, region: string, currency: string): Record<string, unknown> {
+  const value = regional(p.prices, region) ?? 0;
+  const discount = regional(p.discountPrices, region);
+  const cashBack = regional(p.cashBack, region);
+  const out: Record<string, unknown> = { price: priceObject(value, region, currency) };
+  if (discount !== undefined) {
+    out.discountPrice = priceObject(discount, region, currency);
+    out.percentageDiscount = priceObject(Math.round((1 - discount / value) * 100), region, currency);
+  }
+  out.hasCashBack = cashBack !== undefined;
+  if (cashBack !== undefined) {
+    out.cashBackPrice = cashBack;
+    const after = Math.round(((discount ?? value) - cashBack) * 1000) / 1000;
+    out.aftreCashBackPrice = priceObject(after, region, currency);
+  }
+  return out;
+}
+
+/** A product as listings, carousels and cart lines carry it, priced for `region`. */
+export function listingProduct(
+  p: CatalogueProduct,
+  region: string,
+  language: 'en' | 'ar',
+  origin: string,
+): Record<string, unknown> {
+  const cat = catalogue(origin);
+  const currency = cat.currencies[region] ?? 'SAR';
+  return {
+    code: p.code,
+    name: p.name[language],
+    amplienceProductBaseUrl: image(origin, p.code),
+    rating: p.rating,
+    numberOfReviews: p.numberOfReviews,
+    brandName: p.brandName,
+    rmsCategoryName: cat.categories[p.category]?.[language] ?? '',
+    isHomeDeliveryEnabled: true,
+    isCollectFromStoreEnabled: !p.digitalGiftCard,
+    ...pricesOf(p, region, currency),
+    stock: { stockLevel: p.stockLevel, stockLevelStatus: stockStatus(p.stockLevel) },
+    hasFreeGift: (p.freeGifts ?? []).length > 0,
+    isComingSoon: p.comingSoon !== undefined,
+    isDigitalGiftCard: p.digitalGiftCard !== undefined,
+    isRSAItem: p.rsaBrands !== undefined,
+    shippingClassification: p.shippingClassification ?? '',
+    categories: [{ code: p.category, name: cat.categories[p.category]?.[language] }],
+  };
+}
+
+// The wishlists of signed-in customers, by customer. They hang on the request log of the instance,
+// which a reset replaces, so a reset empties them with the rest of the state.
+const wishlists = new WeakMap<object, Map<string, Map<string, string>>>();
+
+function wishlistOf(control: FakeControl, user: string): Map<string, string> {
+  let byUser = wishlists.get(control.log);
+  if (!byUser) {
+    byUser = new Map();
+    wishlists.set(control.log, byUser);
+  }
+  let list = byUser.get(user);
+  if (!list) {
+    list = new Map();
+    byUser.set(user, list);
+  }
+  return list;
+}
+
+/** The variant tree, base option and variant groups of a product of a variant family. */
+function variantData(p: CatalogueProduct, origin: string): Record<string, unknown> {
+  const family = catalogue(origin).products.filter((x) => x.variantFamily === p.variantFamily);
+  const colours = [...new Set(family.map((x) => x.colour ?? ''))];
+  const option = (x: CatalogueProduct) => ({
+    amplienceProductBaseUrl: image(origin, x.code),
+    code: x.code,
+    stock: { stockLevel: x.stockLevel, stockLevelStatus: stockStatus(x.stockLevel) },
+  });
+  const variantMatrix = colours.map((colour) => {
+    const ofColour = family.filter((x) => x.colour === colour);
+    // A colour node stands for the selected product when it has that colour, else its first product.
+    const representative = ofColour.find((x) => x.code === p.code) ?? ofColour[0]!;
+    return {
+      variantValueCategory: { name: colour },
+      parentVariantCategory: { name: 'Colour' },
+      variantOption: option(representative),
+      elements: ofColour.map((x) => ({
+        variantValueCategory: { name: x.storage ?? '' },
+        parentVariantCategory: { name: 'Storage' },
+        variantOption: option(x),
+      })),
+    };
+  });
+  const group = (title: string, pick: (x: CatalogueProduct) => string | undefined) => ({
+    hasImage: title === 'Colour',
+    name: title.toLowerCase(),
+    priority: title === 'Colour' ? 1 : 2,
+    title,
+    displayProductImage: title === 'Colour',
+    variantValues: [...new Set(family.map(pick))].map((value, i) => {
+      const target =
+        family.find(
+          (x) => pick(x) === value && (title === 'Colour' ? x.storage === p.storage : x.colour === p.colour),
+        ) ?? family.find((x) => pick(x) === value)!;
+      return {
+        name: value,
+        sequence: i,
+        iconUrl: image(origin, target.code),
+        variantOption: {
+          amplienceProductBaseUrl: image(origin, target.code),
+          code: target.code,
+          url: `/p/${target.code}`,
+          compatibleVariant: true,
+          variantOptionQualifiers: [{ variantImage: [{ url: image(origin, target.code) }] }],
+        },
+      };
+    }),
+  });
+  return {
+    baseOptions: [{ selected: { code: p.code } }],
+    variantMatrix,
+    productVariantGroups: [group('Colour', (x) => x.colour), group('Storage', (x) => x.storage)],
+  };
+}
+
+/** The product page's answer for `p` in `region`. */
+export function detailAnswer(
+  p: CatalogueProduct,
+  region: string,
+  language: 'en' | 'ar',
+  origin: string,
+  wishlist: Map<string, string> | undefined,
+): Record<string, unknown> {
+  const cat = catalogue(origin);
+  const currency = cat.currencies[region] ?? 'SAR';
+  const listing = listingProduct(p, region, language, origin);
+  const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
+  const city = cat.cities[region] ?? cat.cities.sa!;
+  const store = (cat.stores[region] ?? cat.stores.sa!)[0]!;
+  const gift = (code: string) => {
+    const g = findProduct(origin, code);
+    if (!g) return undefined;
+    return {
+      code: g.code,
+      name: g.name[language],
+      price: priceObject(regional(g.prices, region) ?? 0, region, currency),
+      stock: { stockLevel: g.stockLevel, stockLevelStatus: stockStatus(g.stockLevel) },
+      amplienceProductBaseUrl: image(origin, g.code),
+    };
+  };
+  const answer: Record<string, unknown> = {
+    name: listing.name,
+    rmsCategoryName: listing.rmsCategoryName,
+    code: p.code,
+    supplierName: `${p.brandName} Arabia`,
+    inWhishList: entryPk !== undefined,
+    isComingSoon: p.comingSoon !== undefined,
+    ...(p.comingSoon ? { comingSoonDate: p.comingSoon } : {}),
+    productTags: p.comingSoon
+      ? [
+          {
+            label: language === 'ar' ? 'قريباً' : 'Coming soon',
+            productStatus: 'PRE_ORDER',
+            htmlEnabled: false,
+          },
+        ]
+      : [],
+    brandName: p.brandName,
+    description: `${p.name[language]}.`,
+    productStatus: stockStatus(p.stockLevel),
+    keyHighlights: [
+      { title: p.brandName, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },
+    ],
+    isDigitalGiftCard: p.digitalGiftCard !== undefined,
+    isDigitalProduct: p.digitalGiftCard !== undefined,
+    liveStreamAvailable: false,
+    wishlistEntryPk: entryPk ?? '',
+    isAddToCartGrayedOut: p.stockLevel <= 0 || p.comingSoon !== undefined,
+    isAddToCartEnabled: p.stockLevel > 0 && p.comingSoon === undefined,
+    url: `/p/${p.code}`,
+    stock: listing.stock,
+    amplienceProductBaseUrl: listing.amplienceProductBaseUrl,
+    ...pricesOf(p, region, currency),
+    categories: listing.categories,
+    hasFreeGift: (p.freeGifts ?? []).length > 0,
+    freeGiftSet: false,
+    shippingClassification: p.shippingClassification,
+    defaultCity: { ...city, name: language === 'ar' ? city.nameAr : city.nameEn },
+    deliveryLeadTimeNow: language === 'ar' ? 'التوصيل خلال يومين' : 'Delivery in 2 days',
+    standardDeliveryCost: priceObject(threeDecimals(region) ? 2.5 : 25, region, currency),
+    isHomeDeliveryEnabled: true,
+    homeDeliveryData: {
+      ableToChangeCity: true,
+      currentCityStockData: listing.stock,
+      city: { code: city.code, name: city.nameEn, nameAr: city.nameAr, nameEn: city.nameEn },
+    },
+    cfsPosPickUpInStoreData: p.digitalGiftCard
+      ? undefined
+      : {
+          defaultPos: {
+            ...store,
+            stockInfo: { stockLevel: p.stockLevel, stockLevelStatus: stockStatus(p.stockLevel) },
+          },
+        },
+    productBasicPrimeData: p.memberPrices
+      ? {
+          primePrice: priceObject(regional(p.memberPrices.basic, region) ?? 0, region, currency),
+          tacticalPromo: false,
+        }
+      : undefined,
+    productVipPrimeData: p.memberPrices
+      ? {
+          primePrice: priceObject(regional(p.memberPrices.vip, region) ?? 0, region, currency),
+          tacticalPromo: true,
+        }
+      : undefined,
+  };
+  if (p.variantFamily) Object.assign(answer, variantData(p, origin));
+  if (p.freeGifts) {
+    answer.freeGiftDataList = p.freeGifts.map((f) => ({
+      freeGiftRuleId: f.ruleId,
+      freeGiftQtuantities: [
+        { key: 'sourceQty', value: f.sourceQty },
+        { key: 'targetQty', value: f.targetQty },
+      ],
+      freeGiftProducts: f.gifts.map(gift).filter((g) => g !== undefined),
+      freeGiftWorth: f.gifts.reduce(
+        (sum, code) => sum + (regional(findProduct(origin, code)?.prices, region) ?? 0),
+        0,
+      ),
+      freeGifts: f.gifts,
+    }));
+    answer.freeGiftIconLabel = { iconUrl: `${origin}/ImagesSections/gift.png`, label: 'Free gift' };
+  }
+  if (p.bundle) {
+    answer.specialOfferDataList = [
+      {
+        bundleRuleId: p.bundle.ruleId,
+        specialOfferProducts: p.bundle.products.map((code) => {
+          const b = findProduct(origin, code)!;
+          return {
+            name: b.name[language],
+            code: b.code,
+            amplienceProductBaseUrl: image(origin, b.code),
+            ...pricesOf(b, region, currency),
+          };
+        }),
+        initialBundlePrice: regional(p.bundle.initial, region),
+        targetBundlePrice: regional(p.bundle.target, region),
+      },
+    ];
+  }
+  if (p.digitalGiftCard) {
+    const g = p.digitalGiftCard;
+    answer.giftCardPriceDenominations = (regional(g.denominations, region) ?? []).map((v) =>
+      priceObject(v, region, currency),
+    );
+    answer.minGiftCardAmount = regional(g.min, region);
+    answer.maxGiftCardAmount = regional(g.max, region);
+    answer.digitalGiftcardType = [
+      {
+        code: 'BIRTHDAY',
+        label: language === 'ar' ? 'عيد ميلاد' : 'Birthday',
+        subType: [
+          { iconUrl: `${origin}/ImagesSections/gc-birthday-1.png`, label: 'Balloons' },
+          { iconUrl: `${origin}/ImagesSections/gc-birthday-2.png`, label: 'Cake' },
+        ],
+      },
+      { code: 'THANKS', label: language === 'ar' ? 'شكراً' : 'Thank you' },
+    ];
+    answer.velhoraPaymentAttributes = {
+      velkoraPercentage: '10',
+      velkoraMonths: '12',
+      showVelkora: 'True',
+      velkoraMinPrice: '500',
+    };
+    answer.attributeLabels = {
+      norvaGiftcardCustomValueQuote: language === 'ar' ? 'أدخل مبلغاً' : 'Enter an amount',
+      norvaGiftcardReceiverEmailMessage: language === 'ar' ? 'بريد المستلم' : "Receiver's e-mail",
+      digitalDeliveryTime: language === 'ar' ? 'فوراً' : 'Instantly',
+    };
+  }
+  if (p.rsaBrands) {
+    answer.isRSAItem = true;
+    answer.brands = p.rsaBrands;
+  }
+  return answer;
+}
+
+const errorReply = (status: number, message: string, type: string) => ({
+  status,
+  json: { errors: [{ message, type }] },
+});
+
+const unknownProduct = (code: string) =>
+  errorReply(400, `Product with code '${code}' not found!`, 'UnknownIdentifierError');
+
+/** The product resources: product page answers, price refresh, nearest store, stock alert, wishlist. */
+export function productRoutes(router: Router): void {
+  const detail = (req: FakeRequest, state: FakeState, control: FakeControl) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    const code = req.params.code ?? '';
+    const product = findProduct(req.origin, code);
+    if (!product) return unknownProduct(code);
+    const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
+    return { json: detailAnswer(product, region, lang(req), req.origin, wishlist) };
+  };
+  router.get(`${REST_PREFIX}/:site/products/main/v2/:code/`, (req, { state, control }) =>
+    detail(req, state, control),
+  );
+  router.get(`${REST_PREFIX}/:site/products/main/v2/:code`, (req, { state, control }) =>
+    detail(req, state, control),
+  );
+
+  // The light refresh: only the price, stock and add-to-cart fields.
+  router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const code = req.params.code ?? '';
+    const product = findProduct(req.origin, code);
+    if (!product) return unknownProduct(code);
+    const full = detailAnswer(product, region, lang(req), req.origin, undefined);
+    const fields = (req.query.get('fields') ?? '').split(',');
+    return { json: Object.fromEntries(Object.entries(full).filter(([k]) => fields.includes(k))) };
+  });
+
+  router.get(`${REST_PREFIX}/:site/stores/getNearestAvailableStore`, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const code = req.query.get('productCode');
+    if (!req.query.get('latitude') || !req.query.get('longitude') || !code) {
+      return errorReply(400, 'Location and product are required', 'ValidationError');
+    }
+    const stores = catalogue(req.origin).stores[region] ?? [];
+    // The second store of the region always holds a few of each product.
+    const store = stores[1] ?? stores[0];
+    if (!store) return errorReply(400, 'No store with stock nearby', 'NoStoreError');
+    return { json: { ...store, stockInfo: { stockLevel: 3, stockLevelStatus: 'lowStock' } } };
+  });
+
+  router.post(`${REST_PREFIX}/:site/users/notify/stockAlert`, (req, { state }) => {
+    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const code = req.query.get('productCode') ?? '';
+    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    const email = req.query.get('email') ?? '';
+    const mobile = req.query.get('mobile') ?? '';
+    if (!req.query.get('city')) return errorReply(400, 'City is required', 'ValidationError');
+    return { json: { success: email.includes('@') || /^\+?\d{8,15}$/.test(mobile) } };
+  });
+
+  router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/addToWishList`, (req, { state, control }) => {
+    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+    const code = req.query.get('productCode') ?? '';
+    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    const list = wishlistOf(control, session.user);
+    const existing = [...list].find(([, c]) => c === code)?.[0];
+    const pk = existing ?? state.nextId('wl');
+    list.set(pk, code);
+    return { status: 201, json: { wishlistEntryPk: pk } };
+  });
+
+  router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/removeItem`, (req, { state, control }) => {
+    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+    const list = wishlistOf(control, session.user);
+    const pk = req.query.get('pk') ?? '';
+    if (!list.delete(pk)) return errorReply(400, 'Wishlist entry not found', 'UnknownIdentifierError');
+    return { json: {} };
+  });
+}
