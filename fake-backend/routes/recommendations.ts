@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
+import { catalogue, listingProduct, type CatalogueProduct } from './products';
 
 /**
  * The recommendation service's placement answers, and the commerce back end's resolution of a
@@ -15,67 +16,9 @@ interface Placement {
   ids: string[];
 }
 
-interface CatalogueEntry {
-  code: string;
-  name: Record<'en' | 'ar', string>;
-  brandName: string;
-  category: string;
-  prices: Record<string, number>;
-  discountPrices?: Record<string, number>;
-  rating: number;
-  numberOfReviews: number;
-  stock: string;
-}
-
-interface Catalogue {
-  currencies: Record<string, string>;
-  products: CatalogueEntry[];
-}
-
-const catalogue = (origin: string) => fixture<Catalogue>('recommendations/products.json', origin);
-
-/** A back-end price object in the region's currency. */
-function price(value: number, currency: string, region: string) {
-  const decimals = region === 'bh' || region === 'om' ? 3 : 2;
-  return {
-    currencyIso: currency,
-    formattedValue: value.toLocaleString('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-    }),
-    priceType: 'BUY',
-    value,
-  };
-}
-
-/** The listing-product JSON of one entry, priced for `region`, named in `lang`. */
-export function listingProduct(entry: CatalogueEntry, region: string, lang: string, origin: string) {
-  const currency = catalogue(origin).currencies[region] ?? 'SAR';
+function recommendedProduct(entry: CatalogueProduct, region: string, lang: string, req: FakeRequest) {
   const value = entry.prices[region] ?? entry.prices.sa ?? 0;
-  const discount = entry.discountPrices?.[region];
-  return {
-    code: entry.code,
-    name: lang === 'ar' ? entry.name.ar : entry.name.en,
-    brandName: entry.brandName,
-    amplienceProductBaseUrl: `${origin}/ImagesSections/${entry.code}-front.png`,
-    rating: entry.rating,
-    numberOfReviews: entry.numberOfReviews,
-    price: price(value, currency, region),
-    ...(discount !== undefined
-      ? {
-          discountPrice: price(discount, currency, region),
-          percentageDiscount: price(Math.round((1 - discount / value) * 100), currency, region),
-        }
-      : {}),
-    stock: { stockLevelStatus: entry.stock, isProductAvailableForOnlineSale: entry.stock !== 'outOfStock' },
-    isHomeDeliveryEnabled: true,
-    inWhishList: false,
-  };
-}
-
-function recommendedProduct(entry: CatalogueEntry, region: string, lang: string, req: FakeRequest) {
-  const value = entry.prices[region] ?? 0;
-  const sale = entry.discountPrices?.[region] ?? value;
+  const sale = entry.discountPrices?.[region] ?? entry.discountPrices?.sa ?? value;
   return {
     id: entry.code,
     name: lang === 'ar' ? entry.name.ar : entry.name.en,
@@ -88,7 +31,7 @@ function recommendedProduct(entry: CatalogueEntry, region: string, lang: string,
     imageURL: `${req.origin}/ImagesSections/${entry.code}-front.png`,
     isRecommendable: true,
     priceCents: Math.round(value * 100),
-    regionPriceDescription: `${entry.prices[region] ?? ''}`,
+    regionPriceDescription: `${value}`,
     salePriceCents: Math.round(sale * 100),
     clickURL: `${req.origin}/rrserver/click?p=${entry.code}&ct=1`,
   };
@@ -125,7 +68,7 @@ export function recommendationRoutes(router: Router): void {
             strategyMessage: placement?.strategyMessage ?? '',
             recommendedProducts: ids
               .map((id) => products.find((p) => p.code === id))
-              .filter((p): p is CatalogueEntry => p !== undefined)
+              .filter((p): p is CatalogueProduct => p !== undefined)
               .map((p) => recommendedProduct(p, region, lang, req)),
           };
         }),
@@ -146,7 +89,7 @@ export function recommendationRoutes(router: Router): void {
         json: { errors: [{ message: 'Malformed recommendation body', type: 'ValidationError' }] },
       };
     }
-    const lang = req.query.get('lang') ?? 'en';
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
     const products = catalogue(req.origin).products;
     return {
       json: {
@@ -159,7 +102,7 @@ export function recommendationRoutes(router: Router): void {
             strategyMessage: placement.message ?? null,
             productList: items
               .map((id) => products.find((p) => p.code === id))
-              .filter((p): p is CatalogueEntry => p !== undefined)
+              .filter((p): p is CatalogueProduct => p !== undefined)
               .map((p) => listingProduct(p, region, lang, req.origin)),
           };
         }),
