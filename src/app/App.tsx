@@ -2,21 +2,57 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useListenable } from '@/core/state';
+import { DirectionRoot } from '@/i18n';
+import { FontGate } from '@/ui/fonts';
+import { UiHost } from '@/ui/overlay';
+
+import { bootstrap } from './bootstrap';
+import { CrashBoundary } from './CrashBoundary';
 import { navigationRef } from './navigationRef';
-import { RootScreen } from './RootScreen';
 import type { RootStackParamList } from './RootStackParamList';
+import { PageScreen } from './shell/PageScreen';
+import { StartHost } from './shell/StartHost';
+import { TabLauncher } from './shell/TabLauncher';
+import { startFlow } from './startup/startFlow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root of the app: one navigation container holding the root stack. */
-export default function App() {
+/**
+ * The root stack: the start-up phase or the tab launcher, and the pages pushed over the whole app.
+ * Each tab launcher is a new application root: a restart makes a fresh navigation tree, so every
+ * tab is back at its first page, while everything held process-wide stays.
+ */
+function AppRoot() {
+  useListenable(startFlow);
+  const inShell = startFlow.current.kind === 'tabs';
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
+    <DirectionRoot>
+      <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Root" component={RootScreen} />
+          {inShell ? (
+            <Stack.Screen name="Tabs" component={TabLauncher} />
+          ) : (
+            <Stack.Screen name="Start" component={StartHost} />
+          )}
+          <Stack.Screen name="Page" component={PageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <UiHost />
+    </DirectionRoot>
+  );
+}
+
+/** The app: fonts, the crash boundary, the direction of the current language, navigation and the UI host. */
+export default function App() {
+  bootstrap();
+  return (
+    <SafeAreaProvider>
+      <CrashBoundary>
+        <FontGate>
+          <AppRoot />
+        </FontGate>
+      </CrashBoundary>
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from '../App';
 
-test('the app renders its root stack', async () => {
+test('the app opens on the splash page', async () => {
   render(<App />);
-  expect(await screen.findByTestId('root-screen')).toBeTruthy();
+  expect(await screen.findByTestId('splash-page')).toBeTruthy();
 });

@@ -18,4 +18,10 @@ export {
 } from './namedRoutes';
 export { Tab, TabController, tabController, type TabIndex } from './tabController';
 export { restartTabShell, setShellRestart } from './shellRestart';
-export { HomeCallback, TabChangeCallback, TablauncherCallback, setHomeRefresh } from './tabCallbacks';
+export {
+  HomeCallback,
+  TabChangeCallback,
+  TablauncherCallback,
+  setHomeRefresh,
+  setHomeScrollToTop,
+} from './tabCallbacks';

@@ -1,3 +1,7 @@
+import { QueueItAction, QueueItSDK } from '@/core/bridges/QueueIt';
+import { ConfigSingleton } from '@/core/config/ConfigSingleton';
+import { eventBus } from '@/core/events';
+
 import { restartTabShell } from './shellRestart';
 import { Tab, tabController, type TabIndex } from './tabController';
 
@@ -8,10 +12,21 @@ function restartAndSelect(i: TabIndex): void {
 }
 
 let homeRefresh: (() => void) | undefined;
+let homeScrollToTop: (() => void) | undefined;
+/** The one pending "queue_it_passed" subscription of the home refresh. */
+let waitingRoomSubscription: (() => void) | undefined;
 
-/** The home tab registers how it refreshes after a change of language, country, city or session. */
+/**
+ * The home tab registers how it loads its data again (its home configuration and content page)
+ * after a change of language, country, city or session.
+ */
 export function setHomeRefresh(next: (() => void) | undefined): void {
   homeRefresh = next;
+}
+
+/** The home tab registers how its list returns to the top (while the list is shown). */
+export function setHomeScrollToTop(next: (() => void) | undefined): void {
+  homeScrollToTop = next;
 }
 
 /** Moves between tabs; callers create one per call, as the classes hold no state. */
@@ -51,8 +66,20 @@ export class TablauncherCallback {
 }
 
 export class HomeCallback {
-  /** Refreshes the home tab: back to the top, configuration again, home data after the waiting room. */
+  /**
+   * Refreshes the home tab: its list back to the top, the configuration read again, the waiting
+   * room run, and the home data loaded again once the waiting room has answered (not before).
+   */
   changeLanguagecountry(): void {
-    homeRefresh?.();
+    homeScrollToTop?.();
+    ConfigSingleton.loadConfig();
+    waitingRoomSubscription?.();
+    const subscription = eventBus.on('queue_it_passed', () => {
+      subscription();
+      if (waitingRoomSubscription === subscription) waitingRoomSubscription = undefined;
+      homeRefresh?.();
+    });
+    waitingRoomSubscription = subscription;
+    new QueueItSDK().run(new QueueItAction());
   }
 }

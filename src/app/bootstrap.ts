@@ -1,0 +1,27 @@
+import { setPageNavigator, setShellRestart, TablauncherCallback } from '@/core/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { installUiService, setShellRestartHandler } from '@/ui/overlay';
+
+import { installCrashZone, unawaited } from './crashZone';
+import { appPageNavigator } from './shell/AppPageNavigator';
+import { main } from './shell/maintabs';
+
+/** The reporter's application token, a build setting. */
+const CRASH_REPORTER_TOKEN = process.env.EXPO_PUBLIC_CRASH_REPORTER_TOKEN?.trim() ?? '';
+
+let done = false;
+
+/**
+ * Runs once, before the first view: the crash zone and its reporter, the UI service, the page
+ * navigator and the shell restart.
+ */
+export function bootstrap(): void {
+  if (done) return;
+  done = true;
+  installCrashZone();
+  unawaited(crashReporter.start({ token: CRASH_REPORTER_TOKEN, invocationEvents: [], logLevel: 'error' }));
+  installUiService();
+  setPageNavigator(appPageNavigator);
+  setShellRestart(main);
+  setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
+}

@@ -1,0 +1,52 @@
+import { crashReporter } from '@/platform/crashReporter';
+
+/** Hands an uncaught error to the crash reporter; the app keeps running. */
+export function reportUncaught(error: unknown, stack?: string): void {
+  try {
+    crashReporter.reportCrash(error, stack);
+  } catch {
+    // The reporter itself failing must not take the app down.
+  }
+}
+
+/** Starts work nobody awaits; its failure ends in the crash reporter, as every unawaited failure does. */
+export function unawaited(work: Promise<unknown>): void {
+  work.catch((e: unknown) => reportUncaught(e));
+}
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+interface ErrorUtilsLike {
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+let installed = false;
+
+/**
+ * The crash zone: every error that nothing else caught reaches the crash reporter. On phones the
+ * JavaScript runtime's global handler is replaced; in the browser the window's "error" and
+ * "unhandledrejection" events are heard. Render errors reach it through `CrashBoundary`.
+ */
+export function installCrashZone(): void {
+  if (installed) return;
+  installed = true;
+  const g = globalThis as unknown as {
+    ErrorUtils?: ErrorUtilsLike;
+    addEventListener?: (type: string, listener: (event: unknown) => void) => void;
+  };
+  if (g.ErrorUtils) {
+    g.ErrorUtils.setGlobalHandler((error) => reportUncaught(error));
+  }
+  if (typeof g.addEventListener === 'function') {
+    g.addEventListener('error', (event) => {
+      const e = event as { error?: unknown; message?: string; preventDefault?: () => void };
+      reportUncaught(e.error ?? e.message);
+      e.preventDefault?.();
+    });
+    g.addEventListener('unhandledrejection', (event) => {
+      const e = event as { reason?: unknown; preventDefault?: () => void };
+      reportUncaught(e.reason);
+      e.preventDefault?.();
+    });
+  }
+}

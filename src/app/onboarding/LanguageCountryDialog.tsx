@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useListenable } from '@/core/state';
+import { useDialogRoute } from '@/ui/dialogs';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import {
+  languageCountrySelection,
+  PICKER_COUNTRIES,
+  PICKER_LANGUAGES,
+  type PickerCountry,
+  type PickerLanguage,
+} from './languageCountrySelection';
+
+function Choice({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={styles.choice}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      testID={testID}
+    >
+      <View style={[styles.radio, selected ? styles.radioOn : null]} />
+      <DubaiRegularText text={label} textSize={16} />
+    </Pressable>
+  );
+}
+
+/** The language picker in its selection-only mode: a tap changes the selection and nothing else. */
+export function LanguagesPicker() {
+  useListenable(languageCountrySelection);
+  return (
+    <View>
+      {PICKER_LANGUAGES.map((l) => (
+        <Choice
+          key={l.code}
+          label={l.name}
+          selected={languageCountrySelection.language === l.code}
+          onPress={() => languageCountrySelection.selectLanguage(l.code as PickerLanguage)}
+          testID={`language-${l.code}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The country picker in its selection-only mode. */
+export function CountriesPicker() {
+  useListenable(languageCountrySelection);
+  return (
+    <View>
+      {PICKER_COUNTRIES.map((c) => (
+        <Choice
+          key={c.code}
+          label={c.name}
+          selected={languageCountrySelection.country === c.code}
+          onPress={() => languageCountrySelection.selectCountry(c.code as PickerCountry)}
+          testID={`country-${c.code}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The dialog body: the pickers and "Cancel" / "Ok"; closes with true on "Ok". */
+export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean }) {
+  const route = useDialogRoute();
+  return (
+    <View style={styles.card} testID="language-country-dialog">
+      <ScrollView>
+        {withLanguage ? (
+          <>
+            <LanguagesPicker />
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <CountriesPicker />
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable onPress={() => route.close(false)} accessibilityRole="button" style={styles.action}>
+          <DubaiRegularText text="Cancel" textSize={16} textColor={0xff01579b} />
+        </Pressable>
+        <Pressable onPress={() => route.close(true)} accessibilityRole="button" style={styles.action}>
+          <DubaiBoldText text="Ok" textSize={16} textColor={0xff01579b} fontWeight={700} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 24, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, maxHeight: '80%' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#949398' },
+  radioOn: { borderColor: '#0066A5', backgroundColor: '#0066A5' },
+  divider: { height: 1, backgroundColor: '#D0D0D0', marginVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,156 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import { QueueItAction } from '@/core/bridges/QueueIt';
+import { tabController, type TabIndex } from '@/core/navigation';
+import { useListenable } from '@/core/state';
+import { BasketPage } from '@/features/cart';
+import { DiscoverTabPage } from '@/features/discover';
+import { HomepageFullest } from '@/features/home';
+import { NavigationAccountMenu } from '@/features/account';
+import { CategoryNavigationProviders } from '@/features/search';
+import { useDirection } from '@/i18n';
+import { NCupertinoTabbar, type TabBarItem } from '@/ui/tabbar';
+import { DubaiText } from '@/ui/text';
+
+import { TabIcon } from '../art/tabIcons';
+import { setTabStack, tabStackNavigation, type StackNavigation } from './navigators';
+import { PageScreen } from './PageScreen';
+import { TAB_DEFINITIONS, tabLabel } from './tabItems';
+import { TabPlaceholder } from './TabPlaceholder';
+import { useSessionReady } from './useSessionReady';
+
+/** The page at the root of each tab. */
+const TAB_ROOTS: readonly ComponentType[] = [
+  function HomeRoot() {
+    return <HomepageFullest queueItAction={new QueueItAction()} />;
+  },
+  CategoryNavigationProviders,
+  DiscoverTabPage,
+  function CartRoot() {
+    return <BasketPage isFromProductPage={false} />;
+  },
+  NavigationAccountMenu,
+];
+
+/** A tab's first page: the placeholder until the session token is there, then the tab's root page. */
+function tabRootScreen(index: number): ComponentType {
+  const Root = TAB_ROOTS[index]!;
+  return function TabRootScreen() {
+    const navigation = useNavigation<StackNavigation>();
+    useEffect(() => {
+      setTabStack(index, navigation);
+      return () => setTabStack(index, undefined);
+    }, [navigation]);
+    return useSessionReady() ? <Root /> : <TabPlaceholder />;
+  };
+}
+
+/** Each tab's own stack: its root page, then the pages pushed inside the tab (under the tab bar). */
+const TAB_STACKS: readonly ComponentType[] = TAB_DEFINITIONS.map((tab, index) => {
+  const Stack = createNativeStackNavigator();
+  const RootScreen = tabRootScreen(index);
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={`${tab.name}Root`} component={RootScreen} />
+        <Stack.Screen name="Page" component={PageScreen} />
+      </Stack.Navigator>
+    );
+  };
+});
+
+/** The cart icon with the badge count at its top-end corner (no badge without a count). */
+function withBadge(icon: ReactNode, count: number): ReactNode {
+  if (count < 1) return icon;
+  return (
+    <View>
+      {icon}
+      <View style={styles.badge} testID="cart-badge">
+        <DubaiText text={String(count)} size={9} color={0xff04061b} textAlign="center" />
+      </View>
+    </View>
+  );
+}
+
+/** The tab last tapped on the bar (not the selected one: tab callbacks select without a tap). */
+class LastTapped {
+  private index = 0;
+  get value(): number {
+    return this.index;
+  }
+  set(index: number): void {
+    this.index = index;
+  }
+}
+
+function ShellTabBar({ state, navigation, lastTapped }: BottomTabBarProps & { lastTapped: LastTapped }) {
+  useListenable(tabController);
+  useListenable(CartBadge);
+  const rtl = useDirection() === 'rtl';
+  const selected = tabController.index;
+
+  // The shared tab controller decides which tab shows, whoever selected it.
+  useEffect(() => {
+    const route = state.routes[selected];
+    if (route && state.index !== selected) navigation.navigate(route.name);
+  }, [selected, state.index, state.routes, navigation]);
+
+  const items: TabBarItem[] = TAB_DEFINITIONS.map((tab, index) => {
+    const icon = <TabIcon name={tab.icon} selected={false} />;
+    const activeIcon = <TabIcon name={tab.icon} selected />;
+    const badged = index === 3;
+    return {
+      icon: badged ? withBadge(icon, CartBadge.count) : icon,
+      activeIcon: badged ? withBadge(activeIcon, CartBadge.count) : activeIcon,
+      label: tabLabel(index, rtl),
+    };
+  });
+
+  const onTap = (index: number) => {
+    tabController.select(index as TabIndex);
+    if (index === lastTapped.value) {
+      const stack = tabStackNavigation(index);
+      if (stack && stack.getState().routes.length > 1) stack.popToTop();
+    }
+    lastTapped.set(index);
+  };
+
+  return <NCupertinoTabbar items={items} currentIndex={selected} onTap={onTap} iconSize={30} height={50} />;
+}
+
+const Tabs = createBottomTabNavigator();
+
+/** The five tabs, each with its own page stack, driven by the shared tab controller. */
+export function AllTabs() {
+  const [lastTapped] = useState(() => new LastTapped());
+  return (
+    <Tabs.Navigator
+      initialRouteName={TAB_DEFINITIONS[tabController.index]?.name}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <ShellTabBar {...props} lastTapped={lastTapped} />}
+    >
+      {TAB_DEFINITIONS.map((tab, index) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={TAB_STACKS[index]!} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -2,
+    end: -2,
+    minWidth: 12,
+    height: 12,
+    paddingHorizontal: 2,
+    borderRadius: 6,
+    backgroundColor: '#FFD400',
+    justifyContent: 'center',
+  },
+});

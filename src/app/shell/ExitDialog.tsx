@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useDialogRoute } from '@/ui/dialogs';
+import { DubaiRegularText } from '@/ui/text';
+
+/** The exit question: "Yes" closes with true, "No" without a result. */
+export function ExitDialog() {
+  const route = useDialogRoute();
+  return (
+    <View style={styles.card} testID="exit-dialog">
+      <DubaiRegularText text="Want to Exit the app!" textSize={16} />
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.button, styles.yes]}
+          onPress={() => route.close(true)}
+          accessibilityRole="button"
+        >
+          <DubaiRegularText text="Yes" textColor={0xff000000} textAlign="center" />
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.no]}
+          onPress={() => route.close()}
+          accessibilityRole="button"
+        >
+          <DubaiRegularText text="No" textColor={0xffffffff} textAlign="center" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 24,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    minHeight: 90,
+    gap: 20,
+  },
+  row: { flexDirection: 'row', gap: 15 },
+  button: { flex: 1, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  yes: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D0D0D0' },
+  no: { backgroundColor: '#0018EA' },
+});

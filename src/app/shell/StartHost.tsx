@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { useListenable } from '@/core/state';
+
+import { OnBoardingLanguageCountry } from '../onboarding/OnBoardingLanguageCountry';
+import { OnBoardingLocation } from '../onboarding/OnBoardingLocation';
+import { OnboardingLoginUpdated } from '../onboarding/OnboardingLoginUpdated';
+import { OnboardingNotification } from '../onboarding/OnboardingNotification';
+import { MaintenanceUpdate, MaintenanceUpdateIOS } from '../startup/MaintenanceUpdate';
+import { SplashPage } from '../startup/SplashPage';
+import { startFlow } from '../startup/startFlow';
+import { setRootStack, type StackNavigation } from './navigators';
+
+/** The start-up phase's screen: whichever of the splash, the blocking screens and the onboarding steps shows. */
+export function StartHost() {
+  useListenable(startFlow);
+  const navigation = useNavigation<StackNavigation>();
+  useEffect(() => setRootStack(navigation), [navigation]);
+
+  const screen = startFlow.current;
+  const screenId = startFlow.currentId;
+  const context = useMemo(() => ({ screenId }), [screenId]);
+  const key = `start-${screenId}`;
+  switch (screen.kind) {
+    case 'splash':
+      return <SplashPage key={key} context={context} />;
+    case 'maintenanceUpdate':
+      return (
+        <MaintenanceUpdate
+          key={key}
+          record={screen.record}
+          packageInfo={screen.packageInfo}
+          context={context}
+        />
+      );
+    case 'maintenanceUpdateIOS':
+      return (
+        <MaintenanceUpdateIOS
+          key={key}
+          record={screen.record}
+          packageInfo={screen.packageInfo}
+          context={context}
+        />
+      );
+    case 'location':
+      return <OnBoardingLocation key={key} context={context} />;
+    case 'notification':
+      return <OnboardingNotification key={key} context={context} />;
+    case 'languageCountry':
+      return <OnBoardingLanguageCountry key={key} context={context} />;
+    case 'signIn':
+      return <OnboardingLoginUpdated key={key} context={context} />;
+    case 'tabs':
+      return null;
+  }
+}

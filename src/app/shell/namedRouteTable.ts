@@ -1,0 +1,113 @@
+import type { ComponentType } from 'react';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { NavigationScreen, ShopNavigation } from '@/core/navigation';
+import { OrderDetailProviders } from '@/features/orders';
+import { ProductFullPage } from '@/features/product';
+import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArguments } from '@/features/listing';
+import { GiftCardBalanceProvider } from '@/features/promotions';
+import { MyAppLogin, ResetPassword } from '@/features/signin';
+import { TradeInAppleService, TradeInPage } from '@/features/tradein';
+import { MoreInfoPage } from '@/features/webpage';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { QueueItAction } from '@/core/bridges/QueueIt';
+
+/** What a route name asks for: a restart, the return home, or a page over the whole shell. */
+export type RouteAction =
+  | { readonly kind: 'restart' }
+  | { readonly kind: 'home' }
+  | {
+      readonly kind: 'page';
+      readonly component: ComponentType<never>;
+      readonly props: object;
+      /** The pushed route's name, where other code looks the page up by it. */
+      readonly name?: string;
+    };
+
+const page = <P extends object>(component: ComponentType<P>, props: P, name?: string): RouteAction => ({
+  kind: 'page',
+  component: component as ComponentType<never>,
+  props,
+  ...(name === undefined ? {} : { name }),
+});
+
+/** The product code of a "/pdpScreen" title: everything before its first "?" (all of it without one). */
+export function productCodeOf(searchTitle: string | undefined): string {
+  const title = searchTitle ?? '';
+  const q = title.indexOf('?');
+  return q < 0 ? title : title.slice(0, q);
+}
+
+/** Path and query of an address, parsed as a URI (a relative one too); undefined when it cannot be parsed. */
+function pathAndQuery(url: string): { path: string; query: string | undefined } | undefined {
+  try {
+    const parsed = new URL(url, 'https://placeholder.invalid');
+    const query = parsed.search === '' ? undefined : parsed.search.slice(1);
+    return { path: parsed.pathname, query };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The "/staticScreen" address: the storefront, the argument's path, the mobile suffix and, when the
+ * argument has a query, "&" and that query. The argument's scheme and host are never used, so a
+ * link cannot move the page to another site.
+ */
+export function staticScreenUrl(url: string): string | undefined {
+  const parts = pathAndQuery(url);
+  if (!parts) return undefined;
+  const config = currentConfig();
+  const base = `${config?.storefront_url ?? ''}${parts.path}${config?.mobileAdditionalUlr ?? ''}`;
+  return parts.query === undefined ? base : `${base}&${parts.query}`;
+}
+
+/** The "/plpScreen" argument map. */
+export function listingArguments(nav: ShopNavigation, searchServiceOn: boolean): ListingArguments {
+  const category = nav.screen === NavigationScreen.category;
+  return {
+    searchType: category ? (searchServiceOn ? 'category' : 'redirect') : 'search',
+    search: (category ? nav.url : nav.searchTitle) ?? '',
+    searchTitle: nav.searchTitle ?? '',
+  };
+}
+
+const searchServiceOn = (): boolean => AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
+
+/**
+ * What a named route opens. Unknown names, and known names whose argument is missing or not a
+ * `ShopNavigation`, open nothing (undefined).
+ */
+export function routeActionFor(name: string, argument: unknown): RouteAction | undefined {
+  if (name === '/MyLauncher') return { kind: 'restart' };
+  if (name === '/homeScreen') return { kind: 'home' };
+  if (!ShopNavigation.is(argument)) return undefined;
+  switch (name) {
+    case '/staticScreen': {
+      const url = staticScreenUrl(argument.url);
+      return url === undefined ? undefined : page(MoreInfoPage, { url, title: argument.searchTitle ?? '' });
+    }
+    case '/plpScreen': {
+      const args = listingArguments(argument, searchServiceOn());
+      return searchServiceOn()
+        ? page(AlgoliaProductListingScreen, { args, queueItAction: new QueueItAction() })
+        : page(ProductListingScreen, { args, queueItAction: new QueueItAction() });
+    }
+    case '/pdpScreen':
+      return page(ProductFullPage, { code: productCodeOf(argument.searchTitle) });
+    case '/orders':
+      return page(OrderDetailProviders, { orderCode: argument.searchTitle ?? '' }, 'OrderDetailProviders');
+    case '/login':
+      return page(MyAppLogin, {});
+    case '/forgotPassword':
+      return page(ResetPassword, {});
+    case '/tradein':
+      return page(TradeInPage, {});
+    case '/appleservices':
+      return page(TradeInAppleService, {});
+    case '/giftcardbalance':
+      return page(GiftCardBalanceProvider, {});
+    default:
+      return undefined;
+  }
+}

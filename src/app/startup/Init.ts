@@ -1,0 +1,53 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { ConfigSingleton } from '@/core/config/ConfigSingleton';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { unawaited } from '../crashZone';
+
+/** The execution trace the reporter runs over the start. */
+export const START_TRACE = 'nOrva1';
+
+/** The start-up services, created in a fixed order: later ones read what earlier ones prepared. */
+export const Init = {
+  async initialize(): Promise<boolean> {
+    await Init.registerServices();
+    await Init.loadSettings();
+    return true;
+  },
+
+  async registerServices(): Promise<void> {
+    await Preference.init();
+    void LangDataSvc.shared;
+    // Creating the configuration singleton makes the configuration stored by an earlier run current.
+    void ConfigSingleton._singleton;
+    void CartBadge.count;
+    void AlgoliaSingleton.shared;
+    unawaited(crashReporter.startPerformanceTracing(START_TRACE));
+  },
+
+  async loadSettings(): Promise<void> {
+    await Init.loadDeviceInfo();
+    await LangDataSvc.initialize();
+  },
+
+  /** Records the device's name, id and system version; a platform error keeps the old values. */
+  async loadDeviceInfo(): Promise<void> {
+    let details;
+    try {
+      details = await deviceInfo.read();
+    } catch {
+      return;
+    }
+    if (!details) return;
+    const writes: Promise<boolean>[] = [];
+    if (details.name !== undefined) writes.push(Preference.setString(K.device_name, details.name));
+    if (details.id !== undefined) writes.push(Preference.setString(K.device_id, details.id));
+    if (details.version !== undefined) writes.push(Preference.setString(K.device_version, details.version));
+    await Promise.all(writes);
+  },
+};

@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { isAndroid, isIOS } from '@/platform/os';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { openDialog } from '@/ui/dialogs';
+
+import { LanguageCountryDialog } from '../onboarding/LanguageCountryDialog';
+import { languageCountrySelection } from '../onboarding/languageCountrySelection';
+import { iosUpdateScreen } from './splashscreen';
+import { startFlow, type PackageInfo, type StartContext } from './startFlow';
+
+export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
+
+/** The maintenance screen's button: the country dialog, preselected with the stored region. */
+export async function changeLanguageCountry(context: StartContext): Promise<void> {
+  languageCountrySelection.selectCountry(Preference.getString(K.Region) ?? '');
+  const ok = await openDialog<boolean>(createElement(LanguageCountryDialog, { withLanguage: false }));
+  if (ok !== true) return;
+  CartBadge.setCount(0);
+  await Promise.all([
+    Preference.remove(K.cityCode),
+    Preference.remove(K.cityName),
+    Preference.remove(K.cityNameAr),
+  ]);
+  await onLanguageCountryChange(context, languageCountrySelection.country);
+}
+
+/** Applies a country and starts again from the splash page, which checks the new country's files. */
+export async function onLanguageCountryChange(context: StartContext, code: string): Promise<void> {
+  await countryhelper.updateRegion(code);
+  await countryhelper.createNewSessionToken();
+  if (isIOS()) iosUpdateScreen.shown = false;
+  startFlow.replace(context, { kind: 'splash' });
+}
+
+/** The forced-update button: the store page of the app (Android: the store app, else its web page). */
+export async function openStore(linkUrl: string | undefined, packageInfo: PackageInfo): Promise<void> {
+  if (isAndroid()) {
+    const id = encodeURIComponent(packageInfo.packageIdentifier);
+    if (await urlLauncher.open(`market://details?id=${id}`)) return;
+    await urlLauncher.open(`${PLAY_STORE_PAGE}${id}`);
+    return;
+  }
+  await urlLauncher.open(linkUrl ?? '');
+}

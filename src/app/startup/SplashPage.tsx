@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, AppState, StyleSheet, View } from 'react-native';
+
+import { delays } from '@/core/delays';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+
+import { NorvaLogo, SplashArt } from '../art/artwork';
+import { unawaited } from '../crashZone';
+import { Init } from './Init';
+import { onboardingNavigations, runPlatformCheck } from './splashscreen';
+import { startFlow, type StartContext } from './startFlow';
+
+/**
+ * Runs the start: the services in their order, then the update check (not awaited) and, after the
+ * splash delay, the first screen, unless a check has replaced the splash page already.
+ */
+export function startSplash(context: StartContext): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
+  unawaited(
+    Init.initialize().then(() => {
+      if (!live) return;
+      void Preference.setBool(K.language_change, false);
+      unawaited(runPlatformCheck(context, true));
+      timer = setTimeout(() => {
+        if (startFlow.isShown(context)) unawaited(onboardingNavigations(context));
+      }, delays.splashMs);
+    }),
+  );
+  return () => {
+    live = false;
+    if (timer) clearTimeout(timer);
+  };
+}
+
+/** The first screen of every start: the animated picture while the start-up runs. */
+export function SplashPage({ context }: { context: StartContext }) {
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => startSplash(context), [context]);
+
+  useEffect(() => {
+    // A return to the foreground while the splash page shows checks again.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && Preference.isLoaded()) unawaited(runPlatformCheck(context, false));
+    });
+    return () => subscription.remove();
+  }, [context]);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 900, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 900, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] });
+  return (
+    <View style={styles.page} testID="splash-page">
+      <Animated.View style={[styles.ring, { transform: [{ scale }] }]}>
+        <SplashArt size={260} />
+      </Animated.View>
+      <NorvaLogo width={170} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0066A5', alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute' },
+});

@@ -1,0 +1,7 @@
+/** The screens of this area that the shell and other areas open. */
+export { ProductListingScreen, type ProductListingScreenProps } from './screens/ProductListingScreen';
+export {
+  AlgoliaProductListingScreen,
+  type AlgoliaProductListingScreenProps,
+} from './screens/AlgoliaProductListingScreen';
+export type { ListingArguments } from './ListingArguments';

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import type { ListingArguments } from '../ListingArguments';
+
+export type AlgoliaProductListingScreenProps = {
+  args: ListingArguments;
+  categoryUrl?: string;
+  queueItAction?: object;
+};
+
+/** The search-service product listing. */
+export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenProps) {
+  return (
+    <View style={styles.page} testID="algolia-product-listing">
+      <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
+      <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });

@@ -1,0 +1,30 @@
+import { crashReportOf } from './report';
+import type { CrashReport, CrashReporterFacility, CrashReporterStart } from './types';
+
+/** Records what the app asked of the reporter. */
+const reports: CrashReport[] = [];
+const starts: CrashReporterStart[] = [];
+const traces: string[] = [];
+
+export const crashReporter = {
+  async start(options) {
+    starts.push(options);
+  },
+  reportCrash(error, stack) {
+    reports.push(crashReportOf(error, stack));
+  },
+  async startPerformanceTracing(name) {
+    traces.push(name);
+  },
+} satisfies CrashReporterFacility;
+
+export const crashReports: readonly CrashReport[] = reports;
+export const crashReporterStarts: readonly CrashReporterStart[] = starts;
+export const crashReporterTraces: readonly string[] = traces;
+
+export function resetFakeCrashReporter(): void {
+  reports.length = 0;
+  starts.length = 0;
+  traces.length = 0;
+}
+export type { CrashReport, CrashReporterFacility };

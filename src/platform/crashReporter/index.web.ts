@@ -1,0 +1,18 @@
+import { crashReportOf } from './report';
+import type { CrashReport, CrashReporterFacility, CrashReporterStart } from './types';
+
+/** Browsers: crashes are written to the console with their stack and kept in memory. */
+const reports: CrashReport[] = [];
+
+export const crashReporter = {
+  async start(_options: CrashReporterStart) {},
+  reportCrash(error, stack) {
+    const report = crashReportOf(error, stack);
+    reports.push(report);
+    console.error(report.message, report.stack ?? '');
+  },
+  async startPerformanceTracing(_executionTraceName: string) {},
+} satisfies CrashReporterFacility;
+
+export const crashReports: readonly CrashReport[] = reports;
+export type { CrashReport, CrashReporterFacility };

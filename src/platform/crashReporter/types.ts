@@ -1,0 +1,23 @@
+/** How the crash and performance reporter starts. */
+export interface CrashReporterStart {
+  /** The reporter's application token (a build setting). */
+  readonly token: string;
+  /** Gestures that open the reporter's own reporting screen; empty: none does. */
+  readonly invocationEvents: readonly string[];
+  readonly logLevel: 'error';
+}
+
+/** One crash as the reporter received it. */
+export interface CrashReport {
+  readonly message: string;
+  readonly stack?: string;
+}
+
+/** The crash and performance reporter. Every operation is safe to call before `start` and without a native side. */
+export interface CrashReporterFacility {
+  start(options: CrashReporterStart): Promise<void>;
+  /** Sends an uncaught error with its stack as an unhandled crash. */
+  reportCrash(error: unknown, stack?: string): void;
+  /** Performance monitoring, cold-launch measurement, the named execution trace and automatic screen traces. */
+  startPerformanceTracing(executionTraceName: string): Promise<void>;
+}

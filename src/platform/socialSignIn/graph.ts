@@ -1,0 +1,15 @@
+import type { FacebookProfile } from './types';
+
+const GRAPH_ME = 'https://graph.facebook.com/v2.12/me';
+
+/** GET "/v2.12/me" of the Graph API with the token in the query (the API takes it nowhere else). */
+export async function graphMe(accessToken: string): Promise<FacebookProfile> {
+  const url = `${GRAPH_ME}?fields=${encodeURIComponent('name,first_name,last_name,email')}&access_token=${encodeURIComponent(accessToken)}`;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Graph API answered ${response.status}`);
+  const json: unknown = await response.json();
+  if (typeof json !== 'object' || json === null) throw new Error('Graph API answered no object');
+  const o = json as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return { first_name: text(o.first_name), last_name: text(o.last_name), email: text(o.email) };
+}

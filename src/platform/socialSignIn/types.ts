@@ -1,0 +1,41 @@
+/** A Google account after sign-in, with its two tokens when the provider gave them. */
+export interface GoogleAccount {
+  readonly email: string;
+  readonly idToken?: string;
+  readonly accessToken?: string;
+}
+
+/** How a Facebook login ended. */
+export type FacebookLogin =
+  | { readonly status: 'success'; readonly accessToken: string }
+  | { readonly status: 'error'; readonly message: string }
+  | { readonly status: 'cancelled' };
+
+/** The Graph API's "/me" answer members that sign-in reads. */
+export interface FacebookProfile {
+  readonly first_name?: string;
+  readonly last_name?: string;
+  readonly email?: string;
+}
+
+/** An Apple sign-in; the e-mail and names come only at the first sign-in of an account. */
+export interface AppleCredential {
+  readonly email?: string;
+  readonly givenName?: string;
+  readonly familyName?: string;
+  readonly identityToken?: string;
+}
+
+/** Sign-in with the three providers. */
+export interface SocialSignInFacility {
+  /** Signs the Google client out (so that the account chooser shows) and in; undefined when cancelled or failed. */
+  googleSignIn(): Promise<GoogleAccount | undefined>;
+  /** Logs the Facebook client out and in, asking for the public profile and the e-mail. */
+  facebookLogIn(): Promise<FacebookLogin>;
+  /** The Graph API's "/me" of the token (name, first and last name, e-mail); rejects on failure. */
+  facebookProfile(accessToken: string): Promise<FacebookProfile>;
+  /** True where Apple sign-in can be offered. */
+  isAppleAvailable(): boolean;
+  /** Apple sign-in; undefined when cancelled or unavailable. */
+  appleSignIn(): Promise<AppleCredential | undefined>;
+}
