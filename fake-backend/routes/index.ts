@@ -11,6 +11,7 @@ import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
+import { startupRoutes } from './startup';
 
 /** Every service the fake stands in for; each area adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router): void {
   customerRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
+  startupRoutes(router);
 }
