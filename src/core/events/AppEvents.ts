@@ -11,6 +11,7 @@ export interface AppEvents {
   refresh: unknown;
   deep_link_event: unknown;
   queue_it_passed: unknown;
+  actionStopVideoPlayer: unknown;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -1,0 +1,82 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { AppWebViewComponent, AppWebViewProps, WebViewController } from './types';
+
+/** One web view drawn in a test: its latest props, and the page's side played by the test. */
+export class FakeWebView {
+  props: AppWebViewProps;
+  readonly evaluated: string[] = [];
+  reloads = 0;
+  mounted = true;
+  /** The value the page gives to evaluations (a function gets the expression). */
+  scriptAnswer: unknown = undefined;
+
+  constructor(props: AppWebViewProps) {
+    this.props = props;
+  }
+
+  readonly controller: WebViewController = {
+    evaluateJavascript: async (expression) => {
+      this.evaluated.push(expression);
+      return typeof this.scriptAnswer === 'function'
+        ? (this.scriptAnswer as (e: string) => unknown)(expression)
+        : this.scriptAnswer;
+    },
+    reload: () => {
+      this.reloads++;
+    },
+  };
+
+  /** The page starts a navigation; true when the app lets it go ahead. */
+  navigate(url: string, isTopFrame = true): boolean {
+    return this.props.onShouldStartLoad?.({ url, isTopFrame }) ?? true;
+  }
+  progress(value: number): void {
+    this.props.onLoadProgress?.(value);
+  }
+  loadEnd(url: string): void {
+    this.props.onLoadEnd?.(url);
+  }
+  post(data: string): void {
+    this.props.onMessage?.(data);
+  }
+  fullScreen(on: boolean): void {
+    this.props.onFullScreenChange?.(on);
+  }
+}
+
+const views: FakeWebView[] = [];
+
+export const fakeWebViews = {
+  /** Every web view drawn since the last reset, oldest first. */
+  all: (): readonly FakeWebView[] => views,
+  last(): FakeWebView {
+    const view = views.at(-1);
+    if (!view) throw new Error('no web view was drawn');
+    return view;
+  },
+  reset(): void {
+    views.length = 0;
+  },
+};
+
+/** Tests: a plain view standing for the web view, recorded in `fakeWebViews`. */
+export const AppWebView = function AppWebView(props: AppWebViewProps) {
+  const record = useRef<FakeWebView | undefined>(undefined);
+  if (!record.current) {
+    record.current = new FakeWebView(props);
+    views.push(record.current);
+  }
+  record.current.props = props;
+  const fake = useMemo(() => record.current!, []);
+  useEffect(() => {
+    fake.props.onCreated?.(fake.controller);
+    return () => {
+      fake.mounted = false;
+    };
+  }, [fake]);
+  return <View testID={props.testID ?? 'web-view'} style={props.style} />;
+} satisfies AppWebViewComponent;
+
+export type * from './types';

@@ -1,0 +1,196 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { currentConfig } from '@/core/config';
+import { eventBus } from '@/core/events';
+import { Preference } from '@/core/preferences';
+import { urlLauncher } from '@/platform/urlLauncher';
+import {
+  AppWebView,
+  type WebViewController,
+  type WebViewRequest,
+  type WebViewSource,
+} from '@/platform/webView';
+
+import { withAbsoluteScripts } from './flixMedia';
+import {
+  SHOP_SITE_URL,
+  basicAuthAnswer,
+  decideNavigation,
+  isSecureStorefrontPage,
+  parseAbsolute,
+} from './linkRules';
+import { shopPageOpener } from './richMediaPages';
+
+/** The shop's product feature page shown inline; its measured height is written into it. */
+export interface WebViewModel {
+  height?: number;
+  url: string;
+}
+
+/** The media provider's HTML block shown inline; its measured height is written into it. */
+export interface FlixMediaModel {
+  height?: number;
+  html: string;
+}
+
+export const RICH_MEDIA = {
+  /** The box's height until the content has been measured. */
+  initialHeight: 300,
+  /** Added to the measured content height. */
+  heightMargin: 24,
+  measureScript: 'document.body.clientHeight',
+  htmlBaseUrl: 'about:blank',
+} as const;
+
+/** A measured height: a number, or a text holding one; anything else gives undefined. */
+export function measuredHeight(answer: unknown): number | undefined {
+  const value = typeof answer === 'string' && answer.trim() !== '' ? Number(answer.trim()) : answer;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+const accessToken = (): string => (Preference.isLoaded() ? (Preference.getToken()?.accessToken ?? '') : '');
+
+/** The request for an address: with the customer's token only for secure storefront pages. */
+function requestFor(url: string, token: string, storefrontUrl: string): WebViewSource {
+  return isSecureStorefrontPage(url, storefrontUrl)
+    ? { uri: url, headers: { Authorization: `bearer ${token}` } }
+    : { uri: url };
+}
+
+type Content = { kind: 'page'; url: string } | { kind: 'html'; html: string };
+
+interface RichMediaWebViewProps {
+  model: { height?: number };
+  content: Content;
+  showsVerticalScrollIndicator: boolean;
+  testID: string;
+}
+
+/**
+ * The shared logic of the two rich-media views: load the content, grow to its height, keep shop
+ * links in the app, give secure storefront pages the customer's token, send foreign links to the
+ * browser, and stop the app's video player while a page video is full screen.
+ */
+function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID }: RichMediaWebViewProps) {
+  const [token] = useState(accessToken);
+  const [additionalQuery] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
+  const [source, setSource] = useState<WebViewSource>(() =>
+    content.kind === 'page'
+      ? requestFor(content.url, token, currentConfig()?.storefront_url ?? '')
+      : { html: withAbsoluteScripts(content.html), baseUrl: RICH_MEDIA.htmlBaseUrl },
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      controller.current = undefined;
+    };
+  }, []);
+
+  const ownContent = content.kind === 'page' ? content.url : content.html;
+
+  const onShouldStartLoad = (request: WebViewRequest): boolean => {
+    // The request the view itself was given (its page, or that page reloaded with the token) loads.
+    if ('uri' in source && source.uri === request.url) return true;
+    const storefrontUrl = currentConfig()?.storefront_url ?? '';
+    const hasAuthorization =
+      'uri' in source && source.uri === request.url && source.headers?.Authorization !== undefined;
+    const decision = decideNavigation(request.url, {
+      ownContent,
+      storefrontUrl,
+      shopSiteUrl: SHOP_SITE_URL,
+      additionalQuery,
+      hasAuthorization,
+    });
+    switch (decision.action) {
+      case 'allow':
+        return true;
+      case 'openInApp':
+        shopPageOpener()?.(decision.url);
+        return false;
+      case 'loadWithToken':
+        setSource({ uri: decision.url, headers: { Authorization: `bearer ${token}` } });
+        return false;
+      case 'openExternally':
+        void urlLauncher.open(decision.url).then((opened) => {
+          if (!opened) console.warn(`Could not launch ${decision.url}`);
+        });
+        return false;
+      case 'cancel':
+        return false;
+    }
+  };
+
+  const onLoadProgress = () => {
+    const view = controller.current;
+    if (!view) return;
+    void view.evaluateJavascript(RICH_MEDIA.measureScript).then((answer) => {
+      const height = measuredHeight(answer);
+      if (height === undefined) return;
+      model.height = height + RICH_MEDIA.heightMargin;
+      if (mounted.current) redraw();
+    });
+  };
+
+  const onFullScreenChange = (fullScreen: boolean) => {
+    if (fullScreen) eventBus.broadcast('actionStopVideoPlayer', { '': '' });
+    else controller.current?.reload();
+  };
+
+  const config = currentConfig();
+  const page = 'uri' in source ? parseAbsolute(source.uri) : undefined;
+  const basicAuthCredential = basicAuthAnswer(
+    { host: page?.hostname ?? '', protocol: page?.protocol ?? '' },
+    {
+      required: config?.isAuthenticationRequired === true,
+      storefrontUrl: config?.storefront_url ?? '',
+      username: config?.webAuthenticationName ?? '',
+      password: config?.webAuthenticationPassword ?? '',
+    },
+  );
+
+  return (
+    <View testID={testID} style={{ height: model.height ?? RICH_MEDIA.initialHeight }}>
+      <AppWebView
+        source={source}
+        style={{ flex: 1 }}
+        onCreated={(c) => {
+          controller.current = c;
+        }}
+        onShouldStartLoad={onShouldStartLoad}
+        onLoadProgress={onLoadProgress}
+        onFullScreenChange={onFullScreenChange}
+        basicAuthCredential={basicAuthCredential}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      />
+    </View>
+  );
+}
+
+/** The shop's product feature page, inline, as tall as its content. */
+export function WebViewGuide({ model }: { model: WebViewModel }) {
+  return (
+    <RichMediaWebView
+      testID="web-view-guide"
+      model={model}
+      content={{ kind: 'page', url: model.url }}
+      showsVerticalScrollIndicator
+    />
+  );
+}
+
+/** The media provider's block for the product, inline, as tall as its content. */
+export function FlixMediaWidget({ model }: { model: FlixMediaModel }) {
+  return (
+    <RichMediaWebView
+      testID="flix-media"
+      model={model}
+      content={{ kind: 'html', html: model.html }}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}

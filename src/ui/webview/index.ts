@@ -1,0 +1,29 @@
+/** The product page's self-sizing rich-media web views, their link rules and the media records. */
+export {
+  FlixMediaWidget,
+  RICH_MEDIA,
+  WebViewGuide,
+  measuredHeight,
+  type FlixMediaModel,
+  type WebViewModel,
+} from './RichMediaWebView';
+export {
+  FLIX_DELIVERY_HOST,
+  FlixMediaFetch,
+  FlixMediaMatch,
+  YoutubePlayerHelper,
+  withAbsoluteScripts,
+} from './flixMedia';
+export {
+  INLINE_HOSTS,
+  INLINE_PATH_PART,
+  SHOP_SITE_URL,
+  basicAuthAnswer,
+  decideNavigation,
+  inAppAddress,
+  isSecureStorefrontPage,
+  isUnder,
+  type LinkContext,
+  type LinkDecision,
+} from './linkRules';
+export { setShopPageOpener, shopPageOpener } from './richMediaPages';
