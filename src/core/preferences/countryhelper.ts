@@ -189,7 +189,7 @@ function putOrRemove(key: TextPreferenceKey, value: string | undefined): Promise
  * customer's session, their customer copies). A code or guid the cart lacks removes its key, so
  * that a new code is never paired with an old guid.
  */
-export async function saveCartIDAndGUID(cart: CartModel): Promise<void> {
+export async function saveCartIDAndGUID(cart: Pick<CartModel, 'code' | 'guid'>): Promise<void> {
   const keys = currentCartKeys();
   const done = [putOrRemove(keys.code, cart.code), putOrRemove(keys.guid, cart.guid)];
   if (keys.customerGuid && keys.customerCode && isCustomerSession()) {
