@@ -3,6 +3,12 @@ import type { ConfigFields } from '@/core/config/ConfigFields';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { LangDataSvc } from '@/i18n';
 
+import type { FakeBackend } from '../../fake-backend/server';
+
+import { issueSession, SARA, startCommerceTest, storedSession } from './commerceSession';
+import type { StoredPreferences } from './preferences';
+import type { RecordingUi } from './recordingUi';
+
 /** Makes a configuration with the given country (and further fields) current. */
 export function useConfig(fields: ConfigFields): Config {
   const config = new Config(fields);
@@ -35,8 +41,47 @@ export const catalogueTexts = {
 };
 
 /** Loads the built-in texts from `catalogueTexts` and selects `language`. */
-export async function useTexts(language: 'en' | 'ar' = 'en'): Promise<void> {
+export async function loadCatalogueTexts(language: 'en' | 'ar' = 'en'): Promise<void> {
   LangDataSvc.reset();
   await LangDataSvc.initialize(async (name) => catalogueTexts[name]);
   LangDataSvc.shared.selectedLanguage = language;
+}
+
+/** The same, under the name the price tests use. */
+export const useTexts = loadCatalogueTexts;
+
+/** The configured country of each region's shop. */
+export const COUNTRY_OF_REGION = { sa: 'SA', bh: 'BH', om: 'OM', eg: 'EG' } as const;
+
+export type CatalogueRegion = keyof typeof COUNTRY_OF_REGION;
+
+/**
+ * A fresh start against the fake back end's catalogue: a guest session (or Sara's) stored for
+ * `region`, that region's country and currency configured, the texts of `catalogueTexts`, and
+ * further stored preferences such as the session city or the position.
+ */
+export async function startCatalogueTest(
+  fake: FakeBackend,
+  options: {
+    region?: CatalogueRegion;
+    signedIn?: boolean;
+    stored?: StoredPreferences;
+    config?: ConfigFields;
+  } = {},
+): Promise<RecordingUi> {
+  const region = options.region ?? 'sa';
+  const session = await issueSession(fake, options.signedIn ? SARA : 'guest');
+  const currency = { sa: 'SAR', bh: 'BHD', om: 'OMR', eg: 'EGP' }[region];
+  const ui = await startCommerceTest(fake, {
+    stored: {
+      Region: region,
+      language: 'en',
+      hybris_token: storedSession(session),
+      AppSessionID: 'catalogue-session',
+      ...options.stored,
+    },
+    config: { countryISO: COUNTRY_OF_REGION[region], currency, ...options.config },
+  });
+  await loadCatalogueTexts('en');
+  return ui;
 }
