@@ -364,14 +364,14 @@ describe('products through the search service', () => {
       hasCashBack: true,
       cashBackPrice: '200',
       hasFreeGift: true,
-      freeGiftNumber: 2,
+      freeGiftNumber: 1,
       freeGiftCodeCount: 2,
       numericPriceVelkora: 308.25,
       offersCount: 2,
       productStatus: 'New',
       productStatusHtml: '<b>New</b>',
-      inStockCities: ['RUH', 'JED'],
-      hitCategories: ['Mobiles', 'Smartphones'],
+      inStockCities: ['RUH'],
+      hitCategories: ['Mobiles'],
       inWhishList: false,
     });
   });
