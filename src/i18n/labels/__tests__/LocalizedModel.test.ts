@@ -2,7 +2,7 @@ import { LABEL_PAGES, labelSet } from '../../../../fake-backend/routes/labels';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
-import { startCommerceTest } from '@/test/commerceSession';
+import { issueSession, startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -87,6 +87,18 @@ describe('the request', () => {
     model.loadOnce('fetchLocalVariables');
     expect(fake.control.requests(ANY_LABELS)).toHaveLength(1);
     expect(model.isRequested).toBe(true);
+  });
+
+  test('the fake refuses an unknown page, an unknown site and a request without session', async () => {
+    const guest = await issueSession(fake, 'guest');
+    const get = (path: string, token?: string) =>
+      fetch(fake.url + path, { headers: token ? { authorization: `bearer ${token}` } : {} }).then(
+        (r) => r.status,
+      );
+    expect(await get(labelsPath('NOPAGE'), guest.accessToken)).toBe(404);
+    expect(await get(`${REST_PREFIX}/norva_xx/PDP/getlocaleLables`, guest.accessToken)).toBe(404);
+    expect(await get(labelsPath('PDP'))).toBe(401);
+    expect(await get(labelsPath('PDP'), guest.accessToken)).toBe(200);
   });
 
   test('the fake serves every page in both languages, each Arabic label in Arabic script', () => {
