@@ -1,3 +1,4 @@
+import { TablauncherCallback, pages } from '@/core/navigation';
 import { ui } from '@/core/ui';
 
 import { closeAllDialogs } from './dialogStack';
@@ -12,16 +13,21 @@ export interface CartRecoveryActions {
   moveToCart(): void;
 }
 
-const none: CartRecoveryActions = { reloadCart: () => {}, popToShell: () => {}, moveToCart: () => {} };
-let actions: CartRecoveryActions = none;
+/** Until the cart registers its reload, none happens; the shell steps go through the app's navigation. */
+const defaults: CartRecoveryActions = {
+  reloadCart: () => {},
+  popToShell: () => pages().popToFirst({ root: true }),
+  moveToCart: () => new TablauncherCallback().moveToCart(),
+};
+let actions: CartRecoveryActions = defaults;
 
-/** Registers the cart and shell steps of the cart recovery (a part left out keeps doing nothing). */
+/** Registers the cart and shell steps of the cart recovery (a part left out keeps its default). */
 export function setCartRecoveryActions(given: Partial<CartRecoveryActions>): void {
   actions = { ...actions, ...given };
 }
 
 export function resetCartRecoveryActions(): void {
-  actions = none;
+  actions = defaults;
 }
 
 /** The error texts after which a dialog's button takes the user back to a fresh cart. */

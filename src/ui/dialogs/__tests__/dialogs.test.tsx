@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Tab, resetPageNavigator, tabController } from '@/core/navigation';
 import { resetUiService, ui } from '@/core/ui';
 
 import {
@@ -165,6 +166,16 @@ describe('the dialog body', () => {
       expect(dialogStack.dialogs).toHaveLength(0);
     },
   );
+
+  test('without registered shell steps the recovery returns the root stack to the shell and selects the cart tab', async () => {
+    const navigator = resetPageNavigator();
+    tabController.select(Tab.home);
+    show(() => openDialog(DialogUtils.showSimpleDialog('Alert', 'x', 'OK', 'bulkOrderMessage')));
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    expect(navigator.records).toEqual([{ action: 'popToFirst', options: { root: true } }]);
+    expect(tabController.index).toBe(Tab.cart);
+  });
 
   test("the caller's own cart reload takes the place of the app's", async () => {
     const steps = recovery();
