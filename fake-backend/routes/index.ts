@@ -4,6 +4,7 @@ import { checkoutRoutes } from './checkout';
 import { commerceRoutes } from './commerce';
 import { customerRoutes } from './customer';
 import { deliveryRoutes } from './delivery';
+import { helpRoutes } from './help';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
@@ -27,5 +28,6 @@ export function registerRoutes(router: Router): void {
   customerRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
+  helpRoutes(router);
   startupRoutes(router);
 }

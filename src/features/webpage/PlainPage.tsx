@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { pages } from '@/core/navigation';
-import { DirectionRoot, useDirection } from '@/i18n';
-import { DubaiMediumText } from '@/ui/text';
+import { DirectionRoot } from '@/i18n';
+import { AppBarLocal } from '@/ui/appbar';
 
 export interface PlainPageProps {
   title: string;
@@ -11,44 +10,17 @@ export interface PlainPageProps {
   children?: ReactNode;
 }
 
-/** A page with a back arrow and its title above a white scrolling body. */
+/** A page with the standard top bar (back arrow and title) above a white scrolling body. */
 export function PlainPage({ title, testID, children }: PlainPageProps) {
-  const direction = useDirection();
   return (
     <DirectionRoot style={styles.page} testID={testID}>
-      <PageBar title={title} back={direction === 'rtl' ? '→' : '←'} />
+      <AppBarLocal titleText={title} />
       <ScrollView style={styles.body}>{children}</ScrollView>
     </DirectionRoot>
-  );
-}
-
-/** The bar of a page: a back button and the title. */
-export function PageBar({ title, back }: { title: string; back: string }) {
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={() => pages().pop()}
-        style={styles.back}
-      >
-        <DubaiMediumText text={back} size={20} />
-      </Pressable>
-      <DubaiMediumText text={title} size={16} testID="page-title" />
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, backgroundColor: '#ffffff' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
-  },
-  back: { padding: 8, marginEnd: 8 },
 });

@@ -1,5 +1,5 @@
 export { MoreInfoPage, type MoreInfoPageProps } from './screens/MoreInfoPage';
-export { PlainPage, PageBar, type PlainPageProps } from './PlainPage';
+export { PlainPage, type PlainPageProps } from './PlainPage';
 export {
   SHOP_SITE_URL,
   hasScheme,

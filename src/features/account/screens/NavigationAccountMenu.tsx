@@ -1,6 +1,80 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The account tab's root: the account menu. */
-export function NavigationAccountMenu() {
-  return <View testID="account-menu" />;
+import { pages } from '@/core/navigation';
+import { DirectionRoot } from '@/i18n';
+import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+
+import {
+  NavigationAccount,
+  NavigationLogout,
+  NavigationNorvaServices,
+  NavigationOrders,
+  NavigationSupportAboutUs,
+  NavigationWallet,
+  NavigatorLogin,
+  setFreshMenuOpener,
+} from '../sections/AccountSections';
+import { isGuest } from '../sections/guest';
+import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
+
+/** The sections of a guest's menu, in order. */
+export const listSlots = ['Login', 'Language', 'Deals', 'Wallet', 'NorvaServices', 'AboutUs'] as const;
+/** The sections of a signed-in customer's menu, in order. */
+export const listSlotsLoggedIn = [
+  'Login',
+  'Account',
+  'Deals',
+  'NorvaServices',
+  'AboutUs',
+  'Language',
+  'Logout',
+] as const;
+
+/** The section view of a slot key; an unknown key gives nothing. */
+function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
+  switch (slot) {
+    case 'Login':
+      return <NavigatorLogin labels={labels} />;
+    case 'Account':
+      return <NavigationAccount labels={labels} />;
+    case 'Deals':
+      return <NavigationOrders labels={labels} />;
+    case 'Wallet':
+      return <NavigationWallet labels={labels} />;
+    case 'NorvaServices':
+      return <NavigationNorvaServices labels={labels} />;
+    case 'AboutUs':
+      return <NavigationSupportAboutUs labels={labels} />;
+    case 'Language':
+      return <NavigationLocationLanguage labels={labels} />;
+    case 'Logout':
+      return <NavigationLogout labels={labels} />;
+    default:
+      return null;
+  }
 }
+
+/**
+ * The account tab's root: the guest's or the customer's sections, one below the other, with the
+ * home-page label set loaded once per menu (the sections show built-in texts until it arrives).
+ */
+export function NavigationAccountMenu() {
+  const labels = useLocalizedModel('fetchLocalVariablesForHomPage');
+  const slots = isGuest() ? listSlots : listSlotsLoggedIn;
+  return (
+    <DirectionRoot style={styles.page} testID="account-menu">
+      <ScrollView style={styles.list}>
+        {slots.map((slot) => (
+          <Slot key={slot} slot={slot} labels={labels} />
+        ))}
+      </ScrollView>
+    </DirectionRoot>
+  );
+}
+
+setFreshMenuOpener(() => pages().push(NavigationAccountMenu, {}));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,189 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { cdnBaseUrl } from '@/core/buildSettings';
+import { pages } from '@/core/navigation';
+import { GlobalNavigationUtility } from '@/features/navigation';
+import { DirectionRoot, useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { AppBarWithSearchBar } from '@/ui/appbar';
+import { CustomSeparator } from '@/ui/separators/separators';
+import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { ForwardArrow } from '../components/ForwardArrow';
+import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
+import { StoresListProviders } from '../pages/AccountPages';
+import type { Entries } from './MoreInformationData';
+import { useFooterLinks } from './useFooterLinks';
+
+/** The folder of the social and call pictures on the content-delivery storage. */
+const ICON_FOLDER = '/ImagesSections/hybris/apps/CategoryIcons/newuiuxicons/';
+const iconUrl = (name: string): string => `${cdnBaseUrl()}${ICON_FOLDER}${name}`;
+
+/** A label of the page's set; without a label model, the page's own wording. */
+function labelOf(labels: LocalizedModel | undefined, key: string, withoutModel: string): string {
+  return labels ? (labels.getValue(key) ?? '') : withoutModel;
+}
+
+/** One footer entry: its name and the forward arrow; an entry without a name is an empty row. */
+export function NavigationACCWidget({ entries }: { entries: Entries }) {
+  const entry = entries.entry;
+  if (!entry || entry.name === '') return <View />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`footer-entry-${entry.id}`}
+      onPress={() => GlobalNavigationUtility.onLinkItemClicked(entry.url)}
+      style={styles.entry}
+    >
+      <DubaiMediumText text={entry.name} size={16} fontWeight={500} />
+      <ForwardArrow />
+    </Pressable>
+  );
+}
+
+/** The about-us page: the first footer column, the social links, the call numbers and the stores. */
+export function NavigateAboutUs({ title, labels }: { title: string; labels?: LocalizedModel }) {
+  const state = useFooterLinks();
+  const texts = useTexts();
+  if (state.status !== 'loaded') return <View style={styles.page} testID="about-page-empty" />;
+  const columns = state.data.accLinks ?? [];
+  const config = currentConfig();
+  const social: [string, string | undefined][] = [
+    ['facebook_social.svg', config?.facebookURL],
+    ['twitter_socail.svg', config?.twitterURL],
+    ['insta_social.svg', config?.instagramURL],
+    ['youtube_social.svg', config?.youtubeURL],
+  ];
+  const phones = [
+    'norva.homepage.navigation.customer.care.phone1',
+    'norva.homepage.navigation.customer.care.phone2',
+  ]
+    .map((key) => labels?.getValue(key) ?? '')
+    .filter((number) => number !== '');
+  const openStores = () =>
+    pages().push(
+      StoresListProviders,
+      { title: texts.stores_locator_tilte ?? '' },
+      { name: 'StoresListProviders' },
+    );
+  return (
+    <DirectionRoot style={styles.page} testID="about-page">
+      <AppBarWithSearchBar titleText={title} />
+      {columns.length === 0 ? null : (
+        <ScrollView style={styles.body}>
+          {(columns[0]?.entries ?? []).map((entries, i) => (
+            <View key={entries.entry?.id ?? i} style={styles.entryGap}>
+              <NavigationACCWidget entries={entries} />
+            </View>
+          ))}
+          <View style={styles.gap10} />
+          <PDPCustomSeperator />
+          <View style={styles.block}>
+            <DubaiMediumText
+              text={labelOf(
+                labels,
+                'norva.homepage.navigation.find.us.platform',
+                'Find us on Social platform',
+              )}
+              size={16}
+            />
+            <View style={styles.socialRow}>
+              {social.map(([picture, url]) => (
+                <Pressable
+                  key={picture}
+                  accessibilityRole="link"
+                  accessibilityLabel={picture}
+                  onPress={() => {
+                    if (url) void urlLauncher.open(url);
+                  }}
+                >
+                  <Image source={{ uri: iconUrl(picture) }} style={styles.social} />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+          <CustomSeparator />
+          <View style={styles.block}>
+            <DubaiMediumText
+              text={labelOf(labels, 'norva.homepage.navigation.callus', 'Call us')}
+              size={16}
+            />
+            <View style={styles.socialRow}>
+              {phones.map((number) => (
+                <Pressable
+                  key={number}
+                  accessibilityRole="button"
+                  testID={`call-${number}`}
+                  onPress={() => void urlLauncher.open(`tel://${number}`)}
+                  style={styles.call}
+                >
+                  <Image source={{ uri: iconUrl('call_icon_new.svg') }} style={styles.callIcon} />
+                  <DubaiRegularText text={number} textSize={14} textColor={0xff0066a5} />
+                </Pressable>
+              ))}
+            </View>
+            <DubaiRegularText
+              text={labelOf(
+                labels,
+                'norva.homepage.navigation.call.timings',
+                'Saturday to Thursday: 9:00 AM - 10:00 AM  |  Friday: 4:00 PM - 10:00 PM',
+              )}
+              textSize={12}
+            />
+          </View>
+          <View style={styles.gap10} />
+          <CustomSeparator />
+          <View style={styles.block}>
+            <DubaiMediumText
+              text={labelOf(labels, 'norva.homepage.navigation.norva.stores', 'nOrva Stores')}
+              size={16}
+            />
+            <Pressable
+              accessibilityRole="button"
+              testID="see-our-stores"
+              onPress={openStores}
+              style={styles.entry}
+            >
+              <DubaiRegularText
+                text={labelOf(labels, 'norva.homepage.navigation.see.ourstores', 'see our stores')}
+                textSize={16}
+                textColor={0xff0066a5}
+              />
+              <ForwardArrow />
+            </Pressable>
+            <DubaiRegularText
+              text={labelOf(
+                labels,
+                'norva.homepage.navigation.work.hours.differ',
+                'Working hours might differ between stores',
+              )}
+              textSize={12}
+            />
+          </View>
+          <View style={styles.gap40} />
+        </ScrollView>
+      )}
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  entryGap: { paddingVertical: 10 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  gap10: { height: 10 },
+  gap40: { height: 40 },
+  block: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
+  socialRow: { flexDirection: 'row', gap: 16 },
+  social: { width: 30, height: 30 },
+  call: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  callIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,49 @@
+import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import { fetchMoreInfo } from '../fetchMoreInfo';
+
+const fake = withFakeBackend();
+
+async function start(region: string, config: Record<string, unknown> = {}) {
+  const session = await issueSession(fake, 'guest');
+  return startCommerceTest(fake, {
+    stored: { Region: region, language: 'en', hybris_token: storedSession(session), AppSessionID: 'sess-1' },
+    config,
+  });
+}
+
+test('the footer links come with the locale of the request, the overlay shown while they load', async () => {
+  const ui = await start('sa');
+  const data = await fetchMoreInfo();
+  expect(data?.accLinks?.[0]?.entries?.[0]?.entry?.url).toBe('/en-sa/help/about-us');
+  expect(data?.helpAndSupportComponent?.cmsLinks?.at(-1)?.uid).toBe('RetiredLinkApp');
+  expect(ui.events).toEqual(['loading:show', 'loading:hide']);
+  const [request] = fake.control.requests('/norvacommercewebservices/v2/norva_sa/v2/footerlinks/');
+  expect(request?.url).toContain('fields=FULL');
+  expect(request?.headers.appsessiontoken).toBe('sess-1');
+  expect(request?.headers.appid).toBe('AndroidApp');
+});
+
+test('with the Novamind chat on, the chat row comes last', async () => {
+  await start('eg', { novomindEnabled: true });
+  const links = (await fetchMoreInfo())?.helpAndSupportComponent?.cmsLinks ?? [];
+  expect(links.map((l) => l.uid)).toEqual([
+    'OrderStatusLinkApp',
+    'WaysToPayLinkApp',
+    'HelpAndSupportLinkApp',
+    'ChatWithUsLinkApp',
+  ]);
+});
+
+test('a failed call shows the back end message and gives no record; the overlay is gone', async () => {
+  const ui = await start('sa');
+  fake.control.fail({
+    path: '/norvacommercewebservices/v2/norva_sa/v2/footerlinks/',
+    status: 500,
+    json: { errors: [{ message: 'Footer service down', type: 'ServerError' }] },
+  });
+  expect(await fetchMoreInfo()).toBeUndefined();
+  expect(ui.dialogs.map((d) => d.message)).toEqual(['Footer service down']);
+  expect(ui.isLoadingShown()).toBe(false);
+});

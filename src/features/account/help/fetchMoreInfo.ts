@@ -1,0 +1,20 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { commerceRead } from '@/core/network/request';
+
+import { MoreInformationData } from './MoreInformationData';
+
+/**
+ * The footer links of the web shop, with the loading overlay shown while the call runs and the
+ * back end's message shown in the alert dialog when it fails (then the result is undefined).
+ * With the chat switch on, the chat row is appended to a non-empty help link list.
+ */
+export async function fetchMoreInfo(): Promise<MoreInformationData | undefined> {
+  const result = await commerceRead(
+    { path: '/v2/footerlinks/', suffix: 'full', blocking: true, showErrorDialog: true },
+    MoreInformationData.fromJson,
+  );
+  if (!result.ok) return undefined;
+  return currentConfig()?.novomindEnabled === true
+    ? MoreInformationData.withChatLink(result.value)
+    : result.value;
+}

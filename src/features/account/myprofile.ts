@@ -1,0 +1,71 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { delays } from '@/core/delays';
+import { TablauncherCallback } from '@/core/navigation';
+import { Preference, PreferenceKeys as K, type PreferenceKey } from '@/core/preferences';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { ui } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+
+/** What sign-out removes: the session, the customer's identity and every region's cart. */
+export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
+  K.QUEUE_IT_SESSION,
+  K.hybris_token,
+  K.name,
+  K.userguid,
+  K.usercode,
+  K.CART_ID,
+  K.GUID,
+  K.BH_CART_ID,
+  K.BH_GUID,
+  K.OM_CART_ID,
+  K.OM_GUID,
+  K.user_email,
+  K.user_mobileno,
+  K.user_info,
+  K.USER_PRIME_MEMBERSHIP,
+];
+
+/**
+ * Signs the customer out: their stored data goes, the badge clears, a fresh guest session is
+ * obtained and, a moment later, the overlay goes and the tab shell restarts as a guest's. When no
+ * guest session can be had, the overlay goes and the shell stays as it is.
+ */
+export async function methodLogout(): Promise<void> {
+  await Promise.all(SIGN_OUT_KEYS.map((key) => Preference.remove(key)));
+  CartBadge.setCount(0);
+  HybrisToken.removeToken();
+  let accessToken = '';
+  try {
+    accessToken = (await HybrisToken.token())?.accessToken ?? '';
+  } catch {
+    accessToken = '';
+  }
+  if (accessToken === '') {
+    ui().hideLoading();
+    return;
+  }
+  await new Promise((resolve) => setTimeout(resolve, delays.signOutReturnMs));
+  ui().hideLoading();
+  new TablauncherCallback().changeLanguagecountry();
+}
+
+/** The logged-out dialog; its OK button shows the overlay and signs out. A tap outside does nothing. */
+export async function logoutSuccessDialogBox(): Promise<void> {
+  const texts = currentTexts();
+  await ui().showDialog({
+    title: texts.forgot_dialog_success_txt ?? '',
+    message: texts.profile_success_logout_title ?? '',
+    buttons: [
+      {
+        text: texts.button_ok ?? '',
+        onPress: () => {
+          ui().showLoading();
+          void methodLogout();
+        },
+      },
+    ],
+    dismissible: false,
+  });
+}
+
+export const myprofile = { logoutSuccessDialogBox, methodLogout };

@@ -1,0 +1,48 @@
+import { PlainPage } from '@/features/webpage';
+import { useTexts } from '@/i18n';
+
+/**
+ * The account pages the menu opens whose screens belong to the orders, addresses, profile and
+ * wishlist areas: each shows its title until its area provides the full page.
+ */
+
+/** The guest order-tracking page (mobile number and order code). */
+export function TrackOrder() {
+  const texts = useTexts();
+  return <PlainPage title={texts.order_confirmation_track_order_txt ?? ''} testID="track-order-page" />;
+}
+
+/** The customer's orders. */
+export function MyOrdersProviders() {
+  const texts = useTexts();
+  return <PlainPage title={texts.orders_purchase_text ?? ''} testID="my-orders-page" />;
+}
+
+/** The customer's profile. */
+export function ProfileProviders() {
+  const texts = useTexts();
+  return <PlainPage title={texts.your_account_text ?? ''} testID="profile-page" />;
+}
+
+/** The address book. */
+export function MyAddress() {
+  const texts = useTexts();
+  return <PlainPage title={texts.saved_address_text ?? ''} testID="my-address-page" />;
+}
+
+/** The wishlist. */
+export function WishListScreen() {
+  const texts = useTexts();
+  return <PlainPage title={texts.my_wish_list ?? ''} testID="wishlist-page" />;
+}
+
+/** The store list. */
+export function StoresListProviders({ title }: { title: string }) {
+  return <PlainPage title={title} testID="stores-list-page" />;
+}
+
+/** The search screen. */
+export function SearchScreenNew() {
+  const texts = useTexts();
+  return <PlainPage title={texts.hint_search ?? ''} testID="search-page" />;
+}

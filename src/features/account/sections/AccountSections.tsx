@@ -1,0 +1,237 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { Preference, PreferenceKeys } from '@/core/preferences';
+import { GlobalNavigationUtility } from '@/features/navigation';
+import { isRtl, useTexts } from '@/i18n';
+import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { CustomSeparator } from '@/ui/separators/separators';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+
+import { myprofile } from '../myprofile';
+import {
+  MyAddress,
+  MyOrdersProviders,
+  ProfileProviders,
+  SearchScreenNew,
+  TrackOrder,
+  WishListScreen,
+} from '../pages/AccountPages';
+import { MyAppLogin, SIGNED_IN_FROM_MENU } from '../pages/MyAppLogin';
+import { NavigateAboutUs } from '../help/NavigateAboutUs';
+import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
+import { isGuest } from './guest';
+import { MenuRow, MenuSection } from './MenuRow';
+
+export interface SectionProps {
+  labels: LocalizedModel;
+}
+
+/** The finance programme's icon from the search configuration; undefined without it. */
+const velkoraIcon = (): string | undefined =>
+  AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl || undefined;
+
+/** The crash reporter's bug-report prompt, in the given language; registered by the app at start-up. */
+let bugReportPrompt: ((language: 'ar' | 'en') => void) | undefined;
+export function setBugReportPrompt(prompt: ((language: 'ar' | 'en') => void) | undefined): void {
+  bugReportPrompt = prompt;
+}
+
+/** Opens the account menu again (set by the menu itself, to avoid a cycle of imports). */
+let openFreshMenu: () => void = () => {};
+export function setFreshMenuOpener(open: () => void): void {
+  openFreshMenu = open;
+}
+
+/** The header: the greeting and name, the search icon; a tap signs in (guest) or opens the profile. */
+export function NavigatorLogin({ labels }: SectionProps) {
+  const texts = useTexts();
+  const guest = isGuest();
+  const name = Preference.getString(PreferenceKeys.name) ?? '';
+  const welcome = labels.getValue('norva.homepage.welcomeback');
+  const greeting = guest
+    ? labelOr(labels, 'norva.homepage.hithere', texts.home_page_menu_profile_title_guest ?? '')
+    : welcome !== undefined
+      ? `${welcome},`
+      : (texts.welcome_back_text ?? '');
+  const nameLine = guest ? (labels.getValue('norva.navigation.mobile.login') ?? '') : name;
+  const onPress = () => {
+    if (isGuest()) {
+      pages().push(MyAppLogin, {
+        origin: 'AccountNavigation',
+        onResult: (result) => {
+          if (result === SIGNED_IN_FROM_MENU) openFreshMenu();
+        },
+      });
+    } else pages().push(ProfileProviders, {});
+  };
+  return (
+    <View style={styles.header} testID="menu-header">
+      <View style={styles.headerRow}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.headerTexts}
+          testID="menu-header-tap"
+        >
+          <DubaiMediumText text={greeting} size={12} color={0xff808080} testID="menu-greeting" />
+          <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          onPress={() => pages().push(SearchScreenNew, {}, { root: true, name: 'SearchScreenNew' })}
+        >
+          <AppIcon name="search" />
+        </Pressable>
+      </View>
+      <CustomSeparator />
+    </View>
+  );
+}
+
+/** Profile, saved addresses, the finance programme (when switched on) and the wishlist. */
+export function NavigationAccount({ labels }: SectionProps) {
+  const texts = useTexts();
+  return (
+    <MenuSection
+      title={labelOr(labels, 'norva.homepage.account', texts.account_text ?? '')}
+      testID="section-Account"
+    >
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.youraccount', texts.your_account_text ?? '')}
+        onPress={() => pages().push(ProfileProviders, {})}
+      />
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.savedaddresses', texts.saved_address_text ?? '')}
+        onPress={() => pages().push(MyAddress, {})}
+      />
+      {currentConfig()?.isVelkoraRequired === true ? (
+        <MenuRow
+          text={labels.getValue('norva.navigation.vwallet') ?? ''}
+          iconUrl={velkoraIcon()}
+          onPress={() => GlobalNavigationUtility.onLinkItemClicked('/velkora')}
+        />
+      ) : null}
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.Wishlist', texts.my_wish_list ?? '')}
+        onPress={() => pages().push(WishListScreen, {}, { root: true })}
+      />
+    </MenuSection>
+  );
+}
+
+/** Orders (signed in), order tracking and returns. */
+export function NavigationOrders({ labels }: SectionProps) {
+  const texts = useTexts();
+  const guest = isGuest();
+  return (
+    <MenuSection
+      title={labelOr(labels, 'norva.homepage.orders', texts.orders_text ?? '')}
+      testID="section-Deals"
+    >
+      {guest ? null : (
+        <MenuRow
+          text={labelOr(labels, 'norva.homepage.ordersandpurches', texts.orders_purchase_text ?? '')}
+          onPress={() => pages().push(MyOrdersProviders, {})}
+        />
+      )}
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.trackorder', texts.order_confirmation_track_order_txt ?? '')}
+        onPress={() => {
+          if (isGuest()) pages().push(TrackOrder, {});
+          else pages().push(MyOrdersProviders, {});
+        }}
+        testID="menu-track-order"
+      />
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.returnandexchange', texts.return_exchanges_text ?? '')}
+        onPress={() => GlobalNavigationUtility.onLinkItemClicked('/returnexchange')}
+      />
+    </MenuSection>
+  );
+}
+
+/** The finance-programme entry; the whole section is absent unless the programme is switched on. */
+export function NavigationWallet({ labels }: SectionProps) {
+  if (currentConfig()?.isVelkoraRequired !== true) return null;
+  return (
+    <MenuSection testID="section-Wallet">
+      <MenuRow
+        text={labels.getValue('norva.navigation.vwallet') ?? ''}
+        iconUrl={velkoraIcon()}
+        onPress={() => GlobalNavigationUtility.onLinkItemClicked('/velkora')}
+      />
+    </MenuSection>
+  );
+}
+
+/** The retailer's services page. */
+export function NavigationNorvaServices({ labels }: SectionProps) {
+  const texts = useTexts();
+  const text = isGuest()
+    ? labelOr(labels, 'norva.homepage.norvaservices', texts.norva_services_text ?? '')
+    : labelOr(labels, 'norva.homepage.mynorvaservices', texts.my_norva_services_text ?? '');
+  return (
+    <MenuSection testID="section-NorvaServices">
+      <MenuRow text={text} onPress={() => GlobalNavigationUtility.onLinkItemClicked('/norvaservices')} />
+    </MenuSection>
+  );
+}
+
+/** Help and support, about us and, when switched on, the bug report. */
+export function NavigationSupportAboutUs({ labels }: SectionProps) {
+  const texts = useTexts();
+  const help = labelOr(labels, 'norva.homepage.helpandsupport', texts.help_support_text ?? '');
+  const about = labelOr(labels, 'norva.homepage.aboutus', texts.about_us_text ?? '');
+  return (
+    <MenuSection separator={!isGuest()} testID="section-AboutUs">
+      <MenuRow
+        text={help}
+        arrow
+        onPress={() => pages().push(NavigationHelpAndSupport, { title: texts.help_support_text ?? '' })}
+        testID="menu-help"
+      />
+      <MenuRow
+        text={about}
+        arrow
+        onPress={() => pages().push(NavigateAboutUs, { title: about, labels })}
+        testID="menu-about"
+      />
+      {currentConfig()?.isBugreportEnabled === true ? (
+        <MenuRow
+          text={texts.insta_reportBug ?? ''}
+          onPress={() => bugReportPrompt?.(isRtl() ? 'ar' : 'en')}
+        />
+      ) : null}
+    </MenuSection>
+  );
+}
+
+/** Sign-out. */
+export function NavigationLogout({ labels }: SectionProps) {
+  const texts = useTexts();
+  return (
+    <MenuSection separator={false} testID="section-Logout">
+      <MenuRow
+        text={labelOr(labels, 'norva.homepage.logout', texts.logout_text ?? '')}
+        onPress={() => void onSaveButton()}
+        testID="menu-logout"
+      />
+    </MenuSection>
+  );
+}
+
+/** Sign-out: the logged-out dialog, whose OK signs out and brings the guest menu back. */
+export function onSaveButton(): Promise<void> {
+  return myprofile.logoutSuccessDialogBox();
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 60 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+  headerTexts: { flex: 1 },
+});

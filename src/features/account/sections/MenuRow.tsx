@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { ForwardArrow } from '../components/ForwardArrow';
+import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
+
+export interface MenuRowProps {
+  text: string;
+  onPress: () => void;
+  /** A network picture, 24 by 24. */
+  iconUrl?: string;
+  /** A forward arrow at the row's end. */
+  arrow?: boolean;
+  testID?: string;
+}
+
+/** One row of an account section: its picture and text, the whole row the tap target. */
+export function MenuRow({ text, onPress, iconUrl, arrow, testID }: MenuRowProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} /> : null}
+      <View style={styles.text}>
+        <DubaiRegularText text={text} textSize={16} />
+      </View>
+      {arrow ? <ForwardArrow /> : null}
+    </Pressable>
+  );
+}
+
+/** A section: its title, its rows 16 units apart, then 24 units and the section band (unless left out). */
+export function MenuSection({
+  title,
+  children,
+  separator = true,
+  testID,
+}: {
+  title?: string;
+  children: ReactNode;
+  separator?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID}>
+      <View style={styles.section}>
+        {title !== undefined ? <DubaiMediumText text={title} size={16} fontWeight={500} /> : null}
+        {children}
+      </View>
+      {separator ? <PDPCustomSeperator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  icon: { width: 24, height: 24, marginEnd: 12 },
+  text: { flex: 1 },
+  section: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
+});
