@@ -1,0 +1,344 @@
+import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { ChangeCityModel } from '@/models/store/ChangeCityModel';
+import { settle } from '@/test/commerceSession';
+import { loadCatalogueTexts, startCatalogueTest, useCountry } from '@/test/catalogueSetup';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { initTestPreferences } from '@/test/preferences';
+
+import { DefaultCityStoreModel } from '../DefaultCityStoreModel';
+import type { DigitalGiftCardTypeModel } from '../DigitalGiftCardTypeModel';
+import { FreeGiftDataProduct } from '../FreeGiftDataProduct';
+import { giftCardInputs, ProductDetailsBasic } from '../ProductDetailsBasic';
+import { ProductModel } from '../ProductModel';
+import { ProductPrice } from '../ProductPrice';
+import { SpecialOfferDataProduct, SpecialOfferProduct } from '../SpecialOfferDataList';
+import { StockNotifyAlert } from '../StockNotifyAlert';
+
+const fake = withFakeBackend();
+
+/** Waits (a bounded number of turns) until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) await settle();
+}
+const REST = '/norvacommercewebservices/v2/norva_sa';
+
+afterEach(() => {
+  AlgoliaSingleton.reset();
+  ChangeCityModel.reset();
+  giftCardInputs.giftCardAmountTextField.text = '';
+  giftCardInputs.giftCardEmailTextField.text = '';
+});
+
+/** A gift-card model with three amounts and the finance terms 10 % over 12 months from 500. */
+function giftCard(): ProductDetailsBasic {
+  const m = new ProductDetailsBasic({ code: '900701' });
+  m.isDigitalGiftCard = true;
+  m.productPrice = new ProductPrice();
+  m.giftCardPriceDenominations = ['100', '250', '500'].map((v) => ({
+    price: { formattedValue: v, value: Number(v) },
+    isSelected: false,
+  }));
+  m.velhoraPaymentAttributes = {
+    showVelkora: true,
+    velkoraPercentage: '10',
+    velkoraMonths: '12',
+    velkoraMinPrice: '500',
+  };
+  return m;
+}
+
+describe('gift-card choices', () => {
+  test.each([
+    ['sa', 'SAR', '250', '250'],
+    ['bh', 'BHD', '250', '250.000'],
+    ['bh', 'SAR', '12.5', '13'],
+  ])('in region %p with currency %p the amount %p shows as %p', async (region, currency, amount, shown) => {
+    await initTestPreferences({ Region: region });
+    useCountry(region.toUpperCase(), { currency });
+    await loadCatalogueTexts('en');
+    const m = giftCard();
+    m.updateGiftCardDetails(amount, -1);
+    expect(m.productPrice?.formattedPrice).toBe(shown);
+    expect(m.productPrice?.value).toBe(Number(amount));
+  });
+
+  test.each([
+    ['1000', 1100 / 12],
+    ['400', 0],
+  ])('the monthly amount of %p is %p', async (amount, monthly) => {
+    await initTestPreferences({ Region: 'sa' });
+    const m = giftCard();
+    m.updateGiftCardDetails(amount, -1);
+    expect(m.productPrice?.priceValueVelkora).toBeCloseTo(monthly, 9);
+  });
+
+  test('a second tap clears the amount; the choice then follows the typed amount', async () => {
+    await initTestPreferences({ Region: 'sa' });
+    const m = giftCard();
+    giftCardInputs.giftCardEmailTextField.text = 'sara@example.com';
+    m.updateGiftCardDetails('250', 1);
+    expect(m.giftCardPriceDenominations.map((d) => d.isSelected)).toEqual([false, true, false]);
+    expect(m.productPrice?.formattedPrice).toBe('250');
+    expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([true, false]);
+
+    m.updateGiftCardDetails('250', 1);
+    expect(m.giftCardPriceDenominations.some((d) => d.isSelected)).toBe(false);
+    expect(m.productPrice?.formattedPrice).toBeUndefined();
+    expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([false, true]);
+
+    giftCardInputs.giftCardAmountTextField.text = '300';
+    m.updateGiftCardDetails(undefined, 0);
+    m.updateGiftCardDetails(undefined, 0);
+    expect(m.isGiftCardAmountChosen).toBe(true);
+  });
+
+  test.each([
+    ['a typed amount and a valid e-mail', -1, 'sara@example.com', false],
+    ['a typed amount and a broken e-mail', -1, 'sara@', true],
+    ['a typed amount and no e-mail', -1, '', true],
+  ])('add-to-cart with %s greyed: %p', async (_name, index, email, greyed) => {
+    await initTestPreferences({ Region: 'sa' });
+    const m = giftCard();
+    giftCardInputs.giftCardEmailTextField.text = email;
+    m.updateGiftCardDetails('', index);
+    expect(m.isAddToCartGrayedOut).toBe(greyed);
+  });
+
+  test('occasions choose their first design; one without designs clears the designs', () => {
+    const m = new ProductDetailsBasic();
+    const occasions: DigitalGiftCardTypeModel[] = [
+      { code: 'B', isSelected: true, subType: [{ isSelected: false }, { isSelected: true }] },
+      { code: 'T', isSelected: false },
+    ];
+    m.digitalGiftCardTypes = occasions;
+    m.updateGiftCardMultipleOccation(0);
+    expect(m.selectedGiftCardSubTypes?.map((s) => s.isSelected)).toEqual([true, false]);
+    m.updateGiftCardSubTypeOption(1);
+    expect(m.selectedGiftCardSubTypes?.map((s) => s.isSelected)).toEqual([false, true]);
+    m.updateGiftCardMultipleOccation(1);
+    expect(occasions.map((o) => o.isSelected)).toEqual([false, true]);
+    expect(m.selectedGiftCardSubTypes).toBeUndefined();
+  });
+
+  test('re-marking the amounts by text greys add-to-cart and may keep the chosen amount', () => {
+    const m = giftCard();
+    m.isGiftCardAmountChosen = true;
+    m.isAddToCartGrayedOut = false;
+    m.updateDigitalGiftCard(true, '500');
+    expect(m.giftCardPriceDenominations.map((d) => d.isSelected)).toEqual([false, false, true]);
+    expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([true, true]);
+    m.updateDigitalGiftCard(false, undefined);
+    expect(m.isGiftCardAmountChosen).toBe(false);
+    m.updateGiftCardDenominations();
+    expect(m.giftCardPriceDenominations.some((d) => d.isSelected)).toBe(false);
+  });
+});
+
+describe('bundles and small values', () => {
+  test.each([
+    ['SA', 1499.99, '1499'],
+    ['BH', 1499.99, '1499.990'],
+    ['EG', 1499.99, '1499.990'],
+  ])('bundle prices in %p of %p read %p', (country, amount, shown) => {
+    useCountry(country);
+    const b = new SpecialOfferDataProduct();
+    b.initialBundlePrice = amount;
+    b.targetBundlePrice = amount;
+    expect([b.getInitialBundlePrice(), b.getTargetBundlePrice()]).toEqual([shown, shown]);
+  });
+
+  test('a campaign instalment marks the bundle for good', () => {
+    const b = new SpecialOfferDataProduct();
+    b.specialOfferProducts = [
+      new SpecialOfferProduct({ velkoraPriceValueList: undefined }),
+      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: '', ...zeroFees }] }),
+    ];
+    b.updateCampaignIdStatus();
+    expect(b.hasCampaignId).toBe(false);
+    b.specialOfferProducts.push(
+      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: 'C12', ...zeroFees }] }),
+    );
+    b.updateCampaignIdStatus();
+    b.specialOfferProducts = [];
+    b.updateCampaignIdStatus();
+    expect(b.hasCampaignId).toBe(true);
+  });
+
+  test('pre-orders, chosen gifts and the road-side errors', () => {
+    const m = new ProductDetailsBasic();
+    expect(m.isPreOrder()).toBe(false);
+    m.productTags = [{ label: 'New' }, { productStatus: 'PRE_ORDER' }];
+    expect(m.isPreOrder()).toBe(true);
+    const offer = new FreeGiftDataProduct();
+    expect(m.selectedFreeGiftQuantityCount(offer)).toBe(0);
+    offer.freeGiftProducts = [{ isSelected: true }, { isSelected: false }, { isSelected: true }];
+    expect(m.selectedFreeGiftQuantityCount(offer)).toBe(2);
+
+    const errors = (flag: boolean, plate?: string, car?: string) => {
+      m.updateRSAErrorMessages(flag, plate, car);
+      return [m.plateNumberErrorText, m.carDetailsErrorText];
+    };
+    expect(errors(true, 'Plate?', 'Car?')).toEqual(['Plate?', undefined]);
+    expect(errors(false, 'Plate?', 'Car?')).toEqual([undefined, 'Car?']);
+    expect(errors(true, undefined, undefined)).toEqual([undefined, undefined]);
+  });
+
+  test('default city and store names by language', () => {
+    const city = Object.assign(new DefaultCityStoreModel(), {
+      name: 'Riyadh',
+      nameEn: 'Riyadh City',
+      nameAr: '',
+      cfsPosPickUpInStoreData: { defaultPos: { displayName: 'Olaya', nameAr: 'العليا', members: {} } },
+    });
+    expect(['en', 'ar', 'fr'].map((l) => city.getLanguageSpecificCity(l))).toEqual([
+      'Riyadh City',
+      'Riyadh',
+      'Riyadh',
+    ]);
+    expect(['en', 'ar'].map((l) => city.getLanguageSpecificStore(l))).toEqual(['Olaya', 'العليا']);
+    expect(new DefaultCityStoreModel().getLanguageSpecificStore('en')).toBe('');
+  });
+});
+
+const zeroFees = { velkoraPercentage: 0, processingFee: 0, downPaymentAmount: 0, maxDownPaymentAmount: 0 };
+
+describe('calls to the back end', () => {
+  test('the price refresh takes only the price, stock and add-to-cart fields', async () => {
+    await startCatalogueTest(fake, { region: 'bh' });
+    const m = new ProductDetailsBasic();
+    m.name = 'Kept';
+    m.isDigitalGiftCard = true;
+    const notified = jest.fn();
+    m.addListener(notified);
+    await m.getProductDetailsAttributes('200301');
+    expect(m.price?.formattedValue).toBe('549.900');
+    expect(m.productPrice?.getProductPrice(m.discountPrice)).toBe('479.500');
+    expect(m.stock?.stockLevel).toBe(5);
+    expect([m.name, m.isDigitalGiftCard, m.isAddToCartGrayedOut, m.isAddToCartEnabled]).toEqual([
+      'Kept',
+      false,
+      false,
+      true,
+    ]);
+    expect(notified).toHaveBeenCalledTimes(1);
+    const [request] = fake.control.requests('/norvacommercewebservices/v2/norva_bh/products/200301/');
+    expect(request?.url).toContain('?fields=price,stock,percentageDiscount,discountPrice');
+  });
+
+  test('a refused refresh shows the message and changes nothing', async () => {
+    const ui = await startCatalogueTest(fake);
+    const m = new ProductDetailsBasic();
+    await m.getProductDetailsAttributes('nope');
+    expect(ui.dialogs.map((d) => d.message)).toEqual(["Product with code 'nope' not found!"]);
+    expect(m.price).toBeUndefined();
+    expect(m.productPrice).toBeUndefined();
+  });
+
+  test('seeding from a listing product shows its data at once, then the full fetch fills the page', async () => {
+    await startCatalogueTest(fake);
+    const m = new ProductDetailsBasic();
+    const listed = Object.assign(new ProductModel(), {
+      sku: '100103',
+      name: 'Redmi',
+      productVariants: ['Mint Green', '256GB'],
+      isHomeDeliveryEnabled: true,
+      endDateDealInMills: 3600000,
+      bankPromotions: [{ bankHtmlMessage: '10% off' }],
+    });
+    m.setProductdata(listed);
+    expect(m.name).toBe('Redmi');
+    expect(m.productVariants).toEqual([
+      {
+        variants: [
+          { name: 'Mint Green', code: '' },
+          { name: '256GB', code: '' },
+        ],
+      },
+    ]);
+    expect(m.defaultCityStore?.isHomeDeliveryEnabled).toBe(true);
+    expect(m.endDateDealInMills).toBe(3600000);
+    expect(m.isDetailsRequested).toBe(true);
+    await until(() => m.price !== undefined);
+    expect(m.name).toBe('Xiaomi Redmi Note 13, 256GB, Mint Green');
+  });
+
+  test('seeding from a search hit takes its ids and language', async () => {
+    await startCatalogueTest(fake, { config: { app_language: 'ar' } });
+    AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({
+      algolia_enabled: true,
+      wishlistProducts: ['100101'],
+    });
+    const hit = Object.assign(new AlgoliaProduct(), {
+      productCode: '100101',
+      nameEn: 'Galaxy',
+      nameAr: 'جالكسي',
+      objectID: 'obj-1',
+      queryID: 'q-1',
+      homeDeliveryEnabled: true,
+      hasFreeGift: true,
+    });
+    const m = new ProductDetailsBasic();
+    m.setAlgProductdata(hit);
+    expect([m.name, m.code, m.algoliaObjectID, m.algoliaQueryId, m.hasFreeGift]).toEqual([
+      'جالكسي',
+      '100101',
+      'obj-1',
+      'q-1',
+      true,
+    ]);
+    expect(hit.inWhishList).toBe(true);
+    await until(() => m.price !== undefined);
+    expect(fake.control.requests(`${REST}/products/main/v2/100101/`)).toHaveLength(1);
+  });
+
+  test('the wishlist of a signed-in customer: add, state, remove', async () => {
+    await startCatalogueTest(fake, { signedIn: true });
+    AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({ algolia_enabled: true, wishlistProducts: [] });
+    const m = new ProductDetailsBasic();
+    await m.addToWishlist('100101');
+    expect(m.inWhishList).toBe(true);
+    expect(m.wishlistEntryPk).not.toBe('');
+    expect(m.getWishList('100101')).toBe(true);
+
+    const again = new ProductDetailsBasic();
+    await again.getProductDetailsBasic('100101');
+    expect([again.inWhishList, again.wishlistEntryPk]).toEqual([true, m.wishlistEntryPk]);
+
+    await m.removeFromWishlist('100101');
+    expect([m.inWhishList, m.wishlistEntryPk, m.getWishList('100101')]).toEqual([false, '', false]);
+    const [removal] = fake.control.requests(`${REST}/users/myAccount/wishList/removeItem`);
+    expect(removal?.url).toContain(`&pk=${again.wishlistEntryPk}`);
+  });
+
+  test('a guest cannot add to the wishlist; nothing changes and no one is signed out', async () => {
+    const ui = await startCatalogueTest(fake);
+    const m = new ProductDetailsBasic();
+    await m.addToWishlist('100101');
+    expect([m.inWhishList, m.wishlistEntryPk]).toEqual([false, '']);
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.events).not.toContain('shell:restart');
+  });
+
+  test.each([
+    ['an e-mail', '', 'sara@example.com', 1],
+    ['a mobile number', '+966501234567', '', 1],
+    ['neither', '', '', 0],
+  ])('the stock alert with %s', async (_name, mobile, email, outcome) => {
+    const ui = await startCatalogueTest(fake);
+    expect(await StockNotifyAlert.sendStockAlertNotification('100105', 'RUH', mobile, email)).toBe(outcome);
+    expect(ui.events).toEqual(['loading:show', 'loading:hide']);
+    const [request] = fake.control.requests(`${REST}/users/notify/stockAlert`);
+    expect(request?.url).toContain(
+      `&email=${encodeURIComponent(email)}&productCode=100105&city=RUH&mobile=${encodeURIComponent(mobile)}`,
+    );
+  });
+
+  test('a refused stock alert gives nothing and still hides the overlay', async () => {
+    const ui = await startCatalogueTest(fake);
+    expect(await StockNotifyAlert.sendStockAlertNotification('000000', 'RUH', '', 'a@b.co')).toBeUndefined();
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(ui.dialogs).toEqual([]);
+  });
+});
