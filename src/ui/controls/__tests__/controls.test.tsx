@@ -144,6 +144,15 @@ describe('OtpTimer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('in Arabic it still reads left to right', async () => {
+    await renderWithProviders(<OtpTimer remainingTime={66000} />, { language: 'ar' });
+    tick();
+    expect(shown()).toBe('01|:|5');
+    expect(screen.getByTestId('otp-timer').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ direction: 'ltr' })]),
+    );
+  });
+
   test('the texts are medium, size 12, orange', () => {
     render(<OtpTimer remainingTime={2000} />);
     tick();
