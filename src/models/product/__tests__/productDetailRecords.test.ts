@@ -141,7 +141,12 @@ describe('variants', () => {
     );
   });
 
-  const node = (name: string, code: string, elements?: ReturnType<typeof node>[]) => ({
+  interface Node {
+    variantValueCategory: { name: string };
+    variantOption: { code: string };
+    elements?: Node[];
+  }
+  const node = (name: string, code: string, elements?: Node[]): Node => ({
     variantValueCategory: { name },
     variantOption: { code },
     ...(elements ? { elements } : {}),
