@@ -180,6 +180,10 @@ export class AlgoliaProduct extends ChangeNotifier {
   cashBackPrice?: string;
   aftreCashbackPrice?: number;
   hasFreeGift?: boolean;
+  /** The gift text of the free-gift descriptor. */
+  freeGiftText?: string;
+  /** The first count of the free-gift descriptor (the quantity to buy). */
+  freeGiftSourceCount?: number;
   freeGiftCount?: number;
   freeGiftCodeCount?: number;
   freeGiftSet?: boolean;
@@ -219,7 +223,9 @@ export class AlgoliaProduct extends ChangeNotifier {
   /** The cash-back amount (before the first "-") and the price after it. */
   getCashBackPrice(): void {
     if (this.hasCashBack !== true || this.cashback === undefined) return;
-    const amountText = this.cashback.split('-')[0] ?? '';
+    const parts = this.cashback.split('-');
+    if (parts.length < 2) return;
+    const amountText = parts[0] ?? '';
     this.cashBackPrice = amountText;
     const amount = parseDecimalText(amountText) ?? 0;
     const base =
@@ -229,7 +235,10 @@ export class AlgoliaProduct extends ChangeNotifier {
     this.aftreCashbackPrice = (base ?? 0) - amount;
   }
 
-  /** The free-gift figures of the five-part descriptor: count (part 3), codes (part 4), set (part 5). */
+  /**
+   * The free-gift figures of the five-part descriptor: the gift text (part 1), the two counts
+   * (parts 2 and 3), the number of gift codes (part 4) and the set flag (part 5).
+   */
   getFreeGiftDisplay(): void {
     const parts = this.freegiftworth?.split('-') ?? [];
     if (parts.length !== 5) {
@@ -237,6 +246,8 @@ export class AlgoliaProduct extends ChangeNotifier {
       return;
     }
     this.hasFreeGift = true;
+    this.freeGiftText = parts[0];
+    this.freeGiftSourceCount = parseIntText(parts[1] ?? '') ?? 0;
     this.freeGiftCount = parseIntText(parts[2] ?? '') ?? 0;
     this.freeGiftCodeCount = (parts[3] ?? '').split(',').length;
     this.freeGiftSet = parts[4] === 'true';
