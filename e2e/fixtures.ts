@@ -39,3 +39,17 @@ export function watchPageErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** Stores preferences in the page's storage before its first load (as a previous run would have left them). */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded') === '1') return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`prefs:${key}`, value);
+  }, values);
+}
+
+/** Saves a screenshot of the page under e2e/artifacts/screens/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', `${name}.png`) });
+}

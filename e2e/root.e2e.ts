@@ -1,9 +1,8 @@
 import { expect, test, watchPageErrors } from './fixtures';
 
-test('the app opens and renders its root', async ({ page }) => {
+test('the app opens on its splash page', async ({ page }) => {
   const errors = watchPageErrors(page);
   await page.goto('/');
-  await expect(page.getByTestId('root-screen')).toBeVisible();
-  await expect(page.getByText('nOrva')).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { setPageNavigator, setShellRestart, TablauncherCallback } from '@/core/navigation';
+import { pushNamed, setPageNavigator, setShellRestart, TablauncherCallback } from '@/core/navigation';
 import { crashReporter } from '@/platform/crashReporter';
+import { isWeb } from '@/platform/os';
 import { installUiService, setShellRestartHandler } from '@/ui/overlay';
 
 import { installCrashZone, unawaited } from './crashZone';
@@ -24,4 +25,6 @@ export function bootstrap(): void {
   setPageNavigator(appPageNavigator);
   setShellRestart(main);
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
+  // Browser tests request named routes as links and notifications do on phones.
+  if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };
 }

@@ -18,16 +18,19 @@ const NAVY = '#051F2F';
 /** The brand logo: "nOrva" in white with the yellow "O". */
 export function NorvaLogo({ width = 160, dark = false }: { width?: number; dark?: boolean }) {
   const ink = dark ? NAVY : '#FFFFFF';
+  // The word mark reads left to right in every language.
   return (
-    <Svg width={width} height={width * 0.35} viewBox="0 0 160 56" accessibilityLabel="nOrva">
-      <SvgText x="6" y="44" fontSize="44" fontWeight="700" fill={ink}>
-        n
-      </SvgText>
-      <Circle cx="50" cy="30" r="14" stroke={YELLOW} strokeWidth="7" fill="none" />
-      <SvgText x="70" y="44" fontSize="44" fontWeight="700" fill={ink}>
-        rva
-      </SvgText>
-    </Svg>
+    <View style={{ direction: 'ltr' }}>
+      <Svg width={width} height={width * 0.35} viewBox="0 0 160 56" accessibilityLabel="nOrva">
+        <SvgText x="6" y="44" fontSize="44" fontWeight="700" fill={ink}>
+          n
+        </SvgText>
+        <Circle cx="50" cy="30" r="14" stroke={YELLOW} strokeWidth="7" fill="none" />
+        <SvgText x="70" y="44" fontSize="44" fontWeight="700" fill={ink}>
+          rva
+        </SvgText>
+      </Svg>
+    </View>
   );
 }
 

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+
+const TOKEN = '/authorizationserver/oauth/token';
+
+/** A start with the location and language steps done: the sign-in step opens after the first guest token. */
+async function openSignIn(page: Page): Promise<void> {
+  await seedPreferences(page, { on_boarding_location: 'true', on_boarding_language_country: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+}
+
+test('a password sign-in from the onboarding screen signs the customer in and opens the tabs', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  await openSignIn(page);
+  await page.getByTestId('sign-in-email').fill('Sara@Example.com');
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+  const grant = fake.control.requests(TOKEN, 'POST').find((r) => r.body.includes('grant_type=password'));
+  expect(grant).toBeDefined();
+  // The e-mail goes lower-cased and every secret stays in the form body, out of the address.
+  expect(grant!.body).toContain('username=sara%40example.com');
+  expect(grant!.url).not.toContain('password');
+  expect(grant!.url).not.toContain('client_secret');
+  await expect.poll(() => fake.control.requests('*/users/current').length).toBe(1);
+  await expect.poll(() => fake.control.requests('*/users/carts').length).toBe(1);
+  const stored = await page.evaluate(() => localStorage.getItem('prefs:on_boarding_login'));
+  expect(stored).toBe('true');
+  expect(errors).toEqual([]);
+});
+
+test('a refused password shows "Login Failed" and the screen stays', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-password').fill('wrong');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByText('Login Failed', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('The password or email you have entered is incorrect.Please check again.'),
+  ).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('a malformed e-mail and an empty password show their messages and send nothing', async ({
+  page,
+  fake,
+}) => {
+  await openSignIn(page);
+  const before = fake.control.requests(TOKEN, 'POST').length;
+  await page.getByTestId('sign-in-email').fill('sara@example');
+  await page.getByTestId('sign-in-button').click();
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await expect(page.getByText('Please enter your password')).toBeVisible();
+  expect(fake.control.requests(TOKEN, 'POST')).toHaveLength(before);
+});
+
+test('the language and country dialog applies Arabic and Oman, checks Oman and moves on', async ({
+  page,
+  fake,
+}) => {
+  await seedPreferences(page, { on_boarding_location: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+  await page.getByText('Change language/Country').click();
+  await page.getByTestId('language-ar').click();
+  await page.getByTestId('country-OM').click();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_om/update.json').length,
+    )
+    .toBe(1);
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('prefs:language'),
+    localStorage.getItem('prefs:Region'),
+  ]);
+  expect(stored).toEqual(['ar', 'OM']);
+});

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+
+/** A returning customer's start: every onboarding step done, straight to the tabs. */
+async function openTabs(page: Page): Promise<void> {
+  await seedPreferences(page, {
+    on_boarding_location: 'true',
+    on_boarding_language_country: 'true',
+    on_boarding_login: 'true',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+}
+
+type NamedRoutes = { pushNamed(name: string, argument?: unknown): void };
+
+/** Requests a named route as a link or a notification would. */
+const pushNamed = (page: Page, name: string, argument?: unknown) =>
+  page.evaluate(
+    ({ n, a }: { n: string; a: unknown }) =>
+      (globalThis as unknown as { __norvaNamedRoutes: NamedRoutes }).__norvaNamedRoutes.pushNamed(n, a),
+    { n: name, a: argument },
+  );
+
+test('"/pdpScreen" opens the product page over the tab bar for the code alone', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openTabs(page);
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await expect(page.getByTestId('basket-page')).toBeVisible();
+  await pushNamed(page, '/pdpScreen', {
+    screen: 'product',
+    searchTitle: 'code?x=1',
+    url: 'https://shop.example/p/code?x=1',
+  });
+  await expect(page.getByTestId('product-code')).toHaveText('code');
+  // The page covers the whole shell, tab bar included; the home tab was selected beneath it.
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('unknown route names and wrong arguments open nothing', async ({ page }) => {
+  await openTabs(page);
+  await pushNamed(page, '/tradeinservices', { screen: 'tradein', url: '/x' });
+  await pushNamed(page, '/pdpScreen', 'code');
+  await pushNamed(page, '/orders');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('product-full-page')).toHaveCount(0);
+  await expect(page.getByTestId('order-detail')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});

@@ -1,0 +1,278 @@
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { Preference } from '@/core/preferences/Preference';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
+import { setFakeAppInfo, resetFakeAppInfo } from '@/platform/appInfo/fake';
+import { setFakePlatform } from '@/platform/os/fake';
+import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import { appUpgradeData, appUpgradeDataIOS, firstScreen, getConfigData } from '../splashscreen';
+import { startFlow } from '../startFlow';
+import { applyVersionOverride } from '../versionOverride';
+
+const fake = withFakeBackend();
+const UPDATE = (folder = 'Android', region = 'sa') =>
+  `/ImagesSections/hybris/apps/Production/${folder}/norva_${region}/update.json`;
+const APPDATA = '/ImagesSections/hybris/apps/Production/*';
+
+let ui: RecordingUi;
+
+async function start(stored: StoredPreferences = {}, withConfig = false): Promise<void> {
+  ui = await startCommerceTest(fake, { stored });
+  if (!withConfig) setCurrentConfigForTests(undefined);
+  process.env.EXPO_PUBLIC_CDN_BASE_URL = fake.url;
+  startFlow.reset();
+  await LangDataSvc.initialize();
+}
+
+/** Runs the check from the splash page and lets every unawaited step finish. */
+async function check(run = appUpgradeData) {
+  const result = await run(startFlow.context());
+  for (let i = 0; i < 5; i++) await settle();
+  await new Promise((r) => setTimeout(r, 50));
+  await settle();
+  return result;
+}
+
+const appdataRequests = () => fake.control.requests(APPDATA).filter((r) => r.path.endsWith('appdata.json'));
+const grants = (type: string) =>
+  fake.control
+    .requests('/authorizationserver/oauth/token', 'POST')
+    .filter((r) => r.body.includes(`grant_type=${type}`));
+
+afterEach(() => {
+  resetFakeAppInfo();
+  setFakePlatform('android');
+});
+
+describe('the update check', () => {
+  test('a first start stores the region, loads the configuration, fetches one guest token and opens the location step', async () => {
+    await start();
+    const record = await check();
+    expect(record?.versionNumber).toBe('3');
+    const stored = await persistedPreferences();
+    expect(stored).toMatchObject({ Region: 'sa', language: 'en', config_loaded: true, PREF_VERSION: '3' });
+    expect(stored.AppSessionID).toHaveLength(30);
+    expect(grants('client_credentials')).toHaveLength(1);
+    expect(startFlow.current.kind).toBe('location');
+  });
+
+  test.each([
+    ['maintenance', 'maintenanceUpdate', false],
+    ['forced', 'maintenanceUpdate', true],
+  ])(
+    'the %s variant replaces the splash page and loads no configuration',
+    async (variant, kind, withPackage) => {
+      await start();
+      fake.control.setVariant('update', variant);
+      expect(await check()).toBeUndefined();
+      const shown = startFlow.current;
+      expect(shown.kind).toBe(kind);
+      expect(shown.kind === 'maintenanceUpdate' && shown.packageInfo !== undefined).toBe(withPackage);
+      expect(appdataRequests()).toHaveLength(0);
+    },
+  );
+
+  test.each([
+    ['android', 'Android', '121', 'maintenanceUpdate'],
+    ['android', 'Android', '120', 'location'],
+    ['ios', 'iOS', '84', 'location'],
+    ['ios', 'iOS', '85', 'maintenanceUpdateIOS'],
+  ] as const)('%s, the %s file with build_Version %s: %s', async (platform, folder, latest, kind) => {
+    await start();
+    setFakePlatform(platform);
+    setFakeAppInfo({ buildNumber: '120' });
+    const body = {
+      build_Version: latest,
+      version_number: '3',
+      refresh_minutes: 30,
+      refresh_login_minutes: 60,
+    };
+    fake.control.fail({ path: UPDATE(folder), status: 200, json: body });
+    await check(platform === 'ios' ? appUpgradeDataIOS : appUpgradeData);
+    expect(fake.control.requests(UPDATE(folder))).toHaveLength(1);
+    expect(startFlow.current.kind).toBe(kind);
+  });
+
+  test('an error answer shows "Error" with its message, and Retry runs the check again', async () => {
+    await start();
+    fake.control.setVariant('update', 'error');
+    await check();
+    expect(ui.dialogs).toHaveLength(1);
+    expect(ui.dialogs[0]).toMatchObject({
+      title: 'Error',
+      message: 'The update service is not available right now.',
+    });
+    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Retry']);
+    fake.control.setVariant('update', '');
+    ui.dialogs[0]!.buttons[0]!.onPress?.();
+    await check(async () => undefined);
+    expect(fake.control.requests(UPDATE())).toHaveLength(2);
+    expect(startFlow.current.kind).toBe('location');
+  });
+
+  test('an error answer of the application-data file shows the dialog, and Retry loads it again', async () => {
+    await start({ Region: 'sa' });
+    fake.control.fail({
+      path: APPDATA.replace('*', 'Android/norva_sa/en/appdata.json'),
+      status: 404,
+      json: { message: 'No file' },
+    });
+    await check();
+    expect(ui.dialogs[0]).toMatchObject({ title: 'Error', message: 'No file' });
+    ui.dialogs[0]!.buttons[0]!.onPress?.();
+    await check(async () => undefined);
+    expect(await persistedPreferences()).toMatchObject({ config_loaded: true });
+  });
+
+  test.each([
+    ['7', '8', true, '8'],
+    ['7', '7', false, '7'],
+    [undefined, '3', true, '3'],
+  ])('stored version %s and file version %s: reload %s', async (stored, file, reloads, after) => {
+    const session = await issueSession(fake, 'guest');
+    await start(
+      {
+        Region: 'sa',
+        language: 'en',
+        config_loaded: true,
+        hybris_token: storedSession(session),
+        ...(stored ? { PREF_VERSION: stored } : {}),
+      },
+      true,
+    );
+    const body = {
+      build_Version: '100',
+      version_number: file,
+      refresh_minutes: 600,
+      refresh_login_minutes: 600,
+    };
+    fake.control.fail({ path: UPDATE(), status: 200, json: body });
+    await check();
+    expect(appdataRequests().length > 0).toBe(reloads);
+    expect(Preference.getString('PREF_VERSION')).toBe(after);
+  });
+
+  test.each([
+    ['a guest session 31 minutes old with refresh_minutes 30', 'guest', 31, true],
+    ['a guest session 29 minutes old with refresh_minutes 30', 'guest', 29, false],
+    ['a customer session 31 minutes old with refresh_login_minutes 60', 'customer', 31, false],
+    ['a customer session 61 minutes old with refresh_login_minutes 60', 'customer', 61, true],
+  ] as const)('%s: renewed, %s', async (_name, who, minutes, renewed) => {
+    const session = await issueSession(fake, who === 'guest' ? 'guest' : SARA);
+    await start(
+      {
+        Region: 'sa',
+        language: 'en',
+        config_loaded: true,
+        PREF_VERSION: '3',
+        hybris_token: storedSession(session, minutes * 60),
+      },
+      true,
+    );
+    fake.control.log = [];
+    const body = {
+      build_Version: '100',
+      version_number: '3',
+      refresh_minutes: 30,
+      refresh_login_minutes: 60,
+    };
+    fake.control.fail({ path: UPDATE(), status: 200, json: body });
+    await check();
+    const refreshes = grants(who === 'guest' ? 'client_credentials' : 'refresh_token');
+    expect(refreshes.length > 0).toBe(renewed);
+  });
+
+  test('a stored session without the interval that applies ends the run at the renewal step', async () => {
+    const session = await issueSession(fake, 'guest');
+    await start(
+      { Region: 'sa', config_loaded: true, PREF_VERSION: '1', hybris_token: storedSession(session) },
+      true,
+    );
+    fake.control.fail({ path: UPDATE(), status: 200, json: { build_Version: '100', version_number: '3' } });
+    await expect(appUpgradeData(startFlow.context())).rejects.toThrow(/refresh_minutes/);
+    expect(Preference.getString('PREF_VERSION')).toBe('1');
+  });
+});
+
+describe('the configuration load', () => {
+  test('an unreadable file is not marked loaded and opens nothing', async () => {
+    await start({ Region: 'sa', language: 'en' });
+    fake.control.setVariant('appdata', 'invalid');
+    await expect(getConfigData(startFlow.context())).rejects.toThrow();
+    expect(Preference.getBool('config_loaded')).toBeUndefined();
+    expect(startFlow.current.kind).toBe('splash');
+  });
+
+  test('the iOS block of the installed version replaces only the members it holds', () => {
+    const file = {
+      base_url: 'https://a',
+      storefront_url: 'https://s',
+      merchantId: 'm',
+      '2.0.0': { base_url: 'https://b', homepage_url_review: true },
+    };
+    expect(applyVersionOverride(file, '2.0.0')).toMatchObject({
+      base_url: 'https://b',
+      homepage_url_review: true,
+      storefront_url: 'https://s',
+      merchantId: 'm',
+    });
+    expect(applyVersionOverride(file, '1.0.0')).toBe(file);
+    expect(applyVersionOverride(file, '2.0.0', ['merchantId'])).toMatchObject({ base_url: 'https://a' });
+  });
+});
+
+describe('the first screen', () => {
+  test.each([
+    ['android, no flag', 'android', {}, {}, 'location'],
+    [
+      'android, location done (never the notification step)',
+      'android',
+      { on_boarding_location: true },
+      {},
+      'languageCountry',
+    ],
+    ['ios, location done', 'ios', { on_boarding_location: true }, {}, 'notification'],
+    [
+      'all done',
+      'android',
+      { on_boarding_location: true, on_boarding_language_country: true, on_boarding_login: true },
+      {},
+      'tabs',
+    ],
+    [
+      'language and country left',
+      'android',
+      { on_boarding_location: true, on_boarding_login: true },
+      {},
+      'languageCountry',
+    ],
+    [
+      'sign-in left',
+      'android',
+      { on_boarding_location: true, on_boarding_language_country: true },
+      {},
+      'signIn',
+    ],
+    ['review mode', 'android', {}, { homepageUrlReview: true }, 'tabs'],
+    ['Egypt', 'android', {}, { countryISO: 'EG' }, 'tabs'],
+    [
+      'all done after a language change',
+      'android',
+      {
+        on_boarding_location: true,
+        on_boarding_language_country: true,
+        on_boarding_login: true,
+        language_change: true,
+      },
+      {},
+      undefined,
+    ],
+  ] as const)('%s', async (_name, platform, flags, config, expected) => {
+    await startCommerceTest(fake, { stored: flags, config });
+    setFakePlatform(platform);
+    expect(firstScreen()?.kind).toBe(expected);
+  });
+});
