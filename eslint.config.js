@@ -16,6 +16,7 @@ const NATIVE_PACKAGES = [
   'expo-linking',
   'expo-localization',
   'expo-location',
+  'expo-screen-orientation',
   'expo-secure-store',
   'expo-web-browser',
   'react-native-maps',

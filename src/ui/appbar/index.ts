@@ -38,5 +38,5 @@ export {
 } from './appBarPages';
 export { standardBackStep } from './backStep';
 export { callStorePage } from './callStorePage';
-export { orientationChannelName, requestLandscape, setAndroidLandscapeRequest } from './orientation';
+export { orientationChannelName, requestLandscape } from './orientation';
 export { WidgetUtil } from './WidgetUtil';

@@ -1,16 +1,7 @@
 import { appInfo } from '@/platform/appInfo';
 import { channel } from '@/platform/methodChannel';
+import { orientation } from '@/platform/orientation';
 import { isIOS } from '@/platform/os';
-
-/**
- * Asks for landscape-left as the only orientation on Android (and web). The phone build sets it
- * when an orientation facility is available; until then the request does nothing there.
- */
-let androidLandscapeLeft: () => Promise<void> = async () => {};
-
-export function setAndroidLandscapeRequest(request: () => Promise<void>): void {
-  androidLandscapeLeft = request;
-}
 
 /** The orientation channel of iOS: the bundle identifier followed by "/orientation". */
 export const orientationChannelName = (): string => `${appInfo.appIdentifier}/orientation`;
@@ -19,7 +10,7 @@ export const orientationChannelName = (): string => `${appInfo.appIdentifier}/or
 export async function requestLandscape(): Promise<void> {
   try {
     if (isIOS()) await channel(orientationChannelName()).invokeMethod('setLandscape');
-    else await androidLandscapeLeft();
+    else await orientation.lockLandscapeLeft();
   } catch {
     // The page closes whatever the orientation request did.
   }

@@ -6,6 +6,7 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { LangDataSvc, useTexts } from '@/i18n';
 import { setFakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeChannels } from '@/platform/methodChannel/fake';
+import { orientationRequests } from '@/platform/orientation/fake';
 import { setFakePlatform } from '@/platform/os/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -25,7 +26,6 @@ import {
   AppBarWithSearchCartPDP,
   PrimeAppBarLoginCheckoutPage,
   WidgetUtil,
-  setAndroidLandscapeRequest,
   setAppBarPages,
 } from '..';
 
@@ -43,6 +43,7 @@ beforeEach(() => {
   navigator = resetPageNavigator();
   setFakePlatform('android');
   fakeChannels.reset();
+  orientationRequests.length = 0;
   setAppBarPages({ searchScreen: SearchScreen, barcodeScanner: Scanner, basketPage: Basket });
 });
 
@@ -55,25 +56,21 @@ const pushes = () =>
 describe('the back step', () => {
   test('a given back action runs alone: no landscape request and no page closed', async () => {
     const backAction = jest.fn();
-    const landscape = jest.fn(async () => {});
-    setAndroidLandscapeRequest(landscape);
     await renderWithProviders(<AppBarLocal titleText="Orders" backAction={backAction} />, {
       preferences: { orientation: true },
     });
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await act(async () => {});
     expect(backAction).toHaveBeenCalledTimes(1);
-    expect(landscape).not.toHaveBeenCalled();
+    expect(orientationRequests).toEqual([]);
     expect(navigator.records).toEqual([]);
   });
 
   test('under the comparison screen, Android asks for landscape and then closes the page', async () => {
-    const order: string[] = [];
-    setAndroidLandscapeRequest(async () => void order.push('landscape'));
     await renderWithProviders(<AppBarLocal titleText="Orders" />, { preferences: { orientation: true } });
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(navigator.records).toEqual([{ action: 'pop' }]));
-    expect(order).toEqual(['landscape']);
+    expect(orientationRequests).toEqual(['landscapeLeft']);
   });
 
   test('on iOS it calls "setLandscape" on the orientation channel, and closes the page even when that fails', async () => {
@@ -93,12 +90,10 @@ describe('the back step', () => {
   });
 
   test('without the comparison screen the page just closes', async () => {
-    const landscape = jest.fn(async () => {});
-    setAndroidLandscapeRequest(landscape);
     await renderWithProviders(<AppBarWithCancel titleText="Verify" />);
     fireEvent.press(screen.getByTestId('app-bar-cancel'));
     await waitFor(() => expect(navigator.records).toEqual([{ action: 'pop' }]));
-    expect(landscape).not.toHaveBeenCalled();
+    expect(orientationRequests).toEqual([]);
   });
 
   test('the cancel icon runs its own action instead of the back step; the arrow runs the back action', async () => {
