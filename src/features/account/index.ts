@@ -4,8 +4,7 @@ export { AccountCallback, LANGUAGE_SWITCH_RESTART_MS } from './sections/Navigati
 export { NavigationHelpAndSupport } from './help/NavigationHelpAndSupport';
 export { NavigateAboutUs } from './help/NavigateAboutUs';
 export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/MoreInformationData';
-export { KustomerChatIconWidget } from './chat/KustomerChatIconWidget';
-export { startChat } from './chat/startChat';
+
 export { myprofile } from './myprofile';
 export {
   MyAddress,

@@ -24,3 +24,14 @@ export {
   type PageRequest,
   type PageState,
 } from './webViewRules';
+export { KustomerChatIconWidget } from './chat/KustomerChatIconWidget';
+export {
+  chatWithUs,
+  isEgypt,
+  openwhatsapp,
+  startChat,
+  WHATSAPP_CHAT_URL,
+  WHATSAPP_NOT_INSTALLED,
+} from './chat/startChat';
+export { addToWishlist, useShopWebView, type ShopWebViewOptions } from './useShopWebView';
+export { DOWNLOAD_MARK, INLINE_HOSTS, PAGE_SCRIPTS } from './webViewRules';

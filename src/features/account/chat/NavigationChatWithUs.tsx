@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import type { CmsLinks } from '../help/MoreInformationData';
-import { chatWithUs } from './startChat';
+import { chatWithUs } from '@/features/webpage';
 
 const SNACK_MS = 4000;
 

@@ -1,13 +1,58 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { Preference } from '@/core/preferences';
+import { DirectionRoot } from '@/i18n';
+import { AppWebView } from '@/platform/webView';
+import { AppBarWithQR } from '@/ui/appbar';
+
+import { setShopPageOpener, useShopWebView } from '../useShopWebView';
+import { withNewAppMark } from '../webViewRules';
+import { KustomerChatIconWidget } from '../chat/KustomerChatIconWidget';
 
 export interface MoreInfoPageProps {
   /** The address of the page shown. */
   url: string;
-  /** The app bar's title. */
+  /** The app bar's title; replaced by the loaded page's title. */
   title: string;
 }
 
-/** An in-app web page of the shop with the app's own app bar. */
-export function MoreInfoPage(_props: MoreInfoPageProps) {
-  return <View testID="more-info-page" />;
+/** A page of the web shop inside the app, loaded with the customer's token where that is safe. */
+export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
+  const [initial] = useState(() => ({
+    address: withNewAppMark(url),
+    additionalParams: currentConfig()?.mobileAdditionalUlr ?? '',
+    accessToken: Preference.getToken()?.accessToken ?? '',
+  }));
+  const [shownTitle, setShownTitle] = useState(title);
+  const webView = useShopWebView({
+    address: initial.address,
+    pageUrl: initial.address,
+    additionalParams: initial.additionalParams,
+    accessToken: () => initial.accessToken,
+    onTitle: setShownTitle,
+  });
+  return (
+    <DirectionRoot style={styles.page} testID="more-info-page">
+      <AppBarWithQR
+        titleText={(shownTitle ?? '').toUpperCase()}
+        isQRCodeRequired={false}
+        isSearchOnLeft={false}
+        onAndroidCenterTitle={false}
+      />
+      <View style={styles.body}>
+        <AppWebView {...webView} style={styles.body} testID="more-info-web-view" />
+        <KustomerChatIconWidget />
+      </View>
+    </DirectionRoot>
+  );
 }
+
+setShopPageOpener((url) => pages().push(MoreInfoPage, { url, title: '' }, { root: true }));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetPageNavigator, setNamedRouteHandler } from '@/core/navigation';
+import { Preference } from '@/core/preferences';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { fakeWebViews } from '@/platform/webView/fake';
+import { recordUi } from '@/test/recordingUi';
+import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProviders';
+
+import { MoreInfoPage } from '../screens/MoreInfoPage';
+
+const SHOP = 'https://shop.example.com';
+const session = (token: string) => JSON.stringify({ access_token: token, isGuest: false, expires_in: 3600 });
+let routes: string[];
+
+beforeEach(() => {
+  setCurrentConfigForTests(
+    new Config({
+      storefront_url: SHOP,
+      mobileAdditionalUlr: '?uiExperienceLevel=MOBILE&newapp=1',
+      discover_tab: '/discover',
+    }),
+  );
+  fakeWebViews.reset();
+  fakeUrlLauncher.reset();
+  resetPageNavigator();
+  routes = [];
+  setNamedRouteHandler((name) => routes.push(name));
+  recordUi();
+});
+
+const open = (url: string) =>
+  renderWithProviders(<MoreInfoPage url={url} title="Help" />, {
+    preferences: { Region: 'sa', hybris_token: session('tok-1') },
+  });
+
+test('the first request: the newapp mark, and the token only for a secure storefront page, read once', async () => {
+  await open(`${SHOP}/en-sa/help?x=1`);
+  expect(fakeWebViews.last().props.source).toEqual({
+    uri: `${SHOP}/en-sa/help?x=1&newapp=1`,
+    headers: { authorization: 'bearer tok-1' },
+  });
+  await act(async () => {
+    await Preference.setString('hybris_token', session('tok-2'));
+  });
+  selectTestLanguage('ar');
+  expect(fakeWebViews.all()).toHaveLength(1);
+  expect(fakeWebViews.last().props.source).toMatchObject({ headers: { authorization: 'bearer tok-1' } });
+});
+
+test.each([
+  ['https://evil.example.org/?u=https://shop.example.com/en-sa'],
+  ['https://shop.example.com.evil.org/en-sa'],
+  ['http://shop.example.com/en-sa/help'],
+])('no token for %s', async (url) => {
+  await open(url);
+  expect(fakeWebViews.last().props.source).toMatchObject({ headers: {} });
+});
+
+test('product links open the native page only after the first load; the title follows the page', async () => {
+  await open(`${SHOP}/en-sa/help`);
+  const view = fakeWebViews.last();
+  view.scriptAnswer = (expression: string) =>
+    expression === 'window.document.title' ? 'Help "Centre"' : undefined;
+  expect(view.navigate(`${SHOP}/en-sa/tv/p/100234`)).toBe(false);
+  expect(routes).toEqual([]);
+  await act(async () => view.loadEnd(`${SHOP}/en-sa/help?newapp=1`));
+  expect(screen.getByText('HELP CENTRE')).toBeTruthy();
+  expect(view.navigate(`${SHOP}/en-sa/tv/p/100234`)).toBe(false);
+  expect(routes).toEqual(['/pdpScreen']);
+  expect(view.navigate('https://static.criteo.com/pixel', false)).toBe(true);
+});
+
+test('file links from page scripts open outside only as web addresses of a storefront page', async () => {
+  await open(`${SHOP}/en-sa/help`);
+  const view = fakeWebViews.last();
+  await act(async () => view.loadEnd(`${SHOP}/en-sa/help?newapp=1`));
+  view.post('downloadfile:::https://cdn.example.com/manual.pdf');
+  view.post('downloadfile:::javascript:alert(1)');
+  await act(async () => view.loadEnd('https://evil.example.org/'));
+  view.post('downloadfile:::https://cdn.example.com/other.pdf');
+  await act(async () => {});
+  expect(fakeUrlLauncher.opened).toEqual(['https://cdn.example.com/manual.pdf']);
+});
+
+test('a foreign link opens the browser and the overlay goes', async () => {
+  const ui = recordUi();
+  await open(`${SHOP}/en-sa/help`);
+  const view = fakeWebViews.last();
+  view.progress(0.2);
+  expect(ui.isLoadingShown()).toBe(true);
+  expect(view.navigate('https://partner.example.org/article')).toBe(false);
+  await act(async () => {});
+  expect(fakeUrlLauncher.opened).toEqual(['https://partner.example.org/article']);
+  expect(ui.isLoadingShown()).toBe(false);
+});
+
+test('the overlay goes with the page', async () => {
+  const ui = recordUi();
+  await open(`${SHOP}/en-sa/help`);
+  fakeWebViews.last().progress(0.5);
+  screen.unmount();
+  expect(ui.isLoadingShown()).toBe(false);
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
+import { Preference, PreferenceKeys } from '@/core/preferences';
+import { ui } from '@/core/ui';
+import { ProductCommonServices } from '@/models/product/ProductCommonServices';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
+
+import { hostOf, isSecureStorefrontPage, parseAbsolute } from './shopAddresses';
+import {
+  authorizationHeaders,
+  basicAuthCredentials,
+  DOWNLOAD_MARK,
+  downloadLinkOf,
+  interceptNavigation,
+  PAGE_SCRIPTS,
+  titleFromDocument,
+  type Interception,
+} from './webViewRules';
+
+/** A page script hands a file link to the app through the web view's message channel. */
+const POST_DOWNLOADS =
+  "window.addEventListener('downloadFileEvent', function (e) { var link = (e && e.detail && e.detail.fileLink) || ''; " +
+  `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${DOWNLOAD_MARK}' + link); });`;
+
+/**
+ * Adds a product to the wishlist: for a signed-in customer under the overlay, resolving true when
+ * the back end accepted it; a guest is sent to the sign-in page and the result is false.
+ */
+export async function addToWishlist(sku: string): Promise<boolean> {
+  if ((Preference.getString(PreferenceKeys.name) ?? '') === '') {
+    pushNamed('/login', ShopNavigation.of(NavigationScreen.login, undefined, ''));
+    return false;
+  }
+  if (!ui().isLoadingShown()) ui().showLoading();
+  const answer = await ProductCommonServices.addToFavorite(sku);
+  return answer.status === 200 || answer.status === 201;
+}
+
+export interface ShopWebViewOptions {
+  /** The address first loaded. */
+  address: string;
+  /** The page's own address for the link rules; undefined for the discover tab. */
+  pageUrl: string | undefined;
+  /** The configured query suffix of shop pages opened in the app. */
+  additionalParams: string;
+  /** The token of the initial request, and the one later storefront requests get. */
+  accessToken: () => string;
+  /** Receives the loaded page's title (the discover tab has none). */
+  onTitle?: (title: string) => void;
+}
+
+/** A new in-app page for another shop address. */
+let openShopPage: (url: string) => void = () => {};
+export function setShopPageOpener(open: (url: string) => void): void {
+  openShopPage = open;
+}
+
+/**
+ * The behaviour the shop web views share: the initial request with the token (secure storefront
+ * pages only), the overlay while a page loads, the scripts after each load, file links from page
+ * scripts, basic authentication for the storefront, and the link rules.
+ */
+export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const [source, setSource] = useState<WebViewSource>(() => ({
+    uri: options.address,
+    headers: authorizationHeaders(options.address, options.accessToken()),
+  }));
+  const authorized = useRef(
+    new Set<string>(isSecureStorefrontPage(options.address) ? [options.address] : []),
+  );
+  const loaded = useRef(false);
+  const shownUrl = useRef(options.address);
+  const controller = useRef<WebViewController | undefined>(undefined);
+
+  const act = useCallback(async (decision: Interception) => {
+    switch (decision.kind) {
+      case 'listing':
+        pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, '', decision.url));
+        return;
+      case 'product':
+        pushNamed('/pdpScreen', ShopNavigation.of(NavigationScreen.product, decision.code, ''));
+        return;
+      case 'openPage':
+        openShopPage(decision.url);
+        return;
+      case 'wishlist': {
+        const ok = await addToWishlist(decision.sku);
+        ui().hideLoading();
+        if (!decision.onShop && ok) loaded.current = false;
+        controller.current?.reload();
+        return;
+      }
+      case 'launch':
+        await urlLauncher.open(decision.url);
+        return;
+      case 'reloadWithToken':
+        authorized.current.add(decision.url);
+        setSource({
+          uri: decision.url,
+          headers: authorizationHeaders(decision.url, latest.current.accessToken()),
+        });
+        return;
+      case 'external':
+        ui().hideLoading();
+        if (await urlLauncher.canOpen(decision.url)) await urlLauncher.open(decision.url);
+        return;
+      case 'load':
+        return;
+    }
+  }, []);
+
+  const onShouldStartLoad = useCallback(
+    (request: WebViewRequest): boolean => {
+      // Frames inside the page (players, partners' pixels) are the page's own business.
+      if (!request.isTopFrame) return true;
+      const { pageUrl, additionalParams } = latest.current;
+      const decision = interceptNavigation(
+        { url: request.url, hasAuthorization: authorized.current.has(request.url) },
+        { pageUrl, loaded: loaded.current, additionalParams },
+      );
+      if (decision.kind === 'load') return true;
+      void act(decision);
+      return false;
+    },
+    [act],
+  );
+
+  const onLoadEnd = useCallback(async (url: string) => {
+    ui().hideLoading();
+    shownUrl.current = url;
+    const page = controller.current;
+    if (page) {
+      await page.evaluateJavascript(POST_DOWNLOADS);
+      const title = titleFromDocument(await page.evaluateJavascript(PAGE_SCRIPTS.documentTitle));
+      if (title !== undefined) latest.current.onTitle?.(title);
+      await page.evaluateJavascript(PAGE_SCRIPTS.interceptDownloadLink);
+      await page.evaluateJavascript(PAGE_SCRIPTS.hideBreadcrumb);
+      await page.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
+    }
+    loaded.current = true;
+  }, []);
+
+  const onMessage = useCallback((data: string) => {
+    void controller.current?.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
+    const link = downloadLinkOf(data, shownUrl.current);
+    if (link !== undefined) void urlLauncher.open(link);
+  }, []);
+
+  // The overlay of a loading page goes with the view.
+  useEffect(() => () => ui().hideLoading(), []);
+
+  const address = 'uri' in source ? source.uri : options.address;
+  const parsed = parseAbsolute(address);
+  const credentials = basicAuthCredentials(hostOf(address), parsed?.protocol ?? '');
+
+  return {
+    source,
+    onShouldStartLoad,
+    onLoadProgress: (progress) => {
+      if (progress < 1 && !ui().isLoadingShown()) ui().showLoading();
+    },
+    onLoadEnd: (url) => void onLoadEnd(url),
+    onMessage,
+    basicAuthCredential: credentials.username !== '' || credentials.password !== '' ? credentials : undefined,
+    onCreated: (c) => {
+      controller.current = c;
+    },
+  };
+}
