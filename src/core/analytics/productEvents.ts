@@ -2,6 +2,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getLanguage } from '@/core/preferences/countryhelper';
 
 import { sendEvent } from './AnalyticsSink';
+import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -19,6 +20,8 @@ const currency = (): string => currentConfig()?.currency ?? '';
 
 /** The marketing service's events. */
 export const WebEngageEvents = {
+  ...cartMarketingEvents,
+
   /** "Product Viewed" to the marketing service, then the attribution service's product view. */
   async productViewed(product: ProductViewSource): Promise<void> {
     const brand = product.brandName ?? '';
@@ -50,6 +53,8 @@ export const WebEngageEvents = {
 
 /** The analytics service's events. */
 export const FirebaseEventsHelper = {
+  ...cartAnalyticsEvents,
+
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {
     const item = {
