@@ -28,8 +28,8 @@ test('a password sign-in from the onboarding screen signs the customer in and op
   expect(grant!.body).toContain('username=sara%40example.com');
   expect(grant!.url).not.toContain('password');
   expect(grant!.url).not.toContain('client_secret');
-  await expect.poll(() => fake.control.requests('*/users/current').length).toBe(1);
-  await expect.poll(() => fake.control.requests('*/users/carts').length).toBe(1);
+  await expect.poll(() => fake.control.log.filter((r) => r.path.endsWith('/users/current')).length).toBe(1);
+  await expect.poll(() => fake.control.log.filter((r) => r.path.endsWith('/users/carts')).length).toBe(1);
   const stored = await page.evaluate(() => localStorage.getItem('prefs:on_boarding_login'));
   expect(stored).toBe('true');
   expect(errors).toEqual([]);

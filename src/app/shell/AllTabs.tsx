@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { TabActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -94,11 +94,13 @@ function ShellTabBar({ state, navigation, lastTapped }: BottomTabBarProps & { la
   const rtl = useDirection() === 'rtl';
   const selected = tabController.index;
 
-  // The shared tab controller decides which tab shows, whoever selected it.
+  // The shared tab controller decides which tab shows, whoever selected it. A jump (unlike a
+  // navigation) leaves the root stack as it is, so a page pushed over the shell stays open.
   useEffect(() => {
     const route = state.routes[selected];
-    if (route && state.index !== selected) navigation.navigate(route.name);
-  }, [selected, state.index, state.routes, navigation]);
+    if (route && state.index !== selected)
+      navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+  }, [selected, state.index, state.routes, state.key, navigation]);
 
   const items: TabBarItem[] = TAB_DEFINITIONS.map((tab, index) => {
     const icon = <TabIcon name={tab.icon} selected={false} />;
