@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { cartRoutes } from './carts';
 import { cdnRoutes } from './cdn';
 import { checkoutRoutes } from './checkout';
 import { commerceRoutes } from './commerce';
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router): void {
   checkoutRoutes(router);
   helpRoutes(router);
   startupRoutes(router);
+  cartRoutes(router);
 }

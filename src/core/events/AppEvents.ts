@@ -7,6 +7,7 @@ export interface AppEvents {
   actionProductPage: unknown;
   actionCartPage: unknown;
   actionCartPageOnLangChange: unknown;
+  actionDelete: unknown;
   wishlistUpdate: unknown;
   refresh: unknown;
   deep_link_event: unknown;

@@ -1,0 +1,568 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { FakeState, IssuedToken } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion } from './commerce';
+import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
+
+/**
+ * The carts of the commerce back end, in memory per fake instance: create, read (also the home
+ * strip's form), add, change quantity, delete a line or a group, delivery mode, express delivery
+ * (on the cart page and at checkout), vouchers and VOVI vouchers, free-gift changes, car details and
+ * the session city. A customer's cart has the code the cart list gives the customer; a guest's cart
+ * is addressed by its guid. An id the fake does not know answers "Cart not found.".
+ */
+
+type Regional<T> = Record<string, T>;
+interface City {
+  code: string;
+  name: string;
+  nameEn: string;
+  nameAr: string;
+}
+interface Rules {
+  maxOrderQuantity: number;
+  freeDeliveryThreshold: Regional<number>;
+  deliveryCost: Regional<number>;
+  expressDeliveryCost: Regional<number>;
+  expressNotAvailableForBulky: string;
+  cities: Regional<City[]>;
+}
+interface Voucher {
+  percent?: number;
+  amount?: Regional<number>;
+}
+interface Vouchers {
+  vouchers: Record<string, Voucher>;
+  expired: string[];
+  vovi: Record<string, Voucher>;
+  messages: Record<'unknown' | 'expired' | 'alreadyApplied' | 'notApplied' | 'voviUnknown', string>;
+}
+
+export interface FakeCartEntry {
+  entryNumber: number;
+  groupNumber: number;
+  productCode: string;
+  quantity: number;
+  freeGiftProductCodes?: string[];
+  freeGiftRuleId?: string;
+  carDetails?: { brand: string; year: string; plateNumber: string };
+}
+
+export interface FakeCart {
+  code: string;
+  guid: string;
+  region: string;
+  /** The customer's e-mail, or undefined for a guest's cart. */
+  user?: string;
+  entries: FakeCartEntry[];
+  nextEntryNumber: number;
+  nextGroupNumber: number;
+  deliveryMode: 'standard' | 'pickup';
+  express: boolean;
+  vouchers: string[];
+  vovi?: string;
+  city: City;
+}
+
+const rules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
+const voucherBook = (origin: string) => fixture<Vouchers>('carts/vouchers.json', origin);
+
+const stores = new WeakMap<FakeState, Map<string, FakeCart>>();
+
+/**
+ * The carts of one fake instance. The state's reset empties them too (the reset is wrapped once, so
+ * that every test starts without carts).
+ */
+export function cartStore(state: FakeState): Map<string, FakeCart> {
+  let carts = stores.get(state);
+  if (!carts) {
+    const created = new Map<string, FakeCart>();
+    carts = created;
+    stores.set(state, created);
+    const reset = state.reset.bind(state);
+    state.reset = () => {
+      reset();
+      created.clear();
+    };
+  }
+  return carts;
+}
+
+/** The stable cart of a customer per region: the code and guid the customer's cart list names. */
+export function customerCartIds(user: string, region: string): { code: string; guid: string } {
+  let h = 0;
+  for (const ch of `${user}/${region}`) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const code = String(10000000 + (h % 89999999));
+  return { code, guid: `guid-${region}-${code}` };
+}
+
+function newCart(
+  state: FakeState,
+  region: string,
+  origin: string,
+  ids: { code: string; guid: string },
+  user?: string,
+): FakeCart {
+  const city = rules(origin).cities[region]?.[0] ?? { code: '', name: '', nameEn: '', nameAr: '' };
+  const cart: FakeCart = {
+    ...ids,
+    region,
+    user,
+    entries: [],
+    nextEntryNumber: 0,
+    nextGroupNumber: 1,
+    deliveryMode: 'standard',
+    express: false,
+    vouchers: [],
+    city,
+  };
+  cartStore(state).set(cart.code, cart);
+  return cart;
+}
+
+/** Creates a cart for the session (a guest's cart or the customer's own). */
+export function createCart(state: FakeState, session: IssuedToken, region: string, origin: string): FakeCart {
+  if (session.user) {
+    const ids = customerCartIds(session.user, region);
+    return cartStore(state).get(ids.code) ?? newCart(state, region, origin, ids, session.user);
+  }
+  const code = String(20000000 + cartStore(state).size + Math.floor(Math.random() * 1000) * 1000);
+  return newCart(state, region, origin, { code, guid: state.nextId('guest-') });
+}
+
+/** The cart `id` names for this session, if the session may see it. */
+function findCart(
+  state: FakeState,
+  session: IssuedToken,
+  region: string,
+  id: string,
+  origin: string,
+): FakeCart | undefined {
+  const carts = cartStore(state);
+  if (session.user) {
+    const own = customerCartIds(session.user, region);
+    if (id === own.code || id === own.guid)
+      return carts.get(own.code) ?? newCart(state, region, origin, own, session.user);
+  }
+  for (const cart of carts.values()) {
+    if (cart.region !== region) continue;
+    if (cart.user === undefined && cart.guid === id) return cart;
+    if (cart.user !== undefined && cart.user === session.user && (cart.code === id || cart.guid === id))
+      return cart;
+  }
+  return undefined;
+}
+
+const errorReply = (
+  status: number,
+  message: string,
+  type = 'ValidationError',
+  extra: Record<string, unknown> = {},
+): FakeReply => ({
+  status,
+  json: { errors: [{ message, type, ...extra }] },
+});
+
+export const cartNotFound = (id: string): FakeReply =>
+  errorReply(400, 'Cart not found.', 'CartError', { reason: 'notFound', subject: id });
+
+const unknownSite: FakeReply = errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+
+const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+const round3 = (n: number) => Math.round(n * 1000) / 1000;
+
+function unitPrice(p: CatalogueProduct, region: string): number {
+  return p.discountPrices?.[region] ?? p.discountPrices?.sa ?? p.prices[region] ?? p.prices.sa ?? 0;
+}
+
+function discountOf(voucher: Voucher | undefined, subTotal: number, region: string): number {
+  if (!voucher) return 0;
+  if (voucher.percent !== undefined) return round3((subTotal * voucher.percent) / 100);
+  return Math.min(subTotal, voucher.amount?.[region] ?? voucher.amount?.sa ?? 0);
+}
+
+/** Everything the app reads of a cart, computed from the stored lines. */
+export function cartJson(
+  cart: FakeCart,
+  req: FakeRequest,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
+  const { region } = cart;
+  const origin = req.origin;
+  const currency = catalogue(origin).currencies[region] ?? 'SAR';
+  const price = (v: number) => priceObject(round3(v), region, currency);
+  const r = rules(origin);
+  const book = voucherBook(origin);
+
+  let subTotal = 0;
+  let units = 0;
+  let giftCards = 0;
+  let bulky = false;
+  const entries = cart.entries.map((e) => {
+    const p = findProduct(origin, e.productCode)!;
+    const unit = unitPrice(p, region);
+    subTotal += unit * e.quantity;
+    units += e.quantity;
+    if (p.digitalGiftCard) giftCards += 1;
+    if (p.shippingClassification === 'BULKY') bulky = true;
+    const json: Record<string, unknown> = {
+      entryNumber: e.entryNumber,
+      quantity: e.quantity,
+      product: listingProduct(p, region, lang(req), origin),
+      basePrice: price(unit),
+      totalPrice: price(unit * e.quantity),
+      isHDEligible: true,
+      isCFSEligible: !p.digitalGiftCard,
+      vasEligibleDataList: [],
+    };
+    if (p.digitalGiftCard) json.entryType = 'DIGITAL';
+    if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
+    if (e.freeGiftProductCodes) {
+      json.childEntries = e.freeGiftProductCodes.map((code, i) => ({
+        entryNumber: 1000 + e.entryNumber * 10 + i,
+        entryType: 'FREEGIFT',
+        quantity: 1,
+        product: listingProduct(findProduct(origin, code)!, region, lang(req), origin),
+        totalPrice: price(0),
+      }));
+    }
+    return { entry: e, json };
+  });
+
+  const discounts =
+    cart.vouchers.reduce((sum, code) => sum + discountOf(book.vouchers[code], subTotal, region), 0) +
+    (cart.vovi ? discountOf(book.vovi[cart.vovi], subTotal, region) : 0);
+  const threshold = r.freeDeliveryThreshold[region] ?? 0;
+  const standardCost = r.deliveryCost[region] ?? 0;
+  const delivery =
+    cart.entries.length === 0 || cart.deliveryMode === 'pickup' || subTotal >= threshold ? 0 : standardCost;
+  const express = cart.express ? (r.expressDeliveryCost[region] ?? 0) : 0;
+  const total = Math.max(0, subTotal - discounts) + delivery + express;
+
+  return {
+    type: 'cartWsDTO',
+    code: cart.code,
+    guid: cart.guid,
+    calculated: true,
+    net: false,
+    entries: entries.map((e) => e.json),
+    rootGroups: groupsOf(entries),
+    totalItems: cart.entries.length,
+    totalUnitCount: units,
+    totalDigitalGiftCardEntries: giftCards,
+    subTotal: price(subTotal),
+    totalDiscounts: price(discounts),
+    totalPrice: price(total),
+    totalPriceWithTax: price(total),
+    totalTax: price(round3(total - total / 1.15)),
+    deliveryCost: price(delivery),
+    sfaDeliveryCost: price(standardCost),
+    cartDMThreshold: price(threshold),
+    deliveryMode: {
+      code: cart.deliveryMode,
+      name: cart.deliveryMode === 'pickup' ? 'Collect from store' : 'Home delivery',
+    },
+    expressDeliveryStatus: cart.express ? 'ENABLED' : bulky ? 'NOT_AVAILABLE' : 'DISABLED',
+    expressDeliveryCost: price(express),
+    appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
+    isVoviEligible: true,
+    isVOVIApplied: cart.vovi !== undefined,
+    preferredCity: cart.city,
+    site: `norva_${region}`,
+    store: `norva_${region}`,
+    ...extra,
+  };
+}
+
+function groupsOf(
+  entries: { entry: FakeCartEntry; json: Record<string, unknown> }[],
+): Record<string, unknown>[] {
+  const groups = new Map<number, Record<string, unknown>[]>();
+  for (const { entry, json } of entries) {
+    const list = groups.get(entry.groupNumber) ?? [];
+    list.push(json);
+    groups.set(entry.groupNumber, list);
+  }
+  return [...groups.entries()].map(([groupNumber, orderEntries]) => ({
+    groupNumber,
+    groupType: orderEntries.length > 1 ? 'PROMOTIONALBUNDLE' : 'STANDALONE',
+    label: '',
+    orderEntries,
+  }));
+}
+
+const isBulkyCart = (cart: FakeCart, origin: string) =>
+  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'BULKY');
+
+/** A whole, non-negative number written in digits, or undefined. */
+const wholeNumber = (text: string | null): number | undefined =>
+  text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+
+type CartHandler = (req: FakeRequest, cart: FakeCart, state: FakeState) => FakeReply;
+
+export function cartRoutes(router: Router): void {
+  const base = `${REST_PREFIX}/:site/users/carts`;
+  const at = (resource: string) => `${base}/:cartId${resource}`;
+
+  /** Runs `handler` for a known site, a valid session and a cart this session may see. */
+  const withCart =
+    (handler: CartHandler) =>
+    (req: FakeRequest, { state }: { state: FakeState }): FakeReply => {
+      const region = siteRegion(req.params.site);
+      if (!region) return unknownSite;
+      const session = sessionOf(req, state);
+      if (!session) return invalidTokenReply;
+      const id = req.params.cartId ?? '';
+      const cart = findCart(state, session, region, id, req.origin);
+      if (!cart) return cartNotFound(id);
+      return handler(req, cart, state);
+    };
+
+  router.post(base, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite;
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    return { status: 201, json: cartJson(createCart(state, session, region, req.origin), req) };
+  });
+
+  const read = withCart((req, cart) => ({ json: cartJson(cart, req) }));
+  router.get(at(''), read);
+  router.get(at('/homePageCart'), read);
+
+  const add = withCart((req, cart) => {
+    const code = req.param('code') ?? '';
+    const p = findProduct(req.origin, code);
+    if (!p) return errorReply(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
+    const qty = wholeNumber(req.param('qty') ?? req.param('quantity') ?? '1');
+    if (qty === undefined || qty === 0) return errorReply(400, 'Quantity must be a positive whole number.');
+    if (p.stockLevel <= 0) return { json: { statusCode: 'noStock', quantityAdded: 0, quantity: qty } };
+    const existing = cart.entries.find((e) => e.productCode === code);
+    const max = rules(req.origin).maxOrderQuantity;
+    const room = Math.max(0, Math.min(max, p.stockLevel) - (existing?.quantity ?? 0));
+    const added = Math.min(room, qty);
+    if (added === 0)
+      return { json: { statusCode: 'maxOrderQuantityExceeded', quantityAdded: 0, quantity: qty } };
+    let entry = existing;
+    if (entry) entry.quantity += added;
+    else {
+      entry = {
+        entryNumber: cart.nextEntryNumber++,
+        groupNumber: cart.nextGroupNumber++,
+        productCode: code,
+        quantity: added,
+      };
+      cart.entries.push(entry);
+    }
+    const json = cartJson(cart, req);
+    const line = (json.entries as Record<string, unknown>[]).find((e) => e.entryNumber === entry.entryNumber);
+    return {
+      json: {
+        statusCode: added < qty ? 'maxOrderQuantityExceeded' : 'success',
+        quantityAdded: added,
+        quantity: entry.quantity,
+        entry: line,
+        cartTotal: (json.totalPrice as { value: number }).value,
+      },
+    };
+  });
+  router.post(at('/entries'), add);
+  router.post(at('/entries/'), add);
+
+  const entryOf = (cart: FakeCart, text: string | null | undefined) => {
+    const n = wholeNumber(text ?? null);
+    return n === undefined ? undefined : cart.entries.find((e) => e.entryNumber === n);
+  };
+  const noEntry = (text: string | null | undefined) =>
+    errorReply(400, `Entry number '${text ?? ''}' was not found in the cart.`, 'CartEntryError');
+
+  router.delete(
+    at('/entries/:entryNumber'),
+    withCart((req, cart) => {
+      const entry = entryOf(cart, req.params.entryNumber);
+      if (!entry) return noEntry(req.params.entryNumber);
+      cart.entries = cart.entries.filter((e) => e !== entry);
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  router.post(
+    at('/entrygroups/:groupNumber'),
+    withCart((req, cart) => {
+      const group = wholeNumber(req.params.groupNumber ?? null);
+      if (group === undefined || !cart.entries.some((e) => e.groupNumber === group)) {
+        return errorReply(
+          400,
+          `Entry group '${req.params.groupNumber ?? ''}' was not found in the cart.`,
+          'CartEntryGroupError',
+        );
+      }
+      cart.entries = cart.entries.filter((e) => e.groupNumber !== group);
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  router.post(
+    at('/update'),
+    withCart((req, cart) => {
+      const entry = entryOf(cart, req.param('entryNumber'));
+      if (!entry) return noEntry(req.param('entryNumber'));
+      const quantity = wholeNumber(req.param('quantity'));
+      if (quantity === undefined) return errorReply(400, 'Quantity must be a whole number.');
+      const p = findProduct(req.origin, entry.productCode)!;
+      if (quantity > Math.min(rules(req.origin).maxOrderQuantity, p.stockLevel)) {
+        return errorReply(400, 'basket.information.quantity.maxOrderQuantityExceeded', 'CartError');
+      }
+      if (quantity === 0) cart.entries = cart.entries.filter((e) => e !== entry);
+      else entry.quantity = quantity;
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  router.post(
+    at('/updateCarDetails'),
+    withCart((req, cart) => {
+      const body = req.json() as Record<string, unknown> | undefined;
+      const entry =
+        body && typeof body.entryNumber === 'number' ? entryOf(cart, String(body.entryNumber)) : undefined;
+      if (!body || !entry) return noEntry(body ? String(body.entryNumber) : '');
+      const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
+      if (text('brand') === '' || text('plateNumber') === '')
+        return errorReply(400, 'Car details are incomplete.');
+      entry.carDetails = { brand: text('brand'), year: text('year'), plateNumber: text('plateNumber') };
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  router.put(
+    at('/deliverymode'),
+    withCart((req, cart) => {
+      const mode = req.param('deliveryModeId');
+      if (mode !== 'standard' && mode !== 'pickup')
+        return errorReply(400, `Unknown delivery mode '${mode ?? ''}'.`);
+      cart.deliveryMode = mode;
+      if (mode === 'pickup') cart.express = false;
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  /** Switches express delivery; a cart with large items cannot have it (the answer says why). */
+  const switchExpress = (req: FakeRequest, cart: FakeCart): FakeReply | Record<string, unknown> => {
+    const flag = req.param('expressFlag');
+    if (flag !== 'true' && flag !== 'false') return errorReply(400, 'expressFlag must be true or false.');
+    if (flag === 'true' && isBulkyCart(cart, req.origin)) {
+      return { errorMessage: rules(req.origin).expressNotAvailableForBulky };
+    }
+    if (flag === 'true' && cart.entries.length === 0)
+      return { errorMessageKey: 'basket.express.delivery.emptyCart' };
+    cart.express = flag === 'true';
+    return {};
+  };
+  const isReply = (v: FakeReply | Record<string, unknown>): v is FakeReply => 'status' in v;
+
+  router.post(
+    at('/expressdelivery'),
+    withCart((req, cart) => {
+      const outcome = switchExpress(req, cart);
+      return isReply(outcome) ? outcome : { json: cartJson(cart, req, outcome) };
+    }),
+  );
+
+  router.post(
+    at('/checkout/expressdelivery'),
+    withCart((req, cart) => {
+      const outcome = switchExpress(req, cart);
+      if (isReply(outcome)) return outcome;
+      const calendars = fixture<Record<string, unknown>>('delivery/calendars.json', req.origin);
+      return { json: { cartData: cartJson(cart, req), deliveryCalendars: calendars, ...outcome } };
+    }),
+  );
+
+  /** A voucher answer: the cart with the action's outcome. */
+  const voucherAnswer = (req: FakeRequest, cart: FakeCart, message?: string) => ({
+    json: cartJson(
+      cart,
+      req,
+      message === undefined ? { couponActionFlag: true } : { couponActionFlag: false, errorMessage: message },
+    ),
+  });
+
+  router.post(
+    at('/vouchers'),
+    withCart((req, cart) => {
+      const code = req.param('voucherId') ?? '';
+      const book = voucherBook(req.origin);
+      if (book.expired.includes(code)) return voucherAnswer(req, cart, book.messages.expired);
+      if (!book.vouchers[code]) return voucherAnswer(req, cart, book.messages.unknown);
+      if (cart.vouchers.includes(code)) return voucherAnswer(req, cart, book.messages.alreadyApplied);
+      cart.vouchers.push(code);
+      return voucherAnswer(req, cart);
+    }),
+  );
+
+  router.delete(
+    at('/vouchers'),
+    withCart((req, cart) => {
+      const code = req.param('voucherId') ?? '';
+      if (!cart.vouchers.includes(code))
+        return voucherAnswer(req, cart, voucherBook(req.origin).messages.notApplied);
+      cart.vouchers = cart.vouchers.filter((c) => c !== code);
+      return voucherAnswer(req, cart);
+    }),
+  );
+
+  router.post(
+    at('/vovi/applyVoucher'),
+    withCart((req, cart) => {
+      const code = req.param('voucherCode') ?? '';
+      const book = voucherBook(req.origin);
+      if (!book.vovi[code]) return voucherAnswer(req, cart, book.messages.voviUnknown);
+      cart.vovi = code;
+      return voucherAnswer(req, cart);
+    }),
+  );
+
+  router.delete(
+    at('/vovi/removeVoucher'),
+    withCart((req, cart) => {
+      if (cart.vovi === undefined)
+        return voucherAnswer(req, cart, voucherBook(req.origin).messages.notApplied);
+      cart.vovi = undefined;
+      return voucherAnswer(req, cart);
+    }),
+  );
+
+  router.post(
+    at('/updateFreeGift'),
+    withCart((req, cart) => {
+      const entry = entryOf(cart, req.param('entryNumber'));
+      if (!entry) return noEntry(req.param('entryNumber'));
+      const p = findProduct(req.origin, entry.productCode)!;
+      const ruleId = req.param('freeGiftRuleId') ?? '';
+      const rule = (p.freeGifts ?? []).find((g) => g.ruleId === ruleId);
+      if (!rule) return errorReply(400, `Free-gift rule '${ruleId}' does not apply to this entry.`);
+      const codes = (req.param('freeGiftProductCodes') ?? '').split(',').filter((c) => c !== '');
+      if (codes.length === 0 || codes.some((c) => !rule.gifts.includes(c))) {
+        return errorReply(400, 'The chosen free gifts are not offered with this entry.');
+      }
+      const quantity = wholeNumber(req.param('quantity'));
+      if (quantity !== undefined && quantity > 0 && quantity <= rules(req.origin).maxOrderQuantity)
+        entry.quantity = quantity;
+      entry.freeGiftProductCodes = codes;
+      entry.freeGiftRuleId = ruleId;
+      return { json: cartJson(cart, req) };
+    }),
+  );
+
+  const sessionCity = withCart((req, cart) => {
+    const code = req.param('cityCode') ?? '';
+    const city = (rules(req.origin).cities[cart.region] ?? []).find((c) => c.code === code);
+    if (!city) return errorReply(400, `Unknown city '${code}'.`, 'UnknownIdentifierError');
+    cart.city = city;
+    return { json: cartJson(cart, req) };
+  });
+  router.post(at('/updateSessionCity'), sessionCity);
+  router.post(at('/updateSessionCity/'), sessionCity);
+}

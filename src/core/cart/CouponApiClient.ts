@@ -1,0 +1,66 @@
+import { isJsonObject } from '@/core/json';
+import { FetchDataException } from '@/core/network/FetchDataException';
+import { commerceRequest, type HttpMethod } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { removeAllRegionCarts } from '@/core/preferences/removalGroups';
+
+/**
+ * What a voucher request gives: the answer; nothing for an empty answer; "cartNotFound" when the
+ * back end no longer knows the cart (its stored ids are then forgotten).
+ */
+export type VoucherAnswer = { readonly json: unknown } | undefined | 'cartNotFound';
+
+const CART_NOT_FOUND = 'Cart not found.';
+
+function firstErrorMessage(json: unknown): string | undefined {
+  if (!isJsonObject(json) || !Array.isArray(json.errors)) return undefined;
+  const first: unknown = json.errors[0];
+  return isJsonObject(first) && typeof first.message === 'string' ? first.message : undefined;
+}
+
+/**
+ * Sends one voucher request under the region's cart. Status 200 gives the answer, or nothing for an
+ * empty body; "Cart not found." forgets every stored cart id; any other answer
+ * rejects with a data-fetch error "Error <status>". The code goes into the URL encoded.
+ */
+async function voucherRequest(
+  method: HttpMethod,
+  resource: string,
+  params: Record<string, string>,
+): Promise<VoucherAnswer> {
+  const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
+  const result = await commerceRequest({
+    method,
+    path: path`/users/carts/${cartId}` + resource,
+    params,
+    contentType: 'application/json; charset=UTF-8',
+    judge: 'status200',
+    showErrorDialog: false,
+  });
+  if (result.ok) return result.text.trim() === '' ? undefined : { json: result.json };
+  if (firstErrorMessage(result.json) === CART_NOT_FOUND) {
+    await removeAllRegionCarts();
+    return 'cartNotFound';
+  }
+  throw new FetchDataException(`Error ${result.status}`);
+}
+
+/** The voucher and VOVI voucher requests of the cart. */
+export class CouponApiClient {
+  applyCoupon(code: string): Promise<VoucherAnswer> {
+    return voucherRequest('POST', '/vouchers', { voucherId: code });
+  }
+
+  removeCoupon(code: string): Promise<VoucherAnswer> {
+    return voucherRequest('DELETE', '/vouchers', { voucherId: code });
+  }
+
+  applyVovi(code: string): Promise<VoucherAnswer> {
+    return voucherRequest('POST', '/vovi/applyVoucher', { voucherCode: code });
+  }
+
+  removeVovi(): Promise<VoucherAnswer> {
+    return voucherRequest('DELETE', '/vovi/removeVoucher', {});
+  }
+}

@@ -1,0 +1,421 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { FirebaseCartEvents, WebEngageCartEvents } from '@/core/cart/cartEvents';
+import { CouponApiClient, type VoucherAnswer } from '@/core/cart/CouponApiClient';
+import { UpdateRSAItem } from '@/core/cart/UpdateRSAItem';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { eventBus } from '@/core/events';
+import { isJsonObject } from '@/core/json';
+import { FetchDataException } from '@/core/network/FetchDataException';
+import { frameText } from '@/core/network/frameTexts';
+import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { path } from '@/core/network/urlEncoding';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { ui } from '@/core/ui';
+import type { RootGroups } from '@/models/order/RootGroups';
+
+import { CartModel } from './CartModel';
+import { getCartData, reloadCartData } from './cartReload';
+import type { OrderEntries } from './entries';
+
+const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** Shows a failed operation in the alert dialog: the mapped message, or the generic one. */
+function showFailure(message = ''): void {
+  void ui().showDialog({
+    title: frameText('alert_title'),
+    message: message !== '' ? message : frameText('generic_error_message'),
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
+
+/** Shows an error text of a cart answer, mapped through the configured error messages. */
+function showAnswerError(text: string): void {
+  void ui().showDialog({
+    title: frameText('alert_title'),
+    message: getConfigErrorMessage(text),
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
+
+async function currentCartId(): Promise<string | undefined> {
+  await HybrisToken.token().catch(() => undefined);
+  const id = countryhelper.getCartIdBasedOnCountry();
+  return id === undefined || id === '' ? undefined : id;
+}
+
+type Success = Extract<ApiResult, { ok: true }>;
+
+/**
+ * The frame of the cart's own requests: overlay first, the request under the region's cart judged
+ * by status 200 alone, `onSuccess` with the answer, a failure shown in the alert dialog, and the
+ * overlay hidden on every path. Without a cart id nothing is sent and the listeners are told.
+ */
+async function cartRequest(
+  cart: CartModel,
+  request: Omit<CommerceRequest, 'path'> & { resource: string },
+  onSuccess: (answer: Success) => void | Promise<void>,
+): Promise<void> {
+  ui().showLoading();
+  try {
+    const cartId = await currentCartId();
+    if (!cartId) {
+      ui().hideLoading();
+      cart.notifyListeners();
+      return;
+    }
+    const { resource, ...rest } = request;
+    const result = await commerceRequest({
+      ...rest,
+      path: path`/users/carts/${cartId}` + resource,
+      judge: 'status200',
+      showErrorDialog: false,
+    });
+    if (!result.ok) {
+      ui().hideLoading();
+      showFailure(result.message);
+      return;
+    }
+    await onSuccess(result);
+  } finally {
+    ui().hideLoading();
+  }
+}
+
+/** Reads an answer into the cart; a refused answer is shown as a failure. */
+function readAnswer(cart: CartModel, json: unknown): boolean {
+  const read = cart.parseJsonResponse(json);
+  if (!read.ok) {
+    ui().hideLoading();
+    showFailure();
+  }
+  return read.ok;
+}
+
+/** After an answer without cart counts, the full cart is fetched again (not awaited). */
+function reloadTest(cart: CartModel): void {
+  if (cart.totalItems === undefined && (cart.totalGiftCardEntries ?? 0) === 0) void getCartData(cart);
+}
+
+/** The badge after a deletion: the answer's item count plus its digital gift-card count. */
+function badgeFromCounts(json: unknown): void {
+  if (!isJsonObject(json)) return;
+  const count = (key: string) => (typeof json[key] === 'number' ? (json[key] as number) : 0);
+  CartBadge.setCount(count('totalItems') + count('totalDigitalGiftCardEntries'));
+}
+
+const expressDisplay = (cart: CartModel) => ({ expressDeliveryDisplay: String(cart.expressFlag) });
+
+export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'DELETE',
+      resource: path`/entries/${entry.entryNumber ?? ''}`,
+      params: expressDisplay(cart),
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      eventBus.broadcast('actionDelete');
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      badgeFromCounts(json);
+      if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
+        void FirebaseCartEvents.remove_from_cart_not_available(entry);
+      } else {
+        void FirebaseCartEvents.remove_from_cart_Event(entry);
+      }
+      void FirebaseCartEvents.removeFromCart(entry);
+    },
+  );
+}
+
+export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: path`/entrygroups/${group.groupNumber ?? ''}`,
+      params: expressDisplay(cart),
+      contentType: FORM_CONTENT_TYPE,
+      acceptJson: true,
+    },
+    ({ json }) => {
+      eventBus.broadcast('actionDelete');
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      badgeFromCounts(json);
+      void FirebaseCartEvents.removeFromCart(group.orderentries?.[0]);
+    },
+  );
+}
+
+export function updateCartItem(cart: CartModel, entryNumber: string, quantity: string): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: '/update',
+      params: { quantity, entryNumber, ...expressDisplay(cart) },
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      if (!readAnswer(cart, json)) return;
+      reloadTest(cart);
+      if (cart.totalItems !== undefined) CartBadge.setCount(cart.totalItems);
+      void WebEngageCartEvents.cartupdated(cart);
+    },
+  );
+}
+
+export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: '/updateCarDetails',
+      params: expressDisplay(cart),
+      contentType: JSON_CONTENT_TYPE,
+      body: { json: UpdateRSAItem.toJson(item) },
+    },
+    async () => {
+      void WebEngageCartEvents.cartupdated(cart);
+      ui().hideLoading();
+      await reloadCartData(cart);
+    },
+  );
+}
+
+export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'PUT',
+      resource: '/deliverymode',
+      params: { deliveryModeId: 'standard' },
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      if (!readAnswer(cart, json)) return;
+      void WebEngageCartEvents.cartupdated(cart);
+      ui().hideLoading();
+      reloadTest(cart);
+      scrollToTop?.();
+    },
+  );
+}
+
+export function setCfsDelivery(cart: CartModel): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'PUT',
+      resource: '/deliverymode',
+      params: { deliveryModeId: 'pickup' },
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      ui().hideLoading();
+      void WebEngageCartEvents.cartupdated(cart);
+      if (!readAnswer(cart, json)) return;
+      reloadTest(cart);
+    },
+  );
+}
+
+/** The error text of a cart answer: its "errorMessage", else its "errorMessageKey"; empty ones count as none. */
+function answerError(record: { errorMessage?: string; errorMessageKey?: string }): string | undefined {
+  if (record.errorMessage) return record.errorMessage;
+  return record.errorMessageKey ? record.errorMessageKey : undefined;
+}
+
+export function setExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: '/expressdelivery',
+      params: { expressFlag: String(express) },
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      const temporary = CartModel.fromJson(json);
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      const error = temporary.ok ? answerError(temporary.value) : undefined;
+      if (error !== undefined) showAnswerError(error);
+      reloadTest(cart);
+    },
+  );
+}
+
+/** The express switch of the checkout's slot step: the cart and calendars of the step answer. */
+export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: '/checkout/expressdelivery',
+      params: { expressFlag: String(express) },
+      contentType: HTML_CONTENT_TYPE,
+    },
+    ({ json }) => {
+      if (!isJsonObject(json)) {
+        ui().hideLoading();
+        showFailure();
+        return;
+      }
+      // Without "cartData" the cart stays as it was; the calendars and any error text still count.
+      if (json.cartData !== undefined && json.cartData !== null) {
+        if (!cart.parseCheckoutJsonResponse(json.cartData).ok) {
+          ui().hideLoading();
+          showFailure();
+          return;
+        }
+      }
+      cart.parseCheckoutJsonResponseForCalendarSlot(json);
+      ui().hideLoading();
+      const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
+      const error = answerError({
+        errorMessage: text('errorMessage'),
+        errorMessageKey: text('errorMessageKey'),
+      });
+      if (error !== undefined) showAnswerError(error);
+    },
+  );
+}
+
+// ---- Vouchers ----------------------------------------------------------------------------------
+
+/** Shows a voucher request's failure: "Error" with the data-fetch error's text, else the generic one. */
+function showVoucherFailure(error: unknown): void {
+  if (error instanceof FetchDataException) {
+    void ui().showDialog({
+      title: 'Error',
+      message: error.toString(),
+      buttons: [{ text: 'Ok' }],
+      dismissible: false,
+    });
+  } else {
+    showFailure();
+  }
+}
+
+/**
+ * The frame of the voucher operations: overlay, the request, `onAnswer` with a non-empty answer,
+ * failures shown, overlay hidden on every path. An empty answer changes nothing; an unknown cart
+ * (whose ids the client has forgotten) changes nothing either, but is reported.
+ */
+async function voucherOperation(
+  request: () => Promise<VoucherAnswer>,
+  onAnswer: (json: unknown) => void,
+): Promise<void> {
+  ui().showLoading();
+  try {
+    let answer: VoucherAnswer;
+    try {
+      answer = await request();
+    } catch (error) {
+      ui().hideLoading();
+      showVoucherFailure(error);
+      return;
+    }
+    if (answer === 'cartNotFound') {
+      ui().hideLoading();
+      showFailure();
+    } else if (answer) {
+      onAnswer(answer.json);
+    }
+  } finally {
+    ui().hideLoading();
+  }
+}
+
+/** The voucher error text of an answer that refused the action ("" counts as none). */
+function refusalText(cart: CartModel): string | undefined {
+  if (cart.couponActionFlag === true) return undefined;
+  const text = cart.errorMessage ?? cart.errorMessageKey;
+  return text ? text : undefined;
+}
+
+export function applyCoupon(cart: CartModel, code: string): Promise<void> {
+  cart.couponErrorMessage = undefined;
+  return voucherOperation(
+    () => new CouponApiClient().applyCoupon(code),
+    (json) => {
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      const refusal = refusalText(cart);
+      if (refusal !== undefined) cart.couponErrorMessage = refusal;
+      cart.notifyListeners();
+      void FirebaseCartEvents.addDeleteCoupon(cart, true, '');
+    },
+  );
+}
+
+export function removeCoupon(cart: CartModel, code: string): Promise<void> {
+  return voucherOperation(
+    () => new CouponApiClient().removeCoupon(code),
+    (json) => {
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      cart.notifyListeners();
+      void FirebaseCartEvents.addDeleteCoupon(cart, false, code);
+    },
+  );
+}
+
+export function applyVovi(cart: CartModel, code: string): Promise<void> {
+  cart.voviErrorMessage = undefined;
+  return voucherOperation(
+    () => new CouponApiClient().applyVovi(code),
+    (json) => {
+      if (!readAnswer(cart, json)) return;
+      const refusal = refusalText(cart);
+      if (refusal !== undefined) cart.voviErrorMessage = refusal;
+      ui().hideLoading();
+      cart.notifyListeners();
+      void FirebaseCartEvents.addDeleteCoupon(cart, true, '');
+    },
+  );
+}
+
+export function removeVovi(cart: CartModel): Promise<void> {
+  return voucherOperation(
+    () => new CouponApiClient().removeVovi(),
+    (json) => {
+      if (!readAnswer(cart, json)) return;
+      ui().hideLoading();
+      cart.notifyListeners();
+      void FirebaseCartEvents.addDeleteCoupon(cart, false, '');
+    },
+  );
+}
+
+// ---- Free gifts --------------------------------------------------------------------------------
+
+export function updateCartWithChangedFreeGifts(
+  cart: CartModel,
+  entryNumber: string,
+  quantity: string,
+  freeGiftProductCodes: string,
+  freeGiftRuleId: string,
+): Promise<void> {
+  return cartRequest(
+    cart,
+    {
+      method: 'POST',
+      resource: '/updateFreeGift',
+      params: { entryNumber, quantity, freeGiftProductCodes, freeGiftRuleId, ...expressDisplay(cart) },
+      contentType: 'application/json; charset=UTF-8',
+    },
+    ({ json, text }) => {
+      ui().hideLoading();
+      if (text.trim() !== '') readAnswer(cart, json);
+    },
+  );
+}

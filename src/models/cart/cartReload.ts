@@ -1,0 +1,181 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { FirebaseCartEvents, WebEngageCartEvents } from '@/core/cart/cartEvents';
+import { UpdateCartId } from '@/core/cart/UpdateCartId';
+import { isJsonObject } from '@/core/json';
+import { isTokenErrorText } from '@/core/network/ErrorModel';
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { path } from '@/core/network/urlEncoding';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { removeAfterTokenError } from '@/core/preferences/removalGroups';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { ui } from '@/core/ui';
+
+import { CartModel } from './CartModel';
+
+/**
+ * How many times one fetch renews an unknown cart id and repeats itself. A back end that keeps
+ * answering "Cart not found." ends the fetch like any other error once the bound is reached.
+ */
+export const MAX_CART_RENEWALS = 2;
+
+const CART_NOT_FOUND = 'Cart not found.';
+
+/** The first error of an error body, or undefined. */
+function firstError(json: unknown): Record<string, unknown> | undefined {
+  if (!isJsonObject(json) || !Array.isArray(json.errors)) return undefined;
+  const first: unknown = json.errors[0];
+  return isJsonObject(first) ? first : undefined;
+}
+
+const isCartNotFound = (json: unknown): boolean => firstError(json)?.message === CART_NOT_FOUND;
+
+const hasBody = (result: ApiResult): boolean =>
+  result.ok ? result.text.trim() !== '' : result.status !== 0 && result.json !== undefined;
+
+/** The region's cart id after the session is settled (a customer's cart code, else the guest guid). */
+async function currentCartId(): Promise<string | undefined> {
+  await HybrisToken.token().catch(() => undefined);
+  const id = countryhelper.getCartIdBasedOnCountry();
+  return id === undefined || id === '' ? undefined : id;
+}
+
+function getCart(
+  cartId: string,
+  resource = '',
+  judge: 'handler' | 'status200' = 'handler',
+  suppressLogout = false,
+) {
+  return commerceRequest({
+    path: path`/users/carts/${cartId}` + resource,
+    contentType: FORM_CONTENT_TYPE,
+    judge,
+    suppressLogout,
+    showErrorDialog: false,
+  });
+}
+
+function setBadge(cart: CartModel): void {
+  if (cart.totalItems !== undefined) CartBadge.setCount(cart.totalItems);
+}
+
+/**
+ * Fetches the region's cart into `cart` with the loading overlay; on "Cart not found." renews the
+ * cart id and repeats, up to the bound. The overlay is hidden on every path.
+ */
+export async function reloadCartData(cart: CartModel): Promise<void> {
+  try {
+    for (let renewals = 0; ; renewals += 1) {
+      ui().showLoading();
+      const cartId = await currentCartId();
+      if (!cartId) {
+        cart.notifyListeners();
+        return;
+      }
+      const result = await getCart(cartId, '', 'status200');
+      if (result.ok) {
+        if (!hasBody(result)) return;
+        const read = cart.parseJsonResponse(result.json);
+        ui().hideLoading();
+        if (read.ok) setBadge(cart);
+        return;
+      }
+      ui().hideLoading();
+      if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
+      if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
+    }
+  } finally {
+    ui().hideLoading();
+  }
+}
+
+/**
+ * Fetches the region's cart into `cart` without showing the overlay (it hides one a caller showed
+ * when the fetch fails); sets the badge and reports the cart view. Renews an unknown cart id.
+ */
+export async function getCartData(cart: CartModel): Promise<void> {
+  for (let renewals = 0; ; renewals += 1) {
+    const cartId = await currentCartId();
+    if (!cartId) {
+      cart.notifyListeners();
+      return;
+    }
+    const result = await getCart(cartId);
+    if (result.ok && result.status === 200) {
+      if (!hasBody(result)) {
+        cart.notifyListeners();
+        return;
+      }
+      if (cart.parseJsonResponse(result.json).ok) {
+        setBadge(cart);
+        void FirebaseCartEvents.trackViewCartVisits(cart);
+        void WebEngageCartEvents.cartViewed(cart);
+      }
+      return;
+    }
+    ui().hideLoading();
+    if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
+    if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
+  }
+}
+
+/** True when an error body says the session can no longer be used. */
+function isTokenError(json: unknown): boolean {
+  const error = firstError(json);
+  const text = (key: string) => (typeof error?.[key] === 'string' ? (error[key] as string) : '');
+  return isTokenErrorText(text('message')) || isTokenErrorText(text('type'));
+}
+
+/**
+ * Fetches the home screen's cart strip into `cart`. A token error forgets the session and the cart
+ * ids and starts once more (which, without a cart id, ends at once); an unknown cart id is renewed.
+ */
+export async function getCartDataHomePage(cart: CartModel, afterTokenError = false): Promise<void> {
+  for (let renewals = 0; ; renewals += 1) {
+    const cartId = await currentCartId();
+    if (!cartId) {
+      cart.notifyListeners();
+      return;
+    }
+    const result = await getCart(cartId, '/homePageCart', 'handler', true);
+    if (result.ok && result.status === 200) {
+      if (!hasBody(result)) {
+        cart.notifyListeners();
+        return;
+      }
+      if (cart.parseJsonResponse(result.json).ok) {
+        cart.notifyListeners();
+        setBadge(cart);
+        void WebEngageCartEvents.cartViewed(cart);
+      }
+      return;
+    }
+    ui().hideLoading();
+    if (!hasBody(result)) return;
+    if (isTokenError(result.json) && !afterTokenError) {
+      await removeAfterTokenError();
+      void getCartDataHomePage(cart, true);
+    }
+    if (!isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
+    if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
+  }
+}
+
+/**
+ * Fetches the region's cart into a new record, leaving `cart` as it is; nothing without a cart id.
+ * On "Cart not found." it renews the id, refreshes `cart` itself and gives nothing.
+ */
+export async function getCartDataforCheckout(cart: CartModel): Promise<CartModel | undefined> {
+  const cartId = await currentCartId();
+  if (!cartId) return undefined;
+  const result = await getCart(cartId);
+  if (result.ok && result.status === 200) {
+    const read = CartModel.fromJson(result.json);
+    return read.ok ? read.value : undefined;
+  }
+  ui().hideLoading();
+  if (hasBody(result) && isCartNotFound(result.json) && (await UpdateCartId.updateOldCartIDToNewCartID())) {
+    await getCartData(cart);
+  }
+  return undefined;
+}
