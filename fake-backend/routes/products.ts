@@ -366,6 +366,61 @@ export function detailAnswer(
   return answer;
 }
 
+/** The details answer of the product page (specifications, highlights, warranty, manual bundles). */
+export function detailsAnswer(
+  p: CatalogueProduct,
+  region: string,
+  language: 'en' | 'ar',
+  origin: string,
+): Record<string, unknown> {
+  const currency = catalogue(origin).currencies[region] ?? 'SAR';
+  const accessories = catalogue(origin).products.filter(
+    (x) => x.category === 'accessories' && x.code !== p.code,
+  );
+  const bundled = (x: CatalogueProduct) => ({
+    code: x.code,
+    name: x.name[language],
+    amplienceProductBaseUrl: image(origin, x.code),
+    ...pricesOf(x, region, currency),
+  });
+  return {
+    keyFeatures: `<ul><li>${p.name[language]}</li></ul>`,
+    supplierName: `${p.brandName} Arabia`,
+    code: p.code,
+    brandName: p.brandName,
+    modelNumber: `${p.brandName.slice(0, 3).toUpperCase()}-${p.code}`,
+    additionalHighlights: [
+      { title: p.brandName, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },
+    ],
+    warranty: p.category === 'giftcards' || p.category === 'services' ? '0' : '2',
+    warrantyDuration: 'Y',
+    top3ClassicationAttributes: [p.storage, p.colour].filter((v) => v !== undefined),
+    productSpecifications: [
+      { displayOrder: 1, specLabel: 'Brand', specTitle: 'General', specValue: p.brandName, specPoints: [] },
+    ],
+    groupedfeatures: [{ key: 'General', value: [p.brandName] }],
+    highlights: p.name[language],
+    mpn: `${p.code}-MPN`,
+    productIconLabelContents: [
+      {
+        label: language === 'ar' ? 'ضمان سنتين' : '2 years warranty',
+        iconUrl: `${origin}/ImagesSections/warranty.png`,
+        lableUrl: '',
+        isWarranty: true,
+      },
+    ],
+    manualBundleProducts:
+      p.category === 'mobiles' && accessories.length >= 2
+        ? [
+            {
+              bundleProducts: accessories.slice(0, 2).map(bundled),
+              discountPercentage: priceObject(10, region, currency),
+            },
+          ]
+        : [],
+  };
+}
+
 const errorReply = (status: number, message: string, type: string) => ({
   status,
   json: { errors: [{ message, type }] },
@@ -393,6 +448,37 @@ export function productRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/products/main/v2/:code`, (req, { state, control }) =>
     detail(req, state, control),
   );
+
+  router.get(`${REST_PREFIX}/:site/products/details/v2/:code/`, (req, { state }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const code = req.params.code ?? '';
+    const product = findProduct(req.origin, code);
+    if (!product) return unknownProduct(code);
+    return { json: detailsAnswer(product, region, lang(req), req.origin) };
+  });
+
+  // The product page's content configuration: one banner module of the content service.
+  router.get(`${REST_PREFIX}/:site/getPageConfig`, (req, { state }) => {
+    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    if (req.query.get('pageType') !== 'productDetails') return { json: { displayModules: [] } };
+    return {
+      json: {
+        displayModules: [
+          {
+            display: true,
+            displayOrder: 1,
+            key: 'pdp-offers-banner',
+            type: 'AMPLIENCE',
+            title: 'Offers',
+            pageType: 'productDetails',
+          },
+        ],
+      },
+    };
+  });
 
   // The light refresh: only the price, stock and add-to-cart fields.
   router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {

@@ -1,3 +1,5 @@
+import { catalogue } from '../../../../fake-backend/routes/products';
+
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { eventBus } from '@/core/events';
 import { Preference } from '@/core/preferences/Preference';
@@ -64,6 +66,26 @@ describe('the product fetch against the catalogue', () => {
       const [request] = fake.control.requests(mainPath(region, '100101'));
       expect(request?.url).toContain('?fields=FULL&lang=en');
       expect(request?.headers['content-type']).toBeUndefined();
+    },
+  );
+
+  test.each(['sa', 'bh', 'om', 'eg'] as CatalogueRegion[])(
+    'every product of the catalogue reads in %p, with its details answer served too',
+    async (region) => {
+      await startCatalogueTest(fake, { region });
+      for (const entry of catalogue(fake.url).products) {
+        const model = new ProductDetailsBasic();
+        expect([entry.code, await model.getProductDetailsBasic(entry.code)]).toEqual([entry.code, 'loaded']);
+        expect(model.price?.value).toBe(entry.prices[region]);
+      }
+      const details = await fetch(
+        `${fake.url}/norvacommercewebservices/v2/norva_${region}/products/details/v2/100101/?fields=FULL`,
+        { headers: { authorization: `bearer ${Preference.getToken()?.accessToken ?? ''}` } },
+      );
+      expect(details.status).toBe(200);
+      expect(
+        ((await details.json()) as { manualBundleProducts: unknown[] }).manualBundleProducts,
+      ).toHaveLength(1);
     },
   );
 
