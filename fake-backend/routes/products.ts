@@ -459,27 +459,6 @@ export function productRoutes(router: Router): void {
     return { json: detailsAnswer(product, region, lang(req), req.origin) };
   });
 
-  // The product page's content configuration: one banner module of the content service.
-  router.get(`${REST_PREFIX}/:site/getPageConfig`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
-    if (!sessionOf(req, state)) return invalidTokenReply;
-    if (req.query.get('pageType') !== 'productDetails') return { json: { displayModules: [] } };
-    return {
-      json: {
-        displayModules: [
-          {
-            display: true,
-            displayOrder: 1,
-            key: 'pdp-offers-banner',
-            type: 'AMPLIENCE',
-            title: 'Offers',
-            pageType: 'productDetails',
-          },
-        ],
-      },
-    };
-  });
-
   // The light refresh: only the price, stock and add-to-cart fields.
   router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {
     const region = siteRegion(req.params.site);
