@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { elements, formatDecimal, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
@@ -226,7 +226,8 @@ export class ProductModel {
       return record.value !== undefined && record.value > 0 ? `${record.formattedValue} ${currency}` : '';
     }
     const value = this.price?.value;
-    return value !== undefined && value > 0 ? `${formatDecimal(value)} ${currency}` : '';
+    // A price value is a number of either kind as it arrived, not a decimal field: printed as it is.
+    return value !== undefined && value > 0 ? `${String(value)} ${currency}` : '';
   }
 
   /** Whether `code` is wishlisted: by the search configuration when the search service is on. */

@@ -187,6 +187,7 @@ describe('ProductModel questions', () => {
       '1,199 SAR',
     ],
     ['the plain price as it came', { price: { value: 1299.5 } }, '1299.5 SAR'],
+    ['a whole plain price', { price: { value: 1299 } }, '1299 SAR'],
     ['no price', {}, ''],
   ])('the large-item price text: %s', (_name, fields, expected) => {
     useCountry('SA', { currency: 'SAR' });
