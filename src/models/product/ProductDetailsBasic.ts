@@ -1,7 +1,7 @@
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
-import { elements, isJsonObject, JsonObjectReader, type ElementReader } from '@/core/json';
+import { elements, isJsonObject, JsonObjectReader } from '@/core/json';
 import { frameText } from '@/core/network/frameTexts';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
@@ -12,6 +12,7 @@ import { getRegion } from '@/core/preferences/countryhelper';
 import { ChangeNotifier } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import { LastMileDelivery } from '@/models/cart/entries/LastMileDelivery';
 import { ContentList } from '@/models/content/ContentList';
 import { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
 import { TamaraDetails } from '@/models/payment/TamaraDetails';
@@ -37,6 +38,7 @@ import { FreeGiftDataList } from './FreeGiftDataList';
 import { FreeGiftDataProduct, FreeGiftQuantity } from './FreeGiftDataProduct';
 import { FreeGiftIconLabel } from './FreeGiftIconLabel';
 import { GiftCardDenomination } from './GiftCardDenomination';
+import { HybrisRecommendedProducts } from './HybrisRecommendedProducts';
 import { HomeDeliveryDetail } from './HomeDeliveryDetail';
 import { KeyHighLightsData } from './KeyHighLightsModel';
 import { PDPTag } from './PDPTag';
@@ -77,11 +79,7 @@ export const giftCardInputs = {
 /** How a product fetch ended: read, refused by the back end, or an answer that could not be read. */
 export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable';
 
-/** A last-mile delivery add-on of the product, kept as the back end sent it. */
-export type LastMileDeliveryMembers = Readonly<Record<string, unknown>>;
-
 const records = elements.record;
-const rawObject: ElementReader<LastMileDeliveryMembers> = records((r) => ({ ...r.json }));
 
 /** One step of applying the product answer, or a point where the listeners are told. */
 type Step = ((r: JsonObjectReader) => void | Promise<void>) | 'notify';
@@ -196,7 +194,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
   productTags?: PDPTag[];
   keyHighlights?: KeyHighLightsData[];
   norvaProductGalleryTiles?: TextGalleryModel[];
-  lmdConfigurations?: LastMileDeliveryMembers[];
+  lmdConfigurations?: LastMileDelivery[];
   velkoraPriceValuesList?: VelkoraPriceValueModel[];
   offersLabel?: string;
   productVariantGroups?: ProductVariantGroups[];
@@ -359,12 +357,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
         if (v !== undefined) this.cashBackPrice = v;
       },
       // Recommendation placements ride along with the answer; the page asks for its own.
-      check((r) =>
-        r.list(
-          'placements',
-          records((p) => p.json),
-        ),
-      ),
+      check((r) => r.list('placements', records(HybrisRecommendedProducts.build))),
       bool('hasCashBack', (v) => (this.hasCashBack = v)),
       object('aftreCashBackPrice', PriceModel.build, (v) => (this.aftreCashBackPrice = v)),
       text('velkoraImageUrl', (v) => (this.velkoraImageUrl = v)),
@@ -440,7 +433,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
       },
       check((r) => r.text('upgradeDisclaimerText')),
       (r) => {
-        this.lmdConfigurations = r.optionalList('lmdConfigurations', rawObject);
+        this.lmdConfigurations = r.optionalList('lmdConfigurations', records(LastMileDelivery.build));
       },
       (r) => {
         this.productVariantGroups = r.optionalList(
