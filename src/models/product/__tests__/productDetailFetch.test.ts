@@ -266,6 +266,23 @@ describe('failures', () => {
     expect(recording.isLoadingShown()).toBe(false);
   });
 
+  test.each([
+    ['a text wishlist flag (before the first point)', { inWhishList: 'true' }, 0],
+    ['a text deal end (before the second point)', { endDateDealInMills: '3600' }, 1],
+    ['a placement that is not an object', { placements: [5] }, 3],
+    ['an object of last-mile add-ons', { lmdConfigurations: {} }, 3],
+    ['a text tier price block', { productVipPrimeData: 'gold' }, 3],
+  ])('%s ends the fetch after the notifications sent so far', async (_name, bad, notified) => {
+    await startCatalogueTest(fake);
+    fake.control.fail({ path: mainPath('sa', '100101'), status: 200, json: { name: 'Phone', ...bad } });
+    const model = new ProductDetailsBasic();
+    const told = jest.fn();
+    model.addListener(told);
+    expect(await model.getProductDetailsBasic('100101')).toBe('unreadable');
+    expect(told).toHaveBeenCalledTimes(notified);
+    expect(model.name).toBe('Phone');
+  });
+
   test('a failing gift-card content load ends the fetch before the later keys', async () => {
     await startCatalogueTest(fake);
     ContentList.setBannerLoader(async () => {
