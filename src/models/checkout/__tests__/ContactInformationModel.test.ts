@@ -219,6 +219,7 @@ describe('ParseJsonResponse and the out-of-stock rule', () => {
 
 describe('getSystemConfiguredAreaCityForShippingWidget', () => {
   const fake = withFakeBackend();
+  const PIN_PATH = '/norvacommercewebservices/v2/norva_sa/users/carts/00012345/getSystemConfiguredAreaCity';
   const texts = {
     alert_title: 'Alert',
     button_ok: 'OK',
@@ -270,10 +271,23 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test('an answer that does not say whether the area is served shows no dialog', async () => {
+    const ui = await start();
+    fake.control.fail({
+      path: PIN_PATH,
+      status: 200,
+      json: { systemConfiguredAreaCityData: { googleFormattedAddress: 'x' } },
+    });
+    const m = new ContactInformationModel();
+    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7);
+    expect(m.systemConfiguredAreaCityData?.googleFormattedAddress).toBe('x');
+    expect(ui.dialogs).toEqual([]);
+  });
+
   test('a refused answer shows the mapped message and leaves the model unchanged', async () => {
     const ui = await start();
     fake.control.fail({
-      path: '/norvacommercewebservices/v2/norva_sa/users/carts/00012345/getSystemConfiguredAreaCity',
+      path: PIN_PATH,
       status: 400,
       json: { errors: [{ message: 'Cart is locked', type: 'CartError' }] },
     });
