@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useDirection } from '@/i18n';
 import { FontGate } from '@/ui/fonts';
 import { UiHost } from '@/ui/overlay';
 
 import { bootstrap } from './bootstrap';
 import { CrashBoundary } from './CrashBoundary';
 import { navigationRef } from './navigationRef';
+import { pageTransition } from './pageTransition';
 import type { RootStackParamList } from './RootStackParamList';
 import { PageScreen } from './shell/PageScreen';
 import { StartHost } from './shell/StartHost';
@@ -26,10 +27,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function AppRoot() {
   useListenable(startFlow);
   const inShell = startFlow.current.kind === 'tabs';
+  const direction = useDirection();
   return (
     <DirectionRoot>
       <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={pageTransition(direction)}>
           {inShell ? (
             <Stack.Screen name="Tabs" component={TabLauncher} />
           ) : (

@@ -8,6 +8,7 @@ import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -104,10 +105,20 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
   const [appleOffered] = useState(() => currentConfig()?.homepageUrlReview === true && isIOS());
 
+  const [labels] = useState(() => new LocalizedModel());
+
   useEffect(() => {
     WebEngageEvents.screen('CustomerLoginViewController');
     return () => snackBar.hide();
   }, []);
+
+  // The finance programme's label set loads under the overlay; the form shows at once.
+  useEffect(() => {
+    if (labels.isRequested || labels.labels !== undefined) return;
+    labels.setStatus();
+    ui().showLoading();
+    void labels.fetchLocalVariableForVelkora().finally(() => ui().hideLoading());
+  }, [labels]);
 
   const signIn = () => {
     const found = validateSignIn(texts, email, password);

@@ -18,6 +18,7 @@ import { NCupertinoTabbar, type TabBarItem } from '@/ui/tabbar';
 import { DubaiText } from '@/ui/text';
 
 import { TabIcon } from '../art/tabIcons';
+import { pageTransition } from '../pageTransition';
 import { setTabStack, tabStackNavigation, type StackNavigation } from './navigators';
 import { PageScreen } from './PageScreen';
 import { TAB_DEFINITIONS, tabLabel } from './tabItems';
@@ -55,8 +56,9 @@ const TAB_STACKS: readonly ComponentType[] = TAB_DEFINITIONS.map((tab, index) =>
   const Stack = createNativeStackNavigator();
   const RootScreen = tabRootScreen(index);
   return function TabStack() {
+    const direction = useDirection();
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={pageTransition(direction)}>
         <Stack.Screen name={`${tab.name}Root`} component={RootScreen} />
         <Stack.Screen name="Page" component={PageScreen} />
       </Stack.Navigator>

@@ -1,0 +1,142 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { Preference } from '@/core/preferences/Preference';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { dialogStack } from '@/ui/dialogs/dialogStack';
+import { answerGeocoding, resetFakeGeocoding } from '@/platform/geocoding/fake';
+import { resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
+import { settle, startCommerceTest } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { persistedPreferences } from '@/test/preferences';
+
+import { startFlow } from '../../startup/startFlow';
+import { languageCountrySelection } from '../languageCountrySelection';
+import {
+  callNextPage,
+  changeLanguageCountry,
+  getCountryName,
+  locationSwitch,
+  preselect,
+} from '../onboardinglanguagecountry';
+
+const fake = withFakeBackend();
+
+async function onLanguageScreen(stored = {}) {
+  await startCommerceTest(fake, { stored, config: { countryISO: 'SA' } });
+  process.env.EXPO_PUBLIC_CDN_BASE_URL = fake.url;
+  startFlow.reset();
+  startFlow.restartWith({ kind: 'languageCountry' });
+  locationSwitch.on = false;
+  languageCountrySelection.reset();
+  resetFakeLocation();
+  resetFakeGeocoding();
+  return startFlow.context();
+}
+
+async function settleAll() {
+  for (let i = 0; i < 6; i++) {
+    await settle();
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+afterEach(() => closeAllDialogs());
+
+describe('the country shown', () => {
+  test('a device in Bahrain switches to Bahrain in English and shows its name', async () => {
+    const context = await onLanguageScreen({ Region: 'sa', language: 'ar' });
+    setFakeLocation({ permission: 'granted' });
+    answerGeocoding([{ isoCountryCode: 'BH' }]);
+    expect(await getCountryName(context)).toBe('Bahrain');
+    expect(locationSwitch.on).toBe(true);
+    await settleAll();
+    expect(await persistedPreferences()).toMatchObject({ Region: 'BH', language: 'en' });
+    expect(
+      fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_bh/update.json'),
+    ).toHaveLength(1);
+  });
+
+  test.each([
+    ['in the configured country', { permission: 'granted' }, [{ isoCountryCode: 'SA' }]],
+    ['in a country not served', { permission: 'granted' }, [{ isoCountryCode: 'AE' }]],
+    ['without the permission', { permission: 'denied' }, [{ isoCountryCode: 'BH' }]],
+    ['where the geocoder fails', { permission: 'granted' }, new Error('offline')],
+  ] as const)('a device %s: no switch, "Saudi Arabia"', async (_name, location, places) => {
+    const context = await onLanguageScreen({ Region: 'om' });
+    setFakeLocation(location);
+    answerGeocoding(places);
+    expect(await getCountryName(context)).toBe('Saudi Arabia');
+    expect(locationSwitch.on).toBe(false);
+    expect(Preference.getString('Region')).toBe('om');
+  });
+});
+
+describe('the language and country dialog', () => {
+  test('"Ok" with Arabic and Oman stores both, clears the badge and the city, checks Oman and moves on', async () => {
+    const context = await onLanguageScreen({
+      Region: 'sa',
+      language: 'en',
+      cityCode: 'RUH',
+      cityName: 'Riyadh',
+    });
+    CartBadge.setCount(3);
+    preselect();
+    const done = changeLanguageCountry(context);
+    languageCountrySelection.selectLanguage('ar');
+    languageCountrySelection.selectCountry('OM');
+    dialogStack.dialogs[0]!.close(true);
+    await done;
+    await settleAll();
+    const stored = await persistedPreferences();
+    expect(stored).toMatchObject({ language: 'ar', Region: 'OM', on_boarding_language_country: true });
+    expect(stored.cityCode).toBeUndefined();
+    expect(stored.cityName).toBeUndefined();
+    expect(CartBadge.count).toBe(0);
+    expect(
+      fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_om/update.json'),
+    ).toHaveLength(1);
+    expect(startFlow.current.kind).toBe('signIn');
+  });
+
+  test('"Cancel" changes nothing', async () => {
+    const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+    const done = changeLanguageCountry(context);
+    dialogStack.dialogs[0]!.close(false);
+    await done;
+    expect(await persistedPreferences()).toEqual({ Region: 'sa', language: 'en' });
+    expect(startFlow.current.kind).toBe('languageCountry');
+  });
+
+  test.each([
+    ['after a location switch, the stored region', true, 'bh', 'BH'],
+    ['after a location switch, Egypt as Oman', true, 'EG', 'OM'],
+    ['otherwise Saudi Arabia', false, 'bh', 'SA'],
+  ])('the preselection is %s', async (_name, switched, region, country) => {
+    await onLanguageScreen({ Region: region });
+    locationSwitch.on = switched;
+    languageCountrySelection.selectCountry('OM');
+    preselect();
+    expect(languageCountrySelection.country).toBe(country);
+  });
+
+  test('a maintenance answer for the new country replaces the language screen', async () => {
+    const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+    fake.control.setVariant('update', 'maintenance');
+    const done = changeLanguageCountry(context);
+    languageCountrySelection.selectCountry('BH');
+    dialogStack.dialogs[0]!.close(true);
+    await done;
+    await settleAll();
+    expect(startFlow.current.kind).toBe('maintenanceUpdate');
+  });
+});
+
+test('"Skip for now" marks the step done and opens the sign-in step, nothing else changed', async () => {
+  const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+  callNextPage(context);
+  expect(startFlow.current.kind).toBe('signIn');
+  expect(await persistedPreferences()).toEqual({
+    Region: 'sa',
+    language: 'en',
+    on_boarding_language_country: true,
+  });
+});

@@ -1,0 +1,186 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { resetPageNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { SocialMobileLogin } from '@/features/signin';
+import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
+import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { persistedPreferences } from '@/test/preferences';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import { recordedAnalytics, resetRecordedAnalytics } from '../../analytics/events';
+import { startFlow } from '../../startup/startFlow';
+import {
+  callNextPage,
+  facebookLogin,
+  handleGoogleSignIn,
+  LOGIN_FAILED_TEXT,
+  LOGIN_FAILED_TITLE,
+  loginUser,
+} from '../onboardingloginupdated';
+import { parseJwt } from '../parseJwt';
+import { snackBar } from '../snackBar';
+
+const fake = withFakeBackend();
+let ui: RecordingUi;
+
+async function onSignInScreen() {
+  const guest = await issueSession(fake, 'guest');
+  ui = await startCommerceTest(fake, {
+    stored: { Region: 'sa', language: 'en', hybris_token: storedSession(guest), GUID: 'guest-cart' },
+    config: { countryISO: 'SA' },
+  });
+  startFlow.reset();
+  startFlow.restartWith({ kind: 'signIn' });
+  resetFakeSocialSignIn();
+  resetRecordedAnalytics();
+  snackBar.hide();
+  fake.control.log = [];
+  return startFlow.context();
+}
+
+async function settleAll() {
+  for (let i = 0; i < 6; i++) {
+    await settle();
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+const jwt = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+
+describe('the password sign-in', () => {
+  test('stores the customer session and profile, takes the first cart and opens the tab launcher once', async () => {
+    const context = await onSignInScreen();
+    CartBadge.setCount(2);
+    ui.showLoading();
+    await loginUser('Sara@Example.com', SARA.password, context);
+    await settleAll();
+    const session = Preference.getToken();
+    expect(session?.isGuest).toBe(false);
+    const stored = await persistedPreferences();
+    expect(stored).toMatchObject({ on_boarding_login: true, user_email: 'sara@example.com' });
+    expect(stored.CART_ID).toMatch(/^\d+$/);
+    expect(stored.GUID).toMatch(/^guid-sa-/);
+    expect(CartBadge.count).toBe(0);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(startFlow.current.kind).toBe('tabs');
+    expect(startFlow.launch).toBe(1);
+    expect(recordedAnalytics).toContainEqual({ kind: 'login', email: 'Sara@Example.com' });
+    const grant = fake.control.requests('/authorizationserver/oauth/token', 'POST')[0]!;
+    expect(grant.body).toContain('username=sara%40example.com');
+  });
+
+  test('a refused password shows the fixed dialog, hides the overlay and stays', async () => {
+    const context = await onSignInScreen();
+    ui.showLoading();
+    await loginUser(SARA.username, 'wrong', context);
+    expect(ui.dialogs).toEqual([
+      expect.objectContaining({ title: LOGIN_FAILED_TITLE, message: LOGIN_FAILED_TEXT }),
+    ]);
+    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(startFlow.current.kind).toBe('signIn');
+    expect(Preference.getToken()?.isGuest).toBe(true);
+  });
+
+  test('"Skip for now" sets the flag and opens the tab launcher', async () => {
+    const context = await onSignInScreen();
+    await callNextPage(context);
+    expect(startFlow.current.kind).toBe('tabs');
+    expect((await persistedPreferences()).on_boarding_login).toBe(true);
+  });
+});
+
+describe('the social sign-ins', () => {
+  test('a Google account with an account: the provider token becomes a customer session', async () => {
+    const context = await onSignInScreen();
+    scriptSocialSignIn({
+      google: {
+        email: SARA.username,
+        idToken: jwt({ given_name: 'Sara', family_name: 'Q' }),
+        accessToken: 'g-token',
+      },
+    });
+    await handleGoogleSignIn(context);
+    await settleAll();
+    expect(Preference.getToken()?.isGuest).toBe(false);
+    expect(startFlow.current.kind).toBe('tabs');
+    const register = fake.control.log.find((r) => r.path.endsWith('/users/social/registerByToken'))!;
+    // The client secret and the provider token travel in the body, not in the address.
+    expect(register.url).not.toMatch(/client_secret|socialRegisterToken|g-token/);
+    expect(register.body).toContain('socialRegisterToken=g-token');
+    expect(register.body).toContain('countryCallingCode=%2B966');
+    expect(register.body).toContain('firstName=Sara');
+  });
+
+  test('a Google e-mail without an account opens the mobile-number page with the onboarding flag', async () => {
+    const context = await onSignInScreen();
+    const recorded = resetPageNavigator();
+    scriptSocialSignIn({ google: { email: 'new@example.com', idToken: jwt({}), accessToken: 'g' } });
+    await handleGoogleSignIn(context);
+    await settleAll();
+    expect(recorded.records).toEqual([
+      expect.objectContaining({
+        action: 'push',
+        component: SocialMobileLogin,
+        props: {
+          social: expect.objectContaining({ email: 'new@example.com', firstName: 'FirstName' }),
+          onboarding: true,
+        },
+      }),
+    ]);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(startFlow.current.kind).toBe('signIn');
+  });
+
+  test.each([
+    ['no e-mail', { email: '', idToken: jwt({}), accessToken: 'g' }],
+    ['a cancelled sign-in', undefined],
+    ['an unreadable ID token', { email: SARA.username, idToken: 'not-a-jwt', accessToken: 'g' }],
+  ])('Google with %s sends nothing and leaves the screen as it was', async (_name, google) => {
+    const context = await onSignInScreen();
+    scriptSocialSignIn({ google });
+    await handleGoogleSignIn(context);
+    await settleAll();
+    expect(fake.control.log).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(startFlow.current.kind).toBe('signIn');
+  });
+
+  test.each([
+    ['error', { status: 'error', message: 'x' }, 'Login error!'],
+    ['cancelled', { status: 'cancelled' }, 'Login cancelled by user!'],
+  ] as const)('a Facebook login that ends with %s tells so', async (_name, facebook, message) => {
+    const context = await onSignInScreen();
+    scriptSocialSignIn({ facebook });
+    await facebookLogin(context);
+    expect(snackBar.message).toBe(message);
+  });
+
+  test('a refused token exchange hides the overlay and says "Login Failed!"', async () => {
+    const context = await onSignInScreen();
+    scriptSocialSignIn({
+      facebook: { status: 'success', accessToken: 'refused-token' },
+      facebookProfile: { first_name: 'Sara', email: SARA.username },
+    });
+    await facebookLogin(context);
+    await settleAll();
+    expect(snackBar.message).toBe('Login Failed!');
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(startFlow.current.kind).toBe('signIn');
+  });
+});
+
+describe('parseJwt', () => {
+  test.each([
+    ['a token of three parts', jwt({ given_name: 'سارة', n: 1 }), { given_name: 'سارة', n: 1 }],
+    ['two parts', 'a.b', undefined],
+    ['four parts', 'a.b.c.d', undefined],
+    ['a payload outside base64url', 'a.%%%.c', undefined],
+    ['a payload that is no JSON', `a.${Buffer.from('nope').toString('base64url')}.c`, undefined],
+    ['a payload that is a list', `a.${Buffer.from('[1]').toString('base64url')}.c`, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_name, token, expected) => {
+    expect(parseJwt(token)).toEqual(expected);
+  });
+});
