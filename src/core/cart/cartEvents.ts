@@ -46,6 +46,7 @@ export interface ReportedModification {
 }
 
 const currency = (): string => currentConfig()?.currency ?? '';
+const language = (): string => (Preference.isLoaded() ? getLanguage() : 'en');
 const country = (): string => currentConfig()?.countryISO ?? '';
 const unitPrice = (e: ReportedEntry): number =>
   e.product.discountPrice?.value ?? e.basePrice?.value ?? e.product.price?.value ?? 0;
@@ -60,7 +61,8 @@ const line = (e: ReportedEntry) => ({
 });
 
 const entriesOf = (cart: ReportedCart): readonly ReportedEntry[] => cart.entries ?? [];
-const userType = (): string => (Preference.getToken()?.isGuest === false ? 'registered' : 'guest');
+const userType = (): string =>
+  Preference.isLoaded() && Preference.getToken()?.isGuest === false ? 'registered' : 'guest';
 
 /** The marketing service's cart events. */
 export const WebEngageCartEvents = {
@@ -76,7 +78,7 @@ export const WebEngageCartEvents = {
         CartValue: modification.cartTotal ?? 0.0,
         currency: currency(),
         country: country(),
-        language: getLanguage(),
+        language: language(),
       },
     });
     await sendEvent({
@@ -101,7 +103,7 @@ export const WebEngageCartEvents = {
         productIds: entries.map((e) => e.product.sku ?? ''),
         productNames: entries.map((e) => e.product.name ?? ''),
         totalValue: cart.totalPriceWithTax?.value ?? 0,
-        language: getLanguage(),
+        language: language(),
         currency: currency(),
         country: country(),
       },

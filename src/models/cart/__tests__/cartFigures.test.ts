@@ -1,0 +1,160 @@
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { Config } from '@/core/config';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { VasPrices } from '@/models/services/VasPrices';
+import { loadCatalogueTexts } from '@/test/catalogueSetup';
+import { initTestPreferences } from '@/test/preferences';
+
+import { CartModel } from '../CartModel';
+
+const useConfig = (fields: ConstructorParameters<typeof Config>[0]) =>
+  setCurrentConfigForTests(new Config(fields));
+const cartOf = (json: unknown): CartModel => {
+  const r = CartModel.fromJson(json);
+  if (!r.ok) throw new Error(r.error.toString());
+  return r.value;
+};
+const price = (value: number, formattedValue: string) => ({ value, formattedValue, currencyIso: 'X' });
+
+beforeEach(async () => {
+  await initTestPreferences({ Region: 'sa' });
+  await loadCatalogueTexts('en');
+});
+
+test.each([
+  ['en', '15% OFF'],
+  ['ar', '%15 OFF'],
+])('the discount text in %s', (language, text) => {
+  useConfig({ app_language: language });
+  expect(new CartModel().getDiscountPercentage({ formattedValue: '15' })).toBe(text);
+  expect(new CartModel().getDiscountPercentage(undefined)).toBeUndefined();
+  expect(new CartModel().getDiscountPercentage({ value: 15 })).toBeUndefined();
+});
+
+test.each([
+  ['SA', 'SAR', price(500, '500'), price(350, '350'), '150 SAR'],
+  ['SA', 'SAR', price(500, '500'), price(350.5, '350.50'), '149.5 SAR'],
+  ['BH', 'BHD', price(100, '100.000'), price(75.5, '75.500'), '24.500 BHD'],
+  ['OM', 'OMR', price(1000, '1,000.000'), price(20.25, '20.250'), '979.750 OMR'],
+])('in %s the threshold shortfall of %p', (countryISO, currency, threshold, subTotal, text) => {
+  useConfig({ countryISO, currency });
+  const cart = cartOf({
+    cartDMThreshold: threshold,
+    subTotal,
+    deliveryCost: threshold,
+    sfaDeliveryCost: subTotal,
+  });
+  expect(cart.getCartThresholdAmount()).toBe(text);
+  expect(cart.getThresholdAmount()).toBe(text);
+});
+
+test('the after-cash-back amount follows the region', async () => {
+  const cart = new CartModel();
+  expect(cart.getAfterCashBackAmount(undefined)).toBe('');
+  expect(cart.getAfterCashBackAmount(1234.6)).toBe('1235');
+  await Preference.setString(K.Region, 'bh');
+  expect(cart.getAfterCashBackAmount(1234.6)).toBe('1234.600');
+});
+
+test('outdoor price copies are independent per unit, nested records shared', () => {
+  const rows = [
+    VasPrices.fromJson({ vasType: { code: 'A' }, servicePrice: { value: 1 } }),
+    VasPrices.fromJson({}),
+  ]
+    .filter((r) => r.ok)
+    .map((r) => (r as { value: VasPrices }).value);
+  const copies = new CartModel().getOutdoorVasPrices(rows, 3);
+  expect(copies.map((c) => c.length)).toEqual([rows.length, rows.length, rows.length]);
+  copies[1]![0]!.isSelected = true;
+  expect(copies[0]![0]!.isSelected).toBe(false);
+  expect(copies[2]![0]!.isSelected).toBe(false);
+  expect(rows[0]!.isSelected).toBe(false);
+  expect(copies[0]![0]).toBeInstanceOf(VasPrices);
+  expect(copies[0]![0]!.servicePrice).toBe(rows[0]!.servicePrice);
+  expect(new CartModel().getOutdoorVasPrices(rows, 0)).toEqual([]);
+});
+
+test('gift-card entries get display groups of their own after the cart groups', () => {
+  const cart = cartOf({
+    rootGroups: [{ groupNumber: 1, orderEntries: [{ entryNumber: 0 }] }],
+    norvaGiftCardEntries: [{ entryNumber: 5 }, { entryNumber: 6 }],
+  });
+  const groups = cart.getRootGroups();
+  expect(groups.map((g) => [g.groupType, g.groupNumber, g.isFirstGiftCardGroup])).toEqual([
+    ['', 1, false],
+    ['STANDALONE', 0, true],
+    ['STANDALONE', 0, false],
+  ]);
+  expect(groups[1]!.orderentries![0]).toBe(cart.norvaGiftCardEntries![0]);
+  expect(cart.norvaGiftCardEntries!.every((e) => e.isGiftCardGroupEntry)).toBe(true);
+  const plain = cartOf({ rootGroups: [{ groupNumber: 1 }] });
+  expect(plain.getRootGroups()).toBe(plain.rootGroups);
+});
+
+describe('the wallet instalment schedule', () => {
+  const option = (months: number, value: number) => ({
+    priceValueVelkora: { value, formattedValue: String(value) },
+    velkoraInstallmentMonths: months,
+    velkoraPercentage: 0,
+    processingFee: 0,
+    downPaymentAmount: 0,
+    maxDownPaymentAmount: 0,
+  });
+  const walletCart = () =>
+    cartOf({
+      rootGroups: ['A', 'B', 'C'].map((sku, i) => ({
+        groupNumber: i,
+        orderEntries: [{ product: { code: sku } }],
+      })),
+    });
+
+  test('lines of 3, 6 and 12 months give three periods with their counts, sums and month labels', () => {
+    useConfig({ countryISO: 'SA' });
+    const cart = walletCart();
+    const jan15 = new Date(2024, 0, 15);
+    let told = 0;
+    cart.addListener(() => (told += 1));
+    cart.updateNWalletInstallmentPrice(2, option(12, 30), jan15);
+    cart.updateNWalletInstallmentPrice(0, option(3, 100), jan15);
+    cart.updateNWalletInstallmentPrice(1, option(6, 50), jan15);
+    const s = cart.nWalletInstallmentProducts;
+    expect(s.products.map((p) => p.sku)).toEqual(['A', 'B', 'C']);
+    expect(s.periodItemCounts).toEqual([3, 2, 1]);
+    expect(s.periodAmounts).toEqual([180, 80, 30]);
+    expect(s.periodLabels).toEqual(['Jan 2024 - Mar 2024', 'Apr 2024 - Jun 2024', 'Jul 2024 - Dec 2024']);
+    expect(s.monthRangeLabel).toBe('12 - 3');
+    expect(s.amountRangeLabel).toBe('30 - 100');
+    expect(told).toBe(3);
+  });
+
+  test('another option for a group replaces its line; one line gives single labels', () => {
+    useConfig({ countryISO: 'SA' });
+    const cart = walletCart();
+    cart.updateNWalletInstallmentPrice(0, option(3, 100), new Date(2024, 0, 15));
+    cart.updateNWalletInstallmentPrice(0, option(6, 60), new Date(2024, 0, 15));
+    const s = cart.nWalletInstallmentProducts;
+    expect(s.products).toHaveLength(1);
+    expect([s.monthRangeLabel, s.amountRangeLabel]).toEqual(['6', '60']);
+    expect(s.periodLabels).toEqual(['Jan 2024 - Jun 2024']);
+  });
+
+  test('a start on the 31st carries into the next month like a calendar', () => {
+    useConfig({ countryISO: 'SA' });
+    const cart = walletCart();
+    cart.updateNWalletInstallmentPrice(0, option(1, 10), new Date(2024, 0, 31));
+    cart.updateNWalletInstallmentPrice(1, option(2, 10), new Date(2024, 0, 31));
+    // 31 Jan + 1 month is 2 March (2024 is a leap year).
+    expect(cart.nWalletInstallmentProducts.periodLabels).toEqual([
+      'Jan 2024 - Jan 2024',
+      'Mar 2024 - Mar 2024',
+    ]);
+  });
+
+  test('a line of no months takes no period and the schedule ends', () => {
+    useConfig({ countryISO: 'SA' });
+    const cart = walletCart();
+    cart.updateNWalletInstallmentPrice(0, option(0, 10), new Date(2024, 0, 15));
+    expect(cart.nWalletInstallmentProducts.periodItemCounts).toEqual([]);
+  });
+});
