@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+
+/** A returning user's start: every onboarding step done, straight to the tabs, then the account tab. */
+async function openAccount(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, {
+    on_boarding_location: 'true',
+    on_boarding_language_country: 'true',
+    on_boarding_login: 'true',
+    ...extra,
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('account-menu').last()).toBeVisible();
+}
+
+const GUEST_SECTIONS = ['section-Language', 'section-Deals', 'section-NorvaServices', 'section-AboutUs'];
+const CUSTOMER_SECTIONS = [
+  'section-Account',
+  'section-Deals',
+  'section-NorvaServices',
+  'section-AboutUs',
+  'section-Language',
+  'section-Logout',
+];
+
+/** The section test ids of the top-most account menu, in screen order. */
+async function sections(page: Page): Promise<string[]> {
+  const menu = page.getByTestId('account-menu').last();
+  return menu
+    .locator('[data-testid^="section-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid') ?? '').filter((id) => id !== 'section-separator'),
+    );
+}
+
+test('a guest sees the guest sections; signing in gives the customer sections; signing out brings the guest menu back', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  await openAccount(page);
+  await expect(page.getByText('Hi there')).toBeVisible();
+  expect(await sections(page)).toEqual(GUEST_SECTIONS);
+  await expect(page.getByText('تغيير إلى العربية')).toBeVisible();
+  await screenshot(page, 'account-guest-en');
+
+  await page.getByTestId('menu-header-tap').click();
+  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+  expect(await sections(page)).toEqual(CUSTOMER_SECTIONS);
+  await screenshot(page, 'account-customer-en');
+
+  const grantsBefore = fake.control.requests('/authorizationserver/oauth/token', 'POST').length;
+  await page.getByTestId('menu-logout').last().click();
+  await expect(page.getByText('You have been logged out successfully.')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  // A new guest session, and about 2 s later the shell restarts on the home tab.
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  const grants = fake.control.requests('/authorizationserver/oauth/token', 'POST').slice(grantsBefore);
+  expect(grants.some((g) => g.body.includes('grant_type=client_credentials'))).toBe(true);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Hi there').last()).toBeVisible();
+  expect(await sections(page)).toEqual(GUEST_SECTIONS);
+  expect(errors).toEqual([]);
+});
+
+test('the language switch restarts the shell right to left with the Arabic texts', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openAccount(page);
+  await page.getByText('تغيير إلى العربية').click();
+  // The shell restarts on the home tab, right to left.
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await page.getByRole('tab', { name: /Account|حسابي/ }).click();
+  await expect(page.getByText('Change to English').last()).toBeVisible();
+  await expect(page.getByText('العربية', { exact: true }).last()).toBeVisible();
+  await screenshot(page, 'account-guest-ar');
+  expect(errors).toEqual([]);
+});
+
+// The country picker runs the start-up's update check again; this waits for the start-up to register it.
+test.fixme('changing the country to Bahrain loads the configuration of norva_bh and restarts the shell', async ({
+  page,
+  fake,
+}) => {
+  await openAccount(page);
+  await page.getByTestId('menu-country-change').last().click();
+  await page.getByText('Bahrain').click();
+  await page.getByTestId('country-picker-apply').click();
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(
+      () =>
+        fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_bh/update.json').length,
+    )
+    .toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByTestId('menu-country').last()).toHaveText('Bahrain');
+});
+
+test('the help page lists the footer help links; a row opens the shop page in the app', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  await openAccount(page);
+  await page.getByTestId('menu-help').last().click();
+  const rows = page.locator('[data-testid^="help-row-"]');
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual([
+    'help-row-OrderStatusLinkApp',
+    'help-row-ReturnAndExchangeLinkApp',
+    'help-row-PriceMatchLinkApp',
+    'help-row-WaysToPayLinkApp',
+    'help-row-HelpAndSupportLinkApp',
+  ]);
+  await expect(page.getByTestId('help-row-ReturnAndExchangeLinkApp')).toContainText('Returns and exchanges');
+  expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/v2/footerlinks/')).toHaveLength(1);
+  await screenshot(page, 'help-page-en');
+
+  await page.getByTestId('help-row-ReturnAndExchangeLinkApp').click();
+  const frame = page.frameLocator('[data-testid="more-info-web-view"] iframe');
+  await expect(frame.locator('#page-heading')).toHaveText('Returns');
+  const src = await page.locator('[data-testid="more-info-web-view"] iframe').getAttribute('src');
+  expect(src).toContain('/en-sa/help/returns');
+  expect(src).toContain('newapp=1');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('help-row-OrderStatusLinkApp').click();
+  await expect(page.getByTestId('track-order-page')).toBeVisible();
+  // The seeding script of the test also runs in the sandboxed shop frame, where storage is closed.
+  expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([]);
+});
