@@ -1,4 +1,4 @@
-import { cartStore, createCart, customerCartIds, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { createCart, customerCartIds, type FakeCart } from '../../../../fake-backend/routes/carts';
 
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { CartBadge } from '@/core/cart/CartBadge';
