@@ -1,6 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { REGION_CART_KEYS } from '@/core/preferences/removalGroups';
 
 import { recordAppIssue } from './appIssue';
 import { HybrisTokenApi } from './HybrisTokenApi';
@@ -122,17 +123,7 @@ class HybrisTokenService {
     void Preference.remove(K.name);
     if (Preference.getString(K.userguid) !== undefined) void Preference.remove(K.userguid);
     else void Preference.setString(K.userguid, '');
-    for (const key of [
-      K.usercode,
-      K.CART_ID,
-      K.GUID,
-      K.BH_CART_ID,
-      K.BH_GUID,
-      K.OM_CART_ID,
-      K.OM_GUID,
-      K.user_email,
-      K.user_mobileno,
-    ] as const) {
+    for (const key of [K.usercode, ...REGION_CART_KEYS, K.user_email, K.user_mobileno]) {
       void Preference.remove(key);
     }
   }
