@@ -1,6 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { parseIntText } from '@/core/json';
 import { currentTexts } from '@/i18n';
+import { priceFormOf, type PriceForm } from '@/ui/format/formatPrice';
 
 import type { PriceModel } from './PriceModel';
 import { parseDecimalText, threeDecimalForm, wholeForm, withoutCommas } from './priceForms';
@@ -16,24 +17,14 @@ export interface ProductPriceSource {
   aftreCashBackPrice?: PriceModel;
 }
 
-type CountryForm = 'whole' | 'threeDecimals' | 'none';
+type CountryForm = PriceForm | 'none';
 
 /**
  * How amounts are shown in the configured country (`country_iso` of the remote configuration, not
- * the stored region): whole amounts in Saudi Arabia and Egypt, three decimals in Bahrain and Oman,
- * nothing elsewhere. Read at each call, so a new configuration applies at once.
+ * the stored region). Read at each call, so a new configuration applies at once.
  */
 export function countryPriceForm(): CountryForm {
-  switch (currentConfig()?.countryISO) {
-    case 'SA':
-    case 'EG':
-      return 'whole';
-    case 'BH':
-    case 'OM':
-      return 'threeDecimals';
-    default:
-      return 'none';
-  }
+  return priceFormOf(currentConfig()?.countryISO) ?? 'none';
 }
 
 /** A decimal read from a price text after its commas are removed; undefined when it is not one. */
