@@ -470,6 +470,17 @@ export class CartModel extends ChangeNotifier implements CartModelFields {
     this.notifyListeners();
   }
 
+  /**
+   * Forgets the down-payment card and its choices; the wallet payment calls it once the payment
+   * attempt is over, whatever its outcome, so that no card data outlives the attempt.
+   */
+  clearDownPaymentCard(): void {
+    this.downPaymentPaymentCard = undefined;
+    this.saveDownPaymentCard = undefined;
+    this.downPaymentNewCardSelected = undefined;
+    this.downPaymentCardSaved = undefined;
+  }
+
   // ---- Answers and reloads -----------------------------------------------------------------
 
   /** Reads a cart answer into this cart, key by key, with a notification halfway and at the end. */
