@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import type { ConfigFields } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { pages, Tab, tabController, TablauncherCallback } from '@/core/navigation';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
+import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import App from '../../App';
+import { startFlow } from '../../startup/startFlow';
+
+const fake = withFakeBackend();
+
+function Pushed() {
+  return <Text>pushed page</Text>;
+}
+
+const LABELS = {
+  home_tab_title: 'Home',
+  cateogry_tab_title: 'Categories',
+  discover_tab_title: 'Discover',
+  cart_tab_title: 'Cart',
+  account_tab_title: 'Account',
+};
+
+async function openShell(config: ConfigFields = LABELS, language = 'en') {
+  const guest = await issueSession(fake, 'guest');
+  await startCommerceTest(fake, { stored: { hybris_token: storedSession(guest), language }, config });
+  await LangDataSvc.initialize();
+  tabController.reset();
+  startFlow.reset();
+  startFlow.restartWith({ kind: 'tabs' });
+  render(<App />);
+  await screen.findByTestId('home-page');
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('the five tabs', () => {
+  test('the labels come from the configuration; a key it lacks gives an empty label', async () => {
+    await openShell({
+      home_tab_title: 'Start',
+      cateogry_tab_title: 'Browse',
+      discover_tab_title: 'nOrva',
+      account_tab_title: 'Me',
+    });
+    for (const label of ['Start', 'Browse', 'nOrva', 'Me']) expect(tab(label)).toBeTruthy();
+    expect(screen.getAllByRole('tab')[3]!.props.accessibilityLabel).toBe('');
+  });
+
+  test.each([
+    ['English', 'en', ['Home', 'Categories', 'Discover', 'Cart', 'Account']],
+    ['Arabic', 'ar', ['الصفحة الرئيسية', 'الفئات', 'نورفا', 'العربة', 'حسابي']],
+  ])('without a configuration the labels are the %s fallbacks', async (_name, language, labels) => {
+    await openShell({}, language);
+    act(() => setCurrentConfigForTests(undefined));
+    fireEvent.press(screen.getAllByRole('tab')[1]!);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  test('the cart badge follows the count, on the plain and on the selected cart icon', async () => {
+    await openShell();
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    await act(async () => {
+      CartBadge.setCount(3);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('cart-badge')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent.press(tab('Cart'));
+    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-cart-selected')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    await act(async () => {
+      CartBadge.setCount(0);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+  });
+
+  test('a second tap returns a tab to its first page; another tab in between keeps its pages', async () => {
+    await openShell();
+    fireEvent.press(tab('Account'));
+    await screen.findByTestId('account-menu');
+    act(() => pages().push(Pushed, {}));
+    expect(await screen.findByText('pushed page')).toBeTruthy();
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Account'));
+    expect(screen.getByText('pushed page')).toBeTruthy();
+    fireEvent.press(tab('Account'));
+    expect(screen.queryByText('pushed page')).toBeNull();
+  });
+
+  test('a tab callback selects a tab; a restart returns every tab to its first page', async () => {
+    await openShell();
+    act(() => new TablauncherCallback().moveToCart());
+    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    act(() => pages().push(Pushed, {}));
+    expect(await screen.findByText('pushed page')).toBeTruthy();
+    act(() => new TablauncherCallback().moveToAccountPage());
+    expect(await screen.findByTestId('account-menu')).toBeTruthy();
+    expect(tabController.index).toBe(Tab.account);
+    act(() => tabController.select(Tab.cart));
+    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    expect(screen.queryByText('pushed page')).toBeNull();
+  });
+
+  test('a page pushed over the shell covers the tab bar', async () => {
+    await openShell();
+    act(() => pages().push(Pushed, {}, { root: true }));
+    expect(await screen.findByText('pushed page')).toBeTruthy();
+  });
+});
