@@ -40,7 +40,7 @@ export function setBugReportPrompt(prompt: ((language: 'ar' | 'en') => void) | u
   bugReportPrompt = prompt;
 }
 
-/** Opens the account menu again (set by the menu itself, to avoid a cycle of imports). */
+/** Opens a fresh account menu (the menu's own module sets it, as the menu is built of these sections). */
 let openFreshMenu: () => void = () => {};
 export function setFreshMenuOpener(open: () => void): void {
   openFreshMenu = open;

@@ -104,3 +104,32 @@ test('the overlay goes with the page', async () => {
   screen.unmount();
   expect(ui.isLoadingShown()).toBe(false);
 });
+
+test('other shop pages open a page of their own; wishlist links ask a guest to sign in and reload', async () => {
+  const navigator = resetPageNavigator();
+  await renderWithProviders(<MoreInfoPage url={`${SHOP}/en-sa/help`} title="Help" />, {
+    preferences: { Region: 'sa' },
+  });
+  const view = fakeWebViews.last();
+  expect(view.navigate(`${SHOP}/en-sa/offers`)).toBe(false);
+  expect(navigator.records.at(-1)).toMatchObject({
+    component: MoreInfoPage,
+    props: { url: `${SHOP}/en-sa/offers?uiExperienceLevel=MOBILE&newapp=1`, title: '' },
+    options: { root: true },
+  });
+  expect(view.navigate(`${SHOP}/wishlistapp?sku=100234`)).toBe(false);
+  await act(async () => {});
+  expect(routes).toEqual(['/login']);
+  expect(view.reloads).toBe(1);
+});
+
+test('a storefront page laid out for the app is loaded again with the token, then goes ahead', async () => {
+  await open(`${SHOP}/en-sa/help`);
+  const view = fakeWebViews.last();
+  const mobile = `${SHOP}/en-sa/deals?uiExperienceLevel=MOBILE`;
+  await act(async () => {
+    expect(view.navigate(mobile)).toBe(false);
+  });
+  expect(view.props.source).toEqual({ uri: mobile, headers: { authorization: 'bearer tok-1' } });
+  expect(view.navigate(mobile)).toBe(true);
+});

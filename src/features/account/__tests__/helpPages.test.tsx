@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { MoreInfoPage } from '@/features/webpage';
+import { LocalizedModel } from '@/i18n/labels';
+import { fakeConfig, issueSession, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { recordUi } from '@/test/recordingUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { NavigateAboutUs } from '../help/NavigateAboutUs';
+import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
+
+const fake = withFakeBackend();
+let navigator: RecordingNavigator;
+
+async function render(ui: React.ReactElement, config: Record<string, unknown> = {}, region = 'sa') {
+  setCurrentConfigForTests(fakeConfig(fake, { storefront_url: fake.url, ...config }));
+  HybrisToken.reset();
+  const session = await issueSession(fake, 'guest');
+  await renderWithProviders(ui, { preferences: { Region: region, hybris_token: storedSession(session) } });
+}
+
+beforeEach(() => {
+  navigator = resetPageNavigator();
+  recordUi();
+});
+
+const labels = (entries: Record<string, string>) => {
+  const model = new LocalizedModel();
+  model.labels = Object.entries(entries).map(([key, label]) => ({ key, value: { label } }));
+  return model;
+};
+
+test('about us lists only the first column; unnamed entries are empty; an empty phone label gives no button', async () => {
+  await render(
+    <NavigateAboutUs
+      title="About us"
+      labels={labels({
+        'norva.homepage.navigation.customer.care.phone1': '8001240000',
+        'norva.homepage.navigation.customer.care.phone2': '',
+        'norva.homepage.navigation.callus': 'Call us now',
+      })}
+    />,
+  );
+  await screen.findByTestId('about-page');
+  expect(screen.queryAllByTestId(/^footer-entry-/).map((n) => n.props.testID)).toEqual([
+    'footer-entry-footer-about',
+    'footer-entry-footer-careers',
+    'footer-entry-footer-privacy',
+  ]);
+  expect(screen.queryAllByTestId(/^call-/).map((n) => n.props.testID)).toEqual(['call-8001240000']);
+  expect(screen.getByText('Call us now')).toBeTruthy();
+  // A label missing from the set gives an empty text, not the page's own wording.
+  expect(screen.queryByText('nOrva Stores')).toBeNull();
+  fireEvent.press(screen.getByTestId('footer-entry-footer-careers'));
+  expect(navigator.records.at(-1)).toMatchObject({
+    component: MoreInfoPage,
+    props: { url: `${fake.url}/en-sa/help/careers`, title: '' },
+  });
+});
+
+test('without a label model the about-us page shows its own wording', async () => {
+  await render(<NavigateAboutUs title="About us" />);
+  await screen.findByTestId('about-page');
+  expect(screen.getByText('nOrva Stores')).toBeTruthy();
+  expect(screen.getByText('Find us on Social platform')).toBeTruthy();
+});
+
+test('with the Novamind chat on, the chat row comes last and ways to pay has its line', async () => {
+  await render(<NavigationHelpAndSupport title="Help" />, { novomindEnabled: true }, 'eg');
+  await screen.findByTestId('help-page');
+  expect(screen.queryAllByTestId(/^help-row-/).map((n) => n.props.testID)).toEqual([
+    'help-row-OrderStatusLinkApp',
+    'help-row-WaysToPayLinkApp',
+    'help-row-HelpAndSupportLinkApp',
+    'help-row-ChatWithUsLinkApp',
+  ]);
+  expect(screen.getByText('Chat with us')).toBeTruthy();
+});
+
+test('a failed footer call leaves the page empty, without app bar', async () => {
+  const ui = recordUi();
+  fake.control.fail({
+    path: '/norvacommercewebservices/v2/norva_sa/v2/footerlinks/',
+    status: 500,
+    json: { errors: [{ message: 'Down' }] },
+  });
+  await render(<NavigationHelpAndSupport title="Help" />);
+  await screen.findByTestId('help-page-empty');
+  await new Promise((r) => setTimeout(r, 50));
+  expect(screen.queryByTestId('app-bar')).toBeNull();
+  expect(ui.dialogs.map((d) => d.message)).toEqual(['Down']);
+});

@@ -1,0 +1,118 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
+import { LocalizedModel } from '@/i18n/labels';
+import { CountriesWidget } from '@/i18n/pickers';
+import { recordUi } from '@/test/recordingUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { MyAppLogin } from '../pages/MyAppLogin';
+import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
+import {
+  NavigationAccount,
+  NavigationWallet,
+  NavigatorLogin,
+  NavigationSupportAboutUs,
+} from '../sections/AccountSections';
+import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
+
+let navigator: RecordingNavigator;
+let restarts: number;
+const labels = () => new LocalizedModel();
+
+beforeEach(() => {
+  navigator = resetPageNavigator();
+  recordUi();
+  restarts = 0;
+  setShellRestart(() => restarts++);
+  setCurrentConfigForTests(new Config({}));
+});
+afterAll(() => setShellRestart(undefined));
+
+test.each([
+  [false, 0],
+  [true, 1],
+])(
+  'finance programme switched %s: %i finance rows in the account section and the wallet section',
+  async (on, rows) => {
+    setCurrentConfigForTests(new Config({ isVelkoraRequired: on }));
+    const model = labels();
+    model.labels = [{ key: 'norva.navigation.vwallet', value: { label: 'nOrva wallet' } }];
+    await renderWithProviders(
+      <>
+        <NavigationAccount labels={model} />
+        <NavigationWallet labels={model} />
+      </>,
+    );
+    expect(screen.queryAllByText('nOrva wallet')).toHaveLength(rows * 2);
+    expect(screen.queryByTestId('section-Wallet') !== null).toBe(on);
+  },
+);
+
+test('the bug-report row shows only when switched on', async () => {
+  setCurrentConfigForTests(new Config({ isBugreportEnabled: true }));
+  await renderWithProviders(<NavigationSupportAboutUs labels={labels()} />);
+  expect(screen.getByText('Report a Bug')).toBeTruthy();
+});
+
+test.each([
+  ['eg', 'Saudi Arabia', 'SA.png'],
+  [undefined, 'Saudi Arabia', 'SA.png'],
+  ['bh', 'Bahrain', 'BH.png'],
+  ['OM', 'Oman', 'OM.png'],
+])('region %s shows %s', async (region, name, flag) => {
+  await renderWithProviders(<NavigationLocationLanguage labels={labels()} />, {
+    preferences: region ? { Region: region } : {},
+  });
+  expect(screen.getByTestId('menu-country')).toHaveTextContent(name);
+  expect(screen.getByTestId('menu-flag').props.source.uri).toMatch(new RegExp(`/flags/${flag}$`));
+});
+
+test('closing the country picker without a country changes nothing; a chosen country restarts the shell', async () => {
+  await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
+  fireEvent.press(screen.getByTestId('menu-country-change'));
+  const picker = navigator.records.at(-1);
+  expect(picker).toMatchObject({
+    component: CountriesWidget,
+    props: { fromSettings: true, inDialog: false },
+    options: { root: true },
+  });
+  const onClose = (picker?.props as { onClose: (result?: string) => void }).onClose;
+  onClose(undefined);
+  expect(restarts).toBe(0);
+  onClose('CountrySelection');
+  expect(navigator.records.slice(-2).map((r) => r.action)).toEqual(['pop', 'popToFirst']);
+  expect(restarts).toBe(1);
+});
+
+test('a guest header opens sign-in; only the "navigation" result opens a fresh menu', async () => {
+  await renderWithProviders(<NavigatorLogin labels={labels()} />);
+  fireEvent.press(screen.getByTestId('menu-header-tap'));
+  const signIn = navigator.records.at(-1);
+  expect(signIn).toMatchObject({ component: MyAppLogin, props: { origin: 'AccountNavigation' } });
+  const onResult = (signIn?.props as { onResult: (r?: string) => void }).onResult;
+  const before = navigator.records.length;
+  onResult('favorite');
+  onResult(undefined);
+  expect(navigator.records).toHaveLength(before);
+  onResult('navigation');
+  expect(navigator.records.slice(before).map((r) => r.component)).toEqual([NavigationAccountMenu]);
+});
+
+test('with labels present the signed-in greeting ends in a comma, with the built-in text it does not', async () => {
+  const session = JSON.stringify({ access_token: 'c', isGuest: false, expires_in: 100 });
+  const model = labels();
+  await renderWithProviders(<NavigatorLogin labels={model} />, {
+    preferences: { hybris_token: session, name: 'Sara' },
+  });
+  expect(screen.getByTestId('menu-greeting')).toHaveTextContent(/^Welcome back$/);
+  screen.unmount();
+  model.labels = [{ key: 'norva.homepage.welcomeback', value: { label: 'Welcome back' } }];
+  await renderWithProviders(<NavigatorLogin labels={model} />, {
+    preferences: { hybris_token: session, name: 'Sara' },
+  });
+  expect(screen.getByTestId('menu-greeting')).toHaveTextContent('Welcome back,');
+  expect(screen.getByTestId('menu-name')).toHaveTextContent('Sara');
+});

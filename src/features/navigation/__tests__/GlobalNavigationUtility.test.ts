@@ -1,0 +1,56 @@
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetPageNavigator, setNamedRouteHandler, Tab, tabController } from '@/core/navigation';
+import { MoreInfoPage } from '@/features/webpage';
+import { setFakePlatform } from '@/platform/os/fake';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { initTestPreferences } from '@/test/preferences';
+
+import { GlobalNavigationUtility } from '../GlobalNavigationUtility';
+import { StoreTabPage } from '../pages/StoreTabPage';
+
+const SHOP = 'https://shop.example.com';
+let routes: [string, unknown][];
+
+beforeEach(async () => {
+  await initTestPreferences({ Region: 'sa', language: 'en' });
+  setCurrentConfigForTests(new Config({ storefront_url: SHOP, mobileAdditionalUlr: '?app=1' }));
+  routes = [];
+  setNamedRouteHandler((name, arg) => routes.push([name, arg]));
+  fakeUrlLauncher.reset();
+  tabController.reset();
+  setFakePlatform('android');
+});
+
+test('a category banner opens the listing with a blank title; a product banner the product page', async () => {
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/c/TV01' });
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/p/100234?utm=1' });
+  expect(routes).toEqual([
+    ['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01' }],
+    ['/pdpScreen', { screen: 'product', searchTitle: '100234', url: '' }],
+  ]);
+});
+
+test('device services select the home tab first on iOS only', async () => {
+  tabController.select(Tab.cart);
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/appleservices' });
+  expect(tabController.index).toBe(Tab.cart);
+  setFakePlatform('ios');
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/appleservices' });
+  expect(tabController.index).toBe(Tab.home);
+  expect(routes.map((r) => r[0])).toEqual(['/appleservices', '/appleservices']);
+});
+
+test('foreign banners open the browser, storefront pages the in-app page, the store finder its page', async () => {
+  const navigator = resetPageNavigator();
+  await GlobalNavigationUtility.onBannerTapAction({ link: 'https://partner.example.org/offer' });
+  await GlobalNavigationUtility.onBannerTapAction({ link: `${SHOP}/en-sa/offers` });
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/store-finder' });
+  await GlobalNavigationUtility.onBannerTapAction({ link: null });
+  expect(fakeUrlLauncher.opened).toEqual(['https://partner.example.org/offer']);
+  expect(navigator.records.map((r) => [r.component, r.props])).toEqual([
+    [MoreInfoPage, { url: `${SHOP}/en-sa/offers?app=1`, title: '' }],
+    [StoreTabPage, {}],
+    [MoreInfoPage, { url: `${SHOP}/en-sa/?app=1`, title: '' }],
+  ]);
+});
