@@ -58,9 +58,9 @@ const cartCalls = () =>
     .filter((r) => /\/users\/carts\/[^/?]+/.test(r.url))
     .map((r) => `${r.method} ${r.url.replace(/^.*\/users\/carts\/[^/?]+/, '')}`);
 
-/** Waits (up to a second) until `condition` holds. */
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i += 1) await new Promise((r) => setTimeout(r, 10));
+/** Waits (up to `ms`, a second by default) until `condition` holds. */
+async function waitFor(condition: () => boolean, ms = 1000): Promise<void> {
+  for (let waited = 0; waited < ms && !condition(); waited += 10) await new Promise((r) => setTimeout(r, 10));
 }
 
 afterEach(async () => {
@@ -129,6 +129,20 @@ describe('reloading the cart', () => {
     expect(cart.totalItems).toBe(2);
     expect(CartBadge.count).toBe(2);
   });
+
+  test('getCartData with an unknown cart signs the shopper out before renewing; a guest gets no new cart and the fetch ends', async () => {
+    const { cart } = await startWithCart([['100101', 1]]);
+    await cart.reloadCartData();
+    await Preference.setString(K.GUID, 'unknown-guid');
+    ui.showLoading();
+    await cart.getCartData();
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(cartListCalls()).toHaveLength(1);
+    expect(cart.entries).toHaveLength(1);
+    // The forced sign-out returns the shell to its start once the new guest session is there.
+    await waitFor(() => ui.events.includes('shell:restart'), 3000);
+    expect(ui.events).toContain('shell:restart');
+  }, 10000);
 
   test('getCartData reports the cart view; the home strip reads its own resource', async () => {
     const { cart } = await startWithCart([['100101', 1]]);
