@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Config } from '@/core/config';
+import { AppUpgrade, Config } from '@/core/config';
+import { setUpdateCheck } from '@/core/config/updateCheck';
+import { JsonObjectReader } from '@/core/json';
+import { Preference, PreferenceKeys } from '@/core/preferences';
+import { setFakePlatform } from '@/platform/os/fake';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
 import { LocalizedModel } from '@/i18n/labels';
@@ -115,4 +119,41 @@ test('with labels present the signed-in greeting ends in a comma, with the built
   });
   expect(screen.getByTestId('menu-greeting')).toHaveTextContent('Welcome back,');
   expect(screen.getByTestId('menu-name')).toHaveTextContent('Sara');
+});
+
+describe('language switch on iOS', () => {
+  afterEach(() => {
+    setUpdateCheck(undefined);
+    setFakePlatform('android');
+  });
+
+  test('a check without an update record ends the switch: overlay gone, no restart, the language kept', async () => {
+    const ui = recordUi();
+    setFakePlatform('ios');
+    setUpdateCheck(async () => undefined);
+    await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-language-switch'));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+    });
+    expect(restarts).toBe(0);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(Preference.getString(PreferenceKeys.language)).toBe('ar');
+    expect(Preference.getBool(PreferenceKeys.language_change)).toBe(true);
+  });
+
+  test('with an update record the shell restarts a second after the check', async () => {
+    setFakePlatform('ios');
+    setUpdateCheck(async () => AppUpgrade.build(new JsonObjectReader({})));
+    await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('menu-language-switch'));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1100));
+    });
+    expect(restarts).toBe(1);
+  });
 });
