@@ -5,6 +5,7 @@ import type { AppUpgrade } from '@/core/config/AppUpgrade';
 import { isIOS } from '@/platform/os';
 import { systemBack } from '@/platform/systemBack';
 import { fieldOf, useDirection, useTexts } from '@/i18n';
+import { AppBarLocalForMaintenance } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { AppUpdateArt, MaintenanceArt, NorvaLogo } from '../art/artwork';
@@ -99,9 +100,7 @@ export function MaintenanceUpdate({ record, packageInfo, context }: MaintenanceU
   useEffect(() => systemBack.onBackRequest(() => true), []);
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <NorvaLogo width={90} dark />
-      </View>
+      <AppBarLocalForMaintenance titleView={<NorvaLogo width={90} />} />
       <ScrollView>
         <View
           style={[styles.box, { minHeight: height, backgroundColor: packageInfo ? '#0066A5' : '#FFFFFF' }]}
