@@ -47,3 +47,16 @@ test('a failed call shows the back end message and gives no record; the overlay 
   expect(ui.dialogs.map((d) => d.message)).toEqual(['Footer service down']);
   expect(ui.isLoadingShown()).toBe(false);
 });
+
+test.each([
+  ['/en-sa/help/price-match', 'bearer abc', 200, 'Price match', 'with token'],
+  ['/ar-bh/discover', '', 200, 'Discover', 'without token'],
+  ['/en-sa//returnexchange', '', 200, 'Returnexchange', 'without token'],
+  ['/xx-yy/help/faq', '', 404, undefined, undefined],
+])('the shop page %s', async (path, authorization, status, title, signed) => {
+  const res = await fetch(fake.url + path, { headers: authorization ? { authorization } : {} });
+  expect(res.status).toBe(status);
+  const html = await res.text();
+  if (title) expect(html).toContain(`<h1 id="page-heading">${title}</h1>`);
+  if (signed) expect(html).toContain(`<p id="page-signed">${signed}</p>`);
+});
