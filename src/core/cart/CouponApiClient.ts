@@ -29,7 +29,9 @@ async function voucherRequest(
   resource: string,
   params: Record<string, string>,
 ): Promise<VoucherAnswer> {
-  const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
+  const cartId = countryhelper.getCartIdBasedOnCountry();
+  // Without a cart there is nothing to apply a voucher to: nothing is sent.
+  if (cartId === undefined || cartId === '') return 'cartNotFound';
   const result = await commerceRequest({
     method,
     path: path`/users/carts/${cartId}` + resource,
