@@ -9,6 +9,7 @@ import { helpRoutes } from './help';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
+import { pageConfigRoutes } from './pageConfig';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
@@ -21,6 +22,7 @@ export function registerRoutes(router: Router): void {
   oauthRoutes(router);
   commerceRoutes(router);
   productRoutes(router);
+  pageConfigRoutes(router);
   labelRoutes(router);
   reviewRoutes(router);
   recommendationRoutes(router);

@@ -1,3 +1,4 @@
+import { commerceRequest } from '@/core/network/request';
 import { ContentList } from '@/models/content/ContentList';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { startCommerceTest } from '@/test/commerceSession';
@@ -166,6 +167,29 @@ describe('the product page content modules', () => {
     // No sign-out follows a refused page configuration: nothing else was asked.
     expect(fake.control.requests(pageConfig())).toHaveLength(1);
     expect(fake.control.log.filter((r) => r.path !== pageConfig() && !r.path.includes('oauth'))).toEqual([]);
+  });
+
+  test('the fake serves the product page modules without a scripted answer', async () => {
+    const t = target();
+    await fetchAmplienceData(t);
+    expect(t.amplienceComponents?.map((c) => [c.key, c.type, c.pageType])).toEqual([
+      ['pdp-offers-banner', 'AMPLIENCE', 'productDetails'],
+    ]);
+  });
+
+  test.each([
+    ['productDetails', ['pdp-offers-banner']],
+    ['addToCarPopup', ['atc-popup-banner']],
+    ['unknownPage', []],
+  ])('the fake page configuration of %s', async (pageType, keys) => {
+    const result = await commerceRequest({
+      path: '/getPageConfig',
+      params: { pageType },
+      judge: 'status200',
+    });
+    expect(result.status).toBe(200);
+    const modules = (result.json as { displayModules: { key: string }[] }).displayModules;
+    expect(modules.map((m) => m.key)).toEqual(keys);
   });
 
   test('the repository gives none without an answer', async () => {
