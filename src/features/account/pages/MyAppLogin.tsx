@@ -22,12 +22,20 @@ export interface MyAppLoginProps {
   onResult?: (result: string | undefined) => void;
 }
 
-/** Signs in and keeps the customer's name, e-mail, mobile number and record. */
+/**
+ * Signs in and keeps the customer's session, name, e-mail, mobile number and record. The session
+ * is kept only once the profile has loaded, so a failed profile leaves the guest session in place.
+ */
 async function signIn(email: string, password: string): Promise<boolean> {
   const session = await new HybrisTokenApi().loginUser(email, password);
-  await Preference.setToken({ ...session, isGuest: false });
-  const result = await commerceRequest({ path: '/users/current', suffix: 'full' });
+  const result = await commerceRequest({
+    path: '/users/current',
+    suffix: 'full',
+    headers: { authorization: `bearer ${session.accessToken}` },
+    suppressLogout: true,
+  });
   if (!result.ok || !isJsonObject(result.json)) return false;
+  await Preference.setToken({ ...session, isGuest: false });
   const json = result.json;
   const read = User.fromJson(json);
   const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
