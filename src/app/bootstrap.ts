@@ -1,11 +1,19 @@
-import { pushNamed, setPageNavigator, setShellRestart, TablauncherCallback } from '@/core/navigation';
+import {
+  pushNamed,
+  setPageNavigator,
+  setShellRestart,
+  setUpdateCheck,
+  TablauncherCallback,
+} from '@/core/navigation';
 import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
 import { installUiService, setShellRestartHandler } from '@/ui/overlay';
 
-import { installCrashZone, unawaited } from './crashZone';
+import { installCrashZone, reportUncaught, unawaited } from './crashZone';
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { main } from './shell/maintabs';
+import { runPlatformCheck } from './startup/splashscreen';
+import { startFlow } from './startup/startFlow';
 
 /** The reporter's application token, a build setting. */
 const CRASH_REPORTER_TOKEN = process.env.EXPO_PUBLIC_CRASH_REPORTER_TOKEN?.trim() ?? '';
@@ -24,6 +32,12 @@ export function bootstrap(): void {
   installUiService();
   setPageNavigator(appPageNavigator);
   setShellRestart(main);
+  setUpdateCheck(async () => {
+    await runPlatformCheck(startFlow.context(), true).catch((e: unknown) => {
+      reportUncaught(e);
+      return undefined;
+    });
+  });
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };

@@ -18,6 +18,7 @@ export {
 } from './namedRoutes';
 export { Tab, TabController, tabController, type TabIndex } from './tabController';
 export { restartTabShell, setShellRestart } from './shellRestart';
+export { runUpdateCheck, setUpdateCheck } from './updateCheck';
 export {
   HomeCallback,
   TabChangeCallback,
