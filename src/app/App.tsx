@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
 import { DirectionRoot, useDirection } from '@/i18n';
 import { FontGate } from '@/ui/fonts';
 import { UiHost } from '@/ui/overlay';
+import { AppThemeProvider, getPrimaryTheme, getTheme } from '@/ui/theme';
 
 import { bootstrap } from './bootstrap';
 import { CrashBoundary } from './CrashBoundary';
@@ -28,20 +30,25 @@ function AppRoot() {
   useListenable(startFlow);
   const inShell = startFlow.current.kind === 'tabs';
   const direction = useDirection();
+  const launch = startFlow.launch;
+  // The start-up screens keep the primary look; each tab launcher takes the look configured when it starts.
+  const theme = useMemo(() => (inShell && launch > 0 ? getTheme() : getPrimaryTheme()), [inShell, launch]);
   return (
-    <DirectionRoot>
-      <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
-        <Stack.Navigator screenOptions={pageTransition(direction)}>
-          {inShell ? (
-            <Stack.Screen name="Tabs" component={TabLauncher} />
-          ) : (
-            <Stack.Screen name="Start" component={StartHost} />
-          )}
-          <Stack.Screen name="Page" component={PageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <UiHost />
-    </DirectionRoot>
+    <AppThemeProvider theme={theme}>
+      <DirectionRoot>
+        <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
+          <Stack.Navigator screenOptions={pageTransition(direction)}>
+            {inShell ? (
+              <Stack.Screen name="Tabs" component={TabLauncher} />
+            ) : (
+              <Stack.Screen name="Start" component={StartHost} />
+            )}
+            <Stack.Screen name="Page" component={PageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <UiHost />
+      </DirectionRoot>
+    </AppThemeProvider>
   );
 }
 
