@@ -1,7 +1,7 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 
 import { PriceModel } from './PriceModel';
-import { SpecialOfferProduct } from './SpecialOfferDataList';
+import { anyCampaignId, SpecialOfferProduct } from './SpecialOfferDataList';
 
 /** One manually configured bundle of the product details, with its totals. */
 export class BundleProduct {
@@ -27,8 +27,13 @@ export class BundleProduct {
 /** The manual bundles of the product details. */
 export class BundledData {
   manualBundleProducts: BundleProduct[] = [];
-  /** Whether a bundle product offers a finance campaign (set by the page's price refresh). */
+  /** Whether a bundle product offers a finance campaign; once true it stays true. */
   hasCampaignId = false;
+
+  /** Marks the bundles when a product of one of them offers an instalment with a campaign id. */
+  updateCampaignIdStatus(): void {
+    if (this.manualBundleProducts.some((b) => anyCampaignId(b?.bundleProducts))) this.hasCampaignId = true;
+  }
 }
 
 /**

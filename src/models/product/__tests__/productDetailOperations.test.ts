@@ -7,6 +7,7 @@ import { loadCatalogueTexts, startCatalogueTest, useCountry } from '@/test/catal
 import { withFakeBackend } from '@/test/fakeBackend';
 import { initTestPreferences } from '@/test/preferences';
 
+import { BundledData, BundleProduct } from '../BundledData';
 import { DefaultCityStoreModel } from '../DefaultCityStoreModel';
 import type { DigitalGiftCardTypeModel } from '../DigitalGiftCardTypeModel';
 import { FreeGiftDataProduct } from '../FreeGiftDataProduct';
@@ -164,6 +165,27 @@ describe('bundles and small values', () => {
     b.specialOfferProducts = [];
     b.updateCampaignIdStatus();
     expect(b.hasCampaignId).toBe(true);
+  });
+
+  test('a campaign instalment one level down marks the manual bundles for good', () => {
+    const data = new BundledData();
+    const plain = new BundleProduct();
+    plain.bundleProducts = [
+      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: '', ...zeroFees }] }),
+    ];
+    data.manualBundleProducts = [new BundleProduct(), plain];
+    data.updateCampaignIdStatus();
+    expect(data.hasCampaignId).toBe(false);
+    const campaign = new BundleProduct();
+    campaign.bundleProducts = [
+      new SpecialOfferProduct(),
+      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: 'C7', ...zeroFees }] }),
+    ];
+    data.manualBundleProducts.push(campaign);
+    data.updateCampaignIdStatus();
+    data.manualBundleProducts = [];
+    data.updateCampaignIdStatus();
+    expect(data.hasCampaignId).toBe(true);
   });
 
   test('pre-orders, chosen gifts and the road-side errors', () => {
