@@ -1,10 +1,14 @@
+import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { CartBadge } from '@/core/cart/CartBadge';
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { TablauncherCallback } from '@/core/navigation';
 import { Preference, PreferenceKeys as K, type PreferenceKey } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
+import { getLanguage } from '@/core/preferences/countryhelper';
 import { currentTexts } from '@/i18n';
+import { isIOS } from '@/platform/os';
 
 /** What sign-out removes: the session, the customer's identity and every region's cart. */
 export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
@@ -49,6 +53,20 @@ export async function methodLogout(): Promise<void> {
   new TablauncherCallback().changeLanguagecountry();
 }
 
+/** Tells the marketing service that the customer signed out. */
+export function userLoggedoutEvent(): Promise<void> {
+  return sendEvent({
+    service: 'marketing',
+    name: 'User Logged Out',
+    params: {
+      Mode: isIOS() ? 'iOS' : 'Android',
+      language: getLanguage(),
+      currency: currentConfig()?.currency ?? '',
+      country: currentConfig()?.countryISO ?? '',
+    },
+  });
+}
+
 /** The logged-out dialog; its OK button shows the overlay and signs out. A tap outside does nothing. */
 export async function logoutSuccessDialogBox(): Promise<void> {
   const texts = currentTexts();
@@ -68,4 +86,4 @@ export async function logoutSuccessDialogBox(): Promise<void> {
   });
 }
 
-export const myprofile = { logoutSuccessDialogBox, methodLogout };
+export const myprofile = { logoutSuccessDialogBox, methodLogout, userLoggedoutEvent };

@@ -1,4 +1,5 @@
 import { pages, pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
+import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -62,8 +63,11 @@ export const GlobalNavigationUtility = {
     new NavigationUtils().navigateProductPage(productCodeOfLink(link));
   },
 
-  /** A tap on a home banner slide. */
-  async onBannerTapAction(slide: BannerSlide): Promise<void> {
+  /** A tap on a home banner slide: the click is reported, then the link is opened. */
+  async onBannerTapAction(slide: BannerSlide, bannerId = '', bannerName = ''): Promise<void> {
+    const params = { Source: 'Home Page', Banner_ID: bannerId, Banner_Name: bannerName };
+    void sendEvent({ service: 'analytics', name: 'Banner_clicks', params });
+    void sendEvent({ service: 'mixpanel', name: 'Banner_clicks', params });
     const link = slide.link ?? '';
     const target = bannerTarget(link);
     switch (target.kind) {

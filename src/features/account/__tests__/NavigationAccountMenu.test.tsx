@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
@@ -17,6 +18,7 @@ const fake = withFakeBackend();
 let navigator: RecordingNavigator;
 let ui: RecordingUi;
 let restarts: number;
+let analytics: RecordingAnalytics;
 
 const sectionOrder = () =>
   screen
@@ -42,6 +44,7 @@ beforeEach(() => {
   ui = recordUi();
   restarts = 0;
   setShellRestart(() => restarts++);
+  analytics = recordAnalytics();
 });
 afterAll(() => setShellRestart(undefined));
 
@@ -62,6 +65,7 @@ describe('guest menu', () => {
       expect(screen.getByText('English')).toBeTruthy();
       expect(screen.getByText('تغيير إلى العربية')).toBeTruthy();
       expect(screen.getByTestId('menu-country')).toHaveTextContent('Saudi Arabia');
+      expect(analytics.named('main_navigation').map((e) => e.params)).toEqual([{ tab_name: 'Account' }]);
     },
   );
 
@@ -117,6 +121,7 @@ describe('customer menu', () => {
         title: 'Success',
         message: 'You have been logged out successfully.',
       });
+      expect(analytics.named('User Logged Out')).toHaveLength(1);
       await waitFor(() => expect(Preference.getToken()?.isGuest).toBe(true));
       expect(Preference.getString(PreferenceKeys.name)).toBeUndefined();
       expect(restarts).toBe(0);

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { pages } from '@/core/navigation';
 import { DirectionRoot } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
@@ -60,6 +62,9 @@ function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
  */
 export function NavigationAccountMenu() {
   const labels = useLocalizedModel('fetchLocalVariablesForHomPage');
+  useEffect(() => {
+    void sendEvent({ service: 'analytics', name: 'main_navigation', params: { tab_name: 'Account' } });
+  }, []);
   const slots = isGuest() ? listSlots : listSlotsLoggedIn;
   return (
     <DirectionRoot style={styles.page} testID="account-menu">

@@ -227,6 +227,7 @@ export function NavigationLogout({ labels }: SectionProps) {
 
 /** Sign-out: the logged-out dialog, whose OK signs out and brings the guest menu back. */
 export function onSaveButton(): Promise<void> {
+  void myprofile.userLoggedoutEvent();
   return myprofile.logoutSuccessDialogBox();
 }
 

@@ -1,3 +1,4 @@
+import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setNamedRouteHandler, Tab, tabController } from '@/core/navigation';
@@ -23,7 +24,12 @@ beforeEach(async () => {
 });
 
 test('a category banner opens the listing with a blank title; a product banner the product page', async () => {
-  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/c/TV01' });
+  const analytics = recordAnalytics();
+  await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/c/TV01' }, 'b1', 'Ramadan');
+  expect(analytics.named('Banner_clicks').map((e) => [e.service, e.params])).toEqual([
+    ['analytics', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
+    ['mixpanel', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
+  ]);
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/p/100234?utm=1' });
   expect(routes).toEqual([
     ['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01' }],

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences';
@@ -27,6 +28,9 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
     accessToken: Preference.getToken()?.accessToken ?? '',
   }));
   const [shownTitle, setShownTitle] = useState(title);
+  useEffect(() => {
+    void sendEvent({ service: 'marketing', name: 'screen', params: { screen: 'WebViewViewController' } });
+  }, []);
   const webView = useShopWebView({
     address: initial.address,
     pageUrl: initial.address,
