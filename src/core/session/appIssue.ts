@@ -55,9 +55,11 @@ export function buildAppIssueRecord(kind: string, message: string): AppIssueReco
 export async function recordAppIssue(kind: string, message: string): Promise<void> {
   if (currentConfig()?.isAuditLogAvailable !== true) return;
   try {
-    const record = buildAppIssueRecord(kind, message);
-    const url = `${restapi.getBaseAPI()}/appIssue${restapi.getDefaultParamsFull()}`;
+    const base = restapi.getBaseAPI();
     const session = await HybrisToken.token();
+    // Read after the session: a renewal on the way may have dropped the region's cart.
+    const url = `${base}/appIssue${restapi.getDefaultParamsFull()}`;
+    const record = buildAppIssueRecord(kind, message);
     await fetch(url, {
       method: 'POST',
       headers: {

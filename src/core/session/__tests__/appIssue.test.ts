@@ -3,7 +3,7 @@ import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import type { ConfigFields } from '@/core/config';
 import { setFakeAppInfo, resetFakeAppInfo } from '@/platform/appInfo/fake';
 import { setFakePlatform } from '@/platform/os/fake';
-import { startCommerceTest } from '@/test/commerceSession';
+import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
 
@@ -38,7 +38,10 @@ test.each([
 
 test('the record: keys in order, the device as stored, the cart of the region; posted with the session', async () => {
   setFakeAppInfo({ version: '7.4.1' });
+  await start({});
+  const session = storedSession(await issueSession(fake, 'guest'));
   await start({
+    hybris_token: session,
     device_id: 'dev-9',
     device_name: 'Pixel 8',
     device_version: '14',
@@ -80,6 +83,14 @@ test('nothing stored: "abcdef", empty name, null system version and null cart; i
     cartCode: null,
     deviceType: 'iPhone',
   });
+});
+
+test('the cart code is read after the session: a renewal that drops the cart sends none', async () => {
+  await start({});
+  const expired = storedSession(await issueSession(fake, 'guest'), 24 * 3600);
+  await start({ hybris_token: expired, Region: 'BH', BH_CART_ID: 'c-bh', BH_GUID: 'g-bh' });
+  await recordAppIssue('Apple pay', 'Apple pay token request sent to checkout com');
+  expect(posted()[0]).toMatchObject({ cartCode: null });
 });
 
 test.each<[string, StoredPreferences, string | undefined]>([
