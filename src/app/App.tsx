@@ -16,8 +16,9 @@ import { pageTransition } from './pageTransition';
 import type { RootStackParamList } from './RootStackParamList';
 import { PageScreen } from './shell/PageScreen';
 import { StartHost } from './shell/StartHost';
+import { MyLauncher } from './shell/MyLauncher';
 import { TabLauncher } from './shell/TabLauncher';
-import { startFlow } from './startup/startFlow';
+import { isLauncher, startFlow } from './startup/startFlow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,7 +29,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 function AppRoot() {
   useListenable(startFlow);
-  const inShell = startFlow.current.kind === 'tabs';
+  const inShell = isLauncher(startFlow.current);
   const direction = useDirection();
   const launch = startFlow.launch;
   // The start-up screens keep the primary look; each tab launcher takes the look configured when it starts.
@@ -39,7 +40,10 @@ function AppRoot() {
         <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
           <Stack.Navigator screenOptions={pageTransition(direction)}>
             {inShell ? (
-              <Stack.Screen name="Tabs" component={TabLauncher} />
+              <Stack.Screen
+                name="Tabs"
+                component={startFlow.current.kind === 'myLauncher' ? MyLauncher : TabLauncher}
+              />
             ) : (
               <Stack.Screen name="Start" component={StartHost} />
             )}

@@ -1,5 +1,6 @@
 import {
   pushNamed,
+  setAlternativeLauncherRestart,
   setPageNavigator,
   setShellRestart,
   setUpdateCheck,
@@ -12,6 +13,7 @@ import { installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { installCrashZone, reportUncaught, unawaited } from './crashZone';
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { main } from './shell/maintabs';
+import { homescreenMain } from './shell/MyLauncher';
 import { runPlatformCheck } from './startup/splashscreen';
 import { startFlow } from './startup/startFlow';
 
@@ -32,6 +34,7 @@ export function bootstrap(): void {
   installUiService();
   setPageNavigator(appPageNavigator);
   setShellRestart(main);
+  setAlternativeLauncherRestart(homescreenMain);
   setUpdateCheck(async () => {
     await runPlatformCheck(startFlow.context(), true).catch((e: unknown) => {
       reportUncaught(e);

@@ -52,6 +52,7 @@ export function StartHost() {
     case 'signIn':
       return <OnboardingLoginUpdated key={key} context={context} />;
     case 'tabs':
+    case 'myLauncher':
       return null;
   }
 }

@@ -16,9 +16,15 @@ export type StartScreen =
   | { readonly kind: 'notification' }
   | { readonly kind: 'languageCountry' }
   | { readonly kind: 'signIn' }
-  | { readonly kind: 'tabs' };
+  | { readonly kind: 'tabs' }
+  /** The alternative launcher: the home page alone, without the tab bar. */
+  | { readonly kind: 'myLauncher' };
 
 export type StartScreenKind = StartScreen['kind'];
+
+/** True for the two application roots that end the start-up phase. */
+export const isLauncher = (screen: StartScreen): boolean =>
+  screen.kind === 'tabs' || screen.kind === 'myLauncher';
 
 /** The screen a piece of work was started from; navigation through it acts only while that screen shows. */
 export interface StartContext {
@@ -40,7 +46,7 @@ interface Shown {
 class StartFlow extends ChangeNotifier {
   private nextId = 1;
   private shown: Shown = { id: 0, screen: { kind: 'splash' } };
-  /** Counts the tab launchers made: each one is a new application root. */
+  /** Counts the launchers made: each one is a new application root. */
   private launches = 0;
 
   /** The screen on top (a pushed one if any). */
@@ -53,7 +59,7 @@ class StartFlow extends ChangeNotifier {
     return (this.shown.above ?? this.shown).id;
   }
 
-  /** The number of the current tab launcher (a restart makes a new one). */
+  /** The number of the current launcher (a restart makes a new one). */
   get launch(): number {
     return this.launches;
   }
@@ -74,7 +80,7 @@ class StartFlow extends ChangeNotifier {
     const next: Shown = { id: this.nextId++, screen };
     if (this.shown.above?.id === context.screenId) this.shown = { ...this.shown, above: next };
     else this.shown = next;
-    if (screen.kind === 'tabs') this.launches += 1;
+    if (isLauncher(screen)) this.launches += 1;
     this.notifyListeners();
     return true;
   }

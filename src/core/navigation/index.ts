@@ -17,7 +17,12 @@ export {
   type NamedRouteHandler,
 } from './namedRoutes';
 export { Tab, TabController, tabController, type TabIndex } from './tabController';
-export { restartTabShell, setShellRestart } from './shellRestart';
+export {
+  restartAlternativeLauncher,
+  restartTabShell,
+  setAlternativeLauncherRestart,
+  setShellRestart,
+} from './shellRestart';
 export { runUpdateCheck, setUpdateCheck } from './updateCheck';
 export {
   HomeCallback,

@@ -11,3 +11,17 @@ export function setShellRestart(next: (() => void) | undefined): void {
 export function restartTabShell(): void {
   restart?.();
 }
+
+/**
+ * The restart to the alternative launcher (the home page alone, without the tab bar), which some
+ * flows use on Android in place of the tab launcher. The app shell registers it.
+ */
+let alternativeRestart: (() => void) | undefined;
+
+export function setAlternativeLauncherRestart(next: (() => void) | undefined): void {
+  alternativeRestart = next;
+}
+
+export function restartAlternativeLauncher(): void {
+  alternativeRestart?.();
+}

@@ -4,7 +4,15 @@ import { Text } from 'react-native';
 import { CartBadge } from '@/core/cart/CartBadge';
 import type { ConfigFields } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
-import { pages, Tab, tabController, TablauncherCallback } from '@/core/navigation';
+import {
+  pages,
+  pushNamed,
+  restartAlternativeLauncher,
+  ShopNavigation,
+  Tab,
+  tabController,
+  TablauncherCallback,
+} from '@/core/navigation';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -112,5 +120,18 @@ describe('the five tabs', () => {
     await openShell();
     act(() => pages().push(Pushed, {}, { root: true }));
     expect(await screen.findByText('pushed page')).toBeTruthy();
+  });
+
+  test('the alternative launcher shows the home page without the tab bar and opens named routes', async () => {
+    await openShell();
+    act(() => restartAlternativeLauncher());
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    const launch = startFlow.launch;
+    act(() => pushNamed('/pdpScreen', ShopNavigation.of('product', 'P9?x=1', '/p/P9')));
+    expect(await screen.findByText('P9')).toBeTruthy();
+    act(() => pushNamed('/MyLauncher'));
+    expect(startFlow.launch).toBe(launch + 1);
+    expect(startFlow.current.kind).toBe('myLauncher');
   });
 });
