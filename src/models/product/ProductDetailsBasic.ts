@@ -45,6 +45,7 @@ import { PDPTag } from './PDPTag';
 import { PotentialPromotions } from './PotentialPromotions';
 import { PriceModel } from './PriceModel';
 import { ProductCommonServices } from './ProductCommonServices';
+import { fetchAmplienceData } from './ProductPageRepository';
 import { parseDecimalText } from './priceForms';
 import type { ProductModel } from './ProductModel';
 import { ProductPrice } from './ProductPrice';
@@ -207,8 +208,8 @@ export class ProductDetailsBasic extends ChangeNotifier {
   shippingClassification?: string;
   subfamilyIdName?: string;
   freeGiftIconLabel?: FreeGiftIconLabel;
-  /** The page's content components (filled by the page's content load). */
-  amplienceComponents?: unknown[];
+  /** The page's content components (filled by `fetchAmplienceData`). */
+  amplienceComponents?: ContentList[];
   /** Set by the page before it asks for the content components, so that it asks once. */
   isContentRequested = false;
   imgBrandCategory?: string;
@@ -593,6 +594,14 @@ export class ProductDetailsBasic extends ChangeNotifier {
     if (!store.ok) return;
     this.nearestStockStore = store.value;
     if (store.value.displayName) this.notifyListeners();
+  }
+
+  /**
+   * Loads the page's content modules: a non-empty list replaces `amplienceComponents` and tells the
+   * listeners; otherwise nothing changes. The page calls it once (see `isContentRequested`).
+   */
+  fetchAmplienceData(): Promise<void> {
+    return fetchAmplienceData(this);
   }
 
   /** True when at least one promotion is shown on the storefront. */

@@ -5,7 +5,7 @@ import { ProductPageService } from './ProductPageService';
 
 /** What a page-content load fills: the product page model's content modules. */
 export interface PageContentTarget {
-  amplienceComponents?: unknown[];
+  amplienceComponents?: ContentList[];
   notifyListeners(): void;
 }
 

@@ -7,6 +7,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { Item } from '../GalleryItem';
 import { ProductFullPageGallery, GalleryView } from '../ProductFullPageGallery';
 import { mediaSetUrl, ProductGallery } from '../ProductGallery';
+import { ProductDetailsBasic } from '../ProductDetailsBasic';
 import { fetchAmplienceData, ProductPageRepository } from '../ProductPageRepository';
 
 const fake = withFakeBackend();
@@ -169,12 +170,15 @@ describe('the product page content modules', () => {
     expect(fake.control.log.filter((r) => r.path !== pageConfig() && !r.path.includes('oauth'))).toEqual([]);
   });
 
-  test('the fake serves the product page modules without a scripted answer', async () => {
-    const t = target();
-    await fetchAmplienceData(t);
-    expect(t.amplienceComponents?.map((c) => [c.key, c.type, c.pageType])).toEqual([
+  test('the product page model loads its modules from the fake and tells its listeners', async () => {
+    const model = new ProductDetailsBasic();
+    const told = jest.fn();
+    model.addListener(told);
+    await model.fetchAmplienceData();
+    expect(model.amplienceComponents?.map((c) => [c.key, c.type, c.pageType])).toEqual([
       ['pdp-offers-banner', 'AMPLIENCE', 'productDetails'],
     ]);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   test.each([
