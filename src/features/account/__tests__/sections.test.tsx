@@ -157,3 +157,24 @@ describe('language switch on iOS', () => {
     expect(restarts).toBe(1);
   });
 });
+
+test.each([
+  [true, 'BASIC', 'nOrva Plus Blue'],
+  [true, 'VIP', 'nOrva Plus Gold'],
+  [true, 'NORMAL', undefined],
+  [false, 'VIP', undefined],
+])('membership switch %s, tier %s: badge %s', async (on, tier, text) => {
+  setCurrentConfigForTests(new Config({ isPrimeMembership: on }));
+  const session = JSON.stringify({ access_token: 'c', isGuest: false, expires_in: 100 });
+  const model = labels();
+  model.labels = [
+    { key: 'norva.plus.blue.header.text', value: { label: 'nOrva Plus Blue' } },
+    { key: 'norva.plus.gold.header.text', value: { label: 'nOrva Plus Gold' } },
+  ];
+  const membership = JSON.stringify({ active: true, membership: { active: true, code: 'm', type: tier } });
+  await renderWithProviders(<NavigatorLogin labels={model} />, {
+    preferences: { hybris_token: session, USER_PRIME_MEMBERSHIP: membership },
+  });
+  if (text) expect(screen.getByTestId('prime-badge')).toHaveTextContent(text);
+  else expect(screen.queryByTestId('prime-badge')).toBeNull();
+});

@@ -11,6 +11,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
+import { PrimeUserInfoWidget } from '../components/PrimeUserInfoWidget';
 import { myprofile } from '../myprofile';
 import {
   MyAddress,
@@ -80,6 +81,7 @@ export function NavigatorLogin({ labels }: SectionProps) {
           <DubaiMediumText text={greeting} size={12} color={0xff808080} testID="menu-greeting" />
           <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
         </Pressable>
+        <PrimeUserInfoWidget labels={labels} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search"

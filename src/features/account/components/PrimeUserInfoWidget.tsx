@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { Preference } from '@/core/preferences';
+import type { LocalizedModel } from '@/i18n/labels';
+import { DubaiMediumText } from '@/ui/text';
+
+/** The membership badge of the signed-in customer: their tier's name on its dark colour. */
+export function PrimeUserInfoWidget({ labels }: { labels: LocalizedModel }) {
+  if (currentConfig()?.isPrimeMembership !== true) return null;
+  const tier = Preference.getCustomerPrimeMembership()?.membership.type ?? '';
+  if (tier === '' || tier === 'NORMAL') return null;
+  const basic = tier === 'BASIC';
+  const text = labels.getValue(basic ? 'norva.plus.blue.header.text' : 'norva.plus.gold.header.text') ?? '';
+  return (
+    <View style={[styles.badge, { backgroundColor: basic ? '#0e1da3' : '#8a6d1d' }]} testID="prime-badge">
+      <DubaiMediumText text={text} size={10} color={0xffffffff} maxLines={1} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 56,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 12,
+  },
+});
