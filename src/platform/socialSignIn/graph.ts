@@ -2,10 +2,13 @@ import type { FacebookProfile } from './types';
 
 const GRAPH_ME = 'https://graph.facebook.com/v2.12/me';
 
-/** GET "/v2.12/me" of the Graph API with the token in the query (the API takes it nowhere else). */
+/**
+ * GET "/v2.12/me" of the Graph API for the name, first and last name and e-mail. The access token
+ * goes in the "Authorization" header (which the API accepts), never in the address.
+ */
 export async function graphMe(accessToken: string): Promise<FacebookProfile> {
-  const url = `${GRAPH_ME}?fields=${encodeURIComponent('name,first_name,last_name,email')}&access_token=${encodeURIComponent(accessToken)}`;
-  const response = await fetch(url);
+  const url = `${GRAPH_ME}?fields=${encodeURIComponent('name,first_name,last_name,email')}`;
+  const response = await fetch(url, { headers: { Authorization: `Bearer ${accessToken}` } });
   if (!response.ok) throw new Error(`Graph API answered ${response.status}`);
   const json: unknown = await response.json();
   if (typeof json !== 'object' || json === null) throw new Error('Graph API answered no object');
