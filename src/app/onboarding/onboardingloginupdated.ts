@@ -158,7 +158,14 @@ export async function facebookLogin(context: StartContext): Promise<void> {
     snackBar.show('Login cancelled by user!');
     return;
   }
-  const profile = await socialSignIn.facebookProfile(login.accessToken);
+  let profile;
+  try {
+    profile = await socialSignIn.facebookProfile(login.accessToken);
+  } catch {
+    // Without the profile there is no e-mail to go on with.
+    snackBar.show('Login error!');
+    return;
+  }
   startSocial(
     context,
     SocialModel.of({
@@ -173,7 +180,7 @@ export async function facebookLogin(context: StartContext): Promise<void> {
 
 /** Apple: only a sign-in that holds an e-mail goes on. */
 export async function appleSignIn(context: StartContext): Promise<void> {
-  const credential = await socialSignIn.appleSignIn();
+  const credential = await socialSignIn.appleSignIn().catch(() => undefined);
   if (!credential?.email) return;
   startSocial(
     context,

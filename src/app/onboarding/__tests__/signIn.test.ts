@@ -157,6 +157,14 @@ describe('the social sign-ins', () => {
     expect(snackBar.message).toBe(message);
   });
 
+  test('a Facebook profile that cannot be read tells of a login error and sends nothing', async () => {
+    const context = await onSignInScreen();
+    scriptSocialSignIn({ facebook: { status: 'success', accessToken: 'fb' } });
+    await facebookLogin(context);
+    expect(snackBar.message).toBe('Login error!');
+    expect(fake.control.log).toEqual([]);
+  });
+
   test('a refused token exchange hides the overlay and says "Login Failed!"', async () => {
     const context = await onSignInScreen();
     scriptSocialSignIn({
