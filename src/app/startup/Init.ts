@@ -21,7 +21,9 @@ export const Init = {
   },
 
   async registerServices(): Promise<void> {
-    await Preference.init();
+    // The store is loaded once per process: a splash page made again (after a country change)
+    // keeps the values in memory, writes still under way included.
+    if (!Preference.isLoaded()) await Preference.init();
     void LangDataSvc.shared;
     // Creating the configuration singleton makes the configuration stored by an earlier run current.
     void ConfigSingleton._singleton;

@@ -1,3 +1,4 @@
+import { Preference } from '@/core/preferences/Preference';
 import { answerDeviceInfo, resetFakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { initTestPreferences, persistedPreferences } from '@/test/preferences';
 
@@ -18,4 +19,11 @@ test.each([
   answerDeviceInfo(answer);
   await Init.loadDeviceInfo();
   expect(await persistedPreferences()).toEqual(expected);
+});
+
+test('a second start-up in the same process keeps the preferences in memory', async () => {
+  await initTestPreferences({ Region: 'sa' });
+  void Preference.setString('Region', 'BH');
+  await Init.registerServices();
+  expect(Preference.getString('Region')).toBe('BH');
 });
