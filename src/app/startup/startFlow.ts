@@ -26,7 +26,7 @@ export type StartScreenKind = StartScreen['kind'];
 export const isLauncher = (screen: StartScreen): boolean =>
   screen.kind === 'tabs' || screen.kind === 'myLauncher';
 
-/** The screen a piece of work was started from; navigation through it acts only while that screen shows. */
+/** The screen some work was started from; navigation through it acts only while that screen shows. */
 export interface StartContext {
   readonly screenId: number;
 }
