@@ -1,6 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The loading overlay: a dimmed layer with a spinner that takes every touch while it shows. */
+import { argbToCss, type Argb } from '../theme/color';
+
+/** The loading overlay's look: a bare blue spinner over the screen, which stays visible but takes no touch. */
+export const LOADING_OVERLAY = {
+  indicatorSize: 45,
+  /** The standard blue. */
+  indicatorColor: 0xff2196f3 as Argb,
+  cornerRadius: 10,
+} as const;
+
+/** The loading overlay: a transparent layer with a spinner that takes every touch while it shows. */
 export function LoadingOverlay() {
   return (
     <View
@@ -10,7 +20,11 @@ export function LoadingOverlay() {
       accessibilityRole="progressbar"
     >
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator
+          testID="loading-indicator"
+          size={LOADING_OVERLAY.indicatorSize}
+          color={argbToCss(LOADING_OVERLAY.indicatorColor)}
+        />
       </View>
     </View>
   );
@@ -23,9 +37,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     start: 0,
     end: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: 'transparent',
     justifyContent: 'center',
     alignItems: 'center',
   },
-  box: { padding: 20, borderRadius: 10, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  box: { padding: 20, borderRadius: LOADING_OVERLAY.cornerRadius, backgroundColor: 'transparent' },
 });

@@ -132,6 +132,15 @@ describe('dialogs through ui()', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByText('Failed')).toBeTruthy();
   });
+
+  test('the loading overlay leaves the screen visible and shows a blue spinner of size 45', () => {
+    act(() => ui().showLoading());
+    const layer = StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
+    expect(layer.backgroundColor).toBe('transparent');
+    const spinner = screen.getByTestId('loading-indicator');
+    expect(spinner.props.color).toBe('#2196F3');
+    expect(spinner.props.size).toBe(45);
+  });
 });
 
 describe('the dialog body', () => {
