@@ -86,3 +86,23 @@ test('the language and country dialog applies Arabic and Oman, checks Oman and m
   ]);
   expect(stored).toEqual(['ar', 'OM']);
 });
+
+test('"Enable location" with the permission granted keeps the position and moves on', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-location')).toBeVisible();
+  await page.getByText('Enable location').click();
+  await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('prefs:LOCATION_LAT'),
+    localStorage.getItem('prefs:LOCATION_LNG'),
+    localStorage.getItem('prefs:on_boarding_location'),
+  ]);
+  expect(stored).toEqual(['24.713600', '46.675300', 'true']);
+  // The browser has no geocoder: the country stays the default one.
+  await expect(page.getByText('Saudi Arabia.')).toBeVisible();
+});
