@@ -26,6 +26,13 @@ import { WidgetContent } from './WidgetContent';
 
 const records = elements.record;
 
+/** The data fields of a listing product, each optional (the constructor's named arguments). */
+export type ProductModelFields = {
+  [
+    K in keyof ProductModel as ProductModel[K] extends (...args: never[]) => unknown ? never : K
+  ]?: ProductModel[K];
+};
+
 /**
  * A product as the catalogue lists it: in listings, carousels, recommendations, wishlist rows,
  * gift choices, and as the product of every cart and order entry. Read from the back end's product
@@ -112,6 +119,11 @@ export class ProductModel {
   productBasicPrimeData?: ProductBasicPrimeData;
   productVipPrimeData?: ProductVipPrimeData;
   isComingSoon?: boolean;
+
+  /** A product with the given fields; every field not given stays absent. */
+  constructor(fields: ProductModelFields = {}) {
+    Object.assign(this, fields);
+  }
 
   /** Reads the product JSON key by key; a value of the wrong kind refuses the whole product. */
   static build(r: JsonObjectReader): ProductModel {

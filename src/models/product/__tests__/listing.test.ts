@@ -161,6 +161,12 @@ describe('ProductModel.fromJson', () => {
 });
 
 describe('ProductModel questions', () => {
+  test('made with named fields it holds just those; made without, none', () => {
+    const named = new ProductModel({ sku: '100101', entryNumber: 2, inWhishList: true });
+    expect({ ...named }).toEqual({ sku: '100101', entryNumber: 2, inWhishList: true });
+    expect(Object.values({ ...new ProductModel() }).filter((v) => v !== undefined)).toEqual([]);
+  });
+
   test('the stock label follows the session city, in-stock first', () => {
     const p = new ProductModel();
     p.inStockCities = ['RUH'];
@@ -191,7 +197,7 @@ describe('ProductModel questions', () => {
     ['no price', {}, ''],
   ])('the large-item price text: %s', (_name, fields, expected) => {
     useCountry('SA', { currency: 'SAR' });
-    expect(Object.assign(new ProductModel(), fields).getPriceValue()).toBe(expected);
+    expect(new ProductModel(fields).getPriceValue()).toBe(expected);
   });
 
   test('the wishlist state comes from the search configuration when the search service is on', () => {
