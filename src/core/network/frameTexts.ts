@@ -1,7 +1,9 @@
+import { LangDataSvc } from '@/i18n/LangDataSvc';
+
 /**
- * The built-in texts the request frame and the error texts show. They come from the app's text model
- * through a lookup registered at start; until then, and for a text the model lacks, the English
- * fallback below is shown.
+ * The built-in texts the request frame and the error texts show. They come from the text model of
+ * the current language (or a lookup registered in its place); before the texts are loaded, and for
+ * a text the model lacks, the English fallback below is shown.
  */
 const fallbacks = {
   alert_title: 'Alert',
@@ -13,7 +15,9 @@ const fallbacks = {
 export type FrameTextKey = keyof typeof fallbacks;
 export type FrameTextLookup = (key: FrameTextKey) => string | undefined;
 
-let lookup: FrameTextLookup = () => undefined;
+const fromTextModel: FrameTextLookup = (key) => LangDataSvc.shared.langData?.[key];
+
+let lookup: FrameTextLookup = fromTextModel;
 
 /** Registers where the frame's texts come from (the text model of the current language). */
 export function setFrameTextLookup(next: FrameTextLookup): void {
@@ -26,6 +30,7 @@ export function frameText(key: FrameTextKey): string {
   return value !== undefined && value !== '' ? value : fallbacks[key];
 }
 
+/** Back to the text model of the current language. */
 export function resetFrameTextLookup(): void {
-  lookup = () => undefined;
+  lookup = fromTextModel;
 }

@@ -1,12 +1,14 @@
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { LangDataSvc } from '@/i18n/LangDataSvc';
+import { bundledTextAssets } from '@/i18n/textAssets';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { initTestPreferences } from '@/test/preferences';
 
 import { ApiError } from '../ApiError';
 import * as ErrorModel from '../ErrorModel';
-import { resetFrameTextLookup, setFrameTextLookup } from '../frameTexts';
+import { frameText, resetFrameTextLookup, setFrameTextLookup } from '../frameTexts';
 import { StatusModel } from '../StatusModel';
 
 const { ErrorMessage, ErrorMessageValidation, ResponseHandler } = ErrorModel;
@@ -128,6 +130,27 @@ describe('ErrorMessage and ErrorMessageValidation', () => {
     expect(ErrorMessage(list({ reason: 'invalid', subject: 'velkoraCardNumber' }))).toBe(
       'رقم البطاقة غير صحيح',
     );
+  });
+
+  test('without a registered lookup the texts follow the loaded text model of the current language', async () => {
+    expect(frameText('alert_title')).toBe('Alert');
+    await LangDataSvc.initialize(bundledTextAssets);
+    const english = LangDataSvc.shared.englishModel!;
+    const arabic = LangDataSvc.shared.arabicModel!;
+    try {
+      LangDataSvc.shared.selectedLanguage = 'ar';
+      expect(ErrorMessage(list({ reason: 'invalid', subject: 'velkoraCardNumber' }))).toBe(
+        arabic.payment_velkora_invalid_card,
+      );
+      expect([frameText('alert_title'), frameText('button_ok')]).toEqual([
+        arabic.alert_title,
+        arabic.button_ok,
+      ]);
+      LangDataSvc.shared.selectedLanguage = 'en';
+      expect(frameText('alert_title')).toBe(english.alert_title);
+    } finally {
+      LangDataSvc.reset();
+    }
   });
 
   test('never throws on arbitrary bodies', () => {
