@@ -174,17 +174,23 @@ export class HybrisRecommendations extends ChangeNotifier {
       },
       json: searchBody(indexName, answer),
     });
-    if (!result.ok || result.text.trim() === '') return;
-    const hits = readHits(result.json, indexName);
-    if (!hits.ok) {
-      warn('The search answer could not be read', hits.error.toString());
-      return;
+    // A lost connection ends the search quietly; a refused or empty answer finds nothing, so the
+    // listeners learn that the placements are empty.
+    if (!result.ok && result.offline) return;
+    let found: AlgoliaProduct[] = [];
+    if (result.ok && result.text.trim() !== '') {
+      const hits = readHits(result.json, indexName);
+      if (!hits.ok) {
+        warn('The search answer could not be read', hits.error.toString());
+        return;
+      }
+      found = hits.value;
     }
     const list: HybrisRecommendedProducts[] = [];
     for (const placement of answer.placements) {
       const products: ProductModel[] = [];
       for (const id of placement.items ?? []) {
-        for (const hit of hits.value) if (hit.productCode === id) products.push(hitToProduct(hit, arabic));
+        for (const hit of found) if (hit.productCode === id) products.push(hitToProduct(hit, arabic));
       }
       if (products.length > 0) {
         list.push(

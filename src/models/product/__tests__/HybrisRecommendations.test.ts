@@ -456,6 +456,20 @@ describe('products through the search service', () => {
     expect(recording.events).toEqual([]);
   });
 
+  test.each([
+    ['a refused search', { status: 403, json: { message: 'Invalid Application-ID or API key' } }, 1],
+    ['an empty search answer', { status: 200, text: '' }, 1],
+    ['a lost connection', { socket: true }, 0],
+  ])('%s shows the emptied list to the listeners %p time(s)', async (_name, answer, times) => {
+    fake.control.fail({ path: SEARCH_PATH, ...answer });
+    const model = new HybrisRecommendations();
+    const told = jest.fn();
+    model.addListener(told);
+    await model.getCartPageRRData();
+    expect(model.recommendations).toEqual([]);
+    expect(told).toHaveBeenCalledTimes(times);
+  });
+
   test('with search-based recommendations switched off the back end resolves the products', async () => {
     await start({ config: { isAlgoliaRecommendationsEnabled: false } });
     useSearch();
