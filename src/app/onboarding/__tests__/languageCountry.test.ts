@@ -4,13 +4,16 @@ import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
 import { answerGeocoding, resetFakeGeocoding } from '@/platform/geocoding/fake';
 import { resetFakeLocation, setFakeLocation } from '@/platform/location/fake';
+import { setFakePlatform } from '@/platform/os/fake';
 import { settle, startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences } from '@/test/preferences';
 
 import { startFlow } from '../../startup/startFlow';
 import { languageCountrySelection } from '../languageCountrySelection';
+import { iosUpdateScreen, markIosUpdateScreenShown } from '../../startup/splashscreen';
 import {
+  appUpgradeDataIOS,
   callNextPage,
   changeLanguageCountry,
   getCountryName,
@@ -128,6 +131,23 @@ describe('the language and country dialog', () => {
     await settleAll();
     expect(startFlow.current.kind).toBe('maintenanceUpdate');
   });
+});
+
+test('on iOS the maintenance screen of the new country is pushed over the language screen, once', async () => {
+  const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+  setFakePlatform('ios');
+  fake.control.setVariant('update', 'maintenance');
+  await appUpgradeDataIOS(context);
+  expect(startFlow.current.kind).toBe('maintenanceUpdateIOS');
+  expect(startFlow.isShown(context)).toBe(true);
+  markIosUpdateScreenShown();
+  await appUpgradeDataIOS(context);
+  expect(
+    fake.control.requests('/ImagesSections/hybris/apps/Production/iOS/norva_sa/update.json'),
+  ).toHaveLength(2);
+  expect(startFlow.current.kind).toBe('maintenanceUpdateIOS');
+  setFakePlatform('android');
+  iosUpdateScreen.shown = false;
 });
 
 test('"Skip for now" marks the step done and opens the sign-in step, nothing else changed', async () => {
