@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import type { CartModel } from '@/models/cart/CartModel';
 import { geocoding } from '@/platform/geocoding';
@@ -205,6 +206,11 @@ export function clearUserData(): void {
   if (keys.customerGuid && keys.customerCode) order.push(keys.customerGuid, keys.customerCode);
   order.push(keys.code, keys.guid);
   for (const key of order) void Preference.remove(key);
+}
+
+/** The access token of the session the token service gives; its failures reach the caller. */
+export async function getTokenBasedonUser(): Promise<string> {
+  return (await HybrisToken.token()).accessToken;
 }
 
 // ---- Session ids -----------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config/Config';
 import { resetConfigSingleton, setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { answerGeocoding, resetFakeGeocoding } from '@/platform/geocoding/fake';
@@ -283,5 +284,19 @@ describe('city and phone texts', () => {
   ])('calling code %p', (code, phone, egypt) => {
     expect(countryhelper.getPhoneNumber(code, '500000000')).toBe(phone);
     expect(countryhelper.getPhoneNumberForEG(code, '500000000')).toBe(egypt);
+  });
+});
+
+describe('the token of the session', () => {
+  test('is the access token the token service gives, and its failure reaches the caller', async () => {
+    await initTestPreferences({ hybris_token: GUEST });
+    expect(await countryhelper.getTokenBasedonUser()).toBe('t');
+    const token = jest
+      .spyOn(HybrisToken, 'token')
+      .mockRejectedValue(new Error('Status Code - 503 : Token Request Failed'));
+    await expect(countryhelper.getTokenBasedonUser()).rejects.toThrow(
+      'Status Code - 503 : Token Request Failed',
+    );
+    token.mockRestore();
   });
 });
