@@ -3,14 +3,14 @@ import {
   setAlternativeLauncherRestart,
   setPageNavigator,
   setShellRestart,
-  setUpdateCheck,
   TablauncherCallback,
 } from '@/core/navigation';
+import { setUpdateCheck } from '@/core/config/updateCheck';
 import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
 import { installUiService, setShellRestartHandler } from '@/ui/overlay';
 
-import { installCrashZone, reportUncaught, unawaited } from './crashZone';
+import { installCrashZone, unawaited } from './crashZone';
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { main } from './shell/maintabs';
 import { homescreenMain } from './shell/MyLauncher';
@@ -35,12 +35,8 @@ export function bootstrap(): void {
   setPageNavigator(appPageNavigator);
   setShellRestart(main);
   setAlternativeLauncherRestart(homescreenMain);
-  setUpdateCheck(async () => {
-    await runPlatformCheck(startFlow.context(), true).catch((e: unknown) => {
-      reportUncaught(e);
-      return undefined;
-    });
-  });
+  // A change of country or language elsewhere runs the start-up's check again from the current screen.
+  setUpdateCheck(() => runPlatformCheck(startFlow.context(), true));
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };

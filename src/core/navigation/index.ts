@@ -23,7 +23,6 @@ export {
   setAlternativeLauncherRestart,
   setShellRestart,
 } from './shellRestart';
-export { runUpdateCheck, setUpdateCheck } from './updateCheck';
 export {
   HomeCallback,
   TabChangeCallback,
