@@ -1,6 +1,8 @@
+import { openSearchScreen as openRegisteredSearchScreen } from '@/ui/appbar/appBarPages';
+
 /**
- * How the country picker opens the search screen: the search feature registers its opener (a push
- * of its screen on the root navigator). Until then the search icon does nothing.
+ * How the country picker opens the search screen: an opener registered here, or else the search
+ * page the app bars open (pushed over the whole shell). Without either the icon does nothing.
  */
 let openSearch: (() => void) | undefined;
 
@@ -9,5 +11,6 @@ export function setSearchScreenOpener(next: (() => void) | undefined): void {
 }
 
 export function openSearchScreen(): void {
-  openSearch?.();
+  if (openSearch) openSearch();
+  else openRegisteredSearchScreen();
 }

@@ -5,10 +5,12 @@ import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { setUpdateCheck } from '@/core/config/updateCheck';
 import { delays } from '@/core/delays';
+import { resetPageNavigator } from '@/core/navigation/pageNavigator';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
 import { setFakePlatform } from '@/platform/os/fake';
+import { setAppBarPages } from '@/ui/appbar/appBarPages';
 import { initTestPreferences, type StoredPreferences } from '@/test/preferences';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 
@@ -169,6 +171,27 @@ describe('country picker', () => {
     fireEvent.press(screen.getByLabelText('search'));
     expect(onClose.mock.calls).toEqual([[undefined]]);
     expect(openSearch).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an opener of its own the search icon pushes the search page of the app bars over the shell', async () => {
+    await start({}, 'en');
+    const navigator = resetPageNavigator();
+    const SearchPage = () => null;
+    setAppBarPages({ searchScreen: SearchPage });
+    try {
+      render(<CountriesWidget fromSettings inDialog={false} onClose={jest.fn()} />);
+      fireEvent.press(screen.getByLabelText('search'));
+      expect(navigator.records).toEqual([
+        {
+          action: 'push',
+          component: SearchPage,
+          props: {},
+          options: { root: true, name: 'SearchScreenNew' },
+        },
+      ]);
+    } finally {
+      setAppBarPages({});
+    }
   });
 });
 
