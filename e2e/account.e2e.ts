@@ -68,22 +68,28 @@ test('a guest sees the guest sections; signing in gives the customer sections; s
   expect(errors).toEqual([]);
 });
 
-test('the language switch restarts the shell right to left with the Arabic texts', async ({ page }) => {
+test('the language switch restarts the shell right to left with the Arabic texts', async ({ page, fake }) => {
   const errors = watchPageErrors(page);
   await openAccount(page);
   await page.getByText('تغيير إلى العربية').click();
   // The shell restarts on the home tab, right to left.
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
-  await page.getByRole('tab', { name: /Account|حسابي/ }).click();
+  await expect
+    .poll(
+      () =>
+        fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/ar/appdata.json')
+          .length,
+    )
+    .toBeGreaterThan(0);
+  await page.getByRole('tab', { name: 'حسابي' }).click();
   await expect(page.getByText('Change to English').last()).toBeVisible();
   await expect(page.getByText('العربية', { exact: true }).last()).toBeVisible();
   await screenshot(page, 'account-guest-ar');
   expect(errors).toEqual([]);
 });
 
-// The country picker runs the start-up's update check again; this waits for the start-up to register it.
-test.fixme('changing the country to Bahrain loads the configuration of norva_bh and restarts the shell', async ({
+test('changing the country to Bahrain loads the configuration of norva_bh and restarts the shell', async ({
   page,
   fake,
 }) => {
