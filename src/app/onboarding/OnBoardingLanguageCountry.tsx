@@ -5,7 +5,7 @@ import { fieldOf, useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
 
-import { WebEngageEvents } from '../analytics/events';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { WorldArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';
@@ -36,7 +36,7 @@ export function OnBoardingLanguageCountry({ context }: { context: StartContext }
       },
       () => undefined,
     );
-    WebEngageEvents.screen('CountryLanguageDropDownViewController');
+    void WebEngageEvents.screen('CountryLanguageDropDownViewController');
     return () => {
       live = false;
     };

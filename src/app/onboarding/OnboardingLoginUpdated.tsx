@@ -14,7 +14,7 @@ import { FontFamily } from '@/ui/fonts';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation';
 
-import { WebEngageEvents } from '../analytics/events';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { NorvaLogo, OnboardingBackground } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';
@@ -108,7 +108,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const [labels] = useState(() => new LocalizedModel());
 
   useEffect(() => {
-    WebEngageEvents.screen('CustomerLoginViewController');
+    void WebEngageEvents.screen('CustomerLoginViewController');
     return () => snackBar.hide();
   }, []);
 

@@ -4,7 +4,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { notifications } from '@/platform/notifications';
 
-import { WebEngageEvents } from '../analytics/events';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { PushArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
@@ -32,7 +32,7 @@ export async function enableNotification(context: StartContext): Promise<void> {
 /** The second onboarding step (iOS only): push notifications. */
 export function OnboardingNotification({ context }: { context: StartContext }) {
   useEffect(() => {
-    WebEngageEvents.screen('OnboardingNotificationsViewController');
+    void WebEngageEvents.screen('OnboardingNotificationsViewController');
   }, []);
   return (
     <OnboardingFrame

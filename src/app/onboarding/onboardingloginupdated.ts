@@ -18,7 +18,7 @@ import { socialSignIn } from '@/platform/socialSignIn';
 
 import { SocialMobileLogin } from '@/features/signin';
 
-import { WebEngageEvents } from '../analytics/events';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
 import { parseJwt } from './parseJwt';
@@ -63,7 +63,7 @@ export async function loginUser(email: string, password: string, context: StartC
   ui().hideLoading();
   unawaited(fetchUserData(context));
   unawaited(callNextPage(context));
-  WebEngageEvents.login(email);
+  void WebEngageEvents.login(email);
 }
 
 const textOf = (o: Record<string, unknown>, key: string): string | undefined =>
@@ -95,8 +95,8 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   await Promise.all(writes);
   ui().hideLoading();
   unawaited(callNextPage(context));
-  WebEngageEvents.userTrack(json);
-  WebEngageEvents.userLoggedinEvent(textOf(json, 'contactEmail') ?? '');
+  void WebEngageEvents.userTrack(json);
+  void WebEngageEvents.userLoggedinEvent(textOf(json, 'contactEmail') ?? '');
   unawaited(fetchCarts());
   return user;
 }

@@ -2,6 +2,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getLanguage } from '@/core/preferences/countryhelper';
 
 import { sendEvent } from './AnalyticsSink';
+import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
 
 /** What the product-view reports read of the product page's model. */
@@ -21,6 +22,7 @@ const currency = (): string => currentConfig()?.currency ?? '';
 /** The marketing service's events. */
 export const WebEngageEvents = {
   ...cartMarketingEvents,
+  ...accountMarketingEvents,
 
   /** "Product Viewed" to the marketing service, then the attribution service's product view. */
   async productViewed(product: ProductViewSource): Promise<void> {

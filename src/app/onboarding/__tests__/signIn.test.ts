@@ -1,3 +1,4 @@
+import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
@@ -8,7 +9,6 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { recordedAnalytics, resetRecordedAnalytics } from '../../analytics/events';
 import { startFlow } from '../../startup/startFlow';
 import {
   callNextPage,
@@ -23,6 +23,7 @@ import { snackBar } from '../snackBar';
 
 const fake = withFakeBackend();
 let ui: RecordingUi;
+let analytics: RecordingAnalytics;
 
 async function onSignInScreen() {
   const guest = await issueSession(fake, 'guest');
@@ -33,7 +34,7 @@ async function onSignInScreen() {
   startFlow.reset();
   startFlow.restartWith({ kind: 'signIn' });
   resetFakeSocialSignIn();
-  resetRecordedAnalytics();
+  analytics = recordAnalytics();
   snackBar.hide();
   fake.control.log = [];
   return startFlow.context();
@@ -65,7 +66,9 @@ describe('the password sign-in', () => {
     expect(ui.isLoadingShown()).toBe(false);
     expect(startFlow.current.kind).toBe('tabs');
     expect(startFlow.launch).toBe(1);
-    expect(recordedAnalytics).toContainEqual({ kind: 'login', email: 'Sara@Example.com' });
+    expect(analytics.named('login')).toEqual([
+      { service: 'marketing', name: 'login', params: { email: 'Sara@Example.com' } },
+    ]);
     const grant = fake.control.requests('/authorizationserver/oauth/token', 'POST')[0]!;
     expect(grant.body).toContain('username=sara%40example.com');
   });
