@@ -9,6 +9,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const NATIVE_PACKAGES = [
   '@react-native-async-storage/async-storage',
   'expo-application',
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+  'instabug-reactnative',
   'expo-camera',
   'expo-clipboard',
   'expo-crypto',

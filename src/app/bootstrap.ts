@@ -14,7 +14,7 @@ import { installCrashZone, unawaited } from './crashZone';
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { main } from './shell/maintabs';
 import { homescreenMain } from './shell/MyLauncher';
-import { runPlatformCheck } from './startup/splashscreen';
+import { appUpgradeData } from './startup/splashscreen';
 import { startFlow } from './startup/startFlow';
 
 /** The reporter's application token, a build setting. */
@@ -36,7 +36,7 @@ export function bootstrap(): void {
   setShellRestart(main);
   setAlternativeLauncherRestart(homescreenMain);
   // A change of country or language elsewhere runs the start-up's check again from the current screen.
-  setUpdateCheck(() => runPlatformCheck(startFlow.context(), true));
+  setUpdateCheck(() => appUpgradeData(startFlow.context()));
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };

@@ -5,6 +5,7 @@ import type { CrashReport, CrashReporterFacility, CrashReporterStart } from './t
 const reports: CrashReport[] = [];
 const starts: CrashReporterStart[] = [];
 const traces: string[] = [];
+const prompts: ('ar' | 'en')[] = [];
 
 export const crashReporter = {
   async start(options) {
@@ -16,15 +17,20 @@ export const crashReporter = {
   async startPerformanceTracing(name) {
     traces.push(name);
   },
+  showBugReportPrompt(language) {
+    prompts.push(language);
+  },
 } satisfies CrashReporterFacility;
 
 export const crashReports: readonly CrashReport[] = reports;
 export const crashReporterStarts: readonly CrashReporterStart[] = starts;
 export const crashReporterTraces: readonly string[] = traces;
+export const bugReportPrompts: readonly ('ar' | 'en')[] = prompts;
 
 export function resetFakeCrashReporter(): void {
   reports.length = 0;
   starts.length = 0;
   traces.length = 0;
+  prompts.length = 0;
 }
 export type { CrashReport, CrashReporterFacility };

@@ -1,24 +1,64 @@
+import Instabug, {
+  APM,
+  BugReporting,
+  CrashReporting,
+  InvocationEvent,
+  Locale,
+  LogLevel,
+  ReportType,
+} from 'instabug-reactnative';
+
 import { crashReportOf } from './report';
-import type { CrashReport, CrashReporterFacility, CrashReporterStart } from './types';
+import type { CrashReporterFacility, CrashReporterStart } from './types';
 
-/**
- * Phones. The vendor's React Native package is not part of this build, so crashes are written to
- * the console with their stack (what the reporter does when its crash reporting is off) and kept
- * in memory; `start` and the performance calls only note that the reporter is absent.
- */
-const reports: CrashReport[] = [];
+const INVOCATION_EVENTS: Record<string, InvocationEvent> = {
+  none: InvocationEvent.none,
+  shake: InvocationEvent.shake,
+  screenshot: InvocationEvent.screenshot,
+  twoFingersSwipe: InvocationEvent.twoFingersSwipe,
+  floatingButton: InvocationEvent.floatingButton,
+};
 
+let started = false;
+
+/** Phones: the crash and performance reporter's React Native package. Before `start` (no token) crashes go to the console. */
 export const crashReporter = {
-  async start(_options: CrashReporterStart) {
-    console.info('Crash reporter: no native reporter in this build; crashes go to the console.');
+  async start(options: CrashReporterStart) {
+    if (options.token === '') {
+      console.info('Crash reporter: no application token is set; crashes go to the console.');
+      return;
+    }
+    Instabug.init({
+      token: options.token,
+      invocationEvents: options.invocationEvents
+        .map((e) => INVOCATION_EVENTS[e])
+        .filter((e): e is InvocationEvent => e !== undefined),
+      debugLogsLevel: LogLevel.error,
+    });
+    started = true;
   },
   reportCrash(error, stack) {
     const report = crashReportOf(error, stack);
-    reports.push(report);
-    console.error(report.message, report.stack ?? '');
+    if (!started) {
+      console.error(report.message, report.stack ?? '');
+      return;
+    }
+    const sent = new Error(report.message);
+    if (report.stack !== undefined) sent.stack = report.stack;
+    void CrashReporting.reportError(sent)?.catch(() => undefined);
   },
-  async startPerformanceTracing(_executionTraceName: string) {},
+  async startPerformanceTracing(executionTraceName: string) {
+    if (!started) return;
+    APM.setEnabled(true);
+    APM.setAppLaunchEnabled(true);
+    APM.setAutoUITraceEnabled(true);
+    await APM.startExecutionTrace(executionTraceName).catch(() => undefined);
+  },
+  showBugReportPrompt(language) {
+    if (!started) return;
+    Instabug.setLocale(language === 'ar' ? Locale.arabic : Locale.english);
+    BugReporting.show(ReportType.bug, []);
+  },
 } satisfies CrashReporterFacility;
 
-export const crashReports: readonly CrashReport[] = reports;
-export type { CrashReport, CrashReporterFacility };
+export type { CrashReport, CrashReporterFacility } from './types';

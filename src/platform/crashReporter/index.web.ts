@@ -12,6 +12,8 @@ export const crashReporter = {
     console.error(report.message, report.stack ?? '');
   },
   async startPerformanceTracing(_executionTraceName: string) {},
+  // Browsers have no reporting screen of the reporter.
+  showBugReportPrompt(_language) {},
 } satisfies CrashReporterFacility;
 
 export const crashReports: readonly CrashReport[] = reports;

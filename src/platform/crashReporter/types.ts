@@ -20,4 +20,6 @@ export interface CrashReporterFacility {
   reportCrash(error: unknown, stack?: string): void;
   /** Performance monitoring, cold-launch measurement, the named execution trace and automatic screen traces. */
   startPerformanceTracing(executionTraceName: string): Promise<void>;
+  /** Opens the reporter's bug-report prompt, its texts in the given language. */
+  showBugReportPrompt(language: 'ar' | 'en'): void;
 }
