@@ -1,2 +1,4 @@
 /** The screens of this area that the shell and other areas open. */
+export { BarCodeScanner } from './screens/BarCodeScanner';
 export { CategoryNavigationProviders } from './screens/CategoryNavigationProviders';
+export { SearchScreenNew } from './screens/SearchScreenNew';

@@ -8,6 +8,9 @@ import {
 import { setUpdateCheck } from '@/core/config/updateCheck';
 import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
+import { BasketPage } from '@/features/cart';
+import { BarCodeScanner, SearchScreenNew } from '@/features/search';
+import { setAppBarPages } from '@/ui/appbar';
 import { installUiService, setShellRestartHandler } from '@/ui/overlay';
 
 import { installCrashZone, unawaited } from './crashZone';
@@ -21,6 +24,11 @@ import { startFlow } from './startup/startFlow';
 const CRASH_REPORTER_TOKEN = process.env.EXPO_PUBLIC_CRASH_REPORTER_TOKEN?.trim() ?? '';
 
 let done = false;
+
+/** The cart page as the app bars' cart icon opens it. */
+function CartPage() {
+  return <BasketPage isFromProductPage={false} />;
+}
 
 /**
  * Runs once, before the first view: the crash zone and its reporter, the UI service, the page
@@ -38,6 +46,7 @@ export function bootstrap(): void {
   // A change of country or language elsewhere runs the start-up's check again from the current screen.
   setUpdateCheck(() => appUpgradeData(startFlow.context()));
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
+  setAppBarPages({ searchScreen: SearchScreenNew, barcodeScanner: BarCodeScanner, basketPage: CartPage });
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };
 }
