@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
+import { customerCartIds as cartOf } from './carts';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { CLIENTS, users } from './oauth';
 
@@ -19,14 +20,6 @@ const badRequest = (message: string): FakeReply => ({
   status: 400,
   json: { errors: [{ message, type: 'ValidationError' }] },
 });
-
-/** A stable cart of a customer, derived from the e-mail, per region. */
-function cartOf(user: string, region: string): { code: string; guid: string } {
-  let h = 0;
-  for (const ch of `${user}/${region}`) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const code = String(10000000 + (h % 89999999));
-  return { code, guid: `guid-${region}-${code}` };
-}
 
 function issueCustomerToken(state: FakeState, user: string): FakeReply {
   const accessToken = state.nextId('at-');
