@@ -2,6 +2,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { DeepLinkBloc, DeeplinkNavigation } from '@/features/deeplinks';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { crashReporter } from '@/platform/crashReporter';
@@ -11,6 +12,10 @@ import { unawaited } from '../crashZone';
 
 /** The execution trace the reporter runs over the start. */
 export const START_TRACE = 'nOrva1';
+
+/** The receiver of app links, made once per process by the start-up services. */
+let deepLinkBloc: DeepLinkBloc | undefined;
+export const startupDeepLinkBloc = (): DeepLinkBloc | undefined => deepLinkBloc;
 
 /** The start-up services, created in a fixed order: later ones read what earlier ones prepared. */
 export const Init = {
@@ -28,6 +33,9 @@ export const Init = {
     // Creating the configuration singleton makes the configuration stored by an earlier run current.
     void ConfigSingleton._singleton;
     void CartBadge.count;
+    // The universal-link channel (iOS) and the app-link receiver (Android and the browser).
+    DeeplinkNavigation.initialize();
+    deepLinkBloc ??= new DeepLinkBloc();
     void AlgoliaSingleton.shared;
     unawaited(crashReporter.startPerformanceTracing(START_TRACE));
   },

@@ -27,3 +27,18 @@ test('a second start-up in the same process keeps the preferences in memory', as
   await Init.registerServices();
   expect(Preference.getString('Region')).toBe('BH');
 });
+
+test('the start-up services make one app-link receiver, which keeps an arriving link for the home page', async () => {
+  const { fakeLinks } = require('@/platform/links/fake') as typeof import('@/platform/links/fake');
+  const { eventBus } = require('@/core/events') as typeof import('@/core/events');
+  await initTestPreferences({});
+  await Init.registerServices();
+  // A splash page made again in the same process adds no second receiver.
+  await Init.registerServices();
+  const heard: unknown[] = [];
+  const off = eventBus.on('deep_link_event', (payload) => heard.push(payload));
+  fakeLinks.arrive('https://shop.example/en-sa/tv/p/100234');
+  off();
+  expect(Preference.getString('deep_link_url')).toBe('https://shop.example/en-sa/tv/p/100234');
+  expect(heard).toEqual([{ deep_link_url: 'https://shop.example/en-sa/tv/p/100234' }]);
+});
