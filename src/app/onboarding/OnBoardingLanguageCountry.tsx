@@ -45,7 +45,7 @@ export function OnBoardingLanguageCountry({ context }: { context: StartContext }
   return (
     <OnboardingFrame
       testID="onboarding-language-country"
-      illustration={<WorldArt size={260} />}
+      illustration={<WorldArt size={343} />}
       title={texts[fieldOf('onboarding_title_language_country')] ?? ''}
       text={
         <>

@@ -15,7 +15,7 @@ export function OnBoardingLocation({ context }: { context: StartContext }) {
   return (
     <OnboardingFrame
       testID="onboarding-location"
-      illustration={<NavigationArt size={260} />}
+      illustration={<NavigationArt size={343} />}
       title={texts[fieldOf('location')] ?? ''}
       text={LOCATION_TEXT}
       buttonLabel="Enable location"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -7,7 +7,7 @@ import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
-import { fieldOf, useTexts, type LangModel } from '@/i18n';
+import { fieldOf, useDirection, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
@@ -96,6 +96,8 @@ function SocialButton({
 /** The last onboarding step: sign-in with e-mail and password, Google, Facebook or Apple, or skip. */
 export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const texts = useTexts();
+  // Typed text and hints start at the reading side (the browser does not take it from the page).
+  const fieldAlign = { textAlign: useDirection() === 'rtl' ? 'right' : 'left' } as const;
   useListenable(snackBar);
   const t = (key: Key) => texts[fieldOf(key)] ?? '';
   const [email, setEmail] = useState('');
@@ -127,6 +129,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
     if (email === '' || password === '') return;
     ui().showLoading();
     unawaited(loginUser(email, password, context));
+    Keyboard.dismiss();
   };
 
   return (
@@ -146,7 +149,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
 
           <DubaiMediumText text={t('hint_email')} size={14} />
           <TextInput
-            style={[styles.field, errors.email ? styles.fieldError : null]}
+            style={[styles.field, fieldAlign, errors.email ? styles.fieldError : null]}
             value={email}
             onChangeText={setEmail}
             placeholder={t('hint_email')}
@@ -163,7 +166,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
           <DubaiMediumText text={t('hint_password')} size={14} />
           <View style={[styles.field, styles.passwordRow, errors.password ? styles.fieldError : null]}>
             <TextInput
-              style={styles.passwordInput}
+              style={[styles.passwordInput, fieldAlign]}
               value={password}
               onChangeText={setPassword}
               placeholder="•••••••"

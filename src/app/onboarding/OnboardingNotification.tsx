@@ -37,7 +37,7 @@ export function OnboardingNotification({ context }: { context: StartContext }) {
   return (
     <OnboardingFrame
       testID="onboarding-notification"
-      illustration={<PushArt size={260} />}
+      illustration={<PushArt size={343} />}
       title="Push notifications"
       text={NOTIFICATION_TEXT}
       buttonLabel="Enable notifications"
