@@ -18,6 +18,7 @@ import { socialSignIn } from '@/platform/socialSignIn';
 
 import { SocialMobileLogin } from '@/features/signin';
 
+import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
@@ -97,6 +98,8 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   unawaited(callNextPage(context));
   void WebEngageEvents.userTrack(json);
   void WebEngageEvents.userLoggedinEvent(textOf(json, 'contactEmail') ?? '');
+  // The analytics service's user id and properties.
+  void sendEvent({ service: 'analytics', name: 'userTrack', params: json });
   unawaited(fetchCarts());
   return user;
 }

@@ -69,6 +69,8 @@ describe('the password sign-in', () => {
     expect(analytics.named('login')).toEqual([
       { service: 'marketing', name: 'login', params: { email: 'Sara@Example.com' } },
     ]);
+    // The profile reaches the marketing and the analytics services once each.
+    expect(analytics.named('userTrack').map((e) => e.service)).toEqual(['marketing', 'analytics']);
     const grant = fake.control.requests('/authorizationserver/oauth/token', 'POST')[0]!;
     expect(grant.body).toContain('username=sara%40example.com');
   });
