@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
@@ -9,7 +10,7 @@ import { CrashBoundary } from '../../CrashBoundary';
 import { unawaited } from '../../crashZone';
 import { Init } from '../Init';
 import * as splashscreen from '../splashscreen';
-import { startSplash } from '../SplashPage';
+import { SplashPage, startSplash } from '../SplashPage';
 import { startFlow } from '../startFlow';
 
 const ALL_DONE = { on_boarding_location: true, on_boarding_language_country: true, on_boarding_login: true };
@@ -74,6 +75,23 @@ describe('the splash page', () => {
     expect(crashReports.map((r) => r.message)).toEqual(['Error: no network']);
     stop();
   });
+});
+
+test('a return to the foreground while the splash page shows checks again; other states do nothing', async () => {
+  const context = await splashWith(async () => undefined);
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+  });
+  const view = render(<SplashPage context={context} />);
+  await flushPromises();
+  jest.mocked(splashscreen.runPlatformCheck).mockClear();
+  for (const state of ['inactive', 'background'] as const) listeners.forEach((l) => l(state));
+  expect(splashscreen.runPlatformCheck).not.toHaveBeenCalled();
+  listeners.forEach((l) => l('active'));
+  expect(splashscreen.runPlatformCheck).toHaveBeenCalledWith(context, false);
+  view.unmount();
 });
 
 describe('the crash zone', () => {
