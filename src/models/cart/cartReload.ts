@@ -2,7 +2,6 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseCartEvents, WebEngageCartEvents } from '@/core/cart/cartEvents';
 import { UpdateCartId } from '@/core/cart/UpdateCartId';
 import { isJsonObject } from '@/core/json';
-import { isTokenErrorText } from '@/core/network/ErrorModel';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -40,17 +39,11 @@ async function currentCartId(): Promise<string | undefined> {
   return id === undefined || id === '' ? undefined : id;
 }
 
-function getCart(
-  cartId: string,
-  resource = '',
-  judge: 'handler' | 'status200' = 'handler',
-  suppressLogout = false,
-) {
+function getCart(cartId: string, resource = '', judge: 'handler' | 'status200' = 'handler') {
   return commerceRequest({
     path: path`/users/carts/${cartId}` + resource,
     contentType: FORM_CONTENT_TYPE,
     judge,
-    suppressLogout,
     showErrorDialog: false,
   });
 }
@@ -119,16 +112,42 @@ export async function getCartData(cart: CartModel): Promise<void> {
   }
 }
 
-/** True when an error body says the session can no longer be used. */
-function isTokenError(json: unknown): boolean {
-  const error = firstError(json);
-  const text = (key: string) => (typeof error?.[key] === 'string' ? (error[key] as string) : '');
-  return isTokenErrorText(text('message')) || isTokenErrorText(text('type'));
+/** The texts of a home-strip error answer after which the stored session is forgotten. */
+const HOME_STRIP_TOKEN_TEXTS = ['Invalid access token', 'InvalidTokenError'];
+
+/** The first text of `json` under one of `keys`, in that order; "" when there is none. */
+function firstText(json: Record<string, unknown>, keys: readonly string[]): string {
+  for (const key of keys) {
+    const value = json[key];
+    if (typeof value === 'string') return value;
+  }
+  return '';
 }
 
 /**
- * Fetches the home screen's cart strip into `cart`. A token error forgets the session and the cart
- * ids and starts once more (which, without a cart id, ends at once); an unknown cart id is renewed.
+ * The error text of a body, taken where the error display takes it (the first error's message,
+ * reason, subject or type; without an error list, "errorMessage", "error_description" or "error"),
+ * as the back end wrote it.
+ */
+function errorText(json: unknown): string {
+  if (!isJsonObject(json)) return '';
+  if (json.errors === undefined || json.errors === null) {
+    return firstText(json, ['errorMessage', 'error_description', 'error']);
+  }
+  const error = firstError(json);
+  return error ? firstText(error, ['message', 'reason', 'subject', 'type']) : '';
+}
+
+/** True when a home-strip error body says the access token is not accepted. */
+function isTokenError(json: unknown): boolean {
+  const text = errorText(json);
+  return HOME_STRIP_TOKEN_TEXTS.some((t) => text.includes(t));
+}
+
+/**
+ * Fetches the home screen's cart strip into `cart`. The shared judge signs the shopper out after a
+ * token error; an invalid access token also forgets the session and the cart ids here and starts
+ * once more (which, without a cart id, ends at once). An unknown cart id is renewed.
  */
 export async function getCartDataHomePage(cart: CartModel, afterTokenError = false): Promise<void> {
   for (let renewals = 0; ; renewals += 1) {
@@ -137,7 +156,7 @@ export async function getCartDataHomePage(cart: CartModel, afterTokenError = fal
       cart.notifyListeners();
       return;
     }
-    const result = await getCart(cartId, '/homePageCart', 'handler', true);
+    const result = await getCart(cartId, '/homePageCart');
     if (result.ok && result.status === 200) {
       if (!hasBody(result)) {
         cart.notifyListeners();

@@ -58,9 +58,27 @@ const cartCalls = () =>
     .filter((r) => /\/users\/carts\/[^/?]+/.test(r.url))
     .map((r) => `${r.method} ${r.url.replace(/^.*\/users\/carts\/[^/?]+/, '')}`);
 
-/** Waits (up to `ms`, a second by default) until `condition` holds. */
-async function waitFor(condition: () => boolean, ms = 1000): Promise<void> {
-  for (let waited = 0; waited < ms && !condition(); waited += 10) await new Promise((r) => setTimeout(r, 10));
+/** Resolves at the first notification of `model` at which `condition` holds. */
+function notifiedWhen(model: CartModel, condition: () => boolean = () => true): Promise<void> {
+  return new Promise((resolve) => {
+    const listener = () => {
+      if (!condition()) return;
+      model.removeListener(listener);
+      resolve();
+    };
+    model.addListener(listener);
+  });
+}
+
+/** Resolves when the shell next returns to its start (the last step of the forced sign-out). */
+function shellRestarted(): Promise<void> {
+  return new Promise((resolve) => {
+    const restartShell = ui.restartShell.bind(ui);
+    ui.restartShell = () => {
+      restartShell();
+      resolve();
+    };
+  });
 }
 
 afterEach(async () => {
@@ -135,12 +153,13 @@ describe('reloading the cart', () => {
     await cart.reloadCartData();
     await Preference.setString(K.GUID, 'unknown-guid');
     ui.showLoading();
+    const restarted = shellRestarted();
     await cart.getCartData();
     expect(ui.isLoadingShown()).toBe(false);
     expect(cartListCalls()).toHaveLength(1);
     expect(cart.entries).toHaveLength(1);
     // The forced sign-out returns the shell to its start once the new guest session is there.
-    await waitFor(() => ui.events.includes('shell:restart'), 3000);
+    await restarted;
     expect(ui.events).toContain('shell:restart');
   }, 10000);
 
@@ -154,24 +173,36 @@ describe('reloading the cart', () => {
     expect(CartBadge.count).toBe(1);
   });
 
-  test('the home strip forgets the session after a token error and runs once more, which ends without a cart id', async () => {
-    const { cart } = await startWithCart([['100101', 1]]);
-    fake.control.fail({
-      path: `${CARTS}/${Preference.getString(K.GUID)}/homePageCart`,
-      status: 401,
-      json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] },
-    });
-    const before = Preference.getToken()?.accessToken;
-    let told = 0;
-    cart.addListener(() => (told += 1));
-    await cart.getCartDataHomePage();
-    await waitFor(() => told > 0);
-    expect(Preference.getString(K.GUID)).toBeUndefined();
-    // The second run started a fresh guest session.
-    expect(Preference.getToken()?.accessToken).not.toBe(before);
-    expect(cartCalls()).toEqual([`GET /homePageCart${SUFFIX}`]);
-    expect(told).toBe(1);
-  });
+  test.each([
+    ['an error list', true, { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] }],
+    ['a flat description', true, { error: 'invalid_token', error_description: 'Invalid access token: 4f1c' }],
+    ['a denied access', false, { errors: [{ message: 'Access is denied', type: 'AccessDeniedError' }] }],
+  ])(
+    'the home strip answered 401 with %s signs out; forgets the session and runs once more (ending without a cart id): %p',
+    async (_name, runsAgain, json) => {
+      const { cart } = await startWithCart([['100101', 1]]);
+      fake.control.fail({
+        path: `${CARTS}/${Preference.getString(K.GUID)}/homePageCart`,
+        status: 401,
+        json,
+      });
+      const before = Preference.getToken()?.accessToken;
+      // The shell's return after the forced sign-out, and the second run's one notification.
+      const restarted = shellRestarted();
+      let told = 0;
+      cart.addListener(() => (told += 1));
+      const toldOnce = notifiedWhen(cart);
+      await cart.getCartDataHomePage();
+      if (runsAgain) await toldOnce;
+      await restarted;
+      expect(Preference.getString(K.GUID)).toBeUndefined();
+      expect(Preference.getToken()?.accessToken).not.toBe(before);
+      expect(cartCalls()).toEqual([`GET /homePageCart${SUFFIX}`]);
+      expect(told).toBe(runsAgain ? 1 : 0);
+      expect(CartBadge.count).toBe(0);
+    },
+    10000,
+  );
 
   test('the checkout button gets a separate cart and leaves the provided one alone', async () => {
     const { cart } = await startWithCart([['100101', 2]]);
@@ -305,8 +336,9 @@ describe('cart operations', () => {
       status: 200,
       json: { code: 'x' },
     });
+    const refetched = notifiedWhen(cart, () => cart.totalItems !== undefined);
     await cart.setHdDelivery();
-    await waitFor(() => cart.totalItems !== undefined);
+    await refetched;
     expect(cartCalls()).toEqual([`PUT /deliverymode${SUFFIX}&deliveryModeId=standard`, `GET ${SUFFIX}`]);
     expect(cart.totalItems).toBe(1);
   });
