@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { Preference } from '@/core/preferences/Preference';
 import { getLanguage } from '@/core/preferences/countryhelper';
 
 import { sendEvent } from './AnalyticsSink';
@@ -29,6 +30,7 @@ export interface CartEventCart {
 
 const currency = (): string => currentConfig()?.currency ?? '';
 const country = (): string => currentConfig()?.countryISO ?? '';
+const isSignedIn = (): boolean => Preference.isLoaded() && Preference.getToken()?.isGuest === false;
 
 /** One line as the analytics items carry it. */
 function item(entry: CartEventEntry): Record<string, unknown> {
@@ -123,8 +125,8 @@ export const cartAnalyticsEvents = {
     await sendEvent({ service: 'mixpanel', name: 'remove_from_cart', params: item(entry) });
   },
 
-  /** The removal of a line, with whether the customer is signed in. */
-  async remove_from_cart_Event(entry: CartEventEntry, signedIn = false): Promise<void> {
+  /** The removal of a line, with whether the customer is signed in (by default: the stored session). */
+  async remove_from_cart_Event(entry: CartEventEntry, signedIn = isSignedIn()): Promise<void> {
     await sendEvent({
       service: 'analytics',
       name: 'remove_from_cart_Event',
@@ -144,10 +146,14 @@ export const cartAnalyticsEvents = {
   ): Promise<void> {
     const after = cart.totalPriceWithTax?.value ?? 0;
     const discount = cart.totalDiscounts?.value ?? 0;
-    await sendEvent({
-      service: 'analytics',
-      name: added ? 'voucher_added' : 'voucher_removed',
-      params: { cart_value_before: after + discount, cart_value_after: after, code, status: added, discount },
-    });
+    const params = {
+      cart_value_before: after + discount,
+      cart_value_after: after,
+      code,
+      status: added,
+      discount,
+    };
+    await sendEvent({ service: 'analytics', name: added ? 'voucher_added' : 'voucher_removed', params });
+    await sendEvent({ service: 'attribution', name: added ? 'voucher_added' : 'voucher_removed', params });
   },
 };

@@ -1,5 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { WebEngageCartEvents } from '@/core/cart/cartEvents';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 
 import { CartModification } from './CartModification';
 import { OrderEntries } from './entries';
@@ -31,7 +31,7 @@ export const AddToCartResponse = {
     const result = readRecord(json, build);
     if (result.ok) {
       for (const modification of result.value.cartModifications) {
-        void WebEngageCartEvents.productAddToCart(modification);
+        void WebEngageEvents.productAddToCart(modification);
       }
     }
     return result;

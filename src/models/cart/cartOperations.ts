@@ -1,5 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
-import { FirebaseCartEvents, WebEngageCartEvents } from '@/core/cart/cartEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { CouponApiClient, type VoucherAnswer } from '@/core/cart/CouponApiClient';
 import { UpdateRSAItem } from '@/core/cart/UpdateRSAItem';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
@@ -125,11 +125,11 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
       ui().hideLoading();
       badgeFromCounts(json);
       if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
-        void FirebaseCartEvents.remove_from_cart_not_available(entry);
+        void FirebaseEventsHelper.remove_from_cart_not_available(entry);
       } else {
-        void FirebaseCartEvents.remove_from_cart_Event(entry);
+        void FirebaseEventsHelper.remove_from_cart_Event(entry);
       }
-      void FirebaseCartEvents.removeFromCart(entry);
+      void FirebaseEventsHelper.removeFromCart(entry);
     },
   );
 }
@@ -149,7 +149,8 @@ export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promis
       if (!readAnswer(cart, json)) return;
       ui().hideLoading();
       badgeFromCounts(json);
-      void FirebaseCartEvents.removeFromCart(group.orderentries?.[0]);
+      const first = group.orderentries?.[0];
+      if (first) void FirebaseEventsHelper.removeFromCart(first);
     },
   );
 }
@@ -167,7 +168,7 @@ export function updateCartItem(cart: CartModel, entryNumber: string, quantity: s
       if (!readAnswer(cart, json)) return;
       reloadTest(cart);
       if (cart.totalItems !== undefined) CartBadge.setCount(cart.totalItems);
-      void WebEngageCartEvents.cartupdated(cart);
+      void WebEngageEvents.cartupdated(cart);
     },
   );
 }
@@ -183,7 +184,7 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<voi
       body: { json: UpdateRSAItem.toJson(item) },
     },
     async () => {
-      void WebEngageCartEvents.cartupdated(cart);
+      void WebEngageEvents.cartupdated(cart);
       ui().hideLoading();
       await reloadCartData(cart);
     },
@@ -201,7 +202,7 @@ export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promis
     },
     ({ json }) => {
       if (!readAnswer(cart, json)) return;
-      void WebEngageCartEvents.cartupdated(cart);
+      void WebEngageEvents.cartupdated(cart);
       ui().hideLoading();
       reloadTest(cart);
       scrollToTop?.();
@@ -220,7 +221,7 @@ export function setCfsDelivery(cart: CartModel): Promise<void> {
     },
     ({ json }) => {
       ui().hideLoading();
-      void WebEngageCartEvents.cartupdated(cart);
+      void WebEngageEvents.cartupdated(cart);
       if (!readAnswer(cart, json)) return;
       reloadTest(cart);
     },
@@ -352,7 +353,7 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
       const refusal = refusalText(cart);
       if (refusal !== undefined) cart.couponErrorMessage = refusal;
       cart.notifyListeners();
-      void FirebaseCartEvents.addDeleteCoupon(cart, true, '');
+      void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
   );
 }
@@ -364,7 +365,7 @@ export function removeCoupon(cart: CartModel, code: string): Promise<void> {
       if (!readAnswer(cart, json)) return;
       ui().hideLoading();
       cart.notifyListeners();
-      void FirebaseCartEvents.addDeleteCoupon(cart, false, code);
+      void FirebaseEventsHelper.addDeleteCoupon(cart, false, code);
     },
   );
 }
@@ -379,7 +380,7 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
       if (refusal !== undefined) cart.voviErrorMessage = refusal;
       ui().hideLoading();
       cart.notifyListeners();
-      void FirebaseCartEvents.addDeleteCoupon(cart, true, '');
+      void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
   );
 }
@@ -391,7 +392,7 @@ export function removeVovi(cart: CartModel): Promise<void> {
       if (!readAnswer(cart, json)) return;
       ui().hideLoading();
       cart.notifyListeners();
-      void FirebaseCartEvents.addDeleteCoupon(cart, false, '');
+      void FirebaseEventsHelper.addDeleteCoupon(cart, false, '');
     },
   );
 }

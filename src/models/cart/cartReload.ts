@@ -1,5 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
-import { FirebaseCartEvents, WebEngageCartEvents } from '@/core/cart/cartEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { UpdateCartId } from '@/core/cart/UpdateCartId';
 import { isJsonObject } from '@/core/json';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
@@ -101,8 +101,8 @@ export async function getCartData(cart: CartModel): Promise<void> {
       }
       if (cart.parseJsonResponse(result.json).ok) {
         setBadge(cart);
-        void FirebaseCartEvents.trackViewCartVisits(cart);
-        void WebEngageCartEvents.cartViewed(cart);
+        void FirebaseEventsHelper.trackViewCartVisits(cart);
+        void WebEngageEvents.cartViewed(cart);
       }
       return;
     }
@@ -165,7 +165,7 @@ export async function getCartDataHomePage(cart: CartModel, afterTokenError = fal
       if (cart.parseJsonResponse(result.json).ok) {
         cart.notifyListeners();
         setBadge(cart);
-        void WebEngageCartEvents.cartViewed(cart);
+        void WebEngageEvents.cartViewed(cart);
       }
       return;
     }

@@ -168,6 +168,23 @@ describe('reloading the cart', () => {
     await cart.getCartData();
     expect(analytics.named('View_Cart')).toHaveLength(1);
     expect(analytics.named('Cart Viewed')).toHaveLength(1);
+    expect(Object.keys(analytics.named('Cart Viewed')[0]!.params).sort()).toEqual(
+      [
+        'catIds',
+        'catNames',
+        'subCatIds',
+        'subCatNames',
+        'noOfProducts',
+        'prices',
+        'ProductDetails',
+        'productIds',
+        'productNames',
+        'totalValue',
+        'language',
+        'currency',
+        'country',
+      ].sort(),
+    );
     await cart.getCartDataHomePage();
     expect(cartCalls()).toEqual([`GET ${SUFFIX}`, `GET /homePageCart${SUFFIX}`]);
     expect(CartBadge.count).toBe(1);
@@ -289,13 +306,11 @@ describe('cart operations', () => {
     await cart.deleteCartItem(cart.entries![0]!);
     off();
     await settle();
-    expect(
-      analytics.events.map((e) => e.name).filter((n) => n.startsWith('Remove') || n === 'remove_from_cart'),
-    ).toEqual([
-      'Remove_From_Cart_Not_Available',
+    expect(analytics.events.map((e) => e.name).filter((n) => n.startsWith('remove_from_cart'))).toEqual([
+      'remove_from_cart_not_available',
       'remove_from_cart',
       'remove_from_cart',
-      'Remove_From_Cart',
+      'remove_from_cart_Event',
       'remove_from_cart',
       'remove_from_cart',
     ]);
@@ -411,8 +426,12 @@ describe('vouchers', () => {
     expect(fakeCart.vouchers).toEqual([]);
     await settle();
     expect(analytics.events.filter((e) => e.service === 'analytics').map((e) => e.name)).toEqual([
-      'Coupon_Added',
-      'Coupon_Removed',
+      'voucher_added',
+      'voucher_removed',
+    ]);
+    expect(analytics.events.filter((e) => e.service === 'attribution').map((e) => e.name)).toEqual([
+      'voucher_added',
+      'voucher_removed',
     ]);
     expect(ui.isLoadingShown()).toBe(false);
   });
