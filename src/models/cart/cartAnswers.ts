@@ -149,11 +149,12 @@ export function parseCheckoutJsonResponseForCalendarSlot(cart: CartModel, json: 
 
 /**
  * Moves the session city to the cart's city when no city name is stored, or when a stored city
- * code differs from the cart's; a stored name without a stored code is left alone. Runs in the
+ * code differs from the cart's; a stored name without a stored code is left alone, and so is a
+ * cart city without a code (the stored name and code would no longer belong together). Runs in the
  * background: the preferences take the new values at once, the broadcasts follow the city model.
  */
 function followCartCity(city: CommonCities | undefined): void {
-  if (!city?.nameEn) return;
+  if (!city?.nameEn || !city.code) return;
   const storedName = Preference.getString(K.cityName);
   const storedCode = Preference.getString(K.cityCode);
   const replace =
@@ -163,10 +164,12 @@ function followCartCity(city: CommonCities | undefined): void {
 }
 
 async function moveSessionCity(city: CommonCities): Promise<void> {
+  // A missing Arabic name is stored empty, so that the previous city's name does not stay.
+  const nameAr = city.nameAr ?? '';
   await Preference.setString(K.cityName, city.nameEn);
-  await Preference.setString(K.cityNameAr, city.nameAr);
+  await Preference.setString(K.cityNameAr, nameAr);
   await Preference.setString(K.cityCode, city.code);
-  await ChangeCityModel.shared.setCityName(city.nameEn, city.nameAr, city.code);
+  await ChangeCityModel.shared.setCityName(city.nameEn, nameAr, city.code);
   eventBus.broadcast('actionProductPage', { '': '' });
   eventBus.broadcast('actionPlpPage', { '': '' });
 }

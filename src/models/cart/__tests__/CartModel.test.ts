@@ -329,4 +329,22 @@ describe('service free gifts and the cart city', () => {
     if (replaced) expect(Preference.getString(PreferenceKeys.cityNameAr)).toBe('جدة');
     expect(events).toEqual(replaced ? ['product', 'plp'] : []);
   });
+
+  test.each([
+    ['without an Arabic name stores an empty one', { code: 'JED', nameEn: 'Jeddah' }, 'Jeddah', 'JED', ''],
+    [
+      'without a code leaves the session city alone',
+      { nameEn: 'Jeddah', nameAr: 'جدة' },
+      'Riyadh',
+      'RUH',
+      'الرياض',
+    ],
+  ])('a cart city %s', async (_name, preferredCity, name, code, nameAr) => {
+    await initTestPreferences({ cityName: 'Riyadh', cityCode: 'RUH', cityNameAr: 'الرياض' });
+    parsed({ preferredCity });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Preference.getString(PreferenceKeys.cityName)).toBe(name);
+    expect(Preference.getString(PreferenceKeys.cityCode)).toBe(code);
+    expect(Preference.getString(PreferenceKeys.cityNameAr)).toBe(nameAr);
+  });
 });
