@@ -331,6 +331,7 @@ export function cartRoutes(router: Router): void {
   const read = withCart((req, cart) => ({ json: cartJson(cart, req) }));
   router.get(at(''), read);
   router.get(at('/homePageCart'), read);
+  router.get(at('/mini'), read);
 
   const add = withCart((req, cart) => {
     const code = req.param('code') ?? '';

@@ -116,6 +116,7 @@ export async function fetchCarts(): Promise<CartModel | undefined> {
   // Only the code and the guid of the first cart are kept.
   const cart = { code: text('code'), guid: text('guid') } as CartModel;
   await countryhelper.saveCartIDAndGUID(cart);
+  await CartBadge.getCount();
   return cart;
 }
 

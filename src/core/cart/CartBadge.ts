@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../state';
 
+import { getCount } from './miniCart';
+
 /** The process-wide count of the cart badge; a count below 1 clears the badge (no count shown). */
 class CartBadgeHolder extends ChangeNotifier {
   private value = 0;
@@ -16,6 +18,20 @@ class CartBadgeHolder extends ChangeNotifier {
     const notify = () => this.notifyListeners();
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(notify);
     else setTimeout(notify, 0);
+  }
+
+  /**
+   * The count; when the badge is clear and the region has a cart id, it is first filled from the
+   * back end's mini cart (listeners hear of it at once).
+   */
+  async getCount(): Promise<number> {
+    return getCount(this);
+  }
+
+  /** Holds a count read from the mini cart as it is and notifies at once. */
+  holdCount(count: number): void {
+    this.value = Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0;
+    this.notifyListeners();
   }
 
   reset(): void {

@@ -1,0 +1,59 @@
+import { commerceRequest } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { CartModel } from '@/models/cart/CartModel';
+
+import { UpdateCartId } from './UpdateCartId';
+
+const CART_NOT_FOUND = 'Cart not found.';
+
+let fetching = false;
+
+const firstErrorMessage = (json: unknown): string | undefined => {
+  const errors = (json as { errors?: unknown } | null)?.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const message = (first as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+};
+
+/**
+ * The region's mini cart, or undefined. At most one fetch is outstanding: a call while one runs
+ * gets undefined at once. An unknown cart id is renewed once and fetched again.
+ */
+export async function getCartData(renewed = false): Promise<CartModel | undefined> {
+  if (fetching) return undefined;
+  const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
+  fetching = true;
+  let result;
+  try {
+    result = await commerceRequest({
+      path: path`/users/carts/${cartId}/mini`,
+      suffix: 'basic',
+      judge: 'status200',
+      showErrorDialog: false,
+      suppressLogout: true,
+    });
+  } catch {
+    return undefined;
+  } finally {
+    fetching = false;
+  }
+  if (result.ok) {
+    const cart = CartModel.fromJson(result.json);
+    return cart.ok ? cart.value : undefined;
+  }
+  if (!renewed && firstErrorMessage(result.json) === CART_NOT_FOUND) {
+    await UpdateCartId.updateOldCartIDToNewCartID();
+    return getCartData(true);
+  }
+  return undefined;
+}
+
+/** Fills an empty badge from the mini cart when the region has a cart id; the count, 0 when none. */
+export async function getCount(badge: { count: number; holdCount(count: number): void }): Promise<number> {
+  if (badge.count < 1 && (countryhelper.getCartIdBasedOnCountry() ?? '') !== '') {
+    const cart = await getCartData();
+    if (cart) badge.holdCount(cart.totalUnitCount ?? 0);
+  }
+  return badge.count;
+}
