@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/core/json';
-import { FetchDataException } from '@/core/network/FetchDataException';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { commerceRequest, type HttpMethod } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -21,8 +21,9 @@ function firstErrorMessage(json: unknown): string | undefined {
 
 /**
  * Sends one voucher request under the region's cart. Status 200 gives the answer, or nothing for an
- * empty body; "Cart not found." forgets every stored cart id; any other answer
- * rejects with a data-fetch error "Error <status>". The code goes into the URL encoded.
+ * empty body; "Cart not found." forgets every stored cart id; any other answer rejects with a
+ * data-fetch error "Error <status>", no answer at all with "No Internet Connection". The code goes
+ * into the URL encoded.
  */
 async function voucherRequest(
   method: HttpMethod,
@@ -44,6 +45,10 @@ async function voucherRequest(
   if (firstErrorMessage(result.json) === CART_NOT_FOUND) {
     await removeAllRegionCarts();
     return 'cartNotFound';
+  }
+  // Without an answer at all the failure says so, as the other REST clients do.
+  if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) {
+    throw new FetchDataException(NO_INTERNET_CONNECTION);
   }
   throw new FetchDataException(`Error ${result.status}`);
 }

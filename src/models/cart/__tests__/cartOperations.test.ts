@@ -456,12 +456,15 @@ describe('vouchers', () => {
     expect(cart.couponErrorMessage).toBeUndefined();
   });
 
-  test('a failing voucher request shows "Exception: Error 500"', async () => {
+  test.each([
+    ['status 500', { status: 500 }, 'Exception: Error 500'],
+    ['a dropped connection', { socket: true }, 'Exception: No Internet Connection'],
+  ])('a voucher request failing with %s shows its data-fetch error', async (_name, fault, text) => {
     const { cart } = await startWithCart([['100101', 1]]);
-    fake.control.fail({ path: `${CARTS}/${Preference.getString(K.GUID)}/vouchers`, status: 500 });
+    fake.control.fail({ path: `${CARTS}/${Preference.getString(K.GUID)}/vouchers`, ...fault });
     await cart.applyCoupon('SAVE10');
     expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
-      ['Error', 'Exception: Error 500', ['Ok']],
+      ['Error', text, ['Ok']],
     ]);
     expect(ui.isLoadingShown()).toBe(false);
   });
