@@ -99,11 +99,13 @@ export async function getCartData(cart: CartModel): Promise<void> {
         cart.notifyListeners();
         return;
       }
-      if (cart.parseJsonResponse(result.json).ok) {
-        setBadge(cart);
-        void FirebaseEventsHelper.trackViewCartVisits(cart);
-        void WebEngageEvents.cartViewed(cart);
+      if (!cart.parseJsonResponse(result.json).ok) {
+        ui().hideLoading();
+        return;
       }
+      setBadge(cart);
+      void FirebaseEventsHelper.trackViewCartVisits(cart);
+      void WebEngageEvents.cartViewed(cart);
       return;
     }
     ui().hideLoading();
@@ -162,11 +164,13 @@ export async function getCartDataHomePage(cart: CartModel, afterTokenError = fal
         cart.notifyListeners();
         return;
       }
-      if (cart.parseJsonResponse(result.json).ok) {
-        cart.notifyListeners();
-        setBadge(cart);
-        void WebEngageEvents.cartViewed(cart);
+      if (!cart.parseJsonResponse(result.json).ok) {
+        ui().hideLoading();
+        return;
       }
+      cart.notifyListeners();
+      setBadge(cart);
+      void WebEngageEvents.cartViewed(cart);
       return;
     }
     ui().hideLoading();
@@ -190,7 +194,9 @@ export async function getCartDataforCheckout(cart: CartModel): Promise<CartModel
   const result = await getCart(cartId);
   if (result.ok && result.status === 200) {
     const read = CartModel.fromJson(result.json);
-    return read.ok ? read.value : undefined;
+    if (read.ok) return read.value;
+    ui().hideLoading();
+    return undefined;
   }
   ui().hideLoading();
   if (hasBody(result) && isCartNotFound(result.json) && (await UpdateCartId.updateOldCartIDToNewCartID())) {

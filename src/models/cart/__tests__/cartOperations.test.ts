@@ -221,6 +221,27 @@ describe('reloading the cart', () => {
     10000,
   );
 
+  test.each([
+    ['getCartData', '', (cart: CartModel) => cart.getCartData()],
+    ['getCartDataHomePage', '/homePageCart', (cart: CartModel) => cart.getCartDataHomePage()],
+    ['getCartDataforCheckout', '', (cart: CartModel) => cart.getCartDataforCheckout()],
+  ])(
+    '%s hides the overlay a caller showed when the answer cannot be read, and keeps the badge',
+    async (_name, resource, fetch) => {
+      const { cart } = await startWithCart([['100101', 2]]);
+      await cart.reloadCartData();
+      fake.control.fail({
+        path: `${CARTS}/${Preference.getString(K.GUID)}${resource}`,
+        status: 200,
+        json: { totalItems: 'two', totalUnitCount: 'two' },
+      });
+      ui.showLoading();
+      await fetch(cart);
+      expect(ui.isLoadingShown()).toBe(false);
+      expect(CartBadge.count).toBe(2);
+    },
+  );
+
   test('the checkout button gets a separate cart and leaves the provided one alone', async () => {
     const { cart } = await startWithCart([['100101', 2]]);
     const copy = await cart.getCartDataforCheckout();
