@@ -17,6 +17,15 @@ test.fixme('a deep link to a product opens the product page once start-up has lo
   expect(errors).toEqual([]);
 });
 
+test('a link that opens the app waits in the preferences for the home page', async ({ page }) => {
+  await seedPreferences(page, returning);
+  await page.goto('/en-sa/televisions/p/100234?utm_source=mail');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('prefs:deep_link_url')))
+    .toBe('/en-sa/televisions/p/100234?utm_source=mail');
+});
+
 test('a deep link to the cart opens nothing', async ({ page }) => {
   await seedPreferences(page, returning);
   await page.goto('/en-sa/cart');
