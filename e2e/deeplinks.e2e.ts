@@ -6,8 +6,7 @@ const returning = {
   on_boarding_login: 'true',
 };
 
-// Waits for start-up to create the link receiver and for the home page to open the pending links.
-test.fixme('a deep link to a product opens the product page once start-up has loaded the home page', async ({
+test('a deep link to a product opens the product page once start-up has loaded the home page', async ({
   page,
 }) => {
   const errors = watchPageErrors(page);
@@ -17,13 +16,13 @@ test.fixme('a deep link to a product opens the product page once start-up has lo
   expect(errors).toEqual([]);
 });
 
-test('a link that opens the app waits in the preferences for the home page', async ({ page }) => {
+test('a link that opens the app waits in the preferences until the home page has opened it', async ({
+  page,
+}) => {
   await seedPreferences(page, returning);
   await page.goto('/en-sa/televisions/p/100234?utm_source=mail');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 20_000 });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('prefs:deep_link_url')))
-    .toBe('/en-sa/televisions/p/100234?utm_source=mail');
+  await expect(page.getByTestId('product-code')).toHaveText('/100234', { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs:deep_link_url'))).toBeNull();
 });
 
 test('a deep link to the cart opens nothing', async ({ page }) => {
