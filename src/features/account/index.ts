@@ -10,9 +10,7 @@ export {
   MyAddress,
   MyOrdersProviders,
   ProfileProviders,
-  SearchScreenNew,
   StoresListProviders,
   TrackOrder,
   WishListScreen,
 } from './pages/AccountPages';
-export { MyAppLogin, type MyAppLoginProps } from './pages/MyAppLogin';

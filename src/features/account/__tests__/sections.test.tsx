@@ -12,7 +12,7 @@ import { CountriesWidget } from '@/i18n/pickers';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MyAppLogin } from '../pages/MyAppLogin';
+import { MyAppLogin } from '@/features/signin';
 import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
 import {
   NavigationAccount,

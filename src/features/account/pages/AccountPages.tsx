@@ -40,9 +40,3 @@ export function WishListScreen() {
 export function StoresListProviders({ title }: { title: string }) {
   return <PlainPage title={title} testID="stores-list-page" />;
 }
-
-/** The search screen. */
-export function SearchScreenNew() {
-  const texts = useTexts();
-  return <PlainPage title={texts.hint_search ?? ''} testID="search-page" />;
-}

@@ -4,6 +4,8 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { GlobalNavigationUtility } from '@/features/navigation';
+import { SearchScreenNew } from '@/features/search';
+import { MyAppLogin, SIGNED_IN_FROM_MENU } from '@/features/signin';
 import { isRtl, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -17,11 +19,10 @@ import {
   MyAddress,
   MyOrdersProviders,
   ProfileProviders,
-  SearchScreenNew,
   TrackOrder,
   WishListScreen,
 } from '../pages/AccountPages';
-import { MyAppLogin, SIGNED_IN_FROM_MENU } from '../pages/MyAppLogin';
+
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
 import { isGuest } from './guest';

@@ -1,14 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppBarLocal } from '@/ui/appbar';
+import { PlainPage } from '@/features/webpage';
+import { useTexts } from '@/i18n';
 
 /** The search screen, over the whole shell. */
 export function SearchScreenNew() {
-  return (
-    <View style={styles.page} testID="search-screen">
-      <AppBarLocal titleText="" />
-    </View>
-  );
+  const texts = useTexts();
+  return <PlainPage title={texts.hint_search ?? ''} testID="search-page" />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

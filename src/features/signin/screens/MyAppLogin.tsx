@@ -1,16 +1,107 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, Pressable } from 'react-native';
 
-import { DubaiBoldText } from '@/ui/text';
+import { isJsonObject } from '@/core/json';
+import { commerceRequest } from '@/core/network/request';
+import { pages } from '@/core/navigation';
+import { Preference, PreferenceKeys as K } from '@/core/preferences';
+import { HybrisTokenApi } from '@/core/session/HybrisTokenApi';
+import { ui, withLoading } from '@/core/ui';
+import { PlainPage } from '@/features/webpage';
+import { useTexts } from '@/i18n';
+import { User } from '@/models/user/User';
+import { DubaiMediumText } from '@/ui/text';
 
-export type MyAppLoginProps = { origin?: string };
+/** What the sign-in page closes with after a successful sign-in opened from the account menu. */
+export const SIGNED_IN_FROM_MENU = 'navigation';
 
-/** The sign-in page. */
-export function MyAppLogin(_props: MyAppLoginProps) {
+export interface MyAppLoginProps {
+  /** Where the page was opened from ("AccountNavigation" for the account menu). */
+  origin?: string;
+  /** Receives what the page closed with. */
+  onResult?: (result: string | undefined) => void;
+}
+
+/**
+ * Signs in and keeps the customer's session, name, e-mail, mobile number and record. The session
+ * is kept only once the profile has loaded, so a failed profile leaves the guest session in place.
+ */
+async function signIn(email: string, password: string): Promise<boolean> {
+  const session = await new HybrisTokenApi().loginUser(email, password);
+  const result = await commerceRequest({
+    path: '/users/current',
+    suffix: 'full',
+    headers: { authorization: `bearer ${session.accessToken}` },
+    suppressLogout: true,
+  });
+  if (!result.ok || !isJsonObject(result.json)) return false;
+  await Preference.setToken({ ...session, isGuest: false });
+  const json = result.json;
+  const read = User.fromJson(json);
+  const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
+  await Promise.all([
+    Preference.setString(K.name, text('name')),
+    Preference.setString(K.user_email, text('displayUid')),
+    Preference.setString(K.user_mobileno, text('mobileNumber')),
+    read.ok ? Preference.setUserInfo(read.value) : Promise.resolve(false),
+  ]);
+  return true;
+}
+
+/** The sign-in page: e-mail and password. */
+export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
+  const texts = useTexts();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const submit = async () => {
+    try {
+      const ok = await withLoading(() => signIn(email.trim(), password));
+      if (!ok) return;
+      pages().pop();
+      onResult?.(origin === 'AccountNavigation' ? SIGNED_IN_FROM_MENU : undefined);
+    } catch (e) {
+      void ui().showDialog({
+        title: texts.alert_title ?? '',
+        message: e instanceof Error ? e.message : String(e),
+        buttons: [{ text: texts.button_ok ?? '' }],
+      });
+    }
+  };
   return (
-    <View style={styles.page} testID="my-app-login">
-      <DubaiBoldText text="Sign in" textSize={18} fontWeight={700} />
-    </View>
+    <PlainPage title={texts.button_signin ?? ''} testID="sign-in-page">
+      <View style={styles.form}>
+        <TextInput
+          style={styles.input}
+          placeholder={texts.hint_email ?? ''}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={setEmail}
+          testID="sign-in-email"
+        />
+        <TextInput
+          style={styles.input}
+          placeholder={texts.hint_password ?? ''}
+          secureTextEntry
+          value={password}
+          onChangeText={setPassword}
+          testID="sign-in-password"
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void submit()}
+          testID="sign-in-submit"
+        >
+          <DubaiMediumText text={texts.button_signin ?? ''} size={16} color={0xffffffff} />
+        </Pressable>
+      </View>
+    </PlainPage>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 16 },
+  input: { borderWidth: 1, borderColor: '#dbe3e8', borderRadius: 4, padding: 12, fontSize: 16 },
+  button: { backgroundColor: '#0066a5', borderRadius: 4, padding: 14, alignItems: 'center' },
+});

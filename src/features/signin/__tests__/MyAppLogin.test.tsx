@@ -9,7 +9,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { MyAppLogin } from '../pages/MyAppLogin';
+import { MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
 
