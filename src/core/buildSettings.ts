@@ -13,3 +13,11 @@ export function cdnBaseUrl(): string {
   }
   return setting.replace(/\/+$/, '');
 }
+
+/** The default public web shop. */
+export const DEFAULT_SHOP_SITE_URL = 'https://www.norva.com';
+
+/** The public web shop's address, without a trailing slash, from the build setting `EXPO_PUBLIC_SHOP_SITE_URL`. */
+export function shopSiteUrl(): string {
+  return (process.env.EXPO_PUBLIC_SHOP_SITE_URL?.trim() || DEFAULT_SHOP_SITE_URL).replace(/\/+$/, '');
+}
