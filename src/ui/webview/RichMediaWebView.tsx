@@ -1,8 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { shopSiteUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config';
 import { eventBus } from '@/core/events';
+import { parseAbsolute } from '@/core/network/shopHosts';
 import { Preference } from '@/core/preferences';
 import { urlLauncher } from '@/platform/urlLauncher';
 import {
@@ -13,13 +15,7 @@ import {
 } from '@/platform/webView';
 
 import { withAbsoluteScripts } from './flixMedia';
-import {
-  SHOP_SITE_URL,
-  basicAuthAnswer,
-  decideNavigation,
-  isSecureStorefrontPage,
-  parseAbsolute,
-} from './linkRules';
+import { basicAuthAnswer, decideNavigation, isSecureStorefrontPage } from './linkRules';
 import { shopPageOpener } from './richMediaPages';
 
 /** The shop's product feature page shown inline; its measured height is written into it. */
@@ -102,7 +98,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
     const decision = decideNavigation(request.url, {
       ownContent,
       storefrontUrl,
-      shopSiteUrl: SHOP_SITE_URL,
+      shopSiteUrl: shopSiteUrl(),
       additionalQuery,
       hasAuthorization,
     });

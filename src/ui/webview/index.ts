@@ -17,7 +17,6 @@ export {
 export {
   INLINE_HOSTS,
   INLINE_PATH_PART,
-  SHOP_SITE_URL,
   basicAuthAnswer,
   decideNavigation,
   inAppAddress,
