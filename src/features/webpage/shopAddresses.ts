@@ -1,6 +1,11 @@
 import { shopSiteUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { hostOf, isOnHostOf, isSecureStorefrontPage as isSecurePageOf, shopSiteHost } from '@/core/network/shopHosts';
+import {
+  hostOf,
+  isOnHostOf,
+  isSecureStorefrontPage as isSecurePageOf,
+  shopSiteHost,
+} from '@/core/network/shopHosts';
 
 export { hasScheme, hostOf, parseAbsolute, shopSiteHost } from '@/core/network/shopHosts';
 

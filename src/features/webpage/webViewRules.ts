@@ -1,12 +1,15 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { isForeignPage, isSecureStorefrontChallenge, isWebLink, isWebUrl } from '@/core/network/shopHosts';
 
 import {
-  hostOf,
+  isOnStorefrontHost,
   isSecureStorefrontPage,
   isShopAddress,
   parseAbsolute,
-  storefrontHost,
+  storefrontUrl,
 } from './shopAddresses';
+
+export { INLINE_HOSTS } from '@/core/network/shopHosts';
 
 /**
  * The rules of the app's shop web views, as pure decisions: which requests carry the customer's
@@ -25,9 +28,7 @@ export function basicAuthCredentials(host: string, protocol: string): { username
   const config = currentConfig();
   const allowed =
     config?.isAuthenticationRequired === true &&
-    protocol.replace(/:$/, '').toLowerCase() === 'https' &&
-    host.toLowerCase() !== '' &&
-    host.toLowerCase() === storefrontHost();
+    isSecureStorefrontChallenge({ host, protocol }, storefrontUrl());
   return allowed
     ? { username: config?.webAuthenticationName ?? '', password: config?.webAuthenticationPassword ?? '' }
     : { username: '', password: '' };
@@ -55,32 +56,9 @@ export function downloadLinkOf(message: string, shownPageUrl: string): string | 
   const at = message.indexOf(DOWNLOAD_MARK);
   if (at < 0) return undefined;
   const link = message.slice(at + DOWNLOAD_MARK.length).trim();
-  const parsed = parseAbsolute(link);
-  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return undefined;
-  if (hostOf(shownPageUrl) === '' || hostOf(shownPageUrl) !== storefrontHost()) return undefined;
+  if (!isWebLink(link) || !isOnStorefrontHost(shownPageUrl)) return undefined;
   return link;
 }
-
-/**
- * Hosts whose pages stay inside the web view when a foreign page asks for them (players, pixels and
- * tracking of the shop's partners, and the shop's content-delivery host): a host matches when it is
- * the listed domain or one of its subdomains.
- */
-export const INLINE_HOSTS: readonly string[] = [
-  'webengage.com',
-  'sc-static.net',
-  'tapad.com',
-  'tapestry.tapad.com',
-  'youtub.com',
-  'doubleclick.net',
-  'criteo.com',
-  'yahoo.com',
-  'adnxs.com',
-  'norvacdn.com',
-];
-
-const isInlineHost = (host: string): boolean =>
-  INLINE_HOSTS.some((domain) => host === domain || host.endsWith(`.${domain}`));
 
 /** A navigation the page starts, as the web view reports it. */
 export interface PageRequest {
@@ -118,8 +96,7 @@ export function interceptNavigation(request: PageRequest, page: PageState): Inte
   const parsed = parseAbsolute(u);
   if (!parsed) return LOAD;
   const scheme = parsed.protocol;
-  const web = scheme === 'https:' || scheme === 'http:';
-  const host = web ? parsed.hostname.toLowerCase() : '';
+  const web = isWebUrl(parsed);
   const path = parsed.pathname;
   const other = page.pageUrl === undefined || u !== page.pageUrl;
   const shop = web && isShopAddress(u);
@@ -143,7 +120,7 @@ export function interceptNavigation(request: PageRequest, page: PageState): Inte
   // 5. Secure storefront pages are loaded with the customer's token.
   if (!request.hasAuthorization && isSecureStorefrontPage(u)) return { kind: 'reloadWithToken', url: u };
   // 6. Foreign sites open in the browser, except players and partner hosts the pages embed.
-  if (web && host !== '' && host !== storefrontHost() && !path.includes('/embed/') && !isInlineHost(host)) {
+  if (web && isForeignPage(parsed, storefrontUrl())) {
     return { kind: 'external', url: u };
   }
   return LOAD;
