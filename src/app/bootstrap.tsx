@@ -8,6 +8,7 @@ import {
 import { setUpdateCheck } from '@/core/config/updateCheck';
 import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
+import { setBugReportPrompt } from '@/features/account';
 import { BasketPage } from '@/features/cart';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search';
 import { setAppBarPages } from '@/ui/appbar';
@@ -46,6 +47,7 @@ export function bootstrap(): void {
   // A change of country or language elsewhere runs the start-up's check again from the current screen.
   setUpdateCheck(() => appUpgradeData(startFlow.context()));
   setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry());
+  setBugReportPrompt((language) => crashReporter.showBugReportPrompt(language));
   setAppBarPages({ searchScreen: SearchScreenNew, barcodeScanner: BarCodeScanner, basketPage: CartPage });
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };

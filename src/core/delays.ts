@@ -6,4 +6,6 @@ export const delays = {
   regionRestartMs: 1500,
   /** After a forced sign-out, the shell returns home this long after the new guest session. */
   signOutReturnMs: 2000,
+  /** After a language switch in the account menu, the shell restarts this long after the texts changed. */
+  languageSwitchRestartMs: 1000,
 } as const;

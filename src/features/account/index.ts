@@ -1,6 +1,6 @@
 export { NavigationAccountMenu, listSlots, listSlotsLoggedIn } from './screens/NavigationAccountMenu';
 export { setBugReportPrompt } from './sections/AccountSections';
-export { AccountCallback, LANGUAGE_SWITCH_RESTART_MS } from './sections/NavigationLocationLanguage';
+export { AccountCallback } from './sections/NavigationLocationLanguage';
 export { NavigationHelpAndSupport } from './help/NavigationHelpAndSupport';
 export { NavigateAboutUs } from './help/NavigateAboutUs';
 export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/MoreInformationData';

@@ -3,31 +3,12 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { TablauncherCallback } from '@/core/navigation';
-import { Preference, PreferenceKeys as K, type PreferenceKey } from '@/core/preferences';
+import { removeKeys, SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { currentTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
-
-/** What sign-out removes: the session, the customer's identity and every region's cart. */
-export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
-  K.QUEUE_IT_SESSION,
-  K.hybris_token,
-  K.name,
-  K.userguid,
-  K.usercode,
-  K.CART_ID,
-  K.GUID,
-  K.BH_CART_ID,
-  K.BH_GUID,
-  K.OM_CART_ID,
-  K.OM_GUID,
-  K.user_email,
-  K.user_mobileno,
-  K.user_info,
-  K.USER_PRIME_MEMBERSHIP,
-];
 
 /**
  * Signs the customer out: their stored data goes, the badge clears, a fresh guest session is
@@ -35,7 +16,7 @@ export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
  * guest session can be had, the overlay goes and the shell stays as it is.
  */
 export async function methodLogout(): Promise<void> {
-  await Promise.all(SIGN_OUT_KEYS.map((key) => Preference.remove(key)));
+  await removeKeys(SIGN_OUT_KEYS);
   CartBadge.setCount(0);
   HybrisToken.removeToken();
   let accessToken = '';

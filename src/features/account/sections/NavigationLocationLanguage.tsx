@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { cdnBaseUrl } from '@/core/buildSettings';
+import { delays } from '@/core/delays';
 import { runUpdateCheck } from '@/core/config/updateCheck';
 import { eventBus } from '@/core/events';
 import { pages, TablauncherCallback } from '@/core/navigation';
@@ -15,9 +16,6 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
 import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
-
-/** After a language switch the shell restarts this long after the update check was started. */
-export const LANGUAGE_SWITCH_RESTART_MS = 1000;
 
 const FLAGS = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 const LINK_COLOUR = 0xff0066a5;
@@ -72,7 +70,7 @@ export async function releaseRegion(language: 'en' | 'ar', labels: LocalizedMode
     eventBus.broadcast('actionCartPageOnLangChange');
     AccountCallback.reloadLocalAPI(labels);
     new TablauncherCallback().changeLanguagecountry();
-  }, LANGUAGE_SWITCH_RESTART_MS);
+  }, delays.languageSwitchRestartMs);
 }
 
 /** The country picker in its settings form; a chosen country returns to the first page and restarts the shell. */
