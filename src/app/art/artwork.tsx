@@ -34,6 +34,16 @@ export function NorvaLogo({ width = 160, dark = false }: { width?: number; dark?
   );
 }
 
+/** The application logo ("ic_app_logo"): the yellow "O" of the brand on a rounded navy square. */
+export function AppLogo({ size = 50 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 50 50" accessibilityLabel="nOrva">
+      <Rect x="0" y="0" width="50" height="50" rx="11" fill={NAVY} />
+      <Circle cx="25" cy="25" r="12" stroke={YELLOW} strokeWidth="6" fill="none" />
+    </Svg>
+  );
+}
+
 /** The blue backdrop of the onboarding screens, filling its parent. */
 export function OnboardingBackground() {
   return (

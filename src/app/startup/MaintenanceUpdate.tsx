@@ -8,7 +8,7 @@ import { fieldOf, useDirection, useTexts } from '@/i18n';
 import { AppBarLocalForMaintenance } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { AppUpdateArt, MaintenanceArt, NorvaLogo } from '../art/artwork';
+import { AppLogo, AppUpdateArt, MaintenanceArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { changeLanguageCountry, openStore } from './MaintenanceOrUpdate';
 import { appUpgradeDataIOS, markIosUpdateScreenShown } from './splashscreen';
@@ -100,7 +100,7 @@ export function MaintenanceUpdate({ record, packageInfo, context }: MaintenanceU
   useEffect(() => systemBack.onBackRequest(() => true), []);
   return (
     <View style={styles.page}>
-      <AppBarLocalForMaintenance titleView={<NorvaLogo width={90} />} />
+      <AppBarLocalForMaintenance titleView={<AppLogo size={50} />} />
       <ScrollView>
         <View
           style={[styles.box, { minHeight: height, backgroundColor: packageInfo ? '#0066A5' : '#FFFFFF' }]}
