@@ -8,7 +8,6 @@ import { ApiError } from '@/core/network/ApiError';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ui } from '@/core/ui';
 import { appInfo } from '@/platform/appInfo';
 import { location } from '@/platform/location';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -17,7 +16,12 @@ import { openDialog } from '@/ui/dialogs';
 import { unawaited } from '../crashZone';
 import { appDataFileUrl, fetchCdnFile, updateFileUrl } from '../startup/cdnFiles';
 import { parseIntegerText } from '../startup/integerText';
-import { configVersionIsNewer, IOS_INSTALLED_BUILD, iosUpdateScreen } from '../startup/splashscreen';
+import {
+  configVersionIsNewer,
+  IOS_INSTALLED_BUILD,
+  iosUpdateScreen,
+  showRetryDialog,
+} from '../startup/splashscreen';
 import { startFlow, type StartContext, type StartScreen } from '../startup/startFlow';
 import { applyVersionOverride, VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
 import { LanguageCountryDialog } from './LanguageCountryDialog';
@@ -184,24 +188,9 @@ export async function getConfigData(context: StartContext): Promise<void> {
 
 /** The dialog "Error" with "Retry", which runs this screen's failed step again. */
 export function showDialog(context: StartContext, message: string, configLoad: boolean): void {
-  void ui().showDialog({
-    title: 'Error',
-    message,
-    dismissible: false,
-    buttons: [
-      {
-        text: 'Retry',
-        onPress: () =>
-          unawaited(
-            configLoad
-              ? getConfigData(context)
-              : isAndroid()
-                ? appUpgradeData(context)
-                : appUpgradeDataIOS(context),
-          ),
-      },
-    ],
-  });
+  showRetryDialog(message, () =>
+    configLoad ? getConfigData(context) : isAndroid() ? appUpgradeData(context) : appUpgradeDataIOS(context),
+  );
 }
 
 /** Marks the step done and replaces the screen by the sign-in step. */

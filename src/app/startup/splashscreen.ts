@@ -235,17 +235,17 @@ export async function onboardingNavigations(context: StartContext): Promise<void
   if (target) startFlow.replace(context, target);
 }
 
-/** The dialog "Error" with the answer's message and "Retry", which runs the failed step again. */
-export function showDialog(context: StartContext, message: string, configLoad: boolean): void {
+/** The dialog "Error" with the answer's message and "Retry", which runs `retry`. */
+export function showRetryDialog(message: string, retry: () => Promise<unknown>): void {
   void ui().showDialog({
     title: 'Error',
     message,
     dismissible: false,
-    buttons: [
-      {
-        text: 'Retry',
-        onPress: () => unawaited(configLoad ? getConfigData(context) : runPlatformCheck(context, true)),
-      },
-    ],
+    buttons: [{ text: 'Retry', onPress: () => unawaited(retry()) }],
   });
+}
+
+/** The dialog "Error" with the answer's message and "Retry", which runs the failed step again. */
+export function showDialog(context: StartContext, message: string, configLoad: boolean): void {
+  showRetryDialog(message, () => (configLoad ? getConfigData(context) : runPlatformCheck(context, true)));
 }
