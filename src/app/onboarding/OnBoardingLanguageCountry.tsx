@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { fieldOf, useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { WorldArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
+import { NWalletRegistration } from '@/features/wallet';
 import { fieldOf, useDirection, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
@@ -14,7 +16,6 @@ import { FontFamily } from '@/ui/fonts';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { NorvaLogo, OnboardingBackground } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';
@@ -235,7 +236,14 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
 
           <Text style={[styles.noAccount, styles.regular]}>
             {`${t('login_text_dont_have_account')}  `}
-            <Text style={styles.link}>{t('login_text_register_here')}</Text>
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              testID="register-here"
+              onPress={() => pages().push(NWalletRegistration, { localizedModel: labels }, { root: true })}
+            >
+              {t('login_text_register_here')}
+            </Text>
           </Text>
 
           <View style={styles.divider} />

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { notifications } from '@/platform/notifications';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { PushArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';

@@ -1,0 +1,17 @@
+import type { LocalizedModel } from '@/i18n/labels/LocalizedModel';
+import { PlainPage } from '@/features/webpage';
+
+export interface NWalletRegistrationProps {
+  /** The server label set of the screen that opened the page. */
+  localizedModel?: LocalizedModel;
+  /** Which screen opened the page; absent from the sign-in screen. */
+  opener?: string;
+}
+
+/** The wallet's error texts of the e-mail and the password; absent until the page's validation sets them. */
+export const walletRegistrationErrors: { email?: string; password?: string } = {};
+
+/** The finance wallet's registration page. */
+export function NWalletRegistration(_props: NWalletRegistrationProps) {
+  return <PlainPage title="" testID="wallet-registration-page" />;
+}
