@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
+import { MenuIcon, menuPictureOf } from '../components/MenuIcon';
 import type { CmsLinks } from '../help/MoreInformationData';
 import { chatWithUs } from '@/features/webpage';
 
@@ -11,6 +12,8 @@ const SNACK_MS = 4000;
 /** The help page's "Chat with us" row. */
 export function NavigationChatWithUs({ link }: { link?: CmsLinks }) {
   const [snack, setSnack] = useState<string | undefined>(undefined);
+  // The chat link's icon names one of the app's own pictures, not a web address.
+  const picture = link?.iconUrl ? menuPictureOf(link.iconUrl) : undefined;
   useEffect(() => {
     if (snack === undefined) return;
     const timer = setTimeout(() => setSnack(undefined), SNACK_MS);
@@ -24,6 +27,11 @@ export function NavigationChatWithUs({ link }: { link?: CmsLinks }) {
         onPress={() => void chatWithUs().then(setSnack)}
         style={styles.target}
       >
+        {picture ? (
+          <View style={styles.picture}>
+            <MenuIcon name={picture} />
+          </View>
+        ) : null}
         <View style={styles.texts}>
           <DubaiMediumText text={link?.linkName ?? ''} size={16} fontWeight={500} />
           <View style={styles.gap} />
@@ -43,6 +51,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 24 },
   target: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1 },
+  picture: { marginEnd: 12 },
   gap: { height: 2 },
   snack: { marginTop: 12, padding: 12, backgroundColor: '#323232', borderRadius: 4 },
 });

@@ -12,6 +12,7 @@ import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
+import { MenuIcon } from '../components/MenuIcon';
 import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
 import { StoresListProviders } from '../pages/AccountPages';
 import type { Entries } from './MoreInformationData';
@@ -146,11 +147,14 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
               onPress={openStores}
               style={styles.entry}
             >
-              <DubaiRegularText
-                text={labelOf(labels, 'norva.homepage.navigation.see.ourstores', 'see our stores')}
-                textSize={16}
-                textColor={0xff0066a5}
-              />
+              <View style={styles.storeStart}>
+                <MenuIcon name="cfsIcon" />
+                <DubaiRegularText
+                  text={labelOf(labels, 'norva.homepage.navigation.see.ourstores', 'see our stores')}
+                  textSize={16}
+                  textColor={0xff0066a5}
+                />
+              </View>
               <ForwardArrow />
             </Pressable>
             <DubaiRegularText
@@ -179,6 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  storeStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap10: { height: 10 },
   gap40: { height: 40 },
   block: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },

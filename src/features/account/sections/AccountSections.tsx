@@ -13,6 +13,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
+import { MenuIcon } from '../components/MenuIcon';
 import { PrimeUserInfoWidget } from '../components/PrimeUserInfoWidget';
 import { myprofile } from '../myprofile';
 import {
@@ -79,8 +80,11 @@ export function NavigatorLogin({ labels }: SectionProps) {
           style={styles.headerTexts}
           testID="menu-header-tap"
         >
-          <DubaiMediumText text={greeting} size={12} color={0xff808080} testID="menu-greeting" />
-          <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
+          <MenuIcon name="ic_account_logo" />
+          <View style={styles.headerLines}>
+            <DubaiMediumText text={greeting} size={12} color={0xff808080} testID="menu-greeting" />
+            <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
+          </View>
         </Pressable>
         <PrimeUserInfoWidget labels={labels} />
         <Pressable
@@ -105,10 +109,12 @@ export function NavigationAccount({ labels }: SectionProps) {
       testID="section-Account"
     >
       <MenuRow
+        icon="ic_account_logo"
         text={labelOr(labels, 'norva.homepage.youraccount', texts.your_account_text ?? '')}
         onPress={() => pages().push(ProfileProviders, {})}
       />
       <MenuRow
+        icon="ic_saved_address"
         text={labelOr(labels, 'norva.homepage.savedaddresses', texts.saved_address_text ?? '')}
         onPress={() => pages().push(MyAddress, {})}
       />
@@ -120,6 +126,7 @@ export function NavigationAccount({ labels }: SectionProps) {
         />
       ) : null}
       <MenuRow
+        icon="ic_wishlist_icon"
         text={labelOr(labels, 'norva.homepage.Wishlist', texts.my_wish_list ?? '')}
         onPress={() => pages().push(WishListScreen, {}, { root: true })}
       />
@@ -138,11 +145,13 @@ export function NavigationOrders({ labels }: SectionProps) {
     >
       {guest ? null : (
         <MenuRow
+          icon="ic_order_purchase"
           text={labelOr(labels, 'norva.homepage.ordersandpurches', texts.orders_purchase_text ?? '')}
           onPress={() => pages().push(MyOrdersProviders, {})}
         />
       )}
       <MenuRow
+        icon="ic_orders_purchase"
         text={labelOr(labels, 'norva.homepage.trackorder', texts.order_confirmation_track_order_txt ?? '')}
         onPress={() => {
           if (isGuest()) pages().push(TrackOrder, {});
@@ -151,6 +160,7 @@ export function NavigationOrders({ labels }: SectionProps) {
         testID="menu-track-order"
       />
       <MenuRow
+        icon="ic_return_exchange"
         text={labelOr(labels, 'norva.homepage.returnandexchange', texts.return_exchanges_text ?? '')}
         onPress={() => GlobalNavigationUtility.onLinkItemClicked('/returnexchange')}
       />
@@ -180,7 +190,11 @@ export function NavigationNorvaServices({ labels }: SectionProps) {
     : labelOr(labels, 'norva.homepage.mynorvaservices', texts.my_norva_services_text ?? '');
   return (
     <MenuSection testID="section-NorvaServices">
-      <MenuRow text={text} onPress={() => GlobalNavigationUtility.onLinkItemClicked('/norvaservices')} />
+      <MenuRow
+        icon="ic_norva_services"
+        text={text}
+        onPress={() => GlobalNavigationUtility.onLinkItemClicked('/norvaservices')}
+      />
     </MenuSection>
   );
 }
@@ -193,12 +207,14 @@ export function NavigationSupportAboutUs({ labels }: SectionProps) {
   return (
     <MenuSection separator={!isGuest()} testID="section-AboutUs">
       <MenuRow
+        icon="ic_help_support"
         text={help}
         arrow
         onPress={() => pages().push(NavigationHelpAndSupport, { title: texts.help_support_text ?? '' })}
         testID="menu-help"
       />
       <MenuRow
+        icon="ic_info"
         text={about}
         arrow
         onPress={() => pages().push(NavigateAboutUs, { title: about, labels })}
@@ -206,6 +222,8 @@ export function NavigationSupportAboutUs({ labels }: SectionProps) {
       />
       {currentConfig()?.isBugreportEnabled === true ? (
         <MenuRow
+          icon="bug_report"
+          iconSize={26}
           text={texts.insta_reportBug ?? ''}
           onPress={() => bugReportPrompt?.(isRtl() ? 'ar' : 'en')}
         />
@@ -220,6 +238,7 @@ export function NavigationLogout({ labels }: SectionProps) {
   return (
     <MenuSection separator={false} testID="section-Logout">
       <MenuRow
+        icon="ic_log_out"
         text={labelOr(labels, 'norva.homepage.logout', texts.logout_text ?? '')}
         onPress={() => void onSaveButton()}
         testID="menu-logout"
@@ -237,5 +256,6 @@ export function onSaveButton(): Promise<void> {
 const styles = StyleSheet.create({
   header: { paddingTop: 60 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  headerTexts: { flex: 1 },
+  headerTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerLines: { flex: 1 },
 });

@@ -4,11 +4,15 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
+import { MenuIcon, type MenuPictureName } from '../components/MenuIcon';
 import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
 
 export interface MenuRowProps {
   text: string;
   onPress: () => void;
+  /** One of the app's own pictures, at its own size (24 unless given). */
+  icon?: MenuPictureName;
+  iconSize?: number;
   /** A network picture, 24 by 24. */
   iconUrl?: string;
   /** A forward arrow at the row's end. */
@@ -17,9 +21,14 @@ export interface MenuRowProps {
 }
 
 /** One row of an account section: its picture and text, the whole row the tap target. */
-export function MenuRow({ text, onPress, iconUrl, arrow, testID }: MenuRowProps) {
+export function MenuRow({ text, onPress, icon, iconSize, iconUrl, arrow, testID }: MenuRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      {icon ? (
+        <View style={styles.picture}>
+          <MenuIcon name={icon} size={iconSize} />
+        </View>
+      ) : null}
       {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} /> : null}
       <View style={styles.text}>
         <DubaiRegularText text={text} textSize={16} />
@@ -55,6 +64,7 @@ export function MenuSection({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   icon: { width: 24, height: 24, marginEnd: 12 },
+  picture: { marginEnd: 12 },
   text: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
 });

@@ -15,6 +15,7 @@ import { isIOS } from '@/platform/os';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
+import { MenuIcon } from '../components/MenuIcon';
 import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
 
 const FLAGS = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
@@ -101,11 +102,14 @@ export function NavigationLocationLanguage({ labels }: { labels: LocalizedModel 
     <View testID="section-Language">
       <View style={styles.section}>
         <View style={styles.row}>
-          <DubaiRegularText
-            text={english ? (texts.language_english ?? '') : 'العربية'}
-            textSize={16}
-            testID="menu-language"
-          />
+          <View style={styles.start}>
+            <MenuIcon name="ic_languag_en" />
+            <DubaiRegularText
+              text={english ? (texts.language_english ?? '') : 'العربية'}
+              textSize={16}
+              testID="menu-language"
+            />
+          </View>
           <Pressable
             accessibilityRole="button"
             testID="menu-language-switch"
