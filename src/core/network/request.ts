@@ -1,6 +1,6 @@
 import type { ReadResult } from '@/core/json';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { ui, withLoading } from '@/core/ui';
+import { ui, withLoading, type LoadingOptions } from '@/core/ui';
 
 import { decodeBody, ErrorMessage, ResponseHandler } from './ErrorModel';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
@@ -37,6 +37,8 @@ export interface CommerceRequest {
   headers?: Readonly<Record<string, string>>;
   /** Shows the loading overlay until the answer has been judged; default false. */
   blocking?: boolean;
+  /** The overlay's look while blocking; the UI kit's standard look when absent. */
+  loading?: LoadingOptions;
   /** Shows a failure's display text in the alert dialog; default true. */
   showErrorDialog?: boolean;
   /** A 401 with a token error does not start the forced sign-out (the caller handles it); default false. */
@@ -153,7 +155,9 @@ function showFailure(message: string): void {
  * `showErrorDialog` is false). Never throws: connection failures are results with status 0.
  */
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
-  const result = request.blocking ? await withLoading(() => send(request)) : await send(request);
+  const result = request.blocking
+    ? await withLoading(() => send(request), request.loading)
+    : await send(request);
   if (!result.ok && (request.showErrorDialog ?? true)) showFailure(result.message);
   return result;
 }

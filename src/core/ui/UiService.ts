@@ -13,6 +13,15 @@ export interface DialogRequest {
   dismissible?: boolean;
 }
 
+/** How the loading overlay's indicator looks; the UI kit's standard look when absent. */
+export interface LoadingOptions {
+  /** The indicator's colour as an ARGB number. */
+  indicatorColor?: number;
+}
+
+/** The cart and product requests' overlay: a circular indicator in the app's dark blue. */
+export const COMMERCE_LOADING: LoadingOptions = { indicatorColor: 0xff01579b };
+
 /**
  * What models and services ask of the screen without holding a view: dialogs, the loading overlay
  * and the tab shell. The UI kit and the app shell register the real implementation at start; tests
@@ -22,7 +31,7 @@ export interface UiService {
   /** Shows a modal dialog; resolves when it is closed, with the index of the pressed button (-1 when dismissed). */
   showDialog(request: DialogRequest): Promise<number>;
   /** Shows the loading overlay; a second call while it shows does nothing. */
-  showLoading(): void;
+  showLoading(options?: LoadingOptions): void;
   /** Hides the loading overlay; does nothing when it is not shown. */
   hideLoading(): void;
   isLoadingShown(): boolean;

@@ -1,3 +1,4 @@
 /** The UI service that models call for dialogs, the loading overlay and the tab shell. */
-export type { DialogButton, DialogRequest, UiService } from './UiService';
+export type { DialogButton, DialogRequest, LoadingOptions, UiService } from './UiService';
+export { COMMERCE_LOADING } from './UiService';
 export { ui, setUiService, withLoading, resetUiService } from './registry';

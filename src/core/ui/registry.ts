@@ -1,4 +1,4 @@
-import type { DialogRequest, UiService } from './UiService';
+import type { DialogRequest, LoadingOptions, UiService } from './UiService';
 
 /** Until the app registers its screens, dialogs are logged and answered as dismissed. */
 class HeadlessUiService implements UiService {
@@ -35,8 +35,8 @@ export function setUiService(service: UiService): void {
 }
 
 /** Shows the overlay around `work` and hides it on every ending path, errors included. */
-export async function withLoading<T>(work: () => Promise<T>): Promise<T> {
-  current.showLoading();
+export async function withLoading<T>(work: () => Promise<T>, options?: LoadingOptions): Promise<T> {
+  current.showLoading(options);
   try {
     return await work();
   } finally {

@@ -12,7 +12,7 @@ import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartModel } from './CartModel';
@@ -60,7 +60,7 @@ async function cartRequest(
   request: Omit<CommerceRequest, 'path'> & { resource: string },
   onSuccess: (answer: Success) => void | Promise<void>,
 ): Promise<void> {
-  ui().showLoading();
+  ui().showLoading(COMMERCE_LOADING);
   try {
     const cartId = await currentCartId();
     if (!cartId) {
@@ -315,7 +315,7 @@ async function voucherOperation(
   request: () => Promise<VoucherAnswer>,
   onAnswer: (json: unknown) => void,
 ): Promise<void> {
-  ui().showLoading();
+  ui().showLoading(COMMERCE_LOADING);
   try {
     let answer: VoucherAnswer;
     try {

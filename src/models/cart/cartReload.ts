@@ -8,7 +8,7 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { removeAfterTokenError } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 
 import { CartModel } from './CartModel';
 
@@ -59,7 +59,7 @@ function setBadge(cart: CartModel): void {
 export async function reloadCartData(cart: CartModel): Promise<void> {
   try {
     for (let renewals = 0; ; renewals += 1) {
-      ui().showLoading();
+      ui().showLoading(COMMERCE_LOADING);
       const cartId = await currentCartId();
       if (!cartId) {
         cart.notifyListeners();

@@ -4,7 +4,7 @@ import { path } from '@/core/network/urlEncoding';
 import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
 import { pages } from '@/core/navigation';
 import { ChangeNotifier } from '@/core/state';
-import { ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { CommonCities } from '@/models/cart/CommonCities';
@@ -333,6 +333,7 @@ export class ContactInformationModel extends ChangeNotifier implements ContactIn
         suffix: 'geo',
         params: { latitude, longitude },
         blocking: true,
+        loading: COMMERCE_LOADING,
       },
       ContactInformationModel.fromJson,
     );

@@ -1,5 +1,5 @@
 import { commerceRequest } from '@/core/network/request';
-import { withLoading } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 /** The back-in-stock alert of the notify-me form. */
 export const StockNotifyAlert = {
@@ -30,6 +30,6 @@ export const StockNotifyAlert = {
           ? (body as Record<string, unknown>).success
           : undefined;
       return String(success) === 'true' ? 1 : 0;
-    });
+    }, COMMERCE_LOADING);
   },
 };

@@ -19,7 +19,7 @@ export const appUiService: UiService = {
     });
     return index ?? -1;
   },
-  showLoading: () => loadingOverlay.show(),
+  showLoading: (options) => loadingOverlay.show(options?.indicatorColor),
   hideLoading: () => loadingOverlay.hide(),
   isLoadingShown: () => loadingOverlay.isShown,
   restartShell: () => restartHandler?.(),

@@ -10,8 +10,8 @@ export const LOADING_OVERLAY = {
   cornerRadius: 10,
 } as const;
 
-/** The loading overlay: a transparent layer with a spinner that takes every touch while it shows. */
-export function LoadingOverlay() {
+/** The loading overlay: a transparent layer with a spinner (in the caller's colour, when one was asked) that takes every touch while it shows. */
+export function LoadingOverlay({ indicatorColor }: { indicatorColor?: number }) {
   return (
     <View
       style={styles.layer}
@@ -23,7 +23,7 @@ export function LoadingOverlay() {
         <ActivityIndicator
           testID="loading-indicator"
           size={LOADING_OVERLAY.indicatorSize}
-          color={argbToCss(LOADING_OVERLAY.indicatorColor)}
+          color={argbToCss((indicatorColor ?? LOADING_OVERLAY.indicatorColor) as Argb)}
         />
       </View>
     </View>

@@ -31,7 +31,7 @@ export function UiHost() {
       }}
     >
       <DirectionRoot testID="ui-host">
-        {loadingOverlay.isShown ? <LoadingOverlay /> : null}
+        {loadingOverlay.isShown ? <LoadingOverlay indicatorColor={loadingOverlay.indicatorColor} /> : null}
         {dialogs.map((entry) => (
           <DialogLayer key={entry.id} entry={entry} />
         ))}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Tab, resetPageNavigator, tabController } from '@/core/navigation';
-import { resetUiService, ui } from '@/core/ui';
+import { COMMERCE_LOADING, resetUiService, ui } from '@/core/ui';
 
 import {
   closeAllDialogs,
@@ -140,6 +140,14 @@ describe('dialogs through ui()', () => {
     const spinner = screen.getByTestId('loading-indicator');
     expect(spinner.props.color).toBe('#2196F3');
     expect(spinner.props.size).toBe(45);
+  });
+
+  test('the cart and product requests draw the spinner in their dark blue; the next overlay is standard again', () => {
+    act(() => ui().showLoading(COMMERCE_LOADING));
+    expect(screen.getByTestId('loading-indicator').props.color).toBe('#01579B');
+    act(() => ui().hideLoading());
+    act(() => ui().showLoading());
+    expect(screen.getByTestId('loading-indicator').props.color).toBe('#2196F3');
   });
 });
 
