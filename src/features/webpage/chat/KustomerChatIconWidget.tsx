@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getThemeColor } from '@/ui/theme';
-import { DubaiBoldText } from '@/ui/text';
 
 import { startChat } from './startChat';
 
@@ -17,7 +17,9 @@ export function KustomerChatIconWidget() {
       onPress={() => void startChat()}
       style={[styles.fab, { backgroundColor: getThemeColor() }]}
     >
-      <DubaiBoldText text="…" textSize={20} textColor={0xffffffff} />
+      <Svg width={24} height={24} viewBox="0 0 24 24" testID="chat-icon">
+        <Path d="M4 4h16v12H9l-5 4z" fill="#ffffff" />
+      </Svg>
     </Pressable>
   );
 }
