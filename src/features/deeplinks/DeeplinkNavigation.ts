@@ -68,6 +68,8 @@ export function browserAddress(nav: ShopNavigation): string {
  */
 export const DeeplinkNavigation = {
   unsubscribe: undefined as (() => void) | undefined,
+  /** True once the launch link has been handed on: the home page is shown again after every restart. */
+  launchHandled: false,
 
   initialize(): void {
     if (!isIOS() || DeeplinkNavigation.unsubscribe) return;
@@ -76,9 +78,10 @@ export const DeeplinkNavigation = {
     });
   },
 
-  /** Called by the home page when it is first shown. */
+  /** Called by the home page when it is shown; the launch link is handled once per process. */
   async notifyLaunched(): Promise<void> {
-    if (!isIOS()) return;
+    if (!isIOS() || DeeplinkNavigation.launchHandled) return;
+    DeeplinkNavigation.launchHandled = true;
     const link = await links.initialLink();
     if (link !== undefined) await DeeplinkNavigation.didRecieveDeeplink(DID_RECEIVE_DEEPLINK, link);
   },
@@ -107,5 +110,6 @@ export const DeeplinkNavigation = {
   reset(): void {
     DeeplinkNavigation.unsubscribe?.();
     DeeplinkNavigation.unsubscribe = undefined;
+    DeeplinkNavigation.launchHandled = false;
   },
 };

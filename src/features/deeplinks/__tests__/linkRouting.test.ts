@@ -193,9 +193,10 @@ describe('universal links (iOS)', () => {
     expect(fakeUrlLauncher.opened).toEqual([`${SHOP}/en-sa/cart`, `${SHOP}/deals?app=1&x=1`]);
   });
 
-  test('the launch link is handled when the home page is first shown', async () => {
+  test('the launch link is handled when the home page is first shown, not again after a restart', async () => {
     await start({ on_boarding_login: true, hybris_token: customer });
     fakeLinks.launchWith(`${SHOP}/en-sa/tv/p/5`);
+    await DeeplinkNavigation.notifyLaunched();
     await DeeplinkNavigation.notifyLaunched();
     expect(routes.map((r) => r[0])).toEqual(['/pdpScreen']);
   });
