@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CartBadge } from '@/core/cart/CartBadge';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
-import { useDialogRoute } from '@/ui/dialogs';
+import { openDialog, useDialogRoute } from '@/ui/dialogs';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import {
@@ -108,3 +111,19 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
 });
+
+/**
+ * Opens the dialog; on "Ok" the cart badge clears and the stored city goes, since it belonged to
+ * the country left. True when "Ok" was chosen.
+ */
+export async function confirmLanguageCountry(withLanguage: boolean): Promise<boolean> {
+  const ok = await openDialog<boolean>(<LanguageCountryDialog withLanguage={withLanguage} />);
+  if (ok !== true) return false;
+  CartBadge.setCount(0);
+  await Promise.all([
+    Preference.remove(K.cityCode),
+    Preference.remove(K.cityName),
+    Preference.remove(K.cityNameAr),
+  ]);
+  return true;
+}

@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-
-import { CartBadge } from '@/core/cart/CartBadge';
 import { AppUpgrade } from '@/core/config/AppUpgrade';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
@@ -11,7 +8,6 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { appInfo } from '@/platform/appInfo';
 import { location } from '@/platform/location';
 import { isAndroid, isIOS } from '@/platform/os';
-import { openDialog } from '@/ui/dialogs';
 
 import { unawaited } from '../crashZone';
 import { appDataFileUrl, fetchCdnFile, updateFileUrl } from '../startup/cdnFiles';
@@ -24,7 +20,7 @@ import {
 } from '../startup/splashscreen';
 import { startFlow, type StartContext, type StartScreen } from '../startup/startFlow';
 import { applyVersionOverride, VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
-import { LanguageCountryDialog } from './LanguageCountryDialog';
+import { confirmLanguageCountry } from './LanguageCountryDialog';
 import { languageCountrySelection } from './languageCountrySelection';
 
 /** The name shown when the device position gives no other served country. */
@@ -78,14 +74,7 @@ export function preselect(): void {
 
 /** The language and country dialog; "Ok" applies the selection and checks the new country. */
 export async function changeLanguageCountry(context: StartContext): Promise<void> {
-  const ok = await openDialog<boolean>(createElement(LanguageCountryDialog, { withLanguage: true }));
-  if (ok !== true) return;
-  CartBadge.setCount(0);
-  await Promise.all([
-    Preference.remove(K.cityCode),
-    Preference.remove(K.cityName),
-    Preference.remove(K.cityNameAr),
-  ]);
+  if (!(await confirmLanguageCountry(true))) return;
   const language = languageCountrySelection.language === 'en' ? 'en' : 'ar';
   const country = languageCountrySelection.country;
   locationSwitch.on = false;

@@ -1,14 +1,10 @@
-import { createElement } from 'react';
-
-import { CartBadge } from '@/core/cart/CartBadge';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { isAndroid, isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { openDialog } from '@/ui/dialogs';
 
-import { LanguageCountryDialog } from '../onboarding/LanguageCountryDialog';
+import { confirmLanguageCountry } from '../onboarding/LanguageCountryDialog';
 import { languageCountrySelection } from '../onboarding/languageCountrySelection';
 import { iosUpdateScreen } from './splashscreen';
 import { startFlow, type PackageInfo, type StartContext } from './startFlow';
@@ -18,14 +14,7 @@ export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 /** The maintenance screen's button: the country dialog, preselected with the stored region. */
 export async function changeLanguageCountry(context: StartContext): Promise<void> {
   languageCountrySelection.selectCountry(Preference.getString(K.Region) ?? '');
-  const ok = await openDialog<boolean>(createElement(LanguageCountryDialog, { withLanguage: false }));
-  if (ok !== true) return;
-  CartBadge.setCount(0);
-  await Promise.all([
-    Preference.remove(K.cityCode),
-    Preference.remove(K.cityName),
-    Preference.remove(K.cityNameAr),
-  ]);
+  if (!(await confirmLanguageCountry(false))) return;
   await onLanguageCountryChange(context, languageCountrySelection.country);
 }
 
