@@ -164,26 +164,8 @@ export class User extends ChangeNotifier implements UserFields {
   async fetchSavedUserData(): Promise<void> {
     const saved = Preference.getUserInfo();
     if (!saved) return;
-    this.name = saved.name;
-    this.uid = saved.uid;
-    this.countryCallingCode = saved.countryCallingCode;
-    this.displayUid = saved.displayUid;
-    this.firstname = saved.firstname;
-    this.lastname = saved.lastname;
-    this.number = saved.number;
-    this.gender = saved.gender;
-    this.dob = saved.dob;
-    this.hashedEmail = saved.hashedEmail;
-    this.contactEmail = saved.contactEmail ?? '';
-    this.contactInfoLastName = saved.contactInfoLastName ?? '';
-    this.contactInfoFirstName = saved.contactInfoFirstName ?? '';
-    this.nationality = saved.nationality;
-    this.city = saved.city;
-    this.preferredStore = saved.preferredStore;
-    this.smsCommunication = saved.smsCommunication ?? false;
-    this.emailCommunication = saved.emailCommunication ?? false;
-    this.customerDeactivateReasons = saved.customerDeactivateReasons ?? [];
-    this.customerPrimeMembership = saved.customerPrimeMembership;
+    // The saved copy went through `build`, so its texts, switches and lists already have their defaults.
+    for (const key of FIELD_NAMES) Object.assign(this, { [key]: saved[key] });
     this.notifyListeners();
   }
 }
