@@ -2,9 +2,10 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { parseIntText } from '@/core/json';
 import { currentTexts } from '@/i18n';
 import { priceFormOf, type PriceForm } from '@/ui/format/formatPrice';
+import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
 
 import type { PriceModel } from './PriceModel';
-import { parseDecimalText, threeDecimalForm, wholeForm, withoutCommas } from './priceForms';
+import { parseDecimalText, withoutCommas } from './priceForms';
 
 /** What a price snapshot is taken from: the product page model's price fields. */
 export interface ProductPriceSource {
@@ -72,11 +73,11 @@ export class ProductPrice {
     switch (countryPriceForm()) {
       case 'whole': {
         const amount = plain.includes('.') ? parseDecimalText(plain) : parseIntText(plain);
-        return amount === undefined ? '' : wholeForm(amount);
+        return amount === undefined ? '' : formatWholeAmount(amount);
       }
       case 'threeDecimals': {
         const amount = parseDecimalText(plain);
-        return amount === undefined ? '' : threeDecimalForm(amount);
+        return amount === undefined ? '' : formatThreeDecimalAmount(amount);
       }
       default:
         return '';
@@ -92,7 +93,7 @@ export class ProductPrice {
         return text;
       case 'threeDecimals': {
         const amount = amountOf(text);
-        return amount === undefined ? '' : threeDecimalForm(amount);
+        return amount === undefined ? '' : formatThreeDecimalAmount(amount);
       }
       default:
         return '';
@@ -103,14 +104,14 @@ export class ProductPrice {
   getProductDiscountAmount(discount: PriceModel | undefined | null): string {
     if (countryPriceForm() === 'whole') {
       if (this.value === undefined) return '';
-      return wholeForm(Math.trunc(this.value - this.discountPriceValue));
+      return formatWholeAmount(Math.trunc(this.value - this.discountPriceValue));
     }
     const discounted = discount?.formattedValue;
     if (discounted === undefined || discounted === '' || this.formattedPrice === undefined) return '';
     const price = amountOf(this.formattedPrice);
     const reduced = amountOf(discounted);
     if (price === undefined || reduced === undefined) return '';
-    return threeDecimalForm(price - reduced);
+    return formatThreeDecimalAmount(price - reduced);
   }
 
   /**
@@ -123,7 +124,7 @@ export class ProductPrice {
       case 'whole':
         return discount?.formattedValue ?? '';
       case 'threeDecimals':
-        return threeDecimalForm(this.discountPriceValue);
+        return formatThreeDecimalAmount(this.discountPriceValue);
       default:
         return '';
     }

@@ -1,8 +1,8 @@
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { useCountry, useTexts } from '@/test/catalogueSetup';
+import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
 
 import { PriceModel } from '../PriceModel';
-import { threeDecimalForm, wholeForm } from '../priceForms';
 import { ProductPrice } from '../ProductPrice';
 
 const price = (json: unknown): PriceModel => {
@@ -54,8 +54,8 @@ describe('number forms', () => {
     [-1234.5, '-1,235', '-1,234.500'],
     [-0.4, '0', '-.400'],
   ])('%p gives %p and %p', (amount, whole, three) => {
-    expect(wholeForm(amount)).toBe(whole);
-    expect(threeDecimalForm(amount)).toBe(three);
+    expect(formatWholeAmount(amount)).toBe(whole);
+    expect(formatThreeDecimalAmount(amount)).toBe(three);
   });
 });
 
