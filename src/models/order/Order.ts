@@ -1,11 +1,4 @@
-import {
-  elements,
-  readRecord,
-  type ElementReader,
-  type JsonObjectReader,
-  type ReadResult,
-  type RecordBuilder,
-} from '@/core/json';
+import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 import { ProgressBarDataList, type OrderEntries } from '@/models/cart/entries';
 import { CartSummary } from '@/models/checkout/CartSummary';
@@ -20,7 +13,7 @@ import { User } from '@/models/user/User';
 
 import { ApplePayDiscounts } from './ApplePayDiscounts';
 import { AppliedVouchers } from './AppliedVouchers';
-import { entryOrAbsent } from './entryElements';
+import { entryOrAbsent, orAbsent, textOrAbsent } from './entryElements';
 import { RefundInitiated } from './RefundInitiated';
 import { RefundTrackingDetails } from './RefundTrackingDetails';
 import { RootGroups } from './RootGroups';
@@ -184,21 +177,7 @@ const ORDER_FIELDS = [
   'velkoraTenureRange',
 ] as const satisfies readonly (keyof OrderFields)[];
 
-const textOrAbsent: ElementReader<string | undefined> = (value, path) =>
-  value === null ? undefined : elements.text(value, path);
-
-/** A list element read by `build`; a JSON null element stands as an absent one. */
-const orAbsent =
-  <T>(build: RecordBuilder<T>): ElementReader<T | undefined> =>
-  (value, path) =>
-    value === null ? undefined : elements.record(build)(value, path);
-
-const refundOf =
-  (orderNumber: string): ElementReader<RefundTrackingDetails | undefined> =>
-  (value, path) =>
-    value === null
-      ? undefined
-      : elements.record((r) => RefundTrackingDetails.build(r, orderNumber))(value, path);
+const refundOf = (orderNumber: string) => orAbsent((r) => RefundTrackingDetails.build(r, orderNumber));
 
 /**
  * A placed order as the back end returns it. The order screens keep one instance and refresh it in
