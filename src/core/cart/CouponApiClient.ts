@@ -1,23 +1,16 @@
-import { isJsonObject } from '@/core/json';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { commerceRequest, type HttpMethod } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { removeAllRegionCarts } from '@/core/preferences/removalGroups';
 
+import { isCartNotFound } from './cartErrors';
+
 /**
  * What a voucher request gives: the answer; nothing for an empty answer; "cartNotFound" when the
  * back end no longer knows the cart (its stored ids are then forgotten).
  */
 export type VoucherAnswer = { readonly json: unknown } | undefined | 'cartNotFound';
-
-const CART_NOT_FOUND = 'Cart not found.';
-
-function firstErrorMessage(json: unknown): string | undefined {
-  if (!isJsonObject(json) || !Array.isArray(json.errors)) return undefined;
-  const first: unknown = json.errors[0];
-  return isJsonObject(first) && typeof first.message === 'string' ? first.message : undefined;
-}
 
 /**
  * Sends one voucher request under the region's cart. Status 200 gives the answer, or nothing for an
@@ -42,7 +35,7 @@ async function voucherRequest(
     showErrorDialog: false,
   });
   if (result.ok) return result.text.trim() === '' ? undefined : { json: result.json };
-  if (firstErrorMessage(result.json) === CART_NOT_FOUND) {
+  if (isCartNotFound(result.json)) {
     await removeAllRegionCarts();
     return 'cartNotFound';
   }

@@ -3,18 +3,10 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { CartModel } from '@/models/cart/CartModel';
 
+import { isCartNotFound } from './cartErrors';
 import { UpdateCartId } from './UpdateCartId';
 
-const CART_NOT_FOUND = 'Cart not found.';
-
 let fetching = false;
-
-const firstErrorMessage = (json: unknown): string | undefined => {
-  const errors = (json as { errors?: unknown } | null)?.errors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const message = (first as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-};
 
 /**
  * The region's mini cart, or undefined. At most one fetch is outstanding: a call while one runs
@@ -42,7 +34,7 @@ export async function getCartData(renewed = false): Promise<CartModel | undefine
     const cart = CartModel.fromJson(result.json);
     return cart.ok ? cart.value : undefined;
   }
-  if (!renewed && firstErrorMessage(result.json) === CART_NOT_FOUND) {
+  if (!renewed && isCartNotFound(result.json)) {
     await UpdateCartId.updateOldCartIDToNewCartID();
     return getCartData(true);
   }

@@ -1,5 +1,6 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { firstError, isCartNotFound } from '@/core/cart/cartErrors';
 import { UpdateCartId } from '@/core/cart/UpdateCartId';
 import { isJsonObject } from '@/core/json';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
@@ -17,17 +18,6 @@ import { CartModel } from './CartModel';
  * answering "Cart not found." ends the fetch like any other error once the bound is reached.
  */
 export const MAX_CART_RENEWALS = 2;
-
-const CART_NOT_FOUND = 'Cart not found.';
-
-/** The first error of an error body, or undefined. */
-function firstError(json: unknown): Record<string, unknown> | undefined {
-  if (!isJsonObject(json) || !Array.isArray(json.errors)) return undefined;
-  const first: unknown = json.errors[0];
-  return isJsonObject(first) ? first : undefined;
-}
-
-const isCartNotFound = (json: unknown): boolean => firstError(json)?.message === CART_NOT_FOUND;
 
 const hasBody = (result: ApiResult): boolean =>
   result.ok ? result.text.trim() !== '' : result.status !== 0 && result.json !== undefined;
