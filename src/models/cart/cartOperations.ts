@@ -10,13 +10,11 @@ import { frameText } from '@/core/network/frameTexts';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import * as countryhelper from '@/core/preferences/countryhelper';
-import { HybrisToken } from '@/core/session/HybrisToken';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartModel } from './CartModel';
-import { getCartData, reloadCartData } from './cartReload';
+import { currentCartId, getCartData, reloadCartData, setBadge } from './cartReload';
 import type { OrderEntries } from './entries';
 
 const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
@@ -40,12 +38,6 @@ function showAnswerError(text: string): void {
     buttons: [{ text: frameText('button_ok') }],
     dismissible: false,
   });
-}
-
-async function currentCartId(): Promise<string | undefined> {
-  await HybrisToken.token().catch(() => undefined);
-  const id = countryhelper.getCartIdBasedOnCountry();
-  return id === undefined || id === '' ? undefined : id;
 }
 
 type Success = Extract<ApiResult, { ok: true }>;
@@ -167,7 +159,7 @@ export function updateCartItem(cart: CartModel, entryNumber: string, quantity: s
     ({ json }) => {
       if (!readAnswer(cart, json)) return;
       reloadTest(cart);
-      if (cart.totalItems !== undefined) CartBadge.setCount(cart.totalItems);
+      setBadge(cart);
       void WebEngageEvents.cartupdated(cart);
     },
   );

@@ -23,7 +23,7 @@ const hasBody = (result: ApiResult): boolean =>
   result.ok ? result.text.trim() !== '' : result.status !== 0 && result.json !== undefined;
 
 /** The region's cart id after the session is settled (a customer's cart code, else the guest guid). */
-async function currentCartId(): Promise<string | undefined> {
+export async function currentCartId(): Promise<string | undefined> {
   await HybrisToken.token().catch(() => undefined);
   const id = countryhelper.getCartIdBasedOnCountry();
   return id === undefined || id === '' ? undefined : id;
@@ -38,7 +38,8 @@ function getCart(cartId: string, resource = '', judge: 'handler' | 'status200' =
   });
 }
 
-function setBadge(cart: CartModel): void {
+/** Shows the cart's item count on the badge when the answer gave one. */
+export function setBadge(cart: CartModel): void {
   if (cart.totalItems !== undefined) CartBadge.setCount(cart.totalItems);
 }
 
