@@ -20,25 +20,21 @@ import type { OrderEntries } from './entries';
 const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-/** Shows a failed operation in the alert dialog: the mapped message, or the generic one. */
-function showFailure(message = ''): void {
+function showAlert(message: string): void {
   void ui().showDialog({
     title: frameText('alert_title'),
-    message: message !== '' ? message : frameText('generic_error_message'),
+    message,
     buttons: [{ text: frameText('button_ok') }],
     dismissible: false,
   });
 }
 
+/** Shows a failed operation in the alert dialog: the mapped message, or the generic one. */
+const showFailure = (message = ''): void =>
+  showAlert(message !== '' ? message : frameText('generic_error_message'));
+
 /** Shows an error text of a cart answer, mapped through the configured error messages. */
-function showAnswerError(text: string): void {
-  void ui().showDialog({
-    title: frameText('alert_title'),
-    message: getConfigErrorMessage(text),
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
-}
+const showAnswerError = (text: string): void => showAlert(getConfigErrorMessage(text));
 
 type Success = Extract<ApiResult, { ok: true }>;
 
