@@ -2,6 +2,9 @@ import { ChangeNotifier } from '../state';
 
 import { getCount } from './miniCart';
 
+/** A count as the badge holds it: whole, and 0 for anything below 1. */
+const badgeCount = (count: number): number => (Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0);
+
 /** The process-wide count of the cart badge; a count below 1 clears the badge (no count shown). */
 class CartBadgeHolder extends ChangeNotifier {
   private value = 0;
@@ -13,8 +16,7 @@ class CartBadgeHolder extends ChangeNotifier {
 
   /** Stores the count; listeners hear of it after the current frame. */
   setCount(count: number): void {
-    const next = Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0;
-    this.value = next;
+    this.value = badgeCount(count);
     const notify = () => this.notifyListeners();
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(notify);
     else setTimeout(notify, 0);
@@ -30,7 +32,7 @@ class CartBadgeHolder extends ChangeNotifier {
 
   /** Holds a count read from the mini cart as it is and notifies at once. */
   holdCount(count: number): void {
-    this.value = Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0;
+    this.value = badgeCount(count);
     this.notifyListeners();
   }
 
