@@ -9,6 +9,7 @@ import { fakeConfig, issueSession, storedSession } from '@/test/commerceSession'
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
@@ -60,6 +61,20 @@ test('about us lists only the first column; unnamed entries are empty; an empty 
     component: MoreInfoPage,
     props: { url: `${fake.url}/en-sa/help/careers`, title: '' },
   });
+});
+
+test('a phone label goes into the dial address encoded, so it cannot add to the address', async () => {
+  fakeUrlLauncher.reset();
+  fakeUrlLauncher.install('tel:');
+  await render(
+    <NavigateAboutUs
+      title="About us"
+      labels={labels({ 'norva.homepage.navigation.customer.care.phone1': '+966 800?x=1#y' })}
+    />,
+  );
+  await screen.findByTestId('about-page');
+  fireEvent.press(screen.getByTestId('call-+966 800?x=1#y'));
+  expect(fakeUrlLauncher.opened.at(-1)).toBe('tel://%2B966%20800%3Fx%3D1%23y');
 });
 
 test('without a label model the about-us page shows its own wording', async () => {

@@ -117,7 +117,7 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
                   key={number}
                   accessibilityRole="button"
                   testID={`call-${number}`}
-                  onPress={() => void urlLauncher.open(`tel://${number}`)}
+                  onPress={() => void urlLauncher.open(`tel://${encodeURIComponent(number)}`)}
                   style={styles.call}
                 >
                   <Image source={{ uri: iconUrl('call_icon_new.svg') }} style={styles.callIcon} />
