@@ -4,6 +4,7 @@ import { RootGroups } from '@/models/order/RootGroups';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { VasPrices } from '@/models/services/VasPrices';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { SHORT_MONTHS } from '@/ui/format/datePattern';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { PriceClean } from '@/ui/format/PriceClean';
@@ -84,12 +85,10 @@ export function getRootGroups(cart: CartModel): RootGroups[] {
   return [...own, ...extra];
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "MMM yyyy" of the date `months` months after `from` (same day; overflow carries like a calendar). */
 function monthLabel(from: Date, months: number): string {
   const d = new Date(from.getFullYear(), from.getMonth() + months, from.getDate());
-  return `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+  return `${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 
 const amountOf = (line: NWalletInstallmentProduct): number => line.option?.value ?? 0;
