@@ -62,6 +62,23 @@ function common(): { rid: string; sessionId: string; ts: string; userId: string;
   };
 }
 
+/** The tail the home category and cart pages share; `extra` comes last when given. */
+function pageTail(placements: string, extra?: RecommendationParam): RecommendationParam[] {
+  const c = common();
+  const tail: RecommendationParam[] = [
+    ['excludeHtml', 'true'],
+    ['includeStrategyData', 'true'],
+    ['placements', placements],
+    ['rid', c.rid],
+    ['sessionId', c.sessionId],
+    ['ts', c.ts],
+    ['userId', c.userId],
+    ['rcs', c.rcs],
+  ];
+  if (extra) tail.push(extra);
+  return tail;
+}
+
 /** The parameter tails of each page's request, in the order the service is sent them. */
 export const RecommendationTails = {
   home(placements: string): RecommendationParam[] {
@@ -78,18 +95,7 @@ export const RecommendationTails = {
   },
 
   homeCategory(placements: string, categoryId: string): RecommendationParam[] {
-    const c = common();
-    return [
-      ['excludeHtml', 'true'],
-      ['includeStrategyData', 'true'],
-      ['placements', placements],
-      ['rid', c.rid],
-      ['sessionId', c.sessionId],
-      ['ts', c.ts],
-      ['userId', c.userId],
-      ['rcs', c.rcs],
-      ['chi', categoryId],
-    ];
+    return pageTail(placements, ['chi', categoryId]);
   },
 
   productPage(productCode: string): RecommendationParam[] {
@@ -109,19 +115,7 @@ export const RecommendationTails = {
 
   /** The cart page's tail; the cart results and added-to-cart pages append one parameter to it. */
   cart(placements: string, extra?: RecommendationParam): RecommendationParam[] {
-    const c = common();
-    const tail: RecommendationParam[] = [
-      ['excludeHtml', 'true'],
-      ['includeStrategyData', 'true'],
-      ['placements', placements],
-      ['rid', c.rid],
-      ['sessionId', c.sessionId],
-      ['ts', c.ts],
-      ['userId', c.userId],
-      ['rcs', c.rcs],
-    ];
-    if (extra) tail.push(extra);
-    return tail;
+    return pageTail(placements, extra);
   },
 };
 
