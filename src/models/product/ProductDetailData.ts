@@ -18,6 +18,16 @@ import { Warrantycontent } from './Warrantycontent';
 
 const records = elements.record;
 
+/**
+ * A rich-media service URL: the configured service address, then the configured distributor and
+ * language and `parts`, each encoded and separated by "/".
+ */
+function flixUrl(serviceUrl: string | undefined, ...parts: string[]): string {
+  const config = currentConfig();
+  const segments = [config?.flixDistributorId ?? '', config?.flixLanguage ?? '', ...parts];
+  return (serviceUrl ?? '') + segments.map(encodeValue).join('/');
+}
+
 /** The keys of the details answer that were present, read in the answer's order. */
 export interface ProductDetailsAnswer {
   code?: string;
@@ -193,11 +203,7 @@ export class ProductDetailData extends ChangeNotifier {
    */
   async getFlixMedia(): Promise<void> {
     this.isFlixMediaRequested = true;
-    const config = currentConfig();
-    const url =
-      (config?.flixMatchUrl ?? '') +
-      `${encodeValue(config?.flixDistributorId ?? '')}/${encodeValue(config?.flixLanguage ?? '')}` +
-      `/mpn/${encodeValue(this.mpn ?? '')}`;
+    const url = flixUrl(currentConfig()?.flixMatchUrl, 'mpn', this.mpn ?? '');
     const result = await thirdPartyRequest({ url });
     if (!result.ok) return;
     const match = FlixMediaMatch.fromJson(result.json);
@@ -208,11 +214,7 @@ export class ProductDetailData extends ChangeNotifier {
 
   /** Fetches the rich-media content of a match; a failed answer shows the alert dialog. */
   async fetchFlixMedia(match: FlixMediaMatch): Promise<void> {
-    const config = currentConfig();
-    const url =
-      (config?.flixFetchUrl ?? '') +
-      `${encodeValue(config?.flixDistributorId ?? '')}/${encodeValue(config?.flixLanguage ?? '')}` +
-      `/${encodeValue(match.productId ?? '')}`;
+    const url = flixUrl(currentConfig()?.flixFetchUrl, match.productId ?? '');
     const result = await thirdPartyRequest({ url, accept: 'success' });
     if (!result.ok) {
       showThirdPartyFailure(result);
