@@ -129,14 +129,32 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
   if (exchange.kind === 'noConnection') return failure(0, NO_INTERNET_CONNECTION);
   const { status, text } = exchange;
 
-  const ok =
-    (request.judge ?? 'handler') === 'handler'
-      ? ResponseHandler({ status, text }, request.suppressLogout ?? false) === true
-      : status === 200;
+  const byHandler = (request.judge ?? 'handler') === 'handler';
+  const ok = byHandler
+    ? ResponseHandler({ status, text }, request.suppressLogout ?? false) === true
+    : status === 200;
   const decoded = decodeBody(text);
   const json = decoded.ok ? decoded.json : undefined;
   if (ok) return { ok: true, status, json, text };
-  return failure(status, ErrorMessage(json), json);
+  return byHandler ? failure(status, ErrorMessage(json), json) : failureTextOnDemand(status, json);
+}
+
+/**
+ * A failure whose display text is made the first time it is read. Making it may start a new guest
+ * session (a token-error body), which a caller that judges by the status alone must not cause
+ * unless it shows that text.
+ */
+function failureTextOnDemand(status: number, json: unknown): ApiResult {
+  let message: string | undefined;
+  return {
+    ok: false,
+    status,
+    json,
+    get message() {
+      message ??= ErrorMessage(json);
+      return message;
+    },
+  };
 }
 
 function showFailure(message: string): void {
