@@ -4,11 +4,7 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
-
-const error = (status: number, message: string, type = 'ValidationError'): FakeReply => ({
-  status,
-  json: { errors: [{ message, type }] },
-});
+import { error, unknownSiteError } from './orders';
 
 /** The amount every fake checkout asks for; gift cards pay it down. */
 export const CHECKOUT_TOTAL = 1500.0;
@@ -99,7 +95,7 @@ export function checkoutRoutes(router: Router): void {
   const withCards =
     (answer: (req: FakeRequest, cards: AppliedCards, body: Body) => FakeReply) =>
     (req: FakeRequest, { state }: { state: FakeState }): FakeReply => {
-      if (!siteRegion(req.params.site)) return error(404, 'Unknown site', 'UnknownIdentifierError');
+      if (!siteRegion(req.params.site)) return unknownSiteError;
       const session = sessionOf(req, state);
       if (!session) return invalidTokenReply;
       const body = bodyOf(req);
@@ -108,7 +104,7 @@ export function checkoutRoutes(router: Router): void {
     };
 
   router.get(cart('/getSystemConfiguredAreaCity'), (req, { state }) => {
-    if (!siteRegion(req.params.site)) return error(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     const latText = req.query.get('latitude') ?? '';

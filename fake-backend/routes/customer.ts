@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
-import { accessDenied } from './orders';
+import { accessDenied, unknownSiteError } from './orders';
 
 /**
  * The signed-in customer's profile. Sara has a full profile in the fixtures; every other customer of
@@ -11,9 +11,7 @@ import { accessDenied } from './orders';
  */
 export function customerRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/current`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) {
-      return { status: 404, json: { errors: [{ message: 'Unknown site', type: 'UnknownIdentifierError' }] } };
-    }
+    if (!siteRegion(req.params.site)) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;

@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
-import { accessDenied, customerOrder } from './orders';
+import { accessDenied, customerOrder, error, unknownSiteError } from './orders';
 
 interface SlotJson {
   windowCode?: string;
@@ -12,11 +12,6 @@ interface SlotJson {
 interface CalendarsJson {
   deliveryCalenders: { deliveryWindows: { deliverySlots: SlotJson[] }[] }[];
 }
-
-const error = (status: number, message: string, type = 'ValidationError'): FakeReply => ({
-  status,
-  json: { errors: [{ message, type }] },
-});
 
 /** The delivery calendars the fake offers (a fresh copy per call). */
 export const deliveryCalendars = (origin: string): CalendarsJson & Record<string, unknown> =>
@@ -63,7 +58,7 @@ function refusal(req: FakeRequest): FakeReply | undefined {
  */
 export function deliveryRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/orders/slots/:code`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return error(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
@@ -80,7 +75,7 @@ export function deliveryRoutes(router: Router): void {
   });
 
   router.post(`${REST_PREFIX}/:site/users/orders/slots/reserve/:code`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return error(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
@@ -91,7 +86,7 @@ export function deliveryRoutes(router: Router): void {
   });
 
   router.post(`${REST_PREFIX}/:site/users/carts/:cartId/reserveDeliverySlot`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return error(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     const refused = refusal(req);

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
+import { listErrorBody } from './errorBodies';
 
 type OrderJson = Record<string, unknown> & { code: string; mobileNumber?: string };
 interface OrdersFixture {
@@ -13,10 +14,14 @@ interface OrdersFixture {
 
 const PAGE_SIZE_DEFAULT = 10;
 
-const error = (status: number, message: string, type: string): FakeReply => ({
+/** An error answer in the back end's list form. */
+export const error = (status: number, message: string, type = 'ValidationError'): FakeReply => ({
   status,
-  json: { errors: [{ message, type }] },
+  json: listErrorBody({ message, type }),
 });
+
+/** The answer to a request naming a site the back end does not serve. */
+export const unknownSiteError = error(404, 'Unknown site', 'UnknownIdentifierError');
 
 /** A guest session asking for a customer's resource. */
 export const accessDenied = error(403, 'Sign in to see your account.', 'ForbiddenError');
