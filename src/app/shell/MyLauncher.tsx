@@ -39,8 +39,7 @@ export function MyLauncher() {
   const navigation = useNavigation<StackNavigation>();
   useEffect(() => {
     setRootStack(navigation);
-    setNamedRouteHandler(handleMyLauncherRoute);
-    return () => setNamedRouteHandler(undefined);
+    return setNamedRouteHandler(handleMyLauncherRoute);
   }, [navigation]);
   return <HomepageFullest queueItAction={new QueueItAction()} />;
 }

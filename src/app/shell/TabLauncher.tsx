@@ -52,8 +52,7 @@ export function TabLauncher() {
 
   useEffect(() => {
     setRootStack(navigation);
-    setNamedRouteHandler(handleNamedRoute);
-    return () => setNamedRouteHandler(undefined);
+    return setNamedRouteHandler(handleNamedRoute);
   }, [navigation]);
 
   useEffect(

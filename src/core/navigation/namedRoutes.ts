@@ -18,14 +18,21 @@ export type NamedRoute = (typeof NAMED_ROUTES)[number];
 /** Opens the page of a route name itself; a name it does not know opens nothing. */
 export type NamedRouteHandler = (name: string, argument?: unknown) => void;
 
-let handler: NamedRouteHandler | undefined;
+let registered: { readonly handle: NamedRouteHandler } | undefined;
 
-/** The launcher registers its handler while it is mounted (and removes it with undefined). */
-export function setNamedRouteHandler(next: NamedRouteHandler | undefined): void {
-  handler = next;
+/**
+ * The launcher registers its handler while it is mounted. The returned release removes this
+ * registration only: a launcher that goes after the next one has registered leaves that one alone.
+ */
+export function setNamedRouteHandler(next: NamedRouteHandler | undefined): () => void {
+  const entry = next ? { handle: next } : undefined;
+  registered = entry;
+  return () => {
+    if (registered === entry) registered = undefined;
+  };
 }
 
 /** Asks the current launcher to open the page of `name`; ignored while no launcher is mounted. */
 export function pushNamed(name: string, argument?: unknown): void {
-  handler?.(name, argument);
+  registered?.handle(name, argument);
 }

@@ -1,5 +1,7 @@
 import {
+  pushNamed,
   resetPageNavigator,
+  setNamedRouteHandler,
   setShellRestart,
   ShopNavigation,
   Tab,
@@ -61,4 +63,17 @@ test('the default navigator records pushes until the shell registers its own', (
   expect(recording.records).toEqual([
     { action: 'push', component: Page, props: {}, options: { root: true } },
   ]);
+});
+
+describe('named routes', () => {
+  test('a launcher that goes after the next one has registered leaves the new handler in place', () => {
+    const seen: string[] = [];
+    const releaseOld = setNamedRouteHandler((name) => seen.push(`old ${name}`));
+    const releaseNew = setNamedRouteHandler((name) => seen.push(`new ${name}`));
+    releaseOld();
+    pushNamed('/pdpScreen');
+    releaseNew();
+    pushNamed('/plpScreen');
+    expect(seen).toEqual(['new /pdpScreen']);
+  });
 });
