@@ -1,8 +1,8 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeControl } from '../control';
-import type { FakeState } from '../state';
-import type { FakeRequest } from '../types';
+import type { FakeState, IssuedToken } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 
@@ -429,16 +429,34 @@ const errorReply = (status: number, message: string, type: string) => ({
 const unknownProduct = (code: string) =>
   errorReply(400, `Product with code '${code}' not found!`, 'UnknownIdentifierError');
 
+/** What a product page request names: its site's region, its session and its product. */
+type ProductPageRequest =
+  | { ok: true; region: string; session: IssuedToken; product: CatalogueProduct }
+  | { ok: false; reply: FakeReply };
+
+/** Checks the site, the session and the product code of a product page request, in that order. */
+function productPageRequest(req: FakeRequest, state: FakeState): ProductPageRequest {
+  const region = siteRegion(req.params.site);
+  if (!region) {
+    return {
+      ok: false,
+      reply: errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError'),
+    };
+  }
+  const session = sessionOf(req, state);
+  if (!session) return { ok: false, reply: invalidTokenReply };
+  const code = req.params.code ?? '';
+  const product = findProduct(req.origin, code);
+  if (!product) return { ok: false, reply: unknownProduct(code) };
+  return { ok: true, region, session, product };
+}
+
 /** The product resources: product page answers, price refresh, nearest store, stock alert, wishlist. */
 export function productRoutes(router: Router): void {
-  const detail = (req: FakeRequest, state: FakeState, control: FakeControl) => {
-    const region = siteRegion(req.params.site);
-    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
-    const session = sessionOf(req, state);
-    if (!session) return invalidTokenReply;
-    const code = req.params.code ?? '';
-    const product = findProduct(req.origin, code);
-    if (!product) return unknownProduct(code);
+  const detail = (req: FakeRequest, state: FakeState, control: FakeControl): FakeReply => {
+    const page = productPageRequest(req, state);
+    if (!page.ok) return page.reply;
+    const { product, region, session } = page;
     const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
     return { json: detailAnswer(product, region, lang(req), req.origin, wishlist) };
   };
@@ -450,24 +468,16 @@ export function productRoutes(router: Router): void {
   );
 
   router.get(`${REST_PREFIX}/:site/products/details/v2/:code/`, (req, { state }) => {
-    const region = siteRegion(req.params.site);
-    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
-    if (!sessionOf(req, state)) return invalidTokenReply;
-    const code = req.params.code ?? '';
-    const product = findProduct(req.origin, code);
-    if (!product) return unknownProduct(code);
-    return { json: detailsAnswer(product, region, lang(req), req.origin) };
+    const page = productPageRequest(req, state);
+    if (!page.ok) return page.reply;
+    return { json: detailsAnswer(page.product, page.region, lang(req), req.origin) };
   });
 
   // The light refresh: only the price, stock and add-to-cart fields.
   router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {
-    const region = siteRegion(req.params.site);
-    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
-    if (!sessionOf(req, state)) return invalidTokenReply;
-    const code = req.params.code ?? '';
-    const product = findProduct(req.origin, code);
-    if (!product) return unknownProduct(code);
-    const full = detailAnswer(product, region, lang(req), req.origin, undefined);
+    const page = productPageRequest(req, state);
+    if (!page.ok) return page.reply;
+    const full = detailAnswer(page.product, page.region, lang(req), req.origin, undefined);
     const fields = (req.query.get('fields') ?? '').split(',');
     return { json: Object.fromEntries(Object.entries(full).filter(([k]) => fields.includes(k))) };
   });
