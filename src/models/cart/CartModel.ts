@@ -28,89 +28,6 @@ import { NWalletInstallmentProducts } from './NWalletInstallmentProducts';
 import type { PaymentInfoData } from './PaymentInfoData';
 import type { TotalCartVelkoraConfig } from './TotalCartVelkoraConfig';
 
-/** The answer fields of a cart; each one not given stays absent. */
-export interface CartModelFields {
-  type?: string;
-  calculated?: boolean;
-  code?: string;
-  guid?: string;
-  isVOVIApplied?: boolean;
-  entries?: OrderEntries[];
-  net?: boolean;
-  registerUserCheckoutAsGuest?: boolean;
-  subTotal?: PriceModel;
-  totalItems?: number;
-  totalPrice?: PriceModel;
-  totalPriceWithTax?: PriceModel;
-  totalTax?: PriceModel;
-  couponActionFlag?: boolean;
-  freeGiftOutofStock?: boolean;
-  isVoviEligible?: boolean;
-  outofStockCFSTabEnabled?: boolean;
-  outofStockHDTabEnabled?: boolean;
-  totalUnitCount?: number;
-  vasEligible?: boolean;
-  site?: string;
-  store?: string;
-  cartDMThreshold?: PriceModel;
-  summary?: CartSummary;
-  deliveryCost?: PriceModel;
-  deliveryItemsQuantity?: number;
-  deliveryMode?: DeliveryMode;
-  orderDiscounts?: PriceModel;
-  sfaDeliveryCost?: PriceModel;
-  velkoraInstallmentMonths?: number;
-  totalCFSentries?: number;
-  totalHDentries?: number;
-  preferredCity?: CommonCities;
-  expressDeliveryStatus?: string;
-  cfsLabel?: string;
-  cfsSubtitleLabel?: string;
-  hdLabel?: string;
-  hdSubtitleLabel?: string;
-  rootGroups?: RootGroups[];
-  totalDiscounts?: PriceModel;
-  userInfo?: User;
-  address?: Address;
-  paymentCost?: number;
-  paymentdata?: PaymentInfoData;
-  paymentMode?: PaymentModes;
-  orderListingDate?: string;
-  paymentStatus?: string;
-  placedLabel?: string;
-  showDetailsInOldDesign?: boolean;
-  showPaymentStatus?: boolean;
-  status?: string;
-  statusDisplay?: string;
-  showAltStoreCFSTab?: boolean;
-  showAltCityHDTab?: boolean;
-  preffStore?: StoreListModel;
-  errorMessage?: string;
-  errorMessageKey?: string;
-  expressDeliveryCost?: PriceModel;
-  expressDeliveryDate?: string;
-  expressDeliveryFromSlot?: string;
-  expressDeliveryToSlot?: string;
-  guestCustomer?: boolean;
-  progressBarDataList?: ProgressBarDataList[];
-  couponCartThreshold?: string;
-  isUserInfoExists?: boolean;
-  giveAwayOoSCFSUnits?: number;
-  giveAwayOoSHDUnits?: number;
-  expressMode?: DeliveryMode;
-  expressFlag?: boolean;
-  bankPromotionDetails?: BankPromotionsDetails[];
-  bankPaymentModePromotionDetails?: BankPaymentModePromotionDetails[];
-  isOutOfStock?: boolean;
-  blockBulkPurchase?: boolean;
-  lastMileDelivery?: LastMileDelivery[];
-  totalGiftCardEntries?: number;
-  onlyDigitalGiftCardItems?: boolean;
-  norvaGiftCardEntries?: OrderEntries[];
-  tamaraDetails?: TamaraDetails;
-  primeCart?: boolean;
-}
-
 /** Answer fields that `fromModel` copies before its first notification, in this order. */
 const FIRST_COPY = [
   'type',
@@ -203,6 +120,11 @@ const SECOND_COPY = [
   'primeCart',
 ] as const satisfies readonly (keyof CartModel)[];
 
+/** The answer fields of a cart (those `fromModel` copies); each one not given stays absent. */
+export type CartModelFields = Partial<
+  Pick<CartModel, (typeof FIRST_COPY)[number] | (typeof SECOND_COPY)[number]>
+>;
+
 function copyFields(target: CartModel, source: CartModel, keys: readonly (keyof CartModel)[]): void {
   for (const key of keys) Object.assign(target, { [key]: source[key] });
 }
@@ -212,7 +134,7 @@ function copyFields(target: CartModel, source: CartModel, keys: readonly (keyof 
  * checkout and wallet screens read and that the cart operations keep in step with the back end;
  * the same class is the plain record of any cart object read from an answer.
  */
-export class CartModel extends ChangeNotifier implements CartModelFields {
+export class CartModel extends ChangeNotifier {
   private static instance: CartModel | undefined;
 
   type?: string;
