@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { runUpdateCheck } from '@/core/config/updateCheck';
 import { delays } from '@/core/delays';
-import { frameText, type FrameTextKey } from '@/core/network/frameTexts';
+import { frameText } from '@/core/network/frameTexts';
 import { updateRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -9,7 +9,6 @@ import { ui } from '@/core/ui';
 
 import type { LocalizedModel } from '../labels';
 import type { LangModel } from '../LangModel';
-import { currentTexts } from '../useTexts';
 import { pickerSelection, recordCountryFlags, regionRow, type RegionOptions } from './selection';
 
 /** The result the settings page closes with after applying a country. */
@@ -47,12 +46,10 @@ export async function releaseRegion(context: ApplyContext, regionCode: string): 
   } catch (e) {
     console.debug(`The update check after a country change failed: ${String(e)}`);
     ui().hideLoading();
-    const texts = currentTexts();
-    const or = (text: string | undefined, key: FrameTextKey) => (text ? text : frameText(key));
     void ui().showDialog({
-      title: or(texts.alert_title, 'alert_title'),
-      message: or(texts.generic_error_message, 'generic_error_message'),
-      buttons: [{ text: or(texts.button_ok, 'button_ok') }],
+      title: frameText('alert_title'),
+      message: frameText('generic_error_message'),
+      buttons: [{ text: frameText('button_ok') }],
     });
     return;
   }
