@@ -28,7 +28,9 @@ import { useSessionReady } from './useSessionReady';
 /** The page at the root of each tab. */
 const TAB_ROOTS: readonly ComponentType[] = [
   function HomeRoot() {
-    return <HomepageFullest queueItAction={new QueueItAction()} />;
+    // One action for the page's life, not a new one on every render.
+    const [queueItAction] = useState(() => new QueueItAction());
+    return <HomepageFullest queueItAction={queueItAction} />;
   },
   CategoryNavigationProviders,
   DiscoverTabPage,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages, setNamedRouteHandler, TabChangeCallback, TablauncherCallback } from '@/core/navigation';
@@ -41,5 +41,6 @@ export function MyLauncher() {
     setRootStack(navigation);
     return setNamedRouteHandler(handleMyLauncherRoute);
   }, [navigation]);
-  return <HomepageFullest queueItAction={new QueueItAction()} />;
+  const [queueItAction] = useState(() => new QueueItAction());
+  return <HomepageFullest queueItAction={queueItAction} />;
 }
