@@ -2,6 +2,7 @@ import { fail, readRecord, type JsonObjectReader, type ReadResult } from '@/core
 import { ChangeNotifier } from '@/core/state';
 import { Area } from '@/models/delivery/Area';
 import { City } from '@/models/delivery/City';
+import { parseDecimalText } from '@/models/product/priceForms';
 
 /** The values of a map pin's configured place. */
 export interface GeoDataCityFields {
@@ -13,13 +14,10 @@ export interface GeoDataCityFields {
   lastMapPositionLng?: number;
 }
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** A coordinate sent as text ("0.0" when missing); a non-text or non-number text refuses the answer. */
 function coordinate(r: JsonObjectReader, key: string): number {
   const text = r.text(key, '0.0');
-  const n = DECIMAL_TEXT.test(text.trim()) ? Number(text.trim()) : NaN;
-  return Number.isFinite(n) ? n : fail(r.pathOf(key), 'expected a decimal number in text');
+  return parseDecimalText(text) ?? fail(r.pathOf(key), 'expected a decimal number in text');
 }
 
 /** The city and area the shop has configured for a map pin, and the pin itself. */
