@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
+import { listErrorBody, type ListError } from './errorBodies';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
@@ -159,10 +160,10 @@ const errorReply = (
   status: number,
   message: string,
   type = 'ValidationError',
-  extra: Record<string, unknown> = {},
+  extra: Omit<ListError, 'message' | 'type'> = {},
 ): FakeReply => ({
   status,
-  json: { errors: [{ message, type, ...extra }] },
+  json: listErrorBody({ message, type, ...extra }),
 });
 
 export const cartNotFound = (id: string): FakeReply =>
