@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
-import { commerceRequest } from '@/core/network/request';
+import { commerceRead, commerceRequest } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -10,7 +10,7 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
 import { ui } from '@/core/ui';
 import { currentTexts, fieldOf } from '@/i18n';
-import type { CartModel } from '@/models/cart/CartModel';
+import { UserCart } from '@/models/cart/UserCart';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { User } from '@/models/user/User';
 import { pages } from '@/core/navigation';
@@ -105,19 +105,17 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
 }
 
 /** Takes the customer's first cart as the region's cart; nothing is shown on failure. */
-export async function fetchCarts(): Promise<CartModel | undefined> {
-  const result = await commerceRequest({ path: '/users/carts', suffix: 'basic', showErrorDialog: false });
-  if (!result.ok || !isJsonObject(result.json)) return undefined;
-  const carts = result.json.carts;
-  if (!Array.isArray(carts) || carts.length === 0) return undefined;
-  const first: unknown = carts[0];
-  if (!isJsonObject(first)) return undefined;
-  const text = (key: string) => (typeof first[key] === 'string' ? first[key] : undefined);
-  // Only the code and the guid of the first cart are kept.
-  const cart = { code: text('code'), guid: text('guid') } as CartModel;
-  await countryhelper.saveCartIDAndGUID(cart);
+export async function fetchCarts(): Promise<UserCart | undefined> {
+  const result = await commerceRead(
+    { path: '/users/carts', suffix: 'basic', showErrorDialog: false },
+    UserCart.fromJson,
+  );
+  if (!result.ok) return undefined;
+  const first = result.value.carts[0];
+  if (first === undefined) return result.value;
+  await countryhelper.saveCartIDAndGUID(first);
   await CartBadge.getCount();
-  return cart;
+  return result.value;
 }
 
 function startSocial(context: StartContext, record: SocialModel): void {
