@@ -5,7 +5,6 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { Config, type ConfigFields } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetSignOut } from '@/core/network/ErrorModel';
-import { resetFrameTextLookup } from '@/core/network/frameTexts';
 import { Preference } from '@/core/preferences/Preference';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
@@ -41,7 +40,6 @@ export async function startCommerceTest(
   setCurrentConfigForTests(fakeConfig(fake, options.config));
   HybrisToken.reset();
   resetSignOut();
-  resetFrameTextLookup();
   CartBadge.reset();
   setFakePlatform('android');
   return recordUi();

@@ -8,7 +8,7 @@ import { initTestPreferences } from '@/test/preferences';
 
 import { ApiError } from '../ApiError';
 import * as ErrorModel from '../ErrorModel';
-import { frameText, resetFrameTextLookup, setFrameTextLookup } from '../frameTexts';
+import { frameText } from '../frameTexts';
 import { StatusModel } from '../StatusModel';
 
 const { ErrorMessage, ErrorMessageValidation, ResponseHandler } = ErrorModel;
@@ -36,7 +36,6 @@ beforeEach(async () => {
     }),
   );
   ErrorModel.resetSignOut();
-  resetFrameTextLookup();
   newToken = jest.spyOn(HybrisToken, 'newTokenLogic').mockResolvedValue(undefined);
 });
 
@@ -123,16 +122,24 @@ describe('ErrorMessage and ErrorMessageValidation', () => {
     expect(newToken).toHaveBeenCalledTimes(1);
   });
 
-  test('the invalid-card text comes from the text model of the current language when there is one', () => {
-    setFrameTextLookup((key) =>
-      key === 'payment_velkora_invalid_card' ? 'رقم البطاقة غير صحيح' : undefined,
-    );
-    expect(ErrorMessage(list({ reason: 'invalid', subject: 'velkoraCardNumber' }))).toBe(
-      'رقم البطاقة غير صحيح',
-    );
+  test('the invalid-card text comes from the text model of the current language when there is one', async () => {
+    await LangDataSvc.initialize(async (name) => {
+      const texts = await bundledTextAssets(name);
+      return name === 'ar'
+        ? { ...(texts as object), payment_velkora_invalid_card: 'رقم البطاقة غير صحيح' }
+        : texts;
+    });
+    try {
+      LangDataSvc.shared.selectedLanguage = 'ar';
+      expect(ErrorMessage(list({ reason: 'invalid', subject: 'velkoraCardNumber' }))).toBe(
+        'رقم البطاقة غير صحيح',
+      );
+    } finally {
+      LangDataSvc.reset();
+    }
   });
 
-  test('without a registered lookup the texts follow the loaded text model of the current language', async () => {
+  test('the texts follow the loaded text model of the current language', async () => {
     expect(frameText('alert_title')).toBe('Alert');
     await LangDataSvc.initialize(bundledTextAssets);
     const english = LangDataSvc.shared.englishModel!;
