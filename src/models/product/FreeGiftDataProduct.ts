@@ -1,7 +1,7 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 
 import type { FreeGiftComponent } from './FreeGiftComponent';
+import { offerAmountText } from './priceForms';
 import { ProductModel } from './ProductModel';
 
 /** One named quantity of a free-gift offer ("sourceQty", "targetQty"). */
@@ -27,13 +27,6 @@ export const FreeGiftQuantity = {
     return match ? match.value : 0;
   },
 };
-
-/** A gift worth in the shop's form: whole in Saudi Arabia, three decimals elsewhere, no grouping. */
-function worthText(worth: number): string {
-  if (currentConfig()?.countryISO === 'SA') return String(Math.trunc(worth));
-  const fixed = Math.abs(worth).toFixed(3);
-  return worth < 0 && Number(fixed) !== 0 ? `-${fixed}` : fixed;
-}
 
 /** One free-gift offer: a rule, its quantities and the gift products. */
 export class FreeGiftDataProduct {
@@ -81,7 +74,7 @@ export class FreeGiftDataProduct {
 
   /** The worth of the gifts: whole in Saudi Arabia, with three decimals elsewhere; absent counts as 0. */
   getFreeGiftWorth(): string {
-    return worthText(this.freeGiftWorth ?? 0);
+    return offerAmountText(this.freeGiftWorth ?? 0);
   }
 
   /** The quantity named `key` of `offer` (callers pass the offer itself). */

@@ -1,8 +1,8 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
 import { PriceModel } from './PriceModel';
+import { offerAmountText } from './priceForms';
 
 /** One product of a special-offer bundle. */
 export class SpecialOfferProduct {
@@ -69,12 +69,6 @@ export class SpecialOfferProduct {
   }
 }
 
-/** A bundle amount: whole (cut toward zero) in Saudi Arabia, three decimals elsewhere. */
-export function bundlePriceText(amount: number): string {
-  if (currentConfig()?.countryISO === 'SA') return String(Math.trunc(amount));
-  return amount.toFixed(3);
-}
-
 /** True when some instalment option of `products` names a finance campaign. */
 export function anyCampaignId(products: readonly (SpecialOfferProduct | undefined)[] | undefined): boolean {
   return (products ?? []).some((p) =>
@@ -92,11 +86,11 @@ export class SpecialOfferDataProduct {
   hasCampaignId = false;
 
   getInitialBundlePrice(): string {
-    return bundlePriceText(this.initialBundlePrice);
+    return offerAmountText(this.initialBundlePrice);
   }
 
   getTargetBundlePrice(): string {
-    return bundlePriceText(this.targetBundlePrice);
+    return offerAmountText(this.targetBundlePrice);
   }
 
   /** Marks the bundle when one of its products offers an instalment with a campaign id. */

@@ -142,6 +142,7 @@ describe('bundles and small values', () => {
     ['SA', 1499.99, '1499'],
     ['BH', 1499.99, '1499.990'],
     ['EG', 1499.99, '1499.990'],
+    ['BH', -0.0001, '0.000'],
   ])('bundle prices in %p of %p read %p', (country, amount, shown) => {
     useCountry(country);
     const b = new SpecialOfferDataProduct();
