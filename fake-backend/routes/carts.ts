@@ -184,6 +184,9 @@ function discountOf(voucher: Voucher | undefined, subTotal: number, region: stri
   return Math.min(subTotal, voucher.amount?.[region] ?? voucher.amount?.sa ?? 0);
 }
 
+const isBulkyCart = (cart: FakeCart, origin: string) =>
+  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'BULKY');
+
 /** Everything the app reads of a cart, computed from the stored lines. */
 export function cartJson(
   cart: FakeCart,
@@ -200,14 +203,12 @@ export function cartJson(
   let subTotal = 0;
   let units = 0;
   let giftCards = 0;
-  let bulky = false;
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
     const unit = unitPrice(p, region);
     subTotal += unit * e.quantity;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
-    if (p.shippingClassification === 'BULKY') bulky = true;
     const json: Record<string, unknown> = {
       entryNumber: e.entryNumber,
       quantity: e.quantity,
@@ -265,7 +266,11 @@ export function cartJson(
       code: cart.deliveryMode,
       name: cart.deliveryMode === 'pickup' ? 'Collect from store' : 'Home delivery',
     },
-    expressDeliveryStatus: cart.express ? 'ENABLED' : bulky ? 'NOT_AVAILABLE' : 'DISABLED',
+    expressDeliveryStatus: cart.express
+      ? 'ENABLED'
+      : isBulkyCart(cart, origin)
+        ? 'NOT_AVAILABLE'
+        : 'DISABLED',
     expressDeliveryCost: price(express),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
     isVoviEligible: true,
@@ -293,9 +298,6 @@ function groupsOf(
     orderEntries,
   }));
 }
-
-const isBulkyCart = (cart: FakeCart, origin: string) =>
-  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'BULKY');
 
 /** A whole, non-negative number written in digits, or undefined. */
 const wholeNumber = (text: string | null): number | undefined =>
