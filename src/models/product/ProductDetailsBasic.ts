@@ -23,6 +23,7 @@ import { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { StoreModel } from '@/models/store/StoreModel';
 import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { formatPlain } from '@/ui/format/numberPatterns';
 import { FormValidator } from '@/ui/validation/FormValidator';
 
 import { BankPromotionDetails } from './BankPromotionDetails';
@@ -786,7 +787,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
       const amount = parseDecimalText(amountText);
       if (amount !== undefined) {
         const wholeAmounts = getRegion() === 'sa' || currentConfig()?.currency === currentTexts().SR;
-        price.formattedPrice = amount.toFixed(wholeAmounts ? 0 : 3);
+        price.formattedPrice = formatPlain(amount, wholeAmounts ? 0 : 3);
         price.value = amount;
         price.priceValueVelkora = this.instalmentFor(amount, price.priceValueVelkora);
       }
