@@ -25,48 +25,6 @@ import { StoreCard } from './StoreCard';
 import { TamaraPaymentDetails } from './TamaraPaymentDetails';
 import { WalletPaymentDetails } from './WalletPaymentDetails';
 
-/** The values of a checkout step answer; each one not given stays absent. */
-export interface ContactInformationModelFields {
-  allowSlotBooking?: boolean;
-  paymentProvider?: string;
-  threedUrl?: string;
-  areas?: Area[];
-  bdsRetry?: boolean;
-  cartData?: CartModel;
-  order?: Order;
-  commonCities?: CommonCities[];
-  citiesByGovernorate?: CommonCities[];
-  isLoggedInUser?: boolean;
-  stepNumber?: number;
-  velkoraCart?: number;
-  validCart?: boolean;
-  payments?: PaymentModes[];
-  ccInstallmentMessage?: string;
-  ccInstallmentThreshold?: PriceModel;
-  paymentParams?: PaymentParams;
-  afsPaymentData?: AFSPaymentData;
-  errorMessage?: string;
-  errorMessageKey?: string;
-  enableOTPScreen?: boolean;
-  enableResentOTPLink?: boolean;
-  otpLabel?: string;
-  paymentType?: string;
-  success?: boolean;
-  storeCard?: StoreCard;
-  saveCard?: SaveCard[];
-  walletPaymentDetails?: WalletPaymentDetails;
-  systemConfiguredAreaCityData?: GeoDataCity;
-  pinPointOnMapRollback?: boolean;
-  isOutOfStockErrorDisplay?: boolean;
-  norvaGiftCardResponseData?: NorvaGiftCardResponseData;
-  digitalGiftCardResponseData?: NorvaDigitalGiftCardResponseData;
-  totalDigitalGiftCardAppliedThreshold?: number;
-  totalGiftCardAppliedThreshold?: number;
-  velkoraDetails?: VelkoraDetails;
-  velkoraAllowedProductCount?: number;
-  tamaraPayDetails?: TamaraPaymentDetails;
-}
-
 const FIELDS = [
   'allowSlotBooking',
   'paymentProvider',
@@ -106,7 +64,10 @@ const FIELDS = [
   'velkoraDetails',
   'velkoraAllowedProductCount',
   'tamaraPayDetails',
-] as const satisfies readonly (keyof ContactInformationModelFields)[];
+] as const satisfies readonly (keyof ContactInformationModel)[];
+
+/** The values of a checkout step answer; each one not given stays absent. */
+export type ContactInformationModelFields = Partial<Pick<ContactInformationModel, (typeof FIELDS)[number]>>;
 
 /** What a step answer hands over to the model that a checkout screen holds. */
 const PARSED_FIELDS = [
@@ -147,7 +108,7 @@ const PARSED_FIELDS = [
  * screens hold one and refresh it with each answer. Card data and tokens live only here, in memory;
  * the payment screens drop them with `clearPaymentSecrets` once the payment attempt has ended.
  */
-export class ContactInformationModel extends ChangeNotifier implements ContactInformationModelFields {
+export class ContactInformationModel extends ChangeNotifier {
   allowSlotBooking?: boolean;
   paymentProvider?: string;
   /** The 3-D Secure page to open after a card token was submitted. */

@@ -19,85 +19,6 @@ import { RefundTrackingDetails } from './RefundTrackingDetails';
 import { RootGroups } from './RootGroups';
 import { Unconsignments } from './Unconsignments';
 
-/** The values of a placed order, one per key of the order answer (`deliveryTime` from "norvaGiftCardDeliveryTime"). */
-export interface OrderFields {
-  guid?: string;
-  code?: string;
-  amplienceUrls?: (string | undefined)[];
-  placed?: string;
-  placedLabel?: string;
-  totalPrice?: PriceModel;
-  totalTax?: PriceModel;
-  totalPriceWithTax?: PriceModel;
-  totalItems?: number;
-  totalUnitCount?: number;
-  subTotal?: PriceModel;
-  totalHDentries?: number;
-  totalCFSentries?: number;
-  entries?: (OrderEntries | undefined)[];
-  codCharges?: PriceModel;
-  youSaveValues?: PriceModel;
-  cartSummary?: CartSummary;
-  preferredCity?: PreferredCity;
-  deliveryMode?: DeliveryMode;
-  totalDiscounts?: PriceModel;
-  statusDisplay?: string;
-  deliveryStatus?: string;
-  progressBarDataList?: ProgressBarDataList[];
-  paymentMode?: PaymentModes;
-  additionalPaymentModes?: PaymentModes[];
-  paymentStatus?: string;
-  paymentInfoData?: PaymentInfo;
-  status?: string;
-  userInfo?: User;
-  deliveryAddress?: Address;
-  paymentCost?: number;
-  codVerificationStatus?: string;
-  isHDOrder?: boolean;
-  created?: string;
-  orderListingDate?: string;
-  deliveryPointOfService?: StoreListModel;
-  store?: string;
-  rootGroups?: RootGroups[];
-  isBundleSplittedByConsignment?: boolean;
-  consignments?: RootGroups[];
-  unconsignedEntries?: (OrderEntries | undefined)[];
-  expressDeliveryStatus?: string;
-  expressDeliveryCost?: PriceModel;
-  expressDeliveryDate?: string;
-  expressDeliveryFromSlot?: string;
-  expressDeliveryToSlot?: string;
-  couponActionFlag?: boolean;
-  appliedVouchers?: (AppliedVouchers | undefined)[];
-  deliveryCost?: PriceModel;
-  isCancellable?: boolean;
-  cancelMessage?: string;
-  isCancelOtpScreenEnabled?: boolean;
-  cancelReasons?: (string | undefined)[];
-  refundsInfo?: RefundInitiated[];
-  refundTrackingInfo?: (RefundTrackingDetails | undefined)[];
-  showPaymentStatus?: boolean;
-  unconsignments?: RootGroups;
-  showDetailsInOldDesign?: boolean;
-  cancelledEntriesData?: Unconsignments;
-  returnedEntriesData?: Unconsignments;
-  total?: PriceModel;
-  registerUserCheckoutAsGuest?: boolean;
-  cartHaveDigitalProduct?: boolean;
-  unconsignedEntriesTotal?: number;
-  mobileNumber?: string;
-  createdAfterVat?: boolean;
-  isContactUpdateAllowed?: boolean;
-  isContactUpdateOtpScreenEnabled?: boolean;
-  applePayDiscounts?: (ApplePayDiscounts | undefined)[];
-  invoiceGenerated?: boolean;
-  digitalGiftCardReceiverEmails?: string;
-  deliveryTime?: string;
-  onlyDigitalGiftCardItems?: boolean;
-  velkoraInstallmentRange?: string;
-  velkoraTenureRange?: string;
-}
-
 /** Every field of an order, in declaration order. */
 const ORDER_FIELDS = [
   'guid',
@@ -175,7 +96,10 @@ const ORDER_FIELDS = [
   'onlyDigitalGiftCardItems',
   'velkoraInstallmentRange',
   'velkoraTenureRange',
-] as const satisfies readonly (keyof OrderFields)[];
+] as const satisfies readonly (keyof Order)[];
+
+/** The values of a placed order, one per key of the order answer (`deliveryTime` from "norvaGiftCardDeliveryTime"). */
+export type OrderFields = Partial<Pick<Order, (typeof ORDER_FIELDS)[number]>>;
 
 const refundOf = (orderNumber: string) => orAbsent((r) => RefundTrackingDetails.build(r, orderNumber));
 
@@ -183,7 +107,7 @@ const refundOf = (orderNumber: string) => orAbsent((r) => RefundTrackingDetails.
  * A placed order as the back end returns it. The order screens keep one instance and refresh it in
  * place with `fromModel`, so that every view listening to it is redrawn.
  */
-export class Order extends ChangeNotifier implements OrderFields {
+export class Order extends ChangeNotifier {
   guid?: string;
   code?: string;
   amplienceUrls?: (string | undefined)[];

@@ -8,8 +8,37 @@ import { CustomerDeactivateReason } from './CustomerDeactivateReason';
 import { Nationality } from './Nationality';
 import { SessionCity } from './SessionCity';
 
+const FIELD_NAMES = [
+  'name',
+  'uid',
+  'countryCallingCode',
+  'displayUid',
+  'firstname',
+  'lastname',
+  'number',
+  'gender',
+  'dob',
+  'preferredStore',
+  'city',
+  'contactEmail',
+  'contactInfoLastName',
+  'contactInfoFirstName',
+  'nationality',
+  'hashedEmail',
+  'smsCommunication',
+  'emailCommunication',
+  'customerDeactivateReasons',
+  'customerPrimeMembership',
+] as const satisfies readonly (keyof User)[];
+
 /** The values a customer profile is made of; each one not given stays absent. */
-export interface UserFields {
+export type UserFields = Partial<Pick<User, (typeof FIELD_NAMES)[number]>>;
+
+/**
+ * The customer profile: the current-user answer, the customer inside cart and order answers, and the
+ * copy of the signed-in customer saved under "user_info". Account screens listen to one instance.
+ */
+export class User extends ChangeNotifier {
   name?: string;
   /** The customer id. */
   uid?: string;
@@ -32,56 +61,6 @@ export interface UserFields {
   /** Consent to SMS messages. */
   smsCommunication?: boolean;
   /** Consent to e-mail messages. */
-  emailCommunication?: boolean;
-  customerDeactivateReasons?: CustomerDeactivateReason[];
-  customerPrimeMembership?: PrimeMembership;
-}
-
-const FIELD_NAMES = [
-  'name',
-  'uid',
-  'countryCallingCode',
-  'displayUid',
-  'firstname',
-  'lastname',
-  'number',
-  'gender',
-  'dob',
-  'preferredStore',
-  'city',
-  'contactEmail',
-  'contactInfoLastName',
-  'contactInfoFirstName',
-  'nationality',
-  'hashedEmail',
-  'smsCommunication',
-  'emailCommunication',
-  'customerDeactivateReasons',
-  'customerPrimeMembership',
-] as const satisfies readonly (keyof UserFields)[];
-
-/**
- * The customer profile: the current-user answer, the customer inside cart and order answers, and the
- * copy of the signed-in customer saved under "user_info". Account screens listen to one instance.
- */
-export class User extends ChangeNotifier implements UserFields {
-  name?: string;
-  uid?: string;
-  countryCallingCode?: string;
-  displayUid?: string;
-  firstname?: string;
-  lastname?: string;
-  number?: string;
-  gender?: string;
-  dob?: string;
-  preferredStore?: StoreModel;
-  city?: SessionCity;
-  contactEmail?: string;
-  contactInfoLastName?: string;
-  contactInfoFirstName?: string;
-  nationality?: Nationality;
-  hashedEmail?: string;
-  smsCommunication?: boolean;
   emailCommunication?: boolean;
   customerDeactivateReasons?: CustomerDeactivateReason[];
   customerPrimeMembership?: PrimeMembership;
