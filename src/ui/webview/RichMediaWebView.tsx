@@ -92,15 +92,13 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
   const onShouldStartLoad = (request: WebViewRequest): boolean => {
     // The request the view itself was given (its page, or that page reloaded with the token) loads.
     if ('uri' in source && source.uri === request.url) return true;
-    const storefrontUrl = currentConfig()?.storefront_url ?? '';
-    const hasAuthorization =
-      'uri' in source && source.uri === request.url && source.headers?.Authorization !== undefined;
     const decision = decideNavigation(request.url, {
       ownContent,
-      storefrontUrl,
+      storefrontUrl: currentConfig()?.storefront_url ?? '',
       shopSiteUrl: shopSiteUrl(),
       additionalQuery,
-      hasAuthorization,
+      // Only the view's own request can carry the token, and that one was let through above.
+      hasAuthorization: false,
     });
     switch (decision.action) {
       case 'allow':
