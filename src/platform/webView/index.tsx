@@ -57,17 +57,12 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     }
   };
 
-  const { source } = props;
   return (
     <WebView
       ref={view}
       testID={props.testID}
       style={props.style}
-      source={
-        'uri' in source
-          ? { uri: source.uri, headers: source.headers }
-          : { html: source.html, baseUrl: source.baseUrl }
-      }
+      source={props.source}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
         latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ??
