@@ -8,13 +8,6 @@ import { isIOS } from '@/platform/os';
 
 import { HybrisToken } from './HybrisToken';
 
-/** The installed application's version name, from the platform's package information. */
-let appVersion: () => string = () => appInfo.version;
-
-export function setAppVersionSource(source: () => string): void {
-  appVersion = source;
-}
-
 /** The stored cart code of the current region ("sa": `CART_ID`, "bh": `BH_CART_ID`, else `OM_CART_ID`). */
 export function getCartCodeBasedOnCountryLog(): string | undefined {
   const region = restapi.currentRegion();
@@ -36,7 +29,7 @@ export interface AppIssueRecord {
 
 export function buildAppIssueRecord(kind: string, message: string): AppIssueRecord {
   return {
-    appVersion: appVersion(),
+    appVersion: appInfo.version,
     osVersion: Preference.getString(K.device_version) ?? null,
     deviceId: Preference.getString(K.device_id) ?? 'abcdef',
     deviceType: isIOS() ? 'iPhone' : 'Android',
