@@ -74,32 +74,47 @@ export async function reloadCartData(cart: CartModel): Promise<void> {
 }
 
 /**
+ * One fetch of the cart (or of one of its forms) into `cart` without the overlay: "read" when an
+ * answer was read in; "ended" when there was nothing more to do (no cart id or an empty answer: the
+ * listeners are told; a refused answer: a caller's overlay is hidden); else the failed answer, after
+ * a caller's overlay is hidden.
+ */
+async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ended' | ApiResult> {
+  const cartId = await currentCartId();
+  if (!cartId) {
+    cart.notifyListeners();
+    return 'ended';
+  }
+  const result = await getCart(cartId, resource);
+  if (result.ok && result.status === 200) {
+    if (!hasBody(result)) {
+      cart.notifyListeners();
+      return 'ended';
+    }
+    if (!cart.parseJsonResponse(result.json).ok) {
+      ui().hideLoading();
+      return 'ended';
+    }
+    return 'read';
+  }
+  ui().hideLoading();
+  return result;
+}
+
+/**
  * Fetches the region's cart into `cart` without showing the overlay (it hides one a caller showed
  * when the fetch fails); sets the badge and reports the cart view. Renews an unknown cart id.
  */
 export async function getCartData(cart: CartModel): Promise<void> {
   for (let renewals = 0; ; renewals += 1) {
-    const cartId = await currentCartId();
-    if (!cartId) {
-      cart.notifyListeners();
-      return;
-    }
-    const result = await getCart(cartId);
-    if (result.ok && result.status === 200) {
-      if (!hasBody(result)) {
-        cart.notifyListeners();
-        return;
-      }
-      if (!cart.parseJsonResponse(result.json).ok) {
-        ui().hideLoading();
-        return;
-      }
+    const result = await fetchInto(cart);
+    if (result === 'ended') return;
+    if (result === 'read') {
       setBadge(cart);
       void FirebaseEventsHelper.trackViewCartVisits(cart);
       void WebEngageEvents.cartViewed(cart);
       return;
     }
-    ui().hideLoading();
     if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
     if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
   }
@@ -144,27 +159,14 @@ function isTokenError(json: unknown): boolean {
  */
 export async function getCartDataHomePage(cart: CartModel, afterTokenError = false): Promise<void> {
   for (let renewals = 0; ; renewals += 1) {
-    const cartId = await currentCartId();
-    if (!cartId) {
-      cart.notifyListeners();
-      return;
-    }
-    const result = await getCart(cartId, '/homePageCart');
-    if (result.ok && result.status === 200) {
-      if (!hasBody(result)) {
-        cart.notifyListeners();
-        return;
-      }
-      if (!cart.parseJsonResponse(result.json).ok) {
-        ui().hideLoading();
-        return;
-      }
+    const result = await fetchInto(cart, '/homePageCart');
+    if (result === 'ended') return;
+    if (result === 'read') {
       cart.notifyListeners();
       setBadge(cart);
       void WebEngageEvents.cartViewed(cart);
       return;
     }
-    ui().hideLoading();
     if (!hasBody(result)) return;
     if (isTokenError(result.json) && !afterTokenError) {
       await removeAfterTokenError();
