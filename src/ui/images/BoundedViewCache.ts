@@ -15,9 +15,8 @@ export function widgetCacheLimit(): number {
  * holds at most limit + 1 views.
  */
 export class BoundedViewCache<K, V> {
+  /** A map keeps its keys in insertion order: the first is the oldest. */
   private readonly views = new Map<K, V>();
-  /** Keys oldest first; a key is here exactly when a view is held under it. */
-  private readonly order: K[] = [];
 
   constructor(private readonly limit: () => number = widgetCacheLimit) {}
 
@@ -27,7 +26,7 @@ export class BoundedViewCache<K, V> {
 
   /** The keys, oldest first. */
   keys(): readonly K[] {
-    return [...this.order];
+    return [...this.views.keys()];
   }
 
   get(key: K): V | undefined {
@@ -41,19 +40,17 @@ export class BoundedViewCache<K, V> {
     this.evict();
     const view = create();
     this.views.set(key, view);
-    this.order.push(key);
     return view;
   }
 
   /** Drops the oldest view when more than the limit are held. */
   evict(): void {
     if (this.views.size <= this.limit()) return;
-    const oldest = this.order.shift();
-    if (oldest !== undefined) this.views.delete(oldest);
+    const oldest = this.views.keys().next();
+    if (!oldest.done) this.views.delete(oldest.value);
   }
 
   clear(): void {
     this.views.clear();
-    this.order.length = 0;
   }
 }
