@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
+import { isJsonObject } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { Subject } from '@/core/state';
@@ -58,9 +59,6 @@ export function queueItRunArguments(): QueueItRunArguments {
 
 const OUTCOMES = ['didRecieveSuccess', 'didRecieveError', 'didRecieveSuccessWithToken'] as const;
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The bridge to the native waiting room on the channel "{appId}/queue_it". Each bridge installs
  * itself as the channel's handler, so the newest one receives the outcomes. A run whose request
@@ -100,7 +98,7 @@ export class QueueItSDK<A extends QueueIt = QueueItAction> {
   /** A call of the native side. Unknown names do nothing; bad arguments fail back to the native caller. */
   async didRecieveQueueItNotification(method: string, args: unknown): Promise<void> {
     if (!(OUTCOMES as readonly string[]).includes(method)) return;
-    if (!isMap(args)) throw new TypeError(`${method}: the argument is not a map`);
+    if (!isJsonObject(args)) throw new TypeError(`${method}: the argument is not a map`);
     if (method === 'didRecieveSuccessWithToken') {
       const token = args.token;
       if (token !== undefined && token !== null) {
