@@ -1,23 +1,26 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 
-/** The wire values of a delivery slot. */
-export interface DeliverySlotsFields {
-  available?: boolean;
-  deliverySlotDate?: string;
-  deliverySlotDateFmtStr?: string;
-  deliverySlotDateStr?: string;
-  orderEntryNumbers?: unknown[];
-  groupId?: number;
-  groupName?: string;
-  regionID?: number;
-  regionName?: string;
-  slotFrom?: string;
-  slotTo?: string;
-  slots?: number;
-  windowCode?: string;
-  windowDuration?: string;
-}
+/** The fields of a slot that the back end sends. */
+const SLOT_FIELDS = [
+  'available',
+  'deliverySlotDate',
+  'deliverySlotDateFmtStr',
+  'deliverySlotDateStr',
+  'orderEntryNumbers',
+  'groupId',
+  'groupName',
+  'regionID',
+  'regionName',
+  'slotFrom',
+  'slotTo',
+  'slots',
+  'windowCode',
+  'windowDuration',
+] as const satisfies readonly (keyof DeliverySlots)[];
+
+/** The wire values of a delivery slot; each one not given stays absent. */
+export type DeliverySlotsFields = Partial<Pick<DeliverySlots, (typeof SLOT_FIELDS)[number]>>;
 
 /** One bookable delivery time slot; a slot view redraws when the slot is picked. */
 export class DeliverySlots extends ChangeNotifier {
@@ -41,20 +44,7 @@ export class DeliverySlots extends ChangeNotifier {
 
   constructor(fields: DeliverySlotsFields = {}) {
     super();
-    this.available = fields.available;
-    this.deliverySlotDate = fields.deliverySlotDate;
-    this.deliverySlotDateFmtStr = fields.deliverySlotDateFmtStr;
-    this.deliverySlotDateStr = fields.deliverySlotDateStr;
-    this.orderEntryNumbers = fields.orderEntryNumbers;
-    this.groupId = fields.groupId;
-    this.groupName = fields.groupName;
-    this.regionID = fields.regionID;
-    this.regionName = fields.regionName;
-    this.slotFrom = fields.slotFrom;
-    this.slotTo = fields.slotTo;
-    this.slots = fields.slots;
-    this.windowCode = fields.windowCode;
-    this.windowDuration = fields.windowDuration;
+    for (const name of SLOT_FIELDS) Object.assign(this, { [name]: fields[name] });
   }
 
   static build(r: JsonObjectReader): DeliverySlots {
