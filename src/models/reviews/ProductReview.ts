@@ -2,7 +2,7 @@ import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/
 import { getAppId } from '@/core/network/constants';
 import * as restapi from '@/core/network/restapi';
 import { showThirdPartyFailure, thirdPartyRequest } from '@/core/network/thirdParty';
-import { encodeValue } from '@/core/network/urlEncoding';
+import { encodeValue, withParams } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier } from '@/core/state';
@@ -95,10 +95,10 @@ export class ProductReview extends ChangeNotifier {
   /** The summary request's URL; each outside value is encoded. */
   static summaryUrl(clientId: string, productCode: string | undefined): string {
     const device = Preference.getString(K.Device) ?? '';
-    return (
-      `${TestFreak.serviceUrl()}/onpage/${encodeValue(clientId)}/reviews.json` +
-      `?deviceId=${encodeValue(device)}&key=${encodeValue(reviewKeyOf(productCode))}`
-    );
+    return withParams(`${TestFreak.serviceUrl()}/onpage/${encodeValue(clientId)}/reviews.json`, {
+      deviceId: device,
+      key: reviewKeyOf(productCode),
+    });
   }
 
   /**
