@@ -3,7 +3,7 @@ import { GlobalCalls, KustomerChatMethodChannel } from '@/core/bridges';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 
-/** WhatsApp's click-to-chat address; the configured number follows it directly. */
+/** WhatsApp's click-to-chat address; the configured number follows it directly (encoded). */
 export const WHATSAPP_CHAT_URL = process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL?.trim() || 'https://wa.me/';
 
 export const WHATSAPP_NOT_INSTALLED = 'whatsapp no installed';
@@ -36,7 +36,7 @@ export const isEgypt = (): boolean => (currentConfig()?.countryISO ?? '').toUppe
  * to show when WhatsApp cannot open it.
  */
 export async function openwhatsapp(chatUrl: string = WHATSAPP_CHAT_URL): Promise<string | undefined> {
-  const url = chatUrl + (currentConfig()?.novomindNumber ?? '');
+  const url = chatUrl + encodeURIComponent(currentConfig()?.novomindNumber ?? '');
   if (!(await urlLauncher.canOpen(url))) return WHATSAPP_NOT_INSTALLED;
   await urlLauncher.open(url);
   return undefined;

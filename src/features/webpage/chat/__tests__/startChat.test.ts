@@ -40,6 +40,13 @@ test('WhatsApp that cannot be opened gives the not-installed message and opens n
   expect(fakeUrlLauncher.opened).toEqual([]);
 });
 
+test('the configured number is encoded, so it cannot change the chat address', async () => {
+  configure({ countryISO: 'EG', novomindNumber: '2010/../x?y=1#z' });
+  fakeUrlLauncher.install('https://wa.me/');
+  await chatWithUs();
+  expect(fakeUrlLauncher.opened).toEqual(['https://wa.me/2010%2F..%2Fx%3Fy%3D1%23z']);
+});
+
 test('a number shorter than six characters makes the Egypt row do nothing', async () => {
   configure({ countryISO: 'EG', novomindNumber: '12345' });
   await chatWithUs();
