@@ -23,6 +23,11 @@ export interface DubaiMediumTextProps {
 
 /** The everyday text in the medium family. */
 export function DubaiMediumText(props: DubaiMediumTextProps) {
+  return <SizedFamilyText {...props} fontFamily={FontFamily.dubaiFontNMedium} />;
+}
+
+/** A text whose size is required: the medium text and `DubaiText` share inputs and defaults, not their family. */
+export function SizedFamilyText(props: DubaiMediumTextProps & { fontFamily: string }) {
   return (
     <AppText
       text={props.text}
@@ -33,7 +38,7 @@ export function DubaiMediumText(props: DubaiMediumTextProps) {
       maxLines={props.maxLines}
       overflow={props.textOverflow}
       height={props.height ?? TEXT_DEFAULTS.height}
-      fontFamily={FontFamily.dubaiFontNMedium}
+      fontFamily={props.fontFamily}
       testID={props.testID}
     />
   );

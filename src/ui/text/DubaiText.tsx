@@ -1,7 +1,6 @@
 import { FontFamily } from '../fonts/fontFamilies';
 import type { Argb } from '../theme/color';
-import { AppText } from './AppText';
-import { TEXT_DEFAULTS } from './textDefaults';
+import { SizedFamilyText } from './DubaiMediumText';
 import type { FontWeight, TextAlignInput } from './textTypes';
 
 export interface DubaiTextProps {
@@ -22,17 +21,5 @@ export interface DubaiTextProps {
 
 /** A regular-family text without overflow control: a long text wraps as its container allows. */
 export function DubaiText(props: DubaiTextProps) {
-  return (
-    <AppText
-      text={props.text}
-      size={props.size}
-      color={props.color ?? TEXT_DEFAULTS.color}
-      weight={props.fontWeight ?? TEXT_DEFAULTS.weight}
-      textAlign={props.textAlign ?? TEXT_DEFAULTS.textAlign}
-      height={props.height ?? TEXT_DEFAULTS.height}
-      maxLines={props.maxLines}
-      fontFamily={FontFamily.dubaiFontNRegular}
-      testID={props.testID}
-    />
-  );
+  return <SizedFamilyText {...props} fontFamily={FontFamily.dubaiFontNRegular} />;
 }
