@@ -7,27 +7,30 @@ import { ConsignedEntries } from './ConsignedEntries';
 import { DeliveryUpdates } from './DeliveryUpdates';
 import { entryOrAbsent } from './entryElements';
 
+/** The fields a group is built from. */
+const GROUP_FIELDS = [
+  'bundleStockCheck',
+  'groupNumber',
+  'groupType',
+  'label',
+  'children',
+  'orderentries',
+  'targetBundlePrice',
+  'totalBundlePrice',
+  'consignedEntries',
+  'deliveryUpdates',
+  'bundlePromotionEntries',
+  'totalItems',
+  'code',
+  'shippingTrackingID',
+  'shippingStatus',
+  'velkoraEligible',
+  'velkoraDisclaimerDisplay',
+  'velkoraPriceValuesList',
+] as const satisfies readonly (keyof RootGroups)[];
+
 /** The values a group is made of; each one not given stays absent. */
-export interface RootGroupsFields {
-  bundlePromotionEntries?: RootGroups[];
-  bundleStockCheck?: boolean;
-  children?: RootGroups[];
-  code?: string;
-  consignedEntries?: ConsignedEntries[];
-  deliveryUpdates?: DeliveryUpdates[];
-  groupNumber?: number;
-  groupType?: string;
-  label?: string;
-  orderentries?: (OrderEntries | undefined)[];
-  shippingStatus?: string;
-  shippingTrackingID?: string;
-  targetBundlePrice?: PriceModel;
-  velkoraDisclaimerDisplay?: boolean;
-  velkoraEligible?: boolean;
-  velkoraPriceValuesList?: VelkoraPriceValueModel[];
-  totalBundlePrice?: PriceModel;
-  totalItems?: number;
-}
+export type RootGroupsFields = Partial<Pick<RootGroups, (typeof GROUP_FIELDS)[number]>>;
 
 /**
  * A group of entries in a cart or an order: a standalone product, a bundle with its child groups, or
@@ -59,24 +62,7 @@ export class RootGroups {
   velkoraPriceValuesList?: VelkoraPriceValueModel[];
 
   constructor(fields: RootGroupsFields = {}) {
-    this.bundleStockCheck = fields.bundleStockCheck;
-    this.groupNumber = fields.groupNumber;
-    this.groupType = fields.groupType;
-    this.label = fields.label;
-    this.children = fields.children;
-    this.orderentries = fields.orderentries;
-    this.targetBundlePrice = fields.targetBundlePrice;
-    this.totalBundlePrice = fields.totalBundlePrice;
-    this.consignedEntries = fields.consignedEntries;
-    this.deliveryUpdates = fields.deliveryUpdates;
-    this.bundlePromotionEntries = fields.bundlePromotionEntries;
-    this.totalItems = fields.totalItems;
-    this.code = fields.code;
-    this.shippingTrackingID = fields.shippingTrackingID;
-    this.shippingStatus = fields.shippingStatus;
-    this.velkoraEligible = fields.velkoraEligible;
-    this.velkoraDisclaimerDisplay = fields.velkoraDisclaimerDisplay;
-    this.velkoraPriceValuesList = fields.velkoraPriceValuesList;
+    for (const name of GROUP_FIELDS) Object.assign(this, { [name]: fields[name] });
   }
 
   static build(r: JsonObjectReader): RootGroups {
