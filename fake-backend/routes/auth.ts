@@ -1,11 +1,9 @@
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
+import { errorReplies } from './errorBodies';
 
 /** The commerce back end's answer to a missing, unknown or expired access token. */
-export const invalidTokenReply: FakeReply = {
-  status: 401,
-  json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] },
-};
+export const invalidTokenReply: FakeReply = errorReplies.invalidToken;
 
 /** The session a request's "authorization: bearer …" header names, when it is still valid. */
 export function sessionOf(req: FakeRequest, state: FakeState): IssuedToken | undefined {

@@ -12,7 +12,8 @@ export function siteRegion(site: string | undefined): string | undefined {
   return m && REGIONS.includes(m[1]!) ? m[1] : undefined;
 }
 
-const unknownSite = (req: FakeRequest) => ({
+/** The answer to a ":site" segment that names no region's site. */
+export const unknownSite = (req: FakeRequest) => ({
   status: 404,
   json: { errors: [{ message: `Unknown site ${req.params.site ?? ''}`, type: 'UnknownIdentifierError' }] },
 });

@@ -1,7 +1,7 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
-import { REST_PREFIX, siteRegion } from './commerce';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 
 /** The pages that have a label set, each served from fixtures/labels/{PAGE}.json in both languages. */
 export const LABEL_PAGES = [
@@ -36,12 +36,7 @@ export function labelSet(page: LabelPage, language: string): LabelEntry[] {
  */
 export function labelRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/:page/getlocaleLables`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) {
-      return {
-        status: 404,
-        json: { errors: [{ message: `Unknown site ${req.params.site}`, type: 'UnknownIdentifierError' }] },
-      };
-    }
+    if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const page = LABEL_PAGES.find((p) => p === req.params.page);
     if (!page) {
