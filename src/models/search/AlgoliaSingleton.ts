@@ -2,7 +2,7 @@ import { readJsonText, type ReadResult } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
-import { AlgoliaConfig } from './AlgoliaConfig';
+import { AlgoliaConfig, type Indexes } from './AlgoliaConfig';
 
 /**
  * Holds the one process-wide search-service configuration. Readers take `algoliaConfig` at the
@@ -44,18 +44,12 @@ export class AlgoliaSingleton {
 
   /** The configured index name of an index type (case ignored), else the type itself. */
   static getIndexName(indexType: string): string {
-    const indexes = AlgoliaSingleton.algoliaConfig?.indexes;
-    if (!indexes) return indexType;
-    const wanted = indexType.toLowerCase();
-    const entry = indexes.find((i) => i.indexType !== undefined && i.indexType.toLowerCase() === wanted);
-    return entry?.indexName ?? indexType;
+    return indexOfType(indexType)?.indexName ?? indexType;
   }
 
   /** The query-suggestion suffix of the product index. */
   static getIndexSuffix(): string {
-    const indexes = AlgoliaSingleton.algoliaConfig?.indexes;
-    if (!indexes) return 'Product';
-    const entry = indexes.find((i) => i.indexType !== undefined && i.indexType.toLowerCase() === 'product');
+    const entry = indexOfType('product');
     if (!entry) return 'Product';
     return entry.querySuggestionIndexSuffix ?? '_query_suggestions';
   }
@@ -81,4 +75,10 @@ export class AlgoliaSingleton {
     AlgoliaSingleton.algoliaConfig = undefined;
     AlgoliaSingleton.instance = undefined;
   }
+}
+
+/** The configured index of an index type, the type compared without regard to case. */
+function indexOfType(indexType: string): Indexes | undefined {
+  const wanted = indexType.toLowerCase();
+  return AlgoliaSingleton.algoliaConfig?.indexes?.find((i) => i.indexType?.toLowerCase() === wanted);
 }

@@ -73,6 +73,16 @@ describe('AlgoliaProduct', () => {
     expect(AlgoliaSingleton.getIndexName('Category')).toBe('Category');
   });
 
+  test.each([
+    ['no indexes', undefined, 'Product'],
+    ['no product index', [{ indexType: 'category' }], 'Product'],
+    ['a product index without suffix', [{ indexType: 'Product' }], '_query_suggestions'],
+    ['a product index with suffix', [{ indexType: 'product', querySuggestionIndexSuffix: '_qs' }], '_qs'],
+  ])('the suggestion suffix with %s is %p', (_, indexes, suffix) => {
+    AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({ indexes });
+    expect(AlgoliaSingleton.getIndexSuffix()).toBe(suffix);
+  });
+
   test('never throws', () => {
     expectReaderNeverThrows((json) => AlgoliaProduct.fromJson(json), {
       keys: [
