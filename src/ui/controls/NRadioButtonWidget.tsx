@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CONTROLS } from './controlDefaults';
 import { radioAssets } from './radioAssets';
+import { RadioFrame } from './RadioFrame';
 import { useRadioButton, type RadioChangeCallback } from './useRadioButton';
 
 export interface NRadioButtonWidgetProps<T> {
@@ -32,17 +33,16 @@ export function NRadioButtonWidget<T>(props: NRadioButtonWidgetProps<T>) {
   // The pictures are chosen once, when the button first shows.
   const [pictures] = useState(() => picturesOf(props.isCheckStyle, props.selectedImage, size));
   return (
-    <View style={props.padding}>
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        onPress={onPress}
-        style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      >
-        {selected ? pictures.selected : pictures.unselected}
-      </Pressable>
-    </View>
+    <RadioFrame
+      selected={selected}
+      onPress={onPress}
+      size={size}
+      centred
+      padding={props.padding}
+      testID={props.testID}
+    >
+      {selected ? pictures.selected : pictures.unselected}
+    </RadioFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CONTROLS } from './controlDefaults';
 import { radioAssets } from './radioAssets';
+import { RadioFrame } from './RadioFrame';
 import { useRadioButton, type RadioChangeCallback } from './useRadioButton';
 
 export interface NorvaRadioButtonWidgetProps<T> {
@@ -28,22 +29,20 @@ export function NorvaRadioButtonWidget<T>(props: NorvaRadioButtonWidgetProps<T>)
   const size = props.size ?? CONTROLS.norvaRadioSize;
   const box = { width: size, height: size };
   return (
-    <View style={props.padding}>
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        onPress={onPress}
-        style={box}
-      >
-        {selected ? (
-          (props.selectedPicture ?? (
-            <Image testID="radio-selected-btn" source={radioAssets.selectedRadioBtn} style={box} />
-          ))
-        ) : (
-          <Image testID="radio-unselected-btn" source={radioAssets.unselectedRadioBtn} style={box} />
-        )}
-      </Pressable>
-    </View>
+    <RadioFrame
+      selected={selected}
+      onPress={onPress}
+      size={size}
+      padding={props.padding}
+      testID={props.testID}
+    >
+      {selected ? (
+        (props.selectedPicture ?? (
+          <Image testID="radio-selected-btn" source={radioAssets.selectedRadioBtn} style={box} />
+        ))
+      ) : (
+        <Image testID="radio-unselected-btn" source={radioAssets.unselectedRadioBtn} style={box} />
+      )}
+    </RadioFrame>
   );
 }
