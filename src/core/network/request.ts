@@ -43,7 +43,10 @@ export interface CommerceRequest {
   showErrorDialog?: boolean;
   /** A 401 with a token error does not start the forced sign-out (the caller handles it); default false. */
   suppressLogout?: boolean;
-  /** 'handler': the shared judge (200/201 success, forced sign-out rules); 'status200': only 200 is success. */
+  /**
+   * 'handler': the shared judge (200/201 success, forced sign-out rules); 'status200': only 200 is
+   * success, and a failure's display text is made only when the caller (or the dialog) reads it.
+   */
   judge?: 'handler' | 'status200';
 }
 
