@@ -12,14 +12,18 @@ import { PriceClean } from '@/ui/format/PriceClean';
 import type { CartModel } from './CartModel';
 import type { NWalletInstallmentProduct } from './NWalletInstallmentProducts';
 
-/** A product's discount text: the value and the percent and "off" texts, in the language's order. */
-export function getDiscountPercentage(discount: PriceModel | undefined): string | undefined {
-  const value = discount?.formattedValue;
-  if (value === undefined) return undefined;
+/** A discount value with the percent and "off" texts, in the order of the configured language. */
+export function discountPercentageText(value: string): string {
   const texts = currentTexts();
   const percent = texts.txt_percentage ?? '';
   const off = texts.txt_discount_percentage ?? '';
   return currentConfig()?.app_language === 'en' ? `${value}${percent} ${off}` : `${percent}${value} ${off}`;
+}
+
+/** A product's discount text; undefined without a discount value. */
+export function getDiscountPercentage(discount: PriceModel | undefined): string | undefined {
+  const value = discount?.formattedValue;
+  return value === undefined ? undefined : discountPercentageText(value);
 }
 
 /** A formatted amount parsed as a plain decimal ("1,250.500" counts as 1250.5). */

@@ -1,7 +1,6 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, fail, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { currentTexts } from '@/i18n';
 import { PriceModel } from '@/models/product/PriceModel';
+import { discountPercentageText } from '@/models/cart/cartFigures';
 
 import { ServiceFreeGiftMap } from './ServiceFreeGiftMap';
 import { VasType } from './VasType';
@@ -146,9 +145,5 @@ export class VasPrices {
 }
 
 function discountLabel(discount: PriceModel | undefined): string {
-  const texts = currentTexts();
-  const value = discount?.formattedValue ?? '';
-  const percent = texts.txt_percentage ?? '';
-  const word = texts.txt_discount_percentage ?? '';
-  return currentConfig()?.app_language === 'en' ? `${value}${percent} ${word}` : `${percent}${value} ${word}`;
+  return discountPercentageText(discount?.formattedValue ?? '');
 }
