@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { fixture, fixtureBytes } from '../fixtures';
 import type { Router } from '../router';
+import { siteRegion } from './commerce';
 
 /** The content-delivery storage: the update file and the application-data file, flags and images. */
 const PRODUCTION = '/ImagesSections/hybris/apps/Production';
-const REGIONS = ['sa', 'bh', 'om', 'eg'] as const;
 const LANGUAGES = ['en', 'ar'] as const;
 
 type Overlay = Record<string, unknown>;
@@ -40,10 +40,6 @@ export function updateFor(variant: string | undefined, origin: string): { status
 }
 
 const platformOk = (p: string | undefined) => p === 'Android' || p === 'iOS';
-const siteRegion = (site: string | undefined) => {
-  const m = /^norva_([a-z]{2})$/.exec(site ?? '');
-  return m && (REGIONS as readonly string[]).includes(m[1]!) ? m[1]! : undefined;
-};
 
 export function cdnRoutes(router: Router): void {
   router.get(`${PRODUCTION}/:platform/:site/update.json`, (req, { control }) => {
