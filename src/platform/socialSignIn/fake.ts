@@ -23,7 +23,8 @@ const current = (): SocialSignInScript => {
   return fromPage ?? script;
 };
 
-const scripted = {
+/** Answers what the script says and records each provider step. */
+export const socialSignIn: SocialSignInFacility = {
   async googleSignIn() {
     calls.push('google:signOut', 'google:signIn');
     return current().google;
@@ -43,9 +44,7 @@ const scripted = {
     calls.push('apple:signIn');
     return current().apple;
   },
-} satisfies SocialSignInFacility;
-
-export const socialSignIn: SocialSignInFacility = scripted;
+};
 
 export function scriptSocialSignIn(next: SocialSignInScript): void {
   script = next;
@@ -57,10 +56,4 @@ export function resetFakeSocialSignIn(): void {
   script = {};
   calls.length = 0;
 }
-export type {
-  AppleCredential,
-  FacebookLogin,
-  FacebookProfile,
-  GoogleAccount,
-  SocialSignInFacility,
-} from './types';
+export type * from './types';

@@ -78,10 +78,4 @@ export const socialSignIn = {
   },
 } satisfies SocialSignInFacility;
 
-export type {
-  AppleCredential,
-  FacebookLogin,
-  FacebookProfile,
-  GoogleAccount,
-  SocialSignInFacility,
-} from './types';
+export type * from './types';
