@@ -1,7 +1,7 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
-import { REST_PREFIX, siteRegion } from './commerce';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 
 interface PageModule {
   display: boolean;
@@ -24,12 +24,7 @@ export const pageModules = (pageType: string): PageModule[] =>
  */
 export function pageConfigRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/getPageConfig`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) {
-      return {
-        status: 404,
-        json: { errors: [{ message: `Unknown site ${req.params.site}`, type: 'UnknownIdentifierError' }] },
-      };
-    }
+    if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     return { json: { displayModules: pageModules(req.query.get('pageType') ?? '') } };
   });

@@ -4,7 +4,7 @@ import type { FakeControl } from '../control';
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
-import { REST_PREFIX, siteRegion } from './commerce';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 
 type Regional<T> = Record<string, T>;
 
@@ -438,10 +438,7 @@ type ProductPageRequest =
 function productPageRequest(req: FakeRequest, state: FakeState): ProductPageRequest {
   const region = siteRegion(req.params.site);
   if (!region) {
-    return {
-      ok: false,
-      reply: errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError'),
-    };
+    return { ok: false, reply: unknownSite(req) };
   }
   const session = sessionOf(req, state);
   if (!session) return { ok: false, reply: invalidTokenReply };
@@ -484,7 +481,7 @@ export function productRoutes(router: Router): void {
 
   router.get(`${REST_PREFIX}/:site/stores/getNearestAvailableStore`, (req, { state }) => {
     const region = siteRegion(req.params.site);
-    if (!region) return errorReply(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
+    if (!region) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('productCode');
     if (!req.query.get('latitude') || !req.query.get('longitude') || !code) {
@@ -498,7 +495,7 @@ export function productRoutes(router: Router): void {
   });
 
   router.post(`${REST_PREFIX}/:site/users/notify/stockAlert`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('productCode') ?? '';
     if (!findProduct(req.origin, code)) return unknownProduct(code);
@@ -509,7 +506,7 @@ export function productRoutes(router: Router): void {
   });
 
   router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/addToWishList`, (req, { state, control }) => {
-    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
@@ -523,7 +520,7 @@ export function productRoutes(router: Router): void {
   });
 
   router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/removeItem`, (req, { state, control }) => {
-    if (!siteRegion(req.params.site)) return errorReply(404, 'Unknown site', 'UnknownIdentifierError');
+    if (!siteRegion(req.params.site)) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');

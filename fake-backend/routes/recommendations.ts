@@ -2,7 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
-import { REST_PREFIX, siteRegion } from './commerce';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { catalogue, listingProduct, type CatalogueProduct } from './products';
 
 /**
@@ -79,8 +79,7 @@ export function recommendationRoutes(router: Router): void {
   // The back end's resolution: each placement's "items" become listing products.
   router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state }) => {
     const region = siteRegion(req.params.site);
-    if (!region)
-      return { status: 404, json: { errors: [{ message: 'Unknown site', type: 'UnknownIdentifierError' }] } };
+    if (!region) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const body = req.json() as { recommendations?: unknown } | undefined;
     if (!body || !Array.isArray(body.recommendations)) {
