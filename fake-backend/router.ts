@@ -1,5 +1,14 @@
 import type { FakeRequest, Handler } from './types';
 
+/** A path segment decoded; one with a broken escape is kept as sent rather than failing the request. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
 
 /** Method-and-path routing; ":name" matches one segment, a trailing "*" matches the rest. */
@@ -53,7 +62,7 @@ export class Router {
       if (!m) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1] ?? '');
+        params[name] = decodeSegment(m[i + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
