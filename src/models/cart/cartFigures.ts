@@ -1,5 +1,4 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { currentTexts } from '@/i18n';
 import { RootGroups } from '@/models/order/RootGroups';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { VasPrices } from '@/models/services/VasPrices';
@@ -7,18 +6,11 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { SHORT_MONTHS } from '@/ui/format/datePattern';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatPlain } from '@/ui/format/numberPatterns';
+import { discountPercentageText } from '@/models/product/discountPercentageText';
 import { PriceClean } from '@/ui/format/PriceClean';
 
 import type { CartModel } from './CartModel';
 import type { NWalletInstallmentProduct } from './NWalletInstallmentProducts';
-
-/** A discount value with the percent and "off" texts, in the order of the configured language. */
-export function discountPercentageText(value: string): string {
-  const texts = currentTexts();
-  const percent = texts.txt_percentage ?? '';
-  const off = texts.txt_discount_percentage ?? '';
-  return currentConfig()?.app_language === 'en' ? `${value}${percent} ${off}` : `${percent}${value} ${off}`;
-}
 
 /** A product's discount text; undefined without a discount value. */
 export function getDiscountPercentage(discount: PriceModel | undefined): string | undefined {

@@ -1,6 +1,6 @@
 import { elements, fail, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { PriceModel } from '@/models/product/PriceModel';
-import { discountPercentageText } from '@/models/cart/cartFigures';
+import { discountPercentageText } from '@/models/product/discountPercentageText';
 
 import { ServiceFreeGiftMap } from './ServiceFreeGiftMap';
 import { VasType } from './VasType';
