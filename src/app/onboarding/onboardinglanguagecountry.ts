@@ -13,13 +13,14 @@ import { unawaited } from '../crashZone';
 import { appDataFileUrl, fetchCdnFile, updateFileUrl } from '../startup/cdnFiles';
 import { parseIntegerText } from '../startup/integerText';
 import {
+  configTextOf,
   configVersionIsNewer,
   IOS_INSTALLED_BUILD,
   iosUpdateScreen,
   showRetryDialog,
 } from '../startup/splashscreen';
 import { startFlow, type StartContext, type StartScreen } from '../startup/startFlow';
-import { applyVersionOverride, VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
+import { VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
 import { confirmLanguageCountry } from './LanguageCountryDialog';
 import { languageCountrySelection } from './languageCountrySelection';
 
@@ -164,13 +165,7 @@ export async function getConfigData(context: StartContext): Promise<void> {
     showDialog(context, errorMessageOf(answer.text), true);
     return;
   }
-  let text = answer.text;
-  if (isIOS()) {
-    const file = JSON.parse(text) as unknown;
-    if (!isJsonObject(file)) throw new Error('The application-data file is not a JSON object');
-    text = JSON.stringify(applyVersionOverride(file, appInfo.version, LANGUAGE_OVERRIDE_KEYS));
-  }
-  await Preference.setString(K.config, text);
+  await Preference.setString(K.config, configTextOf(answer.text, LANGUAGE_OVERRIDE_KEYS));
   ConfigSingleton.loadConfig();
   if (!locationSwitch.on) callNextPage(screenContext ?? context);
 }

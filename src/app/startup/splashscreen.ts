@@ -171,6 +171,17 @@ export function runPlatformCheck(context: StartContext, first: boolean): Promise
   return isAndroid() ? appUpgradeData(context) : appUpgradeDataIOS(context, first);
 }
 
+/**
+ * The application-data text to store: on iOS the file with the installed version's block applied
+ * to `keys`, elsewhere the text unchanged. Throws when the iOS file is not a JSON object.
+ */
+export function configTextOf(text: string, keys?: readonly string[]): string {
+  if (!isIOS()) return text;
+  const file = json(text);
+  if (!isJsonObject(file)) throw new Error('The application-data file is not a JSON object');
+  return JSON.stringify(applyVersionOverride(file, appInfo.version, keys));
+}
+
 /** Loads the application-data file of the stored region and language into "config" and the configuration. */
 export async function getConfigData(context: StartContext): Promise<void> {
   const region = (Preference.getString(K.Region) ?? 'sa').toLowerCase();
@@ -190,13 +201,7 @@ export async function getConfigData(context: StartContext): Promise<void> {
     showDialog(context, errorMessageOf(answer.text), true);
     return;
   }
-  let text = answer.text;
-  if (isIOS()) {
-    const file = json(text);
-    if (!isJsonObject(file)) throw new Error('The application-data file is not a JSON object');
-    text = JSON.stringify(applyVersionOverride(file, appInfo.version));
-  }
-  await Preference.setString(K.config, text);
+  await Preference.setString(K.config, configTextOf(answer.text));
   const loaded = ConfigSingleton.loadConfig();
   // A file that cannot be read is not marked loaded, so that the next check fetches it again.
   if (!loaded?.ok) throw new Error('The application-data file cannot be read');

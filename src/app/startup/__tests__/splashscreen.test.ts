@@ -8,9 +8,9 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { appUpgradeData, appUpgradeDataIOS, firstScreen, getConfigData } from '../splashscreen';
+import { appUpgradeData, appUpgradeDataIOS, configTextOf, firstScreen, getConfigData } from '../splashscreen';
 import { startFlow } from '../startFlow';
-import { applyVersionOverride } from '../versionOverride';
+import { applyVersionOverride, VERSION_OVERRIDE_KEYS } from '../versionOverride';
 
 const fake = withFakeBackend();
 const UPDATE = (folder = 'Android', region = 'sa') =>
@@ -221,6 +221,41 @@ describe('the configuration load', () => {
     });
     expect(applyVersionOverride(file, '1.0.0')).toBe(file);
     expect(applyVersionOverride(file, '2.0.0', ['merchantId'])).toMatchObject({ base_url: 'https://a' });
+  });
+});
+
+describe('the stored application-data text', () => {
+  const text = JSON.stringify({
+    base_url: 'https://a',
+    storefront_url: 'https://s',
+    '1.0.0': { base_url: 'https://b', storefront_url: 'https://t' },
+  });
+  afterEach(() => setFakePlatform('android'));
+
+  test.each([
+    ['android keeps the text as it came', 'android', undefined, undefined],
+    [
+      'iOS applies the installed version block',
+      'ios',
+      undefined,
+      { base_url: 'https://b', storefront_url: 'https://t' },
+    ],
+    [
+      'iOS with the language screen keys leaves the storefront',
+      'ios',
+      VERSION_OVERRIDE_KEYS.filter((k) => k !== 'storefront_url'),
+      { base_url: 'https://b', storefront_url: 'https://s' },
+    ],
+  ] as const)('%s', (_name, platform, keys, expected) => {
+    setFakePlatform(platform);
+    const stored = configTextOf(text, keys);
+    if (expected === undefined) expect(stored).toBe(text);
+    else expect(JSON.parse(stored)).toMatchObject(expected);
+  });
+
+  test('an iOS file that is not a JSON object throws', () => {
+    setFakePlatform('ios');
+    expect(() => configTextOf('[1]')).toThrow('not a JSON object');
   });
 });
 
