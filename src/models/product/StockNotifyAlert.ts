@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
@@ -24,11 +25,7 @@ export const StockNotifyAlert = {
         showErrorDialog: false,
       });
       if (result.status !== 200 && result.status !== 201) return undefined;
-      const body = result.json;
-      const success =
-        typeof body === 'object' && body !== null && !Array.isArray(body)
-          ? (body as Record<string, unknown>).success
-          : undefined;
+      const success = isJsonObject(result.json) ? result.json.success : undefined;
       return String(success) === 'true' ? 1 : 0;
     }, COMMERCE_LOADING);
   },
