@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { directionOf, useTexts } from '@/i18n';
 
@@ -20,14 +20,7 @@ export const VAT_NOTE = {
 export function NewVATTextWidget() {
   const texts = useTexts();
   return (
-    <Text
-      testID="vat-text"
-      style={{
-        fontSize: VAT_NOTE.size,
-        color: argbToCss(VAT_NOTE.listingColor),
-        fontFamily: FontFamily.pfdintextarabicRegular,
-      }}
-    >
+    <Text testID="vat-text" style={styles.listingNote}>
       {texts.new_VAT_text}
     </Text>
   );
@@ -48,3 +41,11 @@ export function NewVATWidget() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  listingNote: {
+    fontSize: VAT_NOTE.size,
+    color: argbToCss(VAT_NOTE.listingColor),
+    fontFamily: FontFamily.pfdintextarabicRegular,
+  },
+});
