@@ -47,6 +47,7 @@ export function DottedLineSeparator({
 }: DottedLineSeparatorProps) {
   const [width, setWidth] = useState(0);
   const count = dashCountFor(width, dashWidth);
+  const dash = { width: dashWidth, height: 1, backgroundColor: argbToCss(color) };
   return (
     <View
       testID="dotted-line-separator"
@@ -54,11 +55,7 @@ export function DottedLineSeparator({
       style={[styles.dashRow, { height }]}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID="dash"
-          style={{ width: dashWidth, height: 1, backgroundColor: argbToCss(color) }}
-        />
+        <View key={i} testID="dash" style={dash} />
       ))}
     </View>
   );
