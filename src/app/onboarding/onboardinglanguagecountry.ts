@@ -1,7 +1,5 @@
 import { AppUpgrade } from '@/core/config/AppUpgrade';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
-import { isJsonObject } from '@/core/json';
-import { ApiError } from '@/core/network/ApiError';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -15,6 +13,7 @@ import { parseIntegerText } from '../startup/integerText';
 import {
   configTextOf,
   configVersionIsNewer,
+  errorMessageOf,
   IOS_INSTALLED_BUILD,
   iosUpdateScreen,
   showRetryDialog,
@@ -92,13 +91,6 @@ export async function onLanguageCountryChange(
   await countryhelper.updateRegion(country);
   await countryhelper.createNewSessionToken();
   unawaited(isIOS() ? appUpgradeDataIOS(context) : appUpgradeData(context));
-}
-
-function errorMessageOf(text: string): string {
-  const body = JSON.parse(text) as unknown;
-  if (!isJsonObject(body)) throw new Error('The error answer is not a JSON object');
-  const error = ApiError.fromJson(body);
-  return error.ok ? (error.value.message ?? '') : '';
 }
 
 /** Shows a blocking screen: replacing this one on Android, pushed above it on iOS (once). */

@@ -60,7 +60,7 @@ async function regionForCheck(): Promise<string> {
 }
 
 /** The message of an error answer; throws when the body is not a JSON object. */
-function errorMessageOf(text: string): string {
+export function errorMessageOf(text: string): string {
   const body = json(text);
   if (!isJsonObject(body)) throw new Error(`The error answer is not a JSON object: ${text.slice(0, 80)}`);
   const error = ApiError.fromJson(body);
