@@ -254,7 +254,6 @@ export class ProductDetailsBasic extends ChangeNotifier {
         this.showFetchFailure(answer);
         return 'failed';
       }
-      this.isDetailsRequested = true;
       this.defaultCityStore = new DefaultCityStoreModel(false);
       if (!isJsonObject(answer.json)) return 'unreadable';
       try {
