@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiRegularText } from '@/ui/text';
 
 import { MenuIcon, menuPictureOf } from '../components/MenuIcon';
+import { HelpLinkTarget } from '../help/HelpLinkTarget';
 import type { CmsLinks } from '../help/MoreInformationData';
 import { chatWithUs } from '@/features/webpage';
 
@@ -21,23 +22,19 @@ export function NavigationChatWithUs({ link }: { link?: CmsLinks }) {
   }, [snack]);
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <HelpLinkTarget
         testID="help-row-ChatWithUsLinkApp"
+        picture={
+          picture ? (
+            <View style={styles.picture}>
+              <MenuIcon name={picture} />
+            </View>
+          ) : null
+        }
+        linkName={link?.linkName ?? ''}
+        subTitle={link?.subTitle ?? ''}
         onPress={() => void chatWithUs().then(setSnack)}
-        style={styles.target}
-      >
-        {picture ? (
-          <View style={styles.picture}>
-            <MenuIcon name={picture} />
-          </View>
-        ) : null}
-        <View style={styles.texts}>
-          <DubaiMediumText text={link?.linkName ?? ''} size={16} fontWeight={500} />
-          <View style={styles.gap} />
-          <DubaiRegularText text={link?.subTitle ?? ''} textSize={12} textColor={0xff808080} />
-        </View>
-      </Pressable>
+      />
       {snack !== undefined ? (
         <View style={styles.snack} testID="snack-bar">
           <DubaiRegularText text={snack} textColor={0xffffffff} />
@@ -49,9 +46,6 @@ export function NavigationChatWithUs({ link }: { link?: CmsLinks }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 24 },
-  target: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flexShrink: 1 },
   picture: { marginEnd: 12 },
-  gap: { height: 2 },
   snack: { marginTop: 12, padding: 12, backgroundColor: '#323232', borderRadius: 4 },
 });

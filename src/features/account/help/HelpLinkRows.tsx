@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { CustomSeparator } from '@/ui/separators/separators';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { NavigationChatWithUs } from '../chat/NavigationChatWithUs';
 import { TrackOrder } from '../pages/AccountPages';
+import { HelpLinkTarget } from './HelpLinkTarget';
 import type { CmsLinks } from './MoreInformationData';
 
 /** The order-status link that opens the guest tracking page instead of a web page. */
@@ -34,19 +34,13 @@ function HelpLinkRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <HelpLinkTarget
         testID={`help-row-${link.uid}`}
+        picture={link.iconUrl !== '' ? <Image source={{ uri: link.iconUrl }} style={styles.icon} /> : null}
+        linkName={link.linkName}
+        subTitle={link.subTitle}
         onPress={() => onPress(link)}
-        style={styles.target}
-      >
-        {link.iconUrl !== '' ? <Image source={{ uri: link.iconUrl }} style={styles.icon} /> : null}
-        <View style={styles.texts}>
-          <DubaiMediumText text={link.linkName} size={16} fontWeight={500} />
-          <View style={styles.gap} />
-          <DubaiRegularText text={link.subTitle} textSize={12} textColor={0xff808080} />
-        </View>
-      </Pressable>
+      />
       {below === 'none' ? null : (
         <View style={styles.below}>
           <CustomSeparator borderWidth={below === 'fine' ? 0.5 : 1} />
@@ -94,9 +88,6 @@ export function HelpLink({ link }: { link: CmsLinks }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 24 },
-  target: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginEnd: 12 },
-  texts: { flexShrink: 1 },
-  gap: { height: 2 },
   below: { paddingTop: 18 },
 });
