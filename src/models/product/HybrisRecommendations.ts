@@ -133,7 +133,7 @@ export class HybrisRecommendations extends ChangeNotifier {
 
   /** Resolves the placements' ids into products: by the search service when both switches are on, else by the back end. */
   async getHomepageRRHybrisData(answer: RRResponseModel): Promise<void> {
-    const searchOn = AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
+    const searchOn = AlgoliaSingleton.isEnabled();
     const recommendationsOn = currentConfig()?.isAlgoliaRecommendationsEnabled === true;
     if (searchOn && recommendationsOn) {
       await this.fetchAlgoliaRecommendations(answer);
