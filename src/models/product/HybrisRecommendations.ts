@@ -2,6 +2,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { queryPairs } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier } from '@/core/state';
@@ -224,10 +225,11 @@ export function searchBody(indexName: string, answer: RRResponseModel): unknown 
   const optional = [[`inStockCities:${city}`, `sellingOutFastCities:${city}`]];
   const codes = answer.placements.flatMap((p) => (p.items ?? []).map((id) => `productCode:${id}`));
   const facets = codes.length > 0 ? [codes] : [];
-  const params =
-    'query=*' +
-    `&optionalFilters=${encodeURIComponent(JSON.stringify(optional))}` +
-    `&facetFilters=${encodeURIComponent(JSON.stringify(facets))}`;
+  const params = queryPairs({
+    query: '*',
+    optionalFilters: JSON.stringify(optional),
+    facetFilters: JSON.stringify(facets),
+  }).join('&');
   return { requests: [{ indexName, params }], strategy: 'none' };
 }
 
