@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -81,18 +81,12 @@ function withBadge(icon: ReactNode, count: number): ReactNode {
   );
 }
 
-/** The tab last tapped on the bar (not the selected one: tab callbacks select without a tap). */
-class LastTapped {
-  private index = 0;
-  get value(): number {
-    return this.index;
-  }
-  set(index: number): void {
-    this.index = index;
-  }
-}
-
-function ShellTabBar({ state, navigation, lastTapped }: BottomTabBarProps & { lastTapped: LastTapped }) {
+/** `lastTappedRef` holds the tab last tapped on the bar (not the selected one: tab callbacks select without a tap). */
+function ShellTabBar({
+  state,
+  navigation,
+  lastTappedRef,
+}: BottomTabBarProps & { lastTappedRef: RefObject<number> }) {
   useListenable(tabController);
   useListenable(CartBadge);
   const rtl = useDirection() === 'rtl';
@@ -119,11 +113,11 @@ function ShellTabBar({ state, navigation, lastTapped }: BottomTabBarProps & { la
 
   const onTap = (index: number) => {
     tabController.select(index as TabIndex);
-    if (index === lastTapped.value) {
+    if (index === lastTappedRef.current) {
       const stack = tabStackNavigation(index);
       if (stack && stack.getState().routes.length > 1) stack.popToTop();
     }
-    lastTapped.set(index);
+    lastTappedRef.current = index;
   };
 
   return <NCupertinoTabbar items={items} currentIndex={selected} onTap={onTap} iconSize={30} height={50} />;
@@ -133,12 +127,12 @@ const Tabs = createBottomTabNavigator();
 
 /** The five tabs, each with its own page stack, driven by the shared tab controller. */
 export function AllTabs() {
-  const [lastTapped] = useState(() => new LastTapped());
+  const lastTappedRef = useRef(0);
   return (
     <Tabs.Navigator
       initialRouteName={TAB_DEFINITIONS[tabController.index]?.name}
       screenOptions={{ headerShown: false }}
-      tabBar={(props) => <ShellTabBar {...props} lastTapped={lastTapped} />}
+      tabBar={(props) => <ShellTabBar {...props} lastTappedRef={lastTappedRef} />}
     >
       {TAB_DEFINITIONS.map((tab, index) => (
         <Tabs.Screen key={tab.name} name={tab.name} component={TAB_STACKS[index]!} />
