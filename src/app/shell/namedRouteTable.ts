@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { NavigationScreen, ShopNavigation } from '@/core/navigation';
 import { OrderDetailProviders } from '@/features/orders';
 import { ProductFullPage } from '@/features/product';
@@ -8,7 +7,7 @@ import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArgument
 import { GiftCardBalanceProvider } from '@/features/promotions';
 import { MyAppLogin, ResetPassword } from '@/features/signin';
 import { TradeInAppleService, TradeInPage } from '@/features/tradein';
-import { MoreInfoPage } from '@/features/webpage';
+import { MoreInfoPage, onStorefront } from '@/features/webpage';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { QueueItAction } from '@/core/bridges/QueueIt';
 
@@ -57,9 +56,7 @@ function pathAndQuery(url: string): { path: string; query: string | undefined } 
 export function staticScreenUrl(url: string): string | undefined {
   const parts = pathAndQuery(url);
   if (!parts) return undefined;
-  const config = currentConfig();
-  const base = `${config?.storefront_url ?? ''}${parts.path}${config?.mobileAdditionalUlr ?? ''}`;
-  return parts.query === undefined ? base : `${base}&${parts.query}`;
+  return onStorefront(parts.path, parts.query);
 }
 
 /** The "/plpScreen" argument map. */

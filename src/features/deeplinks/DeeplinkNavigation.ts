@@ -1,8 +1,7 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { NavigationScreen, pushNamed, type NamedRoute, type ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { checkShopNavigate } from '@/features/navigation';
-import { isOnStorefrontHost, storefrontUrl } from '@/features/webpage';
+import { isOnStorefrontHost, onStorefront } from '@/features/webpage';
 import { links } from '@/platform/links';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -57,8 +56,7 @@ export function browserAddress(nav: ShopNavigation): string {
   } catch {
     return nav.url;
   }
-  const base = storefrontUrl() + parsed.pathname + (currentConfig()?.mobileAdditionalUlr ?? '');
-  return parsed.search === '' ? base : `${base}&${parsed.search.slice(1)}`;
+  return onStorefront(parsed.pathname, parsed.search.slice(1));
 }
 
 /**

@@ -7,6 +7,7 @@ export {
   isOnStorefrontHost,
   isSecureStorefrontPage,
   isShopAddress,
+  onStorefront,
   parseAbsolute,
   shopSiteHost,
   storefrontHost,

@@ -23,6 +23,15 @@ export function storefrontUrl(): string {
   return currentConfig()?.storefront_url ?? '';
 }
 
+/**
+ * A shop path rebuilt on the storefront: the path, the app's query suffix and, when there is a
+ * query, "&" and that query.
+ */
+export function onStorefront(path: string, query?: string): string {
+  const base = storefrontUrl() + path + (currentConfig()?.mobileAdditionalUlr ?? '');
+  return query === undefined || query === '' ? base : `${base}&${query}`;
+}
+
 /** The storefront's host, lower-cased ("" when none is configured). */
 export const storefrontHost = (): string => hostOf(storefrontUrl());
 
