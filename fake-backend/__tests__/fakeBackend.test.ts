@@ -143,4 +143,10 @@ describe('control interface', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Appsessiontoken/);
   });
+
+  test('a path segment with a broken escape is answered, and the server keeps serving', async () => {
+    const broken = await fetch(`${fake.url}/norvacommercewebservices/v2/norva_sa/products/%E0%A4%A/`);
+    expect(broken.status).toBeGreaterThanOrEqual(400);
+    expect((await fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`)).status).toBe(200);
+  });
 });
