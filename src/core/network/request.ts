@@ -1,10 +1,10 @@
 import type { ReadResult } from '@/core/json';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { ui, withLoading, type LoadingOptions } from '@/core/ui';
+import { withLoading, type LoadingOptions } from '@/core/ui';
 
+import { showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler } from './ErrorModel';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
-import { frameText } from './frameTexts';
 import * as restapi from './restapi';
 import { formBody, withParams, type QueryParams } from './urlEncoding';
 
@@ -160,15 +160,6 @@ function failureTextOnDemand(status: number, json: unknown): ApiResult {
   };
 }
 
-function showFailure(message: string): void {
-  void ui().showDialog({
-    title: frameText('alert_title'),
-    message: message !== '' ? message : frameText('generic_error_message'),
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
-}
-
 /**
  * Sends one call to the commerce back end: URL from the base, path, suffix and encoded parameters;
  * the current session's token; the standard headers; the answer judged; the overlay (when blocking)
@@ -179,7 +170,7 @@ export async function commerceRequest(request: CommerceRequest): Promise<ApiResu
   const result = request.blocking
     ? await withLoading(() => send(request), request.loading)
     : await send(request);
-  if (!result.ok && (request.showErrorDialog ?? true)) showFailure(result.message);
+  if (!result.ok && (request.showErrorDialog ?? true)) showFailureAlert(result.message);
   return result;
 }
 
@@ -194,11 +185,11 @@ export async function commerceRead<T>(
   const dialog = request.showErrorDialog ?? true;
   const result = await commerceRequest({ ...request, showErrorDialog: false });
   if (!result.ok) {
-    if (dialog) showFailure(result.message);
+    if (dialog) showFailureAlert(result.message);
     return result;
   }
   const value = read(result.json);
   if (value.ok) return { ok: true, status: result.status, value: value.value };
-  if (dialog) showFailure('');
+  if (dialog) showFailureAlert('');
   return { ok: false, status: result.status, message: '', json: result.json };
 }

@@ -6,7 +6,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
 import { FetchDataException } from '@/core/network/FetchDataException';
-import { frameText } from '@/core/network/frameTexts';
+import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -20,18 +20,8 @@ import type { OrderEntries } from './entries';
 const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
-function showAlert(message: string): void {
-  void ui().showDialog({
-    title: frameText('alert_title'),
-    message,
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
-}
-
 /** Shows a failed operation in the alert dialog: the mapped message, or the generic one. */
-const showFailure = (message = ''): void =>
-  showAlert(message !== '' ? message : frameText('generic_error_message'));
+const showFailure = showFailureAlert;
 
 /** Shows an error text of a cart answer, mapped through the configured error messages. */
 const showAnswerError = (text: string): void => showAlert(getConfigErrorMessage(text));

@@ -1,0 +1,18 @@
+import { ui } from '@/core/ui';
+
+import { frameText } from './frameTexts';
+
+/** The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap outside. */
+export function showAlert(message: string): void {
+  void ui().showDialog({
+    title: frameText('alert_title'),
+    message,
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
+
+/** Shows a failure's display text in the alert dialog, the generic error text when it has none. */
+export function showFailureAlert(message = ''): void {
+  showAlert(message !== '' ? message : frameText('generic_error_message'));
+}
