@@ -90,8 +90,12 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
         openShopPage(decision.url);
         return;
       case 'wishlist': {
-        const ok = await addToWishlist(decision.sku);
-        ui().hideLoading();
+        let ok = false;
+        try {
+          ok = await addToWishlist(decision.sku);
+        } finally {
+          ui().hideLoading();
+        }
         if (!decision.onShop && ok) loaded.current = false;
         controller.current?.reload();
         return;
