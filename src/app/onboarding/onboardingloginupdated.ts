@@ -60,8 +60,11 @@ export async function loginUser(email: string, password: string, context: StartC
   }
   CartBadge.setCount(0);
   HybrisToken.removeToken();
-  await Preference.setToken({ ...session, isGuest: false });
-  ui().hideLoading();
+  try {
+    await Preference.setToken({ ...session, isGuest: false });
+  } finally {
+    ui().hideLoading();
+  }
   unawaited(fetchUserData(context));
   unawaited(callNextPage(context));
   void WebEngageEvents.login(email);
