@@ -19,7 +19,12 @@ export interface Fault {
   json?: unknown;
   text?: string;
   /** Drop the connection instead of answering (a socket error for the client). */
-  socket?: boolean;
+  drop?: boolean;
+  /**
+   * Do not answer: the request waits until `release` lets it through (then it gets the route's
+   * ordinary answer), or until the client gives up or the server stops.
+   */
+  hang?: boolean;
   times?: number;
 }
 
@@ -37,6 +42,7 @@ export class FakeControl {
   private faults: (Fault & { left: number })[] = [];
   private delays: Delay[] = [];
   private variants = new Map<string, string>();
+  private hung: { path: string; go: () => void }[] = [];
 
   /** Makes the next call(s) to `path` fail with the given answer. */
   fail(fault: Fault): void {
@@ -68,6 +74,23 @@ export class FakeControl {
     return fault;
   }
 
+  /** Holds a hung request until `release` (resolves then). */
+  waitForRelease(path: string): Promise<void> {
+    return new Promise((go) => this.hung.push({ path, go }));
+  }
+
+  /** Lets the hung requests to `path` (a path or a prefix ending in "*"; all when absent) get their answer. */
+  release(path = '*'): void {
+    const going = this.hung.filter((h) => matches(path, h.path));
+    this.hung = this.hung.filter((h) => !going.includes(h));
+    for (const h of going) h.go();
+  }
+
+  /** How many requests are hung now. */
+  get hungCount(): number {
+    return this.hung.length;
+  }
+
   delayFor(path: string): number {
     return this.delays.filter((d) => d.path === '*' || matches(d.path, path)).reduce((a, d) => a + d.ms, 0);
   }
@@ -78,6 +101,7 @@ export class FakeControl {
   }
 
   reset(): void {
+    this.release();
     this.log = [];
     this.faults = [];
     this.delays = [];

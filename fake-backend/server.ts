@@ -83,7 +83,7 @@ function staticReply(dir: string, path: string): FakeReply | undefined {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The test-control resource: GET log, POST fail / delay / variant / reset. */
+/** The test-control resource: GET log, POST fail (a status and body, `drop` or `hang`) / release / delay / variant / reset. */
 async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<FakeReply> {
   const what = req.path.slice('/__control/'.length);
   const body = (req.json() ?? {}) as Record<string, unknown>;
@@ -98,6 +98,9 @@ async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<Fak
       return { json: { ok: true } };
     case 'POST variant':
       backend.control.setVariant(String(body.name), String(body.value ?? ''));
+      return { json: { ok: true } };
+    case 'POST release':
+      backend.control.release(body.path === undefined ? '*' : String(body.path));
       return { json: { ok: true } };
     case 'POST expire-tokens':
       backend.state.expireTokens();
@@ -201,11 +204,17 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (wait > 0) await sleep(wait);
 
     let reply: FakeReply;
-    const fault = control.takeFault(method, url.pathname);
-    if (fault?.socket) {
+    let fault = control.takeFault(method, url.pathname);
+    if (fault?.drop) {
       entry.status = -1;
       req.socket.destroy();
       return;
+    }
+    if (fault?.hang) {
+      entry.status = -2;
+      await control.waitForRelease(url.pathname);
+      if (res.destroyed || req.socket.destroyed) return;
+      fault = undefined;
     }
     if (fault) {
       reply = { status: fault.status ?? 500, json: fault.json, text: fault.text };

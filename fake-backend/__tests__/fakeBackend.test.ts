@@ -114,9 +114,32 @@ describe('control interface', () => {
     expect((await fetch(fake.url + path)).status).toBe(200);
   });
 
-  test('a socket failure drops the connection', async () => {
-    fake.control.fail({ path: `${CDN}/*`, socket: true });
+  test('a dropped call loses its connection', async () => {
+    fake.control.fail({ path: `${CDN}/*`, drop: true });
     await expect(fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`)).rejects.toThrow();
+  });
+
+  test('a hung call gets no answer until it is released, then the ordinary one; the next is not held', async () => {
+    const path = `${CDN}/Android/norva_sa/update.json`;
+    fake.control.fail({ path, hang: true });
+    let answered = false;
+    const held = fetch(fake.url + path).then((r) => {
+      answered = true;
+      return r.status;
+    });
+    while (fake.control.hungCount === 0) await new Promise((r) => setTimeout(r, 5));
+    expect((await fetch(fake.url + path)).status).toBe(200);
+    expect(answered).toBe(false);
+    fake.control.release(path);
+    expect(await held).toBe(200);
+  });
+
+  test('a client that gives up on a hung call leaves the server serving', async () => {
+    const path = `${CDN}/Android/norva_sa/update.json`;
+    await fetch(`${fake.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, hang: true }) });
+    await expect(fetch(fake.url + path, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
+    await fetch(`${fake.url}/__control/release`, { method: 'POST', body: '{}' });
+    expect((await fetch(fake.url + path)).status).toBe(200);
   });
 
   test('a delay holds the answer back', async () => {

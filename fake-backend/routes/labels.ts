@@ -32,7 +32,7 @@ export function labelSet(page: LabelPage, language: string): LabelEntry[] {
 /**
  * GET {rest}/{site}/{PAGE}/getlocaleLables?…&lang=L&locale=L: {"localizedLable": [...]} in the
  * language of "locale" (else "lang"). Tests make it fail with `control.fail` on the same path:
- * a status (500), another body (`text: "null"`), or `socket: true` for a dropped connection.
+ * a status (500), another body (`text: "null"`), or `drop: true` for a dropped connection.
  */
 export function labelRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/:page/getlocaleLables`, (req, { state }) => {

@@ -153,7 +153,7 @@ describe('HybrisToken.token', () => {
 
   test('without network it fails after two guest fetches; with the network back it obtains a session', async () => {
     await start(undefined);
-    fake.control.fail({ path: TOKEN, socket: true, times: 2 });
+    fake.control.fail({ path: TOKEN, drop: true, times: 2 });
     await expect(HybrisToken.token()).rejects.toThrow('No Internet Connection');
     expect(fake.control.requests(TOKEN)).toHaveLength(2);
     expect(stored()).toBeUndefined();

@@ -129,7 +129,7 @@ describe('refusals', () => {
   });
 
   test('no connection: "No Internet Connection"', async () => {
-    fake.control.fail({ path: TOKEN, socket: true });
+    fake.control.fail({ path: TOKEN, drop: true });
     await expect(api.loadFreshToken()).rejects.toThrow('No Internet Connection');
   });
 });

@@ -106,7 +106,7 @@ test.each<[string, StoredPreferences, string | undefined]>([
 
 test.each<[string, Parameters<typeof fake.control.fail>[0], string]>([
   ['a 500 answer is still "responded"', { path: ISSUES, status: 500 }, 'responded'],
-  ['no connection is "Not responded"', { path: ISSUES, socket: true }, 'Not responded'],
+  ['no connection is "Not responded"', { path: ISSUES, drop: true }, 'Not responded'],
   [
     'no session is "Not responded"',
     { path: '/authorizationserver/oauth/token', status: 503, times: 2 },

@@ -136,7 +136,7 @@ describe('answers and notifications', () => {
       3,
     ],
     ['an empty body drops the list', { path: ANY_LABELS, status: 200, text: '' }, 'dropped', 2],
-    ['a socket error keeps the list', { path: ANY_LABELS, socket: true }, 'kept', 1],
+    ['a socket error keeps the list', { path: ANY_LABELS, drop: true }, 'kept', 1],
     ['a body that is not JSON keeps the list', { path: ANY_LABELS, status: 200, text: '<html>' }, 'kept', 1],
     [
       'a label that is a number keeps the list',
@@ -178,10 +178,10 @@ describe('answers and notifications', () => {
 
   test('a failed home-page load does not notify; the same failure elsewhere notifies once', async () => {
     expect(
-      (await reloadAfter('fetchLocalVariablesForHomPage', { path: ANY_LABELS, socket: true })).notified,
+      (await reloadAfter('fetchLocalVariablesForHomPage', { path: ANY_LABELS, drop: true })).notified,
     ).toBe(0);
     expect(
-      (await reloadAfter('fetchLocalVariableForBasketPage', { path: ANY_LABELS, socket: true })).notified,
+      (await reloadAfter('fetchLocalVariableForBasketPage', { path: ANY_LABELS, drop: true })).notified,
     ).toBe(1);
   });
 
@@ -221,7 +221,7 @@ describe('the loading overlay', () => {
     [
       'wallet checkout hides it after a socket error',
       'fetchLocalVariableForCartPage',
-      { path: ANY_LABELS, socket: true },
+      { path: ANY_LABELS, drop: true },
       false,
       ['loading:show', 'loading:hide'],
     ],

@@ -164,7 +164,7 @@ test.each([
 
 test('no answer from the storage: the overlay goes and the alert says so in Arabic', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  fake.control.fail({ path: UPDATE, socket: true });
+  fake.control.fail({ path: UPDATE, drop: true });
   await changeToBahrain();
   act(() => jest.advanceTimersByTime(delays.regionRestartMs * 2));
   expect(ui.events.slice(0, 4)).toEqual([

@@ -479,7 +479,7 @@ describe('vouchers', () => {
 
   test.each([
     ['status 500', { status: 500 }, 'Exception: Error 500'],
-    ['a dropped connection', { socket: true }, 'Exception: No Internet Connection'],
+    ['a dropped connection', { drop: true }, 'Exception: No Internet Connection'],
   ])('a voucher request failing with %s shows its data-fetch error', async (_name, fault, text) => {
     const { cart } = await startWithCart([['100101', 1]]);
     fake.control.fail({ path: `${CARTS}/${Preference.getString(K.GUID)}/vouchers`, ...fault });

@@ -450,7 +450,7 @@ describe('products through the search service', () => {
     const model = new HybrisRecommendations();
     await model.getCartPageRRData();
     expect(model.recommendations).toEqual([]);
-    fake.control.fail({ path: SEARCH_PATH, socket: true });
+    fake.control.fail({ path: SEARCH_PATH, drop: true });
     await model.getCartPageRRData();
     expect(model.recommendations).toEqual([]);
     expect(recording.events).toEqual([]);
@@ -459,7 +459,7 @@ describe('products through the search service', () => {
   test.each([
     ['a refused search', { status: 403, json: { message: 'Invalid Application-ID or API key' } }, 1],
     ['an empty search answer', { status: 200, text: '' }, 1],
-    ['a lost connection', { socket: true }, 0],
+    ['a lost connection', { drop: true }, 0],
   ])('%s shows the emptied list to the listeners %p time(s)', async (_name, answer, times) => {
     fake.control.fail({ path: SEARCH_PATH, ...answer });
     const model = new HybrisRecommendations();

@@ -197,7 +197,7 @@ describe('the product page content modules', () => {
   });
 
   test('the repository gives none without an answer', async () => {
-    fake.control.fail({ path: pageConfig(), socket: true });
+    fake.control.fail({ path: pageConfig(), drop: true });
     expect(await new ProductPageRepository().getAmplienceComponents()).toBeUndefined();
   });
 });

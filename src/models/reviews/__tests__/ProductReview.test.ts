@@ -103,7 +103,7 @@ describe('the review summary fetch', () => {
   });
 
   test('no connection shows the no-connection text', async () => {
-    fake.control.fail({ path: '/onpage/*', socket: true });
+    fake.control.fail({ path: '/onpage/*', drop: true });
     const review = new ProductReview();
     await review.getProductReviews('100101');
     expect(recording.dialogs[0]?.message).toBe('No Internet Connection');
