@@ -1,4 +1,4 @@
-import { MethodChannel, unavailable } from './MethodChannel';
+import { dispatchMethodCall, MethodChannel, unavailable } from './MethodChannel';
 import type { ChannelResult, MethodCallHandler, MethodChannelFacility } from './types';
 
 /**
@@ -34,12 +34,12 @@ export const fakeChannels = {
   handle(channel: string, method: string, handler: NativeHandler): void {
     nativeHandlers.set(key(channel, method), handler);
   },
-  /** Calls the app's handler of `channel`, as the native side would; false when none is set. */
-  async callFromNative(channel: string, method: string, args?: unknown): Promise<boolean> {
-    const handler = appHandlers.get(channel);
-    if (!handler) return false;
-    await handler(method, args);
-    return true;
+  /**
+   * Calls the app back on `channel`, as the native side would, through the same dispatch as on
+   * phones; resolves with the answer the native caller gets ("unavailable" when no handler is set).
+   */
+  callFromNative(channel: string, method: string, args?: unknown): Promise<ChannelResult> {
+    return dispatchMethodCall(channel, appHandlers.get(channel), method, args);
   },
   hasAppHandler: (channel: string): boolean => appHandlers.has(channel),
   calls: calls as readonly { channel: string; method: string; args: unknown }[],

@@ -139,7 +139,13 @@ describe('native callbacks', () => {
     ['a token that is not text', 'didRecieveSuccessWithToken', { token: 7, result: true }],
   ])('%s fails back to the native side; nothing stored, published or broadcast', async (_n, method, args) => {
     new QueueItSDK().run(new QueueItAction());
-    await expect(fakeChannels.callFromNative(CHANNEL, method, args)).rejects.toThrow(TypeError);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(fakeChannels.callFromNative(CHANNEL, method, args)).resolves.toMatchObject({
+      ok: false,
+      code: 'error',
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
     expect(published).toEqual([]);
     expect(broadcasts).toBe(0);
     expect(Preference.getString(K.QUEUE_IT_SESSION)).toBe('old');

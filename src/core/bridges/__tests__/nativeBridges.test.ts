@@ -122,12 +122,20 @@ describe('date picker', () => {
     await fakeChannels.callFromNative(PICKER, 'somethingElse', '01/01/2000');
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([['21/11/1988']]);
-    await expect(fakeChannels.callFromNative(PICKER, 'selectedDate', 19881121)).rejects.toThrow(TypeError);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(fakeChannels.callFromNative(PICKER, 'selectedDate', 19881121)).resolves.toMatchObject({
+      ok: false,
+      code: 'error',
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   test('a date before any show, and hide, change nothing and never fail', async () => {
     const picker = new DatePickerNative();
-    await expect(fakeChannels.callFromNative(PICKER, 'selectedDate', '01/01/2000')).resolves.toBe(true);
+    await expect(fakeChannels.callFromNative(PICKER, 'selectedDate', '01/01/2000')).resolves.toMatchObject({
+      ok: true,
+    });
     picker.hide();
     expect(calls(PICKER).map((c) => [c.method, c.args])).toEqual([['hideDatePicker', undefined]]);
   });

@@ -21,12 +21,49 @@ describe('fake method channels', () => {
   test('the native side can call the app back on the channel it listens to', async () => {
     const seen: unknown[] = [];
     const chat = channel('com.norva.shop/chat');
-    chat.setMethodCallHandler((method, args) => seen.push([method, args]));
-    expect(await fakeChannels.callFromNative('com.norva.shop/chat', 'opened', 1)).toBe(true);
+    chat.setMethodCallHandler((method, args) => void seen.push([method, args]));
+    expect(await fakeChannels.callFromNative('com.norva.shop/chat', 'opened', 1)).toEqual({
+      ok: true,
+      value: null,
+    });
     chat.setMethodCallHandler(null);
-    expect(await fakeChannels.callFromNative('com.norva.shop/chat', 'opened', 2)).toBe(false);
+    expect(await fakeChannels.callFromNative('com.norva.shop/chat', 'opened', 2)).toMatchObject({
+      ok: false,
+      code: 'unavailable',
+    });
     expect(seen).toEqual([['opened', 1]]);
   });
+});
+
+describe('calls of the native side that fail', () => {
+  test.each([
+    [
+      'throws',
+      () => {
+        throw new TypeError('not a map');
+      },
+    ],
+    [
+      'rejects',
+      async () => {
+        throw new TypeError('not a map');
+      },
+    ],
+  ])(
+    'a handler that %s answers an error, logs a warning and reaches no crash handler',
+    async (_how, handler) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      channel('x/queue_it').setMethodCallHandler(handler);
+      await expect(fakeChannels.callFromNative('x/queue_it', 'didRecieveSuccess', 'yes')).resolves.toEqual({
+        ok: false,
+        code: 'error',
+        message: 'not a map',
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]![0])).toContain('didRecieveSuccess');
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('phone method channels', () => {
@@ -63,5 +100,40 @@ describe('phone method channels', () => {
     expect(await c.invokeMethod('show', { locale: 'en' })).toEqual({ ok: true, value: 'done' });
     expect(invoke).toHaveBeenCalledWith('x/date_picker', 'show', { locale: 'en' });
     expect(await c.invokeMethod('bad')).toEqual({ ok: false, code: 'error', message: 'native failed' });
+  });
+
+  test('a call back is dispatched to the channel handler and answered through reply when it carries an id', async () => {
+    const reply = jest.fn();
+    (NativeModules as Record<string, unknown>).NorvaMethodChannels = {
+      invoke: jest.fn(),
+      reply,
+      addListener: jest.fn(),
+      removeListeners: jest.fn(),
+    };
+    let phone: typeof import('../index') | undefined;
+    jest.isolateModules(() => {
+      phone = require('../index');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    phone!.channel('x/date_picker').setMethodCallHandler((method, args) => {
+      if (typeof args !== 'string') throw new TypeError('the date is not text');
+      return `${method}:${args}`;
+    });
+    await phone!.receiveNativeCall({
+      channel: 'x/date_picker',
+      method: 'selectedDate',
+      args: '01/02/2000',
+      callId: 1,
+    });
+    await phone!.receiveNativeCall({ channel: 'x/date_picker', method: 'selectedDate', args: 7, callId: 2 });
+    await phone!.receiveNativeCall({ channel: 'x/date_picker', method: 'selectedDate', args: 8 });
+    await phone!.receiveNativeCall({ channel: 'x/other', method: 'ping', args: null, callId: 3 });
+    expect(reply.mock.calls).toEqual([
+      [1, { ok: true, value: 'selectedDate:01/02/2000' }],
+      [2, { ok: false, code: 'error', message: 'the date is not text' }],
+      [3, { ok: false, code: 'unavailable', message: 'no handler on x/other' }],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });
