@@ -17,7 +17,14 @@ const native = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/', '\\.web\\.test\\.tsx?$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/tools/',
+    '/plugins/',
+    '\\.web\\.test\\.tsx?$',
+  ],
   transformIgnorePatterns,
   moduleNameMapper,
 };
@@ -30,11 +37,11 @@ const web = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-// Checks of the project's own tooling (lint boundaries), in plain Node.
+// Checks of the project's own tooling (lint boundaries, config plugins), in plain Node.
 const tools = {
   displayName: 'tools',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/tools/**/*.test.ts'],
+  testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
 };
 
 module.exports = { projects: [native, web, tools] };

@@ -25,12 +25,16 @@ export class GlobalCalls {
 
   /**
    * Driving directions to the point: in Google Maps when installed, else in the first map
-   * application listed. Nothing happens when there is none.
+   * application listed. When no probe finds one, the platform's maps address is tried; nothing
+   * else happens when that fails too.
    */
   async launchMap(latitude: number, longitude: number): Promise<void> {
     const installed = await this.maps.installedMaps();
     const first = installed[0];
-    if (!first) return;
+    if (!first) {
+      await this.maps.showPlatformDirections({ latitude, longitude });
+      return;
+    }
     const kind = (await this.maps.isMapAvailable('googleMaps')) ? 'googleMaps' : first.kind;
     await this.maps.showDirections(kind, { latitude, longitude });
   }

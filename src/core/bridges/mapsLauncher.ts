@@ -19,6 +19,11 @@ export interface MapsLauncher {
   isMapAvailable(kind: MapKind): Promise<boolean>;
   /** Driving directions to the destination only (no start, title or stops); true when handed over. */
   showDirections(kind: MapKind, destination: Destination): Promise<boolean>;
+  /**
+   * Driving directions through the platform's maps address (Apple Maps on iOS, Google Maps
+   * elsewhere), which opens the maps app or the browser; true when handed over.
+   */
+  showPlatformDirections(destination: Destination): Promise<boolean>;
 }
 
 interface MapApp {
@@ -30,8 +35,12 @@ interface MapApp {
 
 const at = ({ latitude, longitude }: Destination): string => `${Number(latitude)},${Number(longitude)}`;
 
-/** In the order the launcher lists them; web takes the Android list. */
-const MAP_APPS: Record<'android' | 'ios', MapApp[]> = {
+/**
+ * In the order the launcher lists them; web takes the Android list. Every probe's scheme is
+ * declared in app.json (iOS `LSApplicationQueriesSchemes`, Android `<queries>`), without which
+ * the platform answers that nothing can open it.
+ */
+export const MAP_APPS: Readonly<Record<'android' | 'ios', readonly MapApp[]>> = {
   android: [
     {
       kind: 'googleMaps',
@@ -52,11 +61,21 @@ const MAP_APPS: Record<'android' | 'ios', MapApp[]> = {
   ],
 };
 
-const apps = (): MapApp[] => MAP_APPS[isIOS() ? 'ios' : 'android'];
+/** The platform's own maps address, which needs no installed-app probe. */
+const PLATFORM_DIRECTIONS: Record<'android' | 'ios', (to: string) => string> = {
+  android: (to) => `https://www.google.com/maps/dir/?api=1&destination=${to}&travelmode=driving`,
+  ios: (to) => `https://maps.apple.com/?daddr=${to}&dirflg=d`,
+};
+
+const platform = (): 'android' | 'ios' => (isIOS() ? 'ios' : 'android');
+const apps = (): readonly MapApp[] => MAP_APPS[platform()];
+const isPlace = ({ latitude, longitude }: Destination): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude);
 
 /**
  * The maps launcher over the URL launcher: an application counts as installed when its own address
- * scheme can be opened. In a browser no map scheme opens, so the list is empty.
+ * scheme can be opened. In a browser no map scheme opens, so the list is empty and directions go
+ * through the platform's maps address.
  */
 export const mapsLauncher: MapsLauncher = {
   async installedMaps() {
@@ -70,8 +89,11 @@ export const mapsLauncher: MapsLauncher = {
   },
   async showDirections(kind, destination) {
     const app = apps().find((a) => a.kind === kind);
-    if (!app || !Number.isFinite(destination.latitude) || !Number.isFinite(destination.longitude))
-      return false;
+    if (!app || !isPlace(destination)) return false;
     return urlLauncher.open(app.directions(at(destination)));
+  },
+  async showPlatformDirections(destination) {
+    if (!isPlace(destination)) return false;
+    return urlLauncher.open(PLATFORM_DIRECTIONS[platform()](at(destination)));
   },
 };

@@ -21,7 +21,7 @@ describe('in the browser', () => {
     expect(queueItController()).toBeInstanceOf(Subject);
   });
 
-  test('the chat answers "unavailable"; the date picker and directions do nothing and do not fail', async () => {
+  test('the chat answers "unavailable"; the date picker does nothing; directions open the maps site', async () => {
     await expect(new GlobalCalls().loadChat()).resolves.toBe('unavailable');
     await expect(KustomerChatMethodChannel.shared.initialize()).resolves.toBe('unavailable');
     const picker = new DatePickerNative();
@@ -29,6 +29,12 @@ describe('in the browser', () => {
     expect(() => picker.hide()).not.toThrow();
     const open = jest.spyOn(window, 'open').mockImplementation(() => null);
     await expect(new GlobalCalls().launchMap(24.7, 46.6)).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
+    expect(open.mock.calls).toEqual([
+      [
+        'https://www.google.com/maps/dir/?api=1&destination=24.7,46.6&travelmode=driving',
+        '_blank',
+        'noopener,noreferrer',
+      ],
+    ]);
   });
 });

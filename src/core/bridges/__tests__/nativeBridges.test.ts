@@ -8,7 +8,9 @@ import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { initTestPreferences } from '@/test/preferences';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 
+import appJson from '../../../../app.json';
 import { DatePickerNative, GlobalCalls, KustomerChatMethodChannel, mapsLauncher } from '..';
+import { MAP_APPS } from '../mapsLauncher';
 
 const calls = (channel: string) => fakeChannels.calls.filter((c) => c.channel === channel);
 
@@ -163,7 +165,18 @@ describe('map directions', () => {
       ['comgooglemaps://?daddr=24.7136,46.6753&directionsmode=driving'],
     ],
     ['iOS, only Apple Maps', 'ios', ['maps://'], ['maps://?daddr=24.7136,46.6753&dirflg=d']],
-    ['no map application', 'android', [], []],
+    [
+      'Android, no map application: the Google Maps address',
+      'android',
+      [],
+      ['https://www.google.com/maps/dir/?api=1&destination=24.7136,46.6753&travelmode=driving'],
+    ],
+    [
+      'iOS, no probe succeeds: the Apple Maps address',
+      'ios',
+      [],
+      ['https://maps.apple.com/?daddr=24.7136,46.6753&dirflg=d'],
+    ],
   ])('%s', async (_name, platform, installed, opened) => {
     setFakePlatform(platform);
     fakeUrlLauncher.install(...installed);
@@ -171,9 +184,37 @@ describe('map directions', () => {
     expect(fakeUrlLauncher.opened).toEqual(opened);
   });
 
+  test('nothing happens when the platform maps address cannot be opened either', async () => {
+    setFakePlatform('android');
+    fakeUrlLauncher.failOpen();
+    await expect(new GlobalCalls().launchMap(24.7136, 46.6753)).resolves.toBeUndefined();
+    expect(fakeUrlLauncher.opened).toEqual([]);
+  });
+
   test('the launcher refuses a destination that is not a number', async () => {
     fakeUrlLauncher.install('google.navigation:');
     expect(await mapsLauncher.showDirections('googleMaps', { latitude: NaN, longitude: 1 })).toBe(false);
+    expect(await mapsLauncher.showPlatformDirections({ latitude: 1, longitude: Infinity })).toBe(false);
+  });
+
+  test('every probed scheme is declared in app.json, without which the platform answers false', () => {
+    const expo = appJson.expo as {
+      ios: { infoPlist: { LSApplicationQueriesSchemes: string[] } };
+      plugins: unknown[];
+    };
+    const queries = expo.plugins.find((p) => Array.isArray(p) && p[0] === './plugins/withAndroidQueries') as [
+      string,
+      { schemes: string[] },
+    ];
+    const schemeOf = (probe: string) => probe.slice(0, probe.indexOf(':'));
+    expect(
+      MAP_APPS.ios
+        .map((app) => schemeOf(app.probe))
+        .filter((s) => !expo.ios.infoPlist.LSApplicationQueriesSchemes.includes(s)),
+    ).toEqual([]);
+    expect(
+      MAP_APPS.android.map((app) => schemeOf(app.probe)).filter((s) => !queries[1].schemes.includes(s)),
+    ).toEqual([]);
   });
 
   test('the question: fallbacks where the text model holds no value', () => {
