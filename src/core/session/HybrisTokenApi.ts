@@ -42,10 +42,15 @@ async function grant(form: QueryParams, query: QueryParams): Promise<TokenAnswer
   return { status: response.status, json: decoded.ok ? decoded.json : undefined };
 }
 
-/** The session of an accepted grant, or undefined when the answer holds no access token. */
+/**
+ * The session of an accepted grant, or undefined when the answer holds no access token or no
+ * lifetime above zero: such a session would count as expired at once, and storing it would make
+ * every later request renew it.
+ */
 function sessionOf(answer: TokenAnswer): UserSession | undefined {
   const session = UserSession.fromJson(answer.json);
-  return session && session.accessToken !== '' ? session : undefined;
+  if (!session || session.accessToken === '') return undefined;
+  return session.expiresIn !== undefined && session.expiresIn > 0 ? session : undefined;
 }
 
 /** The token endpoint's three grants. */

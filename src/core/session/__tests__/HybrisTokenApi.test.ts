@@ -92,6 +92,39 @@ describe('refusals', () => {
     expect(Preference.getBool(K.freshToken)).toBe(false);
   });
 
+  describe.each([
+    ['without a lifetime', { access_token: 'at-x', refresh_token: 'rt-x', token_type: 'bearer' }],
+    ['with a lifetime of 0', { access_token: 'at-x', refresh_token: 'rt-x', expires_in: 0 }],
+  ])('an accepted grant %s is refused, as its session would be expired at once', (_name, json) => {
+    const planned = () => fake.control.fail({ path: TOKEN, status: 200, json });
+    test('guest grant: fails and clears freshToken', async () => {
+      await Preference.setBool(K.freshToken, true);
+      planned();
+      await expect(api.loadFreshToken()).rejects.toThrow('Status Code - 200 : Token Request Failed');
+      expect(Preference.getBool(K.freshToken)).toBe(false);
+    });
+    test('refresh: a failed record', async () => {
+      const customer = await issueSession(fake, SARA);
+      planned();
+      expect(await api.refreshToken(customer)).toMatchObject({ failed: true, accessToken: '' });
+    });
+    test('sign-in: fails', async () => {
+      await HybrisToken.token();
+      planned();
+      await expect(api.loginUser(SARA.username, SARA.password)).rejects.toThrow(
+        'Status Code - 200 : Login Failed',
+      );
+    });
+    test('the session service stores none of it and asks again next time', async () => {
+      fake.control.fail({ path: TOKEN, status: 200, json, times: 2 });
+      await expect(HybrisToken.token()).rejects.toThrow('Token Request Failed');
+      expect(Preference.getToken()).toBeUndefined();
+      const session = await HybrisToken.token();
+      expect(session.expiresIn).toBeGreaterThan(0);
+      expect(Preference.getToken()?.accessToken).toBe(session.accessToken);
+    });
+  });
+
   test('a refused refresh is no error: a failed record without tokens, and refreshHit false', async () => {
     const customer = await issueSession(fake, SARA);
     await Preference.setBool(K.refreshHit, true);
