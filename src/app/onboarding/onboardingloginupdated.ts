@@ -61,7 +61,7 @@ export async function loginUser(email: string, password: string, context: StartC
   CartBadge.setCount(0);
   HybrisToken.removeToken();
   try {
-    await Preference.setToken({ ...session, isGuest: false });
+    await HybrisToken.storeSession({ ...session, isGuest: false });
   } finally {
     ui().hideLoading();
   }
@@ -282,6 +282,6 @@ export async function socialRegister(context: StartContext, record: SocialModel)
     snackBar.show('Login Failed!');
     return;
   }
-  await Preference.setToken({ ...session, isGuest: false });
+  await HybrisToken.storeSession({ ...session, isGuest: false });
   await fetchUserData(context);
 }

@@ -2,7 +2,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
 import { isJsonObject } from '@/core/json';
-import { removeSessionReset } from '@/core/preferences/removalGroups';
+import { SESSION_RESET_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
 
@@ -138,7 +138,7 @@ export function ResponseHandler(
 let signOut: Promise<void> | undefined;
 
 async function signOutOnce(): Promise<void> {
-  void removeSessionReset();
+  void HybrisToken.removeSession(SESSION_RESET_KEYS);
   CartBadge.setCount(0);
   const session = await HybrisToken.newTokenLogic().catch(() => undefined);
   if (session && session.accessToken !== '') {

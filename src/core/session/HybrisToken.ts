@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { REGION_CART_KEYS } from '@/core/preferences/removalGroups';
+import { PreferenceKeys as K, type PreferenceKey } from '@/core/preferences/PreferenceKeys';
+import { REGION_CART_KEYS, removeKeys } from '@/core/preferences/removalGroups';
 
 import { recordAppIssue } from './appIssue';
 import { HybrisTokenApi } from './HybrisTokenApi';
@@ -15,9 +15,16 @@ import { UserSession } from './UserSession';
  * Network work is shared: callers that ask while a guest fetch, a refresh of the same refresh
  * token, or a renewal started by `token` is under way wait for that one and get its session, so
  * one request goes out however many callers ask at once.
+ *
+ * Every other write of the session (a sign-in stores one, a sign-out or a removal drops it) goes
+ * through this service and starts a new session generation: the renewals then in flight are
+ * forgotten, and when one of them ends it stores nothing and runs no clean-up, and its callers get
+ * the session of the new generation instead. So a late answer never undoes a newer sign-in or
+ * sign-out.
  */
 class HybrisTokenService {
   private tokenApi: HybrisTokenApi | undefined;
+  private generation = 0;
   private guestFetch: Promise<UserSession> | undefined;
   private refreshing: { refreshToken: string; promise: Promise<UserSession> } | undefined;
   private renewing: Promise<UserSession> | undefined;
@@ -33,7 +40,7 @@ class HybrisTokenService {
     const stored = Preference.getToken();
     if (stored && !UserSession.isExpired(stored)) return stored;
     if (!this.renewing) {
-      const renewing = this.renewStoredOrGuest().finally(() => {
+      const renewing = this.inGeneration(() => this.renewStoredOrGuest()).finally(() => {
         if (this.renewing === renewing) this.renewing = undefined;
       });
       this.renewing = renewing;
@@ -42,13 +49,15 @@ class HybrisTokenService {
   }
 
   private async renewStoredOrGuest(): Promise<UserSession> {
+    const generation = this.generation;
     try {
       return await this.renewOnce();
-    } catch {
+    } catch (e) {
+      if (generation !== this.generation) throw e;
       // The refresh or the guest fetch failed: one more guest fetch, whose failure reaches the caller.
       return this.renewGuest(() => {
         CartBadge.setCount(0);
-        this.removeToken();
+        this.clearSession();
         void Preference.remove(K.QUEUE_IT_SESSION);
       });
     }
@@ -70,7 +79,7 @@ class HybrisTokenService {
     void Preference.setBool(K.freshToken, true);
     const session = await this.renewGuest(() => {
       this.resetWithBadge();
-      this.removeToken();
+      this.clearSession();
     });
     void Preference.setBool(K.freshToken, false);
     return session;
@@ -80,17 +89,21 @@ class HybrisTokenService {
    * Refreshes the stored customer session even before it expires; a session without refresh token,
    * or a refused refresh, is replaced by a guest session. After a failure, one more guest fetch.
    */
-  async genRefreshToken(): Promise<UserSession> {
-    try {
-      const stored = Preference.getToken();
-      if (stored && stored.refreshToken !== '') {
-        const refreshed = await this.refresh(stored);
-        if (!refreshed.failed) return this.storeRefreshed(refreshed);
+  genRefreshToken(): Promise<UserSession> {
+    return this.inGeneration(async () => {
+      const generation = this.generation;
+      try {
+        const stored = Preference.getToken();
+        if (stored && stored.refreshToken !== '') {
+          const refreshed = await this.refresh(stored);
+          if (!refreshed.failed) return this.storeRefreshed(refreshed);
+        }
+        return await this.renewGuest(() => this.resetWithBadge());
+      } catch (e) {
+        if (generation !== this.generation) throw e;
+        return this.renewGuest(() => this.clearCustomer());
       }
-      return await this.renewGuest(() => this.resetWithBadge());
-    } catch {
-      return this.renewGuest(() => this.removeAllToken());
-    }
+    });
   }
 
   /**
@@ -99,33 +112,44 @@ class HybrisTokenService {
    */
   async newTokenLogic(): Promise<UserSession | undefined> {
     try {
-      return await this.renewGuest(() => this.removeToken());
+      return await this.inGeneration(() => this.renewGuest(() => this.clearSession()));
     } catch {
       console.log('Fresh token Exception');
       return undefined;
     }
   }
 
-  /** Removes the session and sets `freshToken` and `refreshHit` false. */
+  /**
+   * Stores the session of a sign-in in place of the current one. The renewals in flight are
+   * forgotten, so that none of them replaces it or clears the customer's keys afterwards.
+   */
+  storeSession(session: UserSession): Promise<boolean> {
+    this.newGeneration();
+    return Preference.setToken(session);
+  }
+
+  /** Removes the session and sets `freshToken` and `refreshHit` false (a session write: see the class). */
   removeToken(): void {
-    void Preference.remove(K.hybris_token);
-    void Preference.setBool(K.freshToken, false);
-    void Preference.setBool(K.refreshHit, false);
+    this.newGenerationIfStored();
+    this.clearSession();
   }
 
   /**
    * Removes the session and the customer's keys. `userguid` is written as empty text when it was
-   * not stored. Membership cart keys and the stored profile stay.
+   * not stored. Membership cart keys and the stored profile stay. A session write: see the class.
    */
   removeAllToken(): void {
-    void Preference.remove(K.QUEUE_IT_SESSION);
-    void Preference.remove(K.hybris_token);
-    void Preference.remove(K.name);
-    if (Preference.getString(K.userguid) !== undefined) void Preference.remove(K.userguid);
-    else void Preference.setString(K.userguid, '');
-    for (const key of [K.usercode, ...REGION_CART_KEYS, K.user_email, K.user_mobileno]) {
-      void Preference.remove(key);
-    }
+    this.newGenerationIfStored();
+    this.clearCustomer();
+  }
+
+  /**
+   * Removes `keys`, among them the session, in their order (the sign-outs and the removals after a
+   * token error). A session write: see the class.
+   */
+  removeSession(keys: readonly PreferenceKey[]): Promise<boolean> {
+    this.newGenerationIfStored();
+    return removeKeys(keys);
   }
 
   /** Posts a step of a payment flow to the back end's issue log; never fails. */
@@ -136,16 +160,65 @@ class HybrisTokenService {
   /** Forgets every fetch under way (tests). */
   reset(): void {
     this.tokenApi = undefined;
+    this.newGeneration();
+  }
+
+  /** A new session generation: the renewals in flight are forgotten and will store nothing. */
+  private newGeneration(): void {
+    this.generation += 1;
     this.guestFetch = undefined;
     this.refreshing = undefined;
     this.renewing = undefined;
   }
 
+  /**
+   * Removing a session that is not stored changes nothing: the renewal then in flight (the first
+   * guest session, or the one a sign-out started) goes on.
+   */
+  private newGenerationIfStored(): void {
+    if (Preference.getString(K.hybris_token) !== undefined) this.newGeneration();
+  }
+
+  /**
+   * Runs a renewal under the current generation. When the generation has changed by the time it
+   * ends (with a session or a failure), its caller gets the session of the new generation instead.
+   */
+  private async inGeneration<T extends UserSession | undefined>(
+    renew: () => Promise<T>,
+  ): Promise<T | UserSession> {
+    const generation = this.generation;
+    try {
+      const session = await renew();
+      return generation === this.generation ? session : this.token();
+    } catch (e) {
+      if (generation === this.generation) throw e;
+      return this.token();
+    }
+  }
+
+  private clearSession(): void {
+    void Preference.remove(K.hybris_token);
+    void Preference.setBool(K.freshToken, false);
+    void Preference.setBool(K.refreshHit, false);
+  }
+
+  private clearCustomer(): void {
+    void Preference.remove(K.QUEUE_IT_SESSION);
+    void Preference.remove(K.hybris_token);
+    void Preference.remove(K.name);
+    if (Preference.getString(K.userguid) !== undefined) void Preference.remove(K.userguid);
+    else void Preference.setString(K.userguid, '');
+    for (const key of [K.usercode, ...REGION_CART_KEYS, K.user_email, K.user_mobileno]) {
+      void Preference.remove(key);
+    }
+  }
+
   private resetWithBadge(): void {
-    this.removeAllToken();
+    this.clearCustomer();
     CartBadge.setCount(0);
   }
 
+  /** Stores an accepted refresh (one that a newer session write overtook never gets here). */
   private storeRefreshed(session: UserSession): UserSession {
     void Preference.remove(K.QUEUE_IT_SESSION);
     void Preference.setToken(session);
@@ -155,22 +228,30 @@ class HybrisTokenService {
   /** One refresh grant per refresh token at a time; concurrent callers share its answer. */
   private refresh(session: UserSession): Promise<UserSession> {
     if (this.refreshing?.refreshToken === session.refreshToken) return this.refreshing.promise;
-    const promise = this.api.refreshToken(session).finally(() => {
-      if (this.refreshing?.promise === promise) this.refreshing = undefined;
+    const generation = this.generation;
+    const promise = this.api.refreshToken(session).then((refreshed) => {
+      if (generation !== this.generation) throw new SupersededRenewal();
+      return refreshed;
     });
-    this.refreshing = { refreshToken: session.refreshToken, promise };
-    return promise;
+    const shared = promise.finally(() => {
+      if (this.refreshing?.promise === shared) this.refreshing = undefined;
+    });
+    this.refreshing = { refreshToken: session.refreshToken, promise: shared };
+    return shared;
   }
 
   /**
    * A new guest session: fetched, then `cleanUp` (which may remove the stored session), then
    * stored. A caller that asks while a guest fetch is under way gets that fetch's session (or its
-   * failure); its own clean-up is not run again.
+   * failure); its own clean-up is not run again. A fetch that ends under a newer generation stores
+   * nothing and runs no clean-up.
    */
   private renewGuest(cleanUp: () => void): Promise<UserSession> {
     if (this.guestFetch) return this.guestFetch;
+    const generation = this.generation;
     const fetching = (async () => {
       const session = await this.api.loadFreshToken();
+      if (generation !== this.generation) throw new SupersededRenewal();
       cleanUp();
       void Preference.setToken(session);
       return session;
@@ -179,6 +260,14 @@ class HybrisTokenService {
     });
     this.guestFetch = fetching;
     return fetching;
+  }
+}
+
+/** The end of a renewal that a newer session write overtook: nothing of it is stored. */
+class SupersededRenewal extends Error {
+  constructor() {
+    super('A newer session write overtook this renewal');
+    this.name = 'SupersededRenewal';
   }
 }
 

@@ -3,7 +3,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { TablauncherCallback } from '@/core/navigation';
-import { removeKeys, SIGN_OUT_KEYS } from '@/core/preferences';
+import { SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
 import { getLanguage } from '@/core/preferences/countryhelper';
@@ -16,7 +16,7 @@ import { isIOS } from '@/platform/os';
  * guest session can be had, the overlay goes and the shell stays as it is.
  */
 export async function methodLogout(): Promise<void> {
-  await removeKeys(SIGN_OUT_KEYS);
+  await HybrisToken.removeSession(SIGN_OUT_KEYS);
   CartBadge.setCount(0);
   HybrisToken.removeToken();
   let accessToken = '';

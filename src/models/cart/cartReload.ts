@@ -7,7 +7,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { removeAfterTokenError } from '@/core/preferences/removalGroups';
+import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 
@@ -169,7 +169,7 @@ export async function getCartDataHomePage(cart: CartModel, afterTokenError = fal
     }
     if (!hasBody(result)) return;
     if (isTokenError(result.json) && !afterTokenError) {
-      await removeAfterTokenError();
+      await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
       void getCartDataHomePage(cart, true);
     }
     if (!isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;

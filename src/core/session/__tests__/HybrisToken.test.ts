@@ -1,11 +1,15 @@
 import { CartBadge } from '@/core/cart/CartBadge';
+import { delays } from '@/core/delays';
+import { logout } from '@/core/network/ErrorModel';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
+import type { RecordingUi } from '@/test/recordingUi';
 
 import { HybrisToken } from '../HybrisToken';
+import type { UserSession } from '../UserSession';
 
 const fake = withFakeBackend();
 const TOKEN = '/authorizationserver/oauth/token';
@@ -49,8 +53,8 @@ const RESET_KEYS = [
 const present = (keys: readonly (typeof RESET_KEYS)[number][]) =>
   keys.filter((k) => Preference.getString(k) !== undefined);
 
-async function start(session: string | undefined, extra: StoredPreferences = {}) {
-  await startCommerceTest(fake, {
+async function start(session: string | undefined, extra: StoredPreferences = {}): Promise<RecordingUi> {
+  const ui = await startCommerceTest(fake, {
     stored: {
       device_id: 'dev-1',
       ...customerTraces,
@@ -60,6 +64,7 @@ async function start(session: string | undefined, extra: StoredPreferences = {})
   });
   CartBadge.setCount(3);
   fake.control.log = [];
+  return ui;
 }
 
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
@@ -303,5 +308,100 @@ describe('removeToken and removeAllToken', () => {
     for (const key of [K.user_info, K.SA_PRIME_CART_ID, K.Region, K.device_id, K.hashed_email] as const) {
       expect(Preference.getString(key)).toBeDefined();
     }
+  });
+});
+
+describe('a renewal in flight never undoes a newer session write', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts `token()` with its grant held at the token endpoint; resolves once the grant is held. */
+  async function pendingRenewal(): Promise<{ pending: Promise<UserSession> }> {
+    fake.control.fail({ path: TOKEN, hang: true });
+    const pending = HybrisToken.token();
+    pending.catch(() => undefined);
+    while (fake.control.hungCount === 0) await new Promise((r) => setTimeout(r, 2));
+    return { pending };
+  }
+
+  interface Race {
+    /** The stored session when the renewal starts. */
+    session: () => Promise<string>;
+    /** The grant held in flight. */
+    held: string;
+    /** The write made while it is held. */
+    write: (ui: RecordingUi) => Promise<void>;
+    /** What the renewal's caller and the store hold once the held grant has answered. */
+    after: { guest: boolean; grants: string[]; kept?: StoredPreferences };
+  }
+  const customer = async () => storedSession(await issueSession(fake, SARA), EXPIRED);
+  const guest = async () => storedSession(await issueSession(fake, 'guest'), EXPIRED);
+  test.each<[string, Race]>([
+    [
+      'an account sign-out while a customer refresh is pending: the guest session stays',
+      {
+        session: customer,
+        held: 'refresh_token',
+        write: async () => {
+          await HybrisToken.removeSession([K.hybris_token, K.name, K.CART_ID]);
+          HybrisToken.removeToken();
+          await HybrisToken.token();
+        },
+        after: { guest: true, grants: ['refresh_token', 'client_credentials'] },
+      },
+    ],
+    [
+      'a forced sign-out while a customer refresh is pending: the guest session stays, home once',
+      {
+        session: customer,
+        held: 'refresh_token',
+        write: async (ui) => {
+          await logout();
+          jest.advanceTimersByTime(delays.signOutReturnMs);
+          expect(ui.events.filter((e) => e === 'shell:restart')).toHaveLength(1);
+        },
+        after: { guest: true, grants: ['refresh_token', 'client_credentials'] },
+      },
+    ],
+    [
+      'a sign-in during a guest renewal: the session, the name and the cart id stay',
+      {
+        session: guest,
+        held: 'client_credentials',
+        write: async () => {
+          const signedIn = await issueSession(fake, SARA);
+          fake.control.log = fake.control.log.filter((r) => r.path !== TOKEN || r.status === -2);
+          HybrisToken.removeToken();
+          await HybrisToken.storeSession({ ...signedIn, isGuest: false });
+          await Preference.setString(K.name, 'Sara S.');
+          await Preference.setString(K.CART_ID, 'c-signed-in');
+        },
+        after: {
+          guest: false,
+          grants: ['client_credentials'],
+          kept: { name: 'Sara S.', CART_ID: 'c-signed-in' },
+        },
+      },
+    ],
+  ])('%s', async (_name, race) => {
+    const ui = await start(await race.session());
+    // Real time drives the HTTP exchanges; the sign-out's return home is stepped by hand.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    const { pending } = await pendingRenewal();
+    expect(grants()).toEqual([race.held]);
+    await race.write(ui);
+    const written = stored();
+    expect(written?.isGuest).toBe(race.after.guest);
+
+    fake.control.release();
+    const got = await pending;
+    await settle();
+    expect(grants()).toEqual(race.after.grants);
+    expect(stored()).toEqual(written);
+    expect(got.accessToken).toBe(written?.accessToken);
+    for (const [key, value] of Object.entries(race.after.kept ?? {})) {
+      expect([key, Preference.getString(key as typeof K.name)]).toEqual([key, value]);
+    }
+    expect(ui.events.filter((e) => e === 'shell:restart').length).toBeLessThanOrEqual(1);
   });
 });

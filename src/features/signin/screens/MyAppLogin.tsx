@@ -5,6 +5,7 @@ import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { Preference, PreferenceKeys as K } from '@/core/preferences';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { HybrisTokenApi } from '@/core/session/HybrisTokenApi';
 import { ui, withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
@@ -35,7 +36,7 @@ async function signIn(email: string, password: string): Promise<boolean> {
     suppressLogout: true,
   });
   if (!result.ok || !isJsonObject(result.json)) return false;
-  await Preference.setToken({ ...session, isGuest: false });
+  await HybrisToken.storeSession({ ...session, isGuest: false });
   const json = result.json;
   const read = User.fromJson(json);
   const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
