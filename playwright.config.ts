@@ -1,17 +1,13 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-/** Debian's chromium, found through CHROMIUM_PATH or on PATH (Playwright downloads no browser here). */
+import { findChromium, thisMachine } from './tools/chromium';
+
+/** The Chromium found on the machine; `npm test` and `npm run e2e` install one first when none is there. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const found = findChromium(thisMachine);
+  if (!found)
+    throw new Error('No Chromium found: run `npm run e2e` (which installs one) or set CHROMIUM_PATH');
+  return found;
 }
 
 export default defineConfig({

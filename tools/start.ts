@@ -3,8 +3,8 @@ import { spawn } from 'node:child_process';
 import { startFakeBackend } from '../fake-backend/server';
 
 /**
- * `npm start`: the fake back end and the web dev server together, offline. Ctrl-C stops both.
- * FAKE_BACKEND_PORT (8090) and WEB_PORT (8081) move them.
+ * `npm start`: the fake back end and the web dev server together, offline, reloading the app when
+ * a source file changes. Ctrl-C stops both. FAKE_BACKEND_PORT (8090) and WEB_PORT (8081) move them.
  */
 async function main() {
   const fakePort = Number(process.env.FAKE_BACKEND_PORT ?? 8090);
@@ -12,13 +12,13 @@ async function main() {
   const fake = await startFakeBackend({ port: fakePort });
   console.log(`Fake back end: ${fake.url}`);
 
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  // The dev server stays in the terminal's process group, so its keys work and Ctrl-C reaches it.
+  const cli = require.resolve('expo/bin/cli');
+  const web = spawn(process.execPath, [cli, 'start', '--web', '--port', String(webPort)], {
     stdio: 'inherit',
-    detached: true,
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
-      CI: '1',
       EXPO_PUBLIC_CDN_BASE_URL: process.env.EXPO_PUBLIC_CDN_BASE_URL ?? fake.url,
     },
   });
@@ -28,11 +28,7 @@ async function main() {
   const stop = async (code = 0) => {
     if (stopping) return;
     stopping = true;
-    try {
-      if (web.pid) process.kill(-web.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    if (web.exitCode === null) web.kill('SIGTERM');
     await fake.stop();
     process.exit(code);
   };

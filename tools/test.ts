@@ -2,8 +2,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ensureChromium, thisMachine } from './chromium';
+
 /**
  * `npm test`: typecheck, lint, Jest, browser tests, in that order, stopping at the first failure.
+ * The browser tests drive a Chromium found on the machine or installed first (chromium.ts).
  * Ends with the plain line "N passed, N failed" (tests of Jest and of the browser runner; a failed
  * typecheck or lint counts as one failure).
  */
@@ -18,10 +21,14 @@ rmSync(e2eJson, { force: true });
 let passed = 0;
 let failed = 0;
 
-function run(title: string, command: string, args: string[]): boolean {
+function run(title: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n── ${title}: ${command} ${args.join(' ')}`);
   const started = Date.now();
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
   console.log(
     `── ${title}: ${result.status === 0 ? 'ok' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
   );
@@ -62,7 +69,16 @@ if (!jestOk) {
   finish();
 }
 
-const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+let chromium: string;
+try {
+  chromium = ensureChromium(thisMachine);
+} catch (e) {
+  console.log(e instanceof Error ? e.message : String(e));
+  failed += 1;
+  finish();
+}
+console.log(`\nBrowser tests with ${chromium}`);
+const e2eOk = run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
 const stats = (readJson(e2eJson)?.stats ?? {}) as Record<string, number>;
 passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
 failed += stats.unexpected ?? 0;

@@ -22,11 +22,7 @@ export function callNextPage(context: StartContext): void {
 /** Asks the native side to enable notifications; only the answer "Success" moves on. */
 export async function enableNotification(context: StartContext): Promise<void> {
   const result = await notifications.enablePushNotifications();
-  if (!result.ok) {
-    console.log('Unable to enable the Push Notification');
-    return;
-  }
-  if (result.answer === 'Success') callNextPage(context);
+  if (result.ok && result.answer === 'Success') callNextPage(context);
 }
 
 /** The second onboarding step (iOS only): push notifications. */

@@ -20,8 +20,6 @@ import { useSessionReady } from './useSessionReady';
 
 /** Opens the page of a route name over the whole shell; unknown names and wrong arguments open nothing. */
 export function handleNamedRoute(name: string, argument?: unknown): void {
-  console.log(name);
-  console.log('Navigation key called ');
   const action = routeActionFor(name, argument);
   if (!action) return;
   switch (action.kind) {

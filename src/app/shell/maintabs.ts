@@ -21,7 +21,6 @@ export async function setPreference(): Promise<boolean> {
 export async function showExitPopup(): Promise<boolean> {
   const yes = await openDialog<boolean>(createElement(ExitDialog), { barrierDismissible: true });
   if (yes !== true) return false;
-  console.log('yes selected');
   systemBack.exitApp();
   return true;
 }

@@ -106,15 +106,11 @@ class HybrisTokenService {
     });
   }
 
-  /**
-   * Replaces the stored session by a new guest session; undefined (and the console line "Fresh
-   * token Exception") when the fetch fails.
-   */
+  /** Replaces the stored session by a new guest session; undefined when the fetch fails. */
   async newTokenLogic(): Promise<UserSession | undefined> {
     try {
       return await this.inGeneration(() => this.renewGuest(() => this.clearSession()));
     } catch {
-      console.log('Fresh token Exception');
       return undefined;
     }
   }

@@ -63,8 +63,7 @@ export async function recordAppIssue(kind: string, message: string): Promise<voi
       },
       body: JSON.stringify(record),
     });
-    console.log('responded');
   } catch {
-    console.log('Not responded');
+    // The record is best effort: a failed post changes nothing for the user.
   }
 }

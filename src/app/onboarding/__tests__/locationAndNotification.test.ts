@@ -86,7 +86,6 @@ describe('the notification step', () => {
     ['another answer', { ok: true, answer: 'Denied' }],
     ['a platform error', { ok: false, message: 'no channel' }],
   ] as const)('%s keeps the screen and the flag unset', async (_name, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     answerPushOptIn(answer);
     await enableNotification(onNotificationScreen());
     expect(startFlow.current.kind).toBe('notification');

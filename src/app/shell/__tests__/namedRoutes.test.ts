@@ -25,7 +25,6 @@ beforeEach(() => {
     }),
   );
   AlgoliaSingleton.algoliaConfig = undefined;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

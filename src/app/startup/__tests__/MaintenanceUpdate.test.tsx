@@ -121,7 +121,6 @@ describe('the exit question', () => {
   test('"No" keeps the app; "Yes" ends it', async () => {
     render(<UiHost />);
     resetFakeSystemBack();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let answer = showExitPopup();
     fireEvent.press(await screen.findByText('No'));
     expect(await answer).toBe(false);

@@ -99,7 +99,6 @@ describe('forced sign-out against the back end', () => {
   });
 
   test('without a new guest session the keys are gone all the same and the screen stays', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     fake.state.expireTokens();
     fake.control.fail({ path: TOKEN, status: 503, json: { error: 'unavailable' } });
     await callAnd();

@@ -278,15 +278,12 @@ describe('HybrisToken.newTokenLogic', () => {
     expect(CartBadge.count).toBe(3);
   });
 
-  test('a failed fetch gives no session and the console line "Fresh token Exception"', async () => {
+  test('a failed fetch gives no session and keeps the stored one', async () => {
     const customer = await issueSession(fake, SARA);
     await start(storedSession(customer));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fake.control.fail({ path: TOKEN, status: 500 });
     expect(await HybrisToken.newTokenLogic()).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Fresh token Exception');
     expect(stored()?.accessToken).toBe(customer.accessToken);
-    log.mockRestore();
   });
 });
 

@@ -68,7 +68,7 @@ test('the record: keys in order, the device as stored, the cart of the region; p
     ['errorMessage', 'Submit token error received {"errors":[{"message":"Declined"}]}'],
     ['cartCode', 'c-bh'],
   ]);
-  expect(lines).toEqual(['responded']);
+  expect(lines).toEqual([]);
 });
 
 test('nothing stored: "abcdef", empty name, null system version and null cart; iOS says "iPhone"', async () => {
@@ -104,17 +104,13 @@ test.each<[string, StoredPreferences, string | undefined]>([
   expect(getCartCodeBasedOnCountryLog()).toBe(code);
 });
 
-test.each<[string, Parameters<typeof fake.control.fail>[0], string]>([
-  ['a 500 answer is still "responded"', { path: ISSUES, status: 500 }, 'responded'],
-  ['no connection is "Not responded"', { path: ISSUES, drop: true }, 'Not responded'],
-  [
-    'no session is "Not responded"',
-    { path: '/authorizationserver/oauth/token', status: 503, times: 2 },
-    'Not responded',
-  ],
-])('%s, and nothing reaches the caller', async (_name, planned, line) => {
+test.each<[string, Parameters<typeof fake.control.fail>[0]]>([
+  ['a 500 answer', { path: ISSUES, status: 500 }],
+  ['no connection', { path: ISSUES, drop: true }],
+  ['no session', { path: '/authorizationserver/oauth/token', status: 503, times: 2 }],
+])('%s: nothing reaches the caller and nothing is printed', async (_name, planned) => {
   await start({});
   fake.control.fail(planned);
   await expect(recordAppIssue('Cash on delivery', 'step')).resolves.toBeUndefined();
-  expect(lines).toEqual([line]);
+  expect(lines).toEqual([]);
 });

@@ -33,7 +33,6 @@ afterEach(() => {
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await startCommerceTest(fake, { stored: { device_id: 'dev-1' }, config: { isAuditLogAvailable: true } });
 });
 afterEach(() => jest.restoreAllMocks());
