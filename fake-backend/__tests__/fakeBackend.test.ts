@@ -50,6 +50,17 @@ describe('content-delivery storage', () => {
     const res = await fetch(`${fake.url}/ImagesSections/hybris/new_ui_ux/icons/flags/BH.png`);
     expect(res.headers.get('content-type')).toBe('image/png');
   });
+
+  test("the about page's social and call icons are SVG pictures; an unknown one is not found", async () => {
+    const folder = `${fake.url}/ImagesSections/hybris/apps/CategoryIcons/newuiuxicons/`;
+    const names = ['facebook_social', 'twitter_socail', 'insta_social', 'youtube_social', 'call_icon_new'];
+    for (const name of names) {
+      const res = await fetch(`${folder}${name}.svg`);
+      expect([name, res.status, res.headers.get('content-type')]).toEqual([name, 200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${folder}nothing.svg`)).status).toBe(404);
+  });
 });
 
 describe('OAuth token endpoint', () => {

@@ -5,7 +5,7 @@ import { fixture, fixtureBytes } from '../fixtures';
 import type { Router } from '../router';
 import { siteRegion } from './commerce';
 
-/** The content-delivery storage: the update file and the application-data file, flags and images. */
+/** The content-delivery storage: the update file and the application-data file, flags, images and icons. */
 const PRODUCTION = '/ImagesSections/hybris/apps/Production';
 const LANGUAGES = ['en', 'ar'] as const;
 
@@ -74,6 +74,9 @@ export function cdnRoutes(router: Router): void {
         contentType: 'image/png',
       };
     }
+    // Pictures drawn as SVG (the about page's social and call icons) are served when the fake has them.
+    if (/\.svg$/.test(name) && existsSync(path))
+      return { bytes: fixtureBytes(file), contentType: 'image/svg+xml' };
     return { status: 404, text: 'Not found' };
   });
 }

@@ -29,8 +29,8 @@ function titleOf(page: string): string {
 }
 
 /**
- * The footer links of the commerce back end (the standard form; Egypt's site sends the form of the
- * Novamind chat), and a few pages of the web shop on the fake's own origin: help pages, the
+ * The footer links of the commerce back end in the request's language (the standard form; Egypt's
+ * site sends the form of the Novamind chat), and a few pages of the web shop on the fake's own origin: help pages, the
  * discover page and the pages the account menu opens. A shop page says whether the request
  * carried a bearer token, so tests can see which pages received one.
  */
@@ -41,7 +41,8 @@ export function helpRoutes(router: Router): void {
       return { status: 404, json: { errors: [{ message: 'Unknown site', type: 'UnknownIdentifierError' }] } };
     if (!sessionOf(req, state)) return invalidTokenReply;
     const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
-    const name = region === 'eg' ? 'help/footerlinks-novamind.json' : 'help/footerlinks.json';
+    const form = region === 'eg' ? 'footerlinks-novamind' : 'footerlinks';
+    const name = lang === 'ar' ? `help/${form}.ar.json` : `help/${form}.json`;
     return { json: localised(name, req, `${lang}-${region}`) };
   });
 

@@ -393,7 +393,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (425 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (436 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -820,6 +820,17 @@ export const emptyWhenMissingKeys = [
   'order_SipmentStatus',
   'order_TrackingNumber',
   'reason_Cancellation_title',
+  'about_find_us_social',
+  'about_call_us',
+  'about_call_timings',
+  'about_norva_stores',
+  'about_see_our_stores',
+  'about_work_hours_differ',
+  'menu_sign_in_or_register',
+  'menu_wallet_text',
+  'membership_blue_badge',
+  'membership_gold_badge',
+  'not_available_here',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (281 keys). */

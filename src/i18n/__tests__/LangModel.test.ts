@@ -15,9 +15,9 @@ function read(json: unknown): LangModel {
 const fieldsOf = (model: LangModel) => model as unknown as Record<string, string | undefined>;
 
 describe('key tables', () => {
-  test('hold 386, 425 and 281 keys, each in one table only', () => {
+  test('hold 386, 436 and 281 keys, each in one table only', () => {
     expect(absentWhenMissingKeys).toHaveLength(386);
-    expect(emptyWhenMissingKeys).toHaveLength(425);
+    expect(emptyWhenMissingKeys).toHaveLength(436);
     expect(checkedOnlyKeys).toHaveLength(281);
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });
@@ -27,7 +27,7 @@ describe('key tables', () => {
     const filling = new Set<string>([...absentWhenMissingKeys, ...emptyWhenMissingKeys]);
     for (const [key] of renames) expect(filling.has(key)).toBe(true);
     const fields = [...absentWhenMissingKeys, ...emptyWhenMissingKeys].map(fieldOf);
-    expect(new Set(fields).size).toBe(811);
+    expect(new Set(fields).size).toBe(822);
     // A renamed field never takes the name of another key.
     for (const [, field] of renames) expect(allKeys).not.toContain(field);
   });
@@ -38,7 +38,7 @@ describe('LangModel.fromJson', () => {
     const fields = fieldsOf(read({}));
     for (const key of absentWhenMissingKeys) expect(fields[fieldOf(key)]).toBeUndefined();
     for (const key of emptyWhenMissingKeys) expect(fields[fieldOf(key)]).toBe('');
-    expect(Object.keys(fields)).toHaveLength(425);
+    expect(Object.keys(fields)).toHaveLength(436);
     expect(LangModel.empty()).toEqual(read({}));
   });
 

@@ -17,11 +17,19 @@ import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
 const fake = withFakeBackend();
 let navigator: RecordingNavigator;
 
-async function render(ui: React.ReactElement, config: Record<string, unknown> = {}, region = 'sa') {
+async function render(
+  ui: React.ReactElement,
+  config: Record<string, unknown> = {},
+  region = 'sa',
+  language: 'en' | 'ar' = 'en',
+) {
   setCurrentConfigForTests(fakeConfig(fake, { storefront_url: fake.url, ...config }));
   HybrisToken.reset();
   const session = await issueSession(fake, 'guest');
-  await renderWithProviders(ui, { preferences: { Region: region, hybris_token: storedSession(session) } });
+  await renderWithProviders(ui, {
+    language,
+    preferences: { Region: region, hybris_token: storedSession(session) },
+  });
 }
 
 beforeEach(() => {
@@ -54,8 +62,8 @@ test('about us lists only the first column; unnamed entries are empty; an empty 
   ]);
   expect(screen.queryAllByTestId(/^call-/).map((n) => n.props.testID)).toEqual(['call-8001240000']);
   expect(screen.getByText('Call us now')).toBeTruthy();
-  // A label missing from the set gives an empty text, not the page's own wording.
-  expect(screen.queryByText('nOrva Stores')).toBeNull();
+  // A label missing from the set gives the built-in text, never an empty one.
+  expect(screen.getByText('nOrva Stores')).toBeTruthy();
   fireEvent.press(screen.getByTestId('footer-entry-footer-careers'));
   expect(navigator.records.at(-1)).toMatchObject({
     component: MoreInfoPage,
@@ -77,11 +85,13 @@ test('a phone label goes into the dial address encoded, so it cannot add to the 
   expect(fakeUrlLauncher.opened.at(-1)).toBe('tel://%2B966%20800%3Fx%3D1%23y');
 });
 
-test('without a label model the about-us page shows its own wording', async () => {
-  await render(<NavigateAboutUs title="About us" />);
+test.each([
+  ['en', ['Find us on Social platform', 'Call us', 'nOrva Stores', 'see our stores']],
+  ['ar', ['تابعنا على منصات التواصل الاجتماعي', 'اتصل بنا', 'فروع نورڤا', 'شاهد فروعنا']],
+] as const)('without labels the about-us headings are the built-in texts (%s)', async (language, texts) => {
+  await render(<NavigateAboutUs title="About us" labels={labels({})} />, {}, 'sa', language);
   await screen.findByTestId('about-page');
-  expect(screen.getByText('nOrva Stores')).toBeTruthy();
-  expect(screen.getByText('Find us on Social platform')).toBeTruthy();
+  for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
 });
 
 test('with the Novamind chat on, the chat row comes last and ways to pay has its line', async () => {

@@ -2,16 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences';
-import type { LocalizedModel } from '@/i18n/labels';
+import { useTexts } from '@/i18n';
+import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { DubaiMediumText } from '@/ui/text';
 
 /** The membership badge of the signed-in customer: their tier's name on its dark colour. */
 export function PrimeUserInfoWidget({ labels }: { labels: LocalizedModel }) {
+  const texts = useTexts();
   if (currentConfig()?.isPrimeMembership !== true) return null;
   const tier = Preference.getCustomerPrimeMembership()?.membership.type ?? '';
   if (tier === '' || tier === 'NORMAL') return null;
   const basic = tier === 'BASIC';
-  const text = labels.getValue(basic ? 'norva.plus.blue.header.text' : 'norva.plus.gold.header.text') ?? '';
+  const text = basic
+    ? labelOr(labels, 'norva.plus.blue.header.text', texts.membership_blue_badge)
+    : labelOr(labels, 'norva.plus.gold.header.text', texts.membership_gold_badge);
   return (
     <View style={[styles.badge, { backgroundColor: basic ? '#0e1da3' : '#8a6d1d' }]} testID="prime-badge">
       <DubaiMediumText text={text} size={10} color={0xffffffff} maxLines={1} />

@@ -5,7 +5,7 @@ import { cdnBaseUrl } from '@/core/buildSettings';
 import { pages } from '@/core/navigation';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { DirectionRoot, useTexts } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
+import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AppBarWithSearchBar } from '@/ui/appbar';
 import { CustomSeparator } from '@/ui/separators/separators';
@@ -21,11 +21,6 @@ import { useFooterLinks } from './useFooterLinks';
 /** The folder of the social and call pictures on the content-delivery storage. */
 const ICON_FOLDER = '/ImagesSections/hybris/apps/CategoryIcons/newuiuxicons/';
 const iconUrl = (name: string): string => `${cdnBaseUrl()}${ICON_FOLDER}${name}`;
-
-/** A label of the page's set; without a label model, the page's own wording. */
-function labelOf(labels: LocalizedModel | undefined, key: string, withoutModel: string): string {
-  return labels ? (labels.getValue(key) ?? '') : withoutModel;
-}
 
 /** One footer entry: its name and the forward arrow; an entry without a name is an empty row. */
 export function NavigationACCWidget({ entries }: { entries: Entries }) {
@@ -83,11 +78,7 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
           <PDPCustomSeperator />
           <View style={styles.block}>
             <DubaiMediumText
-              text={labelOf(
-                labels,
-                'norva.homepage.navigation.find.us.platform',
-                'Find us on Social platform',
-              )}
+              text={labelOr(labels, 'norva.homepage.navigation.find.us.platform', texts.about_find_us_social)}
               size={16}
             />
             <View style={styles.socialRow}>
@@ -108,7 +99,7 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
           <CustomSeparator />
           <View style={styles.block}>
             <DubaiMediumText
-              text={labelOf(labels, 'norva.homepage.navigation.callus', 'Call us')}
+              text={labelOr(labels, 'norva.homepage.navigation.callus', texts.about_call_us)}
               size={16}
             />
             <View style={styles.socialRow}>
@@ -126,11 +117,7 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
               ))}
             </View>
             <DubaiRegularText
-              text={labelOf(
-                labels,
-                'norva.homepage.navigation.call.timings',
-                'Saturday to Thursday: 9:00 AM - 10:00 AM  |  Friday: 4:00 PM - 10:00 PM',
-              )}
+              text={labelOr(labels, 'norva.homepage.navigation.call.timings', texts.about_call_timings)}
               textSize={12}
             />
           </View>
@@ -138,7 +125,7 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
           <CustomSeparator />
           <View style={styles.block}>
             <DubaiMediumText
-              text={labelOf(labels, 'norva.homepage.navigation.norva.stores', 'nOrva Stores')}
+              text={labelOr(labels, 'norva.homepage.navigation.norva.stores', texts.about_norva_stores)}
               size={16}
             />
             <Pressable
@@ -150,7 +137,11 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
               <View style={styles.storeStart}>
                 <MenuIcon name="cfsIcon" />
                 <DubaiRegularText
-                  text={labelOf(labels, 'norva.homepage.navigation.see.ourstores', 'see our stores')}
+                  text={labelOr(
+                    labels,
+                    'norva.homepage.navigation.see.ourstores',
+                    texts.about_see_our_stores,
+                  )}
                   textSize={16}
                   textColor={0xff0066a5}
                 />
@@ -158,10 +149,10 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
               <ForwardArrow />
             </Pressable>
             <DubaiRegularText
-              text={labelOf(
+              text={labelOr(
                 labels,
                 'norva.homepage.navigation.work.hours.differ',
-                'Working hours might differ between stores',
+                texts.about_work_hours_differ,
               )}
               textSize={12}
             />

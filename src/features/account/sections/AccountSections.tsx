@@ -60,7 +60,9 @@ export function NavigatorLogin({ labels }: SectionProps) {
     : welcome !== undefined
       ? `${welcome},`
       : (texts.welcome_back_text ?? '');
-  const nameLine = guest ? (labels.getValue('norva.navigation.mobile.login') ?? '') : name;
+  const nameLine = guest
+    ? labelOr(labels, 'norva.navigation.mobile.login', texts.menu_sign_in_or_register)
+    : name;
   const onPress = () => {
     if (isGuest()) {
       pages().push(MyAppLogin, {
@@ -120,7 +122,7 @@ export function NavigationAccount({ labels }: SectionProps) {
       />
       {currentConfig()?.isVelkoraRequired === true ? (
         <MenuRow
-          text={labels.getValue('norva.navigation.vwallet') ?? ''}
+          text={labelOr(labels, 'norva.navigation.vwallet', texts.menu_wallet_text)}
           iconUrl={velkoraIcon()}
           onPress={() => GlobalNavigationUtility.onLinkItemClicked('/velkora')}
         />
@@ -170,11 +172,12 @@ export function NavigationOrders({ labels }: SectionProps) {
 
 /** The finance-programme entry; the whole section is absent unless the programme is switched on. */
 export function NavigationWallet({ labels }: SectionProps) {
+  const texts = useTexts();
   if (currentConfig()?.isVelkoraRequired !== true) return null;
   return (
     <MenuSection testID="section-Wallet">
       <MenuRow
-        text={labels.getValue('norva.navigation.vwallet') ?? ''}
+        text={labelOr(labels, 'norva.navigation.vwallet', texts.menu_wallet_text)}
         iconUrl={velkoraIcon()}
         onPress={() => GlobalNavigationUtility.onLinkItemClicked('/velkora')}
       />

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { LABEL_PAGES, labelSet } from '../../../../fake-backend/routes/labels';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
@@ -20,6 +23,20 @@ import {
 const fake = withFakeBackend();
 const labelsPath = (page: string) => `${REST_PREFIX}/norva_sa/${page}/getlocaleLables`;
 const ANY_LABELS = `${REST_PREFIX}/*`;
+
+/** Every quoted "norva.…" label key in the app's code, tests left out. */
+function labelKeysInTheApp(dir = join(__dirname, '..', '..', '..'), found = new Set<string>()): Set<string> {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      if (name !== '__tests__') labelKeysInTheApp(path, found);
+    } else if (/\.tsx?$/.test(name)) {
+      for (const m of readFileSync(path, 'utf8').matchAll(/['"](norva\.[A-Za-z0-9_.]+)['"]/g))
+        found.add(m[1]!);
+    }
+  }
+  return found;
+}
 
 let ui: RecordingUi;
 async function start(stored: StoredPreferences = {}) {
@@ -106,8 +123,20 @@ describe('the request', () => {
       const en = labelSet(page, 'en');
       const ar = labelSet(page, 'ar');
       expect(ar.map((e) => e.key)).toEqual(en.map((e) => e.key));
-      for (const entry of ar)
+      // Figures (phone numbers) stay as they are.
+      for (const entry of ar.filter((e) => /\p{L}/u.test(e.value?.label ?? '')))
         expect([entry.key, /[\u0600-\u06FF]/.test(entry.value?.label ?? '')]).toEqual([entry.key, true]);
+    }
+  });
+
+  test('the fake has a non-empty label in both languages for every label key the app reads', () => {
+    const keys = [...labelKeysInTheApp()];
+    expect(keys.length).toBeGreaterThan(20);
+    for (const language of ['en', 'ar'] as const) {
+      const labels = new Map(
+        LABEL_PAGES.flatMap((page) => labelSet(page, language).map((e) => [e.key, e.value?.label] as const)),
+      );
+      expect(keys.filter((k) => !labels.get(k))).toEqual([]);
     }
   });
 });
