@@ -5,7 +5,6 @@ export {
   hasScheme,
   hostOf,
   isOnStorefrontHost,
-  isSecureStorefrontPage,
   isShopAddress,
   onStorefront,
   parseAbsolute,
@@ -14,8 +13,6 @@ export {
   storefrontUrl,
 } from './shopAddresses';
 export {
-  authorizationHeaders,
-  basicAuthCredentials,
   discoverAddress,
   downloadLinkOf,
   interceptNavigation,
@@ -34,5 +31,7 @@ export {
   WHATSAPP_CHAT_URL,
   WHATSAPP_NOT_INSTALLED,
 } from './chat/startChat';
-export { addToWishlist, useShopWebView, type ShopWebViewOptions } from './useShopWebView';
+export { addToWishlist } from './addToWishlist';
+export { setShopPageOpener } from './shopPageOpener';
+export { useShopWebView, type ShopWebViewOptions } from './useShopWebView';
 export { DOWNLOAD_MARK, INLINE_HOSTS, PAGE_SCRIPTS } from './webViewRules';

@@ -1,11 +1,6 @@
 import { shopSiteUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import {
-  hostOf,
-  isOnHostOf,
-  isSecureStorefrontPage as isSecurePageOf,
-  shopSiteHost,
-} from '@/core/network/shopHosts';
+import { hostOf, isOnHostOf, shopSiteHost } from '@/core/network/shopHosts';
 
 export { hasScheme, hostOf, parseAbsolute, shopSiteHost } from '@/core/network/shopHosts';
 
@@ -43,6 +38,3 @@ export function isShopAddress(address: string): boolean {
   const host = hostOf(address);
   return host !== '' && (host === storefrontHost() || host === shopSiteHost());
 }
-
-/** True when `address` is an https address on exactly the storefront host: the only pages given credentials. */
-export const isSecureStorefrontPage = (address: string): boolean => isSecurePageOf(address, storefrontUrl());

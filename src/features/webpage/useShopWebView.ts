@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
-import { Preference, PreferenceKeys } from '@/core/preferences';
 import { ui } from '@/core/ui';
-import { ProductCommonServices } from '@/models/product/ProductCommonServices';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
+import { isSecureStorefrontPage, storefrontBasicAuth, tokenHeaders } from '@/ui/webview';
 
-import { hostOf, isSecureStorefrontPage, parseAbsolute } from './shopAddresses';
+import { addToWishlist } from './addToWishlist';
+import { hostOf, parseAbsolute, storefrontUrl } from './shopAddresses';
+import { openInShopPage } from './shopPageOpener';
 import {
-  authorizationHeaders,
-  basicAuthCredentials,
-  DOWNLOAD_MARK,
   downloadLinkOf,
   interceptNavigation,
   PAGE_SCRIPTS,
@@ -19,24 +17,7 @@ import {
   type Interception,
 } from './webViewRules';
 
-/** A page script hands a file link to the app through the web view's message channel. */
-const POST_DOWNLOADS =
-  "window.addEventListener('downloadFileEvent', function (e) { var link = (e && e.detail && e.detail.fileLink) || ''; " +
-  `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${DOWNLOAD_MARK}' + link); });`;
-
-/**
- * Adds a product to the wishlist: for a signed-in customer under the overlay, resolving true when
- * the back end accepted it; a guest is sent to the sign-in page and the result is false.
- */
-export async function addToWishlist(sku: string): Promise<boolean> {
-  if ((Preference.getString(PreferenceKeys.name) ?? '') === '') {
-    pushNamed('/login', ShopNavigation.of(NavigationScreen.login, undefined, ''));
-    return false;
-  }
-  if (!ui().isLoadingShown()) ui().showLoading();
-  const answer = await ProductCommonServices.addToFavorite(sku);
-  return answer.status === 200 || answer.status === 201;
-}
+const authorizationHeaders = (url: string, token: string) => tokenHeaders(url, token, storefrontUrl());
 
 export interface ShopWebViewOptions {
   /** The address first loaded. */
@@ -49,12 +30,6 @@ export interface ShopWebViewOptions {
   accessToken: () => string;
   /** Receives the loaded page's title (the discover tab has none). */
   onTitle?: (title: string) => void;
-}
-
-/** A new in-app page for another shop address. */
-let openShopPage: (url: string) => void = () => {};
-export function setShopPageOpener(open: (url: string) => void): void {
-  openShopPage = open;
 }
 
 /**
@@ -72,7 +47,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     headers: authorizationHeaders(options.address, options.accessToken()),
   }));
   const authorized = useRef(
-    new Set<string>(isSecureStorefrontPage(options.address) ? [options.address] : []),
+    new Set<string>(isSecureStorefrontPage(options.address, storefrontUrl()) ? [options.address] : []),
   );
   const loaded = useRef(false);
   const shownUrl = useRef(options.address);
@@ -87,7 +62,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
         pushNamed('/pdpScreen', ShopNavigation.of(NavigationScreen.product, decision.code, ''));
         return;
       case 'openPage':
-        openShopPage(decision.url);
+        openInShopPage(decision.url);
         return;
       case 'wishlist': {
         let ok = false;
@@ -140,7 +115,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     shownUrl.current = url;
     const page = controller.current;
     if (page) {
-      await page.evaluateJavascript(POST_DOWNLOADS);
+      await page.evaluateJavascript(PAGE_SCRIPTS.postDownloads);
       const title = titleFromDocument(await page.evaluateJavascript(PAGE_SCRIPTS.documentTitle));
       if (title !== undefined) latest.current.onTitle?.(title);
       await page.evaluateJavascript(PAGE_SCRIPTS.interceptDownloadLink);
@@ -161,7 +136,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
 
   const address = 'uri' in source ? source.uri : options.address;
   const parsed = parseAbsolute(address);
-  const credentials = basicAuthCredentials(hostOf(address), parsed?.protocol ?? '');
+  const credentials = storefrontBasicAuth({ host: hostOf(address), protocol: parsed?.protocol ?? '' });
 
   return {
     source,

@@ -1,38 +1,18 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { isForeignPage, isSecureStorefrontChallenge, isWebLink, isWebUrl } from '@/core/network/shopHosts';
+import { isForeignPage, isWebLink, isWebUrl } from '@/core/network/shopHosts';
+import { isSecureStorefrontPage } from '@/ui/webview';
 
-import {
-  isOnStorefrontHost,
-  isSecureStorefrontPage,
-  isShopAddress,
-  parseAbsolute,
-  storefrontUrl,
-} from './shopAddresses';
+import { isOnStorefrontHost, isShopAddress, parseAbsolute, storefrontUrl } from './shopAddresses';
 
 export { INLINE_HOSTS } from '@/core/network/shopHosts';
 
 /**
- * The rules of the app's shop web views, as pure decisions: which requests carry the customer's
- * token, which answers get the basic-authentication credentials, where a link inside the page
- * leads, and which file links a page script may have opened. Every rule looks at parsed hosts,
- * paths and query parameters, never at substrings of the whole address.
+ * The rules of the app's shop web views, as pure decisions: where a link inside the page leads,
+ * and which file links a page script may have opened. Which requests carry the customer's token
+ * and which challenges get the basic-authentication credentials are the web-view kit's rules
+ * (`@/ui/webview`). Every rule looks at parsed hosts, paths and query parameters, never at
+ * substrings of the whole address.
  */
-
-/** The header map of a request to `url`: the bearer token only for https pages on the storefront host. */
-export function authorizationHeaders(url: string, accessToken: string): Record<string, string> {
-  return isSecureStorefrontPage(url) ? { authorization: `bearer ${accessToken}` } : {};
-}
-
-/** The credentials answering a basic-authentication challenge of `host` (by `protocol`, "https" or "http"). */
-export function basicAuthCredentials(host: string, protocol: string): { username: string; password: string } {
-  const config = currentConfig();
-  const allowed =
-    config?.isAuthenticationRequired === true &&
-    isSecureStorefrontChallenge({ host, protocol }, storefrontUrl());
-  return allowed
-    ? { username: config?.webAuthenticationName ?? '', password: config?.webAuthenticationPassword ?? '' }
-    : { username: '', password: '' };
-}
 
 /** "?newapp=1" appended, or "&newapp=1" when the address has a query already. */
 export function withNewAppMark(url: string): string {
@@ -118,7 +98,8 @@ export function interceptNavigation(request: PageRequest, page: PageState): Inte
   // 4. Mail and phone links go to the device's apps.
   if (scheme === 'mailto:' || scheme === 'tel:') return { kind: 'launch', url: u };
   // 5. Secure storefront pages are loaded with the customer's token.
-  if (!request.hasAuthorization && isSecureStorefrontPage(u)) return { kind: 'reloadWithToken', url: u };
+  if (!request.hasAuthorization && isSecureStorefrontPage(u, storefrontUrl()))
+    return { kind: 'reloadWithToken', url: u };
   // 6. Foreign sites open in the browser, except players and partner hosts the pages embed.
   if (web && isForeignPage(parsed, storefrontUrl())) {
     return { kind: 'external', url: u };
@@ -133,10 +114,10 @@ export function discoverAddress(baseWithCountryLanguage: string): string {
 
 /** Scripts the pages run after each load. */
 export const PAGE_SCRIPTS = {
-  listenForDownloads:
-    "window.addEventListener('downloadFileEvent', function (e) { console.log('" +
-    DOWNLOAD_MARK +
-    "' + ((e && e.detail && e.detail.fileLink) || '')); });",
+  /** Hands the file link of every "downloadFileEvent" to the app through the view's message channel. */
+  postDownloads:
+    "window.addEventListener('downloadFileEvent', function (e) { var link = (e && e.detail && e.detail.fileLink) || ''; " +
+    `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${DOWNLOAD_MARK}' + link); });`,
   documentTitle: 'window.document.title',
   interceptDownloadLink:
     "(function () { var a = document.querySelector('.c_download-file a'); if (!a) return; " +

@@ -15,8 +15,9 @@ import {
 } from '@/platform/webView';
 
 import { withAbsoluteScripts } from './flixMedia';
-import { basicAuthAnswer, decideNavigation, isSecureStorefrontPage } from './linkRules';
+import { decideNavigation } from './linkRules';
 import { shopPageOpener } from './richMediaPages';
+import { storefrontBasicAuth, tokenHeaders } from './storefrontAccess';
 
 /** The shop's product feature page shown inline; its measured height is written into it. */
 export interface WebViewModel {
@@ -49,9 +50,8 @@ const accessToken = (): string => (Preference.isLoaded() ? (Preference.getToken(
 
 /** The request for an address: with the customer's token only for secure storefront pages. */
 function requestFor(url: string, token: string, storefrontUrl: string): WebViewSource {
-  return isSecureStorefrontPage(url, storefrontUrl)
-    ? { uri: url, headers: { Authorization: `bearer ${token}` } }
-    : { uri: url };
+  const headers = tokenHeaders(url, token, storefrontUrl, 'Authorization');
+  return Object.keys(headers).length > 0 ? { uri: url, headers } : { uri: url };
 }
 
 type Content = { kind: 'page'; url: string } | { kind: 'html'; html: string };
@@ -107,7 +107,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
         shopPageOpener()?.(decision.url);
         return false;
       case 'loadWithToken':
-        setSource({ uri: decision.url, headers: { Authorization: `bearer ${token}` } });
+        setSource(requestFor(decision.url, token, currentConfig()?.storefront_url ?? ''));
         return false;
       case 'openExternally':
         void urlLauncher.open(decision.url).then((opened) => {
@@ -135,17 +135,11 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
     else controller.current?.reload();
   };
 
-  const config = currentConfig();
   const page = 'uri' in source ? parseAbsolute(source.uri) : undefined;
-  const basicAuthCredential = basicAuthAnswer(
-    { host: page?.hostname ?? '', protocol: page?.protocol ?? '' },
-    {
-      required: config?.isAuthenticationRequired === true,
-      storefrontUrl: config?.storefront_url ?? '',
-      username: config?.webAuthenticationName ?? '',
-      password: config?.webAuthenticationPassword ?? '',
-    },
-  );
+  const basicAuthCredential = storefrontBasicAuth({
+    host: page?.hostname ?? '',
+    protocol: page?.protocol ?? '',
+  });
 
   return (
     <View testID={testID} style={{ height: model.height ?? RICH_MEDIA.initialHeight }}>

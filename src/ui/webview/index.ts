@@ -17,12 +17,17 @@ export {
 export {
   INLINE_HOSTS,
   INLINE_PATH_PART,
-  basicAuthAnswer,
   decideNavigation,
   inAppAddress,
-  isSecureStorefrontPage,
   isUnder,
   type LinkContext,
   type LinkDecision,
 } from './linkRules';
+export {
+  basicAuthAnswer,
+  isSecureStorefrontPage,
+  storefrontBasicAuth,
+  tokenHeaders,
+  type Credential,
+} from './storefrontAccess';
 export { setShopPageOpener, shopPageOpener } from './richMediaPages';

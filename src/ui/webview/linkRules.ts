@@ -1,12 +1,6 @@
-import {
-  isForeignPage,
-  isSecureStorefrontChallenge,
-  isSecureStorefrontPage,
-  isWebUrl,
-  parseAbsolute,
-} from '@/core/network/shopHosts';
+import { isForeignPage, isSecureStorefrontPage, isWebUrl, parseAbsolute } from '@/core/network/shopHosts';
 
-export { INLINE_HOSTS, INLINE_PATH_PART, isSecureStorefrontPage } from '@/core/network/shopHosts';
+export { INLINE_HOSTS, INLINE_PATH_PART } from '@/core/network/shopHosts';
 
 /**
  * The link rules of the product page's rich-media web views, as pure decisions. Addresses are
@@ -78,16 +72,4 @@ export function decideNavigation(link: string, ctx: LinkContext): LinkDecision {
     return isWebUrl(url) ? { action: 'openExternally', url: link } : { action: 'cancel' };
   }
   return { action: 'allow' };
-}
-
-/**
- * The answer to a basic-authentication challenge: the configured credentials for a challenge of
- * the storefront's host over https when the configuration asks for them, otherwise empty ones.
- */
-export function basicAuthAnswer(
-  challenge: { host: string; protocol: string },
-  config: { required: boolean; storefrontUrl: string; username: string; password: string },
-): { username: string; password: string } {
-  const allowed = config.required && isSecureStorefrontChallenge(challenge, config.storefrontUrl);
-  return allowed ? { username: config.username, password: config.password } : { username: '', password: '' };
 }

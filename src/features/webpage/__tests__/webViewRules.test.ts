@@ -1,9 +1,9 @@
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 
+import { storefrontBasicAuth, tokenHeaders } from '@/ui/webview';
+
 import {
-  authorizationHeaders,
-  basicAuthCredentials,
   downloadLinkOf,
   interceptNavigation,
   titleFromDocument,
@@ -36,7 +36,7 @@ describe('the token goes only to https pages on exactly the storefront host', ()
     ['https://user@evil.example.org/?https://shop.example.com', false],
     ['/en-sa/help', false],
   ])('%s → %s', (url, carries) => {
-    expect(authorizationHeaders(url, 'tok')).toEqual(carries ? { authorization: 'bearer tok' } : {});
+    expect(tokenHeaders(url, 'tok', SHOP)).toEqual(carries ? { authorization: 'bearer tok' } : {});
   });
 
   test('a storefront request without the header is loaded again with it; a foreign one never', () => {
@@ -54,19 +54,22 @@ describe('the token goes only to https pages on exactly the storefront host', ()
   });
 });
 
-describe('basic-authentication answers', () => {
+describe('basic-authentication answers under the current configuration', () => {
   test.each([
     ['shop.example.com', 'https', { username: 'stage', password: 'pw' }],
     ['SHOP.EXAMPLE.COM', 'https:', { username: 'stage', password: 'pw' }],
     ['shop.example.com', 'http', { username: '', password: '' }],
     ['evil.example.org', 'https', { username: '', password: '' }],
   ])('%s over %s', (host, protocol, expected) => {
-    expect(basicAuthCredentials(host, protocol)).toEqual(expected);
+    expect(storefrontBasicAuth({ host, protocol })).toEqual(expected);
   });
 
   test('no credentials when the switch is off', () => {
     setCurrentConfigForTests(new Config({ storefront_url: SHOP, webAuthenticationName: 'stage' }));
-    expect(basicAuthCredentials('shop.example.com', 'https')).toEqual({ username: '', password: '' });
+    expect(storefrontBasicAuth({ host: 'shop.example.com', protocol: 'https' })).toEqual({
+      username: '',
+      password: '',
+    });
   });
 });
 

@@ -9,7 +9,8 @@ import { DirectionRoot } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
 import { AppBarWithQR } from '@/ui/appbar';
 
-import { setShopPageOpener, useShopWebView } from '../useShopWebView';
+import { setShopPageOpener } from '../shopPageOpener';
+import { useShopWebView } from '../useShopWebView';
 import { withNewAppMark } from '../webViewRules';
 import { KustomerChatIconWidget } from '../chat/KustomerChatIconWidget';
 

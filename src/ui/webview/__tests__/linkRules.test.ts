@@ -1,4 +1,5 @@
-import { basicAuthAnswer, decideNavigation, inAppAddress, isUnder, type LinkContext } from '../linkRules';
+import { decideNavigation, inAppAddress, isUnder, type LinkContext } from '../linkRules';
+import { basicAuthAnswer } from '../storefrontAccess';
 import { FlixMediaFetch, FlixMediaMatch, YoutubePlayerHelper, withAbsoluteScripts } from '../flixMedia';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 
