@@ -50,7 +50,6 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     new Set<string>(isSecureStorefrontPage(options.address, storefrontUrl()) ? [options.address] : []),
   );
   const loaded = useRef(false);
-  const shownUrl = useRef(options.address);
   const controller = useRef<WebViewController | undefined>(undefined);
 
   const act = useCallback(async (decision: Interception) => {
@@ -112,7 +111,6 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
 
   const onLoadEnd = useCallback(async (url: string) => {
     ui().hideLoading();
-    shownUrl.current = url;
     const page = controller.current;
     if (page) {
       await page.evaluateJavascript(PAGE_SCRIPTS.postDownloads);
@@ -125,9 +123,9 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     loaded.current = true;
   }, []);
 
-  const onMessage = useCallback((data: string) => {
+  const onMessage = useCallback((data: string, pageUrl: string) => {
     void controller.current?.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
-    const link = downloadLinkOf(data, shownUrl.current);
+    const link = downloadLinkOf(data, pageUrl);
     if (link !== undefined) void urlLauncher.open(link);
   }, []);
 

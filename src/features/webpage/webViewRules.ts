@@ -29,8 +29,9 @@ export function titleFromDocument(documentTitle: unknown): string | undefined {
 export const DOWNLOAD_MARK = 'downloadfile:::';
 
 /**
- * The file link of a "downloadfile:::" console message, when the app may open it: the link must
- * be http(s) and the page showing must be on the storefront host. Anything else opens nothing.
+ * The file link of a "downloadfile:::" message of the app's page script, when the app may open it:
+ * the link must be http(s) and the page that sent it must be on the storefront host. Anything else
+ * opens nothing.
  */
 export function downloadLinkOf(message: string, shownPageUrl: string): string | undefined {
   const at = message.indexOf(DOWNLOAD_MARK);
@@ -114,10 +115,10 @@ export function discoverAddress(baseWithCountryLanguage: string): string {
 
 /** Scripts the pages run after each load. */
 export const PAGE_SCRIPTS = {
-  /** Hands the file link of every "downloadFileEvent" to the app through the view's message channel. */
+  /** Hands the file link of every "downloadFileEvent" to the app (`postToApp` is the view's message channel). */
   postDownloads:
     "window.addEventListener('downloadFileEvent', function (e) { var link = (e && e.detail && e.detail.fileLink) || ''; " +
-    `if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${DOWNLOAD_MARK}' + link); });`,
+    `postToApp('${DOWNLOAD_MARK}' + link); });`,
   documentTitle: 'window.document.title',
   interceptDownloadLink:
     "(function () { var a = document.querySelector('.c_download-file a'); if (!a) return; " +

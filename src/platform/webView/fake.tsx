@@ -38,8 +38,9 @@ export class FakeWebView {
   loadEnd(url: string): void {
     this.props.onLoadEnd?.(url);
   }
-  post(data: string): void {
-    this.props.onMessage?.(data);
+  /** A script of the app's (which carries the view's nonce) posts `data` from the page at `pageUrl`. */
+  post(data: string, pageUrl = 'uri' in this.props.source ? this.props.source.uri : 'about:blank'): void {
+    this.props.onMessage?.(data, pageUrl);
   }
   fullScreen(on: boolean): void {
     this.props.onFullScreenChange?.(on);

@@ -1,18 +1,17 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  FULL_SCREEN_SCRIPT,
-  evaluationScript,
-  readBridgeMessage,
-  type AppWebViewComponent,
-  type AppWebViewProps,
-  type WebViewController,
-} from './types';
+import { random } from '../random';
+import { bridgeNonce, evaluationScript, pageScript, readBridgeMessage } from './bridge';
+import type { AppWebViewComponent, AppWebViewProps, WebViewController } from './types';
 
-/** Phones: react-native-webview, with evaluation and full-screen reports through its message channel. */
+/**
+ * Phones: react-native-webview, with evaluations, full-screen reports and the app's scripts'
+ * messages through its message channel, each carrying the view's nonce.
+ */
 export const AppWebView = function AppWebView(props: AppWebViewProps) {
   const view = useRef<WebView>(null);
+  const [nonce] = useState(() => bridgeNonce(random.randomBytes));
   const pending = useRef(new Map<number, (value: unknown) => void>());
   const nextId = useRef(1);
   const latest = useRef(props);
@@ -25,14 +24,14 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
         return new Promise((resolve) => {
           if (!view.current) return resolve(undefined);
           pending.current.set(id, resolve);
-          view.current.injectJavaScript(evaluationScript(id, expression));
+          view.current.injectJavaScript(evaluationScript(nonce, id, expression));
         });
       },
       reload() {
         view.current?.reload();
       },
     }),
-    [],
+    [nonce],
   );
 
   useEffect(() => {
@@ -45,15 +44,20 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
   }, [controller]);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const data = event.nativeEvent.data;
-    const message = readBridgeMessage(data);
-    if (message === undefined) {
-      latest.current.onMessage?.(data);
-    } else if (message.__norvaWebView === 'result') {
-      pending.current.get(message.id)?.(message.value);
-      pending.current.delete(message.id);
-    } else {
-      latest.current.onFullScreenChange?.(message.value);
+    const message = readBridgeMessage(event.nativeEvent.data, nonce);
+    // Anything without the view's nonce came from the page or a frame, not from the app's scripts.
+    if (message === undefined) return;
+    switch (message.kind) {
+      case 'result':
+        pending.current.get(message.id)?.(message.value);
+        pending.current.delete(message.id);
+        return;
+      case 'fullscreen':
+        latest.current.onFullScreenChange?.(message.value);
+        return;
+      case 'message':
+        latest.current.onMessage?.(message.data, event.nativeEvent.url ?? '');
+        return;
     }
   };
 
@@ -71,7 +75,8 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       onLoadProgress={(e) => latest.current.onLoadProgress?.(e.nativeEvent.progress)}
       onLoadEnd={(e) => latest.current.onLoadEnd?.(e.nativeEvent.url)}
       onMessage={onMessage}
-      injectedJavaScript={`${FULL_SCREEN_SCRIPT}\n${props.injectedJavaScript ?? ''}\ntrue;`}
+      injectedJavaScript={pageScript(nonce, props.injectedJavaScript ?? '')}
+      injectedJavaScriptForMainFrameOnly
       basicAuthCredential={props.basicAuthCredential}
       showsVerticalScrollIndicator={props.showsVerticalScrollIndicator ?? true}
       mediaPlaybackRequiresUserAction={false}

@@ -38,8 +38,12 @@ export interface AppWebViewProps {
   onLoadProgress?: (progress: number) => void;
   /** The page at `url` finished loading. */
   onLoadEnd?: (url: string) => void;
-  /** A text the page sent with `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text that a script the app gave the view (an evaluation or `injectedJavaScript`) sent with
+   * `postToApp(text)`, and the address of the page it came from. Whatever else the page or its
+   * frames post is dropped.
+   */
+  onMessage?: (data: string, pageUrl: string) => void;
   /** A video of the page entered (true) or left (false) full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
   /** The answer to HTTP basic-authentication challenges; absent: challenges are declined. */
@@ -59,54 +63,3 @@ export interface AppWebViewProps {
  * browser build it is a frame without interception, headers, scripts or full-screen events.
  */
 export type AppWebViewComponent = ComponentType<AppWebViewProps>;
-
-/** Messages the view's own scripts send; anything else a page posts goes to `onMessage`. */
-export const BRIDGE_MARK = '__norvaWebView';
-
-export type BridgeMessage =
-  | { readonly [BRIDGE_MARK]: 'result'; readonly id: number; readonly value?: unknown }
-  | { readonly [BRIDGE_MARK]: 'fullscreen'; readonly value: boolean };
-
-/** Reads a message of the view's own scripts; undefined for anything else. Never throws. */
-export function readBridgeMessage(data: string): BridgeMessage | undefined {
-  if (!data.includes(BRIDGE_MARK)) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return undefined;
-  const m = parsed as Record<string, unknown>;
-  if (m[BRIDGE_MARK] === 'result' && typeof m.id === 'number') {
-    return { [BRIDGE_MARK]: 'result', id: m.id, value: m.value };
-  }
-  if (m[BRIDGE_MARK] === 'fullscreen' && typeof m.value === 'boolean') {
-    return { [BRIDGE_MARK]: 'fullscreen', value: m.value };
-  }
-  return undefined;
-}
-
-/** The script that reports a page's videos entering and leaving full screen. */
-export const FULL_SCREEN_SCRIPT = `(function () {
-  if (window.${BRIDGE_MARK}FullScreen) return;
-  window.${BRIDGE_MARK}FullScreen = true;
-  function post(on) {
-    window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MARK}: 'fullscreen', value: on }));
-  }
-  document.addEventListener('fullscreenchange', function () { post(!!document.fullscreenElement); });
-  document.addEventListener('webkitfullscreenchange', function () { post(!!document.webkitFullscreenElement); });
-  document.addEventListener('webkitbeginfullscreen', function () { post(true); }, true);
-  document.addEventListener('webkitendfullscreen', function () { post(false); }, true);
-})();
-true;`;
-
-/** The script that evaluates `expression` and posts its value back under `id`. */
-export function evaluationScript(id: number, expression: string): string {
-  return `(function () {
-  var value;
-  try { value = (${expression}); } catch (e) { value = undefined; }
-  window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MARK}: 'result', id: ${id}, value: value }));
-})();
-true;`;
-}

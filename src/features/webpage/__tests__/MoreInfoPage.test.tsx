@@ -77,10 +77,9 @@ test('file links from page scripts open outside only as web addresses of a store
   await open(`${SHOP}/en-sa/help`);
   const view = fakeWebViews.last();
   await act(async () => view.loadEnd(`${SHOP}/en-sa/help?newapp=1`));
-  view.post('downloadfile:::https://cdn.example.com/manual.pdf');
-  view.post('downloadfile:::javascript:alert(1)');
-  await act(async () => view.loadEnd('https://evil.example.org/'));
-  view.post('downloadfile:::https://cdn.example.com/other.pdf');
+  view.post('downloadfile:::https://cdn.example.com/manual.pdf', `${SHOP}/en-sa/help?newapp=1`);
+  view.post('downloadfile:::javascript:alert(1)', `${SHOP}/en-sa/help?newapp=1`);
+  view.post('downloadfile:::https://cdn.example.com/other.pdf', 'https://evil.example.org/');
   await act(async () => {});
   expect(fakeUrlLauncher.opened).toEqual(['https://cdn.example.com/manual.pdf']);
 });
