@@ -1,11 +1,11 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
-import { isJsonObject } from '@/core/json';
 import { SESSION_RESET_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
 
+import { backEndText, FLAT_KEYS, FLAT_KEYS_401 } from './errorBody';
 import { frameText } from './frameTexts';
 
 /** An answer of the commerce back end as the judge sees it: the status and the body as text. */
@@ -40,99 +40,86 @@ export function decodeBody(text: string): Decoded {
   }
 }
 
-const textAt = (json: Record<string, unknown>, key: string): string | undefined => {
-  const value = json[key];
-  return typeof value === 'string' ? value : undefined;
-};
-
-/** The first element of a list-form body, or an element without fields. */
-function firstError(errors: unknown): Record<string, unknown> {
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  return isJsonObject(first) ? first : {};
-}
-
-interface TextRules {
-  flatKeys: readonly string[];
-  /** Token texts become "Your session expired" and start a new guest session. */
-  tokenTexts: boolean;
-  /** A body-decoding failure of the payment back end becomes the configured payment failure text. */
-  unmarshal: boolean;
-}
-
-function displayText(body: unknown, rules: TextRules): string {
-  if (!isJsonObject(body)) return '';
-  if (body.errors === undefined || body.errors === null) {
-    for (const key of rules.flatKeys) {
-      const value = textAt(body, key);
-      if (value !== undefined) return getConfigErrorMessage(value);
-    }
-    return '';
-  }
-  const error = firstError(body.errors);
-  if (error.reason === 'invalid' && error.subject === 'velkoraCardNumber') {
-    return frameText('payment_velkora_invalid_card');
-  }
-  const message = textAt(error, 'message');
-  if (message === undefined) {
-    const type = textAt(error, 'type');
-    return type === undefined ? '' : getConfigErrorMessage(type);
-  }
-  if (rules.tokenTexts && isTokenErrorText(message)) {
-    HybrisToken.newTokenLogic().catch(() => undefined);
-    return SESSION_EXPIRED_TEXT;
-  }
-  if (rules.unmarshal && message.startsWith('Could not unmarshal to')) {
-    return getConfigErrorMessage('checkout.error.payment.failure');
-  }
-  return getConfigErrorMessage(message);
+/**
+ * True when a failed answer says the session can no longer be used: its first error's message is
+ * a token error (whatever the status), or a 401 whose text is one.
+ */
+export function isTokenErrorAnswer(status: number, body: unknown): boolean {
+  const found = backEndText(body, FLAT_KEYS);
+  if (found.from === 'message' && isTokenErrorText(found.text)) return true;
+  return status === 401 && isTokenErrorText(ErrorMessageValidation(body));
 }
 
 /**
- * The display text of an error body (possibly empty). A token error answers "Your session expired"
- * and starts a new guest session without waiting for it.
+ * The display text of an error body (possibly empty). A token error answers "Your session expired".
+ * Reading it changes nothing: what a token error does to the session is the judge's part.
  */
 export function ErrorMessage(body: unknown): string {
-  return displayText(body, {
-    flatKeys: ['errorMessage', 'error_description', 'error'],
-    tokenTexts: true,
-    unmarshal: true,
-  });
+  const found = backEndText(body, FLAT_KEYS);
+  switch (found.from) {
+    case 'none':
+      return '';
+    case 'invalidCard':
+      return frameText('payment_velkora_invalid_card');
+    case 'message':
+      if (isTokenErrorText(found.text)) return SESSION_EXPIRED_TEXT;
+      if (found.text.startsWith('Could not unmarshal to')) {
+        return getConfigErrorMessage('checkout.error.payment.failure');
+      }
+      return getConfigErrorMessage(found.text);
+    default:
+      return getConfigErrorMessage(found.text);
+  }
 }
 
 /** The display text of a 401 body (possibly empty); token errors get no special treatment here. */
 export function ErrorMessageValidation(body: unknown): string {
-  return displayText(body, { flatKeys: ['error_description', 'error'], tokenTexts: false, unmarshal: false });
+  const found = backEndText(body, FLAT_KEYS_401);
+  if (found.from === 'none') return '';
+  if (found.from === 'invalidCard') return frameText('payment_velkora_invalid_card');
+  return getConfigErrorMessage(found.text);
+}
+
+/** How a caller wants an answer judged beyond the status. */
+export interface JudgeOptions {
+  /** The caller answers a token error itself: no forced sign-out. */
+  readonly suppressLogout?: boolean;
+  /** The caller renews an unknown cart id itself: "Cart not found" is a plain failure, no sign-out. */
+  readonly renewsCart?: boolean;
 }
 
 /**
  * Judges an answer of the commerce back end: true for 200 and 201; false for any other status;
  * undefined when there was no answer, or when a 400 says the cart was not found (the forced sign-out
- * has then started). A 401 with a token error starts the forced sign-out unless `suppressLogout`.
- * Bodies that are not JSON are plain failures. Answers of other services are never judged here.
+ * has then started, unless the caller renews the cart id itself). A token-error answer starts the
+ * forced sign-out unless `suppressLogout`. Bodies that are not JSON are plain failures. Answers of
+ * other services are never judged here.
  */
 export function ResponseHandler(
   answer: HttpAnswer | null | undefined,
-  suppressLogout = false,
+  options: boolean | JudgeOptions = false,
 ): boolean | undefined {
   if (!answer) return undefined;
+  const { suppressLogout = false, renewsCart = false } =
+    typeof options === 'boolean' ? { suppressLogout: options } : options;
   const { status } = answer;
   if (status === 200 || status === 201) return true;
-  if (status === 400) {
-    const decoded = decodeBody(answer.text);
-    if (!decoded.ok) return false;
-    if (ErrorMessage(decoded.json).includes('Cart not found')) {
-      void logout();
-      return undefined;
-    }
-    return false;
+  const decoded = decodeBody(answer.text);
+  if (!decoded.ok) return false;
+  if (status === 400 && !renewsCart && ErrorMessage(decoded.json).includes('Cart not found')) {
+    void logout();
+    return undefined;
   }
-  if (status === 401) {
-    const decoded = decodeBody(answer.text);
-    if (!decoded.ok) return false;
-    if (!suppressLogout && isTokenErrorText(ErrorMessageValidation(decoded.json))) void logout();
-    return false;
-  }
+  signOutAfterTokenError(status, decoded.json, suppressLogout);
   return false;
+}
+
+/**
+ * Starts the forced sign-out (once, however many calls fail at the same time) when a failed
+ * answer is a token error, unless the caller handles those itself.
+ */
+export function signOutAfterTokenError(status: number, body: unknown, suppressLogout = false): void {
+  if (!suppressLogout && isTokenErrorAnswer(status, body)) void logout();
 }
 
 let signOut: Promise<void> | undefined;

@@ -3,7 +3,7 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { withLoading, type LoadingOptions } from '@/core/ui';
 
 import { showFailureAlert } from './alertDialog';
-import { decodeBody, ErrorMessage, ResponseHandler } from './ErrorModel';
+import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import * as restapi from './restapi';
 import { formBody, withParams, type QueryParams } from './urlEncoding';
@@ -41,11 +41,16 @@ export interface CommerceRequest {
   loading?: LoadingOptions;
   /** Shows a failure's display text in the alert dialog; default true. */
   showErrorDialog?: boolean;
-  /** A 401 with a token error does not start the forced sign-out (the caller handles it); default false. */
+  /** A token-error answer does not start the forced sign-out (the caller handles it); default false. */
   suppressLogout?: boolean;
   /**
+   * The caller renews an unknown cart id itself (the cart fetches): a 400 "Cart not found" is a
+   * plain failure for the shared judge, without the forced sign-out; default false.
+   */
+  renewsCart?: boolean;
+  /**
    * 'handler': the shared judge (200/201 success, forced sign-out rules); 'status200': only 200 is
-   * success, and a failure's display text is made only when the caller (or the dialog) reads it.
+   * success; a token-error answer still leads to the forced sign-out.
    */
   judge?: 'handler' | 'status200';
 }
@@ -132,32 +137,18 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
   if (exchange.kind === 'noConnection') return failure(0, NO_INTERNET_CONNECTION);
   const { status, text } = exchange;
 
-  const byHandler = (request.judge ?? 'handler') === 'handler';
-  const ok = byHandler
-    ? ResponseHandler({ status, text }, request.suppressLogout ?? false) === true
-    : status === 200;
+  const suppressLogout = request.suppressLogout ?? false;
   const decoded = decodeBody(text);
   const json = decoded.ok ? decoded.json : undefined;
+  let ok: boolean;
+  if ((request.judge ?? 'handler') === 'handler') {
+    ok = ResponseHandler({ status, text }, { suppressLogout, renewsCart: request.renewsCart }) === true;
+  } else {
+    ok = status === 200;
+    if (!ok) signOutAfterTokenError(status, json, suppressLogout);
+  }
   if (ok) return { ok: true, status, json, text };
-  return byHandler ? failure(status, ErrorMessage(json), json) : failureTextOnDemand(status, json);
-}
-
-/**
- * A failure whose display text is made the first time it is read. Making it may start a new guest
- * session (a token-error body), which a caller that judges by the status alone must not cause
- * unless it shows that text.
- */
-function failureTextOnDemand(status: number, json: unknown): ApiResult {
-  let message: string | undefined;
-  return {
-    ok: false,
-    status,
-    json,
-    get message() {
-      message ??= ErrorMessage(json);
-      return message;
-    },
-  };
+  return failure(status, ErrorMessage(json), json);
 }
 
 /**

@@ -114,12 +114,13 @@ describe('ErrorMessage and ErrorMessageValidation', () => {
     expect(ErrorMessage(list({ message: 'Product Unavailable' }))).toBe('Product Unavailable');
   });
 
-  test('a token error starts exactly one guest-session fetch, only through ErrorMessage', () => {
+  test('reading the text of a token error changes nothing: no guest session, no sign-out', async () => {
     const body = list({ message: 'xx InvalidTokenError xx' });
-    ErrorMessageValidation(body);
-    expect(newToken).not.toHaveBeenCalled();
+    expect(ErrorMessageValidation(body)).toBe('xx InvalidTokenError xx');
     expect(ErrorMessage(body)).toBe('Your session expired');
-    expect(newToken).toHaveBeenCalledTimes(1);
+    expect(ErrorMessage(body)).toBe('Your session expired');
+    await Promise.resolve();
+    expect(newToken).not.toHaveBeenCalled();
   });
 
   test('the invalid-card text comes from the text model of the current language when there is one', async () => {
@@ -220,7 +221,27 @@ describe('ResponseHandler', () => {
     ],
     ['401 other text', answer(401, list({ message: 'Bad credentials' })), false, false, false],
     ['401 whose body is not JSON', answer(401, 'Unauthorized'), false, false, false],
-    ['403 with a token text', answer(403, list({ message: 'Invalid access token' })), false, false, false],
+    [
+      '400 with a token text signs out',
+      answer(400, list({ message: 'Access is denied' })),
+      false,
+      false,
+      true,
+    ],
+    [
+      '403 with a token text signs out',
+      answer(403, list({ message: 'Invalid access token' })),
+      false,
+      false,
+      true,
+    ],
+    [
+      '403 with a token text, suppressed',
+      answer(403, list({ message: 'Invalid access token' })),
+      true,
+      false,
+      false,
+    ],
     ['500', answer(500, list({ message: 'Cart not found.' })), false, false, false],
   ])('%s', async (_name, given, suppress, result, signsOut) => {
     expect(ResponseHandler(given, suppress)).toBe(result);

@@ -1,13 +1,14 @@
-import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
+import { errorReplies, listErrorBody } from '../../../../fake-backend/routes/errorBodies';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
+import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
-import { HybrisToken } from '@/core/session/HybrisToken';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { SESSION_EXPIRED_TEXT } from '../ErrorModel';
+import { logout, SESSION_EXPIRED_TEXT } from '../ErrorModel';
 import { commerceRequest } from '../request';
 
 const fake = withFakeBackend();
@@ -20,7 +21,10 @@ let customerToken: string;
 beforeEach(async () => {
   const customer = await issueSession(fake, SARA);
   customerToken = customer.accessToken;
-  ui = await startCommerceTest(fake, { stored: { hybris_token: storedSession(customer) } });
+  ui = await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(customer), name: 'Sara', CART_ID: 'c-sa', GUID: 'g-sa' },
+  });
+  CartBadge.setCount(2);
   fake.control.log = [];
 });
 
@@ -28,37 +32,46 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('a caller that judges by status 200 alone', () => {
-  test('a token-error answer it does not show leaves the session alone', async () => {
-    const newToken = jest.spyOn(HybrisToken, 'newTokenLogic');
-    fake.control.fail({ path: PING, ...errorReplies.invalidToken });
-    const result = await commerceRequest({
+  const ping = (suppressLogout = false) =>
+    commerceRequest({
       path: '/diagnostics/ping',
       judge: 'status200',
       showErrorDialog: false,
+      suppressLogout,
     });
-    await settle();
 
-    expect(result).toMatchObject({ ok: false, status: 401 });
-    expect(newToken).not.toHaveBeenCalled();
+  test.each([
+    ['a 401 token error', errorReplies.invalidToken],
+    [
+      'a 400 whose first error is a token error',
+      { status: 400, json: listErrorBody({ message: 'Access is denied' }) },
+    ],
+  ])(
+    '%s signs the customer out wholly: session, name and cart id go, one guest token, home',
+    async (_, reply) => {
+      fake.control.fail({ path: PING, ...reply });
+      const result = await ping();
+      expect(!result.ok && result.message).toBe(SESSION_EXPIRED_TEXT);
+      await logout();
+      await settle();
+
+      expect(fake.control.requests(TOKEN).map((r) => new URLSearchParams(r.body).get('grant_type'))).toEqual([
+        'client_credentials',
+      ]);
+      expect(Preference.getToken()?.isGuest).toBe(true);
+      expect([Preference.getString(K.name), Preference.getString(K.CART_ID)]).toEqual([undefined, undefined]);
+      expect(CartBadge.count).toBe(0);
+    },
+  );
+
+  test('a caller that handles token errors itself keeps the session', async () => {
+    fake.control.fail({ path: PING, ...errorReplies.invalidToken });
+    const result = await ping(true);
+    expect(!result.ok && result.message).toBe(SESSION_EXPIRED_TEXT);
+    await settle();
     expect(fake.control.requests(TOKEN)).toHaveLength(0);
     expect(Preference.getToken()?.accessToken).toBe(customerToken);
-  });
-
-  test('reading the display text gives "Your session expired" and starts one guest-session fetch', async () => {
-    fake.control.fail({ path: PING, ...errorReplies.invalidToken });
-    const result = await commerceRequest({
-      path: '/diagnostics/ping',
-      judge: 'status200',
-      showErrorDialog: false,
-    });
-    expect(!result.ok && [result.message, result.message]).toEqual([
-      SESSION_EXPIRED_TEXT,
-      SESSION_EXPIRED_TEXT,
-    ]);
-    await settle();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(fake.control.requests(TOKEN)).toHaveLength(1);
-    expect(Preference.getToken()?.isGuest).toBe(true);
+    expect(Preference.getString(K.CART_ID)).toBe('c-sa');
   });
 
   test.each([
