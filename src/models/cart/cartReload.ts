@@ -1,8 +1,8 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
-import { firstError, isCartNotFound } from '@/core/cart/cartErrors';
+import { isCartNotFound } from '@/core/cart/cartErrors';
 import { UpdateCartId } from '@/core/cart/UpdateCartId';
-import { isJsonObject } from '@/core/json';
+import { errorTextOf } from '@/core/network/errorBody';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -29,11 +29,13 @@ export async function currentCartId(): Promise<string | undefined> {
   return id === undefined || id === '' ? undefined : id;
 }
 
+/** One fetch of the cart; an unknown cart id is renewed by the caller, never answered by a sign-out. */
 function getCart(cartId: string, resource = '', judge: 'handler' | 'status200' = 'handler') {
   return commerceRequest({
     path: path`/users/carts/${cartId}` + resource,
     contentType: FORM_CONTENT_TYPE,
     judge,
+    renewsCart: true,
     showErrorDialog: false,
   });
 }
@@ -123,32 +125,9 @@ export async function getCartData(cart: CartModel): Promise<void> {
 /** The texts of a home-strip error answer after which the stored session is forgotten. */
 const HOME_STRIP_TOKEN_TEXTS = ['Invalid access token', 'InvalidTokenError'];
 
-/** The first text of `json` under one of `keys`, in that order; "" when there is none. */
-function firstText(json: Record<string, unknown>, keys: readonly string[]): string {
-  for (const key of keys) {
-    const value = json[key];
-    if (typeof value === 'string') return value;
-  }
-  return '';
-}
-
-/**
- * The error text of a body, taken where the error display takes it (the first error's message,
- * reason, subject or type; without an error list, "errorMessage", "error_description" or "error"),
- * as the back end wrote it.
- */
-function errorText(json: unknown): string {
-  if (!isJsonObject(json)) return '';
-  if (json.errors === undefined || json.errors === null) {
-    return firstText(json, ['errorMessage', 'error_description', 'error']);
-  }
-  const error = firstError(json);
-  return error ? firstText(error, ['message', 'reason', 'subject', 'type']) : '';
-}
-
 /** True when a home-strip error body says the access token is not accepted. */
 function isTokenError(json: unknown): boolean {
-  const text = errorText(json);
+  const text = errorTextOf(json);
   return HOME_STRIP_TOKEN_TEXTS.some((t) => text.includes(t));
 }
 

@@ -148,20 +148,21 @@ describe('reloading the cart', () => {
     expect(CartBadge.count).toBe(2);
   });
 
-  test('getCartData with an unknown cart signs the shopper out before renewing; a guest gets no new cart and the fetch ends', async () => {
+  test('getCartData with an unknown cart renews the id without signing out; a guest gets no new cart and the fetch ends', async () => {
     const { cart } = await startWithCart([['100101', 1]]);
     await cart.reloadCartData();
+    const session = Preference.getToken();
     await Preference.setString(K.GUID, 'unknown-guid');
     ui.showLoading();
-    const restarted = shellRestarted();
+    fake.control.log = [];
     await cart.getCartData();
+    await settle();
     expect(ui.isLoadingShown()).toBe(false);
     expect(cartListCalls()).toHaveLength(1);
     expect(cart.entries).toHaveLength(1);
-    // The forced sign-out returns the shell to its start once the new guest session is there.
-    await restarted;
-    expect(ui.events).toContain('shell:restart');
-  }, 10000);
+    expect(fake.control.requests('/authorizationserver/oauth/token')).toEqual([]);
+    expect(Preference.getToken()).toEqual(session);
+  });
 
   test('getCartData reports the cart view; the home strip reads its own resource', async () => {
     const { cart } = await startWithCart([['100101', 1]]);
