@@ -54,37 +54,36 @@ const nativeRestriction = {
   ],
 };
 
-const layerRestriction = {
-  ...nativeRestriction,
-  patterns: [
-    ...nativeRestriction.patterns,
-    { group: ['@/features', '@/features/*'], message: 'core, models, ui and i18n never import a feature.' },
-  ],
-};
-
 const featuresDir = path.join(__dirname, 'src', 'features');
 const features = fs.existsSync(featuresDir)
   ? fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory())
   : [];
 
-/** Relative imports across the same boundaries (the alias form is caught above). */
-const zones = [
-  ...['core', 'models', 'ui', 'i18n'].map((layer) => ({
+/**
+ * The layers, highest first: a layer imports only the layers below it (design: app → features →
+ * models → ui → i18n → core → platform). Tests and the test helpers may compose any layers.
+ */
+const LAYERS = ['app', 'features', 'models', 'ui', 'i18n', 'core', 'platform'];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  LAYERS.slice(0, index).map((higher) => ({
     target: `./src/${layer}`,
-    from: './src/features',
-    message: `${layer} never imports a feature.`,
+    from: `./src/${higher}`,
+    message: `${layer} sits below ${higher} and never imports it (call a registry the shell fills).`,
   })),
-  ...features.flatMap((f) =>
-    features
-      .filter((g) => g !== f)
-      .map((g) => ({
-        target: `./src/features/${f}`,
-        from: `./src/features/${g}`,
-        except: ['./index.ts'],
-        message: 'Reach another feature only through its index.ts.',
-      })),
-  ),
-];
+);
+
+/** Features reach each other only through their index.ts. */
+const featureZones = features.flatMap((f) =>
+  features
+    .filter((g) => g !== f)
+    .map((g) => ({
+      target: `./src/features/${f}`,
+      from: `./src/features/${g}`,
+      except: ['./index.ts'],
+      message: 'Reach another feature only through its index.ts.',
+    })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -106,12 +105,16 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', nativeRestriction],
-      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-restricted-paths': ['error', { zones: featureZones }],
     },
   },
   {
-    files: ['src/{core,models,ui,i18n}/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', layerRestriction] },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.

@@ -1,5 +1,6 @@
 import { isJsonObject, JsonReadError, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
+import { setTextSource, type TextTable } from '@/core/text';
 
 import { LangModel } from './LangModel';
 import { storedLanguage } from './storedLanguage';
@@ -79,6 +80,7 @@ export class LangDataSvc extends ChangeNotifier {
     svc.englishModel = modelOf('en', LangModel.fromJson(english));
     svc.arabicModel = modelOf('ar', LangModel.fromJson(arabic));
     svc.selectedLanguage = storedLanguage()?.toLowerCase() ?? 'en';
+    registerTextSource();
   }
 
   /** Forgets the instance and its models (tests only). */
@@ -86,4 +88,14 @@ export class LangDataSvc extends ChangeNotifier {
     LangDataSvc._langDataSvc?.dispose();
     LangDataSvc._langDataSvc = undefined;
   }
+}
+
+/** Lets the lower layers read and select the built-in texts (the start-up's wiring calls it too). */
+export function registerTextSource(): void {
+  setTextSource({
+    texts: () => LangDataSvc.shared.langData as TextTable | undefined,
+    selectLanguage: (code) => {
+      LangDataSvc.shared.selectedLanguage = code;
+    },
+  });
 }

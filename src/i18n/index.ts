@@ -1,5 +1,5 @@
 /** The built-in texts of the current language and the layout direction they call for. */
-export { LangDataSvc, LangDataError } from './LangDataSvc';
+export { LangDataSvc, LangDataError, registerTextSource } from './LangDataSvc';
 export { LangModel, fieldOf, type LangField, type TextKey } from './LangModel';
 export { LangDataModel } from './LangDataModel';
 export { DemoLocalizations, DemoLocalizationsDelegate, type Locale } from './DemoLocalizations';

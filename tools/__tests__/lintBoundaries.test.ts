@@ -11,9 +11,21 @@ const eslint = new ESLint({
   overrideConfig: require('../../eslint.config.js'),
 });
 
-async function messages(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
-  // The files are virtual, so what they import need not exist.
+/** Probe files written for a case and removed after it: the import rules resolve real files. */
+const written: string[] = [];
+
+function write(file: string, code: string): string {
+  const full = path.join(root, file);
+  fs.mkdirSync(path.dirname(full), { recursive: true });
+  fs.writeFileSync(full, code);
+  written.push(full);
+  return full;
+}
+
+async function messages(file: string, code: string): Promise<string[]> {
+  const full = write(file, code);
+  const [result] = await eslint.lintText(code, { filePath: full });
+  // What the probes import need not exist.
   return (result?.messages ?? [])
     .filter((m) => m.severity === 2 && m.ruleId !== 'import/no-unresolved')
     .map((m) => m.ruleId ?? m.message);
@@ -21,32 +33,66 @@ async function messages(filePath: string, code: string): Promise<string[]> {
 
 jest.setTimeout(60_000);
 
-// A relative import is checked against the file it resolves to, so one feature file must exist.
-const probe = path.join(root, 'src', 'features', 'lintProbe');
-beforeAll(() => {
-  fs.mkdirSync(probe, { recursive: true });
-  fs.writeFileSync(path.join(probe, 'index.ts'), 'export const a = 1;\n');
+// A relative import is checked against the file it resolves to, so some target files must exist.
+const probes = [
+  'src/features/lintProbe/index.ts',
+  'src/models/lintProbe/index.ts',
+  'src/ui/lintProbe/index.ts',
+  'src/i18n/lintProbe/index.ts',
+  'src/core/lintProbe/index.ts',
+  'src/app/lintProbe/index.ts',
+];
+beforeAll(() => probes.forEach((p) => write(p, 'export const a = 1;\n')));
+afterEach(() => {
+  for (const file of written.splice(0).filter((f) => !probes.some((p) => f.endsWith(p)))) {
+    fs.rmSync(file, { force: true });
+  }
 });
-afterAll(() => fs.rmSync(probe, { recursive: true, force: true }));
+afterAll(() => {
+  for (const p of probes) fs.rmSync(path.dirname(path.join(root, p)), { recursive: true, force: true });
+});
+
+const uses = (from: string) => `import { a } from '${from}';\nexport const b = a;\n`;
 
 test.each([
-  ['src/core/x.ts', "import { a } from '@/features/cart';\nexport const b = a;\n"],
-  ['src/core/x.ts', "import { a } from '../features/lintProbe';\nexport const b = a;\n"],
-  ['src/ui/x.ts', "import { a } from '@/features/cart/screens/CartPage';\nexport const b = a;\n"],
+  ['src/core/x.ts', uses('@/features/lintProbe')],
+  ['src/core/x.ts', uses('../features/lintProbe')],
+  ['src/ui/x.ts', uses('@/features/cart/screens/CartPage')],
   ['src/models/x.ts', "import { Platform } from 'react-native';\nexport const b = Platform.OS;\n"],
   ['src/features/cart/x.ts', "import * as S from 'expo-secure-store';\nexport const b = S;\n"],
-  [
-    'src/features/cart/x.ts',
-    "import { a } from '@/features/search/models/SearchModel';\nexport const b = a;\n",
-  ],
+  ['src/features/cart/x.ts', uses('@/features/search/models/SearchModel')],
+  // Each layer imports only the layers below it: app → features → models → ui → i18n → core → platform.
+  ['src/core/x.ts', uses('@/models/lintProbe')],
+  ['src/core/x.ts', uses('../models/lintProbe')],
+  ['src/core/x.ts', uses('@/i18n/lintProbe')],
+  ['src/core/x.ts', uses('@/ui/lintProbe')],
+  ['src/i18n/x.ts', uses('@/ui/lintProbe')],
+  ['src/ui/x.ts', uses('@/models/lintProbe')],
+  ['src/models/x.ts', uses('@/features/lintProbe')],
+  ['src/features/x/y.ts', uses('@/app/lintProbe')],
+  ['src/platform/x/y.ts', uses('@/core/lintProbe')],
 ])('%s is refused: %s', async (file, code) => {
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
 
 test.each([
-  ['src/features/cart/x.ts', "import { a } from '@/features/search';\nexport const b = a;\n"],
+  ['src/features/cart/x.ts', uses('@/features/lintProbe')],
   ['src/platform/os/x.ts', "import { Platform } from 'react-native';\nexport const b = Platform.OS;\n"],
   ['src/core/x.ts', "import { View } from 'react-native';\nexport const b = View;\n"],
+  ['src/features/x/y.ts', uses('@/models/lintProbe')],
+  ['src/models/x.ts', uses('@/ui/lintProbe')],
+  ['src/ui/x.ts', uses('@/i18n/lintProbe')],
+  ['src/i18n/x.ts', uses('@/core/lintProbe')],
+  ['src/app/x.ts', uses('@/features/lintProbe')],
 ])('%s is accepted: %s', async (file, code) => {
   expect(await messages(file, code)).toEqual([]);
+});
+
+test('an import cycle is refused, also inside one layer', async () => {
+  write('src/models/lintProbe/cycleB.ts', "import { a } from './cycleA';\nexport const b = a;\n");
+  const found = await messages(
+    'src/models/lintProbe/cycleA.ts',
+    "import { b } from './cycleB';\nexport const a = b;\n",
+  );
+  expect(found).toContain('import/no-cycle');
 });

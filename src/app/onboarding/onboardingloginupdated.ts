@@ -5,6 +5,8 @@ import { commerceRead, commerceRequest } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
+import { UserPreferences } from '@/models/user/UserPreferences';
+import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
@@ -91,11 +93,13 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   const writes: Promise<boolean>[] = [];
   const name = json.name;
   if (name !== undefined && name !== null) writes.push(Preference.setString(K.name, String(name)));
-  writes.push(Preference.setUserInfo(user));
+  writes.push(UserPreferences.setUserInfo(user));
   writes.push(Preference.setString(K.user_email, textOf(json, 'displayUid')));
   writes.push(Preference.setString(K.hashed_email, textOf(json, 'hashedEmail')));
   writes.push(Preference.setString(K.user_mobileno, textOf(json, 'mobileNumber')));
-  writes.push(Preference.setCustomerPrimeMembership(user.customerPrimeMembership ?? PrimeMembership.empty()));
+  writes.push(
+    MembershipPreferences.setCustomerPrimeMembership(user.customerPrimeMembership ?? PrimeMembership.empty()),
+  );
   await Promise.all(writes);
   ui().hideLoading();
   unawaited(callNextPage(context));

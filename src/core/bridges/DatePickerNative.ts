@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { currentTexts } from '@/i18n';
+import { builtInTexts } from '@/core/text';
 import { channel, type MethodChannel } from '@/platform/methodChannel';
 
 import { appChannelName } from './channelNames';
@@ -38,8 +38,8 @@ export class DatePickerNative {
 
   /** `show` with the built-in "Done" and "Cancel" texts of the current language ("" when missing). */
   showForField(date: string | null | undefined, onDate: DateCallback): void {
-    const texts = currentTexts();
-    this.show(texts.button_cancel ?? '', date, onDate, texts.button_done ?? '');
+    const texts = builtInTexts();
+    this.show(texts?.button_cancel ?? '', date, onDate, texts?.button_done ?? '');
   }
 
   hide(): void {

@@ -1,5 +1,5 @@
 import { ui } from '@/core/ui';
-import { currentTexts, textOr } from '@/i18n';
+import { builtInText } from '@/core/text';
 import { channel } from '@/platform/methodChannel';
 
 import { packageChannelName } from './channelNames';
@@ -44,16 +44,15 @@ export class GlobalCalls {
    * them. Returns at once.
    */
   showAlertDialog(latitude: number, longitude: number): void {
-    const texts = currentTexts();
     void ui().showDialog({
-      title: textOr(texts.storelocator_popup_title, MAP_DIALOG_FALLBACKS.title),
-      message: textOr(texts.storelocator_popup_message, MAP_DIALOG_FALLBACKS.message),
+      title: builtInText('storelocator_popup_title', MAP_DIALOG_FALLBACKS.title),
+      message: builtInText('storelocator_popup_message', MAP_DIALOG_FALLBACKS.message),
       buttons: [
         {
-          text: textOr(texts.storelocator_popup_button_title, MAP_DIALOG_FALLBACKS.goToMaps),
+          text: builtInText('storelocator_popup_button_title', MAP_DIALOG_FALLBACKS.goToMaps),
           onPress: () => void this.launchMap(latitude, longitude).catch(() => undefined),
         },
-        { text: textOr(texts.button_cancel, MAP_DIALOG_FALLBACKS.cancel) },
+        { text: builtInText('button_cancel', MAP_DIALOG_FALLBACKS.cancel) },
       ],
       dismissible: true,
     });

@@ -1,6 +1,20 @@
 import { ChangeNotifier } from '../state';
 
-import { getCount } from './miniCart';
+/** Fills an empty badge from the back end (the cart models register it at start). */
+export type BadgeCountSource = (badge: {
+  readonly count: number;
+  holdCount(count: number): void;
+}) => Promise<void>;
+
+let countSource: BadgeCountSource | undefined;
+
+/** Registers what `CartBadge.getCount` asks when the badge is clear. */
+export function setBadgeCountSource(next: BadgeCountSource | undefined): void {
+  countSource = next;
+}
+
+/** True once a count source is registered (the shell's wiring test asks). */
+export const hasBadgeCountSource = (): boolean => countSource !== undefined;
 
 /** A count as the badge holds it: whole, and 0 for anything below 1. */
 const badgeCount = (count: number): number => (Number.isFinite(count) && count >= 1 ? Math.floor(count) : 0);
@@ -27,7 +41,8 @@ class CartBadgeHolder extends ChangeNotifier {
    * back end's mini cart (listeners hear of it at once).
    */
   async getCount(): Promise<number> {
-    return getCount(this);
+    if (this.value < 1) await countSource?.(this);
+    return this.value;
   }
 
   /** Holds a count read from the mini cart as it is and notifies at once. */

@@ -14,6 +14,8 @@ export function setUpdateCheck(next: UpdateCheck | undefined): void {
   check = next;
 }
 
+export const hasUpdateCheck = (): boolean => check !== undefined;
+
 /** Runs the registered check; rejects when none is registered. */
 export function runUpdateCheck(): Promise<AppUpgrade | undefined> {
   if (!check) return Promise.reject(new Error('No update check is registered'));

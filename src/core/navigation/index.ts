@@ -22,6 +22,7 @@ export {
   restartTabShell,
   setAlternativeLauncherRestart,
   setShellRestart,
+  shellRestartsFilled,
 } from './shellRestart';
 export {
   HomeCallback,

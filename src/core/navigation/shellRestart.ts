@@ -25,3 +25,6 @@ export function setAlternativeLauncherRestart(next: (() => void) | undefined): v
 export function restartAlternativeLauncher(): void {
   alternativeRestart?.();
 }
+
+/** True once both restarts are registered (the shell's wiring test asks). */
+export const shellRestartsFilled = (): boolean => restart !== undefined && alternativeRestart !== undefined;

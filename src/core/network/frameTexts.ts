@@ -1,4 +1,4 @@
-import { LangDataSvc } from '@/i18n/LangDataSvc';
+import { builtInTexts } from '@/core/text';
 
 /**
  * The built-in texts the request frame and the error texts show. They come from the text model of
@@ -16,6 +16,6 @@ export type FrameTextKey = keyof typeof fallbacks;
 
 /** The text of `key` in the current language, or its English fallback when none is available. */
 export function frameText(key: FrameTextKey): string {
-  const value = LangDataSvc.shared.langData?.[key];
+  const value = builtInTexts()?.[key];
   return value !== undefined && value !== '' ? value : fallbacks[key];
 }

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/json';
 import { ui } from '@/core/ui';
 
-import { decodeBody } from './ErrorModel';
+import { decodeBody } from './errorTexts';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
 

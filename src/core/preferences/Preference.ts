@@ -1,8 +1,5 @@
 import { readJsonText, type ReadResult, type RecordBuilder } from '@/core/json';
 import { UserSession } from '@/core/session/UserSession';
-import { PrimeBenefitsResponseModel, PrimeMembership } from '@/models/membership/PrimeMembership';
-import { StoreModel } from '@/models/store/StoreModel';
-import { User } from '@/models/user/User';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
@@ -151,40 +148,14 @@ export const Preference = {
     return writeRecord(PreferenceKeys.hybris_token, UserSession.toJson(session));
   },
 
-  getUserInfo(): User | undefined {
-    return readRecordAt(PreferenceKeys.user_info, User.build);
+  /** The record stored as JSON text under `key`, or undefined when absent or unreadable. */
+  readRecord<T>(key: TextPreferenceKey, build: RecordBuilder<T>): T | undefined {
+    return readRecordAt(key, build);
   },
 
-  setUserInfo(user: User): Promise<boolean> {
-    return writeRecord(PreferenceKeys.user_info, User.toJson(user));
-  },
-
-  getUserStoreInfo(): StoreModel | undefined {
-    return readRecordAt(PreferenceKeys.USER_STORE, StoreModel.build);
-  },
-
-  setUserStoreInfo(store: StoreModel): Promise<boolean> {
-    return writeRecord(PreferenceKeys.USER_STORE, StoreModel.toJson(store));
-  },
-
-  getCustomerPrimeMembership(): PrimeMembership | undefined {
-    return readRecordAt(PreferenceKeys.USER_PRIME_MEMBERSHIP, PrimeMembership.build);
-  },
-
-  /**
-   * Stores the membership. An active membership of tier "BASIC" or "VIP" (exactly) also records
-   * the tier name "BLUE" or "GOLD" under `prime_benefit_name`; nothing ever clears that name.
-   */
-  setCustomerPrimeMembership(membership: PrimeMembership): Promise<boolean> {
-    if (membership.active) {
-      const tier = tierName(membership.membership.type);
-      if (tier !== undefined) void Preference.setString(PreferenceKeys.prime_benefit_name, tier);
-    }
-    return writeRecord(PreferenceKeys.USER_PRIME_MEMBERSHIP, PrimeMembership.toJson(membership));
-  },
-
-  getPrimeBenefitModel(): PrimeBenefitsResponseModel | undefined {
-    return readRecordAt(PreferenceKeys.pref_prime_membership_response, PrimeBenefitsResponseModel.build);
+  /** Stores a record as JSON text under `key`. */
+  writeRecord(key: TextPreferenceKey, json: Record<string, unknown>): Promise<boolean> {
+    return writeRecord(key, json);
   },
 
   /** Settles once every write and removal made so far has been persisted (or has failed). */
@@ -198,10 +169,3 @@ export const Preference = {
     persisting = Promise.resolve();
   },
 };
-
-/** The tier name shown for a paid tier code; only the exact codes count. */
-function tierName(code: string): string | undefined {
-  if (code === 'BASIC') return 'BLUE';
-  if (code === 'VIP') return 'GOLD';
-  return undefined;
-}

@@ -1,7 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { LangDataSvc } from '@/i18n/LangDataSvc';
-import type { CartModel } from '@/models/cart/CartModel';
+import { selectTextLanguage } from '@/core/text';
 import { geocoding } from '@/platform/geocoding';
 import { isAndroid } from '@/platform/os';
 import { random } from '@/platform/random';
@@ -77,7 +76,7 @@ export async function updateRegion(region: string): Promise<void> {
 /** Stores a new language and selects its texts ("en" English, anything else Arabic). */
 export async function updateLanguage(language: string): Promise<void> {
   const done = [Preference.remove(K.config_loaded), Preference.setString(K.language, language)];
-  LangDataSvc.shared.selectedLanguage = language;
+  selectTextLanguage(language);
   await Promise.all(done);
 }
 
@@ -185,12 +184,18 @@ function putOrRemove(key: TextPreferenceKey, value: string | undefined): Promise
   return value === undefined ? Preference.remove(key) : Preference.setString(key, value);
 }
 
+/** The two ids a stored cart is known by; either may be missing. */
+export interface CartIds {
+  readonly code?: string;
+  readonly guid?: string;
+}
+
 /**
  * Stores the cart's code and guid under the current region's keys (and, in Saudi Arabia with a
  * customer's session, their customer copies). A code or guid the cart lacks removes its key, so
  * that a new code is never paired with an old guid.
  */
-export async function saveCartIDAndGUID(cart: Pick<CartModel, 'code' | 'guid'>): Promise<void> {
+export async function saveCartIDAndGUID(cart: CartIds): Promise<void> {
   const keys = currentCartKeys();
   const done = [putOrRemove(keys.code, cart.code), putOrRemove(keys.guid, cart.guid)];
   if (keys.customerGuid && keys.customerCode && isCustomerSession()) {

@@ -31,7 +31,7 @@ class HybrisTokenService {
 
   /** The token endpoint client, made at first use. */
   get api(): HybrisTokenApi {
-    this.tokenApi ??= new HybrisTokenApi();
+    this.tokenApi ??= new HybrisTokenApi(() => this.token());
     return this.tokenApi;
   }
 
@@ -150,7 +150,7 @@ class HybrisTokenService {
 
   /** Posts a step of a payment flow to the back end's issue log; never fails. */
   recordAppIssue(kind: string, message: string): Promise<void> {
-    return recordAppIssue(kind, message);
+    return recordAppIssue(kind, message, () => this.token());
   }
 
   /** Forgets every fetch under way (tests). */

@@ -1,13 +1,12 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getAppId } from '@/core/network/constants';
-import { decodeBody, ErrorMessage } from '@/core/network/ErrorModel';
+import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import * as restapi from '@/core/network/restapi';
 import { formBody, withParams, type QueryParams } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
-import { HybrisToken } from './HybrisToken';
 import { UserSession } from './UserSession';
 
 const TOKEN_PATH = '/authorizationserver/oauth/token';
@@ -53,8 +52,13 @@ function sessionOf(answer: TokenAnswer): UserSession | undefined {
   return session.expiresIn !== undefined && session.expiresIn > 0 ? session : undefined;
 }
 
-/** The token endpoint's three grants. */
+/**
+ * The token endpoint's three grants. A sign-in first awaits a valid session from `awaitSession`
+ * (the session service that holds this client passes its own).
+ */
 export class HybrisTokenApi {
+  constructor(private readonly awaitSession: () => Promise<unknown> = () => Promise.resolve()) {}
+
   /** A new guest session (client credentials); fails with "Status Code - N : Token Request Failed". */
   async loadFreshToken(): Promise<UserSession> {
     const config = currentConfig();
@@ -98,7 +102,7 @@ export class HybrisTokenApi {
    * text of the answer; any other refusal with "Status Code - N : Login Failed".
    */
   async loginUser(username: string, password: string): Promise<UserSession> {
-    await HybrisToken.token();
+    await this.awaitSession();
     const config = currentConfig();
     const answer = await grant(
       {

@@ -6,7 +6,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { appInfo } from '@/platform/appInfo';
 import { isIOS } from '@/platform/os';
 
-import { HybrisToken } from './HybrisToken';
+import type { UserSession } from './UserSession';
 
 /** The stored cart code of the current region ("sa": `CART_ID`, "bh": `BH_CART_ID`, else `OM_CART_ID`). */
 export function getCartCodeBasedOnCountryLog(): string | undefined {
@@ -43,13 +43,17 @@ export function buildAppIssueRecord(kind: string, message: string): AppIssueReco
 /**
  * Posts a step of a payment flow to the back end's app-issue log when the configuration switch
  * `isAuditLogAvailable` is on. The answer is not examined; nothing ever fails towards the caller,
- * who starts the call without waiting for it.
+ * who starts the call without waiting for it. `validSession` is the session service's token.
  */
-export async function recordAppIssue(kind: string, message: string): Promise<void> {
+export async function recordAppIssue(
+  kind: string,
+  message: string,
+  validSession: () => Promise<UserSession>,
+): Promise<void> {
   if (currentConfig()?.isAuditLogAvailable !== true) return;
   try {
     const base = restapi.getBaseAPI();
-    const session = await HybrisToken.token();
+    const session = await validSession();
     // Read after the session: a renewal on the way may have dropped the region's cart.
     const url = `${base}/appIssue${restapi.getDefaultParamsFull()}`;
     const record = buildAppIssueRecord(kind, message);

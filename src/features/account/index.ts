@@ -1,5 +1,10 @@
-export { NavigationAccountMenu, listSlots, listSlotsLoggedIn } from './screens/NavigationAccountMenu';
-export { setBugReportPrompt } from './sections/AccountSections';
+export {
+  NavigationAccountMenu,
+  listSlots,
+  listSlotsLoggedIn,
+  openFreshAccountMenu,
+} from './screens/NavigationAccountMenu';
+export { accountRegistriesFilled, setBugReportPrompt, setFreshMenuOpener } from './sections/AccountSections';
 export { AccountCallback } from './sections/NavigationLocationLanguage';
 export { NavigationHelpAndSupport } from './help/NavigationHelpAndSupport';
 export { NavigateAboutUs } from './help/NavigateAboutUs';

@@ -1,4 +1,4 @@
-export { MoreInfoPage, type MoreInfoPageProps } from './screens/MoreInfoPage';
+export { MoreInfoPage, openShopPage, type MoreInfoPageProps } from './screens/MoreInfoPage';
 export { PlainPage, type PlainPageProps } from './PlainPage';
 export {
   SHOP_SITE_URL,
@@ -32,6 +32,5 @@ export {
   WHATSAPP_NOT_INSTALLED,
 } from './chat/startChat';
 export { addToWishlist } from './addToWishlist';
-export { setShopPageOpener } from './shopPageOpener';
 export { useShopWebView, type ShopWebViewOptions } from './useShopWebView';
 export { DOWNLOAD_MARK, INLINE_HOSTS, PAGE_SCRIPTS } from './webViewRules';

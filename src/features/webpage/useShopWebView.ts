@@ -4,11 +4,10 @@ import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
 import { ui } from '@/core/ui';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
-import { isSecureStorefrontPage, storefrontBasicAuth, tokenHeaders } from '@/ui/webview';
+import { isSecureStorefrontPage, shopPageOpener, storefrontBasicAuth, tokenHeaders } from '@/ui/webview';
 
 import { addToWishlist } from './addToWishlist';
 import { hostOf, parseAbsolute, storefrontUrl } from './shopAddresses';
-import { openInShopPage } from './shopPageOpener';
 import {
   downloadLinkOf,
   interceptNavigation,
@@ -61,7 +60,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
         pushNamed('/pdpScreen', ShopNavigation.of(NavigationScreen.product, decision.code, ''));
         return;
       case 'openPage':
-        openInShopPage(decision.url);
+        shopPageOpener()?.(decision.url);
         return;
       case 'wishlist': {
         let ok = false;

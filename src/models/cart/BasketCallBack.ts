@@ -1,4 +1,4 @@
-import type { UpdateRSAItem } from '@/core/cart/UpdateRSAItem';
+import type { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartModel } from './CartModel';

@@ -1,6 +1,6 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
-import type { UpdateRSAItem } from '@/core/cart/UpdateRSAItem';
+import type { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import type { CartSummary } from '@/models/checkout/CartSummary';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { DeliveryMode } from '@/models/delivery/DeliveryMode';
@@ -361,6 +361,11 @@ export class CartModel extends ChangeNotifier {
   /** Reads a cart object into a new record; a value of the wrong kind refuses it. */
   static fromJson(json: unknown): ReadResult<CartModel> {
     return readRecord(json, CartModel.build);
+  }
+
+  /** `CartModel.fromJson`, for the cart's operations, which know the model only by its type. */
+  readAnotherCart(json: unknown): ReadResult<CartModel> {
+    return CartModel.fromJson(json);
   }
 
   /**

@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
-import { CouponApiClient, type VoucherAnswer } from '@/core/cart/CouponApiClient';
-import { UpdateRSAItem } from '@/core/cart/UpdateRSAItem';
+import { CouponApiClient, type VoucherAnswer } from '@/models/cart/CouponApiClient';
+import { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
@@ -13,7 +13,7 @@ import { path } from '@/core/network/urlEncoding';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import type { RootGroups } from '@/models/order/RootGroups';
 
-import { CartModel } from './CartModel';
+import type { CartModel } from './CartModel';
 import { currentCartId, getCartData, reloadCartData, setBadge } from './cartReload';
 import type { OrderEntries } from './entries';
 
@@ -222,7 +222,7 @@ export function setExpressDelivery(cart: CartModel, express: boolean): Promise<v
       contentType: HTML_CONTENT_TYPE,
     },
     ({ json }) => {
-      const temporary = CartModel.fromJson(json);
+      const temporary = cart.readAnotherCart(json);
       if (!readAnswer(cart, json)) return;
       ui().hideLoading();
       const error = temporary.ok ? answerError(temporary.value) : undefined;

@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
-import { isCartNotFound } from '@/core/cart/cartErrors';
-import { UpdateCartId } from '@/core/cart/UpdateCartId';
+import { isCartNotFound } from '@/models/cart/cartErrors';
+import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { errorTextOf } from '@/core/network/errorBody';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -11,7 +11,7 @@ import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 
-import { CartModel } from './CartModel';
+import type { CartModel } from './CartModel';
 
 /**
  * How many times one fetch renews an unknown cart id and repeats itself. A back end that keeps
@@ -165,7 +165,7 @@ export async function getCartDataforCheckout(cart: CartModel): Promise<CartModel
   if (!cartId) return undefined;
   const result = await getCart(cartId);
   if (result.ok && result.status === 200) {
-    const read = CartModel.fromJson(result.json);
+    const read = cart.readAnotherCart(result.json);
     if (read.ok) return read.value;
     ui().hideLoading();
     return undefined;

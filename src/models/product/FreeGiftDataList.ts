@@ -1,4 +1,4 @@
-import { FreeGiftQuantity, type FreeGiftDataProduct } from './FreeGiftDataProduct';
+import { FreeGiftQuantity, type FreeGiftDataProduct } from './ProductModel';
 
 /** The free-gift offers of a product page (or of a cart entry whose gifts change). */
 export class FreeGiftDataList {

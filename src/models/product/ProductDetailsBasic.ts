@@ -36,7 +36,7 @@ import { DigitalGiftCardTypeModel, type DigitalGiftCardSubType } from './Digital
 import { ExpressDeliveryMode } from './ExpressDeliveryMode';
 import { FreeGiftComponent } from './FreeGiftComponent';
 import { FreeGiftDataList } from './FreeGiftDataList';
-import { FreeGiftDataProduct, FreeGiftQuantity } from './FreeGiftDataProduct';
+import { FreeGiftDataProduct, FreeGiftQuantity } from './ProductModel';
 import { FreeGiftIconLabel } from './FreeGiftIconLabel';
 import { GiftCardDenomination } from './GiftCardDenomination';
 import { HybrisRecommendedProducts } from './HybrisRecommendedProducts';

@@ -1,5 +1,5 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { FreeGiftDataProduct } from '@/models/product/FreeGiftDataProduct';
+import { FreeGiftDataProduct } from '@/models/product/ProductModel';
 
 /** A free gift that comes with a service price option, keyed by the product code it belongs to. */
 export interface ServiceFreeGiftMap {

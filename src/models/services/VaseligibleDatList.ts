@@ -1,5 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import type { FreeGiftDataProduct } from '@/models/product/FreeGiftDataProduct';
+import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 
 import { BracketProduct } from './BracketProduct';
 import { VasPrices } from './VasPrices';

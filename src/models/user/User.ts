@@ -1,5 +1,6 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier } from '@/core/state';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { StoreModel } from '@/models/store/StoreModel';
@@ -141,7 +142,7 @@ export class User extends ChangeNotifier {
    * copied. Without a readable saved copy nothing changes and no one is told.
    */
   async fetchSavedUserData(): Promise<void> {
-    const saved = Preference.getUserInfo();
+    const saved = Preference.readRecord(PreferenceKeys.user_info, User.build);
     if (!saved) return;
     // The saved copy went through `build`, so its texts, switches and lists already have their defaults.
     for (const key of FIELD_NAMES) Object.assign(this, { [key]: saved[key] });

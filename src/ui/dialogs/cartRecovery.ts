@@ -26,6 +26,9 @@ export function setCartRecoveryActions(given: Partial<CartRecoveryActions>): voi
   actions = { ...actions, ...given };
 }
 
+/** True once the cart has registered its reload (the shell's wiring test asks). */
+export const cartReloadRegistered = (): boolean => actions.reloadCart !== defaults.reloadCart;
+
 export function resetCartRecoveryActions(): void {
   actions = defaults;
 }

@@ -6,6 +6,7 @@ export { openDialog, closeAllDialogs } from './dialogStack';
 export { useDialogRoute, type DialogRoute } from './DialogRoute';
 export {
   CART_RECOVERY_KEYS,
+  cartReloadRegistered,
   resetCartRecoveryActions,
   setCartRecoveryActions,
   type CartRecoveryActions,

@@ -1,6 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
-import { User } from '@/models/user/User';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+import { isJsonObject } from '@/core/json';
 
 import { countryFlagAssetNameFor, mobileNumberMaxLengthFor, mobilePrefixFor } from './countryFormats';
 import { formatPrice, formatPriceTwoDecimals, type PriceInput } from './formatPrice';
@@ -35,9 +36,15 @@ const configuredCountry = (): string | undefined => currentConfig()?.countryISO;
 /** The stored customer's names, as the profile carries them. */
 function storedCustomerNames(): CustomerNames | undefined {
   if (!Preference.isLoaded()) return undefined;
-  const user = Preference.getUserInfo();
-  if (!user) return undefined;
-  const json = User.toJson(user);
+  const stored = Preference.getString(PreferenceKeys.user_info);
+  if (stored === undefined) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+  if (!isJsonObject(json)) return undefined;
   const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
   return { firstName: text(json.firstName), lastName: text(json.lastName) };
 }

@@ -11,6 +11,8 @@ export function setShellRestartHandler(handler: (() => void) | undefined): void 
   restartHandler = handler;
 }
 
+export const hasShellRestartHandler = (): boolean => restartHandler !== undefined;
+
 /** The app's UI service: dialogs and the loading overlay drawn by `UiHost`, the restart by the shell. */
 export const appUiService: UiService = {
   async showDialog(request: DialogRequest): Promise<number> {

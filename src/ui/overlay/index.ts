@@ -1,3 +1,8 @@
 export { UiHost } from './UiHost';
-export { appUiService, installUiService, setShellRestartHandler } from './AppUiService';
+export {
+  appUiService,
+  hasShellRestartHandler,
+  installUiService,
+  setShellRestartHandler,
+} from './AppUiService';
 export { LoadingOverlay } from './LoadingOverlay';

@@ -1,7 +1,4 @@
 import { UserSession } from '@/core/session/UserSession';
-import { PrimeMembership } from '@/models/membership/PrimeMembership';
-import { StoreModel } from '@/models/store/StoreModel';
-import { User } from '@/models/user/User';
 import { failNextKeyValueWrites, fakeKeyValueItems } from '@/platform/keyValueStore/fake';
 import { fakeSecureItems } from '@/platform/secureStore/fake';
 import { initTestPreferences, persistedPreferences } from '@/test/preferences';
@@ -56,10 +53,6 @@ describe('memory first, persisted in the background', () => {
       expect((read as (k: string) => unknown)(key)).toBeUndefined();
     }
     expect(Preference.getToken()).toBeUndefined();
-    expect(Preference.getUserInfo()).toBeUndefined();
-    expect(Preference.getUserStoreInfo()).toBeUndefined();
-    expect(Preference.getCustomerPrimeMembership()).toBeUndefined();
-    expect(Preference.getPrimeBenefitModel()).toBeUndefined();
   });
 
   test('removing a key that does not exist changes nothing', async () => {
@@ -146,53 +139,5 @@ describe('the session', () => {
   ])('stored text that is %s reads as no session', async (_, text) => {
     await initTestPreferences({ hybris_token: text });
     expect(Preference.getToken()).toBeUndefined();
-  });
-});
-
-describe('records', () => {
-  const membership = (active: boolean, type: string): PrimeMembership => ({
-    ...PrimeMembership.empty(),
-    active,
-    membership: { active, code: 'P1', type, otherMembers: {} },
-  });
-
-  test.each([
-    ['active VIP', 'GOLD', membership(true, 'VIP')],
-    ['active BASIC', 'BLUE', membership(true, 'BASIC')],
-    ['active basic (lower case)', undefined, membership(true, 'basic')],
-    ['active with an unknown code', undefined, membership(true, 'constructor')],
-    ['inactive VIP', undefined, membership(false, 'VIP')],
-    ['empty', undefined, PrimeMembership.empty()],
-  ])('membership %s: stored whole, tier name %p', async (_, tier, m) => {
-    expect(await Preference.setCustomerPrimeMembership(m)).toBe(true);
-    expect(Preference.getString(K.prime_benefit_name)).toBe(tier);
-    expect(Preference.getCustomerPrimeMembership()).toEqual(m);
-  });
-
-  test('an inactive membership leaves an earlier tier name in place', async () => {
-    await Preference.setCustomerPrimeMembership(membership(true, 'BASIC'));
-    await Preference.setCustomerPrimeMembership(membership(false, 'VIP'));
-    expect(Preference.getString(K.prime_benefit_name)).toBe('BLUE');
-  });
-
-  test('profile and store are written as JSON text and read back equal', async () => {
-    const user = User.fromJson({ name: 'Sara', uid: 'sara@example.com', hashedEmail: 'h' });
-    const store = StoreModel.fromJson({ name: 'Olaya', code: 'S1', geoPoint: { latitude: 24.7 } });
-    if (!user.ok || !store.ok) throw new Error('fixture');
-    await Preference.setUserInfo(user.value);
-    await Preference.setUserStoreInfo(store.value);
-    expect(JSON.parse(Preference.getString(K.user_info)!)).toMatchObject({ name: 'Sara' });
-    expect(Preference.getUserInfo()).toEqual(user.value);
-    expect(Preference.getUserStoreInfo()).toEqual(store.value);
-  });
-
-  test('the membership offer is read from the stored response body', async () => {
-    const body = { basicPrimeProduct: { code: 'B' }, primeBenefits: [{ title: 'Free delivery' }] };
-    await Preference.setString(K.pref_prime_membership_response, JSON.stringify(body));
-    expect(Preference.getPrimeBenefitModel()).toEqual({
-      basicPrimeProduct: { code: 'B' },
-      primeBenefits: [{ title: 'Free delivery' }],
-      vipPrimeProduct: undefined,
-    });
   });
 });

@@ -7,11 +7,10 @@ import { issueSession, SARA, startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { HybrisToken } from '../HybrisToken';
-import { HybrisTokenApi } from '../HybrisTokenApi';
 
 const fake = withFakeBackend();
 const TOKEN = '/authorizationserver/oauth/token';
-const api = new HybrisTokenApi();
+const api = HybrisToken.api;
 const sent = () => fake.control.requests(TOKEN);
 const lastForm = () => Object.fromEntries(new URLSearchParams(sent().at(-1)!.body));
 

@@ -7,7 +7,7 @@ import { issueSession, startCommerceTest, storedSession } from '@/test/commerceS
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
 
-import { getCartCodeBasedOnCountryLog, recordAppIssue } from '../appIssue';
+import { getCartCodeBasedOnCountryLog } from '../appIssue';
 import { HybrisToken } from '../HybrisToken';
 
 const fake = withFakeBackend();
@@ -31,7 +31,7 @@ test.each([
 ])('with the switch %s nothing is sent and no token is asked for', async (_name, auditLog) => {
   await start({}, { isAuditLogAvailable: auditLog });
   const token = jest.spyOn(HybrisToken, 'token');
-  await recordAppIssue('Apple pay', 'Apple pay token request sent to checkout com');
+  await HybrisToken.recordAppIssue('Apple pay', 'Apple pay token request sent to checkout com');
   expect(fake.control.requests(ISSUES)).toEqual([]);
   expect(token).not.toHaveBeenCalled();
 });
@@ -49,7 +49,7 @@ test('the record: keys in order, the device as stored, the cart of the region; p
     BH_CART_ID: 'c-bh',
     AppSessionID: 'ses-1',
   });
-  await recordAppIssue(
+  await HybrisToken.recordAppIssue(
     'Credit/Debit card',
     'Submit token error received {"errors":[{"message":"Declined"}]}',
   );
@@ -74,7 +74,7 @@ test('the record: keys in order, the device as stored, the cart of the region; p
 test('nothing stored: "abcdef", empty name, null system version and null cart; iOS says "iPhone"', async () => {
   await start({});
   setFakePlatform('ios');
-  await recordAppIssue('Apple pay', 'x');
+  await HybrisToken.recordAppIssue('Apple pay', 'x');
   setFakePlatform('android');
   expect(posted()[0]).toMatchObject({
     deviceId: 'abcdef',
@@ -89,7 +89,7 @@ test('the cart code is read after the session: a renewal that drops the cart sen
   await start({});
   const expired = storedSession(await issueSession(fake, 'guest'), 24 * 3600);
   await start({ hybris_token: expired, Region: 'BH', BH_CART_ID: 'c-bh', BH_GUID: 'g-bh' });
-  await recordAppIssue('Apple pay', 'Apple pay token request sent to checkout com');
+  await HybrisToken.recordAppIssue('Apple pay', 'Apple pay token request sent to checkout com');
   expect(posted()[0]).toMatchObject({ cartCode: null });
 });
 
@@ -111,6 +111,6 @@ test.each<[string, Parameters<typeof fake.control.fail>[0]]>([
 ])('%s: nothing reaches the caller and nothing is printed', async (_name, planned) => {
   await start({});
   fake.control.fail(planned);
-  await expect(recordAppIssue('Cash on delivery', 'step')).resolves.toBeUndefined();
+  await expect(HybrisToken.recordAppIssue('Cash on delivery', 'step')).resolves.toBeUndefined();
   expect(lines).toEqual([]);
 });

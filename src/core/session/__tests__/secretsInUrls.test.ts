@@ -6,7 +6,6 @@ import { Preference } from '@/core/preferences/Preference';
 import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
-import { recordAppIssue } from '../appIssue';
 import { HybrisToken } from '../HybrisToken';
 import { HybrisTokenApi } from '../HybrisTokenApi';
 
@@ -41,7 +40,7 @@ describe('every flow that carries a secret', () => {
   test('guest session, then an authorised call and an issue record', async () => {
     await HybrisToken.token();
     await commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
-    await recordAppIssue('Credit/Debit card', 'Creating checkout com token');
+    await HybrisToken.recordAppIssue('Credit/Debit card', 'Creating checkout com token');
     expect(fake.control.log.length).toBeGreaterThanOrEqual(3);
   });
 

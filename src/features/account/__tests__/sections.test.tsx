@@ -8,23 +8,26 @@ import { setFakePlatform } from '@/platform/os/fake';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
 import { LocalizedModel } from '@/i18n/labels';
-import { CountriesWidget } from '@/i18n/pickers';
+import { CountriesWidget } from '@/features/pickers';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MyAppLogin } from '@/features/signin';
-import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
+import { NavigationAccountMenu, openFreshAccountMenu } from '../screens/NavigationAccountMenu';
 import {
   NavigationAccount,
   NavigationWallet,
   NavigatorLogin,
   NavigationSupportAboutUs,
+  setFreshMenuOpener,
 } from '../sections/AccountSections';
 import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
 
 let navigator: RecordingNavigator;
 let restarts: number;
 const labels = () => new LocalizedModel();
+
+beforeAll(() => setFreshMenuOpener(openFreshAccountMenu));
 
 beforeEach(() => {
   navigator = resetPageNavigator();

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { Preference } from '@/core/preferences';
 import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { DubaiMediumText } from '@/ui/text';
 
 /** The membership badge of the signed-in customer: their tier's name on its dark colour. */
 export function PrimeUserInfoWidget({ labels }: { labels: LocalizedModel }) {
   const texts = useTexts();
   if (currentConfig()?.isPrimeMembership !== true) return null;
-  const tier = Preference.getCustomerPrimeMembership()?.membership.type ?? '';
+  const tier = MembershipPreferences.getCustomerPrimeMembership()?.membership.type ?? '';
   if (tier === '' || tier === 'NORMAL') return null;
   const basic = tier === 'BASIC';
   const text = basic

@@ -14,7 +14,6 @@ import {
   NavigationSupportAboutUs,
   NavigationWallet,
   NavigatorLogin,
-  setFreshMenuOpener,
 } from '../sections/AccountSections';
 import { isGuest } from '../sections/guest';
 import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
@@ -77,7 +76,10 @@ export function NavigationAccountMenu() {
   );
 }
 
-setFreshMenuOpener(() => pages().push(NavigationAccountMenu, {}));
+/** Opens a fresh account menu (after a sign-in from the menu). */
+export function openFreshAccountMenu(): void {
+  pages().push(NavigationAccountMenu, {});
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

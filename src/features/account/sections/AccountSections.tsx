@@ -43,11 +43,15 @@ export function setBugReportPrompt(prompt: ((language: 'ar' | 'en') => void) | u
   bugReportPrompt = prompt;
 }
 
-/** Opens a fresh account menu (the menu's own module sets it, as the menu is built of these sections). */
-let openFreshMenu: () => void = () => {};
-export function setFreshMenuOpener(open: () => void): void {
+/** Opens a fresh account menu (registered by the app's wiring, as the menu is built of these sections). */
+let openFreshMenu: (() => void) | undefined;
+export function setFreshMenuOpener(open: (() => void) | undefined): void {
   openFreshMenu = open;
 }
+
+/** The wiring test asks whether both account registries are filled. */
+export const accountRegistriesFilled = (): boolean =>
+  bugReportPrompt !== undefined && openFreshMenu !== undefined;
 
 /** The header: the greeting and name, the search icon; a tap signs in (guest) or opens the profile. */
 export function NavigatorLogin({ labels }: SectionProps) {
@@ -68,7 +72,7 @@ export function NavigatorLogin({ labels }: SectionProps) {
       pages().push(MyAppLogin, {
         origin: 'AccountNavigation',
         onResult: (result) => {
-          if (result === SIGNED_IN_FROM_MENU) openFreshMenu();
+          if (result === SIGNED_IN_FROM_MENU) openFreshMenu?.();
         },
       });
     } else pages().push(ProfileProviders, {});

@@ -10,7 +10,7 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { ui } from '@/core/ui';
 import { useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
-import { COUNTRY_SELECTION, CountriesWidget } from '@/i18n/pickers';
+import { COUNTRY_SELECTION, CountriesWidget } from '@/features/pickers';
 import { isIOS } from '@/platform/os';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 

@@ -6,7 +6,7 @@ import { commerceRequest } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { Preference, PreferenceKeys as K } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { HybrisTokenApi } from '@/core/session/HybrisTokenApi';
+import { UserPreferences } from '@/models/user/UserPreferences';
 import { ui, withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
@@ -28,7 +28,7 @@ export interface MyAppLoginProps {
  * is kept only once the profile has loaded, so a failed profile leaves the guest session in place.
  */
 async function signIn(email: string, password: string): Promise<boolean> {
-  const session = await new HybrisTokenApi().loginUser(email, password);
+  const session = await HybrisToken.api.loginUser(email, password);
   const result = await commerceRequest({
     path: '/users/current',
     suffix: 'full',
@@ -44,7 +44,7 @@ async function signIn(email: string, password: string): Promise<boolean> {
     Preference.setString(K.name, text('name')),
     Preference.setString(K.user_email, text('displayUid')),
     Preference.setString(K.user_mobileno, text('mobileNumber')),
-    read.ok ? Preference.setUserInfo(read.value) : Promise.resolve(false),
+    read.ok ? UserPreferences.setUserInfo(read.value) : Promise.resolve(false),
   ]);
   return true;
 }

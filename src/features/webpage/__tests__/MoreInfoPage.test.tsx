@@ -9,11 +9,15 @@ import { fakeWebViews } from '@/platform/webView/fake';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProviders';
 
-import { MoreInfoPage } from '../screens/MoreInfoPage';
+import { setShopPageOpener } from '@/ui/webview';
+
+import { MoreInfoPage, openShopPage } from '../screens/MoreInfoPage';
 
 const SHOP = 'https://shop.example.com';
 const session = (token: string) => JSON.stringify({ access_token: token, isGuest: false, expires_in: 3600 });
 let routes: string[];
+
+beforeAll(() => setShopPageOpener(openShopPage));
 
 beforeEach(() => {
   setCurrentConfigForTests(

@@ -9,7 +9,6 @@ import { DirectionRoot } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
 import { AppBarWithQR } from '@/ui/appbar';
 
-import { setShopPageOpener } from '../shopPageOpener';
 import { useShopWebView } from '../useShopWebView';
 import { withNewAppMark } from '../webViewRules';
 import { KustomerChatIconWidget } from '../chat/KustomerChatIconWidget';
@@ -55,7 +54,10 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
   );
 }
 
-setShopPageOpener((url) => pages().push(MoreInfoPage, { url, title: '' }, { root: true }));
+/** Opens a shop address as a new in-app page over the whole shell. */
+export function openShopPage(url: string): void {
+  pages().push(MoreInfoPage, { url, title: '' }, { root: true });
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

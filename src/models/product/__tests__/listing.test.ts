@@ -12,13 +12,12 @@ import { BankPromotionsDetails } from '../BankPromotionDetails';
 import { CollectFromStoreDetail } from '../CollectFromStoreDetail';
 import { ContentModel } from '../ContentModel';
 import { FreeGiftDataList } from '../FreeGiftDataList';
-import { FreeGiftDataProduct } from '../FreeGiftDataProduct';
+import { FreeGiftDataProduct, ProductModel } from '../ProductModel';
 import { HomeDeliveryDetail } from '../HomeDeliveryDetail';
 import { PcpClassificationAttributes } from '../PcpClassificationAttributes';
 import { PDPTag } from '../PDPTag';
 import { PotentialPromotions } from '../PotentialPromotions';
 import { ProductAttributeLabels } from '../ProductAttributeLabels';
-import { ProductModel } from '../ProductModel';
 import { RSABrand } from '../RSAVariants';
 import { StockModel } from '../StockModel';
 

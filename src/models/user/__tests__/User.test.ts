@@ -1,4 +1,4 @@
-import { Preference } from '@/core/preferences/Preference';
+import { UserPreferences } from '../UserPreferences';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { initTestPreferences } from '@/test/preferences';
@@ -198,7 +198,7 @@ describe('User.fetchSavedUserData', () => {
 
   test('copies the saved customer and tells the listeners once, with every field already copied', async () => {
     await initTestPreferences({});
-    await Preference.setUserInfo(read(full));
+    await UserPreferences.setUserInfo(read(full));
     const user = new User({ firstname: 'Old', contactEmail: 'old@example.com' });
     const seen: (string | undefined)[][] = [];
     user.addListener(() => seen.push([user.firstname, user.contactEmail, user.city?.code]));

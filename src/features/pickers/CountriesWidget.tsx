@@ -11,17 +11,17 @@ import { StringExtension } from '@/ui/format/StringExtension';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { DirectionRoot } from '../DirectionRoot';
-import { textOr } from '../fallbackText';
-import type { LocalizedModel } from '../labels';
-import { useDirection, useTexts } from '../useTexts';
+import { DirectionRoot } from '@/i18n/DirectionRoot';
+import { textOr } from '@/i18n/fallbackText';
+import type { LocalizedModel } from '@/i18n/labels';
+import { useDirection, useTexts } from '@/i18n/useTexts';
 import {
   setDefaultData,
   updateSelectedCountry,
   type ApplyContext,
   COUNTRY_SELECTION,
 } from './countryoptions';
-import { openSearchScreen } from './searchScreen';
+import { openSearchScreen } from '@/ui/appbar';
 import {
   recordCountryFlags,
   REGION_ROWS,

@@ -1,4 +1,4 @@
-import type { TextKey } from '../LangModel';
+import type { TextKey } from '@/i18n/LangModel';
 
 /** The countries the pickers offer (Egypt is not among them). */
 export type RegionOptions = 'saudi' | 'bahrain' | 'oman';

@@ -17,4 +17,3 @@ export {
   type RegionOptions,
   type RegionRow,
 } from './selection';
-export { setSearchScreenOpener, openSearchScreen } from './searchScreen';

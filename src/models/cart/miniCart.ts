@@ -1,7 +1,7 @@
 import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { CartModel } from '@/models/cart/CartModel';
+import { CartModel } from './CartModel';
 
 import { isCartNotFound } from './cartErrors';
 import { UpdateCartId } from './UpdateCartId';
@@ -12,7 +12,7 @@ let fetching = false;
  * The region's mini cart, or undefined. At most one fetch is outstanding: a call while one runs
  * gets undefined at once. An unknown cart id is renewed once and fetched again.
  */
-export async function getCartData(renewed = false): Promise<CartModel | undefined> {
+export async function getMiniCart(renewed = false): Promise<CartModel | undefined> {
   if (fetching) return undefined;
   const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
   fetching = true;
@@ -36,16 +36,18 @@ export async function getCartData(renewed = false): Promise<CartModel | undefine
   }
   if (!renewed && isCartNotFound(result.json)) {
     await UpdateCartId.updateOldCartIDToNewCartID();
-    return getCartData(true);
+    return getMiniCart(true);
   }
   return undefined;
 }
 
-/** Fills an empty badge from the mini cart when the region has a cart id; the count, 0 when none. */
-export async function getCount(badge: { count: number; holdCount(count: number): void }): Promise<number> {
+/** Fills an empty badge from the mini cart when the region has a cart id (the badge's count source). */
+export async function fillBadgeFromMiniCart(badge: {
+  readonly count: number;
+  holdCount(count: number): void;
+}): Promise<void> {
   if (badge.count < 1 && (countryhelper.getCartIdBasedOnCountry() ?? '') !== '') {
-    const cart = await getCartData();
+    const cart = await getMiniCart();
     if (cart) badge.holdCount(cart.totalUnitCount ?? 0);
   }
-  return badge.count;
 }

@@ -7,8 +7,8 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui } from '@/core/ui';
 
-import type { LocalizedModel } from '../labels';
-import type { LangModel } from '../LangModel';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { LangModel } from '@/i18n/LangModel';
 import { pickerSelection, recordCountryFlags, regionRow, type RegionOptions } from './selection';
 
 /** The result the settings page closes with after applying a country. */

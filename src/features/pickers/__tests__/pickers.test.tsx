@@ -14,8 +14,8 @@ import { setAppBarPages } from '@/ui/appbar/appBarPages';
 import { initTestPreferences, type StoredPreferences } from '@/test/preferences';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 
-import { CountriesWidget, LanguagesWidget, pickerSelection, setSearchScreenOpener } from '..';
-import { LocalizedModel } from '../../labels';
+import { CountriesWidget, LanguagesWidget, pickerSelection } from '..';
+import { LocalizedModel } from '@/i18n/labels';
 import { cancelPendingRestart } from '../countryoptions';
 import { resetPickerSelection } from '../selection';
 
@@ -40,7 +40,6 @@ afterEach(() => {
   cancelPendingRestart();
   setFakePlatform('android');
   setUpdateCheck(undefined);
-  setSearchScreenOpener(undefined);
 });
 
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
@@ -161,19 +160,15 @@ describe('country picker', () => {
     expect(pickerSelection).toMatchObject({ isSaudiSelected: false, isBahrainSelected: true });
   });
 
-  test('the back arrow closes without a result; the search icon opens the search screen', async () => {
+  test('the back arrow closes without a result', async () => {
     await start({}, 'en');
     const onClose = jest.fn();
-    const openSearch = jest.fn();
-    setSearchScreenOpener(openSearch);
     render(<CountriesWidget fromSettings inDialog={false} onClose={onClose} />);
     fireEvent.press(screen.getByTestId('country-picker-back'));
-    fireEvent.press(screen.getByLabelText('search'));
     expect(onClose.mock.calls).toEqual([[undefined]]);
-    expect(openSearch).toHaveBeenCalledTimes(1);
   });
 
-  test('without an opener of its own the search icon pushes the search page of the app bars over the shell', async () => {
+  test('the search icon pushes the search page of the app bars over the shell', async () => {
     await start({}, 'en');
     const navigator = resetPageNavigator();
     const SearchPage = () => null;

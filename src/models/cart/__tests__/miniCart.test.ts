@@ -1,12 +1,16 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
 
-import { CartBadge } from '@/core/cart/CartBadge';
+import { CartBadge, setBadgeCountSource } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { startCatalogueTest } from '@/test/catalogueSetup';
 import { withFakeBackend } from '@/test/fakeBackend';
 
+import { fillBadgeFromMiniCart } from '../miniCart';
+
 const fake = withFakeBackend();
+beforeAll(() => setBadgeCountSource(fillBadgeFromMiniCart));
+afterAll(() => setBadgeCountSource(undefined));
 const MINI = /\/users\/carts\/[^/]+\/mini\?/;
 const miniCalls = () => fake.control.log.filter((r) => MINI.test(r.url));
 

@@ -1,7 +1,16 @@
 import { commerceRequest } from '@/core/network/request';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { removeAllRegionCarts } from '@/core/preferences/removalGroups';
-import { UserCart } from '@/models/cart/UserCart';
+import { elements, readRecord, type JsonObjectReader } from '@/core/json';
+
+/** The ids of each cart in the shopper's cart list ("carts" is required). */
+function cartIdList(r: JsonObjectReader): countryhelper.CartIds[] {
+  return r.list(
+    'carts',
+    elements.record((c) => ({ code: c.text('code'), guid: c.text('guid') })),
+    { required: true },
+  );
+}
 
 /** Replaces a cart id the back end no longer knows with the shopper's current cart. */
 export const UpdateCartId = {
@@ -18,9 +27,9 @@ export const UpdateCartId = {
       showErrorDialog: false,
     });
     if (!result.ok) return false;
-    const list = UserCart.fromJson(result.json);
+    const list = readRecord(result.json, cartIdList);
     if (!list.ok) return false;
-    const first = list.value.carts[0];
+    const first = list.value[0];
     if (!first) return false;
     await removeAllRegionCarts();
     await countryhelper.saveCartIDAndGUID(first);

@@ -13,7 +13,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { CountriesWidget, pickerSelection } from '..';
-import { LocalizedModel } from '../../labels';
+import { LocalizedModel } from '@/i18n/labels';
 import { cancelPendingRestart } from '../countryoptions';
 
 const fake = withFakeBackend();

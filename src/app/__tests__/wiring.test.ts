@@ -1,0 +1,48 @@
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { resetUiService } from '@/core/ui';
+import { MoreInfoPage } from '@/features/webpage';
+import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import { resetCartRecoveryActions } from '@/ui/dialogs';
+import { runCartRecovery } from '@/ui/dialogs/cartRecovery';
+import { shopPageOpener } from '@/ui/webview';
+
+import { unfilledRegistries, wireRegistries } from '../wiring';
+
+afterEach(() => {
+  resetUiService();
+  resetCartRecoveryActions();
+});
+
+test('the wiring fills every registry the lower layers call up through', () => {
+  wireRegistries();
+  expect(unfilledRegistries()).toEqual([]);
+});
+
+describe('what the registries do once wired', () => {
+  let navigator: RecordingNavigator;
+  beforeEach(() => {
+    wireRegistries();
+    // The pushes are recorded rather than drawn.
+    navigator = resetPageNavigator();
+  });
+
+  test('a shop link of a rich-media view opens the in-app shop page over the whole shell', () => {
+    shopPageOpener()?.('https://www.norva.com/en-sa/offers');
+    expect(navigator.records).toEqual([
+      expect.objectContaining({
+        action: 'push',
+        component: MoreInfoPage,
+        props: { url: 'https://www.norva.com/en-sa/offers', title: '' },
+        options: { root: true },
+      }),
+    ]);
+  });
+
+  test('the cart recovery reloads the cart through the cart callback', async () => {
+    const reload = jest.spyOn(BasketCallBack, 'reloadCart').mockImplementation(() => {});
+    runCartRecovery();
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockRestore();
+  });
+});

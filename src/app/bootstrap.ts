@@ -1,0 +1,25 @@
+import { pushNamed } from '@/core/navigation';
+import { crashReporter } from '@/platform/crashReporter';
+import { isWeb } from '@/platform/os';
+
+import { installCrashZone, unawaited } from './crashZone';
+import { wireRegistries } from './wiring';
+
+/** The reporter's application token, a build setting. */
+const CRASH_REPORTER_TOKEN = process.env.EXPO_PUBLIC_CRASH_REPORTER_TOKEN?.trim() ?? '';
+
+let done = false;
+
+/**
+ * Runs once, before the first view: the crash zone and its reporter, then every registry the lower
+ * layers call up through.
+ */
+export function bootstrap(): void {
+  if (done) return;
+  done = true;
+  installCrashZone();
+  unawaited(crashReporter.start({ token: CRASH_REPORTER_TOKEN, invocationEvents: [], logLevel: 'error' }));
+  wireRegistries();
+  // Browser tests request named routes as links and notifications do on phones.
+  if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };
+}

@@ -1,0 +1,111 @@
+import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
+import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
+import {
+  pages,
+  setAlternativeLauncherRestart,
+  setPageNavigator,
+  setShellRestart,
+  shellRestartsFilled,
+  TablauncherCallback,
+} from '@/core/navigation';
+import { hasTextSource } from '@/core/text';
+import { ui } from '@/core/ui';
+import {
+  accountRegistriesFilled,
+  openFreshAccountMenu,
+  setBugReportPrompt,
+  setFreshMenuOpener,
+} from '@/features/account';
+import { BasketPage } from '@/features/cart';
+import { BarCodeScanner, SearchScreenNew } from '@/features/search';
+import { openShopPage } from '@/features/webpage';
+import { registerTextSource } from '@/i18n';
+import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
+import { crashReporter } from '@/platform/crashReporter';
+import { appBarPages, setAppBarPages } from '@/ui/appbar';
+import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
+import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
+import { setShopPageOpener, shopPageOpener } from '@/ui/webview';
+
+import { appPageNavigator } from './shell/AppPageNavigator';
+import { main } from './shell/maintabs';
+import { homescreenMain } from './shell/MyLauncher';
+import { appUpgradeData } from './startup/splashscreen';
+import { startFlow } from './startup/startFlow';
+
+/** The cart page as the app bars' cart icon opens it. */
+function CartPage() {
+  return <BasketPage isFromProductPage={false} />;
+}
+
+/**
+ * Every registry of the lower layers, with what the shell fills it with and how to tell it is
+ * filled. The lower layers call up only through these.
+ */
+const registries: readonly { name: string; fill(): void; filled(): boolean }[] = [
+  { name: 'UI service', fill: installUiService, filled: () => ui() === appUiService },
+  { name: 'built-in texts', fill: registerTextSource, filled: hasTextSource },
+  {
+    name: 'page navigator',
+    fill: () => setPageNavigator(appPageNavigator),
+    filled: () => pages() === appPageNavigator,
+  },
+  {
+    name: 'shell restarts',
+    fill: () => {
+      setShellRestart(main);
+      setAlternativeLauncherRestart(homescreenMain);
+    },
+    filled: shellRestartsFilled,
+  },
+  {
+    // A change of country or language elsewhere runs the start-up's check again from the current screen.
+    name: 'update check',
+    fill: () => setUpdateCheck(() => appUpgradeData(startFlow.context())),
+    filled: hasUpdateCheck,
+  },
+  {
+    name: 'shell restart of the UI service',
+    fill: () => setShellRestartHandler(() => new TablauncherCallback().changeLanguagecountry()),
+    filled: hasShellRestartHandler,
+  },
+  {
+    name: 'account menu',
+    fill: () => {
+      setBugReportPrompt((language) => crashReporter.showBugReportPrompt(language));
+      setFreshMenuOpener(openFreshAccountMenu);
+    },
+    filled: accountRegistriesFilled,
+  },
+  {
+    name: 'app bar pages',
+    fill: () =>
+      setAppBarPages({ searchScreen: SearchScreenNew, barcodeScanner: BarCodeScanner, basketPage: CartPage }),
+    filled: () => {
+      const registered = appBarPages();
+      return !!registered.searchScreen && !!registered.barcodeScanner && !!registered.basketPage;
+    },
+  },
+  {
+    name: 'cart badge count',
+    fill: () => setBadgeCountSource(fillBadgeFromMiniCart),
+    filled: hasBadgeCountSource,
+  },
+  {
+    name: 'cart recovery',
+    fill: () => setCartRecoveryActions({ reloadCart: () => BasketCallBack.reloadCart() }),
+    filled: cartReloadRegistered,
+  },
+  { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
+];
+
+/** Fills every registry (once at start, before the first view). */
+export function wireRegistries(): void {
+  for (const registry of registries) registry.fill();
+}
+
+/** The names of the registries that are not filled (the wiring test expects none). */
+export function unfilledRegistries(): string[] {
+  return registries.filter((r) => !r.filled()).map((r) => r.name);
+}

@@ -1,0 +1,75 @@
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+
+import { backEndText, FLAT_KEYS, FLAT_KEYS_401 } from './errorBody';
+import { frameText } from './frameTexts';
+
+/**
+ * The display texts of the commerce back end's error answers, and how to tell a token error: pure
+ * functions of the body, below the judge (which decides what a token error does to the session).
+ */
+
+/** Error texts that mean the session can no longer be used. */
+const TOKEN_ERROR_TEXTS = [
+  'Invalid access token',
+  'InvalidTokenError',
+  'Access is denied',
+  'Access token expired',
+];
+
+/** True when `text` holds one of the texts the back end uses for an unusable session. */
+export const isTokenErrorText = (text: string): boolean => TOKEN_ERROR_TEXTS.some((t) => text.includes(t));
+
+/** The shown text of a session that the back end no longer accepts. */
+export const SESSION_EXPIRED_TEXT = 'Your session expired';
+
+type Decoded = { ok: true; json: unknown } | { ok: false };
+
+/** The body decoded as JSON; an empty body decodes to undefined. */
+export function decodeBody(text: string): Decoded {
+  if (text.trim() === '') return { ok: true, json: undefined };
+  try {
+    return { ok: true, json: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * True when a failed answer says the session can no longer be used: its first error's message is
+ * a token error (whatever the status), or a 401 whose text is one.
+ */
+export function isTokenErrorAnswer(status: number, body: unknown): boolean {
+  const found = backEndText(body, FLAT_KEYS);
+  if (found.from === 'message' && isTokenErrorText(found.text)) return true;
+  return status === 401 && isTokenErrorText(ErrorMessageValidation(body));
+}
+
+/**
+ * The display text of an error body (possibly empty). A token error answers "Your session expired".
+ * Reading it changes nothing: what a token error does to the session is the judge's part.
+ */
+export function ErrorMessage(body: unknown): string {
+  const found = backEndText(body, FLAT_KEYS);
+  switch (found.from) {
+    case 'none':
+      return '';
+    case 'invalidCard':
+      return frameText('payment_velkora_invalid_card');
+    case 'message':
+      if (isTokenErrorText(found.text)) return SESSION_EXPIRED_TEXT;
+      if (found.text.startsWith('Could not unmarshal to')) {
+        return getConfigErrorMessage('checkout.error.payment.failure');
+      }
+      return getConfigErrorMessage(found.text);
+    default:
+      return getConfigErrorMessage(found.text);
+  }
+}
+
+/** The display text of a 401 body (possibly empty); token errors get no special treatment here. */
+export function ErrorMessageValidation(body: unknown): string {
+  const found = backEndText(body, FLAT_KEYS_401);
+  if (found.from === 'none') return '';
+  if (found.from === 'invalidCard') return frameText('payment_velkora_invalid_card');
+  return getConfigErrorMessage(found.text);
+}

@@ -1,0 +1,9 @@
+export {
+  builtInText,
+  builtInTexts,
+  hasTextSource,
+  selectTextLanguage,
+  setTextSource,
+  type TextSource,
+  type TextTable,
+} from './builtInTexts';
