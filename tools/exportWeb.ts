@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** The build settings an export gets, `EXPO_PUBLIC_…` names only. */
+export type BuildSettings = Record<`EXPO_PUBLIC_${string}`, string>;
+
+const root = join(__dirname, '..');
+
+/** The exported JavaScript files of a web export in `outputDir`. */
+export function exportedScripts(outputDir: string): string[] {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+/**
+ * Throws unless the JavaScript of the export in `outputDir` carries each of `settings`' values,
+ * as the bundler inlines them (a bundle built from a cache of other settings does not).
+ */
+export function checkExportedSettings(outputDir: string, settings: BuildSettings): void {
+  const code = exportedScripts(outputDir)
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  for (const [name, value] of Object.entries(settings)) {
+    if (!code.includes(JSON.stringify(value)) && !code.includes(`'${value}'`)) {
+      throw new Error(
+        `The export in ${outputDir} does not carry ${name}=${value}: it was built with other settings`,
+      );
+    }
+  }
+}
+
+/**
+ * Exports the web app to `outputDir` with exactly `settings`: every `EXPO_PUBLIC_…` value of the
+ * environment is left out, and the bundler's cache is keyed on the values (metro.config.js), so a
+ * build made elsewhere on the machine with other values is never reused. Checks the result.
+ */
+export function exportWeb(
+  outputDir: string,
+  settings: BuildSettings,
+  { cwd = root, quiet = false }: { cwd?: string; quiet?: boolean } = {},
+): void {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  checkExportedSettings(resolve(cwd, outputDir), settings);
+}
