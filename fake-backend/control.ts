@@ -39,6 +39,8 @@ const matches = (pattern: string, path: string): boolean =>
 /** The switches tests use: planned failures, delays, fixture variants and the request log. */
 export class FakeControl {
   log: LoggedRequest[] = [];
+  /** Added to every answer, the app's own files included: a round trip of a slower network. Kept by `reset`. */
+  latencyMs = 0;
   private faults: (Fault & { left: number })[] = [];
   private delays: Delay[] = [];
   private variants = new Map<string, string>();

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { FakeControl } from './control';
 import { registerRoutes } from './routes';
@@ -37,7 +38,22 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, reply: FakeReply): void {
+/** Answers below this size are sent as they are, as web hosts do. */
+const GZIP_MIN_BYTES = 1024;
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript)|image\/svg)/;
+/** The gzip form of each static file, made once (the exported app does not change while served). */
+const gzipCache = new WeakMap<Buffer, Buffer>();
+
+function gzipOf(bytes: Buffer): Buffer {
+  let packed = gzipCache.get(bytes);
+  if (!packed) {
+    packed = gzipSync(bytes);
+    gzipCache.set(bytes, packed);
+  }
+  return packed;
+}
+
+function send(res: ServerResponse, reply: FakeReply, gzip = false): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   let payload: string | Buffer = '';
@@ -51,9 +67,20 @@ function send(res: ServerResponse, reply: FakeReply): void {
     payload = JSON.stringify(reply.json);
     headers['content-type'] = 'application/json; charset=utf-8';
   }
+  if (gzip && COMPRESSIBLE.test(headers['content-type'] ?? '')) {
+    headers.vary = 'Accept-Encoding';
+    const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
+    if (bytes.length >= GZIP_MIN_BYTES) {
+      payload = reply.bytes ? gzipOf(bytes) : gzipSync(bytes);
+      headers['content-encoding'] = 'gzip';
+    }
+  }
   res.writeHead(status, headers);
   res.end(payload);
 }
+
+const acceptsGzip = (req: IncomingMessage): boolean =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -64,19 +91,32 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+/** The bytes of a served file, read again only when the file changed (a new export). */
+const fileCache = new Map<string, { mtimeMs: number; size: number; bytes: Buffer }>();
+
+function fileBytes(file: string): Buffer {
+  const stat = statSync(file);
+  const cached = fileCache.get(file);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.bytes;
+  const bytes = readFileSync(file);
+  fileCache.set(file, { mtimeMs: stat.mtimeMs, size: stat.size, bytes });
+  return bytes;
+}
 
 /** A file of the exported web app, or its index.html for a page address (the app routes itself). */
 function staticReply(dir: string, path: string): FakeReply | undefined {
   const file = normalize(join(dir, decodeURIComponent(path)));
   if (!file.startsWith(normalize(dir))) return undefined;
   if (existsSync(file) && statSync(file).isFile()) {
-    return { bytes: readFileSync(file), contentType: MIME[extname(file)] ?? 'application/octet-stream' };
+    return { bytes: fileBytes(file), contentType: MIME[extname(file)] ?? 'application/octet-stream' };
   }
   if (extname(path) === '') {
-    return { bytes: readFileSync(join(dir, 'index.html')), contentType: MIME['.html'] };
+    return { bytes: fileBytes(join(dir, 'index.html')), contentType: MIME['.html'] };
   }
   return undefined;
 }
@@ -95,6 +135,9 @@ async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<Fak
       return { json: { ok: true } };
     case 'POST delay':
       backend.control.delay(String(body.path ?? '*'), Number(body.ms ?? 0));
+      return { json: { ok: true } };
+    case 'POST latency':
+      backend.control.latencyMs = Math.max(0, Number(body.ms ?? 0));
       return { json: { ok: true } };
     case 'POST variant':
       backend.control.setVariant(String(body.name), String(body.value ?? ''));
@@ -120,11 +163,16 @@ export interface FakeBackendOptions {
   quiet?: boolean;
   /** Also serve the exported web app from this folder, so that app and services share one origin. */
   staticDir?: string;
+  /** Compress answers with gzip for clients that accept it, as a web host would (off by default). */
+  gzip?: boolean;
+  /** Holds back every answer, the app's own files included, by this many milliseconds (a round trip). */
+  latencyMs?: number;
 }
 
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const state = new FakeState();
   const control = new FakeControl();
+  control.latencyMs = options.latencyMs ?? 0;
   const router = new Router();
   registerRoutes(router);
   const ctx: FakeContext = { state, control };
@@ -148,6 +196,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
     if (req.method === 'OPTIONS') {
+      if (control.latencyMs > 0) await sleep(control.latencyMs);
       res.writeHead(204, CORS_HEADERS);
       res.end();
       return;
@@ -180,11 +229,14 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       return;
     }
 
+    const gzip = options.gzip === true && acceptsGzip(req);
+    if (control.latencyMs > 0) await sleep(control.latencyMs);
+
     // The app's own files are not part of any service: served as they are, and not logged.
     if (options.staticDir && method === 'GET' && !router.match(method, url.pathname)) {
       const asset = staticReply(options.staticDir, url.pathname);
       if (asset) {
-        send(res, asset);
+        send(res, asset, gzip);
         return;
       }
     }
@@ -245,7 +297,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (!options.quiet && process.env.FAKE_BACKEND_VERBOSE) {
       console.log(`${method} ${entry.url} -> ${entry.status}`);
     }
-    send(res, reply);
+    send(res, reply, gzip);
   });
 
   await new Promise<void>((resolve, reject) => {

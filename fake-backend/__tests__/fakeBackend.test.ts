@@ -1,4 +1,11 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
 import { withFakeBackend } from '../../src/test/fakeBackend';
+import { startFakeBackend, type FakeBackend } from '../server';
 
 const fake = withFakeBackend();
 const CDN = '/ImagesSections/hybris/apps/Production';
@@ -182,5 +189,56 @@ describe('control interface', () => {
     const broken = await fetch(`${fake.url}/norvacommercewebservices/v2/norva_sa/products/%E0%A4%A/`);
     expect(broken.status).toBeGreaterThanOrEqual(400);
     expect((await fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`)).status).toBe(200);
+  });
+});
+
+describe('as a web host for the benchmarks', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'fake-static-'));
+  const script = `console.log(${JSON.stringify('x'.repeat(5000))});`;
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'app.js'), script);
+  let host: FakeBackend;
+  beforeAll(async () => {
+    host = await startFakeBackend({ staticDir: dir, gzip: true, latencyMs: 120, quiet: true });
+  });
+  afterAll(async () => {
+    await host.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The raw answer, without the client's own decompression. */
+  const raw = (path: string, encoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; body: Buffer; ms: number }>((resolve, reject) => {
+      const started = Date.now();
+      get(`${host.url}${path}`, { headers: encoding ? { 'accept-encoding': encoding } : {} }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ headers: res.headers, body: Buffer.concat(chunks), ms: Date.now() - started }),
+        );
+      }).on('error', reject);
+    });
+
+  test('compresses files and answers for clients that accept gzip, and holds every answer back', async () => {
+    const packed = await raw('/app.js', 'gzip, deflate, br');
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(packed.body).toString()).toBe(script);
+    expect(packed.ms).toBeGreaterThanOrEqual(110);
+
+    const plain = await raw('/app.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+
+    const config = await raw(`${CDN}/Android/norva_sa/en/appdata.json`, 'gzip');
+    expect(config.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(config.body).toString())).toMatchObject({ country_iso: 'SA' });
+    // A small answer is not worth compressing.
+    expect((await raw('/index.html', 'gzip')).headers['content-encoding']).toBeUndefined();
+  });
+
+  test('the round trip can be changed while it runs', async () => {
+    await fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms: 0 }) });
+    expect((await raw('/index.html')).ms).toBeLessThan(100);
+    await fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms: 120 }) });
   });
 });
