@@ -87,7 +87,18 @@ const featureZones = features.flatMap((f) =>
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'tools/lintFixtures/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'tools/lintFixtures/*',
+      'bench/dist/*',
+      'bench/.build/*',
+    ],
+  },
   {
     // The "@/…" alias of tsconfig.json resolves for the import rules too.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },

@@ -22,6 +22,7 @@ const native = {
     '/e2e/',
     '/dist/',
     '/tools/',
+    '/bench/',
     '/plugins/',
     '\\.web\\.test\\.tsx?$',
   ],

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, thisMachine } from './tools/chromium';
+import { CHROMIUM_ARGS, findChromium, thisMachine } from './tools/chromium';
 
 /** The Chromium found on the machine; `npm test` and `npm run e2e` install one first when none is there. */
 function chromiumPath(): string {
@@ -30,14 +30,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

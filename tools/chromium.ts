@@ -18,6 +18,16 @@ export interface Machine {
 
 const PATH_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
+/** The flags the browser tests and the benchmarks start Chromium with (it reaches out to no network at start). */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** A Chromium already on the machine: CHROMIUM_PATH, then PATH, then Playwright's own download. */
 export function findChromium(machine: Machine): string | undefined {
   const configured = machine.env.CHROMIUM_PATH;

@@ -40,11 +40,21 @@ export function checkExportedSettings(outputDir: string, settings: BuildSettings
 export function exportWeb(
   outputDir: string,
   settings: BuildSettings,
-  { cwd = root, quiet = false }: { cwd?: string; quiet?: boolean } = {},
+  {
+    cwd = root,
+    quiet = false,
+    sourceMaps = false,
+  }: {
+    cwd?: string;
+    quiet?: boolean;
+    /** Also write each bundle's source map beside it. */ sourceMaps?: boolean;
+  } = {},
 ): void {
   const env = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  execFileSync('npx', args, {
     cwd,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' },

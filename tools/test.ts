@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { ensureChromium, thisMachine } from './chromium';
 
 /**
- * `npm test`: typecheck, lint, Jest, browser tests, in that order, stopping at the first failure.
- * The browser tests drive a Chromium found on the machine or installed first (chromium.ts).
- * Ends with the plain line "N passed, N failed" (tests of Jest and of the browser runner; a failed
- * typecheck or lint counts as one failure).
+ * `npm test`: typecheck, lint, Jest, browser tests, then the benchmarks once each (`--quick`: proves
+ * the harness works, judges no timing), in that order, stopping at the first failure before the
+ * benchmarks. The browser tests and benchmarks drive a Chromium found on the machine or installed
+ * first (chromium.ts). Ends with the plain line "N passed, N failed" (tests of Jest and of the
+ * browser runner; a failed typecheck, lint or benchmark run counts as one failure).
  */
 const root = join(__dirname, '..');
 const artifacts = join(root, 'e2e', 'artifacts');
@@ -83,4 +84,8 @@ const stats = (readJson(e2eJson)?.stats ?? {}) as Record<string, number>;
 passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
 failed += stats.unexpected ?? 0;
 if (!e2eOk && !((stats.unexpected ?? 0) > 0)) failed += 1;
+
+if (run('benchmarks, one run each', 'npx', ['tsx', 'bench/run.ts', '--quick'], { CHROMIUM_PATH: chromium }))
+  passed += 1;
+else failed += 1;
 finish();

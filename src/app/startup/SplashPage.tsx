@@ -4,6 +4,7 @@ import { Animated, AppState, StyleSheet, View } from 'react-native';
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { markMoment, START_MARKS } from '@/core/timingMarks';
 
 import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
@@ -21,8 +22,9 @@ export function startSplash(context: StartContext): () => void {
   unawaited(
     Init.initialize().then(() => {
       if (!live) return;
+      markMoment(START_MARKS.services);
       void Preference.setBool(K.language_change, false);
-      unawaited(runPlatformCheck(context, true));
+      unawaited(runPlatformCheck(context, true).finally(() => markMoment(START_MARKS.updateCheck)));
       timer = setTimeout(() => {
         if (startFlow.isShown(context)) unawaited(onboardingNavigations(context));
       }, delays.splashMs);

@@ -1,0 +1,69 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { exportedScripts } from '../../tools/exportWeb';
+import { BENCH_DIST } from '../lib/appServer';
+import type { FigureGroup } from '../lib/context';
+import type { Row } from '../lib/report';
+import { bytesPerSource, packageOf } from '../lib/sourceMap';
+import { summaryOf } from '../lib/stats';
+import { firstStarts } from './startup';
+
+const KB = 1024;
+const APP = '(the app)';
+
+/** The exported JavaScript: raw and gzip, the share of each package, and what the first screen needed. */
+export const bundleFigures: FigureGroup = async (ctx) => {
+  const files = exportedScripts(BENCH_DIST);
+  let raw = 0;
+  let gzip = 0;
+  const perPackage = new Map<string, number>();
+  const chunks: string[] = [];
+  for (const file of files) {
+    const code = readFileSync(file);
+    raw += code.length;
+    const packed = gzipSync(code).length;
+    gzip += packed;
+    chunks.push(
+      `${basename(file).padEnd(60)} ${(code.length / KB).toFixed(1).padStart(8)} KB raw ${(packed / KB).toFixed(1).padStart(7)} KB gzip`,
+    );
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
+    for (const [source, bytes] of bytesPerSource(map, code.toString('utf8'))) {
+      const name = packageOf(source) ?? APP;
+      perPackage.set(name, (perPackage.get(name) ?? 0) + bytes);
+    }
+  }
+  ctx.section('Bundle: exported JavaScript files', chunks.join('\n'));
+  const group = 'bundle';
+  const rows: Row[] = [
+    { group, figure: `all JavaScript, raw (${files.length} files)`, unit: 'KB', value: raw / KB },
+    { group, figure: 'all JavaScript, gzip', unit: 'KB', value: gzip / KB },
+  ];
+  const firstScreen = firstStarts.filter((r) => r.firstScreenScriptBytes > 0);
+  rows.push(
+    firstScreen.length > 0
+      ? {
+          group,
+          figure: 'JavaScript loaded before the first screen, gzip',
+          unit: 'KB',
+          value: summaryOf(firstScreen, (r) => r.firstScreenScriptBytes / KB),
+          budget: { label: '≤ 450 KB', max: 450 },
+        }
+      : {
+          group,
+          figure: 'JavaScript loaded before the first screen, gzip',
+          unit: 'KB',
+          note: 'failed: no start measured',
+        },
+  );
+  const largest = [...perPackage.entries()].sort((a, b) => b[1] - a[1]);
+  const app = perPackage.get(APP);
+  if (app !== undefined)
+    rows.push({ group, figure: "the app's own code (src/), raw", unit: 'KB', value: app / KB });
+  for (const [name, bytes] of largest.filter(([name]) => !name.startsWith('(')).slice(0, 10)) {
+    rows.push({ group, figure: `package ${name}, raw`, unit: 'KB', value: bytes / KB });
+  }
+  return rows;
+};

@@ -1,0 +1,139 @@
+import type { BenchContext, FigureGroup } from '../lib/context';
+import type { Row } from '../lib/report';
+import {
+  measureHeap,
+  measureScreenLoad,
+  measureScroll,
+  onboardedStorage,
+  openApp,
+  type ScreenLoadSpec,
+  type ScrollSpec,
+} from '../lib/screen';
+import { repeat, summaryOf } from '../lib/stats';
+
+/**
+ * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
+ * bench/README.md, "Adding a screen"); until then its rows say "not built yet". Every measurement
+ * starts from a second start on the tabs (onboarding done) at 4× CPU and the fake's round trip.
+ */
+export interface ScreenFigure {
+  name: string;
+  /** The screen load: the tap or route push, the content's test id, the dependent chain. */
+  load?: ScreenLoadSpec;
+  /** Scrolling the screen top to bottom (opened with `load` first). */
+  scroll?: ScrollSpec;
+  /** The JS heap after scrolling, once back on Home (`goBack` returns there). */
+  heap?: { goBack: ScreenLoadSpec['open'] };
+  /** Which rows the screen owns: every screen has a load; these add the others. */
+  rows: { load: boolean; scroll: boolean; heap: boolean };
+}
+
+export const SCREENS: ScreenFigure[] = [
+  { name: 'home', rows: { load: true, scroll: true, heap: false } },
+  { name: 'category listing (1,000 products)', rows: { load: true, scroll: true, heap: true } },
+  { name: 'search results', rows: { load: true, scroll: false, heap: false } },
+  { name: 'product page', rows: { load: true, scroll: false, heap: false } },
+  { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
+  { name: 'city chooser', rows: { load: true, scroll: false, heap: false } },
+];
+
+const NOT_BUILT = 'not built yet: the screen is a placeholder';
+
+async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[]> {
+  const rows: Row[] = [];
+  const group = 'screen';
+  if (!screen.load) {
+    if (screen.rows.load)
+      rows.push({ group, figure: `${screen.name}, content drawn`, unit: 'ms', note: NOT_BUILT });
+    if (screen.rows.scroll) {
+      rows.push({
+        group: 'scrolling',
+        figure: `${screen.name}, long tasks over 50 ms`,
+        unit: 'count',
+        note: NOT_BUILT,
+      });
+    }
+    if (screen.rows.heap)
+      rows.push({
+        group: 'memory',
+        figure: `JS heap after ${screen.name}, back on Home`,
+        unit: 'MB',
+        note: NOT_BUILT,
+      });
+    return rows;
+  }
+  const load = screen.load;
+  const storageState = await onboardedStorage(ctx);
+  const runs = await repeat(ctx.conditions.runs, async () => {
+    const bench = await openApp(ctx, { storageState });
+    try {
+      const opened = await measureScreenLoad(ctx, bench, load);
+      const scrolled = screen.scroll ? await measureScroll(bench, screen.scroll) : undefined;
+      let heap: number | undefined;
+      if (screen.heap) {
+        await screen.heap.goBack(bench.page);
+        heap = await measureHeap(bench);
+      }
+      return { opened, scrolled, heap };
+    } finally {
+      await bench.close();
+    }
+  });
+  ctx.section(`Screen load: ${screen.name} (first run)`, runs[0]!.opened.waterfall);
+  const floor = summaryOf(runs, (r) => r.opened.floor).median;
+  const depth = Math.max(...runs.map((r) => r.opened.depth));
+  rows.push({
+    group,
+    figure: `${screen.name}, content drawn`,
+    unit: 'ms',
+    value: summaryOf(runs, (r) => r.opened.loadMs),
+    reference: { label: 'chain floor', value: floor },
+    // A request that waited for no reason misses the budget whatever the time.
+    budget: { label: 'floor + 300 ms, no needless chain', max: depth > load.chain.length ? -1 : floor + 300 },
+    note:
+      depth > load.chain.length
+        ? `requests ran ${depth} deep where the dependent chain is ${load.chain.length} (see the waterfall)`
+        : undefined,
+  });
+  const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
+  if (scrolled.length > 0) {
+    rows.push(
+      {
+        group: 'scrolling',
+        figure: `${screen.name}, long tasks over 50 ms`,
+        unit: 'count',
+        value: summaryOf(scrolled, (r) => r.longTasksOver50),
+        budget: { label: 'none', max: 0 },
+      },
+      {
+        group: 'scrolling',
+        figure: `${screen.name}, longest task`,
+        unit: 'ms',
+        value: summaryOf(scrolled, (r) => r.longestTask),
+      },
+      {
+        group: 'scrolling',
+        figure: `${screen.name}, frames over 16.7 ms`,
+        unit: 'count',
+        value: summaryOf(scrolled, (r) => r.slowFrames),
+      },
+    );
+  }
+  const heaps = runs.flatMap((r) => (r.heap === undefined ? [] : [r.heap]));
+  if (heaps.length > 0) {
+    rows.push({
+      group: 'memory',
+      figure: `JS heap after ${screen.name}, back on Home`,
+      unit: 'MB',
+      value: summaryOf(heaps, (h) => h),
+      budget: { label: '≤ 60 MB', max: 60 },
+    });
+  }
+  return rows;
+}
+
+export const screenFigures: FigureGroup = async (ctx) => {
+  const rows: Row[] = [];
+  for (const screen of SCREENS) rows.push(...(await screenRows(ctx, screen)));
+  return rows;
+};

@@ -1,0 +1,196 @@
+import { delays } from '../../src/core/delays';
+import { START_MARKS } from '../../src/core/timingMarks';
+import { drawnAt, markAt, openPage } from '../lib/browser';
+import type { BenchContext, FigureGroup } from '../lib/context';
+import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
+import type { Row } from '../lib/report';
+import { onboardedStorage, type StorageState } from '../lib/screen';
+import { repeat, summaryOf } from '../lib/stats';
+import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
+
+/** The start-up's requests to the services, in the order each waits for the one before. */
+const UPDATE_FILE = /\/update\.json$/;
+const APPDATA_FILE = /\/appdata\.json$/;
+const TOKEN = /\/oauth\/token$/;
+
+const FIRST_SCREEN = 'onboarding-location';
+const SHELL = 'home-page';
+
+export interface StartRun {
+  /** Navigation to the first contentful paint (the splash). */
+  firstPaint: number;
+  /** Navigation to the page's HTML received: one round trip. */
+  documentEnd: number;
+  /** Navigation to the first screen drawn (the onboarding on a first start, the tabs on a second). */
+  firstScreen: number;
+  /** Navigation to the moment the splash may hand over: services, update check, configuration, session done. */
+  ready: number;
+  /** The splash page's timer started here (the services mark). */
+  services: number;
+  longestTask: number;
+  /** Compressed bytes of the scripts that had arrived when the first screen was drawn. */
+  firstScreenScriptBytes: number;
+  fonts: Fetched[];
+  /** The script that arrived last before the app's first request. */
+  bundle?: Fetched;
+  floor: number;
+  waterfall: string;
+}
+
+const endOf = (requests: readonly Fetched[], pattern: RegExp): number =>
+  Math.max(0, ...requests.filter((r) => pattern.test(r.path.split('?')[0]!)).map((r) => r.end));
+
+const isFont = (r: Fetched) => /\.(ttf|otf|woff2?)$/.test(r.path.split('?')[0]!);
+
+/**
+ * The dependent chain of a start: the page, the scripts it needs before the app's first request,
+ * then the start-up requests of `services` as the app sent them.
+ */
+function chainOf(ctx: BenchContext, requests: readonly Fetched[], services: RegExp[]): ChainRequest[] {
+  const firstCall = Math.min(
+    ...requests.filter((r) => services.some((p) => p.test(r.path.split('?')[0]!))).map((r) => r.start),
+  );
+  const scripts = requests
+    .filter((r) => r.kind === 'document' || (r.kind === 'script' && r.end <= firstCall))
+    .map((r) => ({ method: 'GET', url: r.path }));
+  const calls = services.flatMap((pattern) => {
+    const entry = ctx.fake.control.log.find((e) => pattern.test(e.path));
+    return entry ? [replayOf(entry)] : [];
+  });
+  return [...scripts, ...calls];
+}
+
+async function measureStart(
+  ctx: BenchContext,
+  kind: 'first' | 'second',
+  storageState?: StorageState,
+): Promise<StartRun> {
+  const { browser, fake, conditions } = ctx;
+  fake.control.log = [];
+  const screen = kind === 'first' ? FIRST_SCREEN : SHELL;
+  const bench = await openPage(browser, {
+    cpuThrottling: conditions.cpuThrottling,
+    watch: ['splash-page', screen],
+    storageState,
+  });
+  try {
+    await bench.page.goto(`${fake.url}/`);
+    const firstScreen = await drawnAt(bench, screen, 60_000);
+    // Let the start-up's last answers land (a first start's token is asked for before the screen).
+    await bench.page.waitForTimeout(300);
+    const probe = await bench.probe();
+    const requests = await requestsOf(bench.page);
+    const firstPaint = await bench.page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    );
+    const services = (await markAt(bench.page, START_MARKS.services)) ?? Number.NaN;
+    const check = (await markAt(bench.page, START_MARKS.updateCheck)) ?? Number.NaN;
+    const ready =
+      kind === 'first'
+        ? Math.max(check, endOf(requests, APPDATA_FILE), endOf(requests, TOKEN))
+        : Math.max(check, endOf(requests, UPDATE_FILE));
+    const until = kind === 'first' ? firstScreen : ready;
+    const longestTask = Math.max(0, ...probe.longTasks.filter((t) => t.start < until).map((t) => t.duration));
+    const chain = chainOf(
+      ctx,
+      requests,
+      kind === 'first' ? [UPDATE_FILE, APPDATA_FILE, TOKEN] : [UPDATE_FILE],
+    );
+    const firstCall = Math.min(...requests.filter((r) => UPDATE_FILE.test(r.path)).map((r) => r.start));
+    const scriptsBefore = requests.filter((r) => r.kind === 'script' && r.end <= firstCall);
+    const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
+    return {
+      firstPaint,
+      documentEnd: requests.find((r) => r.kind === 'document')?.end ?? Number.NaN,
+      firstScreen,
+      ready,
+      services,
+      longestTask,
+      firstScreenScriptBytes: requests
+        .filter((r) => r.kind === 'script' && r.end <= firstScreen)
+        .reduce((sum, r) => sum + r.bytes, 0),
+      fonts: requests.filter(isFont),
+      bundle: scriptsBefore.sort((a, b) => b.end - a.end)[0],
+      floor,
+      waterfall: waterfallText(requests, 0, {
+        'first paint': firstPaint,
+        'services done': services,
+        'update check done': check,
+        [kind === 'first' ? 'onboarding drawn' : 'tabs drawn']: firstScreen,
+        'ready to hand over': ready,
+      }),
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+const medianRun = <T extends { ready: number }>(runs: readonly T[]): T =>
+  [...runs].sort((a, b) => a.ready - b.ready)[Math.floor(runs.length / 2)]!;
+
+/** The first start's runs, kept for the figures that read them too (first paint, fonts, bundle). */
+export let firstStarts: StartRun[] = [];
+
+export const startupFigures: FigureGroup = async (ctx) => {
+  const runs = ctx.conditions.runs;
+  firstStarts = await repeat(runs, () => measureStart(ctx, 'first'));
+  const storage = await onboardedStorage(ctx);
+  const seconds = await repeat(runs, () => measureStart(ctx, 'second', storage));
+
+  ctx.section('Start-up, first start: requests (median run)', medianRun(firstStarts).waterfall);
+  ctx.section('Start-up, second start: requests (median run)', medianRun(seconds).waterfall);
+
+  const floor1 = summaryOf(firstStarts, (r) => r.floor);
+  const floor2 = summaryOf(seconds, (r) => r.floor);
+  const group = 'start-up';
+  const rows: Row[] = [
+    {
+      group,
+      figure: 'first start, onboarding drawn',
+      unit: 'ms',
+      value: summaryOf(firstStarts, (r) => r.firstScreen),
+      reference: { label: 'network floor', value: floor1.median },
+      budget: { label: 'floor + 300 ms', max: floor1.median + 300 },
+    },
+    {
+      group,
+      figure: 'first start, ready to hand over',
+      unit: 'ms',
+      value: summaryOf(firstStarts, (r) => r.ready),
+      reference: { label: 'network floor', value: floor1.median },
+      budget: { label: 'floor + 300 ms', max: floor1.median + 300 },
+    },
+    {
+      group,
+      figure: 'second start, ready to hand over',
+      unit: 'ms',
+      value: summaryOf(seconds, (r) => r.ready),
+      reference: { label: 'network floor', value: floor2.median },
+      budget: { label: 'floor + 300 ms', max: floor2.median + 300 },
+    },
+    {
+      group,
+      figure: `second start, tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,
+      unit: 'ms',
+      value: summaryOf(seconds, (r) => r.firstScreen - r.services - delays.splashMs),
+      reference: { label: 'from the end of the splash timer' },
+      note: `the splash page's timer (${delays.splashMs} ms from the services' end) is not counted`,
+    },
+    {
+      group,
+      figure: 'longest task, first start until the onboarding',
+      unit: 'ms',
+      value: summaryOf(firstStarts, (r) => r.longestTask),
+      budget: { label: '≤ 200 ms', max: 200 },
+      note: 'tasks under 50 ms are not reported by the browser and count as 0',
+    },
+    {
+      group,
+      figure: 'longest task, second start until ready',
+      unit: 'ms',
+      value: summaryOf(seconds, (r) => r.longestTask),
+      budget: { label: '≤ 200 ms', max: 200 },
+    },
+  ];
+  return rows;
+};

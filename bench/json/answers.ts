@@ -1,0 +1,79 @@
+import { fixture, fixtureText } from '../../fake-backend/fixtures';
+import { cartJson, type FakeCart } from '../../fake-backend/routes/carts';
+import { catalogue, detailsAnswer, listingProduct } from '../../fake-backend/routes/products';
+import type { FakeRequest } from '../../fake-backend/types';
+
+/** The answers the JSON figures read, as the fake back end writes them, grown to a large case. */
+export interface JsonAnswers {
+  listing: string;
+  productDetails: string;
+  cart: string;
+  order: string;
+  config: string;
+}
+
+const ORIGIN = 'http://127.0.0.1:8090';
+const REGION = 'sa';
+
+/** A request of the English storefront, as far as the fake's answer builders read one. */
+const request = {
+  origin: ORIGIN,
+  query: new URLSearchParams('lang=en'),
+  headers: {},
+  params: {},
+} as unknown as FakeRequest;
+
+const cycle = <T>(list: readonly T[], count: number): T[] =>
+  Array.from({ length: count }, (_, i) => list[i % list.length]!);
+
+export function buildAnswers(): JsonAnswers {
+  const products = catalogue(ORIGIN).products;
+
+  // A listing page of 1,000 products: the catalogue's listing entries, each with its own code.
+  const listing = {
+    products: cycle(products, 1000).map((p, i) => ({
+      ...listingProduct(p, REGION, 'en', ORIGIN),
+      code: `${p.code}-${i}`,
+    })),
+    pagination: { currentPage: 0, pageSize: 1000, totalPages: 1, totalResults: 1000 },
+  };
+
+  const productDetails = detailsAnswer(products[0]!, REGION, 'en', ORIGIN);
+
+  // A cart of 100 lines over the catalogue.
+  const cart: FakeCart = {
+    code: '00000100',
+    guid: 'bench-cart',
+    region: REGION,
+    entries: cycle(products, 100).map((p, i) => ({
+      entryNumber: i,
+      groupNumber: i + 1,
+      productCode: p.code,
+      quantity: 1,
+    })),
+    nextEntryNumber: 100,
+    nextGroupNumber: 101,
+    deliveryMode: 'standard',
+    express: false,
+    vouchers: [],
+    city: { code: 'RUH', name: 'Riyadh', nameEn: 'Riyadh', nameAr: 'الرياض' },
+  } as FakeCart;
+
+  // An order with 50 consignments: the sample order's consignments, repeated with their own codes.
+  const orders = fixture<{ orders: Record<string, unknown>[] }>('orders/orders.json', ORIGIN).orders;
+  const sample = orders.find(
+    (o) => Array.isArray(o.consignments) && (o.consignments as unknown[]).length > 0,
+  )!;
+  const consignments = cycle(sample.consignments as Record<string, unknown>[], 50).map((c, i) => ({
+    ...c,
+    code: `${String(c.code)}-${i}`,
+  }));
+
+  return {
+    listing: JSON.stringify(listing),
+    productDetails: JSON.stringify(productDetails),
+    cart: JSON.stringify(cartJson(cart, request)),
+    order: JSON.stringify({ ...sample, consignments }),
+    config: fixtureText('cdn/appdata.json', ORIGIN),
+  };
+}

@@ -1,0 +1,43 @@
+import { verdictOf, type Row } from '../report';
+import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
+import { summarize } from '../stats';
+import { sequentialDepth, type Fetched } from '../waterfall';
+
+test('source-map segments decode, and each source is credited with the bytes it produced', () => {
+  expect(decodeSegment('AAAA')).toEqual([0, 0, 0, 0]);
+  expect(decodeSegment('AAgBC')).toEqual([0, 0, 16, 1]);
+  expect(decodeSegment('D')).toEqual([-1]);
+  // Line 0: "abcdef" — columns 0–2 from source 0, 3–5 from source 1; line 1: "xy" from source 0.
+  const map = { sources: ['node_modules/react/index.js', 'src/app/App.tsx'], mappings: 'AAAA,GCAA;ADAA' };
+  const totals = bytesPerSource(map, 'abcdef\nxy');
+  expect(Object.fromEntries(totals)).toEqual({ 'node_modules/react/index.js': 5, 'src/app/App.tsx': 3 });
+  expect(packageOf('/x/node_modules/@react-navigation/core/lib/a.js')).toBe('@react-navigation/core');
+  expect(packageOf('/x/node_modules/a/node_modules/b/c.js')).toBe('b');
+  expect(packageOf('src/app/App.tsx')).toBeUndefined();
+});
+
+test('a chain of requests that each waited for the one before is counted', () => {
+  const r = (start: number, end: number): Fetched => ({
+    path: '/',
+    kind: 'fetch',
+    start,
+    end,
+    bytes: 0,
+    decodedBytes: 0,
+  });
+  expect(sequentialDepth([])).toBe(0);
+  // Two in parallel, then one after both: two deep.
+  expect(sequentialDepth([r(0, 100), r(5, 110), r(120, 200)])).toBe(2);
+  // Three one after another, beside one in parallel: three deep.
+  expect(sequentialDepth([r(0, 100), r(100, 200), r(200, 300), r(0, 300)])).toBe(3);
+});
+
+test('a row is met, missed, informative, failed or not built yet', () => {
+  const row = (extra: Partial<Row>): Row => ({ group: 'g', figure: 'f', unit: 'ms', ...extra });
+  expect(verdictOf(row({ value: summarize([300, 100, 200]), budget: { label: '', max: 200 } }))).toBe('met');
+  expect(verdictOf(row({ value: 201, budget: { label: '', max: 200 } }))).toBe('missed');
+  expect(verdictOf(row({ value: 5 }))).toBe('info');
+  expect(verdictOf(row({ note: 'not built yet: placeholder' }))).toBe('not built yet');
+  expect(verdictOf(row({ note: 'failed: timeout' }))).toBe('failed');
+  expect(summarize([4, 1, 3, 2])).toEqual({ median: 2.5, min: 1, max: 4, runs: 4 });
+});

@@ -1,0 +1,179 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { drawnAt, openPage, type BenchPage } from './browser';
+import type { BenchContext } from './context';
+import { measureFloor, replayOf, type ChainRequest } from './floor';
+import type { ProbeWindow } from './pageProbe';
+import { requestsOf, sequentialDepth, waterfallText } from './waterfall';
+
+/**
+ * The three generic measurements a screen adds its figures with (see bench/README.md):
+ * a screen load (tap or route push to content drawn, against its dependent chain's floor, with the
+ * request waterfall), a scroll (long tasks and slow frames) and the JS heap.
+ */
+
+export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+export interface ScreenLoadSpec {
+  /** Opens the screen from where the page is: a tap (`page.getByRole(…).click()`) or a route push. */
+  open(page: Page): Promise<void>;
+  /** The test id of the element drawn once the screen's content (not its spinner) is there. */
+  content: string;
+  /**
+   * The screen's dependent chain: paths (as patterns) of the requests that must wait for one
+   * another, in order. Every other request of the screen should go out in parallel with them.
+   */
+  chain: RegExp[];
+}
+
+export interface ScreenLoad {
+  /** From the tap or push to the content drawn. */
+  loadMs: number;
+  /** The chain's requests sent one after another on the same fake. */
+  floor: number;
+  /** The longest run of requests that each waited for the one before. */
+  depth: number;
+  waterfall: string;
+}
+
+const storages = new WeakMap<BenchContext, Promise<StorageState>>();
+
+/**
+ * The browser storage a first start leaves once its onboarding steps are skipped: what a second
+ * start begins from. Made once per bench run.
+ */
+export function onboardedStorage(ctx: BenchContext): Promise<StorageState> {
+  let made = storages.get(ctx);
+  if (!made) {
+    made = (async () => {
+      const bench = await openPage(ctx.browser, { cpuThrottling: 1, watch: ['home-page'] });
+      try {
+        await bench.page.goto(`${ctx.fake.url}/`);
+        for (let step = 0; step < 3; step += 1) {
+          await bench.page.getByTestId('skip-for-now').first().click({ timeout: 30_000 });
+          await bench.page.waitForTimeout(200);
+        }
+        await drawnAt(bench, 'home-page');
+        return await bench.context.storageState();
+      } finally {
+        await bench.close();
+      }
+    })();
+    storages.set(ctx, made);
+  }
+  return made;
+}
+
+/** Opens a page on the app and waits for `testId` drawn (by default a second start's tabs). */
+export async function openApp(
+  ctx: BenchContext,
+  options: { storageState?: StorageState; testId?: string } = {},
+): Promise<BenchPage> {
+  const testId = options.testId ?? 'home-page';
+  const bench = await openPage(ctx.browser, {
+    cpuThrottling: ctx.conditions.cpuThrottling,
+    watch: [testId],
+    storageState: options.storageState,
+  });
+  await bench.page.goto(`${ctx.fake.url}/`);
+  await drawnAt(bench, testId, 60_000);
+  return bench;
+}
+
+/** Pushes a named route as links and notifications do (the app exposes its route table in the browser). */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([route, value]) => {
+      (window as unknown as ProbeWindow).__bench.origin = performance.now();
+      const routes = (globalThis as { __norvaNamedRoutes?: { pushNamed(n: string, a?: unknown): unknown } })
+        .__norvaNamedRoutes;
+      if (!routes) throw new Error('The app exposes no named routes');
+      void routes.pushNamed(route as string, value);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Measures one load of a screen in `bench`, which already shows where the screen is opened from. */
+export async function measureScreenLoad(
+  ctx: BenchContext,
+  bench: BenchPage,
+  spec: ScreenLoadSpec,
+): Promise<ScreenLoad> {
+  const { page } = bench;
+  await page.evaluate((id) => {
+    const probe = (window as unknown as ProbeWindow).__bench;
+    probe.lastInput = undefined;
+    probe.origin = undefined;
+    probe.watch(id);
+  }, spec.content);
+  ctx.fake.control.log = [];
+  const before = await page.evaluate(() => performance.now());
+  await spec.open(page);
+  const drawn = await drawnAt(bench, spec.content);
+  const probe = await bench.probe();
+  const origin = probe.lastInput ?? (probe as { origin?: number }).origin ?? before;
+  const requests = (await requestsOf(page)).filter((r) => r.start >= origin);
+  const chain: ChainRequest[] = spec.chain.flatMap((pattern) => {
+    const entry = ctx.fake.control.log.find((e) => pattern.test(e.path));
+    return entry ? [replayOf(entry)] : [];
+  });
+  const floor =
+    chain.length > 0
+      ? await measureFloor(ctx.browser, ctx.fake.url, chain, { cpuThrottling: ctx.conditions.cpuThrottling })
+      : 0;
+  return {
+    loadMs: drawn - origin,
+    floor,
+    depth: sequentialDepth(requests),
+    waterfall: waterfallText(requests, origin, { 'content drawn': drawn }),
+  };
+}
+
+export interface ScrollSpec {
+  /** The test id of the scrolling element. */
+  scroller: string;
+  /** How far to scroll in all, in CSS pixels (to the end where the list is shorter). */
+  distance: number;
+}
+
+export interface ScrollRun {
+  longTasksOver50: number;
+  longestTask: number;
+  /** Frames that took longer than 16.7 ms. */
+  slowFrames: number;
+  frames: number;
+}
+
+/** Scrolls `scroller` by wheel steps over `distance` and records long tasks and frame times. */
+export async function measureScroll(bench: BenchPage, spec: ScrollSpec): Promise<ScrollRun> {
+  const { page } = bench;
+  const box = await page.getByTestId(spec.scroller).first().boundingBox();
+  if (!box) throw new Error(`Nothing to scroll: ${spec.scroller}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = await page.evaluate(() => {
+    (window as unknown as ProbeWindow).__bench.startFrames();
+    return performance.now();
+  });
+  const step = 200;
+  for (let done = 0; done < spec.distance; done += step) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.stopFrames());
+  const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
+  return {
+    longTasksOver50: tasks.length,
+    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+    slowFrames: frames.filter((f) => f > 16.7).length,
+    frames: frames.length,
+  };
+}
+
+/** The JS heap in use after a garbage collection, in MB. */
+export async function measureHeap(bench: BenchPage): Promise<number> {
+  await bench.cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await bench.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize / (1024 * 1024);
+}

@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+/** One request of the page, from the browser's resource timing (times since navigation start). */
+export interface Fetched {
+  path: string;
+  kind: string;
+  start: number;
+  end: number;
+  /** Bytes of the body as sent (compressed when gzip was used); 0 when the browser does not say. */
+  bytes: number;
+  /** Bytes of the body once decoded. */
+  decodedBytes: number;
+}
+
+/** Every request of the page so far, the document first. */
+export async function requestsOf(page: Page): Promise<Fetched[]> {
+  return page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries.map((e) => {
+      const url = new URL(e.name);
+      return {
+        path: url.pathname + url.search,
+        kind: e.entryType === 'navigation' ? 'document' : e.initiatorType,
+        start: e.startTime,
+        end: e.responseEnd,
+        bytes: e.encodedBodySize,
+        decodedBytes: e.decodedBodySize,
+      };
+    });
+  });
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The requests as a text chart, one line each, from `origin` (a tap, or navigation start) on. */
+export function waterfallText(
+  requests: readonly Fetched[],
+  origin = 0,
+  marks: Record<string, number> = {},
+): string {
+  const list = requests.filter((r) => r.end >= origin).sort((a, b) => a.start - b.start);
+  const last = Math.max(
+    1,
+    ...list.map((r) => r.end - origin),
+    ...Object.values(marks).map((m) => m - origin),
+  );
+  const width = 48;
+  const column = (t: number) => Math.max(0, Math.min(width, Math.round(((t - origin) / last) * width)));
+  const lines = list.map((r) => {
+    const from = column(r.start);
+    const to = Math.max(from + 1, column(r.end));
+    const bar = `${' '.repeat(from)}${'█'.repeat(to - from)}`.padEnd(width + 1);
+    const path = r.path.length > 70 ? `${r.path.slice(0, 67)}...` : r.path;
+    const times = `${Math.round(r.start - origin)}–${Math.round(r.end - origin)} ms`.padStart(14);
+    return `${times} |${bar}| ${r.kind.padEnd(8)} ${kb(r.bytes).padStart(9)}  ${path}`;
+  });
+  const markLines = Object.entries(marks)
+    .sort((a, b) => a[1] - b[1])
+    .map(([name, t]) => `${`${Math.round(t - origin)} ms`.padStart(14)} |${' '.repeat(column(t))}▲ ${name}`);
+  return [...lines, ...markLines].join('\n');
+}
+
+/**
+ * The longest run of requests each of which started only after the one before had ended: a chain
+ * longer than the screen's dependent chain shows a request that waited for no reason.
+ */
+export function sequentialDepth(requests: readonly Fetched[]): number {
+  const list = [...requests].sort((a, b) => a.end - b.end);
+  const depth = new Map<Fetched, number>();
+  for (const r of list) {
+    let best = 0;
+    for (const before of list) {
+      if (before === r || before.end > r.start) continue;
+      best = Math.max(best, depth.get(before) ?? 1);
+    }
+    depth.set(r, best + 1);
+  }
+  return Math.max(0, ...depth.values());
+}

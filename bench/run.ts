@@ -1,0 +1,107 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BENCH_DIR, BENCH_DIST, exportBenchApp, serveBenchApp } from './lib/appServer';
+import { launchBrowser } from './lib/browser';
+import { FULL, QUICK } from './lib/conditions';
+import type { BenchContext, FigureGroup } from './lib/context';
+import { markdownOf, tableOf, verdictOf, writeReport, type Report } from './lib/report';
+import { bundleFigures } from './figures/bundle';
+import { firstPaintFigures } from './figures/firstPaint';
+import { fontFigures } from './figures/fonts';
+import { jsonFigures } from './figures/json';
+import { screenFigures } from './figures/screens';
+import { startupFigures } from './figures/startup';
+import { tabFigures } from './figures/tabs';
+
+/**
+ * `npm run bench [-- --quick] [--only a,b] [--reuse-export]`: exports the web app, serves it from a
+ * fake back end with gzip and an added round trip, measures every figure in Chromium (4× CPU) and
+ * Node, prints the table and writes bench/results.md and bench/results.json. `--quick` runs each
+ * measurement once: it proves the harness works, its timings judge nothing. Exits non-zero only
+ * when a measurement could not be made (a missed budget is a finding, not a failure).
+ */
+const GROUPS: Record<string, FigureGroup> = {
+  // The start-up runs first: first paint, fonts and bundle read its first starts.
+  startup: startupFigures,
+  'first-paint': firstPaintFigures,
+  fonts: fontFigures,
+  bundle: bundleFigures,
+  tabs: tabFigures,
+  screens: screenFigures,
+  json: jsonFigures,
+};
+
+function option(name: string): string | undefined {
+  const at = process.argv.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  if (at < 0) return undefined;
+  const arg = process.argv[at]!;
+  return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : (process.argv[at + 1] ?? '');
+}
+
+async function main(): Promise<number> {
+  const quick = process.argv.includes('--quick');
+  const conditions = quick ? QUICK : FULL;
+  const only = option('only')?.split(',').filter(Boolean);
+  const unknown = (only ?? []).filter((g) => !(g in GROUPS));
+  if (unknown.length > 0)
+    throw new Error(
+      `Unknown figure groups: ${unknown.join(', ')} (known: ${Object.keys(GROUPS).join(', ')})`,
+    );
+
+  const started = Date.now();
+  if (!process.argv.includes('--reuse-export') || !existsSync(join(BENCH_DIST, 'index.html'))) {
+    console.log('Exporting the web app (bench/dist)…');
+    exportBenchApp();
+  }
+  const fake = await serveBenchApp(conditions.latencyMs);
+  const browser = await launchBrowser();
+  const report: Report = { rows: [], sections: [] };
+  const ctx: BenchContext = {
+    browser,
+    fake,
+    conditions,
+    section: (title, text) => report.sections.push({ title, text }),
+  };
+  try {
+    for (const [name, group] of Object.entries(GROUPS)) {
+      if (only && !only.includes(name)) continue;
+      const groupStarted = Date.now();
+      console.log(`Measuring ${name}…`);
+      try {
+        report.rows.push(...(await group(ctx)));
+      } catch (e) {
+        const message = e instanceof Error ? e.message.split('\n')[0]! : String(e);
+        report.rows.push({ group: name, figure: 'measurement', unit: 'ms', note: `failed: ${message}` });
+        console.error(e);
+      }
+      console.log(`  ${name}: ${Math.round((Date.now() - groupStarted) / 1000)} s`);
+    }
+  } finally {
+    await browser.close();
+    await fake.stop();
+  }
+
+  const heading = `Benchmarks (${quick ? 'quick: one run each, timings not judged' : `median of ${conditions.runs} runs`}; ${conditions.cpuThrottling}× CPU, ${conditions.latencyMs} ms per request)`;
+  writeReport(report, heading, join(BENCH_DIR, 'results.md'), join(BENCH_DIR, 'results.json'));
+  console.log(
+    `\n${markdownOf({ rows: [], sections: report.sections }, heading).split('\n').slice(2).join('\n')}`,
+  );
+  console.log(`${heading}\n\n${tableOf(report.rows)}\n`);
+  for (const row of report.rows.filter((r) => r.note && r.value !== undefined))
+    console.log(`- ${row.group}: ${row.figure}: ${row.note}`);
+  console.log(
+    `\nWritten to bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s.`,
+  );
+  const failed = report.rows.filter((r) => verdictOf(r) === 'failed');
+  for (const row of failed) console.error(`Not measured: ${row.group}: ${row.figure}: ${row.note ?? ''}`);
+  return failed.length > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
