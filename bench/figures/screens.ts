@@ -1,5 +1,5 @@
 import type { BenchContext, FigureGroup } from '../lib/context';
-import type { Row } from '../lib/report';
+import { floorRow, type Row } from '../lib/report';
 import {
   measureHeap,
   measureScreenLoad,
@@ -82,19 +82,19 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
   ctx.section(`Screen load: ${screen.name} (first run)`, runs[0]!.opened.waterfall);
   const floor = summaryOf(runs, (r) => r.opened.floor).median;
   const depth = Math.max(...runs.map((r) => r.opened.depth));
-  rows.push({
+  const loaded = floorRow(
     group,
-    figure: `${screen.name}, content drawn`,
-    unit: 'ms',
-    value: summaryOf(runs, (r) => r.opened.loadMs),
-    reference: { label: 'chain floor', value: floor },
+    `${screen.name}, content drawn`,
+    summaryOf(runs, (r) => r.opened.loadMs),
+    floor,
+    'chain floor',
+  );
+  if (depth > load.chain.length) {
     // A request that waited for no reason misses the budget whatever the time.
-    budget: { label: 'floor + 300 ms, no needless chain', max: depth > load.chain.length ? -1 : floor + 300 },
-    note:
-      depth > load.chain.length
-        ? `requests ran ${depth} deep where the dependent chain is ${load.chain.length} (see the waterfall)`
-        : undefined,
-  });
+    loaded.budget = { label: `${loaded.budget!.label}, no needless chain`, max: -1 };
+    loaded.note = `requests ran ${depth} deep where the dependent chain is ${load.chain.length} (see the waterfall)`;
+  }
+  rows.push(loaded);
   const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
   if (scrolled.length > 0) {
     rows.push(

@@ -3,7 +3,7 @@ import { START_MARKS } from '../../src/core/timingMarks';
 import { drawnAt, markAt, openPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
-import type { Row } from '../lib/report';
+import { floorRow, type Row } from '../lib/report';
 import { onboardedStorage, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
@@ -144,30 +144,24 @@ export const startupFigures: FigureGroup = async (ctx) => {
   const floor2 = summaryOf(seconds, (r) => r.floor);
   const group = 'start-up';
   const rows: Row[] = [
-    {
+    floorRow(
       group,
-      figure: 'first start, onboarding drawn',
-      unit: 'ms',
-      value: summaryOf(firstStarts, (r) => r.firstScreen),
-      reference: { label: 'network floor', value: floor1.median },
-      budget: { label: 'floor + 300 ms', max: floor1.median + 300 },
-    },
-    {
+      'first start, onboarding drawn',
+      summaryOf(firstStarts, (r) => r.firstScreen),
+      floor1.median,
+    ),
+    floorRow(
       group,
-      figure: 'first start, ready to hand over',
-      unit: 'ms',
-      value: summaryOf(firstStarts, (r) => r.ready),
-      reference: { label: 'network floor', value: floor1.median },
-      budget: { label: 'floor + 300 ms', max: floor1.median + 300 },
-    },
-    {
+      'first start, ready to hand over',
+      summaryOf(firstStarts, (r) => r.ready),
+      floor1.median,
+    ),
+    floorRow(
       group,
-      figure: 'second start, ready to hand over',
-      unit: 'ms',
-      value: summaryOf(seconds, (r) => r.ready),
-      reference: { label: 'network floor', value: floor2.median },
-      budget: { label: 'floor + 300 ms', max: floor2.median + 300 },
-    },
+      'second start, ready to hand over',
+      summaryOf(seconds, (r) => r.ready),
+      floor2.median,
+    ),
     {
       group,
       figure: `second start, tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,

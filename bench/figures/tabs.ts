@@ -1,5 +1,5 @@
 import type { FigureGroup } from '../lib/context';
-import type { Row } from '../lib/report';
+import { floorRow, type Row } from '../lib/report';
 import { measureScreenLoad, onboardedStorage, openApp, type ScreenLoad } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 
@@ -32,15 +32,13 @@ export const tabFigures: FigureGroup = async (ctx) => {
       await bench.close();
     }
   });
-  return TABS.map((tab, i): Row => {
-    const floor = summaryOf(runs, (r) => r[i]!.floor).median;
-    return {
-      group: 'tab switch',
-      figure: `${tab.name} tab, first open`,
-      unit: 'ms',
-      value: summaryOf(runs, (r) => r[i]!.loadMs),
-      reference: { label: 'chain floor', value: floor },
-      budget: { label: 'floor + 300 ms', max: floor + 300 },
-    };
-  });
+  return TABS.map((tab, i): Row =>
+    floorRow(
+      'tab switch',
+      `${tab.name} tab, first open`,
+      summaryOf(runs, (r) => r[i]!.loadMs),
+      summaryOf(runs, (r) => r[i]!.floor).median,
+      'chain floor',
+    ),
+  );
 };

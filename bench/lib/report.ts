@@ -103,3 +103,24 @@ export function writeReport(report: Report, heading: string, markdownFile: strin
   const rows = report.rows.map((row) => ({ ...row, ratio: ratioOf(row), verdict: verdictOf(row) }));
   writeFileSync(jsonFile, `${JSON.stringify({ heading, rows, sections: report.sections }, null, 2)}\n`);
 }
+
+/** The slack every time held against a network floor gets: the floor + 300 ms. */
+export const FLOOR_SLACK_MS = 300;
+
+/** A time against its network floor, with the budget of floor + 300 ms. */
+export function floorRow(
+  group: string,
+  figure: string,
+  value: Summary,
+  floor: number,
+  label = 'network floor',
+): Row {
+  return {
+    group,
+    figure,
+    unit: 'ms',
+    value,
+    reference: { label, value: floor },
+    budget: { label: `floor + ${FLOOR_SLACK_MS} ms`, max: floor + FLOOR_SLACK_MS },
+  };
+}
