@@ -5,7 +5,7 @@ import { BENCH_DIR, BENCH_DIST, exportBenchApp, serveBenchApp } from './lib/appS
 import { launchBrowser } from './lib/browser';
 import { FULL, QUICK } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
-import { markdownOf, tableOf, verdictOf, writeReport, type Report } from './lib/report';
+import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { bundleFigures } from './figures/bundle';
 import { firstPaintFigures } from './figures/firstPaint';
 import { fontFigures } from './figures/fonts';
@@ -84,9 +84,7 @@ async function main(): Promise<number> {
 
   const heading = `Benchmarks (${quick ? 'quick: one run each, timings not judged' : `median of ${conditions.runs} runs`}; ${conditions.cpuThrottling}× CPU, ${conditions.latencyMs} ms per request)`;
   writeReport(report, heading, join(BENCH_DIR, 'results.md'), join(BENCH_DIR, 'results.json'));
-  console.log(
-    `\n${markdownOf({ rows: [], sections: report.sections }, heading).split('\n').slice(2).join('\n')}`,
-  );
+  for (const section of report.sections) console.log(`\n${section.title}\n\n${section.text}`);
   console.log(`${heading}\n\n${tableOf(report.rows)}\n`);
   for (const row of report.rows.filter((r) => r.note && r.value !== undefined))
     console.log(`- ${row.group}: ${row.figure}: ${row.note}`);
