@@ -21,3 +21,12 @@ export const DEFAULT_SHOP_SITE_URL = 'https://www.norva.com';
 export function shopSiteUrl(): string {
   return (process.env.EXPO_PUBLIC_SHOP_SITE_URL?.trim() || DEFAULT_SHOP_SITE_URL).replace(/\/+$/, '');
 }
+
+/**
+ * A shorter request time-out in milliseconds from the build setting `EXPO_PUBLIC_REQUEST_TIMEOUT_MS`
+ * (the browser tests' build uses it); undefined when unset or not a positive whole number.
+ */
+export function requestTimeoutSetting(): number | undefined {
+  const value = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim() || undefined);
+  return Number.isInteger(value) && value > 0 ? value : undefined;
+}

@@ -1,3 +1,8 @@
+import { requestTimeoutSetting } from './buildSettings';
+
+/** How long any request may take, answer and body, before it counts as failed like a lost connection. */
+const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The fixed delays of the app, in milliseconds, in one place (tests drive them with fake timers). */
 export const delays = {
   /** The splash page stays this long after the start-up services have run. */
@@ -8,4 +13,6 @@ export const delays = {
   signOutReturnMs: 2000,
   /** After a language switch in the account menu, the shell restarts this long after the texts changed. */
   languageSwitchRestartMs: 1000,
+  /** Every request ends this long after it was sent, at the latest (a test build may shorten it). */
+  requestTimeoutMs: Math.min(REQUEST_TIMEOUT_MS, requestTimeoutSetting() ?? REQUEST_TIMEOUT_MS),
 } as const;

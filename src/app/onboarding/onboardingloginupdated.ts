@@ -3,6 +3,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { commerceRead, commerceRequest } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
+import { withRequestTimeout } from '@/core/network/timedFetch';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { UserPreferences } from '@/models/user/UserPreferences';
@@ -169,7 +170,7 @@ export async function facebookLogin(context: StartContext): Promise<void> {
   }
   let profile;
   try {
-    profile = await socialSignIn.facebookProfile(login.accessToken);
+    profile = await withRequestTimeout((signal) => socialSignIn.facebookProfile(login.accessToken, signal));
   } catch {
     // Without the profile there is no e-mail to go on with.
     snackBar.show('Login error!');

@@ -1,4 +1,5 @@
 import { cdnBaseUrl } from '@/core/buildSettings';
+import { fetchText, type TextAnswer } from '@/core/network/timedFetch';
 
 /** The platform folder of the content-delivery storage. */
 export type PlatformFolder = 'Android' | 'iOS';
@@ -15,13 +16,9 @@ export function appDataFileUrl(folder: PlatformFolder, region: string, language:
   return `${cdnBaseUrl()}${PRODUCTION}${folder}/${site(region)}/${encodeURIComponent(language)}/appdata.json`;
 }
 
-export interface CdnAnswer {
-  readonly status: number;
-  readonly text: string;
-}
+export type CdnAnswer = TextAnswer;
 
-/** GET of a storage file without headers; rejects when no answer arrives. */
-export async function fetchCdnFile(url: string): Promise<CdnAnswer> {
-  const response = await fetch(url);
-  return { status: response.status, text: await response.text() };
+/** GET of a storage file without headers; rejects when no answer arrives (the time-out included). */
+export function fetchCdnFile(url: string): Promise<CdnAnswer> {
+  return fetchText(url);
 }

@@ -6,6 +6,7 @@ import { showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import * as restapi from './restapi';
+import { fetchText } from './timedFetch';
 import { formBody, withParams, type QueryParams } from './urlEncoding';
 
 /** Which query suffix follows the resource path. */
@@ -120,12 +121,12 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
   Object.assign(headers, request.headers);
 
   try {
-    const response = await fetch(commerceUrl(request), {
+    const answer = await fetchText(commerceUrl(request), {
       method: request.method ?? 'GET',
       headers,
       body: body.text,
     });
-    return { kind: 'answer', status: response.status, text: await response.text() };
+    return { kind: 'answer', ...answer };
   } catch {
     return { kind: 'noConnection' };
   }

@@ -4,6 +4,7 @@ import { ui } from '@/core/ui';
 import { decodeBody } from './errorTexts';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
+import { fetchText } from './timedFetch';
 
 /**
  * Calls to services outside the commerce back end (search, recommendations, reviews, media). They
@@ -37,7 +38,7 @@ export type ThirdPartyResult =
       readonly json: unknown;
     };
 
-/** Sends one request to a third-party service. Never throws: a lost connection is status 0. */
+/** Sends one request to a third-party service. Never throws: a lost connection or a time-out is status 0. */
 export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
   const headers: Record<string, string> = { ...request.headers };
   let body: string | undefined;
@@ -48,9 +49,7 @@ export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<Thi
   let status: number;
   let text: string;
   try {
-    const response = await fetch(request.url, { method: request.method ?? 'GET', headers, body });
-    status = response.status;
-    text = await response.text();
+    ({ status, text } = await fetchText(request.url, { method: request.method ?? 'GET', headers, body }));
   } catch {
     return { ok: false, status: 0, offline: true, text: '', json: undefined };
   }

@@ -3,6 +3,7 @@ import { getAppId } from '@/core/network/constants';
 import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import * as restapi from '@/core/network/restapi';
+import { fetchText, type TextAnswer } from '@/core/network/timedFetch';
 import { formBody, withParams, type QueryParams } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -26,9 +27,9 @@ interface TokenAnswer {
 async function grant(form: QueryParams, query: QueryParams): Promise<TokenAnswer> {
   const base = currentConfig()?.baseUrl;
   if (!base) throw new Error(NO_CONFIGURATION);
-  let response: Response;
+  let answer: TextAnswer;
   try {
-    response = await fetch(withParams(base + TOKEN_PATH, { deviceId: restapi.getDeviceid(), ...query }), {
+    answer = await fetchText(withParams(base + TOKEN_PATH, { deviceId: restapi.getDeviceid(), ...query }), {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded', appId: getAppId() },
       body: formBody(form),
@@ -36,9 +37,8 @@ async function grant(form: QueryParams, query: QueryParams): Promise<TokenAnswer
   } catch {
     throw new FetchDataException(NO_INTERNET_CONNECTION);
   }
-  const text = await response.text().catch(() => '');
-  const decoded = decodeBody(text);
-  return { status: response.status, json: decoded.ok ? decoded.json : undefined };
+  const decoded = decodeBody(answer.text);
+  return { status: answer.status, json: decoded.ok ? decoded.json : undefined };
 }
 
 /**

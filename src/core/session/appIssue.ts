@@ -1,6 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { getAppId } from '@/core/network/constants';
 import * as restapi from '@/core/network/restapi';
+import { fetchText } from '@/core/network/timedFetch';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { appInfo } from '@/platform/appInfo';
@@ -57,7 +58,7 @@ export async function recordAppIssue(
     // Read after the session: a renewal on the way may have dropped the region's cart.
     const url = `${base}/appIssue${restapi.getDefaultParamsFull()}`;
     const record = buildAppIssueRecord(kind, message);
-    await fetch(url, {
+    await fetchText(url, {
       method: 'POST',
       headers: {
         Authorization: `bearer ${session.accessToken}`,

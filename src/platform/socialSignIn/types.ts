@@ -33,7 +33,7 @@ export interface SocialSignInFacility {
   /** Logs the Facebook client out and in, asking for the public profile and the e-mail. */
   facebookLogIn(): Promise<FacebookLogin>;
   /** The Graph API's "/me" of the token (name, first and last name, e-mail); rejects on failure. */
-  facebookProfile(accessToken: string): Promise<FacebookProfile>;
+  facebookProfile(accessToken: string, signal?: AbortSignal): Promise<FacebookProfile>;
   /** True where Apple sign-in can be offered. */
   isAppleAvailable(): boolean;
   /** Apple sign-in; undefined when cancelled or unavailable. */
