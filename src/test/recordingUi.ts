@@ -1,4 +1,10 @@
-import { setUiService, type DialogRequest, type UiService } from '@/core/ui';
+import {
+  LoadingHolders,
+  setUiService,
+  type DialogRequest,
+  type LoadingOptions,
+  type UiService,
+} from '@/core/ui';
 
 /**
  * A UI service for tests: records dialogs and overlay calls; `answer` chooses which button a
@@ -7,7 +13,13 @@ import { setUiService, type DialogRequest, type UiService } from '@/core/ui';
 export class RecordingUi implements UiService {
   dialogs: DialogRequest[] = [];
   events: string[] = [];
-  private loading = false;
+  /** The overlay's holders; 'loading:show' and 'loading:hide' are recorded when it appears and goes. */
+  private loading = new LoadingHolders(() => {
+    if (this.loading.shown === this.wasShown) return;
+    this.wasShown = this.loading.shown;
+    this.events.push(this.wasShown ? 'loading:show' : 'loading:hide');
+  });
+  private wasShown = false;
   private answers: number[] = [];
 
   /** The next dialogs get their button `index` pressed, in order. */
@@ -24,18 +36,25 @@ export class RecordingUi implements UiService {
     return Promise.resolve(index);
   }
 
-  showLoading(): void {
-    if (!this.loading) this.events.push('loading:show');
-    this.loading = true;
+  showLoading(options?: LoadingOptions): void {
+    this.loading.showBare(options);
   }
 
   hideLoading(): void {
-    if (this.loading) this.events.push('loading:hide');
-    this.loading = false;
+    this.loading.hideBare();
+  }
+
+  holdLoading(options?: LoadingOptions): () => void {
+    return this.loading.hold(options);
   }
 
   isLoadingShown(): boolean {
-    return this.loading;
+    return this.loading.shown;
+  }
+
+  /** The look asked for by the latest holder still holding the overlay. */
+  get loadingOptions(): LoadingOptions | undefined {
+    return this.loading.options;
   }
 
   restartShell(): void {

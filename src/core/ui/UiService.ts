@@ -30,10 +30,19 @@ export const COMMERCE_LOADING: LoadingOptions = { indicatorColor: 0xff01579b };
 export interface UiService {
   /** Shows a modal dialog; resolves when it is closed, with the index of the pressed button (-1 when dismissed). */
   showDialog(request: DialogRequest): Promise<number>;
-  /** Shows the loading overlay; a second call while it shows does nothing. */
+  /**
+   * Shows the loading overlay for the screen's bare show/hide pair; a second call while that pair
+   * holds it does nothing.
+   */
   showLoading(options?: LoadingOptions): void;
-  /** Hides the loading overlay; does nothing when it is not shown. */
+  /**
+   * Hides what `showLoading` showed; does nothing when it holds nothing. The overlay stays while
+   * blocking work holds it (`holdLoading`).
+   */
   hideLoading(): void;
+  /** Holds the overlay up until the returned release is called; it goes when the last holder ends. */
+  holdLoading(options?: LoadingOptions): () => void;
+  /** True while anyone holds the overlay. */
   isLoadingShown(): boolean;
   /**
    * Returns the tab shell to its first state: every tab back to its first page, the shell restarted,

@@ -1,24 +1,29 @@
+import { LoadingHolders } from './LoadingHolders';
 import type { DialogRequest, LoadingOptions, UiService } from './UiService';
 
 /** Until the app registers its screens, dialogs are logged and answered as dismissed. */
 class HeadlessUiService implements UiService {
-  private loading = false;
+  private loading = new LoadingHolders();
 
   async showDialog(request: DialogRequest): Promise<number> {
     console.warn(`dialog without a screen: ${request.title ?? ''} ${request.message}`);
     return -1;
   }
 
-  showLoading(): void {
-    this.loading = true;
+  showLoading(options?: LoadingOptions): void {
+    this.loading.showBare(options);
   }
 
   hideLoading(): void {
-    this.loading = false;
+    this.loading.hideBare();
+  }
+
+  holdLoading(options?: LoadingOptions): () => void {
+    return this.loading.hold(options);
   }
 
   isLoadingShown(): boolean {
-    return this.loading;
+    return this.loading.shown;
   }
 
   restartShell(): void {}
@@ -34,13 +39,16 @@ export function setUiService(service: UiService): void {
   current = service;
 }
 
-/** Shows the overlay around `work` and hides it on every ending path, errors included. */
+/**
+ * Holds the overlay up around `work` and lets go on every ending path, errors included; other
+ * holders keep it up after that.
+ */
 export async function withLoading<T>(work: () => Promise<T>, options?: LoadingOptions): Promise<T> {
-  current.showLoading(options);
+  const release = current.holdLoading(options);
   try {
     return await work();
   } finally {
-    current.hideLoading();
+    release();
   }
 }
 

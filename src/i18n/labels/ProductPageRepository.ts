@@ -1,4 +1,4 @@
-import { ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 
 import { overlayRuleOf, type LabelPage } from './labelPages';
 import { readLabelSet, type LocaliseModel } from './LocaliseModel';
@@ -27,14 +27,15 @@ function decode(text: string): unknown {
  * Judges and reads label-set answers. Status other than 200, or an empty body: no set (undefined).
  * A decoded object or null tells `handled`, then becomes the entries (undefined without
  * "localizedLable"). Anything unreadable fails as a whole. The wallet-checkout set shows the
- * overlay first unless it is up; it and the checkout set hide it once done, on every path.
+ * overlay (in the commerce calls' dark blue) first unless it is up; it and the checkout set hide it
+ * once done, on every path (a blocking call still running keeps its own overlay up).
  */
 export class ProductPageRepository {
   readonly service = new ProductPageService();
 
   async fetchPageVariableList(page: LabelPage, handled: AnswerHandled): Promise<LocaliseModel[] | undefined> {
     const overlay = overlayRuleOf(page);
-    if (overlay === 'showAndHide' && !ui().isLoadingShown()) ui().showLoading();
+    if (overlay === 'showAndHide' && !ui().isLoadingShown()) ui().showLoading(COMMERCE_LOADING);
     try {
       return this.read(await this.service.getPageLabels(page), handled);
     } finally {

@@ -1,30 +1,29 @@
 import { ChangeNotifier } from '@/core/state';
+import { LoadingHolders, type LoadingOptions } from '@/core/ui';
 
-/** Whether the loading overlay shows. Showing twice or hiding when hidden changes nothing. */
+/** Whether the loading overlay shows, and in which look: it shows while anyone holds it. */
 class LoadingOverlayState extends ChangeNotifier {
-  private shown = false;
-  private color: number | undefined;
+  private readonly holders = new LoadingHolders(() => this.notifyListeners());
 
   get isShown(): boolean {
-    return this.shown;
+    return this.holders.shown;
   }
 
-  /** The indicator colour asked for by the call that showed the overlay (undefined: the standard look). */
+  /** The indicator colour of the latest holder still holding (undefined: the standard look). */
   get indicatorColor(): number | undefined {
-    return this.color;
+    return this.holders.options?.indicatorColor;
   }
 
-  show(indicatorColor?: number): void {
-    if (this.shown) return;
-    this.shown = true;
-    this.color = indicatorColor;
-    this.notifyListeners();
+  show(options?: LoadingOptions): void {
+    this.holders.showBare(options);
   }
 
   hide(): void {
-    if (!this.shown) return;
-    this.shown = false;
-    this.notifyListeners();
+    this.holders.hideBare();
+  }
+
+  hold(options?: LoadingOptions): () => void {
+    return this.holders.hold(options);
   }
 }
 

@@ -268,6 +268,24 @@ describe('the loading overlay', () => {
     await new LocalizedModel()[load]();
     expect(ui.events).toEqual(events);
   });
+
+  test('wallet checkout shows the overlay in the dark blue of the commerce calls', async () => {
+    const load = new LocalizedModel().fetchLocalVariableForCartPage();
+    const colour = ui.loadingOptions?.indicatorColor;
+    await load;
+    expect(colour).toBe(0xff01579b);
+  });
+
+  test.each<[string, LabelLoadName]>([
+    ['wallet checkout', 'fetchLocalVariableForCartPage'],
+    ['checkout', 'fetchLocalVariablesForSummary'],
+  ])('%s leaves the overlay of a blocking call that is still running', async (_name, load) => {
+    const release = ui.holdLoading();
+    await new LocalizedModel()[load]();
+    expect(ui.isLoadingShown()).toBe(true);
+    release();
+    expect(ui.isLoadingShown()).toBe(false);
+  });
 });
 
 describe('getValue', () => {
