@@ -2,7 +2,6 @@ import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { delays } from '@/core/delays';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { recordAppIssue } from '@/core/session/appIssue';
 import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -82,7 +81,7 @@ test('a guest-token request that gets no answer ends, and the next caller starts
 
 test('an issue-log record that gets no answer ends quietly', async () => {
   const { early, outcome } = await hungFor(`${REST_PREFIX}/norva_sa/appIssue`, () =>
-    recordAppIssue('Card', 'step'),
+    HybrisToken.recordAppIssue('Card', 'step'),
   );
   expect(early).toBe(false);
   expect(outcome).toBeUndefined();
