@@ -1,6 +1,15 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 
-import { absentWhenMissingKeys, checkedOnlyKeys, emptyWhenMissingKeys, fieldNameOfKey } from './langKeys';
+import {
+  absentWhenMissingKeys,
+  appTextKeys,
+  checkedOnlyKeys,
+  emptyWhenMissingKeys as tableKeysEmptyWhenMissing,
+  fieldNameOfKey,
+} from './langKeys';
+
+/** The second table and the app's own texts: a missing key gives "". */
+const emptyWhenMissingKeys = [...tableKeysEmptyWhenMissing, ...appTextKeys] as const;
 
 type RenamedKey = keyof typeof fieldNameOfKey;
 /** The field a text key fills: its own name, unless the rename table gives another. */

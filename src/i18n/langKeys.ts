@@ -393,7 +393,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (436 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (425 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -820,6 +820,14 @@ export const emptyWhenMissingKeys = [
   'order_SipmentStatus',
   'order_TrackingNumber',
   'reason_Cancellation_title',
+] as const;
+
+/**
+ * The app's own texts beyond the tables above, for screens and controls that need a text the
+ * tables do not give (names of icon buttons, the page failure message, …). Like the second table,
+ * a missing key gives the empty text; both asset files hold every one.
+ */
+export const appTextKeys = [
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',
@@ -831,6 +839,9 @@ export const emptyWhenMissingKeys = [
   'membership_blue_badge',
   'membership_gold_badge',
   'not_available_here',
+  'page_failed_message',
+  'page_failed_back',
+  'page_failed_retry',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (281 keys). */

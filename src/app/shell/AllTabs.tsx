@@ -20,6 +20,7 @@ import { DubaiText } from '@/ui/text';
 import { TabIcon } from '../art/tabIcons';
 import { pageTransition } from '../pageTransition';
 import { setTabStack, tabStackNavigation, type StackNavigation } from './navigators';
+import { PageBoundary } from './PageBoundary';
 import { PageScreen } from './PageScreen';
 import { TAB_DEFINITIONS, tabLabel } from './tabItems';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -49,7 +50,13 @@ function tabRootScreen(index: number): ComponentType {
       setTabStack(index, navigation);
       return () => setTabStack(index, undefined);
     }, [navigation]);
-    return useSessionReady() ? <Root /> : <TabPlaceholder />;
+    return useSessionReady() ? (
+      <PageBoundary>
+        <Root />
+      </PageBoundary>
+    ) : (
+      <TabPlaceholder />
+    );
   };
 }
 

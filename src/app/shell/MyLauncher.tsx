@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { PageBoundary } from './PageBoundary';
 import { useEffect, useState } from 'react';
 
 import { QueueItAction } from '@/core/bridges/QueueIt';
@@ -42,5 +43,9 @@ export function MyLauncher() {
     return setNamedRouteHandler(handleMyLauncherRoute);
   }, [navigation]);
   const [queueItAction] = useState(() => new QueueItAction());
-  return <HomepageFullest queueItAction={queueItAction} />;
+  return (
+    <PageBoundary>
+      <HomepageFullest queueItAction={queueItAction} />
+    </PageBoundary>
+  );
 }

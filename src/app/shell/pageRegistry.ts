@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 /**
- * A page drawn by a "Page" route: its component and props, kept by the route's id for as long as the
- * process runs (a route that comes back into view finds its page again).
+ * A page drawn by a "Page" route: its component and props, kept by the route's id from the push
+ * until the page's screen has read them and later leaves its stack.
  */
 export interface PageEntry {
   readonly component: ComponentType<never>;
@@ -22,6 +22,11 @@ export function registerPage(entry: PageEntry): string {
 
 export function pageEntry(id: string): PageEntry | undefined {
   return entries.get(id);
+}
+
+/** Forgets a page's entry (its screen has left the stack). */
+export function releasePage(id: string): void {
+  entries.delete(id);
 }
 
 export const pageCount = (): number => entries.size;

@@ -1,9 +1,17 @@
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 
 import { fieldOf, LangModel } from '../LangModel';
-import { absentWhenMissingKeys, checkedOnlyKeys, emptyWhenMissingKeys, fieldNameOfKey } from '../langKeys';
+import {
+  absentWhenMissingKeys,
+  appTextKeys,
+  checkedOnlyKeys,
+  emptyWhenMissingKeys,
+  fieldNameOfKey,
+} from '../langKeys';
 
-const allKeys = [...absentWhenMissingKeys, ...emptyWhenMissingKeys, ...checkedOnlyKeys];
+const allKeys = [...absentWhenMissingKeys, ...emptyWhenMissingKeys, ...checkedOnlyKeys, ...appTextKeys];
+/** The keys that fill a field holding "" when missing: the second table and the app's own texts. */
+const emptyKeys = [...emptyWhenMissingKeys, ...appTextKeys];
 const renames = Object.entries(fieldNameOfKey);
 
 function read(json: unknown): LangModel {
@@ -15,19 +23,19 @@ function read(json: unknown): LangModel {
 const fieldsOf = (model: LangModel) => model as unknown as Record<string, string | undefined>;
 
 describe('key tables', () => {
-  test('hold 386, 436 and 281 keys, each in one table only', () => {
+  test('hold 386, 425 and 281 keys, each in one table only, and the app adds its own beside them', () => {
     expect(absentWhenMissingKeys).toHaveLength(386);
-    expect(emptyWhenMissingKeys).toHaveLength(436);
+    expect(emptyWhenMissingKeys).toHaveLength(425);
     expect(checkedOnlyKeys).toHaveLength(281);
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });
 
   test('the 27 renamed keys fill a field each, and no two keys fill the same field', () => {
     expect(renames).toHaveLength(27);
-    const filling = new Set<string>([...absentWhenMissingKeys, ...emptyWhenMissingKeys]);
+    const filling = new Set<string>([...absentWhenMissingKeys, ...emptyKeys]);
     for (const [key] of renames) expect(filling.has(key)).toBe(true);
-    const fields = [...absentWhenMissingKeys, ...emptyWhenMissingKeys].map(fieldOf);
-    expect(new Set(fields).size).toBe(822);
+    const fields = [...absentWhenMissingKeys, ...emptyKeys].map(fieldOf);
+    expect(new Set(fields).size).toBe(fields.length);
     // A renamed field never takes the name of another key.
     for (const [, field] of renames) expect(allKeys).not.toContain(field);
   });
@@ -37,8 +45,8 @@ describe('LangModel.fromJson', () => {
   test('an empty file leaves the first table absent and the second empty', () => {
     const fields = fieldsOf(read({}));
     for (const key of absentWhenMissingKeys) expect(fields[fieldOf(key)]).toBeUndefined();
-    for (const key of emptyWhenMissingKeys) expect(fields[fieldOf(key)]).toBe('');
-    expect(Object.keys(fields)).toHaveLength(436);
+    for (const key of emptyKeys) expect(fields[fieldOf(key)]).toBe('');
+    expect(Object.keys(fields)).toHaveLength(emptyKeys.length);
     expect(LangModel.empty()).toEqual(read({}));
   });
 

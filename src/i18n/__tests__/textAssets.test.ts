@@ -1,11 +1,11 @@
 import arabic from '../../../assets/i18N/ar.json';
 import english from '../../../assets/i18N/en.json';
 import { holdsRtlScript } from '../direction';
-import { absentWhenMissingKeys, emptyWhenMissingKeys } from '../langKeys';
+import { absentWhenMissingKeys, appTextKeys, emptyWhenMissingKeys } from '../langKeys';
 import { LangModel } from '../LangModel';
 
 const files: Record<'en' | 'ar', Record<string, unknown>> = { en: english, ar: arabic };
-const shownKeys = [...absentWhenMissingKeys, ...emptyWhenMissingKeys];
+const shownKeys = [...absentWhenMissingKeys, ...emptyWhenMissingKeys, ...appTextKeys];
 
 /** Values that are codes the app compares or sends, not words shown to the customer. */
 const CODE_VALUES = new Set([

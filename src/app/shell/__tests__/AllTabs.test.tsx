@@ -17,7 +17,10 @@ import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
+import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
+
 import App from '../../App';
+import { pageCount } from '../pageRegistry';
 import { startFlow } from '../../startup/startFlow';
 
 const fake = withFakeBackend();
@@ -133,5 +136,51 @@ describe('the five tabs', () => {
     act(() => pushNamed('/MyLauncher'));
     expect(startFlow.launch).toBe(launch + 1);
     expect(startFlow.current.kind).toBe('myLauncher');
+  });
+});
+
+describe('pages fail on their own', () => {
+  function Broken(): never {
+    throw new Error('broken page');
+  }
+
+  beforeEach(() => resetFakeCrashReporter());
+  // React logs each caught render error; the test asserts what the boundary does with it.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a pushed page that fails to draw shows its own message, is reported, and Back returns to the page before', async () => {
+    await openShell();
+    fireEvent.press(tab('Account'));
+    await screen.findByTestId('account-menu');
+    act(() => pages().push(Broken, {}));
+    expect(await screen.findByTestId('page-failed')).toBeTruthy();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(crashReports.map((r) => r.message)).toContain('Error: broken page');
+    // The tab bar stays, and so does the page under the failed one.
+    expect(tab('Home')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    expect(screen.getByTestId('account-menu')).toBeTruthy();
+  });
+
+  test('a page in Arabic says so in Arabic', async () => {
+    await openShell(LABELS, 'ar');
+    act(() => pages().push(Broken, {}, { root: true }));
+    expect(await screen.findByText('تعذّر عرض هذه الصفحة.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'رجوع' })).toBeTruthy();
+  });
+
+  test('a page lets go of what it was pushed with once it leaves its stack', async () => {
+    await openShell();
+    const before = pageCount();
+    act(() => pages().push(Pushed, {}, { root: true }));
+    expect(await screen.findByText('pushed page')).toBeTruthy();
+    expect(pageCount()).toBe(before + 1);
+    act(() => pages().pop());
+    await act(async () => {});
+    expect(screen.queryByText('pushed page')).toBeNull();
+    expect(pageCount()).toBe(before);
   });
 });
