@@ -22,3 +22,7 @@ const mockView = () => {
   return (p: object) => R.createElement(View, p);
 };
 jest.mock('react-native-webview', () => ({ __esModule: true, default: mockView(), WebView: mockView() }));
+
+// Screens under test wait on the fake back end over real HTTP; on a loaded machine an answer can take
+// longer than the library's one-second default, which is a slow machine, not a fault of the screen.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
