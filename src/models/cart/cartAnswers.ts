@@ -140,11 +140,16 @@ export function parseCheckoutJsonResponse(cart: CartModel, json: unknown): ReadR
   return readRecord(json, (r) => readInto(cart, r, 'checkout'));
 }
 
-/** Keeps the checkout answer's "deliveryCalendars" (absent when the answer has none); notifies nobody. */
+/**
+ * Keeps the checkout answer's "deliveryCalendars" (absent when the answer has none); notifies
+ * nobody. Calendars that cannot be read leave none, never the previous answer's.
+ */
 export function parseCheckoutJsonResponseForCalendarSlot(cart: CartModel, json: unknown): ReadResult<void> {
-  return readRecord(json, (r) => {
+  const read = readRecord(json, (r) => {
     cart.deliveryCalendars = r.object('deliveryCalendars', SlotsData.build);
   });
+  if (!read.ok) cart.deliveryCalendars = undefined;
+  return read;
 }
 
 /**

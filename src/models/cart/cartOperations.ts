@@ -88,12 +88,18 @@ function badgeFromCounts(json: unknown): void {
 
 const expressDisplay = (cart: CartModel) => ({ expressDeliveryDisplay: String(cart.expressFlag) });
 
+/** A line or a bundle that does not say which one it is cannot be deleted: nothing is sent. */
+async function unnumbered(): Promise<void> {
+  showFailure();
+}
+
 export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<void> {
+  if (entry.entryNumber === undefined) return unnumbered();
   return cartRequest(
     cart,
     {
       method: 'DELETE',
-      resource: path`/entries/${entry.entryNumber ?? ''}`,
+      resource: path`/entries/${entry.entryNumber}`,
       params: expressDisplay(cart),
       contentType: HTML_CONTENT_TYPE,
     },
@@ -113,11 +119,12 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
 }
 
 export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promise<void> {
+  if (group.groupNumber === undefined) return unnumbered();
   return cartRequest(
     cart,
     {
       method: 'POST',
-      resource: path`/entrygroups/${group.groupNumber ?? ''}`,
+      resource: path`/entrygroups/${group.groupNumber}`,
       params: expressDisplay(cart),
       contentType: FORM_CONTENT_TYPE,
       acceptJson: true,
@@ -256,7 +263,11 @@ export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): P
           return;
         }
       }
-      cart.parseCheckoutJsonResponseForCalendarSlot(json);
+      if (!cart.parseCheckoutJsonResponseForCalendarSlot(json).ok) {
+        ui().hideLoading();
+        showFailure();
+        return;
+      }
       ui().hideLoading();
       const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
       const error = answerError({

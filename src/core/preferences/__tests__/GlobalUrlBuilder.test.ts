@@ -39,6 +39,8 @@ describe('moreInfoUrlBuilder', () => {
       `${SHOP}/ar-sa/faq`,
     ],
     ['a bare path', { Region: 'om' }, 'help/faq', '?app=1', `${SHOP}/en-om/help/faq?app=1`],
+    ['a locale path without its leading "/"', {}, 'en-sa/faq', '', `${SHOP}/en-sa/faq`],
+    ['a bare path with a leading "/"', {}, '/returnexchange', '', `${SHOP}/en-sa/returnexchange`],
     [
       'a shop address in another locale',
       { Region: 'bh' },

@@ -306,6 +306,26 @@ describe('cart operations', () => {
     expect(ui.dialogs).toEqual([]);
   });
 
+  test.each([
+    [
+      'a line without its number',
+      (c: CartModel) => c.deleteCartItem(Object.assign(c.entries![0]!, { entryNumber: undefined })),
+    ],
+    [
+      'a bundle without its number',
+      (c: CartModel) => c.deleteBundleCartItem(Object.assign(c.rootGroups![0]!, { groupNumber: undefined })),
+    ],
+  ])('deleting %s sends nothing and says it failed', async (_name, operation) => {
+    const { cart } = await startWithCart([['100101', 2]]);
+    await cart.reloadCartData();
+    fake.control.log.length = 0;
+    await operation(cart);
+    expect(cartCalls()).toEqual([]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(CartBadge.count).toBe(2);
+  });
+
   test('express on sends the flag with the following requests', async () => {
     const { cart } = await startWithCart([['100101', 1]]);
     await cart.reloadCartData();
@@ -544,5 +564,19 @@ describe('checkout express delivery', () => {
     await cart.setCheckoutExpressDelivery(true);
     expect(cart.deliveryCalendars).toBeUndefined();
     expect(ui.dialogs.map((d) => d.message)).toEqual(['no.express']);
+  });
+
+  test('calendars that cannot be read are dropped and the failure is shown', async () => {
+    const { cart } = await startWithCart([]);
+    cart.deliveryCalendars = { deliveryCalenders: [], success: true };
+    fake.control.fail({
+      path: `${CARTS}/${Preference.getString(K.GUID)}/checkout/expressdelivery`,
+      status: 200,
+      json: { deliveryCalendars: { deliveryCalenders: 'not a list' } },
+    });
+    await cart.setCheckoutExpressDelivery(true);
+    expect(cart.deliveryCalendars).toBeUndefined();
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
+    expect(ui.isLoadingShown()).toBe(false);
   });
 });
