@@ -4,10 +4,15 @@ import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
 import { ui } from '@/core/ui';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
-import { isSecureStorefrontPage, shopPageOpener, storefrontBasicAuth, tokenHeaders } from '@/ui/webview';
+import {
+  isSecureStorefrontPage,
+  shopPageOpener,
+  storefrontBasicAuthCredential,
+  tokenHeaders,
+} from '@/ui/webview';
 
 import { addToWishlist } from './addToWishlist';
-import { hostOf, parseAbsolute, storefrontUrl } from './shopAddresses';
+import { storefrontUrl } from './shopAddresses';
 import {
   downloadLinkOf,
   interceptNavigation,
@@ -131,10 +136,6 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   // The overlay of a loading page goes with the view.
   useEffect(() => () => ui().hideLoading(), []);
 
-  const address = 'uri' in source ? source.uri : options.address;
-  const parsed = parseAbsolute(address);
-  const credentials = storefrontBasicAuth({ host: hostOf(address), protocol: parsed?.protocol ?? '' });
-
   return {
     source,
     onShouldStartLoad,
@@ -143,7 +144,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     },
     onLoadEnd: (url) => void onLoadEnd(url),
     onMessage,
-    basicAuthCredential: credentials.username !== '' || credentials.password !== '' ? credentials : undefined,
+    basicAuthCredential: storefrontBasicAuthCredential(),
     onCreated: (c) => {
       controller.current = c;
     },

@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewComponent, AppWebViewProps, WebViewController } from './types';
+import {
+  answersChallenge,
+  type AppWebViewComponent,
+  type AppWebViewProps,
+  type WebViewController,
+} from './types';
 
 /** One web view drawn in a test: its latest props, and the page's side played by the test. */
 export class FakeWebView {
@@ -44,6 +49,13 @@ export class FakeWebView {
   }
   fullScreen(on: boolean): void {
     this.props.onFullScreenChange?.(on);
+  }
+  /** The page or one of its frames asks for basic authentication; the credentials the view gives. */
+  challenge(host: string, protocol = 'https'): { username: string; password: string } {
+    const credential = this.props.basicAuthCredential;
+    return credential && answersChallenge(credential, { host, protocol })
+      ? { username: credential.username, password: credential.password }
+      : { username: '', password: '' };
   }
 }
 

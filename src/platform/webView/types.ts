@@ -13,9 +13,39 @@ export interface WebViewRequest {
   readonly isTopFrame: boolean;
 }
 
+/**
+ * The answer to HTTP basic-authentication challenges, bound to the one host whose challenges it
+ * answers. Every other challenge (a partner's frame or resource) gets no credentials.
+ */
 export interface BasicAuthCredential {
   readonly username: string;
   readonly password: string;
+  /** The host, lower-cased. */
+  readonly host: string;
+}
+
+/** A basic-authentication challenge of the page or of one of its frames and resources. */
+export interface BasicAuthChallenge {
+  readonly host: string;
+  /** "https", "http" (with or without ":"). */
+  readonly protocol: string;
+}
+
+/**
+ * True when `credential` answers `challenge`: a challenge of exactly its host, compared without
+ * regard to case, over https. The phone's web view decides so natively for each challenge (on
+ * Android, whose challenges carry no scheme, while the page shown is https); the fake by this rule.
+ */
+export function answersChallenge(
+  credential: BasicAuthCredential | undefined,
+  challenge: BasicAuthChallenge,
+): boolean {
+  return (
+    credential !== undefined &&
+    credential.host !== '' &&
+    challenge.host.toLowerCase() === credential.host.toLowerCase() &&
+    challenge.protocol.replace(/:$/, '').toLowerCase() === 'https'
+  );
 }
 
 /** What the app can ask of a web view once it exists. */
@@ -46,7 +76,7 @@ export interface AppWebViewProps {
   onMessage?: (data: string, pageUrl: string) => void;
   /** A video of the page entered (true) or left (false) full screen. */
   onFullScreenChange?: (fullScreen: boolean) => void;
-  /** The answer to HTTP basic-authentication challenges; absent: challenges are declined. */
+  /** The answer to the basic-authentication challenges of its host; absent: every challenge is declined. */
   basicAuthCredential?: BasicAuthCredential;
   /** A script run after every load of a page. */
   injectedJavaScript?: string;

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { shopSiteUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config';
 import { eventBus } from '@/core/events';
-import { parseAbsolute } from '@/core/network/shopHosts';
 import { Preference } from '@/core/preferences';
 import { urlLauncher } from '@/platform/urlLauncher';
 import {
@@ -17,7 +16,7 @@ import {
 import { withAbsoluteScripts } from './flixMedia';
 import { decideNavigation } from './linkRules';
 import { shopPageOpener } from './richMediaPages';
-import { storefrontBasicAuth, tokenHeaders } from './storefrontAccess';
+import { storefrontBasicAuthCredential, tokenHeaders } from './storefrontAccess';
 
 /** The shop's product feature page shown inline; its measured height is written into it. */
 export interface WebViewModel {
@@ -135,11 +134,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
     else controller.current?.reload();
   };
 
-  const page = 'uri' in source ? parseAbsolute(source.uri) : undefined;
-  const basicAuthCredential = storefrontBasicAuth({
-    host: page?.hostname ?? '',
-    protocol: page?.protocol ?? '',
-  });
+  const basicAuthCredential = storefrontBasicAuthCredential();
 
   return (
     <View testID={testID} style={{ height: model.height ?? RICH_MEDIA.initialHeight }}>

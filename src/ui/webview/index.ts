@@ -27,6 +27,7 @@ export {
   basicAuthAnswer,
   isSecureStorefrontPage,
   storefrontBasicAuth,
+  storefrontBasicAuthCredential,
   tokenHeaders,
   type Credential,
 } from './storefrontAccess';

@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { isSecureStorefrontChallenge, isSecureStorefrontPage } from '@/core/network/shopHosts';
+import { hostOf, isSecureStorefrontChallenge, isSecureStorefrontPage } from '@/core/network/shopHosts';
+import type { BasicAuthCredential } from '@/platform/webView';
 
 export { isSecureStorefrontPage } from '@/core/network/shopHosts';
 
@@ -51,4 +52,16 @@ export function storefrontBasicAuth(challenge: {
     username: config?.webAuthenticationName ?? '',
     password: config?.webAuthenticationPassword ?? '',
   });
+}
+
+/**
+ * The credential a web view is given: the answer of `storefrontBasicAuth` for a challenge of the
+ * storefront's host over https, bound to that host, so that the view answers no other host's
+ * challenge with it (the page's frames and resources of partners). Undefined when there is none.
+ */
+export function storefrontBasicAuthCredential(): BasicAuthCredential | undefined {
+  const host = hostOf(currentConfig()?.storefront_url ?? '');
+  if (host === '') return undefined;
+  const answer = storefrontBasicAuth({ host, protocol: 'https' });
+  return answer.username === '' && answer.password === '' ? undefined : { ...answer, host };
 }

@@ -136,3 +136,17 @@ test('a storefront page laid out for the app is loaded again with the token, the
   expect(view.props.source).toEqual({ uri: mobile, headers: { authorization: 'bearer tok-1' } });
   expect(view.navigate(mobile)).toBe(true);
 });
+
+test("basic authentication answers only the storefront's challenges, also on a page of another site", async () => {
+  const staging = {
+    isAuthenticationRequired: true,
+    webAuthenticationName: 'stage',
+    webAuthenticationPassword: 'pw',
+  };
+  setCurrentConfigForTests(new Config({ storefront_url: SHOP, ...staging }));
+  await open('https://partner.example.org/promo');
+  const view = fakeWebViews.last();
+  expect(view.challenge('partner.example.org')).toEqual({ username: '', password: '' });
+  expect(view.challenge('Shop.Example.com')).toEqual({ username: 'stage', password: 'pw' });
+  expect(view.challenge('shop.example.com', 'http')).toEqual({ username: '', password: '' });
+});

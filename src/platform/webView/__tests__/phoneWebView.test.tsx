@@ -66,3 +66,9 @@ test("only messages carrying the view's nonce reach the app; the page's own are 
   ]);
   expect(onFullScreenChange.mock.calls).toEqual([[true]]);
 });
+
+test('the basic-auth credential reaches the package bound to its host', () => {
+  const credential = { username: 'stage', password: 'pw', host: 'shop.example.com' };
+  render(<AppWebView source={{ uri: 'https://shop.example.com/' }} basicAuthCredential={credential} />);
+  expect(mockView.props.basicAuthCredential).toEqual(credential);
+});

@@ -127,19 +127,25 @@ describe('links', () => {
 });
 
 describe('basic authentication and full screen', () => {
-  test('credentials only for the storefront over https when the configuration asks for them', () => {
+  test('credentials only for challenges of the storefront over https, whatever page the view shows', () => {
     configure({ isAuthenticationRequired: true, webAuthenticationName: 'u', webAuthenticationPassword: 'p' });
+    const storefrontHost = new URL(STOREFRONT).hostname;
     render(<WebViewGuide model={{ url: `${STOREFRONT}/en-sa/f` }} />);
-    expect(fakeWebViews.last().props.basicAuthCredential).toEqual({ username: 'u', password: 'p' });
+    const page = fakeWebViews.last();
+    expect(page.challenge(storefrontHost.toUpperCase())).toEqual({ username: 'u', password: 'p' });
+    // A partner's frame or resource inside the storefront page gets nothing.
+    expect(page.challenge('pixel.tapad.com')).toEqual({ username: '', password: '' });
+    expect(page.challenge(storefrontHost, 'http')).toEqual({ username: '', password: '' });
     render(<WebViewGuide model={{ url: 'https://other.example.net/f' }} />);
-    expect(fakeWebViews.last().props.basicAuthCredential).toEqual({ username: '', password: '' });
+    expect(fakeWebViews.last().challenge('other.example.net')).toEqual({ username: '', password: '' });
+    expect(fakeWebViews.last().challenge(storefrontHost)).toEqual({ username: 'u', password: 'p' });
     configure({
       isAuthenticationRequired: false,
       webAuthenticationName: 'u',
       webAuthenticationPassword: 'p',
     });
     render(<WebViewGuide model={{ url: `${STOREFRONT}/en-sa/f` }} />);
-    expect(fakeWebViews.last().props.basicAuthCredential).toEqual({ username: '', password: '' });
+    expect(fakeWebViews.last().props.basicAuthCredential).toBeUndefined();
   });
 
   test('a video entering full screen stops the app player; leaving it reloads the page', () => {
