@@ -1,34 +1,28 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, {
-  Circle,
-  Defs,
-  Ellipse,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text as SvgText,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The app's own pictures of the start-up and onboarding screens, drawn as vectors. */
 
 const YELLOW = '#FCE700';
 const NAVY = '#051F2F';
 
-/** The brand logo: "nOrva" in white with the yellow "O". */
+/**
+ * The brand logo: "nOrva" in white with the yellow "O". The letters are drawn as strokes of the
+ * ring's weight, so the word mark looks the same on every platform and before any font has loaded.
+ */
 export function NorvaLogo({ width = 160, dark = false }: { width?: number; dark?: boolean }) {
   const ink = dark ? NAVY : '#FFFFFF';
+  const stroke = { stroke: ink, strokeWidth: 7, fill: 'none' } as const;
   // The word mark reads left to right in every language.
   return (
     <View style={{ direction: 'ltr' }}>
       <Svg width={width} height={width * 0.35} viewBox="0 0 160 56" accessibilityLabel="nOrva">
-        <SvgText x="6" y="44" fontSize="44" fontWeight="700" fill={ink}>
-          n
-        </SvgText>
-        <Circle cx="50" cy="30" r="14" stroke={YELLOW} strokeWidth="7" fill="none" />
-        <SvgText x="70" y="44" fontSize="44" fontWeight="700" fill={ink}>
-          rva
-        </SvgText>
+        <Path d="M6.5 47.5V12.5M6.5 28C6.5 20.5 11.5 16 18 16S29.5 20.5 29.5 28V47.5" {...stroke} />
+        <Circle cx="54.5" cy="30" r="14" stroke={YELLOW} strokeWidth="7" fill="none" />
+        <Path d="M79.5 47.5V12.5M79.5 29C79.5 21 84 16 91 16H95" {...stroke} />
+        <Path d="M98 12.5H105.5L112 36.5L118.5 12.5H126L116 47.5H108Z" fill={ink} />
+        <Ellipse cx="141" cy="30" rx="10.5" ry="14" {...stroke} />
+        <Path d="M151.5 12.5V47.5" {...stroke} />
       </Svg>
     </View>
   );
