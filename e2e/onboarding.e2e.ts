@@ -49,6 +49,16 @@ test('a refused password shows "Login Failed" and the screen stays', async ({ pa
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 
+test('Facebook and Google sign-in say they are not available in the browser', async ({ page }) => {
+  await openSignIn(page);
+  for (const button of ['facebook-sign-in', 'google-sign-in']) {
+    await page.getByTestId(button).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('This is not available here.');
+  }
+  await expect(page.getByText('Login cancelled by user!')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+});
+
 test('a malformed e-mail and an empty password show their messages and send nothing', async ({
   page,
   fake,

@@ -17,7 +17,7 @@ import { UserCart } from '@/models/cart/UserCart';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { User } from '@/models/user/User';
 import { pages } from '@/core/navigation';
-import { socialSignIn } from '@/platform/socialSignIn';
+import { isUnavailable, socialSignIn } from '@/platform/socialSignIn';
 
 import { SocialMobileLogin } from '@/features/signin';
 
@@ -32,7 +32,13 @@ import { CALLING_CODES, SocialModel } from './socialRecord';
 export const LOGIN_FAILED_TITLE = 'Login Failed';
 export const LOGIN_FAILED_TEXT = 'The password or email you have entered is incorrect.Please check again.';
 
-const text = (key: 'alert_title' | 'button_ok'): string => currentTexts()[fieldOf(key)] ?? '';
+const text = (key: 'alert_title' | 'button_ok' | 'not_available_here'): string =>
+  currentTexts()[fieldOf(key)] ?? '';
+
+/** A provider that cannot run here (the browser build) says so instead of failing silently. */
+function tellUnavailable(): void {
+  snackBar.show(text('not_available_here'));
+}
 
 /** The process-wide remember-me flag (nothing else reads it). */
 export const rememberMe = { on: false };
@@ -141,6 +147,10 @@ export async function handleGoogleSignIn(context: StartContext): Promise<void> {
   } catch {
     return;
   }
+  if (isUnavailable(account)) {
+    tellUnavailable();
+    return;
+  }
   if (!account?.idToken || !account.accessToken) return;
   const claims = parseJwt(account.idToken);
   if (!claims) return;
@@ -160,6 +170,10 @@ export async function handleGoogleSignIn(context: StartContext): Promise<void> {
 /** Facebook: log in, read the profile from the Graph API, then the registered-user check. */
 export async function facebookLogin(context: StartContext): Promise<void> {
   const login = await socialSignIn.facebookLogIn();
+  if (isUnavailable(login)) {
+    tellUnavailable();
+    return;
+  }
   if (login.status === 'error') {
     snackBar.show('Login error!');
     return;
@@ -191,6 +205,10 @@ export async function facebookLogin(context: StartContext): Promise<void> {
 /** Apple: only a sign-in that holds an e-mail goes on. */
 export async function appleSignIn(context: StartContext): Promise<void> {
   const credential = await socialSignIn.appleSignIn().catch(() => undefined);
+  if (isUnavailable(credential)) {
+    tellUnavailable();
+    return;
+  }
   if (!credential?.email) return;
   startSocial(
     context,

@@ -5,31 +5,32 @@ import type {
   GoogleAccount,
   SocialSignInFacility,
 } from './types';
+import { UNAVAILABLE } from './unavailable';
 
-/** What each provider answers; tests (and browser tests, through `globalThis.__socialSignInScript`) set it. */
+/** What each provider answers; tests set it. `unavailable` makes every provider answer as in a browser. */
 export interface SocialSignInScript {
   google?: GoogleAccount;
   facebook?: FacebookLogin;
   facebookProfile?: FacebookProfile;
   apple?: AppleCredential;
   appleAvailable?: boolean;
+  unavailable?: boolean;
 }
 
 let script: SocialSignInScript = {};
 const calls: string[] = [];
 
-const current = (): SocialSignInScript => {
-  const fromPage = (globalThis as { __socialSignInScript?: SocialSignInScript }).__socialSignInScript;
-  return fromPage ?? script;
-};
+const current = (): SocialSignInScript => script;
 
 /** Answers what the script says and records each provider step. */
 export const socialSignIn: SocialSignInFacility = {
   async googleSignIn() {
+    if (current().unavailable) return UNAVAILABLE;
     calls.push('google:signOut', 'google:signIn');
     return current().google;
   },
   async facebookLogIn() {
+    if (current().unavailable) return UNAVAILABLE;
     calls.push('facebook:logOut', 'facebook:logIn');
     return current().facebook ?? { status: 'cancelled' };
   },
@@ -41,6 +42,7 @@ export const socialSignIn: SocialSignInFacility = {
   },
   isAppleAvailable: () => current().appleAvailable ?? false,
   async appleSignIn() {
+    if (current().unavailable) return UNAVAILABLE;
     calls.push('apple:signIn');
     return current().apple;
   },
@@ -56,4 +58,5 @@ export function resetFakeSocialSignIn(): void {
   script = {};
   calls.length = 0;
 }
+export { isUnavailable } from './unavailable';
 export type * from './types';

@@ -78,4 +78,5 @@ export const socialSignIn = {
   },
 } satisfies SocialSignInFacility;
 
+export { isUnavailable } from './unavailable';
 export type * from './types';

@@ -1,3 +1,8 @@
+/** The answer of a provider that cannot run here (the browser build has none of the three). */
+export interface Unavailable {
+  readonly status: 'unavailable';
+}
+
 /** A Google account after sign-in, with its two tokens when the provider gave them. */
 export interface GoogleAccount {
   readonly email: string;
@@ -9,7 +14,8 @@ export interface GoogleAccount {
 export type FacebookLogin =
   | { readonly status: 'success'; readonly accessToken: string }
   | { readonly status: 'error'; readonly message: string }
-  | { readonly status: 'cancelled' };
+  | { readonly status: 'cancelled' }
+  | Unavailable;
 
 /** The Graph API's "/me" answer members that sign-in reads. */
 export interface FacebookProfile {
@@ -28,14 +34,17 @@ export interface AppleCredential {
 
 /** Sign-in with the three providers. */
 export interface SocialSignInFacility {
-  /** Signs the Google client out (so that the account chooser shows) and in; undefined when cancelled or failed. */
-  googleSignIn(): Promise<GoogleAccount | undefined>;
+  /**
+   * Signs the Google client out (so that the account chooser shows) and in; undefined when
+   * cancelled or failed.
+   */
+  googleSignIn(): Promise<GoogleAccount | Unavailable | undefined>;
   /** Logs the Facebook client out and in, asking for the public profile and the e-mail. */
   facebookLogIn(): Promise<FacebookLogin>;
   /** The Graph API's "/me" of the token (name, first and last name, e-mail); rejects on failure. */
   facebookProfile(accessToken: string, signal?: AbortSignal): Promise<FacebookProfile>;
   /** True where Apple sign-in can be offered. */
   isAppleAvailable(): boolean;
-  /** Apple sign-in; undefined when cancelled or unavailable. */
-  appleSignIn(): Promise<AppleCredential | undefined>;
+  /** Apple sign-in; undefined when cancelled or failed. */
+  appleSignIn(): Promise<AppleCredential | Unavailable | undefined>;
 }

@@ -3,6 +3,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { SocialMobileLogin } from '@/features/signin';
+import { LangDataSvc } from '@/i18n';
 import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
 import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -11,6 +12,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 
 import { startFlow } from '../../startup/startFlow';
 import {
+  appleSignIn,
   callNextPage,
   facebookLogin,
   handleGoogleSignIn,
@@ -161,6 +163,26 @@ describe('the social sign-ins', () => {
     await facebookLogin(context);
     expect(snackBar.message).toBe(message);
   });
+
+  test.each([
+    ['en', 'This is not available here.'],
+    ['ar', 'هذه الخدمة غير متاحة هنا.'],
+  ] as const)(
+    'where the providers cannot run, each says in the current language (%s) that it is not available here',
+    async (language, message) => {
+      const context = await onSignInScreen();
+      await LangDataSvc.initialize();
+      LangDataSvc.shared.selectedLanguage = language;
+      scriptSocialSignIn({ unavailable: true });
+      for (const signIn of [facebookLogin, handleGoogleSignIn, appleSignIn]) {
+        snackBar.hide();
+        await signIn(context);
+        expect(snackBar.message).toBe(message);
+      }
+      expect(fake.control.log).toEqual([]);
+      expect(startFlow.current.kind).toBe('signIn');
+    },
+  );
 
   test('a Facebook profile that cannot be read tells of a login error and sends nothing', async () => {
     const context = await onSignInScreen();
