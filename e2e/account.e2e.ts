@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
-
-/** A returning user's start: every onboarding step done, straight to the tabs, then the account tab. */
-async function openAccount(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await seedPreferences(page, {
-    on_boarding_location: 'true',
-    on_boarding_language_country: 'true',
-    on_boarding_login: 'true',
-    ...extra,
-  });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
-  await expect(page.getByTestId('account-menu').last()).toBeVisible();
-}
+import { expect, openAccount, screenshot, test, watchPageErrors } from './fixtures';
 
 const GUEST_SECTIONS = ['section-Language', 'section-Deals', 'section-NorvaServices', 'section-AboutUs'];
 const CUSTOMER_SECTIONS = [

@@ -49,6 +49,19 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/** A returning user's start: every onboarding step done, straight to the tabs, then the account tab. */
+export async function openAccount(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, {
+    on_boarding_location: 'true',
+    on_boarding_language_country: 'true',
+    on_boarding_login: 'true',
+    ...extra,
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Account' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('account-menu').last()).toBeVisible();
+}
+
 /** Saves a screenshot of the page under e2e/artifacts/screens/<name>.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', `${name}.png`) });

@@ -12,6 +12,7 @@ import { AppThemeProvider, getPrimaryTheme, getTheme } from '@/ui/theme';
 import { bootstrap } from './bootstrap';
 import { CrashBoundary } from './CrashBoundary';
 import { navigationRef } from './navigationRef';
+import { pageChanged } from './pageTracking';
 import { pageTransition } from './pageTransition';
 import type { RootStackParamList } from './RootStackParamList';
 import { PageScreen } from './shell/PageScreen';
@@ -37,7 +38,12 @@ function AppRoot() {
   return (
     <AppThemeProvider theme={theme}>
       <DirectionRoot>
-        <NavigationContainer key={inShell ? `shell-${startFlow.launch}` : 'start'} ref={navigationRef}>
+        <NavigationContainer
+          key={inShell ? `shell-${startFlow.launch}` : 'start'}
+          ref={navigationRef}
+          onReady={pageChanged}
+          onStateChange={pageChanged}
+        >
           <Stack.Navigator screenOptions={pageTransition(direction)}>
             {inShell ? (
               <Stack.Screen

@@ -3,6 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
 
 import { installCrashZone, unawaited } from './crashZone';
+import { trackAppPages } from './pageTracking';
 import { wireRegistries } from './wiring';
 
 /** The reporter's application token, a build setting. */
@@ -11,8 +12,8 @@ const CRASH_REPORTER_TOKEN = process.env.EXPO_PUBLIC_CRASH_REPORTER_TOKEN?.trim(
 let done = false;
 
 /**
- * Runs once, before the first view: the crash zone and its reporter, then every registry the lower
- * layers call up through.
+ * Runs once, before the first view: the crash zone and its reporter, every registry the lower
+ * layers call up through, and the tracking of the pages shown (the browser's address and history).
  */
 export function bootstrap(): void {
   if (done) return;
@@ -20,6 +21,7 @@ export function bootstrap(): void {
   installCrashZone();
   unawaited(crashReporter.start({ token: CRASH_REPORTER_TOKEN, invocationEvents: [], logLevel: 'error' }));
   wireRegistries();
+  trackAppPages();
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };
 }

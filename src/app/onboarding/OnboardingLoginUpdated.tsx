@@ -194,7 +194,9 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
           ) : null}
 
           <Pressable
-            onPress={() => pages().push(ForgotPasswordProvider, {}, { root: true })}
+            onPress={() =>
+              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
+            }
             style={styles.forgot}
           >
             <DubaiRegularText
@@ -240,7 +242,13 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
               style={styles.link}
               accessibilityRole="link"
               testID="register-here"
-              onPress={() => pages().push(NWalletRegistration, { localizedModel: labels }, { root: true })}
+              onPress={() =>
+                pages().push(
+                  NWalletRegistration,
+                  { localizedModel: labels },
+                  { root: true, name: 'NWalletRegistration' },
+                )
+              }
             >
               {t('login_text_register_here')}
             </Text>

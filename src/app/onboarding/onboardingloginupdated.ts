@@ -266,7 +266,11 @@ export async function checkUserRegisteredOrNot(context: StartContext, record: So
     return;
   }
   ui().hideLoading();
-  pages().push(SocialMobileLogin, { social: record, onboarding: true }, { root: true });
+  pages().push(
+    SocialMobileLogin,
+    { social: record, onboarding: true },
+    { root: true, name: 'SocialMobileLogin' },
+  );
 }
 
 /**

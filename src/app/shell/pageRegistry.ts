@@ -24,6 +24,11 @@ export function pageEntry(id: string): PageEntry | undefined {
   return entries.get(id);
 }
 
+/** Keeps a page again under its id (a page that comes back, as the browser's Forward brings it). */
+export function keepPage(id: string, entry: PageEntry): void {
+  entries.set(id, entry);
+}
+
 /** Forgets a page's entry (its screen has left the stack). */
 export function releasePage(id: string): void {
   entries.delete(id);

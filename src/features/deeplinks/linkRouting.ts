@@ -63,7 +63,7 @@ export async function navigateDeepLink(link: string | undefined): Promise<void> 
       listing(nav);
       return;
     case NavigationScreen.staticLink:
-      pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(nav.url), title: '' });
+      pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(nav.url), title: '' }, { name: 'MoreInfoPage' });
       return;
     case NavigationScreen.home:
       pushNamed('/homeScreen');
@@ -103,7 +103,7 @@ export function navigateScreens(pushLink: string): void {
       pages().push(
         MoreInfoPage,
         { url: nav.url + (currentConfig()?.mobileAdditionalUlr ?? ''), title: nav.searchTitle ?? '' },
-        { root: true },
+        { root: true, name: 'MoreInfoPage' },
       );
       return;
     case 'tradein':

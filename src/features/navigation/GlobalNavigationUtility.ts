@@ -55,7 +55,7 @@ export function productCodeOfLink(link: string): string {
 export const GlobalNavigationUtility = {
   /** Opens a back-end content link in the in-app web page (completed and given the app's query suffix). */
   onLinkItemClicked(url: string): void {
-    pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(url), title: '' });
+    pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(url), title: '' }, { name: 'MoreInfoPage' });
   },
 
   /** The product page named by the last segment of the link. */

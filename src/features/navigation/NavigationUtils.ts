@@ -34,6 +34,6 @@ export class NavigationUtils {
 
   /** The in-app web page for the address, in the selected tab's stack. */
   navigatetoMoreInfoPage(url: string, title: string): void {
-    pages().push(MoreInfoPage, { url, title });
+    pages().push(MoreInfoPage, { url, title }, { name: 'MoreInfoPage' });
   }
 }

@@ -1,32 +1,36 @@
-import type { SystemBackFacility } from './types';
+import { BackHandlers } from './backHandlers';
+import type { PageSource, SystemBackFacility } from './types';
 
-const handlers: (() => boolean)[] = [];
+const handlers = new BackHandlers();
 let exits = 0;
+let source: PageSource | undefined;
 
 /** Tests press back with `pressBack` (true when a handler took it) and count `exitApp` calls. */
 export const systemBack = {
-  onBackRequest(handler) {
-    handlers.push(handler);
-    return () => {
-      const i = handlers.lastIndexOf(handler);
-      if (i >= 0) handlers.splice(i, 1);
-    };
-  },
+  onBackRequest: (handler) => handlers.add(handler),
   exitApp() {
     exits += 1;
     return true;
   },
+  trackPages(next) {
+    source = next;
+    return () => {
+      if (source === next) source = undefined;
+    };
+  },
+  pageChanged() {},
 } satisfies SystemBackFacility;
 
-export function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]!()) return true;
-  return false;
-}
+export const pressBack = (): boolean => handlers.request();
 
 export const exitAppCalls = (): number => exits;
 
+/** The page the app says it shows, when it tracks its pages. */
+export const fakeShownPage = () => source?.current();
+
 export function resetFakeSystemBack(): void {
-  handlers.length = 0;
+  handlers.clear();
   exits = 0;
+  source = undefined;
 }
-export type { SystemBackFacility } from './types';
+export type { PageSource, ShownPage, SystemBackFacility } from './types';

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import type { SystemBackFacility } from './types';
 
 /** Phones: the hardware back button (Android) through BackHandler. */
-export const systemBack = {
+export const systemBack: SystemBackFacility = {
   onBackRequest(handler) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
@@ -13,5 +13,8 @@ export const systemBack = {
     BackHandler.exitApp();
     return true;
   },
-} satisfies SystemBackFacility;
-export type { SystemBackFacility } from './types';
+  // Phones have no address bar: the pages need no tracking.
+  trackPages: () => () => {},
+  pageChanged() {},
+};
+export type { PageSource, ShownPage, SystemBackFacility } from './types';

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { DirectionRoot } from '@/i18n';
+import { systemBack } from '@/platform/systemBack';
 
 import { DialogRouteContext } from '../dialogs/DialogRoute';
 import { dialogStack, type DialogEntry } from '../dialogs/dialogStack';
@@ -19,17 +21,21 @@ export function UiHost() {
   const dialogs = dialogStack.dialogs;
   const top = dialogs[dialogs.length - 1];
   const visible = loadingOverlay.isShown || top !== undefined;
+  // The system back action closes only a dialog that a tap outside would close.
+  const onBack = () => {
+    if (top?.barrierDismissible) top.close();
+  };
+  // A phone's modal takes the back button while it shows; the browser's Back reaches the app as a
+  // back request, which the host takes the same way.
+  useEffect(() => {
+    if (!visible) return;
+    return systemBack.onBackRequest(() => {
+      onBack();
+      return true;
+    });
+  });
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The system back action closes only a dialog that a tap outside would close.
-      onRequestClose={() => {
-        if (top?.barrierDismissible) top.close();
-      }}
-    >
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onBack}>
       <DirectionRoot testID="ui-host">
         {loadingOverlay.isShown ? <LoadingOverlay indicatorColor={loadingOverlay.indicatorColor} /> : null}
         {dialogs.map((entry) => (

@@ -14,6 +14,6 @@ test('"Register here" opens the wallet registration over the whole shell with th
   fireEvent.press(screen.getByTestId('register-here'));
   const push = navigator.records.find((r) => r.action === 'push');
   expect(push?.component).toBe(NWalletRegistration);
-  expect(push?.options).toEqual({ root: true });
+  expect(push?.options).toMatchObject({ root: true });
   expect(push?.props).toHaveProperty('localizedModel');
 });

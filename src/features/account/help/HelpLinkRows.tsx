@@ -18,7 +18,7 @@ type Tap = (link: CmsLinks) => void;
 const openUrl: Tap = (link) => GlobalNavigationUtility.onLinkItemClicked(link.url);
 
 const openOrderStatus: Tap = (link) => {
-  if (link.url === TRACK_ORDER_URL) pages().push(TrackOrder, {});
+  if (link.url === TRACK_ORDER_URL) pages().push(TrackOrder, {}, { name: 'TrackOrder' });
   else if (link.url !== '') openUrl(link);
 };
 

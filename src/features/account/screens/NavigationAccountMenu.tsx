@@ -78,7 +78,7 @@ export function NavigationAccountMenu() {
 
 /** Opens a fresh account menu (after a sign-in from the menu). */
 export function openFreshAccountMenu(): void {
-  pages().push(NavigationAccountMenu, {});
+  pages().push(NavigationAccountMenu, {}, { name: 'NavigationAccountMenu' });
 }
 
 const styles = StyleSheet.create({

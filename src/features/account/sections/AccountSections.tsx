@@ -69,13 +69,17 @@ export function NavigatorLogin({ labels }: SectionProps) {
     : name;
   const onPress = () => {
     if (isGuest()) {
-      pages().push(MyAppLogin, {
-        origin: 'AccountNavigation',
-        onResult: (result) => {
-          if (result === SIGNED_IN_FROM_MENU) openFreshMenu?.();
+      pages().push(
+        MyAppLogin,
+        {
+          origin: 'AccountNavigation',
+          onResult: (result) => {
+            if (result === SIGNED_IN_FROM_MENU) openFreshMenu?.();
+          },
         },
-      });
-    } else pages().push(ProfileProviders, {});
+        { name: 'MyAppLogin' },
+      );
+    } else pages().push(ProfileProviders, {}, { name: 'ProfileProviders' });
   };
   return (
     <View style={styles.header} testID="menu-header">
@@ -117,12 +121,12 @@ export function NavigationAccount({ labels }: SectionProps) {
       <MenuRow
         icon="ic_account_logo"
         text={labelOr(labels, 'norva.homepage.youraccount', texts.your_account_text ?? '')}
-        onPress={() => pages().push(ProfileProviders, {})}
+        onPress={() => pages().push(ProfileProviders, {}, { name: 'ProfileProviders' })}
       />
       <MenuRow
         icon="ic_saved_address"
         text={labelOr(labels, 'norva.homepage.savedaddresses', texts.saved_address_text ?? '')}
-        onPress={() => pages().push(MyAddress, {})}
+        onPress={() => pages().push(MyAddress, {}, { name: 'MyAddress' })}
       />
       {currentConfig()?.isVelkoraRequired === true ? (
         <MenuRow
@@ -134,7 +138,7 @@ export function NavigationAccount({ labels }: SectionProps) {
       <MenuRow
         icon="ic_wishlist_icon"
         text={labelOr(labels, 'norva.homepage.Wishlist', texts.my_wish_list ?? '')}
-        onPress={() => pages().push(WishListScreen, {}, { root: true })}
+        onPress={() => pages().push(WishListScreen, {}, { root: true, name: 'WishListScreen' })}
       />
     </MenuSection>
   );
@@ -153,15 +157,15 @@ export function NavigationOrders({ labels }: SectionProps) {
         <MenuRow
           icon="ic_order_purchase"
           text={labelOr(labels, 'norva.homepage.ordersandpurches', texts.orders_purchase_text ?? '')}
-          onPress={() => pages().push(MyOrdersProviders, {})}
+          onPress={() => pages().push(MyOrdersProviders, {}, { name: 'MyOrdersProviders' })}
         />
       )}
       <MenuRow
         icon="ic_orders_purchase"
         text={labelOr(labels, 'norva.homepage.trackorder', texts.order_confirmation_track_order_txt ?? '')}
         onPress={() => {
-          if (isGuest()) pages().push(TrackOrder, {});
-          else pages().push(MyOrdersProviders, {});
+          if (isGuest()) pages().push(TrackOrder, {}, { name: 'TrackOrder' });
+          else pages().push(MyOrdersProviders, {}, { name: 'MyOrdersProviders' });
         }}
         testID="menu-track-order"
       />
@@ -217,14 +221,20 @@ export function NavigationSupportAboutUs({ labels }: SectionProps) {
         icon="ic_help_support"
         text={help}
         arrow
-        onPress={() => pages().push(NavigationHelpAndSupport, { title: texts.help_support_text ?? '' })}
+        onPress={() =>
+          pages().push(
+            NavigationHelpAndSupport,
+            { title: texts.help_support_text ?? '' },
+            { name: 'NavigationHelpAndSupport' },
+          )
+        }
         testID="menu-help"
       />
       <MenuRow
         icon="ic_info"
         text={about}
         arrow
-        onPress={() => pages().push(NavigateAboutUs, { title: about, labels })}
+        onPress={() => pages().push(NavigateAboutUs, { title: about, labels }, { name: 'NavigateAboutUs' })}
         testID="menu-about"
       />
       {currentConfig()?.isBugreportEnabled === true ? (

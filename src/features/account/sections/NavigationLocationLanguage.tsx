@@ -89,7 +89,7 @@ function changeCountry(labels: LocalizedModel): void {
         new TablauncherCallback().changeLanguagecountry();
       },
     },
-    { root: true },
+    { root: true, name: 'CountriesWidget' },
   );
 }
 

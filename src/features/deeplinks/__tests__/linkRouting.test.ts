@@ -88,7 +88,7 @@ describe('deep links', () => {
         action: 'push',
         component: MoreInfoPage,
         props: { url: `${SHOP}/en-sa/help/faq?app=1`, title: '' },
-        options: undefined,
+        options: { name: 'MoreInfoPage' },
       },
     ]);
   });

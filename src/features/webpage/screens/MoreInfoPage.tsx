@@ -56,7 +56,7 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
 
 /** Opens a shop address as a new in-app page over the whole shell. */
 export function openShopPage(url: string): void {
-  pages().push(MoreInfoPage, { url, title: '' }, { root: true });
+  pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
 }
 
 const styles = StyleSheet.create({

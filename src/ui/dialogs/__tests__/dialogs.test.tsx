@@ -14,6 +14,9 @@ import {
 } from '..';
 import { installUiService, UiHost } from '../../overlay';
 import { loadTestTexts, selectLanguage } from '../../text/__fixtures__/languages';
+import { systemBack } from '@/platform/systemBack';
+import { pressBack } from '@/platform/systemBack/fake';
+
 import { dialogStack } from '../dialogStack';
 
 beforeEach(async () => {
@@ -28,6 +31,15 @@ afterEach(() => {
   resetCartRecoveryActions();
   resetUiService();
 });
+
+/** A system back request; true when something took it. */
+function back(): boolean {
+  let took = false;
+  act(() => {
+    took = pressBack();
+  });
+  return took;
+}
 
 /** Opens a dialog the way a model does, outside any render. */
 function show<T>(open: () => Promise<T>): { done: jest.Mock; promise: Promise<T> } {
@@ -111,6 +123,28 @@ describe('dialogs through ui()', () => {
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await expect(second.promise).resolves.toBe(-1);
     expect(screen.queryByText('Note')).toBeNull();
+  });
+
+  test('while the host shows, it takes every back request: a dismissible dialog closes, nothing else does', async () => {
+    const handledBelow = jest.fn(() => true);
+    const stop = systemBack.onBackRequest(handledBelow);
+    show(() => DialogUtils.showDialogPopUp('Alert', 'Stays', 'OK'));
+    const dismissible = show(() =>
+      ui().showDialog({ message: 'Goes', buttons: [{ text: 'OK' }], dismissible: true }),
+    );
+    expect(back()).toBe(true);
+    await dismissible.promise;
+    expect(screen.queryByText('Goes')).toBeNull();
+    expect(back()).toBe(true);
+    expect(screen.getByText('Stays')).toBeTruthy();
+    act(() => closeAllDialogs());
+    act(() => ui().showLoading());
+    expect(back()).toBe(true);
+    act(() => ui().hideLoading());
+    // With nothing shown, the request goes on to the screens.
+    back();
+    expect(handledBelow).toHaveBeenCalledTimes(1);
+    stop();
   });
 
   test('stack: the newest lies on top and closes first, leaving the earlier one open', async () => {

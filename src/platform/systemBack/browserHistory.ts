@@ -1,0 +1,173 @@
+import type { PageSource, ShownPage } from './types';
+
+/** What the page history needs of the browser (window.history and popstate; a stand-in in tests). */
+export interface HistoryPort {
+  /** The state of the current history entry. */
+  readonly state: unknown;
+  /** The current address: path, query and fragment. */
+  address(): string;
+  pushState(state: unknown, path: string): void;
+  replaceState(state: unknown, path: string): void;
+  go(delta: number): void;
+  /** Calls `listener` with the entry's state each time the browser moves in the history. */
+  onPopState(listener: (state: unknown) => void): () => void;
+  setTimer(run: () => void, ms: number): unknown;
+  clearTimer(timer: unknown): void;
+}
+
+const KEY = 'norvaPage';
+
+/** The mark the app puts in each history entry it writes: the page load and the entry's place. */
+interface EntryMark {
+  readonly load: string;
+  readonly index: number;
+}
+
+/** The app's mark in a history entry's state, if the app wrote that entry (in this page load or an earlier one). */
+export function appEntryOf(state: unknown): EntryMark | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const mark = (state as Record<string, unknown>)[KEY];
+  if (typeof mark !== 'object' || mark === null) return undefined;
+  const { load, index } = mark as Record<string, unknown>;
+  return typeof load === 'string' && Number.isInteger(index) && (index as number) >= 0
+    ? { load, index: index as number }
+    : undefined;
+}
+
+/** How long a history move the app asked for may take before the app stops waiting for it. */
+const MOVE_TIMEOUT_MS = 1000;
+
+/**
+ * Keeps the browser's history in step with the app's pages. The entry the app was opened on
+ * becomes a guard (index 0) and the app's pages sit above it, one entry per page depth, so that:
+ * - the browser's Back lands one entry lower and becomes a back request, which closes a page,
+ *   asks the exit question at a tab's root, or, taken by nobody, leaves the app;
+ * - a page closed inside the app moves the browser back too, and the browser's Forward shows
+ *   the closed page again while the app can;
+ * - the address bar always shows the page's path.
+ */
+export class BrowserPageHistory {
+  private index = 0;
+  /** The page each entry of this page load showed, by index (for going forward). */
+  private records: (ShownPage | undefined)[] = [];
+  /** A history move the app asked for and has not yet seen land. */
+  private move: { target: number; timer: unknown } | undefined;
+  private source: PageSource | undefined;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly port: HistoryPort,
+    /** Tells this page load's entries from those of an earlier one (a reload). */
+    private readonly load: string,
+    /** Runs a back request; true when a handler took it. */
+    private readonly backRequest: () => boolean,
+  ) {}
+
+  start(source: PageSource): () => void {
+    this.stopListening?.();
+    this.source = source;
+    const mark = appEntryOf(this.port.state);
+    if (mark) {
+      // A reload: the app's entries are still there, but not the pages they showed.
+      this.index = mark.index;
+      this.records = [];
+    } else {
+      this.index = 0;
+      this.port.replaceState(this.markOf(0), this.port.address());
+    }
+    this.stopListening = this.port.onPopState((state) => this.onPopState(state));
+    this.sync();
+    return () => {
+      if (this.source !== source) return;
+      this.stopListening?.();
+      this.stopListening = undefined;
+      this.source = undefined;
+    };
+  }
+
+  pageChanged(): void {
+    this.sync();
+  }
+
+  /** Leaves the app's pages: back past the guard, as the browser's own Back would have. */
+  leave(): void {
+    this.moveTo(-1);
+  }
+
+  private markOf(index: number): Record<string, EntryMark> {
+    return { [KEY]: { load: this.load, index } };
+  }
+
+  private onPopState(state: unknown): void {
+    const mark = appEntryOf(state);
+    if (!mark) return;
+    if (this.move) {
+      const ours = mark.index === this.move.target;
+      this.port.clearTimer(this.move.timer);
+      this.move = undefined;
+      if (ours) {
+        this.index = mark.index;
+        this.sync();
+        return;
+      }
+    }
+    const from = this.index;
+    this.index = mark.index;
+    if (mark.index < from) {
+      for (let step = mark.index; step < from; step++) {
+        if (!this.backRequest()) {
+          this.leave();
+          return;
+        }
+      }
+      this.sync();
+    } else if (mark.index > from) {
+      const record = mark.load === this.load ? this.records[mark.index] : undefined;
+      if (record && this.source?.restore(record.state)) this.sync();
+      // The page is gone: the browser goes back to the entry of the page that shows.
+      else this.moveTo(from);
+    } else {
+      this.sync();
+    }
+  }
+
+  /** Moves the browser to the entry of the page shown: one entry per depth above the guard. */
+  private sync(): void {
+    if (!this.source || this.move) return;
+    const page = this.source.current();
+    if (!page) return;
+    const target = page.depth + 1;
+    if (target < this.index) {
+      this.moveTo(target);
+      return;
+    }
+    // A Back that closed nothing (the exit question) returns to the entry of the same page it came
+    // from, keeping the entries above it for Forward.
+    if (target > this.index && this.records[target]?.path === page.path) {
+      this.moveTo(target);
+      return;
+    }
+    if (target > this.index) {
+      while (this.index < target) {
+        this.index += 1;
+        this.port.pushState(this.markOf(this.index), page.path);
+      }
+      // A new entry drops every entry above it, as the browser does.
+      this.records.length = this.index;
+    } else {
+      this.port.replaceState(this.markOf(this.index), page.path);
+    }
+    this.records[this.index] = page;
+  }
+
+  private moveTo(target: number): void {
+    if (this.move) this.port.clearTimer(this.move.timer);
+    // Should the move never land (nothing before the app to leave to), the app stops waiting.
+    const timer = this.port.setTimer(() => {
+      this.move = undefined;
+      this.sync();
+    }, MOVE_TIMEOUT_MS);
+    this.move = { target, timer };
+    this.port.go(target - this.index);
+  }
+}
