@@ -33,7 +33,7 @@ describe('what the registries do once wired', () => {
         action: 'push',
         component: MoreInfoPage,
         props: { url: 'https://www.norva.com/en-sa/offers', title: '' },
-        options: { root: true },
+        options: { root: true, name: 'MoreInfoPage' },
       }),
     ]);
   });
