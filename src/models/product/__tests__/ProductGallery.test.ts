@@ -7,7 +7,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { Item } from '../GalleryItem';
 import { ProductFullPageGallery, GalleryView } from '../ProductFullPageGallery';
 import { mediaSetUrl, ProductGallery } from '../ProductGallery';
-import { ProductDetailsBasic } from '../ProductDetailsBasic';
+import { ProductDetailsBasic } from '../productDetails';
 import { fetchAmplienceData, ProductPageRepository } from '../ProductPageRepository';
 
 const fake = withFakeBackend();

@@ -12,7 +12,7 @@ import { startCatalogueTest, type CatalogueRegion } from '@/test/catalogueSetup'
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
 
-import { ProductDetailsBasic } from '../ProductDetailsBasic';
+import { ProductDetailsBasic } from '../productDetails';
 
 const fake = withFakeBackend();
 

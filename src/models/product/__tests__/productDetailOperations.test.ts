@@ -11,7 +11,7 @@ import { BundledData, BundleProduct } from '../BundledData';
 import { DefaultCityStoreModel } from '../DefaultCityStoreModel';
 import type { DigitalGiftCardTypeModel } from '../DigitalGiftCardTypeModel';
 import { FreeGiftDataProduct, ProductModel } from '../ProductModel';
-import { giftCardInputs, ProductDetailsBasic } from '../ProductDetailsBasic';
+import { giftCardInputs, ProductDetailsBasic } from '../productDetails';
 import { ProductPrice } from '../ProductPrice';
 import { SpecialOfferDataProduct, SpecialOfferProduct } from '../SpecialOfferDataList';
 import { StockNotifyAlert } from '../StockNotifyAlert';

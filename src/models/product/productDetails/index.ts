@@ -1,0 +1,4 @@
+/** The product page's model: one class, its operations each in a file of their own. */
+export { ProductDetailsBasic } from './ProductDetailsBasic';
+export type { ProductFetchOutcome } from './productFetch';
+export { giftCardInputs, TextHolder } from './textInputs';

@@ -1,0 +1,43 @@
+import { isJsonObject } from '@/core/json';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+
+import { ProductCommonServices } from '../ProductCommonServices';
+
+import type { ProductDetailsBasic } from './ProductDetailsBasic';
+
+const accepted = (status: number): boolean => status === 200 || status === 201;
+
+/** Adds the product to the wishlist; nothing changes unless the back end accepts it. */
+export async function addToWishlist(m: ProductDetailsBasic, code: string): Promise<void> {
+  const answer = await ProductCommonServices.addToFavorite(code);
+  if (!accepted(answer.status)) return;
+  m.inWhishList = true;
+  if (isJsonObject(answer.json)) {
+    const pk = answer.json.wishlistEntryPk;
+    m.wishlistEntryPk = typeof pk === 'string' ? pk : '';
+  }
+  const config = AlgoliaSingleton.algoliaConfig;
+  if (config?.algoliaEnabled) (config.wishlistProducts ??= []).push(code);
+  m.notifyListeners();
+}
+
+/** Removes the product's wishlist entry (by its stored key); nothing changes unless accepted. */
+export async function removeFromWishlist(m: ProductDetailsBasic, code: string): Promise<void> {
+  const answer = await ProductCommonServices.removeSingleItemAPI(m.wishlistEntryPk);
+  if (!accepted(answer.status)) return;
+  m.inWhishList = false;
+  m.wishlistEntryPk = '';
+  const config = AlgoliaSingleton.algoliaConfig;
+  if (config?.algoliaEnabled && config.wishlistProducts) {
+    const i = config.wishlistProducts.indexOf(code);
+    if (i >= 0) config.wishlistProducts.splice(i, 1);
+  }
+  m.notifyListeners();
+}
+
+/** Whether `code` is wishlisted: by the search configuration when the search service is on. */
+export function isWishlisted(m: ProductDetailsBasic, code: string): boolean {
+  const config = AlgoliaSingleton.algoliaConfig;
+  if (config?.algoliaEnabled) return (config.wishlistProducts ?? []).includes(code);
+  return m.inWhishList;
+}
