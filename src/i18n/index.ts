@@ -1,8 +1,6 @@
 /** The built-in texts of the current language and the layout direction they call for. */
 export { LangDataSvc, LangDataError, registerTextSource } from './LangDataSvc';
 export { LangModel, fieldOf, type LangField, type TextKey } from './LangModel';
-export { LangDataModel } from './LangDataModel';
-export { DemoLocalizations, DemoLocalizationsDelegate, type Locale } from './DemoLocalizations';
 export { holdsRtlScript, directionOf, type Direction } from './direction';
 export { useTexts, useDirection, isRtl, currentTexts } from './useTexts';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';

@@ -2,9 +2,9 @@ import { Preference } from './Preference';
 import { PreferenceKeys as K, type PreferenceKey } from './PreferenceKeys';
 
 /**
- * The fixed groups in which keys leave the store. Each function removes its keys in the order
- * listed; every removal is visible at once, and the returned promise tells whether all were
- * persisted.
+ * The fixed groups in which keys leave the store, handed to `removeKeys` (or to the token service's
+ * `removeSession`), which removes them in the order listed; every removal is visible at once, and
+ * the returned promise tells whether all were persisted.
  */
 
 /** The cart code and guid of every region (Oman and Egypt share the `OM_` pair). */
@@ -41,20 +41,8 @@ export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.USER_PRIME_MEMBERSHIP,
 ];
 
-/** Account deactivation. */
-export const DEACTIVATION_KEYS: readonly PreferenceKey[] = [...SIGN_OUT_KEYS, K.prime_price];
-
 /** A cart that the back end no longer knows, for every region, without signing out. */
 export const CART_RESET_KEYS: readonly PreferenceKey[] = [...REGION_CART_KEYS, K.usercode, K.userguid];
-
-/** A region change made through the country picker, beyond what the region update removes itself. */
-export const COUNTRY_PICKER_KEYS: readonly PreferenceKey[] = [
-  K.PREF_VERSION,
-  K.QUEUE_IT_SESSION,
-  K.cityCode,
-  K.cityName,
-  K.cityNameAr,
-];
 
 /** Removes `keys` in order. */
 export async function removeKeys(keys: readonly PreferenceKey[]): Promise<boolean> {
@@ -62,9 +50,5 @@ export async function removeKeys(keys: readonly PreferenceKey[]): Promise<boolea
   return (await Promise.all(results)).every(Boolean);
 }
 
-export const removeSessionReset = (): Promise<boolean> => removeKeys(SESSION_RESET_KEYS);
-export const removeAfterTokenError = (): Promise<boolean> => removeKeys(TOKEN_ERROR_KEYS);
-export const removeForSignOut = (): Promise<boolean> => removeKeys(SIGN_OUT_KEYS);
-export const removeForDeactivation = (): Promise<boolean> => removeKeys(DEACTIVATION_KEYS);
+/** Removes the cart keys of every region (see `CART_RESET_KEYS`). */
 export const removeAllRegionCarts = (): Promise<boolean> => removeKeys(CART_RESET_KEYS);
-export const removeForCountryPicker = (): Promise<boolean> => removeKeys(COUNTRY_PICKER_KEYS);

@@ -15,28 +15,26 @@ export type OverlayRule = 'untouched' | 'hide' | 'showAndHide';
 
 export interface LabelLoad {
   readonly page: LabelPage;
-  readonly overlay: OverlayRule;
   /** A failed load still tells the listeners once (every page but the home page). */
   readonly notifyAfterFailure: boolean;
 }
 
-/** The holder's load operations, by name: which page each loads and how. */
+/**
+ * The holder's load operations, by name: which page each loads and whether a failure still tells
+ * the listeners. What a load does with the overlay follows from its page (`overlayRuleOf`).
+ */
 export const LABEL_LOADS = {
-  fetchLocalVariablesForSummary: { page: 'CHECKOUT', overlay: 'hide', notifyAfterFailure: true },
-  fetchLocalVariablesForHomPage: { page: 'HOMEPAGE', overlay: 'untouched', notifyAfterFailure: false },
-  fetchLocalVariableForVelkora: { page: 'VELKORA', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariablesForLoginPage: { page: 'MYACCOUNT', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariableForAllPage: { page: 'ALLPAGE', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariableForCartPage: {
-    page: 'NWALLETCHECKOUT',
-    overlay: 'showAndHide',
-    notifyAfterFailure: true,
-  },
-  fetchLocalVariablesForErrorPages: { page: 'ALLPAGE', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariables: { page: 'PDP', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariableForMyAccount: { page: 'MYACCOUNT', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariablesForCheckout: { page: 'THANKYOU', overlay: 'untouched', notifyAfterFailure: true },
-  fetchLocalVariableForBasketPage: { page: 'CART', overlay: 'untouched', notifyAfterFailure: true },
+  fetchLocalVariablesForSummary: { page: 'CHECKOUT', notifyAfterFailure: true },
+  fetchLocalVariablesForHomPage: { page: 'HOMEPAGE', notifyAfterFailure: false },
+  fetchLocalVariableForVelkora: { page: 'VELKORA', notifyAfterFailure: true },
+  fetchLocalVariablesForLoginPage: { page: 'MYACCOUNT', notifyAfterFailure: true },
+  fetchLocalVariableForAllPage: { page: 'ALLPAGE', notifyAfterFailure: true },
+  fetchLocalVariableForCartPage: { page: 'NWALLETCHECKOUT', notifyAfterFailure: true },
+  fetchLocalVariablesForErrorPages: { page: 'ALLPAGE', notifyAfterFailure: true },
+  fetchLocalVariables: { page: 'PDP', notifyAfterFailure: true },
+  fetchLocalVariableForMyAccount: { page: 'MYACCOUNT', notifyAfterFailure: true },
+  fetchLocalVariablesForCheckout: { page: 'THANKYOU', notifyAfterFailure: true },
+  fetchLocalVariableForBasketPage: { page: 'CART', notifyAfterFailure: true },
 } as const satisfies Record<string, LabelLoad>;
 
 export type LabelLoadName = keyof typeof LABEL_LOADS;

@@ -3,12 +3,11 @@ import { initTestPreferences, persistedPreferences, type StoredPreferences } fro
 import { Preference } from '../Preference';
 import { allPreferenceKeys, flagPreferenceKeys, type PreferenceKey } from '../PreferenceKeys';
 import {
-  removeAfterTokenError,
   removeAllRegionCarts,
-  removeForCountryPicker,
-  removeForDeactivation,
-  removeForSignOut,
-  removeSessionReset,
+  removeKeys,
+  SESSION_RESET_KEYS,
+  SIGN_OUT_KEYS,
+  TOKEN_ERROR_KEYS,
 } from '../removalGroups';
 
 /** Every key holding a value, as after a long use of the app. */
@@ -34,27 +33,17 @@ const SESSION_RESET: PreferenceKey[] = [
 
 describe('removal groups', () => {
   test.each<[string, () => Promise<boolean>, PreferenceKey[]]>([
-    ['full session reset', removeSessionReset, SESSION_RESET],
+    ['full session reset', () => removeKeys(SESSION_RESET_KEYS), SESSION_RESET],
     [
       'token error',
-      removeAfterTokenError,
+      () => removeKeys(TOKEN_ERROR_KEYS),
       SESSION_RESET.filter((k) => k !== 'user_email' && k !== 'user_mobileno'),
     ],
-    ['sign-out', removeForSignOut, [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP']],
-    [
-      'deactivation',
-      removeForDeactivation,
-      [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP', 'prime_price'],
-    ],
+    ['sign-out', () => removeKeys(SIGN_OUT_KEYS), [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP']],
     [
       'cart reset',
       removeAllRegionCarts,
       ['CART_ID', 'GUID', 'BH_CART_ID', 'BH_GUID', 'OM_CART_ID', 'OM_GUID', 'usercode', 'userguid'],
-    ],
-    [
-      'country picker',
-      removeForCountryPicker,
-      ['PREF_VERSION', 'QUEUE_IT_SESSION', 'cityCode', 'cityName', 'cityNameAr'],
     ],
   ])('%s removes exactly its keys, in order, and nothing else', async (_, remove, keys) => {
     await initTestPreferences(everything);
@@ -73,7 +62,7 @@ describe('removal groups', () => {
 
   test('after a sign-out the customer is gone but the tier, store, hashed e-mail and membership carts stay', async () => {
     await initTestPreferences(everything);
-    void removeForSignOut();
+    void removeKeys(SIGN_OUT_KEYS);
     for (const k of ['user_info', 'USER_PRIME_MEMBERSHIP', 'name', 'CART_ID', 'OM_GUID'] as const) {
       expect(Preference.getString(k)).toBeUndefined();
     }
