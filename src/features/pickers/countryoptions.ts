@@ -27,6 +27,9 @@ export interface ApplyContext {
 let restartTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
+ * The region change of the country picker (the account menu's language switch is a private step of
+ * its section that carries the same name).
+ *
  * Applies a region chosen on the settings page: stores it (dropping the session id and the
  * loaded-configuration mark), drops the configuration version and the waiting-room token, closes
  * the page, then runs the update check under the loading overlay. After a successful check the

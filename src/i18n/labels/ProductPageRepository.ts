@@ -24,6 +24,10 @@ function decode(text: string): unknown {
 }
 
 /**
+ * The label-set side of the product page repository: judges and reads the server label sets of the
+ * pages. (The same name in `src/models/product` is the content side: the product page's content
+ * modules. The two share only their name.)
+ *
  * Judges and reads label-set answers. Status other than 200, or an empty body: no set (undefined).
  * A decoded object or null tells `handled`, then becomes the entries (undefined without
  * "localizedLable"). Anything unreadable fails as a whole. The wallet-checkout set shows the

@@ -29,7 +29,10 @@ async function getPageLabels(page: LabelPage): Promise<LabelAnswer> {
   return { status: exchange.status, text: exchange.text };
 }
 
-/** The label-set requests of the pages, one operation per page. */
+/**
+ * The label-set requests of the pages, one operation per page. (The same name in
+ * `src/models/product` sends the product page's content request; the two share only their name.)
+ */
 export class ProductPageService {
   getPageLabels(page: LabelPage): Promise<LabelAnswer> {
     return getPageLabels(page);

@@ -9,7 +9,11 @@ export interface PageContentTarget {
   notifyListeners(): void;
 }
 
-/** The product page's content modules. */
+/**
+ * The content side of the product page repository: the product page's content modules. (The same
+ * name in `src/i18n/labels` is the label-set side, which reads the pages' server label sets; the two
+ * share only their name.)
+ */
 export class ProductPageRepository {
   /**
    * The "displayModules" of the page configuration, each read as a `ContentList`; none when the

@@ -2,7 +2,10 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
-/** The product page's content configuration at the commerce back end. */
+/**
+ * The product page's content configuration at the commerce back end. (The same name in
+ * `src/i18n/labels` sends the pages' label-set requests; the two share only their name.)
+ */
 export const ProductPageService = {
   /**
    * GET "/getPageConfig" with the full query suffix, the saved language ("en" when none) as locale

@@ -41,11 +41,14 @@ export const AccountCallback = {
 };
 
 /**
+ * The section's language switch; it changes no region (the region change is the country picker's
+ * `releaseRegion`, a different routine under the same name).
+ *
  * Switches the language: the new language stored, the configuration version dropped and the
  * switch marked, then the update check (awaited on iOS, where no update record ends the switch),
  * and a second later the overlay goes, the cart page reloads, the labels reload and the shell restarts.
  */
-export async function releaseRegion(language: 'en' | 'ar', labels: LocalizedModel): Promise<void> {
+async function releaseRegion(language: 'en' | 'ar', labels: LocalizedModel): Promise<void> {
   if (!ui().isLoadingShown()) ui().showLoading();
   void countryhelper.updateLanguage(language);
   void Preference.remove(PreferenceKeys.PREF_VERSION);
