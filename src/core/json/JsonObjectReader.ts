@@ -180,6 +180,14 @@ export function parseIntText(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** Parses a plain decimal number text ("1299", "1299.50", ".5", "1e3"); anything else gives undefined. */
+export function parseDecimalText(text: string): number | undefined {
+  const t = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 function readElement<T>(value: unknown, element: ElementReader<T>, path: string): ReadResult<T> {
   try {
     return readOk(element(value, path));

@@ -6,6 +6,7 @@ export {
   readRecord,
   readJsonText,
   parseIntText,
+  parseDecimalText,
   isJsonObject,
   elements,
   fail,

@@ -1,8 +1,7 @@
-import { fail, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { fail, parseDecimalText, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 import { Area } from '@/models/delivery/Area';
 import { City } from '@/models/delivery/City';
-import { parseDecimalText } from '@/models/product/priceForms';
 
 /** The values of a map pin's configured place. */
 export interface GeoDataCityFields {

@@ -1,11 +1,11 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { parseIntText } from '@/core/json';
+import { parseDecimalText } from '@/core/json';
 import { currentTexts } from '@/i18n';
-import { priceFormOf, type PriceForm } from '@/ui/format/formatPrice';
+import { formatPrice, priceFormOf, type PriceForm } from '@/ui/format/formatPrice';
 import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
 
 import type { PriceModel } from './PriceModel';
-import { parseDecimalText, withoutCommas } from './priceForms';
+import { withoutCommas } from './priceForms';
 
 /** What a price snapshot is taken from: the product page model's price fields. */
 export interface ProductPriceSource {
@@ -65,23 +65,12 @@ export class ProductPrice {
     return p;
   }
 
-  /** A price text or a number's text in the country's form; the empty text when there is nothing to show. */
+  /**
+   * A price text or a number's text in the configured country's form (the shop's one price
+   * formatter, `formatPrice`); the empty text when there is nothing to show.
+   */
   getFormattedPriceValue(text: string | undefined | null): string {
-    if (text === undefined || text === null || text === '') return '';
-    const plain = withoutCommas(text);
-    if (plain === '') return '';
-    switch (countryPriceForm()) {
-      case 'whole': {
-        const amount = plain.includes('.') ? parseDecimalText(plain) : parseIntText(plain);
-        return amount === undefined ? '' : formatWholeAmount(amount);
-      }
-      case 'threeDecimals': {
-        const amount = parseDecimalText(plain);
-        return amount === undefined ? '' : formatThreeDecimalAmount(amount);
-      }
-      default:
-        return '';
-    }
+    return formatPrice(text, currentConfig()?.countryISO);
   }
 
   /** A price record's display text in the country's form. */
@@ -91,10 +80,8 @@ export class ProductPrice {
     switch (countryPriceForm()) {
       case 'whole':
         return text;
-      case 'threeDecimals': {
-        const amount = amountOf(text);
-        return amount === undefined ? '' : formatThreeDecimalAmount(amount);
-      }
+      case 'threeDecimals':
+        return formatPrice(text, currentConfig()?.countryISO);
       default:
         return '';
     }

@@ -1,6 +1,12 @@
-import { elements, parseIntText, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import {
+  elements,
+  parseDecimalText,
+  parseIntText,
+  readRecord,
+  type JsonObjectReader,
+  type ReadResult,
+} from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
-import { parseDecimalText } from '@/models/product/priceForms';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 

@@ -1,3 +1,5 @@
+import { parseDecimalText } from '@/core/json';
+
 import {
   formatThreeDecimalAmount,
   formatTwoDecimalAmount,
@@ -29,7 +31,6 @@ export function priceFormOf(countryIso: string | null | undefined): PriceForm | 
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 type Amount = { kind: 'integer'; negative: boolean; digits: string } | { kind: 'decimal'; value: number };
 
@@ -48,9 +49,8 @@ function readAmount(input: PriceInput): Amount | undefined {
     const digits = text.replace(/^[+-]/, '').replace(/^0+(?=\d)/, '');
     return { kind: 'integer', negative: text.startsWith('-') && digits !== '0', digits };
   }
-  if (!DECIMAL_TEXT.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? { kind: 'decimal', value } : undefined;
+  const value = parseDecimalText(text);
+  return value === undefined ? undefined : { kind: 'decimal', value };
 }
 
 function inForm(amount: Amount, decimals: 0 | 2 | 3): string {

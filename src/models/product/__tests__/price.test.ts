@@ -1,5 +1,6 @@
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { useCountry, useTexts } from '@/test/catalogueSetup';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
 
 import { PriceModel } from '../PriceModel';
@@ -86,6 +87,19 @@ describe('ProductPrice formatting by the configured country', () => {
   test('getFormattedPriceValue of an absent text gives the empty text', () => {
     useCountry('SA');
     expect(fmt.getFormattedPriceValue(undefined)).toBe('');
+  });
+
+  test.each([
+    ['SA', '12345678901234567890', '1,23,45,67,89,01,23,45,67,890'],
+    ['BH', '12345678901234567890', '1,23,45,67,89,01,23,45,67,890.000'],
+    ['SA', '1e3', '1,000'],
+    ['OM', '1e3', '1,000.000'],
+    ['SA', ' 1299 ', '1,299'],
+    ['BH', '1.2.3', ''],
+  ])('in %p %p reads as the views read it: %p', (country, text, shown) => {
+    useCountry(country);
+    expect(fmt.getFormattedPriceValue(text)).toBe(shown);
+    expect(GlobalFunctions.getFormattedPrice(text)).toBe(shown);
   });
 
   test.each([

@@ -1,10 +1,10 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { parseDecimalText } from '@/core/json';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { currentTexts } from '@/i18n';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { FormValidator } from '@/ui/validation/FormValidator';
 
-import { parseDecimalText } from '../priceForms';
 import { ProductPrice } from '../ProductPrice';
 
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
