@@ -5,7 +5,7 @@ import { LangDataSvc } from '@/i18n';
 
 import type { FakeBackend } from '../../fake-backend/server';
 
-import { issueSession, SARA, startCommerceTest, storedSession } from './commerceSession';
+import { SARA, startSignedInTest } from './commerceSession';
 import type { StoredPreferences } from './preferences';
 import type { RecordingUi } from './recordingUi';
 
@@ -70,13 +70,11 @@ export async function startCatalogueTest(
   } = {},
 ): Promise<RecordingUi> {
   const region = options.region ?? 'sa';
-  const session = await issueSession(fake, options.signedIn ? SARA : 'guest');
   const currency = { sa: 'SAR', bh: 'BHD', om: 'OMR', eg: 'EGP' }[region];
-  const ui = await startCommerceTest(fake, {
+  const { ui } = await startSignedInTest(fake, options.signedIn ? SARA : 'guest', {
     stored: {
       Region: region,
       language: 'en',
-      hybris_token: storedSession(session),
       AppSessionID: 'catalogue-session',
       ...options.stored,
     },

@@ -28,13 +28,19 @@ export function fakeConfig(fake: FakeBackend, fields: ConfigFields = {}): Config
   });
 }
 
+/** What a test start stores and configures beyond the fake's own configuration. */
+export interface CommerceTestOptions {
+  stored?: StoredPreferences;
+  config?: ConfigFields;
+}
+
 /**
  * A fresh start against the fake back end: preferences holding `stored`, the fake's configuration
  * current, no fetch or sign-out under way, badge clear, Android, a recording UI.
  */
 export async function startCommerceTest(
   fake: FakeBackend,
-  options: { stored?: StoredPreferences; config?: ConfigFields } = {},
+  options: CommerceTestOptions = {},
 ): Promise<RecordingUi> {
   await initTestPreferences(options.stored ?? {});
   setCurrentConfigForTests(fakeConfig(fake, options.config));
@@ -52,10 +58,7 @@ const form = (fields: Record<string, string>): RequestInit => ({
 });
 
 /** A session issued by the fake's token endpoint, as the app would store it. */
-export async function issueSession(
-  fake: FakeBackend,
-  who: 'guest' | { username: string; password: string },
-): Promise<UserSession> {
+export async function issueSession(fake: FakeBackend, who: SessionHolder): Promise<UserSession> {
   const fields: Record<string, string> =
     who === 'guest'
       ? { client_id: CLIENTS.guest.id, client_secret: CLIENTS.guest.secret, grant_type: 'client_credentials' }
@@ -80,6 +83,33 @@ export function storedSession(session: UserSession, ageSeconds = 0): string {
 }
 
 export const SARA = { username: 'sara@example.com', password: 'Secret123!' };
+
+/** Who holds a test's session: a guest, or the customer with these credentials. */
+export type SessionHolder = 'guest' | { username: string; password: string };
+
+/** A signed-in start: its recording UI and the session the fake issued for it. */
+export interface SignedInStart {
+  ui: RecordingUi;
+  session: UserSession;
+}
+
+/**
+ * A fresh start (as `startCommerceTest`) with a session the fake issued for `who` (Sara unless
+ * told) stored as the app would store it, `ageSeconds` old (expired once past its lifetime),
+ * beside the further preferences of `stored`.
+ */
+export async function startSignedInTest(
+  fake: FakeBackend,
+  who: SessionHolder = SARA,
+  options: CommerceTestOptions & { ageSeconds?: number } = {},
+): Promise<SignedInStart> {
+  const session = await issueSession(fake, who);
+  const ui = await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(session, options.ageSeconds), ...options.stored },
+    config: options.config,
+  });
+  return { ui, session };
+}
 
 /** Lets every background write and pending promise settle. */
 export async function settle(): Promise<void> {

@@ -2,8 +2,14 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ConfigFields } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { DirectionRoot, LangDataSvc } from '@/i18n';
 
+import type { FakeBackend } from '../../fake-backend/server';
+
+import { fakeConfig, issueSession, storedSession, type SessionHolder } from './commerceSession';
 import { initTestPreferences, type StoredPreferences } from './preferences';
 
 export interface ProviderOptions {
@@ -30,6 +36,26 @@ export async function renderWithProviders(
       <DirectionRoot>{ui}</DirectionRoot>
     </SafeAreaProvider>,
   );
+}
+
+/**
+ * Renders a view (as `renderWithProviders`) against the fake back end: the fake's configuration
+ * (with `config`) current, no session held by the token service, and a session the fake issued
+ * for `who` stored beside `preferences`.
+ */
+export async function renderSignedIn(
+  fake: FakeBackend,
+  ui: ReactElement,
+  who: SessionHolder,
+  options: ProviderOptions & { config?: ConfigFields } = {},
+): Promise<RenderResult> {
+  setCurrentConfigForTests(fakeConfig(fake, options.config));
+  HybrisToken.reset();
+  const session = await issueSession(fake, who);
+  return renderWithProviders(ui, {
+    language: options.language,
+    preferences: { ...options.preferences, hybris_token: storedSession(session) },
+  });
 }
 
 /** Switches the selected language of rendered views (the stored preference stays as it was). */

@@ -5,7 +5,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { SocialMobileLogin } from '@/features/signin';
 import { LangDataSvc } from '@/i18n';
 import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -28,11 +28,10 @@ let ui: RecordingUi;
 let analytics: RecordingAnalytics;
 
 async function onSignInScreen() {
-  const guest = await issueSession(fake, 'guest');
-  ui = await startCommerceTest(fake, {
-    stored: { Region: 'sa', language: 'en', hybris_token: storedSession(guest), GUID: 'guest-cart' },
+  ({ ui } = await startSignedInTest(fake, 'guest', {
+    stored: { Region: 'sa', language: 'en', GUID: 'guest-cart' },
     config: { countryISO: 'SA' },
-  });
+  }));
   startFlow.reset();
   startFlow.restartWith({ kind: 'signIn' });
   resetFakeSocialSignIn();

@@ -14,7 +14,7 @@ import {
   TablauncherCallback,
 } from '@/core/navigation';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
-import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -38,8 +38,7 @@ const LABELS = {
 };
 
 async function openShell(config: ConfigFields = LABELS, language = 'en') {
-  const guest = await issueSession(fake, 'guest');
-  await startCommerceTest(fake, { stored: { hybris_token: storedSession(guest), language }, config });
+  await startSignedInTest(fake, 'guest', { stored: { language }, config });
   await LangDataSvc.initialize();
   tabController.reset();
   startFlow.reset();

@@ -3,7 +3,13 @@ import { Preference } from '@/core/preferences/Preference';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { setFakeAppInfo, resetFakeAppInfo } from '@/platform/appInfo/fake';
 import { setFakePlatform } from '@/platform/os/fake';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import {
+  SARA,
+  settle,
+  startCommerceTest,
+  startSignedInTest,
+  type SessionHolder,
+} from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -19,8 +25,15 @@ const APPDATA = '/ImagesSections/hybris/apps/Production/*';
 
 let ui: RecordingUi;
 
-async function start(stored: StoredPreferences = {}, withConfig = false): Promise<void> {
-  ui = await startCommerceTest(fake, { stored });
+/** A fresh start; with a session of `signedIn.who` stored when given, `signedIn.ageSeconds` old. */
+async function start(
+  stored: StoredPreferences = {},
+  withConfig = false,
+  signedIn?: { who: SessionHolder; ageSeconds?: number },
+): Promise<void> {
+  ui = signedIn
+    ? (await startSignedInTest(fake, signedIn.who, { stored, ageSeconds: signedIn.ageSeconds })).ui
+    : await startCommerceTest(fake, { stored });
   if (!withConfig) setCurrentConfigForTests(undefined);
   process.env.EXPO_PUBLIC_CDN_BASE_URL = fake.url;
   startFlow.reset();
@@ -132,16 +145,10 @@ describe('the update check', () => {
     ['7', '7', false, '7'],
     [undefined, '3', true, '3'],
   ])('stored version %s and file version %s: reload %s', async (stored, file, reloads, after) => {
-    const session = await issueSession(fake, 'guest');
     await start(
-      {
-        Region: 'sa',
-        language: 'en',
-        config_loaded: true,
-        hybris_token: storedSession(session),
-        ...(stored ? { PREF_VERSION: stored } : {}),
-      },
+      { Region: 'sa', language: 'en', config_loaded: true, ...(stored ? { PREF_VERSION: stored } : {}) },
       true,
+      { who: 'guest' },
     );
     const body = {
       build_Version: '100',
@@ -161,17 +168,10 @@ describe('the update check', () => {
     ['a customer session 31 minutes old with refresh_login_minutes 60', 'customer', 31, false],
     ['a customer session 61 minutes old with refresh_login_minutes 60', 'customer', 61, true],
   ] as const)('%s: renewed, %s', async (_name, who, minutes, renewed) => {
-    const session = await issueSession(fake, who === 'guest' ? 'guest' : SARA);
-    await start(
-      {
-        Region: 'sa',
-        language: 'en',
-        config_loaded: true,
-        PREF_VERSION: '3',
-        hybris_token: storedSession(session, minutes * 60),
-      },
-      true,
-    );
+    await start({ Region: 'sa', language: 'en', config_loaded: true, PREF_VERSION: '3' }, true, {
+      who: who === 'guest' ? 'guest' : SARA,
+      ageSeconds: minutes * 60,
+    });
     fake.control.log = [];
     const body = {
       build_Version: '100',
@@ -186,11 +186,7 @@ describe('the update check', () => {
   });
 
   test('a stored session without the interval that applies ends the run at the renewal step', async () => {
-    const session = await issueSession(fake, 'guest');
-    await start(
-      { Region: 'sa', config_loaded: true, PREF_VERSION: '1', hybris_token: storedSession(session) },
-      true,
-    );
+    await start({ Region: 'sa', config_loaded: true, PREF_VERSION: '1' }, true, { who: 'guest' });
     fake.control.fail({ path: UPDATE(), status: 200, json: { build_Version: '100', version_number: '3' } });
     await expect(appUpgradeData(startFlow.context())).rejects.toThrow(/refresh_minutes/);
     expect(Preference.getString('PREF_VERSION')).toBe('1');

@@ -5,7 +5,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -23,11 +23,8 @@ let ui: RecordingUi;
 let customerToken: string;
 
 beforeEach(async () => {
-  const customer = await issueSession(fake, SARA);
-  customerToken = customer.accessToken;
-  ui = await startCommerceTest(fake, {
+  const start = await startSignedInTest(fake, SARA, {
     stored: {
-      hybris_token: storedSession(customer),
       QUEUE_IT_SESSION: 'q-1',
       name: 'Sara',
       userguid: 'ug',
@@ -42,6 +39,8 @@ beforeEach(async () => {
       SA_PRIME_CART_ID: 'p-sa',
     },
   });
+  ({ ui } = start);
+  customerToken = start.session.accessToken;
   CartBadge.setCount(4);
   fake.control.log = [];
   // Real time drives the HTTP exchanges; the 2-second return is stepped by hand.

@@ -4,7 +4,7 @@ import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -19,11 +19,11 @@ let ui: RecordingUi;
 let customerToken: string;
 
 beforeEach(async () => {
-  const customer = await issueSession(fake, SARA);
-  customerToken = customer.accessToken;
-  ui = await startCommerceTest(fake, {
-    stored: { hybris_token: storedSession(customer), name: 'Sara', CART_ID: 'c-sa', GUID: 'g-sa' },
+  const start = await startSignedInTest(fake, SARA, {
+    stored: { name: 'Sara', CART_ID: 'c-sa', GUID: 'g-sa' },
   });
+  ({ ui } = start);
+  customerToken = start.session.accessToken;
   CartBadge.setCount(2);
   fake.control.log = [];
 });

@@ -2,7 +2,7 @@ import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { delays } from '@/core/delays';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { startCommerceTest, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -18,10 +18,7 @@ const PING = `${REST_PREFIX}/norva_sa/diagnostics/ping`;
 let ui: RecordingUi;
 
 beforeEach(async () => {
-  ui = await startCommerceTest(fake, {
-    stored: { hybris_token: storedSession(await issueSession(fake, 'guest')) },
-    config: { isAuditLogAvailable: true },
-  });
+  ({ ui } = await startSignedInTest(fake, 'guest', { config: { isAuditLogAvailable: true } }));
   fake.control.log = [];
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

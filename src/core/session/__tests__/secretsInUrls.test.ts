@@ -3,7 +3,7 @@ import { CLIENTS } from '../../../../fake-backend/routes/oauth';
 import { logout } from '@/core/network/ErrorModel';
 import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, settle, startCommerceTest, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { HybrisToken } from '../HybrisToken';
@@ -56,9 +56,7 @@ describe('every flow that carries a secret', () => {
 
   test('an expired customer session refreshed by the token service, then a forced sign-out', async () => {
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await startCommerceTest(fake, {
-      stored: { device_id: 'dev-1', hybris_token: storedSession(await issueSession(fake, SARA), EXPIRED) },
-    });
+    await startSignedInTest(fake, SARA, { stored: { device_id: 'dev-1' }, ageSeconds: EXPIRED });
     await HybrisToken.token();
     await HybrisToken.genRefreshToken();
     fake.state.expireTokens();

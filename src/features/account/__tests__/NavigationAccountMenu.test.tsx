@@ -5,10 +5,10 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { fakeConfig, issueSession, SARA, storedSession } from '@/test/commerceSession';
+import { fakeConfig, SARA } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderSignedIn, renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
 import { TrackOrder, MyOrdersProviders } from '../pages/AccountPages';
@@ -26,15 +26,17 @@ const sectionOrder = () =>
     .map((node) => node.props.testID as string);
 
 async function renderMenu(who: 'guest' | 'customer' | 'none', language: 'en' | 'ar') {
-  setCurrentConfigForTests(fakeConfig(fake));
-  HybrisToken.reset();
-  const preferences: Record<string, string> = { Region: 'sa' };
-  if (who !== 'none') {
-    const session = await issueSession(fake, who === 'guest' ? 'guest' : SARA);
-    preferences.hybris_token = storedSession(session);
-    if (who === 'customer') preferences.name = 'Sara';
+  const preferences = { Region: 'sa', ...(who === 'customer' ? { name: 'Sara' } : {}) };
+  if (who === 'none') {
+    setCurrentConfigForTests(fakeConfig(fake));
+    HybrisToken.reset();
+    await renderWithProviders(<NavigationAccountMenu />, { language, preferences });
+  } else {
+    await renderSignedIn(fake, <NavigationAccountMenu />, who === 'guest' ? 'guest' : SARA, {
+      language,
+      preferences,
+    });
   }
-  await renderWithProviders(<NavigationAccountMenu />, { language, preferences });
   // The label set arrives: the sections show the server labels.
   await screen.findByText(language === 'en' ? 'Track order' : 'تتبع الطلب');
 }
@@ -161,11 +163,8 @@ describe('language switch', () => {
 
 describe('help page', () => {
   test('one row per known help link, order status opening guest tracking, fetched once', async () => {
-    setCurrentConfigForTests(fakeConfig(fake));
-    HybrisToken.reset();
-    const session = await issueSession(fake, SARA);
-    await renderWithProviders(<NavigationHelpAndSupport title="Help and Support" />, {
-      preferences: { Region: 'sa', hybris_token: storedSession(session) },
+    await renderSignedIn(fake, <NavigationHelpAndSupport title="Help and Support" />, SARA, {
+      preferences: { Region: 'sa' },
     });
     await screen.findByTestId('help-page');
     expect(screen.queryAllByTestId(/^help-row-/).map((n) => n.props.testID)).toEqual([

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
-import { HybrisToken } from '@/core/session/HybrisToken';
 import { MoreInfoPage } from '@/features/webpage';
 import { LocalizedModel } from '@/i18n/labels';
-import { fakeConfig, issueSession, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderSignedIn } from '@/test/renderWithProviders';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
@@ -23,12 +20,10 @@ async function render(
   region = 'sa',
   language: 'en' | 'ar' = 'en',
 ) {
-  setCurrentConfigForTests(fakeConfig(fake, { storefront_url: fake.url, ...config }));
-  HybrisToken.reset();
-  const session = await issueSession(fake, 'guest');
-  await renderWithProviders(ui, {
+  await renderSignedIn(fake, ui, 'guest', {
     language,
-    preferences: { Region: region, hybris_token: storedSession(session) },
+    preferences: { Region: region },
+    config: { storefront_url: fake.url, ...config },
   });
 }
 

@@ -1,26 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { HybrisToken } from '@/core/session/HybrisToken';
-import { fakeConfig, issueSession, SARA, storedSession } from '@/test/commerceSession';
+import { SARA } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderSignedIn } from '@/test/renderWithProviders';
 
 import { MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
 
 async function signIn(password: string) {
-  setCurrentConfigForTests(fakeConfig(fake));
-  HybrisToken.reset();
-  const guest = await issueSession(fake, 'guest');
   const results: (string | undefined)[] = [];
-  await renderWithProviders(<MyAppLogin origin="AccountNavigation" onResult={(r) => results.push(r)} />, {
-    preferences: { Region: 'sa', hybris_token: storedSession(guest) },
-  });
+  await renderSignedIn(
+    fake,
+    <MyAppLogin origin="AccountNavigation" onResult={(r) => results.push(r)} />,
+    'guest',
+    { preferences: { Region: 'sa' } },
+  );
   fireEvent.changeText(screen.getByTestId('sign-in-email'), SARA.username);
   fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
   await act(async () => {

@@ -3,7 +3,7 @@ import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { LangDataSvc } from '@/i18n';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
-import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { ReservedSlot } from '@/models/delivery/ReservedSlot';
 
@@ -227,8 +227,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
   };
 
   async function start(stored: Record<string, string> = { CART_ID: '00012345' }) {
-    const session = await issueSession(fake, SARA);
-    const ui = await startCommerceTest(fake, { stored: { hybris_token: storedSession(session), ...stored } });
+    const { ui } = await startSignedInTest(fake, SARA, { stored });
     LangDataSvc.reset();
     await LangDataSvc.initialize(async (name) => (name === 'en' ? texts : {}));
     LangDataSvc.shared.selectedLanguage = 'en';
@@ -322,8 +321,7 @@ describe('the slot step answer of the fake back end', () => {
   const fake = withFakeBackend();
 
   test('reads as a step answer with the payment modes on offer', async () => {
-    const session = await issueSession(fake, SARA);
-    await startCommerceTest(fake, { stored: { hybris_token: storedSession(session), CART_ID: '00012345' } });
+    await startSignedInTest(fake, SARA, { stored: { CART_ID: '00012345' } });
     const r = await commerceRead(
       {
         method: 'POST',

@@ -1,6 +1,6 @@
 import { commerceRead, commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
-import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { DeliverySlots } from '../DeliverySlots';
@@ -27,8 +27,7 @@ const reserve = (slots: DeliverySlots[], reserve = true) =>
   });
 
 beforeEach(async () => {
-  const session = await issueSession(fake, SARA);
-  await startCommerceTest(fake, { stored: { hybris_token: storedSession(session) } });
+  await startSignedInTest(fake, SARA);
 });
 
 describe('rescheduling a delivery against the fake back end', () => {

@@ -1,6 +1,6 @@
 import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
-import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { GIFT_CARDS } from '../../../../fake-backend/routes/checkout';
@@ -12,8 +12,7 @@ const fake = withFakeBackend();
 const CART = '00012345';
 
 beforeEach(async () => {
-  const session = await issueSession(fake, SARA);
-  await startCommerceTest(fake, { stored: { hybris_token: storedSession(session), CART_ID: CART } });
+  await startSignedInTest(fake, SARA, { stored: { CART_ID: CART } });
 });
 
 const request = (own: string, body: unknown) => ({

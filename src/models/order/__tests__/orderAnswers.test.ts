@@ -1,7 +1,7 @@
 import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getOrderStatusTextAndColor } from '@/models/order/orderStatusText';
-import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, type SessionHolder, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { LangModel } from '@/i18n/LangModel';
 
@@ -9,9 +9,8 @@ import { Order } from '../Order';
 
 const fake = withFakeBackend();
 
-async function start(who: 'guest' | typeof SARA) {
-  const session = await issueSession(fake, who);
-  return startCommerceTest(fake, { stored: { hybris_token: storedSession(session) } });
+async function start(who: SessionHolder) {
+  return (await startSignedInTest(fake, who)).ui;
 }
 
 const orderDetail = (code: string) => commerceRead({ path: path`/users/orders/${code}` }, Order.fromJson);

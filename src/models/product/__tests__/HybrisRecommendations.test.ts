@@ -3,7 +3,13 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { useTexts } from '@/test/catalogueSetup';
-import { issueSession, SARA, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import {
+  SARA,
+  settle,
+  startCommerceTest,
+  startSignedInTest,
+  type SessionHolder,
+} from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 import type { ConfigFields } from '@/core/config';
@@ -23,8 +29,11 @@ const SEARCH_PATH = '/1/indexes/*/queries';
 
 let recording: RecordingUi;
 
-async function start(options: { stored?: StoredPreferences; config?: ConfigFields } = {}) {
-  recording = await startCommerceTest(fake, {
+/** A fresh start with the recommendation service configured; with a session when `who` is given. */
+async function start(
+  options: { who?: SessionHolder; stored?: StoredPreferences; config?: ConfigFields } = {},
+) {
+  const setup = {
     stored: { RRSessionID: 'rr-session-1', AppSessionID: 'app-1', ...options.stored },
     config: {
       rrBaseUrl: fake.url,
@@ -32,7 +41,10 @@ async function start(options: { stored?: StoredPreferences; config?: ConfigField
       rrClinetKey: 'fake-rr-client-key',
       ...options.config,
     },
-  });
+  };
+  recording = options.who
+    ? (await startSignedInTest(fake, options.who, setup)).ui
+    : await startCommerceTest(fake, setup);
 }
 
 /** Search-based recommendations on, against the fake's search service. */
@@ -121,10 +133,7 @@ describe('the placement requests', () => {
   });
 
   test('a signed-in customer sends the hashed e-mail, and the region and language make the rid', async () => {
-    const session = await issueSession(fake, SARA);
-    await start({
-      stored: { hybris_token: storedSession(session), hashed_email: 'a1b2c3', language: 'ar', Region: 'BH' },
-    });
+    await start({ who: SARA, stored: { hashed_email: 'a1b2c3', language: 'ar', Region: 'BH' } });
     await new HybrisRecommendations().getCartPageRRData();
     const url = rrRequests()[0];
     expect(url?.searchParams.get('userId')).toBe('a1b2c3');
@@ -132,8 +141,7 @@ describe('the placement requests', () => {
   });
 
   test('a guest sends an empty user id', async () => {
-    const session = await issueSession(fake, 'guest');
-    await start({ stored: { hybris_token: storedSession(session), hashed_email: 'a1b2c3' } });
+    await start({ who: 'guest', stored: { hashed_email: 'a1b2c3' } });
     await new HybrisRecommendations().getCartPageRRData();
     expect(rrRequests()[0]?.searchParams.get('userId')).toBe('');
   });
@@ -388,11 +396,7 @@ describe('products through the search service', () => {
   });
 
   test('a signed-in customer sees the wishlist of the search configuration', async () => {
-    const session = await issueSession(fake, SARA);
-    await start({
-      config: { isAlgoliaRecommendationsEnabled: true },
-      stored: { hybris_token: storedSession(session) },
-    });
+    await start({ who: SARA, config: { isAlgoliaRecommendationsEnabled: true } });
     useSearch(['100102']);
     const model = new HybrisRecommendations();
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');

@@ -2,7 +2,7 @@ import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { SlotsData } from '@/models/delivery/SlotsData';
 import { Orders } from '@/models/order/Orders';
-import { issueSession, SARA, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { SARA, type SessionHolder, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
@@ -10,9 +10,8 @@ import { User } from '../User';
 
 const fake = withFakeBackend();
 
-async function signedIn(who: 'guest' | typeof SARA = SARA): Promise<RecordingUi> {
-  const session = await issueSession(fake, who);
-  return startCommerceTest(fake, { stored: { hybris_token: storedSession(session) } });
+async function signedIn(who: SessionHolder = SARA): Promise<RecordingUi> {
+  return (await startSignedInTest(fake, who)).ui;
 }
 
 describe('the customer profile of the fake back end', () => {

@@ -1,4 +1,4 @@
-import { issueSession, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { fetchMoreInfo } from '../fetchMoreInfo';
@@ -6,11 +6,11 @@ import { fetchMoreInfo } from '../fetchMoreInfo';
 const fake = withFakeBackend();
 
 async function start(region: string, config: Record<string, unknown> = {}) {
-  const session = await issueSession(fake, 'guest');
-  return startCommerceTest(fake, {
-    stored: { Region: region, language: 'en', hybris_token: storedSession(session), AppSessionID: 'sess-1' },
+  const { ui } = await startSignedInTest(fake, 'guest', {
+    stored: { Region: region, language: 'en', AppSessionID: 'sess-1' },
     config,
   });
+  return ui;
 }
 
 test('the footer links come with the locale of the request, the overlay shown while they load', async () => {
