@@ -12,7 +12,7 @@ test('a deep link to a product opens the product page once start-up has loaded t
   const errors = watchPageErrors(page);
   await seedPreferences(page, returning);
   await page.goto('/en-sa/televisions/p/100234');
-  await expect(page.getByTestId('product-code')).toHaveText('/100234', { timeout: 20_000 });
+  await expect(page.getByTestId('product-code')).toHaveText('100234', { timeout: 20_000 });
   expect(errors).toEqual([]);
 });
 
@@ -21,7 +21,7 @@ test('a link that opens the app waits in the preferences until the home page has
 }) => {
   await seedPreferences(page, returning);
   await page.goto('/en-sa/televisions/p/100234?utm_source=mail');
-  await expect(page.getByTestId('product-code')).toHaveText('/100234', { timeout: 20_000 });
+  await expect(page.getByTestId('product-code')).toHaveText('100234', { timeout: 20_000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('prefs:deep_link_url'))).toBeNull();
 });
 

@@ -1,8 +1,10 @@
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
 import {
+  linkPagesFilled,
   pages,
   setAlternativeLauncherRestart,
+  setLinkPages,
   setPageNavigator,
   setShellRestart,
   shellRestartsFilled,
@@ -17,6 +19,7 @@ import {
   setFreshMenuOpener,
 } from '@/features/account';
 import { BasketPage } from '@/features/cart';
+import { NavigationUtils } from '@/features/navigation';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
@@ -98,6 +101,16 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: cartReloadRegistered,
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
+  {
+    name: 'pages of links followed in the app',
+    fill: () =>
+      setLinkPages({
+        productPage: (code) => new NavigationUtils().navigateProductPage(code),
+        categoryListing: (url, title, options) =>
+          new NavigationUtils().navigatetoPLPorCLPPage(url, title, options),
+      }),
+    filled: linkPagesFilled,
+  },
 ];
 
 /** Fills every registry (once at start, before the first view). */

@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { NavigationScreen, ShopNavigation } from '@/core/navigation';
+import { codeFromLink, ShopNavigation } from '@/core/navigation';
 import { OrderDetailProviders } from '@/features/orders';
 import { ProductFullPage } from '@/features/product';
-import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArguments } from '@/features/listing';
+import { listingPageFor } from '@/features/listing';
 import { GiftCardBalanceProvider } from '@/features/promotions';
 import { MyAppLogin, ResetPassword } from '@/features/signin';
 import { TradeInAppleService, TradeInPage } from '@/features/tradein';
 import { MoreInfoPage, onStorefront } from '@/features/webpage';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
-import { QueueItAction } from '@/core/bridges/QueueIt';
 
 /** What a route name asks for: a restart, the return home, or a page over the whole shell. */
 export type RouteAction =
@@ -30,11 +28,14 @@ const page = <P extends object>(component: ComponentType<P>, props: P, name?: st
   ...(name === undefined ? {} : { name }),
 });
 
-/** The product code of a "/pdpScreen" title: everything before its first "?" (all of it without one). */
+/**
+ * The product code of a "/pdpScreen" title: everything before its first "?" (all of it without one),
+ * without the leading "/" a link gives it.
+ */
 export function productCodeOf(searchTitle: string | undefined): string {
   const title = searchTitle ?? '';
   const q = title.indexOf('?');
-  return q < 0 ? title : title.slice(0, q);
+  return codeFromLink(q < 0 ? title : title.slice(0, q));
 }
 
 /** Path and query of an address, parsed as a URI (a relative one too); undefined when it cannot be parsed. */
@@ -59,18 +60,6 @@ export function staticScreenUrl(url: string): string | undefined {
   return onStorefront(parts.path, parts.query);
 }
 
-/** The "/plpScreen" argument map. */
-export function listingArguments(nav: ShopNavigation, searchServiceOn: boolean): ListingArguments {
-  const category = nav.screen === NavigationScreen.category;
-  return {
-    searchType: category ? (searchServiceOn ? 'category' : 'redirect') : 'search',
-    search: (category ? nav.url : nav.searchTitle) ?? '',
-    searchTitle: nav.searchTitle ?? '',
-  };
-}
-
-const searchServiceOn = (): boolean => AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
-
 /**
  * What a named route opens. Unknown names, and known names whose argument is missing or not a
  * `ShopNavigation`, open nothing (undefined).
@@ -85,15 +74,17 @@ export function routeActionFor(name: string, argument: unknown): RouteAction | u
       return url === undefined ? undefined : page(MoreInfoPage, { url, title: argument.searchTitle ?? '' });
     }
     case '/plpScreen': {
-      const args = listingArguments(argument, searchServiceOn());
-      return searchServiceOn()
-        ? page(AlgoliaProductListingScreen, { args, queueItAction: new QueueItAction() })
-        : page(ProductListingScreen, { args, queueItAction: new QueueItAction() });
+      const listing = listingPageFor(argument);
+      return page(listing.component, listing.props as never);
     }
     case '/pdpScreen':
       return page(ProductFullPage, { code: productCodeOf(argument.searchTitle) });
     case '/orders':
-      return page(OrderDetailProviders, { orderCode: argument.searchTitle ?? '' }, 'OrderDetailProviders');
+      return page(
+        OrderDetailProviders,
+        { orderCode: codeFromLink(argument.searchTitle ?? '') },
+        'OrderDetailProviders',
+      );
     case '/login':
       return page(MyAppLogin, {});
     case '/forgotPassword':

@@ -31,3 +31,11 @@ export {
   setHomeRefresh,
   setHomeScrollToTop,
 } from './tabCallbacks';
+export { codeFromLink } from './linkCodes';
+export {
+  linkPagesFilled,
+  openCategoryListing,
+  openProductPage,
+  setLinkPages,
+  type LinkPages,
+} from './linkPages';

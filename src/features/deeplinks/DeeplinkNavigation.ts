@@ -1,6 +1,6 @@
 import { NavigationScreen, pushNamed, type NamedRoute, type ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { checkShopNavigate } from '@/features/navigation';
+import { checkShopNavigate, isReadableAddress } from '@/features/navigation';
 import { isOnStorefrontHost, onStorefront } from '@/features/webpage';
 import { links } from '@/platform/links';
 import { isIOS } from '@/platform/os';
@@ -88,12 +88,10 @@ export const DeeplinkNavigation = {
     await holdPortrait();
     if (Preference.getBool(PreferenceKeys.on_boarding_login) !== true || method !== DID_RECEIVE_DEEPLINK)
       return;
-    let nav: ShopNavigation;
-    try {
-      nav = checkShopNavigate(typeof argument === 'string' ? argument : undefined);
-    } catch {
-      return;
-    }
+    const link = typeof argument === 'string' ? argument : undefined;
+    // A text the URL parser refuses opens nothing.
+    if (link !== undefined && link !== '' && !isReadableAddress(link)) return;
+    const nav = checkShopNavigate(link);
     const route = universalLinkRoute(nav.screen);
     if (route !== undefined) {
       pushNamed(route, nav);

@@ -9,7 +9,7 @@ import {
 } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
-import { checkShopNavigate, NavigationUtils } from '@/features/navigation';
+import { checkShopNavigate, isReadableAddress, NavigationUtils } from '@/features/navigation';
 import { MoreInfoPage } from '@/features/webpage';
 
 import { holdPortrait } from './portraitHold';
@@ -26,11 +26,8 @@ export const PUSH_PAGE_TYPES = [
 
 /** The classification of a link, or undefined when the text is not a URL (such a link opens nothing). */
 function classify(link: string | undefined): ShopNavigation | undefined {
-  try {
-    return checkShopNavigate(link);
-  } catch {
-    return undefined;
-  }
+  if (link !== undefined && link !== '' && !isReadableAddress(link)) return undefined;
+  return checkShopNavigate(link);
 }
 
 /** Selects the home tab, then asks the launcher for a service page. */

@@ -5,3 +5,4 @@ export {
   type AlgoliaProductListingScreenProps,
 } from './screens/AlgoliaProductListingScreen';
 export type { ListingArguments } from './ListingArguments';
+export { listingArguments, listingPageFor } from './listingPage';

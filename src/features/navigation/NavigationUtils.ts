@@ -1,12 +1,15 @@
-import { NavigationScreen, pages, pushNamed, ShopNavigation } from '@/core/navigation';
+import { codeFromLink, NavigationScreen, pages, pushNamed, ShopNavigation } from '@/core/navigation';
+import { listingPageFor } from '@/features/listing';
+import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 
 import { checkShopNavigate, isHomePageUrl } from './checkShopNavigate';
 
 /**
  * The common ways to open a shop address: classify it, and open the product page, a category
- * listing or the in-app web page. Product pages and listings belong to the launcher's route table
- * and are requested by route name; the launcher opens them above the whole shell.
+ * listing or the in-app web page. These push the page themselves and leave the selected tab as it
+ * is, so going back returns to the page the link was on (only the named routes of deep links and
+ * notifications select the home tab).
  */
 export class NavigationUtils {
   checkShopNavigate(address: string | null | undefined): ShopNavigation {
@@ -17,14 +20,19 @@ export class NavigationUtils {
     return isHomePageUrl(address);
   }
 
-  /** The product page for `productCode`, passed on as given (a leading "/" included). */
+  /** The product page for `productCode` (a link's leading "/" dropped), over the whole shell. */
   navigateProductPage(productCode: string): void {
-    pushNamed('/pdpScreen', ShopNavigation.of(NavigationScreen.product, productCode, ''));
+    pages().push(
+      ProductFullPage,
+      { code: codeFromLink(productCode) },
+      { root: true, name: 'ProductFullPage' },
+    );
   }
 
-  /** A category listing for the category address, with its title. */
-  navigatetoPLPorCLPPage(categoryUrl: string, title: string): void {
-    pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, title, categoryUrl));
+  /** A category listing for the category address, with its title, in the caller's (the current tab's) stack. */
+  navigatetoPLPorCLPPage(categoryUrl: string, title: string, options: { root?: boolean } = {}): void {
+    const listing = listingPageFor(ShopNavigation.of(NavigationScreen.category, title, categoryUrl));
+    pages().push(listing.component, listing.props as never, { root: options.root === true });
   }
 
   /** A listing of search results for `text`. */

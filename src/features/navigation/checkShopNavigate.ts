@@ -63,16 +63,26 @@ export function completeAddress(address: string): string {
   return (storefront.endsWith('/') ? storefront.slice(0, -1) : storefront) + address;
 }
 
-/** The address parsed; an absolute text that is not a valid URL throws the parser's TypeError. */
-function parse(address: string): URL {
-  return hasScheme(address) ? new URL(address) : new URL(address, RELATIVE_BASE);
+/** The address parsed, or undefined for a text the URL parser refuses. */
+function parse(address: string): URL | undefined {
+  try {
+    return hasScheme(address) ? new URL(address) : new URL(address, RELATIVE_BASE);
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the address, completed on the storefront, is one the URL parser reads. */
+export function isReadableAddress(address: string): boolean {
+  return parse(completeAddress(address)) !== undefined;
 }
 
 /**
  * Classifies a shop address into the screen that shows it. Relative addresses are completed on the
  * storefront; the rules then look at the parsed path of addresses on the storefront or shop site
  * host, so a foreign address that merely mentions the shop (in its path or query) is `thirdParty`.
- * Throws a TypeError for an absolute text that is not a valid URL.
+ * Any text gets an answer: one the URL parser refuses takes no path rule and ends as an unknown link
+ * (a static page of the shop, or a third-party address).
  */
 export function checkShopNavigate(address: string | null | undefined): ShopNavigation {
   if (address === undefined || address === null || address === '') {
@@ -80,14 +90,15 @@ export function checkShopNavigate(address: string | null | undefined): ShopNavig
   }
   const url = completeAddress(address);
   const parsed = parse(url);
-  const own = !hasScheme(url) || isShopAddress(url);
+  // A relative address belongs to the shop even when its completed form cannot be parsed.
+  const own = !hasScheme(address) || !hasScheme(url) || isShopAddress(url);
 
   if (url.includes('?')) {
     const beforeQuery = url.split('?')[0]!.split('#')[0]!;
     if (isHomePageUrl(beforeQuery)) return ShopNavigation.of(NavigationScreen.home, undefined, beforeQuery);
   }
 
-  if (own) {
+  if (own && parsed) {
     const pathSegments = parsed.pathname.split('/');
     const lastPathSegment = pathSegments[pathSegments.length - 1] ?? '';
     const rawLastSegment = url.split('/').pop() ?? '';

@@ -1,4 +1,10 @@
-export { checkShopNavigate, completeAddress, homeAddresses, isHomePageUrl } from './checkShopNavigate';
+export {
+  checkShopNavigate,
+  completeAddress,
+  homeAddresses,
+  isHomePageUrl,
+  isReadableAddress,
+} from './checkShopNavigate';
 export { NavigationUtils } from './NavigationUtils';
 export {
   GlobalNavigationUtility,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
+import { openCategoryListing, openProductPage } from '@/core/navigation';
 import { ui } from '@/core/ui';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
@@ -59,10 +59,10 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   const act = useCallback(async (decision: Interception) => {
     switch (decision.kind) {
       case 'listing':
-        pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, '', decision.url));
+        openCategoryListing(decision.url, '', { root: true });
         return;
       case 'product':
-        pushNamed('/pdpScreen', ShopNavigation.of(NavigationScreen.product, decision.code, ''));
+        openProductPage(decision.code);
         return;
       case 'openPage':
         shopPageOpener()?.(decision.url);

@@ -2,7 +2,7 @@ import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, ShopNavigation, Tab, tabController } from '@/core/navigation';
 import { MyAppLogin, ResetPassword } from '@/features/signin';
-import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
+import { AlgoliaProductListingScreen, ProductListingScreen, listingArguments } from '@/features/listing';
 import { OrderDetailProviders } from '@/features/orders';
 import { ProductFullPage } from '@/features/product';
 import { GiftCardBalanceProvider } from '@/features/promotions';
@@ -11,7 +11,7 @@ import { MoreInfoPage } from '@/features/webpage';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
-import { listingArguments, productCodeOf, routeActionFor, staticScreenUrl } from '../namedRouteTable';
+import { productCodeOf, routeActionFor, staticScreenUrl } from '../namedRouteTable';
 import { handleNamedRoute } from '../TabLauncher';
 
 const nav = (screen: ShopNavigation['screen'], searchTitle: string | undefined, url: string) =>

@@ -9,6 +9,7 @@ import {
   type RecordingNavigator,
 } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
+import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 import { fakeLinks } from '@/platform/links/fake';
 import { setFakePlatform } from '@/platform/os/fake';
@@ -43,12 +44,14 @@ beforeEach(async () => {
 
 const flush = () => new Promise((r) => setImmediate(r));
 
+/** The codes of the product pages pushed so far. */
+const productCodes = () =>
+  navigator.records
+    .filter((r) => r.component === ProductFullPage)
+    .map((r) => (r.props as { code: string }).code);
+
 describe('deep links', () => {
   test.each([
-    [
-      `${SHOP}/en-sa/tv/p/100234?utm=x`,
-      [['/pdpScreen', { screen: 'product', searchTitle: '/100234', url: '' }]],
-    ],
     [
       '/en-sa/tv/c/TV01',
       [['/plpScreen', { screen: 'category', searchTitle: '/TV01', url: `${SHOP}/en-sa/tv/c/TV01` }]],
@@ -73,6 +76,21 @@ describe('deep links', () => {
     await navigateDeepLink(link);
     expect(routes).toEqual(expected);
     expect(Preference.getString(PreferenceKeys.deep_link_url)).toBeUndefined();
+  });
+
+  test('a product link opens the product page over the whole shell by its code, leaving the tab as it is', async () => {
+    tabController.select(Tab.account);
+    await navigateDeepLink(`${SHOP}/en-sa/tv/p/100234?utm=x`);
+    expect(routes).toEqual([]);
+    expect(navigator.records).toEqual([
+      {
+        action: 'push',
+        component: ProductFullPage,
+        props: { code: '100234' },
+        options: { root: true, name: 'ProductFullPage' },
+      },
+    ]);
+    expect(tabController.index).toBe(Tab.account);
   });
 
   test('service pages select the home tab first', async () => {
@@ -101,13 +119,13 @@ describe('deep links', () => {
     expect(routes).toEqual([]);
 
     await navigatePendingLinks();
-    expect(routes.map((r) => r[0])).toEqual(['/pdpScreen']);
+    expect(productCodes()).toEqual(['42']);
     expect(Preference.getString(PreferenceKeys.deep_link_url)).toBeUndefined();
 
     const stop = listenForDeepLinks();
     fakeLinks.arrive('/en-sa/tv/p/43');
     await flush();
-    expect(routes.map((r) => (r[1] as { searchTitle: string }).searchTitle)).toEqual(['/42', '/43']);
+    expect(productCodes()).toEqual(['42', '43']);
     expect(Preference.getString(PreferenceKeys.deep_link_url)).toBeUndefined();
     stop();
   });
@@ -146,7 +164,8 @@ describe('push links', () => {
     });
     await navigatePendingLinks();
     await navigatePendingLinks();
-    expect(routes.map((r) => r[0])).toEqual(['/plpScreen', '/pdpScreen']);
+    expect(routes.map((r) => r[0])).toEqual(['/plpScreen']);
+    expect(productCodes()).toEqual(['9']);
   });
 
   test('an unreadable push link is dropped rather than kept for the next load', async () => {

@@ -1,7 +1,14 @@
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
-import { resetPageNavigator, setNamedRouteHandler, Tab, tabController } from '@/core/navigation';
+import {
+  resetPageNavigator,
+  setNamedRouteHandler,
+  Tab,
+  tabController,
+  type RecordingNavigator,
+} from '@/core/navigation';
+import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 import { setFakePlatform } from '@/platform/os/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
@@ -12,11 +19,13 @@ import { StoreTabPage } from '../pages/StoreTabPage';
 
 const SHOP = 'https://shop.example.com';
 let routes: [string, unknown][];
+let navigator: RecordingNavigator;
 
 beforeEach(async () => {
   await initTestPreferences({ Region: 'sa', language: 'en' });
   setCurrentConfigForTests(new Config({ storefront_url: SHOP, mobileAdditionalUlr: '?app=1' }));
   routes = [];
+  navigator = resetPageNavigator();
   setNamedRouteHandler((name, arg) => routes.push([name, arg]));
   fakeUrlLauncher.reset();
   tabController.reset();
@@ -31,9 +40,14 @@ test('a category banner opens the listing with a blank title; a product banner t
     ['mixpanel', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
   ]);
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/p/100234?utm=1' });
-  expect(routes).toEqual([
-    ['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01' }],
-    ['/pdpScreen', { screen: 'product', searchTitle: '100234', url: '' }],
+  expect(routes).toEqual([['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01' }]]);
+  expect(navigator.records).toEqual([
+    {
+      action: 'push',
+      component: ProductFullPage,
+      props: { code: '100234' },
+      options: { root: true, name: 'ProductFullPage' },
+    },
   ]);
 });
 

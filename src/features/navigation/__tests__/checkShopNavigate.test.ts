@@ -102,8 +102,9 @@ describe('checkShopNavigate', () => {
     expect(checkShopNavigate(address)).toEqual({ screen: 'error', url: '' });
   });
 
-  test('an absolute text that is not a URL throws', () => {
-    expect(() => checkShopNavigate('https://exa mple.com/p/1')).toThrow(TypeError);
+  test('a text the URL parser refuses ends as an unknown link: foreign outside, a static page at home', () => {
+    expect(checkShopNavigate('https://exa mple.com/p/1').screen).toBe('thirdParty');
+    expect(checkShopNavigate('%').screen).toBe('staticLink');
   });
 });
 

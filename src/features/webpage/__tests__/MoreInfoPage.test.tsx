@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
-import { resetPageNavigator, setNamedRouteHandler } from '@/core/navigation';
+import { resetPageNavigator, setLinkPages, setNamedRouteHandler } from '@/core/navigation';
 import { Preference } from '@/core/preferences';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
@@ -18,6 +18,16 @@ const session = (token: string) => JSON.stringify({ access_token: token, isGuest
 let routes: string[];
 
 beforeAll(() => setShopPageOpener(openShopPage));
+
+/** The product and category pages the page's links asked for. */
+let linked: unknown[][] = [];
+beforeEach(() => {
+  linked = [];
+  setLinkPages({
+    productPage: (code) => linked.push(['product', code]),
+    categoryListing: (url, _title, options) => linked.push(['listing', url, options]),
+  });
+});
 
 beforeEach(() => {
   setCurrentConfigForTests(
@@ -69,11 +79,17 @@ test('product links open the native page only after the first load; the title fo
   view.scriptAnswer = (expression: string) =>
     expression === 'window.document.title' ? 'Help "Centre"' : undefined;
   expect(view.navigate(`${SHOP}/en-sa/tv/p/100234`)).toBe(false);
-  expect(routes).toEqual([]);
+  expect(linked).toEqual([]);
   await act(async () => view.loadEnd(`${SHOP}/en-sa/help?newapp=1`));
   expect(screen.getByText('HELP CENTRE')).toBeTruthy();
   expect(view.navigate(`${SHOP}/en-sa/tv/p/100234`)).toBe(false);
-  expect(routes).toEqual(['/pdpScreen']);
+  expect(view.navigate(`${SHOP}/en-sa/tv/c/TV01`)).toBe(false);
+  // Neither goes through a named route, so the selected tab stays under the page.
+  expect(routes).toEqual([]);
+  expect(linked).toEqual([
+    ['product', '100234'],
+    ['listing', `${SHOP}/en-sa/tv/c/TV01`, { root: true }],
+  ]);
   expect(view.navigate('https://static.criteo.com/pixel', false)).toBe(true);
 });
 
