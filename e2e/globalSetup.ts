@@ -3,8 +3,14 @@ import { join } from 'node:path';
 
 import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/exportWeb';
 
-/** The app the browser tests drive talks to the fake back end that serves it. */
-const E2E_SETTINGS: BuildSettings = { EXPO_PUBLIC_CDN_BASE_URL: 'same-origin' };
+/**
+ * The app the browser tests drive talks to the fake back end that serves it, and gives up on a
+ * request after 6 seconds (30 in a real build), so that a test of an answer that never comes ends.
+ */
+const E2E_SETTINGS: BuildSettings = {
+  EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
+};
 
 /**
  * Exports the web app once, for every worker's fake back end to serve (E2E_SKIP_BUILD=1 reuses the

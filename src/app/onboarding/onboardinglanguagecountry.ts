@@ -1,24 +1,13 @@
-import { AppUpgrade } from '@/core/config/AppUpgrade';
-import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { appInfo } from '@/platform/appInfo';
 import { location } from '@/platform/location';
 import { isAndroid, isIOS } from '@/platform/os';
 
 import { unawaited } from '../crashZone';
-import { appDataFileUrl, fetchCdnFile, updateFileUrl } from '../startup/cdnFiles';
-import { parseIntegerText } from '../startup/integerText';
-import {
-  configTextOf,
-  configVersionIsNewer,
-  errorMessageOf,
-  IOS_INSTALLED_BUILD,
-  iosUpdateScreen,
-  showRetryDialog,
-} from '../startup/splashscreen';
-import { startFlow, type StartContext, type StartScreen } from '../startup/startFlow';
+import { loadConfiguration, type ConfigLoadVariant } from '../startup/configLoad';
+import { startFlow, type StartContext } from '../startup/startFlow';
+import { upgradeCheck, type UpgradeCheckVariant } from '../startup/upgradeCheck';
 import { VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
 import { confirmLanguageCountry } from './LanguageCountryDialog';
 import { languageCountrySelection } from './languageCountrySelection';
@@ -93,80 +82,57 @@ export async function onLanguageCountryChange(
   unawaited(isIOS() ? appUpgradeDataIOS(context) : appUpgradeData(context));
 }
 
-/** Shows a blocking screen: replacing this one on Android, pushed above it on iOS (once). */
-function showBlocking(
-  context: StartContext,
-  screen: StartScreen & { kind: 'maintenanceUpdate' },
-  ios: boolean,
-): void {
-  if (!ios) {
-    startFlow.replace(context, screen);
-    return;
-  }
-  if (isIOS() && !iosUpdateScreen.shown) startFlow.push(context, { ...screen, kind: 'maintenanceUpdateIOS' });
-}
+/**
+ * This screen's configuration load: region and language as stored, nothing else written, and no
+ * guest token; then the next step, unless the country came from the device position.
+ */
+const LANGUAGE_SCREEN_LOAD: ConfigLoadVariant = {
+  prepares: false,
+  overrideKeys: LANGUAGE_OVERRIDE_KEYS,
+  after: (context) => {
+    if (!locationSwitch.on) callNextPage(screenContext ?? context);
+  },
+};
 
-async function check(context: StartContext, ios: boolean): Promise<void> {
-  const region = (Preference.getString(K.Region) ?? 'sa').toLowerCase();
-  const answer = await fetchCdnFile(updateFileUrl(ios ? 'iOS' : 'Android', region));
-  if (answer.status !== 200) {
-    showDialog(context, errorMessageOf(answer.text), false);
-    return;
-  }
-  const result = AppUpgrade.fromJson(JSON.parse(answer.text) as unknown);
-  if (!result.ok) throw new Error(`The update file cannot be read: ${result.error.toString()}`);
-  const record = result.value;
-  if (record.ismaintenance === true) {
-    showBlocking(context, { kind: 'maintenanceUpdate', record }, ios);
-    return;
-  }
-  const latest = parseIntegerText(record.buildVersion, 'build_Version');
-  const installed = ios
-    ? IOS_INSTALLED_BUILD
-    : parseIntegerText(appInfo.buildNumber, 'the installed build number');
-  if (installed < latest) {
-    const packageInfo = {
-      packageIdentifier: appInfo.packageIdentifier,
-      version: appInfo.version,
-      buildNumber: appInfo.buildNumber,
-    };
-    showBlocking(context, { kind: 'maintenanceUpdate', record, packageInfo }, ios);
-    return;
-  }
-  if (Preference.getBool(K.config_loaded) !== true) unawaited(getConfigData(context));
-  else callNextPage(context);
-  if (configVersionIsNewer(record)) {
-    unawaited(getConfigData(context));
-    if (record.versionNumber !== undefined) await Preference.setString(K.PREF_VERSION, record.versionNumber);
-  } else {
-    callNextPage(context);
-  }
-}
+/**
+ * This screen's update check: the region as stored, maintenance and update screens pushed above
+ * it on iOS, no session renewal, and the next step at once when the configuration is loaded or its
+ * version is current.
+ */
+const LANGUAGE_SCREEN_CHECK = {
+  prepares: false,
+  load: LANGUAGE_SCREEN_LOAD,
+  awaitsFirstLoad: false,
+  whenLoaded: async (context: StartContext) => callNextPage(context),
+  whenCurrent: (context: StartContext) => callNextPage(context),
+  retry: (context: StartContext) => (isAndroid() ? appUpgradeData(context) : appUpgradeDataIOS(context)),
+} as const;
+
+const ANDROID_CHECK: UpgradeCheckVariant = {
+  ...LANGUAGE_SCREEN_CHECK,
+  folder: 'Android',
+  blocking: 'replace',
+  iosBuild: false,
+};
+const IOS_CHECK: UpgradeCheckVariant = {
+  ...LANGUAGE_SCREEN_CHECK,
+  folder: 'iOS',
+  blocking: 'iosPush',
+  iosBuild: true,
+};
 
 /** This screen's update check with the Android file. */
-export const appUpgradeData = (context: StartContext): Promise<void> => check(context, false);
+export const appUpgradeData = async (context: StartContext): Promise<void> => {
+  await upgradeCheck(context, ANDROID_CHECK);
+};
 /** This screen's update check with the iOS file. */
-export const appUpgradeDataIOS = (context: StartContext): Promise<void> => check(context, true);
+export const appUpgradeDataIOS = async (context: StartContext): Promise<void> => {
+  await upgradeCheck(context, IOS_CHECK);
+};
 
 /** Loads the new country's configuration; then, unless the country came from the position, moves on. */
-export async function getConfigData(context: StartContext): Promise<void> {
-  const region = (Preference.getString(K.Region) ?? 'sa').toLowerCase();
-  const language = (Preference.getString(K.language) ?? 'en').toLowerCase();
-  const answer = await fetchCdnFile(appDataFileUrl(isIOS() ? 'iOS' : 'Android', region, language));
-  if (answer.status !== 200) {
-    showDialog(context, errorMessageOf(answer.text), true);
-    return;
-  }
-  await Preference.setString(K.config, configTextOf(answer.text, LANGUAGE_OVERRIDE_KEYS));
-  ConfigSingleton.loadConfig();
-  if (!locationSwitch.on) callNextPage(screenContext ?? context);
-}
-
-/** The dialog "Error" with "Retry", which runs this screen's failed step again. */
-export function showDialog(context: StartContext, message: string, configLoad: boolean): void {
-  showRetryDialog(message, () =>
-    configLoad ? getConfigData(context) : isAndroid() ? appUpgradeData(context) : appUpgradeDataIOS(context),
-  );
+export function getConfigData(context: StartContext): Promise<void> {
+  return loadConfiguration(context, LANGUAGE_SCREEN_LOAD);
 }
 
 /** Marks the step done and replaces the screen by the sign-in step. */

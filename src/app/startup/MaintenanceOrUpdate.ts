@@ -6,7 +6,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { confirmLanguageCountry } from '../onboarding/LanguageCountryDialog';
 import { languageCountrySelection } from '../onboarding/languageCountrySelection';
-import { iosUpdateScreen } from './splashscreen';
+import { iosUpdateScreen } from './iosUpdateScreen';
 import { startFlow, type PackageInfo, type StartContext } from './startFlow';
 
 export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';

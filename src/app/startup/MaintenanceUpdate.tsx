@@ -11,7 +11,8 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { AppLogo, AppUpdateArt, MaintenanceArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { changeLanguageCountry, openStore } from './MaintenanceOrUpdate';
-import { appUpgradeDataIOS, markIosUpdateScreenShown } from './splashscreen';
+import { markIosUpdateScreenShown } from './iosUpdateScreen';
+import { appUpgradeDataIOS } from './splashscreen';
 import type { PackageInfo, StartContext } from './startFlow';
 
 export interface MaintenanceUpdateProps {

@@ -1,4 +1,6 @@
 import { cdnBaseUrl } from '@/core/buildSettings';
+import { ApiError } from '@/core/network/ApiError';
+import { frameText } from '@/core/network/frameTexts';
 import { fetchText, type TextAnswer } from '@/core/network/timedFetch';
 
 /** The platform folder of the content-delivery storage. */
@@ -21,4 +23,48 @@ export type CdnAnswer = TextAnswer;
 /** GET of a storage file without headers; rejects when no answer arrives (the time-out included). */
 export function fetchCdnFile(url: string): Promise<CdnAnswer> {
   return fetchText(url);
+}
+
+/** Why a start-up file cannot be used; the message is the text the "Error" dialog shows. */
+export class StartupFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StartupFileError';
+  }
+}
+
+/** The failure of a file whose body cannot be read. */
+export const unreadableFile = (): StartupFileError =>
+  new StartupFileError(frameText('generic_error_message'));
+
+/** The body decoded as JSON; a body that is not JSON cannot be read. */
+export function fileJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw unreadableFile();
+  }
+}
+
+/** The message of an error answer's body (possibly empty); a body that is not a JSON object cannot be read. */
+function errorMessageOf(text: string): string {
+  const error = ApiError.fromJson(fileJson(text));
+  if (!error.ok) throw unreadableFile();
+  return error.value.message ?? '';
+}
+
+/**
+ * The body of a storage file answered with status 200. Fails with `StartupFileError`: with the
+ * connection text when no answer arrived (no connection, a dropped one, the time-out), with the
+ * error body's "message" for another status, with the generic text when that body cannot be read.
+ */
+export async function startupFileText(url: string): Promise<string> {
+  let answer: CdnAnswer;
+  try {
+    answer = await fetchCdnFile(url);
+  } catch {
+    throw new StartupFileError(frameText('generic_error_message_internet_connectivity'));
+  }
+  if (answer.status !== 200) throw new StartupFileError(errorMessageOf(answer.text));
+  return answer.text;
 }

@@ -9,6 +9,7 @@ const fallbacks = {
   alert_title: 'Alert',
   button_ok: 'OK',
   generic_error_message: 'Something went wrong. Please try again.',
+  generic_error_message_internet_connectivity: 'The internet connection appears to be offline',
   payment_velkora_invalid_card: 'Please enter a valid card number.',
 } as const;
 

@@ -8,10 +8,11 @@ import { setFakePlatform } from '@/platform/os/fake';
 import { settle, startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { persistedPreferences } from '@/test/preferences';
+import type { RecordingUi } from '@/test/recordingUi';
 
 import { startFlow } from '../../startup/startFlow';
 import { languageCountrySelection } from '../languageCountrySelection';
-import { iosUpdateScreen, markIosUpdateScreenShown } from '../../startup/splashscreen';
+import { iosUpdateScreen, markIosUpdateScreenShown } from '../../startup/iosUpdateScreen';
 import {
   appUpgradeDataIOS,
   callNextPage,
@@ -23,8 +24,10 @@ import {
 
 const fake = withFakeBackend();
 
+let ui: RecordingUi;
+
 async function onLanguageScreen(stored = {}) {
-  await startCommerceTest(fake, { stored, config: { countryISO: 'SA' } });
+  ui = await startCommerceTest(fake, { stored, config: { countryISO: 'SA' } });
   process.env.EXPO_PUBLIC_CDN_BASE_URL = fake.url;
   startFlow.reset();
   startFlow.restartWith({ kind: 'languageCountry' });
@@ -148,6 +151,49 @@ test('on iOS the maintenance screen of the new country is pushed over the langua
   expect(startFlow.current.kind).toBe('maintenanceUpdateIOS');
   setFakePlatform('android');
   iosUpdateScreen.shown = false;
+});
+
+describe('a failed check of the new country', () => {
+  const UPDATE_BH = '/ImagesSections/hybris/apps/Production/Android/norva_bh/update.json';
+  const APPDATA_BH = '/ImagesSections/hybris/apps/Production/Android/norva_bh/en/appdata.json';
+  test.each([
+    [
+      'the update file drops the connection',
+      UPDATE_BH,
+      { drop: true },
+      'The internet connection appears to be offline',
+    ],
+    [
+      'the update file is not JSON',
+      UPDATE_BH,
+      { status: 200, text: '<html>' },
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'the application-data file is not JSON',
+      APPDATA_BH,
+      { status: 200, text: 'x' },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    '%s: "Error" with Retry over the screen; Retry checks again and moves on',
+    async (_name, path, answer, message) => {
+      const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+      fake.control.fail({ path, ...answer });
+      const done = changeLanguageCountry(context);
+      languageCountrySelection.selectCountry('BH');
+      dialogStack.dialogs[0]!.close(true);
+      await done;
+      await settleAll();
+      expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
+        ['Error', message, ['Retry']],
+      ]);
+      expect(startFlow.current.kind).toBe('languageCountry');
+      ui.dialogs[0]!.buttons[0]!.onPress?.();
+      await settleAll();
+      expect(startFlow.current.kind).toBe('signIn');
+    },
+  );
 });
 
 test('"Skip for now" marks the step done and opens the sign-in step, nothing else changed', async () => {

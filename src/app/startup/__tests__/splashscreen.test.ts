@@ -11,10 +11,12 @@ import {
   type SessionHolder,
 } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import type { Fault } from '../../../../fake-backend/control';
 import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { appUpgradeData, appUpgradeDataIOS, configTextOf, firstScreen, getConfigData } from '../splashscreen';
+import { configTextOf } from '../configLoad';
+import { appUpgradeData, appUpgradeDataIOS, firstScreen, getConfigData } from '../splashscreen';
 import { startFlow } from '../startFlow';
 import { applyVersionOverride, VERSION_OVERRIDE_KEYS } from '../versionOverride';
 
@@ -49,6 +51,9 @@ async function check(run = appUpgradeData) {
   return result;
 }
 
+const GENERIC_TEXT = 'Something went wrong. Please try again.';
+const CONNECTION_TEXT = 'The internet connection appears to be offline';
+
 const appdataRequests = () => fake.control.requests(APPDATA).filter((r) => r.path.endsWith('appdata.json'));
 const grants = (type: string) =>
   fake.control
@@ -70,6 +75,8 @@ describe('the update check', () => {
     expect(stored.AppSessionID).toHaveLength(30);
     expect(grants('client_credentials')).toHaveLength(1);
     expect(startFlow.current.kind).toBe('location');
+    // The load the missing configuration starts and the one the version rule starts share one fetch.
+    expect(appdataRequests()).toHaveLength(1);
   });
 
   test.each([
@@ -193,13 +200,69 @@ describe('the update check', () => {
   });
 });
 
+describe('a first start never strands', () => {
+  const APPDATA_SA = APPDATA.replace('*', 'Android/norva_sa/en/appdata.json');
+  test.each<[string, string, string, Omit<Fault, 'path'>, string]>([
+    [
+      'update file',
+      'an error page',
+      UPDATE(),
+      { status: 502, text: '<html>Bad gateway</html>' },
+      GENERIC_TEXT,
+    ],
+    ['update file', 'a body that is not JSON', UPDATE(), { status: 200, text: 'not json' }, GENERIC_TEXT],
+    [
+      'update file',
+      'a build number that is not one',
+      UPDATE(),
+      { status: 200, json: { build_Version: 'soon' } },
+      GENERIC_TEXT,
+    ],
+    ['update file', 'a dropped connection', UPDATE(), { drop: true }, CONNECTION_TEXT],
+    ['application-data file', 'an error page', APPDATA_SA, { status: 500, text: 'oops' }, GENERIC_TEXT],
+    [
+      'application-data file',
+      'a body that is not JSON',
+      APPDATA_SA,
+      { status: 200, text: 'not json' },
+      GENERIC_TEXT,
+    ],
+    ['application-data file', 'a dropped connection', APPDATA_SA, { drop: true }, CONNECTION_TEXT],
+  ])(
+    'the %s answering with %s: "Error", the text and Retry, which gets on once the fault is gone',
+    async (_file, _fault, path, answer, message) => {
+      await start();
+      fake.control.fail({ path, ...answer });
+      await check();
+      expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
+        ['Error', message, ['Retry']],
+      ]);
+      ui.dialogs[0]!.buttons[0]!.onPress?.();
+      await check(async () => undefined);
+      expect(ui.dialogs).toHaveLength(1);
+      expect(Preference.getBool('config_loaded')).toBe(true);
+      expect(Preference.getToken()?.isGuest).toBe(true);
+      expect(startFlow.current.kind).toBe('location');
+    },
+  );
+
+  test('on iOS too', async () => {
+    setFakePlatform('ios');
+    await start();
+    fake.control.fail({ path: UPDATE('iOS'), drop: true });
+    await check(appUpgradeDataIOS);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([CONNECTION_TEXT]);
+  });
+});
+
 describe('the configuration load', () => {
-  test('an unreadable file is not marked loaded and opens nothing', async () => {
+  test('an unreadable file is not marked loaded, says so with Retry and opens nothing', async () => {
     await start({ Region: 'sa', language: 'en' });
     fake.control.setVariant('appdata', 'invalid');
-    await expect(getConfigData(startFlow.context())).rejects.toThrow();
+    await getConfigData(startFlow.context());
     expect(Preference.getBool('config_loaded')).toBeUndefined();
     expect(startFlow.current.kind).toBe('splash');
+    expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Error', GENERIC_TEXT]]);
   });
 
   test('the iOS block of the installed version replaces only the members it holds', () => {
