@@ -1,41 +1,22 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
-import { reportUncaught } from '../crashZone';
-
-interface Props {
-  children: ReactNode;
-  /** Leaves the failed page (a pushed page goes back); a tab root has none and offers a retry only. */
-  onBack?: () => void;
-}
-
-interface State {
-  failed: boolean;
-}
+import { ReportingBoundary } from '../ReportingBoundary';
 
 /**
  * One page's own error boundary: a render error of the page reaches the crash reporter, and only
- * this page shows a short message with a way on (try again, or back to the page before), while the
- * tab bar and the other pages stay.
+ * this page shows a short message with a way on (try again, or back to the page before, when
+ * `onBack` is given), while the tab bar and the other pages stay.
  */
-export class PageBoundary extends Component<Props, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo): void {
-    reportUncaught(error, `${error.stack ?? ''}${info.componentStack ?? ''}`);
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return <PageFailed onRetry={() => this.setState({ failed: false })} onBack={this.props.onBack} />;
-  }
+export function PageBoundary({ children, onBack }: { children: ReactNode; onBack?: () => void }) {
+  return (
+    <ReportingBoundary fallback={(retry) => <PageFailed onRetry={retry} onBack={onBack} />}>
+      {children}
+    </ReportingBoundary>
+  );
 }
 
 function PageFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
