@@ -1,7 +1,7 @@
 import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { ui } from '@/core/ui';
-import { ProductCommonServices } from '@/models/product/ProductCommonServices';
+import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 
 /**
  * Adds a product to the wishlist: for a signed-in customer under the overlay, resolving true when
@@ -13,6 +13,5 @@ export async function addToWishlist(sku: string): Promise<boolean> {
     return false;
   }
   if (!ui().isLoadingShown()) ui().showLoading();
-  const answer = await ProductCommonServices.addToFavorite(sku);
-  return answer.status === 200 || answer.status === 201;
+  return isWishlistAccepted(await ProductCommonServices.addToFavorite(sku));
 }

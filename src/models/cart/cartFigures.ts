@@ -6,6 +6,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { SHORT_MONTHS } from '@/ui/format/datePattern';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { formatPlain } from '@/ui/format/numberPatterns';
+import { withoutCommas } from '@/ui/format/formatPrice';
 import { discountPercentageText } from '@/models/product/discountPercentageText';
 import { PriceClean } from '@/ui/format/PriceClean';
 
@@ -19,8 +20,7 @@ export function getDiscountPercentage(discount: PriceModel | undefined): string 
 }
 
 /** A formatted amount parsed as a plain decimal ("1,250.500" counts as 1250.5). */
-const parseFormatted = (text: string | undefined): number =>
-  Number.parseFloat((text ?? '').replace(/,/g, ''));
+const parseFormatted = (text: string | undefined): number => Number.parseFloat(withoutCommas(text ?? ''));
 
 /** `minuend − subtrahend` as the cart totals show it: by value in Saudi Arabia, else three decimals. */
 function amountDifference(minuend: PriceModel | undefined, subtrahend: PriceModel | undefined): string {

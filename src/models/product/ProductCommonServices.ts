@@ -7,6 +7,10 @@ export interface WishlistAnswer {
   json: unknown;
 }
 
+/** True when the back end took the wishlist change (status 200 or 201). */
+export const isWishlistAccepted = (answer: WishlistAnswer): boolean =>
+  answer.status === 200 || answer.status === 201;
+
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {

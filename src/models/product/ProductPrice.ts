@@ -1,11 +1,10 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { parseDecimalText } from '@/core/json';
 import { currentTexts } from '@/i18n';
-import { formatPrice, priceFormOf, type PriceForm } from '@/ui/format/formatPrice';
+import { formatPrice, priceFormOf, withoutCommas, type PriceForm } from '@/ui/format/formatPrice';
 import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
 
 import type { PriceModel } from './PriceModel';
-import { withoutCommas } from './priceForms';
 
 /** What a price snapshot is taken from: the product page model's price fields. */
 export interface ProductPriceSource {

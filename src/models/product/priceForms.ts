@@ -1,9 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { formatPlain } from '@/ui/format/numberPatterns';
 
-/** Removes every "," of a price text. */
-export const withoutCommas = (text: string): string => text.split(',').join('');
-
 /**
  * A bundle or gift amount with no grouping: cut to whole units in Saudi Arabia (the configured
  * country), three decimals elsewhere.

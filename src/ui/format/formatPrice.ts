@@ -30,6 +30,9 @@ export function priceFormOf(countryIso: string | null | undefined): PriceForm | 
   }
 }
 
+/** Removes every "," of a price text (the back end groups its amounts with ","). */
+export const withoutCommas = (text: string): string => text.replace(/,/g, '');
+
 const INTEGER_TEXT = /^[+-]?\d+$/;
 
 type Amount = { kind: 'integer'; negative: boolean; digits: string } | { kind: 'decimal'; value: number };
@@ -43,7 +46,7 @@ function readAmount(input: PriceInput): Amount | undefined {
   if (input === null || input === undefined) return undefined;
   if (typeof input === 'number')
     return Number.isFinite(input) ? { kind: 'decimal', value: input } : undefined;
-  const text = input.replace(/,/g, '').trim();
+  const text = withoutCommas(input).trim();
   if (text === '') return undefined;
   if (!text.includes('.') && INTEGER_TEXT.test(text)) {
     const digits = text.replace(/^[+-]/, '').replace(/^0+(?=\d)/, '');

@@ -1,16 +1,14 @@
 import { isJsonObject } from '@/core/json';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
-import { ProductCommonServices } from '../ProductCommonServices';
+import { isWishlistAccepted, ProductCommonServices } from '../ProductCommonServices';
 
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
-
-const accepted = (status: number): boolean => status === 200 || status === 201;
 
 /** Adds the product to the wishlist; nothing changes unless the back end accepts it. */
 export async function addToWishlist(m: ProductDetailsBasic, code: string): Promise<void> {
   const answer = await ProductCommonServices.addToFavorite(code);
-  if (!accepted(answer.status)) return;
+  if (!isWishlistAccepted(answer)) return;
   m.inWhishList = true;
   if (isJsonObject(answer.json)) {
     const pk = answer.json.wishlistEntryPk;
@@ -24,7 +22,7 @@ export async function addToWishlist(m: ProductDetailsBasic, code: string): Promi
 /** Removes the product's wishlist entry (by its stored key); nothing changes unless accepted. */
 export async function removeFromWishlist(m: ProductDetailsBasic, code: string): Promise<void> {
   const answer = await ProductCommonServices.removeSingleItemAPI(m.wishlistEntryPk);
-  if (!accepted(answer.status)) return;
+  if (!isWishlistAccepted(answer)) return;
   m.inWhishList = false;
   m.wishlistEntryPk = '';
   const config = AlgoliaSingleton.algoliaConfig;
