@@ -1,6 +1,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyWebFonts } = require('./tools/webFonts');
+
 const config = getDefaultConfig(__dirname);
 
 // The bundler inlines each EXPO_PUBLIC_… setting into the code, but its transform cache (shared by
@@ -11,5 +13,8 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+
+// The web page's fonts (public/index.html), for the dev server and every export.
+copyWebFonts(__dirname);
 
 module.exports = config;

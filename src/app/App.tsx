@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
 import { DirectionRoot, useDirection } from '@/i18n';
@@ -62,11 +63,21 @@ function AppRoot() {
   );
 }
 
+/**
+ * The window without insets where the platform gives no first measurement (the browser), so that the
+ * first render draws the splash page at once instead of an empty frame; the insets follow.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The app: fonts, the crash boundary, the direction of the current language, navigation and the UI host. */
 export default function App() {
   bootstrap();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <CrashBoundary>
         <FontGate>
           <AppRoot />

@@ -1,18 +1,19 @@
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
+
+import { fonts } from '@/platform/fonts';
 
 import { appFonts } from './appFonts';
 
 /**
- * Loads the app's font families. Returns true once they are usable, or once loading failed
- * (the texts then fall back to the system font rather than keeping the app blank).
+ * True once the app's font families are usable, or once loading them failed (the texts then fall
+ * back to the system font rather than keeping the app blank). In the browser at once: the page
+ * declares the families itself and swaps them in when they arrive.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return fonts.useFontsReady(appFonts);
 }
 
-/** Renders its children once the app's fonts are loaded (mount it around the app's root). */
+/** Renders its children once the app's fonts are usable (mount it around the app's root). */
 export function FontGate({ children }: { children: ReactNode }) {
   return useAppFonts() ? <>{children}</> : null;
 }

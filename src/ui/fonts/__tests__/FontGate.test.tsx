@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 
 import { FontFamily, FontGate } from '..';
 
+// The phone's facility, which registers the bundled files with expo-font.
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/index'));
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, useFonts: jest.fn(actual.useFonts) };
