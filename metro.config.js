@@ -14,6 +14,14 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// Each module runs when it is first used rather than all of them before the first screen: the
+// start-up's work is what the splash page and the start-up services need (the phones' usual setting).
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The web page's fonts (public/index.html), for the dev server and every export.
 copyWebFonts(__dirname);
 

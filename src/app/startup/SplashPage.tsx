@@ -36,11 +36,32 @@ export function startSplash(context: StartContext): () => void {
   };
 }
 
+/** The start of each splash page by its screen id, begun once; stopping it forgets it. */
+const begun = new Map<number, () => void>();
+
+/**
+ * Begins the start of the splash page of `context` unless it is under way: the app's first splash
+ * page begins before the first render (index.ts), so that the services and the update check do
+ * not wait for the views; a splash page made later begins when it mounts. Returns the stop.
+ */
+export function beginSplash(context: StartContext): () => void {
+  let stop = begun.get(context.screenId);
+  if (!stop) {
+    const stopRun = startSplash(context);
+    stop = () => {
+      stopRun();
+      begun.delete(context.screenId);
+    };
+    begun.set(context.screenId, stop);
+  }
+  return stop;
+}
+
 /** The first screen of every start: the animated picture while the start-up runs. */
 export function SplashPage({ context }: { context: StartContext }) {
   const [pulse] = useState(() => new Animated.Value(0));
 
-  useEffect(() => startSplash(context), [context]);
+  useEffect(() => beginSplash(context), [context]);
 
   useEffect(() => {
     // A return to the foreground while the splash page shows checks again.

@@ -10,7 +10,7 @@ import { CrashBoundary } from '../../CrashBoundary';
 import { unawaited } from '../../crashZone';
 import { Init } from '../Init';
 import * as splashscreen from '../splashscreen';
-import { SplashPage, startSplash } from '../SplashPage';
+import { beginSplash, SplashPage, startSplash } from '../SplashPage';
 import { startFlow } from '../startFlow';
 
 const ALL_DONE = { on_boarding_location: true, on_boarding_language_country: true, on_boarding_login: true };
@@ -92,6 +92,25 @@ test('a return to the foreground while the splash page shows checks again; other
   listeners.forEach((l) => l('active'));
   expect(splashscreen.runPlatformCheck).toHaveBeenCalledWith(context, false);
   view.unmount();
+});
+
+test('a splash page begun before its first render is taken over when it mounts, and stops when it goes', async () => {
+  const context = await splashWith(async () => undefined);
+  beginSplash(context);
+  await flushPromises();
+  expect(Init.initialize).toHaveBeenCalledTimes(1);
+  const view = render(<SplashPage context={context} />);
+  await flushPromises();
+  expect(Init.initialize).toHaveBeenCalledTimes(1);
+  expect(splashscreen.runPlatformCheck).toHaveBeenCalledTimes(1);
+  view.unmount();
+  jest.advanceTimersByTime(delays.splashMs);
+  await flushPromises();
+  expect(startFlow.current.kind).toBe('splash');
+  // A splash page made again later begins its own start when it mounts.
+  render(<SplashPage context={context} />).unmount();
+  await flushPromises();
+  expect(Init.initialize).toHaveBeenCalledTimes(2);
 });
 
 describe('the crash zone', () => {
