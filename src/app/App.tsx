@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { PageScreen } from './shell/PageScreen';
 import { StartHost } from './shell/StartHost';
 import { MyLauncher } from './shell/MyLauncher';
 import { TabLauncher } from './shell/TabLauncher';
+import { SplashPicture } from './startup/SplashPage';
 import { isLauncher, startFlow } from './startup/startFlow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,15 +74,19 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-/** The app: fonts, the crash boundary, the direction of the current language, navigation and the UI host. */
+/**
+ * The app: fonts, the crash boundary, the direction of the current language, navigation and the UI host.
+ * The first render draws the splash picture alone; the app's views are made after it as a transition,
+ * in slices between which the start-up's answers are handled, and replace it once made.
+ */
 export default function App() {
   bootstrap();
+  const [made, setMade] = useState(false);
+  useEffect(() => startTransition(() => setMade(true)), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <CrashBoundary>
-        <FontGate>
-          <AppRoot />
-        </FontGate>
+        <FontGate>{made ? <AppRoot /> : <SplashPicture testID="splash-page" />}</FontGate>
       </CrashBoundary>
     </SafeAreaProvider>
   );

@@ -83,8 +83,22 @@ export function SplashPage({ context }: { context: StartContext }) {
   }, [pulse]);
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] });
+  return <SplashPicture scale={scale} testID="splash-page" />;
+}
+
+/**
+ * The splash page's picture: the art in its ring (pulsing by `scale`) over the brand blue, and the
+ * logo. Shown still while the app's views are first made (App) and by the web page itself.
+ */
+export function SplashPicture({
+  scale = 1,
+  testID,
+}: {
+  scale?: Animated.AnimatedInterpolation<number> | number;
+  testID?: string;
+}) {
   return (
-    <View style={styles.page} testID="splash-page">
+    <View style={styles.page} testID={testID}>
       <Animated.View style={[styles.ring, { transform: [{ scale }] }]}>
         <SplashArt size={260} />
       </Animated.View>
