@@ -38,7 +38,10 @@ export function buildAnswers(): JsonAnswers {
     pagination: { currentPage: 0, pageSize: 1000, totalPages: 1, totalResults: 1000 },
   };
 
-  const productDetails = detailsAnswer(products[0]!, REGION, 'en', ORIGIN);
+  // The catalogue's fullest product details answer.
+  const productDetails = products
+    .map((p) => detailsAnswer(p, REGION, 'en', ORIGIN))
+    .sort((a, b) => JSON.stringify(b).length - JSON.stringify(a).length)[0]!;
 
   // A cart of 100 lines over the catalogue.
   const cart: FakeCart = {

@@ -19,6 +19,9 @@ export async function buildJsonBench(outDir: string): Promise<string> {
     target: 'node20',
     logLevel: 'error',
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // As the app's own build (Babel) compiles them: a class field declared without a value is
+    // only a type, not a property set on every instance.
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
     plugins: [
       {
         name: 'app-aliases',

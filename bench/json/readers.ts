@@ -32,14 +32,14 @@ const READERS: Record<keyof JsonAnswers, { label: string; read: (json: unknown) 
   config: { label: 'configuration file', read: (json) => Config.fromJson(json) },
 };
 
-/** Milliseconds per call of `work`, from a batch long enough for the clock (at least ~20 ms). */
+/** Milliseconds per call of `work`, from a batch long enough to even out the clock and the collector (~50 ms). */
 function timePerCall(work: () => void): number {
   let count = 1;
   for (;;) {
     const started = process.hrtime.bigint();
     for (let i = 0; i < count; i += 1) work();
     const ms = Number(process.hrtime.bigint() - started) / 1e6;
-    if (ms >= 20 || count >= 1 << 16) return ms / count;
+    if (ms >= 50 || count >= 1 << 16) return ms / count;
     count *= 2;
   }
 }
