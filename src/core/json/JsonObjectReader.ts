@@ -130,20 +130,20 @@ export class JsonObjectReader {
    */
   list<T>(key: string, element: ElementReader<T>, options: { required?: boolean } = {}): T[] {
     const v = this.json[key];
-    const path = this.pathOf(key);
     if (v === undefined || v === null) {
-      return options.required && !this.isLoose ? fail(path, 'required list is absent') : [];
+      return options.required && !this.isLoose ? fail(this.pathOf(key), 'required list is absent') : [];
     }
     if (!Array.isArray(v)) return this.wrong(key, 'list', v, []);
+    const path = this.pathOf(key);
     const out: T[] = [];
-    v.forEach((item, i) => {
+    for (let i = 0; i < v.length; i += 1) {
       if (!this.isLoose) {
-        out.push(element(item, join(path, i)));
-        return;
+        out.push(element(v[i], join(path, i)));
+        continue;
       }
-      const r = readElement(item, element, join(path, i));
+      const r = readElement(v[i], element, join(path, i));
       if (r.ok) out.push(r.value);
-    });
+    }
     return out;
   }
 

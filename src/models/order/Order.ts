@@ -187,8 +187,8 @@ export class Order extends ChangeNotifier {
   /** An order with the given values; every value not given stays absent. */
   constructor(fields: OrderFields = {}) {
     super();
-    for (const name of ORDER_FIELDS)
-      if (fields[name] !== undefined) Object.assign(this, { [name]: fields[name] });
+    const own = this as unknown as Record<string, unknown>;
+    for (const name of ORDER_FIELDS) if (fields[name] !== undefined) own[name] = fields[name];
   }
 
   static build(r: JsonObjectReader): Order {

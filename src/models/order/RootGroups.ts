@@ -62,7 +62,9 @@ export class RootGroups {
   velkoraPriceValuesList?: VelkoraPriceValueModel[];
 
   constructor(fields: RootGroupsFields = {}) {
-    for (const name of GROUP_FIELDS) Object.assign(this, { [name]: fields[name] });
+    // Field by field without a throw-away object per field: carts and orders make many groups.
+    const own = this as unknown as Record<string, unknown>;
+    for (const name of GROUP_FIELDS) own[name] = fields[name];
   }
 
   static build(r: JsonObjectReader): RootGroups {
