@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
-import { DirectionRoot, useDirection } from '@/i18n';
+import { DirectionRoot, useDirection, useDocumentLanguage } from '@/i18n';
 import { FontGate } from '@/ui/fonts';
 import { UiHost } from '@/ui/overlay';
 import { AppThemeProvider, getPrimaryTheme, getTheme } from '@/ui/theme';
@@ -34,6 +34,7 @@ function AppRoot() {
   useListenable(startFlow);
   const inShell = isLauncher(startFlow.current);
   const direction = useDirection();
+  useDocumentLanguage();
   const launch = startFlow.launch;
   // The start-up screens keep the primary look; each tab launcher takes the look configured when it starts.
   const theme = useMemo(() => (inShell && launch > 0 ? getTheme() : getPrimaryTheme()), [inShell, launch]);
@@ -45,6 +46,8 @@ function AppRoot() {
           ref={navigationRef}
           onReady={pageChanged}
           onStateChange={pageChanged}
+          // Each screen sets the page title from its own visible title (the screen frame), not the route name.
+          documentTitle={{ enabled: false }}
         >
           <Stack.Navigator screenOptions={pageTransition(direction)}>
             {inShell ? (

@@ -57,6 +57,12 @@ export class LangDataSvc extends ChangeNotifier {
     return this.selected;
   }
 
+  /** The code of the current language ("en" or "ar"); absent before `initialize`. */
+  get languageCode(): 'en' | 'ar' | undefined {
+    if (this.selected === undefined) return undefined;
+    return this.selected === this.englishModel ? 'en' : 'ar';
+  }
+
   /**
    * Selects the English model for exactly "en" (no case folding here) and the Arabic model for any
    * other code. Before `initialize` nothing is selected.

@@ -842,6 +842,22 @@ export const appTextKeys = [
   'page_failed_message',
   'page_failed_back',
   'page_failed_retry',
+  'a11y_back',
+  'a11y_close',
+  'a11y_search',
+  'a11y_scan_barcode',
+  'a11y_cart',
+  'a11y_share',
+  'a11y_chat',
+  'a11y_show_password',
+  'a11y_hide_password',
+  'a11y_page_of',
+  'a11y_loading',
+  'a11y_language_country',
+  'a11y_facebook',
+  'a11y_twitter',
+  'a11y_instagram',
+  'a11y_youtube',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (281 keys). */

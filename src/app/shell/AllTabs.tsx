@@ -14,6 +14,7 @@ import { HomepageFullest } from '@/features/home';
 import { NavigationAccountMenu } from '@/features/account';
 import { CategoryNavigationProviders } from '@/features/search';
 import { useDirection } from '@/i18n';
+import { ScreenFrame } from '@/ui/a11y';
 import { NCupertinoTabbar, type TabBarItem } from '@/ui/tabbar';
 import { DubaiText } from '@/ui/text';
 
@@ -41,21 +42,29 @@ const TAB_ROOTS: readonly ComponentType[] = [
   NavigationAccountMenu,
 ];
 
-/** A tab's first page: the placeholder until the session token is there, then the tab's root page. */
+/**
+ * A tab's first page: the placeholder until the session token is there, then the tab's root page;
+ * the tab's label is its title until the page gives its own.
+ */
 function tabRootScreen(index: number): ComponentType {
   const Root = TAB_ROOTS[index]!;
   return function TabRootScreen() {
     const navigation = useNavigation<StackNavigation>();
+    const rtl = useDirection() === 'rtl';
     useEffect(() => {
       setTabStack(index, navigation);
       return () => setTabStack(index, undefined);
     }, [navigation]);
-    return useSessionReady() ? (
-      <PageBoundary>
-        <Root />
-      </PageBoundary>
-    ) : (
-      <TabPlaceholder />
+    return (
+      <ScreenFrame fallbackTitle={tabLabel(index, rtl)}>
+        {useSessionReady() ? (
+          <PageBoundary>
+            <Root />
+          </PageBoundary>
+        ) : (
+          <TabPlaceholder />
+        )}
+      </ScreenFrame>
     );
   };
 }

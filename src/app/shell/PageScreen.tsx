@@ -1,6 +1,8 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { ScreenFrame } from '@/ui/a11y';
+
 import { PageBoundary } from './PageBoundary';
 import { pageEntry, releasePage } from './pageRegistry';
 
@@ -8,7 +10,7 @@ export type PageParams = { id: string; name?: string };
 
 /**
  * The generic "Page" route: draws the component and props kept under its id, inside the page's own
- * error boundary. The kept entry is released when the page leaves its stack.
+ * error boundary, in the frame of a screen. The kept entry is released when the page leaves its stack.
  */
 export function PageScreen({ route }: { route: RouteProp<ParamListBase, string> }) {
   const { id } = (route.params ?? {}) as Partial<PageParams>;
@@ -19,8 +21,10 @@ export function PageScreen({ route }: { route: RouteProp<ParamListBase, string> 
   if (!entry) return null;
   const Component = entry.component as ComponentType<object>;
   return (
-    <PageBoundary onBack={() => navigation.goBack()}>
-      <Component {...entry.props} />
-    </PageBoundary>
+    <ScreenFrame>
+      <PageBoundary onBack={() => navigation.goBack()}>
+        <Component {...entry.props} />
+      </PageBoundary>
+    </ScreenFrame>
   );
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useListenable } from '@/core/state';
+import { ScreenFrame } from '@/ui/a11y';
 
 import { OnBoardingLanguageCountry } from '../onboarding/OnBoardingLanguageCountry';
 import { OnBoardingLocation } from '../onboarding/OnBoardingLocation';
@@ -14,6 +15,14 @@ import { setRootStack, type StackNavigation } from './navigators';
 
 /** The start-up phase's screen: whichever of the splash, the blocking screens and the onboarding steps shows. */
 export function StartHost() {
+  return (
+    <ScreenFrame>
+      <StartScreen />
+    </ScreenFrame>
+  );
+}
+
+function StartScreen() {
   useListenable(startFlow);
   const navigation = useNavigation<StackNavigation>();
   useEffect(() => setRootStack(navigation), [navigation]);

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDirection, type Direction } from '@/i18n';
 
+import type { A11yName } from '../a11y/a11yNames';
+import { useScreenTitle } from '../a11y/ScreenFrame';
+import { IconButton } from '../controls/IconButton';
 import { AppIcon, type IconName } from '../icons/AppIcon';
 import { argbToCss, type Argb } from '../theme/color';
 import { APP_BAR } from './appBarDefaults';
@@ -14,6 +17,11 @@ export interface AppBarFrameProps {
   /** Without `leading`: show a plain back control when the page can go back. Default true. */
   automaticallyImplyLeading?: boolean;
   title: ReactNode;
+  /**
+   * The title as text, where the bar shows the page's title: the page title of the screen and a
+   * heading for a screen reader. Absent for bars whose title is a control (a search strip) or a picture.
+   */
+  screenTitle?: string;
   centerTitle: boolean;
   actions?: ReactNode;
   backgroundColor?: Argb;
@@ -29,21 +37,23 @@ export function AppBarFrame(props: AppBarFrameProps) {
   const { canGoBack, closePage } = useClosePage();
   const automatic = props.leading === undefined && (props.automaticallyImplyLeading ?? true) && canGoBack;
   const leading = automatic ? (
-    <IconButton icon="back" label="Back" onPress={closePage} testID="app-bar-automatic-back" />
+    <BarIconButton icon="back" name="back" onPress={closePage} testID="app-bar-automatic-back" />
   ) : (
     props.leading
   );
   const spacing = props.titleSpacing ?? APP_BAR.titleSpacing;
+  useScreenTitle(props.screenTitle);
+  const heading = props.screenTitle !== undefined ? ({ accessible: true, role: 'heading' } as const) : {};
   return (
     <View
       testID={props.testID ?? 'app-bar'}
-      accessibilityRole="header"
       style={{ backgroundColor: argbToCss(props.backgroundColor ?? APP_BAR.background) }}
     >
       <View style={styles.row}>
         {leading ? <View style={styles.leading}>{leading}</View> : null}
         <View
           testID="app-bar-title"
+          {...heading}
           style={[
             styles.title,
             { paddingStart: leading ? spacing : APP_BAR.titleSpacing, paddingEnd: spacing },
@@ -64,27 +74,21 @@ export function AppBarDivider() {
   return <View testID="app-bar-divider" style={styles.divider} />;
 }
 
-export interface IconButtonProps {
+export interface BarIconButtonProps {
   icon: IconName;
   tint?: Argb;
-  label: string;
+  /** What a screen reader says, in the current language. */
+  name: A11yName;
   onPress: () => void;
   testID?: string;
 }
 
-/** A tappable icon of a bar, 48 units square. */
-export function IconButton({ icon, tint, label, onPress, testID }: IconButtonProps) {
+/** A tappable icon of a bar, 48 units square, named in the current language. */
+export function BarIconButton({ icon, tint, name, onPress, testID }: BarIconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      hitSlop={4}
-      style={styles.iconButton}
-    >
+    <IconButton name={name} onPress={onPress} testID={testID} style={styles.iconButton}>
       <AppIcon name={icon} tint={tint} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -107,10 +111,10 @@ export function BackArrow(props: BackArrowProps) {
   const direction = props.direction ?? current;
   return (
     <View style={{ direction }}>
-      <IconButton
+      <BarIconButton
         icon={props.icon ?? arrowIconOf(direction)}
         tint={props.tint}
-        label="Back"
+        name="back"
         onPress={props.onPress}
         testID="app-bar-back"
       />

@@ -6,12 +6,13 @@ import { directionOf, type LangModel } from '@/i18n';
 import { storedLanguage } from '@/i18n/storedLanguage';
 import { isAndroid, isIOS } from '@/platform/os';
 
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { StringExtension } from '../format/StringExtension';
 import { AppIcon } from '../icons/AppIcon';
 import { DubaiMediumText, DubaiRegularText, type FontWeight } from '../text';
 import type { Argb } from '../theme/color';
 import { APP_BAR } from './appBarDefaults';
-import { AppBarFrame, BackArrow, IconButton, VerticalDivider } from './AppBarFrame';
+import { AppBarFrame, BackArrow, BarIconButton, VerticalDivider } from './AppBarFrame';
 import { openBarcodeScanner, openBasketPage, openSearchScreen } from './appBarPages';
 import { standardBackStep } from './backStep';
 import { callStorePage } from './callStorePage';
@@ -63,21 +64,21 @@ function LanguagePreferenceBack({ backAction, tint }: { backAction?: () => void;
 }
 
 const SearchIcon = ({ onPress }: { onPress?: () => void }) => (
-  <IconButton icon="search" label="Search" onPress={onPress ?? openSearchScreen} testID="app-bar-search" />
+  <BarIconButton icon="search" name="search" onPress={onPress ?? openSearchScreen} testID="app-bar-search" />
 );
 
 const BarcodeIcon = ({ tint }: { tint: Argb }) => (
-  <IconButton
+  <BarIconButton
     icon="ic_barcode_icon"
     tint={tint}
-    label="Scan"
+    name="scanBarcode"
     onPress={openBarcodeScanner}
     testID="app-bar-barcode"
   />
 );
 
 const CartIcon = ({ onPress }: { onPress: () => void }) => (
-  <IconButton icon="cart_blue" label="Cart" onPress={onPress} testID="app-bar-cart" />
+  <BarIconButton icon="cart_blue" name="cart" onPress={onPress} testID="app-bar-cart" />
 );
 
 export interface SearchStripProps {
@@ -94,7 +95,7 @@ export interface SearchStripProps {
 export function SearchStrip(props: SearchStripProps) {
   return (
     <Pressable
-      accessibilityRole="search"
+      role="button"
       onPress={openSearchScreen}
       testID="app-bar-search-strip"
       style={styles.searchStrip}
@@ -138,6 +139,7 @@ export function AppBarLocal(props: AppBarLocalProps) {
     <AppBarFrame
       leading={isBackRequired ? <StandardBack backAction={props.backAction} /> : undefined}
       title={props.customTitle ?? <MediumTitle text={props.titleText} />}
+      screenTitle={props.customTitle ? undefined : props.titleText}
       centerTitle={onAndroidCenterTitle}
       bottom={props.bottom}
     />
@@ -153,6 +155,7 @@ export function AppBarWithSearch(props: AppBarWithSearchProps) {
     <AppBarFrame
       leading={isBackRequired ? <StandardBack backAction={props.backAction} /> : undefined}
       title={props.customTitle ?? <RegularTitle text={upperOnIOS(props.titleText)} />}
+      screenTitle={props.customTitle ? undefined : props.titleText}
       centerTitle={centredByRuleA(onAndroidCenterTitle)}
       actions={<SearchIcon onPress={props.searchAction} />}
       bottom={props.bottom}
@@ -254,6 +257,7 @@ export function AppBarWithSearchBar(props: AppBarWithBackProps) {
     <AppBarFrame
       leading={<StandardBack backAction={props.backAction} />}
       title={<MediumTitle text={props.titleText} />}
+      screenTitle={props.titleText}
       centerTitle={false}
       actions={<SearchIcon />}
     />
@@ -272,6 +276,7 @@ export function AppBarWithSearchCart({ titleText, onAndroidCenterTitle = true }:
     <AppBarFrame
       leading={<StandardBack />}
       title={<RegularTitle text={upperOnIOS(titleText)} ellipsis />}
+      screenTitle={titleText}
       centerTitle={centredByRuleA(onAndroidCenterTitle)}
       actions={
         <>
@@ -309,7 +314,7 @@ export function AppBarWithSearchCartPDP(props: AppBarWithSearchCartPDPProps) {
       centerTitle
       actions={
         <>
-          <IconButton icon="share_blue" label="Share" onPress={share} testID="app-bar-share" />
+          <BarIconButton icon="share_blue" name="share" onPress={share} testID="app-bar-share" />
           <CartIcon onPress={cart} />
         </>
       }
@@ -323,6 +328,7 @@ export function AppBarWithCart(props: AppBarWithBackProps) {
     <AppBarFrame
       leading={<StandardBack backAction={props.backAction} />}
       title={<RegularTitle text={upperOnIOS(props.titleText)} ellipsis />}
+      screenTitle={props.titleText}
       centerTitle
       actions={<CartIcon onPress={() => openBasketPage(false)} />}
     />
@@ -376,13 +382,14 @@ export function AppBarWithCancel(props: AppBarWithCancelProps) {
           textAlign="right"
         />
       }
+      screenTitle={props.titleText}
       centerTitle
       actions={
         isCancelIconRequired ? (
-          <IconButton
+          <BarIconButton
             icon="cancel_white"
             tint={crossButtonColor}
-            label="Cancel"
+            name="close"
             onPress={() => void standardBackStep(props.crossButtonAction, closePage)}
             testID="app-bar-cancel"
           />
@@ -411,6 +418,7 @@ export function AppBarLoginCheckoutPage(props: AppBarLoginCheckoutPageProps) {
         />
       }
       title={<RegularTitle text={props.titleText.toUpperCase()} />}
+      screenTitle={props.titleText}
       centerTitle
     />
   );
@@ -431,6 +439,7 @@ export function PrimeAppBarLoginCheckoutPage(props: PrimeAppBarLoginCheckoutPage
       backgroundColor={props.backgroundColor}
       leading={<LanguagePreferenceBack backAction={props.backAction} tint={props.arrowColor} />}
       title={<MediumTitle text={props.titleText} color={props.titleColor} />}
+      screenTitle={props.titleText}
       centerTitle
     />
   );
@@ -442,6 +451,7 @@ export function AppBarLocalWithCenterTextFalse({ titleText }: { titleText: strin
     <AppBarFrame
       leading={<StandardBack tint={APP_BAR.localArrowColor} />}
       title={<RegularTitle text={StringExtension.capitalizeOnFirstLetter(titleText)} />}
+      screenTitle={titleText}
       centerTitle={false}
     />
   );
@@ -464,7 +474,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     gap: 8,
     paddingHorizontal: 8,
-    height: 40,
+    minHeight: MIN_TOUCH_TARGET,
     alignSelf: 'stretch',
   },
   searchStripText: { flexShrink: 1, minWidth: 0 },

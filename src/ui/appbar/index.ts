@@ -25,7 +25,7 @@ export {
   type AppBarWithSearchProps,
   type PrimeAppBarLoginCheckoutPageProps,
 } from './AppBars';
-export { AppBarFrame, AppBarDivider, BackArrow, IconButton, type AppBarFrameProps } from './AppBarFrame';
+export { AppBarFrame, AppBarDivider, BackArrow, BarIconButton, type AppBarFrameProps } from './AppBarFrame';
 export { APP_BAR } from './appBarDefaults';
 export {
   appBarPages,

@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Picture } from '../images/Picture';
 
 import { CONTROLS } from './controlDefaults';
 import { radioAssets } from './radioAssets';
@@ -23,6 +24,8 @@ export interface NRadioButtonWidgetProps<T> {
   isCheckStyle: boolean;
   /** Told the new group value and selected flag; a true answer redraws the button. */
   onChanged: RadioChangeCallback<T>;
+  /** What a screen reader says for a button on its own; inside a radio row the row's text is its name. */
+  label?: string;
   testID?: string;
 }
 
@@ -39,6 +42,7 @@ export function NRadioButtonWidget<T>(props: NRadioButtonWidgetProps<T>) {
       size={size}
       centred
       padding={props.padding}
+      label={props.label}
       testID={props.testID}
     >
       {selected ? pictures.selected : pictures.unselected}
@@ -51,11 +55,12 @@ function picturesOf(checkStyle: boolean, selectedImage: ReactNode, size: number)
   if (checkStyle) {
     return {
       selected: selectedImage ?? (
-        <Image testID="radio-country-check" source={radioAssets.countryCheck} style={box} />
+        <Picture label={null} testID="radio-country-check" source={radioAssets.countryCheck} style={box} />
       ),
       // The tick, 1 by 1 and fully transparent: nothing shows.
       unselected: (
-        <Image
+        <Picture
+          label={null}
           testID="radio-unchecked"
           source={radioAssets.countryCheck}
           style={{ width: 1, height: 1, opacity: 0 }}
@@ -65,10 +70,20 @@ function picturesOf(checkStyle: boolean, selectedImage: ReactNode, size: number)
   }
   return {
     selected: selectedImage ?? (
-      <Image testID="radio-default-selected" source={radioAssets.defaultSelected} style={box} />
+      <Picture
+        label={null}
+        testID="radio-default-selected"
+        source={radioAssets.defaultSelected}
+        style={box}
+      />
     ),
     unselected: (
-      <Image testID="radio-default-unselected" source={radioAssets.defaultUnselected} style={box} />
+      <Picture
+        label={null}
+        testID="radio-default-unselected"
+        source={radioAssets.defaultUnselected}
+        style={box}
+      />
     ),
   };
 }

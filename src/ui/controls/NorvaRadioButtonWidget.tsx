@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Picture } from '../images/Picture';
 
 import { CONTROLS } from './controlDefaults';
 import { radioAssets } from './radioAssets';
@@ -20,6 +21,8 @@ export interface NorvaRadioButtonWidgetProps<T> {
   /** Callers give true; both looks are the same. */
   isCheckStyle?: boolean;
   onChanged: RadioChangeCallback<T>;
+  /** What a screen reader says for a button on its own; inside a radio row the row's text is its name. */
+  label?: string;
   testID?: string;
 }
 
@@ -34,14 +37,25 @@ export function NorvaRadioButtonWidget<T>(props: NorvaRadioButtonWidgetProps<T>)
       onPress={onPress}
       size={size}
       padding={props.padding}
+      label={props.label}
       testID={props.testID}
     >
       {selected ? (
         (props.selectedPicture ?? (
-          <Image testID="radio-selected-btn" source={radioAssets.selectedRadioBtn} style={box} />
+          <Picture
+            label={null}
+            testID="radio-selected-btn"
+            source={radioAssets.selectedRadioBtn}
+            style={box}
+          />
         ))
       ) : (
-        <Image testID="radio-unselected-btn" source={radioAssets.unselectedRadioBtn} style={box} />
+        <Picture
+          label={null}
+          testID="radio-unselected-btn"
+          source={radioAssets.unselectedRadioBtn}
+          style={box}
+        />
       )}
     </RadioFrame>
   );

@@ -1,6 +1,10 @@
-/** Radio buttons, the one-time-password countdown, the debouncer and the logic-object holder. */
+/** Radio buttons, check boxes, icon buttons, page dots, the one-time-password countdown, the debouncer and the logic-object holder. */
 export { NRadioButtonWidget, type NRadioButtonWidgetProps } from './NRadioButtonWidget';
 export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './NorvaRadioButtonWidget';
+export { RadioRow, useInsideRadioRow, type RadioRowProps } from './RadioRow';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { PageDots, type PageDotsProps } from './PageDots';
+export { CheckBox, CheckBoxPicture, CHECK_BOX, type CheckBoxProps } from './CheckBox';
 export { radioTap, type RadioTap } from './radioTap';
 export { useRadioButton, type RadioChangeCallback } from './useRadioButton';
 export { radioAssets } from './radioAssets';

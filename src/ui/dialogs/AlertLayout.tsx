@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DialogTitle } from './DialogTitle';
+
 /**
- * The arrangement of an alert: a title, a vertically scrollable content and a row of actions at
+ * The arrangement of an alert: a title (the dialog's name), a vertically scrollable content and a row of actions at
  * the end edge (the right in a left-to-right dialog, the left in a right-to-left one).
  */
 export function AlertLayout({
@@ -16,7 +18,7 @@ export function AlertLayout({
 }) {
   return (
     <View style={styles.card} testID="alert">
-      <View style={styles.title}>{title}</View>
+      <DialogTitle style={styles.title}>{title}</DialogTitle>
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         {content}
       </ScrollView>

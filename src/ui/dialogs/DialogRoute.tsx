@@ -4,9 +4,11 @@ import { createContext, useContext } from 'react';
 export interface DialogRoute {
   /** Closes the dialog, completing its opener's promise with `result`. */
   close(result?: unknown): void;
+  /** The id the dialog's title view takes (`DialogTitle`), by which the dialog is named. */
+  readonly titleId: string;
 }
 
-const outsideAnyDialog: DialogRoute = { close: () => {} };
+const outsideAnyDialog: DialogRoute = { close: () => {}, titleId: 'dialog-title' };
 
 export const DialogRouteContext = createContext<DialogRoute>(outsideAnyDialog);
 

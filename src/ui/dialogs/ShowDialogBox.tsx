@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DubaiBoldText } from '../text/DubaiBoldText';
 import { DubaiRegularText } from '../text/DubaiRegularText';
 import { useDialogRoute } from './DialogRoute';
+import { DialogTitle } from './DialogTitle';
 
 export interface ShowDialogBoxProps {
   title?: string | null;
@@ -17,7 +18,9 @@ export function ShowDialogBox({ title, message, buttonText }: ShowDialogBoxProps
   const route = useDialogRoute();
   return (
     <View style={styles.card} testID="dialog-box">
-      <DubaiBoldText text={title} textSize={20} textColor={0xff051f2f} fontWeight={700} />
+      <DialogTitle>
+        <DubaiBoldText text={title} textSize={20} textColor={0xff051f2f} fontWeight={700} />
+      </DialogTitle>
       <DubaiRegularText text={message} textSize={14} textColor={0xff384349} fontWeight={400} />
       <Pressable accessibilityRole="button" onPress={() => route.close()} style={styles.button}>
         <DubaiBoldText

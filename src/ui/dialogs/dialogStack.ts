@@ -8,6 +8,8 @@ export interface DialogEntry {
   readonly content: ReactNode;
   /** A tap outside the dialog (or the system back action) closes it. */
   readonly barrierDismissible: boolean;
+  /** The dialog's name for a screen reader when it shows no title (`DialogTitle`) of its own. */
+  readonly label?: string;
   /** Closes the dialog with a result; does nothing once it is closed. */
   readonly close: (result?: unknown) => void;
 }
@@ -21,7 +23,7 @@ class DialogStack extends ChangeNotifier {
     return this.entries;
   }
 
-  open<T>(content: ReactNode, barrierDismissible: boolean): Promise<T | undefined> {
+  open<T>(content: ReactNode, barrierDismissible: boolean, label?: string): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
       const close = (result?: unknown) => {
@@ -30,7 +32,7 @@ class DialogStack extends ChangeNotifier {
         this.notifyListeners();
         resolve(result as T | undefined);
       };
-      this.entries = [...this.entries, { id, content, barrierDismissible, close }];
+      this.entries = [...this.entries, { id, content, barrierDismissible, label, close }];
       this.notifyListeners();
     });
   }
@@ -46,13 +48,14 @@ export const dialogStack = new DialogStack();
 /**
  * Opens `content` as a modal dialog above every screen; resolves with the result it is closed with
  * (undefined when closed without one). The content closes it through `useDialogRoute().close`.
- * By default a tap outside does not close it.
+ * By default a tap outside does not close it. A screen reader names the dialog by its title
+ * (`DialogTitle`), or by `label` for a dialog that shows none.
  */
 export function openDialog<T = unknown>(
   content: ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
-  return dialogStack.open<T>(content, options.barrierDismissible ?? false);
+  return dialogStack.open<T>(content, options.barrierDismissible ?? false, options.label);
 }
 
 /** Closes every open dialog (tests start from none; the return to the tab shell closes them too). */

@@ -4,6 +4,7 @@ export { ShowDialogBox, type ShowDialogBoxProps } from './ShowDialogBox';
 export { MessageDialog } from './MessageDialog';
 export { openDialog, closeAllDialogs } from './dialogStack';
 export { useDialogRoute, type DialogRoute } from './DialogRoute';
+export { DialogTitle } from './DialogTitle';
 export {
   CART_RECOVERY_KEYS,
   cartReloadRegistered,

@@ -14,6 +14,7 @@ export {
   type NImageCarouselWidgetProps,
   type NImageWidgetProps,
 } from './NetworkImages';
+export { Picture, type PictureProps } from './Picture';
 export { BoundedViewCache, DEFAULT_WIDGET_CACHE_LIMIT, widgetCacheLimit } from './BoundedViewCache';
 export {
   DEFAULT_THUMBNAIL_TEMPLATE,

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useA11yName } from '../a11y/a11yNames';
 import { argbToCss, type Argb } from '../theme/color';
 
 /** The loading overlay's look: a bare blue spinner over the screen, which stays visible but takes no touch. */
@@ -12,13 +13,9 @@ export const LOADING_OVERLAY = {
 
 /** The loading overlay: a transparent layer with a spinner (in the caller's colour, when one was asked) that takes every touch while it shows. */
 export function LoadingOverlay({ indicatorColor }: { indicatorColor?: number }) {
+  const name = useA11yName('loading');
   return (
-    <View
-      style={styles.layer}
-      testID="loading-overlay"
-      accessibilityLabel="loading"
-      accessibilityRole="progressbar"
-    >
+    <View style={styles.layer} testID="loading-overlay" accessible role="progressbar" aria-label={name}>
       <View style={styles.box}>
         <ActivityIndicator
           testID="loading-indicator"

@@ -48,46 +48,48 @@ export function NCupertinoTabbar(props: NCupertinoTabbarProps) {
   const cellWidth = props.items.length > 0 ? width / props.items.length : 0;
   return (
     <View
+      role="navigation"
       testID={props.testID ?? 'tab-bar'}
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      {props.items.map((item, index) => {
-        const selected = index === props.currentIndex;
-        return (
-          <Pressable
-            key={index}
-            testID={`tab-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            onPress={() => props.onTap(index)}
-            style={[styles.cell, { width: cellWidth }]}
-          >
-            {selected ? item.activeIcon : item.icon}
-            {selected ? (
-              <DubaiBoldText
-                text={item.label}
-                textSize={TAB_BAR.labelSize}
-                textColor={TAB_BAR.activeColor}
-                fontWeight={700}
-                maxLines={1}
-              />
-            ) : (
-              <DubaiRegularText
-                text={item.label}
-                textSize={TAB_BAR.labelSize}
-                textColor={TAB_BAR.inactiveColor}
-                fontWeight={400}
-                maxLines={1}
-              />
-            )}
-          </Pressable>
-        );
-      })}
+      <View role="tablist" style={styles.row}>
+        {props.items.map((item, index) => {
+          const selected = index === props.currentIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`tab-${index}`}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={selected}
+              onPress={() => props.onTap(index)}
+              style={[styles.cell, { width: cellWidth }]}
+            >
+              {selected ? item.activeIcon : item.icon}
+              {selected ? (
+                <DubaiBoldText
+                  text={item.label}
+                  textSize={TAB_BAR.labelSize}
+                  textColor={TAB_BAR.activeColor}
+                  fontWeight={700}
+                  maxLines={1}
+                />
+              ) : (
+                <DubaiRegularText
+                  text={item.label}
+                  textSize={TAB_BAR.labelSize}
+                  textColor={TAB_BAR.inactiveColor}
+                  fontWeight={400}
+                  maxLines={1}
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -106,8 +108,8 @@ NCupertinoTabbar.copyWith = (
 });
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     backgroundColor: argbToCss(TAB_BAR.background),
     boxShadow: `0px -5px 5px 1px ${argbToCss(TAB_BAR.shadowColor)}`,
   },

@@ -58,7 +58,7 @@ describe('the five tabs', () => {
       account_tab_title: 'Me',
     });
     for (const label of ['Start', 'Browse', 'nOrva', 'Me']) expect(tab(label)).toBeTruthy();
-    expect(screen.getAllByRole('tab')[3]!.props.accessibilityLabel).toBe('');
+    expect(screen.getAllByRole('tab')[3]!.props.accessibilityLabel ?? '').toBe('');
   });
 
   test.each([

@@ -1,30 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { BlocProvider, Debouncer, NRadioButtonWidget, NorvaRadioButtonWidget, OtpTimer } from '..';
+import { BlocProvider, Debouncer, NRadioButtonWidget, NorvaRadioButtonWidget, OtpTimer, RadioRow } from '..';
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
+/** The radio a screen reader reaches under `name`, and whether it says it is checked. */
+const radio = (name: string) => screen.getByRole('radio', { name });
+const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
+/** A picture of a radio button: decorative, so hidden from assistive technology. */
+const picture = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true });
 
 describe('radio buttons', () => {
   test('a button that cannot clear itself ignores taps while selected', async () => {
     const onChanged = jest.fn(async () => true);
     await renderWithProviders(
-      <NorvaRadioButtonWidget testID="sa" groupValue="sa" value="sa" onChanged={onChanged} />,
+      <NorvaRadioButtonWidget label="Saudi Arabia" groupValue="sa" value="sa" onChanged={onChanged} />,
     );
-    fireEvent.press(screen.getByTestId('sa'));
+    fireEvent.press(radio('Saudi Arabia'));
     await act(async () => {});
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByTestId('radio-selected-btn')).toBeTruthy();
+    expect(checked('Saudi Arabia')).toBe(true);
+    expect(picture('radio-selected-btn')).toHaveLength(1);
   });
 
   test('a toggleable button clears the group value to the empty text when tapped while selected', async () => {
     const onChanged = jest.fn(async () => true);
     await renderWithProviders(
       <NRadioButtonWidget
-        testID="vas"
+        label="Care plan"
         toggleable
         isCheckStyle={false}
         groupValue="care"
@@ -32,12 +37,12 @@ describe('radio buttons', () => {
         onChanged={onChanged}
       />,
     );
-    expect(screen.getByTestId('radio-default-selected')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vas'));
+    expect(picture('radio-default-selected')).toHaveLength(1);
+    fireEvent.press(radio('Care plan'));
     await act(async () => {});
     expect(onChanged).toHaveBeenCalledWith('', false);
-    expect(checked('vas')).toBe(false);
-    expect(screen.getByTestId('radio-default-unselected')).toBeTruthy();
+    expect(checked('Care plan')).toBe(false);
+    expect(picture('radio-default-unselected')).toHaveLength(1);
   });
 
   test('a false answer keeps the old picture until the owner draws the button again', async () => {
@@ -46,7 +51,7 @@ describe('radio buttons', () => {
       return (
         <>
           <NRadioButtonWidget
-            testID="b"
+            label="b"
             toggleable={false}
             isCheckStyle
             groupValue={group}
@@ -54,7 +59,7 @@ describe('radio buttons', () => {
             onChanged={async () => false}
           />
           <NRadioButtonWidget
-            testID="redraw"
+            label="redraw"
             toggleable={false}
             isCheckStyle
             groupValue=""
@@ -68,20 +73,20 @@ describe('radio buttons', () => {
       );
     }
     await renderWithProviders(<Owner />);
-    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(radio('b'));
     await act(async () => {});
     expect(checked('b')).toBe(false);
-    fireEvent.press(screen.getByTestId('redraw'));
+    fireEvent.press(radio('redraw'));
     await act(async () => {});
     expect(checked('b')).toBe(true);
-    expect(screen.getAllByTestId('radio-country-check')).toHaveLength(1);
+    expect(picture('radio-country-check')).toHaveLength(1);
   });
 
   test('a second tap after a false answer reads the flipped flag', async () => {
     const onChanged = jest.fn(async () => false);
     await renderWithProviders(
       <NRadioButtonWidget
-        testID="t"
+        label="t"
         toggleable
         isCheckStyle={false}
         groupValue=""
@@ -89,14 +94,66 @@ describe('radio buttons', () => {
         onChanged={onChanged}
       />,
     );
-    fireEvent.press(screen.getByTestId('t'));
+    fireEvent.press(radio('t'));
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('t'));
+    fireEvent.press(radio('t'));
     await act(async () => {});
     expect(onChanged.mock.calls).toEqual([
       ['t', true],
       ['', false],
     ]);
+  });
+});
+
+describe('radio buttons for a screen reader', () => {
+  test('a button on its own is a 44-unit target around its 20-unit picture, keeping 20 units of layout', async () => {
+    await renderWithProviders(
+      <NRadioButtonWidget
+        label="Gift wrap"
+        toggleable
+        isCheckStyle={false}
+        groupValue=""
+        value="g"
+        onChanged={() => true}
+      />,
+    );
+    expect(StyleSheet.flatten(radio('Gift wrap').props.style)).toMatchObject({
+      minWidth: 44,
+      minHeight: 44,
+      marginHorizontal: -12,
+      marginVertical: -12,
+    });
+  });
+
+  test('a row holding a radio button is the radio: one control, named by its text, nothing focusable inside', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <>
+        {['Bahrain', 'Oman'].map((country) => (
+          <RadioRow
+            key={country}
+            label={country}
+            selected={country === 'Oman'}
+            onPress={() => onPress(country)}
+          >
+            <Text>{country}</Text>
+            <NRadioButtonWidget
+              toggleable={false}
+              isCheckStyle
+              groupValue="Oman"
+              value={country}
+              onChanged={() => true}
+            />
+          </RadioRow>
+        ))}
+      </>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Oman', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Bahrain', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bahrain' }));
+    expect(onPress).toHaveBeenCalledWith('Bahrain');
+    expect(picture('radio-country-check')).toHaveLength(1);
   });
 });
 

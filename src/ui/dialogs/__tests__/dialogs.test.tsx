@@ -40,6 +40,10 @@ function back(): boolean {
   });
   return took;
 }
+/** The dark layer around a dialog: it takes taps, but is no control a screen reader reaches. */
+const barrier = () => screen.getByTestId('dialog-barrier', { includeHiddenElements: true });
+/** The modal layer, which a screen reader hears as the dialog. */
+const modal = () => screen.UNSAFE_getByProps({ transparent: true });
 
 /** Opens a dialog the way a model does, outside any render. */
 function show<T>(open: () => Promise<T>): { done: jest.Mock; promise: Promise<T> } {
@@ -58,8 +62,8 @@ describe('the plain message dialog', () => {
     expect(screen.getByText('Alert')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
+    fireEvent.press(barrier());
+    act(() => modal().props.onRequestClose());
     await act(async () => {});
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(done).not.toHaveBeenCalled();
@@ -120,7 +124,7 @@ describe('dialogs through ui()', () => {
     const second = show(() =>
       ui().showDialog({ message: 'Note', buttons: [{ text: 'OK' }], dismissible: true }),
     );
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(barrier());
     await expect(second.promise).resolves.toBe(-1);
     expect(screen.queryByText('Note')).toBeNull();
   });
@@ -150,7 +154,7 @@ describe('dialogs through ui()', () => {
   test('stack: the newest lies on top and closes first, leaving the earlier one open', async () => {
     show(() => DialogUtils.showDialogPopUp('First', 'one', 'OK 1'));
     show(() => DialogUtils.showDialogPopUp('Second', 'two', 'OK 2'));
-    expect(screen.getAllByTestId('dialog')).toHaveLength(2);
+    expect(screen.getAllByTestId('dialog', { includeHiddenElements: true })).toHaveLength(2);
     fireEvent.press(screen.getByText('OK 2'));
     await act(async () => {});
     expect(screen.queryByText('two')).toBeNull();
@@ -281,4 +285,28 @@ test('the confirmation box closes the dialog holding it', async () => {
   await act(async () => {});
   expect(screen.queryByTestId('dialog-box')).toBeNull();
   expect(done).toHaveBeenCalled();
+});
+
+describe('dialogs for a screen reader', () => {
+  test('a dialog is named by its title; the barrier is hidden; only the top dialog is reachable', async () => {
+    show(() => DialogUtils.showDialogPopUp('First', 'one', 'OK 1'));
+    const titleId = modal().props['aria-labelledby'];
+    expect(screen.getByRole('heading', { name: 'First' }).props.nativeID).toBe(titleId);
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+
+    show(() => DialogUtils.showDialogPopUp('Second', 'two', 'OK 2'));
+    const secondId = modal().props['aria-labelledby'];
+    expect(secondId).not.toBe(titleId);
+    expect(screen.getByRole('heading', { name: 'Second' }).props.nativeID).toBe(secondId);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK 2' })).toBeTruthy();
+  });
+
+  test('a dialog without a title takes the label it was opened with; the overlay alone is "Loading"', async () => {
+    act(() => ui().showLoading());
+    expect(modal().props['aria-label']).toBe('Loading');
+    show(() => openDialog(<ShowDialogBox title="" message="m" buttonText="OK" />, { label: 'Reset' }));
+    expect(modal().props['aria-label']).toBe('Reset');
+    expect(modal().props['aria-labelledby']).toBeUndefined();
+  });
 });

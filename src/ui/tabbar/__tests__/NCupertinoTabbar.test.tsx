@@ -51,9 +51,8 @@ describe('NCupertinoTabbar', () => {
         color: '#949398',
         fontWeight: '400',
       });
-      expect(screen.getByRole('tab', { name: 'Discover' }).props.accessibilityState).toEqual({
-        selected: true,
-      });
+      expect(screen.getByRole('tab', { name: 'Discover', selected: true })).toBeTruthy();
+      expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(4);
     },
   );
 

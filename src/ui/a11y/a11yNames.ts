@@ -1,0 +1,43 @@
+import { textOr, useTexts, type LangModel } from '@/i18n';
+
+/**
+ * What a screen reader says for the controls and pictures that show no text of their own, by the
+ * text-model key that holds it in each language and the English text used before the texts load.
+ */
+const NAMES = {
+  back: ['a11y_back', 'Back'],
+  close: ['a11y_close', 'Close'],
+  search: ['a11y_search', 'Search'],
+  scanBarcode: ['a11y_scan_barcode', 'Scan a barcode'],
+  cart: ['a11y_cart', 'Cart'],
+  share: ['a11y_share', 'Share'],
+  chat: ['a11y_chat', 'Chat with us'],
+  showPassword: ['a11y_show_password', 'Show password'],
+  hidePassword: ['a11y_hide_password', 'Hide password'],
+  loading: ['a11y_loading', 'Loading'],
+  languageCountry: ['a11y_language_country', 'Language and country'],
+  facebook: ['a11y_facebook', 'Facebook'],
+  twitter: ['a11y_twitter', 'Twitter'],
+  instagram: ['a11y_instagram', 'Instagram'],
+  youtube: ['a11y_youtube', 'YouTube'],
+} as const satisfies Record<string, readonly [keyof LangModel, string]>;
+
+export type A11yName = keyof typeof NAMES;
+
+/** The spoken name in the language of `texts`. */
+export function a11yText(texts: LangModel, name: A11yName): string {
+  const [field, english] = NAMES[name];
+  return textOr(texts[field], english);
+}
+
+/** The spoken name in the current language; the calling view re-renders when the language changes. */
+export function useA11yName(name: A11yName): string {
+  return a11yText(useTexts(), name);
+}
+
+/** "Page 2 of 3" in the language of `texts` (`current` counts from 0). */
+export function pageOfText(texts: LangModel, current: number, count: number): string {
+  return textOr(texts.a11y_page_of, 'Page {0} of {1}')
+    .replace('{0}', String(current + 1))
+    .replace('{1}', String(count));
+}

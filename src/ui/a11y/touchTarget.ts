@@ -1,0 +1,32 @@
+import type { ViewStyle } from 'react-native';
+
+/** The smallest box a finger can hit reliably, in both directions. */
+export const MIN_TOUCH_TARGET = 44;
+
+/**
+ * The style of a tap target around a drawing of `width` × `height`: at least 44 × 44, the drawing
+ * centred, and negative margins of the extra room so that the layout keeps the drawing's size. It
+ * works as a hit slop on every platform (the browser build ignores `hitSlop`), and the browser's
+ * accessibility tree sees the whole target.
+ */
+export function touchTargetStyle(width: number, height: number = width): ViewStyle {
+  const boxWidth = Math.max(width, MIN_TOUCH_TARGET);
+  const boxHeight = Math.max(height, MIN_TOUCH_TARGET);
+  return {
+    minWidth: boxWidth,
+    minHeight: boxHeight,
+    marginHorizontal: -(boxWidth - width) / 2,
+    marginVertical: -(boxHeight - height) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
+/**
+ * The vertical room that lifts a row of `height` to a 44-unit target without moving what lies
+ * around it (negative margins of the padding added), for rows whose content sets their width.
+ */
+export function rowTargetStyle(height: number): ViewStyle {
+  const extra = Math.max(0, MIN_TOUCH_TARGET - height) / 2;
+  return { minHeight: Math.max(height, MIN_TOUCH_TARGET), marginVertical: -extra, justifyContent: 'center' };
+}

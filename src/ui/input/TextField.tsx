@@ -1,0 +1,113 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDirection } from '@/i18n';
+
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
+import { FontFamily } from '../fonts/fontFamilies';
+import { DubaiMediumText, DubaiRegularText } from '../text';
+import { argbToCss, type Argb } from '../theme/color';
+
+/** The fields' look. */
+export const TEXT_FIELD = {
+  fontSize: 14,
+  textColor: 0xff04061b as Argb,
+  borderColor: 0xff8a8a8a as Argb,
+  /** A readable grey for hints (at least 4.5:1 on white). */
+  placeholderColor: 0xff6b6b6b as Argb,
+  /** Field errors and the border of a field in error. */
+  errorColor: 0xffef7e2c as Argb,
+  errorSize: 12,
+  captionSize: 14,
+} as const;
+
+export interface TextFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'accessibilityLabel' | 'aria-label' | 'placeholderTextColor'
+> {
+  /** What a screen reader says for the field (its caption, or what the hint asks for). */
+  label: string;
+  /** A caption above the field. */
+  caption?: string;
+  /** The message under the field; the field shows in its error look while one is given. */
+  error?: string;
+  /** A control at the field's end, inside its border (the password's eye). */
+  trailing?: ReactNode;
+  /** The box around the field (margins, a height of its own). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The app's one text input: the app font, typed text and hint at the reading side of the current
+ * language (the right in Arabic), a readable hint colour, a target at least 44 high, a spoken
+ * name, and the error look and message of the form validation. Every screen takes its inputs from here.
+ */
+export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
+  { label, caption, error, trailing, style, testID, ...input },
+  ref,
+) {
+  const rtl = useDirection() === 'rtl';
+  const invalid = error !== undefined && error !== '';
+  return (
+    <View style={styles.column}>
+      {caption !== undefined ? (
+        <DubaiMediumText
+          text={caption}
+          size={TEXT_FIELD.captionSize}
+          color={invalid ? TEXT_FIELD.errorColor : TEXT_FIELD.textColor}
+        />
+      ) : null}
+      <View style={[styles.box, invalid ? styles.boxInvalid : null, style]}>
+        <TextInput
+          ref={ref}
+          {...input}
+          aria-label={label}
+          aria-invalid={invalid}
+          testID={testID}
+          placeholderTextColor={argbToCss(TEXT_FIELD.placeholderColor)}
+          style={[styles.input, { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }]}
+        />
+        {trailing}
+      </View>
+      {invalid ? (
+        <DubaiRegularText
+          text={error}
+          textSize={TEXT_FIELD.errorSize}
+          textColor={TEXT_FIELD.errorColor}
+          testID={testID ? `${testID}-error` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: argbToCss(TEXT_FIELD.borderColor),
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH_TARGET - 2,
+    fontFamily: FontFamily.dubaiFontNRegular,
+    fontSize: TEXT_FIELD.fontSize,
+    color: argbToCss(TEXT_FIELD.textColor),
+    paddingVertical: 0,
+  },
+});

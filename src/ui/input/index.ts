@@ -1,0 +1,4 @@
+/** The app's text inputs and the form that groups them. */
+export { TextField, TEXT_FIELD, type TextFieldProps } from './TextField';
+export { PasswordField, type PasswordFieldProps } from './PasswordField';
+export { Form } from './Form';
