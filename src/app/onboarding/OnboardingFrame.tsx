@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/platform/os';
+import { useScreenTitle } from '@/ui/a11y';
+import { PageDots as Dots } from '@/ui/controls';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { NorvaLogo, OnboardingBackground } from '../art/artwork';
@@ -9,18 +11,15 @@ import { NorvaLogo, OnboardingBackground } from '../art/artwork';
 /** The number of onboarding steps the dots show: iOS has the notification step, the others do not. */
 export const onboardingDotCount = (): number => (isIOS() ? 4 : 3);
 
+/** The onboarding progress dots: yellow for the current step, dark blue for the others. */
 export function PageDots({ current }: { current: number }) {
-  const count = onboardingDotCount();
   return (
-    <View style={styles.dots} testID="page-dots" accessibilityLabel={`step ${current + 1} of ${count}`}>
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={i === current ? 'page-dot-current' : 'page-dot'}
-          style={[styles.dot, { backgroundColor: i === current ? '#FCE700' : '#004068' }]}
-        />
-      ))}
-    </View>
+    <Dots
+      count={onboardingDotCount()}
+      current={current}
+      activeColor={0xfffce700}
+      inactiveColor={0xff004068}
+    />
   );
 }
 
@@ -64,6 +63,7 @@ export interface OnboardingFrameProps {
 
 /** The common frame of the onboarding steps: logo, picture, title, text, main button, "Skip for now", dots. */
 export function OnboardingFrame(props: OnboardingFrameProps) {
+  useScreenTitle(props.title);
   return (
     <View style={styles.page} testID={props.testID}>
       <OnboardingBackground />
@@ -72,13 +72,15 @@ export function OnboardingFrame(props: OnboardingFrameProps) {
           <NorvaLogo width={120} />
         </View>
         <View style={styles.illustration}>{props.illustration}</View>
-        <DubaiBoldText
-          text={props.title}
-          textSize={24}
-          textColor={0xffffffff}
-          fontWeight={700}
-          textAlign="center"
-        />
+        <View accessible role="heading">
+          <DubaiBoldText
+            text={props.title}
+            textSize={24}
+            textColor={0xffffffff}
+            fontWeight={700}
+            textAlign="center"
+          />
+        </View>
         <View style={styles.text}>
           {typeof props.text === 'string' ? (
             <DubaiRegularText
@@ -119,6 +121,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   skip: { paddingVertical: 16, alignSelf: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 4 },
-  dot: { width: 7, height: 7, borderRadius: 3.5 },
 });

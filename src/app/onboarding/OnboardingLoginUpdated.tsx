@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -9,11 +8,14 @@ import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
 import { NWalletRegistration } from '@/features/wallet';
-import { fieldOf, useDirection, useTexts, type LangModel } from '@/i18n';
+import { fieldOf, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
+import { MIN_TOUCH_TARGET, rowTargetStyle, useScreenTitle } from '@/ui/a11y';
+import { CheckBox } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { Form, PasswordField, TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation';
 
 import { NorvaLogo, OnboardingBackground } from '../art/artwork';
@@ -29,8 +31,6 @@ import {
   rememberMe,
 } from './onboardingloginupdated';
 import { snackBar } from './snackBar';
-
-const ERROR = '#EF7E2C';
 
 type Key = Parameters<typeof fieldOf>[0];
 
@@ -48,33 +48,6 @@ export function validateSignIn(
   return errors;
 }
 
-function CheckBox({ on }: { on: boolean }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Rect
-        x={1}
-        y={1}
-        width={18}
-        height={18}
-        rx={3}
-        stroke={on ? '#047AC2' : '#0065A4'}
-        strokeWidth={2}
-        fill={on ? '#047AC2' : 'none'}
-      />
-      {on ? <Path d="M5 10 L9 14 L15 6" stroke="#FFFFFF" strokeWidth={2} fill="none" /> : null}
-    </Svg>
-  );
-}
-
-function Eye() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M1 12 C5 5 19 5 23 12 C19 19 5 19 1 12 Z" stroke="#5A5A5A" strokeWidth={2} fill="none" />
-      <Path d="M12 9 A3 3 0 1 0 12.01 9 Z" fill="#5A5A5A" />
-    </Svg>
-  );
-}
-
 function SocialButton({
   label,
   letter,
@@ -87,8 +60,11 @@ function SocialButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.social} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <DubaiBoldText text={letter} textSize={16} textColor={0xff0065a4} fontWeight={700} />
+    <Pressable style={styles.social} onPress={onPress} role="button" aria-label={label} testID={testID}>
+      {/* The letter stands in for the provider's logo. */}
+      <View aria-hidden>
+        <DubaiBoldText text={letter} textSize={16} textColor={0xff0065a4} fontWeight={700} />
+      </View>
       <DubaiRegularText text={label} textSize={12} maxLines={1} />
     </Pressable>
   );
@@ -97,13 +73,12 @@ function SocialButton({
 /** The last onboarding step: sign-in with e-mail and password, Google, Facebook or Apple, or skip. */
 export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const texts = useTexts();
-  // Typed text and hints start at the reading side (the browser does not take it from the page).
-  const fieldAlign = { textAlign: useDirection() === 'rtl' ? 'right' : 'left' } as const;
   useListenable(snackBar);
   const t = (key: Key) => texts[fieldOf(key)] ?? '';
+  const heading = `${t('registration_button_register')} ${t('or_txt')} ${t('button_signin').toLowerCase()}${t('login_text_register_signin_trackorder')}`;
+  useScreenTitle(heading);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [visible, setVisible] = useState(false);
   const [remember, setRemember] = useState(rememberMe.on);
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
   const [appleOffered] = useState(() => currentConfig()?.homepageUrlReview === true && isIOS());
@@ -141,59 +116,42 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
           <NorvaLogo width={120} />
         </View>
         <View style={styles.card}>
-          <Text style={styles.heading}>
+          <Text style={styles.heading} role="heading">
             <Text style={styles.bold}>{t('registration_button_register')}</Text>
             <Text style={styles.regular}>{` ${t('or_txt')} `}</Text>
             <Text style={styles.bold}>{t('button_signin').toLowerCase()}</Text>
             <Text style={styles.regular}>{t('login_text_register_signin_trackorder')}</Text>
           </Text>
 
-          <DubaiMediumText text={t('hint_email')} size={14} />
-          <TextInput
-            style={[styles.field, fieldAlign, errors.email ? styles.fieldError : null]}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('hint_email')}
-            accessibilityLabel={t('hint_email_id')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            testID="sign-in-email"
-          />
-          {errors.email ? (
-            <DubaiRegularText text={errors.email} textSize={12} textColor={0xffef7e2c} testID="email-error" />
-          ) : null}
-
-          <DubaiMediumText text={t('hint_password')} size={14} />
-          <View style={[styles.field, styles.passwordRow, errors.password ? styles.fieldError : null]}>
-            <TextInput
-              style={[styles.passwordInput, fieldAlign]}
+          <Form style={styles.form}>
+            <TextField
+              caption={t('hint_email')}
+              label={t('hint_email_id')}
+              value={email}
+              onChangeText={setEmail}
+              placeholder={t('hint_email')}
+              keyboardType="email-address"
+              autoComplete="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+              error={errors.email}
+              testID="sign-in-email"
+            />
+            <PasswordField
+              caption={t('hint_password')}
+              label={t('hint_password')}
               value={password}
               onChangeText={setPassword}
-              placeholder="•••••••"
-              accessibilityLabel={t('hint_password')}
-              secureTextEntry={!visible}
+              placeholder={t('hint_password')}
               returnKeyType="next"
+              error={errors.password}
               testID="sign-in-password"
             />
-            <Pressable
-              onPress={() => setVisible((v) => !v)}
-              accessibilityRole="button"
-              accessibilityLabel="show password"
-            >
-              <Eye />
-            </Pressable>
-          </View>
-          {errors.password ? (
-            <DubaiRegularText
-              text={errors.password}
-              textSize={12}
-              textColor={0xffef7e2c}
-              testID="password-error"
-            />
-          ) : null}
+          </Form>
 
           <Pressable
+            role="link"
             onPress={() =>
               pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
             }
@@ -207,19 +165,16 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
             />
           </Pressable>
 
-          <View style={styles.rememberRow}>
-            <Pressable
-              onPress={() => {
-                rememberMe.on = !rememberMe.on;
-                setRemember(rememberMe.on);
-              }}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: remember }}
-            >
-              <CheckBox on={remember} />
-            </Pressable>
-            <DubaiRegularText text={t('remember_me')} textSize={13} />
-          </View>
+          <CheckBox
+            label={t('remember_me')}
+            checked={remember}
+            onChange={(on) => {
+              rememberMe.on = on;
+              setRemember(rememberMe.on);
+            }}
+            labelView={<DubaiRegularText text={t('remember_me')} textSize={13} />}
+            testID="remember-me"
+          />
 
           <Pressable
             style={styles.signIn}
@@ -289,7 +244,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
         <PageDots current={isIOS() ? 3 : 2} />
       </ScrollView>
       {snackBar.message ? (
-        <View style={styles.snack} testID="snack-bar">
+        <View style={styles.snack} testID="snack-bar" role="status" aria-live="polite">
           <DubaiRegularText text={snackBar.message} textColor={0xffffffff} />
         </View>
       ) : null}
@@ -305,20 +260,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: '#04061B', marginBottom: 8, textAlign: 'center' },
   bold: { fontFamily: FontFamily.dubaiFontNBold, fontWeight: '700' },
   regular: { fontFamily: FontFamily.dubaiFontNRegular, fontWeight: '400' },
-  field: {
-    borderWidth: 1,
-    borderColor: '#C8C8C8',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    height: 44,
-    fontFamily: FontFamily.dubaiFontNRegular,
-    fontSize: 14,
-  },
-  fieldError: { borderColor: ERROR },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, height: 42, fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
-  rememberRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  form: { gap: 6 },
+  forgot: { alignSelf: 'flex-end', ...rowTargetStyle(24) },
   signIn: { backgroundColor: '#0018EA', borderRadius: 30, paddingVertical: 12, marginTop: 8 },
   noAccount: { textAlign: 'center', fontSize: 13, color: '#04061B', marginTop: 4 },
   link: { color: '#0065A4' },
@@ -335,6 +278,7 @@ const styles = StyleSheet.create({
     borderColor: '#D0D0D0',
     borderRadius: 6,
     paddingVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
     backgroundColor: '#FFFFFF',
   },
   snack: {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
@@ -11,6 +11,8 @@ import { ui, withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import { User } from '@/models/user/User';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { Form, PasswordField, TextField } from '@/ui/input';
 import { DubaiMediumText } from '@/ui/text';
 
 /** What the sign-in page closes with after a successful sign-in opened from the account menu. */
@@ -70,20 +72,21 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   };
   return (
     <PlainPage title={texts.button_signin ?? ''} testID="sign-in-page">
-      <View style={styles.form}>
-        <TextInput
-          style={styles.input}
+      <Form style={styles.form}>
+        <TextField
+          label={texts.hint_email_id ?? texts.hint_email ?? ''}
           placeholder={texts.hint_email ?? ''}
           autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
           keyboardType="email-address"
           value={email}
           onChangeText={setEmail}
           testID="sign-in-email"
         />
-        <TextInput
-          style={styles.input}
+        <PasswordField
+          label={texts.hint_password ?? ''}
           placeholder={texts.hint_password ?? ''}
-          secureTextEntry
           value={password}
           onChangeText={setPassword}
           testID="sign-in-password"
@@ -96,13 +99,18 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
         >
           <DubaiMediumText text={texts.button_signin ?? ''} size={16} color={0xffffffff} />
         </Pressable>
-      </View>
+      </Form>
     </PlainPage>
   );
 }
 
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 16 },
-  input: { borderWidth: 1, borderColor: '#dbe3e8', borderRadius: 4, padding: 12, fontSize: 16 },
-  button: { backgroundColor: '#0066a5', borderRadius: 4, padding: 14, alignItems: 'center' },
+  button: {
+    backgroundColor: '#0066a5',
+    borderRadius: 4,
+    padding: 14,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+  },
 });
