@@ -72,7 +72,13 @@ function draw(name: TabIconName, color: string, filled: boolean) {
 
 export function TabIcon({ name, selected }: { name: TabIconName; selected: boolean }) {
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" testID={`tab-icon-${name}${selected ? '-selected' : ''}`}>
+    <Svg
+      width={28}
+      height={28}
+      viewBox="0 0 28 28"
+      aria-hidden
+      testID={`tab-icon-${name}${selected ? '-selected' : ''}`}
+    >
       {draw(name, selected ? ACTIVE : INACTIVE, selected)}
     </Svg>
   );

@@ -4,6 +4,9 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
+import { currentTexts, textOr, useTexts, type LangModel } from '@/i18n';
+import { a11yText, MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { RadioRow } from '@/ui/controls';
 import { openDialog, useDialogRoute } from '@/ui/dialogs';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -19,24 +22,27 @@ function Choice({
   label,
   selected,
   onPress,
+  lang,
   testID,
 }: {
   label: string;
   selected: boolean;
   onPress: () => void;
+  lang?: string;
   testID: string;
 }) {
   return (
-    <Pressable
-      style={styles.choice}
+    <RadioRow
+      label={label}
+      selected={selected}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      lang={lang}
+      style={styles.choice}
       testID={testID}
     >
       <View style={[styles.radio, selected ? styles.radioOn : null]} />
       <DubaiRegularText text={label} textSize={16} />
-    </Pressable>
+    </RadioRow>
   );
 }
 
@@ -49,6 +55,7 @@ export function LanguagesPicker() {
         <Choice
           key={l.code}
           label={l.name}
+          lang={l.code}
           selected={languageCountrySelection.language === l.code}
           onPress={() => languageCountrySelection.selectLanguage(l.code as PickerLanguage)}
           testID={`language-${l.code}`}
@@ -58,15 +65,23 @@ export function LanguagesPicker() {
   );
 }
 
+/** A country's name in the current language (the built-in English name before the texts load). */
+const countryName = (texts: LangModel, code: PickerCountry, english: string): string =>
+  textOr(
+    code === 'SA' ? texts.country_ksa : code === 'BH' ? texts.country_bahrain : texts.country_oman,
+    english,
+  );
+
 /** The country picker in its selection-only mode. */
 export function CountriesPicker() {
   useListenable(languageCountrySelection);
+  const texts = useTexts();
   return (
     <View>
       {PICKER_COUNTRIES.map((c) => (
         <Choice
           key={c.code}
-          label={c.name}
+          label={countryName(texts, c.code, c.name)}
           selected={languageCountrySelection.country === c.code}
           onPress={() => languageCountrySelection.selectCountry(c.code as PickerCountry)}
           testID={`country-${c.code}`}
@@ -109,7 +124,12 @@ const styles = StyleSheet.create({
   radioOn: { borderColor: '#0066A5', backgroundColor: '#0066A5' },
   divider: { height: 1, backgroundColor: '#D0D0D0', marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
 });
 
 /**
@@ -117,7 +137,9 @@ const styles = StyleSheet.create({
  * the country left. True when "Ok" was chosen.
  */
 export async function confirmLanguageCountry(withLanguage: boolean): Promise<boolean> {
-  const ok = await openDialog<boolean>(<LanguageCountryDialog withLanguage={withLanguage} />);
+  const ok = await openDialog<boolean>(<LanguageCountryDialog withLanguage={withLanguage} />, {
+    label: a11yText(currentTexts(), 'languageCountry'),
+  });
   if (ok !== true) return false;
   CartBadge.setCount(0);
   await Promise.all([

@@ -60,7 +60,7 @@ function SocialButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.social} onPress={onPress} role="button" aria-label={label} testID={testID}>
+    <Pressable style={styles.social} onPress={onPress} role="button" testID={testID}>
       {/* The letter stands in for the provider's logo. */}
       <View aria-hidden>
         <DubaiBoldText text={letter} textSize={16} textColor={0xff0065a4} fontWeight={700} />
@@ -261,12 +261,25 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FontFamily.dubaiFontNBold, fontWeight: '700' },
   regular: { fontFamily: FontFamily.dubaiFontNRegular, fontWeight: '400' },
   form: { gap: 6 },
-  forgot: { alignSelf: 'flex-end', ...rowTargetStyle(24) },
-  signIn: { backgroundColor: '#0018EA', borderRadius: 30, paddingVertical: 12, marginTop: 8 },
+  forgot: { alignSelf: 'flex-end', justifyContent: 'center', ...rowTargetStyle(24) },
+  signIn: {
+    backgroundColor: '#0018EA',
+    borderRadius: 30,
+    paddingVertical: 12,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   noAccount: { textAlign: 'center', fontSize: 13, color: '#04061B', marginTop: 4 },
   link: { color: '#0065A4' },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
-  apple: { backgroundColor: '#000000', borderRadius: 30, paddingVertical: 10 },
+  apple: {
+    backgroundColor: '#000000',
+    borderRadius: 30,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   socialRow: { flexDirection: 'row', gap: 8 },
   social: {
     flex: 1,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDialogRoute } from '@/ui/dialogs';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
 import { DubaiRegularText } from '@/ui/text';
 
 /** The exit question: "Yes" closes with true, "No" without a result. */
@@ -8,7 +9,9 @@ export function ExitDialog() {
   const route = useDialogRoute();
   return (
     <View style={styles.card} testID="exit-dialog">
-      <DubaiRegularText text="Want to Exit the app!" textSize={16} />
+      <DialogTitle>
+        <DubaiRegularText text="Want to Exit the app!" textSize={16} />
+      </DialogTitle>
       <View style={styles.row}>
         <Pressable
           style={[styles.button, styles.yes]}
@@ -39,7 +42,14 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   row: { flexDirection: 'row', gap: 15 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
+  button: {
+    flex: 1,
+    paddingVertical: 10,
+    minHeight: MIN_TOUCH_TARGET,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   yes: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#D0D0D0' },
   no: { backgroundColor: '#0018EA' },
 });

@@ -5,6 +5,7 @@ import type { AppUpgrade } from '@/core/config/AppUpgrade';
 import { isIOS } from '@/platform/os';
 import { systemBack } from '@/platform/systemBack';
 import { fieldOf, useDirection, useTexts } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarLocalForMaintenance } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -40,15 +41,14 @@ function Button({ label, onPress, testID }: { label: string; onPress: () => void
 function MaintenanceContent({ record, context }: { record: AppUpgrade; context: StartContext }) {
   const arabic = useDirection() === 'rtl';
   const texts = useTexts();
+  const title = arabic ? record.maintenanceTitleAr : record.maintenanceTitleEn;
+  useScreenTitle(title);
   return (
     <View style={styles.content} testID="maintenance-screen">
       <MaintenanceArt size={250} />
-      <DubaiBoldText
-        text={arabic ? record.maintenanceTitleAr : record.maintenanceTitleEn}
-        textSize={18}
-        fontWeight={700}
-        textAlign="center"
-      />
+      <View accessible role="heading">
+        <DubaiBoldText text={title} textSize={18} fontWeight={700} textAlign="center" />
+      </View>
       <DubaiRegularText
         text={arabic ? record.maintenanceMessageAr : record.maintenanceMessageEn}
         textSize={18}
@@ -68,16 +68,20 @@ function MaintenanceContent({ record, context }: { record: AppUpgrade; context: 
 /** The forced-update content: picture, title, message and the store button. */
 function ForceUpdateContent({ record, packageInfo }: { record: AppUpgrade; packageInfo: PackageInfo }) {
   const arabic = useDirection() === 'rtl';
+  const title = arabic ? record.titleAr : record.titleEn;
+  useScreenTitle(title);
   return (
     <View style={[styles.content, styles.centred]} testID="forced-update-screen">
       <AppUpdateArt size={150} />
-      <DubaiBoldText
-        text={arabic ? record.titleAr : record.titleEn}
-        textSize={18}
-        textColor={0xffffffff}
-        fontWeight={700}
-        textAlign="center"
-      />
+      <View accessible role="heading">
+        <DubaiBoldText
+          text={title}
+          textSize={18}
+          textColor={0xffffffff}
+          fontWeight={700}
+          textAlign="center"
+        />
+      </View>
       <DubaiRegularText
         text={arabic ? record.messageAr : record.messageEn}
         textSize={16}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,10 +5,13 @@ import { cdnBaseUrl } from '@/core/buildSettings';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { isIOS } from '@/platform/os';
-import { NRadioButtonWidget } from '@/ui/controls';
+import { useScreenTitle } from '@/ui/a11y';
+import { IconButton, NRadioButtonWidget, RadioRow } from '@/ui/controls';
 import { StringExtension } from '@/ui/format/StringExtension';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 import { DirectionRoot } from '@/i18n/DirectionRoot';
 import { textOr } from '@/i18n/fallbackText';
@@ -32,7 +34,6 @@ import {
 
 const FLAGS_FOLDER = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 const BLUE = 0xff01579b;
-const GREY = 0xff808080;
 
 export const COUNTRY_PICKER_FALLBACKS = {
   changeCountry: 'Change country',
@@ -81,6 +82,8 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
   const apply = () => {
     void updateSelectedCountry(selectedOption, { fromSettings, inDialog, texts, context });
   };
+  const title = textOr(texts.changeCountry, COUNTRY_PICKER_FALLBACKS.changeCountry);
+  useScreenTitle(fromSettings ? title : undefined);
   const buttonText =
     textOr(texts.goStore, COUNTRY_PICKER_FALLBACKS.goStore) +
     displayName(selectedOption) +
@@ -94,45 +97,35 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
           <>
             <View style={styles.header}>
               <View style={styles.headerStart}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="back"
-                  onPress={() => close()}
-                  testID="country-picker-back"
-                >
+                <IconButton name="back" onPress={() => close()} testID="country-picker-back">
                   <AppIcon name={rtl ? 'blue_long_right_arrow' : 'blue_long_left_arrow'} />
-                </Pressable>
-                <DubaiRegularText
-                  text={textOr(texts.changeCountry, COUNTRY_PICKER_FALLBACKS.changeCountry)}
-                  textSize={16}
-                  fontWeight={700}
-                />
+                </IconButton>
+                <View accessible role="heading">
+                  <DubaiRegularText text={title} textSize={16} fontWeight={700} />
+                </View>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="search" onPress={openSearchScreen}>
+              <IconButton name="search" onPress={openSearchScreen} testID="country-picker-search">
                 <AppIcon name="search" />
-              </Pressable>
+              </IconButton>
             </View>
             <View style={styles.divider} />
           </>
         ) : null}
         {REGION_ROWS.map((row) => {
           const selected = row.member === selectedOption;
+          const name = texts[row.textKey] ?? '';
           return (
-            <Pressable
+            <RadioRow
               key={row.member}
               testID={`country-row-${row.code}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              label={name}
+              selected={selected}
               onPress={() => choose(row.member)}
               style={[styles.row, selected ? styles.rowSelected : styles.rowPlain]}
             >
-              <Image source={{ uri: flagUrl(row) }} style={styles.flag} accessibilityIgnoresInvertColors />
+              <Picture label={null} source={{ uri: flagUrl(row) }} style={styles.flag} />
               <View style={styles.label}>
-                <DubaiRegularText
-                  text={texts[row.textKey] ?? ''}
-                  textSize={16}
-                  fontWeight={selected ? 700 : 400}
-                />
+                <DubaiRegularText text={name} textSize={16} fontWeight={selected ? 700 : 400} />
               </View>
               <NRadioButtonWidget
                 key={`${row.member}-${selectedOption}`}
@@ -145,7 +138,7 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
                   return true;
                 }}
               />
-            </Pressable>
+            </RadioRow>
           );
         })}
       </View>
@@ -153,7 +146,7 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
         <DubaiRegularText
           text={textOr(texts.countryWarning, COUNTRY_PICKER_FALLBACKS.countryWarning)}
           textSize={12}
-          textColor={GREY}
+          textColor={SECONDARY_TEXT_GREY}
           textAlign="center"
         />
         <Pressable

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { isIOS } from '@/platform/os';
-import { NRadioButtonWidget, radioAssets } from '@/ui/controls';
+import { NRadioButtonWidget, radioAssets, RadioRow } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { Picture } from '@/ui/images';
 import { AppText } from '@/ui/text/AppText';
 
 import { languageOptionOf, recordLanguageFlag, type LanguageOptions } from './selection';
@@ -43,10 +43,11 @@ export function LanguagesWidget({ inDialog }: LanguagesWidgetProps) {
     <View testID="language-picker">
       {LANGUAGE_ROWS.map((row) => (
         <View key={row.member}>
-          <Pressable
+          <RadioRow
             testID={`language-row-${row.member}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: row.member === selectedOption }}
+            label={row.text}
+            lang={row.english ? 'en' : 'ar'}
+            selected={row.member === selectedOption}
             onPress={() => choose(row.member)}
             style={[styles.row, inDialog && row.english ? styles.roomy : null]}
           >
@@ -64,7 +65,8 @@ export function LanguagesWidget({ inDialog }: LanguagesWidgetProps) {
               isCheckStyle={false}
               toggleable={false}
               selectedImage={
-                <Image
+                <Picture
+                  label={null}
                   source={radioAssets.selectedRadioBtn}
                   style={styles.radio}
                   testID="radio-blue-selected"
@@ -75,7 +77,7 @@ export function LanguagesWidget({ inDialog }: LanguagesWidgetProps) {
                 return true;
               }}
             />
-          </Pressable>
+          </RadioRow>
           {!inDialog && isIOS() ? <View style={styles.divider} /> : null}
         </View>
       ))}

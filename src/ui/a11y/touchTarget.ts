@@ -24,9 +24,10 @@ export function touchTargetStyle(width: number, height: number = width): ViewSty
 
 /**
  * The vertical room that lifts a row of `height` to a 44-unit target without moving what lies
- * around it (negative margins of the padding added), for rows whose content sets their width.
+ * around it (negative margins of the room added), for rows whose content sets their width. The
+ * caller centres the content (`alignItems` in a row, `justifyContent` in a column).
  */
 export function rowTargetStyle(height: number): ViewStyle {
   const extra = Math.max(0, MIN_TOUCH_TARGET - height) / 2;
-  return { minHeight: Math.max(height, MIN_TOUCH_TARGET), marginVertical: -extra, justifyContent: 'center' };
+  return { minHeight: Math.max(height, MIN_TOUCH_TARGET), marginVertical: -extra };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useA11yName, type A11yName } from '../a11y/a11yNames';
 import { touchTargetStyle } from '../a11y/touchTarget';
@@ -31,7 +31,7 @@ export function IconButton({ name, children, onPress, size = 24, style, testID }
       testID={testID}
       style={style ?? touchTargetStyle(size)}
     >
-      {children}
+      <View aria-hidden>{children}</View>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { languageOf } from '../a11y/languageOf';
 import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 
 /** True inside a radio row: the radio buttons there are the row's picture, not controls of their own. */
@@ -16,6 +17,8 @@ export interface RadioRowProps {
   onPress: () => void;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The language of the row's text when it differs from the screen's (a language's own name). */
+  lang?: string;
   testID?: string;
 }
 
@@ -24,9 +27,10 @@ export interface RadioRowProps {
  * its checked state and the text as its name, at least 44 high), and the radio button inside it is
  * drawn as a picture only, so nothing focusable sits inside the control.
  */
-export function RadioRow({ label, selected, onPress, children, style, testID }: RadioRowProps) {
+export function RadioRow({ label, selected, onPress, children, style, lang, testID }: RadioRowProps) {
   return (
     <Pressable
+      {...languageOf(lang)}
       role="radio"
       aria-checked={selected}
       aria-label={label}

@@ -95,12 +95,22 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One of the app's icons; its test id is "icon-" and the icon's name unless one is given. */
+/**
+ * One of the app's icons; its test id is "icon-" and the icon's name unless one is given. An icon
+ * says nothing to a screen reader: the control that holds it carries the name.
+ */
 export function AppIcon({ name, size = 24, tint, testID }: AppIconProps) {
   const icon = ICONS[name];
   const color = argbToCss(tint ?? icon.color);
   return (
-    <Svg testID={testID ?? `icon-${name}`} width={size} height={size} viewBox="0 0 24 24" color={color}>
+    <Svg
+      testID={testID ?? `icon-${name}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      color={color}
+      aria-hidden
+    >
       {icon.draw(color)}
     </Svg>
   );

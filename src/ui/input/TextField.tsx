@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: MIN_TOUCH_TARGET,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: argbToCss(TEXT_FIELD.borderColor),
@@ -104,7 +103,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    minHeight: MIN_TOUCH_TARGET - 2,
+    minHeight: MIN_TOUCH_TARGET,
     fontFamily: FontFamily.dubaiFontNRegular,
     fontSize: TEXT_FIELD.fontSize,
     color: argbToCss(TEXT_FIELD.textColor),

@@ -81,7 +81,7 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
           if (entry.barrierDismissible) entry.close();
         }}
       />
-      <View style={styles.centre} aria-modal accessibilityViewIsModal={top}>
+      <View style={styles.centre} accessibilityViewIsModal={top}>
         <DialogRouteContext.Provider value={route}>{entry.content}</DialogRouteContext.Provider>
       </View>
     </View>

@@ -1,4 +1,5 @@
 export { argbToCss, parseConfigColor, type Argb } from './color';
+export { SECONDARY_TEXT_GREY } from './textColors';
 export {
   DEFAULT_PRIMARY_THEME_COLOR,
   activeLook,

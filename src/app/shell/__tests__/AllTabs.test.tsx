@@ -82,7 +82,7 @@ describe('the five tabs', () => {
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(tab('Cart'));
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
-    expect(screen.getByTestId('tab-icon-cart-selected')).toBeTruthy();
+    expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     await act(async () => {
       CartBadge.setCount(0);

@@ -71,8 +71,8 @@ test('the country dialog opens with the stored region; "Ok" with Bahrain clears 
   CartBadge.setCount(2);
   fireEvent.press(screen.getByTestId('maintenance-change-country'));
   expect(await screen.findByTestId('language-country-dialog')).toBeTruthy();
-  expect(screen.getByTestId('country-SA').props.accessibilityState).toEqual({ selected: true });
-  fireEvent.press(screen.getByTestId('country-BH'));
+  expect(screen.getByRole('radio', { name: 'Saudi Arabia', checked: true })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: 'Bahrain', checked: false }));
   await act(async () => {
     fireEvent.press(screen.getByText('Ok'));
   });

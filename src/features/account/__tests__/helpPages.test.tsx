@@ -100,7 +100,7 @@ test('with the Novamind chat on, the chat row comes last and ways to pay has its
   ]);
   expect(screen.getByText('Chat with us')).toBeTruthy();
   // The chat link's icon is one of the app's own pictures, never loaded as a web address.
-  expect(screen.getByTestId('picture-ic_help_service_chat')).toBeTruthy();
+  expect(screen.getByTestId('picture-ic_help_service_chat', { includeHiddenElements: true })).toBeTruthy();
 });
 
 test('a failed footer call leaves the page empty, without app bar', async () => {

@@ -74,7 +74,9 @@ test.each([
     preferences: region ? { Region: region } : {},
   });
   expect(screen.getByTestId('menu-country')).toHaveTextContent(name);
-  expect(screen.getByTestId('menu-flag').props.source.uri).toMatch(new RegExp(`/flags/${flag}$`));
+  // The flag is decorative beside the country's name, so hidden from assistive technology.
+  const picture = screen.getByTestId('menu-flag', { includeHiddenElements: true });
+  expect(picture.props.source[0].uri).toMatch(new RegExp(`/flags/${flag}$`));
 });
 
 test('closing the country picker without a country changes nothing; a chosen country restarts the shell', async () => {

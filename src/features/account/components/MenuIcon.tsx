@@ -123,11 +123,11 @@ export function menuPictureOf(asset: string): MenuPictureName | undefined {
   return name in PICTURES ? (name as MenuPictureName) : undefined;
 }
 
-/** One of the account pictures; its test id is "picture-" and its name. */
+/** One of the account pictures, decorative beside its row's text; its test id is "picture-" and its name. */
 export function MenuIcon({ name, size = 24 }: { name: MenuPictureName; size?: number }) {
   const color = argbToCss(name === 'bug_report' ? YELLOW : INK);
   return (
-    <Svg testID={`picture-${name}`} width={size} height={size} viewBox="0 0 24 24">
+    <Svg testID={`picture-${name}`} width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {PICTURES[name](color)}
     </Svg>
   );

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { GlobalNavigationUtility } from '@/features/navigation';
+import { Picture } from '@/ui/images';
 import { CustomSeparator } from '@/ui/separators/separators';
 
 import { NavigationChatWithUs } from '../chat/NavigationChatWithUs';
@@ -36,7 +37,11 @@ function HelpLinkRow({
     <View style={styles.row}>
       <HelpLinkTarget
         testID={`help-row-${link.uid}`}
-        picture={link.iconUrl !== '' ? <Image source={{ uri: link.iconUrl }} style={styles.icon} /> : null}
+        picture={
+          link.iconUrl !== '' ? (
+            <Picture label={null} source={{ uri: link.iconUrl }} style={styles.icon} />
+          ) : null
+        }
         linkName={link.linkName}
         subTitle={link.subTitle}
         onPress={() => onPress(link)}

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { cdnBaseUrl } from '@/core/buildSettings';
@@ -7,7 +7,9 @@ import { GlobalNavigationUtility } from '@/features/navigation';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { rowTargetStyle, touchTargetStyle, useA11yName, type A11yName } from '@/ui/a11y';
 import { AppBarWithSearchBar } from '@/ui/appbar';
+import { Picture } from '@/ui/images';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -39,6 +41,23 @@ export function NavigationACCWidget({ entries }: { entries: Entries }) {
   );
 }
 
+/** A social platform's link: its picture, named after the platform. */
+function SocialLink({ picture, name, url }: { picture: string; name: A11yName; url: string | undefined }) {
+  const label = useA11yName(name);
+  return (
+    <Pressable
+      role="link"
+      aria-label={label}
+      onPress={() => {
+        if (url) void urlLauncher.open(url);
+      }}
+      style={touchTargetStyle(30)}
+    >
+      <Picture label={null} source={{ uri: iconUrl(picture) }} style={styles.social} />
+    </Pressable>
+  );
+}
+
 /** The about-us page: the first footer column, the social links, the call numbers and the stores. */
 export function NavigateAboutUs({ title, labels }: { title: string; labels?: LocalizedModel }) {
   const state = useFooterLinks();
@@ -46,11 +65,11 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
   if (state.status !== 'loaded') return <View style={styles.page} testID="about-page-empty" />;
   const columns = state.data.accLinks ?? [];
   const config = currentConfig();
-  const social: [string, string | undefined][] = [
-    ['facebook_social.svg', config?.facebookURL],
-    ['twitter_socail.svg', config?.twitterURL],
-    ['insta_social.svg', config?.instagramURL],
-    ['youtube_social.svg', config?.youtubeURL],
+  const social: [string, A11yName, string | undefined][] = [
+    ['facebook_social.svg', 'facebook', config?.facebookURL],
+    ['twitter_socail.svg', 'twitter', config?.twitterURL],
+    ['insta_social.svg', 'instagram', config?.instagramURL],
+    ['youtube_social.svg', 'youtube', config?.youtubeURL],
   ];
   const phones = [
     'norva.homepage.navigation.customer.care.phone1',
@@ -82,17 +101,8 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
               size={16}
             />
             <View style={styles.socialRow}>
-              {social.map(([picture, url]) => (
-                <Pressable
-                  key={picture}
-                  accessibilityRole="link"
-                  accessibilityLabel={picture}
-                  onPress={() => {
-                    if (url) void urlLauncher.open(url);
-                  }}
-                >
-                  <Image source={{ uri: iconUrl(picture) }} style={styles.social} />
-                </Pressable>
+              {social.map(([picture, name, url]) => (
+                <SocialLink key={picture} picture={picture} name={name} url={url} />
               ))}
             </View>
           </View>
@@ -111,7 +121,11 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
                   onPress={() => void urlLauncher.open(`tel://${encodeURIComponent(number)}`)}
                   style={styles.call}
                 >
-                  <Image source={{ uri: iconUrl('call_icon_new.svg') }} style={styles.callIcon} />
+                  <Picture
+                    label={null}
+                    source={{ uri: iconUrl('call_icon_new.svg') }}
+                    style={styles.callIcon}
+                  />
                   <DubaiRegularText text={number} textSize={14} textColor={0xff0066a5} />
                 </Pressable>
               ))}
@@ -173,6 +187,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    ...rowTargetStyle(24),
   },
   storeStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   gap10: { height: 10 },
@@ -180,6 +195,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   socialRow: { flexDirection: 'row', gap: 16 },
   social: { width: 30, height: 30 },
-  call: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  call: { flexDirection: 'row', alignItems: 'center', gap: 6, ...rowTargetStyle(20) },
   callIcon: { width: 20, height: 20 },
 });

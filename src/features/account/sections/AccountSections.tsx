@@ -9,9 +9,12 @@ import { MyAppLogin, SIGNED_IN_FROM_MENU } from '@/features/signin';
 import { isRtl, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 import { MenuIcon } from '../components/MenuIcon';
 import { PrimeUserInfoWidget } from '../components/PrimeUserInfoWidget';
@@ -92,18 +95,18 @@ export function NavigatorLogin({ labels }: SectionProps) {
         >
           <MenuIcon name="ic_account_logo" />
           <View style={styles.headerLines}>
-            <DubaiMediumText text={greeting} size={12} color={0xff808080} testID="menu-greeting" />
+            <DubaiMediumText text={greeting} size={12} color={SECONDARY_TEXT_GREY} testID="menu-greeting" />
             <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
           </View>
         </Pressable>
         <PrimeUserInfoWidget labels={labels} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
+        <IconButton
+          name="search"
           onPress={() => pages().push(SearchScreenNew, {}, { root: true, name: 'SearchScreenNew' })}
+          testID="menu-search"
         >
           <AppIcon name="search" />
-        </Pressable>
+        </IconButton>
       </View>
       <CustomSeparator />
     </View>
@@ -273,6 +276,6 @@ export function onSaveButton(): Promise<void> {
 const styles = StyleSheet.create({
   header: { paddingTop: 60 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
-  headerTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: MIN_TOUCH_TARGET },
   headerLines: { flex: 1 },
 });

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { rowTargetStyle } from '@/ui/a11y';
+import { Picture } from '@/ui/images';
 
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -20,7 +23,10 @@ export interface MenuRowProps {
   testID?: string;
 }
 
-/** One row of an account section: its picture and text, the whole row the tap target. */
+/**
+ * One row of an account section: its picture and text, the whole row the tap target (44 high, in
+ * the room of a 24-unit row); the picture is decorative, the text names the row.
+ */
 export function MenuRow({ text, onPress, icon, iconSize, iconUrl, arrow, testID }: MenuRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
@@ -29,7 +35,7 @@ export function MenuRow({ text, onPress, icon, iconSize, iconUrl, arrow, testID 
           <MenuIcon name={icon} size={iconSize} />
         </View>
       ) : null}
-      {iconUrl ? <Image source={{ uri: iconUrl }} style={styles.icon} /> : null}
+      {iconUrl ? <Picture label={null} source={{ uri: iconUrl }} style={styles.icon} /> : null}
       <View style={styles.text}>
         <DubaiRegularText text={text} textSize={16} />
       </View>
@@ -53,7 +59,11 @@ export function MenuSection({
   return (
     <View testID={testID}>
       <View style={styles.section}>
-        {title !== undefined ? <DubaiMediumText text={title} size={16} fontWeight={500} /> : null}
+        {title !== undefined ? (
+          <View accessible role="heading">
+            <DubaiMediumText text={title} size={16} fontWeight={500} />
+          </View>
+        ) : null}
         {children}
       </View>
       {separator ? <PDPCustomSeperator /> : null}
@@ -62,7 +72,7 @@ export function MenuSection({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', ...rowTargetStyle(24) },
   icon: { width: 24, height: 24, marginEnd: 12 },
   picture: { marginEnd: 12 },
   text: { flex: 1 },

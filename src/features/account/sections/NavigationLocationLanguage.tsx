@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cdnBaseUrl } from '@/core/buildSettings';
 import { delays } from '@/core/delays';
@@ -12,6 +12,8 @@ import { useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { COUNTRY_SELECTION, CountriesWidget } from '@/features/pickers';
 import { isIOS } from '@/platform/os';
+import { languageOf, rowTargetStyle } from '@/ui/a11y';
+import { Picture } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
@@ -114,9 +116,11 @@ export function NavigationLocationLanguage({ labels }: { labels: LocalizedModel 
             />
           </View>
           <Pressable
+            {...languageOf(english ? 'ar' : 'en')}
             accessibilityRole="button"
             testID="menu-language-switch"
             onPress={() => void releaseRegion(english ? 'ar' : 'en', labels)}
+            style={styles.target}
           >
             <DubaiRegularText
               text={english ? 'تغيير إلى العربية' : 'Change to English'}
@@ -128,14 +132,14 @@ export function NavigationLocationLanguage({ labels }: { labels: LocalizedModel 
         <View style={styles.gap} />
         <View style={styles.row}>
           <View style={styles.start}>
-            <Image source={{ uri: country.flagUrl }} style={styles.flag} testID="menu-flag" />
+            <Picture label={null} source={{ uri: country.flagUrl }} style={styles.flag} testID="menu-flag" />
             <DubaiRegularText text={country.name} textSize={16} testID="menu-country" />
           </View>
           <Pressable
             accessibilityRole="button"
             testID="menu-country-change"
             onPress={() => changeCountry(labels)}
-            style={styles.start}
+            style={[styles.start, styles.target]}
           >
             <DubaiMediumText
               text={labelOr(labels, 'norva.homepage.change', texts.change_text ?? '')}
@@ -158,4 +162,6 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 24, height: 16 },
   gap: { height: 16 },
+  /** The links' 44-unit targets in the room of their 24-unit rows. */
+  target: { justifyContent: 'center', ...rowTargetStyle(24) },
 });

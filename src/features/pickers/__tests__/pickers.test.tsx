@@ -42,8 +42,11 @@ afterEach(() => {
   setUpdateCheck(undefined);
 });
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
-const highlighted = () => ['BH', 'SA', 'OM'].filter((code) => checked(`country-row-${code}`));
+/** The rows a screen reader hears as checked radios, by their codes. */
+const checkedRows = (prefix: string) =>
+  screen.getAllByRole('radio', { checked: true }).map((r) => String(r.props.testID).replace(prefix, ''));
+const highlighted = () => checkedRows('country-row-');
+const checked = (testID: string) => checkedRows('').includes(testID);
 
 describe('country picker', () => {
   test.each<[string, StoredPreferences, string]>([
@@ -68,7 +71,7 @@ describe('country picker', () => {
     expect(rows).toHaveLength(3);
     expect(screen.getByText(/^Changing country might affect factors/)).toBeTruthy();
     expect(screen.getByText('Go to nOrva Bahrain store')).toBeTruthy();
-    expect(screen.getByTestId('icon-blue_long_left_arrow')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_left_arrow', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('country-picker').props.style).toEqual(
       expect.arrayContaining([{ direction: 'ltr' }]),
     );
@@ -82,7 +85,7 @@ describe('country picker', () => {
     expect(screen.getByText('المملكة العربية السعودية')).toBeTruthy();
     expect(screen.getByText('عُمان')).toBeTruthy();
     expect(screen.getByText('انتقل إلى متجر نورڤا Oman الآن')).toBeTruthy();
-    expect(screen.getByTestId('icon-blue_long_right_arrow')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_right_arrow', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('country-picker').props.style).toEqual(
       expect.arrayContaining([{ direction: 'rtl' }]),
     );
@@ -100,17 +103,17 @@ describe('country picker', () => {
     ).toBeTruthy();
   });
 
-  test('tapping a row or its radio button moves only the highlight; the highlighted row does nothing', async () => {
+  test('each row is one radio named by its country; a tap moves only the highlight; the highlighted row does nothing', async () => {
     await start({ Region: 'SA' }, 'en');
     Object.assign(pickerSelection, { isSaudiSelected: true, selectedCountryLabel: 'preset' });
     render(<CountriesWidget fromSettings inDialog={false} />);
-    fireEvent.press(screen.getByTestId('country-row-OM'));
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Oman' }));
     expect(highlighted()).toEqual(['OM']);
-    fireEvent.press(screen.getByTestId('country-row-OM'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Oman' }));
     expect(highlighted()).toEqual(['OM']);
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('radio').filter((r) => r.props.testID === undefined)[0]!);
-    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Bahrain' }));
     expect(highlighted()).toEqual(['BH']);
     expect(screen.getByText('Go to nOrva Bahrain store')).toBeTruthy();
     expect(pickerSelection).toMatchObject({
@@ -164,7 +167,7 @@ describe('country picker', () => {
     await start({}, 'en');
     const onClose = jest.fn();
     render(<CountriesWidget fromSettings inDialog={false} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('country-picker-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onClose.mock.calls).toEqual([[undefined]]);
   });
 
@@ -175,7 +178,7 @@ describe('country picker', () => {
     setAppBarPages({ searchScreen: SearchPage });
     try {
       render(<CountriesWidget fromSettings inDialog={false} onClose={jest.fn()} />);
-      fireEvent.press(screen.getByLabelText('search'));
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(navigator.records).toEqual([
         {
           action: 'push',
@@ -295,15 +298,13 @@ describe('language picker', () => {
     },
   );
 
-  test('tapping the chosen row sets the same values again; its radio button does nothing', async () => {
+  test('each row is one radio named by its language; tapping the chosen row sets the same values again', async () => {
     await start({ language: 'en' });
     pickerSelection.isEnglishSelected = false;
     render(<LanguagesWidget inDialog={false} />);
-    await act(async () => {
-      fireEvent.press(screen.getAllByRole('radio').filter((r) => r.props.testID === undefined)[0]!);
-    });
-    expect(pickerSelection.isEnglishSelected).toBe(false);
-    fireEvent.press(screen.getByTestId('language-row-english'));
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'عربي', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'English', checked: true }));
     expect(pickerSelection.isEnglishSelected).toBe(true);
   });
 

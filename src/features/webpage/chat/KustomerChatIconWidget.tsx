@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { IconButton } from '@/ui/controls';
 import { getThemeColor } from '@/ui/theme';
 
 import { startChat } from './startChat';
@@ -10,9 +11,8 @@ import { startChat } from './startChat';
 export function KustomerChatIconWidget() {
   if (currentConfig()?.isChatEnabled !== true) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Chat"
+    <IconButton
+      name="chat"
       testID="chat-button"
       onPress={() => void startChat()}
       style={[styles.fab, { backgroundColor: getThemeColor() }]}
@@ -20,7 +20,7 @@ export function KustomerChatIconWidget() {
       <Svg width={24} height={24} viewBox="0 0 24 24" testID="chat-icon">
         <Path d="M4 4h16v12H9l-5 4z" fill="#ffffff" />
       </Svg>
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -49,7 +49,8 @@ beforeEach(() => {
 
 const titleStyle = () => StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style);
 const isCentred = () => titleStyle().alignItems === 'center';
-const iconColor = (name: string) => screen.getByTestId(`icon-${name}`).props.color;
+const iconColor = (name: string) =>
+  screen.getByTestId(`icon-${name}`, { includeHiddenElements: true }).props.color;
 const pushes = () =>
   navigator.records.filter((r) => r.action === 'push').map((r) => [r.component, r.options?.root ?? false]);
 
@@ -127,10 +128,10 @@ describe('the back arrow', () => {
 
   test.each(arrowBars)('%s points left in English and right in Arabic', async (_name, bar) => {
     await renderWithProviders(bar(), { language: 'en' });
-    expect(screen.getByTestId('icon-blue_long_left_arrow')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_left_arrow', { includeHiddenElements: true })).toBeTruthy();
     await renderWithProviders(bar(), { language: 'ar' });
-    expect(screen.getByTestId('icon-blue_long_right_arrow')).toBeTruthy();
-    expect(screen.queryByTestId('icon-blue_long_left_arrow')).toBeNull();
+    expect(screen.getByTestId('icon-blue_long_right_arrow', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('icon-blue_long_left_arrow', { includeHiddenElements: true })).toBeNull();
   });
 
   test.each([
@@ -159,7 +160,7 @@ describe('the back arrow', () => {
     await renderWithProviders(<AppBarLoginCheckoutPage texts={arabicTexts} titleText="Sign in" />, {
       language: 'en',
     });
-    expect(screen.getByTestId('icon-blue_long_right_arrow')).toBeTruthy();
+    expect(screen.getByTestId('icon-blue_long_right_arrow', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('the address-book arrow is tinted 0xff0e1da3; isBackRequired false shows none', async () => {
@@ -321,7 +322,7 @@ describe('actions', () => {
     );
     expect(screen.queryByTestId('app-bar-barcode')).toBeNull();
     expect(screen.getByTestId('app-bar-search')).toBeTruthy();
-    expect(screen.queryByTestId('icon-search_grey')).toBeNull();
+    expect(screen.queryByTestId('icon-search_grey', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('app-bar-vertical-divider')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('Search').props.style)).toMatchObject({
       color: '#051F2F',

@@ -1,0 +1,130 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { CONTRAST_ALLOW_LIST } from './a11yAllowList';
+
+/** The smallest tap target, in CSS pixels (the app's 44 units). */
+const MIN_TARGET = 44;
+
+export interface AccessibilityCheck {
+  /** Also fail on the moderate "region" rule: all content lies in landmarks (the tab screens). */
+  landmarks?: boolean;
+}
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  message: string;
+}
+
+const allowedContrast = (data: unknown): boolean => {
+  const fg = (data as { fgColor?: string } | undefined)?.fgColor?.toLowerCase();
+  return CONTRAST_ALLOW_LIST.some((entry) => entry.foreground === fg);
+};
+
+/** The controls of the page whose tap target is smaller than 44 × 44 (inline links in a text excepted). */
+async function smallTargets(page: Page): Promise<Finding[]> {
+  return page.evaluate((min) => {
+    const selector =
+      '[role="button"],button,[role="link"],a[href],[role="radio"],[role="checkbox"],[role="tab"],input,textarea';
+    const found: { rule: string; impact: string; target: string; message: string }[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      if (style.display === 'inline' || style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        found.push({
+          rule: 'touch-target-44',
+          impact: 'serious',
+          target: `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${name.trim().slice(0, 40)}"`,
+          message: `${Math.round(box.width)} × ${Math.round(box.height)}, below ${min} × ${min}`,
+        });
+      }
+    }
+    return found;
+  }, MIN_TARGET);
+}
+
+/**
+ * Runs axe-core on the page as it shows now and fails on every critical or serious violation that
+ * the allow-list does not name, and on tap targets below 44 × 44. Call it on each screen a browser
+ * test reaches, in each language it runs in; `screen` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string, check: AccessibilityCheck = {}) {
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    // A frame shows one of the shop's web pages, whose markup is the web shop's, not the app's.
+    .exclude('iframe')
+    .analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    const failing =
+      violation.impact === 'critical' ||
+      violation.impact === 'serious' ||
+      (check.landmarks === true && violation.id === 'region');
+    if (!failing) continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && node.any.every((c) => allowedContrast(c.data))) continue;
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        target: node.target.join(' '),
+        message: node.failureSummary ?? violation.help,
+      });
+    }
+  }
+  findings.push(...(await smallTargets(page)));
+  const language = await page.evaluate(() => document.documentElement.lang);
+  expect(findings, `accessibility of ${screen} (${language})`).toEqual([]);
+}
+
+/** The roles a screen reader offers as controls. */
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'textbox',
+  'searchbox',
+  'combobox',
+];
+const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+
+/** The controls in the accessibility tree under `scope`, each with its role and spoken name. */
+export async function controlsOf(scope: Locator): Promise<{ role: string; name: string }[]> {
+  const tree = await scope.ariaSnapshot();
+  const controls: { role: string; name: string }[] = [];
+  for (const line of tree.split('\n')) {
+    const match = /^\s*- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+    if (match && CONTROL_ROLES.includes(match[1]!)) controls.push({ role: match[1]!, name: match[2] ?? '' });
+  }
+  return controls;
+}
+
+/**
+ * Checks through the browser's accessibility tree that a screen reader reads every control under
+ * `scope` by a name in the current language: in Arabic an Arabic one, in English none in Arabic
+ * script. Only the texts in `fixedTexts` (texts the screen shows in one language whatever the
+ * current one, like a switch to the other language) may read otherwise. Returns the controls.
+ */
+export async function expectNamedControls(
+  scope: Locator,
+  language: 'en' | 'ar',
+  fixedTexts: readonly string[] = [],
+): Promise<{ role: string; name: string }[]> {
+  const controls = await controlsOf(scope);
+  expect(controls.length, 'the screen has controls').toBeGreaterThan(0);
+  const unnamed = controls.filter((c) => c.name.trim() === '');
+  expect(unnamed, 'controls without a name').toEqual([]);
+  const inAnotherLanguage = controls.filter(
+    (c) => ARABIC_SCRIPT.test(c.name) !== (language === 'ar') && !fixedTexts.includes(c.name),
+  );
+  expect(inAnotherLanguage, `controls not named in the current language (${language})`).toEqual([]);
+  return controls;
+}

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible, expectNamedControls } from './a11y';
+import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+
+const UPDATE = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
+const RETURNING = {
+  on_boarding_location: 'true',
+  on_boarding_language_country: 'true',
+  on_boarding_login: 'true',
+};
+
+/** Texts the screens show in one language whatever the current one: the other language's name and switch, the dialog's fixed buttons. */
+const FIXED = {
+  en: ['تغيير إلى العربية', 'العربية', 'عربي'],
+  ar: ['Change to English', 'English', 'Cancel', 'Ok'],
+} as const;
+
+/** Page errors but the one of the test's own seeding script inside the sandboxed shop frame. */
+const appErrors = (errors: string[]) => errors.filter((e) => !e.includes("'sessionStorage'"));
+
+for (const language of ['en', 'ar'] as const) {
+  test(`start-up and onboarding screens pass the accessibility check (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, { language });
+    fake.control.delay(UPDATE, 1500);
+    await page.goto('/');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expectAccessible(page, 'splash');
+    fake.control.delay(UPDATE, 0);
+
+    await expect(page.getByTestId('onboarding-location')).toBeVisible();
+    await expectAccessible(page, 'onboarding location', { landmarks: true });
+    await page.getByTestId('skip-for-now').click();
+
+    await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+    await expectAccessible(page, 'onboarding language and country', { landmarks: true });
+    await page.getByTestId('onboarding-main-button').click();
+    await expect(page.getByTestId('language-country-dialog')).toBeVisible();
+    await expectAccessible(page, 'language and country dialog');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveAccessibleName(language === 'ar' ? 'اللغة والدولة' : 'Language and country');
+    const inDialog = await expectNamedControls(dialog, language, FIXED[language]);
+    expect(inDialog.filter((c) => c.role === 'radio')).toHaveLength(5);
+    // The keyboard stays inside the dialog.
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('skip-for-now').click();
+
+    await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+    await expectAccessible(page, 'onboarding sign-in', { landmarks: true });
+    const signIn = await expectNamedControls(page.getByRole('main'), language, FIXED[language]);
+    expect(signIn.map((c) => c.role)).toEqual(
+      expect.arrayContaining(['textbox', 'checkbox', 'button', 'link']),
+    );
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('sign-in-email-error')).toBeVisible();
+    await expectAccessible(page, 'onboarding sign-in with field errors', { landmarks: true });
+    await page.getByTestId('skip-for-now').click();
+
+    await expect(page.getByRole('tab', { selected: true })).toBeVisible();
+    await expectAccessible(page, 'home tab', { landmarks: true });
+    expect(errors).toEqual([]);
+  });
+
+  test(`the tabs, the account menu and its pages pass the accessibility check (${language})`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, { ...RETURNING, language });
+    await page.goto('/');
+    const tabs = page.getByRole('tab');
+    await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
+    for (let i = 1; i < 5; i++) {
+      await tabs.nth(i).click();
+      await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+      await expectAccessible(page, `tab ${i + 1}`, { landmarks: true });
+    }
+    await expect(page.getByTestId('account-menu').last()).toBeVisible();
+    await expectNamedControls(page.locator('body'), language, FIXED[language]);
+
+    await page.getByTestId('menu-help').last().click();
+    await expect(page.locator('[data-testid^="help-row-"]').first()).toBeVisible();
+    await expectAccessible(page, 'help page', { landmarks: true });
+    await page.getByTestId('app-bar-back').last().click();
+
+    await page.getByTestId('menu-about').last().click();
+    await expect(page.getByTestId('see-our-stores')).toBeVisible();
+    await expectAccessible(page, 'about page', { landmarks: true });
+    await page.getByTestId('app-bar-back').last().click();
+
+    await page.getByTestId('menu-country-change').last().click();
+    await expect(page.getByTestId('country-picker').last()).toBeVisible();
+    await expectAccessible(page, 'country picker', { landmarks: true });
+    const picker = await expectNamedControls(page.locator('body'), language, FIXED[language]);
+    expect(picker.filter((c) => c.role === 'radio')).toHaveLength(3);
+    await page.getByTestId('country-picker-back').last().click();
+
+    await page.getByTestId('menu-header-tap').last().click();
+    await expect(page.getByTestId('sign-in-page')).toBeVisible();
+    await expectAccessible(page, 'sign-in page', { landmarks: true });
+    await expectNamedControls(page.locator('body'), language, FIXED[language]);
+    expect(appErrors(errors)).toEqual([]);
+  });
+}
+
+async function show(
+  page: Page,
+  variant: string,
+  fake: { control: { setVariant(k: string, v: string): void } },
+) {
+  fake.control.setVariant('update', variant);
+  await page.goto('/');
+}
+
+test('the maintenance and forced-update screens pass the accessibility check', async ({ page, fake }) => {
+  await show(page, 'maintenance', fake);
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await expectAccessible(page, 'maintenance screen', { landmarks: true });
+  await show(page, 'forced', fake);
+  await expect(page.getByTestId('forced-update-screen')).toBeVisible();
+  await expectAccessible(page, 'forced-update screen', { landmarks: true });
+});
