@@ -1,4 +1,4 @@
-import { textOr, useTexts, type LangModel } from '@/i18n';
+import { useTexts, type LangModel } from '@/i18n';
 
 /**
  * What a screen reader says for the controls and pictures that show no text of their own, by the
@@ -24,10 +24,13 @@ const NAMES = {
 
 export type A11yName = keyof typeof NAMES;
 
-/** The spoken name in the language of `texts`. */
+/**
+ * The spoken name in the language of `texts`; the English text where the model holds none (before
+ * the texts load), since a control must never go unnamed.
+ */
 export function a11yText(texts: LangModel, name: A11yName): string {
   const [field, english] = NAMES[name];
-  return textOr(texts[field], english);
+  return texts[field] || english;
 }
 
 /** The spoken name in the current language; the calling view re-renders when the language changes. */
@@ -37,7 +40,7 @@ export function useA11yName(name: A11yName): string {
 
 /** "Page 2 of 3" in the language of `texts` (`current` counts from 0). */
 export function pageOfText(texts: LangModel, current: number, count: number): string {
-  return textOr(texts.a11y_page_of, 'Page {0} of {1}')
+  return (texts.a11y_page_of || 'Page {0} of {1}')
     .replace('{0}', String(current + 1))
     .replace('{1}', String(count));
 }
