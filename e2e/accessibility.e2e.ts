@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible, expectNamedControls } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
 
@@ -59,6 +57,17 @@ for (const language of ['en', 'ar'] as const) {
     expect(signIn.map((c) => c.role)).toEqual(
       expect.arrayContaining(['textbox', 'checkbox', 'button', 'link']),
     );
+    // The fields sit in one form a password manager fills; they take the app font and the reading side.
+    const form = page.locator('form');
+    const email = form.locator('input[autocomplete="email"]');
+    const password = form.locator('input[type="password"][autocomplete="current-password"]');
+    await expect(email).toHaveCount(1);
+    await expect(password).toHaveCount(1);
+    expect(await password.getAttribute('placeholder')).not.toMatch(/^[•*.]+$/);
+    for (const field of [email, password]) {
+      await expect(field).toHaveCSS('text-align', language === 'ar' ? 'right' : 'left');
+      await expect(field).toHaveCSS('font-family', /dubaiFontNRegular/);
+    }
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('sign-in-email-error')).toBeVisible();
     await expectAccessible(page, 'onboarding sign-in with field errors', { landmarks: true });
@@ -84,11 +93,20 @@ for (const language of ['en', 'ar'] as const) {
     }
     await expect(page.getByTestId('account-menu').last()).toBeVisible();
     await expectNamedControls(page.locator('body'), language, FIXED[language]);
+    // The page says its language, and its title is the screen's own in that language.
+    const html = page.locator('html');
+    await expect(html).toHaveAttribute('lang', language);
+    await expect(html).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+    const app = language === 'ar' ? 'نورڤا' : 'nOrva';
+    const account = await tabs.nth(4).getAttribute('aria-label');
+    await expect(page).toHaveTitle(`${account} | ${app}`);
 
     await page.getByTestId('menu-help').last().click();
     await expect(page.locator('[data-testid^="help-row-"]').first()).toBeVisible();
     await expectAccessible(page, 'help page', { landmarks: true });
+    await expect(page).toHaveTitle(`${language === 'ar' ? 'المساعدة والدعم' : 'Help and Support'} | ${app}`);
     await page.getByTestId('app-bar-back').last().click();
+    await expect(page).toHaveTitle(`${account} | ${app}`);
 
     await page.getByTestId('menu-about').last().click();
     await expect(page.getByTestId('see-our-stores')).toBeVisible();
@@ -110,20 +128,19 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-async function show(
-  page: Page,
-  variant: string,
-  fake: { control: { setVariant(k: string, v: string): void } },
-) {
-  fake.control.setVariant('update', variant);
-  await page.goto('/');
+for (const language of ['en', 'ar'] as const) {
+  test(`the maintenance and forced-update screens pass the accessibility check (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    await seedPreferences(page, { language });
+    fake.control.setVariant('update', 'maintenance');
+    await page.goto('/');
+    await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+    await expectAccessible(page, 'maintenance screen', { landmarks: true });
+    fake.control.setVariant('update', 'forced');
+    await page.reload();
+    await expect(page.getByTestId('forced-update-screen')).toBeVisible();
+    await expectAccessible(page, 'forced-update screen', { landmarks: true });
+  });
 }
-
-test('the maintenance and forced-update screens pass the accessibility check', async ({ page, fake }) => {
-  await show(page, 'maintenance', fake);
-  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
-  await expectAccessible(page, 'maintenance screen', { landmarks: true });
-  await show(page, 'forced', fake);
-  await expect(page.getByTestId('forced-update-screen')).toBeVisible();
-  await expectAccessible(page, 'forced-update screen', { landmarks: true });
-});

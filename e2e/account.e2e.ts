@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, openAccount, screenshot, test, watchPageErrors } from './fixtures';
 
 const GUEST_SECTIONS = ['section-Language', 'section-Deals', 'section-NorvaServices', 'section-AboutUs'];
@@ -39,11 +40,13 @@ test('a guest sees the guest sections; signing in gives the customer sections; s
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
   expect(await sections(page)).toEqual(CUSTOMER_SECTIONS);
+  await expectAccessible(page, 'account menu of a customer', { landmarks: true });
   await screenshot(page, 'account-customer-en');
 
   const grantsBefore = fake.control.requests('/authorizationserver/oauth/token', 'POST').length;
   await page.getByTestId('menu-logout').last().click();
   await expect(page.getByText('You have been logged out successfully.')).toBeVisible();
+  await expectAccessible(page, 'logged-out dialog');
   await page.getByText('OK', { exact: true }).click();
   // A new guest session, and about 2 s later the shell restarts on the home tab.
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
@@ -72,6 +75,7 @@ test('the language switch restarts the shell right to left with the Arabic texts
   await page.getByRole('tab', { name: 'حسابي' }).click();
   await expect(page.getByText('Change to English').last()).toBeVisible();
   await expect(page.getByText('العربية', { exact: true }).last()).toBeVisible();
+  await expectAccessible(page, 'account menu', { landmarks: true });
   await screenshot(page, 'account-guest-ar');
   expect(errors).toEqual([]);
 });
@@ -118,12 +122,14 @@ test('the help page lists the footer help links; a row opens the shop page in th
   await page.getByTestId('help-row-ReturnAndExchangeLinkApp').click();
   const frame = page.frameLocator('[data-testid="more-info-web-view"] iframe');
   await expect(frame.locator('#page-heading')).toHaveText('Returns');
+  await expectAccessible(page, 'shop page in the app', { landmarks: true });
   const src = await page.locator('[data-testid="more-info-web-view"] iframe').getAttribute('src');
   expect(src).toContain('/en-sa/help/returns');
   expect(src).toContain('newapp=1');
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('help-row-OrderStatusLinkApp').click();
   await expect(page.getByTestId('track-order-page')).toBeVisible();
+  await expectAccessible(page, 'order tracking page', { landmarks: true });
   // The seeding script of the test also runs in the sandboxed shop frame, where storage is closed.
   expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([]);
 });

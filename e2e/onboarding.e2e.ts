@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TOKEN = '/authorizationserver/oauth/token';
@@ -44,6 +45,7 @@ test('a refused password shows "Login Failed" and the screen stays', async ({ pa
   await expect(
     page.getByText('The password or email you have entered is incorrect.Please check again.'),
   ).toBeVisible();
+  await expectAccessible(page, '"Login Failed" dialog');
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
 
 /** A returning customer's start: every onboarding step done, straight to the tabs. */
@@ -34,6 +35,7 @@ test('"/pdpScreen" opens the product page over the tab bar for the code alone', 
     url: 'https://shop.example/p/code?x=1',
   });
   await expect(page.getByTestId('product-code')).toHaveText('code');
+  await expectAccessible(page, 'product page', { landmarks: true });
   // The page covers the whole shell, tab bar included.
   await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
   expect(errors).toEqual([]);

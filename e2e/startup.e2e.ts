@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TAB_LABELS = ['Home', 'Categories', 'Discover', 'Cart', 'Account'];
@@ -129,6 +130,7 @@ test('a failed update check shows "Error" with the answer and Retry runs the che
   await page.goto('/');
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('The update service is not available right now.')).toBeVisible();
+  await expectAccessible(page, 'update check error dialog');
   const before = fake.control.requests(UPDATE).length;
   fake.control.setVariant('update', '');
   await page.getByText('Retry').click();

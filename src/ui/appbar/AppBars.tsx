@@ -6,6 +6,7 @@ import { directionOf, type LangModel } from '@/i18n';
 import { storedLanguage } from '@/i18n/storedLanguage';
 import { isAndroid, isIOS } from '@/platform/os';
 
+import { useA11yName } from '../a11y/a11yNames';
 import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { StringExtension } from '../format/StringExtension';
 import { AppIcon } from '../icons/AppIcon';
@@ -91,11 +92,16 @@ export interface SearchStripProps {
   textWeight: FontWeight;
 }
 
-/** A title made to look like a search field; tapping it anywhere opens the search screen. */
+/**
+ * A title made to look like a search field; tapping it anywhere opens the search screen. A screen
+ * reader hears its text, or "Search" while it shows none.
+ */
 export function SearchStrip(props: SearchStripProps) {
+  const searchName = useA11yName('search');
   return (
     <Pressable
       role="button"
+      aria-label={props.titleText.trim() === '' ? searchName : undefined}
       onPress={openSearchScreen}
       testID="app-bar-search-strip"
       style={styles.searchStrip}

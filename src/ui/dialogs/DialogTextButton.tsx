@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { FontFamily } from '../fonts/fontFamilies';
 import { AppText } from '../text/AppText';
 
@@ -19,5 +20,11 @@ export function DialogTextButton({ text, onPress }: { text: string; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  box: { width: 70, minHeight: 36, justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  box: {
+    width: 70,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
 });

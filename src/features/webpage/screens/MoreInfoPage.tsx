@@ -7,6 +7,7 @@ import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences';
 import { DirectionRoot } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
 
 import { useShopWebView } from '../useShopWebView';
@@ -31,6 +32,7 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
   useEffect(() => {
     void sendEvent({ service: 'marketing', name: 'screen', params: { screen: 'WebViewViewController' } });
   }, []);
+  useScreenTitle(shownTitle);
   const webView = useShopWebView({
     address: initial.address,
     pageUrl: initial.address,
