@@ -13,6 +13,15 @@ export interface AppEvents {
   deep_link_event: unknown;
   queue_it_passed: unknown;
   actionStopVideoPlayer: unknown;
+  /** The session city changed; location tiles read it again. */
+  change_city_broadcast_message: undefined;
+  /** The city chooser inside the change pop-up changed the city. */
+  actionCityStoreChange: undefined;
+  /** The governorate chooser inside the change pop-up changed the city. */
+  actionEgyptStoreChanged: undefined;
 }
+
+/** The payload of the page refresh broadcasts: one entry whose key and value are both empty. */
+export const EMPTY_PAYLOAD: Readonly<Record<string, string>> = { '': '' };
 
 export type AppEventName = keyof AppEvents;

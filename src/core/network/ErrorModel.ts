@@ -12,6 +12,7 @@ export {
   ErrorMessageValidation,
   isTokenErrorAnswer,
   isTokenErrorText,
+  namesInvalidToken,
   SESSION_EXPIRED_TEXT,
 } from './errorTexts';
 

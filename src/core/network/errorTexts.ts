@@ -1,6 +1,6 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 
-import { backEndText, FLAT_KEYS, FLAT_KEYS_401 } from './errorBody';
+import { backEndText, errorTextOf, FLAT_KEYS, FLAT_KEYS_401 } from './errorBody';
 import { frameText } from './frameTexts';
 
 /**
@@ -18,6 +18,19 @@ const TOKEN_ERROR_TEXTS = [
 
 /** True when `text` holds one of the texts the back end uses for an unusable session. */
 export const isTokenErrorText = (text: string): boolean => TOKEN_ERROR_TEXTS.some((t) => text.includes(t));
+
+/** The texts by which an error body says outright that the access token is not accepted. */
+const INVALID_TOKEN_TEXTS = ['Invalid access token', 'InvalidTokenError'];
+
+/**
+ * True when an error body's text, as the back end wrote it, names an access token that is not
+ * accepted: the callers that forget the session themselves then (the home cart strip, the city
+ * choosers) tell it by this.
+ */
+export const namesInvalidToken = (body: unknown): boolean => {
+  const text = errorTextOf(body);
+  return INVALID_TOKEN_TEXTS.some((t) => text.includes(t));
+};
 
 /** The shown text of a session that the back end no longer accepts. */
 export const SESSION_EXPIRED_TEXT = 'Your session expired';

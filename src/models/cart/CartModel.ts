@@ -5,7 +5,7 @@ import type { CartSummary } from '@/models/checkout/CartSummary';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { DeliveryMode } from '@/models/delivery/DeliveryMode';
 import type { SlotsData } from '@/models/delivery/SlotsData';
-import type { StoreListModel } from '@/models/delivery/StoreListModel';
+import type { StoreListModel } from '@/models/store/StoreListModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 import type { TamaraDetails } from '@/models/payment/TamaraDetails';
 import type { BankPromotionsDetails } from '@/models/product/BankPromotionDetails';

@@ -1,14 +1,10 @@
-import { eventBus } from '@/core/events';
-import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { elements, isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { SlotsData } from '@/models/delivery/SlotsData';
 import type { RootGroups } from '@/models/order/RootGroups';
-import { ChangeCityModel } from '@/models/store/ChangeCityModel';
+import { followCartCity } from '@/models/store/sessionCityRule';
 
 import type { CartModel } from './CartModel';
 import { emptyStore, readCart as read } from './cartFields';
-import type { CommonCities } from './CommonCities';
 import { TotalCartVelkoraConfig } from './TotalCartVelkoraConfig';
 
 /** Which reader: the cart answer, or the cart of a checkout answer (a few keys differ). */
@@ -96,7 +92,13 @@ function readInto(cart: CartModel, r: JsonObjectReader, variant: Variant): void 
   if (variant === 'cart') c.tamaraDetails = read.tamaraDetails(r);
 
   const preferred = read.store(r, 'preferredStore');
-  if (preferred && preferred.members.name !== undefined && preferred.members.name !== null) {
+  const preferredJson = r.raw('preferredStore');
+  if (
+    preferred &&
+    isJsonObject(preferredJson) &&
+    preferredJson.name !== undefined &&
+    preferredJson.name !== null
+  ) {
     c.preffStore = preferred;
   }
 
@@ -150,33 +152,6 @@ export function parseCheckoutJsonResponseForCalendarSlot(cart: CartModel, json: 
   });
   if (!read.ok) cart.deliveryCalendars = undefined;
   return read;
-}
-
-/**
- * Moves the session city to the cart's city when no city name is stored, or when a stored city
- * code differs from the cart's; a stored name without a stored code is left alone, and so is a
- * cart city without a code (the stored name and code would no longer belong together). Runs in the
- * background: the preferences take the new values at once, the broadcasts follow the city model.
- */
-function followCartCity(city: CommonCities | undefined): void {
-  if (!city?.nameEn || !city.code) return;
-  const storedName = Preference.getString(K.cityName);
-  const storedCode = Preference.getString(K.cityCode);
-  const replace =
-    storedName === undefined || storedName === '' || (storedCode !== undefined && storedCode !== city.code);
-  if (!replace) return;
-  void moveSessionCity(city);
-}
-
-async function moveSessionCity(city: CommonCities): Promise<void> {
-  // A missing Arabic name is stored empty, so that the previous city's name does not stay.
-  const nameAr = city.nameAr ?? '';
-  await Preference.setString(K.cityName, city.nameEn);
-  await Preference.setString(K.cityNameAr, nameAr);
-  await Preference.setString(K.cityCode, city.code);
-  await ChangeCityModel.shared.setCityName(city.nameEn, nameAr, city.code);
-  eventBus.broadcast('actionProductPage', { '': '' });
-  eventBus.broadcast('actionPlpPage', { '': '' });
 }
 
 /**

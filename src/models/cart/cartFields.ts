@@ -2,7 +2,7 @@ import { elements, type JsonObjectReader } from '@/core/json';
 import { CartSummary } from '@/models/checkout/CartSummary';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { DeliveryMode } from '@/models/delivery/DeliveryMode';
-import { StoreListModel } from '@/models/delivery/StoreListModel';
+import { StoreListModel } from '@/models/store/StoreListModel';
 import { RootGroups } from '@/models/order/RootGroups';
 import { TamaraDetails } from '@/models/payment/TamaraDetails';
 import { BankPromotionsDetails } from '@/models/product/BankPromotionDetails';
@@ -63,4 +63,4 @@ export const readCart = {
 };
 
 /** A store record with no field set (stands for a missing pick-up store). */
-export const emptyStore = (): StoreListModel => ({ members: {} });
+export const emptyStore = (): StoreListModel => StoreListModel.empty();

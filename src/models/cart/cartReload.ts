@@ -2,7 +2,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
-import { errorTextOf } from '@/core/network/errorBody';
+import { namesInvalidToken } from '@/core/network/ErrorModel';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -122,15 +122,6 @@ export async function getCartData(cart: CartModel): Promise<void> {
   }
 }
 
-/** The texts of a home-strip error answer after which the stored session is forgotten. */
-const HOME_STRIP_TOKEN_TEXTS = ['Invalid access token', 'InvalidTokenError'];
-
-/** True when a home-strip error body says the access token is not accepted. */
-function isTokenError(json: unknown): boolean {
-  const text = errorTextOf(json);
-  return HOME_STRIP_TOKEN_TEXTS.some((t) => text.includes(t));
-}
-
 /**
  * Fetches the home screen's cart strip into `cart`. The shared judge signs the shopper out after a
  * token error; an invalid access token also forgets the session and the cart ids here and starts
@@ -147,7 +138,7 @@ export async function getCartDataHomePage(cart: CartModel, afterTokenError = fal
       return;
     }
     if (!hasBody(result)) return;
-    if (isTokenError(result.json) && !afterTokenError) {
+    if (namesInvalidToken(result.json) && !afterTokenError) {
       await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
       void getCartDataHomePage(cart, true);
     }

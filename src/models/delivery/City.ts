@@ -1,8 +1,13 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { citySelection } from '@/models/store/citySelection';
 
 import { Area } from './Area';
 
-/** A city of a country's city list, with its areas; also the city of a customer address. */
+/**
+ * A city of a country's city list, with its areas; also a governorate's city and the city of a
+ * customer address. A city read while a session city is recorded is `selected` when its code is
+ * that one (letter case counts; no code on either side also counts as equal).
+ */
 export interface City {
   code?: string;
   latitude: number;
@@ -12,13 +17,15 @@ export interface City {
   nameEn?: string;
   areas: Area[];
   commonAreas: Area[];
+  selected: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const City = {
   build(r: JsonObjectReader): City {
+    const code = r.text('code');
     return {
-      code: r.text('code'),
+      code,
       latitude: r.decimal('latitude', 0),
       longitude: r.decimal('longitude', 0),
       name: r.text('name'),
@@ -26,13 +33,14 @@ export const City = {
       nameEn: r.text('nameEn'),
       areas: r.list('areas', elements.record(Area.build)),
       commonAreas: r.list('commonAreas', elements.record(Area.build)),
+      selected: citySelection.selectedCityCode === code,
     };
   },
   fromJson(json: unknown): ReadResult<City> {
     return readRecord(json, City.build);
   },
-  /** A city with its defaults: no names, the coordinates 0.0, no areas. */
+  /** A city with its defaults: no names, the coordinates 0.0, no areas, not selected. */
   empty(): City {
-    return { latitude: 0, longitude: 0, areas: [], commonAreas: [] };
+    return { latitude: 0, longitude: 0, areas: [], commonAreas: [], selected: false };
   },
 };

@@ -30,6 +30,12 @@ export const Country = {
       nameAr: c.nameAr ?? null,
     };
   },
+  /** True when no field has a value. */
+  isEmpty(c: Country): boolean {
+    return (
+      c.isocode === undefined && c.name === undefined && c.nameAr === undefined && c.nameEn === undefined
+    );
+  },
   /** Every field absent: stands where an address has no country object. */
   empty(): Country {
     return {};

@@ -6,7 +6,7 @@ import { PaymentInfo } from '@/models/checkout/PaymentInfo';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { DeliveryMode } from '@/models/delivery/DeliveryMode';
 import { PreferredCity } from '@/models/delivery/PreferredCity';
-import { StoreListModel } from '@/models/delivery/StoreListModel';
+import { StoreListModel } from '@/models/store/StoreListModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { Address } from '@/models/user/Address';
 import { User } from '@/models/user/User';

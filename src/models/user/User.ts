@@ -82,8 +82,8 @@ export class User extends ChangeNotifier {
       number: r.text('mobileNumber'),
       gender: r.text('gender'),
       dob: r.text('dateOfBirthStr'),
-      preferredStore: r.object('preferredStore', StoreModel.build) ?? { members: {} },
-      city: r.object('city', SessionCity.build) ?? SessionCity.empty(),
+      preferredStore: r.object('preferredStore', StoreModel.build) ?? new StoreModel(),
+      city: r.object('city', SessionCity.build) ?? new SessionCity(),
       contactEmail: r.text('contactEmail', ''),
       contactInfoLastName: r.text('contactInfoLastName', ''),
       contactInfoFirstName: r.text('contactInfoFirstName', ''),
@@ -116,8 +116,12 @@ export class User extends ChangeNotifier {
       mobileNumber: u.number ?? null,
       gender: u.gender ?? null,
       dateOfBirthStr: u.dob ?? null,
-      preferredStore: u.preferredStore ? StoreModel.toJson(u.preferredStore) : null,
-      city: u.city ? SessionCity.toJson(u.city) : null,
+      // An empty store or city is written as none, so that it reads back empty.
+      preferredStore:
+        u.preferredStore && !StoreModel.isEmpty(u.preferredStore)
+          ? StoreModel.toJson(u.preferredStore)
+          : null,
+      city: u.city && !SessionCity.isEmpty(u.city) ? SessionCity.toJson(u.city) : null,
       contactEmail: u.contactEmail ?? null,
       contactInfoLastName: u.contactInfoLastName ?? null,
       contactInfoFirstName: u.contactInfoFirstName ?? null,

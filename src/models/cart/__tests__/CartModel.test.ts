@@ -232,8 +232,8 @@ describe('the three cart readers differ exactly where they should', () => {
 
   test('"preferredStore" replaces the pick-up store only when it has a name', () => {
     const store = { deliveryPointOfService: { name: 'RUH-01' } };
-    expect(parsed({ ...store, preferredStore: { name: null } }).preffStore?.members.name).toBe('RUH-01');
-    expect(parsed({ ...store, preferredStore: { name: 'RUH-02' } }).preffStore?.members.name).toBe('RUH-02');
+    expect(parsed({ ...store, preferredStore: { name: null } }).preffStore?.name).toBe('RUH-01');
+    expect(parsed({ ...store, preferredStore: { name: 'RUH-02' } }).preffStore?.name).toBe('RUH-02');
   });
 
   test('notifies halfway and at the end; a wrong kind late in the answer keeps the early fields and skips the end', () => {

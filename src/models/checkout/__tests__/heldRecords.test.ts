@@ -43,7 +43,13 @@ describe('GeoDataCity.fromJson', () => {
       undefined,
     ]);
     expect(none.systemConfiguredArea).toEqual({});
-    expect(none.systemConfiguredCity).toEqual({ latitude: 0, longitude: 0, areas: [], commonAreas: [] });
+    expect(none.systemConfiguredCity).toEqual({
+      latitude: 0,
+      longitude: 0,
+      areas: [],
+      commonAreas: [],
+      selected: false,
+    });
   });
 
   test.each([

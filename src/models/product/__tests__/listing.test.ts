@@ -319,7 +319,7 @@ describe('listing sub-records', () => {
       }),
     );
     expect(pickup.defaultPos?.displayName).toBe('Norva Olaya');
-    expect(pickup.defaultPos?.stockInfo?.stockLevel).toBe(0);
+    expect(pickup.defaultPos?.stock?.stockLevel).toBe(0);
   });
 
   test.each([

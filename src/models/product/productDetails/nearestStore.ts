@@ -10,7 +10,7 @@ import type { ProductDetailsBasic } from './ProductDetailsBasic';
 export function checkNearestStore(m: ProductDetailsBasic, code: string): void {
   const latitude = Preference.getString(K.LOCATION_LAT) ?? '';
   const longitude = Preference.getString(K.LOCATION_LNG) ?? '';
-  const stock = m.defaultCityStore?.cfsPosPickUpInStoreData?.defaultPos?.stockInfo;
+  const stock = m.defaultCityStore?.cfsPosPickUpInStoreData?.defaultPos?.stock;
   if (!stock || (stock.stockLevel ?? 0) > 0 || latitude === '' || longitude === '') return;
   void m.getNearestStockStore(latitude, longitude, code);
 }
@@ -34,5 +34,5 @@ export async function getNearestStockStore(
   const store = StoreModel.fromJson(answer.json);
   if (!store.ok) return;
   m.nearestStockStore = store.value;
-  if (store.value.displayName) m.notifyListeners();
+  if (store.value?.displayName) m.notifyListeners();
 }

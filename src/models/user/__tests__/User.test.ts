@@ -1,5 +1,6 @@
 import { UserPreferences } from '../UserPreferences';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
+import { StoreModel } from '@/models/store/StoreModel';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { initTestPreferences } from '@/test/preferences';
 
@@ -87,8 +88,8 @@ describe('User', () => {
       smsCommunication: false,
       emailCommunication: false,
       customerDeactivateReasons: [],
-      preferredStore: { members: {} },
-      city: SessionCity.empty(),
+      preferredStore: new StoreModel(),
+      city: new SessionCity(),
       nationality: { members: {} },
     });
   });
@@ -138,7 +139,7 @@ describe('User', () => {
       smsCommunication: false,
     });
     expect(back.customerPrimeMembership).toEqual(PrimeMembership.empty());
-    expect(back.city).toEqual(SessionCity.empty());
+    expect(back.city).toEqual(new SessionCity());
   });
 
   test.each([

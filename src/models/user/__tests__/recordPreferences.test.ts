@@ -47,7 +47,7 @@ describe('records kept in the preferences', () => {
   test('profile and store are written as JSON text and read back equal', async () => {
     const user = User.fromJson({ name: 'Sara', uid: 'sara@example.com', hashedEmail: 'h' });
     const store = StoreModel.fromJson({ name: 'Olaya', code: 'S1', geoPoint: { latitude: 24.7 } });
-    if (!user.ok || !store.ok) throw new Error('fixture');
+    if (!user.ok || !store.ok || !store.value) throw new Error('fixture');
     await UserPreferences.setUserInfo(user.value);
     await StorePreferences.setUserStoreInfo(store.value);
     expect(JSON.parse(Preference.getString(K.user_info)!)).toMatchObject({ name: 'Sara' });

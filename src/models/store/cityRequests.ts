@@ -1,0 +1,97 @@
+import { namesInvalidToken, signOutAfterTokenError } from '@/core/network/ErrorModel';
+import { frameText } from '@/core/network/frameTexts';
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { ui } from '@/core/ui';
+
+import { ChangeCityModel } from './ChangeCityModel';
+import { resetAfterChooserTokenError } from './cityTokenReset';
+
+/** A city as the change requests send and store it: its code and its two names. */
+export interface CityNames {
+  code?: string;
+  nameEn?: string;
+  nameAr?: string;
+}
+
+/** How a city request ended: an answer of status 200, the token-error reset, or a failure with its text. */
+export type CityAnswer =
+  | { readonly kind: 'ok'; readonly json: unknown; readonly text: string }
+  | { readonly kind: 'tokenReset' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** The text shown for a failed city request: the mapped error text, the connection text, or empty for the generic one. */
+export function cityFailureText(result: ApiResult): string {
+  return result.ok ? '' : result.message;
+}
+
+/**
+ * Sends one request of the city choosers with the JSON content type. Only status 200 is success (a
+ * 201 is a failure here). An error text naming an invalid access token runs the choosers' own reset
+ * instead of the shared sign-out; other token errors still end the session the shared way.
+ */
+export async function sendCityRequest(request: CommerceRequest): Promise<CityAnswer> {
+  const result = await commerceRequest({
+    contentType: JSON_CONTENT_TYPE,
+    ...request,
+    showErrorDialog: false,
+    suppressLogout: true,
+  });
+  if (result.ok && result.status === 200) return { kind: 'ok', json: result.json, text: result.text };
+  if (!result.ok && result.json !== undefined && namesInvalidToken(result.json)) {
+    await resetAfterChooserTokenError();
+    return { kind: 'tokenReset' };
+  }
+  if (!result.ok) signOutAfterTokenError(result.status, result.json);
+  return { kind: 'failed', message: cityFailureText(result) };
+}
+
+/**
+ * The alert dialog of a failed city request: the title (the alert title unless given), the text
+ * (the generic error text when empty) and an OK button.
+ */
+export function showCityAlert(message: string, title?: string): void {
+  if (title === undefined) {
+    showFailureAlert(message);
+    return;
+  }
+  void ui().showDialog({
+    title,
+    message: message !== '' ? message : frameText('generic_error_message'),
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+}
+
+/**
+ * Stores a changed session city: "cityCode", "cityName" (the English name) and "cityNameAr", each
+ * write awaited in this order. A missing name is stored empty, so that the previous city's name
+ * does not stay beside the new code.
+ */
+export async function storeSessionCity(city: CityNames): Promise<void> {
+  await Preference.setString(K.cityCode, city.code ?? '');
+  await Preference.setString(K.cityName, city.nameEn ?? '');
+  await Preference.setString(K.cityNameAr, city.nameAr ?? '');
+}
+
+/** Sets the app-wide city model from the stored session city. */
+export function followStoredCity(): Promise<boolean> {
+  return ChangeCityModel.shared.setCityName(
+    Preference.getString(K.cityName),
+    Preference.getString(K.cityNameAr),
+    Preference.getString(K.cityCode),
+  );
+}
+
+/** POST "/stores/updateSessionCity/" with the basic parameters in English and the city code. */
+export function sessionCityRequest(code: string | undefined): Promise<CityAnswer> {
+  return sendCityRequest({
+    method: 'POST',
+    path: '/stores/updateSessionCity/',
+    suffix: 'basicEN',
+    params: { cityCode: code },
+  });
+}
