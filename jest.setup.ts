@@ -3,6 +3,11 @@
 // function when it loads, so this comes first.
 const perf = globalThis.performance as unknown as Record<string, unknown> | undefined;
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+// undici builds its bodies on the global stream classes, which it must find when it loads; the test
+// environment's own stand-ins stall a body larger than one chunk (about 16 KB), so Node's go back.
+const { ReadableStream, WritableStream, TransformStream } =
+  require('node:stream/web') as typeof import('node:stream/web');
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
 const { fetch, Headers, Request, Response, FormData } = require('undici') as typeof import('undici');
 
 Object.assign(globalThis, { fetch, Headers, Request, Response, FormData });

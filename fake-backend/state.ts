@@ -32,3 +32,25 @@ export class FakeState {
     this.counter = 0;
   }
 }
+
+/**
+ * A map kept for each fake instance, which the instance's reset empties too (its reset is wrapped
+ * once, so that every test starts with the map empty). Route modules keep their own state so.
+ */
+export function perInstance<K, V>(): (state: FakeState) => Map<K, V> {
+  const maps = new WeakMap<FakeState, Map<K, V>>();
+  return (state) => {
+    let map = maps.get(state);
+    if (!map) {
+      const created = new Map<K, V>();
+      map = created;
+      maps.set(state, created);
+      const reset = state.reset.bind(state);
+      state.reset = () => {
+        reset();
+        created.clear();
+      };
+    }
+    return map;
+  };
+}

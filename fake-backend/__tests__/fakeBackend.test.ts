@@ -242,3 +242,58 @@ describe('as a web host for the benchmarks', () => {
     await fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms: 120 }) });
   });
 });
+
+describe('cities and the session city', () => {
+  const SA = '/norvacommercewebservices/v2/norva_sa';
+  const session = async () => {
+    const res = await fetch(`${fake.url}/authorizationserver/oauth/token`, form(guest));
+    return { authorization: `bearer ${((await res.json()) as { access_token: string }).access_token}` };
+  };
+
+  test('the city lists answer per country, the benchmark variant with 300 cities; Egypt has governorates', async () => {
+    const headers = await session();
+    const cities = async (country: string) => {
+      const res = await fetch(`${fake.url}${SA}/getCitiesByCountry/${country}?fields=FULL`, { headers });
+      return {
+        status: res.status,
+        body: (await res.json()) as { cities?: { code: string; nameEn?: string }[] },
+      };
+    };
+    const sa = await cities('SA');
+    expect(sa.body.cities).toHaveLength(13);
+    expect(sa.body.cities?.filter((c) => c.nameEn === undefined).map((c) => c.code)).toEqual(['YNB']);
+    expect((await cities('BH')).body.cities?.map((c) => c.code)).toEqual(['MAN', 'MUH', 'RIF']);
+    expect((await cities('XX')).status).toBe(400);
+    fake.control.setVariant('cities', 'many');
+    expect((await cities('SA')).body.cities).toHaveLength(300);
+    const eg = await fetch(`${fake.url}/norvacommercewebservices/v2/norva_eg/governoratesByCountry/EG`, {
+      headers,
+    });
+    expect(((await eg.json()) as { governorates: { code: string }[] }).governorates[0]?.code).toBe('CAI');
+    expect((await fetch(`${fake.url}${SA}/getCitiesByCountry/SA`)).status).toBe(401);
+  });
+
+  test('the session keeps the city it moved to, the home configuration reports it; an unknown city is refused', async () => {
+    const headers = await session();
+    const move = (code: string) =>
+      fetch(`${fake.url}${SA}/stores/updateSessionCity/?fields=BASIC&cityCode=${code}`, {
+        method: 'POST',
+        headers,
+      });
+    const config = async () =>
+      (
+        (await (await fetch(`${fake.url}${SA}/getHomePageConfig`, { headers })).json()) as {
+          sessionCity: unknown;
+        }
+      ).sessionCity;
+    expect(await config()).toMatchObject({ code: 'RUH', country: { isocode: 'SA' } });
+    const moved = await move('JED');
+    expect([moved.status, await moved.json()]).toEqual([200, {}]);
+    expect(await config()).toMatchObject({ code: 'JED', nameAr: 'جدة' });
+    const refused = await move('XXX');
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({
+      errors: [{ message: "Unknown city 'XXX'.", type: 'UnknownIdentifierError' }],
+    });
+  });
+});

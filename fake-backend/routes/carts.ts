@@ -1,9 +1,19 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
-import type { FakeState, IssuedToken } from '../state';
+import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { listErrorBody, type ListError } from './errorBodies';
+import {
+  offersNoServices,
+  regionCities,
+  requestedCity,
+  setSessionCity,
+  unknownCity,
+  type FakeCity,
+  type FakeService,
+  type MoveSessionCarts,
+} from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
@@ -16,19 +26,12 @@ import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProd
  */
 
 type Regional<T> = Record<string, T>;
-interface City {
-  code: string;
-  name: string;
-  nameEn: string;
-  nameAr: string;
-}
 interface Rules {
   maxOrderQuantity: number;
   freeDeliveryThreshold: Regional<number>;
   deliveryCost: Regional<number>;
   expressDeliveryCost: Regional<number>;
   expressNotAvailableForBulky: string;
-  cities: Regional<City[]>;
 }
 interface Voucher {
   percent?: number;
@@ -49,6 +52,8 @@ export interface FakeCartEntry {
   freeGiftProductCodes?: string[];
   freeGiftRuleId?: string;
   carDetails?: { brand: string; year: string; plateNumber: string };
+  /** The services the line carries (tests give lines some; a city without services refuses them). */
+  services?: FakeService[];
 }
 
 export interface FakeCart {
@@ -64,32 +69,16 @@ export interface FakeCart {
   express: boolean;
   vouchers: string[];
   vovi?: string;
-  city: City;
+  city: FakeCity;
+  /** The guest session that created the cart (a customer's cart belongs to the customer). */
+  createdBy?: string;
 }
 
 const rules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
 const voucherBook = (origin: string) => fixture<Vouchers>('carts/vouchers.json', origin);
 
-const stores = new WeakMap<FakeState, Map<string, FakeCart>>();
-
-/**
- * The carts of one fake instance. The state's reset empties them too (the reset is wrapped once, so
- * that every test starts without carts).
- */
-export function cartStore(state: FakeState): Map<string, FakeCart> {
-  let carts = stores.get(state);
-  if (!carts) {
-    const created = new Map<string, FakeCart>();
-    carts = created;
-    stores.set(state, created);
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      created.clear();
-    };
-  }
-  return carts;
-}
+/** The carts of one fake instance; its reset empties them. */
+export const cartStore: (state: FakeState) => Map<string, FakeCart> = perInstance();
 
 /** The stable cart of a customer per region: the code and guid the customer's cart list names. */
 export function customerCartIds(user: string, region: string): { code: string; guid: string } {
@@ -106,7 +95,7 @@ function newCart(
   ids: { code: string; guid: string },
   user?: string,
 ): FakeCart {
-  const city = rules(origin).cities[region]?.[0] ?? { code: '', name: '', nameEn: '', nameAr: '' };
+  const city = regionCities(origin, region)[0] ?? { code: '', name: '', nameEn: '', nameAr: '' };
   const cart: FakeCart = {
     ...ids,
     region,
@@ -130,7 +119,9 @@ export function createCart(state: FakeState, session: IssuedToken, region: strin
     return cartStore(state).get(ids.code) ?? newCart(state, region, origin, ids, session.user);
   }
   const code = String(20000000 + cartStore(state).size + Math.floor(Math.random() * 1000) * 1000);
-  return newCart(state, region, origin, { code, guid: state.nextId('guest-') });
+  const cart = newCart(state, region, origin, { code, guid: state.nextId('guest-') });
+  cart.createdBy = session.accessToken;
+  return cart;
 }
 
 /** The cart `id` names for this session, if the session may see it. */
@@ -303,7 +294,7 @@ function groupsOf(
 const wholeNumber = (text: string | null): number | undefined =>
   text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 
-type CartHandler = (req: FakeRequest, cart: FakeCart, state: FakeState) => FakeReply;
+type CartHandler = (req: FakeRequest, cart: FakeCart, state: FakeState, session: IssuedToken) => FakeReply;
 
 export function cartRoutes(router: Router): void {
   const base = `${REST_PREFIX}/:site/users/carts`;
@@ -320,7 +311,7 @@ export function cartRoutes(router: Router): void {
       const id = req.params.cartId ?? '';
       const cart = findCart(state, session, region, id, req.origin);
       if (!cart) return cartNotFound(id);
-      return handler(req, cart, state);
+      return handler(req, cart, state, session);
     };
 
   router.post(base, (req, { state }) => {
@@ -560,13 +551,54 @@ export function cartRoutes(router: Router): void {
     }),
   );
 
-  const sessionCity = withCart((req, cart) => {
-    const code = req.param('cityCode') ?? '';
-    const city = (rules(req.origin).cities[cart.region] ?? []).find((c) => c.code === code);
-    if (!city) return errorReply(400, `Unknown city '${code}'.`, 'UnknownIdentifierError');
-    cart.city = city;
-    return { json: cartJson(cart, req) };
+  // The cart moves with the session's city, unless its lines carry services the city does not
+  // offer: then the answer lists them and nothing changes until the move is confirmed.
+  const sessionCity = withCart((req, cart, state, session) => {
+    const city = requestedCity(req, cart.region);
+    if (!city) return unknownCity(req.param('cityCode') ?? '');
+    const lost = lostServices(cart, city, req);
+    if (lost.length > 0) return { json: { errorVasEntries: lost } };
+    moveCart(state, session, cart, city);
+    return { json: {} };
   });
   router.post(at('/updateSessionCity'), sessionCity);
   router.post(at('/updateSessionCity/'), sessionCity);
+
+  // The move after the customer accepted the loss of the services: the lines drop them.
+  const confirmCity = withCart((req, cart, state, session) => {
+    const city = requestedCity(req, cart.region);
+    if (!city) return unknownCity(req.param('cityCode') ?? '');
+    if (offersNoServices(req.origin, cart.region, city.code)) {
+      for (const entry of cart.entries) delete entry.services;
+    }
+    moveCart(state, session, cart, city);
+    return { json: {} };
+  });
+  router.post(at('/confirmChangeCity'), confirmCity);
+  router.post(at('/confirmChangeCity/'), confirmCity);
 }
+
+/** The services of the cart's lines that `city` does not offer, as the city request lists them. */
+function lostServices(cart: FakeCart, city: FakeCity, req: FakeRequest): Record<string, unknown>[] {
+  if (!offersNoServices(req.origin, cart.region, city.code)) return [];
+  return cart.entries.flatMap((e) => {
+    const p = findProduct(req.origin, e.productCode);
+    const productName = p?.name[lang(req)] ?? e.productCode;
+    return (e.services ?? []).map((s) => ({ ...s, productName }));
+  });
+}
+
+function moveCart(state: FakeState, session: IssuedToken, cart: FakeCart, city: FakeCity): void {
+  cart.city = city;
+  setSessionCity(state, session, cart.region, city);
+}
+
+/** The carts a session owns in a region follow its session city. */
+export const moveSessionCarts: MoveSessionCarts = (state, session, region, city) => {
+  for (const cart of cartStore(state).values()) {
+    if (cart.region !== region) continue;
+    const owned =
+      session.user !== undefined ? cart.user === session.user : cart.createdBy === session.accessToken;
+    if (owned) cart.city = city;
+  }
+};

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
-import { cartRoutes } from './carts';
+import { cartRoutes, moveSessionCarts } from './carts';
+import { cityRoutes } from './cities';
 import { cdnRoutes } from './cdn';
 import { checkoutRoutes } from './checkout';
 import { commerceRoutes } from './commerce';
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   helpRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
+  cityRoutes(router, moveSessionCarts);
 }

@@ -11,6 +11,7 @@ import { GovernorateModel } from '../GovernorateModel';
 import { StoreAddress } from '../StoreAddress';
 import { StoreListModel } from '../StoreListModel';
 import { StoreModel } from '../StoreModel';
+import { readServicesEntries } from '../ServicesEntry';
 import { StorePreferences } from '../StorePreferences';
 
 const store = (json: unknown): StoreModel => {
@@ -288,6 +289,7 @@ describe('city and governorate records', () => {
     ],
     ['GovernorateModel', GovernorateModel.fromJson, ['code', 'name', 'nameAr', 'nameEn', 'cities']],
     ['SessionCity', SessionCity.fromJson, ['code', 'latitude', 'name', 'nameEn', 'country', 'isocode']],
+    ['the lost services', readServicesEntries, ['vasType', 'productName', 'vasPrice', 'servicePrice']],
   ] as const)('%s never throws on arbitrary JSON', (_name, reader, keys) => {
     expectReaderNeverThrows(reader, { keys });
   });
