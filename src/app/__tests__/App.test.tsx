@@ -9,8 +9,12 @@ import { bootstrap } from '../bootstrap';
 import { startFlow } from '../startup/startFlow';
 
 test('the app opens on the splash page', async () => {
-  render(<App />);
+  // The splash page's pulse runs on animation frames: they advance only with the test's clock.
+  jest.useFakeTimers();
+  const view = render(<App />);
   expect(await screen.findByTestId('splash-page')).toBeTruthy();
+  view.unmount();
+  jest.useRealTimers();
 });
 
 test('the UI service restart does what the tab launcher callback of a language change does', async () => {

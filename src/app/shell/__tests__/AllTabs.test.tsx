@@ -49,7 +49,22 @@ async function openShell(config: ConfigFields = LABELS, language = 'en') {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** Opens the account tab and waits for its menu's label set (the help row reads as the server has it). */
+async function openAccountTab() {
+  fireEvent.press(tab('Account'));
+  await screen.findByTestId('account-menu');
+  await screen.findByText('Help and support');
+}
+
+/**
+ * The tab view lets the page it left go 32 ms after each switch; a test waits for that before the
+ * shell is taken down (a block's own hooks run before the testing library's clean-up).
+ */
+const letTheTabViewSettle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
 describe('the five tabs', () => {
+  afterEach(letTheTabViewSettle);
+
   test('the labels come from the configuration; a key it lacks gives an empty label', async () => {
     await openShell({
       home_tab_title: 'Start',
@@ -68,6 +83,8 @@ describe('the five tabs', () => {
     await openShell({}, language);
     act(() => setCurrentConfigForTests(undefined));
     fireEvent.press(screen.getAllByRole('tab')[1]!);
+    // The categories tab opens once its session check is done.
+    expect(await screen.findByTestId('category-navigation')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
   });
 
@@ -93,8 +110,7 @@ describe('the five tabs', () => {
 
   test('a second tap returns a tab to its first page; another tab in between keeps its pages', async () => {
     await openShell();
-    fireEvent.press(tab('Account'));
-    await screen.findByTestId('account-menu');
+    await openAccountTab();
     act(() => pages().push(Pushed, {}));
     expect(await screen.findByText('pushed page')).toBeTruthy();
     fireEvent.press(tab('Home'));
@@ -112,8 +128,10 @@ describe('the five tabs', () => {
     expect(await screen.findByText('pushed page')).toBeTruthy();
     act(() => new TablauncherCallback().moveToAccountPage());
     expect(await screen.findByTestId('account-menu')).toBeTruthy();
+    // The menu's label set has arrived (the help row reads as the server label has it).
+    expect(await screen.findByText('Help and support')).toBeTruthy();
     expect(tabController.index).toBe(Tab.account);
-    act(() => tabController.select(Tab.cart));
+    await act(async () => tabController.select(Tab.cart));
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
     expect(screen.queryByText('pushed page')).toBeNull();
   });
@@ -139,6 +157,7 @@ describe('the five tabs', () => {
 });
 
 describe('pages fail on their own', () => {
+  afterEach(letTheTabViewSettle);
   function Broken(): never {
     throw new Error('broken page');
   }
@@ -150,8 +169,7 @@ describe('pages fail on their own', () => {
 
   test('a pushed page that fails to draw shows its own message, is reported, and Back returns to the page before', async () => {
     await openShell();
-    fireEvent.press(tab('Account'));
-    await screen.findByTestId('account-menu');
+    await openAccountTab();
     act(() => pages().push(Broken, {}));
     expect(await screen.findByTestId('page-failed')).toBeTruthy();
     expect(screen.getByText('This page could not be shown.')).toBeTruthy();

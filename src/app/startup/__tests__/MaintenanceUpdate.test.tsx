@@ -121,11 +121,19 @@ describe('the exit question', () => {
   test('"No" keeps the app; "Yes" ends it', async () => {
     render(<UiHost />);
     resetFakeSystemBack();
-    let answer = showExitPopup();
+    // The question opens as a back request would open it, outside any render.
+    const ask = () => {
+      let answer!: Promise<boolean>;
+      act(() => {
+        answer = showExitPopup();
+      });
+      return answer;
+    };
+    let answer = ask();
     fireEvent.press(await screen.findByText('No'));
     expect(await answer).toBe(false);
     expect(exitAppCalls()).toBe(0);
-    answer = showExitPopup();
+    answer = ask();
     fireEvent.press(await screen.findByText('Yes'));
     expect(await answer).toBe(true);
     expect(exitAppCalls()).toBe(1);

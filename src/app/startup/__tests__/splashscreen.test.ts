@@ -230,10 +230,19 @@ describe('a first start never strands', () => {
     ['application-data file', 'a dropped connection', APPDATA_SA, { drop: true }, CONNECTION_TEXT],
   ])(
     'the %s answering with %s: "Error", the text and Retry, which gets on once the fault is gone',
-    async (_file, _fault, path, answer, message) => {
+    async (_file, fault, path, answer, message) => {
       await start();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       fake.control.fail({ path, ...answer });
       await check();
+      // An application-data file that is no JSON is stored as it came, then discarded on reading.
+      const discarded = path === APPDATA_SA && fault === 'a body that is not JSON';
+      expect(warn.mock.calls).toEqual(
+        discarded
+          ? [['The stored configuration was discarded: (root): the stored configuration is not JSON']]
+          : [],
+      );
+      warn.mockRestore();
       expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
         ['Error', message, ['Retry']],
       ]);
@@ -259,10 +268,14 @@ describe('the configuration load', () => {
   test('an unreadable file is not marked loaded, says so with Retry and opens nothing', async () => {
     await start({ Region: 'sa', language: 'en' });
     fake.control.setVariant('appdata', 'invalid');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await getConfigData(startFlow.context());
     expect(Preference.getBool('config_loaded')).toBeUndefined();
     expect(startFlow.current.kind).toBe('splash');
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Error', GENERIC_TEXT]]);
+    // The file's fault is reported, naming the member that is wrong.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('base_url: expected text, got number'));
+    warn.mockRestore();
   });
 
   test('the iOS block of the installed version replaces only the members it holds', () => {

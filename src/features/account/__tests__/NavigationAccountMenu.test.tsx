@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { setUpdateCheck } from '@/core/config/updateCheck';
 import { resetPageNavigator, setShellRestart, type RecordingNavigator } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
@@ -37,8 +38,12 @@ async function renderMenu(who: 'guest' | 'customer' | 'none', language: 'en' | '
       preferences,
     });
   }
-  // The label set arrives: the sections show the server labels.
-  await screen.findByText(language === 'en' ? 'Track order' : 'تتبع الطلب');
+  // The label set arrives: the sections show the server labels where they differ from the built-in
+  // texts (a customer's greeting ends with a comma; a guest's help row and Arabic greeting read otherwise).
+  if (who === 'customer')
+    await waitFor(() => expect(screen.getByTestId('menu-greeting')).toHaveTextContent(/,$/));
+  else if (language === 'en') await screen.findByText('Help and support');
+  else await screen.findByText('أهلاً بك');
 }
 
 beforeEach(() => {
@@ -139,8 +144,10 @@ describe('customer menu', () => {
 });
 
 describe('language switch', () => {
-  test('with the overlay already shown: stores Arabic, drops the configuration version, and restarts the shell a second later', async () => {
+  test('with the overlay already shown: stores Arabic, drops the configuration version, and restarts the shell a second later with the Arabic labels', async () => {
     await renderMenu('guest', 'en');
+    const check = jest.fn(async () => undefined);
+    setUpdateCheck(check);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await Preference.setString(PreferenceKeys.PREF_VERSION, '7');
@@ -155,9 +162,13 @@ describe('language switch', () => {
       });
       expect(restarts).toBeGreaterThanOrEqual(1);
       expect(ui.isLoadingShown()).toBe(false);
+      expect(check).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
+      setUpdateCheck(undefined);
     }
+    // The menu's label set is loaded again, now in Arabic.
+    expect(await screen.findByText('تتبع الطلب')).toBeTruthy();
   });
 });
 

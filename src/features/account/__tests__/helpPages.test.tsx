@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { MoreInfoPage } from '@/features/webpage';
@@ -112,7 +112,7 @@ test('a failed footer call leaves the page empty, without app bar', async () => 
   });
   await render(<NavigationHelpAndSupport title="Help" />);
   await screen.findByTestId('help-page-empty');
-  await new Promise((r) => setTimeout(r, 50));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(screen.queryByTestId('app-bar')).toBeNull();
   expect(ui.dialogs.map((d) => d.message)).toEqual(['Down']);
 });

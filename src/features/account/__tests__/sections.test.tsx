@@ -149,10 +149,12 @@ describe('language switch on iOS', () => {
     expect(Preference.getBool(PreferenceKeys.language_change)).toBe(true);
   });
 
-  test('with an update record the shell restarts a second after the check', async () => {
+  test('with an update record the shell restarts a second after the check, and the labels are asked again', async () => {
     setFakePlatform('ios');
     setUpdateCheck(async () => AppUpgrade.build(new JsonObjectReader({})));
-    await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
+    const model = labels();
+    const reload = jest.spyOn(model, 'fetchLocalVariablesForHomPage').mockResolvedValue();
+    await renderWithProviders(<NavigationLocationLanguage labels={model} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('menu-language-switch'));
     });
@@ -160,6 +162,7 @@ describe('language switch on iOS', () => {
       await new Promise((r) => setTimeout(r, 1100));
     });
     expect(restarts).toBe(1);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,30 +1,55 @@
-import { render } from '@testing-library/react-native';
+import { act, type ReactElement } from 'react';
 
 import { AppWebView } from '../index.web';
 
-const frameOf = (container: { toJSON(): unknown }) => JSON.stringify(container.toJSON());
+// The browser build renders with React DOM; its types are not installed, so the one call is typed here.
+interface Root {
+  render(ui: ReactElement): void;
+  unmount(): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let roots: Root[] = [];
+afterEach(() => {
+  act(() => roots.forEach((r) => r.unmount()));
+  roots = [];
+  document.body.innerHTML = '';
+});
+
+/** Renders into the page's document, as the browser build does, and answers the frame drawn (if any). */
+function frameOf(ui: ReactElement): HTMLIFrameElement | null {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  roots.push(root);
+  act(() => root.render(ui));
+  return container.querySelector('iframe');
+}
 
 describe('the browser stand-in', () => {
   test('a foreign page is framed in a sandbox that keeps its own origin', () => {
     const onCreated = jest.fn();
-    const view = render(<AppWebView source={{ uri: 'https://shop.example.com/p' }} onCreated={onCreated} />);
-    const json = frameOf(view);
-    expect(json).toContain('"src":"https://shop.example.com/p"');
-    expect(json).toContain('allow-same-origin');
+    const frame = frameOf(
+      <AppWebView source={{ uri: 'https://shop.example.com/p' }} onCreated={onCreated} />,
+    );
+    expect(frame?.getAttribute('src')).toBe('https://shop.example.com/p');
+    expect(frame?.getAttribute('sandbox')).toContain('allow-same-origin');
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
   test('an HTML text runs in an opaque origin; a script address is not framed', () => {
-    const html = render(<AppWebView source={{ html: '<p>x</p>', baseUrl: 'about:blank' }} />);
-    expect(frameOf(html)).toContain('"srcDoc":"<p>x</p>"');
-    expect(frameOf(html)).not.toContain('allow-same-origin');
-    const script = render(<AppWebView source={{ uri: 'javascript:alert(1)' }} />);
-    expect(frameOf(script)).not.toContain('javascript:');
+    const html = frameOf(<AppWebView source={{ html: '<p>x</p>', baseUrl: 'about:blank' }} />);
+    expect(html?.getAttribute('srcdoc')).toBe('<p>x</p>');
+    expect(html?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const script = frameOf(<AppWebView source={{ uri: 'javascript:alert(1)' }} />);
+    expect(script?.getAttribute('src') ?? '').not.toContain('javascript:');
   });
 
   test('evaluations answer nothing', async () => {
     let controller: { evaluateJavascript(e: string): Promise<unknown> } | undefined;
-    render(<AppWebView source={{ uri: 'https://a.example' }} onCreated={(c) => (controller = c)} />);
+    frameOf(<AppWebView source={{ uri: 'https://a.example' }} onCreated={(c) => (controller = c)} />);
     await expect(controller!.evaluateJavascript('1+1')).resolves.toBeUndefined();
   });
 });

@@ -232,8 +232,9 @@ describe('the dialog body', () => {
     expect(tabController.index).toBe(Tab.cart);
   });
 
-  test("the caller's own cart reload takes the place of the app's", async () => {
+  test("the caller's own cart reload takes the place of the app's; its failure stops nothing", async () => {
     const steps = recovery();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reloadCart = jest.fn(async () => {
       throw new Error('reload failed');
     });
@@ -244,6 +245,11 @@ describe('the dialog body', () => {
     await act(async () => {});
     expect(reloadCart).toHaveBeenCalledTimes(1);
     expect(steps).toEqual(['popToShell', 'moveToCart']);
+    expect(warn).toHaveBeenCalledWith(
+      'cart reload failed',
+      expect.objectContaining({ message: 'reload failed' }),
+    );
+    warn.mockRestore();
   });
 
   test('with a callback it stays open unless the callback closes it', async () => {
