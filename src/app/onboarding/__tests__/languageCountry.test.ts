@@ -179,6 +179,7 @@ describe('a failed check of the new country', () => {
     '%s: "Error" with Retry over the screen; Retry checks again and moves on',
     async (_name, path, answer, message) => {
       const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       fake.control.fail({ path, ...answer });
       const done = changeLanguageCountry(context);
       languageCountrySelection.selectCountry('BH');
@@ -192,6 +193,13 @@ describe('a failed check of the new country', () => {
       ui.dialogs[0]!.buttons[0]!.onPress?.();
       await settleAll();
       expect(startFlow.current.kind).toBe('signIn');
+      // An application-data file that is no JSON is stored as it came, then discarded on reading.
+      expect(warn.mock.calls).toEqual(
+        path === APPDATA_BH
+          ? [['The stored configuration was discarded: (root): the stored configuration is not JSON']]
+          : [],
+      );
+      warn.mockRestore();
     },
   );
 });
