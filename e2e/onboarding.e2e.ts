@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TOKEN = '/authorizationserver/oauth/token';
 
@@ -82,8 +82,10 @@ test('the language and country dialog applies Arabic and Oman, checks Oman and m
   await page.goto('/');
   await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
   await page.getByText('Change language/Country').click();
-  await page.getByTestId('language-ar').click();
-  await page.getByTestId('country-OM').click();
+  await expect(page.getByTestId('language-country-dialog')).toBeVisible();
+  await screenshot(page, 'onboarding-language-country-dialog');
+  await page.getByTestId('language-row-arabic').click();
+  await page.getByTestId('country-row-OM').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   await expect

@@ -99,7 +99,7 @@ test('the maintenance screen switches the country and starts again with its upda
   fake.control.setVariant('update', 'maintenance');
   await page.goto('/');
   await page.getByText('Change Country').click();
-  await page.getByTestId('country-BH').click();
+  await page.getByTestId('country-row-BH').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect
     .poll(

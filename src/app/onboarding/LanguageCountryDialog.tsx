@@ -3,93 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { useListenable } from '@/core/state';
-import { currentTexts, textOr, useTexts, type LangModel } from '@/i18n';
+import { CountriesWidget, LanguagesWidget, pickedCountryCode, pickedLanguage } from '@/features/pickers';
+import { currentTexts } from '@/i18n';
 import { a11yText, MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { RadioRow } from '@/ui/controls';
 import { openDialog, useDialogRoute } from '@/ui/dialogs';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
-
-import {
-  languageCountrySelection,
-  PICKER_COUNTRIES,
-  PICKER_LANGUAGES,
-  type PickerCountry,
-  type PickerLanguage,
-} from './languageCountrySelection';
-
-function Choice({
-  label,
-  selected,
-  onPress,
-  lang,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  lang?: string;
-  testID: string;
-}) {
-  return (
-    <RadioRow
-      label={label}
-      selected={selected}
-      onPress={onPress}
-      lang={lang}
-      style={styles.choice}
-      testID={testID}
-    >
-      <View style={[styles.radio, selected ? styles.radioOn : null]} />
-      <DubaiRegularText text={label} textSize={16} />
-    </RadioRow>
-  );
-}
-
-/** The language picker in its selection-only mode: a tap changes the selection and nothing else. */
-export function LanguagesPicker() {
-  useListenable(languageCountrySelection);
-  return (
-    <View>
-      {PICKER_LANGUAGES.map((l) => (
-        <Choice
-          key={l.code}
-          label={l.name}
-          lang={l.code}
-          selected={languageCountrySelection.language === l.code}
-          onPress={() => languageCountrySelection.selectLanguage(l.code as PickerLanguage)}
-          testID={`language-${l.code}`}
-        />
-      ))}
-    </View>
-  );
-}
-
-/** A country's name in the current language (the built-in English name before the texts load). */
-const countryName = (texts: LangModel, code: PickerCountry, english: string): string =>
-  textOr(
-    code === 'SA' ? texts.country_ksa : code === 'BH' ? texts.country_bahrain : texts.country_oman,
-    english,
-  );
-
-/** The country picker in its selection-only mode. */
-export function CountriesPicker() {
-  useListenable(languageCountrySelection);
-  const texts = useTexts();
-  return (
-    <View>
-      {PICKER_COUNTRIES.map((c) => (
-        <Choice
-          key={c.code}
-          label={countryName(texts, c.code, c.name)}
-          selected={languageCountrySelection.country === c.code}
-          onPress={() => languageCountrySelection.selectCountry(c.code as PickerCountry)}
-          testID={`country-${c.code}`}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** The dialog body: the pickers and "Cancel" / "Ok"; closes with true on "Ok". */
 export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean }) {
@@ -99,11 +17,11 @@ export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean 
       <ScrollView>
         {withLanguage ? (
           <>
-            <LanguagesPicker />
+            <LanguagesWidget inDialog />
             <View style={styles.divider} />
           </>
         ) : null}
-        <CountriesPicker />
+        <CountriesWidget fromSettings={false} inDialog />
       </ScrollView>
       <View style={styles.actions}>
         <Pressable onPress={() => route.close(false)} accessibilityRole="button" style={styles.action}>
@@ -119,9 +37,6 @@ export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean 
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 24, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, maxHeight: '80%' },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#949398' },
-  radioOn: { borderColor: '#0066A5', backgroundColor: '#0066A5' },
   divider: { height: 1, backgroundColor: '#D0D0D0', marginVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: {
@@ -132,20 +47,29 @@ const styles = StyleSheet.create({
   },
 });
 
+/** What "Ok" of the dialog confirmed: the language ("en" or "ar") and the country ("SA", "BH", "OM"). */
+export interface LanguageCountryChoice {
+  readonly language: 'en' | 'ar';
+  readonly country: 'SA' | 'BH' | 'OM';
+}
+
 /**
- * Opens the dialog; on "Ok" the cart badge clears and the stored city goes, since it belonged to
- * the country left. True when "Ok" was chosen.
+ * Opens the dialog over the pickers' shared selection, which the host presets; on "Ok" the cart
+ * badge clears and the stored city goes, since it belonged to the country left. The confirmed
+ * choice, or undefined on "Cancel".
  */
-export async function confirmLanguageCountry(withLanguage: boolean): Promise<boolean> {
+export async function confirmLanguageCountry(
+  withLanguage: boolean,
+): Promise<LanguageCountryChoice | undefined> {
   const ok = await openDialog<boolean>(<LanguageCountryDialog withLanguage={withLanguage} />, {
     label: a11yText(currentTexts(), 'languageCountry'),
   });
-  if (ok !== true) return false;
+  if (ok !== true) return undefined;
   CartBadge.setCount(0);
   await Promise.all([
     Preference.remove(K.cityCode),
     Preference.remove(K.cityName),
     Preference.remove(K.cityNameAr),
   ]);
-  return true;
+  return { language: pickedLanguage(), country: pickedCountryCode() };
 }

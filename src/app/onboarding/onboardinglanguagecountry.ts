@@ -10,7 +10,7 @@ import { startFlow, type StartContext } from '../startup/startFlow';
 import { upgradeCheck, type UpgradeCheckVariant } from '../startup/upgradeCheck';
 import { VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
 import { confirmLanguageCountry } from './LanguageCountryDialog';
-import { languageCountrySelection } from './languageCountrySelection';
+import { presetPickerSelection } from '@/features/pickers';
 
 /** The name shown when the device position gives no other served country. */
 export const DEFAULT_COUNTRY_NAME = 'Saudi Arabia';
@@ -53,21 +53,16 @@ export async function getCountryName(context: StartContext): Promise<string> {
 
 /** Prepares the pickers' selection before the dialog opens. */
 export function preselect(): void {
-  if (locationSwitch.on) {
-    languageCountrySelection.selectCountry(Preference.getString(K.Region) ?? '');
-  } else {
-    languageCountrySelection.selectLanguage('en');
-    languageCountrySelection.selectCountry('SA');
-  }
+  if (locationSwitch.on) presetPickerSelection({ region: Preference.getString(K.Region) ?? '' });
+  else presetPickerSelection({ language: 'en', region: 'SA' });
 }
 
 /** The language and country dialog; "Ok" applies the selection and checks the new country. */
 export async function changeLanguageCountry(context: StartContext): Promise<void> {
-  if (!(await confirmLanguageCountry(true))) return;
-  const language = languageCountrySelection.language === 'en' ? 'en' : 'ar';
-  const country = languageCountrySelection.country;
+  const choice = await confirmLanguageCountry(true);
+  if (!choice) return;
   locationSwitch.on = false;
-  await onLanguageCountryChange(context, language, country);
+  await onLanguageCountryChange(context, choice.language, choice.country);
 }
 
 /** Applies a language and a country, then runs this screen's update check for them. */

@@ -1,11 +1,11 @@
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { presetPickerSelection } from '@/features/pickers';
 import { isAndroid, isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { confirmLanguageCountry } from '../onboarding/LanguageCountryDialog';
-import { languageCountrySelection } from '../onboarding/languageCountrySelection';
 import { iosUpdateScreen } from './iosUpdateScreen';
 import { startFlow, type PackageInfo, type StartContext } from './startFlow';
 
@@ -13,9 +13,9 @@ export const PLAY_STORE_PAGE = 'https://play.google.com/store/apps/details?id=';
 
 /** The maintenance screen's button: the country dialog, preselected with the stored region. */
 export async function changeLanguageCountry(context: StartContext): Promise<void> {
-  languageCountrySelection.selectCountry(Preference.getString(K.Region) ?? '');
-  if (!(await confirmLanguageCountry(false))) return;
-  await onLanguageCountryChange(context, languageCountrySelection.country);
+  presetPickerSelection({ region: Preference.getString(K.Region) ?? '' });
+  const choice = await confirmLanguageCountry(false);
+  if (choice) await onLanguageCountryChange(context, choice.country);
 }
 
 /** Applies a country and starts again from the splash page, which checks the new country's files. */

@@ -69,7 +69,9 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
   useEffect(() => {
     const initial = regionOptionOf(getRegion());
     setDefaultData(initial, localizedModel);
-    if (isIOS()) recordCountryFlags(initial);
+    // In a host dialog the shared flags always say what the picker highlights, so that the host's
+    // "Ok" applies the country shown (iOS records it on opening in any place).
+    if (isIOS() || inDialog) recordCountryFlags(initial);
     // Only when the picker opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,7 +79,9 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
   const close = (result?: typeof COUNTRY_SELECTION) => (onClose ? onClose(result) : pages().pop());
   const context: ApplyContext = { close };
   const choose = (member: RegionOptions) => {
-    if (member !== selectedOption) setSelectedOption(member);
+    if (member === selectedOption) return;
+    setSelectedOption(member);
+    if (inDialog) recordCountryFlags(member);
   };
   const apply = () => {
     void updateSelectedCountry(selectedOption, { fromSettings, inDialog, texts, context });

@@ -31,7 +31,10 @@ export function LanguagesWidget({ inDialog }: LanguagesWidgetProps) {
   );
 
   useEffect(() => {
-    if (isIOS()) recordLanguageFlag(languageOptionOf(getLanguage()));
+    // In a host dialog the shared flag always says what the picker highlights (see the country picker).
+    if (isIOS() || inDialog) recordLanguageFlag(languageOptionOf(getLanguage()));
+    // Only when the picker opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const choose = (member: LanguageOptions) => {

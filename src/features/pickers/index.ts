@@ -11,6 +11,9 @@ export {
 export {
   REGION_ROWS,
   pickerSelection,
+  pickedCountryCode,
+  pickedLanguage,
+  presetPickerSelection,
   regionOptionOf,
   languageOptionOf,
   type LanguageOptions,

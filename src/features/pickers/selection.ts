@@ -84,6 +84,23 @@ export function recordLanguageFlag(member: LanguageOptions): void {
   pickerSelection.isEnglishSelected = member === 'english';
 }
 
+/** The language the flags record: "en" for English, "ar" otherwise. */
+export const pickedLanguage = (): 'en' | 'ar' => (pickerSelection.isEnglishSelected ? 'en' : 'ar');
+
+/** The country the flags record: "SA", else "BH", else (both false) "OM". */
+export const pickedCountryCode = (): 'SA' | 'BH' | 'OM' =>
+  pickerSelection.isSaudiSelected ? 'SA' : pickerSelection.isBahrainSelected ? 'BH' : 'OM';
+
+/**
+ * A host's preset before it opens a picker dialog: the language ("en" English, anything else
+ * Arabic) and the region ("SA" Saudi Arabia, "BH" Bahrain, anything else Oman; any case).
+ */
+export function presetPickerSelection(preset: { language?: string; region: string }): void {
+  if (preset.language !== undefined) recordLanguageFlag(languageOptionOf(preset.language));
+  const region = preset.region.toUpperCase();
+  recordCountryFlags(region === 'SA' ? 'saudi' : region === 'BH' ? 'bahrain' : 'oman');
+}
+
 /** Forgets every flag (tests). */
 export function resetPickerSelection(): void {
   Object.assign(pickerSelection, {

@@ -11,7 +11,8 @@ import { persistedPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { startFlow } from '../../startup/startFlow';
-import { languageCountrySelection } from '../languageCountrySelection';
+import { pickedCountryCode, presetPickerSelection } from '@/features/pickers';
+import { resetPickerSelection } from '@/features/pickers/selection';
 import { iosUpdateScreen, markIosUpdateScreenShown } from '../../startup/iosUpdateScreen';
 import {
   appUpgradeDataIOS,
@@ -32,7 +33,7 @@ async function onLanguageScreen(stored = {}) {
   startFlow.reset();
   startFlow.restartWith({ kind: 'languageCountry' });
   locationSwitch.on = false;
-  languageCountrySelection.reset();
+  resetPickerSelection();
   resetFakeLocation();
   resetFakeGeocoding();
   return startFlow.context();
@@ -87,8 +88,8 @@ describe('the language and country dialog', () => {
     CartBadge.setCount(3);
     preselect();
     const done = changeLanguageCountry(context);
-    languageCountrySelection.selectLanguage('ar');
-    languageCountrySelection.selectCountry('OM');
+    // What the dialog's pickers record when Arabic and Oman are tapped.
+    presetPickerSelection({ language: 'ar', region: 'OM' });
     dialogStack.dialogs[0]!.close(true);
     await done;
     await settleAll();
@@ -119,16 +120,16 @@ describe('the language and country dialog', () => {
   ])('the preselection is %s', async (_name, switched, region, country) => {
     await onLanguageScreen({ Region: region });
     locationSwitch.on = switched;
-    languageCountrySelection.selectCountry('OM');
+    presetPickerSelection({ region: 'OM' });
     preselect();
-    expect(languageCountrySelection.country).toBe(country);
+    expect(pickedCountryCode()).toBe(country);
   });
 
   test('a maintenance answer for the new country replaces the language screen', async () => {
     const context = await onLanguageScreen({ Region: 'sa', language: 'en' });
     fake.control.setVariant('update', 'maintenance');
     const done = changeLanguageCountry(context);
-    languageCountrySelection.selectCountry('BH');
+    presetPickerSelection({ language: 'en', region: 'BH' });
     dialogStack.dialogs[0]!.close(true);
     await done;
     await settleAll();
@@ -182,7 +183,7 @@ describe('a failed check of the new country', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       fake.control.fail({ path, ...answer });
       const done = changeLanguageCountry(context);
-      languageCountrySelection.selectCountry('BH');
+      presetPickerSelection({ language: 'en', region: 'BH' });
       dialogStack.dialogs[0]!.close(true);
       await done;
       await settleAll();

@@ -125,12 +125,12 @@ describe('country picker', () => {
     expect(checks).toBe(0);
   });
 
-  test('in a dialog the button records the country for the host, writes nothing and closes nothing', async () => {
+  test('in a dialog the flags follow the highlighted row, so the host applies the country shown; nothing is written or closed', async () => {
     await start({ Region: 'SA', cityCode: 'RUH' }, 'ar');
     const onClose = jest.fn();
     render(<CountriesWidget fromSettings={false} inDialog onClose={onClose} />);
     fireEvent.press(screen.getByTestId('country-row-BH'));
-    expect(pickerSelection.isBahrainSelected).toBe(false);
+    expect(pickerSelection).toMatchObject({ isSaudiSelected: false, isBahrainSelected: true });
     fireEvent.press(screen.getByTestId('country-picker-apply'));
     expect(pickerSelection).toMatchObject({
       isSaudiSelected: false,
@@ -152,16 +152,16 @@ describe('country picker', () => {
     expect(pickerSelection.selectedCountryLabel).toBe('Kingdom of Bahrain');
   });
 
-  test('on iOS the flags follow the stored region when it opens; elsewhere they keep the preset', async () => {
-    await start({ Region: 'BH' }, 'en');
-    Object.assign(pickerSelection, { isSaudiSelected: true, isBahrainSelected: false });
-    const { unmount } = render(<CountriesWidget fromSettings={false} inDialog />);
-    expect(pickerSelection).toMatchObject({ isSaudiSelected: true, isBahrainSelected: false });
-    unmount();
-    setFakePlatform('ios');
-    render(<CountriesWidget fromSettings={false} inDialog />);
-    expect(pickerSelection).toMatchObject({ isSaudiSelected: false, isBahrainSelected: true });
-  });
+  test.each(['android', 'ios'] as const)(
+    "on %s a dialog's picker records the stored region it highlights when it opens",
+    async (platform) => {
+      await start({ Region: 'BH' }, 'en');
+      setFakePlatform(platform);
+      Object.assign(pickerSelection, { isSaudiSelected: true, isBahrainSelected: false });
+      render(<CountriesWidget fromSettings={false} inDialog />);
+      expect(pickerSelection).toMatchObject({ isSaudiSelected: false, isBahrainSelected: true });
+    },
+  );
 
   test('the back arrow closes without a result', async () => {
     await start({}, 'en');
@@ -308,14 +308,13 @@ describe('language picker', () => {
     expect(pickerSelection.isEnglishSelected).toBe(true);
   });
 
-  test('on iOS the flag follows the stored language when it opens; elsewhere it keeps the preset', async () => {
+  test('in a dialog, and outside one on iOS, the flag follows the stored language it highlights when it opens', async () => {
     await start({ language: 'ar' });
     pickerSelection.isEnglishSelected = true;
-    const { unmount } = render(<LanguagesWidget inDialog />);
+    const { unmount } = render(<LanguagesWidget inDialog={false} />);
     expect(pickerSelection.isEnglishSelected).toBe(true);
     unmount();
-    setFakePlatform('ios');
-    render(<LanguagesWidget inDialog={false} />);
+    render(<LanguagesWidget inDialog />);
     expect(pickerSelection.isEnglishSelected).toBe(false);
   });
 });
