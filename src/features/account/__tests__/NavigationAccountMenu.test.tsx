@@ -78,7 +78,7 @@ describe('guest menu', () => {
 
   test('track order opens the guest tracking page', async () => {
     await renderMenu('guest', 'en');
-    fireEvent.press(screen.getByTestId('menu-track-order'));
+    fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
     expect(navigator.records.at(-1)?.component).toBe(TrackOrder);
   });
 
@@ -114,7 +114,7 @@ describe('customer menu', () => {
 
   test('track order opens the orders list', async () => {
     await renderMenu('customer', 'en');
-    fireEvent.press(screen.getByTestId('menu-track-order'));
+    fireEvent.press(screen.getByRole('button', { name: 'Track order' }));
     expect(navigator.records.at(-1)?.component).toBe(MyOrdersProviders);
   });
 
@@ -152,7 +152,7 @@ describe('language switch', () => {
     try {
       await Preference.setString(PreferenceKeys.PREF_VERSION, '7');
       ui.showLoading();
-      fireEvent.press(screen.getByTestId('menu-language-switch'));
+      fireEvent.press(screen.getByRole('button', { name: /تغيير إلى العربية|Change to English/ }));
       expect(ui.events.filter((e) => e === 'loading:show')).toHaveLength(1);
       expect(Preference.getString(PreferenceKeys.language)).toBe('ar');
       expect(Preference.getString(PreferenceKeys.PREF_VERSION)).toBeUndefined();

@@ -81,7 +81,7 @@ test.each([
 
 test('closing the country picker without a country changes nothing; a chosen country restarts the shell', async () => {
   await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
-  fireEvent.press(screen.getByTestId('menu-country-change'));
+  fireEvent.press(screen.getByRole('button', { name: 'Change' }));
   const picker = navigator.records.at(-1);
   expect(picker).toMatchObject({
     component: CountriesWidget,
@@ -138,7 +138,7 @@ describe('language switch on iOS', () => {
     setUpdateCheck(async () => undefined);
     await renderWithProviders(<NavigationLocationLanguage labels={labels()} />);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('menu-language-switch'));
+      fireEvent.press(screen.getByRole('button', { name: /تغيير إلى العربية|Change to English/ }));
     });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 1100));
@@ -156,7 +156,7 @@ describe('language switch on iOS', () => {
     const reload = jest.spyOn(model, 'fetchLocalVariablesForHomPage').mockResolvedValue();
     await renderWithProviders(<NavigationLocationLanguage labels={model} />);
     await act(async () => {
-      fireEvent.press(screen.getByTestId('menu-language-switch'));
+      fireEvent.press(screen.getByRole('button', { name: /تغيير إلى العربية|Change to English/ }));
     });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 1100));

@@ -19,10 +19,10 @@ async function signIn(password: string) {
     'guest',
     { preferences: { Region: 'sa' } },
   );
-  fireEvent.changeText(screen.getByTestId('sign-in-email'), SARA.username);
-  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
+  fireEvent.changeText(screen.getByLabelText('Email address'), SARA.username);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
     await new Promise((r) => setTimeout(r, 100));
   });
   return results;

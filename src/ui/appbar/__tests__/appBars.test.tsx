@@ -60,7 +60,7 @@ describe('the back step', () => {
     await renderWithProviders(<AppBarLocal titleText="Orders" backAction={backAction} />, {
       preferences: { orientation: true },
     });
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(backAction).toHaveBeenCalledTimes(1);
     expect(orientationRequests).toEqual([]);
@@ -69,7 +69,7 @@ describe('the back step', () => {
 
   test('under the comparison screen, Android asks for landscape and then closes the page', async () => {
     await renderWithProviders(<AppBarLocal titleText="Orders" />, { preferences: { orientation: true } });
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigator.records).toEqual([{ action: 'pop' }]));
     expect(orientationRequests).toEqual(['landscapeLeft']);
   });
@@ -83,7 +83,7 @@ describe('the back step', () => {
     await renderWithProviders(<AppBarWithSearchCart titleText="Stores" />, {
       preferences: { orientation: true },
     });
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigator.records).toEqual([{ action: 'pop' }]));
     expect(fakeChannels.calls).toEqual([
       { channel: 'com.example.shop/orientation', method: 'setLandscape', args: undefined },
@@ -92,7 +92,7 @@ describe('the back step', () => {
 
   test('without the comparison screen the page just closes', async () => {
     await renderWithProviders(<AppBarWithCancel titleText="Verify" />);
-    fireEvent.press(screen.getByTestId('app-bar-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(navigator.records).toEqual([{ action: 'pop' }]));
     expect(orientationRequests).toEqual([]);
   });
@@ -103,10 +103,10 @@ describe('the back step', () => {
     await renderWithProviders(
       <AppBarWithCancel titleText="Verify" crossButtonAction={crossButtonAction} backAction={backAction} />,
     );
-    fireEvent.press(screen.getByTestId('app-bar-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(crossButtonAction).toHaveBeenCalledTimes(1);
     expect(backAction).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(backAction).toHaveBeenCalledTimes(1);
     expect(navigator.records).toEqual([]);
   });
@@ -290,11 +290,11 @@ describe('actions', () => {
   test("search icon: the caller's search action, else the search screen over the shell", async () => {
     const searchAction = jest.fn();
     await renderWithProviders(<AppBarWithSearch titleText="T" searchAction={searchAction} />);
-    fireEvent.press(screen.getByTestId('app-bar-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(searchAction).toHaveBeenCalled();
     expect(pushes()).toEqual([]);
     await renderWithProviders(<AppBarWithSearchBar titleText="T" />);
-    fireEvent.press(screen.getByTestId('app-bar-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(pushes()).toEqual([[SearchScreen, true]]);
   });
 
@@ -308,7 +308,7 @@ describe('actions', () => {
       color: '#949398',
       fontWeight: '400',
     });
-    fireEvent.press(screen.getByTestId('app-bar-barcode'));
+    fireEvent.press(screen.getByRole('button', { name: 'Scan a barcode' }));
     fireEvent.press(screen.getByTestId('app-bar-search-strip'));
     expect(pushes()).toEqual([
       [Scanner, true],
@@ -332,11 +332,11 @@ describe('actions', () => {
 
   test('cart icons: over the shell from the store bars, in the current stack from the thank-you bar', async () => {
     await renderWithProviders(<AppBarWithSearchCart titleText="Stores" />);
-    fireEvent.press(screen.getByTestId('app-bar-cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await renderWithProviders(<AppBarWithCart titleText="Thanks" />);
-    fireEvent.press(screen.getByTestId('app-bar-cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     await renderWithProviders(<AppBarWithSearchCartPDP productUrl="/p/1" />);
-    fireEvent.press(screen.getByTestId('app-bar-cart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(pushes()).toEqual([
       [Basket, true],
       [Basket, false],
@@ -359,7 +359,7 @@ describe('actions', () => {
       await renderWithProviders(
         <AppBarWithSearchCartPDP productUrl="/p/1" productCode="123" displayName="TV" />,
       );
-      fireEvent.press(screen.getByTestId('app-bar-cart'));
+      fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
       await act(async () => {});
       expect(openStoreList).toHaveBeenCalledWith({
         isProductPage: true,
@@ -376,7 +376,7 @@ describe('actions', () => {
     await renderWithProviders(<AppBarWithSearchCartPDP productUrl="/p/123" />, {
       preferences: { Region: 'sa' },
     });
-    fireEvent.press(screen.getByTestId('app-bar-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({
       message: expect.stringMatching(/^Share product link .*en-sa\/p\/123$/),
     });
@@ -393,7 +393,7 @@ describe('actions', () => {
     await renderWithProviders(
       WidgetUtil.getAppBarWithSearch('Compare', backAction, { searchAction: jest.fn() }),
     );
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(backAction).toHaveBeenCalled();
     expect(screen.getByText('Compare')).toBeTruthy();
   });

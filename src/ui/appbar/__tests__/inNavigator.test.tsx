@@ -36,7 +36,7 @@ describe('bars on a page that can go back', () => {
   test('the arrow closes the page of the nearest stack', async () => {
     await openSecondPageWith(<AppBarLocal titleText="Orders" />);
     expect(screen.getByText('Orders')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(screen.queryByText('Orders')).toBeNull();
     expect(screen.getByText('first page')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('bars on a page that can go back', () => {
   test('without its arrow a bar shows the plain back control, which goes back', async () => {
     await openSecondPageWith(<AppBarLocal titleText="Orders" isBackRequired={false} />);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('app-bar-automatic-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(screen.getByText('first page')).toBeTruthy();
   });
