@@ -2,6 +2,7 @@ import { expectAccessible, expectNamedControls } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const UPDATE = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
+const TOKEN = '/authorizationserver/oauth/token';
 const RETURNING = {
   on_boarding_location: 'true',
   on_boarding_language_country: 'true',
@@ -48,7 +49,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.keyboard.press('Tab');
       expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
     }
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByTestId('skip-for-now').click();
 
     await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
@@ -71,6 +72,18 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('sign-in-button').click();
     await expect(page.getByTestId('sign-in-email-error')).toBeVisible();
     await expectAccessible(page, 'onboarding sign-in with field errors', { landmarks: true });
+    // A sign-in under way: the loading overlay is a modal layer named "Loading".
+    fake.control.delay(TOKEN, 1500);
+    await page.getByTestId('sign-in-email').fill('sara@example.com');
+    await page.getByTestId('sign-in-password').fill('wrong');
+    await page.getByTestId('sign-in-button').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveAccessibleName(
+      language === 'ar' ? 'جارٍ التحميل' : 'Loading',
+    );
+    await expectAccessible(page, 'loading overlay');
+    fake.control.delay(TOKEN, 0);
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByTestId('skip-for-now').click();
 
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();

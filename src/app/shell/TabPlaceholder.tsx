@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '@/ui/controls';
 
 /** Shown until the session token is there: an empty app bar and a centred spinner. */
 export function TabPlaceholder() {
@@ -6,7 +8,7 @@ export function TabPlaceholder() {
     <View style={styles.page} testID="tab-placeholder">
       <View style={styles.bar} />
       <View style={styles.centre}>
-        <ActivityIndicator color="#01579B" size="large" />
+        <Spinner color="#01579B" size="large" />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './Norv
 export { RadioRow, useInsideRadioRow, type RadioRowProps } from './RadioRow';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { PageDots, type PageDotsProps } from './PageDots';
+export { Spinner } from './Spinner';
 export { CheckBox, CheckBoxPicture, CHECK_BOX, type CheckBoxProps } from './CheckBox';
 export { radioTap, type RadioTap } from './radioTap';
 export { useRadioButton, type RadioChangeCallback } from './useRadioButton';

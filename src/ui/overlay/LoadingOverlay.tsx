@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useA11yName } from '../a11y/a11yNames';
+import { Spinner } from '../controls/Spinner';
 import { argbToCss, type Argb } from '../theme/color';
 
 /** The loading overlay's look: a bare blue spinner over the screen, which stays visible but takes no touch. */
@@ -13,11 +13,10 @@ export const LOADING_OVERLAY = {
 
 /** The loading overlay: a transparent layer with a spinner (in the caller's colour, when one was asked) that takes every touch while it shows. */
 export function LoadingOverlay({ indicatorColor }: { indicatorColor?: number }) {
-  const name = useA11yName('loading');
   return (
-    <View style={styles.layer} testID="loading-overlay" accessible role="progressbar" aria-label={name}>
+    <View style={styles.layer} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator
+        <Spinner
           testID="loading-indicator"
           size={LOADING_OVERLAY.indicatorSize}
           color={argbToCss((indicatorColor ?? LOADING_OVERLAY.indicatorColor) as Argb)}
