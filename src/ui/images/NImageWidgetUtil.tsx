@@ -5,6 +5,7 @@ import { Dimensions, View } from 'react-native';
 import { BoundedViewCache } from './BoundedViewCache';
 import { isPlaceholderPicture, searchServiceImageAddress, secureImageAddress } from './imageAddress';
 import { NImageBannerWidget, NImageCarouselWidget, NImageWidget } from './NetworkImages';
+import { Picture } from './Picture';
 
 /** A product of a back-end listing, as far as its image goes. */
 export interface ListingProductImage {
@@ -144,8 +145,10 @@ export const ImageStreamHelper = {
     } catch {
       return <View testID="no-image" />;
     }
+    // The logo stands beside the product's name, which holds the brand: decorative.
     return (
-      <Image
+      <Picture
+        label={null}
         testID="stream-image"
         source={{ uri: imageAddress }}
         cachePolicy="memory-disk"

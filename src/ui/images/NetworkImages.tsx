@@ -1,6 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
+
+import { Picture } from './Picture';
 
 /**
  * The network images of the listings and home banners. The platform image cache keeps decoded
@@ -17,15 +19,18 @@ export interface NImageWidgetProps {
   width: number;
   height: number;
   imageAddress: string;
+  /** What a screen reader says for the picture; absent: decorative (the tile's text names the product). */
+  label?: string | null;
 }
 
 /** A product image: a box of its size holding the image; nothing while loading or when it fails. */
-export function NImageWidget({ width, height, imageAddress }: NImageWidgetProps) {
+export function NImageWidget({ width, height, imageAddress, label = null }: NImageWidgetProps) {
   return (
     <View testID="product-image" style={{ width, height }}>
       {imageAddress ? (
-        <Image
+        <Picture
           {...common}
+          label={label}
           source={{ uri: imageAddress }}
           recyclingKey={imageAddress}
           contentFit="contain"
@@ -37,7 +42,15 @@ export function NImageWidget({ width, height, imageAddress }: NImageWidgetProps)
 }
 
 /** The image scaled to `width`, its height following the picture's proportions once known. */
-function FitWidthImage({ imageAddress, width }: { imageAddress: string; width: number }) {
+function FitWidthImage({
+  imageAddress,
+  width,
+  label,
+}: {
+  imageAddress: string;
+  width: number;
+  label: string | null;
+}) {
   const [aspect, setAspect] = useState<number | undefined>();
   const onLoad = (e: ImageLoadEventData) => {
     const { width: w, height: h } = e.source;
@@ -45,8 +58,9 @@ function FitWidthImage({ imageAddress, width }: { imageAddress: string; width: n
   };
   if (!imageAddress) return null;
   return (
-    <Image
+    <Picture
       {...common}
+      label={label}
       source={{ uri: imageAddress }}
       recyclingKey={imageAddress}
       contentFit="fill"
@@ -56,12 +70,18 @@ function FitWidthImage({ imageAddress, width }: { imageAddress: string; width: n
   );
 }
 
-/** A full-width home banner, as tall as its picture at that width. */
-export function NImageBannerWidget({ imageAddress }: { imageAddress: string }) {
+/** A full-width home banner, as tall as its picture at that width; `label` names what it shows. */
+export function NImageBannerWidget({
+  imageAddress,
+  label = null,
+}: {
+  imageAddress: string;
+  label?: string | null;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View testID="banner-image" style={{ width }}>
-      <FitWidthImage imageAddress={imageAddress} width={width} />
+      <FitWidthImage imageAddress={imageAddress} width={width} label={label} />
     </View>
   );
 }
@@ -70,13 +90,20 @@ export interface NImageCarouselWidgetProps {
   width: number;
   height: number;
   imageAddress: string;
+  /** What a screen reader says for the banner; absent: decorative. */
+  label?: string | null;
 }
 
 /** A carousel banner: a box of its size, the picture scaled to its width and centred. */
-export function NImageCarouselWidget({ width, height, imageAddress }: NImageCarouselWidgetProps) {
+export function NImageCarouselWidget({
+  width,
+  height,
+  imageAddress,
+  label = null,
+}: NImageCarouselWidgetProps) {
   return (
     <View testID="carousel-image" style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}>
-      <FitWidthImage imageAddress={imageAddress} width={width} />
+      <FitWidthImage imageAddress={imageAddress} width={width} label={label} />
     </View>
   );
 }

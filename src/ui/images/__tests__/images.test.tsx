@@ -121,9 +121,9 @@ describe('the small image loader', () => {
   ])('a %ix%i picture at scale %i shows %s', async (width, height, scale, shown) => {
     jest.spyOn(Image, 'loadAsync').mockResolvedValue({ width, height, scale } as never);
     render(await ImageStreamHelper.getImageFromStream('https://cdn/logo.png', 30));
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
     if (shown === 'stream-image') {
-      expect(screen.getByTestId(shown).props.style).toEqual(
+      expect(screen.getByTestId(shown, { includeHiddenElements: true }).props.style).toEqual(
         expect.objectContaining({ width: 30, height: 30 }),
       );
     }
