@@ -128,6 +128,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every screen takes its text inputs from the UI kit: the app font, the reading side, a spoken
+    // name and the browser's autofill come with them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/input/**', '**/__tests__/**', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='TextInput']",
+          message: 'Take text inputs from @/ui/input (TextField, PasswordField).',
+        },
+      ],
+    },
+  },
+  {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.
     files: ['src/platform/**', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },

@@ -71,6 +71,8 @@ test.each([
   ['src/models/x.ts', uses('@/features/lintProbe')],
   ['src/features/x/y.ts', uses('@/app/lintProbe')],
   ['src/platform/x/y.ts', uses('@/core/lintProbe')],
+  // Text inputs come from the UI kit's one input component.
+  ['src/features/x/y.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
 ])('%s is refused: %s', async (file, code) => {
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
@@ -84,6 +86,7 @@ test.each([
   ['src/ui/x.ts', uses('@/i18n/lintProbe')],
   ['src/i18n/x.ts', uses('@/core/lintProbe')],
   ['src/app/x.ts', uses('@/features/lintProbe')],
+  ['src/ui/input/x.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
 ])('%s is accepted: %s', async (file, code) => {
   expect(await messages(file, code)).toEqual([]);
 });
