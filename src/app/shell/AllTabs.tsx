@@ -120,10 +120,13 @@ function ShellTabBar({
     const icon = <TabIcon name={tab.icon} selected={false} />;
     const activeIcon = <TabIcon name={tab.icon} selected />;
     const badged = index === 3;
+    const label = tabLabel(index, rtl);
     return {
       icon: badged ? withBadge(icon, CartBadge.count) : icon,
       activeIcon: badged ? withBadge(activeIcon, CartBadge.count) : activeIcon,
-      label: tabLabel(index, rtl),
+      label,
+      // The badge is part of the icon: a screen reader hears the count with the label.
+      spokenLabel: badged && CartBadge.count > 0 ? `${label} ${CartBadge.count}` : undefined,
     };
   });
 

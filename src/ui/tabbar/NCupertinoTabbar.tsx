@@ -10,6 +10,8 @@ export interface TabBarItem {
   icon: ReactNode;
   activeIcon: ReactNode;
   label: string;
+  /** What a screen reader says for the tab when its icon shows more than the label (a count); default the label. */
+  spokenLabel?: string;
 }
 
 export interface NCupertinoTabbarProps {
@@ -63,7 +65,7 @@ export function NCupertinoTabbar(props: NCupertinoTabbarProps) {
               key={index}
               testID={`tab-${index}`}
               role="tab"
-              aria-label={item.label}
+              aria-label={item.spokenLabel ?? item.label}
               aria-selected={selected}
               onPress={() => props.onTap(index)}
               style={[styles.cell, { width: cellWidth }]}

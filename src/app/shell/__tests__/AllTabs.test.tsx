@@ -97,7 +97,8 @@ describe('the five tabs', () => {
     });
     expect(screen.getByTestId('cart-badge')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
-    fireEvent.press(tab('Cart'));
+    // A screen reader hears the count with the tab's label.
+    fireEvent.press(tab('Cart 3'));
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
@@ -106,6 +107,7 @@ describe('the five tabs', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(tab('Cart')).toBeTruthy();
   });
 
   test('a second tap returns a tab to its first page; another tab in between keeps its pages', async () => {
