@@ -2,6 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { startApp } from './src/app/startApp';
+import { isWeb } from './src/platform/os';
 
 startApp();
-registerRootComponent(App);
+// The browser makes React ready one turn later, after the start-up's first request has gone out
+// (the page's own splash shows meanwhile); a phone's native side asks for the app as soon as the
+// bundle has run, so there it is registered at once.
+if (isWeb()) setTimeout(() => registerRootComponent(App), 0);
+else registerRootComponent(App);
