@@ -5,6 +5,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { listErrorBody, type ListError } from './errorBodies';
 import {
+  fixtureServices,
   offersNoServices,
   regionCities,
   requestedCity,
@@ -79,6 +80,26 @@ const voucherBook = (origin: string) => fixture<Vouchers>('carts/vouchers.json',
 
 /** The carts of one fake instance; its reset empties them. */
 export const cartStore: (state: FakeState) => Map<string, FakeCart> = perInstance();
+
+/**
+ * A guest's cart in Saudi Arabia holding one line that carries the fixture's services (tests
+ * start from it: the fake has no route yet that adds services to a line).
+ */
+export function guestCartWithServices(
+  state: FakeState,
+  origin: string,
+  session: IssuedToken = { accessToken: 'seed', expiresAt: Date.now() + 3_600_000 },
+): FakeCart {
+  const cart = createCart(state, session, 'sa', origin);
+  cart.entries.push({
+    entryNumber: cart.nextEntryNumber++,
+    groupNumber: cart.nextGroupNumber++,
+    productCode: '100101',
+    quantity: 1,
+    services: fixtureServices(origin),
+  });
+  return cart;
+}
 
 /** The stable cart of a customer per region: the code and guid the customer's cart list names. */
 export function customerCartIds(user: string, region: string): { code: string; guid: string } {

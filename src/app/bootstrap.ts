@@ -3,6 +3,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { isWeb } from '@/platform/os';
 
 import { installCrashZone, unawaited } from './crashZone';
+import { testOpeners } from './testOpeners';
 import { trackAppPages } from './pageTracking';
 import { wireRegistries } from './wiring';
 
@@ -24,4 +25,6 @@ export function bootstrap(): void {
   trackAppPages();
   // Browser tests request named routes as links and notifications do on phones.
   if (isWeb()) (globalThis as { __norvaNamedRoutes?: unknown }).__norvaNamedRoutes = { pushNamed };
+  // …and open the screens whose openers are still to come.
+  if (isWeb()) (globalThis as { __norvaTestOpeners?: unknown }).__norvaTestOpeners = testOpeners;
 }

@@ -24,6 +24,11 @@ export const WebEngageEvents = {
   ...cartMarketingEvents,
   ...accountMarketingEvents,
 
+  /** The marketing service's screen tracking: the screen now shown, by its name there. */
+  trackScreen(screenName: string): Promise<void> {
+    return sendEvent({ service: 'marketing', name: 'trackScreen', params: { screenName } });
+  },
+
   /** "Product Viewed" to the marketing service, then the attribution service's product view. */
   async productViewed(product: ProductViewSource): Promise<void> {
     const brand = product.brandName ?? '';

@@ -66,6 +66,17 @@ const cancel: Draw = (color) => (
   </>
 );
 
+const check: Draw = (color) => (
+  <Path
+    d="M5 12.5l4.5 4.5L19 7.5"
+    stroke={color}
+    strokeWidth={2.2}
+    fill="none"
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  />
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -82,6 +93,10 @@ const ICONS = {
   cart_blue: { color: ICON_BLUE, draw: cart },
   share_blue: { color: ICON_BLUE, draw: share },
   cancel_white: { color: WHITE, draw: cancel },
+  /** The close cross of headers and pop-ups. */
+  ic_cross: { color: INK, draw: cancel },
+  /** The mark of a chosen row (tinted by the caller). */
+  check_blue: { color: ICON_BLUE, draw: check },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,11 +1,9 @@
-import { createCart } from '../../../../fake-backend/routes/carts';
-import { fixtureServices } from '../../../../fake-backend/routes/cities';
+import { guestCartWithServices } from '../../../../fake-backend/routes/carts';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { setAlternativeLauncherRestart } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -23,6 +21,7 @@ import { FetchCityForEgypt } from '../FetchCityForEgypt';
 import { FetchEgyptCityModel } from '../FetchEgyptCityModel';
 
 const fake = withFakeBackend();
+const CONNECTION_TEXT = 'The internet connection appears to be offline';
 const SITE = `${REST_PREFIX}/norva_sa`;
 const JEDDAH = { code: 'JED', nameEn: 'Jeddah', nameAr: 'جدة' };
 const RIYADH = { cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' };
@@ -87,15 +86,7 @@ const requests = (resource: string) => fake.control.requests(`${SITE}${resource}
 
 /** A guest cart whose line carries services, its guid stored as the region's cart id. */
 async function cartWithServices(session: { accessToken: string }) {
-  const issued = fake.state.tokens.get(session.accessToken)!;
-  const cart = createCart(fake.state, issued, 'sa', fake.url);
-  cart.entries.push({
-    entryNumber: 0,
-    groupNumber: 1,
-    productCode: '100101',
-    quantity: 1,
-    services: fixtureServices(fake.url),
-  });
+  const cart = guestCartWithServices(fake.state, fake.url, fake.state.tokens.get(session.accessToken));
   await Preference.setString(K.GUID, cart.guid);
   return cart;
 }
@@ -123,7 +114,7 @@ describe('the city list', () => {
     ['a 201', { status: 201, json: {} }, 'Something went wrong. Please try again.'],
     ['a body that is not JSON', { status: 200, text: '<html>' }, 'Something went wrong. Please try again.'],
     ['an answer without cities', { status: 200, json: {} }, 'Something went wrong. Please try again.'],
-    ['a dropped connection', { drop: true }, NO_INTERNET_CONNECTION],
+    ['a dropped connection', { drop: true }, CONNECTION_TEXT],
   ])(
     'after %s it says so and shows an empty list that may be loaded again',
     async (_name, fault, message) => {
@@ -186,7 +177,7 @@ describe('the session city change', () => {
       { status: 502, text: 'Bad gateway' },
       'Something went wrong. Please try again.',
     ],
-    ['a dropped connection', { drop: true }, NO_INTERNET_CONNECTION],
+    ['a dropped connection', { drop: true }, CONNECTION_TEXT],
   ])('after %s it says so, stores nothing and tells no one', async (_name, fault, message) => {
     await start();
     fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...fault });
@@ -211,7 +202,7 @@ describe('the session city change', () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect(ui.dialogs.map((d) => d.message)).toEqual([NO_INTERNET_CONNECTION]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([CONNECTION_TEXT]);
     expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
     expect(ui.isLoadingShown()).toBe(false);
   });
@@ -260,7 +251,7 @@ describe('the cart city change', () => {
       ),
     ).toEqual(['?fields=BASIC&lang=en&deviceId=&cityCode=JED']);
     expect(alerts).toEqual([]);
-    expect(closed).toEqual([CITY_CHANGED]);
+    expect(closed).toStrictEqual([CITY_CHANGED]);
     expect(stored()).toEqual(['JED', 'Jeddah', 'جدة']);
     expect(cart.city.code).toBe('JED');
     expect(events).toEqual(['change_city_broadcast_message:JED:undefined', 'closed:cityChanged']);
@@ -305,7 +296,7 @@ describe('the cart city change', () => {
       'change_city_broadcast_message:AHB:AHB',
       'closed:cityChanged',
     ]);
-    expect(closed).toEqual([CITY_CHANGED]);
+    expect(closed).toStrictEqual([CITY_CHANGED]);
     expect(ui.isLoadingShown()).toBe(false);
   });
 
@@ -325,7 +316,7 @@ describe('the cart city change', () => {
     expect(
       requests(`/users/carts/${cart.guid}/confirmChangeCity/`).map((r) => r.url.split('cityCode=')[1]),
     ).toEqual(['TUU']);
-    expect(closed).toEqual([CITY_CHANGED]);
+    expect(closed).toStrictEqual([CITY_CHANGED]);
     expect(stored()).toEqual(['TUU', 'Tabuk', 'تبوك']);
   });
 
@@ -337,7 +328,7 @@ describe('the cart city change', () => {
     const broken = host();
     await new CitiesList().updateCartSessionCity(JEDDAH, broken.h);
     expect(broken.alerts).toEqual([]);
-    expect(broken.closed).toEqual([]);
+    expect(broken.closed).toStrictEqual([]);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
     expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
     expect(ui.isLoadingShown()).toBe(false);
@@ -360,13 +351,13 @@ describe('the cart city change', () => {
     await new CitiesList().updateCartSessionCity(ABHA, h);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Try later']);
     expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
-    expect(closed).toEqual([]);
+    expect(closed).toStrictEqual([]);
 
     await Preference.remove(K.GUID);
     const alone = host();
     await new CitiesList().updateCartSessionCity(JEDDAH, alone.h);
     expect(requests('/stores/updateSessionCity/')).toHaveLength(1);
-    expect(alone.closed).toEqual([CITY_CHANGED]);
+    expect(alone.closed).toStrictEqual([CITY_CHANGED]);
     expect(stored()).toEqual(['JED', 'Jeddah', 'جدة']);
   });
 });
@@ -396,7 +387,7 @@ describe("Egypt's governorates", () => {
       'closed:',
       'change_city_broadcast_message:ALX:ALX',
     ]);
-    expect(closed).toEqual([undefined]);
+    expect(closed).toStrictEqual([undefined]);
   });
 
   test('as a page the change closes with its result; a failed list is titled "Sorry" and shows an empty list', async () => {
@@ -406,7 +397,7 @@ describe("Egypt's governorates", () => {
       { code: 'CAI', name: 'Cairo', nameEn: 'Cairo', nameAr: 'القاهرة', cityList: [], selected: true },
       h,
     );
-    expect(closed).toEqual([CITY_CHANGED]);
+    expect(closed).toStrictEqual([CITY_CHANGED]);
 
     fake.control.fail({
       path: `${REST_PREFIX}/norva_eg/governoratesByCountry/EG`,

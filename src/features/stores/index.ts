@@ -1,0 +1,6 @@
+/** The city choosers that the location tiles, the cart and listing pages and the change pop-up open. */
+export { ChangeCityDisplay, type ChangeCityDisplayProps } from './screens/ChangeCityDisplay';
+export { ChangeCityForEgyptNew, type ChangeCityForEgyptNewProps } from './screens/ChangeCityForEgyptNew';
+export { openCityChooser } from './openCityChooser';
+export type { ChooserClosed } from './chooserHost';
+export { CITY_CHANGED } from '@/models/store/CityChooserHost';
