@@ -7,6 +7,7 @@ import { FULL, QUICK } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
 import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { bundleFigures } from './figures/bundle';
+import { citySearchFigures } from './figures/citySearch';
 import { firstPaintFigures } from './figures/firstPaint';
 import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
@@ -29,6 +30,7 @@ const GROUPS: Record<string, FigureGroup> = {
   bundle: bundleFigures,
   tabs: tabFigures,
   screens: screenFigures,
+  typing: citySearchFigures,
   json: jsonFigures,
 };
 

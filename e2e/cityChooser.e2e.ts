@@ -163,6 +163,13 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('in a long list the marked city is scrolled into view', async ({ page, fake }) => {
+  fake.control.setVariant('cities', 'many');
+  await openChooser(page, { cityCode: 'C250', cityName: 'Town 250', cityNameAr: 'بلدة 250' }, 'home');
+  await expect(row(page, 'C250')).toHaveAttribute('aria-checked', 'true');
+  await expect(row(page, 'C250')).toBeInViewport();
+});
+
 test('a failed list says so and offers to load again; a failed change keeps the tapped city marked and the chooser open', async ({
   page,
   fake,
@@ -191,8 +198,9 @@ test('a failed list says so and offers to load again; a failed change keeps the 
   ] as const) {
     fake.control.fail({ path: `${SA}/stores/updateSessionCity/`, ...fault });
     await row(page, 'JED').click();
+    if ('hang' in fault) await expect(page.getByTestId('loading-overlay')).toBeVisible();
     await expect(page.getByRole('dialog').getByText(message)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('ui-host').locator('[role="progressbar"]')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(row(page, 'JED')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('city-chooser')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   measureScroll,
   onboardedStorage,
   openApp,
+  openTestScreen,
   type ScreenLoadSpec,
   type ScrollSpec,
 } from '../lib/screen';
@@ -34,7 +35,16 @@ export const SCREENS: ScreenFigure[] = [
   { name: 'search results', rows: { load: true, scroll: false, heap: false } },
   { name: 'product page', rows: { load: true, scroll: false, heap: false } },
   { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
-  { name: 'city chooser', rows: { load: true, scroll: false, heap: false } },
+  {
+    name: 'city chooser',
+    rows: { load: true, scroll: false, heap: false },
+    // As the home page's location tile opens it; its one request is the city list.
+    load: {
+      open: (page) => openTestScreen(page, 'cityChooser', 'home'),
+      content: 'city-list',
+      chain: [/\/getCitiesByCountry\//],
+    },
+  },
 ];
 
 const NOT_BUILT = 'not built yet: the screen is a placeholder';

@@ -94,6 +94,24 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
   );
 }
 
+/**
+ * Opens a screen through the app's browser-test openers (for screens whose own opener is still to
+ * come, such as the city chooser), marking the moment as a route push does.
+ */
+export async function openTestScreen(page: Page, opener: string, argument?: unknown): Promise<void> {
+  await page.evaluate(
+    ([name, value]) => {
+      (window as unknown as ProbeWindow).__bench.origin = performance.now();
+      const openers = (globalThis as { __norvaTestOpeners?: Record<string, (a?: unknown) => void> })
+        .__norvaTestOpeners;
+      const open = openers?.[name as string];
+      if (!open) throw new Error(`The app has no test opener "${String(name)}"`);
+      open(value);
+    },
+    [opener, argument] as const,
+  );
+}
+
 /** Measures one load of a screen in `bench`, which already shows where the screen is opened from. */
 export async function measureScreenLoad(
   ctx: BenchContext,

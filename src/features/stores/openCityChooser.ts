@@ -1,18 +1,27 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { pages } from '@/core/navigation';
+import { CitiesList } from '@/models/store/CitiesList';
+import { FetchCityForEgypt } from '@/models/store/FetchCityForEgypt';
 
 import type { ChooserClosed } from './chooserHost';
 import { ChangeCityDisplay } from './screens/ChangeCityDisplay';
-import { ChangeCityForEgyptNew } from './screens/ChangeCityForEgyptNew';
+import { ChangeCityForEgyptNew, GOVERNORATES_SCREEN } from './screens/ChangeCityForEgyptNew';
 
 /**
  * Opens the chooser of the configured country as a page over the shell: Egypt's governorates, the
  * city list elsewhere. `onClose` hears "cityChanged" once the city changed.
  */
 export function openCityChooser(source: string | undefined, onClose?: ChooserClosed): void {
+  // The list is asked for before the page is built, so that its answer is on the way meanwhile.
   if (currentConfig()?.countryISO === 'EG') {
-    pages().push(ChangeCityForEgyptNew, { source, onClose }, { root: true });
+    const governorates = new FetchCityForEgypt();
+    void governorates.fetchCity();
+    void WebEngageEvents.trackScreen(GOVERNORATES_SCREEN);
+    pages().push(ChangeCityForEgyptNew, { source, onClose, governorates }, { root: true });
   } else {
-    pages().push(ChangeCityDisplay, { source, onClose }, { root: true });
+    const list = new CitiesList();
+    void list.getCittiesList();
+    pages().push(ChangeCityDisplay, { source, onClose, list }, { root: true });
   }
 }

@@ -1,9 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { useA11yName } from '@/ui/a11y';
+import { Spinner } from '@/ui/controls';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { placeName, type Place } from '../chooserSearch';
@@ -23,10 +23,11 @@ export interface PlaceListProps<T extends Place> {
 
 /**
  * The chooser's list: a progress indicator until the list is there, then one row per place, the
- * marked one brought to the top. An empty list says so, and after a failed load offers to load
+ * marked one brought to the top (its callbacks are best kept stable: the list and its rows then
+ * draw again only when what they show changes, not at every key typed into the search). An empty list says so, and after a failed load offers to load
  * again.
  */
-export function PlaceList<T extends Place>({
+export const PlaceList = memo(function PlaceList<T extends Place>({
   places,
   language,
   loadFailed,
@@ -34,8 +35,19 @@ export function PlaceList<T extends Place>({
   onTap,
 }: PlaceListProps<T>) {
   const texts = useTexts();
-  const loading = useA11yName('loading');
   const list = useRef<FlashListRef<T>>(null);
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => (
+      <PlaceRow
+        place={item}
+        name={placeName(item, language)}
+        marked={item.selected}
+        onTap={onTap}
+        testID={`city-row-${item.code ?? ''}`}
+      />
+    ),
+    [language, onTap],
+  );
   const marked = places?.findIndex((p) => p.selected) ?? -1;
 
   useEffect(() => {
@@ -50,7 +62,7 @@ export function PlaceList<T extends Place>({
   if (places === undefined) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator accessibilityLabel={loading} testID="city-list-loading" />
+        <Spinner testID="city-list-loading" />
       </View>
     );
   }
@@ -75,24 +87,19 @@ export function PlaceList<T extends Place>({
     <FlashList
       ref={list}
       data={places}
-      keyExtractor={(place, i) => `${place.code ?? ''}#${i}`}
-      initialScrollIndex={marked >= 0 ? marked : undefined}
+      keyExtractor={(place, i) => place.code ?? `#${i}`}
       keyboardShouldPersistTaps="handled"
       testID="city-list"
-      renderItem={({ item, index }) => (
-        <PlaceRow
-          name={placeName(item, language)}
-          marked={item.selected}
-          onPress={() => onTap(item)}
-          last={index === places.length - 1}
-          testID={`city-row-${item.code ?? ''}`}
-        />
-      )}
+      renderItem={renderItem}
+      // The marks move inside the same places: the rows must draw again when they do.
+      extraData={marked}
+      ListFooterComponent={<View style={styles.footer} />}
     />
   );
-}
+}) as <T extends Place>(props: PlaceListProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
+  footer: { height: 24 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { padding: 24, alignItems: 'center', gap: 12 },
   retry: {

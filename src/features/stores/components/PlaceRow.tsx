@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RadioRow } from '@/ui/controls';
@@ -7,22 +8,25 @@ import { DubaiRegularText } from '@/ui/text';
 const MARKED_BOX = '#F3F9FC';
 const CHECK_GREEN = 0xff7bb84a;
 
-export interface PlaceRowProps {
+export interface PlaceRowProps<T> {
+  place: T;
   name: string;
   marked: boolean;
-  onPress: () => void;
-  last: boolean;
+  onTap: (place: T) => void;
   testID?: string;
 }
 
-/** One city or governorate: its name, bold on a light box with a green check when it is the marked one. */
-export function PlaceRow({ name, marked, onPress, last, testID }: PlaceRowProps) {
+/**
+ * One city or governorate: its name, bold on a light box with a green check when it is the marked
+ * one. A row draws again only when what it shows changes (typing in the search redraws the list).
+ */
+export const PlaceRow = memo(function PlaceRow<T>({ place, name, marked, onTap, testID }: PlaceRowProps<T>) {
   return (
-    <View style={[styles.outer, last ? styles.last : null]}>
+    <View style={styles.outer}>
       <RadioRow
         label={name}
         selected={marked}
-        onPress={onPress}
+        onPress={() => onTap(place)}
         style={[styles.row, marked ? styles.marked : null]}
         testID={testID}
       >
@@ -35,11 +39,10 @@ export function PlaceRow({ name, marked, onPress, last, testID }: PlaceRowProps)
       </RadioRow>
     </View>
   );
-}
+}) as <T>(props: PlaceRowProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 16 },
-  last: { paddingBottom: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

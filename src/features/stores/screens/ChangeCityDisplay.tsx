@@ -1,10 +1,12 @@
+import { useCallback } from 'react';
+
 import { eventBus } from '@/core/events';
 import { CitiesList } from '@/models/store/CitiesList';
 import { CITY_CHANGED } from '@/models/store/CityChooserHost';
 import type { City } from '@/models/delivery/City';
 
 import type { ChooserClosed } from '../chooserHost';
-import { citySearch, CityListSearchResults } from '../chooserSearch';
+import { citySearch } from '../chooserSearch';
 import { ChooserLayout } from '../components/ChooserLayout';
 import { useChooser } from '../useChooser';
 
@@ -15,6 +17,8 @@ export interface ChangeCityDisplayProps {
   inPopup?: boolean;
   /** Told when the chooser closes: "cityChanged" after a change, nothing when closed otherwise. */
   onClose?: ChooserClosed;
+  /** The list its opener made and already asked for (the page then draws while the answer comes). */
+  list?: CitiesList;
 }
 
 /**
@@ -22,34 +26,42 @@ export interface ChangeCityDisplayProps {
  * marked. A tap changes the session city (from the cart: the cart's city, with the services alert
  * when services would be lost) and closes the chooser.
  */
-export function ChangeCityDisplay({ source, inPopup = false, onClose }: ChangeCityDisplayProps) {
+export function ChangeCityDisplay({ source, inPopup = false, onClose, list: given }: ChangeCityDisplayProps) {
   const {
     model: list,
     host,
     language,
+    places,
   } = useChooser(
+    given,
     () => new CitiesList(),
     (cities) => void cities.getCittiesList(),
+    (cities) => cities.cities,
     citySearch,
     inPopup,
     onClose,
   );
 
-  const tap = async (city: City) => {
-    citySearch.clear();
-    list.updateCity(list.cities?.indexOf(city) ?? -1);
-    if (source === 'cart') {
-      await list.updateCartSessionCity(city, host);
-      return;
-    }
-    if (!(await list.updateSessionCity(city))) return;
-    if (inPopup) {
-      eventBus.broadcast('actionCityStoreChange');
-      host.close();
-    } else {
-      host.close(CITY_CHANGED);
-    }
-  };
+  const tap = useCallback(
+    async (city: City) => {
+      citySearch.clear();
+      list.updateCity(list.cities?.indexOf(city) ?? -1);
+      if (source === 'cart') {
+        await list.updateCartSessionCity(city, host);
+        return;
+      }
+      if (!(await list.updateSessionCity(city))) return;
+      if (inPopup) {
+        eventBus.broadcast('actionCityStoreChange');
+        host.close();
+      } else {
+        host.close(CITY_CHANGED);
+      }
+    },
+    [list, host, source, inPopup],
+  );
+  const onTap = useCallback((city: City) => void tap(city), [tap]);
+  const retry = useCallback(() => void list.getCittiesList(), [list]);
 
   return (
     <ChooserLayout
@@ -57,11 +69,11 @@ export function ChangeCityDisplay({ source, inPopup = false, onClose }: ChangeCi
       search={citySearch}
       onClose={() => host.close()}
       testID="city-chooser"
-      places={list.cities ? CityListSearchResults(list.cities, citySearch.text, language) : undefined}
+      places={places}
       language={language}
       loadFailed={list.loadFailed}
-      onRetry={() => void list.getCittiesList()}
-      onTap={(city) => void tap(city)}
+      onRetry={retry}
+      onTap={onTap}
     />
   );
 }
