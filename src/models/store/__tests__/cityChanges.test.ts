@@ -4,7 +4,8 @@ import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
-import { setAlternativeLauncherRestart } from '@/core/navigation';
+import { setAlternativeLauncherRestart, setShellRestart, Tab, tabController } from '@/core/navigation';
+import { setFakePlatform } from '@/platform/os/fake';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
@@ -237,6 +238,20 @@ describe('the session city change', () => {
       expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
     },
   );
+  test('on iOS the token-error reset restarts the tab shell on the home tab instead', async () => {
+    await start();
+    setFakePlatform('ios');
+    let shellRestarts = 0;
+    setShellRestart(() => (shellRestarts += 1));
+    try {
+      fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...errorReplies.invalidToken });
+      await new CitiesList().updateSessionCity(JEDDAH);
+      expect([shellRestarts, restarts, tabController.index]).toEqual([1, 0, Tab.home]);
+    } finally {
+      setShellRestart(undefined);
+      setFakePlatform('android');
+    }
+  });
 });
 
 describe('the cart city change', () => {
