@@ -25,7 +25,7 @@ const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'access-control-allow-headers':
-    'authorization, appId, Appsessiontoken, content-type, latitude, longitude, accept, x-requested-with',
+    'authorization, appId, Appsessiontoken, content-type, latitude, longitude, accept, x-requested-with, charset, x-algolia-api-key, x-algolia-application-id',
   'access-control-max-age': '600',
 };
 

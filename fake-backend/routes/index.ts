@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { autosuggestRoutes } from './autosuggest';
 import { cartRoutes, moveSessionCarts } from './carts';
 import { cityRoutes } from './cities';
 import { cdnRoutes } from './cdn';
@@ -10,7 +11,7 @@ import { helpRoutes } from './help';
 import { labelRoutes } from './labels';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
-import { pageConfigRoutes } from './pageConfig';
+import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
 import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
@@ -24,10 +25,12 @@ export function registerRoutes(router: Router): void {
   commerceRoutes(router);
   productRoutes(router);
   pageConfigRoutes(router);
+  homePageConfigRoutes(router);
   labelRoutes(router);
   reviewRoutes(router);
   recommendationRoutes(router);
   searchRoutes(router);
+  autosuggestRoutes(router);
   orderRoutes(router);
   customerRoutes(router);
   deliveryRoutes(router);

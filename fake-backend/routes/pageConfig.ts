@@ -1,7 +1,8 @@
-import { fixture } from '../fixtures';
+import { fixture, fixtureText } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { catalogue } from './products';
 
 interface PageModule {
   display: boolean;
@@ -27,5 +28,48 @@ export function pageConfigRoutes(router: Router): void {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     return { json: { displayModules: pageModules(req.query.get('pageType') ?? '') } };
+  });
+}
+
+/**
+ * The search-service configuration block of a region's home page in a language: the index names
+ * carry the region and language. The variant "searchService" = "off" leaves out "analyticsKey",
+ * which switches the app to the back end's search.
+ */
+export function algoliaConfigFor(
+  region: string,
+  lang: string,
+  origin: string,
+  off: boolean,
+): Record<string, unknown> {
+  const text = fixtureText('search/algoliaConfig.json', origin)
+    .split('{region}')
+    .join(region)
+    .split('{lang}')
+    .join(lang);
+  const block = JSON.parse(text) as Record<string, unknown>;
+  if (off) delete block.analyticsKey;
+  return block;
+}
+
+/**
+ * GET {rest}/{site}/getHomePageConfig?…&lang=L&pageType=home: the blocks of the home page
+ * configuration: the search-service configuration, the search screen's content and the session city.
+ */
+export function homePageConfigRoutes(router: Router): void {
+  router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const boxes = fixture<Record<'en' | 'ar', unknown>>('search/searchBoxComponent.json', req.origin);
+    const city = catalogue(req.origin).cities[region];
+    return {
+      json: {
+        algoliaConfig: algoliaConfigFor(region, lang, req.origin, control.variant('searchService') === 'off'),
+        searchBoxComponent: boxes[lang],
+        ...(city ? { sessionCity: city } : {}),
+      },
+    };
   });
 }

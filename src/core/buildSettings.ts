@@ -7,11 +7,25 @@ export const DEFAULT_CDN_BASE_URL = 'http://127.0.0.1:8090';
  * (the browser tests serve the app from the fake back end).
  */
 export function cdnBaseUrl(): string {
-  const setting = process.env.EXPO_PUBLIC_CDN_BASE_URL?.trim() || DEFAULT_CDN_BASE_URL;
+  return originOf(process.env.EXPO_PUBLIC_CDN_BASE_URL?.trim() || DEFAULT_CDN_BASE_URL, DEFAULT_CDN_BASE_URL);
+}
+
+/** A setting's address without a trailing slash; "same-origin" in the browser is the page's origin. */
+function originOf(setting: string, outsideBrowser: string): string {
   if (setting === 'same-origin') {
-    return typeof window !== 'undefined' && window.location ? window.location.origin : DEFAULT_CDN_BASE_URL;
+    return typeof window !== 'undefined' && window.location ? window.location.origin : outsideBrowser;
   }
   return setting.replace(/\/+$/, '');
+}
+
+/**
+ * The search service's origin from the build setting `EXPO_PUBLIC_SEARCH_SERVICE_URL` (the local fake
+ * back end in tests and demos; "same-origin" as for the storage), or undefined when it is not set and
+ * the service's own hosts apply.
+ */
+export function searchServiceUrl(): string | undefined {
+  const setting = process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL?.trim();
+  return setting ? originOf(setting, DEFAULT_CDN_BASE_URL) : undefined;
 }
 
 /** The default public web shop. */

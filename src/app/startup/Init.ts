@@ -5,6 +5,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { DeepLinkBloc, DeeplinkNavigation } from '@/features/deeplinks';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -37,6 +38,7 @@ export const Init = {
     DeeplinkNavigation.initialize();
     deepLinkBloc ??= new DeepLinkBloc();
     void AlgoliaSingleton.shared;
+    void SearchBoxComponentSingleton.shared;
     unawaited(crashReporter.startPerformanceTracing(START_TRACE));
   },
 

@@ -4,6 +4,7 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { sendEvent } from './AnalyticsSink';
 import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
+import { searchAnalyticsEvents } from './searchEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -61,6 +62,7 @@ export const WebEngageEvents = {
 /** The analytics service's events. */
 export const FirebaseEventsHelper = {
   ...cartAnalyticsEvents,
+  ...searchAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

@@ -1,5 +1,5 @@
 import { pages, pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
-import { sendEvent } from '@/core/analytics/AnalyticsSink';
+import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -65,9 +65,7 @@ export const GlobalNavigationUtility = {
 
   /** A tap on a home banner slide: the click is reported, then the link is opened. */
   async onBannerTapAction(slide: BannerSlide, bannerId = '', bannerName = ''): Promise<void> {
-    const params = { Source: 'Home Page', Banner_ID: bannerId, Banner_Name: bannerName };
-    void sendEvent({ service: 'analytics', name: 'Banner_clicks', params });
-    void sendEvent({ service: 'mixpanel', name: 'Banner_clicks', params });
+    void FirebaseEventsHelper.Banner_clicks('Home Page', bannerId, bannerName);
     const link = slide.link ?? '';
     const target = bannerTarget(link);
     switch (target.kind) {

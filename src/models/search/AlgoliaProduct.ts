@@ -8,6 +8,7 @@ import {
 } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
+import { parseIsoDateTime } from '@/ui/format';
 import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
@@ -226,12 +227,13 @@ export class AlgoliaProduct extends ChangeNotifier {
     return '';
   }
 
-  /** The cash-back amount (before the first "-") and the price after it. */
+  /**
+   * The cash-back amount (the descriptor before its first "-", all of it without one) and the price
+   * after it: the discounted price when there is one above 0, else the price, less the amount.
+   */
   getCashBackPrice(): void {
     if (this.hasCashBack !== true || this.cashback === undefined) return;
-    const parts = this.cashback.split('-');
-    if (parts.length < 2) return;
-    const amountText = parts[0] ?? '';
+    const amountText = this.cashback.split('-')[0] ?? '';
     this.cashBackPrice = amountText;
     const amount = parseDecimalText(amountText) ?? 0;
     const base =
@@ -259,11 +261,14 @@ export class AlgoliaProduct extends ChangeNotifier {
     this.freeGiftSet = parts[4] === 'true';
   }
 
-  /** The deal countdown in milliseconds when the deal ends within the configured threshold of hours. */
+  /**
+   * The deal countdown in milliseconds when the deal ends within the configured threshold of whole
+   * hours; none otherwise. An end without a zone is local time; an ended deal gives a negative count.
+   */
   getEndDate(now: number = Date.now()): void {
     if (this.endDateDiscount === undefined) return;
-    const end = Date.parse(this.endDateDiscount);
-    if (Number.isNaN(end)) {
+    const end = parseIsoDateTime(this.endDateDiscount);
+    if (end === undefined) {
       this.endDateDealInMills = undefined;
       return;
     }

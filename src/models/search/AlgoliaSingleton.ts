@@ -1,3 +1,4 @@
+import { searchServiceUrl } from '@/core/buildSettings';
 import { readJsonText, type ReadResult } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -27,18 +28,18 @@ export class AlgoliaSingleton {
   /**
    * Reloads the configuration from the preference "algoliaConfig". Nothing or an empty text stored:
    * an empty configuration with the search service off. A text that cannot be read keeps the current
-   * configuration; the failure is the result.
+   * configuration (search off when there is none yet); the failure is the result.
    */
   static loadConfig(): ReadResult<AlgoliaConfig> {
     const text = Preference.getString(K.algoliaConfig);
     if (text === undefined || text.length === 0) {
-      const config = new AlgoliaConfig();
-      config.algolia_enabled = false;
+      const config = offConfiguration();
       AlgoliaSingleton.algoliaConfig = config;
       return { ok: true, value: config };
     }
     const result = readJsonText(text, AlgoliaConfig.build);
     if (result.ok) AlgoliaSingleton.algoliaConfig = result.value;
+    else AlgoliaSingleton.algoliaConfig ??= offConfiguration();
     return result;
   }
 
@@ -59,10 +60,15 @@ export class AlgoliaSingleton {
    * local fake back end in tests and demos), else the service's host of the configured application id.
    */
   static getSearchHost(): string {
-    const setting = process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL?.trim();
-    if (setting) return setting.replace(/\/+$/, '');
+    const setting = searchServiceUrl();
+    if (setting) return setting;
     const appId = AlgoliaSingleton.algoliaConfig?.applicationId ?? '';
     return `https://${encodeURIComponent(appId.toLowerCase())}-dsn.algolia.net`;
+  }
+
+  /** The search service's insights origin: the build setting when set, else the service's events host. */
+  static getInsightsHost(): string {
+    return searchServiceUrl() ?? 'https://insights.algolia.io';
   }
 
   /** True when a configuration is loaded and switches the search service on. */
@@ -75,6 +81,13 @@ export class AlgoliaSingleton {
     AlgoliaSingleton.algoliaConfig = undefined;
     AlgoliaSingleton.instance = undefined;
   }
+}
+
+/** The configuration of nothing loaded: every field unset, the search service off. */
+function offConfiguration(): AlgoliaConfig {
+  const config = new AlgoliaConfig();
+  config.algolia_enabled = false;
+  return config;
 }
 
 /** The configured index of an index type, the type compared without regard to case. */

@@ -28,3 +28,4 @@ export { StringExtension } from './StringExtension';
 export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
+export { parseIsoDateTime } from './isoDateTime';
