@@ -1,2 +1,6 @@
 /** The screens of this area that the shell and other areas open. */
 export { HomepageFullest, type HomepageFullestProps } from './screens/HomepageFullest';
+export {
+  HomePageBlockSponsoredBannerSlot,
+  type HomePageBlockSponsoredBannerSlotProps,
+} from './HomePageBlockSponsoredBannerSlot';

@@ -1,4 +1,5 @@
-/** The screens of this area that the shell and other areas open. */
+/** The screens and views of this area that the shell and other areas open. */
 export { BarCodeScanner } from './screens/BarCodeScanner';
 export { CategoryNavigationProviders } from './screens/CategoryNavigationProviders';
 export { SearchScreenNew } from './screens/SearchScreenNew';
+export { SearchNotFoundWidget, type SearchNotFoundWidgetProps } from './components/SearchNotFoundWidget';

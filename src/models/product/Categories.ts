@@ -1,6 +1,6 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 
-/** A category the product belongs to. */
+/** A category the product (or a product suggestion) belongs to. */
 export interface Categories {
   code?: string;
   name?: string;
@@ -13,5 +13,8 @@ export const Categories = {
   },
   fromJson(json: unknown): ReadResult<Categories> {
     return readRecord(json, Categories.build);
+  },
+  toJson(c: Categories): Record<string, unknown> {
+    return { code: c.code, name: c.name };
   },
 };

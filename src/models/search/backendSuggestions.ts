@@ -1,4 +1,5 @@
 import { readRecord, elements, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { Categories } from '@/models/product/Categories';
 import { PriceModel } from '@/models/product/PriceModel';
 
 /** A brand, category or article suggestion of the back end. */
@@ -19,22 +20,6 @@ export const Suggestions = {
     const s = { code, isCatLandingPage: landing === true || landing === 'true', name: r.text('name') };
     r.int('sequence');
     return { ...s, url: r.text('url') };
-  },
-};
-
-/** The category reference of a back-end product suggestion. */
-export interface Categories {
-  code?: string;
-  name?: string;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
-export const Categories = {
-  build(r: JsonObjectReader): Categories {
-    return { code: r.text('code'), name: r.text('name') };
-  },
-  toJson(c: Categories): Record<string, unknown> {
-    return { code: c.code, name: c.name };
   },
 };
 

@@ -9,6 +9,8 @@ const ICON_BLUE: Argb = 0xff047ac2;
 const GREY: Argb = 0xff949398;
 const WHITE: Argb = 0xffffffff;
 const INK: Argb = 0xff051f2f;
+const GREY_DARK: Argb = 0xff5c6670;
+const STAR: Argb = 0xfff5a623;
 
 type Draw = (color: string) => ReactNode;
 
@@ -77,6 +79,19 @@ const check: Draw = (color) => (
   />
 );
 
+const bin: Draw = (color) => (
+  <>
+    <Path d="M4 6h16M9 6V4h6v2" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
+    <Path d="M6 6l1 14h10l1-14" stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    <Line x1={10} y1={10} x2={10} y2={16} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    <Line x1={14} y1={10} x2={14} y2={16} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+  </>
+);
+
+const star: Draw = (color) => (
+  <Path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill={color} />
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -97,6 +112,8 @@ const ICONS = {
   ic_cross: { color: INK, draw: cancel },
   /** The mark of a chosen row (tinted by the caller). */
   check_blue: { color: ICON_BLUE, draw: check },
+  icon_delete: { color: GREY_DARK, draw: bin },
+  ic_star_bright: { color: STAR, draw: star },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

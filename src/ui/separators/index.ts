@@ -10,4 +10,5 @@ export {
   type CustomSeparatorProps,
   type DottedLineSeparatorProps,
 } from './separators';
+export { PDPCustomSeperator } from './PDPCustomSeperator';
 export { NewVATTextWidget, NewVATWidget, VAT_NOTE } from './vatNotes';

@@ -15,7 +15,7 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
 import { MenuIcon } from '../components/MenuIcon';
-import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
+import { PDPCustomSeperator } from '@/ui/separators';
 import { StoresListProviders } from '../pages/AccountPages';
 import type { Entries } from './MoreInformationData';
 import { useFooterLinks } from './useFooterLinks';

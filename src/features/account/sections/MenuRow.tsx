@@ -8,7 +8,7 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
 import { MenuIcon, type MenuPictureName } from '../components/MenuIcon';
-import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
+import { PDPCustomSeperator } from '@/ui/separators';
 
 export interface MenuRowProps {
   text: string;

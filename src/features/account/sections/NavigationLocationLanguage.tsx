@@ -18,7 +18,7 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
 import { MenuIcon } from '../components/MenuIcon';
-import { PDPCustomSeperator } from '../components/PDPCustomSeperator';
+import { PDPCustomSeperator } from '@/ui/separators';
 
 const FLAGS = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 const LINK_COLOUR = 0xff0066a5;

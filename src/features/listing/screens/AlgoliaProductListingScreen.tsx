@@ -7,6 +7,10 @@ import type { ListingArguments } from '../ListingArguments';
 export type AlgoliaProductListingScreenProps = {
   args: ListingArguments;
   categoryUrl?: string;
+  /** The search term or the category address, for the loads of the next pages. */
+  searchQuery?: string;
+  /** Set when opened from the search screen: the listing shows the search form of its empty result. */
+  isFromSearch?: boolean;
   queueItAction?: object;
 };
 
@@ -15,6 +19,7 @@ export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenPr
   return (
     <View style={styles.page} testID="algolia-product-listing">
       <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
+      <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
     </View>
   );

@@ -11,6 +11,7 @@ export function ProductListingScreen(props: ProductListingScreenProps) {
   return (
     <View style={styles.page} testID="product-listing">
       <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
+      <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
     </View>
   );

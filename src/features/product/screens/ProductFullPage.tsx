@@ -1,8 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-export type ProductFullPageProps = { code: string };
+export type ProductFullPageProps = {
+  code: string;
+  /** The search-service hit the page was opened from; the page starts from it. */
+  algoliaProduct?: AlgoliaProduct;
+  /** The hit's object id and the query id of its answer (empty when absent). */
+  objectID?: string;
+  queryID?: string;
+};
 
 /** The product page of one product code. */
 export function ProductFullPage(props: ProductFullPageProps) {

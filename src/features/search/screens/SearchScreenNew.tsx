@@ -1,8 +1,17 @@
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
+import { useEffect, useState } from 'react';
 
-/** The search screen, over the whole shell. */
+import { SearchDataProvider } from '@/models/search/SearchDataProvider';
+
+import { SuggestionListWidget } from '../components/SuggestionListWidget';
+import { SearchDataContext } from '../SearchDataContext';
+
+/** The search screen, over the whole shell: one search model per visit, released with the page. */
 export function SearchScreenNew() {
-  const texts = useTexts();
-  return <PlainPage title={texts.hint_search ?? ''} testID="search-page" />;
+  const [model] = useState(() => new SearchDataProvider());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <SearchDataContext.Provider value={model}>
+      <SuggestionListWidget />
+    </SearchDataContext.Provider>
+  );
 }

@@ -10,7 +10,9 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 
 import { AlgoliaSingleton } from '../AlgoliaSingleton';
 import { SearchDataProvider } from '../SearchDataProvider';
-import { suggestionRequests } from '../searchSuggestions';
+import * as suggestions from '../searchSuggestions';
+import { suggestionRequests, type SuggestionAnswer } from '../searchSuggestions';
+import { AutoComplete } from '../AutoComplete';
 
 const fake = withFakeBackend();
 const QUERIES = '/1/indexes/*/queries';
@@ -40,6 +42,11 @@ async function visit(
 async function type(model: SearchDataProvider, text: string): Promise<void> {
   model.setSearchTerm(text);
   await model.fetchSearchSugessions(text);
+}
+
+/** Waits (briefly) until `done` holds. */
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
 }
 
 beforeAll(() => {
@@ -190,29 +197,28 @@ describe('failed fetches', () => {
     expect(model.searchSugessionList.algoliaProductSuggestionList).toBeUndefined();
   });
 
-  test('a slow answer overtaken by a later fetch is dropped', async () => {
+  test.each([
+    [
+      'an answer',
+      { kind: 'suggestions', suggestions: Object.assign(new AutoComplete(), { redirect: 'slow' }) },
+    ],
+    ['a failure', { kind: 'status', status: 500 }],
+  ] as const)('%s overtaken by a later fetch is dropped', async (_, slowAnswer) => {
     const model = await visit();
-    fake.control.fail({ path: QUERIES, hang: true });
+    let answerSlow: (a: SuggestionAnswer) => void = () => undefined;
+    const fetch = jest
+      .spyOn(suggestions, 'fetchSearchServiceSuggestions')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)));
     model.setSearchTerm('sony');
     const slow = model.fetchSearchSugessions('sony');
-    await new Promise((r) => setTimeout(r, 50));
+    await waitUntil(() => fetch.mock.calls.length === 1);
     await type(model, 'samsung');
-    fake.control.release();
+    answerSlow(slowAnswer);
     await slow;
     expect(model.searchSugessionList.algoliaBrandSuggesionList?.map((b) => b.nameEn)).toEqual(['Samsung']);
-  });
-
-  test('an overtaken fetch that fails shows no dialog', async () => {
-    const model = await visit();
-    fake.control.fail({ path: QUERIES, hang: true });
-    model.setSearchTerm('sony');
-    const slow = model.fetchSearchSugessions('sony');
-    await new Promise((r) => setTimeout(r, 50));
-    await type(model, 'samsung');
-    fake.control.fail({ path: QUERIES, status: 500 });
-    fake.control.release();
-    await slow;
+    expect(model.searchSugessionList.redirect).toBe('');
     expect(ui.dialogs).toEqual([]);
+    fetch.mockRestore();
   });
 });
 

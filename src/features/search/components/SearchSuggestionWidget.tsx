@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LangModel } from '@/i18n';
+import { isRtl } from '@/i18n';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import type { ProductSuggestions } from '@/models/search/backendSuggestions';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { secureImageAddress } from '@/ui/images';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme';
+
+import { useSearchData } from '../SearchDataContext';
+import { backEndStockBadge, hitStockBadge, readableStockText, type StockBadge } from '../stockBadge';
+import { productTap } from '../suggestionTaps';
+import { INK, LINE, MUTED } from './searchStyles';
+import { SpannedText } from './SpannedText';
+
+/** What one product card shows, from a hit or a back-end suggestion. */
+interface ProductCard {
+  code: string;
+  brand: string;
+  name: string;
+  image: string;
+  rating?: number;
+  reviews?: number;
+  badge: StockBadge;
+  hit?: AlgoliaProduct;
+}
+
+const fromHit = (hit: AlgoliaProduct, arabic: boolean): ProductCard => ({
+  code: hit.productCode ?? '',
+  brand: arabic ? hit.brandAr : hit.brandEn,
+  name: (arabic ? hit.nameAr : hit.nameEn) ?? '',
+  image: hit.amplienceProductBaseUrl ?? '',
+  rating: hit.rating,
+  reviews: hit.numberOfReviews,
+  badge: hitStockBadge(hit.getStock(), arabic),
+  hit,
+});
+
+// The back end's suggestion names no brand: its title line is the name alone.
+const fromSuggestion = (s: ProductSuggestions, texts: LangModel): ProductCard => ({
+  code: s.code ?? '',
+  brand: '',
+  name: s.name ?? '',
+  image: s.amplienceProductBaseUrl ?? '',
+  rating: s.rating,
+  reviews: s.numberOfReviews,
+  badge: backEndStockBadge(s.stock, texts),
+});
+
+/** The matching products: picture, brand and name, rating, and the stock badge. */
+export function SearchSuggestionWidget({ texts }: { texts: LangModel }) {
+  const model = useSearchData();
+  if (texts.title === undefined) return null;
+  const arabic = isRtl();
+  const list = model.searchSugessionList;
+  const cards = AlgoliaSingleton.isEnabled()
+    ? (list.algoliaProductSuggestionList ?? []).map((hit) => fromHit(hit, arabic))
+    : (list.suggesionList?.suggestions ?? []).map((s) => fromSuggestion(s, texts));
+  return (
+    <View testID="product-suggestions">
+      <View style={styles.gap} />
+      {cards.map((card, i) => (
+        <ProductCardView
+          key={`${i}-${card.code}`}
+          card={card}
+          onPress={() => productTap(card.code, i, card.hit)}
+        />
+      ))}
+      <PDPCustomSeperator />
+    </View>
+  );
+}
+
+function ProductCardView({ card, onPress }: { card: ProductCard; onPress: () => void }) {
+  const rated = card.rating !== undefined && card.rating !== 0;
+  const title = card.brand !== '' ? `${card.brand} . ${card.name}` : card.name;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${card.badge.text}`}
+      onPress={onPress}
+      style={styles.card}
+      testID="product-suggestion"
+    >
+      <Image
+        source={card.image ? { uri: secureImageAddress(card.image) } : undefined}
+        contentFit="cover"
+        style={styles.image}
+        accessible={false}
+        testID="product-suggestion-image"
+      />
+      <View style={styles.column}>
+        <SpannedText
+          color={INK}
+          maxLines={2}
+          spans={[
+            ...(card.brand !== '' ? [{ text: `${card.brand} . `, bold: true }] : []),
+            { text: card.name, bold: false },
+          ]}
+        />
+        {rated ? (
+          <View style={styles.rating} testID="product-suggestion-rating">
+            <AppIcon name="ic_star_bright" size={14} />
+            <DubaiRegularText
+              text={`${String(card.rating)} (${String(card.reviews ?? 0)})`}
+              textSize={12}
+              textColor={MUTED}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.badge, { borderColor: argbToCss(card.badge.color) }]} testID="stock-badge">
+          <DubaiRegularText
+            text={card.badge.text}
+            textSize={11}
+            textColor={readableStockText(card.badge.color)}
+            fontWeight={card.badge.bold ? 700 : 400}
+            textAlign="center"
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 10 },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    marginHorizontal: 16,
+    marginBottom: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: LINE,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  image: { width: 72, height: 72, borderRadius: 4 },
+  column: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 1 },
+});

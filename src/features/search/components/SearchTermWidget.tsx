@@ -1,0 +1,194 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { isRtl, type LangModel } from '@/i18n';
+import { LINK_GROUPS, type CmsLinks, type SearchBoxComponent } from '@/models/search/SearchBoxComponent';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme';
+
+import { useSearchData } from '../SearchDataContext';
+import { SearchUtils } from '../SearchUtils';
+import { HOT_DEAL_FILL, linkColour, WHITE } from '../tileColours';
+import { INK, MUTED } from './searchStyles';
+
+export interface SearchTermWidgetProps {
+  texts: LangModel;
+  searchBoxComponent?: SearchBoxComponent;
+}
+
+/**
+ * What the search screen shows before 3 characters are typed: the recent searches, then the
+ * server's popular brands, trending searches and hot deals.
+ */
+export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidgetProps) {
+  const model = useSearchData();
+  if (texts.title === undefined) return null;
+  const brands = searchBoxComponent?.group(LINK_GROUPS.popularBrands);
+  const trending = searchBoxComponent?.group(LINK_GROUPS.trending);
+  const hotDeals = searchBoxComponent?.group(LINK_GROUPS.hotDeals);
+  const deleteLabel = isRtl() ? 'حذف عمليات البحث الأخيرة' : 'Delete recent searches';
+  return (
+    <View testID="search-terms-panel">
+      <View style={styles.gap} />
+      {model.recentReSearchList.length > 0 ? (
+        <TermSection
+          testID="recent-searches"
+          title={(texts.recentlySearched ?? '').toUpperCase()}
+          action={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={deleteLabel}
+              onPress={() => model.deleteToReSearchList()}
+              hitSlop={6}
+              style={styles.delete}
+              testID="recent-searches-delete"
+            >
+              <AppIcon name="icon_delete" size={20} />
+            </Pressable>
+          }
+          tiles={model.recentReSearchList.map((term) => ({ text: term }))}
+        />
+      ) : null}
+      {brands ? (
+        <TermSection
+          testID="popular-brands"
+          title={brands.title.toUpperCase()}
+          tiles={brands.cmsLinks.map((l) => ({ text: l.linkName }))}
+        />
+      ) : null}
+      {trending ? (
+        <TermSection
+          testID="trending"
+          title={trending.title.toUpperCase()}
+          tiles={trending.cmsLinks.map((l) => ({ text: l.linkName, iconUrl: l.iconUrl }))}
+        />
+      ) : null}
+      {hotDeals ? (
+        <View testID="hot-deals" style={styles.section}>
+          <View accessibilityRole="header" style={styles.header}>
+            <DubaiRegularText text={hotDeals.title.toUpperCase()} textSize={13} textColor={MUTED} />
+          </View>
+          <View style={styles.deals}>
+            {hotDeals.cmsLinks.map((link, i) => (
+              <HotDealTile key={`${i}-${link.uid}`} link={link} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface TermSectionProps {
+  testID: string;
+  title: string;
+  action?: React.ReactNode;
+  tiles: readonly { text: string; iconUrl?: string }[];
+}
+
+function TermSection({ testID, title, action, tiles }: TermSectionProps) {
+  return (
+    <View testID={testID}>
+      <View style={[styles.section, styles.sectionBottom]}>
+        <View style={styles.headerRow}>
+          <View style={styles.headerTitle} accessibilityRole="header">
+            <DubaiRegularText text={title} textSize={13} textColor={MUTED} />
+          </View>
+          {action}
+        </View>
+        <View style={styles.wrap}>
+          {tiles.map((tile, i) => (
+            <TermTile key={`${i}-${tile.text}`} text={tile.text} iconUrl={tile.iconUrl} />
+          ))}
+        </View>
+      </View>
+      <PDPCustomSeperator />
+    </View>
+  );
+}
+
+/** A term pill; a tap searches its text. A tile with an icon address gets a gap after its text. */
+export function TermTile({ text, iconUrl = '' }: { text: string; iconUrl?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => SearchUtils.searchOnClickHandle(text)}
+      hitSlop={{ top: 4, bottom: 4 }}
+      style={[styles.tile, { backgroundColor: argbToCss(SearchUtils.getTileColor()) }]}
+      testID="term-tile"
+    >
+      <DubaiMediumText text={text} size={13} color={INK} />
+      {iconUrl !== '' ? <View style={styles.iconGap} testID="term-tile-gap" /> : null}
+    </Pressable>
+  );
+}
+
+/** A hot deal: a coloured card with its title, subtitle and picture; a tap reports it and searches it. */
+function HotDealTile({ link }: { link: CmsLinks }) {
+  const fill = linkColour(link.backgroundColor, HOT_DEAL_FILL);
+  const ink = linkColour(link.titleColorCode, WHITE);
+  const label = link.subTitle !== '' ? `${link.linkName}, ${link.subTitle}` : link.linkName;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        void FirebaseEventsHelper.Banner_clicks('Search Screen', link.uid, link.name);
+        SearchUtils.searchOnClickHandle(link.linkName);
+      }}
+      style={[styles.deal, { backgroundColor: argbToCss(fill) }]}
+      testID="hot-deal"
+    >
+      <View style={styles.dealTexts}>
+        <DubaiBoldText text={link.linkName} textSize={18} textColor={ink} fontWeight={700} />
+        {link.subTitle !== '' ? (
+          <DubaiRegularText text={link.subTitle} textSize={13} textColor={ink} />
+        ) : null}
+      </View>
+      {link.iconUrl !== '' ? (
+        <Image
+          source={{ uri: link.iconUrl }}
+          contentFit="cover"
+          style={styles.dealImage}
+          accessible={false}
+          testID="hot-deal-image"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  sectionBottom: { paddingBottom: 14 },
+  header: { paddingBottom: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginBottom: 6 },
+  headerTitle: { flex: 1 },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+  },
+  iconGap: { width: 8 },
+  deals: { gap: 10, paddingBottom: 16 },
+  deal: {
+    height: 100,
+    borderRadius: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  dealTexts: { flex: 1, justifyContent: 'center', gap: 2 },
+  dealImage: { width: 140, height: 80, marginStart: 8, borderRadius: 4 },
+});

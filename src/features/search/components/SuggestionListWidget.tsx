@@ -1,0 +1,173 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { HomePageBlockSponsoredBannerSlot } from '@/features/home';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
+import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { AppBarDivider, BackArrow, standardBackStep } from '@/ui/appbar';
+import { useClosePage } from '@/ui/appbar/useClosePage';
+import { Debouncer } from '@/ui/controls';
+import { FontFamily } from '@/ui/fonts';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme';
+
+import { submitSearch } from '../submitSearch';
+import { useSearchData } from '../SearchDataContext';
+import { SUGGESTION_THRESHOLD, suggestionViewsShown } from '../suggestionRules';
+import { ArticleSuggessionListWidget } from './ArticleSuggessionListWidget';
+import { BrandSuggessionListWidget } from './BrandSuggessionListWidget';
+import { CategorySuggestionWidget } from './CategorySuggestionWidget';
+import { SearchSuggestionWidget } from './SearchSuggestionWidget';
+import { SearchTermWidget } from './SearchTermWidget';
+import { INK, LINE, MUTED } from './searchStyles';
+
+/** The fetch runs this long after the last change of the field. */
+const FETCH_DELAY_MS = 500;
+
+/**
+ * The search screen's content: the field in the bar, then the terms panel (below 3 characters) or
+ * the suggestions with the sponsored banner.
+ */
+export function SuggestionListWidget() {
+  const model = useSearchData();
+  const texts = useTexts();
+  const direction = useDirection();
+  const insets = useSafeAreaInsets();
+  const { closePage } = useClosePage();
+  const field = useRef<TextInput>(null);
+  const [debouncer] = useState(() => new Debouncer(FETCH_DELAY_MS));
+  const [searchBoxComponent] = useState(() => SearchBoxComponentSingleton.searchBoxComponent);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    void WebEngageEvents.screen('SearchAndScanViewController');
+    return () => debouncer.cancel();
+  }, [debouncer]);
+
+  if (texts.title === undefined) return <View style={styles.page} testID="search-page" />;
+
+  const arabic = direction === 'rtl';
+  const term = model.searchTerm;
+  const onChange = (next: string) => {
+    setText(next);
+    model.setSearchTerm(next);
+    debouncer.run(() => void model.fetchSearchSugessions(next));
+  };
+  const clearText = () => {
+    setText('');
+    model.setSearchTerm('');
+  };
+  const shown = suggestionViewsShown(model.searchSugessionList, term, AlgoliaSingleton.isEnabled());
+  const banner = searchBoxComponent?.amplienceBanner;
+  const showBanner = term.length >= SUGGESTION_THRESHOLD && banner?.amplienceId !== undefined;
+
+  return (
+    <DirectionRoot style={styles.page} testID="search-page">
+      <View style={{ height: insets.top }} />
+      <View style={styles.bar} testID="search-app-bar">
+        <BackArrow onPress={() => void standardBackStep(undefined, closePage)} />
+        <View style={styles.verticalDivider} />
+        <View style={styles.searchRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.hint_search ?? ''}
+            onPress={() => field.current?.focus()}
+            style={styles.iconButton}
+            testID="search-icon"
+          >
+            <AppIcon name="search_grey" size={20} />
+          </Pressable>
+          <TextInput
+            ref={field}
+            value={text}
+            onChangeText={onChange}
+            onFocus={() => model.setSearchFocused(true)}
+            onBlur={() => model.setSearchFocused(false)}
+            onSubmitEditing={(e) => submitSearch(model, e.nativeEvent.text)}
+            autoFocus
+            keyboardType="default"
+            returnKeyType="search"
+            autoCorrect={false}
+            accessibilityLabel={texts.hint_search ?? ''}
+            style={[styles.input, { textAlign: arabic ? 'right' : 'left' }]}
+            testID="search-field"
+          />
+          {term !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.compare_clear_txt ?? ''}
+              onPress={clearText}
+              style={styles.clear}
+              testID="search-clear"
+            >
+              <DubaiRegularText text={texts.compare_clear_txt} textSize={14} textColor={MUTED} />
+            </Pressable>
+          ) : model.isSearchFocused ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={arabic ? 'إغلاق' : 'Close'}
+              onPress={() => {
+                field.current?.blur();
+                setText('');
+              }}
+              style={styles.iconButton}
+              testID="search-close"
+            >
+              <AppIcon name="ic_cross" size={20} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <AppBarDivider />
+      <ScrollView
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="search-body"
+        accessibilityRole="list"
+      >
+        {term.length < SUGGESTION_THRESHOLD ? (
+          <SearchTermWidget texts={texts} searchBoxComponent={searchBoxComponent} />
+        ) : null}
+        {shown.brands ? <BrandSuggessionListWidget texts={texts} /> : null}
+        {shown.categories ? <CategorySuggestionWidget texts={texts} /> : null}
+        {shown.articles ? <ArticleSuggessionListWidget texts={texts} /> : null}
+        {shown.products ? <SearchSuggestionWidget texts={texts} /> : null}
+        {showBanner ? (
+          <View testID="search-banner">
+            <HomePageBlockSponsoredBannerSlot
+              contentId={banner.amplienceId ?? ''}
+              name={banner.name}
+              pageName="Search"
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      {currentConfig()?.isChatEnabled === true ? <KustomerChatIconWidget /> : null}
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
+  verticalDivider: { width: 1, alignSelf: 'stretch', marginVertical: 12, backgroundColor: LINE },
+  searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontSize: 16,
+    fontFamily: FontFamily.dubaiFontNRegular,
+    color: argbToCss(INK),
+    borderWidth: 0,
+    paddingHorizontal: 4,
+  },
+  clear: { minWidth: 44, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+});
