@@ -20,6 +20,7 @@ async function main() {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_CDN_BASE_URL: process.env.EXPO_PUBLIC_CDN_BASE_URL ?? fake.url,
+      EXPO_PUBLIC_SEARCH_SERVICE_URL: process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL ?? fake.url,
     },
   });
   console.log(`\nOpen http://localhost:${webPort} in your browser (Ctrl-C stops).\n`);

@@ -9,7 +9,10 @@ export const BENCH_DIR = join(__dirname, '..');
 export const BENCH_DIST = join(BENCH_DIR, 'dist');
 
 /** The app talks to the fake back end that serves it, as in the browser tests. */
-const BENCH_SETTINGS: BuildSettings = { EXPO_PUBLIC_CDN_BASE_URL: 'same-origin' };
+const BENCH_SETTINGS: BuildSettings = {
+  EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
+  EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
+};
 
 /** Exports the web app for the bench (a production build, as users get it). */
 export function exportBenchApp(): void {

@@ -20,7 +20,13 @@ import {
 } from '@/features/account';
 import { BasketPage } from '@/features/cart';
 import { NavigationUtils } from '@/features/navigation';
-import { BarCodeScanner, SearchScreenNew } from '@/features/search';
+import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
+import {
+  BarCodeScanner,
+  SearchScreenNew,
+  searchListingScreens,
+  setSearchListingScreens,
+} from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -99,6 +105,12 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'cart recovery',
     fill: () => setCartRecoveryActions({ reloadCart: () => BasketCallBack.reloadCart() }),
     filled: cartReloadRegistered,
+  },
+  {
+    name: 'listing screens of the search',
+    fill: () =>
+      setSearchListingScreens({ searchService: AlgoliaProductListingScreen, backEnd: ProductListingScreen }),
+    filled: () => !!searchListingScreens(),
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {

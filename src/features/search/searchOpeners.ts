@@ -1,17 +1,21 @@
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages } from '@/core/navigation';
-import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArguments } from '@/features/listing';
+import type { ListingArguments } from '@/features/listing';
 import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+
+import { searchListingScreens } from './listingScreens';
 
 /** The search-service listing over the whole shell, with a fresh waiting-room marker. */
 export function openSearchServiceListing(
   args: ListingArguments,
   options: { searchQuery?: string; isFromSearch?: boolean } = {},
 ): void {
+  const screen = searchListingScreens()?.searchService;
+  if (!screen) return;
   pages().push(
-    AlgoliaProductListingScreen,
+    screen,
     { args, ...options, queueItAction: new QueueItAction() },
     { root: true, name: 'AlgoliaProductListingScreen' },
   );
@@ -19,8 +23,10 @@ export function openSearchServiceListing(
 
 /** The back-end listing over the whole shell, with a fresh waiting-room marker. */
 export function openBackEndListing(args: ListingArguments): void {
+  const screen = searchListingScreens()?.backEnd;
+  if (!screen) return;
   pages().push(
-    ProductListingScreen,
+    screen,
     { args, queueItAction: new QueueItAction() },
     { root: true, name: 'ProductListingScreen' },
   );

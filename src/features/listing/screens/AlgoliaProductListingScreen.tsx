@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SearchNotFoundWidget } from '@/features/search';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { ListingArguments } from '../ListingArguments';
@@ -21,6 +22,10 @@ export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenPr
       <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
       <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
+      {/* Nothing is loaded yet, so the listing shows its empty result. */}
+      <SearchNotFoundWidget
+        fromScreen={props.isFromSearch === true || props.args.fromPage === 'search' ? 'search' : ''}
+      />
     </View>
   );
 }

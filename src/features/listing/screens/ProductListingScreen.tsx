@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SearchNotFoundWidget } from '@/features/search';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { ListingArguments } from '../ListingArguments';
@@ -13,6 +14,8 @@ export function ProductListingScreen(props: ProductListingScreenProps) {
       <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
       <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
+      {/* Nothing is loaded yet, so the listing shows its empty result. */}
+      <SearchNotFoundWidget fromScreen={''} />
     </View>
   );
 }

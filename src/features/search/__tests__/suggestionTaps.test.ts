@@ -3,6 +3,7 @@ import { Config } from '@/core/config';
 import { resetPageNavigator } from '@/core/navigation';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
 import { ProductFullPage } from '@/features/product';
+import { setSearchListingScreens } from '../listingScreens';
 import { MoreInfoPage } from '@/features/webpage';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -32,6 +33,9 @@ async function taps(searchService: boolean, run: () => void) {
   });
 }
 
+beforeAll(() =>
+  setSearchListingScreens({ searchService: AlgoliaProductListingScreen, backEnd: ProductListingScreen }),
+);
 afterEach(() => AlgoliaSingleton.reset());
 
 describe('what a suggestion tap opens', () => {

@@ -161,7 +161,9 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
+    outlineWidth: 0,
     fontSize: 16,
     fontFamily: FontFamily.dubaiFontNRegular,
     color: argbToCss(INK),
