@@ -29,6 +29,8 @@ async function openSearch(
     ...options.extra,
   });
   await page.goto('/');
+  await page.getByRole('tab').nth(3).click({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
   await page.getByRole('tab').nth(4).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Search', exact: true }).last().click();
   await expect(page.getByTestId('search-field')).toBeVisible();

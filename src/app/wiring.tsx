@@ -20,13 +20,8 @@ import {
 } from '@/features/account';
 import { BasketPage } from '@/features/cart';
 import { NavigationUtils } from '@/features/navigation';
-import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
-import {
-  BarCodeScanner,
-  SearchScreenNew,
-  searchListingScreens,
-  setSearchListingScreens,
-} from '@/features/search';
+import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
+import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -107,10 +102,9 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: cartReloadRegistered,
   },
   {
-    name: 'listing screens of the search',
-    fill: () =>
-      setSearchListingScreens({ searchService: AlgoliaProductListingScreen, backEnd: ProductListingScreen }),
-    filled: () => !!searchListingScreens(),
+    name: "empty listing's card",
+    fill: () => setEmptyResultCard(SearchNotFoundWidget),
+    filled: () => !!emptyResultCard(),
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {

@@ -6,3 +6,4 @@ export {
 } from './screens/AlgoliaProductListingScreen';
 export type { ListingArguments } from './ListingArguments';
 export { listingArguments, listingPageFor } from './listingPage';
+export { emptyResultCard, setEmptyResultCard, type EmptyResultCard } from './emptyResult';

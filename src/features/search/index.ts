@@ -3,4 +3,3 @@ export { BarCodeScanner } from './screens/BarCodeScanner';
 export { CategoryNavigationProviders } from './screens/CategoryNavigationProviders';
 export { SearchScreenNew } from './screens/SearchScreenNew';
 export { SearchNotFoundWidget, type SearchNotFoundWidgetProps } from './components/SearchNotFoundWidget';
-export { searchListingScreens, setSearchListingScreens, type SearchListingScreens } from './listingScreens';

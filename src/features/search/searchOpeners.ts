@@ -1,21 +1,17 @@
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages } from '@/core/navigation';
-import type { ListingArguments } from '@/features/listing';
+import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArguments } from '@/features/listing';
 import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
-
-import { searchListingScreens } from './listingScreens';
 
 /** The search-service listing over the whole shell, with a fresh waiting-room marker. */
 export function openSearchServiceListing(
   args: ListingArguments,
   options: { searchQuery?: string; isFromSearch?: boolean } = {},
 ): void {
-  const screen = searchListingScreens()?.searchService;
-  if (!screen) return;
   pages().push(
-    screen,
+    AlgoliaProductListingScreen,
     { args, ...options, queueItAction: new QueueItAction() },
     { root: true, name: 'AlgoliaProductListingScreen' },
   );
@@ -23,10 +19,8 @@ export function openSearchServiceListing(
 
 /** The back-end listing over the whole shell, with a fresh waiting-room marker. */
 export function openBackEndListing(args: ListingArguments): void {
-  const screen = searchListingScreens()?.backEnd;
-  if (!screen) return;
   pages().push(
-    screen,
+    ProductListingScreen,
     { args, queueItAction: new QueueItAction() },
     { root: true, name: 'ProductListingScreen' },
   );

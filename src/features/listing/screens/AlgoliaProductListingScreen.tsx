@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchNotFoundWidget } from '@/features/search';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { emptyResultView } from '../emptyResult';
 
 import type { ListingArguments } from '../ListingArguments';
 
@@ -23,9 +24,7 @@ export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenPr
       <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
       {/* Nothing is loaded yet, so the listing shows its empty result. */}
-      <SearchNotFoundWidget
-        fromScreen={props.isFromSearch === true || props.args.fromPage === 'search' ? 'search' : ''}
-      />
+      {emptyResultView(props.isFromSearch === true || props.args.fromPage === 'search' ? 'search' : '')}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchNotFoundWidget } from '@/features/search';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { emptyResultView } from '../emptyResult';
 
 import type { ListingArguments } from '../ListingArguments';
 
@@ -15,7 +16,7 @@ export function ProductListingScreen(props: ProductListingScreenProps) {
       <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
       <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
       {/* Nothing is loaded yet, so the listing shows its empty result. */}
-      <SearchNotFoundWidget fromScreen={''} />
+      {emptyResultView('')}
     </View>
   );
 }

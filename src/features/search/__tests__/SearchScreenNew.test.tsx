@@ -9,7 +9,6 @@ import type { ConfigFields } from '@/core/config';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
 import { ProductFullPage } from '@/features/product';
-import { setSearchListingScreens } from '../listingScreens';
 import { MoreInfoPage } from '@/features/webpage';
 import { DirectionRoot, LangDataSvc } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -87,9 +86,6 @@ beforeAll(() => {
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL;
 });
-beforeAll(() =>
-  setSearchListingScreens({ searchService: AlgoliaProductListingScreen, backEnd: ProductListingScreen }),
-);
 afterEach(() => ChangeCityModel.reset());
 
 describe('the search screen with the search service', () => {

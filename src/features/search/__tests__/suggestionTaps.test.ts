@@ -3,7 +3,6 @@ import { Config } from '@/core/config';
 import { resetPageNavigator } from '@/core/navigation';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
 import { ProductFullPage } from '@/features/product';
-import { setSearchListingScreens } from '../listingScreens';
 import { MoreInfoPage } from '@/features/webpage';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -33,9 +32,6 @@ async function taps(searchService: boolean, run: () => void) {
   });
 }
 
-beforeAll(() =>
-  setSearchListingScreens({ searchService: AlgoliaProductListingScreen, backEnd: ProductListingScreen }),
-);
 afterEach(() => AlgoliaSingleton.reset());
 
 describe('what a suggestion tap opens', () => {
