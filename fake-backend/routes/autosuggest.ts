@@ -33,12 +33,13 @@ export function autosuggestRoutes(router: Router): void {
     const cat = catalogue(req.origin);
     const fixtures = fixture<SuggestionFixtures>('search/suggestions.json', req.origin);
     const titles = fixtures.backEndTitles[lang];
+    const brandsAr = fixture<{ brandsAr: Record<string, string> }>('search/index.json', req.origin).brandsAr;
     const brands = [...new Set(cat.products.map((p) => p.brandName))]
-      .filter((b) => found([b], term))
+      .filter((b) => found([b, brandsAr[b]], term))
       .slice(0, 10)
       .map((b, i) => ({
         code: `brand-${slug(b)}`,
-        name: b,
+        name: lang === 'ar' ? (brandsAr[b] ?? b) : b,
         url: `/c/brand-${slug(b)}`,
         isCatLandingPage: false,
         sequence: i,
@@ -54,7 +55,7 @@ export function autosuggestRoutes(router: Router): void {
         sequence: i,
       }));
     const products = cat.products
-      .filter((p) => found([p.name.en, p.name.ar, p.brandName], term))
+      .filter((p) => found([p.name.en, p.name.ar, p.brandName, brandsAr[p.brandName]], term))
       .slice(0, 10)
       .map((p) => {
         const listing = listingProduct(p, region, lang, req.origin);

@@ -393,7 +393,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (425 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (426 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -858,6 +858,7 @@ export const appTextKeys = [
   'a11y_twitter',
   'a11y_instagram',
   'a11y_youtube',
+  'a11y_delete_recent_searches',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (281 keys). */

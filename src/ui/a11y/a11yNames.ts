@@ -20,6 +20,7 @@ const NAMES = {
   twitter: ['a11y_twitter', 'Twitter'],
   instagram: ['a11y_instagram', 'Instagram'],
   youtube: ['a11y_youtube', 'YouTube'],
+  deleteRecentSearches: ['a11y_delete_recent_searches', 'Delete recent searches'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -194,7 +194,7 @@ describe('the search screen with the search service', () => {
     expect(
       within(recent)
         .getAllByTestId('term-tile')
-        .map((t) => t.props.accessibilityLabel),
+        .map((t) => within(t).getByText(/./).props.children),
     ).toEqual(['tv', 'phone']);
     fireEvent.press(within(recent).getAllByTestId('term-tile')[1]!);
     expect(pushed()[0]?.props).toMatchObject({

@@ -3,7 +3,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 import { useSearchData } from '../SearchDataContext';
 import { articleTap } from '../suggestionTaps';
-import { searchInLabel, SearchInRow } from './SearchInRow';
+import { SearchInRow } from './SearchInRow';
 import { SuggestionSection } from './SuggestionSection';
 
 /** The matching articles: "the typed text in the article". */
@@ -23,7 +23,6 @@ export function ArticleSuggessionListWidget({ texts }: { texts: LangModel }) {
       header={header}
       rows={items.map(({ url, name }, i) => ({
         key: `${i}-${name}`,
-        label: searchInLabel(typed, name, texts),
         onPress: () => articleTap(url),
         content: <SearchInRow typed={typed} name={name} texts={texts} />,
       }))}

@@ -29,7 +29,6 @@ export function BrandSuggessionListWidget({ texts }: { texts: LangModel }) {
       header={header}
       rows={items.map(({ item, name }, i) => ({
         key: `${i}-${name}`,
-        label: name,
         onPress: () => brandTap(item),
         content: <SpannedText spans={highlightOccurrences(name, model.searchTerm)} color={INK} />,
       }))}

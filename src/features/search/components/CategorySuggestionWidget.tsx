@@ -5,7 +5,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { useSearchData } from '../SearchDataContext';
 import { categoryTap } from '../suggestionTaps';
 import { namedSuggestions } from './namedSuggestions';
-import { searchInLabel, SearchInRow } from './SearchInRow';
+import { SearchInRow } from './SearchInRow';
 import { SuggestionSection } from './SuggestionSection';
 
 /** The matching categories: "the typed text in the category". */
@@ -28,7 +28,6 @@ export function CategorySuggestionWidget({ texts }: { texts: LangModel }) {
       header={header}
       rows={items.map(({ item, name }, i) => ({
         key: `${i}-${name}`,
-        label: searchInLabel(typed, name, texts),
         onPress: () => categoryTap(item),
         content: <SearchInRow typed={typed} name={name} texts={texts} />,
       }))}

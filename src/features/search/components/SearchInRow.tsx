@@ -15,7 +15,3 @@ export function SearchInRow({ typed, name, texts }: { typed: string; name: strin
     />
   );
 }
-
-/** The spoken name of such a row. */
-export const searchInLabel = (typed: string, name: string, texts: LangModel): string =>
-  `${typed} ${texts.category_auto_search_in_txt ?? ''}${name}`;

@@ -78,22 +78,16 @@ export function SearchSuggestionWidget({ texts }: { texts: LangModel }) {
 
 function ProductCardView({ card, onPress }: { card: ProductCard; onPress: () => void }) {
   const rated = card.rating !== undefined && card.rating !== 0;
-  const title = card.brand !== '' ? `${card.brand} . ${card.name}` : card.name;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${card.badge.text}`}
-      onPress={onPress}
-      style={styles.card}
-      testID="product-suggestion"
-    >
-      <Image
-        source={card.image ? { uri: secureImageAddress(card.image) } : undefined}
-        contentFit="cover"
-        style={styles.image}
-        accessible={false}
-        testID="product-suggestion-image"
-      />
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="product-suggestion">
+      <View aria-hidden style={styles.image}>
+        <Image
+          source={card.image ? { uri: secureImageAddress(card.image) } : undefined}
+          contentFit="cover"
+          style={styles.image}
+          testID="product-suggestion-image"
+        />
+      </View>
       <View style={styles.column}>
         <SpannedText
           color={INK}

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
-import { isRtl, type LangModel } from '@/i18n';
+import type { LangModel } from '@/i18n';
 import { LINK_GROUPS, type CmsLinks, type SearchBoxComponent } from '@/models/search/SearchBoxComponent';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -29,7 +30,6 @@ export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidget
   const brands = searchBoxComponent?.group(LINK_GROUPS.popularBrands);
   const trending = searchBoxComponent?.group(LINK_GROUPS.trending);
   const hotDeals = searchBoxComponent?.group(LINK_GROUPS.hotDeals);
-  const deleteLabel = isRtl() ? 'حذف عمليات البحث الأخيرة' : 'Delete recent searches';
   return (
     <View testID="search-terms-panel">
       <View style={styles.gap} />
@@ -38,16 +38,14 @@ export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidget
           testID="recent-searches"
           title={(texts.recentlySearched ?? '').toUpperCase()}
           action={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={deleteLabel}
+            <IconButton
+              name="deleteRecentSearches"
               onPress={() => model.deleteToReSearchList()}
-              hitSlop={6}
-              style={styles.delete}
+              size={20}
               testID="recent-searches-delete"
             >
               <AppIcon name="icon_delete" size={20} />
-            </Pressable>
+            </IconButton>
           }
           tiles={model.recentReSearchList.map((term) => ({ text: term }))}
         />
@@ -115,14 +113,14 @@ export function TermTile({ text, iconUrl = '' }: { text: string; iconUrl?: strin
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
       onPress={() => SearchUtils.searchOnClickHandle(text)}
-      hitSlop={{ top: 4, bottom: 4 }}
-      style={[styles.tile, { backgroundColor: argbToCss(SearchUtils.getTileColor()) }]}
+      style={styles.tileTarget}
       testID="term-tile"
     >
-      <DubaiMediumText text={text} size={13} color={INK} />
-      {iconUrl !== '' ? <View style={styles.iconGap} testID="term-tile-gap" /> : null}
+      <View style={[styles.tile, { backgroundColor: argbToCss(SearchUtils.getTileColor()) }]}>
+        <DubaiMediumText text={text} size={13} color={INK} />
+        {iconUrl !== '' ? <View style={styles.iconGap} testID="term-tile-gap" /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -131,11 +129,9 @@ export function TermTile({ text, iconUrl = '' }: { text: string; iconUrl?: strin
 function HotDealTile({ link }: { link: CmsLinks }) {
   const fill = linkColour(link.backgroundColor, HOT_DEAL_FILL);
   const ink = linkColour(link.titleColorCode, WHITE);
-  const label = link.subTitle !== '' ? `${link.linkName}, ${link.subTitle}` : link.linkName;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => {
         void FirebaseEventsHelper.Banner_clicks('Search Screen', link.uid, link.name);
         SearchUtils.searchOnClickHandle(link.linkName);
@@ -150,13 +146,14 @@ function HotDealTile({ link }: { link: CmsLinks }) {
         ) : null}
       </View>
       {link.iconUrl !== '' ? (
-        <Image
-          source={{ uri: link.iconUrl }}
-          contentFit="cover"
-          style={styles.dealImage}
-          accessible={false}
-          testID="hot-deal-image"
-        />
+        <View aria-hidden style={styles.dealImage}>
+          <Image
+            source={{ uri: link.iconUrl }}
+            contentFit="cover"
+            style={styles.dealImage}
+            testID="hot-deal-image"
+          />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -169,8 +166,8 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginBottom: 6 },
   headerTitle: { flex: 1 },
-  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  tileTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { HomePageBlockSponsoredBannerSlot } from '@/features/home';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { AppBarDivider, BackArrow, standardBackStep } from '@/ui/appbar';
 import { useClosePage } from '@/ui/appbar/useClosePage';
-import { Debouncer } from '@/ui/controls';
-import { FontFamily } from '@/ui/fonts';
+import { useScreenTitle, a11yText } from '@/ui/a11y';
+import { Debouncer, IconButton } from '@/ui/controls';
+import { TextField } from '@/ui/input';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
-import { argbToCss } from '@/ui/theme';
 
 import { submitSearch } from '../submitSearch';
 import { useSearchData } from '../SearchDataContext';
@@ -25,7 +25,7 @@ import { BrandSuggessionListWidget } from './BrandSuggessionListWidget';
 import { CategorySuggestionWidget } from './CategorySuggestionWidget';
 import { SearchSuggestionWidget } from './SearchSuggestionWidget';
 import { SearchTermWidget } from './SearchTermWidget';
-import { INK, LINE, MUTED } from './searchStyles';
+import { LINE, MUTED } from './searchStyles';
 
 /** The fetch runs this long after the last change of the field. */
 const FETCH_DELAY_MS = 500;
@@ -37,7 +37,6 @@ const FETCH_DELAY_MS = 500;
 export function SuggestionListWidget() {
   const model = useSearchData();
   const texts = useTexts();
-  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const { closePage } = useClosePage();
   const field = useRef<TextInput>(null);
@@ -45,6 +44,7 @@ export function SuggestionListWidget() {
   const [searchBoxComponent] = useState(() => SearchBoxComponentSingleton.searchBoxComponent);
   const [text, setText] = useState('');
 
+  useScreenTitle(a11yText(texts, 'search'));
   useEffect(() => {
     void WebEngageEvents.screen('SearchAndScanViewController');
     return () => debouncer.cancel();
@@ -52,7 +52,6 @@ export function SuggestionListWidget() {
 
   if (texts.title === undefined) return <View style={styles.page} testID="search-page" />;
 
-  const arabic = direction === 'rtl';
   const term = model.searchTerm;
   const onChange = (next: string) => {
     setText(next);
@@ -74,30 +73,27 @@ export function SuggestionListWidget() {
         <BackArrow onPress={() => void standardBackStep(undefined, closePage)} />
         <View style={styles.verticalDivider} />
         <View style={styles.searchRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.hint_search ?? ''}
-            onPress={() => field.current?.focus()}
-            style={styles.iconButton}
-            testID="search-icon"
-          >
+          <IconButton name="search" onPress={() => field.current?.focus()} size={20} testID="search-icon">
             <AppIcon name="search_grey" size={20} />
-          </Pressable>
-          <TextInput
-            ref={field}
-            value={text}
-            onChangeText={onChange}
-            onFocus={() => model.setSearchFocused(true)}
-            onBlur={() => model.setSearchFocused(false)}
-            onSubmitEditing={(e) => submitSearch(model, e.nativeEvent.text)}
-            autoFocus
-            keyboardType="default"
-            returnKeyType="search"
-            autoCorrect={false}
-            accessibilityLabel={texts.hint_search ?? ''}
-            style={[styles.input, { textAlign: arabic ? 'right' : 'left' }]}
-            testID="search-field"
-          />
+          </IconButton>
+          <View style={styles.fieldSlot}>
+            <TextField
+              ref={field}
+              label={texts.hint_search ?? ''}
+              value={text}
+              onChangeText={onChange}
+              onFocus={() => model.setSearchFocused(true)}
+              onBlur={() => model.setSearchFocused(false)}
+              onSubmitEditing={(e) => submitSearch(model, e.nativeEvent.text)}
+              autoFocus
+              keyboardType="default"
+              returnKeyType="search"
+              enterKeyHint="search"
+              autoCorrect={false}
+              style={styles.field}
+              testID="search-field"
+            />
+          </View>
           {term !== '' ? (
             <Pressable
               accessibilityRole="button"
@@ -109,28 +105,22 @@ export function SuggestionListWidget() {
               <DubaiRegularText text={texts.compare_clear_txt} textSize={14} textColor={MUTED} />
             </Pressable>
           ) : model.isSearchFocused ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={arabic ? 'إغلاق' : 'Close'}
+            <IconButton
+              name="close"
               onPress={() => {
                 field.current?.blur();
                 setText('');
               }}
-              style={styles.iconButton}
+              size={20}
               testID="search-close"
             >
               <AppIcon name="ic_cross" size={20} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </View>
       </View>
       <AppBarDivider />
-      <ScrollView
-        style={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID="search-body"
-        accessibilityRole="list"
-      >
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="search-body">
         {term.length < SUGGESTION_THRESHOLD ? (
           <SearchTermWidget texts={texts} searchBoxComponent={searchBoxComponent} />
         ) : null}
@@ -158,18 +148,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
   verticalDivider: { width: 1, alignSelf: 'stretch', marginVertical: 12, backgroundColor: LINE },
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
-  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    minHeight: 44,
-    outlineWidth: 0,
-    fontSize: 16,
-    fontFamily: FontFamily.dubaiFontNRegular,
-    color: argbToCss(INK),
-    borderWidth: 0,
-    paddingHorizontal: 4,
-  },
+  fieldSlot: { flex: 1, minWidth: 0 },
+  field: { borderWidth: 0, paddingHorizontal: 4 },
   clear: { minWidth: 44, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 });

@@ -9,8 +9,8 @@ import { MUTED } from './searchStyles';
 export interface SuggestionSectionProps {
   /** Shown in capitals. */
   header: string;
-  /** One row per item; each row's spoken name is `label` of the item. */
-  rows: readonly { key: string; label: string; content: ReactNode; onPress: () => void }[];
+  /** One row per item; a row is read by its text. */
+  rows: readonly { key: string; content: ReactNode; onPress: () => void }[];
   testID: string;
 }
 
@@ -26,7 +26,6 @@ export function SuggestionSection({ header, rows, testID }: SuggestionSectionPro
           {i > 0 ? <View style={styles.divider} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={row.label}
             onPress={row.onPress}
             style={styles.row}
             testID={`${testID}-row`}

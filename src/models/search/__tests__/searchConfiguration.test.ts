@@ -1,10 +1,14 @@
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
+import { issueSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
 import { initTestPreferences } from '@/test/preferences';
 
 import { AlgoliaConfig } from '../AlgoliaConfig';
 import { AlgoliaSingleton } from '../AlgoliaSingleton';
 import { LINK_GROUPS, SearchBoxComponent } from '../SearchBoxComponent';
 import { SearchBoxComponentSingleton } from '../SearchBoxComponentSingleton';
+
+const fake = withFakeBackend();
 
 /** The least block that reads: the required keys, each empty. */
 const MINIMAL = { analyticsKey: '', indexes: [], sorts: [], defaultPageSizes: [], velkoraInfo: {} };
@@ -199,4 +203,39 @@ describe('the search-box component', () => {
       ],
     });
   });
+});
+
+describe("the fake back end's home configuration", () => {
+  async function homeConfig(site: string, lang: string): Promise<Record<string, unknown>> {
+    const guest = await issueSession(fake, 'guest');
+    const res = await fetch(
+      `${fake.url}/norvacommercewebservices/v2/${site}/getHomePageConfig?fields=FULL&lang=${lang}&pageType=home`,
+      { headers: { authorization: `bearer ${guest.accessToken}` } },
+    );
+    expect(res.status).toBe(200);
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  test.each([
+    ['norva_sa', 'en', '', true, 'norva_products_sa_en', 'Popular brands'],
+    ['norva_bh', 'ar', '', true, 'norva_products_bh_ar', 'العلامات التجارية الشائعة'],
+    ['norva_sa', 'en', 'off', false, 'norva_products_sa_en', 'Popular brands'],
+  ])(
+    '%s in %s (search service %p) gives blocks the readers take',
+    async (site, lang, variant, on, productIndex, brands) => {
+      fake.control.setVariant('searchService', variant);
+      const json = await homeConfig(site, lang);
+      const config = AlgoliaConfig.fromJson(json.algoliaConfig);
+      const box = SearchBoxComponent.fromJson(json.searchBoxComponent);
+      if (!config.ok || !box.ok) throw new Error('a block does not read');
+      expect(config.value.algolia_enabled).toBe(on);
+      AlgoliaSingleton.algoliaConfig = config.value;
+      expect([AlgoliaSingleton.getIndexName('Product'), AlgoliaSingleton.getIndexSuffix()]).toEqual([
+        productIndex,
+        '_query_suggestions',
+      ]);
+      expect([box.value.group(0)?.title, box.value.group(2)?.cmsLinks.length]).toEqual([brands, 2]);
+      expect(box.value.amplienceBanner?.amplienceId).toBe('search-sponsored-banner');
+    },
+  );
 });
