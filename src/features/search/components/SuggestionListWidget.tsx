@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -39,7 +39,7 @@ export function SuggestionListWidget() {
   const texts = useTexts();
   const insets = useSafeAreaInsets();
   const { closePage } = useClosePage();
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextField>>(null);
   const [debouncer] = useState(() => new Debouncer(FETCH_DELAY_MS));
   const [searchBoxComponent] = useState(() => SearchBoxComponentSingleton.searchBoxComponent);
   const [text, setText] = useState('');
