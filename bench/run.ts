@@ -12,6 +12,7 @@ import { firstPaintFigures } from './figures/firstPaint';
 import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
 import { screenFigures } from './figures/screens';
+import { searchFigures } from './figures/search';
 import { startupFigures } from './figures/startup';
 import { tabFigures } from './figures/tabs';
 
@@ -31,6 +32,7 @@ const GROUPS: Record<string, FigureGroup> = {
   tabs: tabFigures,
   screens: screenFigures,
   typing: citySearchFigures,
+  search: searchFigures,
   json: jsonFigures,
 };
 

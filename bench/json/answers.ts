@@ -1,6 +1,7 @@
 import { fixture, fixtureText } from '../../fake-backend/fixtures';
 import { cartJson, type FakeCart } from '../../fake-backend/routes/carts';
 import { catalogue, detailsAnswer, listingProduct } from '../../fake-backend/routes/products';
+import { resultOf } from '../../fake-backend/routes/search';
 import type { FakeRequest } from '../../fake-backend/types';
 
 /** The answers the JSON figures read, as the fake back end writes them, grown to a large case. */
@@ -10,6 +11,7 @@ export interface JsonAnswers {
   cart: string;
   order: string;
   config: string;
+  suggestions: string;
 }
 
 const ORIGIN = 'http://127.0.0.1:8090';
@@ -78,5 +80,19 @@ export function buildAnswers(): JsonAnswers {
     cart: JSON.stringify(cartJson(cart, request)),
     order: JSON.stringify({ ...sample, consignments }),
     config: fixtureText('cdn/appdata.json', ORIGIN),
+    suggestions: JSON.stringify(suggestionAnswer()),
   };
+}
+
+/** The five-index answer of the search screen's suggestion query for "sam", as the fake gives it. */
+function suggestionAnswer(): unknown {
+  const common = 'query=sam&hitsPerPage=10&getRankingInfo=1&clickAnalytics=true';
+  const requests = [
+    ['norva_products_sa_en', `${common}&filters=inStock%3ARUH_inStock`],
+    ['norva_categories_sa_en', common],
+    ['norva_brands_sa_en', common],
+    ['norva_articles_sa_en', common],
+    ['norva_keywords_sa_en', common],
+  ] as const;
+  return { results: requests.map(([index, params], i) => resultOf(index, params, ORIGIN, `q${i}`)) };
 }

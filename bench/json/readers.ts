@@ -6,6 +6,9 @@ import { CartModel } from '@/models/cart/CartModel';
 import { Order } from '@/models/order/Order';
 import { ProductDetailsAnswer } from '@/models/product/ProductDetailData';
 import { ProductModel } from '@/models/product/ProductModel';
+import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { AutoComplete } from '@/models/search/AutoComplete';
 
 import type { JsonAnswers } from './answers';
 
@@ -24,12 +27,29 @@ const readListing = (json: unknown) =>
     ),
   );
 
+/** The search service on, with the fake's index names of the Saudi English shop. */
+AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({
+  algolia_enabled: true,
+  indexes: [
+    {
+      indexType: 'Product',
+      indexName: 'norva_products_sa_en',
+      querySuggestionIndexSuffix: '_query_suggestions',
+    },
+    { indexType: 'Category', indexName: 'norva_categories_sa_en' },
+    { indexType: 'BrandCategory', indexName: 'norva_brands_sa_en' },
+    { indexType: 'SearchKeyword', indexName: 'norva_keywords_sa_en' },
+    { indexType: 'AbstractPage', indexName: 'norva_articles_sa_en' },
+  ],
+});
+
 const READERS: Record<keyof JsonAnswers, { label: string; read: (json: unknown) => { ok: boolean } }> = {
   listing: { label: 'listing page of 1,000 products', read: readListing },
   productDetails: { label: 'product details', read: (json) => ProductDetailsAnswer.fromJson(json) },
   cart: { label: 'cart of 100 lines', read: (json) => CartModel.fromJson(json) },
   order: { label: 'order with 50 consignments', read: (json) => Order.fromJson(json) },
   config: { label: 'configuration file', read: (json) => Config.fromJson(json) },
+  suggestions: { label: 'five-index suggestion answer', read: (json) => AutoComplete.fromJson(json) },
 };
 
 /** Milliseconds per call of `work`, from a batch long enough to even out the clock and the collector (~50 ms). */

@@ -134,7 +134,7 @@ export function requestedCity(req: FakeRequest, region: string): FakeCity | unde
 }
 
 /** The session city block as the home configuration carries it. */
-function sessionCityBlock(city: FakeCity | undefined, region: string): Record<string, unknown> {
+export function sessionCityBlock(city: FakeCity | undefined, region: string): Record<string, unknown> {
   const isocode = COUNTRY_OF[region] ?? '';
   const [nameEn, nameAr] = COUNTRY_NAMES[isocode] ?? ['', ''];
   return {
@@ -217,12 +217,4 @@ export function cityRoutes(router: Router, moveSessionCarts: MoveSessionCarts): 
   });
   router.post(`${site}/stores/updateSessionCity`, updateSessionCity);
   router.post(`${site}/stores/updateSessionCity/`, updateSessionCity);
-
-  // The home page's configuration; this fake reports the session city of it.
-  router.get(
-    `${site}/getHomePageConfig`,
-    withSession((req, session, region, { state }) => ({
-      json: { sessionCity: sessionCityBlock(sessionCity(state, session, region, req.origin), region) },
-    })),
-  );
 }

@@ -2,7 +2,7 @@ import { fixture, fixtureText } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { catalogue } from './products';
+import { sessionCity, sessionCityBlock } from './cities';
 
 interface PageModule {
   display: boolean;
@@ -54,21 +54,22 @@ export function algoliaConfigFor(
 
 /**
  * GET {rest}/{site}/getHomePageConfig?…&lang=L&pageType=home: the blocks of the home page
- * configuration: the search-service configuration, the search screen's content and the session city.
+ * configuration: the search-service configuration, the search screen's content and the session's
+ * city (the one it last moved to).
  */
 export function homePageConfigRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite(req);
-    if (!sessionOf(req, state)) return invalidTokenReply;
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
     const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
     const boxes = fixture<Record<'en' | 'ar', unknown>>('search/searchBoxComponent.json', req.origin);
-    const city = catalogue(req.origin).cities[region];
     return {
       json: {
         algoliaConfig: algoliaConfigFor(region, lang, req.origin, control.variant('searchService') === 'off'),
         searchBoxComponent: boxes[lang],
-        ...(city ? { sessionCity: city } : {}),
+        sessionCity: sessionCityBlock(sessionCity(state, session, region, req.origin), region),
       },
     };
   });

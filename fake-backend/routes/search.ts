@@ -177,7 +177,7 @@ const searchedTexts = (hit: Hit): unknown[] => [
 ];
 
 /** One result of a multi-index query. */
-function resultOf(
+export function resultOf(
   indexName: string,
   paramsText: string,
   origin: string,

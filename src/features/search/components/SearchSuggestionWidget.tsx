@@ -17,6 +17,7 @@ import { backEndStockBadge, hitStockBadge, readableStockText, type StockBadge } 
 import { productTap } from '../suggestionTaps';
 import { INK, LINE, MUTED } from './searchStyles';
 import { SpannedText } from './SpannedText';
+import { useRevealed } from './useRevealed';
 
 /** What one product card shows, from a hit or a back-end suggestion. */
 interface ProductCard {
@@ -52,15 +53,27 @@ const fromSuggestion = (s: ProductSuggestions, texts: LangModel): ProductCard =>
   badge: backEndStockBadge(s.stock, texts),
 });
 
+const NONE: readonly never[] = [];
+/** Cards drawn per task after the first frame: a new answer never holds the screen in one long task. */
+const CARDS_PER_TASK = 2;
+
 /** The matching products: picture, brand and name, rating, and the stock badge. */
 export function SearchSuggestionWidget({ texts }: { texts: LangModel }) {
   const model = useSearchData();
+  const list = model.searchSugessionList;
+  const searchService = AlgoliaSingleton.isEnabled();
+  const items: readonly (AlgoliaProduct | ProductSuggestions)[] =
+    (searchService ? list.algoliaProductSuggestionList : list.suggesionList?.suggestions) ?? NONE;
+  const revealed = useRevealed(items, CARDS_PER_TASK);
   if (texts.title === undefined) return null;
   const arabic = isRtl();
-  const list = model.searchSugessionList;
-  const cards = AlgoliaSingleton.isEnabled()
-    ? (list.algoliaProductSuggestionList ?? []).map((hit) => fromHit(hit, arabic))
-    : (list.suggesionList?.suggestions ?? []).map((s) => fromSuggestion(s, texts));
+  const cards = items
+    .slice(0, revealed)
+    .map((item) =>
+      searchService
+        ? fromHit(item as AlgoliaProduct, arabic)
+        : fromSuggestion(item as ProductSuggestions, texts),
+    );
   return (
     <View testID="product-suggestions">
       <View style={styles.gap} />
