@@ -75,7 +75,13 @@ async function typeAndWait(text: string, requestsBefore = fake.control.requests(
   await waitFor(() => expect(fake.control.requests(QUERIES).length).toBe(requestsBefore + 1), {
     timeout: 2000,
   });
+  await drawn();
+}
+
+/** Lets the answer be read and every product card drawn (they come two per task). */
+async function drawn() {
   await act(settle);
+  for (let task = 0; task < 8; task += 1) await act(() => new Promise((r) => setTimeout(r, 5)));
 }
 
 const pushed = () => navigator.records.filter((r) => r.action === 'push');
@@ -216,7 +222,7 @@ describe('the search screen with the back end', () => {
     await openSearch({ searchService: false });
     fireEvent.changeText(screen.getByTestId('search-field'), 'apple');
     await waitFor(() => expect(fake.control.requests(AUTOSUGGEST)).toHaveLength(1), { timeout: 2000 });
-    await act(settle);
+    await drawn();
     expect(screen.getByText('BRANDS')).toBeTruthy();
     const badges = screen.getAllByTestId('stock-badge').map((b) => within(b).getByText(/./).props.children);
     expect(badges).toEqual(expect.arrayContaining(['In stock', 'Selling out fast', 'Out of stock']));
