@@ -22,7 +22,13 @@ const KEY_DELAY = 120;
 async function openSearch(
   page: Page,
   fake: FakeBackend,
-  options: { language?: Language; searchService?: boolean; extra?: Record<string, string> } = {},
+  options: {
+    language?: Language;
+    searchService?: boolean;
+    extra?: Record<string, string>;
+    /** A city chosen in the city chooser first (the session city the stock badges read). */
+    city?: string;
+  } = {},
 ): Promise<void> {
   const language = options.language ?? 'en';
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
@@ -41,7 +47,20 @@ async function openSearch(
     ...options.extra,
   });
   await page.goto('/');
+  if (options.city) await chooseCity(page, options.city);
   await openSearchFromAccount(page, language);
+}
+
+type TestOpeners = { cityChooser(source?: string): void };
+
+/** Chooses a city in the city chooser, as the home page's location tile opens it. */
+async function chooseCity(page: Page, code: string): Promise<void> {
+  await expect(page.getByTestId('home-page').first()).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    (globalThis as unknown as { __norvaTestOpeners: TestOpeners }).__norvaTestOpeners.cityChooser('home'),
+  );
+  await page.getByTestId(`city-row-${code}`).click();
+  await expect(page.getByTestId('city-chooser')).toHaveCount(0);
 }
 
 async function openSearchFromAccount(page: Page, language: Language): Promise<void> {
@@ -90,7 +109,11 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     const typed = TYPED[language];
-    await openSearch(page, fake, { language });
+    await openSearch(page, fake, {
+      language,
+      city: 'RUH',
+      extra: { cityCode: 'JED', cityName: 'Jeddah', cityNameAr: 'جدة' },
+    });
     await expect(page.getByTestId('search-terms-panel')).toBeVisible();
     if (language === 'ar') await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
     await expectAccessible(page, 'search terms panel');
@@ -130,6 +153,8 @@ for (const language of ['en', 'ar'] as const) {
       'product-suggestions',
     ]);
     await expect(page.getByTestId('product-suggestion').first()).toBeVisible();
+    // Only what is in stock in the chosen city is asked for, and each says so.
+    await expect(page.getByTestId('stock-badge').first()).toHaveText(typed.inStock);
     await expectAccessible(page, 'search suggestions');
     await screenshot(page, `search-suggestions-${language}`);
     expect(errors).toEqual([]);

@@ -150,6 +150,13 @@ const styles = StyleSheet.create({
   searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
   fieldSlot: { flex: 1, minWidth: 0 },
   field: { borderWidth: 0, paddingHorizontal: 4 },
-  clear: { minWidth: 44, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  clear: {
+    minWidth: 44,
+    height: 44,
+    marginStart: 6,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1 },
 });
