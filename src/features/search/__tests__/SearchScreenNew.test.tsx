@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { algoliaConfigFor } from '../../../../fake-backend/routes/pageConfig';
 
+import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import type { ConfigFields } from '@/core/config';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
@@ -102,6 +103,7 @@ describe('the search screen with the search service', () => {
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(fake.control.requests(QUERIES)).toHaveLength(0);
     expect(screen.getByTestId('search-terms-panel')).toBeTruthy();
+    expect(screen.queryByTestId('search-banner')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('search-field'), 's');
     fireEvent.changeText(screen.getByTestId('search-field'), 'sa');
@@ -209,6 +211,13 @@ describe('the search screen with the search service', () => {
       isFromSearch: true,
     });
     const [galaxy, laptops] = screen.getAllByTestId('hot-deal');
+    const analytics = recordAnalytics();
+    fireEvent.press(galaxy!);
+    expect(pushed()[1]?.props).toMatchObject({ args: { search: 'Galaxy', searchTitle: 'GALAXY' } });
+    expect(analytics.named('Banner_clicks').map((e) => e.params)).toEqual([
+      { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' },
+      { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' },
+    ]);
     const fill = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style).backgroundColor;
     expect([fill(galaxy!), fill(laptops!)]).toEqual(['#0A0B0C', '#591953']);
     expect(within(screen.getByTestId('trending')).getAllByTestId('term-tile-gap')).toHaveLength(1);

@@ -1,11 +1,10 @@
-import type { LangModel } from '@/i18n';
-import { isRtl } from '@/i18n';
+import { isRtl, type LangModel } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 import { highlightOccurrences } from '../highlightOccurrences';
 import { useSearchData } from '../SearchDataContext';
 import { brandTap } from '../suggestionTaps';
-import { namedSuggestions } from './namedSuggestions';
+import { suggestionSection } from './namedSuggestions';
 import { INK } from './searchStyles';
 import { SpannedText } from './SpannedText';
 import { SuggestionSection } from './SuggestionSection';
@@ -14,15 +13,13 @@ import { SuggestionSection } from './SuggestionSection';
 export function BrandSuggessionListWidget({ texts }: { texts: LangModel }) {
   const model = useSearchData();
   if (texts.title === undefined) return null;
-  const list = model.searchSugessionList;
-  const searchService = AlgoliaSingleton.isEnabled();
-  const items = namedSuggestions(
-    searchService,
-    list.algoliaBrandSuggesionList,
-    list.brandSuggesionList?.suggestions,
+  const { header, items } = suggestionSection(
+    'brand',
+    model.searchSugessionList,
+    texts,
+    AlgoliaSingleton.isEnabled(),
     isRtl(),
   );
-  const header = searchService ? (texts.matching_brand ?? '') : (list.brandSuggesionList?.title ?? '');
   return (
     <SuggestionSection
       testID="brand-suggestions"

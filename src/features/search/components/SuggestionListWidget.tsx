@@ -20,9 +20,9 @@ import { DubaiRegularText } from '@/ui/text';
 import { submitSearch } from '../submitSearch';
 import { useSearchData } from '../SearchDataContext';
 import { SUGGESTION_THRESHOLD, suggestionViewsShown } from '../suggestionRules';
-import { ArticleSuggessionListWidget } from './ArticleSuggessionListWidget';
+
 import { BrandSuggessionListWidget } from './BrandSuggessionListWidget';
-import { CategorySuggestionWidget } from './CategorySuggestionWidget';
+import { ArticleSuggessionListWidget, CategorySuggestionWidget } from './SearchInSuggestions';
 import { SearchSuggestionWidget } from './SearchSuggestionWidget';
 import { SearchTermWidget } from './SearchTermWidget';
 import { LINE, MUTED } from './searchStyles';
