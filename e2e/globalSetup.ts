@@ -4,13 +4,15 @@ import { join } from 'node:path';
 import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/exportWeb';
 
 /**
- * The app the browser tests drive talks to the fake back end that serves it, and gives up on a
- * request after 6 seconds (30 in a real build), so that a test of an answer that never comes ends.
+ * The app the browser tests drive talks to the fake back end that serves it, gives up on a request
+ * after 6 seconds (30 in a real build), so that a test of an answer that never comes ends, and lets
+ * the tests play the codes a camera reads.
  */
 const E2E_SETTINGS: BuildSettings = {
   EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
   EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
+  EXPO_PUBLIC_TEST_BARCODE_SCANS: '1',
 };
 
 /**

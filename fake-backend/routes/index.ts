@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { autosuggestRoutes } from './autosuggest';
 import { cartRoutes, moveSessionCarts } from './carts';
+import { categoryRoutes } from './categories';
 import { cityRoutes } from './cities';
 import { cdnRoutes } from './cdn';
 import { checkoutRoutes } from './checkout';
@@ -23,6 +24,7 @@ export function registerRoutes(router: Router): void {
   cdnRoutes(router);
   oauthRoutes(router);
   commerceRoutes(router);
+  categoryRoutes(router);
   productRoutes(router);
   pageConfigRoutes(router);
   homePageConfigRoutes(router);

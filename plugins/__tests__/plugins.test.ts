@@ -14,6 +14,7 @@ describe('vendor settings from the build settings', () => {
       './plugins/withAndroidQueries',
       'expo-apple-authentication',
       './plugins/withCrashReporter',
+      'expo-camera',
     ]);
   });
 

@@ -859,12 +859,14 @@ export const appTextKeys = [
   'a11y_instagram',
   'a11y_youtube',
   'a11y_delete_recent_searches',
+  'generic_error_message_internet_connectivity',
+  'category_empty',
+  'category_banner_label',
 ] as const;
 
-/** Keys whose value must be a text or missing, but that fill no field (281 keys). */
+/** Keys whose value must be a text or missing, but that fill no field (280 keys). */
 export const checkedOnlyKeys = [
   'no_order_check',
-  'generic_error_message_internet_connectivity',
   'btn_text_retry',
   'language_arabic',
   'back_to_shopping',

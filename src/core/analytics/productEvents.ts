@@ -5,6 +5,7 @@ import { sendEvent } from './AnalyticsSink';
 import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
 import { searchAnalyticsEvents } from './searchEvents';
+import { screenAnalyticsEvents, screenMarketingEvents } from './screenEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -24,6 +25,7 @@ const currency = (): string => currentConfig()?.currency ?? '';
 export const WebEngageEvents = {
   ...cartMarketingEvents,
   ...accountMarketingEvents,
+  ...screenMarketingEvents,
 
   /** The marketing service's screen tracking: the screen now shown, by its name there. */
   trackScreen(screenName: string): Promise<void> {
@@ -63,6 +65,7 @@ export const WebEngageEvents = {
 export const FirebaseEventsHelper = {
   ...cartAnalyticsEvents,
   ...searchAnalyticsEvents,
+  ...screenAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

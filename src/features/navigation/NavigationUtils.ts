@@ -20,13 +20,15 @@ export class NavigationUtils {
     return isHomePageUrl(address);
   }
 
-  /** The product page for `productCode` (a link's leading "/" dropped), over the whole shell. */
-  navigateProductPage(productCode: string): void {
-    pages().push(
-      ProductFullPage,
-      { code: codeFromLink(productCode) },
-      { root: true, name: 'ProductFullPage' },
-    );
+  /**
+   * The product page for `productCode` (a link's leading "/" dropped), over the whole shell; with
+   * `replace`, in place of the page on top (the barcode screens').
+   */
+  navigateProductPage(productCode: string, options: { replace?: boolean } = {}): void {
+    const props = { code: codeFromLink(productCode) };
+    const where = { root: true, name: 'ProductFullPage' };
+    if (options.replace === true) pages().replace(ProductFullPage, props, where);
+    else pages().push(ProductFullPage, props, where);
   }
 
   /** A category listing for the category address, with its title, in the caller's (the current tab's) stack. */

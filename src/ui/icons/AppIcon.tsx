@@ -92,6 +92,26 @@ const star: Draw = (color) => (
   <Path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill={color} />
 );
 
+const chevron = (towardsEnd: boolean): Draw =>
+  function Chevron(color) {
+    const d = towardsEnd ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7';
+    return (
+      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    );
+  };
+
+/** A page with a magnifier over it: nothing found. */
+const pageNotFound: Draw = (color) => (
+  <>
+    <Path d="M5 2h9l5 5v7" stroke={color} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
+    <Path d="M5 2v20h7" stroke={color} strokeWidth={1.2} fill="none" strokeLinejoin="round" />
+    <Circle cx={16.5} cy={17.5} r={3.5} stroke={color} strokeWidth={1.2} fill="none" />
+    <Line x1={19} y1={20} x2={22} y2={23} stroke={color} strokeWidth={1.2} strokeLinecap="round" />
+    <Line x1={15} y1={16} x2={18} y2={19} stroke={color} strokeWidth={1} />
+    <Line x1={18} y1={16} x2={15} y2={19} stroke={color} strokeWidth={1} />
+  </>
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -114,6 +134,11 @@ const ICONS = {
   check_blue: { color: ICON_BLUE, draw: check },
   icon_delete: { color: GREY_DARK, draw: bin },
   ic_star_bright: { color: STAR, draw: star },
+  category_forward: { color: INK, draw: chevron(true) },
+  category_backward: { color: INK, draw: chevron(false) },
+  /** The large barcode picture of the manual barcode entry. */
+  ic_barcode: { color: INK, draw: barcode },
+  page_not_found: { color: BLUE, draw: pageNotFound },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-/** The band between the sections of a page: 10 units of pale blue inside a thin border. */
+/** The band between the sections of a page (the product page's, and the menus' and category pages'): 10 units of pale blue inside a thin border. */
 export function PDPCustomSeperator() {
   return <View testID="section-separator" style={styles.band} />;
 }

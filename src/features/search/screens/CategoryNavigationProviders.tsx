@@ -1,14 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { DubaiBoldText } from '@/ui/text';
+import { ShopCategoryModel } from '@/models/category/ShopCategoryModel';
 
-/** The categories tab root: category navigation. */
+import { ShopCategoryContext } from '../category/ShopCategoryContext';
+import { CategoryNavigation } from './CategoryNavigation';
+
+/** The categories tab's root: one catalogue model for the tab's views, disposed with them. */
 export function CategoryNavigationProviders() {
+  const [model] = useState(() => new ShopCategoryModel());
+  useEffect(() => () => model.dispose(), [model]);
   return (
-    <View style={styles.page} testID="category-navigation">
-      <DubaiBoldText text="Categories" textSize={18} fontWeight={700} />
-    </View>
+    <ShopCategoryContext.Provider value={model}>
+      <CategoryNavigation />
+    </ShopCategoryContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });

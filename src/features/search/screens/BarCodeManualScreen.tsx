@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { pages } from '@/core/navigation';
+import { ui } from '@/core/ui';
+import { currentTexts, DirectionRoot, useTexts } from '@/i18n';
+import { AppBarLocal } from '@/ui/appbar';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { BarCodeModel } from '../barcode/BarCodeModel';
+import { BarcodeButton } from '../barcode/components/BarcodeButton';
+import { BarCodeInvalid } from './BarCodeInvalid';
+
+const ERROR_RED = 0xffd0021b;
+
+/** The dialog of a lookup that got no answer: the connection text; the typed number stays. */
+function showNoConnection(): void {
+  const texts = currentTexts();
+  void ui().showDialog({
+    title: texts.alert_title ?? '',
+    message: texts.generic_error_message_internet_connectivity,
+    buttons: [{ text: texts.button_ok ?? '' }],
+    dismissible: false,
+  });
+}
+
+/**
+ * The barcode number typed by hand: an empty field shows the field's error and sends nothing; a
+ * known number opens its product page, an unknown one the invalid-number page (the field emptied).
+ */
+export function BarCodeManualScreen() {
+  const texts = useTexts();
+  const [number, setNumber] = useState('');
+  const [showBarcodeError, setShowBarcodeError] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void WebEngageEvents.trackScreen('AddBarcodeViewController');
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    // A field of blanks is not empty: it is looked up as typed.
+    const empty = number === '';
+    setShowBarcodeError(empty);
+    if (empty) return;
+    Keyboard.dismiss();
+    const outcome = await new BarCodeModel().getEanNumber(number, true, () => shown.current);
+    if (!shown.current) return;
+    if (outcome === 'notFound') {
+      setNumber('');
+      pages().push(BarCodeInvalid, {}, { root: true, name: 'BarCodeInvalid' });
+    } else if (outcome === 'noAnswer') {
+      showNoConnection();
+    }
+  };
+
+  const label = texts.addbarcode_barcode_txt ?? '';
+  return (
+    <DirectionRoot style={styles.page} testID="barcode-manual-screen">
+      <AppBarLocal titleText={texts.addbarcode_title_addbarcode ?? ''} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <DubaiBoldText
+            text={texts.addbarcode_title_barcode}
+            textSize={18}
+            fontWeight={700}
+            textAlign="center"
+          />
+          <View style={styles.picture} accessible={false} importantForAccessibility="no-hide-descendants">
+            <AppIcon name="ic_barcode" size={120} />
+          </View>
+          <View style={styles.field}>
+            <DubaiRegularText text={label} textSize={12} textColor={0xff5c6b77} />
+            <TextInput
+              value={number}
+              onChangeText={setNumber}
+              onSubmitEditing={() => void submit()}
+              accessibilityLabel={label}
+              aria-invalid={showBarcodeError}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              style={[styles.input, showBarcodeError ? styles.inputError : null]}
+              testID="barcode-number-field"
+            />
+            {showBarcodeError ? (
+              <DubaiRegularText
+                text={texts.addbarcode_error_barcode}
+                textSize={12}
+                textColor={ERROR_RED}
+                testID="barcode-number-error"
+              />
+            ) : null}
+          </View>
+          <BarcodeButton
+            text={texts.button_text_submit ?? ''}
+            fullWidth
+            onPress={() => void submit()}
+            testID="barcode-submit"
+          />
+        </View>
+      </ScrollView>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F9FC' },
+  scroll: { padding: 16 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16, alignItems: 'center' },
+  picture: { alignItems: 'center' },
+  field: { alignSelf: 'stretch', gap: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#8A99A5',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    fontSize: 16,
+    color: '#051F2F',
+  },
+  inputError: { borderColor: '#D0021B' },
+});
