@@ -15,8 +15,7 @@ const moduleNameMapper = {
 const native = {
   displayName: 'native',
   preset: 'jest-expo',
-  // flash-list's own setup gives its lists a measured size, so that they draw their rows.
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '@shopify/flash-list/jestSetup.js'],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -20,6 +20,11 @@ export class ShopCategoryModel extends ChangeNotifier {
   loadFailed = false;
   private loads = 0;
 
+  /** True once a load has been started. */
+  get hasStarted(): boolean {
+    return this.loads > 0;
+  }
+
   /** Reads the tree from a decoded answer; a value of another kind than the format's refuses it. */
   static fromJson(json: unknown): ReadResult<CategoryTree> {
     return readRecord(json, readCategoryTree);

@@ -17,18 +17,19 @@ import type {
  * area. A build for the browser tests (`EXPO_PUBLIC_TEST_BARCODE_SCANS=1`) also takes codes from
  * `globalThis.__norvaBarcodeCamera.scan(text, format)`, as if every camera view shown had read them.
  */
-const TEST_SCANS = process.env.EXPO_PUBLIC_TEST_BARCODE_SCANS === '1';
-
 /** The views shown now, for the test hook. */
 const shown = new Set<ScanHub>();
 
-if (TEST_SCANS) {
+/** Installs the browser tests' hook (done at load in a build with the setting). */
+export function installTestScans(): void {
   (globalThis as { __norvaBarcodeCamera?: unknown }).__norvaBarcodeCamera = {
     scan(data: string, format = 'ean13') {
       for (const hub of shown) hub.emit({ data, format });
     },
   };
 }
+
+if (process.env.EXPO_PUBLIC_TEST_BARCODE_SCANS === '1') installTestScans();
 
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: 'environment' }, audio: false };
 

@@ -1,5 +1,5 @@
 import { codeFromLink, NavigationScreen } from '@/core/navigation';
-import { checkShopNavigate, productCodeOfLink } from '@/features/navigation';
+import { checkShopNavigate } from '@/features/navigation';
 import type {
   CategoryEntryModel,
   ShopByEntries,
@@ -106,7 +106,7 @@ export function subCategoryTarget(sub: SubCategory, addresses: ShopAddresses): C
   }
   if (pathHas(url, '/trade-in')) return { kind: 'tradeIn' };
   if (!pathHas(url, '/p/')) return { kind: 'listing', url, title: name };
-  return { kind: 'product', code: productCodeOfLink(url) };
+  return { kind: 'product', code: lastSegment(url) };
 }
 
 /** What a second-level page knows of the row tapped on it. */
@@ -161,7 +161,7 @@ export function bannerLinkTarget(url: string, addresses: ShopAddresses): Categor
   if (pathHas(url, '/c/') || url.includes('?') || lastSegment(url).includes('-')) {
     return { kind: 'listing', url, title: '' };
   }
-  if (pathHas(url, '/p/')) return { kind: 'product', code: productCodeOfLink(url) };
+  if (pathHas(url, '/p/')) return { kind: 'product', code: lastSegment(url) };
   if (pathHas(url, '/appleservices')) return { kind: 'appleServices' };
   if (!pathHas(url, '/trade-in')) return landingPage(url, 'BANNERS', addresses);
   return { kind: 'tradeIn' };

@@ -130,6 +130,10 @@ function CategoryBody({ model }: { model: ShopCategoryModel }) {
   useListenable(model);
   const texts = useTexts();
   const [highlightBuild, rebuild] = useReducer((n: number) => n + 1, 0);
+  // On every build after the first load: a language or region changed elsewhere loads the tree again.
+  useEffect(() => {
+    if (model.hasStarted && localeChangedSinceLoad()) void model.fetchShopByCategoryData();
+  });
   const tree = model.shopCategoryModel;
   if (!tree) {
     if (model.loadFailed) return <LoadFailure onRetry={() => void model.fetchShopByCategoryData()} />;
@@ -163,11 +167,6 @@ export function CategoryNavigation() {
     void model.fetchShopByCategoryData();
     void FirebaseEventsHelper.tabNavigation('Category');
   }, [model]);
-
-  // On every build: a language or region changed elsewhere loads the tree again.
-  useEffect(() => {
-    if (localeChangedSinceLoad()) void model.fetchShopByCategoryData();
-  });
 
   if (!texts.shop) {
     return (
