@@ -69,14 +69,17 @@ const formatName = (name: string | undefined): string => (name ?? '').replace(/_
 
 export const BarcodeCameraView = function BarcodeCameraView(props: BarcodeCameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const hub = useMemo(
-    () =>
-      new ScanHub({
-        pause: () => video.current?.pause(),
-        resume: () => void video.current?.play?.()?.catch(() => undefined),
-      }),
-    [],
-  );
+  const hub = useMemo(() => {
+    // Only a video showing the camera's picture is paused and played again.
+    const live = () => (video.current?.srcObject ? video.current : undefined);
+    return new ScanHub({
+      pause: () => live()?.pause(),
+      resume: () =>
+        void live()
+          ?.play()
+          .catch(() => undefined),
+    });
+  }, []);
   const latest = useRef(props);
   latest.current = props;
 

@@ -46,7 +46,7 @@ test('an empty field shows its error and sends nothing; typing and submitting cl
   expect(screen.getByText('Please enter a valid barcode')).toBeTruthy();
   expect(lookups()).toEqual([]);
   await submit('6291041500213');
-  expect(screen.queryByTestId('barcode-number-error')).toBeNull();
+  expect(screen.queryByTestId('barcode-number-field-error')).toBeNull();
   await waitFor(() => expect(lookups()).toEqual([['6291041500213']]));
 });
 
@@ -54,7 +54,7 @@ test('a field of blanks is not empty: it is looked up as typed', async () => {
   await open();
   await submit('  ');
   await waitFor(() => expect(lookups()).toEqual([['  ']]));
-  expect(screen.queryByTestId('barcode-number-error')).toBeNull();
+  expect(screen.queryByTestId('barcode-number-field-error')).toBeNull();
 });
 
 test.each([

@@ -13,6 +13,9 @@ import { renderSignedIn } from '@/test/renderWithProviders';
 import { CategoryNavigationFirstLevel } from '../screens/CategoryNavigationFirstLevel';
 import { CategoryNavigationProviders } from '../screens/CategoryNavigationProviders';
 
+// The pages' lists are short: every row drawn at once.
+jest.mock('@shopify/flash-list', () => require('@/test/plainFlashList').plainFlashList());
+
 const fake = withFakeBackend();
 const TREE = `${REST_PREFIX}/norva_sa/componet/norvaCategoryNavComponent`;
 
@@ -62,7 +65,7 @@ test('the tab lists the trending categories and the departments with their icons
   expect(within(first).getByTestId('category-icon', { includeHiddenElements: true }).props.source).toEqual([
     expect.objectContaining({ uri: 'https://icons.example/cat/mobiles.png' }),
   ]);
-  expect(within(first).getByTestId('arrow-forward')).toBeTruthy();
+  expect(within(first).getByTestId('arrow-forward', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('What are you looking for?')).toBeTruthy();
   expect(fake.control.requests(TREE)).toHaveLength(1);
   expect(analytics.events.map((e) => e.name)).toEqual(expect.arrayContaining(['screen', 'main_navigation']));
@@ -73,7 +76,11 @@ test('in Arabic the tab shows the Arabic tree right to left, its arrows pointing
   await renderTab('ar');
   expect(screen.getByText('الأكثر رواجاً')).toBeTruthy();
   expect(rowTexts(/^department-row-/)[0]).toBe('الجوالات');
-  expect(within(screen.getByTestId('department-row-0')).getByTestId('arrow-backward')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('department-row-0')).getByTestId('arrow-backward', {
+      includeHiddenElements: true,
+    }),
+  ).toBeTruthy();
   expect(screen.getByTestId('category-navigation')).toHaveStyle({ direction: 'rtl' });
 });
 

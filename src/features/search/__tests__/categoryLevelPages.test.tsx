@@ -15,6 +15,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CategoryNavigationFirstLevel } from '../screens/CategoryNavigationFirstLevel';
 import { CategoryNavigationSecondLevel } from '../screens/CategoryNavigationSecondLevel';
 
+// The pages' lists are short: every row drawn at once.
+jest.mock('@shopify/flash-list', () => require('@/test/plainFlashList').plainFlashList());
+
 const STOREFRONT = 'https://shop.example';
 const SUFFIX = '?uiExperienceLevel=MOBILE';
 
@@ -156,7 +159,11 @@ describe('the first-level page', () => {
     await renderFirstLevel(0, 'ar');
     expect(screen.getByTestId('category-first-level')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByText('عرض الكل الجوالات')).toBeTruthy();
-    expect(within(screen.getByTestId('sub-category-row-0')).getByTestId('arrow-backward')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('sub-category-row-0')).getByTestId('arrow-backward', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 });
 
@@ -173,8 +180,12 @@ describe('the second-level page', () => {
     ]);
     const serverViewAll = screen.getByTestId('third-level-row-0');
     expect(within(serverViewAll).getByText('View all')).toHaveStyle({ color: '#0E1DA3', fontWeight: '500' });
-    expect(within(serverViewAll).getByTestId('arrow-forward')).toBeTruthy();
-    expect(within(screen.getByTestId('third-level-row-1')).queryByTestId('arrow-forward')).toBeNull();
+    expect(within(serverViewAll).getByTestId('arrow-forward', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('third-level-row-1')).queryByTestId('arrow-forward', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
     expect(tap('third-level-row-0')).toMatchObject(listingOf('/c/smartphones-all', 'View all'));
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { pages } from '@/core/navigation';
@@ -7,13 +7,12 @@ import { ui } from '@/core/ui';
 import { currentTexts, DirectionRoot, useTexts } from '@/i18n';
 import { AppBarLocal } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText } from '@/ui/text';
 
 import { BarCodeModel } from '../barcode/BarCodeModel';
 import { BarcodeButton } from '../barcode/components/BarcodeButton';
 import { BarCodeInvalid } from './BarCodeInvalid';
-
-const ERROR_RED = 0xffd0021b;
 
 /** The dialog of a lookup that got no answer: the connection text; the typed number stays. */
 function showNoConnection(): void {
@@ -76,27 +75,18 @@ export function BarCodeManualScreen() {
             <AppIcon name="ic_barcode" size={120} />
           </View>
           <View style={styles.field}>
-            <DubaiRegularText text={label} textSize={12} textColor={0xff5c6b77} />
-            <TextInput
+            <TextField
+              label={label}
+              caption={label}
+              error={showBarcodeError ? texts.addbarcode_error_barcode : undefined}
               value={number}
               onChangeText={setNumber}
               onSubmitEditing={() => void submit()}
-              accessibilityLabel={label}
-              aria-invalid={showBarcodeError}
               autoCorrect={false}
               autoCapitalize="none"
               returnKeyType="done"
-              style={[styles.input, showBarcodeError ? styles.inputError : null]}
               testID="barcode-number-field"
             />
-            {showBarcodeError ? (
-              <DubaiRegularText
-                text={texts.addbarcode_error_barcode}
-                textSize={12}
-                textColor={ERROR_RED}
-                testID="barcode-number-error"
-              />
-            ) : null}
           </View>
           <BarcodeButton
             text={texts.button_text_submit ?? ''}
@@ -116,14 +106,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16, alignItems: 'center' },
   picture: { alignItems: 'center' },
   field: { alignSelf: 'stretch', gap: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#8A99A5',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    fontSize: 16,
-    color: '#051F2F',
-  },
-  inputError: { borderColor: '#D0021B' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
@@ -14,6 +14,7 @@ import {
   type BarcodeScan,
 } from '@/platform/barcodeCamera';
 import { AppBarLocal } from '@/ui/appbar';
+import { Spinner } from '@/ui/controls';
 import { DubaiRegularText } from '@/ui/text';
 
 import { BarCodeModel } from '../barcode/BarCodeModel';
@@ -116,7 +117,7 @@ export function BarCodeScanner() {
         </View>
       ) : (
         <View style={styles.centre} testID="barcode-waiting">
-          <ActivityIndicator color="#01579B" size="large" />
+          <Spinner color="#01579B" size="large" />
         </View>
       )}
     </DirectionRoot>

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { pages } from '@/core/navigation';
@@ -10,6 +10,7 @@ import { localeChangedSinceLoad } from '@/models/category/catalogueLocale';
 import { hasName, type CategoryTree, type SubCategoryModel } from '@/models/category/categoryTree';
 import type { ShopCategoryModel } from '@/models/category/ShopCategoryModel';
 import { AppBarWithQR } from '@/ui/appbar';
+import { Spinner } from '@/ui/controls';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiRegularText } from '@/ui/text';
 
@@ -139,7 +140,7 @@ function CategoryBody({ model }: { model: ShopCategoryModel }) {
     if (model.loadFailed) return <LoadFailure onRetry={() => void model.fetchShopByCategoryData()} />;
     return (
       <View style={styles.centre} testID="category-loading">
-        <ActivityIndicator color="#01579B" size="large" />
+        <Spinner color="#01579B" size="large" />
       </View>
     );
   }
@@ -173,7 +174,7 @@ export function CategoryNavigation() {
       <View style={styles.page} testID="category-navigation">
         <AppBarWithQR titleText="" isBackRequired={false} automaticallyLeading={false} />
         <View style={styles.centre}>
-          <ActivityIndicator color="#01579B" size="large" />
+          <Spinner color="#01579B" size="large" />
         </View>
       </View>
     );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { Picture } from '@/ui/images';
 
 import { categoryIconAddress } from '../categoryRules';
 
@@ -25,13 +25,12 @@ export function CategoryIcon({ id }: { id: string | undefined }) {
       importantForAccessibility="no-hide-descendants"
     >
       {address ? (
-        <Image
+        <Picture
+          label={null}
           source={{ uri: address }}
           cachePolicy="memory-disk"
           transition={0}
           contentFit="contain"
-          alt=""
-          accessible={false}
           style={{ width: SIZE, height: SIZE }}
           testID="category-icon"
         />

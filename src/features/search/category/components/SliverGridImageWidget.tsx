@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { shopSiteUrl } from '@/core/buildSettings';
 import { useTexts } from '@/i18n';
+import { Picture } from '@/ui/images';
 import type { BannerModel } from '@/models/category/categoryTree';
 
 import { bannerImageAddress, bannerLinkTarget } from '../categoryRules';
@@ -49,13 +49,12 @@ export function SliverGridImageWidget({ banners, columnCount, itemCount }: Slive
             testID={`banner-${i}`}
           >
             {address ? (
-              <Image
+              <Picture
+                label={null}
                 source={{ uri: address }}
                 cachePolicy="memory-disk"
                 transition={0}
                 contentFit="cover"
-                alt=""
-                accessible={false}
                 style={styles.image}
                 testID={`banner-image-${i}`}
               />
