@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { shopPage } from './help';
 import { catalogue } from './products';
 
 type Language = 'en' | 'ar';
@@ -82,7 +83,7 @@ export const barcodes = (origin: string): Record<string, string> =>
   fixture<Record<string, string>>('catalogue/barcodes.json', origin);
 
 /**
- * The categories tab's tree and the barcode lookup. The lookup answers {code} for a known barcode
+ * The categories tab's tree, the web pages its rows open, and the barcode lookup. The lookup answers {code} for a known barcode
  * and 400 for any other number; the variant "ean" = "empty" answers 200 {} for every number.
  */
 export function categoryRoutes(router: Router): void {
@@ -91,6 +92,13 @@ export function categoryRoutes(router: Router): void {
     if (!sessionOf(req, state)) return invalidTokenReply;
     return { json: categoryNavigationAnswer(languageOf(req), req.origin) };
   });
+
+  // The web pages the category pages open in the app: landing pages, service pages, guides.
+  for (const folder of ['landing', 'services', 'tv', 'offers']) {
+    router.get(`/:locale/${folder}/*`, (req) =>
+      shopPage(req, (req.params.rest ?? '').split('/').pop() ?? ''),
+    );
+  }
 
   router.get(`${REST_PREFIX}/:site/products/ean`, (req, { state, control }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);

@@ -28,6 +28,23 @@ function titleOf(page: string): string {
   return words === '' ? 'nOrva' : words[0]!.toUpperCase() + words.slice(1);
 }
 
+/** A page of the web shop for the request's locale ("en-sa"), titled after `page`; 404 for another locale form. */
+export const shopPage = (req: FakeRequest, page: string) => {
+  const locale = req.params.locale ?? '';
+  if (!LOCALE.test(locale)) return { status: 404, text: 'Not found', contentType: 'text/plain' };
+  const signed = /^bearer\s+\S+/i.test(req.headers.authorization ?? '') ? 'with token' : 'without token';
+  const html = fixtureText('help/page.html', req.origin)
+    .split('{{title}}')
+    .join(escapeHtml(titleOf(page)))
+    .split('{{locale}}')
+    .join(locale)
+    .split('{{lang}}')
+    .join(locale.slice(0, 2))
+    .split('{{signed}}')
+    .join(signed);
+  return { text: html, contentType: 'text/html; charset=utf-8' };
+};
+
 /**
  * The footer links of the commerce back end in the request's language (the standard form; Egypt's
  * site sends the form of the Novamind chat), and a few pages of the web shop on the fake's own origin: help pages, the
@@ -45,22 +62,6 @@ export function helpRoutes(router: Router): void {
     const name = lang === 'ar' ? `help/${form}.ar.json` : `help/${form}.json`;
     return { json: localised(name, req, `${lang}-${region}`) };
   });
-
-  const shopPage = (req: FakeRequest, page: string) => {
-    const locale = req.params.locale ?? '';
-    if (!LOCALE.test(locale)) return { status: 404, text: 'Not found', contentType: 'text/plain' };
-    const signed = /^bearer\s+\S+/i.test(req.headers.authorization ?? '') ? 'with token' : 'without token';
-    const html = fixtureText('help/page.html', req.origin)
-      .split('{{title}}')
-      .join(escapeHtml(titleOf(page)))
-      .split('{{locale}}')
-      .join(locale)
-      .split('{{lang}}')
-      .join(locale.slice(0, 2))
-      .split('{{signed}}')
-      .join(signed);
-    return { text: html, contentType: 'text/html; charset=utf-8' };
-  };
 
   router.get('/:locale/help/*', (req) => shopPage(req, (req.params.rest ?? '').split('/').pop() ?? ''));
   router.get('/:locale/discover', (req) => shopPage(req, 'discover'));
