@@ -31,6 +31,16 @@ export interface ScreenFigure {
 
 export const SCREENS: ScreenFigure[] = [
   { name: 'home', rows: { load: true, scroll: true, heap: false } },
+  {
+    name: 'categories tab',
+    rows: { load: true, scroll: false, heap: false },
+    // The tab's first open from Home: its one request is the catalogue tree.
+    load: {
+      open: (page) => page.getByRole('tab', { name: 'Categories' }).click(),
+      content: 'category-departments',
+      chain: [/\/componet\/norvaCategoryNavComponent$/],
+    },
+  },
   { name: 'category listing (1,000 products)', rows: { load: true, scroll: true, heap: true } },
   { name: 'search results', rows: { load: true, scroll: false, heap: false } },
   { name: 'product page', rows: { load: true, scroll: false, heap: false } },

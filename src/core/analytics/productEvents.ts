@@ -4,8 +4,8 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { sendEvent } from './AnalyticsSink';
 import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
+import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
-import { screenAnalyticsEvents, screenMarketingEvents } from './screenEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -25,7 +25,6 @@ const currency = (): string => currentConfig()?.currency ?? '';
 export const WebEngageEvents = {
   ...cartMarketingEvents,
   ...accountMarketingEvents,
-  ...screenMarketingEvents,
 
   /** The marketing service's screen tracking: the screen now shown, by its name there. */
   trackScreen(screenName: string): Promise<void> {

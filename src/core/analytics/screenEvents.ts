@@ -15,11 +15,3 @@ export const screenAnalyticsEvents = {
     await sendEvent({ service: 'analytics', name: 'main_navigation', params: { tab_name: tabName } });
   },
 };
-
-/** The marketing service's screen tracking. */
-export const screenMarketingEvents = {
-  /** The marketing service's screen tracking, by the screen's name there. */
-  async trackScreen(screenName: string): Promise<void> {
-    await sendEvent({ service: 'marketing', name: 'screen', params: { screen_name: screenName } });
-  },
-};

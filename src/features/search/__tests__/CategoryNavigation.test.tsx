@@ -13,9 +13,6 @@ import { renderSignedIn } from '@/test/renderWithProviders';
 import { CategoryNavigationFirstLevel } from '../screens/CategoryNavigationFirstLevel';
 import { CategoryNavigationProviders } from '../screens/CategoryNavigationProviders';
 
-// The pages' lists are short: every row drawn at once.
-jest.mock('@shopify/flash-list', () => require('@/test/plainFlashList').plainFlashList());
-
 const fake = withFakeBackend();
 const TREE = `${REST_PREFIX}/norva_sa/componet/norvaCategoryNavComponent`;
 
@@ -68,7 +65,9 @@ test('the tab lists the trending categories and the departments with their icons
   expect(within(first).getByTestId('arrow-forward', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByText('What are you looking for?')).toBeTruthy();
   expect(fake.control.requests(TREE)).toHaveLength(1);
-  expect(analytics.events.map((e) => e.name)).toEqual(expect.arrayContaining(['screen', 'main_navigation']));
+  expect(analytics.events.map((e) => e.name)).toEqual(
+    expect.arrayContaining(['trackScreen', 'main_navigation']),
+  );
   expect(analytics.named('main_navigation')[0]!.params).toEqual({ tab_name: 'Category' });
 });
 

@@ -15,9 +15,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { CategoryNavigationFirstLevel } from '../screens/CategoryNavigationFirstLevel';
 import { CategoryNavigationSecondLevel } from '../screens/CategoryNavigationSecondLevel';
 
-// The pages' lists are short: every row drawn at once.
-jest.mock('@shopify/flash-list', () => require('@/test/plainFlashList').plainFlashList());
-
 const STOREFRONT = 'https://shop.example';
 const SUFFIX = '?uiExperienceLevel=MOBILE';
 

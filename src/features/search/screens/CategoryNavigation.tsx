@@ -61,14 +61,13 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
   if (trending.length > 0) {
     lines.push({
       key: 'trending',
-      kind: 'heading',
       view: () => <CategoryHeading text={texts.trending.toUpperCase()} testID="trending-heading" />,
     });
     trending.forEach(({ entry }, i) => {
       const last = i === trending.length - 1;
       lines.push({
         key: `trending-${i}`,
-        kind: 'trending',
+
         view: () => (
           <View style={last ? styles.lastTrending : undefined}>
             <CategoryRow
@@ -81,11 +80,11 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
         ),
       });
     });
-    lines.push({ key: 'trending-separator', kind: 'separator', view: () => <PDPCustomSeperator /> });
+    lines.push({ key: 'trending-separator', view: () => <PDPCustomSeperator /> });
   }
   lines.push({
     key: 'departments',
-    kind: 'heading',
+
     view: () => (
       <CategoryHeading
         text={texts.exploreDepartments || 'Explore Departments'}
@@ -97,7 +96,6 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
     const last = i === departments.length - 1;
     lines.push({
       key: `department-${i}`,
-      kind: 'department',
       view: () => (
         <View style={last ? styles.lastDepartment : undefined}>
           <CategoryRow
@@ -116,7 +114,6 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
   if (departments.length === 0 && trending.length === 0) {
     lines.push({
       key: 'empty',
-      kind: 'empty',
       view: () => (
         <View style={styles.empty}>
           <DubaiRegularText text={texts.category_empty} textSize={16} textAlign="center" />
@@ -130,7 +127,7 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
 function CategoryBody({ model }: { model: ShopCategoryModel }) {
   useListenable(model);
   const texts = useTexts();
-  const [highlightBuild, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // On every build after the first load: a language or region changed elsewhere loads the tree again.
   useEffect(() => {
     if (model.hasStarted && localeChangedSinceLoad()) void model.fetchShopByCategoryData();
@@ -146,7 +143,7 @@ function CategoryBody({ model }: { model: ShopCategoryModel }) {
   }
   return (
     <View style={styles.body} testID="category-departments">
-      <CategoryList lines={linesOf(tree, texts, rebuild)} extraData={highlightBuild} testID="category-list" />
+      <CategoryList lines={linesOf(tree, texts, rebuild)} testID="category-list" />
     </View>
   );
 }
@@ -159,15 +156,15 @@ export function CategoryNavigation() {
   const model = useShopCategoryModel();
   const texts = useTexts();
 
-  // The highlight starts cleared with each page, before its first build.
+  // The page's start, before its first build: the highlight cleared and the tree asked for.
   useState(() => {
     categoryHighlights.department = -1;
+    if (!model.hasStarted) void model.fetchShopByCategoryData();
   });
   useEffect(() => {
     void WebEngageEvents.trackScreen('ShopTabViewController');
-    void model.fetchShopByCategoryData();
     void FirebaseEventsHelper.tabNavigation('Category');
-  }, [model]);
+  }, []);
 
   if (!texts.shop) {
     return (

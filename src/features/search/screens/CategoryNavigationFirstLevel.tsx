@@ -84,7 +84,6 @@ function linesOf(
   const lines: CategoryLine[] = [
     {
       key: 'view-all',
-      kind: 'viewAll',
       view: () => (
         <CategoryRow
           text={`${texts.view_all} ${title}`}
@@ -95,10 +94,9 @@ function linesOf(
         />
       ),
     },
-    { key: 'separator', kind: 'separator', view: () => <PDPCustomSeperator /> },
+    { key: 'separator', view: () => <PDPCustomSeperator /> },
     {
       key: 'heading',
-      kind: 'heading',
       view: () => (
         <CategoryHeading
           text={(texts.allDepartment || 'All departments / ') + title.trim()}
@@ -111,7 +109,6 @@ function linesOf(
     const last = j === subCategoryList.length - 1;
     lines.push({
       key: `sub-${j}`,
-      kind: 'row',
       view: () => (
         <View style={last ? styles.lastRow : undefined}>
           <CategoryRow
@@ -132,7 +129,7 @@ function linesOf(
 /** A department's page: a view-all row for its listing, then its sub-categories. */
 export function CategoryNavigationFirstLevel(props: CategoryNavigationFirstLevelProps) {
   const texts = useTexts();
-  const [build, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // The highlight starts cleared with each page, before its first build.
   useState(() => {
     categoryHighlights.subCategory = -1;
@@ -143,7 +140,7 @@ export function CategoryNavigationFirstLevel(props: CategoryNavigationFirstLevel
   return (
     <DirectionRoot style={styles.page} testID="category-first-level">
       <AppBarWithQR titleText={`${texts.search} ${texts.allDepartment}${props.title.toUpperCase()}`} />
-      <CategoryList lines={linesOf(props, texts, rebuild)} extraData={build} testID="first-level-list" />
+      <CategoryList lines={linesOf(props, texts, rebuild)} testID="first-level-list" />
       <KustomerChatIconWidget />
     </DirectionRoot>
   );

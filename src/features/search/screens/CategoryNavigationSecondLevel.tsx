@@ -72,7 +72,6 @@ function linesOf(
   const lines: CategoryLine[] = [
     {
       key: 'view-all',
-      kind: 'viewAll',
       view: () => (
         <CategoryRow
           text={`${texts.view_all} ${props.title}`}
@@ -87,10 +86,9 @@ function linesOf(
         />
       ),
     },
-    { key: 'separator-top', kind: 'separator', view: () => <PDPCustomSeperator /> },
+    { key: 'separator-top', view: () => <PDPCustomSeperator /> },
     {
       key: 'heading',
-      kind: 'heading',
       view: () => <CategoryHeading text={props.title} testID="second-level-heading" />,
     },
   ];
@@ -99,7 +97,6 @@ function linesOf(
     const viewAll = isViewAll(entry.name, texts.view_all);
     lines.push({
       key: `row-${k}`,
-      kind: 'row',
       view: () => (
         <View style={last ? styles.lastRow : undefined}>
           <CategoryRow
@@ -119,20 +116,19 @@ function linesOf(
       ),
     });
   });
-  lines.push({ key: 'separator-rows', kind: 'separator', view: () => <PDPCustomSeperator /> });
+  lines.push({ key: 'separator-rows', view: () => <PDPCustomSeperator /> });
   const groups = department?.shopBy ?? [];
   const withChips = showsShopByChips(groups.length);
   groups.forEach((group, j) =>
     lines.push({
       key: `shop-by-${j}`,
-      kind: 'shopBy',
       view: () => <ShopByGroup group={group} withChips={withChips} index={j} />,
     }),
   );
   const banners = department?.banners ?? [];
   lines.push({
     key: 'banners',
-    kind: 'banners',
+
     view: () => (
       <View style={styles.bannerArea}>
         <SliverGridImageWidget banners={banners} columnCount={1} itemCount={banners.length} />
@@ -155,11 +151,7 @@ export function CategoryNavigationSecondLevel(props: CategoryNavigationSecondLev
   return (
     <DirectionRoot style={styles.page} testID="category-second-level">
       <AppBarWithQR titleText={`${texts.search} ${props.title.toUpperCase()}`} />
-      <CategoryList
-        lines={linesOf(props, texts, selection, select)}
-        extraData={selection}
-        testID="second-level-list"
-      />
+      <CategoryList lines={linesOf(props, texts, selection, select)} testID="second-level-list" />
       <KustomerChatIconWidget />
     </DirectionRoot>
   );
