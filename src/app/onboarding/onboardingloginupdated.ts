@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
-import { commerceRead, commerceRequest } from '@/core/network/request';
+import { commerceRequest } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { withRequestTimeout } from '@/core/network/timedFetch';
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -114,22 +114,8 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   void WebEngageEvents.userLoggedinEvent(textOf(json, 'contactEmail') ?? '');
   // The analytics service's user id and properties.
   void sendEvent({ service: 'analytics', name: 'userTrack', params: json });
-  unawaited(fetchCarts());
+  unawaited(UserCart.fetchCarts());
   return user;
-}
-
-/** Takes the customer's first cart as the region's cart; nothing is shown on failure. */
-export async function fetchCarts(): Promise<UserCart | undefined> {
-  const result = await commerceRead(
-    { path: '/users/carts', suffix: 'basic', showErrorDialog: false },
-    UserCart.fromJson,
-  );
-  if (!result.ok) return undefined;
-  const first = result.value.carts[0];
-  if (first === undefined) return result.value;
-  await countryhelper.saveCartIDAndGUID(first);
-  await CartBadge.getCount();
-  return result.value;
 }
 
 function startSocial(context: StartContext, record: SocialModel): void {

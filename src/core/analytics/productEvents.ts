@@ -6,6 +6,7 @@ import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
 import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
+import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -25,6 +26,7 @@ const currency = (): string => currentConfig()?.currency ?? '';
 export const WebEngageEvents = {
   ...cartMarketingEvents,
   ...accountMarketingEvents,
+  ...tileMarketingEvents,
 
   /** The marketing service's screen tracking: the screen now shown, by its name there. */
   trackScreen(screenName: string): Promise<void> {
@@ -65,6 +67,7 @@ export const FirebaseEventsHelper = {
   ...cartAnalyticsEvents,
   ...searchAnalyticsEvents,
   ...screenAnalyticsEvents,
+  ...tileAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

@@ -1,2 +1,24 @@
 /** The screens of this area that the shell and other areas open. */
 export { ProductFullPage, type ProductFullPageProps } from './screens/ProductFullPage';
+/** The product tiles and their parts that other areas' strips place. */
+export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';
+export {
+  PDPBundleImageWidget,
+  productImageUrl,
+  type PDPBundleImageWidgetProps,
+} from './tiles/PDPBundleImageWidget';
+export {
+  ProductItemPriceWidget,
+  ProductPriceWidget,
+  type ProductItemPriceWidgetProps,
+} from './tiles/ProductItemPriceWidget';
+export { ProductItem } from './tiles/ProductItem';
+export {
+  ProductRecommendationItem,
+  RECOMMENDATION_ITEM,
+  type ProductRecommendationItemProps,
+} from './tiles/ProductRecommendationItem';
+export { ProductTile, type ProductTileProps, type TileVariant } from './tiles/ProductTile';
+export { ReviewRating, ratingTexts, type ReviewRatingProps } from './tiles/ReviewRating';
+export { WishlistHeart } from './tiles/WishlistHeart';
+export { heartFilled, isSignedIn, productInWishlist, tapHeart } from './tiles/wishlistHeart';

@@ -1,2 +1,4 @@
 /** The screens of this area that the shell and other areas open. */
 export { GiftCardBalanceProvider } from './screens/GiftCardBalanceProvider';
+/** The views of this area that other areas' tiles place. */
+export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';

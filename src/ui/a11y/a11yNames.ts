@@ -12,6 +12,8 @@ const NAMES = {
   cart: ['a11y_cart', 'Cart'],
   share: ['a11y_share', 'Share'],
   chat: ['a11y_chat', 'Chat with us'],
+  addToWishlist: ['a11y_add_to_wishlist', 'Add to wishlist'],
+  inWishlist: ['a11y_in_wishlist', 'In your wishlist'],
   showPassword: ['a11y_show_password', 'Show password'],
   hidePassword: ['a11y_hide_password', 'Hide password'],
   loading: ['a11y_loading', 'Loading'],

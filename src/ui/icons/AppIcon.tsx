@@ -112,6 +112,50 @@ const pageNotFound: Draw = (color) => (
   </>
 );
 
+const HEART =
+  'M12 20.5l-1.3-1.2C5.6 14.7 2.5 11.9 2.5 8.4A4.9 4.9 0 0 1 7.4 3.5c1.8 0 3.5.8 4.6 2.1a6.1 6.1 0 0 1 4.6-2.1 4.9 4.9 0 0 1 4.9 4.9c0 3.5-3.1 6.3-8.2 10.9z';
+
+const heart = (filled: boolean): Draw =>
+  function Heart(color) {
+    return filled ? (
+      <Path d={HEART} fill={color} />
+    ) : (
+      <Path d={HEART} stroke={color} strokeWidth={1.8} fill="none" strokeLinejoin="round" />
+    );
+  };
+
+const outlinedStar: Draw = (color) => (
+  <Path
+    d="M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z"
+    stroke={color}
+    strokeWidth={1.6}
+    fill={color}
+    strokeLinejoin="round"
+  />
+);
+
+const arrowHead = (towardsEnd: boolean): Draw =>
+  function ArrowHead(color) {
+    const d = towardsEnd ? 'M8 4l8 8-8 8' : 'M16 4l-8 8 8 8';
+    return (
+      <Path d={d} stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    );
+  };
+
+const gift: Draw = (color) => (
+  <>
+    <Rect x={3} y={8} width={18} height={4} stroke={color} strokeWidth={1.6} fill="none" />
+    <Rect x={5} y={12} width={14} height={9} stroke={color} strokeWidth={1.6} fill="none" />
+    <Line x1={12} y1={8} x2={12} y2={21} stroke={color} strokeWidth={1.6} />
+    <Path
+      d="M12 8c-2-4-6-4-6-1.5S10 8 12 8zm0 0c2-4 6-4 6-1.5S14 8 12 8z"
+      stroke={color}
+      strokeWidth={1.4}
+      fill="none"
+    />
+  </>
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -139,6 +183,16 @@ const ICONS = {
   /** The large barcode picture of the manual barcode entry. */
   ic_barcode: { color: INK, draw: barcode },
   page_not_found: { color: BLUE, draw: pageNotFound },
+  /** The wishlist heart of product tiles: empty, and filled once the product is saved. */
+  ic_favourite: { color: INK, draw: heart(false) },
+  ic_fav_active_icon: { color: 0xffe5383b, draw: heart(true) },
+  /** The star of the rating lines. */
+  stroke: { color: 0xfff5a623, draw: outlinedStar },
+  /** The arrows of the home sections' links, pointing towards the end in each reading direction. */
+  blue_arrow: { color: BLUE, draw: arrowHead(true) },
+  blue_arrow_left: { color: BLUE, draw: arrowHead(false) },
+  /** The policy tiles' picture when a tile has no icon of its own. */
+  pdp_free_gift: { color: INK, draw: gift },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -11,14 +11,11 @@ import { MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
 
-async function signIn(password: string) {
+async function signIn(password: string, origin = 'AccountNavigation') {
   const results: (string | undefined)[] = [];
-  await renderSignedIn(
-    fake,
-    <MyAppLogin origin="AccountNavigation" onResult={(r) => results.push(r)} />,
-    'guest',
-    { preferences: { Region: 'sa' } },
-  );
+  await renderSignedIn(fake, <MyAppLogin origin={origin} onResult={(r) => results.push(r)} />, 'guest', {
+    preferences: { Region: 'sa' },
+  });
   fireEvent.changeText(screen.getByLabelText('Email address'), SARA.username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   await act(async () => {
@@ -37,6 +34,11 @@ test('a sign-in from the menu keeps the customer and closes with "navigation"', 
   expect(await signIn(SARA.password)).toEqual(['navigation']);
   expect(Preference.getToken()?.isGuest).toBe(false);
   expect(Preference.getString(PreferenceKeys.name)).toBe('Sara Alqahtani');
+});
+
+test('a sign-in for a wishlist heart takes over the carts and closes with "favorite"', async () => {
+  expect(await signIn(SARA.password, 'product')).toEqual(['favorite']);
+  expect(fake.control.log.some((r) => r.path.endsWith('/norva_sa/users/carts'))).toBe(true);
 });
 
 test('a failed profile keeps the guest session', async () => {

@@ -10,6 +10,7 @@ import { UserPreferences } from '@/models/user/UserPreferences';
 import { ui, withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
+import { UserCart } from '@/models/cart/UserCart';
 import { User } from '@/models/user/User';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Form, PasswordField, TextField } from '@/ui/input';
@@ -17,9 +18,18 @@ import { DubaiMediumText } from '@/ui/text';
 
 /** What the sign-in page closes with after a successful sign-in opened from the account menu. */
 export const SIGNED_IN_FROM_MENU = 'navigation';
+/** What it closes with after a sign-in opened from a product's wishlist heart (origin "product"). */
+export const SIGNED_IN_FOR_WISHLIST = 'favorite';
+
+/** What a successful sign-in closes the page with, by where it was opened from. */
+function resultFor(origin: string | undefined): string | undefined {
+  if (origin === 'AccountNavigation') return SIGNED_IN_FROM_MENU;
+  if (origin === 'product') return SIGNED_IN_FOR_WISHLIST;
+  return undefined;
+}
 
 export interface MyAppLoginProps {
-  /** Where the page was opened from ("AccountNavigation" for the account menu). */
+  /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart). */
   origin?: string;
   /** Receives what the page closed with. */
   onResult?: (result: string | undefined) => void;
@@ -60,8 +70,10 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
     try {
       const ok = await withLoading(() => signIn(email.trim(), password));
       if (!ok) return;
+      // A sign-in for the wishlist takes over the customer's carts before the product is saved.
+      if (origin === 'product') await UserCart.fetchCarts();
       pages().pop();
-      onResult?.(origin === 'AccountNavigation' ? SIGNED_IN_FROM_MENU : undefined);
+      onResult?.(resultFor(origin));
     } catch (e) {
       void ui().showDialog({
         title: texts.alert_title ?? '',

@@ -1,0 +1,2 @@
+/** The membership views that other areas' tiles and pages place. */
+export { PromoPriceWidget, type PromoPriceWidgetProps } from './PromoPriceWidget';

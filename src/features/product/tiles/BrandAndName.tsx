@@ -1,0 +1,55 @@
+import { Text } from 'react-native';
+
+import { useDirection } from '@/i18n';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { argbToCss, type Argb } from '@/ui/theme/color';
+
+export interface BrandAndNameProps {
+  brand: string | undefined;
+  name: string | undefined;
+  /** Default 12. */
+  size?: number;
+  /** Default 0xFF384349. */
+  color?: Argb;
+  /** Line height as a multiple of the size; default 1.2. */
+  height?: number;
+  /** Between the brand and the name; default " • ". */
+  separator?: string;
+  /** Default 2. */
+  maxLines?: number;
+  testID?: string;
+}
+
+/**
+ * A product's brand in bold followed by the separator, then its name in regular weight, as one text
+ * cut with an ellipsis; the brand and separator are left out when there is no brand. Aligned to
+ * the start edge of the current language.
+ */
+export function BrandAndName({
+  brand,
+  name,
+  size = 12,
+  color = 0xff384349,
+  height = 1.2,
+  separator = ' • ',
+  maxLines = 2,
+  testID,
+}: BrandAndNameProps) {
+  const direction = useDirection();
+  const common = { fontSize: size, lineHeight: size * height, color: argbToCss(color) };
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[common, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+    >
+      {brand ? (
+        <Text
+          style={{ fontFamily: FontFamily.dubaiFontNBold, fontWeight: '700' }}
+        >{`${brand}${separator}`}</Text>
+      ) : null}
+      <Text style={{ fontFamily: FontFamily.dubaiFontNRegular, fontWeight: '400' }}>{name ?? ''}</Text>
+    </Text>
+  );
+}

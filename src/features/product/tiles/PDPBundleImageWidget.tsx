@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { Picture } from '@/ui/images';
+
+export interface PDPBundleImageWidgetProps {
+  /** The full image address. */
+  url: string | undefined;
+  width: number;
+  height: number;
+  /** What a screen reader says for the picture; absent: decorative (a text beside it names it). */
+  label?: string | null;
+}
+
+/** A cached network image filling a box of the given size; the box stays empty without an address. */
+export function PDPBundleImageWidget({ url, width, height, label = null }: PDPBundleImageWidgetProps) {
+  return (
+    <View style={{ width, height }}>
+      {url ? (
+        <Picture
+          label={label}
+          source={{ uri: url }}
+          recyclingKey={url}
+          cachePolicy="memory-disk"
+          transition={0}
+          contentFit="contain"
+          style={{ width, height }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The address of a product image path of the back end or the search service ("//host/…"). */
+export const productImageUrl = (path: string | undefined): string => (path ? `https:${path}` : '');

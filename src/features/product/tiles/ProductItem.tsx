@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openProductPage } from '@/core/navigation';
+import type { ProductModel } from '@/models/product/ProductModel';
+
+import { BrandAndName } from './BrandAndName';
+import { PDPBundleImageWidget, productImageUrl } from './PDPBundleImageWidget';
+
+/** A compact product tile: the image over brand and name; a tap opens the product page. */
+export function ProductItem({ product }: { product: ProductModel }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
+      onPress={() => openProductPage(product.sku ?? '')}
+      style={styles.card}
+      testID="product-item"
+    >
+      <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={100} height={100} />
+      <BrandAndName brand={product.brandName} name={product.name} maxLines={3} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 132,
+    padding: 8,
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderColor: '#DBE3E8',
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { tileCurrency, tilePriceBlock, type TilePriceInputs } from '@/models/product/tilePrices';
+import { CashBackWidget } from '@/features/promotions';
+import { Picture } from '@/ui/images';
+import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+export interface ProductItemPriceWidgetProps extends TilePriceInputs {
+  localizedModel?: LocalizedModel;
+}
+
+const ORANGE = 0xffef7e2c;
+const GREY = 0xff53616a;
+
+/**
+ * The price block of the product tiles and wishlist rows: the selling price with its discount
+ * badge, the struck price, the finance programme's monthly line, the cash-back line and the offers
+ * and free-gift line.
+ */
+export function ProductItemPriceWidget({ localizedModel, ...inputs }: ProductItemPriceWidgetProps) {
+  const texts = useTexts();
+  const block = tilePriceBlock(inputs, localizedModel, texts);
+  const currency = tileCurrency();
+  return (
+    <View testID="price-block">
+      <View style={styles.firstRow}>
+        {block.current !== undefined ? (
+          <View style={styles.price} testID="current-price">
+            <DubaiRegularText text={`${currency} `} textSize={14} />
+            <DubaiBoldText text={block.current} textSize={14} fontWeight={700} />
+          </View>
+        ) : (
+          <View />
+        )}
+        {block.badge !== undefined ? (
+          <View style={styles.badge} testID="discount-badge">
+            <DubaiBoldText
+              text={block.badge}
+              textSize={10}
+              textColor={0xffffffff}
+              textAlign="center"
+              fontWeight={700}
+            />
+          </View>
+        ) : null}
+      </View>
+      {block.struck !== undefined ? (
+        <DubaiLineThroughText text={block.struck} size={12} color={GREY} testID="struck-price" />
+      ) : null}
+      {block.instalment ? (
+        <View testID="instalment">
+          <View style={styles.divider} />
+          <View style={styles.firstRow}>
+            <DubaiBoldText text={block.instalment.price} textSize={14} fontWeight={700} />
+            <Picture
+              label={null}
+              source={{ uri: block.instalment.iconUrl }}
+              contentFit="contain"
+              style={styles.financeIcon}
+            />
+          </View>
+          <DubaiRegularText text={block.instalment.description} textSize={12} textColor={GREY} />
+        </View>
+      ) : null}
+      {block.cashBack ? (
+        <CashBackWidget
+          cashBackPrice={block.cashBack.amount}
+          afterCashBackPrice={block.cashBack.afterCashBack}
+          velkoraPriceValuesList={inputs.velkoraPriceValuesList}
+          large={false}
+        />
+      ) : null}
+      <View style={styles.offers}>
+        <DubaiMediumText
+          text={block.offersLine}
+          size={9}
+          color={ORANGE}
+          textAlign="center"
+          testID="offers-line"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The product page's price view: the same block with the same inputs. */
+export const ProductPriceWidget = ProductItemPriceWidget;
+
+const styles = StyleSheet.create({
+  firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { flexDirection: 'row', alignItems: 'baseline' },
+  badge: { backgroundColor: '#EF7E2C', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
+  divider: { height: 1, backgroundColor: '#DBE3E8', marginVertical: 4 },
+  financeIcon: { width: 30.83, height: 13.95 },
+  offers: { marginTop: 10 },
+});

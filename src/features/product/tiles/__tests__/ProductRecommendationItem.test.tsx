@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
+import { ProductModel } from '@/models/product/ProductModel';
+import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { recordUi, type RecordingUi } from '@/test/recordingUi';
+import { renderSignedIn } from '@/test/renderWithProviders';
+import { SARA } from '@/test/commerceSession';
+
+import { ProductRecommendationItem } from '../ProductRecommendationItem';
+
+const fake = withFakeBackend();
+const WISHLIST_ADD = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList/addToWishList';
+
+let nav: RecordingNavigator;
+let ui: RecordingUi;
+beforeEach(() => {
+  nav = resetPageNavigator();
+  ui = recordUi();
+  AlgoliaSingleton.reset();
+});
+
+const product = (fields: Partial<ProductModel> = {}) =>
+  new ProductModel({
+    sku: '100101',
+    name: 'Galaxy S24',
+    brandName: 'Samsung',
+    price: { formattedValue: '3,599.00', value: 3599 },
+    discountPrice: { formattedValue: '3,299.00', value: 3299 },
+    percentageDiscount: { formattedValue: '8' },
+    ...fields,
+  });
+
+const adds = () => fake.control.log.filter((r) => r.path === WISHLIST_ADD);
+
+async function tapHeart() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('the recommendation tile', () => {
+  it('shows the discount price, the struck price and the badge, and opens the product page', async () => {
+    const analytics = recordAnalytics();
+    await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, 'guest', {
+      preferences: { Region: 'sa' },
+      config: { countryISO: 'SA', currency: 'SAR' },
+    });
+    expect(screen.getByTestId('current-price')).toHaveTextContent('SAR 3,299');
+    expect(screen.getByTestId('struck-price')).toHaveTextContent('3,599');
+    expect(screen.getByTestId('discount-badge')).toHaveTextContent('8.0% OFF');
+    fireEvent.press(screen.getByRole('button', { name: 'Samsung Galaxy S24' }));
+    expect(analytics.named('click_similar_recommended')).toHaveLength(1);
+  });
+
+  it('saves the product of a signed-in customer: the report first, then the add, then a filled heart', async () => {
+    const analytics = recordAnalytics();
+    const config = new AlgoliaConfig();
+    config.algolia_enabled = true;
+    config.wishlistProducts = [];
+    AlgoliaSingleton.algoliaConfig = config;
+    await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA, {
+      preferences: { Region: 'sa' },
+    });
+    await tapHeart();
+    expect(analytics.named('Added to WishList')).toHaveLength(1);
+    expect(adds()).toHaveLength(1);
+    expect(adds()[0]!.url).toContain('productCode=100101');
+    expect(config.wishlistProducts).toEqual(['100101']);
+    expect(screen.getByRole('button', { name: 'In your wishlist' })).toBeTruthy();
+    expect(ui.events.at(-1)).toBe('loading:hide');
+  });
+
+  it('sends nothing for a product already saved, and keeps the heart when the add fails', async () => {
+    await renderSignedIn(fake, <ProductRecommendationItem product={product({ inWhishList: true })} />, SARA);
+    fireEvent.press(screen.getByRole('button', { name: 'In your wishlist' }));
+    expect(adds()).toHaveLength(0);
+
+    screen.unmount();
+    fake.control.fail({ path: WISHLIST_ADD, status: 500, json: { errors: [{ message: 'down' }] } });
+    await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA);
+    await tapHeart();
+    expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
+    expect(ui.dialogs).toHaveLength(0);
+    expect(ui.events.at(-1)).toBe('loading:hide');
+  });
+
+  it('sends a guest to sign in and saves the product once the page closes with "favorite"', async () => {
+    const item = product();
+    await renderSignedIn(fake, <ProductRecommendationItem product={item} />, 'guest');
+    await tapHeart();
+    expect(adds()).toHaveLength(0);
+    const push = nav.records.find((r) => r.action === 'push');
+    expect(push?.component).toBe(MyAppLogin);
+    const props = push?.props as { origin: string; onResult: (r: string | undefined) => void };
+    expect(props.origin).toBe('product');
+
+    props.onResult(undefined);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(adds()).toHaveLength(0);
+
+    // The sign-in page stored the customer's session before it closed.
+    await renderSignedIn(fake, <ProductRecommendationItem product={item} />, SARA);
+    await act(async () => {
+      props.onResult(SIGNED_IN_FOR_WISHLIST);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(adds()).toHaveLength(1);
+    expect(item.inWhishList).toBe(true);
+  });
+});

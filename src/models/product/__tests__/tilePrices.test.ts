@@ -1,0 +1,228 @@
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { LangDataSvc } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels';
+import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { initTestPreferences } from '@/test/preferences';
+
+import { ProductModel } from '../ProductModel';
+import {
+  dealsTilePrices,
+  offersLine,
+  recommendationTilePrices,
+  tilePriceBlock,
+  wishlistRowPrices,
+  writeTilePrice,
+  type TilePriceInputs,
+} from '../tilePrices';
+
+const price = (formattedValue: string, value?: number) => ({ formattedValue, value });
+
+const labelsOf = (entries: Record<string, string>): LocalizedModel => {
+  const m = new LocalizedModel();
+  m.labels = Object.entries(entries).map(([key, label]) => ({ key, value: { label } }));
+  return m;
+};
+
+async function start(region: string, country: string) {
+  await initTestPreferences({ Region: region, language: 'en' });
+  LangDataSvc.reset();
+  await LangDataSvc.initialize();
+  setCurrentConfigForTests(new Config({ countryISO: country, currency: 'SAR' }));
+}
+
+/** The fields of `got` that `expected` names, for comparing absent parts too. */
+const pick = (got: object, expected: object): object =>
+  Object.fromEntries(Object.keys(expected).map((k) => [k, (got as Record<string, unknown>)[k]]));
+
+const inputs = (fields: Partial<TilePriceInputs>): TilePriceInputs => ({
+  percentageDiscount: 0,
+  priceValueVelkora: 0,
+  cashBackPrice: '',
+  aftreCashbackPrice: 0,
+  ...fields,
+});
+
+afterEach(() => {
+  setCurrentConfigForTests(undefined);
+  AlgoliaSingleton.reset();
+});
+
+describe('tile price numbers', () => {
+  it.each([
+    ['sa', 'SA', 1299.5, '1,300'],
+    ['sa', 'SA', 1234567, '12,34,567'],
+    ['bh', 'BH', 899, '899.000'],
+    ['om', 'OM', 1234.5678, '1,234.568'],
+    // Egypt keeps three decimals before its country form drops them.
+    ['eg', 'EG', 899.6, '900'],
+  ])('region %s, country %s: %d is written %s', async (region, country, value, text) => {
+    await start(region, country);
+    expect(writeTilePrice(value)).toBe(text);
+  });
+});
+
+describe('what each tile takes from its product', () => {
+  const commerce = new ProductModel({
+    price: price('1,299.00', 1299),
+    discountPrice: price('999.00', 999),
+    percentageDiscount: price('23'),
+    priceValueVelkora: price('83.25'),
+    offersCount: 2,
+    freeGiftCodeCount: 1,
+    cashBackPrice: 50,
+    hasCashBack: true,
+    aftreCashBackPrice: price('949', 949),
+    hasFreeGift: true,
+    freeGiftQuantities: [{ key: 'targetQty', value: 3 }],
+  });
+  const search = new ProductModel({
+    numericPrice: 899,
+    wasPrice: 999,
+    priceValueDiscountPercentage: 10,
+    numericPriceVelkora: 75,
+  });
+  const plain = new ProductModel({ price: price('500') });
+
+  it.each([
+    [
+      'deals, commerce',
+      dealsTilePrices(commerce),
+      {
+        currentPrice: 999,
+        wasPrice: 1299,
+        percentageDiscount: 23,
+        offersCount: 2,
+        priceValueVelkora: 83.25,
+        freeGiftCount: 1,
+        cashBackPrice: '50',
+        aftreCashbackPrice: 949,
+      },
+    ],
+    [
+      'deals, no discount price',
+      dealsTilePrices(plain),
+      { currentPrice: undefined, wasPrice: 500, percentageDiscount: 0, priceValueVelkora: 0 },
+    ],
+    [
+      'recommendation, commerce',
+      recommendationTilePrices(commerce),
+      { currentPrice: 999, wasPrice: 1299, percentageDiscount: 23, priceValueVelkora: 83.25 },
+    ],
+    [
+      'recommendation, commerce without discount',
+      recommendationTilePrices(plain),
+      { currentPrice: 500, wasPrice: 0 },
+    ],
+    [
+      'recommendation, search hit',
+      recommendationTilePrices(search),
+      { currentPrice: 899, wasPrice: 999, percentageDiscount: 10, priceValueVelkora: 75 },
+    ],
+    [
+      'wishlist row',
+      wishlistRowPrices(commerce),
+      {
+        currentPrice: 999,
+        wasPrice: 1299,
+        offersCount: 0,
+        freeGiftCount: 3,
+        velkoraPriceValuesList: undefined,
+      },
+    ],
+    [
+      'wishlist row without discount',
+      wishlistRowPrices(plain),
+      { currentPrice: 500, wasPrice: undefined, freeGiftCount: 0 },
+    ],
+  ])('%s', (_, got, expected) => {
+    expect(pick(got, expected)).toEqual(expected);
+  });
+});
+
+describe('the price block', () => {
+  beforeEach(() => start('sa', 'SA'));
+
+  it.each([
+    [
+      'a discount',
+      { currentPrice: 899, wasPrice: 999, percentageDiscount: 10 },
+      { current: '899', struck: '999', badge: '10.0% OFF' },
+    ],
+    [
+      'a fractional discount',
+      { currentPrice: 899, wasPrice: 999, percentageDiscount: 12.5 },
+      { badge: '12.5% OFF' },
+    ],
+    [
+      'equal prices',
+      { currentPrice: 999, wasPrice: 999, percentageDiscount: 10 },
+      { current: '999', struck: undefined, badge: undefined },
+    ],
+    [
+      'no current price',
+      { wasPrice: 999, percentageDiscount: 10 },
+      { current: undefined, struck: undefined, badge: undefined },
+    ],
+    [
+      'a current price of 0',
+      { currentPrice: 0, wasPrice: 999, percentageDiscount: 10 },
+      { current: undefined, struck: '999', badge: '10.0% OFF' },
+    ],
+    ['no percentage', { currentPrice: 899, wasPrice: 999 }, { struck: '999', badge: undefined }],
+    ['cash-back without an amount', { currentPrice: 1, hasCashBack: true }, { cashBack: undefined }],
+    [
+      'cash-back',
+      { currentPrice: 1, hasCashBack: true, cashBackPrice: '50', aftreCashbackPrice: 949.4 },
+      { cashBack: { amount: '50', afterCashBack: '949' } },
+    ],
+  ])('%s', (_, given, expected) => {
+    expect(pick(tilePriceBlock(inputs(given), undefined), expected)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'configured',
+      { velkoraIconUrl: 'https://x/v.svg', velkoraInstallmentMonths: 12, velkoraPercentage: 0 },
+      83.9,
+      'SAR 83/mo',
+    ],
+    ['no icon', { velkoraIconUrl: '', velkoraInstallmentMonths: 12, velkoraPercentage: 0 }, 83.9, undefined],
+    [
+      'no months',
+      { velkoraIconUrl: 'https://x/v.svg', velkoraInstallmentMonths: 0, velkoraPercentage: 0 },
+      83.9,
+      undefined,
+    ],
+    [
+      'no instalment',
+      { velkoraIconUrl: 'https://x/v.svg', velkoraInstallmentMonths: 12, velkoraPercentage: 0 },
+      0,
+      undefined,
+    ],
+  ])('the instalment line, %s', (_, velkoraInfo, velkora, line) => {
+    const config = new AlgoliaConfig();
+    config.velkoraInfo = velkoraInfo;
+    AlgoliaSingleton.algoliaConfig = config;
+    const labels = labelsOf({
+      'norva.checkout.per.month.short.text': '/mo',
+      'norva.velkora.priceValue.desc': '{0}% for {1} months',
+    });
+    const block = tilePriceBlock(inputs({ currentPrice: 1000, priceValueVelkora: velkora }), labels);
+    expect(block.instalment?.price).toBe(line);
+    if (line) expect(block.instalment?.description).toBe('0% for 12 months');
+  });
+
+  it.each([
+    [1, 0, undefined, '1 Offer · '],
+    [3, 0, { offers: 'Offers' }, '3  Offers · '],
+    [0, 1, { 'norva.pdp.freelable': 'Free', 'norva.pdp.giftlable': 'gift' }, ' Free 1 gift'],
+    [0, 2, { 'norva.pdp.freelable': 'Free', 'norva.pdp.giftslable': 'gifts' }, ' Free 2 gifts'],
+    [0, 2, undefined, ' Free Gift 2 free gift(s)'],
+    [2, 1, {}, '2  Offers · Free Gift 1 free gift(s)'],
+    [0, 0, undefined, ' '],
+  ])('offers %d and gifts %d with labels %j: %j', (offers, gifts, labels, line) => {
+    expect(offersLine(offers, gifts, labels ? labelsOf(labels) : undefined)).toBe(line);
+  });
+});

@@ -1,0 +1,238 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { formatDecimal, parseDecimalText } from '@/core/json';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { currentTexts, type LangModel } from '@/i18n';
+import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { withoutCommas } from '@/ui/format/formatPrice';
+import { formatPlain } from '@/ui/format/numberPatterns';
+import { PriceClean } from '@/ui/format/PriceClean';
+import { StringUtils } from '@/ui/format/StringUtils';
+
+import type { PriceModel } from './PriceModel';
+import { ProductPrice } from './ProductPrice';
+import type { ProductModel } from './ProductModel';
+
+/**
+ * The prices of the product tiles of home strips, the wishlist rows and the product-page
+ * recommendation tile: which numbers each tile takes from its product, how a number is written,
+ * and which parts of the price block show.
+ */
+
+/** What a tile's price block is given. */
+export interface TilePriceInputs {
+  /** The selling price, shown large. */
+  currentPrice?: number;
+  /** The price shown struck through. */
+  wasPrice?: number;
+  /** 0 when none. */
+  percentageDiscount: number;
+  offersCount?: number;
+  /** The monthly instalment of the finance programme; 0 when none. */
+  priceValueVelkora: number;
+  freeGiftCount?: number;
+  hasCashBack?: boolean;
+  /** The cash-back amount as text; empty when none. */
+  cashBackPrice: string;
+  velkoraPriceValuesList?: VelkoraPriceValueModel[];
+  /** The price after cash-back; 0 when none. */
+  aftreCashbackPrice: number;
+}
+
+/** A number read from a price text (its grouping commas dropped); undefined when it is no plain number. */
+export function numberOfText(text: string | undefined): number | undefined {
+  return text === undefined ? undefined : parseDecimalText(withoutCommas(text));
+}
+
+/** A price record's display text read as a number; undefined without a record or a readable text. */
+export const numberOfPrice = (price: PriceModel | undefined): number | undefined =>
+  numberOfText(price?.formattedValue);
+
+/** A value of the back end that may be a number or a text, written as text; empty when absent. */
+export const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+
+/** The price after cash-back: its value written as text and read back; 0 when absent. */
+const afterCashBack = (p: ProductModel): number =>
+  numberOfText(p.aftreCashBackPrice?.value === undefined ? undefined : String(p.aftreCashBackPrice.value)) ??
+  0;
+
+/** True for a product made from a search-service hit: only those carry a was price or a search price. */
+export const isSearchProduct = (p: ProductModel): boolean =>
+  p.wasPrice !== undefined || p.numericPrice !== undefined;
+
+/** The deals tile's inputs: the discount price over the plain price. */
+export function dealsTilePrices(p: ProductModel): TilePriceInputs {
+  return {
+    currentPrice: p.discountPrice ? numberOfPrice(p.discountPrice) : undefined,
+    wasPrice: numberOfPrice(p.price),
+    percentageDiscount: numberOfPrice(p.percentageDiscount) ?? 0,
+    offersCount: p.offersCount,
+    priceValueVelkora: numberOfPrice(p.priceValueVelkora) ?? 0,
+    freeGiftCount: p.freeGiftCodeCount,
+    hasCashBack: p.hasCashBack,
+    cashBackPrice: asText(p.cashBackPrice),
+    velkoraPriceValuesList: p.velkoraPriceValuesList,
+    aftreCashbackPrice: afterCashBack(p),
+  };
+}
+
+/**
+ * The recommendation tile's inputs: a search product's own numbers; a commerce product's discount
+ * price over its plain price.
+ */
+export function recommendationTilePrices(p: ProductModel): TilePriceInputs {
+  const shared = {
+    offersCount: p.offersCount,
+    freeGiftCount: p.freeGiftCodeCount,
+    hasCashBack: p.hasCashBack,
+    cashBackPrice: asText(p.cashBackPrice),
+    velkoraPriceValuesList: p.velkoraPriceValuesList,
+    aftreCashbackPrice: p.aftreCashBackPrice?.value ?? 0,
+  };
+  if (isSearchProduct(p)) {
+    return {
+      ...shared,
+      currentPrice: p.numericPrice,
+      wasPrice: p.wasPrice,
+      percentageDiscount: p.priceValueDiscountPercentage ?? 0,
+      priceValueVelkora: p.numericPriceVelkora ?? 0,
+    };
+  }
+  const discounted = p.discountPrice?.formattedValue !== undefined;
+  return {
+    ...shared,
+    currentPrice: numberOfPrice(p.discountPrice) ?? numberOfPrice(p.price) ?? 0,
+    wasPrice: discounted ? (numberOfPrice(p.price) ?? 0) : 0,
+    percentageDiscount: numberOfPrice(p.percentageDiscount) ?? 0,
+    priceValueVelkora: numberOfPrice(p.priceValueVelkora) ?? 0,
+  };
+}
+
+/** The wishlist row's inputs: no offers, the first free-gift quantity as its gift count. */
+export function wishlistRowPrices(p: ProductModel): TilePriceInputs {
+  const discounted = p.discountPrice !== undefined;
+  return {
+    currentPrice: discounted ? numberOfPrice(p.discountPrice) : numberOfPrice(p.price),
+    wasPrice: discounted ? numberOfPrice(p.price) : undefined,
+    percentageDiscount: numberOfPrice(p.percentageDiscount) ?? 0,
+    offersCount: 0,
+    priceValueVelkora: numberOfPrice(p.priceValueVelkora) ?? 0,
+    freeGiftCount: p.hasFreeGift ? (p.freeGiftQuantities?.[0]?.value ?? 0) : 0,
+    hasCashBack: p.hasCashBack,
+    cashBackPrice: asText(p.cashBackPrice),
+    aftreCashbackPrice: afterCashBack(p),
+  };
+}
+
+/**
+ * A tile price: without decimals when the stored region is "sa", with three otherwise ("eg"
+ * included), then grouped for the configured country.
+ */
+export function writeTilePrice(value: number): string {
+  const region = (Preference.getString(K.Region) ?? '').toLowerCase();
+  return new ProductPrice().getFormattedPriceValue(formatPlain(value, region === 'sa' ? 0 : 3));
+}
+
+/** The currency text shown with tile prices. */
+export const tileCurrency = (): string => currentConfig()?.currency ?? '';
+
+const shown = (n: number | undefined): n is number => n !== undefined && n !== 0;
+
+/** The finance programme's monthly line of a price block. */
+export interface InstalmentLine {
+  /** Currency, blank, the instalment cut to whole units, and the per-month label. */
+  price: string;
+  iconUrl: string;
+  description: string;
+}
+
+/** What a tile's price block shows; an absent part is not drawn. */
+export interface TilePriceBlock {
+  /** Currency and a blank are drawn before it. */
+  current?: string;
+  badge?: string;
+  struck?: string;
+  instalment?: InstalmentLine;
+  cashBack?: { amount: string; afterCashBack: string };
+  offersLine: string;
+}
+
+/**
+ * The offers and free-gift line: "1 Offer · ", "3  Offers · ", "Free Gift 2 free gift(s)"… A label
+ * the set lacks reads the built-in text.
+ */
+export function offersLine(
+  offers: number | undefined,
+  gifts: number | undefined,
+  labels: LocalizedModel | undefined,
+  texts: LangModel = currentTexts(),
+): string {
+  const o = offers ?? 0;
+  const g = gifts ?? 0;
+  const parts = [
+    o >= 1 ? String(o) : '',
+    ' ',
+    o === 1
+      ? `${texts.pdp_offer ?? ''} `
+      : o > 1
+        ? ` ${labelOr(labels, 'offers', texts.pdp_offers ?? '')} `
+        : '',
+    o >= 1 ? '· ' : '',
+    g >= 1 ? `${labelOr(labels, 'norva.pdp.freelable', texts.free_gift ?? '')} ${g}` : '',
+    g === 1
+      ? ` ${labelOr(labels, 'norva.pdp.giftlable', texts.freeGift ?? '')}`
+      : g > 1
+        ? ` ${labelOr(labels, 'norva.pdp.giftslable', texts.freeGift ?? '')}`
+        : '',
+  ];
+  return parts.join('');
+}
+
+/** The finance line, when the programme's icon and month count are configured and the instalment is above 0. */
+function instalmentOf(
+  inputs: TilePriceInputs,
+  labels: LocalizedModel | undefined,
+): InstalmentLine | undefined {
+  const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
+  const months = info?.velkoraInstallmentMonths ?? 0;
+  if (!(inputs.priceValueVelkora > 0) || !info || info.velkoraIconUrl === '' || months === 0)
+    return undefined;
+  return {
+    price: `${tileCurrency()} ${Math.trunc(inputs.priceValueVelkora)}${labels?.getValue('norva.checkout.per.month.short.text') ?? ''}`,
+    iconUrl: info.velkoraIconUrl,
+    description: StringUtils.replaceDynamicValue(
+      labels?.getValue('norva.velkora.priceValue.desc') ?? '',
+      String(info.velkoraPercentage),
+      String(months),
+    ),
+  };
+}
+
+/** The parts of a tile's price block for its inputs. */
+export function tilePriceBlock(
+  inputs: TilePriceInputs,
+  labels: LocalizedModel | undefined,
+  texts: LangModel = currentTexts(),
+): TilePriceBlock {
+  const { currentPrice: current, wasPrice: was } = inputs;
+  const differ = current !== undefined && was !== undefined && current !== was;
+  const block: TilePriceBlock = {
+    offersLine: offersLine(inputs.offersCount, inputs.freeGiftCount, labels, texts),
+  };
+  if (shown(current)) block.current = writeTilePrice(current);
+  if (inputs.percentageDiscount !== 0 && differ) {
+    block.badge = `${formatDecimal(inputs.percentageDiscount)}% ${texts.txt_discount_percentage ?? ''}`;
+  }
+  if (shown(was) && differ) block.struck = writeTilePrice(was);
+  block.instalment = instalmentOf(inputs, labels);
+  if (inputs.hasCashBack === true && inputs.cashBackPrice !== '') {
+    block.cashBack = {
+      amount: inputs.cashBackPrice,
+      afterCashBack: PriceClean.getPrice(inputs.aftreCashbackPrice),
+    };
+  }
+  return block;
+}
