@@ -17,6 +17,8 @@ export interface FakeUser {
   lastName: string;
   mobileNumber: string;
   disabled: boolean;
+  /** Product codes saved in the customer's wishlist at the start. */
+  wishlist?: string[];
 }
 
 export const users = (): FakeUser[] => fixture<FakeUser[]>('users.json', '');

@@ -4,6 +4,7 @@ import type { FakeControl } from '../control';
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
+import { users } from './oauth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 
 type Regional<T> = Record<string, T>;
@@ -140,7 +141,9 @@ function wishlistOf(control: FakeControl, user: string): Map<string, string> {
   }
   let list = byUser.get(user);
   if (!list) {
-    list = new Map();
+    // A customer of the fixture may start with saved products.
+    const saved = users().find((u) => u.uid === user)?.wishlist ?? [];
+    list = new Map(saved.map((code, i) => [`wl-saved-${i + 1}`, code]));
     byUser.set(user, list);
   }
   return list;
@@ -517,6 +520,20 @@ export function productRoutes(router: Router): void {
     const pk = existing ?? state.nextId('wl');
     list.set(pk, code);
     return { status: 201, json: { wishlistEntryPk: pk } };
+  });
+
+  // The saved products; an empty wishlist answers without "entries", as the back end leaves out empty lists.
+  router.get(`${REST_PREFIX}/:site/users/myAccount/wishList`, (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+    const entries = [...wishlistOf(control, session.user)].flatMap(([pk, code]) => {
+      const p = findProduct(req.origin, code);
+      return p ? [{ pk, product: listingProduct(p, region, lang(req), req.origin) }] : [];
+    });
+    return { json: entries.length > 0 ? { name: 'wishlist', entries } : { name: 'wishlist' } };
   });
 
   router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/removeItem`, (req, { state, control }) => {

@@ -849,6 +849,7 @@ export const appTextKeys = [
   'a11y_rank',
   'a11y_more_cart_items',
   'a11y_copy_code',
+  'wishlist_empty_text',
   'a11y_back',
   'a11y_close',
   'a11y_search',

@@ -83,6 +83,8 @@ export function storedSession(session: UserSession, ageSeconds = 0): string {
 }
 
 export const SARA = { username: 'sara@example.com', password: 'Secret123!' };
+/** The fake's customer who starts with three saved products. */
+export const OMAR = { username: 'omar@example.com', password: 'Secret123!' };
 
 /** Who holds a test's session: a guest, or the customer with these credentials. */
 export type SessionHolder = 'guest' | { username: string; password: string };

@@ -17,5 +17,4 @@ export {
   ProfileProviders,
   StoresListProviders,
   TrackOrder,
-  WishListScreen,
 } from './pages/AccountPages';

@@ -30,12 +30,6 @@ export function MyAddress() {
   return <PlainPage title={texts.saved_address_text ?? ''} testID="my-address-page" />;
 }
 
-/** The wishlist. */
-export function WishListScreen() {
-  const texts = useTexts();
-  return <PlainPage title={texts.my_wish_list ?? ''} testID="wishlist-page" />;
-}
-
 /** The store list. */
 export function StoresListProviders({ title }: { title: string }) {
   return <PlainPage title={title} testID="stores-list-page" />;

@@ -12,6 +12,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { WishListScreen } from '@/features/wishlist';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { SECONDARY_TEXT_GREY } from '@/ui/theme';
@@ -19,13 +20,7 @@ import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 import { MenuIcon } from '../components/MenuIcon';
 import { PrimeUserInfoWidget } from '../components/PrimeUserInfoWidget';
 import { myprofile } from '../myprofile';
-import {
-  MyAddress,
-  MyOrdersProviders,
-  ProfileProviders,
-  TrackOrder,
-  WishListScreen,
-} from '../pages/AccountPages';
+import { MyAddress, MyOrdersProviders, ProfileProviders, TrackOrder } from '../pages/AccountPages';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
@@ -141,7 +136,9 @@ export function NavigationAccount({ labels }: SectionProps) {
       <MenuRow
         icon="ic_wishlist_icon"
         text={labelOr(labels, 'norva.homepage.Wishlist', texts.my_wish_list ?? '')}
-        onPress={() => pages().push(WishListScreen, {}, { root: true, name: 'WishListScreen' })}
+        onPress={() =>
+          pages().push(WishListScreen, { localizedModel: labels }, { root: true, name: 'WishListScreen' })
+        }
       />
     </MenuSection>
   );

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { eventBus } from '@/core/events';
+import { resetPageNavigator } from '@/core/navigation';
+import { emptyWishlist } from '@/models/wishlist/WishListAPI';
+import { OMAR } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { recordUi } from '@/test/recordingUi';
+import { renderSignedIn } from '@/test/renderWithProviders';
+
+import { WishListScreen } from '../screens/WishListScreen';
+
+const fake = withFakeBackend();
+const WISHLIST = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList';
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 80)));
+
+beforeEach(() => {
+  resetPageNavigator();
+  recordUi();
+});
+
+const open = async (language: 'en' | 'ar', onAllRemoved?: () => void) => {
+  await renderSignedIn(fake, <WishListScreen onAllRemoved={onAllRemoved} />, OMAR, {
+    language,
+    preferences: { Region: 'sa' },
+    config: { countryISO: 'SA', currency: 'SAR' },
+  });
+  await settle();
+};
+
+it('lists the saved products with their prices; removing the last one tells the opener and the home page', async () => {
+  const removedAll = jest.fn();
+  const updates: unknown[] = [];
+  const stop = eventBus.on('wishlistUpdate', (p) => updates.push(p));
+  await open('en', removedAll);
+  expect(screen.getAllByTestId('wishlist-row')).toHaveLength(3);
+  expect(emptyWishlist.value).toBe(false);
+  for (let left = 3; left > 0; left--) {
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: /^Remove/ })[0]!);
+    });
+    await settle();
+    expect(screen.queryAllByTestId('wishlist-row')).toHaveLength(left - 1);
+  }
+  expect(removedAll).toHaveBeenCalledTimes(1);
+  expect(updates).toHaveLength(1);
+  expect(emptyWishlist.value).toBe(true);
+  expect(screen.getByTestId('wishlist-empty')).toHaveTextContent('Your wishlist is empty');
+  screen.unmount();
+  expect(emptyWishlist.value).toBe(false);
+  stop();
+});
+
+it('a failed load offers to try again, in Arabic too', async () => {
+  fake.control.fail({ path: WISHLIST, drop: true });
+  await open('ar');
+  expect(screen.getByTestId('wishlist-failed')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'حاول مرة أخرى' }));
+  });
+  await settle();
+  expect(screen.getAllByTestId('wishlist-row')).toHaveLength(3);
+});
