@@ -97,6 +97,19 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`a typed known number opens its product page in place of the manual entry; Back returns to the scanner (${language})`, async ({
+    page,
+  }) => {
+    await openScanner(page, language);
+    await page.getByRole('button', { name: t.manual }).click();
+    await page.getByTestId('barcode-number-field').fill(KNOWN);
+    await page.getByTestId('barcode-number-field').press('Enter');
+    await expect(page.getByTestId('product-code').last()).toHaveText('100101');
+    await page.goBack();
+    await expect(page.getByTestId('barcode-scanner')).toBeVisible();
+    await expect(page.getByTestId('barcode-manual-screen')).toHaveCount(0);
+  });
+
   test(`a scanned code: known, two at once, unknown and read again (${language})`, async ({ page, fake }) => {
     const errors = watchPageErrors(page);
     await openScanner(page, language);
@@ -122,19 +135,6 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
-
-test('a typed known number opens its product page in place of the manual entry; Back returns to the scanner', async ({
-  page,
-}) => {
-  await openScanner(page);
-  await page.getByRole('button', { name: TEXTS.en.manual }).click();
-  await page.getByTestId('barcode-number-field').fill(KNOWN);
-  await page.getByTestId('barcode-number-field').press('Enter');
-  await expect(page.getByTestId('product-code').last()).toHaveText('100101');
-  await page.goBack();
-  await expect(page.getByTestId('barcode-scanner')).toBeVisible();
-  await expect(page.getByTestId('barcode-manual-screen')).toHaveCount(0);
-});
 
 test('failed lookups: an error answer, a time-out and a 200 without a product leave the scanner usable', async ({
   page,
