@@ -46,10 +46,19 @@ export function bannerTarget(link: string): BannerTarget {
   return { kind: 'webPage', url: link };
 }
 
-/** The product code of a link: its last "/"-segment, cut before its first "?". */
+/**
+ * The product code of a link: the last "/"-segment of its path, without the query or fragment
+ * (so a "/" inside the query cannot move the cut). A text the URL parser refuses is cut by hand.
+ */
 export function productCodeOfLink(link: string): string {
-  const last = link.split('/').pop() ?? '';
-  return last.split('?')[0]!;
+  let segment: string;
+  try {
+    // The parser escapes what it keeps of the path; the code is handed on as the link wrote it.
+    segment = new URL(link, 'https://relative.invalid/').pathname.split('/').pop() ?? '';
+    return decodeURIComponent(segment);
+  } catch {
+    return link.split(/[?#]/)[0]!.split('/').pop() ?? '';
+  }
 }
 
 export const GlobalNavigationUtility = {

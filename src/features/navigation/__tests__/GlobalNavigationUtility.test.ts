@@ -14,7 +14,7 @@ import { setFakePlatform } from '@/platform/os/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { initTestPreferences } from '@/test/preferences';
 
-import { GlobalNavigationUtility } from '../GlobalNavigationUtility';
+import { GlobalNavigationUtility, productCodeOfLink } from '../GlobalNavigationUtility';
 import { StoreTabPage } from '../pages/StoreTabPage';
 
 const SHOP = 'https://shop.example.com';
@@ -73,4 +73,19 @@ test('foreign banners open the browser, storefront pages the in-app page, the st
     [StoreTabPage, {}],
     [MoreInfoPage, { url: `${SHOP}/en-sa/?app=1`, title: '' }],
   ]);
+});
+
+test.each([
+  ['/en-sa/tv/p/100234?utm=1', '100234'],
+  ['https://www.norva.com/en-sa/tv/p/100234', '100234'],
+  ['/p/100101?x=/c/', '100101'],
+  ['/p/100101#reviews', '100101'],
+  ['100101', '100101'],
+])('the product code of %j is %j', (link, code) => {
+  expect(productCodeOfLink(link)).toBe(code);
+});
+
+test('a code with a space or Arabic letters is handed on as the link wrote it', () => {
+  expect(productCodeOfLink('/p/AB 12')).toBe('AB 12');
+  expect(productCodeOfLink('/p/منتج')).toBe('منتج');
 });
