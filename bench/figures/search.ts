@@ -62,13 +62,13 @@ async function typeOnce(ctx: BenchContext, storageState: StorageState): Promise<
     const startedAt = await page.evaluate(() => performance.now());
     await page.keyboard.type('sam', { delay: KEY_DELAY_MS });
     await page.getByTestId('brand-suggestions').waitFor();
-    // The suggestions of "sam" go when the next query starts; the figure is their return.
+    // The suggestions of "sam" go when the next query starts; the figure is their return (the first rows drawn).
     await page.evaluate(() => {
       const w = window as unknown as { __suggestionsBack?: number };
       w.__suggestionsBack = undefined;
       let gone = false;
       new MutationObserver((_, observer) => {
-        const shown = document.querySelector('[data-testid="product-suggestion"]') !== null;
+        const shown = document.querySelector('[data-testid="brand-suggestions-row"]') !== null;
         if (!shown) gone = true;
         else if (gone) {
           observer.disconnect();

@@ -78,12 +78,12 @@ export class SearchDataProvider extends ChangeNotifier {
     void this.updateReSearchListPreference();
   }
 
-  /** Forgets every recent search. */
-  deleteToReSearchList(): void {
+  /** Forgets every recent search (bound, for the delete control). */
+  deleteToReSearchList = (): void => {
     this.recentReSearchList = [];
     this.notifyListeners();
     void this.updateReSearchListPreference();
-  }
+  };
 
   async updateReSearchListPreference(): Promise<void> {
     await Preference.setString(K.researchString, storedRecentSearches(this.recentReSearchList));

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LangModel } from '@/i18n';
@@ -64,30 +65,51 @@ export function SearchSuggestionWidget({ texts }: { texts: LangModel }) {
   const searchService = AlgoliaSingleton.isEnabled();
   const items: readonly (AlgoliaProduct | ProductSuggestions)[] =
     (searchService ? list.algoliaProductSuggestionList : list.suggesionList?.suggestions) ?? NONE;
-  const revealed = useRevealed(items, CARDS_PER_TASK);
+  const revealed = useRevealed(items, items.length, 0, CARDS_PER_TASK);
   if (texts.title === undefined) return null;
   const arabic = isRtl();
-  const cards = items
-    .slice(0, revealed)
-    .map((item) =>
-      searchService
-        ? fromHit(item as AlgoliaProduct, arabic)
-        : fromSuggestion(item as ProductSuggestions, texts),
-    );
   return (
     <View testID="product-suggestions">
       <View style={styles.gap} />
-      {cards.map((card, i) => (
-        <ProductCardView
-          key={`${i}-${card.code}`}
-          card={card}
-          onPress={() => productTap(card.code, i, card.hit)}
+      {items.slice(0, revealed).map((item, i) => (
+        <ProductSuggestion
+          key={`${i}-${(item as AlgoliaProduct).productCode ?? (item as ProductSuggestions).code ?? ''}`}
+          item={item}
+          position={i}
+          searchService={searchService}
+          arabic={arabic}
+          texts={texts}
         />
       ))}
       <PDPCustomSeperator />
     </View>
   );
 }
+
+interface ProductSuggestionProps {
+  item: AlgoliaProduct | ProductSuggestions;
+  position: number;
+  searchService: boolean;
+  arabic: boolean;
+  texts: LangModel;
+}
+
+/**
+ * One product card; redrawn only when its product or the language changes, not at every key
+ * typed into the field.
+ */
+const ProductSuggestion = memo(function ProductSuggestion({
+  item,
+  position,
+  searchService,
+  arabic,
+  texts,
+}: ProductSuggestionProps) {
+  const card = searchService
+    ? fromHit(item as AlgoliaProduct, arabic)
+    : fromSuggestion(item as ProductSuggestions, texts);
+  return <ProductCardView card={card} onPress={() => productTap(card.code, position, card.hit)} />;
+});
 
 function ProductCardView({ card, onPress }: { card: ProductCard; onPress: () => void }) {
   const rated = card.rating !== undefined && card.rating !== 0;

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
@@ -26,6 +27,28 @@ export interface SearchTermWidgetProps {
  */
 export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidgetProps) {
   const model = useSearchData();
+  return (
+    <TermsPanel
+      texts={texts}
+      searchBoxComponent={searchBoxComponent}
+      recent={model.recentReSearchList}
+      onDelete={model.deleteToReSearchList}
+    />
+  );
+}
+
+interface TermsPanelProps extends SearchTermWidgetProps {
+  recent: readonly string[];
+  onDelete: () => void;
+}
+
+/** The panel itself, drawn again only when its terms change (not at every key typed). */
+const TermsPanel = memo(function TermsPanel({
+  texts,
+  searchBoxComponent,
+  recent,
+  onDelete,
+}: TermsPanelProps) {
   if (texts.title === undefined) return null;
   const brands = searchBoxComponent?.group(LINK_GROUPS.popularBrands);
   const trending = searchBoxComponent?.group(LINK_GROUPS.trending);
@@ -33,21 +56,21 @@ export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidget
   return (
     <View testID="search-terms-panel">
       <View style={styles.gap} />
-      {model.recentReSearchList.length > 0 ? (
+      {recent.length > 0 ? (
         <TermSection
           testID="recent-searches"
           title={(texts.recentlySearched ?? '').toUpperCase()}
           action={
             <IconButton
               name="deleteRecentSearches"
-              onPress={() => model.deleteToReSearchList()}
+              onPress={onDelete}
               size={20}
               testID="recent-searches-delete"
             >
               <AppIcon name="icon_delete" size={20} />
             </IconButton>
           }
-          tiles={model.recentReSearchList.map((term) => ({ text: term }))}
+          tiles={recent.map((term) => ({ text: term }))}
         />
       ) : null}
       {brands ? (
@@ -78,7 +101,7 @@ export function SearchTermWidget({ texts, searchBoxComponent }: SearchTermWidget
       ) : null}
     </View>
   );
-}
+});
 
 interface TermSectionProps {
   testID: string;

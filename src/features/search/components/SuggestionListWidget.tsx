@@ -25,7 +25,16 @@ import { BrandSuggessionListWidget } from './BrandSuggessionListWidget';
 import { ArticleSuggessionListWidget, CategorySuggestionWidget } from './SearchInSuggestions';
 import { SearchSuggestionWidget } from './SearchSuggestionWidget';
 import { SearchTermWidget } from './SearchTermWidget';
+import { useRevealed } from './useRevealed';
 import { LINE, MUTED } from './searchStyles';
+
+/** The suggestion views in their order, each with the rule that places it. */
+const SUGGESTION_VIEWS = [
+  { shows: 'brands', view: BrandSuggessionListWidget },
+  { shows: 'categories', view: CategorySuggestionWidget },
+  { shows: 'articles', view: ArticleSuggessionListWidget },
+  { shows: 'products', view: SearchSuggestionWidget },
+] as const;
 
 /** The fetch runs this long after the last change of the field. */
 const FETCH_DELAY_MS = 500;
@@ -43,6 +52,8 @@ export function SuggestionListWidget() {
   const [debouncer] = useState(() => new Debouncer(FETCH_DELAY_MS));
   const [searchBoxComponent] = useState(() => SearchBoxComponentSingleton.searchBoxComponent);
   const [text, setText] = useState('');
+  // A new answer's views come one per task, the first at once.
+  const revealedViews = useRevealed(model.searchSugessionList, SUGGESTION_VIEWS.length, 1, 1);
 
   useScreenTitle(a11yText(texts, 'search'));
   useEffect(() => {
@@ -63,6 +74,7 @@ export function SuggestionListWidget() {
     model.setSearchTerm('');
   };
   const shown = suggestionViewsShown(model.searchSugessionList, term, AlgoliaSingleton.isEnabled());
+  const views = SUGGESTION_VIEWS.filter((v) => shown[v.shows]).map((v) => v.view);
   const banner = searchBoxComponent?.amplienceBanner;
   const showBanner = term.length >= SUGGESTION_THRESHOLD && banner?.amplienceId !== undefined;
 
@@ -124,10 +136,9 @@ export function SuggestionListWidget() {
         {term.length < SUGGESTION_THRESHOLD ? (
           <SearchTermWidget texts={texts} searchBoxComponent={searchBoxComponent} />
         ) : null}
-        {shown.brands ? <BrandSuggessionListWidget texts={texts} /> : null}
-        {shown.categories ? <CategorySuggestionWidget texts={texts} /> : null}
-        {shown.articles ? <ArticleSuggessionListWidget texts={texts} /> : null}
-        {shown.products ? <SearchSuggestionWidget texts={texts} /> : null}
+        {views.slice(0, revealedViews).map((Suggestions) => (
+          <Suggestions key={Suggestions.name} texts={texts} />
+        ))}
         {showBanner ? (
           <View testID="search-banner">
             <HomePageBlockSponsoredBannerSlot

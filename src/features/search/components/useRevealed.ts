@@ -1,21 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 
 /**
- * How many items of `list` to draw: `batch` more in each task after the one that drew the list's
- * first frame (which draws none), so that a new list never holds the screen in one long task.
- * A new list starts again.
+ * How many of `total` items to draw: `first` in the frame that shows a new `key` (a new answer),
+ * then `batch` more in each following task, so that a new answer never holds the screen in one
+ * long task. A new key starts again.
  */
-export function useRevealed(list: readonly unknown[], batch: number): number {
-  const [state, setState] = useState({ list, count: 0 });
-  const current = useMemo(() => (state.list === list ? state : { list, count: 0 }), [state, list]);
+export function useRevealed(key: unknown, total: number, first: number, batch: number): number {
+  const [state, setState] = useState({ key, count: first });
+  const current = useMemo(() => (state.key === key ? state : { key, count: first }), [state, key, first]);
   if (current !== state) setState(current);
   useEffect(() => {
-    if (current.count >= list.length) return;
-    const timer = setTimeout(
-      () => setState((s) => (s.list === list ? { list, count: s.count + batch } : s)),
-      0,
-    );
+    if (current.count >= total) return;
+    const timer = setTimeout(() => setState((s) => (s.key === key ? { key, count: s.count + batch } : s)), 0);
     return () => clearTimeout(timer);
-  }, [current, list, batch]);
-  return Math.min(current.count, list.length);
+  }, [current, key, total, batch]);
+  return Math.min(current.count, total);
 }
