@@ -65,6 +65,8 @@ export function helpRoutes(router: Router): void {
 
   router.get('/:locale/help/*', (req) => shopPage(req, (req.params.rest ?? '').split('/').pop() ?? ''));
   router.get('/:locale/discover', (req) => shopPage(req, 'discover'));
+  // Categories the shop shows as a page of its own (a banner's landing page).
+  router.get('/:locale/c/:code', (req) => shopPage(req, req.params.code ?? ''));
   // Menu links completed by the app's link builder arrive with a doubled "/" after the locale.
   router.get('/:locale//:page', (req) => shopPage(req, req.params.page ?? ''));
 }

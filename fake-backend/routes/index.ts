@@ -10,6 +10,7 @@ import { customerRoutes } from './customer';
 import { deliveryRoutes } from './delivery';
 import { helpRoutes } from './help';
 import { labelRoutes } from './labels';
+import { listingRoutes } from './listing';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
@@ -25,6 +26,8 @@ export function registerRoutes(router: Router): void {
   oauthRoutes(router);
   commerceRoutes(router);
   categoryRoutes(router);
+  // Before the product routes: "/products/search/" would otherwise read as a product code.
+  listingRoutes(router);
   productRoutes(router);
   pageConfigRoutes(router);
   homePageConfigRoutes(router);

@@ -133,7 +133,7 @@ export function listingProduct(
 // which a reset replaces, so a reset empties them with the rest of the state.
 const wishlists = new WeakMap<object, Map<string, Map<string, string>>>();
 
-function wishlistOf(control: FakeControl, user: string): Map<string, string> {
+export function wishlistOf(control: FakeControl, user: string): Map<string, string> {
   let byUser = wishlists.get(control.log);
   if (!byUser) {
     byUser = new Map();

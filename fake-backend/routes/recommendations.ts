@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import type { FakeState } from '../state';
 import type { FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
@@ -77,7 +78,7 @@ export function recommendationRoutes(router: Router): void {
   });
 
   // The back end's resolution: each placement's "items" become listing products.
-  router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state }) => {
+  const resolve = (req: FakeRequest, state: FakeState) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
@@ -107,5 +108,7 @@ export function recommendationRoutes(router: Router): void {
         }),
       },
     };
-  });
+  };
+  router.post(`${REST_PREFIX}/:site/products/richRelevance`, (req, { state }) => resolve(req, state));
+  router.post(`${REST_PREFIX}/:site/products/richRelevance/`, (req, { state }) => resolve(req, state));
 }

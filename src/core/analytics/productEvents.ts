@@ -4,6 +4,7 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { sendEvent } from './AnalyticsSink';
 import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
+import { listingAnalyticsEvents, listingMarketingEvents } from './listingEvents';
 import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
 import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
@@ -27,6 +28,7 @@ export const WebEngageEvents = {
   ...cartMarketingEvents,
   ...accountMarketingEvents,
   ...tileMarketingEvents,
+  ...listingMarketingEvents,
 
   /** The marketing service's screen tracking: the screen now shown, by its name there. */
   trackScreen(screenName: string): Promise<void> {
@@ -68,6 +70,7 @@ export const FirebaseEventsHelper = {
   ...searchAnalyticsEvents,
   ...screenAnalyticsEvents,
   ...tileAnalyticsEvents,
+  ...listingAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

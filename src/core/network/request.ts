@@ -7,7 +7,7 @@ import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } fro
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import * as restapi from './restapi';
 import { fetchText } from './timedFetch';
-import { formBody, withParams, type QueryParams } from './urlEncoding';
+import { formBody, withParams, type QueryInput, type QueryParams } from './urlEncoding';
 
 /** Which query suffix follows the resource path. */
 export type QuerySuffix = 'full' | 'basic' | 'basicEN' | 'geo' | 'specific' | 'none';
@@ -26,8 +26,11 @@ export interface CommerceRequest {
   path: string;
   /** The query suffix after the path; default 'full'. */
   suffix?: QuerySuffix;
-  /** Further query parameters after the suffix; names and values are encoded, undefined and null ones left out. */
-  params?: QueryParams;
+  /**
+   * Further query parameters after the suffix (by name, or as ordered pairs); names and values are
+   * encoded, undefined and null ones left out.
+   */
+  params?: QueryInput;
   /** The body, if any. */
   body?: RequestBody;
   /** "Content-Type"; default from the body: JSON UTF-8 for `json`, form for `form`, none without a body. */

@@ -1,6 +1,10 @@
 /** A value that may go into a URL path or query; undefined and null parameters are left out. */
 export type UrlValue = string | number | boolean;
 export type QueryParams = Readonly<Record<string, UrlValue | undefined | null>>;
+/** One query parameter; a list of them keeps its order and may name a parameter twice. */
+export type QueryPair = readonly [name: string, value: UrlValue | undefined | null];
+/** Query parameters by name, or as an ordered list of pairs. */
+export type QueryInput = QueryParams | readonly QueryPair[];
 
 /** One value encoded for a path segment or a query value; letters and digits stay as they are. */
 export const encodeValue = (value: UrlValue): string => encodeURIComponent(String(value));
@@ -17,9 +21,12 @@ export function path(strings: TemplateStringsArray, ...values: UrlValue[]): stri
 }
 
 /** "name=value" pairs joined by "&", names and values encoded, absent values left out. */
-export function queryPairs(params: QueryParams | undefined): string[] {
+export function queryPairs(params: QueryInput | undefined): string[] {
   if (!params) return [];
-  return Object.entries(params)
+  const entries: readonly QueryPair[] = Array.isArray(params)
+    ? (params as readonly QueryPair[])
+    : Object.entries(params as QueryParams);
+  return entries
     .filter((entry): entry is [string, UrlValue] => entry[1] !== undefined && entry[1] !== null)
     .map(([name, value]) => `${encodeValue(name)}=${encodeValue(value)}`);
 }
@@ -28,7 +35,7 @@ export function queryPairs(params: QueryParams | undefined): string[] {
  * Appends `params` to a URL that may already carry a query: the first parameter opens the query with
  * "?" when there is none yet, every other one follows "&".
  */
-export function withParams(url: string, params: QueryParams | undefined): string {
+export function withParams(url: string, params: QueryInput | undefined): string {
   const pairs = queryPairs(params);
   if (pairs.length === 0) return url;
   const joiner = url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?';

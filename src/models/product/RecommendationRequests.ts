@@ -13,6 +13,7 @@ export const RecommendationPlacements = {
   cartPage: 'cart_page.app_rank1',
   cartPageResults: 'cart_page.rank1',
   addToCartPage: 'add_to_cart_page.app_rank1',
+  emptySearch: 'search_page.noresult_rank1|search_page.noresult_rank2|search_page.history',
 } as const;
 
 /** One query parameter of a placement request; the value is encoded when the URL is built. */
@@ -113,7 +114,10 @@ export const RecommendationTails = {
     ];
   },
 
-  /** The cart page's tail; the cart results and added-to-cart pages append one parameter to it. */
+  /**
+   * The cart page's tail (also the empty search's); the cart results and added-to-cart pages
+   * append one parameter to it.
+   */
   cart(placements: string, extra?: RecommendationParam): RecommendationParam[] {
     return pageTail(placements, extra);
   },

@@ -38,5 +38,5 @@ export {
 } from './appBarPages';
 export { standardBackStep } from './backStep';
 export { callStorePage } from './callStorePage';
-export { orientationChannelName, requestLandscape } from './orientation';
+export { orientationChannelName, requestLandscape, requestPortrait } from './orientation';
 export { WidgetUtil } from './WidgetUtil';

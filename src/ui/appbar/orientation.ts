@@ -15,3 +15,13 @@ export async function requestLandscape(): Promise<void> {
     // The page closes whatever the orientation request did.
   }
 }
+
+/** Turns the screen back to portrait; failures are ignored. */
+export async function requestPortrait(): Promise<void> {
+  try {
+    if (isIOS()) await channel(orientationChannelName()).invokeMethod('setPortrait');
+    else await orientation.lockPortrait();
+  } catch {
+    // Whatever the orientation request did, the page goes on.
+  }
+}

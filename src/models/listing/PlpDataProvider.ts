@@ -1,0 +1,303 @@
+import type { Config } from '@/core/config/Config';
+import { ChangeNotifier } from '@/core/state';
+import type { ProductModel } from '@/models/product/ProductModel';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { NImageWidgetUtil } from '@/ui/images';
+
+import type { Category } from './Category';
+import type { Facets } from './Facets';
+import type { ListingAnswer } from './ListingAnswer';
+import type { ListingArguments } from './ListingArguments';
+import type { ListingUrlInput } from './listingUrl';
+import { Pagination } from './Pagination';
+import * as compare from './plpCompare';
+import * as filters from './plpFilters';
+import * as links from './plpLinks';
+import * as load from './plpLoad';
+import { getPlpRRData } from './plpRecommendations';
+import { DEFAULT_FULL_PRICE_RANGE, NO_PRICE_RANGE, type PriceRange } from './priceRange';
+import type { ProductCompareModel } from './ProductCompareModel';
+import { RRProducts } from './RRProducts';
+import type { SortOption } from './SortOption';
+
+/**
+ * The state of one product listing screen, for both search back ends: its input, the products
+ * loaded so far, the facets and the pending filter choice, the sort, the price range, the paging,
+ * the compare selection and the web-view mode. One per listing screen, created with it (the first
+ * load starts at once) and disposed with it; the screen's bars, pages and dialogs edit it in place.
+ *
+ * The class holds the fields and names the operations; the work of each lives in a file of this
+ * folder: the page loads (`plpLoad`), the filters and sort (`plpFilters`), compare (`plpCompare`),
+ * the banner check, links and wishlist (`plpLinks`) and the empty result's recommendations.
+ *
+ * Loads are numbered: a sort, a filter apply or a city change starts a new generation, and an
+ * answer of an earlier generation is dropped, as is every answer after the screen has gone.
+ */
+export class PlpDataProvider extends ChangeNotifier {
+  config?: Config;
+  /** The back-end listing's products, in page order; `appendProducts` adds a page. */
+  products: ProductModel[] = [];
+  /** The search service's hits. */
+  algoliaProdcuts: AlgoliaProduct[] = [];
+  pagination = new Pagination();
+  /** A page load runs; a second load is refused while set. */
+  isLoading = false;
+  isGridView = false;
+  sortGroupValue = 'relevance';
+  sortGroupTempValue = 'relevance';
+  sortGroupValueAlgolia?: string;
+  sortGroupTempValueAlgolia?: string;
+  rrProducts: RRProducts = RRProducts.empty();
+  search?: string;
+  searchTitle?: string;
+  sortOptions: SortOption[] = [];
+  searchType?: string;
+  isResultEmpty = false;
+  shopByCatagory?: Category[];
+  /** A filter choice changed since the facet counts were last refreshed. */
+  isUpdateRequired = false;
+  cityName = '';
+  cityNameAr = '';
+  queryString = ':relevance';
+  filteredResults = 0;
+  velkoraImageUrl?: string;
+  velkoraInstallmentMonths?: number;
+  filterOptions: Facets[] = [];
+  filterOptionsAlgolia: Facets[] = [];
+  filterOptionsAlgoliaTemp: Facets[] = [];
+  /** The kept facet objects of the last full answer; the filter reset rebuilds the facets from them. */
+  filterOptionsOriginal?: Record<string, unknown>[];
+  priceRangeValues: PriceRange = NO_PRICE_RANGE;
+  priceRangeValuesOriginal: PriceRange = DEFAULT_FULL_PRICE_RANGE;
+  currentFilterIndex = 0;
+  isLoggedIn?: boolean;
+  compareArray: string[] = [];
+  enableComparison = false;
+  redirectCategoryCode?: string;
+  pageType?: string;
+  categoryLevel?: number;
+  isBrandCategory?: boolean;
+  isVcCategory?: boolean;
+  /** Clear All was used on the filter page: the facet query is ":relevance" alone. */
+  isFilterReset = false;
+  isPriceFilterReset = false;
+  webViewUrlSuffix = '';
+  isFilterApplied = false;
+  isSortApplied = false;
+  isWebViewMode = false;
+  webViewUrl?: string;
+  redirectQuery?: string;
+  isCompareLoading = false;
+  webViewTitle = '';
+  fromPage?: string;
+  ruleContextAlgolia = '';
+  facetFiltersAlgolia: string[][] = [];
+  facetFiltersAlgoliaTemp: string[][] = [];
+  optionalFiltersAlgolia: string[][] = [];
+  categoryFacetsAlgolia: string[] = [];
+  selectedRatings: number[] = [];
+  selectedRatingsTemp: number[] = [];
+  priceRangeValuesTemp: PriceRange = NO_PRICE_RANGE;
+  priceRangeValuesOriginalTemp: PriceRange = DEFAULT_FULL_PRICE_RANGE;
+  isPriceChanged = false;
+  compareResults?: ProductCompareModel;
+  isCompareError = false;
+
+  /** Which generation of loads may still change the listing. */
+  loadGeneration = 0;
+  /** Which comparison request may still set the result. */
+  compareGeneration = 0;
+  /** The facet-count preview under way, which an apply waits for. */
+  previewInFlight?: Promise<void>;
+  /** The first load started by the construction (tests wait for it). */
+  readonly started: Promise<void>;
+
+  /** Reads the screen's arguments and starts the first load. */
+  constructor(args: ListingArguments = {}) {
+    super();
+    this.search = args.search;
+    this.searchTitle = args.searchTitle;
+    this.searchType = args.searchType;
+    this.fromPage = args.fromPage;
+    this.started = load.startListing(this);
+  }
+
+  /** Drops every answer still to come and stops notifying. */
+  override dispose(): void {
+    this.loadGeneration += 1;
+    this.compareGeneration += 1;
+    super.dispose();
+  }
+
+  // ---- Setters that store and notify -----------------------------------------------------------
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setGridView(value: boolean): void {
+    NImageWidgetUtil.clearCache();
+    this.isGridView = value;
+    this.notifyListeners();
+  }
+
+  setCurrentFilterIndex(index: number): void {
+    this.currentFilterIndex = index;
+    this.notifyListeners();
+  }
+
+  setSortGroupValue(value: string): void {
+    this.sortGroupValue = value;
+    this.notifyListeners();
+  }
+
+  setSortGroupTempValue(value: string): void {
+    this.sortGroupTempValue = value;
+    this.notifyListeners();
+  }
+
+  setWebViewTitle(title: string): void {
+    this.webViewTitle = title;
+    this.notifyListeners();
+  }
+
+  /** Appends a page's products; the paging's loaded count follows. */
+  appendProducts(page: readonly ProductModel[]): void {
+    this.products = [...this.products, ...page];
+    this.pagination.loadedCount = this.products.length;
+    this.notifyListeners();
+  }
+
+  // ---- Loads ---------------------------------------------------------------------------------
+
+  /** The fields the back-end listing URL is built from. */
+  urlInput(): ListingUrlInput {
+    return {
+      searchType: this.searchType,
+      search: this.search,
+      queryString: this.queryString,
+      sort: this.sortGroupValue,
+      priceRange: this.priceRangeValues,
+      isFilterApplied: this.isFilterApplied,
+      isSortApplied: this.isSortApplied,
+      redirectQuery: this.redirectQuery,
+    };
+  }
+
+  /** Loads the next back-end page (nothing while a load runs or after the last page). */
+  fetchPlpData(): Promise<void> {
+    return load.fetchPlpData(this);
+  }
+
+  /** The next page number, advancing the counter; false (and no load running) after the last. */
+  incrementPage(): number | false {
+    return load.incrementPage(this);
+  }
+
+  /** Reloads page 0 for the session city now stored. */
+  changeCity(): Promise<void> {
+    return load.changeCity(this);
+  }
+
+  setSearchTitle(): void {
+    load.setSearchTitle(this);
+  }
+
+  // ---- Facets, filters and sort ----------------------------------------------------------------
+
+  /** Takes an answer's facets by the keep rules (`priceOnly`: only its price range). */
+  setFilterOptions(answer: ListingAnswer, priceOnly: boolean): void {
+    filters.setFilterOptions(this, answer, priceOnly);
+  }
+
+  setDeafualtPrize(facets: readonly Facets[]): void {
+    filters.setDeafualtPrize(this, facets);
+  }
+
+  /** Rebuilds the facet query and previews it (`apply` false) or applies it from page 0. */
+  loadWidthFilters(apply: boolean): Promise<void> {
+    return filters.loadWidthFilters(this, apply);
+  }
+
+  fetchFilterData(): Promise<void> {
+    return filters.fetchFilterData(this);
+  }
+
+  /** Brings the pending choice back to the listing's state; `clear` also clears it (Clear All). */
+  resetFilters(clear: boolean): void {
+    filters.resetFilters(this, clear);
+  }
+
+  /** Selects or unselects value `index` of the current facet. */
+  setSelectedItem(index: number, selected: boolean): void {
+    filters.setSelectedItem(this, index, selected);
+  }
+
+  /** Stores a price range moved on the slider. */
+  setPriceRange(range: PriceRange): void {
+    filters.setPriceRange(this, range);
+  }
+
+  /** Restarts the listing from page 0 with the committed sort. */
+  doSort(): Promise<void> {
+    return filters.doSort(this);
+  }
+
+  // ---- Compare -------------------------------------------------------------------------------
+
+  setCompareSelection(position: number, value: string | undefined): void {
+    compare.setCompareSelection(this, position, value);
+  }
+
+  setAlgoliaCompareSelection(position: number, value: string | undefined): void {
+    compare.setAlgoliaCompareSelection(this, position, value);
+  }
+
+  addToCompare(code: string): void {
+    compare.addToCompare(this, code);
+  }
+
+  removeFromCompare(code: string): void {
+    compare.removeFromCompare(this, code);
+  }
+
+  resetCompare(): void {
+    compare.resetCompare(this);
+  }
+
+  resetCompareAlgolia(): void {
+    compare.resetCompareAlgolia(this);
+  }
+
+  fetchCompareResults(): Promise<void> {
+    return compare.fetchCompareResults(this);
+  }
+
+  removeItemWhileCompare(code: string, position: number): void {
+    compare.removeItemWhileCompare(this, code, position);
+  }
+
+  /** Adds one unit of a compared product to the cart (creating the region's cart id first when needed). */
+  compareAddToCart(code: string): Promise<void> {
+    return compare.compareAddToCart(this, code);
+  }
+
+  // ---- Links, banner check, wishlist ----------------------------------------------------------
+
+  checkCategory(): Promise<void> {
+    return links.checkCategory(this);
+  }
+
+  navigateScreens(link: string): void {
+    links.navigateScreens(link);
+  }
+
+  addToWishlist(code: string, position: number): Promise<void> {
+    return links.addToWishlist(this, code, position);
+  }
+
+  getPlpRRData(): Promise<void> {
+    return getPlpRRData(this);
+  }
+}

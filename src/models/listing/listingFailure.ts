@@ -1,0 +1,42 @@
+import { showAlert } from '@/core/network/alertDialog';
+
+import { listingFailureText, type ListingCall } from './listingRequests';
+
+/** What a listing call needs of the model it runs for. */
+interface LoadingModel {
+  readonly isDisposed: boolean;
+  loadGeneration: number;
+  isLoading: boolean;
+  notifyListeners(): void;
+}
+
+/** Shows why a listing call failed in the alert dialog, unless the screen has gone meanwhile. */
+export function showListingFailure(
+  m: { readonly isDisposed: boolean },
+  failure: { status: number; message: string },
+): void {
+  if (!m.isDisposed) showAlert(listingFailureText(failure));
+}
+
+/**
+ * Runs one call of a load that holds the loading flag. Its answer is dropped (undefined) when the
+ * screen has gone or the listing started over meanwhile; otherwise the flag is cleared, and a
+ * failure runs `onFailure`, notifies and shows why (undefined too).
+ */
+export async function loadingCall<T>(
+  m: LoadingModel,
+  call: () => Promise<ListingCall<T>>,
+  onFailure?: () => void,
+): Promise<{ value: T } | undefined> {
+  const generation = m.loadGeneration;
+  const result = await call();
+  if (m.isDisposed || generation !== m.loadGeneration) return undefined;
+  m.isLoading = false;
+  if (!result.ok) {
+    onFailure?.();
+    m.notifyListeners();
+    showListingFailure(m, result);
+    return undefined;
+  }
+  return { value: result.value };
+}

@@ -1,0 +1,188 @@
+import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { CartBadge } from '@/core/cart/CartBadge';
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import * as countryhelper from '@/core/preferences/countryhelper';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { ui } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import { requestPortrait } from '@/ui/appbar';
+
+import { addHardCodedClassifications, type CompareRowTexts } from './compareRows';
+import { showListingFailure } from './listingFailure';
+import { listingPages } from './listingPages';
+import { addToCartFromCompare, fetchComparison, fetchFirstCart } from './listingRequests';
+import type { PlpDataProvider } from './PlpDataProvider';
+
+/** At most this many products are compared. */
+export const MAX_COMPARE = 4;
+
+/** What a tile's compare mark is kept in: the product record itself. */
+interface Markable {
+  isSelecedForCompare?: boolean;
+  compareGroupValue?: string;
+}
+
+function toggle(m: PlpDataProvider, item: Markable | undefined, code: string | undefined, value?: string) {
+  if (!item) return;
+  item.isSelecedForCompare = item.isSelecedForCompare !== true;
+  item.compareGroupValue = value;
+  m.notifyListeners();
+  if (code === undefined) return;
+  if (item.isSelecedForCompare) addToCompare(m, code);
+  else removeFromCompare(m, code);
+}
+
+/** Ticks or unticks the back-end product at `position`. */
+export function setCompareSelection(m: PlpDataProvider, position: number, value: string | undefined): void {
+  const product = m.products[position];
+  toggle(m, product, product?.sku, value);
+}
+
+/** Ticks or unticks the search hit at `position`. */
+export function setAlgoliaCompareSelection(m: PlpDataProvider, position: number, value: string | undefined) {
+  const hit = m.algoliaProdcuts[position];
+  toggle(m, hit, hit?.productCode, value);
+}
+
+/** Appends the code (again, when it is there already), unless four are chosen. */
+export function addToCompare(m: PlpDataProvider, code: string): void {
+  if (m.compareArray.length >= MAX_COMPARE) return;
+  m.compareArray = [...m.compareArray, code];
+  m.notifyListeners();
+}
+
+/** Removes the first occurrence of the code. */
+export function removeFromCompare(m: PlpDataProvider, code: string): void {
+  if (m.compareArray.length > 0) {
+    const i = m.compareArray.indexOf(code);
+    if (i >= 0) m.compareArray = [...m.compareArray.slice(0, i), ...m.compareArray.slice(i + 1)];
+  }
+  m.notifyListeners();
+}
+
+function unmark(item: Markable): void {
+  item.compareGroupValue = undefined;
+  item.isSelecedForCompare = false;
+}
+
+function unmarkAll(items: readonly Markable[]): void {
+  for (const item of items) unmark(item);
+}
+
+/** Unticks every back-end product and empties the selection. */
+export function resetCompare(m: PlpDataProvider): void {
+  unmarkAll(m.products);
+  m.compareArray = [];
+  m.notifyListeners();
+}
+
+/** Unticks every search hit and empties the selection. */
+export function resetCompareAlgolia(m: PlpDataProvider): void {
+  unmarkAll(m.algoliaProdcuts);
+  m.compareArray = [];
+  m.notifyListeners();
+}
+
+/** The fixed rows' texts of the current language. */
+function rowTexts(): CompareRowTexts {
+  const t = currentTexts();
+  return {
+    stockRow: t.compare_stock_availability_txt ?? '',
+    homeDeliveryRow: t.product_listing_txt_available_for_home_delivery ?? '',
+    collectFromStoreRow: t.product_listing_txt_available_for_collect_store ?? '',
+    yes: t.compare_yes_txt ?? '',
+    no: t.compare_no_txt ?? '',
+  };
+}
+
+/**
+ * Asks the back end to compare the chosen products. Only the answer of the latest request counts.
+ * A refused answer shows the page's error state; no answer at all also says so in a dialog.
+ */
+export async function fetchCompareResults(m: PlpDataProvider): Promise<void> {
+  m.compareGeneration += 1;
+  const generation = m.compareGeneration;
+  m.isCompareError = false;
+  m.isCompareLoading = true;
+  const result = await fetchComparison(m.compareArray);
+  if (m.isDisposed || generation !== m.compareGeneration) return;
+  m.isCompareLoading = false;
+  if (result.ok) {
+    addHardCodedClassifications(result.value, rowTexts());
+    m.compareResults = result.value;
+    m.notifyListeners();
+    return;
+  }
+  m.isCompareError = true;
+  m.notifyListeners();
+  if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) showListingFailure(m, result);
+}
+
+/** Removes a product from the comparison and unticks it in the listing. */
+export function removeItemWhileCompare(m: PlpDataProvider, code: string, position: number): void {
+  removeFromCompare(m, code);
+  m.compareResults?.productsData?.splice(position, 1);
+  for (const product of m.products) {
+    if (product.sku !== code) continue;
+    unmark(product);
+    m.notifyListeners();
+  }
+  for (const hit of m.algoliaProdcuts) {
+    if (hit.productCode !== code) continue;
+    unmark(hit);
+    m.notifyListeners();
+  }
+}
+
+/** The source name of the comparison's cart adds. */
+export const COMPARE_SOURCE = 'CompareProductsScreen';
+
+/**
+ * Adds one unit to the region's cart: on status 200 with units added, the add-to-cart report, the
+ * badge up by one, portrait, and the added-to-cart page; anything else ends quietly.
+ */
+export async function validateAndHitAddToCart(m: PlpDataProvider, code: string, cartId: string) {
+  const result = await addToCartFromCompare(cartId, code);
+  const modification = result.modification;
+  ui().hideLoading();
+  if (!result.ok || !modification || (modification.quantityAdded ?? 0) === 0) return;
+  void FirebaseEventsHelper.addToCart(modification, COMPARE_SOURCE);
+  CartBadge.setCount(CartBadge.count + 1);
+  await requestPortrait();
+  if (m.isDisposed) return;
+  listingPages()?.openCartConfirmation(modification, { fromCompare: true });
+}
+
+/**
+ * The region has no cart yet: the customer's first cart becomes the region's, then the product is
+ * added to it. No cart listed ends quietly; a refused call shows why.
+ */
+export async function createCartId(m: PlpDataProvider, code: string): Promise<void> {
+  const carts = await fetchFirstCart();
+  if (!carts.ok) {
+    ui().hideLoading();
+    showListingFailure(m, carts);
+    return;
+  }
+  const first = carts.value;
+  if (!first || (first.code ?? first.guid ?? '') === '') {
+    ui().hideLoading();
+    return;
+  }
+  await countryhelper.saveCartIDAndGUID(first);
+  await validateAndHitAddToCart(m, code, countryhelper.getCartIdBasedOnCountry() ?? '');
+}
+
+/** The comparison page's add to cart, under the overlay (gone on every path). */
+export async function compareAddToCart(m: PlpDataProvider, code: string): Promise<void> {
+  void Preference.setBool(K.orientation, false);
+  ui().showLoading();
+  try {
+    const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
+    if (cartId === '') await createCartId(m, code);
+    else await validateAndHitAddToCart(m, code, cartId);
+  } finally {
+    ui().hideLoading();
+  }
+}
