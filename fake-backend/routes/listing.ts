@@ -260,7 +260,6 @@ function tileProduct(
   const fx = listingFixture(req.origin);
   const currency = catalogue(req.origin).currencies[region] ?? 'SAR';
   const extras = fx.tiles[p.code] ?? {};
-  const host = req.origin.replace(/^https?:\/\//, '');
   const gift = p.freeGifts?.[0];
   const tile: Record<string, unknown> = {
     ...listingProduct(p, region, language, req.origin),
@@ -280,11 +279,7 @@ function tileProduct(
   if (extras.productStatusHtml)
     tile.productStatusHtml = extras.productStatusHtml.split('{{locale}}').join(`${language}-${region}`);
   if (extras.productTagLabel) tile.productTagLabel = extras.productTagLabel[language];
-  if (extras.top3ClassicationAttributes) {
-    tile.top3ClassicationAttributes = extras.top3ClassicationAttributes.map((a) =>
-      a.split('{{host}}').join(host),
-    );
-  }
+  if (extras.top3ClassicationAttributes) tile.top3ClassicationAttributes = extras.top3ClassicationAttributes;
   if (extras.priceValueVelkora !== undefined) {
     tile.priceValueVelkora = priceObject(extras.priceValueVelkora, region, currency);
   }

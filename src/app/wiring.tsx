@@ -1,4 +1,5 @@
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
 import {
   linkPagesFilled,
@@ -18,13 +19,18 @@ import {
   setBugReportPrompt,
   setFreshMenuOpener,
 } from '@/features/account';
+import { CART_CONFIRMATION_ROUTE, CartConfirmation } from '@/features/addedToCart';
 import { BasketPage } from '@/features/cart';
+import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
 import { NavigationUtils } from '@/features/navigation';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
 import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import { QueueItAction } from '@/core/bridges/QueueIt';
+import type { ListingArguments } from '@/models/listing/ListingArguments';
+import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
@@ -33,6 +39,7 @@ import { appUiService, hasShellRestartHandler, installUiService, setShellRestart
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
+import { rootStackNavigation } from './shell/navigators';
 import { main } from './shell/maintabs';
 import { homescreenMain } from './shell/MyLauncher';
 import { appUpgradeData } from './startup/splashscreen';
@@ -108,16 +115,52 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {
+    name: 'pages the listing opens',
+    fill: () =>
+      setListingPages({
+        openListing,
+        checkShopNavigate: (link) => new NavigationUtils().checkShopNavigate(link),
+        openWebPage: (url, title) => new NavigationUtils().navigatetoMoreInfoPage(url, title),
+        openCartConfirmation: (modification, { fromCompare }) =>
+          pages().push(
+            CartConfirmation,
+            {
+              modification,
+              switchToLandscape: fromCompare,
+              currency: currentConfig()?.currency ?? '',
+              backToProductPage: false,
+            },
+            { root: true, name: CART_CONFIRMATION_ROUTE },
+          ),
+      }),
+    filled: listingPagesFilled,
+  },
+  {
     name: 'pages of links followed in the app',
     fill: () =>
       setLinkPages({
         productPage: (code) => new NavigationUtils().navigateProductPage(code),
         categoryListing: (url, title, options) =>
-          new NavigationUtils().navigatetoPLPorCLPPage(url, title, options),
+          new NavigationUtils().navigatetoPLPorCLPPage(url, title, { ...options, fromWebPage: true }),
       }),
     filled: linkPagesFilled,
   },
 ];
+
+/**
+ * A listing screen of these arguments: on the stack of the page on top (the whole shell's when it
+ * holds pages, else the selected tab's), pushed or in place of that page.
+ */
+function openListing(args: ListingArguments, options: { searchService: boolean; replace?: boolean }): void {
+  const root = (rootStackNavigation()?.getState().routes.length ?? 0) > 1;
+  const queueItAction = new QueueItAction();
+  const open = options.replace ? pages().replace.bind(pages()) : pages().push.bind(pages());
+  if (options.searchService) {
+    open(AlgoliaProductListingScreen, { args, searchQuery: args.search, queueItAction }, { root });
+  } else {
+    open(ProductListingScreen, { args, queueItAction }, { root, name: 'ProductListingScreen' });
+  }
+}
 
 /** Fills every registry (once at start, before the first view). */
 export function wireRegistries(): void {

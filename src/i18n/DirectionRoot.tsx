@@ -3,10 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
 
+import type { Direction } from './direction';
 import { useDirection } from './useTexts';
 
 export interface DirectionRootProps {
   children?: ReactNode;
+  /** Lays the subtree out in this direction instead of the language's (digits read left to right). */
+  direction?: Direction;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -16,8 +19,9 @@ export interface DirectionRootProps {
  * direction goes on the element's `dir` attribute (a `direction` style is not applied there reliably);
  * on phones it is the `direction` style.
  */
-export function DirectionRoot({ children, style, testID }: DirectionRootProps) {
-  const direction = useDirection();
+export function DirectionRoot({ children, style, testID, direction: fixed }: DirectionRootProps) {
+  const language = useDirection();
+  const direction = fixed ?? language;
   const web = isWeb();
   const platformProps = web ? ({ dir: direction } as object) : {};
   return (

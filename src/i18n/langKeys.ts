@@ -870,6 +870,10 @@ export const appTextKeys = [
   'generic_error_message_internet_connectivity',
   'category_empty',
   'category_banner_label',
+  'a11y_grid_view',
+  'a11y_list_view',
+  'a11y_remove_from_comparison',
+  'listing_loaded_failed',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

@@ -38,12 +38,24 @@ export interface ShopNavigation {
   /** Product code, category code (both with a leading "/"), search text or last path segment; may be absent. */
   readonly searchTitle?: string;
   readonly url: string;
+  /** Where a listing was opened from, when it matters to the listing ("banner"). */
+  readonly fromPage?: string;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const ShopNavigation = {
-  of(screen: NavigationScreen, searchTitle: string | undefined, url: string): ShopNavigation {
-    return searchTitle === undefined ? { screen, url } : { screen, searchTitle, url };
+  of(
+    screen: NavigationScreen,
+    searchTitle: string | undefined,
+    url: string,
+    fromPage?: string,
+  ): ShopNavigation {
+    return {
+      screen,
+      ...(searchTitle === undefined ? {} : { searchTitle }),
+      url,
+      ...(fromPage === undefined ? {} : { fromPage }),
+    };
   },
   /** True for a value that is a `ShopNavigation` record (route arguments arrive untyped). */
   is(value: unknown): value is ShopNavigation {
@@ -53,7 +65,8 @@ export const ShopNavigation = {
       typeof v.screen === 'string' &&
       (NAVIGATION_SCREENS as readonly string[]).includes(v.screen) &&
       typeof v.url === 'string' &&
-      (v.searchTitle === undefined || typeof v.searchTitle === 'string')
+      (v.searchTitle === undefined || typeof v.searchTitle === 'string') &&
+      (v.fromPage === undefined || typeof v.fromPage === 'string')
     );
   },
 };

@@ -79,7 +79,7 @@ export const GlobalNavigationUtility = {
     const target = bannerTarget(link);
     switch (target.kind) {
       case 'listing':
-        pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, ' ', link));
+        pushNamed('/plpScreen', ShopNavigation.of(NavigationScreen.category, ' ', link, 'banner'));
         return;
       case 'product':
         GlobalNavigationUtility.navigateProductPage(link);

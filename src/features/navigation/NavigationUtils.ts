@@ -31,9 +31,18 @@ export class NavigationUtils {
     else pages().push(ProductFullPage, props, where);
   }
 
-  /** A category listing for the category address, with its title, in the caller's (the current tab's) stack. */
-  navigatetoPLPorCLPPage(categoryUrl: string, title: string, options: { root?: boolean } = {}): void {
-    const listing = listingPageFor(ShopNavigation.of(NavigationScreen.category, title, categoryUrl));
+  /**
+   * A category listing for the category address, with its title, in the caller's (the current
+   * tab's) stack; `fromWebPage` for a link followed inside an in-app web page.
+   */
+  navigatetoPLPorCLPPage(
+    categoryUrl: string,
+    title: string,
+    options: { root?: boolean; fromWebPage?: boolean } = {},
+  ): void {
+    const listing = listingPageFor(ShopNavigation.of(NavigationScreen.category, title, categoryUrl), {
+      fromWebPage: options.fromWebPage,
+    });
     pages().push(listing.component, listing.props as never, { root: options.root === true });
   }
 

@@ -2,3 +2,4 @@
 export { GiftCardBalanceProvider } from './screens/GiftCardBalanceProvider';
 /** The views of this area that other areas' tiles place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
+export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';

@@ -3,6 +3,7 @@ export {
   MyAppLogin,
   SIGNED_IN_FOR_WISHLIST,
   SIGNED_IN_FROM_MENU,
+  lastLoginOrigin,
   type MyAppLoginProps,
 } from './screens/MyAppLogin';
 export { ResetPassword } from './screens/ResetPassword';

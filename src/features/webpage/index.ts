@@ -32,5 +32,6 @@ export {
   WHATSAPP_NOT_INSTALLED,
 } from './chat/startChat';
 export { addToWishlist } from './addToWishlist';
+export { launchURL } from './launchURL';
 export { useShopWebView, type ShopWebViewOptions } from './useShopWebView';
 export { DOWNLOAD_MARK, INLINE_HOSTS, PAGE_SCRIPTS } from './webViewRules';

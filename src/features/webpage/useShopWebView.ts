@@ -12,6 +12,7 @@ import {
 } from '@/ui/webview';
 
 import { addToWishlist } from './addToWishlist';
+import { launchURL } from './launchURL';
 import { storefrontUrl } from './shopAddresses';
 import {
   downloadLinkOf,
@@ -19,6 +20,8 @@ import {
   PAGE_SCRIPTS,
   titleFromDocument,
   type Interception,
+  type PageRequest,
+  type PageState,
 } from './webViewRules';
 
 const authorizationHeaders = (url: string, token: string) => tokenHeaders(url, token, storefrontUrl());
@@ -34,6 +37,10 @@ export interface ShopWebViewOptions {
   accessToken: () => string;
   /** Receives the loaded page's title (the discover tab has none). */
   onTitle?: (title: string) => void;
+  /** The link rules; default the shop pages' (`interceptNavigation`). */
+  interception?: (request: PageRequest, page: PageState) => Interception;
+  /** Opens a category link of the page; default the listing the search switch chooses. */
+  openListing?: (url: string) => void;
 }
 
 /**
@@ -59,7 +66,8 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   const act = useCallback(async (decision: Interception) => {
     switch (decision.kind) {
       case 'listing':
-        openCategoryListing(decision.url, '', { root: true });
+        if (latest.current.openListing) latest.current.openListing(decision.url);
+        else openCategoryListing(decision.url, '', { root: true });
         return;
       case 'product':
         openProductPage(decision.code);
@@ -90,7 +98,12 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
         return;
       case 'external':
         ui().hideLoading();
-        if (await urlLauncher.canOpen(decision.url)) await urlLauncher.open(decision.url);
+        try {
+          await launchURL(decision.url);
+        } catch (e) {
+          // The page stays where it is; the link could not go anywhere.
+          console.warn(e instanceof Error ? e.message : String(e));
+        }
         return;
       case 'load':
         return;
@@ -101,8 +114,8 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     (request: WebViewRequest): boolean => {
       // Frames inside the page (players, partners' pixels) are the page's own business.
       if (!request.isTopFrame) return true;
-      const { pageUrl, additionalParams } = latest.current;
-      const decision = interceptNavigation(
+      const { pageUrl, additionalParams, interception = interceptNavigation } = latest.current;
+      const decision = interception(
         { url: request.url, hasAuthorization: authorized.current.has(request.url) },
         { pageUrl, loaded: loaded.current, additionalParams },
       );

@@ -103,6 +103,8 @@ export class PlpDataProvider extends ChangeNotifier {
   compareResults?: ProductCompareModel;
   isCompareError = false;
 
+  /** The last page load failed (the screen offers to try again while it shows no products). */
+  lastLoadFailed = false;
   /** Which generation of loads may still change the listing. */
   loadGeneration = 0;
   /** Which comparison request may still set the result. */

@@ -87,9 +87,13 @@ export async function fetchPlpData(m: PlpDataProvider): Promise<void> {
   const answer = await loadingCall(
     m,
     () => fetchListingPage(request),
-    () => (m.pagination.currentPage = previousPage),
+    () => {
+      m.pagination.currentPage = previousPage;
+      m.lastLoadFailed = true;
+    },
   );
   if (!answer) return;
+  m.lastLoadFailed = false;
   m.isUpdateRequired = false;
   takeAnswer(m, answer.value);
   if (m.searchType === 'search') {

@@ -23,6 +23,9 @@ const NAMES = {
   instagram: ['a11y_instagram', 'Instagram'],
   youtube: ['a11y_youtube', 'YouTube'],
   deleteRecentSearches: ['a11y_delete_recent_searches', 'Delete recent searches'],
+  gridView: ['a11y_grid_view', 'Grid view'],
+  listView: ['a11y_list_view', 'List view'],
+  removeFromComparison: ['a11y_remove_from_comparison', 'Remove from the comparison'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -10,6 +10,13 @@ export { radioTap, type RadioTap } from './radioTap';
 export { useRadioButton, type RadioChangeCallback } from './useRadioButton';
 export { radioAssets } from './radioAssets';
 export { OtpTimer, otpTimer, countdownTexts, type OtpTimerProps } from './OtpTimer';
+export {
+  COUNTDOWN_TICK_MS,
+  countdownTick,
+  dealCountdownTexts,
+  useDealCountdown,
+  type DealCountdownTexts,
+} from './dealCountdown';
 export { Debouncer } from './Debouncer';
 export { BlocProvider, type Bloc, type BlocProviderProps } from './BlocProvider';
 export { CONTROLS } from './controlDefaults';

@@ -5,6 +5,8 @@ export { MessageDialog } from './MessageDialog';
 export { openDialog, closeAllDialogs } from './dialogStack';
 export { useDialogRoute, type DialogRoute } from './DialogRoute';
 export { DialogTitle } from './DialogTitle';
+export { AlertLayout } from './AlertLayout';
+export { DialogTextButton } from './DialogTextButton';
 export {
   CART_RECOVERY_KEYS,
   cartReloadRegistered,

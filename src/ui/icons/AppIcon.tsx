@@ -3,6 +3,8 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb } from '../theme/color';
 
+import { SHOP_ICONS } from './shopIcons';
+
 /** Every icon's own colour, used when the caller gives no tint. */
 const BLUE: Argb = 0xff0e1da3;
 const ICON_BLUE: Argb = 0xff047ac2;
@@ -12,7 +14,8 @@ const INK: Argb = 0xff051f2f;
 const GREY_DARK: Argb = 0xff5c6670;
 const STAR: Argb = 0xfff5a623;
 
-type Draw = (color: string) => ReactNode;
+/** Draws an icon on its 24-unit square in `color`. */
+export type Draw = (color: string) => ReactNode;
 
 const longArrow = (towardsEnd: boolean): Draw =>
   function LongArrow(color) {
@@ -193,6 +196,7 @@ const ICONS = {
   blue_arrow_left: { color: BLUE, draw: arrowHead(false) },
   /** The policy tiles' picture when a tile has no icon of its own. */
   pdp_free_gift: { color: INK, draw: gift },
+  ...SHOP_ICONS,
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,24 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { QueueItAction } from '@/core/bridges/QueueIt';
+import { QueueItView } from '@/core/bridges/QueueItView';
+import { pages } from '@/core/navigation';
+import type { ListingArguments } from '@/models/listing/ListingArguments';
+import { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 
-import { emptyResultView } from '../emptyResult';
-
-import type { ListingArguments } from '../ListingArguments';
+import { ProductListingWidget } from '../components/ProductListingWidget';
+import { PlpContext } from '../PlpContext';
 
 export type ProductListingScreenProps = { args: ListingArguments; queueItAction?: object };
 
-/** The back-end product listing. */
-export function ProductListingScreen(props: ProductListingScreenProps) {
+/** The route name of the back-end listing screen. */
+export const PRODUCT_LISTING_ROUTE = 'ProductListingScreen';
+
+/** The screen's model: made when the view first needs it, disposed with the screen. */
+function ListingScope({ args }: { args: ListingArguments }) {
+  const [model] = useState(() => new PlpDataProvider(args));
+  useEffect(() => () => model.dispose(), [model]);
   return (
-    <View style={styles.page} testID="product-listing">
-      <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
-      <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
-      <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
-      {/* Nothing is loaded yet, so the listing shows its empty result. */}
-      {emptyResultView('')}
-    </View>
+    <PlpContext.Provider value={model}>
+      <ProductListingWidget openLinkListing={openLinkListing} />
+    </PlpContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+/** A category link of a listing's web page: always the back end's listing, titled by its category. */
+function openLinkListing(url: string): void {
+  pages().push(
+    ProductListingScreen,
+    { args: { searchType: 'redirect', search: url, searchTitle: ' ' }, queueItAction: new QueueItAction() },
+    { root: true, name: PRODUCT_LISTING_ROUTE },
+  );
+}
+
+/**
+ * The back-end product listing: behind the waiting room, one listing model (created when the
+ * screen first shows its listing, which starts its first load) shared by the screen's bars, pages
+ * and dialogs.
+ */
+export function ProductListingScreen({ args, queueItAction }: ProductListingScreenProps) {
+  const action = queueItAction instanceof QueueItAction ? queueItAction : undefined;
+  return (
+    <QueueItView action={action}>
+      <ListingScope args={args} />
+    </QueueItView>
+  );
+}

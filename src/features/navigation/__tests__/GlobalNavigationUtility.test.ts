@@ -32,7 +32,7 @@ beforeEach(async () => {
   setFakePlatform('android');
 });
 
-test('a category banner opens the listing with a blank title; a product banner the product page', async () => {
+test('a category banner opens the listing with a blank title, marked as opened from a banner; a product banner the product page', async () => {
   const analytics = recordAnalytics();
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/c/TV01' }, 'b1', 'Ramadan');
   expect(analytics.named('Banner_clicks').map((e) => [e.service, e.params])).toEqual([
@@ -40,7 +40,9 @@ test('a category banner opens the listing with a blank title; a product banner t
     ['mixpanel', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
   ]);
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/p/100234?utm=1' });
-  expect(routes).toEqual([['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01' }]]);
+  expect(routes).toEqual([
+    ['/plpScreen', { screen: 'category', searchTitle: ' ', url: '/en-sa/tv/c/TV01', fromPage: 'banner' }],
+  ]);
   expect(navigator.records).toEqual([
     {
       action: 'push',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
@@ -18,13 +18,23 @@ import { DubaiMediumText } from '@/ui/text';
 
 /** What the sign-in page closes with after a successful sign-in opened from the account menu. */
 export const SIGNED_IN_FROM_MENU = 'navigation';
-/** What it closes with after a sign-in opened from a product's wishlist heart (origin "product"). */
+/**
+ * What it closes with after a sign-in opened from a wishlist heart: a product's (origin "product")
+ * or a listing tile's ("plp").
+ */
 export const SIGNED_IN_FOR_WISHLIST = 'favorite';
+
+let lastOrigin: string | undefined;
+
+/** The origin of the sign-in page opened last, app-wide; undefined until one has opened. */
+export function lastLoginOrigin(): string | undefined {
+  return lastOrigin;
+}
 
 /** What a successful sign-in closes the page with, by where it was opened from. */
 function resultFor(origin: string | undefined): string | undefined {
   if (origin === 'AccountNavigation') return SIGNED_IN_FROM_MENU;
-  if (origin === 'product') return SIGNED_IN_FOR_WISHLIST;
+  if (origin === 'product' || origin === 'plp') return SIGNED_IN_FOR_WISHLIST;
   return undefined;
 }
 
@@ -66,6 +76,9 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   const texts = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  useEffect(() => {
+    lastOrigin = origin;
+  }, [origin]);
   const submit = async () => {
     try {
       const ok = await withLoading(() => signIn(email.trim(), password));

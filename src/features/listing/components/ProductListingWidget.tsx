@@ -1,0 +1,162 @@
+import { NavigationContext } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { eventBus } from '@/core/events';
+import { ui } from '@/core/ui';
+import { lastLoginOrigin } from '@/features/signin';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot, useTexts } from '@/i18n';
+import type { ProductModel } from '@/models/product/ProductModel';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { NImageWidgetUtil } from '@/ui/images';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { usePlp } from '../PlpContext';
+import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
+import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
+import { ListingWebView } from '../webViewMode/ListingWebView';
+import { CompareBtnDialogWidget } from './CompareBtnDialogWidget';
+import { PlpCustomAppBar } from './PlpCustomAppBar';
+import { PlpEmptySearchWidget } from './PlpEmptySearchWidget';
+import { SortFilterBarWidget } from './SortFilterBarWidget';
+
+/** Reports the screen to the marketing service once each time it shows (not at every redraw). */
+function useScreenReport(name: string): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const report = () => void WebEngageEvents.trackScreen(name);
+    if (!navigation) {
+      report();
+      return;
+    }
+    if (navigation.isFocused()) report();
+    return navigation.addListener('focus', report);
+  }, [navigation, name]);
+}
+
+/** Holds the app's loading overlay while `loading` is set (and lets go when the screen goes). */
+function useLoadingOverlay(loading: boolean): void {
+  useEffect(() => {
+    if (!loading) return;
+    return ui().holdLoading({ indicatorColor: 0xff01579b });
+  }, [loading]);
+}
+
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  const texts = useTexts();
+  return (
+    <View style={styles.failure} testID="listing-failure">
+      <DubaiRegularText text={texts.listing_loaded_failed ?? ''} textSize={15} textAlign="center" />
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="listing-retry">
+        <DubaiBoldText
+          text={texts.page_failed_retry ?? ''}
+          textSize={15}
+          textColor={0xffffffff}
+          fontWeight={700}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface ProductListingWidgetProps {
+  /** Opens a back-end listing of a category link found in the web-view mode's page. */
+  openLinkListing: (url: string) => void;
+}
+
+/**
+ * The back-end listing screen's view: the app bar, the sort and filter bar, the products as a grid
+ * or a list that loads its next page when scrolled to its end, the empty result, the compare bar,
+ * or the category's web page in web-view mode. It reloads page 0 when the session city changes.
+ */
+export function ProductListingWidget({ openLinkListing }: ProductListingWidgetProps) {
+  const model = usePlp();
+  const [mobileAdditionalUrl] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
+  useScreenReport('ProductListingViewController');
+  useLoadingOverlay(model.isLoading);
+
+  useEffect(() => {
+    void FirebaseEventsHelper.open_PLP();
+    NImageWidgetUtil.clearCache();
+    const stop = eventBus.on('actionPlpPage', () => void model.changeCity());
+    return () => {
+      stop();
+      NImageWidgetUtil.clearCache();
+    };
+  }, [model]);
+
+  const loadMore = useCallback(() => {
+    if (!model.isLoading && !model.isResultEmpty) void model.fetchPlpData();
+  }, [model]);
+
+  const renderTile = useCallback(
+    ({ index }: { item: ProductModel; index: number }) =>
+      model.isGridView ? (
+        <GridViewSearchWidget model={model} position={index} version={model.version} />
+      ) : (
+        <ListViewSearchWidget model={model} position={index} version={model.version} />
+      ),
+    [model],
+  );
+
+  if (model.isWebViewMode) {
+    return (
+      <DirectionRoot style={styles.page}>
+        <ListingWebView
+          model={model}
+          mobileAdditionalUrl={mobileAdditionalUrl}
+          openListing={openLinkListing}
+        />
+      </DirectionRoot>
+    );
+  }
+
+  let content;
+  if (model.isResultEmpty) {
+    content = <PlpEmptySearchWidget fromScreen={lastLoginOrigin() ?? ''} />;
+  } else if (model.products.length === 0 && model.lastLoadFailed && !model.isLoading) {
+    content = <LoadFailure onRetry={() => void model.fetchPlpData()} />;
+  } else {
+    content = (
+      <FlashList
+        key={model.isGridView ? 'grid' : 'list'}
+        testID="listing-list"
+        data={model.products}
+        numColumns={model.isGridView ? 2 : 1}
+        keyExtractor={(product, index) => `${product.sku ?? ''}-${index}`}
+        renderItem={renderTile}
+        extraData={model.version}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.2}
+      />
+    );
+  }
+
+  return (
+    <DirectionRoot style={styles.page} testID="product-listing">
+      <PlpCustomAppBar model={model} />
+      <View style={styles.page}>
+        {model.isResultEmpty ? null : <SortFilterBarWidget />}
+        <View style={styles.page}>{content}</View>
+        {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
+        <KustomerChatIconWidget />
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  retry: {
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: '#0066A5',
+  },
+});

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openProductPage } from '@/core/navigation';
+import { isRtl, useTexts } from '@/i18n';
+import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import { NImageWidgetUtil } from '@/ui/images';
+import { DubaiMediumText } from '@/ui/text';
+
+import { PriceBlock } from './PriceBlock';
+import { RatingRow } from './RatingRow';
+import { GRID_TILE_RATIO, tileWords } from './tileContent';
+import {
+  BrandLogo,
+  CompareControl,
+  DeliveryStrip,
+  FreeGiftBox,
+  StatusOrTag,
+  StockText,
+  VariantsLine,
+  WishlistHeart,
+} from './TileParts';
+
+export interface TileProps {
+  model: PlpDataProvider;
+  /** The product's position in the listing. */
+  position: number;
+  /** Changes whenever the listing notifies, so a kept tile draws the product's current state. */
+  version: number;
+}
+
+/**
+ * A product of a back-end listing as a grid tile, two to a row: every element has its own slot, so
+ * the tiles of one row line up. A tap outside its controls opens the product page.
+ */
+export const GridViewSearchWidget = memo(function GridViewSearchWidget({ model, position }: TileProps) {
+  const texts = useTexts();
+  const product = model.products[position];
+  if (!product) return null;
+  const words = tileWords('grid', isRtl());
+  const currency = model.config?.currency ?? '';
+  const ticked = product.isSelecedForCompare === true;
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => openProductPage(product.sku ?? '')}
+      style={[styles.tile, ticked ? styles.ticked : null]}
+      testID="listing-tile"
+    >
+      <View style={styles.top}>
+        <View style={styles.slot}>
+          <BrandLogo path={product.imgBrandCategory} width={30} />
+        </View>
+        <WishlistHeart model={model} position={position} />
+      </View>
+      <StatusOrTag product={product} />
+      <View style={styles.image}>{NImageWidgetUtil.getImageWidget(position, model.products)}</View>
+      <View style={styles.compare}>
+        <CompareControl model={model} position={position} words={words} />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openProductPage(product.sku ?? '')}
+        style={styles.name}
+        testID="tile-name"
+      >
+        <DubaiMediumText text={product.name ?? ''} size={16} maxLines={2} textOverflow="ellipsis" />
+      </Pressable>
+      <RatingRow product={product} layout="grid" reviewsWord={texts.product_listing_txt_reviews ?? ''} />
+      <PriceBlock product={product} layout="grid" words={words} currency={currency} />
+      <View style={styles.stock}>
+        <StockText product={product} words={words} />
+      </View>
+      <View style={product.productVariants ? styles.variants : styles.gap}>
+        <VariantsLine product={product} words={words} />
+      </View>
+      <View style={product.hasFreeGift ? styles.gift : styles.gap}>
+        <FreeGiftBox product={product} layout="grid" currency={currency} />
+      </View>
+      <View style={styles.bottom}>
+        <DeliveryStrip product={product} layout="grid" words={words} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    aspectRatio: GRID_TILE_RATIO,
+    overflow: 'hidden',
+    margin: 4,
+    paddingHorizontal: 6,
+    paddingTop: 2,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0,0.12)',
+  },
+  ticked: { borderColor: '#01579B' },
+  top: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  slot: { flex: 2 },
+  image: {
+    alignSelf: 'center',
+    width: 100,
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  compare: { alignSelf: 'center', width: 110, minHeight: 50, justifyContent: 'center' },
+  name: { height: 65, justifyContent: 'center' },
+  stock: { height: 25, justifyContent: 'center' },
+  variants: { minHeight: 45, justifyContent: 'center' },
+  gift: { minHeight: 40, justifyContent: 'center' },
+  gap: { height: 10 },
+  bottom: { marginTop: 'auto' },
+});

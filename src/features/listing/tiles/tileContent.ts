@@ -1,0 +1,178 @@
+import { formatDecimal } from '@/core/json';
+import type { LangModel } from '@/i18n';
+import type { PriceModel } from '@/models/product/PriceModel';
+import type { ProductModel } from '@/models/product/ProductModel';
+import type { Argb } from '@/ui/theme';
+
+/** Width to height of a grid tile: every tile of the grid has the same slots. */
+export const GRID_TILE_RATIO = 0.3184713375796178;
+
+/** The two layouts of a back-end listing tile. */
+export type TileLayout = 'grid' | 'list';
+
+/** The tile's own words, in the layout and language they are shown in. */
+export interface TileWords {
+  compare: string;
+  cashBack: string;
+  afterCashBack: string;
+  lowStock: string;
+  inStock: string;
+  outOfStock: string;
+  variants: string;
+  storePickup: string;
+  homeDelivery: string;
+}
+
+const SHARED_EN = {
+  compare: 'Compare',
+  cashBack: '  Cashback ',
+  afterCashBack: '  After Cashback',
+  lowStock: 'Selling out fast',
+  inStock: 'In stock',
+  outOfStock: 'Out of Stock',
+  variants: 'More :',
+  storePickup: ' Collect from store',
+  homeDelivery: ' Home delivery',
+};
+
+const SHARED_AR = {
+  compare: 'قارن',
+  lowStock: 'الأكثر مبيعا',
+  inStock: 'متوفر',
+  outOfStock: 'غير متوفر',
+  variants: 'عرض المزيد:',
+};
+
+const WORDS: Record<TileLayout, Record<'en' | 'ar', TileWords>> = {
+  grid: {
+    en: SHARED_EN,
+    ar: {
+      ...SHARED_AR,
+      cashBack: 'الاسترجاع النقدي',
+      afterCashBack: 'بعد الدفع النقدي',
+      storePickup: 'استلم من المعرض ',
+      homeDelivery: 'التوصيل المنزلي ',
+    },
+  },
+  list: {
+    en: SHARED_EN,
+    ar: {
+      ...SHARED_AR,
+      cashBack: ' الاسترجاع النقدي ',
+      afterCashBack: ' بعد الدفع النقدي',
+      storePickup: ' استلم من المعرض',
+      homeDelivery: ' التوصيل المنزلي',
+    },
+  },
+};
+
+export const tileWords = (layout: TileLayout, arabic: boolean): TileWords =>
+  WORDS[layout][arabic ? 'ar' : 'en'];
+
+/** The accent red of the tiles. */
+export const ACCENT_RED: Argb = 0xffd21034;
+export const STOCK_GREEN: Argb = 0xff388e3c;
+
+/** An amount: the record's display text, a space and the currency; absent without a display text. */
+export function amountText(price: PriceModel | undefined, currency: string): string | undefined {
+  const value = price?.formattedValue;
+  return value === undefined || value === '' ? undefined : `${value} ${currency}`;
+}
+
+/** Which of the three price blocks a product shows: a discount wins over a cash back. */
+export function priceFormOf(product: ProductModel): 'discount' | 'cashBack' | 'plain' {
+  if (product.percentageDiscount) return 'discount';
+  if (product.hasCashBack === true) return 'cashBack';
+  return 'plain';
+}
+
+/**
+ * The cash-back amount: its plain number in Saudi Arabia, else with three decimals, a space and the
+ * currency. Absent (nothing shown) when the product carries no number.
+ */
+export function cashBackText(cashBackPrice: unknown, region: string, currency: string): string | undefined {
+  const value = typeof cashBackPrice === 'number' ? cashBackPrice : Number(cashBackPrice);
+  if (cashBackPrice === undefined || cashBackPrice === null || !Number.isFinite(value)) return undefined;
+  if (region.toLowerCase() === 'sa') return String(cashBackPrice);
+  return `${value.toFixed(3)} ${currency}`;
+}
+
+/** The stock label of a product: its words, colour and weight; absent when the product has no level. */
+export function stockLabel(
+  product: ProductModel,
+  words: TileWords,
+): { text: string; color: Argb; bold: boolean } | undefined {
+  const level = product.prodStock?.stockLevel;
+  if (level === undefined) return undefined;
+  const low = (product.prodStock?.stockLevelStatus ?? '').toLowerCase() === 'lowstock';
+  const text = level > 0 ? (low ? words.lowStock : words.inStock) : words.outOfStock;
+  return { text, color: level < 1 || low ? ACCENT_RED : STOCK_GREEN, bold: level >= 1 };
+}
+
+/** The delivery options show while the product is in stock. */
+export const showsDeliveryOptions = (product: ProductModel): boolean =>
+  (product.prodStock?.stockLevel ?? 0) > 0;
+
+/**
+ * The free-gift wording: the gift sets' text; else, when the offer gives all it takes, the count,
+ * the free-gift text and the worth; else the choice text with the count in place of "%d".
+ */
+export function freeGiftText(product: ProductModel, texts: LangModel, currency: string): string {
+  if (product.freeGiftSet === true) return texts.plp_selection_of_gift_sets_txt ?? '';
+  const quantity = (key: string) => product.getFreeGiftQuantity(key) ?? 0;
+  const source = quantity('sourceQty');
+  if (source === quantity('targetQty')) {
+    return `${source}${texts.free_gift_default_txt ?? ''}${texts.cart_worth ?? ''} ${quantity('price')} ${currency}`;
+  }
+  return (texts.free_selected_text ?? '').replaceAll('%d', String(source));
+}
+
+/**
+ * The rating row's two texts, or undefined when the product has no rating (absent, or "0.0").
+ * The rating prints as a decimal field ("4.0").
+ */
+export function ratingTexts(
+  product: ProductModel,
+  layout: TileLayout,
+  arabic: boolean,
+  reviewsWord: string,
+): { rating: string; reviews: string } | undefined {
+  if (product.rating === undefined) return undefined;
+  const value = formatDecimal(product.rating);
+  if (value === '0.0') return undefined;
+  const rating = layout === 'list' ? ` ${value}/5 ` : arabic ? ` ${value}/5` : ` ${value} /5 `;
+  return { rating, reviews: ` ${product.numberOfReviews ?? ''}${reviewsWord}` };
+}
+
+/** The discount badge: the percentage, "%" and the "off" word. */
+export function discountBadgeText(product: ProductModel, texts: LangModel): string {
+  return `${product.percentageDiscount?.formattedValue ?? ''} ${texts.txt_percentage ?? ''} ${texts.txt_discount_percentage ?? ''}`;
+}
+
+/** The finance programme's monthly line of the list tile; absent without a monthly amount. */
+export function velkoraLine(
+  product: ProductModel,
+  months: number | undefined,
+  texts: LangModel,
+  currency: string,
+): string | undefined {
+  const monthly = product.priceValueVelkora?.formattedValue;
+  if (monthly === undefined) return undefined;
+  return (
+    `${texts.product_listing_price_value_velkora_text1 ?? ''}${monthly} ${currency}` +
+    `${texts.product_listing_price_value_velkora_text2 ?? ''}${months ?? ''}` +
+    `${texts.product_listing_price_value_velkora_text3 ?? ''}`
+  );
+}
+
+/** The remaining deal time of a list tile's countdown; absent when the product has none. */
+export function dealMillis(product: ProductModel): number | undefined {
+  const value = product.endDateDealInMills;
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Compare is offered on a listing of two or more products whose answer allows it. */
+export const offersCompare = (productCount: number, enableComparison: boolean): boolean =>
+  productCount >= 2 && enableComparison;
