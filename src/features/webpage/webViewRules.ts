@@ -86,7 +86,8 @@ export function interceptNavigation(request: PageRequest, page: PageState): Inte
   // 1. Category and product links of the shop open the native screens, once the page has loaded.
   if (other && page.loaded && shop && (path.includes('/c/') || path.includes('/p/'))) {
     if (path.includes('/c/')) return { kind: 'listing', url: u };
-    const segments = path.split('/');
+    // The code is the last segment of the path (a trailing "/" ends none).
+    const segments = path.split('/').filter((segment) => segment !== '');
     return { kind: 'product', code: segments[segments.length - 1] ?? '' };
   }
   // 2. Other shop pages (not laid out for the app) open in a page of their own.

@@ -1,0 +1,234 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import { fakeConfig, issueSession, SARA, startCommerceTest, startSignedInTest } from '@/test/commerceSession';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { Facets } from '@/models/listing/Facets';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { MyAppLogin } from '@/features/signin';
+
+import { compareBarState } from '../components/CompareBtnDialogWidget';
+import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
+import { SortDialogWidget } from '../components/SortDialogWidget';
+import { facetRowText, FilterDialogWidget, rangeText } from '../screens/FilterDialogWidget';
+import { ProductListingScreen } from '../screens/ProductListingScreen';
+
+// The tiles of a grid or a list are asked for by the list as they come into view; a test renderer
+// lays nothing out, so here React Native's own list of the same props draws every row.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual('@shopify/flash-list'),
+  FlashList: require('react-native').FlatList,
+}));
+
+const fake = withFakeBackend();
+const SEARCH = '/norvacommercewebservices/v2/norva_sa/products/search/';
+const stored = { cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' };
+let ui: RecordingUi;
+let navigator: RecordingNavigator;
+
+async function start(signedIn = false) {
+  const config = { currency: 'SAR', storefront_url: fake.url };
+  ui = signedIn
+    ? (await startSignedInTest(fake, SARA, { stored, config })).ui
+    : await startCommerceTest(fake, { stored, config });
+  navigator = resetPageNavigator();
+}
+
+const searchArgs = { searchType: 'search', search: 'electronics', searchTitle: 'ELECTRONICS' };
+const lastSearch = () => {
+  const all = fake.control.requests(SEARCH, 'GET');
+  return new URL(all[all.length - 1]!.url, fake.url).searchParams;
+};
+
+/** A model whose first page has arrived. */
+async function loaded(args = searchArgs) {
+  const model = new PlpDataProvider(args);
+  await model.started;
+  return model;
+}
+
+describe('the listing screen', () => {
+  test('shows the title, how many of the results are loaded, the bar and a tile per product', async () => {
+    await start();
+    await renderWithProviders(<ProductListingScreen args={searchArgs} />, { preferences: stored });
+    await waitFor(() => expect(screen.getByTestId('listing-count')).toHaveTextContent('20 of 28 results'));
+    expect(screen.getByTestId('listing-title')).toHaveTextContent('ELECTRONICS');
+    expect(screen.getByTestId('sort-filter-bar')).toBeTruthy();
+    expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('location-strip')).toHaveTextContent('Riyadh');
+    fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));
+    expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('an empty result shows the category links without the bar, then the recommendations', async () => {
+    await start();
+    setCurrentConfigForTests(
+      fakeConfig(fake, {
+        rrBaseUrl: fake.url,
+        rrApiKey: 'fake-rr-api-key',
+        rrClinetKey: 'fake-rr-client-key',
+      }),
+    );
+    await renderWithProviders(<ProductListingScreen args={{ ...searchArgs, search: 'zzz' }} />, {
+      language: 'ar',
+      preferences: stored,
+    });
+    await waitFor(() => expect(screen.getAllByTestId('shop-by-category')).toHaveLength(3));
+    expect(screen.queryByTestId('sort-filter-bar')).toBeNull();
+    expect(screen.queryByTestId('location-strip')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('empty-recommendations')).toBeTruthy());
+    expect(screen.getByText('You may also like')).toBeTruthy();
+  });
+
+  test('a failed first page offers to try again, which loads it', async () => {
+    await start();
+    fake.control.fail({ path: SEARCH, drop: true });
+    await renderWithProviders(<ProductListingScreen args={searchArgs} />, { preferences: stored });
+    await waitFor(() => expect(screen.getByTestId('listing-failure')).toBeTruthy());
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Exception: No Internet Connection']);
+    fireEvent.press(screen.getByTestId('listing-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0));
+    expect(lastSearch().get('currentPage')).toBe('0');
+  });
+
+  test('a category without a page of its own shows the shop’s page titled by its document', async () => {
+    await start();
+    await renderWithProviders(
+      <ProductListingScreen args={{ searchType: 'redirect', search: '/c/deals' }} />,
+      {
+        preferences: stored,
+      },
+    );
+    await waitFor(() => expect(screen.getByTestId('listing-web-view-mode')).toBeTruthy());
+    expect(screen.getByTestId('location-strip')).toBeTruthy();
+  });
+});
+
+describe('the app bar’s figures', () => {
+  test.each<[number, number, string, boolean, string]>([
+    [20, 154, ' of ', false, '20 of 154 results '],
+    [20, 154, ' من ', true, '20 من 154 نتائج '],
+  ])('%i of %i', (loaded, total, of, arabic, text) => {
+    expect(loadedOfTotal(loaded, total, of, arabic)).toBe(text);
+  });
+
+  test.each([
+    [false, false, 100],
+    [false, true, 60],
+    [true, true, 100],
+  ])('web view %p, empty %p: %i high', (isWebViewMode, isResultEmpty, height) => {
+    expect(preferredHeight({ isWebViewMode, isResultEmpty })).toBe(height);
+  });
+});
+
+describe('the sort dialog', () => {
+  test('OK restarts the listing with the chosen sort; Cancel sends nothing and marks the applied one again', async () => {
+    await start();
+    const model = await loaded();
+    await renderWithProviders(<SortDialogWidget model={model} />);
+    expect(screen.getAllByTestId('sort-option')).toHaveLength(5);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Relevance');
+    fireEvent.press(screen.getByRole('radio', { name: 'Name (A to Z)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect([model.sortGroupTempValue, fake.control.requests(SEARCH).length]).toEqual(['relevance', 1]);
+    fireEvent.press(screen.getByRole('radio', { name: 'Price (lowest first)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(fake.control.requests(SEARCH).length).toBe(2));
+    expect([lastSearch().get('sort'), lastSearch().get('currentPage'), model.sortGroupValue]).toEqual([
+      'price-asc',
+      '0',
+      'price-asc',
+    ]);
+    model.dispose();
+  });
+});
+
+describe('the filter page', () => {
+  test('lists the visible facets with their counts, previews a tick and applies it from page 0', async () => {
+    await start();
+    const model = await loaded({ searchType: 'redirect', search: '/c/mobiles', searchTitle: 'Mobiles' });
+    model.resetFilters(false);
+    model.setCurrentFilterIndex(0);
+    await renderWithProviders(<FilterDialogWidget model={model} />);
+    expect(screen.getByTestId('filter-title')).toHaveTextContent('FILTER BY BRAND');
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('7 RESULTS');
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Brand');
+    // The stores facet is not visible.
+    expect(screen.queryByText('Stores')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Samsung (3)' }));
+    expect(screen.getByText('Brand (1) ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Price' }));
+    await waitFor(() => expect(screen.getByTestId('filter-count')).toHaveTextContent('3 RESULTS'));
+    expect(screen.getByTestId('price-range')).toHaveTextContent('3299 SAR - 4199 SAR');
+    fireEvent.press(screen.getByTestId('filter-apply'));
+    await waitFor(() => expect(model.products.map((p) => p.sku)).toEqual(['100101', '100104', '100105']));
+    expect(navigator.records.filter((r) => r.action === 'pop')).toHaveLength(1);
+    model.dispose();
+  });
+
+  test('in Arabic: the page runs right to left with its Arabic words; Clear All unticks everything', async () => {
+    await start();
+    const model = await loaded({ searchType: 'redirect', search: '/c/mobiles', searchTitle: 'Mobiles' });
+    model.resetFilters(false);
+    model.setCurrentFilterIndex(0);
+    model.setSelectedItem(0, true);
+    await renderWithProviders(<FilterDialogWidget model={model} />, { language: 'ar' });
+    expect(screen.getByTestId('filter-title')).toHaveTextContent('التقييمات BRAND');
+    expect(screen.getByTestId('filter-count')).toHaveTextContent('7 نتائج');
+    expect(screen.getByText(' مسح الكل ')).toBeTruthy();
+    fireEvent.press(screen.getByText(' مسح الكل '));
+    expect([model.isFilterReset, model.queryString, model.filterOptions[0]!.selectedItems]).toEqual([
+      true,
+      ':relevance',
+      0,
+    ]);
+    model.dispose();
+  });
+
+  test.each<[{ start: number; end: number }, string]>([
+    [{ start: 999.5, end: 2000.4 }, '1000 SAR - 2000 SAR'],
+    [{ start: 99.5, end: 1999.4 }, '100 SAR - 1999 SAR'],
+  ])('shows the range %j as %s', (range, text) => {
+    expect(rangeText(range, 'SAR')).toBe(text);
+  });
+
+  test('a facet row shows its selected count only when it has one', () => {
+    expect([
+      facetRowText(new Facets({ name: 'Brand', selectedItems: 2 })),
+      facetRowText(new Facets({ name: 'Brand', selectedItems: 0 })),
+    ]).toEqual(['Brand (2) ', 'Brand']);
+  });
+});
+
+describe('the compare bar', () => {
+  test.each<[number, string | undefined, string, boolean]>([
+    [1, 'pleaseSelectTwo', 'compare_clear_txt', false],
+    [2, undefined, 'clearAll', true],
+    [3, undefined, 'clearAll', true],
+    [4, 'youHaveAddedMaximum', 'clearAll', true],
+  ])('with %i chosen', (n, warning, clear, active) => {
+    expect(compareBarState(n)).toEqual({ warning, clear, active, count: ` (${n}/4)` });
+  });
+});
+
+describe('a tile’s heart', () => {
+  test('a guest signs in first; "favorite" adds the product that was tapped', async () => {
+    await start();
+    await renderWithProviders(<ProductListingScreen args={searchArgs} />, { preferences: stored });
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Add to wishlist' }).length).toBeGreaterThan(0),
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to wishlist' })[0]!);
+    const push = navigator.records.find((r) => r.component === MyAppLogin);
+    expect(push?.props).toMatchObject({ origin: 'plp' });
+    // The customer signs in meanwhile; the page closes with "favorite".
+    await HybrisToken.storeSession({ ...(await issueSession(fake, SARA)), isGuest: false });
+    await act(async () => (push!.props as { onResult(r: string): void }).onResult('favorite'));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'In your wishlist' })).toHaveLength(1));
+  });
+});
