@@ -12,7 +12,8 @@ export const VAT_NOTE = {
   /** Written as the product page shows it, trailing space included. */
   arabic: 'شركة ضريبة القيم ',
   size: 12,
-  listingColor: 0xff9e9e9e,
+  /** A grey of the listing notes that reads at 4.5:1 on white (the lighter grey of old did not). */
+  listingColor: 0xff707070,
   productColor: 0xff81939e,
 } as const;
 

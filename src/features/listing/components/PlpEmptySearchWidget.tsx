@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -8,6 +7,7 @@ import { openShopPage } from '@/features/webpage';
 import { useDirection } from '@/i18n';
 import type { Category } from '@/models/listing/Category';
 import type { RRProducts } from '@/models/listing/RRProducts';
+import { Picture } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
@@ -37,11 +37,11 @@ function ShopByCategoryTile({ category }: { category: Category }) {
       testID="shop-by-category"
     >
       <View style={styles.categoryImage}>
-        <Image
+        <Picture
+          label={null}
           source={{ uri: category.imageUrl ?? '' }}
           contentFit="contain"
           style={styles.picture}
-          accessible={false}
         />
       </View>
       <View style={styles.categoryName}>

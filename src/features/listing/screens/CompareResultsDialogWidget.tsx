@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarWithSearch, requestLandscape, requestPortrait } from '@/ui/appbar';
 import { IconButton, Spinner } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { secureImageAddress } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
 import { compareColumns, isButtonShouldGrayOut, isPreOrder, stockNoticeOf } from '../compareColumns';
@@ -71,11 +70,11 @@ function ProductColumn({
         ) : anyTags ? (
           <View style={styles.tagSpace} />
         ) : null}
-        <Image
+        <Picture
+          label={null}
           source={{ uri: secureImageAddress(product.amplienceProductBaseUrl) }}
           contentFit="cover"
           style={styles.image}
-          accessible={false}
         />
         <DubaiRegularText
           text={`${product.brandName ?? ''} • ${product.name ?? ''}`}

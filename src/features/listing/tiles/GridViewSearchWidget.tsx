@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
 import { isRtl, useTexts } from '@/i18n';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   compare: { alignSelf: 'center', width: 110, minHeight: 50, justifyContent: 'center' },
-  name: { height: 65, justifyContent: 'center' },
+  name: { height: 65, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   stock: { height: 25, justifyContent: 'center' },
   variants: { minHeight: 45, justifyContent: 'center' },
   gift: { minHeight: 40, justifyContent: 'center' },

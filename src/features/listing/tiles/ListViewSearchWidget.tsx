@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +7,8 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { EndDealTimer } from '@/features/promotions';
 import { openShopPage } from '@/features/webpage';
 import { isRtl, useTexts } from '@/i18n';
-import { NImageWidgetUtil, secureImageAddress } from '@/ui/images';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { NImageWidgetUtil, Picture, secureImageAddress } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import type { TileProps } from './GridViewSearchWidget';
@@ -77,6 +77,7 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, 
           <Pressable
             accessibilityRole="link"
             onPress={() => openProductPage(product.sku ?? '')}
+            style={styles.target}
             testID="tile-name"
           >
             <DubaiMediumText
@@ -90,12 +91,12 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, 
           {product.topThreeClassicationAttributes ? (
             <View style={styles.attributes} aria-hidden>
               {product.topThreeClassicationAttributes.map((entry, i) => (
-                <Image
+                <Picture
                   key={`${String(entry)}-${i}`}
+                  label={null}
                   source={{ uri: `${secureImageAddress(String(entry))}?img404=edd&w=40` }}
                   contentFit="contain"
                   style={styles.attribute}
-                  accessible={false}
                 />
               ))}
             </View>
@@ -106,13 +107,14 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, 
               accessibilityRole="link"
               accessibilityLabel="Velkora"
               onPress={openFinanceProgramme}
+              style={styles.target}
               testID="tile-finance"
             >
-              <Image
+              <Picture
+                label={null}
                 source={{ uri: financeLogo }}
                 contentFit="contain"
                 style={styles.financeLogo}
-                accessible={false}
               />
             </Pressable>
           ) : null}
@@ -146,4 +148,5 @@ const styles = StyleSheet.create({
   attributes: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   attribute: { width: 40, height: 40 },
   financeLogo: { width: 100, height: 32 },
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

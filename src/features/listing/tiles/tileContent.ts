@@ -71,7 +71,8 @@ export const tileWords = (layout: TileLayout, arabic: boolean): TileWords =>
 
 /** The accent red of the tiles. */
 export const ACCENT_RED: Argb = 0xffd21034;
-export const STOCK_GREEN: Argb = 0xff388e3c;
+/** The in-stock green, dark enough to read at 4.5:1 on the white tile. */
+export const STOCK_GREEN: Argb = 0xff2e7d32;
 
 /** An amount: the record's display text, a space and the currency; absent without a display text. */
 export function amountText(price: PriceModel | undefined, currency: string): string | undefined {

@@ -9,6 +9,7 @@ import { MyAppLogin } from '@/features/signin';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
@@ -56,7 +57,11 @@ export function ProductRecommendationItemWidget({ product }: ProductRecommendati
         </IconButton>
       </View>
       <NImageWidget width={120} height={120} imageAddress={secureImageAddress(product.imgUrl)} />
-      <Pressable accessibilityRole="link" onPress={() => openProductPage(product.sku ?? '')}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openProductPage(product.sku ?? '')}
+        style={styles.name}
+      >
         <DubaiMediumText text={product.name ?? ''} size={13} maxLines={2} textOverflow="ellipsis" />
       </Pressable>
       {price ? (
@@ -77,4 +82,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   heart: { alignSelf: 'flex-end' },
+  name: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });
