@@ -21,9 +21,13 @@ import {
 } from '@/features/account';
 import { CART_CONFIRMATION_ROUTE, CartConfirmation } from '@/features/addedToCart';
 import { BasketPage } from '@/features/cart';
-import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing';
+import {
+  AlgoliaProductListingScreen,
+  emptyResultCard,
+  ProductListingScreen,
+  setEmptyResultCard,
+} from '@/features/listing';
 import { NavigationUtils } from '@/features/navigation';
-import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
 import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';

@@ -72,7 +72,7 @@ describe('VAT notes', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(styleOf('vat-text')).toMatchObject({
       fontSize: 12,
-      color: '#9E9E9E',
+      color: '#707070',
       fontFamily: 'pfdintextarabicRegular',
     });
   });
