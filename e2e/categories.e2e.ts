@@ -1,10 +1,22 @@
 import type { Page } from '@playwright/test';
 
 import { errorReplies } from '../fake-backend/routes/errorBodies';
+import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible, expectNamedControls } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TREE = '/norvacommercewebservices/v2/norva_sa/componet/norvaCategoryNavComponent';
+const CATEGORY = (code: string) => `/norvacommercewebservices/v2/norva_sa/catalogs/categories/${code}/`;
+
+/** The listing a category link opened: it asked the back end for the link's category (and query). */
+async function expectListingOf(page: Page, fake: FakeBackend, code: string, query?: string): Promise<void> {
+  await expect(page.getByTestId('product-listing').last()).toBeVisible();
+  await expect.poll(() => fake.control.requests(CATEGORY(code), 'GET').length).toBeGreaterThan(0);
+  if (query !== undefined) {
+    const asked = fake.control.requests(CATEGORY(code), 'GET').at(-1)!;
+    expect(new URL(asked.url, fake.url).searchParams.get('query')).toBe(query);
+  }
+}
 const TOKEN = '/authorizationserver/oauth/token';
 /** The trending row without a name shows this in every language. */
 const FIXED = { en: [], ar: ['Best seller'] };
@@ -99,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectNamedControls(page.getByRole('main').last(), language);
     await screenshot(page, `categories-first-level-${language}`);
     await row(page, t.viewAllMobiles).click();
-    await expect(page.getByTestId('listing-arguments').last()).toHaveText(/\/c\/mobiles$/);
+    await expectListingOf(page, fake, 'mobiles');
     await expect(page.getByTestId('listing-title').last()).toHaveText(t.mobiles);
     await back(page);
 
@@ -122,18 +134,17 @@ for (const language of ['en', 'ar'] as const) {
 
     // A third-level row: the listing of its link, titled with its name.
     await row(page, t.iphone).click();
-    await expect(page.getByTestId('listing-arguments').last()).toHaveText(/\/c\/iphone$/);
+    await expectListingOf(page, fake, 'iphone');
     await expect(page.getByTestId('listing-title').last()).toHaveText(t.iphone);
     await back(page);
     await row(page, t.chip).click();
-    await expect(page.getByTestId('listing-arguments').last()).toHaveText(
-      /\/c\/mobiles\?q=:relevance:brand:Apple$/,
-    );
+    await expectListingOf(page, fake, 'mobiles', ':relevance:brand:Apple');
     expect(errors).toEqual([]);
   });
 
   test(`a landing page, the trade-in page, a product and a department without sub-categories (${language})`, async ({
     page,
+    fake,
   }) => {
     const errors = watchPageErrors(page);
     await openCategories(page, language);
@@ -160,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // No sub-categories: the department's own link, followed as a deep link.
     await row(page, t.computing).click();
-    await expect(page.getByTestId('listing-arguments').last()).toHaveText(/\/c\/computing$/);
+    await expectListingOf(page, fake, 'computing');
     expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([]);
   });
 }

@@ -20,6 +20,8 @@ type Texts = Record<'en' | 'ar', string>;
 interface CategoryEntry {
   level: number;
   pageType: string;
+  /** A category made of the products that hold these words. */
+  term?: string;
   all?: boolean;
   category?: string;
   brand?: string;
@@ -367,8 +369,16 @@ function matchesTerm(p: CatalogueProduct, term: string, origin: string, departme
   return words.every((w) => text.includes(w));
 }
 
-function categoryProducts(entry: CategoryEntry, products: CatalogueProduct[]): CatalogueProduct[] {
+function categoryProducts(
+  entry: CategoryEntry,
+  products: CatalogueProduct[],
+  origin: string,
+): CatalogueProduct[] {
   if (entry.empty || entry.webPage) return [];
+  if (entry.term !== undefined) {
+    const department = listingFixture(origin).department;
+    return products.filter((p) => matchesTerm(p, entry.term!, origin, department));
+  }
   return products.filter(
     (p) =>
       (entry.all === true || entry.category === undefined || p.category === entry.category) &&
@@ -377,11 +387,17 @@ function categoryProducts(entry: CategoryEntry, products: CatalogueProduct[]): C
   );
 }
 
-/** A known category of the listing fixture (case counts), or undefined. */
-const categoryEntry = (origin: string, code: string): CategoryEntry | undefined =>
-  Object.prototype.hasOwnProperty.call(listingFixture(origin).categories, code)
-    ? listingFixture(origin).categories[code]
-    : undefined;
+/**
+ * A category of the listing fixture (case counts); any other code whose words a product of the
+ * catalogue holds ("iphone") is a category of those products at level 3; else undefined.
+ */
+function categoryEntry(origin: string, code: string, control: FakeControl): CategoryEntry | undefined {
+  const fx = listingFixture(origin);
+  if (Object.prototype.hasOwnProperty.call(fx.categories, code)) return fx.categories[code];
+  const words = code.replaceAll('-', ' ');
+  const found = listingCatalogue(origin, control).some((p) => matchesTerm(p, words, origin, fx.department));
+  return found ? { level: 3, pageType: 'TRUE', term: words } : undefined;
+}
 
 /** The compared products as the comparison answer carries them. */
 function comparedProduct(p: CatalogueProduct, region: string, language: 'en' | 'ar', origin: string) {
@@ -435,12 +451,12 @@ export function listingRoutes(router: Router): void {
     return { json: listingPage(req, ctx, region, { products, query, pageType: 'PRODUCTSEARCH' }) };
   });
 
-  router.get(`${REST_PREFIX}/:site/catalogs/categories/pageType/:code/`, (req, { state }) => {
+  router.get(`${REST_PREFIX}/:site/catalogs/categories/pageType/:code/`, (req, { state, control }) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.params.code ?? '';
-    const entry = categoryEntry(req.origin, code);
+    const entry = categoryEntry(req.origin, code, control);
     if (!entry) return errorReply(400, `Category with code '${code}' not found!`, 'UnknownIdentifierError');
     return { json: { categoryCode: code, isDefaultPage: entry.pageType } };
   });
@@ -450,10 +466,10 @@ export function listingRoutes(router: Router): void {
     if (!region) return unknownSite(req);
     if (!sessionOf(req, ctx.state)) return invalidTokenReply;
     const code = req.params.code ?? '';
-    const entry = categoryEntry(req.origin, code);
+    const entry = categoryEntry(req.origin, code, ctx.control);
     if (!entry) return errorReply(400, `Category with code '${code}' not found!`, 'UnknownIdentifierError');
     if (entry.webPage) return { json: { categoryCode: code, products: [], pageType: 'CATEGORY' } };
-    const products = categoryProducts(entry, listingCatalogue(req.origin, ctx.control));
+    const products = categoryProducts(entry, listingCatalogue(req.origin, ctx.control), req.origin);
     const answer = listingPage(req, ctx, region, {
       products,
       query: req.query.get('query') ?? '',
