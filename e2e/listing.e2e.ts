@@ -229,7 +229,7 @@ for (const language of ['en', 'ar'] as const) {
     const empty = listing(page);
     await expect(empty.getByTestId('shop-by-category')).toHaveCount(3);
     await expect(empty.getByTestId('empty-recommendations')).toBeVisible();
-    await expect(empty.getByTestId('recommendation-tile')).toHaveCount(4);
+    await expect(empty.getByTestId('recommendation-item')).toHaveCount(4);
     await expect(empty.getByTestId('sort-filter-bar')).toHaveCount(0);
     await expectAccessible(page, 'empty result', { landmarks: true });
     await screenshot(page, `listing-empty-${language}`);

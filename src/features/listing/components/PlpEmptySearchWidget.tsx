@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { ProductRecommendationItemWidget } from '@/features/recommendations';
+import { ProductRecommendationItem } from '@/features/product';
 import { openShopPage } from '@/features/webpage';
 import { useDirection } from '@/i18n';
 import type { Category } from '@/models/listing/Category';
@@ -72,7 +72,7 @@ export function RichRelevanceComponentForEmptySearchResultWidget({
         horizontal
         data={products}
         keyExtractor={(p, i) => `${p.sku ?? ''}-${i}`}
-        renderItem={({ item }) => <ProductRecommendationItemWidget product={item} />}
+        renderItem={({ item }) => <ProductRecommendationItem product={item} />}
         contentContainerStyle={styles.stripRow}
         showsHorizontalScrollIndicator={false}
       />
