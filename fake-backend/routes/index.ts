@@ -9,6 +9,7 @@ import { commerceRoutes } from './commerce';
 import { customerRoutes } from './customer';
 import { deliveryRoutes } from './delivery';
 import { helpRoutes } from './help';
+import { homeRoutes } from './home';
 import { labelRoutes } from './labels';
 import { listingRoutes } from './listing';
 import { oauthRoutes } from './oauth';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router): void {
   startupRoutes(router);
   cartRoutes(router);
   cityRoutes(router, moveSessionCarts);
+  homeRoutes(router);
 }

@@ -35,6 +35,7 @@ import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
+import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
@@ -116,6 +117,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "empty listing's card",
     fill: () => setEmptyResultCard(SearchNotFoundWidget),
     filled: () => !!emptyResultCard(),
+  },
+  {
+    name: 'content banner loader',
+    fill: () => ContentList.setBannerLoader(loadBannerSlides),
+    filled: () => ContentList.hasBannerLoader(),
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {

@@ -44,3 +44,29 @@ export function requestTimeoutSetting(): number | undefined {
   const value = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS?.trim() || undefined);
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
+
+/** A base-address setting without its trailing slash; "same-origin" in the browser is the page's origin. */
+function baseAddress(setting: string | undefined, fallback: string): string {
+  const value = setting?.trim();
+  if (!value) return fallback;
+  if (value === 'same-origin') {
+    return typeof window !== 'undefined' && window.location ? window.location.origin : DEFAULT_CDN_BASE_URL;
+  }
+  return value.replace(/\/+$/, '');
+}
+
+/**
+ * The content service's delivery address for banners and carousels (`EXPO_PUBLIC_CONTENT_SERVICE_URL`),
+ * by default the fake back end's stand-in under the storage address.
+ */
+export function contentServiceUrl(): string {
+  return baseAddress(process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL, `${cdnBaseUrl()}/content-service`);
+}
+
+/**
+ * The content service's second ("staging") delivery address, which the sponsored banner blocks read
+ * (`EXPO_PUBLIC_CONTENT_STAGING_URL`), by default the fake back end's second stand-in.
+ */
+export function contentStagingUrl(): string {
+  return baseAddress(process.env.EXPO_PUBLIC_CONTENT_STAGING_URL, `${cdnBaseUrl()}/content-staging`);
+}

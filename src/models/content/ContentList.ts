@@ -1,9 +1,13 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 
+import { normalBannerSlides } from './contentService';
+import type { SlideData } from './SlideData';
+
 /**
- * Loads a content item by id and puts its banner slides on `target`. The home screen registers
- * the real loader; until then a load completes with nothing (as for an item without usable content).
+ * Loads a content item by id and puts its banner slides on `target`. The shell registers the
+ * content service's loader (`loadBannerSlides`); until then a load completes with nothing (as for
+ * an item without usable content).
  */
 export type BannerLoader = (
   module: ContentList,
@@ -11,7 +15,8 @@ export type BannerLoader = (
   target: ContentList,
 ) => Promise<void>;
 
-let bannerLoader: BannerLoader = async () => undefined;
+const noLoader: BannerLoader = async () => undefined;
+let bannerLoader: BannerLoader = noLoader;
 
 /** A content module of a page configuration: where, how and what the page shows. */
 export class ContentList extends ChangeNotifier {
@@ -27,7 +32,7 @@ export class ContentList extends ChangeNotifier {
   /** The content source; "AMPLIENCE" for the content service. */
   type?: string;
   /** The slides a banner load put on this module. */
-  slides: readonly unknown[] = [];
+  slides: readonly SlideData[] = [];
 
   static build(r: JsonObjectReader): ContentList {
     const c = new ContentList();
@@ -58,6 +63,24 @@ export class ContentList extends ChangeNotifier {
 
   /** Registers the loader of content items (the home screen; tests with a scripted one). */
   static setBannerLoader(loader: BannerLoader | undefined): void {
-    bannerLoader = loader ?? (async () => undefined);
+    bannerLoader = loader ?? noLoader;
+  }
+
+  /** True once a loader is registered. */
+  static hasBannerLoader(): boolean {
+    return bannerLoader !== noLoader;
   }
 }
+
+/**
+ * The content service's banner loader: the item's slides replace the target's and its listeners
+ * are told; an item that could not be read, or of a schema without banners, leaves the target as
+ * it was.
+ */
+export const loadBannerSlides: BannerLoader = async (_module, contentId, target) => {
+  if (contentId === undefined || contentId === '') return;
+  const slides = await normalBannerSlides(contentId);
+  if (!slides) return;
+  target.slides = slides;
+  target.notifyListeners();
+};

@@ -1,0 +1,174 @@
+import { fixture, fixtureText } from '../fixtures';
+import type { Router } from '../router';
+import type { FakeReply, FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { sessionCity, sessionCityBlock } from './cities';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { accessDenied } from './orders';
+import { catalogue, listingProduct } from './products';
+
+/**
+ * The home page's services: its content page, the components and deal products its sections ask
+ * for, a customer's latest orders, the content service's items on both of its delivery addresses,
+ * and the media host's pictures. Texts of the fixtures given as {"en", "ar"} are answered in the
+ * request's language.
+ *
+ * Variants (`control.setVariant('homeConfig', …)`) of the home configuration: "noApplicationId"
+ * (the search configuration without its application id), "noSessionCity", "numberInText" (a number
+ * in a text member, which the app refuses).
+ */
+
+type Json = Record<string, unknown>;
+
+const languageOf = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+/** Replaces every {"en": …, "ar": …} object by its text in `language`. */
+function localised(value: unknown, language: 'en' | 'ar'): unknown {
+  if (Array.isArray(value)) return value.map((v) => localised(v, language));
+  if (value === null || typeof value !== 'object') return value;
+  const obj = value as Json;
+  const keys = Object.keys(obj);
+  if (keys.length === 2 && 'en' in obj && 'ar' in obj) return obj[language];
+  return Object.fromEntries(keys.map((k) => [k, localised(obj[k], language)]));
+}
+
+const hostOf = (origin: string): string => origin.replace(/^https?:\/\//, '');
+
+/** A fixture of the home area, localised, with the fake's own address in its links. */
+const homeFixture = <T>(name: string, req: FakeRequest): T =>
+  localised(
+    JSON.parse(fixtureText(`home/${name}`, req.origin).split('{{host}}').join(hostOf(req.origin))),
+    languageOf(req),
+  ) as T;
+
+/** Runs `handler` for a known site and a valid session. */
+const commerce =
+  (handler: (req: FakeRequest, region: string, user: string | undefined) => FakeReply) =>
+  (req: FakeRequest, { state }: { state: import('../state').FakeState }): FakeReply => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    return handler(req, region, session.user);
+  };
+
+/** The blocks of the home configuration the home page reads, before the search area's own. */
+export function homeConfigBlocks(
+  req: FakeRequest,
+  region: string,
+  city: Json | undefined,
+  variant: string | undefined,
+): Json {
+  const blocks: Json = {
+    isUserSelectedCity: false,
+    dayStartTime: '00:00',
+    dealEndTime: '23:59',
+    serverDateMillSec: String(Date.now()),
+    carouselProducts: [],
+    dealProducts: [],
+  };
+  if (variant !== 'noSessionCity' && city) blocks.sessionCity = city;
+  if (variant === 'numberInText') blocks.dealEndTime = 2359;
+  void req;
+  void region;
+  return blocks;
+}
+
+/** SVG pictures for the media host's image addresses: a coloured card with the picture's caption. */
+function picture(name: string, captions: Record<string, string>): FakeReply {
+  const tall = name.startsWith('carousel');
+  const product = name.startsWith('product-');
+  const [w, h] = tall ? [780, 960] : product ? [300, 300] : [1080, 360];
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const caption = (captions[name] ?? name.replace(/^product-/, '').replace(/-/g, ' '))
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;');
+  const size = product ? 34 : tall ? 84 : 72;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="hsl(${hue},70%,42%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},75%,28%)"/>` +
+    `</linearGradient></defs><rect width="${w}" height="${h}" fill="url(#g)"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" ` +
+    `font-weight="700" font-size="${size}" fill="#ffffff">${caption}</text></svg>`;
+  return { text: svg, contentType: 'image/svg+xml' };
+}
+
+export function homeRoutes(router: Router): void {
+  router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    return {
+      json: homeConfigBlocks(req, region, sessionCityOf(req, state, region), control.variant('homeConfig')),
+    };
+  });
+
+  router.get(
+    `${REST_PREFIX}/:site/cms/pages`,
+    commerce((req) => {
+      if (req.query.get('pageLabelOrId') !== 'appHomePage') {
+        return { status: 400, json: { errors: [{ message: 'Unknown page', type: 'CMSItemNotFoundError' }] } };
+      }
+      return { json: homeFixture('page.json', req) };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/cms/components`,
+    commerce((req) => {
+      const all = homeFixture<Record<string, Json>>('components.json', req);
+      const ids = (req.query.get('componentIds') ?? '').split(',').filter((id) => id !== '');
+      return { json: { component: ids.flatMap((id) => (all[id] ? [all[id]] : [])) } };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/getDealsProducts`,
+    commerce((req, region) => {
+      const products = catalogue(req.origin).products.slice(0, 4);
+      return {
+        json: { dealProducts: products.map((p) => listingProduct(p, region, languageOf(req), req.origin)) },
+      };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/users/latestOrders/:count`,
+    commerce((req, _region, user) => {
+      if (!user) return accessDenied;
+      const count = Number(req.params.count);
+      const orders = homeFixture<Record<string, Json[]>>('latestOrders.json', req)[user] ?? [];
+      return {
+        json: { upcomingOrderList: orders.slice(0, Number.isInteger(count) && count > 0 ? count : 0) },
+      };
+    }),
+  );
+
+  for (const base of ['/content-service', '/content-staging']) {
+    router.get(`${base}/content/id/:id`, (req) => {
+      const { items } = fixture<{ items: Record<string, Json> }>('home/content.json', req.origin);
+      const item = items[req.params.id ?? ''];
+      if (!item) return { status: 404, json: { error: 'Not found' } };
+      return { json: JSON.parse(JSON.stringify(item).split('{{host}}').join(hostOf(req.origin))) as Json };
+    });
+  }
+
+  router.get('/i/:endpoint/:name', (req) => {
+    const { media } = fixture<{ media: Record<string, string> }>('home/content.json', req.origin);
+    return picture(decodeURIComponent(req.params.name ?? ''), media);
+  });
+}
+
+/** The session city block of a request's session in its region (the configuration's "sessionCity"). */
+export function sessionCityOf(
+  req: FakeRequest,
+  state: import('../state').FakeState,
+  region: string,
+): Json | undefined {
+  const session = sessionOf(req, state);
+  if (!session) return undefined;
+  return sessionCityBlock(sessionCity(state, session, region, req.origin), region);
+}

@@ -1,0 +1,22 @@
+import { ChangeNotifier } from '@/core/state';
+
+import { blockBannerSlides } from './contentService';
+import type { SlideData } from './SlideData';
+
+/** The slides of one banner block, for as long as its view lives. */
+export class AmplienceCotentModel extends ChangeNotifier {
+  /** Absent until the first load has ended; every ended load sets it, an empty list included. */
+  slides?: SlideData[];
+  /** Set by the view before it starts a load; never reset. */
+  isLoading = false;
+
+  setLoad(): void {
+    this.isLoading = true;
+  }
+
+  /** Loads the block's item and tells the listeners. */
+  async getList(contentId: string): Promise<void> {
+    this.slides = await blockBannerSlides(contentId);
+    this.notifyListeners();
+  }
+}
