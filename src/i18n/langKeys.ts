@@ -874,6 +874,8 @@ export const appTextKeys = [
   'a11y_list_view',
   'a11y_remove_from_comparison',
   'listing_loaded_failed',
+  'a11y_banner_of',
+  'home_load_failed',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

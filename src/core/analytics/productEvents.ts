@@ -8,6 +8,7 @@ import { listingAnalyticsEvents, listingMarketingEvents } from './listingEvents'
 import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
 import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
+import { homeAnalyticsEvents } from './homeEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -71,6 +72,7 @@ export const FirebaseEventsHelper = {
   ...screenAnalyticsEvents,
   ...tileAnalyticsEvents,
   ...listingAnalyticsEvents,
+  ...homeAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

@@ -75,7 +75,14 @@ export const GlobalNavigationUtility = {
   /** A tap on a home banner slide: the click is reported, then the link is opened. */
   async onBannerTapAction(slide: BannerSlide, bannerId = '', bannerName = ''): Promise<void> {
     void FirebaseEventsHelper.Banner_clicks('Home Page', bannerId, bannerName);
-    const link = slide.link ?? '';
+    await GlobalNavigationUtility.openBannerLink(slide.link ?? '');
+  },
+
+  /**
+   * Opens a banner's link by `bannerTarget`: a listing, a product, the service pages, the store
+   * finder over the whole shell, a foreign host outside the app, anything else in the in-app web page.
+   */
+  async openBannerLink(link: string): Promise<void> {
     const target = bannerTarget(link);
     switch (target.kind) {
       case 'listing':

@@ -44,6 +44,13 @@ export function useA11yName(name: A11yName): string {
   return a11yText(useTexts(), name);
 }
 
+/** "Banner 2 of 3" in the language of `texts` (`current` counts from 0). */
+export function bannerOfText(texts: LangModel, current: number, count: number): string {
+  return (texts.a11y_banner_of || 'Banner {0} of {1}')
+    .replace('{0}', String(current + 1))
+    .replace('{1}', String(count));
+}
+
 /** "Page 2 of 3" in the language of `texts` (`current` counts from 0). */
 export function pageOfText(texts: LangModel, current: number, count: number): string {
   return (texts.a11y_page_of || 'Page {0} of {1}')

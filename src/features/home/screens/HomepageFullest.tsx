@@ -1,28 +1,57 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeeplinkNavigation, listenForDeepLinks, navigatePendingLinks } from '@/features/deeplinks';
-import { DubaiBoldText } from '@/ui/text';
+import { QueueItView } from '@/core/bridges/QueueItView';
+import type { QueueItAction } from '@/core/bridges/QueueIt';
+import { navigateDeepLink, navigateScreens } from '@/features/deeplinks';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels';
+import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 
-export type HomepageFullestProps = { queueItAction?: object };
+import { HomeModel, type PendingLinks } from '../HomeModel';
+import { HomeModelsContext, type HomeModels } from '../homeModels';
+import { HomePage } from './HomePage';
+
+export type HomepageFullestProps = { queueItAction?: QueueItAction };
+
+/** The links that waited for the home page: the push link by its page type, then the deep link. */
+const pendingLinks: PendingLinks = {
+  openPush: (link) => navigateScreens(link),
+  openDeepLink: (link) => void navigateDeepLink(link),
+};
 
 /**
- * The home tab root: the home page. Once it is shown it listens for links arriving while the app
- * runs and opens the push and deep links that waited for it.
+ * The home tab's root: the models the home page and its sections share (for as long as the root
+ * is shown), the reading side of the current language, the waiting room, and the chat button when
+ * the live chat is on.
  */
-export function HomepageFullest(_props: HomepageFullestProps) {
-  useEffect(() => {
-    const stop = listenForDeepLinks();
-    void DeeplinkNavigation.notifyLaunched();
-    void navigatePendingLinks();
-    return stop;
-  }, []);
-
+export function HomepageFullest({ queueItAction }: HomepageFullestProps) {
+  const [models] = useState<HomeModels>(() => ({
+    home: new HomeModel(pendingLinks),
+    labels: new LocalizedModel(),
+    recommendations: new HybrisRecommendations(),
+  }));
+  useEffect(
+    () => () => {
+      models.home.dispose();
+      models.labels.dispose();
+      models.recommendations.dispose();
+    },
+    [models],
+  );
   return (
-    <View style={styles.page} testID="home-page">
-      <DubaiBoldText text="Home" textSize={18} fontWeight={700} />
-    </View>
+    <HomeModelsContext.Provider value={models}>
+      <DirectionRoot testID="home-page">
+        <View style={styles.page}>
+          <QueueItView action={queueItAction}>
+            <HomePage />
+          </QueueItView>
+        </View>
+        <KustomerChatIconWidget />
+      </DirectionRoot>
+    </HomeModelsContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });

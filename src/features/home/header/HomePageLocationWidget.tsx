@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EMPTY_PAYLOAD, eventBus } from '@/core/events';
+import { HomeCallback } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { useListenable } from '@/core/state';
+import { useTexts, type LangModel } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { ChangeCityModel } from '@/models/store/ChangeCityModel';
+import type { SessionCity } from '@/models/user/SessionCity';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { openCityChoice } from '../openCityChoice';
+
+/** The tile's label: the home's delivery label, else the cart's, else the built-in one. */
+export function deliveryLabel(labels: LocalizedModel | undefined, texts: LangModel): string {
+  const home = labels?.getValue('norva.homepage.delivery');
+  if (home !== undefined) return `${home} `;
+  const cart = labels?.getValue('norva.cart.delivery');
+  if (cart !== undefined) return `${cart} `;
+  return `${texts.checkout_title_delivery ?? ''}  `;
+}
+
+/** The city's name in the current language ("ar": the Arabic name). */
+export function cityNameOf(city: SessionCity, language: string | undefined): string {
+  return (language === 'ar' ? city.nameAr : city.nameEn) ?? '';
+}
+
+/** After a chooser closed with a result: the chosen city taken from the preferences, the pages told. */
+export function afterCityChosen(source: string): void {
+  void ChangeCityModel.shared.setCityName(
+    Preference.getString(K.cityName),
+    Preference.getString(K.cityNameAr),
+    Preference.getString(K.cityCode),
+  );
+  eventBus.broadcast('actionCartPage', EMPTY_PAYLOAD);
+  eventBus.broadcast('actionProductPage', EMPTY_PAYLOAD);
+  eventBus.broadcast('actionPlpPage', EMPTY_PAYLOAD);
+  if (source === 'home') new HomeCallback().changeLanguagecountry();
+}
+
+export interface HomePageLocationWidgetProps {
+  labels?: LocalizedModel;
+  sessionCity?: SessionCity;
+  /** Who shows the tile: "home", "cart", or another page. */
+  source: string;
+}
+
+/**
+ * The delivery-city strip: the label and the session city's name; a tap opens the city choice
+ * (Egypt's governorates there) and, once a city was chosen, takes it. A city change made elsewhere
+ * is read again from the preferences.
+ */
+export function HomePageLocationWidget({ labels, sessionCity, source }: HomePageLocationWidgetProps) {
+  const texts = useTexts();
+  const [, redraw] = useState(0);
+  useListenable(sessionCity);
+  useEffect(
+    () => eventBus.on('change_city_broadcast_message', () => sessionCity?.updateCityData()),
+    [sessionCity],
+  );
+  if (!sessionCity) return null;
+  const cart = source === 'cart';
+  const open = () => {
+    eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD);
+    openCityChoice(source, (result) => {
+      if (result === undefined) return;
+      afterCityChosen(source);
+      redraw((n) => n + 1);
+    });
+  };
+  const label = deliveryLabel(labels, texts);
+  const name = cityNameOf(sessionCity, Preference.getString(K.language));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label.trim()} ${name}`}
+      onPress={open}
+      style={styles.row}
+      testID="home-location"
+    >
+      <AppIcon name="ic_location_icon" size={cart ? 26 : 20} />
+      <View style={styles.label}>
+        <DubaiRegularText text={label} textSize={14} textColor={0xff53616a} fontWeight={400} />
+      </View>
+      <View style={styles.city}>
+        <DubaiMediumText
+          text={name}
+          size={14}
+          color={0xff0065a4}
+          maxLines={1}
+          textOverflow="ellipsis"
+          testID="home-city"
+        />
+      </View>
+      {cart ? <AppIcon name="ic_right_arrow" size={16} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { paddingTop: 4, paddingStart: 4 },
+  city: { paddingTop: 4, flexShrink: 1 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { UpcomingOrder } from '@/models/content/UpcomingOrder';
+import { DubaiRegularText, HtmlText } from '@/ui/text';
+
+import { TileCard } from './TileCard';
+import { upcomingOrderImages } from './upcomingOrderImages';
+
+/** One of the customer's latest orders: its pictures, its arrival message and its status. */
+export function UpcomingOrderItem({ order }: { order: UpcomingOrder }) {
+  const { width } = useWindowDimensions();
+  return (
+    <TileCard style={styles.card} testID="upcoming-order">
+      <View style={styles.pictures}>
+        {upcomingOrderImages(order.productList, order.remainingEntriesCount)}
+      </View>
+      <View style={styles.message}>
+        {order.estimatedArrivalMessage ? <HtmlText html={order.estimatedArrivalMessage} width={236} /> : null}
+      </View>
+      <View style={[styles.chip, { maxWidth: width * 0.7 }]}>
+        <DubaiRegularText
+          text={(order.orderStatus ?? '').toUpperCase()}
+          textSize={10}
+          fontWeight={700}
+          textColor={0xff3f6e1f}
+          textAlign="center"
+          height={1.2}
+          maxLines={1}
+        />
+      </View>
+    </TileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 260, height: 152 },
+  pictures: { flexDirection: 'row', alignItems: 'center' },
+  message: { marginTop: 8, paddingHorizontal: 8, flex: 1 },
+  chip: {
+    alignSelf: 'flex-start',
+    height: 20,
+    borderWidth: 1,
+    borderColor: '#7bb84a',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    marginHorizontal: 8,
+    marginBottom: 4,
+  },
+});
