@@ -8,12 +8,11 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { openCityChooser } from '@/features/stores';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import type { SessionCity } from '@/models/user/SessionCity';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
-
-import { openCityChoice } from '../openCityChoice';
 
 /** The tile's label: the home's delivery label, else the cart's, else the built-in one. */
 export function deliveryLabel(labels: LocalizedModel | undefined, texts: LangModel): string {
@@ -66,7 +65,7 @@ export function HomePageLocationWidget({ labels, sessionCity, source }: HomePage
   const cart = source === 'cart';
   const open = () => {
     eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD);
-    openCityChoice(source, (result) => {
+    openCityChooser(source, (result) => {
       if (result === undefined) return;
       afterCityChosen(source);
       redraw((n) => n + 1);

@@ -4,6 +4,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { Component } from '@/models/content/Component';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
+import { CartStripSubscriptions } from './CartStripSubscriptions';
 import { HomePageOrdersWidget } from './HomePageOrdersWidget';
 
 /** A section drawn from its component (the loaded content is on the component). */
@@ -67,6 +68,6 @@ export const SECTION_VIEWS: {
   topCategories: Nothing,
   clearanceSale: Nothing,
   blogs: Nothing,
-  cartItems: Nothing,
+  cartItems: CartStripSubscriptions,
   startWhereYouLeft: Nothing,
 };
