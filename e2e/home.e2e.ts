@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
@@ -6,14 +8,257 @@ const RETURNING = {
   on_boarding_language_country: 'true',
   on_boarding_login: 'true',
 };
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const CONFIG = `${SITE}/getHomePageConfig`;
+const PAGE = `${SITE}/cms/pages`;
+const LABELS = `${SITE}/HOMEPAGE/getlocaleLables`;
 
-test('home first look', async ({ page }) => {
-  const errors = watchPageErrors(page);
+const home = (page: Page) => page.getByTestId('home-page').last();
+
+async function openHome(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  await seedPreferences(page, { ...RETURNING, ...extra });
+  await page.goto('/');
+  await expect(home(page).getByTestId('main-carousel')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The slot rows drawn, top to bottom. */
+async function slotRows(page: Page): Promise<string[]> {
+  const rows = await home(page)
+    .locator('[data-testid^="home-slot-"]')
+    .evaluateAll((nodes) =>
+      nodes
+        .filter((n) => n.getAttribute('data-testid') !== 'home-slot-list')
+        .map((n) => ({ id: n.getAttribute('data-testid') ?? '', top: n.getBoundingClientRect().top })),
+    );
+  return rows.sort((a, b) => a.top - b.top).map((r) => r.id.replace('home-slot-', ''));
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Account|حسابي/ }).click();
+  await page.getByTestId('menu-header-tap').last().click();
+  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+  await page.getByRole('tab', { name: /Home|الرئيسية/ }).click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const ar = language === 'ar';
+
+  test(`a guest's home page (${language}): loads asked once and together, slots in table order, header, bars`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.fail({ path: CONFIG, hang: true });
+    fake.control.fail({ path: PAGE, hang: true });
+    await seedPreferences(page, { ...RETURNING, language });
+    await page.goto('/');
+    // Both loads are out before either has its answer.
+    await expect.poll(() => fake.control.hungCount, { timeout: 20_000 }).toBe(2);
+    fake.control.release();
+    await expect(home(page).getByTestId('main-carousel')).toBeVisible();
+    for (const path of [CONFIG, PAGE, LABELS]) expect(fake.control.requests(path)).toHaveLength(1);
+
+    const rows = await slotRows(page);
+    expect(rows.slice(0, 2)).toEqual(['Slot2', 'HomePageMainBannerSlot']);
+    expect(rows).not.toContain('MysterySlot');
+    expect(rows).not.toContain('DontForgetSlot');
+    await expect(home(page).getByTestId('home-greeting')).toHaveText(
+      ar ? 'مرحبًا بك في نورڤا' : 'Welcome to nOrva',
+    );
+    await expect(home(page).getByTestId('search-hint')).toHaveText(
+      ar ? 'عمّ تبحث؟' : 'What are you looking for?',
+    );
+    await expect(home(page).getByTestId('home-city')).toHaveText(ar ? 'الرياض' : 'Riyadh');
+    await expect(home(page).getByTestId('home-alert-bar')).toContainText(
+      ar ? 'توصيل مجاني للطلبات فوق 200' : 'Free delivery on orders over 200',
+    );
+    await expect(home(page).getByTestId('home-offers-bar')).toContainText(ar ? 'تسوق الآن' : 'Shop now');
+    if (ar) await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+    await page.waitForTimeout(500);
+    await screenshot(page, `home-header-carousel-${language}`);
+    await expectAccessible(page, `home (${language})`, { landmarks: true });
+
+    // Scrolling down folds the header to the search bar; back at the top it unfolds.
+    const list = home(page).getByTestId('home-slot-list');
+    await list.hover();
+    await page.mouse.wheel(0, 900);
+    await expect(home(page).getByTestId('home-compact-header')).toBeVisible();
+    await expect(home(page).getByTestId('home-welcome-header')).toHaveCount(0);
+    const deeper = await slotRows(page);
+    expect(deeper.indexOf('Slot16')).toBeGreaterThan(deeper.indexOf('BannerSlot1Slot'));
+    await screenshot(page, `home-folded-${language}`);
+    await page.mouse.wheel(0, -3000);
+    await expect(home(page).getByTestId('home-welcome-header')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`a customer's greeting and latest orders (${language})`, async ({ page }) => {
+    await openHome(page, { language });
+    await signIn(page);
+    await expect(home(page).getByTestId('home-greeting')).toHaveText(
+      ar ? 'مرحباً Sara Alqahtani!' : 'Hi Sara Alqahtani!',
+      { timeout: 15_000 },
+    );
+    const orders = home(page).getByTestId('home-orders');
+    await orders.scrollIntoViewIfNeeded();
+    await expect(orders.getByTestId('upcoming-order')).toHaveCount(2);
+    await expect(orders.getByTestId('order-remaining')).toHaveText(ar ? '2+' : '+2');
+    await expect(orders).toContainText(ar ? 'أحدث طلباتك' : 'Your latest orders');
+    await screenshot(page, `home-orders-${language}`);
+    await expectAccessible(page, `home of a customer (${language})`, { landmarks: true });
+    await orders.getByTestId('home-all-orders').click();
+    await expect(page.getByTestId('my-orders-page').last()).toBeVisible();
+  });
+}
+
+test('the carousel moves on every 5 seconds', async ({ page }) => {
+  await openHome(page);
+  const dots = home(page).getByTestId('carousel-dots');
+  await expect(dots).toHaveAccessibleName('Page 1 of 3');
+  await expect(dots).toHaveAccessibleName('Page 2 of 3', { timeout: 7_000 });
+  await expect(dots).toHaveAccessibleName('Page 3 of 3', { timeout: 7_000 });
+});
+
+test('in Egypt the carousel stays on its first page', async ({ page }) => {
+  await openHome(page, { Region: 'eg' });
+  await page.waitForTimeout(6_000);
+  await expect(home(page).getByTestId('carousel-dots')).toHaveAccessibleName('Page 1 of 3');
+});
+
+test('a closed alert bar stays closed when the home page loads again in Arabic', async ({ page, fake }) => {
+  await openHome(page);
+  await home(page).getByTestId('home-alert-close').click();
+  await expect(home(page).getByTestId('home-alert-bar')).toHaveCount(0);
+  const before = { config: fake.control.requests(CONFIG).length, page: fake.control.requests(PAGE).length };
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByText('تغيير إلى العربية').click();
+  await expect(home(page).getByTestId('home-greeting')).toHaveText('مرحبًا بك في نورڤا', { timeout: 15_000 });
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await expect(home(page).getByTestId('home-alert-bar')).toHaveCount(0);
+  // The home loads ran once more, in Arabic (the account menu reloads its own label set too).
+  await page.waitForTimeout(1500);
+  const arabic = (path: string) => fake.control.requests(path).filter((r) => r.url.includes('lang=ar'));
+  expect(arabic(CONFIG)).toHaveLength(1);
+  expect(arabic(PAGE)).toHaveLength(1);
+  expect(arabic(LABELS).length).toBeGreaterThanOrEqual(1);
+  expect(fake.control.requests(CONFIG).length - before.config).toBe(1);
+  expect(fake.control.requests(PAGE).length - before.page).toBe(1);
+});
+
+test.describe('banner taps', () => {
+  test('the carousel pages open a listing, a product and trade-in', async ({ page }) => {
+    await openHome(page);
+    const carousel = home(page).getByTestId('main-carousel');
+    await carousel.getByTestId('carousel-page').nth(0).click();
+    await expect(page.getByTestId('listing-arguments').last()).toContainText('/en-sa/televisions/c/tv');
+    await page.goBack();
+    await expect(carousel).toBeVisible();
+    await carousel.getByTestId('carousel-dots').waitFor();
+    await expect(carousel.getByTestId('carousel-dots')).toHaveAccessibleName('Page 2 of 3', {
+      timeout: 7_000,
+    });
+    await carousel.getByTestId('carousel-page').nth(1).click();
+    await expect(page.getByTestId('product-code').last()).toHaveText('100234');
+    await page.goBack();
+    await expect(carousel.getByTestId('carousel-dots')).toHaveAccessibleName('Page 3 of 3', {
+      timeout: 7_000,
+    });
+    await carousel.getByTestId('carousel-page').nth(2).click();
+    await expect(page.getByTestId('trade-in-page').last()).toBeVisible();
+  });
+
+  const banners: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the store finder',
+      'Find a store',
+      async (page) => expect(page.getByTestId('store-tab-page').last()).toBeVisible(),
+    ],
+    [
+      'the in-app page',
+      'All offers',
+      async (page) => expect(page.getByTestId('more-info-page').last()).toBeVisible(),
+    ],
+  ];
+  for (const [what, , opened] of banners) {
+    test(`a sponsored banner opens ${what}`, async ({ page }) => {
+      await openHome(page);
+      const index = what === 'the store finder' ? 0 : 1;
+      await home(page).getByTestId('banner').nth(index).scrollIntoViewIfNeeded();
+      await home(page).getByTestId('banner').nth(index).click();
+      await opened(page);
+    });
+  }
+
+  test('a banner of another host opens outside the app', async ({ page, context }) => {
+    await context.route('https://www.example.org/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Partner</title>' }),
+    );
+    await openHome(page);
+    const banner = home(page).getByTestId('banner').nth(2);
+    await banner.scrollIntoViewIfNeeded();
+    const popup = context.waitForEvent('page');
+    await banner.click();
+    expect((await popup).url()).toContain('example.org/promo');
+  });
+});
+
+test('failures: an error answer shows its message, the overlay goes and the page offers to try again', async ({
+  page,
+  fake,
+}) => {
+  fake.control.fail({
+    path: PAGE,
+    status: 500,
+    json: { errors: [{ message: 'The page service is down', type: 'X' }] },
+  });
   await seedPreferences(page, RETURNING);
   await page.goto('/');
-  await expect(page.getByTestId('main-carousel')).toBeVisible({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
-  await screenshot(page, 'home-en-first');
-  expect(errors).toEqual([]);
-  await expectAccessible(page, 'home');
+  await expect(page.getByText('The page service is down')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'home failure dialog');
+  await page.getByText('OK', { exact: true }).click();
+  await expect(home(page).getByTestId('home-load-failed')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await home(page).getByTestId('home-retry').click();
+  await expect(home(page).getByTestId('main-carousel')).toBeVisible();
+});
+
+test('failures: a time-out shows the time-out message; a failing content item shows no banner', async ({
+  page,
+  fake,
+}) => {
+  fake.control.fail({ path: CONFIG, hang: true });
+  fake.control.fail({ path: '/content-staging/content/id/sponsored-top', status: 500, json: {} });
+  await seedPreferences(page, RETURNING);
+  await page.goto('/');
+  await expect(page.getByText('The request timed out. Please try again.')).toBeVisible({ timeout: 20_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(home(page).getByTestId('main-carousel')).toBeVisible();
+  await expect(home(page).getByTestId('home-slot-Slot2').getByTestId('banner')).toHaveCount(0);
+  await expect(home(page).getByTestId('home-slot-BannerSlot1Slot').getByTestId('banner')).toHaveCount(2);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+test('failures: a token error clears the session and asks once more', async ({ page, fake }) => {
+  fake.control.fail({
+    path: CONFIG,
+    status: 400,
+    json: { error: 'invalid_token', error_description: 'Invalid access token: 1f' },
+  });
+  await openHome(page);
+  await expect(home(page).getByTestId('home-city')).toHaveText('Riyadh');
+  expect(fake.control.requests(CONFIG)).toHaveLength(2);
+});
+
+test('a deep link that opened the app waits for the home configuration', async ({ page, fake }) => {
+  fake.control.delay(CONFIG, 1500);
+  await seedPreferences(page, RETURNING);
+  await page.goto('/en-sa/televisions/p/100234');
+  await expect(page.getByTestId('home-page').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('product-code')).toHaveCount(0);
+  await expect(page.getByTestId('product-code')).toHaveText('100234', { timeout: 10_000 });
+  const configAnswered = fake.control.requests(CONFIG)[0]!;
+  expect(configAnswered.status).toBe(200);
 });

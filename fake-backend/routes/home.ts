@@ -2,7 +2,6 @@ import { fixture, fixtureText } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
-import { sessionCity, sessionCityBlock } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { accessDenied } from './orders';
 import { catalogue, listingProduct } from './products';
@@ -13,9 +12,7 @@ import { catalogue, listingProduct } from './products';
  * and the media host's pictures. Texts of the fixtures given as {"en", "ar"} are answered in the
  * request's language.
  *
- * Variants (`control.setVariant('homeConfig', …)`) of the home configuration: "noApplicationId"
- * (the search configuration without its application id), "noSessionCity", "numberInText" (a number
- * in a text member, which the app refuses).
+ * The home configuration itself is served with the search area's blocks (`pageConfig.ts`).
  */
 
 type Json = Record<string, unknown>;
@@ -52,13 +49,12 @@ const commerce =
     return handler(req, region, session.user);
   };
 
-/** The blocks of the home configuration the home page reads, before the search area's own. */
-export function homeConfigBlocks(
-  req: FakeRequest,
-  region: string,
-  city: Json | undefined,
-  variant: string | undefined,
-): Json {
+/**
+ * The blocks of the home configuration beside the search area's own: the session city (absent in
+ * the variant "noSessionCity") and the members the app only checks for their kinds ("numberInText"
+ * puts a number in one of them, which the app refuses).
+ */
+export function homeConfigBlocks(city: Json | undefined, variant: string | undefined): Json {
   const blocks: Json = {
     isUserSelectedCity: false,
     dayStartTime: '00:00',
@@ -69,8 +65,6 @@ export function homeConfigBlocks(
   };
   if (variant !== 'noSessionCity' && city) blocks.sessionCity = city;
   if (variant === 'numberInText') blocks.dealEndTime = 2359;
-  void req;
-  void region;
   return blocks;
 }
 
@@ -97,15 +91,6 @@ function picture(name: string, captions: Record<string, string>): FakeReply {
 }
 
 export function homeRoutes(router: Router): void {
-  router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
-    const region = siteRegion(req.params.site);
-    if (!region) return unknownSite(req);
-    if (!sessionOf(req, state)) return invalidTokenReply;
-    return {
-      json: homeConfigBlocks(req, region, sessionCityOf(req, state, region), control.variant('homeConfig')),
-    };
-  });
-
   router.get(
     `${REST_PREFIX}/:site/cms/pages`,
     commerce((req) => {
@@ -160,15 +145,4 @@ export function homeRoutes(router: Router): void {
     const { media } = fixture<{ media: Record<string, string> }>('home/content.json', req.origin);
     return picture(decodeURIComponent(req.params.name ?? ''), media);
   });
-}
-
-/** The session city block of a request's session in its region (the configuration's "sessionCity"). */
-export function sessionCityOf(
-  req: FakeRequest,
-  state: import('../state').FakeState,
-  region: string,
-): Json | undefined {
-  const session = sessionOf(req, state);
-  if (!session) return undefined;
-  return sessionCityBlock(sessionCity(state, session, region, req.origin), region);
 }

@@ -2,6 +2,7 @@ import { fixture, fixtureText } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { homeConfigBlocks } from './home';
 import { sessionCity, sessionCityBlock } from './cities';
 
 interface PageModule {
@@ -54,8 +55,10 @@ export function algoliaConfigFor(
 
 /**
  * GET {rest}/{site}/getHomePageConfig?…&lang=L&pageType=home: the blocks of the home page
- * configuration: the search-service configuration, the search screen's content and the session's
- * city (the one it last moved to).
+ * configuration: the search-service configuration, the search screen's content, the session's city
+ * (the one it last moved to) and the home page's own blocks. Variants (`control.setVariant('homeConfig',
+ * …)`): "noApplicationId" (the search configuration without its application id), "noSessionCity",
+ * "numberInText" (a number in a text member, which the app refuses).
  */
 export function homePageConfigRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
@@ -65,12 +68,17 @@ export function homePageConfigRoutes(router: Router): void {
     if (!session) return invalidTokenReply;
     const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
     const boxes = fixture<Record<'en' | 'ar', unknown>>('search/searchBoxComponent.json', req.origin);
+    const variant = control.variant('homeConfig');
+    const algoliaConfig = algoliaConfigFor(
+      region,
+      lang,
+      req.origin,
+      control.variant('searchService') === 'off',
+    );
+    if (variant === 'noApplicationId') delete algoliaConfig.applicationId;
+    const city = sessionCityBlock(sessionCity(state, session, region, req.origin), region);
     return {
-      json: {
-        algoliaConfig: algoliaConfigFor(region, lang, req.origin, control.variant('searchService') === 'off'),
-        searchBoxComponent: boxes[lang],
-        sessionCity: sessionCityBlock(sessionCity(state, session, region, req.origin), region),
-      },
+      json: { algoliaConfig, searchBoxComponent: boxes[lang], ...homeConfigBlocks(city, variant) },
     };
   });
 }

@@ -8,14 +8,8 @@ export { accountRegistriesFilled, setBugReportPrompt, setFreshMenuOpener } from 
 export { AccountCallback } from './sections/NavigationLocationLanguage';
 export { NavigationHelpAndSupport } from './help/NavigationHelpAndSupport';
 export { NavigateAboutUs } from './help/NavigateAboutUs';
-export { PrimeUserInfoWidget } from './components/PrimeUserInfoWidget';
 export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/MoreInformationData';
 
 export { myprofile } from './myprofile';
-export {
-  MyAddress,
-  MyOrdersProviders,
-  ProfileProviders,
-  StoresListProviders,
-  TrackOrder,
-} from './pages/AccountPages';
+export { MyAddress, ProfileProviders, StoresListProviders, TrackOrder } from './pages/AccountPages';
+export { MyOrdersProviders } from '@/features/orders';

@@ -17,6 +17,7 @@ import {
 } from '@/models/content/homePage';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
 import { followHomePageCity } from '@/models/store/sessionCityRule';
 import type { SessionCity } from '@/models/user/SessionCity';
 
@@ -53,6 +54,8 @@ export class HomeModel extends ChangeNotifier {
   /** The last content page load failed (the page offers to try again while it has no slots). */
   pageFailed = false;
 
+  /** What the loads were last asked for under: language, region, city and who is signed in. */
+  private askedUnder: Record<Load, string | undefined> = { config: undefined, page: undefined };
   /** Only the latest request of each load is applied; an older answer that arrives later is dropped. */
   private generation: Record<Load, number> = { config: 0, page: 0 };
   private dialogShown = false;
@@ -92,6 +95,18 @@ export class HomeModel extends ChangeNotifier {
     this.slotsOrder = slotsOrderTable();
   }
 
+  /**
+   * The refresh after a change of language, country, city or session: the configuration and the
+   * content page again, unless both were last asked for under what is stored now (a home page that
+   * started after the change has asked already).
+   */
+  refresh(): void {
+    const now = askingContext();
+    if (this.askedUnder.config === now && this.askedUnder.page === now) return;
+    void this.loadHomepageDataAgain();
+    void this.getHomepageComponentsData();
+  }
+
   private loadConfig(firstLoad: boolean, retried = false): Promise<void> {
     // The push link is taken now: one stored while the request runs waits for the next load.
     const pushLink = firstLoad ? (Preference.getString(K.PUSH_URL) ?? '') : '';
@@ -119,8 +134,14 @@ export class HomeModel extends ChangeNotifier {
     this.sessionCity = config.sessionCity;
     await Preference.setString(K.algoliaConfig, config.algoliaConfigText);
     AlgoliaSingleton.loadConfig();
-    if (firstLoad) await Preference.setString(K.searchBoxComponent, config.searchBoxComponentText);
+    if (firstLoad) {
+      await Preference.setString(K.searchBoxComponent, config.searchBoxComponentText);
+      SearchBoxComponentSingleton.loadSearchBoxComponent();
+    }
     followHomePageCity(config.sessionCity);
+    // The city the back end bound the session to is the one the page's data is for.
+    const now = askingContext();
+    this.askedUnder = { config: now, page: now };
   }
 
   private openPendingLinks(pushLink: string): void {
@@ -142,6 +163,7 @@ export class HomeModel extends ChangeNotifier {
     after?: () => void,
   ): Promise<void> {
     const generation = ++this.generation[kind];
+    this.askedUnder[kind] = askingContext();
     const release = ui().holdLoading();
     let applied = false;
     try {
@@ -209,3 +231,10 @@ export class HomeModel extends ChangeNotifier {
 }
 
 const genericText = (): string => currentTexts().generic_error_message ?? '';
+
+/** The stored language, region and city, and who holds the session: what the home data depends on. */
+function askingContext(): string {
+  const session = Preference.getToken();
+  const who = session === undefined || session.isGuest ? 'guest' : 'customer';
+  return [K.language, K.Region, K.cityCode].map((k) => Preference.getString(k) ?? '').join('|') + `|${who}`;
+}

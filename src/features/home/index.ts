@@ -3,4 +3,4 @@ export { HomepageFullest, type HomepageFullestProps } from './screens/HomepageFu
 export {
   HomePageBlockSponsoredBannerSlot,
   type HomePageBlockSponsoredBannerSlotProps,
-} from './HomePageBlockSponsoredBannerSlot';
+} from './banners/HomePageBlockSponsoredBannerSlot';

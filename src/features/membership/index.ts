@@ -1,2 +1,3 @@
 /** The membership views that other areas' tiles and pages place. */
 export { PromoPriceWidget, type PromoPriceWidgetProps } from './PromoPriceWidget';
+export { PrimeUserInfoWidget } from './PrimeUserInfoWidget';

@@ -47,18 +47,6 @@ const locationPin: Draw = (color) => (
   </>
 );
 
-const chevron = (towardsEnd: boolean): Draw =>
-  function Chevron(color) {
-    const d = towardsEnd ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7';
-    return (
-      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    );
-  };
-
-const ratingStar: Draw = (color) => (
-  <Path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill={color} />
-);
-
 const cart: Draw = (color) => (
   <>
     <Path
@@ -194,7 +182,6 @@ const ICONS = {
   ic_location_icon: { color: 0xff0065a4, draw: locationPin },
   ic_right_arrow: { color: BLUE, draw: chevron(true) },
   'nav-left': { color: BLUE, draw: chevron(false) },
-  ic_star: { color: 0xfff5a623, draw: ratingStar },
   cart_blue: { color: ICON_BLUE, draw: cart },
   share_blue: { color: ICON_BLUE, draw: share },
   cancel_white: { color: WHITE, draw: cancel },

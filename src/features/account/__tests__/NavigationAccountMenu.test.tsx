@@ -12,7 +12,9 @@ import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn, renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
-import { TrackOrder, MyOrdersProviders } from '../pages/AccountPages';
+import { MyOrdersProviders } from '@/features/orders';
+
+import { TrackOrder } from '../pages/AccountPages';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
 
 const fake = withFakeBackend();

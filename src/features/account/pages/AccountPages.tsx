@@ -12,12 +12,6 @@ export function TrackOrder() {
   return <PlainPage title={texts.order_confirmation_track_order_txt ?? ''} testID="track-order-page" />;
 }
 
-/** The customer's orders. */
-export function MyOrdersProviders() {
-  const texts = useTexts();
-  return <PlainPage title={texts.orders_purchase_text ?? ''} testID="my-orders-page" />;
-}
-
 /** The customer's profile. */
 export function ProfileProviders() {
   const texts = useTexts();

@@ -18,9 +18,10 @@ import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 import { MenuIcon } from '../components/MenuIcon';
-import { PrimeUserInfoWidget } from '../components/PrimeUserInfoWidget';
+import { MyOrdersProviders } from '@/features/orders';
+import { PrimeUserInfoWidget } from '@/features/membership';
 import { myprofile } from '../myprofile';
-import { MyAddress, MyOrdersProviders, ProfileProviders, TrackOrder } from '../pages/AccountPages';
+import { MyAddress, ProfileProviders, TrackOrder } from '../pages/AccountPages';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';

@@ -4,6 +4,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -31,6 +32,7 @@ async function start(stored: StoredPreferences = {}): Promise<HomeModel> {
   LangDataSvc.shared.selectedLanguage = 'en';
   ChangeCityModel.reset();
   AlgoliaSingleton.algoliaConfig = undefined;
+  SearchBoxComponentSingleton.reset();
   opened = [];
   return new HomeModel(links);
 }
@@ -119,11 +121,28 @@ describe('the home configuration', () => {
     expect(model.sessionCity).toMatchObject({ code: 'RUH', nameEn: 'Riyadh' });
     expect(Preference.getString(K.cityCode)).toBe('RUH');
     expect(ChangeCityModel.shared.code).toBe('RUH');
-    expect(model.algoliaConfig?.algoliaEnabled).toBe(false);
-    expect(AlgoliaSingleton.algoliaConfig?.algoliaEnabled).toBe(false);
+    expect(model.algoliaConfig?.algoliaEnabled).toBe(true);
+    expect(AlgoliaSingleton.algoliaConfig?.applicationId).toBe(model.algoliaConfig?.applicationId);
+    expect(SearchBoxComponentSingleton.searchBoxComponent).toBeDefined();
+    expect(Preference.getString(K.searchBoxComponent)).toMatch(/^\{/);
     expect(Preference.getString(K.RRSessionID)).toHaveLength(30);
     expect(opened).toEqual(['push:/p/100234', 'deep:/c/tv']);
     expect(ui.events).toEqual(['loading:show', 'loading:hide']);
+  });
+
+  test('a search configuration without an application id leaves the search service off, stored as sent', async () => {
+    const model = await start();
+    fake.control.setVariant('homeConfig', 'noApplicationId');
+    await model.getHomepageData();
+    expect(model.algoliaConfig?.algoliaEnabled).toBe(false);
+    expect(model.algoliaConfig?.indexes).toBeUndefined();
+    expect(JSON.parse(Preference.getString(K.algoliaConfig)!)).toMatchObject({ indexes: expect.any(Array) });
+  });
+
+  test('the reload stores no search box', async () => {
+    const model = await start();
+    await model.loadHomepageDataAgain();
+    expect(Preference.getString(K.searchBoxComponent)).toBeUndefined();
   });
 
   test('the push link is the one stored when the request went out', async () => {

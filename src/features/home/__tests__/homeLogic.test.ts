@@ -74,9 +74,21 @@ test('three slides tick to pages 1, 2, 0, 1; the carousel moves by itself outsid
   ]);
 });
 
-test('scrolling down folds the header, scrolling back up restores it, standing still says nothing', () => {
-  const flip = headerFlip();
-  expect([120, 300, 300, 250, 0].map(flip)).toEqual([false, false, undefined, true, true]);
+test('scrolling down folds the header, scrolling back up restores it; the list settling after a change is no scroll', () => {
+  let clock = 0;
+  const flip = headerFlip(() => clock);
+  const at = (offset: number, time: number) => {
+    clock = time;
+    return flip(offset);
+  };
+  expect([at(120, 0), at(80, 100), at(300, 400), at(300, 450), at(250, 800), at(0, 1200)]).toEqual([
+    false,
+    undefined,
+    false,
+    undefined,
+    true,
+    true,
+  ]);
 });
 
 test.each([

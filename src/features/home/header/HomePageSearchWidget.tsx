@@ -1,20 +1,17 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
-import { BarCodeScanner, SearchScreenNew } from '@/features/search';
+import { openBarcodeScanner, openSearchScreen } from '@/ui/appbar';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
 
-/** Opens the search screen over the shell; when it closes, the keyboard goes. */
+/** Opens the search screen over the shell; the keyboard goes. */
 function openSearch(): void {
-  pages().push(SearchScreenNew, {}, { root: true, name: 'SearchScreenNew' });
+  openSearchScreen();
   Keyboard.dismiss();
 }
-
-const openScanner = (): void => pages().push(BarCodeScanner, {}, { root: true, name: 'BarCodeScanner' });
 
 interface SearchBarProps {
   hint: string;
@@ -42,7 +39,7 @@ function SearchBar({ hint, bordered, tintBarcode }: SearchBarProps) {
           />
         </View>
       </Pressable>
-      <IconButton name="scanBarcode" onPress={openScanner} testID="barcode-button">
+      <IconButton name="scanBarcode" onPress={openBarcodeScanner} testID="barcode-button">
         <AppIcon name="ic_barcode_icon" size={24} tint={tintBarcode ? 0xff0065a4 : undefined} />
       </IconButton>
     </View>

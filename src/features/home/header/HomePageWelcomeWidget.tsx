@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
-import { PrimeUserInfoWidget } from '@/features/account';
+import { PrimeUserInfoWidget } from '@/features/membership';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import { User } from '@/models/user/User';
 import { DubaiMediumText } from '@/ui/text';

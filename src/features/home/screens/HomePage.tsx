@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { eventBus } from '@/core/events';
-import { setHomeRefresh, setHomeScrollToTop } from '@/core/navigation';
+import { setHomeRefresh, setHomeScrollToTop, Tab, tabController } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
@@ -115,10 +115,7 @@ export function HomePage() {
     });
     void DeeplinkNavigation.notifyLaunched();
     void FirebaseEventsHelper.openHomePageView();
-    const refresh = () => {
-      void home.loadHomepageDataAgain();
-      void home.getHomepageComponentsData();
-    };
+    const refresh = () => home.refresh();
     const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
     setHomeRefresh(refresh);
     setHomeScrollToTop(toTop);
@@ -143,15 +140,20 @@ export function HomePage() {
   useEffect(() => {
     if ((recommendations.recommendations ?? []).length > 0) homeRecommendations.current = recommendations;
   });
+  // While the home tab is shown: after a change of language or region the labels and the
+  // recommendations load again, and the home data does whenever what it was asked for under
+  // (language, region, city, who is signed in) has changed, as after signing in elsewhere.
+  const tab = useListenable(tabController);
   useEffect(() => {
+    if (tab.index !== Tab.home) return;
     const now = stored();
     const last = saved.current;
-    if (!last.started || (now.language === last.language && now.region === last.region)) return;
-    Object.assign(last, now);
-    void home.getHomepageData();
-    void home.getHomepageComponentsData();
-    void labels.fetchLocalVariablesForHomPage();
-    void recommendations.getHomeScreenRRData();
+    if (last.started && (now.language !== last.language || now.region !== last.region)) {
+      Object.assign(last, now);
+      void labels.fetchLocalVariablesForHomPage();
+      void recommendations.getHomeScreenRRData();
+    }
+    home.refresh();
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { MyOrdersProviders } from '@/features/account';
+import { MyOrdersProviders } from '@/features/orders';
 import { useTexts } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { UpcomingOrder } from '@/models/content/UpcomingOrder';
@@ -30,7 +30,13 @@ export function HomePageOrdersWidget({ component }: { component: Component }) {
             fontWeight={700}
           />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.row}
+          focusable
+          accessibilityLabel={component.title ?? ''}
+        >
           {orders.map((order, i) => (
             <UpcomingOrderItem key={`${order.code ?? ''}/${i}`} order={order} />
           ))}

@@ -124,7 +124,7 @@ export function WishlistItem({ product }: { product?: SavedProduct }) {
 export function ReviewRatingWidget({ rating, count }: { rating: string; count: string }) {
   return (
     <View style={styles.rating} testID="review-rating">
-      <AppIcon name="ic_star" size={16} />
+      <AppIcon name="ic_star_bright" size={16} />
       <DubaiMediumText text={rating} size={12} color={0xff53616a} textAlign="center" />
       <DubaiMediumText text={`(${count})`} size={12} color={0xff53616a} textAlign="center" />
     </View>
