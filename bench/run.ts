@@ -9,6 +9,7 @@ import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { bundleFigures } from './figures/bundle';
 import { citySearchFigures } from './figures/citySearch';
 import { firstPaintFigures } from './figures/firstPaint';
+import { homeFigures } from './figures/home';
 import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
 import { screenFigures } from './figures/screens';
@@ -30,6 +31,7 @@ const GROUPS: Record<string, FigureGroup> = {
   fonts: fontFigures,
   bundle: bundleFigures,
   tabs: tabFigures,
+  home: homeFigures,
   screens: screenFigures,
   typing: citySearchFigures,
   search: searchFigures,

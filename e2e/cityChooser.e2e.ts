@@ -23,7 +23,13 @@ async function openChooser(
   stored: Record<string, string>,
   source: string,
   testId = 'city-chooser',
+  fake?: FakeBackend,
 ) {
+  // The home page takes the session's city from the back end: here the back end's is the stored one.
+  if (fake && stored.cityCode) {
+    const { cityCode: code, cityName: nameEn, cityNameAr: nameAr } = stored;
+    fake.control.setVariant('sessionCity', JSON.stringify({ code, name: nameEn, nameEn, nameAr }));
+  }
   await seedPreferences(page, { ...RETURNING, ...stored });
   await page.goto('/');
   await expect(page.getByTestId('home-page').first()).toBeVisible({ timeout: 20_000 });
@@ -51,7 +57,13 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await openChooser(page, { language, cityCode: 'NJR', cityName: 'Najran', cityNameAr: 'نجران' }, 'home');
+    await openChooser(
+      page,
+      { language, cityCode: 'NJR', cityName: 'Najran', cityNameAr: 'نجران' },
+      'home',
+      undefined,
+      fake,
+    );
     await expect(page.getByText(arabic ? 'تغيير المدينة' : 'Change city')).toBeVisible();
     await expect(row(page, 'RUH')).toBeVisible();
     const marked = row(page, 'NJR');
@@ -147,6 +159,7 @@ for (const language of ['en', 'ar'] as const) {
       { language, Region: 'eg', cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' },
       'home',
       'governorate-chooser',
+      fake,
     );
     await expect(row(page, 'CAI')).toHaveAttribute('aria-checked', 'true');
     await expect(row(page, 'GIZ')).toHaveAccessibleName(arabic ? 'الجيزة' : 'Giza');
@@ -165,7 +178,13 @@ for (const language of ['en', 'ar'] as const) {
 
 test('in a long list the marked city is scrolled into view', async ({ page, fake }) => {
   fake.control.setVariant('cities', 'many');
-  await openChooser(page, { cityCode: 'C250', cityName: 'Town 250', cityNameAr: 'بلدة 250' }, 'home');
+  await openChooser(
+    page,
+    { cityCode: 'C250', cityName: 'Town 250', cityNameAr: 'بلدة 250' },
+    'home',
+    undefined,
+    fake,
+  );
   await expect(row(page, 'C250')).toHaveAttribute('aria-checked', 'true');
   await expect(row(page, 'C250')).toBeInViewport();
 });
@@ -191,8 +210,9 @@ test('a failed list says so and offers to load again; a failed change keeps the 
   for (const [fault, message] of [
     [{ status: 400, json: { errors: [{ message: "Unknown city 'JED'." }] } }, "Unknown city 'JED'."],
     [{ status: 201, json: {} }, 'Something went wrong. Please try again.'],
-    // The browser itself sends a request again when its connection drops.
-    [{ drop: true, times: 5 }, 'The internet connection appears to be offline'],
+    // The browser itself sends a request again when its connection drops, once for each idle
+    // connection it holds to the host.
+    [{ drop: true, times: 10 }, 'The internet connection appears to be offline'],
     // No answer at all: the request gives up after the time-out (6 s in the browser tests' build).
     [{ hang: true }, 'The internet connection appears to be offline'],
   ] as const) {

@@ -31,6 +31,8 @@ async function openSearch(
   } = {},
 ): Promise<void> {
   const language = options.language ?? 'en';
+  // The home page stores the back end's configuration as it starts.
+  if (options.searchService === false) fake.control.setVariant('searchService', 'off');
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
   await seedPreferences(page, {
     on_boarding_location: 'true',

@@ -30,7 +30,6 @@ export interface ScreenFigure {
 }
 
 export const SCREENS: ScreenFigure[] = [
-  { name: 'home', rows: { load: true, scroll: true, heap: false } },
   {
     name: 'categories tab',
     rows: { load: true, scroll: false, heap: false },

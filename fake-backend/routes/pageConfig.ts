@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { homeConfigBlocks } from './home';
-import { sessionCity, sessionCityBlock } from './cities';
+import { sessionCity, sessionCityBlock, type FakeCity } from './cities';
 
 interface PageModule {
   display: boolean;
@@ -58,7 +58,8 @@ export function algoliaConfigFor(
  * configuration: the search-service configuration, the search screen's content, the session's city
  * (the one it last moved to) and the home page's own blocks. Variants (`control.setVariant('homeConfig',
  * …)`): "noApplicationId" (the search configuration without its application id), "noSessionCity",
- * "numberInText" (a number in a text member, which the app refuses).
+ * "numberInText" (a number in a text member, which the app refuses); "sessionCity" (a city as JSON: the
+ * session's city until it moves).
  */
 export function homePageConfigRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/getHomePageConfig`, (req, { state, control }) => {
@@ -76,7 +77,12 @@ export function homePageConfigRoutes(router: Router): void {
       control.variant('searchService') === 'off',
     );
     if (variant === 'noApplicationId') delete algoliaConfig.applicationId;
-    const city = sessionCityBlock(sessionCity(state, session, region, req.origin), region);
+    // The variant "sessionCity" (a city as JSON) is the city the back end binds a session to before it moves.
+    const given = control.variant('sessionCity');
+    const city = sessionCityBlock(
+      given ? (JSON.parse(given) as FakeCity) : sessionCity(state, session, region, req.origin),
+      region,
+    );
     return {
       json: { algoliaConfig, searchBoxComponent: boxes[lang], ...homeConfigBlocks(city, variant) },
     };

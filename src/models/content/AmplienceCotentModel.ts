@@ -9,6 +9,8 @@ export class AmplienceCotentModel extends ChangeNotifier {
   slides?: SlideData[];
   /** Set by the view before it starts a load; never reset. */
   isLoading = false;
+  /** The stored language and region the view last loaded for ("" when unset). */
+  loadedFor = { language: '', region: '' };
 
   setLoad(): void {
     this.isLoading = true;

@@ -20,12 +20,15 @@ import { IMAGE_BOXES } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 
 import { BannerCurvedImage } from './BannerCurvedImage';
+import { useHeldModel } from './heldModels';
 import { advancesByItself, CAROUSEL_TICK_MS, nextTick } from './carouselTicks';
 
 export interface BannerCarouselComponentProps {
   contentId: string;
   source: string;
   name: string;
+  /** The record the carousel's slides stay on (its page component). */
+  holder?: object;
 }
 
 const SELECTED = 0xff0e1da3;
@@ -36,8 +39,8 @@ const NORMAL = 0xffc4cdd3;
  * and moved on every 5 seconds (never in Egypt), with page dots. It loads once while it has no
  * slides; the timer stops when the carousel goes.
  */
-export function BannerCarouselComponent({ contentId }: BannerCarouselComponentProps) {
-  const [model] = useState(() => new AmplienceCarouselCotentModel());
+export function BannerCarouselComponent({ contentId, holder }: BannerCarouselComponentProps) {
+  const model = useHeldModel(holder, () => new AmplienceCarouselCotentModel());
   useListenable(model);
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -70,8 +73,6 @@ export function BannerCarouselComponent({ contentId }: BannerCarouselComponentPr
     }, CAROUSEL_TICK_MS);
     return () => clearInterval(timer);
   }, [width]);
-
-  useEffect(() => () => model.dispose(), [model]);
 
   if (slides.length === 0) return null;
   // The page shown follows the scroll position, a swipe's or a tick's.

@@ -9,6 +9,7 @@ import { AmplienceCotentModel } from '@/models/content/AmplienceCotentModel';
 import { bannerOfText } from '@/ui/a11y';
 
 import { BannerImage } from './BannerImage';
+import { useHeldModel } from './heldModels';
 
 export interface BannerComponentProps {
   /** The content item's id. */
@@ -17,6 +18,8 @@ export interface BannerComponentProps {
   source: string;
   /** The banner's name, for its reports. */
   name: string;
+  /** The record the block's slides stay on (its page component). */
+  holder?: object;
 }
 
 const stored = () => ({
@@ -24,14 +27,31 @@ const stored = () => ({
   region: Preference.getString(K.Region) ?? '',
 });
 
+/** What a block's model was last loaded for; a model that has loaded nothing yet takes what is stored now. */
+function loadedFor(model: AmplienceCotentModel): AmplienceCotentModel['loadedFor'] {
+  if (model.slides === undefined) model.loadedFor = stored();
+  return model.loadedFor;
+}
+
+function startLoad(
+  model: AmplienceCotentModel,
+  lastLoad: AmplienceCotentModel['loadedFor'],
+  now: AmplienceCotentModel['loadedFor'],
+  contentId: string,
+): void {
+  Object.assign(lastLoad, now);
+  model.setLoad();
+  void model.getList(contentId);
+}
+
 /**
  * A banner block: the slides of one content item, one full-width banner under the other. It loads
  * when first shown and again when it is drawn after the language or the region changed; it takes
  * no room while it has no slides.
  */
-export function BannerComponent({ contentId, source, name }: BannerComponentProps) {
-  const [model] = useState(() => new AmplienceCotentModel());
-  const [lastLoad] = useState(() => ({ ...stored() }));
+export function BannerComponent({ contentId, source, name, holder }: BannerComponentProps) {
+  const model = useHeldModel(holder, () => new AmplienceCotentModel());
+  const [lastLoad] = useState(() => loadedFor(model));
   useListenable(model);
   const texts = useTexts();
   const now = stored();
@@ -42,11 +62,8 @@ export function BannerComponent({ contentId, source, name }: BannerComponentProp
 
   useEffect(() => {
     if (!due) return;
-    Object.assign(lastLoad, now);
-    model.setLoad();
-    void model.getList(contentId);
+    startLoad(model, lastLoad, now, contentId);
   });
-  useEffect(() => () => model.dispose(), [model]);
 
   const slides = model.slides ?? [];
   if (slides.length === 0) return null;

@@ -8,6 +8,8 @@ export interface HomePageBlockSponsoredBannerSlotProps {
   name?: string;
   /** Where the banner is shown ("Home Page", "Search", "Add to Cart"), for its reports. */
   pageName: string;
+  /** The record the banner's slides stay on (its page component). */
+  holder?: object;
 }
 
 /** A sponsored banner: the banner block of the content id it was first made with. */
@@ -15,7 +17,8 @@ export function HomePageBlockSponsoredBannerSlot({
   contentId,
   name,
   pageName,
+  holder,
 }: HomePageBlockSponsoredBannerSlotProps) {
   const [kept] = useState(contentId);
-  return <BannerComponent contentId={kept} source={pageName} name={name ?? ''} />;
+  return <BannerComponent contentId={kept} source={pageName} name={name ?? ''} holder={holder} />;
 }

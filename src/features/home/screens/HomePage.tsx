@@ -54,6 +54,7 @@ function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): R
         contentId={banner.amplienceId ?? ''}
         source="Home Page"
         name={banner.name ?? ''}
+        holder={banner}
       />
     ) : null;
   } else if (position === 'DontForgetSlot') {

@@ -121,6 +121,7 @@ export function getComponentWidget(slot: ContentSlot, labels: LocalizedModel): R
           contentId={c.amplienceId!}
           name={c.name}
           pageName="Home Page"
+          holder={c}
         />,
       );
     if (type === 'NorvaCouponComponent')

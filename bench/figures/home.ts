@@ -1,0 +1,114 @@
+import { drawnAt, openPage } from '../lib/browser';
+import type { BenchContext, FigureGroup } from '../lib/context';
+import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
+import { floorRow, type Row } from '../lib/report';
+import { measureScroll, onboardedStorage, type ScrollRun, type StorageState } from '../lib/screen';
+import { repeat, summaryOf } from '../lib/stats';
+import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
+
+/** The home loads: either of them is the home page's first request. */
+const HOME_LOADS = [/\/getHomePageConfig$/, /\/cms\/pages$/];
+/**
+ * The home page's dependent chain to its first screen: the content page names the carousel's
+ * content item, which names the first slide's picture.
+ */
+const CHAIN = [/\/cms\/pages$/, /\/content-service\/content\/id\/[^/]+$/, /\/i\/[^/]+\/carousel-1-/];
+
+const HEADER = 'home-welcome-header';
+const CAROUSEL = 'main-carousel';
+
+interface HomeRun {
+  /** The first home request to the first screen painted: header, carousel, its first picture. */
+  loadMs: number;
+  floor: number;
+  waterfall: string;
+  scrolled: ScrollRun;
+}
+
+const pathOf = (r: Fetched) => r.path.split('?')[0]!;
+
+async function measureHome(ctx: BenchContext, storageState: StorageState): Promise<HomeRun> {
+  const { browser, fake, conditions } = ctx;
+  fake.control.log = [];
+  const bench = await openPage(browser, {
+    cpuThrottling: conditions.cpuThrottling,
+    watch: [HEADER, CAROUSEL],
+    storageState,
+  });
+  try {
+    await bench.page.goto(`${fake.url}/`);
+    const header = await drawnAt(bench, HEADER, 60_000);
+    const carousel = await drawnAt(bench, CAROUSEL, 60_000);
+    // The first slide's picture decoded in the carousel, then the frame that shows it.
+    await bench.page.waitForFunction(
+      (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ),
+      CAROUSEL,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const pictureShown = await bench.page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
+    );
+    const requests = await requestsOf(bench.page);
+    const first = Math.min(
+      ...requests.filter((r) => HOME_LOADS.some((p) => p.test(pathOf(r)))).map((r) => r.start),
+    );
+    const painted = Math.max(header, carousel, pictureShown);
+    const chain: ChainRequest[] = CHAIN.flatMap((pattern) => {
+      const entry = fake.control.log.find((e) => pattern.test(e.path));
+      return entry ? [replayOf(entry)] : [];
+    });
+    if (chain.length !== CHAIN.length) throw new Error('The home page did not ask for its whole chain');
+    const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
+    const scrolled = await measureScroll(bench, { scroller: 'home-slot-list', distance: 4000 });
+    return {
+      loadMs: painted - first,
+      floor,
+      waterfall: waterfallText(
+        requests.filter((r) => r.start >= first),
+        first,
+        { 'first screen painted': painted },
+      ),
+      scrolled,
+    };
+  } finally {
+    await bench.close();
+  }
+}
+
+/**
+ * The home page on a second start: from its first request to its first screen painted (the
+ * header, the rows in view, the main carousel's first picture), against the floor of its chain
+ * (content page, carousel item, picture) replayed alone in the same run; then scrolling its slots.
+ */
+export const homeFigures: FigureGroup = async (ctx) => {
+  const storageState = await onboardedStorage(ctx);
+  const runs = await repeat(ctx.conditions.runs, () => measureHome(ctx, storageState));
+  ctx.section('Home page: first request to first screen painted (first run)', runs[0]!.waterfall);
+  const floor = summaryOf(runs, (r) => r.floor).median;
+  const rows: Row[] = [
+    floorRow(
+      'screen',
+      'home, first screen painted',
+      summaryOf(runs, (r) => r.loadMs),
+      floor,
+      'chain floor',
+    ),
+    {
+      group: 'scrolling',
+      figure: 'home, long tasks over 50 ms',
+      unit: 'count',
+      value: summaryOf(runs, (r) => r.scrolled.longTasksOver50),
+      budget: { label: 'none', max: 0 },
+    },
+    {
+      group: 'scrolling',
+      figure: 'home, longest task',
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.scrolled.longestTask),
+    },
+  ];
+  return rows;
+};
