@@ -60,7 +60,14 @@ export class HomeModel extends ChangeNotifier {
   private generation: Record<Load, number> = { config: 0, page: 0 };
   private dialogShown = false;
 
-  constructor(private readonly pendingLinks?: PendingLinks) {
+  /**
+   * `pendingLinks` opens the links that waited for the first configuration; `onContentPage` hears
+   * each new slot list before the page draws it (to start what its first screen needs).
+   */
+  constructor(
+    private readonly pendingLinks?: PendingLinks,
+    private readonly onContentPage?: (slots: readonly ContentSlot[]) => void,
+  ) {
     super();
   }
 
@@ -85,6 +92,7 @@ export class HomeModel extends ChangeNotifier {
         const { contentSlots, sideSlots } = orderSlots(read.value, this.slotsOrder);
         this.contentSlots = contentSlots;
         this.sideSlots = sideSlots;
+        this.onContentPage?.(contentSlots);
       }
       this.pageFailed = false;
       return true;

@@ -92,6 +92,8 @@ describe('the home page', () => {
     expect(fake.control.requests(`${SITE}/getHomePageConfig`)).toHaveLength(1);
     expect(fake.control.requests(`${SITE}/cms/pages`)).toHaveLength(1);
     expect(fake.control.requests(`${SITE}/HOMEPAGE/getlocaleLables`)).toHaveLength(1);
+    // The carousel's item is asked for once, as soon as the content page is there.
+    expect(fake.control.requests('/content-service/content/id/home-carousel')).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('home-greeting')).toHaveTextContent('Welcome to nOrva'));
     expect(screen.getByTestId('search-hint')).toHaveTextContent('What are you looking for?');
     expect(screen.getByTestId('home-city')).toHaveTextContent('Riyadh');

@@ -12,7 +12,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
-import { AmplienceCarouselCotentModel } from '@/models/content/AmplienceCarouselCotentModel';
+import type { Component } from '@/models/content/Component';
 import type { SlideData } from '@/models/content/SlideData';
 import { bannerOfText } from '@/ui/a11y';
 import { PageDots } from '@/ui/controls';
@@ -20,15 +20,13 @@ import { IMAGE_BOXES } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 
 import { BannerCurvedImage } from './BannerCurvedImage';
-import { useHeldModel } from './heldModels';
+import { mainCarouselModel } from './mainCarousel';
 import { advancesByItself, CAROUSEL_TICK_MS, nextTick } from './carouselTicks';
 
 export interface BannerCarouselComponentProps {
-  contentId: string;
+  /** The content banner component whose item the carousel shows; its slides stay on it. */
+  component: Component;
   source: string;
-  name: string;
-  /** The record the carousel's slides stay on (its page component). */
-  holder?: object;
 }
 
 const SELECTED = 0xff0e1da3;
@@ -39,8 +37,8 @@ const NORMAL = 0xffc4cdd3;
  * and moved on every 5 seconds (never in Egypt), with page dots. It loads once while it has no
  * slides; the timer stops when the carousel goes.
  */
-export function BannerCarouselComponent({ contentId, holder }: BannerCarouselComponentProps) {
-  const model = useHeldModel(holder, () => new AmplienceCarouselCotentModel());
+export function BannerCarouselComponent({ component }: BannerCarouselComponentProps) {
+  const [model] = useState(() => mainCarouselModel(component));
   useListenable(model);
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -51,13 +49,6 @@ export function BannerCarouselComponent({ contentId, holder }: BannerCarouselCom
   const count = useRef(0);
   useEffect(() => {
     count.current = slides.length;
-  });
-
-  useEffect(() => {
-    if (model.slides === undefined && !model.isLoading) {
-      model.setLoad();
-      void model.getList(contentId);
-    }
   });
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { BannerCarouselComponent } from '../banners/BannerCarouselComponent';
+import { MAIN_BANNER_SLOT, mainCarouselComponent } from '../banners/mainCarousel';
 import { HomePageSearchWidget } from '../header/HomePageSearchWidget';
 import { HomePageWelcomeProvider } from '../header/HomePageWelcomeWidget';
 import { LOCATION_STEP_MS, readHomeLocation } from '../homeLocation';
@@ -47,16 +48,9 @@ function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): R
   let content: ReactElement | ReactElement[] | null;
   if (position === 'StartWhereYouLeftSlot' && isSignedIn()) {
     content = <SECTION_VIEWS.startWhereYouLeft placement={historyPlacement()} labels={labels} />;
-  } else if (position === 'HomePageMainBannerSlot') {
-    const banner = slot.components.find((c) => c.typeCode === 'NorvaAmplienceBannerComponent');
-    content = banner ? (
-      <BannerCarouselComponent
-        contentId={banner.amplienceId ?? ''}
-        source="Home Page"
-        name={banner.name ?? ''}
-        holder={banner}
-      />
-    ) : null;
+  } else if (position === MAIN_BANNER_SLOT) {
+    const banner = mainCarouselComponent([slot]);
+    content = banner ? <BannerCarouselComponent component={banner} source="Home Page" /> : null;
   } else if (position === 'DontForgetSlot') {
     const first = slot.components[0];
     content = first ? <SECTION_VIEWS.cartItems component={first} labels={labels} /> : null;

@@ -9,6 +9,7 @@ import { DirectionRoot } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 
+import { prepareMainCarousel } from '../banners/mainCarousel';
 import { HomeModel, type PendingLinks } from '../HomeModel';
 import { HomeModelsContext, type HomeModels } from '../homeModels';
 import { HomePage } from './HomePage';
@@ -28,7 +29,7 @@ const pendingLinks: PendingLinks = {
  */
 export function HomepageFullest({ queueItAction }: HomepageFullestProps) {
   const [models] = useState<HomeModels>(() => ({
-    home: new HomeModel(pendingLinks),
+    home: new HomeModel(pendingLinks, prepareMainCarousel),
     labels: new LocalizedModel(),
     recommendations: new HybrisRecommendations(),
   }));
