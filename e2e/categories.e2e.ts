@@ -58,6 +58,10 @@ async function servePictures(page: Page, fakeUrl: string): Promise<void> {
   });
 }
 
+// The listings these tests follow are the back end's: the home page stores the back end's search
+// configuration as it starts, so the search service is off there.
+test.beforeEach(({ fake }) => fake.control.setVariant('searchService', 'off'));
+
 /** A returning customer's start in `language`, on the categories tab (with its departments shown, unless told). */
 async function openCategories(
   page: Page,
