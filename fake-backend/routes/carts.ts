@@ -16,6 +16,7 @@ import {
   type MoveSessionCarts,
 } from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
+import { cartAddRoutes } from './cartAdds';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
 /**
@@ -55,6 +56,10 @@ export interface FakeCartEntry {
   carDetails?: { brand: string; year: string; plateNumber: string };
   /** The services the line carries (tests give lines some; a city without services refuses them). */
   services?: FakeService[];
+  /** A digital gift card's amount, receiver and message. */
+  giftCard?: { amount: number; receiver: string; message: string };
+  /** The search query the product was found by. */
+  algoliaQueryId?: string;
 }
 
 export interface FakeCart {
@@ -168,7 +173,7 @@ function findCart(
   return undefined;
 }
 
-const errorReply = (
+export const errorReply = (
   status: number,
   message: string,
   type = 'ValidationError',
@@ -217,7 +222,7 @@ export function cartJson(
   let giftCards = 0;
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
-    const unit = unitPrice(p, region);
+    const unit = e.giftCard?.amount ?? unitPrice(p, region);
     subTotal += unit * e.quantity;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
@@ -232,6 +237,10 @@ export function cartJson(
       vasEligibleDataList: [],
     };
     if (p.digitalGiftCard) json.entryType = 'DIGITAL';
+    if (e.giftCard) {
+      json.digitalGiftCardReceiverEmailId = e.giftCard.receiver;
+      json.digitalGiftCardMessage = e.giftCard.message;
+    }
     if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
     if (e.freeGiftProductCodes) {
       json.childEntries = e.freeGiftProductCodes.map((code, i) => ({
@@ -284,6 +293,7 @@ export function cartJson(
         ? 'NOT_AVAILABLE'
         : 'DISABLED',
     expressDeliveryCost: price(express),
+    algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
     isVoviEligible: true,
     isVOVIApplied: cart.vovi !== undefined,
@@ -311,11 +321,72 @@ function groupsOf(
   }));
 }
 
+/** The answer to a product code the catalogue does not know. */
+export const unknownProduct = (code: string): FakeReply =>
+  errorReply(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
+
+/** What a new line may carry beyond its product and quantity. */
+export type LineExtras = Partial<
+  Pick<
+    FakeCartEntry,
+    'freeGiftProductCodes' | 'freeGiftRuleId' | 'carDetails' | 'giftCard' | 'algoliaQueryId'
+  >
+>;
+
+/**
+ * Adds up to `qty` units of `p` to the cart (in a line of its own when `extras` or `groupNumber` is
+ * given, else onto its line) as stock and the order limit allow, and gives the change result: the
+ * units added, a status code ("noStock", "maxOrderQuantityExceeded" or "success"), the line and the
+ * cart total.
+ */
+export function addUnits(
+  cart: FakeCart,
+  p: CatalogueProduct,
+  qty: number,
+  req: FakeRequest,
+  extras: LineExtras = {},
+  groupNumber?: number,
+): Record<string, unknown> {
+  if (p.stockLevel <= 0) return { statusCode: 'noStock', quantityAdded: 0, quantity: qty };
+  const separate = groupNumber !== undefined || Object.values(extras).some((v) => v !== undefined);
+  const existing = separate ? undefined : cart.entries.find((e) => e.productCode === p.code && !e.giftCard);
+  const max = rules(req.origin).maxOrderQuantity;
+  const room = Math.max(0, Math.min(max, p.stockLevel) - (existing?.quantity ?? 0));
+  const added = Math.min(room, qty);
+  if (added === 0) return { statusCode: 'maxOrderQuantityExceeded', quantityAdded: 0, quantity: qty };
+  let entry = existing;
+  if (entry) entry.quantity += added;
+  else {
+    entry = {
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: groupNumber ?? cart.nextGroupNumber++,
+      productCode: p.code,
+      quantity: added,
+      ...Object.fromEntries(Object.entries(extras).filter(([, v]) => v !== undefined)),
+    };
+    cart.entries.push(entry);
+  }
+  const json = cartJson(cart, req);
+  const line = (json.entries as Record<string, unknown>[]).find((e) => e.entryNumber === entry.entryNumber);
+  return {
+    statusCode: added < qty ? 'maxOrderQuantityExceeded' : 'success',
+    quantityAdded: added,
+    quantity: entry.quantity,
+    entry: line,
+    cartTotal: (json.totalPrice as { value: number }).value,
+  };
+}
+
 /** A whole, non-negative number written in digits, or undefined. */
 const wholeNumber = (text: string | null): number | undefined =>
   text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
 
-type CartHandler = (req: FakeRequest, cart: FakeCart, state: FakeState, session: IssuedToken) => FakeReply;
+export type CartHandler = (
+  req: FakeRequest,
+  cart: FakeCart,
+  state: FakeState,
+  session: IssuedToken,
+) => FakeReply;
 
 export function cartRoutes(router: Router): void {
   const base = `${REST_PREFIX}/:site/users/carts`;
@@ -351,41 +422,19 @@ export function cartRoutes(router: Router): void {
   const add = withCart((req, cart) => {
     const code = req.param('code') ?? '';
     const p = findProduct(req.origin, code);
-    if (!p) return errorReply(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
+    if (!p) return unknownProduct(code);
     const qty = wholeNumber(req.param('qty') ?? req.param('quantity') ?? '1');
     if (qty === undefined || qty === 0) return errorReply(400, 'Quantity must be a positive whole number.');
-    if (p.stockLevel <= 0) return { json: { statusCode: 'noStock', quantityAdded: 0, quantity: qty } };
-    const existing = cart.entries.find((e) => e.productCode === code);
-    const max = rules(req.origin).maxOrderQuantity;
-    const room = Math.max(0, Math.min(max, p.stockLevel) - (existing?.quantity ?? 0));
-    const added = Math.min(room, qty);
-    if (added === 0)
-      return { json: { statusCode: 'maxOrderQuantityExceeded', quantityAdded: 0, quantity: qty } };
-    let entry = existing;
-    if (entry) entry.quantity += added;
-    else {
-      entry = {
-        entryNumber: cart.nextEntryNumber++,
-        groupNumber: cart.nextGroupNumber++,
-        productCode: code,
-        quantity: added,
-      };
-      cart.entries.push(entry);
-    }
-    const json = cartJson(cart, req);
-    const line = (json.entries as Record<string, unknown>[]).find((e) => e.entryNumber === entry.entryNumber);
+    const flag = req.param('freeGiftNotAvailable');
+    if (flag !== null && flag !== 'true' && flag !== 'false')
+      return errorReply(400, 'freeGiftNotAvailable must be true or false.');
     return {
-      json: {
-        statusCode: added < qty ? 'maxOrderQuantityExceeded' : 'success',
-        quantityAdded: added,
-        quantity: entry.quantity,
-        entry: line,
-        cartTotal: (json.totalPrice as { value: number }).value,
-      },
+      json: addUnits(cart, p, qty, req, { algoliaQueryId: req.param('algoliaQueryId') ?? undefined }),
     };
   });
   router.post(at('/entries'), add);
   router.post(at('/entries/'), add);
+  cartAddRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);

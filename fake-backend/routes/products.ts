@@ -6,6 +6,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { users } from './oauth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 
 type Regional<T> = Record<string, T>;
 
@@ -32,6 +33,33 @@ export interface CatalogueProduct {
   digitalGiftCard?: { denominations: Regional<number[]>; min: Regional<string>; max: Regional<string> };
   rsaBrands?: { code: string; name: string }[];
   installation?: boolean;
+  /** How the product is bought and delivered, where it differs from the region's regular terms. */
+  purchase?: PurchaseTerms;
+}
+
+/** A product's purchase terms (see `purchaseAnswer`). */
+export interface PurchaseTerms {
+  /** Taken as a pre-order (tagged "PRE_ORDER"). */
+  preOrder?: boolean;
+  /** The stock of the customer's city, when it differs from the product's stock. */
+  cityStockLevel?: number;
+  /** The answer carries no home-delivery data. */
+  noHomeDelivery?: boolean;
+  /** "before": an order-within time and its date; otherwise the date of an order now. */
+  leadTime?: 'before' | 'now';
+  /** The standard delivery fee (the regular one when absent; 0 is free). */
+  deliveryFee?: Regional<number>;
+  /** Express delivery is offered at this fee. */
+  express?: Regional<number>;
+  /** The region's first store holds `defaultStock` (the product's stock when absent), its second one `alternativeStock`. */
+  pickup?: { defaultStock?: number; alternativeStock?: number; closed?: boolean };
+  /** Delivered digitally, with the back end's delivery texts. */
+  digital?: boolean;
+  /** The free-gift offers are alternative gift sets: none is chosen in advance. */
+  freeGiftSet?: boolean;
+  freeGiftNotAvailable?: boolean;
+  /** The products of its bought-together bundle, in order (the page's own among them). */
+  boughtTogether?: string[];
 }
 
 interface Store {
@@ -238,10 +266,10 @@ export function detailAnswer(
     inWhishList: entryPk !== undefined,
     isComingSoon: p.comingSoon !== undefined,
     ...(p.comingSoon ? { comingSoonDate: p.comingSoon } : {}),
-    productTags: p.comingSoon
+    productTags: p.purchase?.preOrder
       ? [
           {
-            label: language === 'ar' ? 'قريباً' : 'Coming soon',
+            label: language === 'ar' ? 'طلب مسبق' : 'Pre-order',
             productStatus: 'PRE_ORDER',
             htmlEnabled: false,
           },
@@ -298,6 +326,7 @@ export function detailAnswer(
       : undefined,
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, origin));
+  Object.assign(answer, purchaseAnswer(p, region, language, origin));
   if (p.freeGifts) {
     answer.freeGiftDataList = p.freeGifts.map((f) => ({
       freeGiftRuleId: f.ruleId,
@@ -386,7 +415,7 @@ export function detailsAnswer(
     amplienceProductBaseUrl: image(origin, x.code),
     ...pricesOf(x, region, currency),
   });
-  return {
+  const answer: Record<string, unknown> = {
     keyFeatures: `<ul><li>${p.name[language]}</li></ul>`,
     supplierName: `${p.brandName} Arabia`,
     code: p.code,
@@ -422,6 +451,7 @@ export function detailsAnswer(
           ]
         : [],
   };
+  return Object.assign(answer, boughtTogetherAnswer(p, region, origin, bundled));
 }
 
 const errorReply = (status: number, message: string, type: string) => ({

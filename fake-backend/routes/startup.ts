@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
-import { customerCartIds as cartOf } from './carts';
+import { cartStore, createCart, customerCartIds as cartOf } from './carts';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { CLIENTS, users } from './oauth';
 
@@ -54,13 +54,22 @@ function guarded(req: FakeRequest, state: FakeState, then: (region: string) => F
 }
 
 export function startupRoutes(router: Router): void {
-  router.get(`${REST_PREFIX}/:site/users/carts`, (req, { state }) =>
+  // The session's carts: a customer's own cart; a guest's carts, one made for a guest who has none
+  // (a new guest's first add asks for it).
+  const carts = (req: FakeRequest, state: FakeState) =>
     guarded(req, state, (region) => {
       const session = sessionOf(req, state)!;
-      if (!session.user) return { json: { carts: [] } };
-      return { json: { carts: [{ ...cartOf(session.user, region), totalItems: 0 }] } };
-    }),
-  );
+      if (session.user) return { json: { carts: [{ ...cartOf(session.user, region), totalItems: 0 }] } };
+      const own = [...cartStore(state).values()].filter(
+        (c) => c.region === region && c.user === undefined && c.createdBy === session.accessToken,
+      );
+      if (own.length === 0) own.push(createCart(state, session, region, req.origin));
+      return {
+        json: { carts: own.map((c) => ({ code: c.code, guid: c.guid, totalItems: c.entries.length })) },
+      };
+    });
+  router.get(`${REST_PREFIX}/:site/users/carts`, (req, { state }) => carts(req, state));
+  router.get(`${REST_PREFIX}/:site/users/carts/`, (req, { state }) => carts(req, state));
 
   router.post(`${REST_PREFIX}/:site/users/social/isregistereduser`, (req, { state }) =>
     guarded(req, state, () => {

@@ -13,4 +13,4 @@ export {
   type ElementReader,
   type RecordBuilder,
 } from './JsonObjectReader';
-export { formatDecimal } from './decimal';
+export { formatDecimal, JsonDecimal, jsonText } from './decimal';

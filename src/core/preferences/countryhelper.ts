@@ -204,13 +204,18 @@ export async function saveCartIDAndGUID(cart: CartIds): Promise<void> {
   await Promise.all(done);
 }
 
-/** Removes the current region's cart keys (after an order has been placed). */
-export function clearUserData(): void {
+/**
+ * Removes the current region's cart keys (and, in Saudi Arabia, their customer copies): after an
+ * order has been placed, and when the back end no longer knows the cart. The other regions' carts
+ * stay. Every removal is visible at once; the promise tells whether all were persisted.
+ */
+export async function clearUserData(): Promise<boolean> {
   const keys = currentCartKeys();
   const order: TextPreferenceKey[] = [];
   if (keys.customerGuid && keys.customerCode) order.push(keys.customerGuid, keys.customerCode);
   order.push(keys.code, keys.guid);
-  for (const key of order) void Preference.remove(key);
+  const done = order.map((key) => Preference.remove(key));
+  return (await Promise.all(done)).every(Boolean);
 }
 
 /** The access token of the session the token service gives; its failures reach the caller. */

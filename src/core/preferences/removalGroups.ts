@@ -41,14 +41,8 @@ export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.USER_PRIME_MEMBERSHIP,
 ];
 
-/** A cart that the back end no longer knows, for every region, without signing out. */
-export const CART_RESET_KEYS: readonly PreferenceKey[] = [...REGION_CART_KEYS, K.usercode, K.userguid];
-
 /** Removes `keys` in order. */
 export async function removeKeys(keys: readonly PreferenceKey[]): Promise<boolean> {
   const results = keys.map((k) => Preference.remove(k));
   return (await Promise.all(results)).every(Boolean);
 }
-
-/** Removes the cart keys of every region (see `CART_RESET_KEYS`). */
-export const removeAllRegionCarts = (): Promise<boolean> => removeKeys(CART_RESET_KEYS);

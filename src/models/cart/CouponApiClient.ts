@@ -2,19 +2,18 @@ import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/Fetch
 import { commerceRequest, type HttpMethod } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { removeAllRegionCarts } from '@/core/preferences/removalGroups';
 
 import { isCartNotFound } from './cartErrors';
 
 /**
  * What a voucher request gives: the answer; nothing for an empty answer; "cartNotFound" when the
- * back end no longer knows the cart (its stored ids are then forgotten).
+ * back end no longer knows the cart (the region's stored ids are then forgotten).
  */
 export type VoucherAnswer = { readonly json: unknown } | undefined | 'cartNotFound';
 
 /**
  * Sends one voucher request under the region's cart. Status 200 gives the answer, or nothing for an
- * empty body; "Cart not found." forgets every stored cart id; any other answer rejects with a
+ * empty body; "Cart not found." forgets the region's stored cart ids; any other answer rejects with a
  * data-fetch error "Error <status>", no answer at all with "No Internet Connection". The code goes
  * into the URL encoded.
  */
@@ -36,7 +35,7 @@ async function voucherRequest(
   });
   if (result.ok) return result.text.trim() === '' ? undefined : { json: result.json };
   if (isCartNotFound(result.json)) {
-    await removeAllRegionCarts();
+    await countryhelper.clearUserData();
     return 'cartNotFound';
   }
   // Without an answer at all the failure says so, as the other REST clients do.

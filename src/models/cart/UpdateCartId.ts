@@ -1,6 +1,5 @@
 import { commerceRequest } from '@/core/network/request';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { removeAllRegionCarts } from '@/core/preferences/removalGroups';
 import { elements, readRecord, type JsonObjectReader } from '@/core/json';
 
 /** The ids of each cart in the shopper's cart list ("carts" is required). */
@@ -15,8 +14,8 @@ function cartIdList(r: JsonObjectReader): countryhelper.CartIds[] {
 /** Replaces a cart id the back end no longer knows with the shopper's current cart. */
 export const UpdateCartId = {
   /**
-   * Fetches the shopper's cart list; on success forgets every stored cart id and stores the first
-   * cart's code and guid for the region. True when a new id was stored; false (nothing changed)
+   * Fetches the shopper's cart list; on success forgets the region's stored cart ids (the other
+   * regions' carts stay) and stores the first cart's code and guid for the region. True when a new id was stored; false (nothing changed)
    * when the list could not be fetched or read, or holds no cart.
    */
   async updateOldCartIDToNewCartID(): Promise<boolean> {
@@ -31,7 +30,7 @@ export const UpdateCartId = {
     if (!list.ok) return false;
     const first = list.value[0];
     if (!first) return false;
-    await removeAllRegionCarts();
+    await countryhelper.clearUserData();
     await countryhelper.saveCartIDAndGUID(first);
     return true;
   },

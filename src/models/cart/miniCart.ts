@@ -41,12 +41,15 @@ export async function getMiniCart(renewed = false): Promise<CartModel | undefine
   return undefined;
 }
 
-/** Fills an empty badge from the mini cart when the region has a cart id (the badge's count source). */
+/**
+ * Fills a badge that does not know its count from the mini cart when the region has a cart id (the
+ * badge's count source). A cart without units leaves the badge clear, and known.
+ */
 export async function fillBadgeFromMiniCart(badge: {
-  readonly count: number;
+  readonly known: boolean;
   holdCount(count: number): void;
 }): Promise<void> {
-  if (badge.count < 1 && (countryhelper.getCartIdBasedOnCountry() ?? '') !== '') {
+  if (!badge.known && (countryhelper.getCartIdBasedOnCountry() ?? '') !== '') {
     const cart = await getMiniCart();
     if (cart) badge.holdCount(cart.totalUnitCount ?? 0);
   }

@@ -3,7 +3,6 @@ import { initTestPreferences, persistedPreferences, type StoredPreferences } fro
 import { Preference } from '../Preference';
 import { allPreferenceKeys, flagPreferenceKeys, type PreferenceKey } from '../PreferenceKeys';
 import {
-  removeAllRegionCarts,
   removeKeys,
   SESSION_RESET_KEYS,
   SIGN_OUT_KEYS,
@@ -40,11 +39,6 @@ describe('removal groups', () => {
       SESSION_RESET.filter((k) => k !== 'user_email' && k !== 'user_mobileno'),
     ],
     ['sign-out', () => removeKeys(SIGN_OUT_KEYS), [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP']],
-    [
-      'cart reset',
-      removeAllRegionCarts,
-      ['CART_ID', 'GUID', 'BH_CART_ID', 'BH_GUID', 'OM_CART_ID', 'OM_GUID', 'usercode', 'userguid'],
-    ],
   ])('%s removes exactly its keys, in order, and nothing else', async (_, remove, keys) => {
     await initTestPreferences(everything);
     const removed = jest.spyOn(Preference, 'remove');

@@ -51,10 +51,22 @@ describe('CartBadge.getCount', () => {
     expect(miniCalls()).toHaveLength(0);
   });
 
-  test('an unknown cart id is renewed once and fetched again; a second miss gives 0', async () => {
+  test("an unknown cart id is renewed to the session's cart once and fetched again", async () => {
     await guestWithCart([1]);
+    const guid = Preference.getString(K.GUID);
     await Preference.setString(K.GUID, 'no-such-cart');
+    expect(await CartBadge.getCount()).toBe(1);
+    expect(miniCalls()).toHaveLength(2);
+    expect(Preference.getString(K.GUID)).toBe(guid);
+  });
+
+  test('a renewed cart that is not found either gives 0 after one renewal', async () => {
+    await guestWithCart([1]);
+    const notFound = { errors: [{ message: 'Cart not found.', type: 'CartError' }] };
+    const mini = `/norvacommercewebservices/v2/norva_sa/users/carts/${Preference.getString(K.GUID)}/mini`;
+    fake.control.fail({ path: mini, status: 400, json: notFound, times: 5 });
     expect(await CartBadge.getCount()).toBe(0);
-    expect(miniCalls().length).toBeLessThanOrEqual(2);
+    expect(miniCalls()).toHaveLength(2);
+    expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/carts', 'GET')).toHaveLength(1);
   });
 });

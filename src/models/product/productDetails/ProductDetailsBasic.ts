@@ -10,6 +10,7 @@ import type { StoreModel } from '@/models/store/StoreModel';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
 import type { BankPromotionDetails } from '../BankPromotionDetails';
+import type { BundleProduct } from '../BundledData';
 import type { Categories } from '../Categories';
 import type { CouponCodeData } from '../CouponCodeData';
 import type { DefaultCityStoreModel } from '../DefaultCityStoreModel';
@@ -27,7 +28,7 @@ import { FreeGiftQuantity, type FreeGiftDataProduct, type ProductModel } from '.
 import type { ProductPrice } from '../ProductPrice';
 import type { ProductVariantGroups } from '../ProductVariantGroupsModel';
 import type { RSABrand, RSAVariants } from '../RSAVariants';
-import type { SpecialOfferDataList } from '../SpecialOfferDataList';
+import type { SpecialOfferDataList, SpecialOfferDataProduct } from '../SpecialOfferDataList';
 import type { StaticAttributeLabels } from '../StaticAttributeLabels';
 import type { StockModel } from '../StockModel';
 import type { TextGalleryModel } from '../TextGalleryModel';
@@ -35,6 +36,8 @@ import type { BaseOption, VariantMatrix, Variants } from '../VariantMatrix';
 import type { VelhoraPaymentAttributes } from '../VelhoraPaymentAttributes';
 import type { WidgetContent } from '../WidgetContent';
 
+import * as cartAdds from './cartAdds';
+import type { AddToCartDigitalGiftCard, AddToCartRSAItem } from './cartRequestBodies';
 import * as giftCard from './giftCardFlow';
 import { getNearestStockStore } from './nearestStore';
 import { refreshPriceAndStock } from './priceRefresh';
@@ -300,5 +303,48 @@ export class ProductDetailsBasic extends ChangeNotifier {
     carDetailsErrorText: string | undefined,
   ): void {
     showRoadsideInputError(this, plateError, plateErrorText, carDetailsErrorText);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Adding to the cart (each gives the answer read or the refusal; the page's add routines judge it)
+
+  /** For a region without a cart: obtains the session's cart, stores its ids, then makes the add. */
+  createCartId(code: string, add: cartAdds.FirstAdd = {}): Promise<cartAdds.CartCall<cartAdds.AddAnswer>> {
+    return cartAdds.createCartId(this, code, add);
+  }
+
+  /** Adds one unit of a plain product; gives the answer unjudged. */
+  validateAndHitAddToCart(code: string): ReturnType<typeof cartAdds.validateAndHitAddToCart> {
+    return cartAdds.validateAndHitAddToCart(this, code);
+  }
+
+  /** Adds a digital gift card with its amount, receiver and message. */
+  addDigitalGiftCardToCart(
+    code: string,
+    request: AddToCartDigitalGiftCard,
+  ): Promise<cartAdds.CartCall<cartAdds.AddAnswer>> {
+    return cartAdds.addDigitalGiftCardToCart(this, code, request);
+  }
+
+  /** Adds a road-side assistance product for the car given. */
+  addRSAItemToCart(code: string, request: AddToCartRSAItem): Promise<cartAdds.CartCall<cartAdds.AddAnswer>> {
+    return cartAdds.addRSAItemToCart(this, code, request);
+  }
+
+  /** Adds the product with its chosen free-gift offer. */
+  addFreeGiftToCart(
+    code: string,
+    offer: FreeGiftDataProduct,
+  ): Promise<cartAdds.CartCall<cartAdds.AddAnswer>> {
+    return cartAdds.addFreeGiftToCart(this, code, offer);
+  }
+
+  /** Adds a bought-together bundle's ticked products, or a special offer whole. */
+  addBundleToCart(
+    code: string,
+    bundle: BundleProduct | undefined,
+    specialOffer: SpecialOfferDataProduct | undefined,
+  ): Promise<cartAdds.CartCall<cartAdds.AddAnswer>> {
+    return cartAdds.addBundleToCart(code, bundle, specialOffer);
   }
 }

@@ -2,3 +2,10 @@
 export { ProductDetailsBasic } from './ProductDetailsBasic';
 export type { ProductFetchOutcome } from './productFetch';
 export { giftCardInputs, TextHolder } from './textInputs';
+export type { AddAnswer, CartCall, FirstAdd } from './cartAdds';
+export {
+  AddToCartBundleRequest,
+  AddToCartDigitalGiftCard,
+  AddToCartFreeGiftRequest,
+  AddToCartRSAItem,
+} from './cartRequestBodies';
