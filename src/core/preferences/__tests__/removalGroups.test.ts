@@ -2,12 +2,7 @@ import { initTestPreferences, persistedPreferences, type StoredPreferences } fro
 
 import { Preference } from '../Preference';
 import { allPreferenceKeys, flagPreferenceKeys, type PreferenceKey } from '../PreferenceKeys';
-import {
-  removeKeys,
-  SESSION_RESET_KEYS,
-  SIGN_OUT_KEYS,
-  TOKEN_ERROR_KEYS,
-} from '../removalGroups';
+import { removeKeys, SESSION_RESET_KEYS, SIGN_OUT_KEYS, TOKEN_ERROR_KEYS } from '../removalGroups';
 
 /** Every key holding a value, as after a long use of the app. */
 const everything: StoredPreferences = Object.fromEntries(

@@ -170,7 +170,7 @@ describe('ticking gifts and offers', () => {
 
   test('the same gift in two offers of one rule is picked in both and counted once per offer', () => {
     const h = holder(offer('R', 1, 2, ['a', 'b']), offer('R', 1, 2, ['a', 'c']));
-    const [first, second] = h.freeGiftDataList.freeGiftOffers as [FreeGiftDataProduct, FreeGiftDataProduct];
+    const [first] = h.freeGiftDataList.freeGiftOffers as [FreeGiftDataProduct];
     toggleGift(h, first, first.freeGiftProducts![0]!);
     expect(picked(h)).toEqual([['a'], ['a']]);
     expect(pickCount(h, first)).toBe(2);
