@@ -13,6 +13,8 @@ export interface CartEventEntry {
     rmsCategoryName?: string;
     rmsSubCategoryName?: string;
     categories?: readonly { code?: string; name?: string }[];
+    price?: { value?: number };
+    discountPrice?: { value?: number };
   };
   quantity?: number;
   basePrice?: { value?: number };
@@ -104,6 +106,30 @@ export const cartMarketingEvents = {
 
 /** The cart events of the analytics service (part of `FirebaseEventsHelper`). */
 export const cartAnalyticsEvents = {
+  /**
+   * A product added to the cart: "add_to_cart", and "Add_to_Cart" to Mixpanel, with the added line
+   * of the change result and the screen it was added from ("ProductDetailScreen").
+   */
+  async addToCart(
+    modification: { entry?: CartEventEntry; quantityAdded?: number },
+    source: string,
+  ): Promise<void> {
+    const p = modification.entry?.product ?? {};
+    const price = p.price?.value ?? modification.entry?.basePrice?.value ?? 0;
+    const params = {
+      currency: currency(),
+      item_id: p.sku ?? '',
+      item_name: p.name ?? '',
+      item_category: p.rmsCategoryName ?? '',
+      quantity: modification.quantityAdded ?? 0,
+      price,
+      price_after_discount: p.discountPrice?.value ?? modification.entry?.basePrice?.value ?? price,
+      source,
+    };
+    await sendEvent({ service: 'analytics', name: 'add_to_cart', params });
+    await sendEvent({ service: 'mixpanel', name: 'Add_to_Cart', params });
+  },
+
   async trackViewCartVisits(cart: CartEventCart): Promise<void> {
     await sendEvent({
       service: 'analytics',

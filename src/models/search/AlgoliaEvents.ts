@@ -22,13 +22,8 @@ export const objectIdOf = (productCode: string): string =>
 export const eventsEnabled = (): boolean =>
   AlgoliaSingleton.isEnabled() && AlgoliaSingleton.algoliaConfig?.eventsEnabled === true;
 
-/** One click event on a product hit at zero-based `position`; nothing is sent while events are off. */
-async function click(
-  eventName: string,
-  queryID: string,
-  productCode: string,
-  position: number,
-): Promise<void> {
+/** Sends one insights event; nothing is sent while events are off, and the answer is not read. */
+async function sendInsightsEvent(event: Record<string, unknown>): Promise<void> {
   if (!eventsEnabled()) return;
   const config = AlgoliaSingleton.algoliaConfig;
   await thirdPartyRequest({
@@ -38,21 +33,21 @@ async function click(
       'X-Algolia-API-Key': config?.searchKey ?? '',
       'X-Algolia-Application-Id': config?.applicationId ?? '',
     },
-    json: {
-      events: [
-        {
-          eventType: 'click',
-          eventName,
-          index: AlgoliaSingleton.getIndexName('Product'),
-          userToken: getToken(),
-          objectIDs: [objectIdOf(productCode)],
-          queryID,
-          positions: [position + 1],
-        },
-      ],
-    },
+    json: { events: [event] },
   });
 }
+
+/** One click event on a product hit at zero-based `position`. */
+const click = (eventName: string, queryID: string, productCode: string, position: number): Promise<void> =>
+  sendInsightsEvent({
+    eventType: 'click',
+    eventName,
+    index: AlgoliaSingleton.getIndexName('Product'),
+    userToken: getToken(),
+    objectIDs: [objectIdOf(productCode)],
+    queryID,
+    positions: [position + 1],
+  });
 
 /** The search service's insights events; the answers are not read. */
 export const AlgoliaEvents = {
@@ -65,4 +60,20 @@ export const AlgoliaEvents = {
   /** A tap on a product suggestion of the search screen. */
   autoCompleteClickEvent: (queryID: string, productCode: string, position: number): Promise<void> =>
     click('Autocomplete: Product Clicked', queryID, productCode, position),
+
+  /**
+   * A product opened from a search hit was added to the cart: the conversion "after search" when
+   * the hit's query id is known, the plain one otherwise.
+   */
+  addToCartEvent: (queryID: string | undefined, objectID: string): Promise<void> =>
+    sendInsightsEvent({
+      eventType: 'conversion',
+      eventName:
+        queryID !== undefined && queryID !== ''
+          ? 'Product Added to Cart after Search'
+          : 'Product Added to Cart',
+      index: AlgoliaSingleton.getIndexName('Product'),
+      userToken: getToken(),
+      objectIDs: [objectIdOf(objectID)],
+    }),
 };

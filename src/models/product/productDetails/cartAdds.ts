@@ -76,7 +76,8 @@ function readAnswer<T>(result: ApiResult, read: (json: unknown) => ReadResult<T>
   return value.ok ? { ok: true, value: value.value } : { ok: false, status: result.status, message: '' };
 }
 
-const modification = (result: ApiResult): CartCall<AddAnswer> => {
+/** An answer read as one change result (the plain add's answer, which its caller judges, is read so). */
+export const modificationAnswer = (result: ApiResult): CartCall<AddAnswer> => {
   const read = readAnswer(result, CartModification.fromJson);
   return read.ok ? { ok: true, value: { kind: 'modification', value: read.value } } : read;
 };
@@ -113,7 +114,7 @@ export async function addDigitalGiftCardToCart(
     contentType: JSON_CONTENT_TYPE,
     judge: 'handler',
   }));
-  return modification(result);
+  return modificationAnswer(result);
 }
 
 /** A road-side assistance product: "…/entries/rsa/" with the car; only 200 is success. */
@@ -129,7 +130,7 @@ export async function addRSAItemToCart(
     contentType: JSON_CONTENT_TYPE,
     judge: 'status200',
   }));
-  return modification(result);
+  return modificationAnswer(result);
 }
 
 /** A product with its free-gift offer: "…/addFgProducts/" with the free-gift flag; only 200 is success. */
@@ -211,5 +212,5 @@ export async function createCartId(
   if (add.freeGift) return addFreeGiftToCart(m, code, add.freeGift);
   if (m.isRSAItem && add.roadSide) return addRSAItemToCart(m, code, add.roadSide);
   if (m.isDigitalGiftCard && add.giftCard) return addDigitalGiftCardToCart(m, code, add.giftCard);
-  return modification(await validateAndHitAddToCart(m, code));
+  return modificationAnswer(await validateAndHitAddToCart(m, code));
 }

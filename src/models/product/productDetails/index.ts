@@ -2,7 +2,7 @@
 export { ProductDetailsBasic } from './ProductDetailsBasic';
 export type { ProductFetchOutcome } from './productFetch';
 export { giftCardInputs, TextHolder } from './textInputs';
-export type { AddAnswer, CartCall, FirstAdd } from './cartAdds';
+export { modificationAnswer, type AddAnswer, type CartCall, type FirstAdd } from './cartAdds';
 export {
   AddToCartBundleRequest,
   AddToCartDigitalGiftCard,

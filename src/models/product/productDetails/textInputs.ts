@@ -7,4 +7,5 @@ export class TextHolder {
 export const giftCardInputs = {
   giftCardAmountTextField: new TextHolder(),
   giftCardEmailTextField: new TextHolder(),
+  giftCardMessageTextField: new TextHolder(),
 };

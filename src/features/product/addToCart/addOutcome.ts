@@ -1,0 +1,32 @@
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import type { CartModification } from '@/models/cart/CartModification';
+import type { AddAnswer, CartCall } from '@/models/product/productDetails';
+
+/**
+ * What an add to the cart came to, for the customer: the product (or bundle) went in, with the
+ * change result the added-to-cart page shows and how many units the badge goes up by; the back
+ * end took nothing in; or it refused the add, with its display text (empty: no text of its own).
+ */
+export type AddOutcome =
+  | { readonly kind: 'added'; readonly modification: CartModification; readonly units: number }
+  | { readonly kind: 'nothingAdded' }
+  | { readonly kind: 'refused'; readonly message: string; readonly offline?: boolean };
+
+const addedUnits = (m: CartModification): number => m.quantityAdded ?? 0;
+
+/**
+ * Judges an add's answer. A single change result counts when it added units. Several results (a
+ * product with gifts, a bundle, a special offer) count by the first that added units; the badge
+ * then goes up by one, or for a bundle by one more than the further products the bundle added.
+ */
+export function judgeAdd(call: CartCall<AddAnswer>, bundle = false): AddOutcome {
+  if (!call.ok) {
+    const offline = call.status === 0 && call.message === NO_INTERNET_CONNECTION;
+    return { kind: 'refused', message: call.message, offline };
+  }
+  const answer = call.value;
+  const modifications = answer.kind === 'modification' ? [answer.value] : answer.value.cartModifications;
+  const added = modifications.find((m) => addedUnits(m) !== 0);
+  if (!added) return { kind: 'nothingAdded' };
+  return { kind: 'added', modification: added, units: bundle ? (added.bundleQtyAdded ?? 0) + 1 : 1 };
+}

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import type { CartModification } from '@/models/cart/CartModification';
+
+/** What the added-to-cart page is opened with. */
+export interface AddedToCartPageProps {
+  /** The change result of the add: the product added and the cart's total. */
+  modification: CartModification;
+  currency: string;
+  /** Continuing shopping turns the screen back to landscape (the comparison page's add). */
+  switchToLandscape: boolean;
+  /** Continuing shopping goes back to the product page, closing whatever lies above it. */
+  backToProductPage: boolean;
+}
+
+export const ADDED_TO_CART_ROUTE = 'CartConfirmation';
+
+// The added-to-cart page belongs to another area, which shows this area's total line: the shell's
+// wiring fills this holder with it rather than the two areas importing each other.
+let addedToCartPage: ComponentType<AddedToCartPageProps> | undefined;
+
+export function setAddedToCartPage(page: ComponentType<AddedToCartPageProps> | undefined): void {
+  addedToCartPage = page;
+}
+
+export const addedToCartPageFilled = (): boolean => addedToCartPage !== undefined;
+
+/** Opens the added-to-cart page over the whole shell for the change result, in the configured currency. */
+export function openAddedToCartPage(modification: CartModification, backToProductPage: boolean): void {
+  if (!addedToCartPage) return;
+  pages().push(
+    addedToCartPage,
+    {
+      modification,
+      currency: currentConfig()?.currency ?? '',
+      switchToLandscape: false,
+      backToProductPage,
+    },
+    { root: true, name: ADDED_TO_CART_ROUTE },
+  );
+}
