@@ -3,7 +3,12 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { isJsonObject } from '@/core/json';
 
-import { countryFlagAssetNameFor, mobileNumberMaxLengthFor, mobilePrefixFor } from './countryFormats';
+import {
+  countryFlagAssetNameFor,
+  mobileNumberMaxLengthFor,
+  mobileNumberMinLengthFor,
+  mobilePrefixFor,
+} from './countryFormats';
 import { formatPrice, formatPriceTwoDecimals, type PriceInput } from './formatPrice';
 import { formatPlain } from './numberPatterns';
 import { StringExtension } from './StringExtension';
@@ -87,6 +92,11 @@ export const GlobalFunctions = {
 
   getMobileNumberMaxLength(): number {
     return mobileNumberMaxLengthFor(configuredCountry());
+  },
+
+  /** The shortest mobile number of the configured country (see `countryFormats`). */
+  getMobileNumberMinLength(): number {
+    return mobileNumberMinLengthFor(configuredCountry());
   },
 
   getCountryFlagAssetName(): string {

@@ -3,6 +3,8 @@ export interface CountryFormat {
   readonly pricePattern: '#,##,###' | '#,##,###.000';
   /** The calling code with one space on each side, as shown before a mobile number field. */
   readonly mobilePrefix: string;
+  /** The shortest mobile number the app's mobile checks accept. */
+  readonly mobileNumberMinLength: number;
   readonly mobileNumberMaxLength: number;
   readonly flagAssetName: string;
 }
@@ -11,24 +13,28 @@ export type ServedCountry = 'SA' | 'BH' | 'OM' | 'EG';
 
 export const countryFormats: Readonly<Record<ServedCountry, CountryFormat>> = {
   SA: {
+    mobileNumberMinLength: 9,
     pricePattern: '#,##,###',
     mobilePrefix: ' 966 ',
     mobileNumberMaxLength: 9,
     flagAssetName: 'assets/flag_ksa.png',
   },
   BH: {
+    mobileNumberMinLength: 8,
     pricePattern: '#,##,###.000',
     mobilePrefix: ' 973 ',
     mobileNumberMaxLength: 8,
     flagAssetName: 'assets/flag_bahrain.png',
   },
   OM: {
+    mobileNumberMinLength: 8,
     pricePattern: '#,##,###.000',
     mobilePrefix: ' 968 ',
     mobileNumberMaxLength: 8,
     flagAssetName: 'assets/flag_oman.png',
   },
   EG: {
+    mobileNumberMinLength: 10,
     pricePattern: '#,##,###',
     mobilePrefix: ' 20 ',
     mobileNumberMaxLength: 10,
@@ -48,6 +54,11 @@ function rowOf(countryIso: string | null | undefined): CountryFormat | undefined
 /** The mobile prefix of the configured country, compared exactly as stored ("sa" has none). */
 export function mobilePrefixFor(countryIso: string | null | undefined): string | null {
   return rowOf(countryIso)?.mobilePrefix ?? null;
+}
+
+/** The shortest mobile number of the configured country (upper-cased first); 9 elsewhere. */
+export function mobileNumberMinLengthFor(countryIso: string | null | undefined): number {
+  return (rowOf(countryIso?.toUpperCase()) ?? fallback).mobileNumberMinLength;
 }
 
 /** The longest mobile number of the configured country (upper-cased first); 9 elsewhere. */
