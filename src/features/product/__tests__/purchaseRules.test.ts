@@ -154,7 +154,18 @@ describe('bought-together ticks and totals', () => {
       code,
       price: { value: price },
       velkoraPriceValueList:
-        instalment === undefined ? [] : [{ priceValueVelkora: { value: instalment }, campaignId: '' }],
+        instalment === undefined
+          ? []
+          : [
+              {
+                priceValueVelkora: { value: instalment },
+                campaignId: '',
+                velkoraPercentage: 0,
+                processingFee: 0,
+                downPaymentAmount: 0,
+                maxDownPaymentAmount: 0,
+              },
+            ],
     });
 
   test('the viewed product is ticked once; the totals follow the ticks of this bundle alone', () => {
