@@ -4,3 +4,6 @@ export {
   walletRegistrationErrors,
   type NWalletRegistrationProps,
 } from './screens/NWalletRegistration';
+/** The instalment lines that the product page's bar and bundle sections place. */
+export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
+export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';

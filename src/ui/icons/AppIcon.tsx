@@ -166,6 +166,50 @@ const gift: Draw = (color) => (
   </>
 );
 
+const plus: Draw = (color) => (
+  <>
+    <Line x1={12} y1={4} x2={12} y2={20} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    <Line x1={4} y1={12} x2={20} y2={12} stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+  </>
+);
+
+const truck: Draw = (color) => (
+  <>
+    <Path
+      d="M2 6h12v10H2zM14 9h4l3 3.5V16h-7z"
+      stroke={color}
+      strokeWidth={1.6}
+      fill="none"
+      strokeLinejoin="round"
+    />
+    <Circle cx={6} cy={17.5} r={1.8} fill="#FFFFFF" stroke={color} strokeWidth={1.6} />
+    <Circle cx={17} cy={17.5} r={1.8} fill="#FFFFFF" stroke={color} strokeWidth={1.6} />
+  </>
+);
+
+const shopFront: Draw = (color) => (
+  <>
+    <Path d="M3 9l1.5-5h15L21 9" stroke={color} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+    <Path
+      d="M3 9h18v2.5a3 3 0 0 1-6 0 3 3 0 0 1-6 0 3 3 0 0 1-6 0z"
+      stroke={color}
+      strokeWidth={1.6}
+      fill="none"
+    />
+    <Path d="M5 14v7h14v-7M10 21v-4.5h4V21" stroke={color} strokeWidth={1.6} fill="none" />
+  </>
+);
+
+const bolt: Draw = (color) => (
+  <Path
+    d="M13.5 2L5 13.5h6L9.5 22 19 9.5h-6z"
+    stroke={color}
+    strokeWidth={1.6}
+    fill="none"
+    strokeLinejoin="round"
+  />
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -207,6 +251,12 @@ const ICONS = {
   /** The policy tiles' picture when a tile has no icon of its own. */
   pdp_free_gift: { color: INK, draw: gift },
   ...SHOP_ICONS,
+  /** The plus between the cards of the bought-together strip. */
+  icon_pdp_add: { color: 0xff81939e, draw: plus },
+  /** The delivery area's rows: home delivery, store pickup and express delivery. */
+  hDIcon: { color: INK, draw: truck },
+  cfsIcon: { color: INK, draw: shopFront },
+  expressDeliveryIcon: { color: INK, draw: bolt },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -1,0 +1,65 @@
+import type { LocalizedModel } from '@/i18n/labels';
+import { offerKind, offersOf, type FreeGiftHolder } from '@/models/product/freeGiftRules';
+import type { FreeGiftIconLabel } from '@/models/product/FreeGiftIconLabel';
+import { ProductPrice } from '@/models/product/ProductPrice';
+
+/** What the free-gift line reads of the product page's model. */
+export interface FreeGiftLineSource extends FreeGiftHolder {
+  freeGiftIconLabel?: FreeGiftIconLabel;
+}
+
+const onlyOffer = (p: FreeGiftLineSource) => {
+  const offers = offersOf(p);
+  return offers.length === 1 ? offers[0] : undefined;
+};
+
+/** True for exactly one offer that gives all its gifts. */
+export function isFreeGiftsContainFixedFreeGift(p: FreeGiftLineSource): boolean {
+  const offer = onlyOffer(p);
+  return offer !== undefined && offerKind(offer) === 'fixed';
+}
+
+/** With exactly one offer, the number of its gifts; 0 otherwise. */
+export const getFixedFreeGiftsCount = (p: FreeGiftLineSource): number =>
+  onlyOffer(p)?.freeGiftProducts?.length ?? 0;
+
+/** With exactly one offer that has a worth, that worth in the country's form; otherwise the empty text. */
+export function getFreeGiftWorthPrice(p: FreeGiftLineSource): string {
+  const worth = onlyOffer(p)?.freeGiftWorth;
+  return worth === undefined ? '' : new ProductPrice().getFormattedPriceValue(String(worth));
+}
+
+/** The line's title: "3 gifts worth" for a single fixed offer, "from the selection list" otherwise. */
+export function getFreeGiftTitleString(p: FreeGiftLineSource, labels: LocalizedModel | undefined): string {
+  if (isFreeGiftsContainFixedFreeGift(p)) {
+    return `${getFixedFreeGiftsCount(p)} ${labels?.getValue('norva.pdp.gift.options.gifts.worth') ?? ''}`;
+  }
+  return labels?.getValue('norva.pdp.gift.options.from.selection.list') ?? '';
+}
+
+/** The link that opens the gift sheet: "view gifts" for a single fixed offer, "select gifts" otherwise. */
+export function getFreeGiftSelectionString(
+  p: FreeGiftLineSource,
+  labels: LocalizedModel | undefined,
+): string {
+  const key = isFreeGiftsContainFixedFreeGift(p)
+    ? 'norva.pdp.gift.options.view.gifts'
+    : 'norva.pdp.gift.options.select.gifts';
+  return labels?.getValue(key) ?? '';
+}
+
+export const getFreeGiftTextLabel = (p: FreeGiftLineSource): string | undefined =>
+  p.freeGiftIconLabel?.label ? p.freeGiftIconLabel.label : undefined;
+
+export const getFreeGiftIconUrl = (p: FreeGiftLineSource): string | undefined =>
+  p.freeGiftIconLabel?.iconUrl ? p.freeGiftIconLabel.iconUrl : undefined;
+
+/** The sheet shows a subtitle (and its title for several offers) with more than one offer or a selectable one. */
+export const sheetHasSubtitle = (p: FreeGiftHolder): boolean =>
+  offersOf(p).length > 1 || offersOf(p).some((o) => offerKind(o) === 'selectable');
+
+/** The sheet's button shows with several offers, or a first offer of several gifts. */
+export function sheetHasButton(p: FreeGiftHolder): boolean {
+  const offers = offersOf(p);
+  return offers.length > 1 || (offers[0]?.freeGiftProducts?.length ?? 0) > 1;
+}

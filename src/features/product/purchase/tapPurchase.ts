@@ -1,0 +1,20 @@
+import { currentTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { ProductDetailsBasic } from '@/models/product/productDetails';
+
+import { addToCart } from '../addToCart/productPageAddToCart';
+import { openGiftSheet } from '../freeGifts/PDPGiftInfoWidget';
+import { purchaseStep } from './purchaseTap';
+
+/** A tap on an add-to-cart or pre-order button: the gift sheet, the car details' errors, or the add. */
+export function tapPurchase(product: ProductDetailsBasic, labels: LocalizedModel | undefined): void {
+  switch (purchaseStep(product, currentTexts())) {
+    case 'giftSheet':
+      openGiftSheet(product, labels, true);
+      return;
+    case 'handOver':
+      void addToCart(product, product.code ?? '');
+      return;
+    default:
+  }
+}
