@@ -5,6 +5,7 @@ import { sendEvent } from './AnalyticsSink';
 import { accountMarketingEvents } from './accountEvents';
 import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
 import { listingAnalyticsEvents, listingMarketingEvents } from './listingEvents';
+import { deliveryAnalyticsEvents } from './deliveryEvents';
 import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
 import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
@@ -73,6 +74,7 @@ export const FirebaseEventsHelper = {
   ...tileAnalyticsEvents,
   ...listingAnalyticsEvents,
   ...homeAnalyticsEvents,
+  ...deliveryAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

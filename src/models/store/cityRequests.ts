@@ -1,7 +1,6 @@
 import { namesInvalidToken, signOutAfterTokenError } from '@/core/network/ErrorModel';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
-import { showFailureAlert } from '@/core/network/alertDialog';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { Preference } from '@/core/preferences/Preference';
@@ -26,11 +25,7 @@ export type CityAnswer =
 
 /** The text shown for a failed city request: the mapped error text, the connection text, or empty for the generic one. */
 export function cityFailureText(result: ApiResult): string {
-  if (result.ok) return '';
-  if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) {
-    return frameText('generic_error_message_internet_connectivity');
-  }
-  return result.message;
+  return result.ok ? '' : failureText(result);
 }
 
 /**

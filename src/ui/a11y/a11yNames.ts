@@ -26,6 +26,8 @@ const NAMES = {
   gridView: ['a11y_grid_view', 'Grid view'],
   listView: ['a11y_list_view', 'List view'],
   removeFromComparison: ['a11y_remove_from_comparison', 'Remove from the comparison'],
+  previousPage: ['a11y_previous_page', 'Previous page'],
+  nextPage: ['a11y_next_page', 'Next page'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -1,4 +1,3 @@
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import type { CartModification } from '@/models/cart/CartModification';
 import type { AddAnswer, CartCall } from '@/models/product/productDetails';
 
@@ -10,7 +9,7 @@ import type { AddAnswer, CartCall } from '@/models/product/productDetails';
 export type AddOutcome =
   | { readonly kind: 'added'; readonly modification: CartModification; readonly units: number }
   | { readonly kind: 'nothingAdded' }
-  | { readonly kind: 'refused'; readonly message: string; readonly offline?: boolean };
+  | { readonly kind: 'refused'; readonly status: number; readonly message: string };
 
 const addedUnits = (m: CartModification): number => m.quantityAdded ?? 0;
 
@@ -20,10 +19,7 @@ const addedUnits = (m: CartModification): number => m.quantityAdded ?? 0;
  * then goes up by one, or for a bundle by one more than the further products the bundle added.
  */
 export function judgeAdd(call: CartCall<AddAnswer>, bundle = false): AddOutcome {
-  if (!call.ok) {
-    const offline = call.status === 0 && call.message === NO_INTERNET_CONNECTION;
-    return { kind: 'refused', message: call.message, offline };
-  }
+  if (!call.ok) return { kind: 'refused', status: call.status, message: call.message };
   const answer = call.value;
   const modifications = answer.kind === 'modification' ? [answer.value] : answer.value.cartModifications;
   const added = modifications.find((m) => addedUnits(m) !== 0);

@@ -3,8 +3,7 @@ import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { EMPTY_PAYLOAD } from '@/core/events/AppEvents';
-import { showFailureAlert } from '@/core/network/alertDialog';
-import { frameText } from '@/core/network/frameTexts';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { AddAnswer, CartCall, ProductDetailsBasic } from '@/models/product/productDetails';
@@ -44,7 +43,7 @@ export async function runAdd(run: AddRun): Promise<AddOutcome> {
     outcome = judgeAdd(await run.send(), run.bundle);
   } catch (e) {
     console.warn(`An add to the cart failed: ${e instanceof Error ? e.message : String(e)}`);
-    outcome = { kind: 'refused', message: '' };
+    outcome = { kind: 'refused', status: 0, message: '' };
   } finally {
     release();
   }
@@ -55,9 +54,7 @@ export async function runAdd(run: AddRun): Promise<AddOutcome> {
 function tell(outcome: AddOutcome, run: AddRun): void {
   switch (outcome.kind) {
     case 'refused':
-      showFailureAlert(
-        outcome.offline ? frameText('generic_error_message_internet_connectivity') : outcome.message,
-      );
+      showFailureAlert(failureText(outcome));
       return;
     case 'nothingAdded': {
       const t = currentTexts();

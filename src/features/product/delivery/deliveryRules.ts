@@ -78,8 +78,8 @@ export const expressFee = (p: ProductDetailsBasic, texts: LangModel): Fee =>
 const isLarge = (p: ProductDetailsBasic): boolean => p.shippingClassification === 'LARGE';
 
 /** The delivery date beside the standard-delivery title, or nothing. */
-export function deliveryDate(p: ProductDetailsBasic, labels: LocalizedModel): string | undefined {
-  if (isLarge(p)) return labels.getValue('norva.pdp.large.delivery') ?? '2-4 working days';
+export function deliveryDate(p: ProductDetailsBasic, labels: LocalizedModel | undefined): string | undefined {
+  if (isLarge(p)) return labels?.getValue('norva.pdp.large.delivery') ?? '2-4 working days';
   if (!cityStockInStock(p)) return undefined;
   const d = p.defaultCityStore;
   if (d?.deliveryLeadTimeBefore !== undefined) return DateFormatter.getDate(d.deliveryLeadTimeBeforeBy ?? '');

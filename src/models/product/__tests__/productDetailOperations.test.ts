@@ -357,9 +357,12 @@ describe('calls to the back end', () => {
     );
   });
 
-  test('a refused stock alert gives nothing and still hides the overlay', async () => {
+  test('a refused stock alert gives its status and text, shows nothing and still hides the overlay', async () => {
     const ui = await startCatalogueTest(fake);
-    expect(await StockNotifyAlert.sendStockAlertNotification('000000', 'RUH', '', 'a@b.co')).toBeUndefined();
+    expect(await StockNotifyAlert.sendStockAlertNotification('000000', 'RUH', '', 'a@b.co')).toEqual({
+      status: 400,
+      message: "Product with code '000000' not found!",
+    });
     expect(ui.isLoadingShown()).toBe(false);
     expect(ui.dialogs).toEqual([]);
   });

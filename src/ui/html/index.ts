@@ -1,0 +1,2 @@
+/** Rich texts from the back end. */
+export { HtmlText } from './HtmlText';
