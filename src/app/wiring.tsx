@@ -28,6 +28,7 @@ import {
   setEmptyResultCard,
 } from '@/features/listing';
 import { NavigationUtils } from '@/features/navigation';
+import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product';
 import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
@@ -122,6 +123,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'content banner loader',
     fill: () => ContentList.setBannerLoader(loadBannerSlides),
     filled: () => ContentList.hasBannerLoader(),
+  },
+  {
+    name: 'added-to-cart page',
+    fill: () => setAddedToCartPage(CartConfirmation),
+    filled: addedToCartPageFilled,
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {

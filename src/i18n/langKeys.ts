@@ -393,7 +393,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (428 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (429 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -878,6 +878,7 @@ export const appTextKeys = [
   'home_load_failed',
   'a11y_previous_page',
   'a11y_next_page',
+  'added_to_cart_title',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

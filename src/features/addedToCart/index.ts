@@ -1,6 +1,7 @@
-/** The added-to-cart page other areas open after an add to cart. */
+/** The added-to-cart page, which the product page and the comparison page open after an add. */
 export {
   CART_CONFIRMATION_ROUTE,
   CartConfirmation,
   type CartConfirmationProps,
 } from './screens/CartConfirmation';
+export { getCartTotalText, setCartTotal } from './cartTotalText';

@@ -22,3 +22,12 @@ export { ProductTile, type ProductTileProps, type TileVariant } from './tiles/Pr
 export { ReviewRating, ratingTexts, type ReviewRatingProps } from './tiles/ReviewRating';
 export { WishlistHeart } from './tiles/WishlistHeart';
 export { heartFilled, isSignedIn, productInWishlist, tapHeart } from './tiles/wishlistHeart';
+/** The sheets' title bar and the out-of-stock chip, which the cart's sheets place too. */
+export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from './sheets/TitleCrossButtonWidget';
+export { OutOfStockWidget } from './availability/OutOfStockWidget';
+/** The added-to-cart page the product page's adds open, filled in by the shell. */
+export {
+  addedToCartPageFilled,
+  setAddedToCartPage,
+  type AddedToCartPageProps,
+} from './addToCart/addedToCartPage';

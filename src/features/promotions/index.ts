@@ -3,3 +3,7 @@ export { GiftCardBalanceProvider } from './screens/GiftCardBalanceProvider';
 /** The views of this area that other areas' tiles place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
 export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';
+/** The digital gift card's sections of the product page. */
+export { PDPGiftCardOptions } from './giftCards/PDPGiftCardOptions';
+export { PDPGiftCardAmountSection } from './giftCards/PDPGiftCardAmountSection';
+export { BuildGiftCardEmailWidget } from './giftCards/BuildGiftCardEmailWidget';

@@ -1,75 +1,107 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBus } from '@/core/events';
+import { EMPTY_PAYLOAD } from '@/core/events/AppEvents';
 import { pages } from '@/core/navigation';
-import { useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModification } from '@/models/cart/CartModification';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal, requestLandscape } from '@/ui/appbar';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { Picture, secureImageAddress } from '@/ui/images';
+import { DubaiBoldText } from '@/ui/text';
+
+import { getCartTotalText, setCartTotal } from '../cartTotalText';
+import { CartTotalLine } from '../components/CartTotalLine';
 
 export interface CartConfirmationProps {
   modification: CartModification;
-  /** Opened over the comparison: continuing turns the screen back to landscape. */
-  switchToLandscape: boolean;
   currency: string;
-  /** Opened from the product page: continuing goes back to it (the product page's own opening). */
+  /** Continuing shopping turns the screen back to landscape (the comparison page's add). */
+  switchToLandscape: boolean;
+  /** Continuing shopping goes back to the product page, closing whatever lies above it. */
   backToProductPage: boolean;
 }
 
 /** The route name the added-to-cart page is pushed under. */
 export const CART_CONFIRMATION_ROUTE = 'CartConfirmation';
 
+/** Closes this page and, when asked, the pages between it and the product page (the gift sheet). */
+function continueShopping(props: CartConfirmationProps): void {
+  eventBus.broadcast('refresh', EMPTY_PAYLOAD);
+  if (props.switchToLandscape) void requestLandscape();
+  pages().pop();
+  if (props.backToProductPage) pages().pop();
+}
+
 /**
- * The added-to-cart page: what was added and the way back to shopping. Continuing tells the other
- * screens to refresh, turns back to landscape when it came from the comparison and closes.
+ * The page after an add to the cart: the product added, the cart's total, and the way back to
+ * shopping.
  */
-export function CartConfirmation({ modification, switchToLandscape, currency }: CartConfirmationProps) {
+export function CartConfirmation(props: CartConfirmationProps) {
   const texts = useTexts();
-  const product = modification.entry?.product;
-  const total = modification.cartTotal;
-  const carryOn = () => {
-    eventBus.broadcast('refresh');
-    if (switchToLandscape) void requestLandscape();
-    pages().pop();
-  };
+  const bottom = useSafeAreaInsets().bottom;
+  useState(() => setCartTotal(props.modification.cartTotal));
+  const product = props.modification.entry?.product;
+  const image = secureImageAddress(product?.imgUrl ?? product?.amplienceProductBaseUrl);
   return (
-    <View style={styles.page} testID="cart-confirmation">
-      <AppBarLocal titleText={texts.producct_detail_item_add_to_cart_txt ?? ''} backAction={carryOn} />
-      <View style={styles.body}>
-        <DubaiBoldText
-          text={product?.name ?? ''}
-          textSize={16}
-          fontWeight={700}
-          testID="cart-confirmation-product"
+    <DirectionRoot style={styles.page} testID="cart-confirmation">
+      <AppBarLocal titleText={texts.added_to_cart_title ?? ''} backAction={() => pages().pop()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.product} testID="cart-confirmation-product">
+          {image !== '' ? (
+            <Picture label={null} source={{ uri: image }} style={styles.image} contentFit="contain" />
+          ) : null}
+          <View style={styles.details}>
+            <DubaiBoldText text={product?.name ?? ''} textSize={16} fontWeight={700} maxLines={3} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: bottom + 16 }]}>
+        <CartTotalLine
+          product={{ isDigitalGiftCard: product?.isDigitalGiftCard, price: product?.price }}
+          discountPrice={product?.discountPrice ?? {}}
+          price={product?.price ?? {}}
+          cartTotalText={getCartTotalText()}
+          currency={props.currency}
         />
-        {total !== undefined ? <DubaiRegularText text={`${total} ${currency}`} textSize={14} /> : null}
         <Pressable
           accessibilityRole="button"
-          onPress={carryOn}
+          onPress={() => continueShopping(props)}
           style={styles.button}
           testID="continue-shopping"
         >
           <DubaiBoldText
-            text={texts.product_detail_continue_shopping_txt ?? ''}
-            textSize={15}
-            textColor={0xffffffff}
+            text={texts.product_detail_continue_shopping_txt}
+            textSize={16}
             fontWeight={700}
+            textColor={0xffffffff}
           />
         </Pressable>
       </View>
-    </View>
+    </DirectionRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, gap: 12 },
+  page: { backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  product: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  image: { width: 96, height: 96 },
+  details: { flex: 1, gap: 4 },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderColor: '#DBE3E8',
+  },
   button: {
-    minHeight: MIN_TOUCH_TARGET,
+    minHeight: 48,
+    marginHorizontal: 16,
+    marginTop: 16,
+    borderRadius: 30,
+    backgroundColor: '#0018EA',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 18,
-    backgroundColor: '#0018EA',
   },
 });

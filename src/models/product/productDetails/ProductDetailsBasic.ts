@@ -42,7 +42,7 @@ import * as giftCard from './giftCardFlow';
 import { getNearestStockStore } from './nearestStore';
 import { refreshPriceAndStock } from './priceRefresh';
 import { fetchProductDetails, type ProductFetchOutcome } from './productFetch';
-import { showRoadsideInputError } from './roadsideAssistance';
+import { showRoadsideInputError, takeCarDetails } from './roadsideAssistance';
 import { seedFromListing, seedFromSearchHit } from './seeding';
 import { TextHolder } from './textInputs';
 import { appendVariantLevel } from './variants';
@@ -262,6 +262,11 @@ export class ProductDetailsBasic extends ChangeNotifier {
     giftCard.chooseGiftCardAmount(this, amountText, index);
   }
 
+  /** The receiver e-mail changed: add-to-cart acts once an amount is chosen and the address is valid. */
+  updateGiftCardReceiver(): void {
+    giftCard.gateOnReceiver(this);
+  }
+
   /** Clears every denomination choice. */
   updateGiftCardDenominations(): void {
     for (const d of this.giftCardPriceDenominations) d.isSelected = false;
@@ -294,6 +299,11 @@ export class ProductDetailsBasic extends ChangeNotifier {
   /** How many gifts of the offer are chosen. */
   selectedFreeGiftQuantityCount(offer: FreeGiftDataProduct): number {
     return (offer.freeGiftProducts ?? []).filter((g) => g.isSelected).length;
+  }
+
+  /** The car brand, model year or plate number chosen or typed for a road-side assistance product. */
+  updateCarDetails(details: { brand?: RSABrand; year?: string; plateNumber?: string }): void {
+    takeCarDetails(this, details);
   }
 
   /** Shows at most one of the road-side assistance input errors. */

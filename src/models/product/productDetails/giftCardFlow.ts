@@ -48,6 +48,11 @@ export function chooseGiftCardAmount(
     });
     m.isGiftCardAmountChosen = anySelected || giftCardInputs.giftCardAmountTextField.text !== '';
   }
+  gateOnReceiver(m);
+}
+
+/** Greys add-to-cart out unless an amount is chosen and the receiver e-mail is a valid address; tells the listeners. */
+export function gateOnReceiver(m: ProductDetailsBasic): void {
   const email = giftCardInputs.giftCardEmailTextField.text;
   m.isAddToCartGrayedOut =
     m.isGiftCardAmountChosen && email !== '' ? !FormValidator.isValidEmail(email) : true;

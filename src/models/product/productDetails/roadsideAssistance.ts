@@ -1,3 +1,5 @@
+import type { RSABrand } from '../RSAVariants';
+
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
 
 /** Shows at most one of the road-side assistance input errors on `m`. */
@@ -17,5 +19,16 @@ export function showRoadsideInputError(
     m.plateNumberErrorText = undefined;
     m.carDetailsErrorText = carDetailsErrorText;
   }
+  m.notifyListeners();
+}
+
+/** Takes the car details typed or chosen in the road-side assistance section; tells the listeners. */
+export function takeCarDetails(
+  m: ProductDetailsBasic,
+  details: { brand?: RSABrand; year?: string; plateNumber?: string },
+): void {
+  if (details.brand !== undefined) m.selectedCarBrand = details.brand;
+  if (details.year !== undefined) m.selectedCarYear = details.year;
+  if (details.plateNumber !== undefined) m.plateNumberController.text = details.plateNumber;
   m.notifyListeners();
 }
