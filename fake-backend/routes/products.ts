@@ -79,8 +79,16 @@ export interface Catalogue {
 
 export const catalogue = (origin: string): Catalogue => fixture<Catalogue>('catalogue/products.json', origin);
 
+/**
+ * The products of the product page's purchase cases: sold, added and shown on their own pages like
+ * any product, but kept out of the listings, the search and the recommendations.
+ */
+const purchaseCases = (origin: string): CatalogueProduct[] =>
+  fixture<{ products: CatalogueProduct[] }>('catalogue/purchaseCases.json', origin).products;
+
 export const findProduct = (origin: string, code: string): CatalogueProduct | undefined =>
-  catalogue(origin).products.find((p) => p.code === code);
+  catalogue(origin).products.find((p) => p.code === code) ??
+  purchaseCases(origin).find((p) => p.code === code);
 
 const threeDecimals = (region: string): boolean => region === 'bh' || region === 'om';
 

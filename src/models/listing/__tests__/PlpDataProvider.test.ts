@@ -501,6 +501,8 @@ describe('compare', () => {
   test('a guest without a cart and without carts listed ends quietly, the overlay gone', async () => {
     await start();
     const m = await open({ searchType: 'search', search: 'electronics' });
+    // The fake makes a guest a cart when asked for the carts; here the back end lists none.
+    fake.control.fail({ path: `${SITE}/users/carts`, method: 'GET', status: 200, json: { carts: [] } });
     await m.compareAddToCart('100101');
     expect([opened.cartPages.length, ui.dialogs.length, ui.isLoadingShown()]).toEqual([0, 0, false]);
   });
