@@ -19,6 +19,7 @@ import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
+import { sessionStoreRoutes } from './sessionStore';
 import { startupRoutes } from './startup';
 
 /** Every service the fake stands in for; each area adds its module here. */
@@ -44,6 +45,7 @@ export function registerRoutes(router: Router): void {
   helpRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
+  sessionStoreRoutes(router);
   cityRoutes(router, moveSessionCarts);
   homeRoutes(router);
 }

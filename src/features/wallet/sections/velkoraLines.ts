@@ -71,7 +71,10 @@ export function barPriceLine(
   texts: LangModel,
 ): { price: string; instalment?: string } {
   const shown = (i.hasCashBack ? i.aftreCashBackPrice : undefined) ?? i.discountPrice ?? i.price;
-  const price = shown ? `${currency()} ${new ProductPrice().getFormattedPrice(shown)}` : '';
+  const price =
+    shown?.value !== undefined
+      ? `${currency()} ${new ProductPrice().getFormattedPriceValue(String(shown.value))}`
+      : '';
   const options = i.hasCashBack === true ? i.velkoraCashBackPriceValuesList : i.velkoraPriceValuesList;
   const first = options?.[0];
   const value = first?.priceValueVelkora?.value;
