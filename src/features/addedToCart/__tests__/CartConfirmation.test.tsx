@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { eventBus } from '@/core/events';
+import { resetPageNavigator } from '@/core/navigation';
+import { CartModification } from '@/models/cart/CartModification';
+import { OrderEntries } from '@/models/cart/entries';
+import { ProductModel } from '@/models/product/ProductModel';
+import { useConfig } from '@/test/catalogueSetup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { getCartTotalText } from '../cartTotalText';
+import { CartConfirmation } from '../screens/CartConfirmation';
+
+/** The added-to-cart page: the product, the cart's total in the country's form, and the way back. */
+function added(total: number): CartModification {
+  const entry = new OrderEntries();
+  const product = new ProductModel();
+  product.name = 'Xiaomi Redmi Note 13';
+  product.price = { formattedValue: '999.00', value: 999 };
+  entry.product = product;
+  return new CartModification({ quantityAdded: 1, cartTotal: total, entry });
+}
+
+test.each<[string, 'en' | 'ar', string, number, string]>([
+  ['Saudi Arabia', 'en', 'SA', 12345, 'SAR 12,345'],
+  ['Saudi Arabia in Arabic', 'ar', 'SA', 12345, '12,345 SAR'],
+  ['Bahrain', 'en', 'BH', 1234.5, 'SAR 1,234.500'],
+])('%s: the total line', async (_name, language, country, total, line) => {
+  useConfig({ countryISO: country, currency: 'SAR' });
+  await renderWithProviders(
+    <CartConfirmation
+      modification={added(total)}
+      currency="SAR"
+      switchToLandscape={false}
+      backToProductPage={false}
+    />,
+    { language, preferences: { Region: country.toLowerCase() } },
+  );
+  expect(screen.getByTestId('cart-confirmation-product')).toHaveTextContent('Xiaomi Redmi Note 13');
+  expect(screen.getByTestId('cart-total-line')).toHaveTextContent(line);
+  expect(getCartTotalText()).toBe(country === 'SA' ? '12345' : '1234.500');
+});
+
+test.each<[boolean, string[]]>([
+  [false, ['pop']],
+  [true, ['pop', 'pop']],
+])(
+  'continuing shopping (back to the product page: %p) tells the screens to refresh and closes',
+  async (back, actions) => {
+    useConfig({ countryISO: 'SA', currency: 'SAR' });
+    const navigator = resetPageNavigator();
+    const heard = jest.fn();
+    const stop = eventBus.on('refresh', heard);
+    await renderWithProviders(
+      <CartConfirmation
+        modification={added(999)}
+        currency="SAR"
+        switchToLandscape={false}
+        backToProductPage={back}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('continue-shopping'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(navigator.records.map((r) => r.action)).toEqual(actions);
+    stop();
+  },
+);
