@@ -12,6 +12,7 @@ import { firstPaintFigures } from './figures/firstPaint';
 import { homeFigures } from './figures/home';
 import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
+import { listingFigures } from './figures/listing';
 import { screenFigures } from './figures/screens';
 import { searchFigures } from './figures/search';
 import { startupFigures } from './figures/startup';
@@ -33,6 +34,7 @@ const GROUPS: Record<string, FigureGroup> = {
   tabs: tabFigures,
   home: homeFigures,
   screens: screenFigures,
+  listing: listingFigures,
   typing: citySearchFigures,
   search: searchFigures,
   json: jsonFigures,

@@ -11,6 +11,7 @@ import {
   type ScrollSpec,
 } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
+import { LARGE_LISTING_REQUEST, LARGE_LISTING_VARIANTS, openLargeListing } from './listing';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -27,6 +28,8 @@ export interface ScreenFigure {
   heap?: { goBack: ScreenLoadSpec['open'] };
   /** Which rows the screen owns: every screen has a load; these add the others. */
   rows: { load: boolean; scroll: boolean; heap: boolean };
+  /** The fake back end's fixture variants the screen is measured with (restored afterwards). */
+  variants?: Record<string, string>;
 }
 
 export const SCREENS: ScreenFigure[] = [
@@ -40,7 +43,19 @@ export const SCREENS: ScreenFigure[] = [
       chain: [/\/componet\/norvaCategoryNavComponent$/],
     },
   },
-  { name: 'category listing (1,000 products)', rows: { load: true, scroll: true, heap: true } },
+  {
+    name: 'category listing (1,000 products)',
+    // Its scrolling to the end (all 50 pages), sort, filter and heap rows are the listing group's
+    // (bench/figures/listing.ts), which scrolls it to its very end rather than a set distance.
+    rows: { load: true, scroll: false, heap: false },
+    variants: LARGE_LISTING_VARIANTS,
+    // As a category link opens it; its one request is the category's first page.
+    load: {
+      open: openLargeListing,
+      content: 'listing-count',
+      chain: [LARGE_LISTING_REQUEST],
+    },
+  },
   { name: 'search results', rows: { load: true, scroll: false, heap: false } },
   { name: 'product page', rows: { load: true, scroll: false, heap: false } },
   { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
@@ -82,7 +97,19 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
     return rows;
   }
   const load = screen.load;
-  const storageState = await onboardedStorage(ctx);
+  const variants = Object.entries(screen.variants ?? {});
+  for (const [name, value] of variants) ctx.fake.control.setVariant(name, value);
+  try {
+    return await measuredRows(ctx, screen, load);
+  } finally {
+    for (const [name] of variants) ctx.fake.control.setVariant(name, '');
+  }
+}
+
+async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: ScreenLoadSpec): Promise<Row[]> {
+  const rows: Row[] = [];
+  const group = 'screen';
+  const storageState = await onboardedStorage(ctx, screen.variants);
   const runs = await repeat(ctx.conditions.runs, async () => {
     const bench = await openApp(ctx, { storageState });
     try {

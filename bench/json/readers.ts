@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 
 import { Config } from '@/core/config/Config';
-import { elements, readRecord } from '@/core/json';
 import { CartModel } from '@/models/cart/CartModel';
 import { Order } from '@/models/order/Order';
+import { ListingAnswer } from '@/models/listing/ListingAnswer';
 import { ProductDetailsAnswer } from '@/models/product/ProductDetailData';
-import { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { AutoComplete } from '@/models/search/AutoComplete';
@@ -17,15 +16,6 @@ import type { JsonAnswers } from './answers';
  * decoded answer against `JSON.parse` of the answer's text. Prints one JSON line of results.
  * Arguments: the answers' file, the number of timed batches.
  */
-
-/** A listing page: its products, each read as listings read them. */
-const readListing = (json: unknown) =>
-  readRecord(json, (r) =>
-    r.list(
-      'products',
-      elements.record((p) => ProductModel.build(p)),
-    ),
-  );
 
 /** The search service on, with the fake's index names of the Saudi English shop. */
 AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({
@@ -44,7 +34,7 @@ AlgoliaSingleton.algoliaConfig = new AlgoliaConfig({
 });
 
 const READERS: Record<keyof JsonAnswers, { label: string; read: (json: unknown) => { ok: boolean } }> = {
-  listing: { label: 'listing page of 1,000 products', read: readListing },
+  listing: { label: 'listing page of 1,000 products', read: (json) => ListingAnswer.fromJson(json) },
   productDetails: { label: 'product details', read: (json) => ProductDetailsAnswer.fromJson(json) },
   cart: { label: 'cart of 100 lines', read: (json) => CartModel.fromJson(json) },
   order: { label: 'order with 50 consignments', read: (json) => Order.fromJson(json) },

@@ -36,14 +36,24 @@ export interface ScreenLoad {
   waterfall: string;
 }
 
-const storages = new WeakMap<BenchContext, Promise<StorageState>>();
+const storages = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
 
 /**
  * The browser storage a first start leaves once its onboarding steps are skipped: what a second
- * start begins from. Made once per bench run.
+ * start begins from. Made once per bench run and set of fake back-end variants (`variants`: those
+ * the caller has set on the fake; a first start stores what it read, such as the search mode).
  */
-export function onboardedStorage(ctx: BenchContext): Promise<StorageState> {
-  let made = storages.get(ctx);
+export function onboardedStorage(
+  ctx: BenchContext,
+  variants: Record<string, string> = {},
+): Promise<StorageState> {
+  const key = JSON.stringify(variants);
+  let byVariants = storages.get(ctx);
+  if (!byVariants) {
+    byVariants = new Map();
+    storages.set(ctx, byVariants);
+  }
+  let made = byVariants.get(key);
   if (!made) {
     made = (async () => {
       const bench = await openPage(ctx.browser, { cpuThrottling: 1, watch: ['home-page'] });
@@ -59,7 +69,7 @@ export function onboardedStorage(ctx: BenchContext): Promise<StorageState> {
         await bench.close();
       }
     })();
-    storages.set(ctx, made);
+    byVariants.set(key, made);
   }
   return made;
 }

@@ -1,13 +1,12 @@
-import { memo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
-
-export interface ListingHtmlProps {
-  html: string;
-  /** Opens a link of the text. */
-  onLink: (url: string) => void;
-  testID?: string;
-}
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 /** Table cells are laid out as blocks, with 2 points of space above and below each. */
 const TAG_STYLES: MixedStyleRecord = {
@@ -17,21 +16,37 @@ const TAG_STYLES: MixedStyleRecord = {
   body: { fontSize: 12, color: '#04061B' },
 };
 
-/** A rich text of a listing product (its status), its links handed to `onLink`. */
-export const ListingHtml = memo(function ListingHtml({ html, onLink, testID }: ListingHtmlProps) {
+/**
+ * The one HTML engine and configuration of a listing's rich texts: made once for the screen, so a
+ * tile coming into view only lays out its own text.
+ */
+export function ListingHtmlScope({
+  onLink,
+  children,
+}: {
+  onLink: (url: string) => void;
+  children: ReactNode;
+}) {
+  const renderers = useMemo<Partial<RenderersProps>>(
+    () => ({ a: { onPress: (_event, href) => onLink(href) } }),
+    [onLink],
+  );
+  return (
+    <TRenderEngineProvider tagsStyles={TAG_STYLES}>
+      <RenderHTMLConfigProvider renderersProps={renderers} defaultTextProps={{ selectable: false }}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
+/** A rich text of a listing product (its status), inside the screen's `ListingHtmlScope`. */
+export const ListingHtml = memo(function ListingHtml({ html, testID }: { html: string; testID?: string }) {
   const { width } = useWindowDimensions();
-  const renderers: Partial<RenderersProps> = {
-    a: { onPress: (_event, href) => onLink(href) },
-  };
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={{ html }}
-        contentWidth={width / 2}
-        tagsStyles={TAG_STYLES}
-        renderersProps={renderers}
-        defaultTextProps={{ selectable: false }}
-      />
+      <RenderHTMLSource source={source} contentWidth={width / 2} />
     </View>
   );
 });

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { ui } from '@/core/ui';
 import { lastLoginOrigin } from '@/features/signin';
-import { KustomerChatIconWidget } from '@/features/webpage';
+import { KustomerChatIconWidget, openShopPage } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -20,9 +20,13 @@ import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
 import { ListingWebView } from '../webViewMode/ListingWebView';
 import { CompareBtnDialogWidget } from './CompareBtnDialogWidget';
+import { ListingHtmlScope } from './ListingHtml';
 import { PlpCustomAppBar } from './PlpCustomAppBar';
 import { PlpEmptySearchWidget } from './PlpEmptySearchWidget';
 import { SortFilterBarWidget } from './SortFilterBarWidget';
+
+/** How near the end of the list (in points) counts as its end. */
+const END_SLACK = 2;
 
 /** Reports the screen to the marketing service once each time it shows (not at every redraw). */
 function useScreenReport(name: string): void {
@@ -89,9 +93,16 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
     };
   }, [model]);
 
-  const loadMore = useCallback(() => {
-    if (!model.isLoading && !model.isResultEmpty) void model.fetchPlpData();
-  }, [model]);
+  // The next page loads when the customer has scrolled to the end of the list (a list that only
+  // changed its rows, as a sort or a new page does, loads nothing by itself).
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+      if (atEnd && !model.isLoading && !model.isResultEmpty) void model.fetchPlpData();
+    },
+    [model],
+  );
 
   const renderTile = useCallback(
     ({ index }: { item: ProductModel; index: number }) =>
@@ -130,21 +141,23 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
         keyExtractor={(product, index) => `${product.sku ?? ''}-${index}`}
         renderItem={renderTile}
         extraData={model.version}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       />
     );
   }
 
   return (
     <DirectionRoot style={styles.page} testID="product-listing">
-      <PlpCustomAppBar model={model} />
-      <View style={styles.page}>
-        {model.isResultEmpty ? null : <SortFilterBarWidget />}
-        <View style={styles.page}>{content}</View>
-        {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
-        <KustomerChatIconWidget />
-      </View>
+      <ListingHtmlScope onLink={openShopPage}>
+        <PlpCustomAppBar model={model} />
+        <View style={styles.page}>
+          {model.isResultEmpty ? null : <SortFilterBarWidget />}
+          <View style={styles.page}>{content}</View>
+          {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
+          <KustomerChatIconWidget />
+        </View>
+      </ListingHtmlScope>
     </DirectionRoot>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openShopPage } from '@/features/webpage';
 import { useDirection, useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -90,7 +89,7 @@ export function CompareControl({
 export function StatusOrTag({ product }: { product: ProductModel }) {
   const html = product.productStatusHtml;
   if (html !== undefined && html !== '') {
-    return <ListingHtml html={html} onLink={(url) => openShopPage(url)} testID="tile-status" />;
+    return <ListingHtml html={html} testID="tile-status" />;
   }
   if (product.productTagLabel === undefined) return null;
   return (

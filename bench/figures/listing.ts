@@ -1,0 +1,263 @@
+import type { Page } from 'playwright-core';
+
+import type { BenchContext, FigureGroup } from '../lib/context';
+import { measureFloor, replayOf } from '../lib/floor';
+import type { ProbeWindow } from '../lib/pageProbe';
+import { floorRow, type Row } from '../lib/report';
+import { measureHeap, onboardedStorage, openApp, pushRoute, type StorageState } from '../lib/screen';
+import { repeat, summaryOf } from '../lib/stats';
+
+/**
+ * The back-end listing of 1,000 products (the fake's "large" catalogue), after its first page
+ * (whose load is the screens group's row): scrolling to its end (all 50 pages loaded on the way)
+ * and back to the top, in the list and in the grid, with no long task over 50 ms; a sort and a
+ * filter apply, each from the tap to the first page drawn, against one request's round trip; and
+ * the JS heap once back on Home.
+ */
+const CATEGORY_PATH = '/norvacommercewebservices/v2/norva_sa/catalogs/categories/electronics/';
+/** The listing's one request: the category's page. */
+export const LARGE_LISTING_REQUEST = /\/catalogs\/categories\/electronics\/$/;
+const TOTAL = 1000;
+
+/** The fake's large catalogue, served by the back end's search (not the search service). */
+export const LARGE_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large', searchService: 'off' };
+
+/** Resolves once the page has started no request for `quietMs` (the home page's own loads are done). */
+const networkQuiet = (page: Page, quietMs = 500): Promise<void> =>
+  page.evaluate(
+    (quiet) =>
+      new Promise<void>((resolve) => {
+        let count = performance.getEntriesByType('resource').length;
+        const timer = setInterval(() => {
+          const now = performance.getEntriesByType('resource').length;
+          if (now === count) {
+            clearInterval(timer);
+            resolve();
+          }
+          count = now;
+        }, quiet);
+      }),
+    quietMs,
+  );
+
+/**
+ * Opens the category listing as a link does, from a home page that has finished its own loads (so
+ * that its sections' requests and drawing are not counted as the listing's).
+ */
+export const openLargeListing = async (page: Page) => {
+  await networkQuiet(page);
+  await pushRoute(page, '/plpScreen', {
+    screen: 'category',
+    searchTitle: 'Electronics',
+    url: '/en-sa/c/electronics',
+  });
+};
+
+interface Scrolled {
+  longTasksOver50: number;
+  longestTask: number;
+  slowFrames: number;
+}
+
+/** The listing's loaded count, from its "n of total" line. */
+const loadedOf = (page: Page): Promise<number> =>
+  page
+    .getByTestId('listing-count')
+    .first()
+    .textContent()
+    .then((t) => Number.parseInt(t ?? '0', 10) || 0);
+
+/**
+ * Wheels the list to its very end, waiting for pages to load on the way, then back to the top;
+ * the long tasks and slow frames of the whole trip.
+ */
+async function scrollToEndAndBack(
+  page: Page,
+  probe: () => Promise<{ longTasks: { start: number; duration: number }[] }>,
+): Promise<Scrolled> {
+  const list = page.getByTestId('listing-list').first();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('No listing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = await page.evaluate(() => {
+    (window as unknown as ProbeWindow).__bench.startFrames();
+    return performance.now();
+  });
+  const atEnd = () =>
+    list.evaluate((root) => {
+      const scroller =
+        (root.querySelector('[data-testid="listing-list"]') as HTMLElement | null) ?? (root as HTMLElement);
+      const el = [scroller, ...Array.from(scroller.querySelectorAll<HTMLElement>('div'))].find(
+        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      return el ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : true;
+    });
+  for (let step = 0; step < 4000; step += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(40);
+    if (step % 10 === 0 && (await loadedOf(page)) >= TOTAL && (await atEnd())) break;
+  }
+  for (let step = 0; step < 4000; step += 1) {
+    await page.mouse.wheel(0, -3000);
+    await page.waitForTimeout(30);
+    const top = await list.evaluate((root) =>
+      Array.from(root.querySelectorAll<HTMLElement>('div')).every((e) => e.scrollTop === 0),
+    );
+    if (top) break;
+  }
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.stopFrames());
+  const tasks = (await probe()).longTasks.filter((t) => t.start >= started);
+  return {
+    longTasksOver50: tasks.length,
+    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
+    slowFrames: frames.filter((f) => f > 16.7).length,
+  };
+}
+
+/** Resolves with the moment (after its frame) the "n of total" line comes back after `act` emptied it. */
+function firstPageAgain(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let gone = false;
+        const check = () => {
+          const line = document.querySelector('[data-testid="listing-count"]');
+          if (!line) gone = true;
+          else if (gone) {
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now());
+              channel.port2.postMessage(null);
+            });
+          }
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document, { childList: true, subtree: true });
+      }),
+  );
+}
+
+/** From a tap to the listing's first page drawn again, and the floor of the one request it sent. */
+async function tapToFirstPage(ctx: BenchContext, page: Page, tap: () => Promise<void>) {
+  ctx.fake.control.log = [];
+  const drawn = firstPageAgain(page);
+  await tap();
+  const at = await drawn;
+  const tappedAt = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.lastInput ?? 0);
+  const entry = ctx.fake.control.log.filter((e) => e.path === CATEGORY_PATH).at(-1);
+  if (!entry) throw new Error('The listing sent no request');
+  const floor = await measureFloor(ctx.browser, ctx.fake.url, [replayOf(entry)], {
+    cpuThrottling: ctx.conditions.cpuThrottling,
+  });
+  return { ms: at - tappedAt, floor };
+}
+
+interface ListingRun {
+  list: Scrolled;
+  grid: Scrolled;
+  sort: { ms: number; floor: number };
+  filter: { ms: number; floor: number };
+  heapMb: number;
+}
+
+async function runOnce(ctx: BenchContext, storageState: StorageState): Promise<ListingRun> {
+  const bench = await openApp(ctx, { storageState });
+  try {
+    const { page } = bench;
+    await openLargeListing(page);
+    await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
+    const list = await scrollToEndAndBack(page, bench.probe);
+    await page.getByTestId('grid-button').first().click();
+    await page.getByTestId('listing-tile').first().waitFor();
+    const grid = await scrollToEndAndBack(page, bench.probe);
+
+    await page.getByTestId('sort-button').first().click();
+    await page.getByRole('radio').nth(1).click();
+    const sort = await tapToFirstPage(ctx, page, () =>
+      page.getByRole('button', { name: 'OK', exact: true }).click(),
+    );
+
+    await page.getByTestId('refine-button').first().click();
+    await page.getByTestId('filter-page').getByRole('checkbox').first().click();
+    const filter = await tapToFirstPage(ctx, page, () => page.getByTestId('filter-apply').click());
+
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('product-listing').waitFor({ state: 'detached' });
+    const heapMb = await measureHeap(bench);
+
+    return { list, grid, sort, filter, heapMb };
+  } finally {
+    await bench.close();
+  }
+}
+
+function scrollRows(layout: string, runs: Scrolled[]): Row[] {
+  const figure = `1,000-product listing (${layout}), scrolled to its end and back`;
+  return [
+    {
+      group: 'listing',
+      figure: `${figure}: long tasks over 50 ms`,
+      unit: 'count',
+      value: summaryOf(runs, (r) => r.longTasksOver50),
+      budget: { label: 'none', max: 0 },
+    },
+    {
+      group: 'listing',
+      figure: `${figure}: longest task`,
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.longestTask),
+    },
+    {
+      group: 'listing',
+      figure: `${figure}: frames over 16.7 ms`,
+      unit: 'count',
+      value: summaryOf(runs, (r) => r.slowFrames),
+    },
+  ];
+}
+
+export const listingFigures: FigureGroup = async (ctx) => {
+  for (const [name, value] of Object.entries(LARGE_LISTING_VARIANTS))
+    ctx.fake.control.setVariant(name, value);
+  try {
+    const storageState = await onboardedStorage(ctx, LARGE_LISTING_VARIANTS);
+    const runs = await repeat(ctx.conditions.runs, () => runOnce(ctx, storageState));
+    const median = (pick: (r: ListingRun) => number) => summaryOf(runs, pick).median;
+    return [
+      ...scrollRows(
+        'list',
+        runs.map((r) => r.list),
+      ),
+      ...scrollRows(
+        'grid',
+        runs.map((r) => r.grid),
+      ),
+      floorRow(
+        'listing',
+        'sort: OK to the first page drawn',
+        summaryOf(runs, (r) => r.sort.ms),
+        median((r) => r.sort.floor),
+        'one request',
+      ),
+      floorRow(
+        'listing',
+        'filter: apply to the first page drawn',
+        summaryOf(runs, (r) => r.filter.ms),
+        median((r) => r.filter.floor),
+        'one request',
+      ),
+      {
+        group: 'memory',
+        figure: 'JS heap after the 1,000-product listing, back on Home',
+        unit: 'MB',
+        value: summaryOf(runs, (r) => r.heapMb),
+        budget: { label: '≤ 60 MB', max: 60 },
+      },
+    ];
+  } finally {
+    for (const name of Object.keys(LARGE_LISTING_VARIANTS)) ctx.fake.control.setVariant(name, '');
+  }
+};
