@@ -1,13 +1,15 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
-import { catalogue, findProduct, type CatalogueProduct } from './products';
+import { catalogue, type Catalogue, type CatalogueProduct } from './products';
+import { runQuery, type Hit } from './searchQuery';
 
 /**
  * The search service over the sample catalogue: the multi-index query (products per region and
- * language from the index name, "norva_products_{region}_{language}", matched by the query text and
- * the filters; categories, brands, articles, keywords and query suggestions from fixtures) and the
- * insights events.
+ * language from the index name, "norva_products_{region}_{language}", with the sort replicas
+ * "…_price_asc" and "…_price_desc"; categories, brands, articles, keywords and query suggestions
+ * from fixtures), with facet counts, filters, rule contexts and a redirect in the rule data of some
+ * query texts (searchQuery.ts); the category index's records by code; and the insights events.
  */
 
 interface Keys {
@@ -24,9 +26,31 @@ interface Suggestions {
 interface IndexExtras {
   brandsAr: Record<string, string>;
   extras: Record<string, Record<string, unknown>>;
+  /** Hours until the deal of a product ends, counted from the query. */
+  dealHours: Record<string, number>;
+  /** The share of the price the member tiers pay (the gold tier a further 2 % less). */
+  memberDiscounts: Record<string, number>;
 }
 
-type Hit = Record<string, unknown>;
+/** What a category record selects: products of a catalogue category, of a brand or of some brands. */
+interface Selector {
+  category?: string;
+  brand?: string;
+  brands?: string[];
+}
+
+interface CategoryRecord extends Hit {
+  select?: Selector;
+  /** False: the record can be read by its code but is not found by a query. */
+  listed?: boolean;
+}
+
+interface CategoryRecords {
+  features: Record<string, Record<'en' | 'ar', string>>;
+  records: Record<string, CategoryRecord>;
+  /** Query texts whose answer carries a redirect in its rule data. */
+  redirects: Record<string, string>;
+}
 
 const REGIONS = ['sa', 'bh', 'om', 'eg'];
 
@@ -34,17 +58,85 @@ const REGIONS = ['sa', 'bh', 'om', 'eg'];
 const regionOf = (indexName: string): string =>
   indexName.split('_').find((part) => REGIONS.includes(part)) ?? 'sa';
 
+const slug = (text: string): string => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+const selects = (s: Selector | undefined, p: CatalogueProduct): boolean =>
+  s !== undefined &&
+  (s.category === undefined || s.category === p.category) &&
+  (s.brand === undefined || s.brand === p.brandName) &&
+  (s.brands === undefined || s.brands.includes(p.brandName));
+
+/** The fixtures one query reads, each read once. */
+interface IndexData {
+  origin: string;
+  catalogue: Catalogue;
+  index: IndexExtras;
+  categories: CategoryRecords;
+  found: Suggestions;
+  now: number;
+}
+
+function indexData(origin: string): IndexData {
+  return {
+    origin,
+    catalogue: catalogue(origin),
+    index: fixture<IndexExtras>('search/index.json', origin),
+    categories: fixture<CategoryRecords>('search/categoryRecords.json', origin),
+    found: fixture<Suggestions>('search/suggestions.json', origin),
+    now: Date.now(),
+  };
+}
+
+/** The product features of a product, as the category facets name them. */
+function featuresOf(p: CatalogueProduct, data: IndexData): Hit {
+  const size = /(\d+)"/.exec(p.name.en)?.[1];
+  const values: Record<string, string | undefined> = {
+    storage: p.storage,
+    colour: p.colour,
+    screenSize: size ? `${size}"` : undefined,
+  };
+  const out: Hit = {};
+  for (const [code, value] of Object.entries(values)) {
+    const title = data.categories.features[code];
+    if (value === undefined || !title) continue;
+    out[`productFeaturesEn.${title.en}`] = [value];
+    out[`productFeaturesAr.${title.ar}`] = [value];
+  }
+  return out;
+}
+
+/** A local date and time without a zone, as the index writes deal ends ("2024-05-01T10:15:30"). */
+function localDateTime(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
 /** One product as the search index holds it for `region`. */
-function hitOf(p: CatalogueProduct, region: string, origin: string): Hit {
-  const cat = catalogue(origin);
-  const index = fixture<IndexExtras>('search/index.json', origin);
+function hitOf(p: CatalogueProduct, region: string, data: IndexData): Hit {
+  const { origin, index } = data;
+  const cat = data.catalogue;
   const currency = cat.currencies[region] ?? 'SAR';
   const city = cat.cities[region]?.code ?? '';
   const price = p.prices[region] ?? p.prices.sa ?? 0;
   const discount = p.discountPrices?.[region] ?? p.discountPrices?.sa;
   const cashBack = p.cashBack?.[region] ?? p.cashBack?.sa;
   const gift = p.freeGifts?.[0];
-  const giftName = gift ? (findProduct(origin, gift.gifts[0] ?? '')?.name.en ?? 'Free gift') : undefined;
+  const giftName = gift
+    ? (cat.products.find((g) => g.code === gift.gifts[0])?.name.en ?? 'Free gift')
+    : undefined;
+  const dealHours = index.dealHours[p.code];
+  const dealEnd = dealHours === undefined ? undefined : data.now + dealHours * 3_600_000;
+  const share = index.memberDiscounts[p.code];
+  const members = p.memberPrices
+    ? { basic: p.memberPrices.basic[region] ?? 0, vip: p.memberPrices.vip[region] ?? 0 }
+    : share !== undefined
+      ? { basic: Math.round(price * share), vip: Math.round(price * (share - 0.02)) }
+      : undefined;
+  const categoryCodes = Object.entries(data.categories.records)
+    .filter(([, record]) => selects(record.select, p))
+    .map(([code]) => code);
+  const stocked = p.stockLevel > 0;
   return {
     objectID: `${p.code}-${region}`,
     productCode: p.code,
@@ -53,7 +145,7 @@ function hitOf(p: CatalogueProduct, region: string, origin: string): Hit {
     brandEn: p.brandName,
     brandAr: index.brandsAr[p.brandName] ?? p.brandName,
     brand: p.brandName,
-    categories: [cat.categories[p.category]?.en ?? p.category],
+    categories: [...new Set([p.category, `brand-${slug(p.brandName)}`, ...categoryCodes])],
     amplienceProductBaseUrl: `${origin}/ImagesSections/${p.code}-front.png`,
     price,
     wasPrice: price,
@@ -72,66 +164,53 @@ function hitOf(p: CatalogueProduct, region: string, origin: string): Hit {
     ...(gift && giftName
       ? {
           freegiftworth: `${giftName.split('-').join(' ')}-${gift.sourceQty}-${gift.targetQty}-${gift.gifts.join(',')}-false`,
+          hasFreeGifts: ['true'],
         }
       : {}),
+    ...(members ? { basicPrimePrice: members.basic, vipPrimePrice: members.vip } : {}),
+    ...(dealEnd !== undefined
+      ? { endDateDiscount: localDateTime(dealEnd), endDateDiscountInMills: dealEnd }
+      : {}),
     isDigitalGiftCard: p.digitalGiftCard !== undefined,
-    // The availability facet, qualified by the region's city.
-    inStock: [`${city}_${p.stockLevel > 0 ? 'inStock' : 'outOfStock'}`],
+    // The availability, delivery and offer facets, qualified by the region's city where they are bound to it.
+    inStock: [`${city}_${stocked ? 'inStock' : p.comingSoon !== undefined ? 'comingSoon' : 'outOfStock'}`],
+    deliveryFacet: stocked
+      ? [
+          `${city}_homeDeliveryEnabled`,
+          ...(p.digitalGiftCard ? [] : [`${city}_collectFromStoreEnabled`]),
+          'codEnabled',
+        ]
+      : [],
+    offersFacet: [
+      ...(discount !== undefined ? ['productOffers'] : []),
+      ...(dealEnd !== undefined ? ['dealsOfTheDay'] : []),
+      ...(p.stockLevel > 0 && p.stockLevel < 5 ? [`${city}_goingOutOfStock`] : []),
+    ],
+    ...featuresOf(p, data),
     ...index.extras[p.code],
   };
 }
 
-/** The facet filters of a query's params: groups of "attribute:value", OR inside a group, AND between groups. */
-function facetGroups(params: URLSearchParams): string[][] {
-  const text = params.get('facetFilters');
-  if (!text) return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) return [];
-    return parsed.map((group) => (Array.isArray(group) ? group.map(String) : [String(group)]));
-  } catch {
-    return [];
-  }
-}
-
-/** The "filters" of a query's params: "attribute:value" terms joined by " AND ". */
-const filterTerms = (params: URLSearchParams): string[] =>
-  (params.get('filters') ?? '')
-    .split(/\s+AND\s+/)
-    .map((t) => t.trim())
-    .filter((t) => t !== '');
-
-const matches = (hit: Hit, filter: string): boolean => {
-  const at = filter.indexOf(':');
-  const value = hit[filter.slice(0, at)];
-  const wanted = filter.slice(at + 1);
-  return Array.isArray(value) ? value.map(String).includes(wanted) : String(value) === wanted;
-};
-
-/** True when one of the hit's texts holds the query text, letter case ignored; "*" and "" match all. */
-function matchesQuery(texts: unknown[], query: string): boolean {
-  const q = query.trim().toLowerCase();
-  if (q === '' || q === '*') return true;
-  return texts.some((t) => typeof t === 'string' && t.toLowerCase().includes(q));
-}
-
-const slug = (text: string): string => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
-/** What an index name asks for: its kind, region and language ("norva_brands_bh_ar"). */
-function indexOf(indexName: string): { kind: string; region: string; lang: 'en' | 'ar' } {
+/** What an index name asks for: its kind, region, language and the sort of a replica ("_price_asc"). */
+function indexOf(indexName: string): {
+  kind: string;
+  region: string;
+  lang: 'en' | 'ar';
+  sort?: { attribute: string; descending: boolean };
+} {
   const m =
-    /^norva_(products|categories|brands|keywords|articles)_([a-z]{2})_(en|ar)(_query_suggestions)?/.exec(
+    /^norva_(products|categories|brands|keywords|articles)_([a-z]{2})_(en|ar)(_query_suggestions)?(?:_(price)_(asc|desc))?$/.exec(
       indexName,
     );
   if (!m) return { kind: 'products', region: regionOf(indexName), lang: 'en' };
   const kind = m[1] === 'products' && m[4] ? 'querySuggestions' : m[1]!;
-  return { kind, region: m[2]!, lang: m[3] as 'en' | 'ar' };
+  const sort = m[5] ? { attribute: m[5], descending: m[6] === 'desc' } : undefined;
+  return { kind, region: m[2]!, lang: m[3] as 'en' | 'ar', sort };
 }
 
 /** The brands of the catalogue as the brand index holds them. */
-function brandHits(origin: string): Hit[] {
-  const index = fixture<IndexExtras>('search/index.json', origin);
-  return Object.entries(index.brandsAr).map(([nameEn, nameAr]) => ({
+function brandHits(data: IndexData): Hit[] {
+  return Object.entries(data.index.brandsAr).map(([nameEn, nameAr]) => ({
     objectID: `brand-${slug(nameEn)}`,
     code: `brand-${slug(nameEn)}`,
     nameEn,
@@ -141,15 +220,52 @@ function brandHits(origin: string): Hit[] {
   }));
 }
 
+/** A category record as the index holds it (what it selects stays with the fake). */
+function categoryHit(code: string, record: Hit): Hit {
+  const { select: _select, listed: _listed, ...fields } = record as CategoryRecord;
+  return { objectID: code, code, ...fields };
+}
+
+/** The records of the category index by code: the suggestions' categories with their listing fields, and the rest. */
+function categoryIndex(data: IndexData): Map<string, { hit: Hit; listed: boolean }> {
+  const out = new Map<string, { hit: Hit; listed: boolean }>();
+  for (const c of data.found.categories) {
+    const code = String(c.code);
+    out.set(code, { hit: categoryHit(code, { ...c, ...data.categories.records[code] }), listed: true });
+  }
+  for (const [code, record] of Object.entries(data.categories.records)) {
+    if (!out.has(code)) out.set(code, { hit: categoryHit(code, record), listed: record.listed !== false });
+  }
+  return out;
+}
+
+/** The products a rule context narrows to: those of the category or brand whose rule it names. */
+function ruleFilter(params: URLSearchParams, data: IndexData): ((hit: Hit) => boolean) | undefined {
+  let names: unknown;
+  try {
+    names = JSON.parse(params.get('ruleContexts') ?? 'null');
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(names) || names.length === 0) return undefined;
+  const codes = new Set<string>();
+  for (const { hit } of categoryIndex(data).values()) {
+    if (names.includes(hit.algoliaRuleName)) codes.add(String(hit.code));
+  }
+  for (const brand of brandHits(data))
+    if (names.includes(brand.algoliaRuleName)) codes.add(String(brand.code));
+  if (codes.size === 0) return undefined;
+  return (hit) => Array.isArray(hit.categories) && hit.categories.some((c) => codes.has(String(c)));
+}
+
 /** Every record of one index, before the query and the filters. */
-function recordsOf(indexName: string, origin: string): Hit[] {
-  const { kind, region, lang } = indexOf(indexName);
-  const found = fixture<Suggestions>('search/suggestions.json', origin);
+function recordsOf(kind: string, region: string, lang: 'en' | 'ar', data: IndexData): Hit[] {
+  const { found } = data;
   switch (kind) {
     case 'categories':
-      return found.categories.map((c) => ({ objectID: `category-${String(c.code)}`, ...c }));
+      return [...categoryIndex(data).values()].filter((c) => c.listed).map((c) => c.hit);
     case 'brands':
-      return brandHits(origin);
+      return brandHits(data);
     case 'articles':
       return found.articles.map((a) => ({ ...a, objectID: `article-${String(a.code)}`, name: a.name[lang] }));
     case 'keywords':
@@ -160,7 +276,7 @@ function recordsOf(indexName: string, origin: string): Hit[] {
         query: lang === 'ar' ? k.keywordAr : k.keywordEn,
       }));
     default:
-      return catalogue(origin).products.map((p) => hitOf(p, region, origin));
+      return data.catalogue.products.map((p) => hitOf(p, region, data));
   }
 }
 
@@ -174,6 +290,9 @@ const searchedTexts = (hit: Hit): unknown[] => [
   hit.keywordEn,
   hit.keywordAr,
   hit.query,
+  hit.productCode,
+  // A category is also found by its code.
+  typeof hit.code === 'string' && hit.objectID === hit.code ? hit.code : undefined,
 ];
 
 /** One result of a multi-index query. */
@@ -183,30 +302,26 @@ export function resultOf(
   origin: string,
   queryID: string,
 ): Record<string, unknown> {
+  const data = indexData(origin);
+  const { kind, region, lang, sort } = indexOf(indexName);
   const params = new URLSearchParams(paramsText);
-  const query = params.get('query') ?? '';
-  const groups = facetGroups(params);
-  const terms = filterTerms(params);
-  const all = recordsOf(indexName, origin).filter(
-    (hit) =>
-      matchesQuery(searchedTexts(hit), query) &&
-      groups.every((group) => group.some((f) => matches(hit, f))) &&
-      terms.every((f) => matches(hit, f)),
-  );
-  const perPage = Math.max(0, Number(params.get('hitsPerPage') ?? 20) || 0);
-  const page = Math.max(0, Number(params.get('page') ?? 0) || 0);
-  const hits = all.slice(page * perPage, page * perPage + perPage);
-  return {
-    index: indexName,
-    queryID,
-    hits,
-    nbHits: all.length,
-    page,
-    nbPages: perPage > 0 ? Math.ceil(all.length / perPage) : 0,
-    hitsPerPage: perPage,
-    query,
-    params: params.toString(),
-  };
+  const redirect =
+    kind === 'products'
+      ? data.categories.redirects[(params.get('query') ?? '').trim().toLowerCase()]
+      : undefined;
+  return runQuery(indexName, recordsOf(kind, region, lang, data), paramsText, searchedTexts, queryID, {
+    sort,
+    ruleFilter: kind === 'products' ? ruleFilter(params, data) : undefined,
+    userData: redirect ? [{ redirect }] : undefined,
+  });
+}
+
+/** A record of an index read by its object id (the category index's records by their code). */
+export function recordOf(indexName: string, objectID: string, origin: string): Hit | undefined {
+  const data = indexData(origin);
+  const { kind, region, lang } = indexOf(indexName);
+  if (kind === 'categories') return categoryIndex(data).get(objectID)?.hit;
+  return recordsOf(kind, region, lang, data).find((hit) => hit.objectID === objectID);
 }
 
 /** Answers a request without the application's id and search key. */
@@ -243,6 +358,15 @@ export function searchRoutes(router: Router): void {
         ),
       },
     };
+  });
+
+  // A record by its object id: the category index's records by their code.
+  router.get('/1/indexes/:index/:objectID', (req) => {
+    const refused = refusesKeys(req);
+    if (refused) return refused;
+    const record = recordOf(req.params.index ?? '', req.params.objectID ?? '', req.origin);
+    if (!record) return { status: 404, json: { message: 'ObjectID does not exist', status: 404 } };
+    return { json: record };
   });
 
   // Insights events: checked and logged (the request log keeps them), answered as the service does.

@@ -77,7 +77,7 @@ export function facetOptionName(attribute: string, value: string, map: FilterInf
 }
 
 /** The label of a facet: its configured label, else the attribute itself. */
-const facetName = (attribute: string, map: FilterInfoMap): string => map.get(attribute) ?? attribute;
+export const facetName = (attribute: string, map: FilterInfoMap): string => map.get(attribute) ?? attribute;
 
 /** The configured display order: facet entries with a display order, by it (ties keep their order). */
 export function displayOrderList(): FilterInfo[] {
@@ -150,7 +150,7 @@ export function readFacetAnswer(entry: JsonObjectReader): FacetAnswer {
 }
 
 /** The options of one facet as `Values`, filtered and labelled. */
-function optionValues(attribute: string, options: FacetOptions, map: FilterInfoMap): Values[] {
+export function optionValues(attribute: string, options: FacetOptions, map: FilterInfoMap): Values[] {
   const prefix = cityPrefix();
   const special = SPECIAL_FACETS.has(attribute);
   const out: Values[] = [];
