@@ -8,6 +8,7 @@ import { listingAnalyticsEvents, listingMarketingEvents } from './listingEvents'
 import { deliveryAnalyticsEvents } from './deliveryEvents';
 import { screenAnalyticsEvents } from './screenEvents';
 import { searchAnalyticsEvents } from './searchEvents';
+import { searchListingAnalyticsEvents } from './searchListingEvents';
 import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
 import { homeAnalyticsEvents } from './homeEvents';
 
@@ -75,6 +76,7 @@ export const FirebaseEventsHelper = {
   ...listingAnalyticsEvents,
   ...homeAnalyticsEvents,
   ...deliveryAnalyticsEvents,
+  ...searchListingAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

@@ -14,6 +14,8 @@ import * as compare from './plpCompare';
 import * as filters from './plpFilters';
 import * as links from './plpLinks';
 import * as load from './plpLoad';
+import * as searchFilters from './searchService/searchFilters';
+import * as searchLoad from './searchService/searchLoad';
 import { getPlpRRData } from './plpRecommendations';
 import { DEFAULT_FULL_PRICE_RANGE, NO_PRICE_RANGE, type PriceRange } from './priceRange';
 import type { ProductCompareModel } from './ProductCompareModel';
@@ -107,6 +109,10 @@ export class PlpDataProvider extends ChangeNotifier {
   lastLoadFailed = false;
   /** Which generation of loads may still change the listing. */
   loadGeneration = 0;
+  /** Which refresh of the search-service filter page's counts may still set them. */
+  tempGeneration = 0;
+  /** What the screen's "try again" runs after a first page of the search service failed. */
+  retryLoad?: () => Promise<void>;
   /** Which comparison request may still set the result. */
   compareGeneration = 0;
   /** The facet-count preview under way, which an apply waits for. */
@@ -161,6 +167,13 @@ export class PlpDataProvider extends ChangeNotifier {
 
   setWebViewTitle(title: string): void {
     this.webViewTitle = title;
+    this.notifyListeners();
+  }
+
+  /** Appends a page of search hits; the paging's loaded count follows. */
+  appendAlgoliaProducts(page: readonly AlgoliaProduct[]): void {
+    this.algoliaProdcuts = [...this.algoliaProdcuts, ...page];
+    this.pagination.loadedCount = this.algoliaProdcuts.length;
     this.notifyListeners();
   }
 
@@ -244,6 +257,81 @@ export class PlpDataProvider extends ChangeNotifier {
   /** Restarts the listing from page 0 with the committed sort. */
   doSort(): Promise<void> {
     return filters.doSort(this);
+  }
+
+  // ---- The search service's loads and filters ---------------------------------------------------
+
+  /** Reads the facet, rating, price and sort choices of the listing's link. */
+  urlParsingAlgolia(): void {
+    searchLoad.urlParsingAlgolia(this);
+  }
+
+  /** The first load of a search-service listing: a category's lookup, else the search's first page. */
+  startSearchListing(): Promise<void> {
+    return searchLoad.startSearchListing(this);
+  }
+
+  /** Loads the next page of the search or the category (`search`: its term or link). */
+  fetchAlgoliaData(search?: string): Promise<void> {
+    return searchLoad.fetchAlgoliaData(this, search);
+  }
+
+  /** Looks the link's category up, then loads its first page. */
+  fetchCategoryData(link: string): Promise<void> {
+    return searchLoad.fetchCategoryData(this, link);
+  }
+
+  /** Reloads page 0 for the session city now stored. */
+  changeCityAlgolia(): Promise<void> {
+    return searchLoad.changeCityAlgolia(this);
+  }
+
+  /** Restarts the listing from page 0 with the committed sort. */
+  doSortAlgolia(): Promise<void> {
+    return searchLoad.doSortAlgolia(this);
+  }
+
+  setSortGroupValueAlgolia(value: string | undefined): void {
+    this.sortGroupValueAlgolia = value;
+    this.notifyListeners();
+  }
+
+  setSortGroupTempValueAlgolia(value: string | undefined): void {
+    this.sortGroupTempValueAlgolia = value;
+    this.notifyListeners();
+  }
+
+  /** The next page of the filtered listing. */
+  fetchAlgoliaFilterData(search?: string): Promise<void> {
+    return searchFilters.fetchAlgoliaFilterData(this, search);
+  }
+
+  /** The counts of the selected facets of the applied choice. */
+  algoliaFacetRequests(search?: string): Promise<void> {
+    return searchFilters.algoliaFacetRequests(this, search, 'live');
+  }
+
+  /** Applies the filter page's working copy (`close`: then closes the page). */
+  loadWidthFiltersAlgolia(close?: () => void): Promise<void> {
+    return searchFilters.loadWidthFiltersAlgolia(this, close);
+  }
+
+  /** Refreshes the filter page's counts. */
+  loadWidthFiltersAlgoliaTemp(): Promise<void> {
+    return searchFilters.loadWidthFiltersAlgoliaTemp(this);
+  }
+
+  setSelectedItemAlgoliaTemp(index: number, selected: boolean): void {
+    searchFilters.setSelectedItemAlgoliaTemp(this, index, selected);
+  }
+
+  resetFiltersAlgolia(): void {
+    searchFilters.resetFiltersAlgolia(this);
+  }
+
+  /** The refine button: the filter page's working copy made from the applied choice. */
+  openFilterPageAlgolia(): void {
+    searchFilters.openFilterPage(this);
   }
 
   // ---- Compare -------------------------------------------------------------------------------

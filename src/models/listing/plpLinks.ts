@@ -30,8 +30,8 @@ export async function checkCategory(m: PlpDataProvider): Promise<void> {
   if (!answer) return;
   if (answer.value?.toLowerCase() === 'true') {
     m.notifyListeners();
-    // The search service's category loads come with its own listing screen.
-    if (!AlgoliaSingleton.isEnabled()) await m.fetchPlpData();
+    if (AlgoliaSingleton.isEnabled()) await m.startSearchListing();
+    else await m.fetchPlpData();
     void FirebaseEventsHelper.setCurrentView('ProductListingScreen');
     return;
   }

@@ -42,6 +42,8 @@ export async function startListing(m: PlpDataProvider): Promise<void> {
   readCityNames(m);
   const cityCode = Preference.getString(K.cityCode) ?? '';
   m.webViewUrlSuffix = `${m.config?.mobileAdditionalCityUrl ?? ''}${encodeValue(cityCode)}&newapp=1`;
+  const searchService = AlgoliaSingleton.isEnabled();
+  if (searchService) m.urlParsingAlgolia();
   // Let the screen read the model before the load's first notification.
   await Promise.resolve();
   if (m.fromPage === 'banner') {
@@ -49,9 +51,8 @@ export async function startListing(m: PlpDataProvider): Promise<void> {
     return;
   }
   void FirebaseEventsHelper.setCurrentView('ProductListingScreen');
-  // The search service's loads come with its own listing screen; this model then loads nothing.
-  if (AlgoliaSingleton.isEnabled()) return;
-  await m.fetchPlpData();
+  if (searchService) await m.startSearchListing();
+  else await m.fetchPlpData();
 }
 
 /** The next page, advancing the counter; false after the last page, and no load runs then. */

@@ -1,7 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { commerceRequest } from '@/core/network/request';
 import { getDefaultCity } from '@/core/network/restapi';
-import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { queryPairs } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -9,6 +8,7 @@ import { isJsonObject } from '@/core/json';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 import { AutoComplete } from './AutoComplete';
+import { cityRankingHints, postQueries, type IndexRequest } from './searchService';
 
 /** Suggestions asked of each index. */
 export const SUGGESTION_HITS = 10;
@@ -22,12 +22,6 @@ export type SuggestionAnswer =
   | { readonly kind: 'offline' }
   /** A 200 whose body is not a JSON object, or one the suggestions reader refuses. */
   | { readonly kind: 'unreadable' };
-
-/** One request of the multi-index query. */
-export interface IndexRequest {
-  readonly indexName: string;
-  readonly params: string;
-}
 
 /** The parameters every suggestion index gets, in this order, each value encoded. */
 const commonParams = (query: string) => ({
@@ -43,18 +37,12 @@ const commonParams = (query: string) => ({
  * query suggestions with the federated search).
  */
 export function suggestionRequests(query: string): IndexRequest[] {
-  const config = AlgoliaSingleton.algoliaConfig;
   const city = getDefaultCity();
   const product = AlgoliaSingleton.getIndexName('Product');
   const common = queryPairs(commonParams(query)).join('&');
   const productParams = queryPairs({
     ...commonParams(query),
-    optionalFilters: JSON.stringify([
-      [
-        `inStockCities:${city}<score=${config?.inStockCitiesScore ?? 0}>`,
-        `sellingOutFastCities:${city}<score=${config?.sellingOutFastCitiesScore ?? 0}>`,
-      ],
-    ]),
+    optionalFilters: JSON.stringify(cityRankingHints(city)),
     filters: `inStock:${city}_inStock`,
   }).join('&');
   const keywords =
@@ -70,12 +58,6 @@ export function suggestionRequests(query: string): IndexRequest[] {
   ];
 }
 
-/** The multi-index query body of a suggestion query. */
-export const suggestionQueryBody = (query: string) => ({
-  requests: suggestionRequests(query),
-  strategy: 'none',
-});
-
 function readAnswer(json: unknown): SuggestionAnswer {
   if (!isJsonObject(json)) return { kind: 'unreadable' };
   const read = AutoComplete.fromJson(json);
@@ -84,16 +66,7 @@ function readAnswer(json: unknown): SuggestionAnswer {
 
 /** Suggestions from the search service's multi-index query. */
 export async function fetchSearchServiceSuggestions(query: string): Promise<SuggestionAnswer> {
-  const config = AlgoliaSingleton.algoliaConfig;
-  const result = await thirdPartyRequest({
-    method: 'POST',
-    url: `${AlgoliaSingleton.getSearchHost()}/1/indexes/*/queries`,
-    headers: {
-      'X-Algolia-API-Key': config?.searchKey ?? '',
-      'X-Algolia-Application-Id': config?.applicationId ?? '',
-    },
-    json: suggestionQueryBody(query),
-  });
+  const result = await postQueries(suggestionRequests(query));
   if (!result.ok) return result.offline ? { kind: 'offline' } : { kind: 'status', status: result.status };
   return readAnswer(result.json);
 }

@@ -224,12 +224,3 @@ export function priceFilters(range: { readonly start: number; readonly end: numb
   if (!(range.start >= 0 && range.end > 0)) return [];
   return [`price>= ${formatDecimal(range.start)}`, `price<=${formatDecimal(range.end)}`];
 }
-
-/** One request of a multi-index query. */
-export interface IndexQuery {
-  readonly indexName: string;
-  readonly params: string;
-}
-
-/** The body of a multi-index query: its requests, answered each on its own. */
-export const multiQueryBody = (requests: readonly IndexQuery[]) => ({ requests, strategy: 'none' });

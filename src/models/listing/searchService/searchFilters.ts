@@ -1,0 +1,270 @@
+import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { getDefaultCity } from '@/core/network/restapi';
+
+import { Pagination } from '../Pagination';
+import type { PlpDataProvider } from '../PlpDataProvider';
+import { restartLoads } from '../plpLoad';
+import { getSelectedFacetOptions } from './facetCounts';
+import {
+  buildSelection,
+  copyFacets,
+  groupSelection,
+  markFromFilters,
+  mergeFacetCounts,
+  ratingFilter,
+  resetCityFacetFilters,
+} from './facetSelection';
+import {
+  isCategoryListing,
+  loadPage,
+  paramsInput,
+  pageRequests,
+  parseAlgoliaData,
+  productIndex,
+  rankingHints,
+  readAnswer,
+  setDeafualtPrizeTemp,
+  setFilterOptionsAlgoliaTemp,
+  showSearchFailure,
+  type PageChoice,
+} from './searchLoad';
+import { priceFilters, searchParams } from './searchParams';
+import { postListingQuery } from './searchRequests';
+
+/**
+ * The search service's filters: the applied set drives the listing ("live"), the filter page edits
+ * a working copy ("temp") whose counts are refreshed as the customer chooses, and an apply copies
+ * the working copy into the applied set and reloads the listing from its first page. Each twin
+ * also asks, facet by facet, for the counts a selected facet has without its own selection.
+ */
+
+/** Which set a request works on. */
+export type Twin = 'live' | 'temp';
+
+/** The price filters of a twin: the live ones unless a reset left them out; the working copy's once moved. */
+function twinPriceFilters(m: PlpDataProvider, twin: Twin): string[] {
+  if (twin === 'live') return m.isPriceFilterReset ? [] : priceFilters(m.priceRangeValues);
+  return m.isPriceChanged ? priceFilters(m.priceRangeValuesTemp) : [];
+}
+
+/**
+ * The next page of the filtered listing: the applied facets' choice (values bound to a city
+ * follow the chosen one), the chosen ratings and price range. Nothing after the last page.
+ */
+export function fetchAlgoliaFilterData(m: PlpDataProvider, search?: string): Promise<void> {
+  const choose = (): PageChoice => {
+    const numeric: string[] = [];
+    const selection = buildSelection(m.filterOptionsAlgolia);
+    if (selection.ratings !== undefined) {
+      m.selectedRatings = selection.ratings;
+      const rating = ratingFilter(selection.ratings);
+      if (rating) numeric.push(rating);
+    }
+    m.facetFiltersAlgolia = resetCityFacetFilters(selection.groups, getDefaultCity());
+    numeric.push(...twinPriceFilters(m, 'live'));
+    return { facetFilters: m.facetFiltersAlgolia, numeric };
+  };
+  return loadPage(m, search, { category: 'filterCategory', search: 'filterSearch' }, choose, true, () =>
+    fetchAlgoliaFilterData(m, search),
+  );
+}
+
+/**
+ * The filter page's counts for the working copy: its first page, without hits, filtered by the
+ * working copy's choice (its price range only once moved). The listing and its paging stay as they
+ * are. A newer refresh supersedes one still under way.
+ */
+export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: string): Promise<void> {
+  const term = search ?? m.search ?? '';
+  const generation = ++m.tempGeneration;
+  m.setLoading(true);
+  const numeric: string[] = [];
+  const selection = buildSelection(m.filterOptionsAlgoliaTemp);
+  if (selection.ratings !== undefined) {
+    m.selectedRatingsTemp = selection.ratings;
+    const rating = ratingFilter(selection.ratings);
+    if (rating) numeric.push(rating);
+  }
+  m.facetFiltersAlgoliaTemp = selection.groups;
+  numeric.push(...twinPriceFilters(m, 'temp'));
+  m.optionalFiltersAlgolia = rankingHints(m);
+  const input = paramsInput(m, term, 0, m.facetFiltersAlgoliaTemp, numeric);
+  const requests = pageRequests(m, { category: 'filterCategoryTemp', search: 'filterSearchTemp' }, input);
+  m.enableComparison = isCategoryListing(m);
+  m.notifyListeners();
+
+  const answer = await postListingQuery(requests);
+  if (m.isDisposed || generation !== m.tempGeneration) return;
+  const read = answer.kind === 'answer' ? readAnswer(answer.json) : undefined;
+  if (answer.kind !== 'answer' || !read) {
+    m.setLoading(false);
+    if (answer.kind !== 'status') showSearchFailure(m, answer.kind === 'offline');
+    return;
+  }
+  m.isWebViewMode = false;
+  m.isUpdateRequired = false;
+  m.notifyListeners();
+  parseAlgoliaData(m, read, true, 0, true);
+  setDeafualtPrizeTemp(m, m.filterOptionsAlgoliaTemp);
+}
+
+/**
+ * Asks, for each selected facet of a twin, for its counts under the choice of the other facets
+ * (with the price and rating choice), and merges them into the twin's facets. Nothing is asked
+ * without a selection. Returns once the request is sent; the answer is taken when it comes.
+ */
+export function algoliaFacetRequests(
+  m: PlpDataProvider,
+  search: string | undefined,
+  twin: Twin,
+): Promise<void> {
+  const groups = twin === 'live' ? m.facetFiltersAlgolia : m.facetFiltersAlgoliaTemp;
+  if (groups.length === 0) return Promise.resolve();
+  const { selection, others } = groupSelection(groups);
+  if (selection.size === 0) return Promise.resolve();
+  const term = search ?? m.search ?? '';
+  const generation = twin === 'live' ? m.loadGeneration : m.tempGeneration;
+  m.setLoading(true);
+  const numeric = twinPriceFilters(m, twin);
+  const ratings = twin === 'live' ? m.selectedRatings : m.selectedRatingsTemp;
+  ratings.sort((a, b) => a - b);
+  const rating = ratingFilter(ratings);
+  if (rating) numeric.push(rating);
+  const category = isCategoryListing(m);
+  const kind = category ? (twin === 'live' ? 'facetCategory' : 'facetCategoryTemp') : 'facetSearch';
+  const requests = [...others].map(([facet, otherGroups]) => ({
+    indexName: productIndex(m),
+    params: searchParams(kind, { ...paramsInput(m, term, 0, otherGroups, numeric), facets: facet }),
+  }));
+  m.enableComparison = category;
+  m.notifyListeners();
+  void takeFacetCounts(m, twin, generation, requests, selection);
+  return Promise.resolve();
+}
+
+async function takeFacetCounts(
+  m: PlpDataProvider,
+  twin: Twin,
+  generation: number,
+  requests: Parameters<typeof postListingQuery>[0],
+  selection: ReadonlyMap<string, readonly string[]>,
+): Promise<void> {
+  const answer = await postListingQuery(requests);
+  if (m.isDisposed || generation !== (twin === 'live' ? m.loadGeneration : m.tempGeneration)) return;
+  m.setLoading(false);
+  if (answer.kind !== 'answer') {
+    if (answer.kind !== 'status') showSearchFailure(m, answer.kind === 'offline');
+    return;
+  }
+  const read = getSelectedFacetOptions(answer.json);
+  if (!read.ok) {
+    showSearchFailure(m, false);
+    return;
+  }
+  const facets = twin === 'live' ? m.filterOptionsAlgolia : m.filterOptionsAlgoliaTemp;
+  mergeFacetCounts(
+    read.value,
+    facets,
+    selection,
+    twin === 'live' ? m.selectedRatings : m.selectedRatingsTemp,
+  );
+  // Shown at once: the merged counts change what the filter page draws.
+  m.notifyListeners();
+}
+
+/** Refreshes the filter page's counts for its working copy. */
+export async function loadWidthFiltersAlgoliaTemp(m: PlpDataProvider): Promise<void> {
+  await fetchAlgoliaFilterDataTemp(m, m.search);
+  await algoliaFacetRequests(m, m.search, 'temp');
+}
+
+/**
+ * Applies the filter page: the working copy becomes the applied choice, the listing restarts from
+ * its first page with it and its facet counts are asked; with `close` the page is closed then, and
+ * its counts refreshed.
+ */
+export async function loadWidthFiltersAlgolia(m: PlpDataProvider, close?: () => void): Promise<void> {
+  m.isUpdateRequired = true;
+  m.notifyListeners();
+  m.resetCompareAlgolia();
+  m.algoliaProdcuts = [];
+  m.pagination = new Pagination();
+  m.notifyListeners();
+  m.isSortApplied = false;
+  m.isFilterApplied = true;
+  m.isPriceFilterReset = m.isFilterReset;
+  m.selectedRatings = [...m.selectedRatingsTemp];
+  m.priceRangeValues = m.priceRangeValuesTemp;
+  m.notifyListeners();
+  m.priceRangeValuesOriginal = m.priceRangeValuesOriginalTemp;
+  m.notifyListeners();
+  // A copy: the filter page may go on editing its working copy.
+  m.filterOptionsAlgolia = copyFacets(m.filterOptionsAlgoliaTemp);
+  m.notifyListeners();
+  restartLoads(m);
+  await fetchAlgoliaFilterData(m, m.search);
+  await algoliaFacetRequests(m, m.search, 'live');
+  if (!close || m.isDisposed) return;
+  close();
+  void loadWidthFiltersAlgoliaTemp(m);
+}
+
+/** Ticks or unticks value `index` of the filter page's current facet in the working copy. */
+export function setSelectedItemAlgoliaTemp(m: PlpDataProvider, index: number, selected: boolean): void {
+  const facet = m.filterOptionsAlgoliaTemp[m.currentFilterIndex];
+  const value = facet?.values?.[index];
+  if (!facet || !value) return;
+  value.selected = selected;
+  facet.selectedItems += selected ? 1 : -1;
+  m.isUpdateRequired = true;
+  m.notifyListeners();
+}
+
+/** The filter page's RESET of its working copy: nothing chosen, the price back to the listing's range. */
+export function resetFiltersAlgolia(m: PlpDataProvider): void {
+  m.isFilterReset = false;
+  for (const facet of m.filterOptionsAlgoliaTemp) {
+    facet.selectedItems = 0;
+    for (const value of facet.values ?? []) value.selected = false;
+  }
+  m.filteredResults = m.pagination.totalResults;
+  m.notifyListeners();
+  setDeafualtPrizeTemp(m, m.filterOptionsAlgolia);
+  m.selectedRatingsTemp = [];
+  m.isFilterReset = true;
+  m.isPriceFilterReset = false;
+  m.queryString = ':relevance';
+  m.notifyListeners();
+  m.isUpdateRequired = true;
+  m.notifyListeners();
+  m.isPriceChanged = false;
+  m.notifyListeners();
+}
+
+/** Marks the applied facets' values from the applied filters, before the filter page opens. */
+export function setFacetOptions(m: PlpDataProvider): void {
+  markFromFilters(m.filterOptionsAlgolia, m.facetFiltersAlgolia, m.selectedRatings);
+}
+
+/** The filter page's working copy: new records copied from the applied facets; reported as opened. */
+export function resetFacetFilters(m: PlpDataProvider): void {
+  setFilterOptionsAlgoliaTemp(m, []);
+  setFilterOptionsAlgoliaTemp(m, copyFacets(m.filterOptionsAlgolia));
+  const names = m.filterOptionsAlgolia.map((f) => `${f.name ?? ''},`).join('');
+  void FirebaseEventsHelper.Predefined_Filters_clicks(names, String(m.filterOptionsAlgolia.length));
+}
+
+/**
+ * The refine button of the filter bar: the applied choice marked on the applied facets, the first
+ * facet current, the working copy and its price range taken from the applied ones.
+ */
+export function openFilterPage(m: PlpDataProvider): void {
+  setFacetOptions(m);
+  m.setCurrentFilterIndex(0);
+  m.isFilterReset = false;
+  m.priceRangeValuesTemp = m.priceRangeValues;
+  m.notifyListeners();
+  m.priceRangeValuesOriginalTemp = m.priceRangeValuesOriginal;
+  m.notifyListeners();
+  resetFacetFilters(m);
+}
