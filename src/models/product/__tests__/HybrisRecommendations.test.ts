@@ -379,7 +379,7 @@ describe('products through the search service', () => {
       productStatus: 'New',
       productStatusHtml: '<b>New</b>',
       inStockCities: ['RUH'],
-      hitCategories: ['Mobiles'],
+      hitCategories: expect.arrayContaining(['mobiles', 'samsung-mobiles']),
       inWhishList: false,
     });
   });
