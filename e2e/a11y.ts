@@ -19,8 +19,12 @@ interface Finding {
 }
 
 const allowedContrast = (data: unknown): boolean => {
-  const fg = (data as { fgColor?: string } | undefined)?.fgColor?.toLowerCase();
-  return CONTRAST_ALLOW_LIST.some((entry) => entry.foreground === fg);
+  const colours = data as { fgColor?: string; bgColor?: string } | undefined;
+  const fg = colours?.fgColor?.toLowerCase();
+  const bg = colours?.bgColor?.toLowerCase();
+  return CONTRAST_ALLOW_LIST.some(
+    (entry) => entry.foreground === fg && (entry.background === undefined || entry.background === bg),
+  );
 };
 
 /** The controls of the page whose tap target is smaller than 44 × 44 (inline links in a text excepted). */

@@ -149,11 +149,19 @@ test('a closed alert bar stays closed when the home page loads again in Arabic',
 });
 
 test.describe('banner taps', () => {
-  test('the carousel pages open a listing, a product and trade-in', async ({ page }) => {
+  test('the carousel pages open a listing, a product and trade-in', async ({ page, fake }) => {
     await openHome(page);
     const carousel = home(page).getByTestId('main-carousel');
     await carousel.getByTestId('carousel-page').nth(0).click();
-    await expect(page.getByTestId('listing-arguments').last()).toContainText('/en-sa/televisions/c/tv');
+    // The banner's category link "/en-sa/televisions/c/tv" opens the search service's listing,
+    // which first reads the category's record.
+    await expect(page.getByTestId('product-listing').last()).toBeVisible();
+    await expect
+      .poll(() => fake.control.requests('/1/indexes/*', 'GET').map((r) => r.path.split('/').pop()))
+      .toContain('tv');
+    // The index has no such category: once loaded, the listing shows its empty result.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('search-not-found').last()).toBeVisible();
     await page.goBack();
     await expect(carousel).toBeVisible();
     await carousel.getByTestId('carousel-dots').waitFor();

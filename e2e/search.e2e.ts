@@ -201,15 +201,18 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    const term = language === 'ar' ? 'سوني' : 'sony';
+    // A term no product of the catalogue matches.
+    const term = language === 'ar' ? 'زيبرا' : 'zebra';
     await openSearch(page, fake, { language, extra: { researchString: 'tv||phone' } });
     await field(page).fill(term);
     await field(page).press('Enter');
-    const listing = page.getByTestId('algolia-product-listing').last();
+    const listing = page.getByTestId('product-listing').last();
     await expect(listing).toBeVisible();
     await expect(listing.getByTestId('listing-title')).toHaveText(term.toUpperCase());
-    await expect(listing.getByTestId('listing-arguments')).toHaveText(`search: ${term}`);
-    // Nothing is loaded on the placeholder listing: it shows the not-found card.
+    // The search service's listing asks for the term and, with no hit, shows the not-found card.
+    await expect
+      .poll(() => fake.control.requests(QUERIES).some((r) => r.body.includes(encodeURIComponent(term))))
+      .toBe(true);
     const card = listing.getByTestId('search-not-found');
     await expect(
       card.getByText(language === 'ar' ? 'لم يتم العثور على منتجات' : 'No products found'),
@@ -233,7 +236,7 @@ test('the not-found card closes the listing and the search screen and shows the 
   fake,
 }) => {
   await openSearch(page, fake);
-  await field(page).fill('sony');
+  await field(page).fill('zebra');
   await field(page).press('Enter');
   await page.getByTestId('search-not-found-button').last().click();
   await expect(page.getByTestId('search-page')).toHaveCount(0);
@@ -244,13 +247,11 @@ test('a trend and a hot deal open the listings of their terms', async ({ page, f
   const errors = watchPageErrors(page);
   await openSearch(page, fake);
   await page.getByTestId('trending').getByText('OLED TV', { exact: true }).click();
-  const listing = page.getByTestId('algolia-product-listing').last();
+  const listing = page.getByTestId('product-listing').last();
   await expect(listing.getByTestId('listing-title')).toHaveText('OLED TV');
   await page.goBack();
   await page.getByTestId('hot-deal').first().click();
-  await expect(page.getByTestId('algolia-product-listing').last().getByTestId('listing-title')).toHaveText(
-    'GALAXY',
-  );
+  await expect(page.getByTestId('product-listing').last().getByTestId('listing-title')).toHaveText('GALAXY');
   expect(errors).toEqual([]);
 });
 

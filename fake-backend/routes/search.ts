@@ -147,7 +147,8 @@ function hitOf(p: CatalogueProduct, region: string, data: IndexData): Hit {
     brand: p.brandName,
     categories: [...new Set([p.category, `brand-${slug(p.brandName)}`, ...categoryCodes])],
     amplienceProductBaseUrl: `${origin}/ImagesSections/${p.code}-front.png`,
-    price,
+    // The selling price, and the price before its discount.
+    price: discount ?? price,
     wasPrice: price,
     ...(discount !== undefined
       ? {

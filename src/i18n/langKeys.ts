@@ -879,6 +879,10 @@ export const appTextKeys = [
   'a11y_previous_page',
   'a11y_next_page',
   'added_to_cart_title',
+  'a11y_add_to_compare',
+  'a11y_remove_from_compare',
+  'a11y_norva_special',
+  'a11y_filter_by',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

@@ -7,3 +7,5 @@ export {
 export type { ListingArguments } from './ListingArguments';
 export { listingArguments, listingPageFor } from './listingPage';
 export { emptyResultCard, setEmptyResultCard, type EmptyResultCard } from './emptyResult';
+/** The brand-and-name line of listing tiles, which cart cards place too. */
+export { NorvaProductName, type NorvaProductNameProps } from './searchTiles/NorvaProductName';

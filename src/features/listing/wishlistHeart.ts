@@ -14,6 +14,23 @@ async function addWished(model: PlpDataProvider, code: string): Promise<void> {
 }
 
 /**
+ * Runs `add` for a signed-in customer; a guest signs in first, and `add` runs when the sign-in page
+ * comes back with "favorite" (the listing then counts the customer as signed in).
+ */
+function addOrSignIn(model: PlpDataProvider, add: () => void): void {
+  if (model.isLoggedIn === true) {
+    add();
+    return;
+  }
+  const onResult = (result: string | undefined) => {
+    if (result !== SIGNED_IN_FOR_WISHLIST || model.isDisposed) return;
+    model.isLoggedIn = true;
+    add();
+  };
+  pages().push(MyAppLogin, { origin: LISTING_LOGIN_ORIGIN, onResult }, { root: true, name: 'MyAppLogin' });
+}
+
+/**
  * A tap on a tile's heart: nothing for a wished product (a tile never removes one); a signed-in
  * customer's product is added; a guest signs in first, and when the page comes back with
  * "favorite" the product that was tapped (found again by its code) is added.
@@ -22,14 +39,13 @@ export function onHeartTap(model: PlpDataProvider, position: number): void {
   const product = model.products[position];
   const code = product?.sku;
   if (!product || code === undefined || product.inWhishList === true) return;
-  if (model.isLoggedIn === true) {
-    void addWished(model, code);
-    return;
-  }
-  const onResult = (result: string | undefined) => {
-    if (result !== SIGNED_IN_FOR_WISHLIST || model.isDisposed) return;
-    model.isLoggedIn = true;
-    void addWished(model, code);
-  };
-  pages().push(MyAppLogin, { origin: LISTING_LOGIN_ORIGIN, onResult }, { root: true, name: 'MyAppLogin' });
+  addOrSignIn(model, () => void addWished(model, code));
+}
+
+/** The same for a search hit's heart; after a sign-in the tapped hit is added, wherever it is then. */
+export function onHitHeartTap(model: PlpDataProvider, position: number): void {
+  const hit = model.algoliaProdcuts[position];
+  const code = hit?.productCode;
+  if (!hit || code === undefined || hit.inWhishList) return;
+  addOrSignIn(model, () => void model.addToWishlist(code, position));
 }

@@ -1,5 +1,6 @@
 /** The screens of this area that the shell and other areas open. */
 export { ProductFullPage, type ProductFullPageProps } from './screens/ProductFullPage';
+export { openProductFullPage } from './openProductFullPage';
 /** The product tiles and their parts that other areas' strips place. */
 export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';
 export {

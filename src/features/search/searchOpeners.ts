@@ -1,9 +1,8 @@
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages } from '@/core/navigation';
 import { AlgoliaProductListingScreen, ProductListingScreen, type ListingArguments } from '@/features/listing';
-import { ProductFullPage } from '@/features/product';
+import { openProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
-import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
 /** The search-service listing over the whole shell, with a fresh waiting-room marker. */
 export function openSearchServiceListing(
@@ -27,12 +26,7 @@ export function openBackEndListing(args: ListingArguments): void {
 }
 
 /** The product page of a code, starting from the search-service hit when there is one. */
-export function openProductPage(code: string, hit?: AlgoliaProduct): void {
-  const props = hit
-    ? { code, algoliaProduct: hit, objectID: hit.objectID ?? '', queryID: hit.queryID ?? '' }
-    : { code };
-  pages().push(ProductFullPage, props, { root: true, name: 'ProductFullPage' });
-}
+export const openProductPage = openProductFullPage;
 
 /** The in-app web page of an address over the whole shell. */
 export function openWebPage(url: string, title: string): void {

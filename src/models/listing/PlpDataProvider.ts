@@ -325,6 +325,21 @@ export class PlpDataProvider extends ChangeNotifier {
     searchFilters.setSelectedItemAlgoliaTemp(this, index, selected);
   }
 
+  /** Stores a price range moved on the filter page's slider, in the working copy. */
+  setPriceRangeTemp(range: PriceRange): void {
+    searchFilters.setPriceRangeTemp(this, range);
+  }
+
+  /** The filter page's slider was let go. */
+  setPriceChanged(): void {
+    searchFilters.setPriceChanged(this);
+  }
+
+  /** APPLY on a facet's values of the filter page. */
+  applyFacetValues(): void {
+    searchFilters.applyFacetValues(this);
+  }
+
   resetFiltersAlgolia(): void {
     searchFilters.resetFiltersAlgolia(this);
   }

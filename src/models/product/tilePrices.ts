@@ -191,15 +191,22 @@ export function offersLine(
   return parts.join('');
 }
 
+/** How a price block treats its parts where tiles differ. */
+export interface TilePriceRules {
+  /** The finance line shows with an empty icon address too (the search-service listing's tiles). */
+  emptyIconShows?: boolean;
+}
+
 /** The finance line, when the programme's icon and month count are configured and the instalment is above 0. */
 function instalmentOf(
   inputs: TilePriceInputs,
   labels: LocalizedModel | undefined,
+  rules: TilePriceRules,
 ): InstalmentLine | undefined {
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
   const months = info?.velkoraInstallmentMonths ?? 0;
-  if (!(inputs.priceValueVelkora > 0) || !info || info.velkoraIconUrl === '' || months === 0)
-    return undefined;
+  const icon = rules.emptyIconShows === true || info?.velkoraIconUrl !== '';
+  if (!(inputs.priceValueVelkora > 0) || !info || !icon || months === 0) return undefined;
   return {
     price: `${tileCurrency()} ${Math.trunc(inputs.priceValueVelkora)}${labels?.getValue('norva.checkout.per.month.short.text') ?? ''}`,
     iconUrl: info.velkoraIconUrl,
@@ -216,6 +223,7 @@ export function tilePriceBlock(
   inputs: TilePriceInputs,
   labels: LocalizedModel | undefined,
   texts: LangModel = currentTexts(),
+  rules: TilePriceRules = {},
 ): TilePriceBlock {
   const { currentPrice: current, wasPrice: was } = inputs;
   const differ = current !== undefined && was !== undefined && current !== was;
@@ -227,7 +235,7 @@ export function tilePriceBlock(
     block.badge = `${formatDecimal(inputs.percentageDiscount)}% ${texts.txt_discount_percentage ?? ''}`;
   }
   if (shown(was) && differ) block.struck = writeTilePrice(was);
-  block.instalment = instalmentOf(inputs, labels);
+  block.instalment = instalmentOf(inputs, labels, rules);
   if (inputs.hasCashBack === true && inputs.cashBackPrice !== '') {
     block.cashBack = {
       amount: inputs.cashBackPrice,

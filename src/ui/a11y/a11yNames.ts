@@ -28,6 +28,9 @@ const NAMES = {
   removeFromComparison: ['a11y_remove_from_comparison', 'Remove from the comparison'],
   previousPage: ['a11y_previous_page', 'Previous page'],
   nextPage: ['a11y_next_page', 'Next page'],
+  addToCompare: ['a11y_add_to_compare', 'Add to compare'],
+  removeFromCompare: ['a11y_remove_from_compare', 'Remove from compare'],
+  norvaSpecial: ['a11y_norva_special', 'nOrva Special'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -4,8 +4,16 @@ import { MIN_TOUCH_TARGET } from '../a11y/touchTarget';
 import { FontFamily } from '../fonts/fontFamilies';
 import { AppText } from '../text/AppText';
 
-/** A dialog's button drawn as a tappable text, in a box 70 wide. */
-export function DialogTextButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** A dialog's button drawn as a tappable text, in a box 70 wide; `bold` for the one that confirms. */
+export function DialogTextButton({
+  text,
+  onPress,
+  bold,
+}: {
+  text: string;
+  onPress: () => void;
+  bold?: boolean;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box}>
       <AppText
@@ -13,6 +21,7 @@ export function DialogTextButton({ text, onPress }: { text: string; onPress: () 
         size={15}
         color={0xff01579b}
         fontFamily={FontFamily.pfdintextarabicRegular}
+        weight={bold ? 700 : undefined}
         textAlign="center"
       />
     </Pressable>

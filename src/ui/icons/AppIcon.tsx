@@ -3,6 +3,7 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb } from '../theme/color';
 
+import { SEARCH_LISTING_ICONS } from './searchListingIcons';
 import { SHOP_ICONS } from './shopIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
@@ -257,6 +258,7 @@ const ICONS = {
   hDIcon: { color: INK, draw: truck },
   cfsIcon: { color: INK, draw: shopFront },
   expressDeliveryIcon: { color: INK, draw: bolt },
+  ...SEARCH_LISTING_ICONS,
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

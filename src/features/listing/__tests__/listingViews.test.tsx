@@ -14,7 +14,8 @@ import { MyAppLogin } from '@/features/signin';
 import { compareBarState } from '../components/CompareBtnDialogWidget';
 import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
 import { SortDialogWidget } from '../components/SortDialogWidget';
-import { facetRowText, FilterDialogWidget, rangeText } from '../screens/FilterDialogWidget';
+import { rangeText } from '../components/PriceRangePane';
+import { facetRowText, FilterDialogWidget } from '../screens/FilterDialogWidget';
 import { ProductListingScreen } from '../screens/ProductListingScreen';
 
 // The tiles of a grid or a list are asked for by the list as they come into view; a test renderer

@@ -23,6 +23,8 @@ import { CompareBtnDialogWidget } from './CompareBtnDialogWidget';
 import { ListingHtmlScope } from './ListingHtml';
 import { PlpCustomAppBar } from './PlpCustomAppBar';
 import { PlpEmptySearchWidget } from './PlpEmptySearchWidget';
+import { PLPFilterBarWidget } from './PLPFilterBarWidget';
+import { SearchServiceTiles, type SearchServiceListing } from './SearchServiceTiles';
 import { SortFilterBarWidget } from './SortFilterBarWidget';
 
 /** How near the end of the list (in points) counts as its end. */
@@ -70,28 +72,51 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 export interface ProductListingWidgetProps {
   /** Opens a back-end listing of a category link found in the web-view mode's page. */
   openLinkListing: (url: string) => void;
+  /** The search service's listing: its hits, bar, tiles and loads instead of the back end's. */
+  searchService?: SearchServiceListing;
 }
 
 /**
- * The back-end listing screen's view: the app bar, the sort and filter bar, the products as a grid
- * or a list that loads its next page when scrolled to its end, the empty result, the compare bar,
- * or the category's web page in web-view mode. It reloads page 0 when the session city changes.
+ * A listing screen's view: the app bar, the sort and filter bar, the products (or the search
+ * service's hits) as a grid or a list that loads its next page when scrolled to its end, the empty
+ * result, the compare bar, or the category's web page in web-view mode. It reloads page 0 when the
+ * session city changes.
  */
-export function ProductListingWidget({ openLinkListing }: ProductListingWidgetProps) {
+export function ProductListingWidget({ openLinkListing, searchService }: ProductListingWidgetProps) {
   const model = usePlp();
   const [mobileAdditionalUrl] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
   useScreenReport('ProductListingViewController');
   useLoadingOverlay(model.isLoading);
 
+  const onSearchService = searchService !== undefined;
   useEffect(() => {
     void FirebaseEventsHelper.open_PLP();
     NImageWidgetUtil.clearCache();
-    const stop = eventBus.on('actionPlpPage', () => void model.changeCity());
+    const stop = eventBus.on(
+      'actionPlpPage',
+      () => void (onSearchService ? model.changeCityAlgolia() : model.changeCity()),
+    );
     return () => {
       stop();
       NImageWidgetUtil.clearCache();
+      if (onSearchService) {
+        NImageWidgetUtil.bannerCarouselCache();
+        NImageWidgetUtil.clearCarouselCache();
+      }
     };
-  }, [model]);
+  }, [model, onSearchService]);
+
+  const loadMore = useCallback(() => {
+    if (model.isLoading || model.isResultEmpty) return;
+    if (!onSearchService) {
+      void model.fetchPlpData();
+      return;
+    }
+    // A single hit loads no further page.
+    if (model.algoliaProdcuts.length <= 1) return;
+    const term = searchService?.searchQuery;
+    void (model.isFilterApplied ? model.fetchAlgoliaFilterData(term) : model.fetchAlgoliaData(term));
+  }, [model, onSearchService, searchService?.searchQuery]);
 
   // The next page loads when the customer has scrolled to the end of the list (a list that only
   // changed its rows, as a sort or a new page does, loads nothing by itself).
@@ -99,9 +124,9 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
       const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
-      if (atEnd && !model.isLoading && !model.isResultEmpty) void model.fetchPlpData();
+      if (atEnd) loadMore();
     },
-    [model],
+    [loadMore],
   );
 
   const renderTile = useCallback(
@@ -127,10 +152,19 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
   }
 
   let content;
+  const shown = onSearchService ? model.algoliaProdcuts : model.products;
   if (model.isResultEmpty) {
-    content = <PlpEmptySearchWidget fromScreen={lastLoginOrigin() ?? ''} />;
-  } else if (model.products.length === 0 && model.lastLoadFailed && !model.isLoading) {
-    content = <LoadFailure onRetry={() => void model.fetchPlpData()} />;
+    const origin = onSearchService
+      ? searchService.isFromSearch === true
+        ? 'search'
+        : ''
+      : lastLoginOrigin();
+    content = <PlpEmptySearchWidget fromScreen={origin ?? ''} />;
+  } else if (shown.length === 0 && model.lastLoadFailed && !model.isLoading) {
+    const retry = onSearchService ? () => void model.retryLoad?.() : () => void model.fetchPlpData();
+    content = <LoadFailure onRetry={retry} />;
+  } else if (onSearchService) {
+    content = <SearchServiceTiles model={model} listing={searchService} onScroll={onScroll} />;
   } else {
     content = (
       <FlashList
@@ -151,9 +185,9 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
     <DirectionRoot style={styles.page} testID="product-listing">
       <ListingHtmlScope onLink={openShopPage}>
         <PlpCustomAppBar model={model} />
-        <View style={styles.page}>
-          {model.isResultEmpty ? null : <SortFilterBarWidget />}
-          <View style={styles.page}>{content}</View>
+        <View style={[styles.page, onSearchService ? styles.searchService : null]}>
+          {model.isResultEmpty ? null : onSearchService ? <PLPFilterBarWidget /> : <SortFilterBarWidget />}
+          <View style={[styles.page, onSearchService ? styles.searchService : null]}>{content}</View>
           {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
           <KustomerChatIconWidget />
         </View>
@@ -164,6 +198,7 @@ export function ProductListingWidget({ openLinkListing }: ProductListingWidgetPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  searchService: { backgroundColor: '#F3F9FC' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   retry: {
     minHeight: MIN_TOUCH_TARGET,

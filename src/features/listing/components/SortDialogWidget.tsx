@@ -8,6 +8,81 @@ import { AlertLayout, DialogTextButton, openDialog, useDialogRoute } from '@/ui/
 import { AppText } from '@/ui/text/AppText';
 import { DubaiRegularText } from '@/ui/text';
 
+/** One choice of a sort dialog: its label and the value it stands for. */
+export interface SortRow {
+  label: string;
+  value: string;
+}
+
+export interface SortChoiceDialogProps {
+  rows: readonly SortRow[];
+  /** The temporary choice; no row is marked while it is unset. */
+  chosen: string | undefined;
+  onChoose: (row: SortRow) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * A listing's sort dialog: one radio row per sort, the temporary choice marked, and the cancel
+ * and confirm buttons (each closes the dialog after its own action).
+ */
+export function SortChoiceDialog({ rows, chosen, onChoose, onCancel, onConfirm }: SortChoiceDialogProps) {
+  const texts = useTexts();
+  const route = useDialogRoute();
+  const marked = chosen === undefined ? -1 : rows.findIndex((row) => row.value === chosen);
+  return (
+    <AlertLayout
+      title={<AppText text={texts.plp_sort_by_txt ?? ''} size={16} color={0xff01579b} textAlign="start" />}
+      content={
+        <View testID="sort-dialog">
+          {rows.map((row, i) => (
+            <RadioRow
+              key={`${row.value}-${i}`}
+              label={row.label}
+              selected={i === marked}
+              onPress={() => onChoose(row)}
+              style={styles.row}
+              testID="sort-option"
+            >
+              <NRadioButtonWidget
+                toggleable={false}
+                groupValue={marked}
+                value={i}
+                isCheckStyle={false}
+                onChanged={() => {
+                  onChoose(row);
+                  return true;
+                }}
+              />
+              <DubaiRegularText text={row.label} textSize={15} />
+            </RadioRow>
+          ))}
+        </View>
+      }
+      actions={
+        <>
+          <DialogTextButton
+            text={texts.button_cancel ?? ''}
+            onPress={() => {
+              onCancel();
+              route.close();
+            }}
+          />
+          <DialogTextButton
+            text={texts.button_ok ?? ''}
+            bold
+            onPress={() => {
+              onConfirm();
+              route.close();
+            }}
+          />
+        </>
+      }
+    />
+  );
+}
+
 /**
  * The back-end listing's sort dialog: one radio row per sort of the last answer, the temporary
  * choice marked. Cancel brings the temporary choice back to the applied one and loads nothing; OK
@@ -15,56 +90,16 @@ import { DubaiRegularText } from '@/ui/text';
  */
 export function SortDialogWidget({ model }: { model: PlpDataProvider }) {
   useListenable(model);
-  const texts = useTexts();
-  const route = useDialogRoute();
-  const cancel = () => {
-    model.setSortGroupTempValue(model.sortGroupValue);
-    route.close();
-  };
-  const confirm = () => {
-    model.setSortGroupValue(model.sortGroupTempValue);
-    void model.doSort();
-    route.close();
-  };
   return (
-    <AlertLayout
-      title={<AppText text={texts.plp_sort_by_txt ?? ''} size={16} color={0xff01579b} textAlign="start" />}
-      content={
-        <View testID="sort-dialog">
-          {model.sortOptions.map((option, i) => {
-            const value = option.value ?? '';
-            const label = option.display ?? '';
-            return (
-              <RadioRow
-                key={`${value}-${i}`}
-                label={label}
-                selected={value === model.sortGroupTempValue}
-                onPress={() => model.setSortGroupTempValue(value)}
-                style={styles.row}
-                testID="sort-option"
-              >
-                <NRadioButtonWidget
-                  toggleable={false}
-                  groupValue={model.sortGroupTempValue}
-                  value={value}
-                  isCheckStyle={false}
-                  onChanged={() => {
-                    model.setSortGroupTempValue(value);
-                    return true;
-                  }}
-                />
-                <DubaiRegularText text={label} textSize={15} />
-              </RadioRow>
-            );
-          })}
-        </View>
-      }
-      actions={
-        <>
-          <DialogTextButton text={texts.button_cancel ?? ''} onPress={cancel} />
-          <DialogTextButton text={texts.button_ok ?? ''} onPress={confirm} />
-        </>
-      }
+    <SortChoiceDialog
+      rows={model.sortOptions.map((o) => ({ label: o.display ?? '', value: o.value ?? '' }))}
+      chosen={model.sortGroupTempValue}
+      onChoose={(row) => model.setSortGroupTempValue(row.value)}
+      onCancel={() => model.setSortGroupTempValue(model.sortGroupValue)}
+      onConfirm={() => {
+        model.setSortGroupValue(model.sortGroupTempValue);
+        void model.doSort();
+      }}
     />
   );
 }

@@ -1,32 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { QueueItAction } from '@/core/bridges/QueueIt';
+import { QueueItView } from '@/core/bridges/QueueItView';
+import { useLocalizedModel } from '@/i18n/labels';
+import type { ListingArguments } from '@/models/listing/ListingArguments';
+import { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 
-import { emptyResultView } from '../emptyResult';
-
-import type { ListingArguments } from '../ListingArguments';
+import { ProductListingWidget } from '../components/ProductListingWidget';
+import { PlpContext } from '../PlpContext';
+import { openLinkListing } from './ProductListingScreen';
 
 export type AlgoliaProductListingScreenProps = {
   args: ListingArguments;
-  categoryUrl?: string;
   /** The search term or the category address, for the loads of the next pages. */
   searchQuery?: string;
-  /** Set when opened from the search screen: the listing shows the search form of its empty result. */
+  /** Set when opened from the search screen: the empty result's search form and shorter grid tiles. */
   isFromSearch?: boolean;
   queueItAction?: object;
 };
 
-/** The search-service product listing. */
-export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenProps) {
+/** The screen's model and labels: made when the view first needs them, disposed with the screen. */
+function AlgoliaListingScope({ args, searchQuery, isFromSearch }: AlgoliaProductListingScreenProps) {
+  const [model] = useState(() => new PlpDataProvider(args));
+  useEffect(() => () => model.dispose(), [model]);
+  const labels = useLocalizedModel('fetchLocalVariableForAllPage');
   return (
-    <View style={styles.page} testID="algolia-product-listing">
-      <DubaiBoldText text="Products" textSize={18} fontWeight={700} />
-      <DubaiRegularText text={props.args.searchTitle} testID="listing-title" />
-      <DubaiRegularText text={`${props.args.searchType}: ${props.args.search}`} testID="listing-arguments" />
-      {/* Nothing is loaded yet, so the listing shows its empty result. */}
-      {emptyResultView(props.isFromSearch === true || props.args.fromPage === 'search' ? 'search' : '')}
-    </View>
+    <PlpContext.Provider value={model}>
+      <ProductListingWidget
+        openLinkListing={openLinkListing}
+        searchService={{ searchQuery, isFromSearch, labels }}
+      />
+    </PlpContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+/**
+ * The search service's product listing: behind the waiting room, one listing model (its first
+ * load starts when the screen first shows its listing) shared by the screen's bars, pages and
+ * dialogs, with the shop's labels for its tiles.
+ */
+export function AlgoliaProductListingScreen(props: AlgoliaProductListingScreenProps) {
+  const action = props.queueItAction instanceof QueueItAction ? props.queueItAction : undefined;
+  return (
+    <QueueItView action={action}>
+      <AlgoliaListingScope {...props} />
+    </QueueItView>
+  );
+}

@@ -1,4 +1,3 @@
-import { Slider } from '@miblanchard/react-native-slider';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +7,6 @@ import { useListenable } from '@/core/state';
 import { DirectionRoot, isRtl, useTexts } from '@/i18n';
 import type { Facets } from '@/models/listing/Facets';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
-import { roundHalfAway, type PriceRange } from '@/models/listing/priceRange';
 import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
 import { CheckBox, IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -16,6 +14,7 @@ import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { getThemeColor } from '@/ui/theme';
 
+import { PriceRangePane } from '../components/PriceRangePane';
 import { RatingStarWidget } from '../components/RatingStarWidget';
 
 /** The page's fixed words; the Arabic header is the shop's own, as it has always read. */
@@ -24,84 +23,11 @@ const WORDS = {
   ar: { header: ' التقييمات', results: ' نتائج ', from: ' من ', to: ' إلى ', clear: ' مسح الكل ' },
 };
 
-const BRAND_BLUE = 0xff0066a5;
 const WHITE = 0xffffffff;
-
-/** "1000 SAR - 2000 SAR": the range's ends as whole numbers, each with the currency. */
-export function rangeText(range: PriceRange, currency: string): string {
-  return `${roundHalfAway(range.start)} ${currency} - ${roundHalfAway(range.end)} ${currency}`;
-}
 
 /** A facet row's text: its name, and the count of its selected values in brackets when there are any. */
 export function facetRowText(facet: Facets): string {
   return `${facet.name ?? ''}${facet.selectedItems >= 1 ? ` (${facet.selectedItems}) ` : ''}`;
-}
-
-function PricePane({
-  model,
-  currency,
-  words,
-}: {
-  model: PlpDataProvider;
-  currency: string;
-  words: typeof WORDS.en;
-}) {
-  const full = model.priceRangeValuesOriginal;
-  const chosen = model.priceRangeValues;
-  const step = Math.max(1, (full.end - full.start) / 100);
-  const thumb = (index: number) => {
-    const label = index === 0 ? words.from.trim() : words.to.trim();
-    const value = index === 0 ? chosen.start : chosen.end;
-    const move = (delta: number) => {
-      const next = Math.min(full.end, Math.max(full.start, value + delta));
-      model.setPriceRange(
-        index === 0
-          ? { start: Math.min(next, chosen.end), end: chosen.end }
-          : { start: chosen.start, end: Math.max(next, chosen.start) },
-      );
-    };
-    return (
-      <View
-        accessible
-        role="slider"
-        aria-label={label}
-        aria-valuemin={Math.round(full.start)}
-        aria-valuemax={Math.round(full.end)}
-        aria-valuenow={Math.round(value)}
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => move(e.nativeEvent.actionName === 'increment' ? step : -step)}
-        style={styles.thumb}
-        testID={index === 0 ? 'price-from-thumb' : 'price-to-thumb'}
-      />
-    );
-  };
-  return (
-    <View style={styles.pricePane} testID="price-pane">
-      <DubaiBoldText
-        text={rangeText(chosen, currency)}
-        textSize={16}
-        textColor={BRAND_BLUE}
-        fontWeight={700}
-        testID="price-range"
-      />
-      <Slider
-        value={[chosen.start, chosen.end]}
-        minimumValue={full.start}
-        maximumValue={full.end}
-        animateTransitions={false}
-        onValueChange={(values) =>
-          model.setPriceRange({ start: values[0] ?? chosen.start, end: values[1] ?? chosen.end })
-        }
-        renderThumbComponent={thumb}
-        minimumTrackTintColor="#0066A5"
-        maximumTrackTintColor="#DBE3E8"
-      />
-      <View style={styles.bounds}>
-        <DubaiRegularText text={`${words.from}${roundHalfAway(full.start)} ${currency} `} textSize={12} />
-        <DubaiRegularText text={`${words.to}${roundHalfAway(full.end)} ${currency}`} textSize={12} />
-      </View>
-    </View>
-  );
 }
 
 function RatingPane({ model, facet }: { model: PlpDataProvider; facet: Facets }) {
@@ -178,8 +104,17 @@ export function FilterDialogWidget({ model }: { model: PlpDataProvider }) {
 
   let pane = null;
   if (!model.isLoading && current) {
-    if (current.code === 'price') pane = <PricePane model={model} currency={currency} words={words} />;
-    else if (current.code === 'ratingFacet') pane = <RatingPane model={model} facet={current} />;
+    if (current.code === 'price') {
+      pane = (
+        <PriceRangePane
+          full={model.priceRangeValuesOriginal}
+          chosen={model.priceRangeValues}
+          currency={currency}
+          words={words}
+          onChange={(range) => model.setPriceRange(range)}
+        />
+      );
+    } else if (current.code === 'ratingFacet') pane = <RatingPane model={model} facet={current} />;
     else pane = <ValuesPane model={model} facet={current} />;
   }
 
@@ -273,9 +208,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   values: { width: '64%', paddingHorizontal: 12 },
-  pricePane: { gap: 12, paddingTop: 12 },
-  thumb: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#0066A5' },
-  bounds: { flexDirection: 'row', justifyContent: 'space-between' },
   ratingRow: {
     height: 75,
     justifyContent: 'center',

@@ -26,7 +26,7 @@ function ListingScope({ args }: { args: ListingArguments }) {
 }
 
 /** A category link of a listing's web page: always the back end's listing, titled by its category. */
-function openLinkListing(url: string): void {
+export function openLinkListing(url: string): void {
   pages().push(
     ProductListingScreen,
     { args: { searchType: 'redirect', search: url, searchTitle: ' ' }, queueItAction: new QueueItAction() },

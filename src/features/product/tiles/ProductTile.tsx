@@ -62,7 +62,6 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
     v.onOpen?.(product);
     openProductPage(product.sku ?? '');
   };
-  const name = [product.brandName, product.name].filter(Boolean).join(' ');
   return (
     <View
       testID={testID ?? 'product-tile'}
@@ -89,7 +88,8 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
         </Pressable>
         <WishlistHeart product={product} width={v.heartWidth} stopVideo={v.stopVideoBeforeSignIn} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.body}>
+      {/* Named by what it shows (brand, name, rating and prices), as a screen reader reads it. */}
+      <Pressable accessibilityRole="button" onPress={open} style={styles.body}>
         <View style={styles.image}>
           <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} {...v.image} />
         </View>

@@ -3,6 +3,7 @@ import { getDefaultCity } from '@/core/network/restapi';
 
 import { Pagination } from '../Pagination';
 import type { PlpDataProvider } from '../PlpDataProvider';
+import type { PriceRange } from '../priceRange';
 import { restartLoads } from '../plpLoad';
 import { getSelectedFacetOptions } from './facetCounts';
 import {
@@ -218,6 +219,29 @@ export function setSelectedItemAlgoliaTemp(m: PlpDataProvider, index: number, se
   facet.selectedItems += selected ? 1 : -1;
   m.isUpdateRequired = true;
   m.notifyListeners();
+}
+
+/** A price range moved on the filter page's slider, in the working copy. */
+export function setPriceRangeTemp(m: PlpDataProvider, range: PriceRange): void {
+  m.priceRangeValuesTemp = range;
+  m.notifyListeners();
+  m.isUpdateRequired = true;
+  m.notifyListeners();
+}
+
+/** The filter page's slider was let go: the working copy's price range now counts. */
+export function setPriceChanged(m: PlpDataProvider): void {
+  m.isPriceChanged = true;
+  m.notifyListeners();
+}
+
+/** APPLY on a facet's values: the working copy's counts are refreshed and the listing reloads with it. */
+export function applyFacetValues(m: PlpDataProvider): void {
+  m.isUpdateRequired = true;
+  m.notifyListeners();
+  m.setCurrentFilterIndex(0);
+  void loadWidthFiltersAlgoliaTemp(m);
+  void loadWidthFiltersAlgolia(m);
 }
 
 /** The filter page's RESET of its working copy: nothing chosen, the price back to the listing's range. */

@@ -363,7 +363,7 @@ describe('products through the search service', () => {
       name: 'Samsung Galaxy S24 5G, 256GB, Onyx Black',
       brandName: 'Samsung',
       imgUrl: `${fake.url}/ImagesSections/100101-front.png`,
-      numericPrice: 3699,
+      numericPrice: 3299,
       wasPrice: 3699,
       priceValueDiscount: 3299,
       priceValueDiscountPercentage: 11,

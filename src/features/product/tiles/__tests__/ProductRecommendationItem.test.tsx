@@ -54,7 +54,7 @@ describe('the recommendation tile', () => {
     expect(screen.getByTestId('current-price')).toHaveTextContent('SAR 3,299');
     expect(screen.getByTestId('struck-price')).toHaveTextContent('3,599');
     expect(screen.getByTestId('discount-badge')).toHaveTextContent('8.0% OFF');
-    fireEvent.press(screen.getByRole('button', { name: 'Samsung Galaxy S24' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Samsung • Galaxy S24/ }));
     expect(analytics.named('click_similar_recommended')).toHaveLength(1);
   });
 

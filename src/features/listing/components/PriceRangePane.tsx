@@ -1,0 +1,113 @@
+import { Slider } from '@miblanchard/react-native-slider';
+import { StyleSheet, View } from 'react-native';
+
+import { roundHalfAway, type PriceRange } from '@/models/listing/priceRange';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+/** "1000 SAR - 2000 SAR": the range's ends as whole numbers, each with the currency. */
+export function rangeText(range: PriceRange, currency: string): string {
+  return `${roundHalfAway(range.start)} ${currency} - ${roundHalfAway(range.end)} ${currency}`;
+}
+
+/** True when both ends of `chosen` lie within `full`, ends included. */
+export const withinBounds = (chosen: PriceRange, full: PriceRange): boolean =>
+  chosen.start >= full.start &&
+  chosen.start <= full.end &&
+  chosen.end >= full.start &&
+  chosen.end <= full.end;
+
+export interface PriceRangePaneProps {
+  /** The slider's bounds. */
+  full: PriceRange;
+  chosen: PriceRange;
+  currency: string;
+  /** The words before the bounds (" From ", " To "), in the page's language. */
+  words: { from: string; to: string };
+  onChange: (range: PriceRange) => void;
+  /** A thumb is let go. */
+  onRelease?: () => void;
+  /** The search service's page: a smaller range text, no slider while the range is out of bounds. */
+  compact?: boolean;
+}
+
+const BRAND_BLUE = 0xff0066a5;
+
+/**
+ * A filter page's price pane: the chosen range, a two-thumb slider over the bounds (each thumb a
+ * slider a screen reader can move), and the bounds under it.
+ */
+export function PriceRangePane({
+  full,
+  chosen,
+  currency,
+  words,
+  onChange,
+  onRelease,
+  compact,
+}: PriceRangePaneProps) {
+  const step = Math.max(1, (full.end - full.start) / 100);
+  const thumb = (index: number) => {
+    const label = index === 0 ? words.from.trim() : words.to.trim();
+    const value = index === 0 ? chosen.start : chosen.end;
+    const move = (delta: number) => {
+      const next = Math.min(full.end, Math.max(full.start, value + delta));
+      onChange(
+        index === 0
+          ? { start: Math.min(next, chosen.end), end: chosen.end }
+          : { start: chosen.start, end: Math.max(next, chosen.start) },
+      );
+      onRelease?.();
+    };
+    return (
+      <View
+        accessible
+        role="slider"
+        aria-label={label}
+        aria-valuemin={Math.round(full.start)}
+        aria-valuemax={Math.round(full.end)}
+        aria-valuenow={Math.round(value)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(e) => move(e.nativeEvent.actionName === 'increment' ? step : -step)}
+        style={styles.thumb}
+        testID={index === 0 ? 'price-from-thumb' : 'price-to-thumb'}
+      />
+    );
+  };
+  const slider = !compact || withinBounds(chosen, full);
+  return (
+    <View style={styles.pane} testID="price-pane">
+      <DubaiBoldText
+        text={rangeText(chosen, currency)}
+        textSize={compact ? 14 : 16}
+        textColor={compact ? undefined : BRAND_BLUE}
+        fontWeight={700}
+        testID="price-range"
+      />
+      {slider ? (
+        <Slider
+          value={[chosen.start, chosen.end]}
+          minimumValue={full.start}
+          maximumValue={full.end}
+          animateTransitions={false}
+          onValueChange={(values) =>
+            onChange({ start: values[0] ?? chosen.start, end: values[1] ?? chosen.end })
+          }
+          onSlidingComplete={() => onRelease?.()}
+          renderThumbComponent={thumb}
+          minimumTrackTintColor="#0066A5"
+          maximumTrackTintColor="#DBE3E8"
+        />
+      ) : null}
+      <View style={styles.bounds}>
+        <DubaiRegularText text={`${words.from}${roundHalfAway(full.start)} ${currency} `} textSize={12} />
+        <DubaiRegularText text={`${words.to}${roundHalfAway(full.end)} ${currency}`} textSize={12} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { gap: 12, paddingTop: 12 },
+  thumb: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#0066A5' },
+  bounds: { flexDirection: 'row', justifyContent: 'space-between' },
+});

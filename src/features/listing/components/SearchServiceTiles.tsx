@@ -1,0 +1,71 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { LocalizedModel } from '@/i18n/labels';
+import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import { PromoUtils } from '@/models/membership/PromoUtils';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+
+import { gridCellRatio, heightForNorvaProductFastTimer } from '../searchTiles/hitTileContent';
+import { PLPGridViewWidget } from '../searchTiles/PLPGridViewWidget';
+import { PLPListViewWidget } from '../searchTiles/PLPListViewWidget';
+
+/** What the search service's listing screen adds: its term or link, where it was opened from, its labels. */
+export interface SearchServiceListing {
+  /** The term or link its next pages are asked for (the model's own when absent). */
+  searchQuery?: string;
+  /** Opened from the search screen. */
+  isFromSearch?: boolean;
+  labels?: LocalizedModel;
+}
+
+export interface SearchServiceTilesProps {
+  model: PlpDataProvider;
+  listing: SearchServiceListing;
+  /** Told of every scroll (the screen loads the next page at the list's end). */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The hits of a search-service listing: a grid of two columns whose cells keep room for member
+ * prices and the deal row, or a list.
+ */
+export function SearchServiceTiles({ model, listing, onScroll }: SearchServiceTilesProps) {
+  const hits = model.algoliaProdcuts;
+  const fromSearch = listing.isFromSearch === true;
+  const memberHeight = PromoUtils.primeItemHeightForPlpGridView(hits);
+  const ratio = gridCellRatio(fromSearch, memberHeight, heightForNorvaProductFastTimer(hits));
+  const renderTile = useCallback(
+    ({ index }: { item: AlgoliaProduct; index: number }) =>
+      model.isGridView ? (
+        <View style={{ aspectRatio: ratio }}>
+          <PLPGridViewWidget
+            model={model}
+            position={index}
+            isFromSearch={fromSearch}
+            memberHeight={memberHeight}
+            labels={listing.labels}
+            version={model.version}
+          />
+        </View>
+      ) : (
+        <PLPListViewWidget model={model} position={index} labels={listing.labels} version={model.version} />
+      ),
+    [model, ratio, fromSearch, memberHeight, listing.labels],
+  );
+  if (!model.isGridView && hits.length === 0) return null;
+  return (
+    <FlashList
+      key={model.isGridView ? 'grid' : 'list'}
+      testID="listing-list"
+      data={hits}
+      numColumns={model.isGridView ? 2 : 1}
+      keyExtractor={(hit, index) => `${hit.productCode ?? ''}-${index}`}
+      renderItem={renderTile}
+      extraData={model.version}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    />
+  );
+}
