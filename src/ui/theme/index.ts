@@ -1,5 +1,5 @@
 export { argbToCss, parseConfigColor, type Argb } from './color';
-export { SECONDARY_TEXT_GREY } from './textColors';
+export { CHIP_TEXT_GREY, LOW_STOCK_TEXT_ORANGE, SECONDARY_TEXT_GREY, STOCK_TEXT_GREEN } from './textColors';
 export {
   DEFAULT_PRIMARY_THEME_COLOR,
   activeLook,

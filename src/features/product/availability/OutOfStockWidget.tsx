@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { DubaiBoldText } from '@/ui/text';
+import { CHIP_TEXT_GREY } from '@/ui/theme';
 
 /** The small out-of-stock chip (the gift sheet's unpickable gifts, the cart's free-gift change page). */
 export function OutOfStockWidget() {
@@ -12,7 +13,7 @@ export function OutOfStockWidget() {
         text={(texts.product_out_of_stock ?? '').toUpperCase()}
         textSize={10}
         fontWeight={700}
-        textColor={0xff81939e}
+        textColor={CHIP_TEXT_GREY}
         textAlign="center"
         maxLines={1}
       />

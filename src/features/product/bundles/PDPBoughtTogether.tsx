@@ -185,7 +185,6 @@ function Card(props: {
       <View style={{ width }}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={item.name ?? ''}
           onPress={() => {
             if (item.code) openProductPage(item.code);
           }}

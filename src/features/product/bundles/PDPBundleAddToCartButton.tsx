@@ -38,7 +38,7 @@ export function PDPBundleAddToCartButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
       onPress={() => {
         if (!enabled || itemCount === 0) return;
         void addBundleToCart(product, product.code ?? '', bundle, specialOffer);

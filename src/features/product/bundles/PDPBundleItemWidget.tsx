@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PDPVelkoraWidget } from '@/features/wallet';
 import { useTexts } from '@/i18n';
@@ -86,14 +86,9 @@ function BundlePage(props: {
   const price = new ProductPrice().getFormattedPriceValue(offer.getTargetBundlePrice());
   return (
     <View style={{ width }} testID={`bundle-page-${props.index}`}>
-      <FlatList
-        data={offer.specialOfferProducts}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
-        contentContainerStyle={styles.products}
-        renderItem={({ item }) => (
-          <View style={styles.product}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.products}>
+        {offer.specialOfferProducts.map((item, i) => (
+          <View key={`${item.code ?? ''}-${i}`} style={styles.product}>
             <PDPBundleImageWidget
               url={secureImageAddress(item.amplienceProductBaseUrl)}
               width={86}
@@ -102,8 +97,8 @@ function BundlePage(props: {
             <PDPBundleProductName name={item.name} />
             <PDPPriceWidget price={item.price} />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.prices}>
         <BundleTotalRow amount={price} struck={offer.getInitialBundlePrice()} />
         {offer.hasCampaignId ? (
@@ -131,7 +126,7 @@ const styles = StyleSheet.create({
   offerText: { paddingHorizontal: 16, paddingBottom: 16 },
   box: { borderWidth: 1, borderColor: '#DBE3E8', borderRadius: 8, overflow: 'hidden' },
   boxTitle: { paddingStart: 16, paddingTop: 16 },
-  products: { padding: 8, minHeight: 170 },
+  products: { flexDirection: 'row', padding: 8, minHeight: 170 },
   product: { width: 98, alignItems: 'center' },
   prices: { marginHorizontal: 16, marginTop: 16, marginBottom: 12 },
   campaignGap: { height: 14 },

@@ -6,6 +6,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { CHIP_TEXT_GREY } from '@/ui/theme';
 
 /** The small views of the bundle cards: name, price, the "currently viewing" tag and the price lines. */
 
@@ -33,7 +34,7 @@ export function PDPCurrentlyViewingWidget({ labels }: { labels: LocalizedModel |
       <DubaiMediumText
         text={label !== undefined ? label.toUpperCase() : (texts.pdp_currently_Viewing ?? '')}
         size={7}
-        color={0xff81939e}
+        color={CHIP_TEXT_GREY}
         textAlign="center"
       />
     </View>

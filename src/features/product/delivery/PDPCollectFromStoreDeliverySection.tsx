@@ -73,7 +73,7 @@ export function PDPCollectFromStoreDeliverySection({
             testID="pdp-pickup-store"
           >
             <DubaiMediumText
-              text={` ${defaultStoreName(product)}`}
+              text={defaultStoreName(product)}
               size={15}
               color={0xff0065a4}
               maxLines={1}
@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   outer: { backgroundColor: '#FFFFFF' },
   section: { paddingHorizontal: 16, paddingTop: 26, paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  storeName: { maxWidth: 200, justifyContent: 'center' },
+  // A gap of its own: a leading blank in a clipped one-line text collapses in the browser.
+  storeName: { maxWidth: 200, justifyContent: 'center', marginStart: 4 },
   message: { marginTop: 12 },
   messageText: { marginTop: 12, marginEnd: 12, color: '#051F2F', fontSize: 14 },
   centred: { textAlign: 'center' },

@@ -6,6 +6,7 @@ import { StringExtension } from '@/ui/format';
 import { HtmlText } from '@/ui/html';
 import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { STOCK_TEXT_GREEN } from '@/ui/theme';
 
 /** Digital delivery: how the product is delivered (the back end's rich text), how fast, free, and an instruction. */
 export function PDPDigitalDeliverySection({ product }: { product: ProductDetailsBasic }) {
@@ -33,7 +34,7 @@ export function PDPDigitalDeliverySection({ product }: { product: ProductDetails
             text={StringExtension.capitalizeOnFirstLetter(texts.cart_free_txt ?? '')}
             textSize={14}
             fontWeight={700}
-            textColor={0xff7bb84a}
+            textColor={STOCK_TEXT_GREEN}
           />
         </View>
       </View>

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import type { StockModel } from '@/models/product/StockModel';
 import { DubaiBoldText } from '@/ui/text';
+import { CHIP_TEXT_GREY, LOW_STOCK_TEXT_ORANGE, STOCK_TEXT_GREEN } from '@/ui/theme';
 
 import { stockBadge } from './deliveryRules';
 
 const LOOK = {
-  out: { text: 0xff81939e, style: { backgroundColor: '#E1EDF4' } },
-  low: { text: 0xfffe974c, style: { borderWidth: 1, borderColor: '#FE974C' } },
-  in: { text: 0xff7bb84a, style: { borderWidth: 1, borderColor: '#7BB84A' } },
+  out: { text: CHIP_TEXT_GREY, style: { backgroundColor: '#E1EDF4' } },
+  low: { text: LOW_STOCK_TEXT_ORANGE, style: { borderWidth: 1, borderColor: '#FE974C' } },
+  in: { text: STOCK_TEXT_GREEN, style: { borderWidth: 1, borderColor: '#7BB84A' } },
 } as const;
 
 /** The stock badge of the delivery city or the default store: out of stock, items left, or in stock. */

@@ -18,6 +18,7 @@ import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { touchTargetStyle } from '@/ui/a11y';
 import { CheckBoxPicture } from '@/ui/controls';
+import { CHIP_TEXT_GREY } from '@/ui/theme';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { OutOfStockWidget } from '../availability/OutOfStockWidget';
@@ -51,7 +52,7 @@ function OrSeparator() {
         <DubaiRegularText
           text={(texts.or_txt ?? '').trim().toUpperCase()}
           textSize={10}
-          textColor={0xff81939e}
+          textColor={CHIP_TEXT_GREY}
           textAlign="center"
         />
       </View>

@@ -17,7 +17,7 @@ export function PurchaseButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled === true }}
+      disabled={props.disabled === true}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: argbToCss(props.buttonColor) }, props.style]}
       testID={props.testID}
