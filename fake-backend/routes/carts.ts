@@ -17,6 +17,7 @@ import {
 } from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
+import { regionStore } from './storeBook';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
 /**
@@ -78,6 +79,8 @@ export interface FakeCart {
   city: FakeCity;
   /** The guest session that created the cart (a customer's cart belongs to the customer). */
   createdBy?: string;
+  /** The name of the store the cart is picked up from, once one was chosen. */
+  pickupStore?: string;
 }
 
 const rules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
@@ -151,7 +154,7 @@ export function createCart(state: FakeState, session: IssuedToken, region: strin
 }
 
 /** The cart `id` names for this session, if the session may see it. */
-function findCart(
+export function sessionCart(
   state: FakeState,
   session: IssuedToken,
   region: string,
@@ -298,6 +301,9 @@ export function cartJson(
     isVoviEligible: true,
     isVOVIApplied: cart.vovi !== undefined,
     preferredCity: cart.city,
+    ...(cart.pickupStore !== undefined
+      ? { deliveryPointOfService: regionStore(origin, region, cart.pickupStore, lang(req)) }
+      : {}),
     site: `norva_${region}`,
     store: `norva_${region}`,
     ...extra,
@@ -401,7 +407,7 @@ export function cartRoutes(router: Router): void {
       const session = sessionOf(req, state);
       if (!session) return invalidTokenReply;
       const id = req.params.cartId ?? '';
-      const cart = findCart(state, session, region, id, req.origin);
+      const cart = sessionCart(state, session, region, id, req.origin);
       if (!cart) return cartNotFound(id);
       return handler(req, cart, state, session);
     };

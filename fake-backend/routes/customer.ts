@@ -4,18 +4,29 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
 import { accessDenied, unknownSiteError } from './orders';
+import { regionStore } from './storeBook';
+import { preferredStoreName } from './stores';
 
 /**
  * The signed-in customer's profile. Sara has a full profile in the fixtures; every other customer of
- * the user list gets the profile their account gives. A guest session is refused.
+ * the user list gets the profile their account gives. The preferred store is the one last set (Sara's
+ * own at first). A guest session is refused.
  */
 export function customerRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/current`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSiteError;
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
-    if (session.user === 'sara@example.com') return { json: fixture('customer/sara.json', req.origin) };
+    const preferredStore = () => {
+      const name = preferredStoreName(state, session.user, region, req.origin);
+      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      return name !== undefined ? { preferredStore: regionStore(req.origin, region, name, lang) } : {};
+    };
+    if (session.user === 'sara@example.com') {
+      return { json: { ...fixture<object>('customer/sara.json', req.origin), ...preferredStore() } };
+    }
     const account = users().find((u) => u.uid === session.user);
     if (!account) return accessDenied;
     return {
@@ -29,6 +40,7 @@ export function customerRoutes(router: Router): void {
         contactEmail: account.uid,
         smsCommunication: false,
         emailCommunication: false,
+        ...preferredStore(),
       },
     };
   });

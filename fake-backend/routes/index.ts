@@ -21,6 +21,7 @@ import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { sessionStoreRoutes } from './sessionStore';
 import { startupRoutes } from './startup';
+import { storeRoutes } from './stores';
 
 /** Every service the fake stands in for; each area adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -48,4 +49,5 @@ export function registerRoutes(router: Router): void {
   sessionStoreRoutes(router);
   cityRoutes(router, moveSessionCarts);
   homeRoutes(router);
+  storeRoutes(router);
 }

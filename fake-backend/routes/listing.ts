@@ -6,6 +6,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { catalogue, listingProduct, priceObject, wishlistOf, type CatalogueProduct } from './products';
+import { regionStoreNames } from './storeBook';
 
 /**
  * The back end's product listings over the sample catalogue: the product search and the category
@@ -105,7 +106,7 @@ function valuesOf(p: CatalogueProduct, code: string, region: string, origin: str
     case 'inStock':
       return p.stockLevel > 0 ? ['true'] : [];
     case 'availableInStores':
-      return p.stockLevel > 0 ? (catalogue(origin).stores[region] ?? []).map((s) => s.name) : [];
+      return p.stockLevel > 0 ? regionStoreNames(origin, region) : [];
     case 'family':
       return [p.category];
     case 'subFamily':

@@ -1,4 +1,5 @@
 import { catalogue, findProduct, priceObject, type CatalogueProduct, type PurchaseTerms } from './products';
+import { regionStores } from './storeBook';
 
 /**
  * What a product page's answers say about buying the product: how it reaches the customer (home
@@ -40,7 +41,7 @@ export function purchaseAnswer(
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
   const city = cat.cities[region] ?? cat.cities.sa!;
-  const stores = cat.stores[region] ?? cat.stores.sa!;
+  const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language);
   const out: Record<string, unknown> = {};
 
   if (terms.preOrder) {

@@ -7,6 +7,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { users } from './oauth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
+import { regionStores } from './storeBook';
 
 type Regional<T> = Record<string, T>;
 
@@ -62,18 +63,10 @@ export interface PurchaseTerms {
   boughtTogether?: string[];
 }
 
-interface Store {
-  name: string;
-  displayName: string;
-  nameEn: string;
-  nameAr: string;
-}
-
 export interface Catalogue {
   currencies: Regional<string>;
   categories: Record<string, Record<'en' | 'ar', string>>;
   cities: Regional<{ code: string; nameEn: string; nameAr: string }>;
-  stores: Regional<Store[]>;
   products: CatalogueProduct[];
 }
 
@@ -254,7 +247,7 @@ export function detailAnswer(
   const listing = listingProduct(p, region, language, origin);
   const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
   const city = cat.cities[region] ?? cat.cities.sa!;
-  const store = (cat.stores[region] ?? cat.stores.sa!)[0]!;
+  const store = regionStores(origin, region, language)[0];
   const gift = (code: string) => {
     const g = findProduct(origin, code);
     if (!g) return undefined;
@@ -528,7 +521,7 @@ export function productRoutes(router: Router): void {
     if (!req.query.get('latitude') || !req.query.get('longitude') || !code) {
       return errorReply(400, 'Location and product are required', 'ValidationError');
     }
-    const stores = catalogue(req.origin).stores[region] ?? [];
+    const stores = regionStores(req.origin, region, lang(req));
     // The second store of the region always holds a few of each product.
     const store = stores[1] ?? stores[0];
     if (!store) return errorReply(400, 'No store with stock nearby', 'NoStoreError');

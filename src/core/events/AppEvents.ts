@@ -19,6 +19,8 @@ export interface AppEvents {
   actionCityStoreChange: undefined;
   /** The governorate chooser inside the change pop-up changed the city. */
   actionEgyptStoreChanged: undefined;
+  /** The store list inside the change pop-up changed the session store, with its display name. */
+  actionStoreChanged: { readonly displayName?: string };
 }
 
 /** The payload of the page refresh broadcasts: one entry whose key and value are both empty. */

@@ -29,7 +29,14 @@ describe('the customer profile of the fake back end', () => {
       city: { code: 'RUH', country: { isocode: 'SA' } },
     });
     expect(user.customerPrimeMembership?.membership.type).toBe('VIP');
-    expect(User.fromJson(JSON.parse(JSON.stringify(user.toJson())))).toEqual({ ok: true, value: user });
+    expect(user.preferredStore?.displayName).toBe('Norva Olaya');
+    const saved = User.fromJson(JSON.parse(JSON.stringify(user.toJson())));
+    if (!saved.ok) throw new Error('the saved copy does not read');
+    expect({ ...saved.value, preferredStore: undefined }).toEqual({ ...user, preferredStore: undefined });
+    // A stored store keeps its names and hours; its address city and picture are never written.
+    const { workingHours, name, displayName } = user.preferredStore!;
+    expect(saved.value.preferredStore).toMatchObject({ workingHours, name, displayName });
+    expect(saved.value.preferredStore?.address?.city).toEqual({});
   });
 
   test('a guest session is refused with the mapped message in the dialog', async () => {

@@ -1,0 +1,151 @@
+import { fixture } from '../fixtures';
+import { regionCities } from './cities';
+
+/**
+ * The stores (points of service) of each region as the back end describes them, in the two
+ * languages of its answers: the store list, the stock of a product in the stores, the cart's
+ * pick-up choices, the product page's stores and the customer's preferred store all come from here.
+ */
+
+type Localised = Record<'en' | 'ar', string>;
+
+interface BookHours {
+  fromDay: Localised;
+  toDay: Localised;
+  openingHours: string;
+  closingHours: string;
+}
+
+interface BookStore {
+  name: string;
+  displayName: Localised;
+  nameEn: string;
+  nameAr: string;
+  city: string;
+  address: Localised;
+  phone?: string;
+  phone2?: string;
+  geoPoint?: { latitude: number; longitude: number };
+  formattedDistance: string;
+  collectNbHours: number;
+  beforeClosure: number;
+  closingHours: number;
+  closingTime: string;
+  closingHoursInAm: boolean;
+  closed?: boolean;
+  picture: string;
+  workingHours: BookHours[];
+  specialDays: { key: Localised; hours: BookHours[] }[];
+  /** The stock of a product asked for in this store; a level without status when it has none. */
+  stock: { stockLevel: number; stockLevelStatus?: string };
+}
+
+const book = (origin: string) =>
+  fixture<{ stores: Record<string, BookStore[]> }>('stores/stores.json', origin);
+
+const COUNTRIES: Record<string, { isocode: string; en: string; ar: string }> = {
+  sa: { isocode: 'SA', en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
+  bh: { isocode: 'BH', en: 'Bahrain', ar: 'البحرين' },
+  om: { isocode: 'OM', en: 'Oman', ar: 'عمان' },
+  eg: { isocode: 'EG', en: 'Egypt', ar: 'مصر' },
+};
+
+export type Language = 'en' | 'ar';
+
+/** The stores of a region, in the order the back end lists them (none for a region it does not serve). */
+function storesOf(origin: string, region: string): BookStore[] {
+  return book(origin).stores[region] ?? [];
+}
+
+/** The names of the region's stores (the back end's keys of its points of service). */
+export const regionStoreNames = (origin: string, region: string): string[] =>
+  storesOf(origin, region).map((s) => s.name);
+
+/** True when `name` is a store of the region. */
+export const isRegionStore = (origin: string, region: string, name: string): boolean =>
+  storesOf(origin, region).some((s) => s.name === name);
+
+const hoursJson = (h: BookHours, language: Language) => ({
+  closingHours: h.closingHours,
+  fromDay: h.fromDay[language],
+  openingHours: h.openingHours,
+  toDay: h.toDay[language],
+});
+
+/** One store as the back end writes it, in `language`; `withStock` adds the product's stock block. */
+function storeJson(
+  s: BookStore,
+  region: string,
+  language: Language,
+  origin: string,
+  extra: { withStock?: boolean; preferred?: string } = {},
+): Record<string, unknown> {
+  const city = regionCities(origin, region).find((c) => c.code === s.city);
+  const country = COUNTRIES[region] ?? COUNTRIES.sa!;
+  const json: Record<string, unknown> = {
+    beforeClosure: s.beforeClosure,
+    closed: s.closed ?? false,
+    closingHours: s.closingHours,
+    closingTime: s.closingTime,
+    collectNbHours: s.collectNbHours,
+    displayName: s.displayName[language],
+    formattedDistance: s.formattedDistance,
+    name: s.name,
+    address: {
+      id: `${s.name}-address`,
+      defaultAddress: false,
+      ...(s.phone !== undefined ? { phone: s.phone } : {}),
+      ...(s.phone2 !== undefined ? { phone2: s.phone2 } : {}),
+      postalCode: '',
+      country: { isocode: country.isocode, name: country[language], nameAr: country.ar, nameEn: country.en },
+      city: {
+        code: s.city,
+        name: (language === 'ar' ? city?.nameAr : city?.nameEn) ?? city?.name ?? '',
+        nameAr: city?.nameAr ?? '',
+        nameEn: city?.nameEn ?? city?.name ?? '',
+      },
+      formattedAddress: s.address[language],
+      shippingAddress: false,
+      visibleInAddressBook: false,
+    },
+    closingHoursInAm: s.closingHoursInAm,
+    nameAr: s.nameAr,
+    nameEn: s.nameEn,
+    isPreferredStore: extra.preferred === s.name,
+    storeCollectHours: 2,
+    displayCloseTime: { entry: [{ key: 'closingTime', value: s.closingTime }] },
+    workingHours: s.workingHours.map((h) => hoursJson(h, language)),
+    specialDayWorkingHoursMap: s.specialDays.map((d) => ({
+      key: d.key[language],
+      value: d.hours.map((h) => hoursJson(h, language)),
+    })),
+    ampliencePointOfServiceBaseUrl: s.picture,
+  };
+  if (s.geoPoint) json.geoPoint = s.geoPoint;
+  if (extra.withStock) json.stockInfo = s.stock;
+  return json;
+}
+
+/**
+ * The stores of a region as the back end answers them, in `language`: the customer's preferred
+ * store (by name) marked, and with `withStock` each store's stock of the product asked for.
+ */
+export function regionStores(
+  origin: string,
+  region: string,
+  language: Language,
+  extra: { withStock?: boolean; preferred?: string } = {},
+): Record<string, unknown>[] {
+  return storesOf(origin, region).map((s) => storeJson(s, region, language, origin, extra));
+}
+
+/** One store of the region by its name, as the back end writes it, or undefined. */
+export function regionStore(
+  origin: string,
+  region: string,
+  name: string,
+  language: Language,
+): Record<string, unknown> | undefined {
+  const s = storesOf(origin, region).find((x) => x.name === name);
+  return s ? storeJson(s, region, language, origin) : undefined;
+}

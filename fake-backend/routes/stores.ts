@@ -1,0 +1,157 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import { perInstance, type FakeState, type IssuedToken } from '../state';
+import type { FakeContext, FakeReply, FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { cartNotFound, sessionCart } from './carts';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { listErrorBody } from './errorBodies';
+import { findProduct } from './products';
+import { isRegionStore, regionStores, type Language } from './storeBook';
+
+/**
+ * The store requests: the stores near the customer, a product's stock in the stores, the stores a
+ * cart may be picked up from, and the three store choices (the account's preferred store, the
+ * session's store, the cart's pick-up store). An unknown store name answers 400 with an error body;
+ * a guest has no preferred store to set.
+ */
+
+/** The preferred stores customers set, by customer and region; the instance's reset empties them. */
+const preferredStores: (state: FakeState) => Map<string, string> = perInstance();
+/** The store each session chose, by session and region. */
+const sessionStores: (state: FakeState) => Map<string, string> = perInstance();
+
+const key = (who: string, region: string) => `${who}/${region}`;
+
+/** The preferred store of a customer in a region: the one set here, else the profile's own. */
+export function preferredStoreName(
+  state: FakeState,
+  user: string | undefined,
+  region: string,
+  origin: string,
+): string | undefined {
+  if (!user) return undefined;
+  const chosen = preferredStores(state).get(key(user, region));
+  if (chosen !== undefined) return chosen;
+  if (user !== 'sara@example.com' || region !== 'sa') return undefined;
+  return fixture<{ preferredStore?: { name?: string } }>('customer/sara.json', origin).preferredStore?.name;
+}
+
+/** The store a session chose in a region, if it chose one. */
+export const sessionStoreName = (state: FakeState, session: IssuedToken, region: string) =>
+  sessionStores(state).get(key(session.user ?? session.accessToken, region));
+
+const language = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+const error = (status: number, message: string, type: string): FakeReply => ({
+  status,
+  json: listErrorBody({ message, type }),
+});
+
+const unknownStore = (name: string) =>
+  error(400, `Point of service with name '${name}' not found.`, 'UnknownIdentifierError');
+
+type Handler = (req: FakeRequest, session: IssuedToken, region: string, ctx: FakeContext) => FakeReply;
+
+/** Runs `handler` for a known site and a valid session. */
+const withSession =
+  (handler: Handler) =>
+  (req: FakeRequest, ctx: FakeContext): FakeReply => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    const session = sessionOf(req, ctx.state);
+    if (!session) return invalidTokenReply;
+    return handler(req, session, region, ctx);
+  };
+
+/** The store a change names with "posName", or the 400 answer for a name the region does not know. */
+function namedStore(req: FakeRequest, region: string): { name: string } | { reply: FakeReply } {
+  const name = req.param('posName') ?? '';
+  return isRegionStore(req.origin, region, name) ? { name } : { reply: unknownStore(name) };
+}
+
+export function storeRoutes(router: Router): void {
+  const site = `${REST_PREFIX}/:site`;
+
+  const list = (
+    req: FakeRequest,
+    session: IssuedToken,
+    region: string,
+    state: FakeState,
+    withStock = false,
+  ) =>
+    regionStores(req.origin, region, language(req), {
+      withStock,
+      preferred: preferredStoreName(state, session.user, region, req.origin),
+    });
+
+  router.get(
+    `${site}/stores`,
+    withSession((req, session, region, { state }) => {
+      const page = Number(req.query.get('currentPage') ?? '0');
+      const size = Number(req.query.get('pageSize') ?? '20');
+      const all = list(req, session, region, state);
+      const stores = all.slice(page * size, page * size + size);
+      return {
+        json: {
+          stores,
+          pagination: { currentPage: page, pageSize: size, totalResults: all.length },
+        },
+      };
+    }),
+  );
+
+  router.get(
+    `${site}/products/:code/stock`,
+    withSession((req, session, region, { state }) => {
+      const code = req.params.code ?? '';
+      if (!findProduct(req.origin, code)) {
+        return error(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
+      }
+      return { json: { stores: list(req, session, region, state, true) } };
+    }),
+  );
+
+  router.get(
+    `${site}/users/carts/:cartId/storePopUp`,
+    withSession((req, session, region, { state }) => {
+      const id = req.params.cartId ?? '';
+      if (!sessionCart(state, session, region, id, req.origin)) return cartNotFound(id);
+      return { json: { stores: list(req, session, region, state) } };
+    }),
+  );
+
+  router.post(
+    `${site}/stores/setUserPreferredStore`,
+    withSession((req, session, region, { state }) => {
+      if (!session.user) return error(403, 'Sign in to save a preferred store.', 'ForbiddenError');
+      const store = namedStore(req, region);
+      if ('reply' in store) return store.reply;
+      preferredStores(state).set(key(session.user, region), store.name);
+      return { json: {} };
+    }),
+  );
+
+  router.post(
+    `${site}/stores/updateSessionStore`,
+    withSession((req, session, region, { state }) => {
+      const store = namedStore(req, region);
+      if ('reply' in store) return store.reply;
+      sessionStores(state).set(key(session.user ?? session.accessToken, region), store.name);
+      return { json: {} };
+    }),
+  );
+
+  router.post(
+    `${site}/users/carts/:cartId/updatePickupStore`,
+    withSession((req, session, region, { state }) => {
+      const id = req.params.cartId ?? '';
+      const cart = sessionCart(state, session, region, id, req.origin);
+      if (!cart) return cartNotFound(id);
+      const store = namedStore(req, region);
+      if ('reply' in store) return store.reply;
+      cart.pickupStore = store.name;
+      return { json: {} };
+    }),
+  );
+}
