@@ -1,6 +1,8 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
-import type { Fault } from '../../../../fake-backend/control';
+import type { Fault as PlannedFault } from '../../../../fake-backend/control';
+
+type Fault = Omit<PlannedFault, 'path'>;
 
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';

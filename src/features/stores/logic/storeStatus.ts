@@ -1,0 +1,55 @@
+import type { LangModel } from '@/i18n';
+
+/** The fields of a store that tell today's opening state (both store records carry them). */
+export interface OpeningFields {
+  collectNbHours?: number;
+  beforeClosure?: number;
+  closingHoursInAm?: boolean;
+  closingHours?: number;
+  closingTime?: string;
+}
+
+/** The texts of the opening state. */
+export type StatusTexts = Pick<
+  LangModel,
+  | 'store_closed_text'
+  | 'store_close_in'
+  | 'store_close_in_hours'
+  | 'store_open_until'
+  | 'store_time_am'
+  | 'store_time_pm'
+>;
+
+export interface StatusOptions {
+  /**
+   * A blank between a morning closing time and the morning suffix: the store list and the finder's
+   * full list put one there, the map, the detail page and the finder's search rows do not.
+   */
+  blankBeforeAm: boolean;
+}
+
+/**
+ * Today's opening state of a store, joined from the texts (which carry their own blanks): closed
+ * without collection hours left; closing in N hours when N is below the hours before closure; else
+ * open until the closing time, a morning closing time with no closing hours reading "12".
+ */
+export function storeStatusText(store: OpeningFields, texts: StatusTexts, options: StatusOptions): string {
+  const hours = store.collectNbHours ?? 0;
+  if (hours <= 0) return texts.store_closed_text ?? '';
+  if (hours < (store.beforeClosure ?? 0)) {
+    return `${texts.store_close_in ?? ''}${hours}${texts.store_close_in_hours ?? ''}`;
+  }
+  const until = texts.store_open_until ?? '';
+  if (store.closingHoursInAm) {
+    const time = (store.closingHours ?? 0) <= 0 ? '12' : (store.closingTime ?? '');
+    return `${until}${time}${options.blankBeforeAm ? ' ' : ''}${texts.store_time_am ?? ''}`;
+  }
+  return `${until}${store.closingTime ?? ''}${texts.store_time_pm ?? ''}`;
+}
+
+/** True while the store still collects orders today (the list's green dot). */
+export const isOpenToday = (store: OpeningFields): boolean => (store.collectNbHours ?? 0) > 0;
+
+/** True when a state text reads "closed" (the detail page shows it in red). */
+export const readsClosed = (status: string, texts: StatusTexts): boolean =>
+  status.toLowerCase() === (texts.store_closed_text ?? '').toLowerCase();

@@ -1,0 +1,94 @@
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import type { MapCamera, MapController, MapViewProps, MapsFacility } from './types';
+
+/**
+ * The maps facility in tests: each map drawn records its props and the camera moves asked of it;
+ * its markers are buttons named by their titles (tests press them), and the test says when a
+ * camera move ends (`settle`) or lets moves end at once (`autoSettle`).
+ */
+export class FakeMap {
+  props: MapViewProps;
+  /** The camera moves the screen asked for, in order. */
+  readonly cameraMoves: MapCamera[] = [];
+  private pending: (() => void)[] = [];
+  mounted = true;
+
+  constructor(props: MapViewProps) {
+    this.props = props;
+  }
+
+  readonly controller: MapController = {
+    animateCamera: (camera) => {
+      this.cameraMoves.push(camera);
+      this.props.onCameraMove?.();
+      if (fakeMaps.autoSettle) {
+        this.props.onCameraIdle?.();
+        return Promise.resolve();
+      }
+      return new Promise((resolve) => this.pending.push(resolve));
+    },
+  };
+
+  /** Ends the camera moves under way, as the map does when the camera comes to rest. */
+  settle(): void {
+    const going = this.pending;
+    this.pending = [];
+    for (const resolve of going) resolve();
+    if (going.length > 0) this.props.onCameraIdle?.();
+  }
+
+  /** The customer moves the map by hand. */
+  gesture(): void {
+    this.props.onCameraMove?.();
+    this.props.onCameraIdle?.();
+  }
+}
+
+/** The maps drawn since the last `reset`, newest last. */
+export const fakeMaps = {
+  drawn: [] as FakeMap[],
+  /** True: camera moves end at once. */
+  autoSettle: true,
+  get last(): FakeMap | undefined {
+    return this.drawn[this.drawn.length - 1];
+  },
+  reset(): void {
+    this.drawn = [];
+    this.autoSettle = true;
+  },
+};
+
+function FakeMapView(props: MapViewProps) {
+  useEffect(() => {
+    const map = new FakeMap(props);
+    fakeMaps.drawn.push(map);
+    props.onMapReady?.(map.controller);
+    return () => {
+      map.mounted = false;
+    };
+    // The map is made once; later props are followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const map = fakeMaps.drawn.findLast((m) => m.mounted && m.props.testID === props.testID);
+    if (map) map.props = props;
+  });
+  return (
+    <View testID={props.testID ?? 'map'} accessibilityLabel={props.label}>
+      {props.markers.map((marker) => (
+        <Pressable
+          key={marker.id}
+          accessibilityRole="button"
+          accessibilityLabel={marker.title}
+          onPress={marker.onPress}
+          testID={`map-marker-${marker.id}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const maps = { MapView: FakeMapView } satisfies MapsFacility;
+export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';

@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import MapView, { Marker, type Camera } from 'react-native-maps';
+
+import type { MapCamera, MapController, MapViewProps, MapsFacility } from './types';
+
+/** How long the screen's camera moves take. */
+const CAMERA_MOVE_MS = 400;
+
+const cameraOf = (camera: MapCamera): Partial<Camera> => ({
+  center: camera.center,
+  zoom: camera.zoom,
+  heading: camera.bearing ?? 0,
+  pitch: camera.tilt ?? 0,
+});
+
+/** The platform's map (Google Maps on Android, Apple Maps on iOS) with the screen's markers. */
+function PlatformMapView(props: MapViewProps) {
+  const map = useRef<MapView>(null);
+  const controller: MapController = {
+    animateCamera: (camera) =>
+      new Promise((resolve) => {
+        map.current?.animateCamera(cameraOf(camera), { duration: CAMERA_MOVE_MS });
+        setTimeout(resolve, CAMERA_MOVE_MS);
+      }),
+  };
+  return (
+    <MapView
+      ref={map}
+      style={props.style}
+      testID={props.testID}
+      accessibilityLabel={props.label}
+      initialCamera={{ ...cameraOf(props.initialCamera), altitude: 0 } as Camera}
+      mapType="standard"
+      showsCompass={props.showsControls ?? true}
+      toolbarEnabled={props.showsControls ?? true}
+      showsUserLocation={false}
+      onMapReady={() => props.onMapReady?.(controller)}
+      onRegionChange={() => props.onCameraMove?.()}
+      onRegionChangeComplete={() => props.onCameraIdle?.()}
+    >
+      {props.markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={marker.point}
+          title={marker.showsInfo ? marker.title : undefined}
+          description={marker.showsInfo ? marker.description : undefined}
+          accessibilityLabel={marker.title}
+          anchor={{ x: 0.5, y: 1 }}
+          onPress={marker.onPress}
+        />
+      ))}
+    </MapView>
+  );
+}
+
+export const maps = { MapView: PlatformMapView } satisfies MapsFacility;
+export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';

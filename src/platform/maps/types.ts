@@ -1,0 +1,58 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A point on the map, in degrees. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** Where the map looks: its centre, zoom level (the map services' scale, 0 the whole world), bearing and tilt. */
+export interface MapCamera {
+  center: MapPoint;
+  zoom: number;
+  bearing?: number;
+  tilt?: number;
+}
+
+/** One marker of the map. */
+export interface MapMarker {
+  /** Unique among the map's markers. */
+  id: string;
+  point: MapPoint;
+  /** The marker's name: what a screen reader says, and the title of its info window. */
+  title: string;
+  /** The second line of the info window, when the map shows one. */
+  description?: string;
+  /** True: a tap shows the marker's info window (title and description). */
+  showsInfo?: boolean;
+  onPress?: () => void;
+}
+
+/** What a screen can do to a map once it exists. */
+export interface MapController {
+  /** Moves the camera to `camera`; resolves once the move has ended. */
+  animateCamera(camera: MapCamera): Promise<void>;
+}
+
+export interface MapViewProps {
+  initialCamera: MapCamera;
+  markers: readonly MapMarker[];
+  /** What a screen reader says for the map as a whole, in the current language. */
+  label: string;
+  /** Called once the map exists, with its controller. */
+  onMapReady?: (controller: MapController) => void;
+  /** Called for every camera move, the screen's own animations and the customer's gestures alike. */
+  onCameraMove?: () => void;
+  /** Called when the camera has come to rest after moving. */
+  onCameraIdle?: () => void;
+  /** The compass and the map toolbar (where the platform's map has them). */
+  showsControls?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The map with markers: on phones the platform's map, in the browser a drawing of the markers. */
+export interface MapsFacility {
+  MapView: ComponentType<MapViewProps>;
+}
