@@ -30,6 +30,7 @@ import {
 import { NavigationUtils } from '@/features/navigation';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product';
 import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
+import { openStoreList } from '@/features/stores';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -98,10 +99,20 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   {
     name: 'app bar pages',
     fill: () =>
-      setAppBarPages({ searchScreen: SearchScreenNew, barcodeScanner: BarCodeScanner, basketPage: CartPage }),
+      setAppBarPages({
+        searchScreen: SearchScreenNew,
+        barcodeScanner: BarCodeScanner,
+        basketPage: CartPage,
+        openStoreList,
+      }),
     filled: () => {
       const registered = appBarPages();
-      return !!registered.searchScreen && !!registered.barcodeScanner && !!registered.basketPage;
+      return (
+        !!registered.searchScreen &&
+        !!registered.barcodeScanner &&
+        !!registered.basketPage &&
+        !!registered.openStoreList
+      );
     },
   },
   {

@@ -883,6 +883,7 @@ export const appTextKeys = [
   'a11y_remove_from_compare',
   'a11y_norva_special',
   'a11y_filter_by',
+  'a11y_call',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

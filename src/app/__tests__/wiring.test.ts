@@ -1,9 +1,11 @@
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { resetUiService } from '@/core/ui';
+import { StoresListProviders } from '@/features/stores';
 import { MoreInfoPage } from '@/features/webpage';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import { resetCartRecoveryActions } from '@/ui/dialogs';
 import { runCartRecovery } from '@/ui/dialogs/cartRecovery';
+import { appBarPages } from '@/ui/appbar';
 import { shopPageOpener } from '@/ui/webview';
 
 import { unfilledRegistries, wireRegistries } from '../wiring';
@@ -34,6 +36,26 @@ describe('what the registries do once wired', () => {
         component: MoreInfoPage,
         props: { url: 'https://www.norva.com/en-sa/offers', title: '' },
         options: { root: true, name: 'MoreInfoPage' },
+      }),
+    ]);
+  });
+
+  test("a product page's store bar opens the store list in the current stack for that product", () => {
+    void appBarPages().openStoreList?.({
+      isProductPage: true,
+      displayName: 'Norva Olaya',
+      text: 'product#100101',
+    });
+    expect(navigator.records).toEqual([
+      expect.objectContaining({
+        action: 'push',
+        component: StoresListProviders,
+        props: expect.objectContaining({
+          changeSessionStore: true,
+          selectedStoreName: 'Norva Olaya',
+          source: 'product#100101',
+        }),
+        options: { name: 'StoresListProviders' },
       }),
     ]);
   });

@@ -11,6 +11,7 @@ import { searchAnalyticsEvents } from './searchEvents';
 import { searchListingAnalyticsEvents } from './searchListingEvents';
 import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
 import { homeAnalyticsEvents } from './homeEvents';
+import { storeAnalyticsEvents } from './storeEvents';
 
 /** What the product-view reports read of the product page's model. */
 export interface ProductViewSource {
@@ -77,6 +78,7 @@ export const FirebaseEventsHelper = {
   ...homeAnalyticsEvents,
   ...deliveryAnalyticsEvents,
   ...searchListingAnalyticsEvents,
+  ...storeAnalyticsEvents,
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

@@ -11,5 +11,5 @@ export { NavigateAboutUs } from './help/NavigateAboutUs';
 export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/MoreInformationData';
 
 export { myprofile } from './myprofile';
-export { MyAddress, ProfileProviders, StoresListProviders, TrackOrder } from './pages/AccountPages';
+export { MyAddress, ProfileProviders, TrackOrder } from './pages/AccountPages';
 export { MyOrdersProviders } from '@/features/orders';

@@ -3,11 +3,11 @@ import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { StoreTabPage } from '@/features/stores';
 import { MoreInfoPage, hostOf, storefrontHost } from '@/features/webpage';
 
 import { completeAddress } from './checkShopNavigate';
 import { NavigationUtils } from './NavigationUtils';
-import { StoreTabPage } from './pages/StoreTabPage';
 
 /** A home banner slide as far as its tap is concerned. */
 export interface BannerSlide {

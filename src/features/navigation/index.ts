@@ -13,4 +13,3 @@ export {
   type BannerSlide,
   type BannerTarget,
 } from './GlobalNavigationUtility';
-export { StoreTabPage } from './pages/StoreTabPage';

@@ -1,6 +1,7 @@
 /** The screens of this area that the shell and other areas open. */
 export {
   MyAppLogin,
+  SIGNED_IN_FOR_STORE,
   SIGNED_IN_FOR_WISHLIST,
   SIGNED_IN_FROM_MENU,
   lastLoginOrigin,

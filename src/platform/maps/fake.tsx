@@ -82,7 +82,7 @@ function FakeMapView(props: MapViewProps) {
           key={marker.id}
           accessibilityRole="button"
           accessibilityLabel={marker.title}
-          onPress={marker.onPress}
+          onPress={() => props.onMarkerPress?.(marker.id)}
           testID={`map-marker-${marker.id}`}
         />
       ))}

@@ -47,7 +47,7 @@ function PlatformMapView(props: MapViewProps) {
           description={marker.showsInfo ? marker.description : undefined}
           accessibilityLabel={marker.title}
           anchor={{ x: 0.5, y: 1 }}
-          onPress={marker.onPress}
+          onPress={() => props.onMarkerPress?.(marker.id)}
         />
       ))}
     </MapView>

@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { MapCamera, MapController, MapMarker, MapViewProps, MapsFacility } from './types';
@@ -99,30 +106,32 @@ function WebMapView(props: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [camera, setCamera] = useState<MapCamera>(props.initialCamera);
   const [openInfo, setOpenInfo] = useState<string | undefined>();
-  const current = useRef(camera);
+  const current = useRef(props.initialCamera);
   const latest = useRef(props);
-  latest.current = props;
   const frame = useRef<number | undefined>(undefined);
   const finishMove = useRef<(() => void) | undefined>(undefined);
+  const drag = useRef<{ camera: MapCamera; x: number; y: number } | undefined>(undefined);
 
-  const moveTo = (next: MapCamera) => {
-    current.current = next;
-    setCamera(next);
-    latest.current.onCameraMove?.();
-  };
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
-  const stopAnimation = () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    frame.current = undefined;
-    finishMove.current?.();
-    finishMove.current = undefined;
-  };
-
-  const controller = useMemo<MapController>(
-    () => ({
+  useEffect(() => {
+    const moveTo = (next: MapCamera) => {
+      current.current = next;
+      setCamera(next);
+      latest.current.onCameraMove?.();
+    };
+    const stop = () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      finishMove.current?.();
+      finishMove.current = undefined;
+    };
+    const controller: MapController = {
       animateCamera: (target) =>
         new Promise<void>((resolve) => {
-          stopAnimation();
+          stop();
           const from = current.current;
           const started = performance.now();
           finishMove.current = resolve;
@@ -140,47 +149,16 @@ function WebMapView(props: MapViewProps) {
           };
           frame.current = requestAnimationFrame(step);
         }),
-    }),
-    // The controller lives as long as the map.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  useEffect(() => {
+    };
     latest.current.onMapReady?.(controller);
-    return stopAnimation;
-    // Once, when the map exists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return stop;
   }, []);
 
-  const drag = useRef<MapCamera | undefined>(undefined);
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
-        onPanResponderGrant: () => {
-          stopAnimation();
-          drag.current = current.current;
-        },
-        onPanResponderMove: (_e, g) => {
-          if (drag.current) moveTo(dragged(drag.current, g.dx, g.dy));
-        },
-        onPanResponderRelease: () => {
-          drag.current = undefined;
-          latest.current.onCameraIdle?.();
-        },
-        onPanResponderTerminate: () => {
-          drag.current = undefined;
-          latest.current.onCameraIdle?.();
-        },
-      }),
-    // The responder lives as long as the map.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) =>
-    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const endDrag = () => {
+    if (!drag.current) return;
+    drag.current = undefined;
+    latest.current.onCameraIdle?.();
+  };
 
   return (
     <View
@@ -188,8 +166,26 @@ function WebMapView(props: MapViewProps) {
       aria-label={props.label}
       style={[styles.map, props.style]}
       testID={props.testID}
-      onLayout={onLayout}
-      {...pan.panHandlers}
+      onLayout={(e: LayoutChangeEvent) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+      // A drag moves the map; a tap stays with the marker under it.
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={(e: GestureResponderEvent) => {
+        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+        frame.current = undefined;
+        drag.current = { camera: current.current, x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+      }}
+      onResponderMove={(e: GestureResponderEvent) => {
+        const start = drag.current;
+        if (!start) return;
+        const next = dragged(start.camera, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y);
+        current.current = next;
+        setCamera(next);
+        latest.current.onCameraMove?.();
+      }}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
     >
       {size.width > 0 ? <Ground camera={camera} width={size.width} height={size.height} /> : null}
       {size.width > 0
@@ -204,7 +200,7 @@ function WebMapView(props: MapViewProps) {
                 open={openInfo === marker.id}
                 onPress={() => {
                   if (marker.showsInfo) setOpenInfo((open) => (open === marker.id ? undefined : marker.id));
-                  marker.onPress?.();
+                  props.onMarkerPress?.(marker.id);
                 }}
               />
             );

@@ -26,7 +26,6 @@ export interface MapMarker {
   description?: string;
   /** True: a tap shows the marker's info window (title and description). */
   showsInfo?: boolean;
-  onPress?: () => void;
 }
 
 /** What a screen can do to a map once it exists. */
@@ -40,6 +39,8 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** What a screen reader says for the map as a whole, in the current language. */
   label: string;
+  /** Called with a marker's id when it is tapped. */
+  onMarkerPress?: (id: string) => void;
   /** Called once the map exists, with its controller. */
   onMapReady?: (controller: MapController) => void;
   /** Called for every camera move, the screen's own animations and the customer's gestures alike. */

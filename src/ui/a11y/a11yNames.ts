@@ -31,6 +31,7 @@ const NAMES = {
   addToCompare: ['a11y_add_to_compare', 'Add to compare'],
   removeFromCompare: ['a11y_remove_from_compare', 'Remove from compare'],
   norvaSpecial: ['a11y_norva_special', 'nOrva Special'],
+  call: ['a11y_call', 'Call the store'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb } from '../theme/color';
+import { STORE_ICONS } from './storeIcons';
 
 import { SEARCH_LISTING_ICONS } from './searchListingIcons';
 import { SHOP_ICONS } from './shopIcons';
@@ -259,6 +260,7 @@ const ICONS = {
   cfsIcon: { color: INK, draw: shopFront },
   expressDeliveryIcon: { color: INK, draw: bolt },
   ...SEARCH_LISTING_ICONS,
+  ...STORE_ICONS,
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

@@ -40,6 +40,8 @@ export interface TextFieldProps extends Omit<
   error?: string;
   /** A control at the field's end, inside its border (the password's eye). */
   trailing?: ReactNode;
+  /** A drawing or control at the field's start, inside its border (the map search's location mark). */
+  leading?: ReactNode;
   /** The box around the field (margins, a height of its own). */
   style?: StyleProp<ViewStyle>;
 }
@@ -50,7 +52,7 @@ export interface TextFieldProps extends Omit<
  * name, and the error look and message of the form validation. Every screen takes its inputs from here.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, caption, error, trailing, style, testID, ...input },
+  { label, caption, error, trailing, leading, style, testID, ...input },
   ref,
 ) {
   const rtl = useDirection() === 'rtl';
@@ -65,6 +67,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         />
       ) : null}
       <View style={[styles.box, invalid ? styles.boxInvalid : null, style]}>
+        {leading}
         <TextInput
           ref={ref}
           {...input}

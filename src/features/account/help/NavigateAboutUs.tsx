@@ -4,6 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { cdnBaseUrl } from '@/core/buildSettings';
 import { pages } from '@/core/navigation';
 import { GlobalNavigationUtility } from '@/features/navigation';
+import { StoresListProviders } from '@/features/stores';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -16,7 +17,6 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { ForwardArrow } from '../components/ForwardArrow';
 import { MenuIcon } from '../components/MenuIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
-import { StoresListProviders } from '../pages/AccountPages';
 import type { Entries } from './MoreInformationData';
 import { useFooterLinks } from './useFooterLinks';
 
@@ -80,7 +80,8 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
   const openStores = () =>
     pages().push(
       StoresListProviders,
-      { title: texts.stores_locator_tilte ?? '' },
+      // The store locator: every store, a tap opens its details.
+      { changeSessionStore: true, source: texts.stores_locator_tilte ?? '', isEmbedded: true },
       { name: 'StoresListProviders' },
     );
   return (

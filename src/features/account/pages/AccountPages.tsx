@@ -23,8 +23,3 @@ export function MyAddress() {
   const texts = useTexts();
   return <PlainPage title={texts.saved_address_text ?? ''} testID="my-address-page" />;
 }
-
-/** The store list. */
-export function StoresListProviders({ title }: { title: string }) {
-  return <PlainPage title={title} testID="stores-list-page" />;
-}

@@ -9,13 +9,13 @@ import {
   type RecordingNavigator,
 } from '@/core/navigation';
 import { ProductFullPage } from '@/features/product';
+import { StoreTabPage } from '@/features/stores';
 import { MoreInfoPage } from '@/features/webpage';
 import { setFakePlatform } from '@/platform/os/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { initTestPreferences } from '@/test/preferences';
 
 import { GlobalNavigationUtility, productCodeOfLink } from '../GlobalNavigationUtility';
-import { StoreTabPage } from '../pages/StoreTabPage';
 
 const SHOP = 'https://shop.example.com';
 let routes: [string, unknown][];

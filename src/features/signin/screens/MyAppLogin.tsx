@@ -23,6 +23,8 @@ export const SIGNED_IN_FROM_MENU = 'navigation';
  * or a listing tile's ("plp").
  */
 export const SIGNED_IN_FOR_WISHLIST = 'favorite';
+/** What it closes with after a sign-in opened from a store's star (origin "store"). */
+export const SIGNED_IN_FOR_STORE = 'preferredstore';
 
 let lastOrigin: string | undefined;
 
@@ -35,11 +37,12 @@ export function lastLoginOrigin(): string | undefined {
 function resultFor(origin: string | undefined): string | undefined {
   if (origin === 'AccountNavigation') return SIGNED_IN_FROM_MENU;
   if (origin === 'product' || origin === 'plp') return SIGNED_IN_FOR_WISHLIST;
+  if (origin === 'store') return SIGNED_IN_FOR_STORE;
   return undefined;
 }
 
 export interface MyAppLoginProps {
-  /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart). */
+  /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart, "store" for a preferred store). */
   origin?: string;
   /** Receives what the page closed with. */
   onResult?: (result: string | undefined) => void;

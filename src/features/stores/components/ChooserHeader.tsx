@@ -9,14 +9,24 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 const BAND = '#F3F9FC';
 
+export interface ChooserHeaderProps {
+  onClose: () => void;
+  /** The title; "Change city" unless given. */
+  title?: string;
+  /** The line under the title; the one about prices unless given. */
+  message?: string;
+  /** The close cross's test id. */
+  closeTestID?: string;
+}
+
 /**
- * The header band of a chooser page: under the status bar, the title "Change city" over the line
- * about prices, and the close cross at the end.
+ * The header band of a chooser page (a city chooser's, the store list's): under the status bar,
+ * the title over its line, and the close cross at the end.
  */
-export function ChooserHeader({ onClose }: { onClose: () => void }) {
+export function ChooserHeader({ onClose, title: ownTitle, message, closeTestID }: ChooserHeaderProps) {
   const texts = useTexts();
   const insets = useSafeAreaInsets();
-  const title = texts.common_change_city ?? '';
+  const title = ownTitle ?? texts.common_change_city ?? '';
   useScreenTitle(title);
   return (
     <View style={[styles.band, { paddingTop: insets.top + 12 }]}>
@@ -25,12 +35,12 @@ export function ChooserHeader({ onClose }: { onClose: () => void }) {
           <DubaiBoldText text={title} textSize={16} fontWeight={700} />
         </View>
         <DubaiRegularText
-          text={texts.change_city_popup_header_message ?? ''}
+          text={message ?? texts.change_city_popup_header_message ?? ''}
           textSize={12}
           fontWeight={400}
         />
       </View>
-      <IconButton name="close" onPress={onClose} size={20} testID="city-chooser-close">
+      <IconButton name="close" onPress={onClose} size={20} testID={closeTestID ?? 'city-chooser-close'}>
         <AppIcon name="ic_cross" size={20} />
       </IconButton>
     </View>

@@ -1,0 +1,182 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pages } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { useListenable } from '@/core/state';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import type { StoreListModel } from '@/models/store/StoreListModel';
+import { StoreList } from '@/models/store/StoreList';
+import { AppBarWithSearchCart } from '@/ui/appbar';
+import { Spinner } from '@/ui/controls';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { activeLook, themeColorCodeOf } from '@/ui/theme';
+
+import { FinderCard } from '../components/FinderCard';
+import { StoreSearchField } from '../components/StoreSearchField';
+import { storesMatching } from '../logic/storeSearch';
+import { StoreDetailPageProviders } from './StoreDetailPageProviders';
+import { StoreMapPageProviders } from './StoreMapPageProviders';
+
+const INDICATOR = '#01579B';
+
+/** The language and region the stores were last loaded for (an absent preference counts as empty). */
+const loadedFor = () => `${Preference.getString(K.language) ?? ''}/${Preference.getString(K.Region) ?? ''}`;
+
+type Item = { kind: 'count' } | { kind: 'store'; store: StoreListModel };
+
+/**
+ * The store finder: every store near the customer, searchable by name, with a button to the map,
+ * directions on every store and a tap to the store's details. A change of language or region made
+ * elsewhere loads the stores again.
+ */
+export function StoreTabPage() {
+  const [model] = useState(() => {
+    const made = new StoreList();
+    void made.fetchStoresList();
+    return made;
+  });
+  useEffect(() => () => model.dispose(), [model]);
+  return <StoreListingPage model={model} />;
+}
+
+function StoreListingPage({ model }: { model: StoreList }) {
+  useListenable(model);
+  const texts = useTexts();
+  const rtl = useDirection() === 'rtl';
+  const [search, setSearch] = useState<string | undefined>();
+  const loaded = useRef(loadedFor());
+
+  // Each rebuild checks whether the language or the region changed since the last load.
+  useEffect(() => {
+    const now = loadedFor();
+    if (now === loaded.current) return;
+    loaded.current = now;
+    void model.fetchStoresList();
+  });
+
+  const stores = model.stores;
+  const shown = useMemo(
+    () => (stores === undefined ? [] : search === undefined ? stores : storesMatching(stores, search)),
+    [stores, search],
+  );
+  const items = useMemo<Item[]>(
+    () => [{ kind: 'count' }, ...shown.map((store) => ({ kind: 'store' as const, store }))],
+    [shown],
+  );
+  const openDetail = useCallback(
+    (store: StoreListModel) =>
+      pages().push(
+        StoreDetailPageProviders,
+        { storeList: shown, storeIndex: shown.indexOf(store) },
+        { root: true, name: 'StoreDetailPageProviders' },
+      ),
+    [shown],
+  );
+
+  const title = texts.stores_locator_tilte ?? '';
+  if (!texts.title) {
+    return (
+      <View style={styles.centre}>
+        <Spinner color={INDICATOR} />
+      </View>
+    );
+  }
+  const theme = themeColorCodeOf(activeLook());
+  return (
+    <DirectionRoot style={styles.page} testID="store-finder-page">
+      <AppBarWithSearchCart titleText={title} onAndroidCenterTitle={false} />
+      {stores === undefined ? (
+        <View style={styles.centre}>
+          {model.loadFailed ? (
+            <View style={styles.failed} testID="store-finder-failed">
+              <DubaiRegularText text={texts.page_failed_message} textAlign="center" />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void model.fetchStoresList()}
+                style={styles.retry}
+                testID="store-finder-retry"
+              >
+                <DubaiBoldText text={texts.page_failed_retry} textColor={0xff0066a5} fontWeight={700} />
+              </Pressable>
+            </View>
+          ) : (
+            <Spinner color={INDICATOR} testID="store-finder-loading" />
+          )}
+        </View>
+      ) : (
+        <>
+          <View style={styles.searchRow}>
+            <View style={styles.searchField}>
+              <StoreSearchField
+                hint={texts.stores_locator_search_hint ?? ''}
+                value={search ?? ''}
+                onChangeText={setSearch}
+                testID="store-finder-search"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() =>
+                pages().push(StoreMapPageProviders, { stores }, { root: true, name: 'StoreMapPageProviders' })
+              }
+              style={styles.mapButton}
+              testID="store-finder-map"
+            >
+              <DubaiMediumText text={texts.stores_map_txt ?? ''} size={15} fontWeight={600} color={theme} />
+            </Pressable>
+          </View>
+          <FlashList
+            data={items}
+            keyExtractor={(item, i) => (item.kind === 'count' ? 'count' : `${item.store.name ?? ''}#${i}`)}
+            getItemType={(item) => item.kind}
+            keyboardShouldPersistTaps="handled"
+            testID="store-finder-list"
+            renderItem={({ item }) =>
+              item.kind === 'count' ? (
+                <View style={styles.count}>
+                  <DubaiBoldText
+                    text={`${texts.store_list_showing_all_txt ?? ''} (${shown.length}${texts.store_list_norva_stores_txt ?? ''}`}
+                    textSize={14}
+                    textColor={0xff616161}
+                    fontWeight={700}
+                    textAlign={rtl ? 'right' : 'left'}
+                    testID="store-finder-count"
+                  />
+                </View>
+              ) : (
+                <FinderCard
+                  store={item.store}
+                  searchRow={search !== undefined}
+                  onPress={openDetail}
+                  testID={`finder-card-${item.store.name ?? ''}`}
+                />
+              )
+            }
+          />
+        </>
+      )}
+      <KustomerChatIconWidget />
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  failed: { padding: 24, alignItems: 'center', gap: 12 },
+  retry: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
+  searchField: { flex: 1 },
+  mapButton: {
+    width: 80,
+    minHeight: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  count: { paddingHorizontal: 15, paddingVertical: 5 },
+});
