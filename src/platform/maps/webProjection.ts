@@ -53,7 +53,7 @@ export function between(from: MapCamera, to: MapCamera, t: number): MapCamera {
   };
 }
 
-const GRID_STEPS = [10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001];
+const GRID_STEPS = [90, 45, 20, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001];
 
 /** The spacing of the background's grid, in degrees: the first that leaves 80 pixels or more between lines. */
 export function gridStep(zoom: number): number {

@@ -78,7 +78,11 @@ export const StoreRow = memo(function StoreRow({
           />
           <DubaiRegularText text={distance} textSize={12} testID="store-row-distance" />
         </View>
-        {selected ? <AppIcon name="check_blue" size={20} tint={GREEN} testID="store-row-check" /> : null}
+        {selected ? (
+          <View testID="store-row-check">
+            <AppIcon name="check_blue" size={20} tint={GREEN} />
+          </View>
+        ) : null}
         {locatorMode ? null : (
           <DubaiMediumText text={label} size={14} color={selected ? GREEN : BLUE} testID="store-row-label" />
         )}

@@ -43,7 +43,8 @@ export function StoreMapPageProviders({ stores }: StoreMapPageProvidersProps) {
   const [showResults, setShowResults] = useState(false);
   // The stores marked on the map: all at first, one after a result is tapped, all again once the text is cleared.
   const [marked, setMarked] = useState(stores);
-  const page = useRef<View>(null);
+  // The map's box on the page, which fills the window from its top: where the pop-up stands.
+  const box = useRef({ x: 0, y: 0, width: 0, height: 0 });
   const controller = useRef<MapController | undefined>(undefined);
   const pending = useRef<{
     store: StoreListModel;
@@ -96,20 +97,19 @@ export function StoreMapPageProviders({ stores }: StoreMapPageProvidersProps) {
   };
 
   const onMarker = useCallback((store: StoreListModel, point: LatLng) => {
-    page.current?.measureInWindow((x, y, width, h) => {
-      pending.current = { store, rect: { x, y, width, height: h } };
-      const map = controller.current;
-      if (!map) return;
-      void (async () => {
-        await map.animateCamera({
-          center: { latitude: point.latitude - 0.0001, longitude: point.longitude },
-          zoom: MARKER_ZOOM,
-          bearing: 0,
-          tilt: 0,
-        });
-        await map.animateCamera({ center: point, zoom: MARKER_ZOOM, bearing: 0, tilt: 0 });
-      })();
-    });
+    pending.current = { store, rect: box.current };
+    const map = controller.current;
+    if (!map) return;
+    void (async () => {
+      // Moving away a little first makes the map move (and settle) even when it is already there.
+      await map.animateCamera({
+        center: { latitude: point.latitude - 0.0001, longitude: point.longitude },
+        zoom: MARKER_ZOOM,
+        bearing: 0,
+        tilt: 0,
+      });
+      await map.animateCamera({ center: point, zoom: MARKER_ZOOM, bearing: 0, tilt: 0 });
+    })();
   }, []);
 
   const markedByName = useMemo(() => storeMarkers(marked), [marked]);
@@ -147,7 +147,12 @@ export function StoreMapPageProviders({ stores }: StoreMapPageProvidersProps) {
           <Spinner color="#01579B" />
         </View>
       ) : (
-        <View ref={page} style={styles.body} collapsable={false}>
+        <View
+          style={styles.body}
+          onLayout={(e) => {
+            box.current = e.nativeEvent.layout;
+          }}
+        >
           <maps.MapView
             label={texts.stores_map_txt ?? ''}
             initialCamera={initial}

@@ -2,8 +2,6 @@ import { createCart } from '../../../../fake-backend/routes/carts';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import type { Fault as PlannedFault } from '../../../../fake-backend/control';
 
-type Fault = Omit<PlannedFault, 'path'>;
-
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
@@ -20,6 +18,8 @@ import { StoreList } from '../StoreList';
 import { StoreModel } from '../StoreModel';
 import { StorePreferences } from '../StorePreferences';
 import { storeRequestInFlight } from '../storeRequestInFlight';
+
+type Fault = Omit<PlannedFault, 'path'>;
 
 const fake = withFakeBackend();
 const SITE = `${REST_PREFIX}/norva_sa`;
