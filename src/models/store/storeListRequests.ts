@@ -8,7 +8,7 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
-import { showCityAlert } from './cityRequests';
+import { cityFailureText, showCityAlert } from './cityRequests';
 
 /** The source of the store list that asks for the cart's pick-up choices. */
 export const CART_SOURCE = 'cart';
@@ -70,7 +70,7 @@ const TITLE_FALLBACKS: Record<FailureTitle, string> = { no_order: 'Sorry', alert
  * when no answer came, the generic error text when the answer said nothing readable) and OK.
  */
 export function showStoreFailure(result: ApiResult | undefined, title: FailureTitle): void {
-  const message = result && !result.ok ? result.message : '';
+  const message = result ? cityFailureText(result) : '';
   showCityAlert(message, builtInText(title, TITLE_FALLBACKS[title]));
 }
 

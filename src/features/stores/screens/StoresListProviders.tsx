@@ -16,7 +16,7 @@ import { storeRequestInFlight } from '@/models/store/storeRequestInFlight';
 import type { User } from '@/models/user/User';
 import { AppBarLocal } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { CustomSeparator } from '@/ui/separators';
+import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ChooserHeader } from '../components/ChooserHeader';
@@ -160,7 +160,7 @@ function StoresList({
           }
         />
       </View>
-      <CustomSeparator />
+      <PDPCustomSeperator />
       <View style={styles.line}>
         <DubaiMediumText
           text={source?.startsWith('product') ? availability : (texts.selectAStore ?? '')}

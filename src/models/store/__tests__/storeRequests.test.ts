@@ -4,7 +4,6 @@ import type { Fault as PlannedFault } from '../../../../fake-backend/control';
 
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { SARA, settle, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
@@ -24,6 +23,7 @@ type Fault = Omit<PlannedFault, 'path'>;
 const fake = withFakeBackend();
 const SITE = `${REST_PREFIX}/norva_sa`;
 const GENERIC = 'Something went wrong. Please try again.';
+const OFFLINE = 'The internet connection appears to be offline';
 
 let ui: RecordingUi;
 
@@ -123,7 +123,7 @@ describe('the store list requests', () => {
     ['an expired session', 'expired', 'Your session expired'],
     ['a body that is not JSON', { status: 200, text: '<html>' }, GENERIC],
     ['a body of the wrong shape', { status: 200, json: { stores: [{ beforeClosure: '3' }] } }, GENERIC],
-    ['a dropped connection', { drop: true }, NO_INTERNET_CONNECTION],
+    ['a dropped connection', { drop: true }, OFFLINE],
   ];
 
   test.each(failures)(
@@ -226,7 +226,7 @@ describe('the store choices', () => {
     ['an unknown store', undefined, "Point of service with name 'NOPE' not found."],
     ['an expired session', 'expired', 'Your session expired'],
     ['a body that is not JSON', { status: 500, text: 'oops' } as Fault, GENERIC],
-    ['a dropped connection', { drop: true } as Fault, NO_INTERNET_CONNECTION],
+    ['a dropped connection', { drop: true } as Fault, OFFLINE],
   ] as const)(
     'after %s: the dialog, the flag cleared, nothing kept, the page open',
     async (_n, fault, message) => {
@@ -268,6 +268,6 @@ describe('the store choices', () => {
     }
     await settle();
     expect([storeRequestInFlight.value, ui.isLoadingShown(), stored()]).toEqual([false, false, undefined]);
-    expect(ui.dialogs.map((d) => d.message)).toEqual([NO_INTERNET_CONNECTION]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([OFFLINE]);
   });
 });
