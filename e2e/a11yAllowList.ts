@@ -26,4 +26,24 @@ export const CONTRAST_ALLOW_LIST: readonly {
     where: 'the discount badges of product tiles (“11% OFF”)',
     reason: 'the tiles’ fixed discount badge, white on orange 0xFFEF7E2C',
   },
+  {
+    foreground: '#4caf50',
+    where: "the store detail page's state of an open store",
+    reason: 'the store pages’ fixed open-store green (0xFF4CAF50, bold)',
+  },
+  {
+    foreground: '#7bb84a',
+    where: 'the store list’s chosen-store label and its in-stock badge',
+    reason: 'the store list’s fixed chosen and in-stock green (0xFF7BB84A)',
+  },
+  {
+    foreground: '#fe974c',
+    where: 'the store list’s few-left stock badge',
+    reason: 'the stock badge’s fixed few-left orange (0xFFFE974C, bold)',
+  },
+  {
+    foreground: '#81939e',
+    where: 'the store list’s out-of-stock badge',
+    reason: 'the stock badge’s fixed out-of-stock grey (0xFF81939E, bold)',
+  },
 ];

@@ -1,12 +1,13 @@
 import { openCityChooser, openCityStorePopup, openStoreList, StoresListProviders } from '@/features/stores';
 import type { CityStorePopupRequest } from '@/features/stores';
 import { pages } from '@/core/navigation';
+import { GlobalNavigationUtility } from '@/features/navigation';
 
 /**
  * What browser tests open directly while the screens that open it are still to come: the city
  * chooser, as the home page's location tile will open it; the store list as the product page's
- * store bar and the cart page will open it; the product page's change pop-up. Each one's result
- * is kept in order.
+ * store bar and the cart page will open it; the product page's change pop-up; a home banner's
+ * link. Each one's result is kept in order.
  */
 export const testOpeners = {
   chooserResults: [] as (string | undefined)[],
@@ -33,6 +34,10 @@ export const testOpeners = {
       },
       { name: 'StoresListProviders' },
     );
+  },
+  /** A home banner's link (the store finder's, "/store-finder"). */
+  bannerLink(link: string): void {
+    void GlobalNavigationUtility.onBannerTapAction({ link });
   },
   cityStorePopup(request: CityStorePopupRequest): void {
     void openCityStorePopup(request).then((result) => testOpeners.popupResults.push(result));

@@ -10,7 +10,7 @@ export function signInForStore(): Promise<boolean> {
     pages().push(
       MyAppLogin,
       { origin: 'store', onResult: (result) => resolve(result === SIGNED_IN_FOR_STORE) },
-      { name: 'MyAppLogin' },
+      { root: true, name: 'MyAppLogin' },
     );
   });
 }

@@ -10,7 +10,7 @@ import {
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { MapCamera, MapController, MapMarker, MapViewProps, MapsFacility } from './types';
-import { between, dragged, gridStep, pointAt, screenPixel, worldPixel } from './webProjection';
+import { between, dragged, gridStep, pointAt, screenPixel, spreadOut, worldPixel } from './webProjection';
 
 /**
  * The map in the browser. No map tiles can be loaded here, so the map is a drawing: a plain ground
@@ -154,6 +154,12 @@ function WebMapView(props: MapViewProps) {
     return stop;
   }, []);
 
+  // Markers that would cover one another stand side by side, each a target of its own.
+  const places = spreadOut(
+    props.markers.map((marker) => screenPixel(marker.point, camera, size.width, size.height)),
+    TARGET,
+  );
+
   const endDrag = () => {
     if (!drag.current) return;
     drag.current = undefined;
@@ -189,8 +195,8 @@ function WebMapView(props: MapViewProps) {
     >
       {size.width > 0 ? <Ground camera={camera} width={size.width} height={size.height} /> : null}
       {size.width > 0
-        ? props.markers.map((marker) => {
-            const { x, y } = screenPixel(marker.point, camera, size.width, size.height);
+        ? props.markers.map((marker, i) => {
+            const { x, y } = places[i]!;
             return (
               <Marker
                 key={marker.id}

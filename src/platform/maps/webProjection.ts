@@ -60,3 +60,23 @@ export function gridStep(zoom: number): number {
   const perDegree = worldSize(zoom) / 360;
   return [...GRID_STEPS].reverse().find((step) => step * perDegree >= 80) ?? GRID_STEPS[0]!;
 }
+
+/**
+ * The places of markers of `size` pixels so that no two overlap: a marker that would cover one
+ * placed before it moves to the side, step by step, until it is clear (each stays a target of its
+ * own). The first marker of a crowd keeps its true place.
+ */
+export function spreadOut(
+  places: readonly { x: number; y: number }[],
+  size: number,
+): { x: number; y: number }[] {
+  const placed: { x: number; y: number }[] = [];
+  for (const { x, y } of places) {
+    let at = { x, y };
+    while (placed.some((p) => Math.abs(p.x - at.x) < size && Math.abs(p.y - at.y) < size)) {
+      at = { x: at.x + size, y: at.y };
+    }
+    placed.push(at);
+  }
+  return placed;
+}

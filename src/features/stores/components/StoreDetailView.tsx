@@ -106,109 +106,124 @@ export function StoreDetailView<T extends DetailStore>(props: StoreDetailViewPro
   return (
     <DirectionRoot style={styles.page} testID="store-detail-page">
       <AppBarWithSearchCart titleText={texts.stores_details_title ?? ''} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.header, { width }]}>
-          {picture !== '' ? (
-            <Picture
-              label={null}
-              source={{ uri: picture }}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              testID="store-detail-picture"
-            />
-          ) : null}
-          <View style={styles.namePanel}>
-            <View style={styles.nameText}>
-              <DubaiBoldText
-                text={store.displayName ?? ''}
-                textSize={16}
-                fontWeight={700}
-                maxLines={1}
-                overflow="ellipsis"
-                testID="store-detail-name"
+      <View style={styles.scroll}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <View style={[styles.header, { width }]}>
+            {picture !== '' ? (
+              <Picture
+                label={null}
+                source={{ uri: picture }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+                testID="store-detail-picture"
               />
-            </View>
-            {phone ? (
-              <>
-                <View style={styles.verticalLine} />
-                <IconButton name="call" onPress={() => callStore(phone)} size={30} testID="store-detail-call">
-                  <AppIcon name="phone_Call" size={30} />
-                </IconButton>
-              </>
             ) : null}
+            <View style={styles.namePanel}>
+              <View style={styles.nameText}>
+                <DubaiBoldText
+                  text={store.displayName ?? ''}
+                  textSize={16}
+                  fontWeight={700}
+                  maxLines={1}
+                  overflow="ellipsis"
+                  testID="store-detail-name"
+                />
+              </View>
+              {phone ? (
+                <>
+                  <View style={styles.verticalLine} />
+                  <IconButton
+                    name="call"
+                    onPress={() => callStore(phone)}
+                    size={30}
+                    testID="store-detail-call"
+                  >
+                    <AppIcon name="phone_Call" size={30} />
+                  </IconButton>
+                </>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <View style={styles.band}>
-          <AppIcon name="mask_timer" size={25} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.save_store ?? ''}
-            accessibilityState={{ selected: preferred }}
-            onPress={() => void onFavourite()}
-            style={styles.favourite}
-            testID="store-detail-favourite"
-          >
-            <AppIcon name={preferred ? 'favoritestore_Selected' : 'favoritestore_Normal'} size={25} />
-          </Pressable>
-          <View style={styles.verticalLine} />
-          <View style={styles.bandTexts}>
-            <DubaiBoldText
-              text={status}
-              textSize={14}
-              textColor={closed ? RED : GREEN}
-              fontWeight={700}
-              maxLines={1}
-              testID="store-detail-status"
-            />
-            <DubaiMediumText
-              text={preferredText}
-              size={13}
-              color={preferred ? 0xff2e7d32 : 0xff01579b}
-              testID="store-detail-preferred"
-            />
-          </View>
-        </View>
-        <View style={styles.address}>
-          <AppIcon name="ic_StorelacatorAddrssIcon" size={20} />
-          <View style={styles.addressText}>
-            <DubaiRegularText
-              text={store.address?.formattedAddress ?? ''}
-              textSize={13}
-              textAlign={rtl ? 'right' : 'left'}
-              testID="store-detail-address"
-            />
-          </View>
-          {point ? (
+          <View style={styles.band}>
+            <AppIcon name="mask_timer" size={25} />
             <Pressable
               accessibilityRole="button"
-              onPress={() => openDirections(point)}
-              style={styles.directions}
-              testID="store-detail-directions"
+              accessibilityLabel={texts.save_store ?? ''}
+              accessibilityState={{ selected: preferred }}
+              onPress={() => void onFavourite()}
+              style={styles.favourite}
+              testID="store-detail-favourite"
             >
-              <DubaiMediumText text={texts.store_locator_get_direction ?? ''} size={13} color={0xff0e1da3} />
+              <AppIcon name={preferred ? 'favoritestore_Selected' : 'favoritestore_Normal'} size={25} />
             </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.divider} />
-        <DetailHoursList weekly={store.workingHours ?? []} special={store.specialDayWorkingHoursMap ?? []} />
-        {point ? (
-          <maps.MapView
-            label={texts.stores_map_txt ?? ''}
-            initialCamera={{ center: point, zoom: 15, bearing: 0, tilt: 0 }}
-            markers={[
-              {
-                id: store.displayName ?? '',
-                point,
-                title: store.displayName ?? '',
-                description: store.address?.formattedAddress,
-                showsInfo: true,
-              },
-            ]}
-            style={styles.map}
-            testID="store-detail-map"
+            <View style={styles.verticalLine} />
+            <View style={styles.bandTexts}>
+              <DubaiBoldText
+                text={status}
+                textSize={14}
+                textColor={closed ? RED : GREEN}
+                fontWeight={700}
+                maxLines={1}
+                testID="store-detail-status"
+              />
+              <DubaiMediumText
+                text={preferredText}
+                size={13}
+                color={preferred ? 0xff2e7d32 : 0xff01579b}
+                testID="store-detail-preferred"
+              />
+            </View>
+          </View>
+          <View style={styles.address}>
+            <AppIcon name="ic_StorelacatorAddrssIcon" size={20} />
+            <View style={styles.addressText}>
+              <DubaiRegularText
+                text={store.address?.formattedAddress ?? ''}
+                textSize={13}
+                textAlign={rtl ? 'right' : 'left'}
+                testID="store-detail-address"
+              />
+            </View>
+            {point ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => openDirections(point)}
+                style={styles.directions}
+                testID="store-detail-directions"
+              >
+                <DubaiMediumText
+                  text={texts.store_locator_get_direction ?? ''}
+                  size={13}
+                  color={0xff0e1da3}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.divider} />
+          <DetailHoursList
+            weekly={store.workingHours ?? []}
+            special={store.specialDayWorkingHoursMap ?? []}
           />
-        ) : null}
-      </ScrollView>
+          {point ? (
+            <maps.MapView
+              label={texts.stores_map_txt ?? ''}
+              initialCamera={{ center: point, zoom: 15, bearing: 0, tilt: 0 }}
+              markers={[
+                {
+                  id: store.displayName ?? '',
+                  point,
+                  title: store.displayName ?? '',
+                  description: store.address?.formattedAddress,
+                  showsInfo: true,
+                },
+              ]}
+              style={styles.map}
+              testID="store-detail-map"
+            />
+          ) : null}
+        </ScrollView>
+        <KustomerChatIconWidget />
+      </View>
       {next ? (
         <NextStoreBar
           displayName={next.displayName}
@@ -222,7 +237,6 @@ export function StoreDetailView<T extends DetailStore>(props: StoreDetailViewPro
           }
         />
       ) : null}
-      <KustomerChatIconWidget />
     </DirectionRoot>
   );
 }

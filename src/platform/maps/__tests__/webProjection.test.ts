@@ -1,4 +1,4 @@
-import { between, dragged, gridStep, pointAt, screenPixel, worldPixel } from '../webProjection';
+import { between, dragged, gridStep, pointAt, screenPixel, spreadOut, worldPixel } from '../webProjection';
 
 const camera = { center: { latitude: 24.7, longitude: 46.7 }, zoom: 8 };
 
@@ -44,4 +44,23 @@ test('the grid leaves at least 80 pixels between its lines', () => {
     expect(gridStep(zoom) * perDegree).toBeGreaterThanOrEqual(80);
   }
   expect(gridStep(8)).toBe(0.5);
+});
+
+test('markers that would cover one another stand side by side; the first keeps its place', () => {
+  expect(
+    spreadOut(
+      [
+        { x: 100, y: 100 },
+        { x: 110, y: 90 },
+        { x: 300, y: 300 },
+        { x: 100, y: 100 },
+      ],
+      44,
+    ),
+  ).toEqual([
+    { x: 100, y: 100 },
+    { x: 154, y: 90 },
+    { x: 300, y: 300 },
+    { x: 232, y: 100 },
+  ]);
 });
