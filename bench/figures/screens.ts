@@ -69,6 +69,26 @@ export const SCREENS: ScreenFigure[] = [
       chain: [/\/getCitiesByCountry\//],
     },
   },
+  {
+    name: 'store finder',
+    rows: { load: true, scroll: false, heap: false },
+    // As a home banner's store-finder link opens it; its one request is the stores near the customer.
+    load: {
+      open: (page) => openTestScreen(page, 'bannerLink', '/store-finder'),
+      content: 'finder-card-RUH-01',
+      chain: [/\/stores$/],
+    },
+  },
+  {
+    name: 'store list',
+    rows: { load: true, scroll: false, heap: false },
+    // As a product page's store bar opens it; its one request is the product's stock in the stores.
+    load: {
+      open: (page) => openTestScreen(page, 'productStoreList', '100101'),
+      content: 'store-row-RUH-01',
+      chain: [/\/products\/100101\/stock$/],
+    },
+  },
 ];
 
 const NOT_BUILT = 'not built yet: the screen is a placeholder';

@@ -3,6 +3,9 @@ import { resetUiService } from '@/core/ui';
 import { StoresListProviders } from '@/features/stores';
 import { MoreInfoPage } from '@/features/webpage';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import type { FetchStores } from '@/models/store/FetchStores';
+import { initTestPreferences } from '@/test/preferences';
+import { recordUi } from '@/test/recordingUi';
 import { resetCartRecoveryActions } from '@/ui/dialogs';
 import { runCartRecovery } from '@/ui/dialogs/cartRecovery';
 import { appBarPages } from '@/ui/appbar';
@@ -40,7 +43,9 @@ describe('what the registries do once wired', () => {
     ]);
   });
 
-  test("a product page's store bar opens the store list in the current stack for that product", () => {
+  test("a product page's store bar opens the store list in the current stack for that product", async () => {
+    await initTestPreferences({});
+    const ui = recordUi();
     void appBarPages().openStoreList?.({
       isProductPage: true,
       displayName: 'Norva Olaya',
@@ -58,6 +63,10 @@ describe('what the registries do once wired', () => {
         options: { name: 'StoresListProviders' },
       }),
     ]);
+    // The stores are asked for at once (nothing answers here, which the page shows).
+    const { stores } = navigator.records[0]!.props as { stores: FetchStores };
+    await new Promise<void>((done) => stores.addListener(done));
+    expect(ui.dialogs.map((d) => d.title)).toEqual(['Sorry']);
   });
 
   test('the cart recovery reloads the cart through the cart callback', async () => {

@@ -3,7 +3,7 @@ import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { StoreTabPage } from '@/features/stores';
+import { openStoreFinder } from '@/features/stores';
 import { MoreInfoPage, hostOf, storefrontHost } from '@/features/webpage';
 
 import { completeAddress } from './checkShopNavigate';
@@ -102,7 +102,7 @@ export const GlobalNavigationUtility = {
         pushNamed('/giftcardbalance', ShopNavigation.of(NavigationScreen.giftcardbalance, undefined, link));
         return;
       case 'storeFinder':
-        pages().push(StoreTabPage, {}, { root: true, name: 'StoreTabPage' });
+        openStoreFinder();
         return;
       case 'external':
         if (await urlLauncher.canOpen(target.url)) await urlLauncher.open(target.url);

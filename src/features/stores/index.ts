@@ -13,7 +13,7 @@ export {
   type HomePageLocationWidgetProps,
 } from './components/HomePageLocationWidget';
 export { StoresListProviders, type StoresListProvidersProps } from './screens/StoresListProviders';
-export { StoreTabPage } from './screens/StoreTabPage';
+export { StoreTabPage, openStoreFinder } from './screens/StoreTabPage';
 export { StoreMapPageProviders, type StoreMapPageProvidersProps } from './screens/StoreMapPageProviders';
 export { StoreDetailPageProvidersNew } from './screens/StoreDetailPageProvidersNew';
 export { StoreDetailPageProviders } from './screens/StoreDetailPageProviders';

@@ -1,13 +1,15 @@
 import { pages } from '@/core/navigation';
 import type { StoreListRequest } from '@/ui/appbar';
 
-import { StoresListProviders } from './screens/StoresListProviders';
+import { loadStoreList, StoresListProviders } from './screens/StoresListProviders';
 
 /**
  * Opens the store list of a product page's store bar in the current stack; resolves with what it
  * closed with (the chosen store's display name), or nothing when it was left another way.
  */
 export function openStoreList(request: StoreListRequest): Promise<string | undefined> {
+  // The stores are asked for before the page is built, so that the answer is on its way meanwhile.
+  const stores = loadStoreList(request.text);
   return new Promise((resolve) => {
     pages().push(
       StoresListProviders,
@@ -16,6 +18,7 @@ export function openStoreList(request: StoreListRequest): Promise<string | undef
         selectedStoreName: request.displayName,
         source: request.text,
         onClose: resolve,
+        stores,
       },
       { name: 'StoresListProviders' },
     );

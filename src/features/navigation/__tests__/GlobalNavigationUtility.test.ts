@@ -11,9 +11,11 @@ import {
 import { ProductFullPage } from '@/features/product';
 import { StoreTabPage } from '@/features/stores';
 import { MoreInfoPage } from '@/features/webpage';
+import { StoreList } from '@/models/store/StoreList';
 import { setFakePlatform } from '@/platform/os/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { initTestPreferences } from '@/test/preferences';
+import { recordUi } from '@/test/recordingUi';
 
 import { GlobalNavigationUtility, productCodeOfLink } from '../GlobalNavigationUtility';
 
@@ -65,6 +67,8 @@ test('device services select the home tab first on iOS only', async () => {
 
 test('foreign banners open the browser, storefront pages the in-app page, the store finder its page', async () => {
   const navigator = resetPageNavigator();
+  // The store finder asks for its stores at once; here nothing answers, which the page shows.
+  const ui = recordUi();
   await GlobalNavigationUtility.onBannerTapAction({ link: 'https://partner.example.org/offer' });
   await GlobalNavigationUtility.onBannerTapAction({ link: `${SHOP}/en-sa/offers` });
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/store-finder' });
@@ -72,9 +76,12 @@ test('foreign banners open the browser, storefront pages the in-app page, the st
   expect(fakeUrlLauncher.opened).toEqual(['https://partner.example.org/offer']);
   expect(navigator.records.map((r) => [r.component, r.props])).toEqual([
     [MoreInfoPage, { url: `${SHOP}/en-sa/offers?app=1`, title: '' }],
-    [StoreTabPage, {}],
+    [StoreTabPage, { stores: expect.any(StoreList) }],
     [MoreInfoPage, { url: `${SHOP}/en-sa/?app=1`, title: '' }],
   ]);
+  const stores = navigator.records[1]!.props as { stores: StoreList };
+  await new Promise<void>((done) => stores.stores.addListener(done));
+  expect(ui.dialogs.map((d) => d.title)).toEqual(['Alert']);
 });
 
 test.each([

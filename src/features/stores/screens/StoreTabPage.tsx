@@ -28,17 +28,25 @@ const loadedFor = () => `${Preference.getString(K.language) ?? ''}/${Preference.
 
 type Item = { kind: 'count' } | { kind: 'store'; store: StoreListModel };
 
+/** Makes the store finder's stores and asks for them at once. */
+export function loadStoreFinder(): StoreList {
+  const made = new StoreList();
+  void made.fetchStoresList();
+  return made;
+}
+
+/** Opens the store finder over the shell; its stores are asked for before the page is built. */
+export function openStoreFinder(): void {
+  pages().push(StoreTabPage, { stores: loadStoreFinder() }, { root: true, name: 'StoreTabPage' });
+}
+
 /**
  * The store finder: every store near the customer, searchable by name, with a button to the map,
  * directions on every store and a tap to the store's details. A change of language or region made
  * elsewhere loads the stores again.
  */
-export function StoreTabPage() {
-  const [model] = useState(() => {
-    const made = new StoreList();
-    void made.fetchStoresList();
-    return made;
-  });
+export function StoreTabPage({ stores }: { stores?: StoreList }) {
+  const [model] = useState(() => stores ?? loadStoreFinder());
   useEffect(() => () => model.dispose(), [model]);
   return <StoreListingPage model={model} />;
 }

@@ -47,6 +47,15 @@ export interface StoresListProvidersProps {
   isEmbedded?: boolean;
   /** Told when the page closes: the chosen store's display name, or nothing. */
   onClose?: StorePageClosed;
+  /** The stores its opener made and already asked for (the page then draws while the answer comes). */
+  stores?: FetchStores;
+}
+
+/** Makes the stores of a store list and asks for them at once. */
+export function loadStoreList(source: string | undefined): FetchStores {
+  const made = new FetchStores();
+  void made.getStores(productCodeOfSource(source), source);
+  return made;
 }
 
 const signedIn = (): boolean => {
@@ -61,12 +70,7 @@ const signedIn = (): boolean => {
  * locator a tap opens the store's details instead.
  */
 export function StoresListProviders(props: StoresListProvidersProps) {
-  const { source } = props;
-  const [model] = useState(() => {
-    const made = new FetchStores();
-    void made.getStores(productCodeOfSource(source), source);
-    return made;
-  });
+  const [model] = useState(() => props.stores ?? loadStoreList(props.source));
   useEffect(() => {
     void WebEngageEvents.trackScreen('StoresListViewController');
     return () => model.dispose();
