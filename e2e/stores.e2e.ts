@@ -193,7 +193,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('finder-card-RUH-03').getByTestId('store-distance-chip')).toHaveCount(0);
     await screenshot(page, `store-finder-${language}`);
     await expectAccessible(page, 'store finder');
-    await expectNamedControls(page.getByTestId('store-finder-page'), language);
+    await expectNamedControls(page.getByTestId('store-tab-page'), language);
 
     await page.getByTestId('store-finder-search').fill(t.search);
     await expect(page.getByTestId('store-finder-count')).toHaveText(t.oneFound);
@@ -229,7 +229,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('map-result-RUH-03').getByRole('button').first().click();
     await expect(map.locator('[data-testid^="map-marker-"]')).toHaveCount(1);
     await page.getByTestId('store-map-list').click();
-    await expect(page.getByTestId('store-finder-page')).toBeVisible();
+    await expect(page.getByTestId('store-tab-page')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { floorRow, type Row } from '../lib/report';
 import {
@@ -32,6 +34,20 @@ export interface ScreenFigure {
   variants?: Record<string, string>;
 }
 
+/**
+ * Waits until the home page has asked for everything it loads on its own (no new request for
+ * 600 ms, 10 s at most), so that a screen opened from it is measured with its own requests only.
+ */
+async function homeAtRest(page: Page): Promise<void> {
+  let seen = -1;
+  for (let quiet = 0, waited = 0; quiet < 3 && waited < 10_000; waited += 200) {
+    const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    quiet = count === seen ? quiet + 1 : 0;
+    seen = count;
+    await page.waitForTimeout(200);
+  }
+}
+
 export const SCREENS: ScreenFigure[] = [
   {
     name: 'categories tab',
@@ -64,7 +80,10 @@ export const SCREENS: ScreenFigure[] = [
     rows: { load: true, scroll: false, heap: false },
     // As the home page's location tile opens it; its one request is the city list.
     load: {
-      open: (page) => openTestScreen(page, 'cityChooser', 'home'),
+      open: async (page) => {
+        await homeAtRest(page);
+        await openTestScreen(page, 'cityChooser', 'home');
+      },
       content: 'city-list',
       chain: [/\/getCitiesByCountry\//],
     },
@@ -74,7 +93,10 @@ export const SCREENS: ScreenFigure[] = [
     rows: { load: true, scroll: false, heap: false },
     // As a home banner's store-finder link opens it; its one request is the stores near the customer.
     load: {
-      open: (page) => openTestScreen(page, 'bannerLink', '/store-finder'),
+      open: async (page) => {
+        await homeAtRest(page);
+        await openTestScreen(page, 'bannerLink', '/store-finder');
+      },
       content: 'finder-card-RUH-01',
       chain: [/\/stores$/],
     },
@@ -84,7 +106,10 @@ export const SCREENS: ScreenFigure[] = [
     rows: { load: true, scroll: false, heap: false },
     // As a product page's store bar opens it; its one request is the product's stock in the stores.
     load: {
-      open: (page) => openTestScreen(page, 'productStoreList', '100101'),
+      open: async (page) => {
+        await homeAtRest(page);
+        await openTestScreen(page, 'productStoreList', '100101');
+      },
       content: 'store-row-RUH-01',
       chain: [/\/products\/100101\/stock$/],
     },

@@ -1,5 +1,5 @@
 import { builtInText } from '@/core/text';
-import { COMMERCE_LOADING } from '@/core/ui';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { elements, readRecord, type ReadResult, type RecordBuilder } from '@/core/json';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -84,12 +84,10 @@ export async function loadStores<T>(
   title: FailureTitle,
   blocking: boolean,
 ): Promise<StoresAnswer<T>> {
-  const result = await commerceRequest({
-    ...request,
-    blocking,
-    loading: COMMERCE_LOADING,
-    showErrorDialog: false,
-  });
+  // The request goes out first; the overlay (for a blocking load) shows from then until it is judged.
+  const sent = commerceRequest({ ...request, showErrorDialog: false });
+  const release = blocking ? ui().holdLoading(COMMERCE_LOADING) : undefined;
+  const result = await sent.finally(() => release?.());
   const read = result.ok ? readStores(result.json, build) : undefined;
   if (read?.ok) return { ok: true, stores: read.value };
   showStoreFailure(read ? undefined : result, title);

@@ -95,7 +95,7 @@ function StoreListingPage({ model }: { model: StoreList }) {
   }
   const theme = themeColorCodeOf(activeLook());
   return (
-    <DirectionRoot style={styles.page} testID="store-finder-page">
+    <DirectionRoot style={styles.page} testID="store-tab-page">
       <AppBarWithSearchCart titleText={title} onAndroidCenterTitle={false} />
       {stores === undefined ? (
         <View style={styles.centre}>
