@@ -19,7 +19,6 @@ import { productRoutes } from './products';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
-import { sessionStoreRoutes } from './sessionStore';
 import { startupRoutes } from './startup';
 import { storeRoutes } from './stores';
 
@@ -46,7 +45,6 @@ export function registerRoutes(router: Router): void {
   helpRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
-  sessionStoreRoutes(router);
   cityRoutes(router, moveSessionCarts);
   homeRoutes(router);
   storeRoutes(router);
