@@ -190,7 +190,6 @@ function StoresList({
             keyExtractor={(store, i) => `${store.name ?? ''}#${i}`}
             keyboardShouldPersistTaps="handled"
             testID="stores-list"
-            drawDistance={120}
             ItemSeparatorComponent={search === undefined ? RowDivider : undefined}
             renderItem={({ item }) => (
               <StoreRow
