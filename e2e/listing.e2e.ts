@@ -189,8 +189,10 @@ for (const language of ['en', 'ar'] as const) {
     );
     expect(fake.control.requests(`${SITE}/users/myAccount/wishList/addToWishList`, 'POST')).toHaveLength(1);
 
+    const box = (i: number) => screen.getByTestId('tile-compare').nth(i);
     for (const i of [0, 1, 2]) await screen.getByTestId('tile-compare').nth(i).click();
     await expect(screen.getByTestId('compare-button')).toContainText('(3/4)');
+    for (const i of [0, 1, 2]) await expect(box(i)).toBeChecked();
     await screen.getByTestId('compare-button').click();
     const compare = page.getByTestId('compare-page').last();
     await expect(compare.getByTestId('compare-column')).toHaveCount(3);
@@ -209,6 +211,9 @@ for (const language of ['en', 'ar'] as const) {
     await compare.getByTestId('compare-remove').first().click();
     await expect(page.getByTestId('compare-page')).toHaveCount(0);
     await expect(screen.getByTestId('compare-button')).toContainText('(1/4)');
+    await expect(box(0)).not.toBeChecked();
+    await expect(box(1)).not.toBeChecked();
+    await expect(box(2)).toBeChecked();
     await expect(screen.getByTestId('compare-warning')).toBeVisible();
     expect(errors).toEqual([]);
   });

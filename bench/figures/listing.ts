@@ -53,6 +53,13 @@ export const openLargeListing = async (page: Page) => {
   });
 };
 
+/**
+ * The pace of the scrolling: 400 px every 50 ms, a quick flick's 8,000 px a second (twice the
+ * screens group's steady scroll, so the 400,000 px of the list take under a minute each way).
+ */
+const SCROLL_STEP = 400;
+const SCROLL_PAUSE = 50;
+
 interface Scrolled {
   longTasksOver50: number;
   longestTask: number;
@@ -93,13 +100,13 @@ async function scrollToEndAndBack(
       return el ? el.scrollTop + el.clientHeight >= el.scrollHeight - 2 : true;
     });
   for (let step = 0; step < 4000; step += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(40);
+    await page.mouse.wheel(0, SCROLL_STEP);
+    await page.waitForTimeout(SCROLL_PAUSE);
     if (step % 10 === 0 && (await loadedOf(page)) >= TOTAL && (await atEnd())) break;
   }
   for (let step = 0; step < 4000; step += 1) {
-    await page.mouse.wheel(0, -3000);
-    await page.waitForTimeout(30);
+    await page.mouse.wheel(0, -SCROLL_STEP);
+    await page.waitForTimeout(SCROLL_PAUSE);
     const top = await list.evaluate((root) =>
       Array.from(root.querySelectorAll<HTMLElement>('div')).every((e) => e.scrollTop === 0),
     );

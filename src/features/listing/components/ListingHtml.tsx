@@ -8,13 +8,18 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
+import { FontFamily } from '@/ui/fonts';
+
 /** Table cells are laid out as blocks, with 2 points of space above and below each. */
 const TAG_STYLES: MixedStyleRecord = {
   td: { marginVertical: 2 },
   th: { marginVertical: 2 },
   p: { marginVertical: 0 },
-  body: { fontSize: 12, color: '#04061B' },
 };
+
+/** The app's own regular family, at 12 points. */
+const BASE_STYLE = { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 12, color: '#04061B' };
+const SYSTEM_FONTS = [FontFamily.dubaiFontNRegular, FontFamily.dubaiFontNBold];
 
 /**
  * The one HTML engine and configuration of a listing's rich texts: made once for the screen, so a
@@ -32,7 +37,7 @@ export function ListingHtmlScope({
     [onLink],
   );
   return (
-    <TRenderEngineProvider tagsStyles={TAG_STYLES}>
+    <TRenderEngineProvider tagsStyles={TAG_STYLES} baseStyle={BASE_STYLE} systemFonts={SYSTEM_FONTS}>
       <RenderHTMLConfigProvider renderersProps={renderers} defaultTextProps={{ selectable: false }}>
         {children}
       </RenderHTMLConfigProvider>

@@ -18,6 +18,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { usePlp } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
+import { tileStamp } from '../tiles/tileContent';
 import { ListingWebView } from '../webViewMode/ListingWebView';
 import { CompareBtnDialogWidget } from './CompareBtnDialogWidget';
 import { ListingHtmlScope } from './ListingHtml';
@@ -130,12 +131,10 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
   );
 
   const renderTile = useCallback(
-    ({ index }: { item: ProductModel; index: number }) =>
-      model.isGridView ? (
-        <GridViewSearchWidget model={model} position={index} version={model.version} />
-      ) : (
-        <ListViewSearchWidget model={model} position={index} version={model.version} />
-      ),
+    ({ item, index }: { item: ProductModel; index: number }) => {
+      const Tile = model.isGridView ? GridViewSearchWidget : ListViewSearchWidget;
+      return <Tile model={model} position={index} product={item} stamp={tileStamp(model, item)} />;
+    },
     [model],
   );
 

@@ -5,6 +5,7 @@ import { openProductPage } from '@/core/navigation';
 import { isRtl, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
 
@@ -26,8 +27,10 @@ export interface TileProps {
   model: PlpDataProvider;
   /** The product's position in the listing. */
   position: number;
-  /** Changes whenever the listing notifies, so a kept tile draws the product's current state. */
-  version: number;
+  /** The product at that position (a new one, as after a sort, draws the tile again). */
+  product: ProductModel;
+  /** `tileStamp` of the product: a kept tile draws again when what it shows has changed. */
+  stamp: string;
 }
 
 /**

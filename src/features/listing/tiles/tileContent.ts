@@ -1,5 +1,6 @@
 import { formatDecimal } from '@/core/json';
 import type { LangModel } from '@/i18n';
+import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { Argb } from '@/ui/theme';
@@ -177,3 +178,20 @@ export function dealMillis(product: ProductModel): number | undefined {
 /** Compare is offered on a listing of two or more products whose answer allows it. */
 export const offersCompare = (productCount: number, enableComparison: boolean): boolean =>
   productCount >= 2 && enableComparison;
+
+/**
+ * What a tile shows beyond its product's fixed record: the compare tick and the heart (both kept on
+ * the record), whether compare is offered, the currency and the finance programme's figures. A tile
+ * already drawn draws again only when this changes, not at every change of the listing.
+ */
+export function tileStamp(model: PlpDataProvider, product: ProductModel): string {
+  return [
+    product.isSelecedForCompare === true,
+    product.compareGroupValue ?? '',
+    product.inWhishList === true,
+    offersCompare(model.products.length, model.enableComparison),
+    model.config?.currency ?? '',
+    model.velkoraInstallmentMonths ?? '',
+    model.velkoraImageUrl ?? '',
+  ].join('|');
+}

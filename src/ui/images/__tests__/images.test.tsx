@@ -120,7 +120,9 @@ describe('the small image loader', () => {
     [200, 80, 1, 'stream-image'],
   ])('a %ix%i picture at scale %i shows %s', async (width, height, scale, shown) => {
     jest.spyOn(Image, 'loadAsync').mockResolvedValue({ width, height, scale } as never);
-    render(await ImageStreamHelper.getImageFromStream('https://cdn/logo.png', 30));
+    render(
+      await ImageStreamHelper.getImageFromStream(`https://cdn/logo-${width}x${height}@${scale}.png`, 30),
+    );
     expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
     if (shown === 'stream-image') {
       expect(screen.getByTestId(shown, { includeHiddenElements: true }).props.style).toEqual(
@@ -129,9 +131,22 @@ describe('the small image loader', () => {
     }
   });
 
-  test('a logo that cannot be loaded shows nothing', async () => {
-    jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('404'));
+  test('a logo that cannot be loaded shows nothing, and is tried again by the next tile', async () => {
+    const load = jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('404'));
     render(await ImageStreamHelper.getImageFromStream('https://cdn/missing.png', 30));
     expect(screen.getByTestId('no-image')).toBeTruthy();
+    load.mockResolvedValue({ width: 200, height: 80, scale: 1 } as never);
+    render(await ImageStreamHelper.getImageFromStream('https://cdn/missing.png', 30));
+    expect(screen.getByTestId('stream-image', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a logo shown by many tiles is loaded once', async () => {
+    const load = jest
+      .spyOn(Image, 'loadAsync')
+      .mockResolvedValue({ width: 200, height: 80, scale: 1 } as never);
+    load.mockClear();
+    for (const width of [30, 40, 30])
+      await ImageStreamHelper.getImageFromStream('https://cdn/brand.png', width);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
