@@ -13,6 +13,7 @@ import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { UiHost } from '@/ui/overlay/UiHost';
 
 import { setAddedToCartPage, type AddedToCartPageProps } from '../addToCart/addedToCartPage';
 import { PDPComingSoonWidget } from '../availability/PDPComingSoonWidget';
@@ -210,6 +211,35 @@ describe('the delivery area', () => {
       '&posName=RUH-02',
     );
     expect(Preference.getString(K.USER_STORE)).toContain('RUH-02');
+  });
+
+  test('the city and pickup headers open the change pop-up on their own tab; a store chosen there reloads the page', async () => {
+    const { product, labels } = await start('100101');
+    const onReload = jest.fn();
+    await renderWithProviders(
+      <>
+        <PDPDeliverySection product={product} labels={labels} onReload={onReload} />
+        <UiHost />
+      </>,
+    );
+    const selectedTab = () =>
+      screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props.testID;
+    fireEvent.press(screen.getByTestId('pdp-delivery-city'));
+    await screen.findByTestId('city-store-popup');
+    expect(selectedTab()).toBe('popup-tab-city');
+    fireEvent.press(screen.getByTestId('city-store-popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('city-store-popup')).toBeNull());
+    expect(onReload).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('pdp-pickup-store'));
+    await screen.findByTestId('city-store-popup');
+    expect(selectedTab()).toBe('popup-tab-store');
+    fireEvent.press(within(await screen.findByTestId('store-row-RUH-02')).getByTestId('store-row-tap'));
+    await waitFor(() => expect(onReload).toHaveBeenCalledTimes(1));
+    expect(fake.control.requests(`${REST}/stores/updateSessionStore`).at(-1)!.url).toContain(
+      'posName=RUH-02',
+    );
+    await waitFor(() => expect(screen.queryByTestId('city-store-popup')).toBeNull());
   });
 
   test('a refused session store: the "sorry" dialog, the page not reloaded', async () => {
