@@ -1,9 +1,8 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
-import type { FakeContext, FakeReply, FakeRequest } from '../types';
-import { invalidTokenReply, sessionOf } from './auth';
-import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import type { FakeReply, FakeRequest } from '../types';
+import { REST_PREFIX, withSession } from './commerce';
 import { listErrorBody } from './errorBodies';
 
 /**
@@ -147,19 +146,6 @@ export function sessionCityBlock(city: FakeCity | undefined, region: string): Re
     country: { isocode, name: nameEn, nameAr, nameEn },
   };
 }
-
-type SessionHandler = (req: FakeRequest, session: IssuedToken, region: string, ctx: FakeContext) => FakeReply;
-
-/** Runs `handler` for a known site and a valid session. */
-const withSession =
-  (handler: SessionHandler) =>
-  (req: FakeRequest, ctx: FakeContext): FakeReply => {
-    const region = siteRegion(req.params.site);
-    if (!region) return unknownSite(req);
-    const session = sessionOf(req, ctx.state);
-    if (!session) return invalidTokenReply;
-    return handler(req, session, region, ctx);
-  };
 
 /** Moves the carts of a session to the city its session moved to. */
 export type MoveSessionCarts = (

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
-import type { FakeRequest } from '../types';
+import type { IssuedToken } from '../state';
+import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 
 /** The commerce REST base path of every region's site: {origin}/norvacommercewebservices/v2/norva_{region}. */
@@ -19,6 +20,24 @@ export const unknownSite = (req: FakeRequest) => ({
 });
 
 /** The issue log of the payment flows, and a small authorised resource for checking sessions. */
+export type SessionHandler = (
+  req: FakeRequest,
+  session: IssuedToken,
+  region: string,
+  ctx: FakeContext,
+) => FakeReply;
+
+/** Runs `handler` for a known site and a valid session. */
+export const withSession =
+  (handler: SessionHandler) =>
+  (req: FakeRequest, ctx: FakeContext): FakeReply => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    const session = sessionOf(req, ctx.state);
+    if (!session) return invalidTokenReply;
+    return handler(req, session, region, ctx);
+  };
+
 export function commerceRoutes(router: Router): void {
   router.post(`${REST_PREFIX}/:site/appIssue`, (req, { state }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);

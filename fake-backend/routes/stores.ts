@@ -1,10 +1,9 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
-import type { FakeContext, FakeReply, FakeRequest } from '../types';
-import { invalidTokenReply, sessionOf } from './auth';
+import type { FakeReply, FakeRequest } from '../types';
 import { cartNotFound, sessionCart } from './carts';
-import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { REST_PREFIX, withSession } from './commerce';
 import { listErrorBody } from './errorBodies';
 import { findProduct } from './products';
 import { isRegionStore, regionStores, type Language } from './storeBook';
@@ -50,19 +49,6 @@ const error = (status: number, message: string, type: string): FakeReply => ({
 
 const unknownStore = (name: string) =>
   error(400, `Point of service with name '${name}' not found.`, 'UnknownIdentifierError');
-
-type Handler = (req: FakeRequest, session: IssuedToken, region: string, ctx: FakeContext) => FakeReply;
-
-/** Runs `handler` for a known site and a valid session. */
-const withSession =
-  (handler: Handler) =>
-  (req: FakeRequest, ctx: FakeContext): FakeReply => {
-    const region = siteRegion(req.params.site);
-    if (!region) return unknownSite(req);
-    const session = sessionOf(req, ctx.state);
-    if (!session) return invalidTokenReply;
-    return handler(req, session, region, ctx);
-  };
 
 /** The store a change names with "posName", or the 400 answer for a name the region does not know. */
 function namedStore(req: FakeRequest, region: string): { name: string } | { reply: FakeReply } {
