@@ -17,7 +17,8 @@ import {
 } from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
-import { regionStore } from './storeBook';
+import { regionStore, regionStoreNames } from './storeBook';
+import { cartCheckoutRoutes } from './cartCheckout';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
 /**
@@ -61,6 +62,12 @@ export interface FakeCartEntry {
   giftCard?: { amount: number; receiver: string; message: string };
   /** The search query the product was found by. */
   algoliaQueryId?: string;
+  /** Not deliverable to the customer's home (a line the store holds only for pickup). */
+  noHomeDelivery?: boolean;
+  /** The bundle promotion the line belongs to: its group number and whether a member lacks stock. */
+  bundle?: { groupNumber: number; stockCheck?: boolean };
+  /** Fields of the line's answer a test sets beyond what the fake computes (a deal end, a promotion, …). */
+  extra?: Record<string, unknown>;
 }
 
 export interface FakeCart {
@@ -81,6 +88,8 @@ export interface FakeCart {
   createdBy?: string;
   /** The name of the store the cart is picked up from, once one was chosen. */
   pickupStore?: string;
+  /** Fields of the cart's answer a test sets beyond what the fake computes (labels, notes, flags, …). */
+  extra?: Record<string, unknown>;
 }
 
 const rules = (origin: string) => fixture<Rules>('carts/rules.json', origin);
@@ -235,8 +244,8 @@ export function cartJson(
       product: listingProduct(p, region, lang(req), origin),
       basePrice: price(unit),
       totalPrice: price(unit * e.quantity),
-      isHDEligible: true,
-      isCFSEligible: !p.digitalGiftCard,
+      isHDEligible: !e.noHomeDelivery,
+      isCFSEligible: !p.digitalGiftCard && p.stockLevel > 0,
       vasEligibleDataList: [],
     };
     if (p.digitalGiftCard) json.entryType = 'DIGITAL';
@@ -254,12 +263,20 @@ export function cartJson(
         totalPrice: price(0),
       }));
     }
+    Object.assign(json, e.extra);
     return { entry: e, json };
   });
+  const digital = entries.filter(({ entry }) => findProduct(origin, entry.productCode)?.digitalGiftCard);
+  const physical = entries.filter((e) => !digital.includes(e));
+  const unitsOf = (list: typeof entries) => list.reduce((n, e) => n + e.entry.quantity, 0);
 
+  const couponDiscounts = cart.vouchers.map((code) => ({
+    couponCode: code,
+    couponDiscount: price(discountOf(book.vouchers[code], subTotal, region)),
+  }));
+  const voviDiscount = cart.vovi ? discountOf(book.vovi[cart.vovi], subTotal, region) : 0;
   const discounts =
-    cart.vouchers.reduce((sum, code) => sum + discountOf(book.vouchers[code], subTotal, region), 0) +
-    (cart.vovi ? discountOf(book.vovi[cart.vovi], subTotal, region) : 0);
+    couponDiscounts.reduce((sum, c) => sum + (c.couponDiscount.value as number), 0) + voviDiscount;
   const threshold = r.freeDeliveryThreshold[region] ?? 0;
   const standardCost = r.deliveryCost[region] ?? 0;
   const delivery =
@@ -274,7 +291,14 @@ export function cartJson(
     calculated: true,
     net: false,
     entries: entries.map((e) => e.json),
-    rootGroups: groupsOf(entries),
+    rootGroups: groupsOf(physical),
+    norvaGiftCardEntries: digital.map((e) => e.json),
+    onlyDigitalGiftCardItems: entries.length > 0 && physical.length === 0,
+    // Counted in units, as the cart's unit count (what the app reads as its number of items).
+    totalHDentries: unitsOf(physical.filter((e) => e.json.isHDEligible === true)),
+    totalCFSentries: unitsOf(physical.filter((e) => e.json.isCFSEligible === true)),
+    ...deliveryLabels(cart, req),
+    freeGiftOutofStock: false,
     totalItems: cart.entries.length,
     totalUnitCount: units,
     totalDigitalGiftCardEntries: giftCards,
@@ -287,15 +311,21 @@ export function cartJson(
     sfaDeliveryCost: price(standardCost),
     cartDMThreshold: price(threshold),
     deliveryMode: {
-      code: cart.deliveryMode,
+      code: cart.deliveryMode === 'pickup' ? 'pickup' : 'standard-shipping',
       name: cart.deliveryMode === 'pickup' ? 'Collect from store' : 'Home delivery',
+      deliveryCost: price(delivery),
     },
-    expressDeliveryStatus: cart.express
-      ? 'ENABLED'
-      : isBulkyCart(cart, origin)
-        ? 'NOT_AVAILABLE'
-        : 'DISABLED',
+    cartSummary: {
+      subTotalWithoutDiscounts: price(subTotal),
+      couponDiscounts,
+      ...(voviDiscount > 0 ? { voviDiscounts: price(voviDiscount) } : {}),
+      maxCouponCount: 1,
+      noOfFreeGifts: cart.entries.reduce((n, e) => n + (e.freeGiftProductCodes?.length ?? 0), 0),
+    },
+    // Offered but not chosen: a status other than the three the app knows.
+    expressDeliveryStatus: cart.express ? 'ENABLED' : isBulkyCart(cart, origin) ? 'DISABLED' : 'AVAILABLE',
     expressDeliveryCost: price(express),
+    expressDeliveryMode: { code: 'express', deliveryCost: price(r.expressDeliveryCost[region] ?? 0) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
     appliedVouchers: cart.vouchers.map((code) => ({ code, voucherCode: code })),
     isVoviEligible: true,
@@ -306,7 +336,19 @@ export function cartJson(
       : {}),
     site: `norva_${region}`,
     store: `norva_${region}`,
+    ...cart.extra,
     ...extra,
+  };
+}
+
+/** The delivery choice's texts, in the answer's language. */
+function deliveryLabels(cart: FakeCart, req: FakeRequest): Record<string, unknown> {
+  const ar = lang(req) === 'ar';
+  return {
+    hdLabel: ar ? 'التوصيل للمنزل' : 'Home delivery',
+    hdSubtitleLabel: ar ? 'التوصيل خلال <b>2-4 أيام</b>' : 'Delivered in <b>2-4 days</b>',
+    cfsLabel: ar ? 'الاستلام من المعرض' : 'Collect from store',
+    cfsSubtitleLabel: ar ? 'جاهز للاستلام خلال ساعتين' : 'Ready for pickup in 2 hours',
   };
 }
 
@@ -314,17 +356,55 @@ function groupsOf(
   entries: { entry: FakeCartEntry; json: Record<string, unknown> }[],
 ): Record<string, unknown>[] {
   const groups = new Map<number, Record<string, unknown>[]>();
+  const bundles = new Map<number, { stockCheck: boolean; members: number[] }>();
   for (const { entry, json } of entries) {
     const list = groups.get(entry.groupNumber) ?? [];
     list.push(json);
     groups.set(entry.groupNumber, list);
+    if (entry.bundle) {
+      const bundle = bundles.get(entry.bundle.groupNumber) ?? { stockCheck: false, members: [] };
+      if (!bundle.members.includes(entry.groupNumber)) bundle.members.push(entry.groupNumber);
+      bundle.stockCheck ||= entry.bundle.stockCheck === true;
+      bundles.set(entry.bundle.groupNumber, bundle);
+    }
   }
-  return [...groups.entries()].map(([groupNumber, orderEntries]) => ({
+  const members = new Set([...bundles.values()].flatMap((b) => b.members));
+  const plain = (groupNumber: number, orderEntries: Record<string, unknown>[]) => ({
     groupNumber,
     groupType: orderEntries.length > 1 ? 'PROMOTIONALBUNDLE' : 'STANDALONE',
     label: '',
     orderEntries,
-  }));
+  });
+  const sum = (list: Record<string, unknown>[], field: string) =>
+    list.reduce((a, e) => a + ((e[field] as { value?: number } | undefined)?.value ?? 0), 0);
+  const out: Record<string, unknown>[] = [];
+  for (const [groupNumber, orderEntries] of groups) {
+    if (!members.has(groupNumber)) out.push(plain(groupNumber, orderEntries));
+  }
+  for (const [groupNumber, bundle] of bundles) {
+    const children = bundle.members.map((n) => ({
+      ...plain(n, groups.get(n) ?? []),
+      groupType: 'STANDALONE',
+    }));
+    const lines = children.flatMap((c) => c.orderEntries);
+    const first = lines[0]?.totalPrice as { currencyIso?: string } | undefined;
+    const total = sum(lines, 'totalPrice');
+    const was = lines.reduce(
+      (a, e) => a + ((e.basePrice as { value?: number }).value ?? 0) * Number(e.quantity ?? 1),
+      0,
+    );
+    out.push({
+      groupNumber,
+      groupType: 'PROMOTIONALBUNDLE',
+      label: '',
+      bundleStockCheck: bundle.stockCheck,
+      orderEntries: [],
+      children,
+      totalBundlePrice: { ...first, value: was, formattedValue: String(was) },
+      targetBundlePrice: { ...first, value: total, formattedValue: String(total) },
+    });
+  }
+  return out;
 }
 
 /** The answer to a product code the catalogue does not know. */
@@ -441,6 +521,7 @@ export function cartRoutes(router: Router): void {
   router.post(at('/entries'), add);
   router.post(at('/entries/'), add);
   cartAddRoutes(router, at, withCart);
+  cartCheckoutRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);
@@ -514,7 +595,10 @@ export function cartRoutes(router: Router): void {
       if (mode !== 'standard' && mode !== 'pickup')
         return errorReply(400, `Unknown delivery mode '${mode ?? ''}'.`);
       cart.deliveryMode = mode;
-      if (mode === 'pickup') cart.express = false;
+      if (mode === 'pickup') {
+        cart.express = false;
+        cart.pickupStore ??= regionStoreNames(req.origin, cart.region)[0];
+      }
       return { json: cartJson(cart, req) };
     }),
   );

@@ -90,8 +90,9 @@ function withBadge(icon: ReactNode, count: number): ReactNode {
   return (
     <View>
       {icon}
-      <View style={styles.badge} testID="cart-badge">
-        <DubaiText text={String(count)} size={9} color={0xff04061b} textAlign="center" />
+      <View style={styles.badge} testID="cart-badge" aria-hidden>
+        {/* The zero-width space keeps the count a word of its own in the tab's visible text. */}
+        <DubaiText text={`${count}\u200B`} size={9} color={0xff04061b} textAlign="center" />
       </View>
     </View>
   );
@@ -125,8 +126,9 @@ function ShellTabBar({
       icon: badged ? withBadge(icon, CartBadge.count) : icon,
       activeIcon: badged ? withBadge(activeIcon, CartBadge.count) : activeIcon,
       label,
-      // The badge is part of the icon: a screen reader hears the count with the label.
-      spokenLabel: badged && CartBadge.count > 0 ? `${label} ${CartBadge.count}` : undefined,
+      // The badge is part of the icon: a screen reader hears the count with the label, in the order
+      // they are seen (the count over the icon, then the label), so that the name holds what shows.
+      spokenLabel: badged && CartBadge.count > 0 ? `${CartBadge.count} ${label}` : undefined,
     };
   });
 

@@ -87,6 +87,18 @@ export const cartMarketingEvents = {
     await sendEvent({ service: 'attribution', name: 'add_to_cart', params: item(modification.entry) });
   },
 
+  /** "Removed From Cart" with the line's product, price and quantity and the cart's value, before a delete. */
+  async removeFromCartPage(entry: CartEventEntry, cart: CartEventCart): Promise<void> {
+    const params = {
+      ...item(entry),
+      price: entry.totalPrice?.value ?? 0,
+      CartValue: cart.totalPriceWithTax?.value ?? 0,
+      currency: currency(),
+    };
+    await sendEvent({ service: 'marketing', name: 'Removed From Cart', params });
+    await sendEvent({ service: 'attribution', name: 'remove_from_cart', params });
+  },
+
   /** "Cart Updated" with the lines and totals, when the cart has any. */
   async cartupdated(cart: CartEventCart): Promise<void> {
     const entries = cart.entries ?? [];
@@ -162,6 +174,59 @@ export const cartAnalyticsEvents = {
 
   async remove_from_cart_not_available(entry: CartEventEntry): Promise<void> {
     await sendEvent({ service: 'analytics', name: 'remove_from_cart_not_available', params: item(entry) });
+  },
+
+  /** The delivery mode chosen on the cart page (the cart as it was before the change). */
+  async delivery_mode_cartPage(cart: CartEventCart): Promise<void> {
+    await sendEvent({
+      service: 'analytics',
+      name: 'delivery_mode_cartPage',
+      params: { Delivery_Mode: String(cart.deliveryMode?.code ?? ''), items: (cart.entries ?? []).length },
+    });
+  },
+
+  /** The express-delivery switch of the cart page. */
+  async express_delivery_Event(cart: CartEventCart): Promise<void> {
+    await sendEvent({
+      service: 'analytics',
+      name: 'express_delivery',
+      params: { Total_cart_Value: cart.totalPriceWithTax?.value ?? 0 },
+    });
+  },
+
+  /** The gifts of a chosen service's first gift set, when it has any. */
+  async free_gifts_Event(
+    sets: readonly (
+      { freeGiftDataProducts?: readonly { sku?: string; name?: string; brandName?: string }[] } | undefined
+    )[],
+  ): Promise<void> {
+    const gifts = sets[0]?.freeGiftDataProducts ?? [];
+    if (gifts.length === 0) return;
+    const joined = (pick: (g: (typeof gifts)[number]) => string | undefined) =>
+      gifts.map((g) => pick(g) ?? '').join(',');
+    const params = {
+      Product_name: joined((g) => g.name),
+      SKU: joined((g) => g.sku),
+      Brand_Name: joined((g) => g.brandName),
+      Gift_name: joined((g) => g.name),
+      login_status: isSignedIn(),
+      user_type: isSignedIn() ? 'registered' : 'guest',
+    };
+    await sendEvent({ service: 'analytics', name: 'free_gifts', params });
+    await sendEvent({ service: 'mixpanel', name: 'free_gifts', params });
+  },
+
+  /** The start of checkout from the cart page. */
+  async checkout_Event(cart: CartEventCart): Promise<void> {
+    await sendEvent({
+      service: 'analytics',
+      name: 'begin_checkout',
+      params: {
+        items: (cart.entries ?? []).map(item),
+        value: cart.totalPriceWithTax?.value ?? 0,
+        currency: currency(),
+      },
+    });
   },
 
   /** The voucher added or removed, with the cart values before and after the discount. */

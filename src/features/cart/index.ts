@@ -1,2 +1,19 @@
-/** The screens of this area that the shell and other areas open. */
+/** The cart page, the totals panel and the views other areas place (checkout steps, order pages, the added-to-cart page). */
 export { BasketPage, type BasketPageProps } from './screens/BasketPage';
+export { currentCart } from './currentCart';
+export { CartChangeFreeGiftsDetails } from './screens/CartChangeFreeGiftsDetails';
+export {
+  CartTotalBreakupWidget,
+  CartTotalCallBack,
+  CartTotalWidget,
+  CustomDivider,
+  getCouponDisplayStatus,
+  getTotalSummary,
+  hideVoviFor,
+} from './components/CartTotalWidget';
+export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
+export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
+export { OutOfStockMessageWidget } from './components/StockNotes';
+export { FreeGiftSectionWidget } from './components/FreeGiftSection';
+export { BundleItemSummary } from './components/BundleItemSummary';
+export { checkoutRoutes } from './components/CheckoutButtonWidget';

@@ -137,6 +137,9 @@ function copyFields(target: CartModel, source: CartModel, keys: readonly (keyof 
 export class CartModel extends ChangeNotifier {
   private static instance: CartModel | undefined;
 
+  /** The number of the latest read or change started on this cart (see `startRequest`). */
+  private latestRequest = 0;
+
   type?: string;
   calculated?: boolean;
   /** The back end's cart code (addresses a customer's cart). */
@@ -272,6 +275,21 @@ export class CartModel extends ChangeNotifier {
     CartModel.instance = undefined;
   }
 
+  /**
+   * Starts a read or a change of this cart and gives its ticket. Only the answer of the latest one
+   * started is read in: an answer that comes after a later request has gone out is left unread, so
+   * that an older cart never overwrites a newer one.
+   */
+  startRequest(): number {
+    this.latestRequest += 1;
+    return this.latestRequest;
+  }
+
+  /** True while no read or change of this cart started after the one holding `ticket`. */
+  isLatestRequest(ticket: number): boolean {
+    return ticket === this.latestRequest;
+  }
+
   /** Reads a cart object of any answer into a new record; notifies nobody. */
   static build(r: JsonObjectReader): CartModel {
     const expressDeliveryStatus = read.text(r, 'expressDeliveryStatus');
@@ -378,6 +396,16 @@ export class CartModel extends ChangeNotifier {
     this.notifyListeners();
     copyFields(this, other, SECOND_COPY);
     this.notifyListeners();
+  }
+
+  /** Sets (or clears) the coupon field's error text; the field shows it at its next build. */
+  setCouponError(text: string | undefined): void {
+    this.couponErrorMessage = text;
+  }
+
+  /** Sets (or clears) the VOVI field's error text. */
+  setVoviError(text: string | undefined): void {
+    this.voviErrorMessage = text;
   }
 
   /** Clears the four error texts and notifies, unless all are already absent. */

@@ -47,6 +47,7 @@ async function cartRequest(
       return;
     }
     const { resource, ...rest } = request;
+    const ticket = cart.startRequest();
     const result = await commerceRequest({
       ...rest,
       path: path`/users/carts/${cartId}` + resource,
@@ -58,6 +59,8 @@ async function cartRequest(
       showFailure(result.message);
       return;
     }
+    // A later read or change of the cart is under way: its answer is the one to show.
+    if (!cart.isLatestRequest(ticket)) return;
     await onSuccess(result);
   } finally {
     ui().hideLoading();
@@ -301,12 +304,14 @@ function showVoucherFailure(error: unknown): void {
  * (whose ids the client has forgotten) changes nothing either, but is reported.
  */
 async function voucherOperation(
+  cart: CartModel,
   request: () => Promise<VoucherAnswer>,
   onAnswer: (json: unknown) => void,
 ): Promise<void> {
   ui().showLoading(COMMERCE_LOADING);
   try {
     let answer: VoucherAnswer;
+    const ticket = cart.startRequest();
     try {
       answer = await request();
     } catch (error) {
@@ -317,7 +322,7 @@ async function voucherOperation(
     if (answer === 'cartNotFound') {
       ui().hideLoading();
       showFailure();
-    } else if (answer) {
+    } else if (answer && cart.isLatestRequest(ticket)) {
       onAnswer(answer.json);
     }
   } finally {
@@ -335,6 +340,7 @@ function refusalText(cart: CartModel): string | undefined {
 export function applyCoupon(cart: CartModel, code: string): Promise<void> {
   cart.couponErrorMessage = undefined;
   return voucherOperation(
+    cart,
     () => new CouponApiClient().applyCoupon(code),
     (json) => {
       if (!readAnswer(cart, json)) return;
@@ -349,6 +355,7 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
 
 export function removeCoupon(cart: CartModel, code: string): Promise<void> {
   return voucherOperation(
+    cart,
     () => new CouponApiClient().removeCoupon(code),
     (json) => {
       if (!readAnswer(cart, json)) return;
@@ -362,6 +369,7 @@ export function removeCoupon(cart: CartModel, code: string): Promise<void> {
 export function applyVovi(cart: CartModel, code: string): Promise<void> {
   cart.voviErrorMessage = undefined;
   return voucherOperation(
+    cart,
     () => new CouponApiClient().applyVovi(code),
     (json) => {
       if (!readAnswer(cart, json)) return;
@@ -376,6 +384,7 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
 
 export function removeVovi(cart: CartModel): Promise<void> {
   return voucherOperation(
+    cart,
     () => new CouponApiClient().removeVovi(),
     (json) => {
       if (!readAnswer(cart, json)) return;

@@ -58,9 +58,11 @@ export async function reloadCartData(cart: CartModel): Promise<void> {
         cart.notifyListeners();
         return;
       }
+      const ticket = cart.startRequest();
       const result = await getCart(cartId, '', 'status200');
       if (result.ok) {
-        if (!hasBody(result)) return;
+        // A later read or change is under way: its answer is the one to show.
+        if (!hasBody(result) || !cart.isLatestRequest(ticket)) return;
         const read = cart.parseJsonResponse(result.json);
         ui().hideLoading();
         if (read.ok) setBadge(cart);
@@ -78,8 +80,8 @@ export async function reloadCartData(cart: CartModel): Promise<void> {
 /**
  * One fetch of the cart (or of one of its forms) into `cart` without the overlay: "read" when an
  * answer was read in; "ended" when there was nothing more to do (no cart id or an empty answer: the
- * listeners are told; a refused answer: a caller's overlay is hidden); else the failed answer, after
- * a caller's overlay is hidden.
+ * listeners are told; a refused answer: a caller's overlay is hidden; an answer overtaken by a later
+ * read or change: left unread); else the failed answer, after a caller's overlay is hidden.
  */
 async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ended' | ApiResult> {
   const cartId = await currentCartId();
@@ -87,12 +89,15 @@ async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ende
     cart.notifyListeners();
     return 'ended';
   }
+  const ticket = cart.startRequest();
   const result = await getCart(cartId, resource);
   if (result.ok && result.status === 200) {
     if (!hasBody(result)) {
       cart.notifyListeners();
       return 'ended';
     }
+    // A later read or change is under way: its answer is the one to show.
+    if (!cart.isLatestRequest(ticket)) return 'ended';
     if (!cart.parseJsonResponse(result.json).ok) {
       ui().hideLoading();
       return 'ended';

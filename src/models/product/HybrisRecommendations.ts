@@ -53,6 +53,13 @@ export class HybrisRecommendations extends ChangeNotifier {
     return readRecord(json, HybrisRecommendations.build);
   }
 
+  /** Starts `request` unless the model holds a result or a request was started; marks it requested. */
+  requestOnce(request: (model: this) => Promise<void>): void {
+    if (this.recommendations || this.isRequested) return;
+    this.isRequested = true;
+    void request(this);
+  }
+
   // ---- Placement requests ---------------------------------------------------------------------
 
   /** Home placements, then the best sellers merged into them. */

@@ -32,6 +32,13 @@ const NAMES = {
   removeFromCompare: ['a11y_remove_from_compare', 'Remove from compare'],
   norvaSpecial: ['a11y_norva_special', 'nOrva Special'],
   call: ['a11y_call', 'Call the store'],
+  increaseQuantity: ['a11y_increase_quantity', 'Increase quantity'],
+  decreaseQuantity: ['a11y_decrease_quantity', 'Decrease quantity'],
+  removeItem: ['a11y_remove_item', 'Remove from cart'],
+  quantity: ['a11y_quantity', 'Quantity'],
+  closeNote: ['a11y_close_note', 'Close note'],
+  moreInfo: ['a11y_more_info', 'More information'],
+  removeVoucher: ['a11y_remove_voucher', 'Remove voucher'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -131,6 +131,8 @@ export interface AppBarLocalProps {
   customTitle?: ReactNode;
   /** Default true. */
   isBackRequired?: boolean;
+  /** False: no back control at all, not even the plain one a page that can go back gets. Default true. */
+  automaticallyImplyLeading?: boolean;
   /** False keeps the title at the start, on every platform. Default true. */
   onAndroidCenterTitle?: boolean;
   /** With it, the bar is `AppBarWithSearch` and its search icon runs this. */
@@ -147,6 +149,7 @@ export function AppBarLocal(props: AppBarLocalProps) {
       title={props.customTitle ?? <MediumTitle text={props.titleText} />}
       screenTitle={props.customTitle ? undefined : props.titleText}
       centerTitle={onAndroidCenterTitle}
+      automaticallyImplyLeading={props.automaticallyImplyLeading}
       bottom={props.bottom}
     />
   );
@@ -164,6 +167,7 @@ export function AppBarWithSearch(props: AppBarWithSearchProps) {
       screenTitle={props.customTitle ? undefined : props.titleText}
       centerTitle={centredByRuleA(onAndroidCenterTitle)}
       actions={<SearchIcon onPress={props.searchAction} />}
+      automaticallyImplyLeading={props.automaticallyImplyLeading}
       bottom={props.bottom}
     />
   );

@@ -7,6 +7,8 @@ import { touchTargetStyle } from '../a11y/touchTarget';
 export interface IconButtonProps {
   /** What a screen reader says, from the text model in the current language. */
   name: A11yName;
+  /** Said after the name, to tell like buttons apart (the product a row's button acts on). */
+  detail?: string;
   /** The drawing: an icon, a picture. */
   children: ReactNode;
   onPress: () => void;
@@ -21,8 +23,9 @@ export interface IconButtonProps {
  * A button that shows only a drawing: a button with a spoken name in the current language and a
  * tap target of at least 44 × 44 that keeps the drawing's place in the layout.
  */
-export function IconButton({ name, children, onPress, size = 24, style, testID }: IconButtonProps) {
-  const label = useA11yName(name);
+export function IconButton({ name, detail, children, onPress, size = 24, style, testID }: IconButtonProps) {
+  const named = useA11yName(name);
+  const label = detail ? `${named} ${detail}` : named;
   return (
     <Pressable
       accessibilityRole="button"

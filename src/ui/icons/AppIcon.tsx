@@ -5,6 +5,7 @@ import { argbToCss, type Argb } from '../theme/color';
 import { STORE_ICONS } from './storeIcons';
 
 import { SEARCH_LISTING_ICONS } from './searchListingIcons';
+import { CART_ICONS } from './cartIcons';
 import { SHOP_ICONS } from './shopIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
@@ -261,6 +262,7 @@ const ICONS = {
   expressDeliveryIcon: { color: INK, draw: bolt },
   ...SEARCH_LISTING_ICONS,
   ...STORE_ICONS,
+  ...CART_ICONS,
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;

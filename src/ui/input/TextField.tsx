@@ -5,6 +5,7 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -44,6 +45,8 @@ export interface TextFieldProps extends Omit<
   leading?: ReactNode;
   /** The box around the field (margins, a height of its own). */
   style?: StyleProp<ViewStyle>;
+  /** The typed text's look where a field differs from the others (a centred figure). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /**
@@ -52,7 +55,7 @@ export interface TextFieldProps extends Omit<
  * name, and the error look and message of the form validation. Every screen takes its inputs from here.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, caption, error, trailing, leading, style, testID, ...input },
+  { label, caption, error, trailing, leading, style, textStyle, testID, ...input },
   ref,
 ) {
   const rtl = useDirection() === 'rtl';
@@ -75,7 +78,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           aria-invalid={invalid}
           testID={testID}
           placeholderTextColor={argbToCss(TEXT_FIELD.placeholderColor)}
-          style={[styles.input, { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }]}
+          style={[
+            styles.input,
+            { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+            textStyle,
+          ]}
         />
         {trailing}
       </View>

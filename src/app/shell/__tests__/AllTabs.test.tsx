@@ -90,24 +90,26 @@ describe('the five tabs', () => {
 
   test('the cart badge follows the count, on the plain and on the selected cart icon', async () => {
     await openShell();
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
     await act(async () => {
       CartBadge.setCount(3);
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(screen.getByTestId('cart-badge')).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(/^3\u200B$/);
     // A screen reader hears the count with the tab's label.
-    fireEvent.press(tab('Cart 3'));
+    fireEvent.press(tab('3 Cart'));
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('3')).toBeTruthy();
+    // The cart page finds no cart id stored and sets the count to 0: the badge goes.
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
+    expect(tab('Cart')).toBeTruthy();
     await act(async () => {
-      CartBadge.setCount(0);
+      CartBadge.setCount(2);
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(screen.queryByTestId('cart-badge')).toBeNull();
-    expect(tab('Cart')).toBeTruthy();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(/^2\u200B$/);
+    expect(tab('2 Cart')).toBeTruthy();
   });
 
   test('a second tap returns a tab to its first page; another tab in between keeps its pages', async () => {

@@ -367,8 +367,9 @@ describe('cart operations', () => {
     await cart.setHdDelivery();
     await settle();
     const modes = analytics.named('Cart Updated').map((e) => e.params.shippingMode);
-    expect(modes).toEqual(['standard', 'standard']);
-    expect(cart.deliveryMode?.code).toBe('standard');
+    // The request asks for "standard"; the cart answers name the mode "standard-shipping".
+    expect(modes).toEqual(['standard-shipping', 'standard-shipping']);
+    expect(cart.deliveryMode?.code).toBe('standard-shipping');
   });
 
   test('a refused change shows the mapped message in the alert dialog and hides the overlay', async () => {

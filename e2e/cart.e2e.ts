@@ -1,0 +1,281 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addUnits, createCart, customerCartIds, type FakeCart } from '../fake-backend/routes/carts';
+import type { CheckoutCart } from '../fake-backend/routes/cartCheckout';
+import { findProduct } from '../fake-backend/routes/products';
+import type { FakeBackend } from '../fake-backend/server';
+import { expectAccessible } from './a11y';
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+
+const RETURNING = {
+  on_boarding_location: 'true',
+  on_boarding_language_country: 'true',
+  on_boarding_login: 'true',
+  cityCode: 'RUH',
+  cityName: 'Riyadh',
+  cityNameAr: 'الرياض',
+};
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const SEED_SESSION = { accessToken: 'seed', expiresAt: Date.now() + 3_600_000 };
+
+/** A cart in Saudi Arabia holding `lines` (product code, quantity), a guest's or `user`'s. */
+function seedCart(fake: FakeBackend, lines: [string, number][], user?: string): CheckoutCart {
+  const cart = createCart(fake.state, { ...SEED_SESSION, user }, 'sa', fake.url);
+  const req = { origin: fake.url, query: new URLSearchParams() } as never;
+  for (const [code, qty] of lines) addUnits(cart, findProduct(fake.url, code)!, qty, req);
+  return cart;
+}
+
+const cartPath = (cart: FakeCart, resource = '') => `${SITE}/users/carts/${cart.guid}${resource}`;
+const basket = (page: Page) => page.getByTestId('basket-page').last();
+const rows = (page: Page) => basket(page).getByTestId('cart-product');
+const barTotal = (page: Page) => basket(page).getByTestId('cart-bar-total');
+const quantityOf = (row: Locator) => row.getByTestId('quantity-box-field');
+
+/** The query strings of the requests to `path` since the log was last cleared. */
+const sent = (fake: FakeBackend, path: string, method = 'POST') =>
+  fake.control.requests(path, method).map((r) => `${r.url.split('?')[1] ?? ''}&${r.body}`);
+
+async function openCart(page: Page, stored: Record<string, string>): Promise<void> {
+  await seedPreferences(page, { ...RETURNING, ...stored });
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });
+}
+
+/**
+ * Signs Sara in on the account tab, then starts the app again with her cart's code stored (as her
+ * first add would have left it) and opens the cart tab.
+ */
+async function signInWithCart(page: Page, code: string): Promise<void> {
+  await page.getByRole('tab', { name: /Account|حسابي/ }).click({ timeout: 20_000 });
+  await page.getByTestId('menu-header-tap').last().click();
+  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+  await page.evaluate((id) => localStorage.setItem('prefs:CART_ID', id), code);
+  await page.reload();
+  await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });
+}
+
+/** Closes the one dialog shown, after checking its message. */
+async function dismissDialog(page: Page, message: string | RegExp): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button').last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+for (const language of ['en', 'ar'] as const) {
+  const ar = language === 'ar';
+
+  test(`a guest's full cart (${language}): radios with counts, express, rows, panel, bar; quantities and removal`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['100101', 1],
+      ['100103', 2],
+    ]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(2);
+    const home = basket(page).getByTestId('delivery-home');
+    await expect(home).toContainText(ar ? 'التوصيل للمنزل' : 'Home delivery');
+    await expect(home).toContainText(ar ? '3 من 3' : '3 of 3');
+    await expect(basket(page).getByTestId('delivery-store')).toBeVisible();
+    await expect(basket(page).getByTestId('cart-note')).toHaveCount(0);
+    await expect(quantityOf(rows(page).first())).toHaveValue('1');
+    await expect(quantityOf(rows(page).nth(1))).toHaveValue('2');
+    await expect(barTotal(page)).toHaveText('5,297');
+    await expect(basket(page).getByTestId('total-amount-subtotal')).toContainText('5,297');
+    await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
+    await screenshot(page, `cart-full-${language}`);
+    await expectAccessible(page, 'cart page');
+
+    // Express: the switch posts the flag, the answer's cart shows it on.
+    fake.control.log = [];
+    await basket(page).getByRole('switch').click();
+    await expect
+      .poll(() => sent(fake, cartPath(cart, '/expressdelivery')))
+      .toEqual([expect.stringContaining('expressFlag=true')]);
+    await expect(basket(page).getByRole('switch')).toBeChecked();
+    await expect(barTotal(page)).toHaveText('5,332');
+
+    // Plus from 1 sends 2; minus at 1 sends nothing.
+    fake.control.log = [];
+    const first = rows(page).first();
+    await first.getByTestId('quantity-box-minus').click();
+    await first.getByTestId('quantity-box-plus').click();
+    await expect(quantityOf(first)).toHaveValue('2');
+    await expect(barTotal(page)).toHaveText('8,631');
+    expect(sent(fake, cartPath(cart, '/update'))).toEqual([expect.stringContaining('quantity=2')]);
+
+    // Typed 3 with done sends 3; typed 0 sends nothing and the field shows the quantity again.
+    fake.control.log = [];
+    await quantityOf(first).fill('3');
+    await quantityOf(first).press('Enter');
+    await expect(barTotal(page)).toHaveText('11,930');
+    await quantityOf(first).fill('0');
+    await quantityOf(first).press('Enter');
+    await expect(quantityOf(first)).toHaveValue('3');
+    expect(sent(fake, cartPath(cart, '/update')).map((q) => /quantity=(\d+)/.exec(q)?.[1])).toEqual(['3']);
+
+    // Removing the second row: the cart keeps one row and its total.
+    await rows(page).nth(1).getByTestId('quantity-box-delete').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(barTotal(page)).toHaveText('9,932');
+    await overlayGone(page);
+    expect(fake.control.requests(`${cartPath(cart)}/entries/1`, 'DELETE')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cart tab without a cart (${language}): the empty card, the carousel, the wishlist link to sign-in`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openCart(page, { language });
+    const empty = basket(page).getByTestId('empty-cart');
+    await expect(empty.getByTestId('empty-cart-title')).toHaveText(ar ? 'سلتك فارغة' : 'Your cart is empty');
+    await expect(basket(page).getByTestId('empty-cart-recommendations')).toBeVisible();
+    await expect(basket(page).getByTestId('checkout-button')).toHaveCount(0);
+    await screenshot(page, `cart-empty-${language}`);
+    await expectAccessible(page, 'empty cart');
+    await empty.getByTestId('empty-cart-wishlist').click();
+    await expect(page.getByTestId('sign-in-email').last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the checkout gate (${language}): a guest goes to sign-in, a customer to the contact step`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100103', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    fake.control.log = [];
+    await basket(page).getByTestId('checkout-button').click();
+    await expect(page.getByTestId('checkout-login-page').last()).toBeVisible();
+    await overlayGone(page);
+    expect(fake.control.requests(cartPath(cart, '/validateCart'), 'GET')).toHaveLength(1);
+    expect(fake.control.requests(cartPath(cart, '/checkout'), 'POST')).toHaveLength(1);
+    await expectAccessible(page, 'checkout sign-in');
+
+    // Signed in, the customer's own cart leads to the contact step.
+    const ids = customerCartIds('sara@example.com', 'sa');
+    seedCart(fake, [['100103', 1]], 'sara@example.com');
+    await page.goBack();
+    await signInWithCart(page, ids.code);
+    await expect(rows(page)).toHaveCount(1);
+    fake.control.log = [];
+    await basket(page).getByTestId('checkout-button').click();
+    const contact = page.getByTestId('contact-info-page').last();
+    await expect(contact).toContainText('Sara Alqahtani');
+    await overlayGone(page);
+    expect(fake.control.requests(`${SITE}/users/carts/${ids.code}/checkout`, 'POST')).toHaveLength(1);
+    await expectAccessible(page, 'contact step');
+    expect(errors).toEqual([]);
+  });
+
+  test(`a stock problem blocks checkout (${language}): one dialog naming the product, a reload, no checkout call`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100103', 1]]);
+    cart.validation = 'noStock';
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    fake.control.log = [];
+    await basket(page).getByTestId('checkout-button').click();
+    const name = findProduct(fake.url, '100103')!.name[language];
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(name);
+    await expectAccessible(page, 'stock problem dialog');
+    await dismissDialog(page, name);
+    await overlayGone(page);
+    await expect.poll(() => fake.control.requests(cartPath(cart), 'GET').length).toBe(1);
+    expect(fake.control.requests(cartPath(cart, '/checkout'), 'POST')).toHaveLength(0);
+    await expect(basket(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a refused quantity gives its message, hides the overlay and keeps the cart', async ({ page, fake }) => {
+  const errors = watchPageErrors(page);
+  const cart = seedCart(fake, [['100103', 5]]);
+  await openCart(page, { GUID: cart.guid });
+  const row = rows(page).first();
+  await expect(quantityOf(row)).toHaveValue('5');
+  await row.getByTestId('quantity-box-plus').click();
+  await dismissDialog(page, 'You have reached the maximum quantity for this product.');
+  await overlayGone(page);
+  await expect(quantityOf(row)).toHaveValue('5');
+  await expect(barTotal(page)).toHaveText('4,995');
+  expect(errors).toEqual([]);
+});
+
+const FAILURES = [
+  { name: 'a server error', fault: { status: 500, json: { errors: [{ message: 'Internal error' }] } } },
+  { name: 'a body that is not JSON', fault: { status: 200, text: '<html>' } },
+  // The browser itself sends a request again when its kept-alive connection drops: all are dropped.
+  { name: 'a dropped connection', fault: { drop: true, times: 10 } },
+  { name: 'no answer', fault: { hang: true } },
+] as const;
+
+for (const { name, fault } of FAILURES) {
+  test(`${name} to a quantity change, a removal and the validation: a message, no overlay, the cart as it was`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['100101', 1],
+      ['100103', 2],
+    ]);
+    await openCart(page, { GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(2);
+    const calls: [string, string, (p: Page) => Promise<void>][] = [
+      ['POST', cartPath(cart, '/update'), (p) => rows(p).first().getByTestId('quantity-box-plus').click()],
+      [
+        'DELETE',
+        cartPath(cart, '/entries/1'),
+        (p) => rows(p).nth(1).getByTestId('quantity-box-delete').click(),
+      ],
+      ['GET', cartPath(cart, '/validateCart'), (p) => basket(p).getByTestId('checkout-button').click()],
+    ];
+    for (const [method, path, act] of calls) {
+      fake.control.fail({ path, method, ...fault });
+      await overlayGone(page);
+      await act(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1, { timeout: 20_000 });
+      await page.getByRole('dialog').getByRole('button').last().click();
+      await overlayGone(page);
+      await expect(rows(page)).toHaveCount(2);
+      await expect(barTotal(page)).toHaveText('5,297');
+    }
+    expect(fake.control.requests(cartPath(cart, '/checkout'), 'POST')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('an expired token on a quantity change: the change goes through on a new token', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  const cart = seedCart(fake, [['100103', 1]]);
+  await openCart(page, { GUID: cart.guid });
+  await expect(quantityOf(rows(page).first())).toHaveValue('1');
+  fake.state.expireTokens();
+  await rows(page).first().getByTestId('quantity-box-plus').click();
+  await expect(quantityOf(rows(page).first())).toHaveValue('2');
+  await overlayGone(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,76 @@
+import { ChangeNotifier } from '@/core/state';
+import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
+import type { CartModel } from '@/models/cart/CartModel';
+
+import { expressSlotGone } from './cartNotes';
+
+/** The options of the page's delivery radio group. */
+export type CartPageOptions = 'HomeDelivery' | 'CollectFromStore';
+
+/**
+ * What the cart page keeps beyond the cart: whether an express slot was found gone (for the
+ * page's life), the notes the customer closed, and the delivery option and express switch chosen
+ * since the last answer. Closed notes and choices hold until the next cart answer.
+ */
+export class CartPageState extends ChangeNotifier {
+  /** True when the page's own read of a stored cart gave no cart: the page offers to try again. */
+  loadFailed = false;
+  private slotGone = false;
+  private closedOn: unknown = undefined;
+  private chosen: { on: unknown; site?: CartPageOptions; express?: boolean } | undefined;
+
+  /** The answer a note or choice is bound to (a new answer brings new groups). */
+  static answerOf(cart: CartModel): unknown {
+    return cart.rootGroups;
+  }
+
+  /** Reads the cart for the page; a stored cart id that gives no cart counts as a failed read. */
+  async load(cart: CartModel): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    await cart.getCartData();
+    const id = getCartIdBasedOnCountry();
+    const failed = id !== undefined && id !== '' && !cart.guid;
+    if (failed !== this.loadFailed) {
+      this.loadFailed = failed;
+      this.notifyListeners();
+    }
+  }
+
+  /** False once any answer said that no express slot is left. */
+  expressSlotAvailable(cart: CartModel): boolean {
+    if (expressSlotGone(cart)) this.slotGone = true;
+    return !this.slotGone;
+  }
+
+  notesShown(cart: CartModel): boolean {
+    return this.closedOn !== CartPageState.answerOf(cart);
+  }
+
+  closeNotes(cart: CartModel): void {
+    this.closedOn = CartPageState.answerOf(cart);
+    this.notifyListeners();
+  }
+
+  /** The radio group's option: the one chosen since the answer, else the cart's own mode. */
+  site(cart: CartModel): CartPageOptions {
+    const chosen = this.chosenFor(cart)?.site;
+    return chosen ?? (cart.deliveryMode?.code === 'pickup' ? 'CollectFromStore' : 'HomeDelivery');
+  }
+
+  /** The express switch: the value set since the answer, else the server's state. */
+  express(cart: CartModel, server: boolean): boolean {
+    return this.chosenFor(cart)?.express ?? server;
+  }
+
+  choose(cart: CartModel, choice: { site?: CartPageOptions; express?: boolean }): void {
+    this.chosen = { ...this.chosenFor(cart), ...choice, on: CartPageState.answerOf(cart) };
+    this.notifyListeners();
+  }
+
+  private chosenFor(cart: CartModel) {
+    return this.chosen?.on === CartPageState.answerOf(cart) ? this.chosen : undefined;
+  }
+}

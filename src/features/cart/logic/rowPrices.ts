@@ -1,0 +1,116 @@
+import type { LangModel } from '@/i18n';
+import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
+import type { RootGroups } from '@/models/order/RootGroups';
+import { formatPlain } from '@/ui/format/numberPatterns';
+import { formatPrice } from '@/ui/format/formatPrice';
+import { PriceClean } from '@/ui/format/PriceClean';
+
+/** The price lines of a cart row: the amount paid, and the full price struck with the saving. */
+export interface RowPrice {
+  /** The amount after the currency; absent when the row shows no first line. */
+  amount?: string;
+  /** The full price, struck through; absent without a second line. */
+  struck?: string;
+  /** "Save SAR 50"; absent when there is no saving to show. */
+  saving?: string;
+}
+
+/** Whether member prices apply to the customer: the switch is on and the tier is not "NORMAL". */
+export interface MemberPricing {
+  switchOn: boolean;
+  tier: string;
+}
+
+type Texts = Pick<LangModel, 'product_page_save_txt'>;
+
+function fullAndPaid(entry: OrderEntries, member?: MemberPricing): { full: number; paid: number } {
+  const full = (entry.product.price?.value ?? 0) * (entry.quantity ?? 0);
+  let paid = (entry.totalPrice.value ?? 0) + (entry.cashBackPrice?.value ?? 0);
+  const discount = entry.membershipDiscount?.value;
+  if (member?.switchOn && member.tier !== 'NORMAL' && discount !== undefined && discount !== 0)
+    paid += discount;
+  return { full, paid };
+}
+
+const savingText = (texts: Texts, currency: string, amount: string) =>
+  `${texts.product_page_save_txt ?? ''} ${currency} ${amount}`;
+
+/**
+ * The price of a product card or a bundle card: the entry's total (the product's discount price on
+ * the product card of a cash-back entry), and when the full price is above what is paid, the full
+ * price struck through with the saving.
+ */
+export function cardPrice(
+  entry: OrderEntries,
+  options: { currency: string; texts: Texts; member: MemberPricing; discountForCashBack: boolean },
+): RowPrice {
+  const { full, paid } = fullAndPaid(entry, options.member);
+  const price: RowPrice = {};
+  const total = entry.totalPrice.formattedValue;
+  if (total !== undefined && total !== '') {
+    const discount = entry.product.discountPrice;
+    price.amount =
+      options.discountForCashBack && entry.hasCashBack === true && discount
+        ? (discount.formattedValue ?? '')
+        : total;
+  }
+  if (full - paid > 0) {
+    price.struck = PriceClean.getPrice(full);
+    price.saving = savingText(options.texts, options.currency, PriceClean.getPrice(full - paid));
+  }
+  return price;
+}
+
+/** A plain price grouped in the configured country's form. */
+const grouped = (value: number, country: string | undefined): string =>
+  formatPrice(PriceClean.getPrice(value), country);
+
+/**
+ * The price of a read-only bundle row: the paid amount for a discounted product, else the full
+ * price; a second line with the full price struck (never for a gift card), and the saving only for
+ * a discounted product. The saving has no decimals in Saudi Arabia, three elsewhere, then grouping.
+ */
+export function summaryRowPrice(
+  entry: OrderEntries,
+  options: { currency: string; texts: Texts; country: string | undefined; region: string },
+): RowPrice {
+  const { full, paid } = fullAndPaid(entry);
+  const discounted = entry.product.price !== undefined && entry.product.discountPrice !== undefined;
+  const price: RowPrice = { amount: grouped(discounted ? paid : full, options.country) };
+  if (entry.entryType === EntryTypes.giftCard) return price;
+  if (discounted || PriceClean.getPrice(full) !== PriceClean.getPrice(paid)) {
+    price.struck = grouped(full, options.country);
+    if (discounted && full - paid !== 0) {
+      const saving = formatPlain(full - paid, options.region === 'sa' ? 0 : 3);
+      price.saving = savingText(options.texts, options.currency, formatPrice(saving, options.country));
+    }
+  }
+  return price;
+}
+
+/** The bundle header's count: " (6 items)", from the first member group (its entries × the first quantity). */
+export function bundleItemCount(
+  bundle: RootGroups | undefined,
+  texts: Pick<LangModel, 'item_txt' | 'items_txt'>,
+): string {
+  const first = bundle?.children?.[0];
+  const entries = first?.orderentries;
+  const entry = entries?.[0];
+  if (!first || !entries || !entry) return '';
+  let n = entries.length;
+  const q = entry.quantity ?? 0;
+  if (q > 0) n *= q;
+  return ` (${n} ${(n === 1 ? texts.item_txt : texts.items_txt) ?? ''})`;
+}
+
+/** The bundle's price to pay and its full price, as the back end computed them ("" when absent). */
+export function bundlePrices(bundle: RootGroups | undefined): { total: string; full: string } {
+  const text = (value: number | undefined) => (value === undefined ? '' : PriceClean.getPrice(value));
+  return {
+    total: bundle?.targetBundlePrice ? text(bundle.targetBundlePrice.value ?? 0) : '',
+    full: bundle?.totalBundlePrice ? text(bundle.totalBundlePrice.value ?? 0) : '',
+  };
+}
+
+/** The VAT note after a bundle price, by the direction of the current texts. */
+export const bundleVatNote = (rtl: boolean): string => (rtl ? '  شركة ضريبة القيم ' : '  Inc. of VAT');

@@ -1,0 +1,278 @@
+import type { Config } from '@/core/config/Config';
+import type { LangModel } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import { STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
+import { PriceModel } from '@/models/product/PriceModel';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { PriceClean } from '@/ui/format/PriceClean';
+
+import { getCartLevelPromotionsWidget } from './deliveryHint';
+import { tamaraBoxOf, type TamaraBox } from './tamaraBox';
+
+/** How the panel is placed: the flags its callers pass. */
+export interface PanelOptions {
+  /** The subtotal is left out and the card-instalment note may show instead. */
+  isCodPayment: boolean;
+  ccInstallmentThreshold?: PriceModel;
+  /** The grand total (and the divider before it) is left out. */
+  hideTotal: boolean;
+  /** The coupon lines carry delete buttons. */
+  showCouponFields: boolean;
+  showTamara: boolean;
+}
+
+/** How an amount is drawn: the plain bold amount, or the free text in green or red. */
+export type AmountTone = 'plain' | 'freeGreen' | 'freeRed' | 'red';
+
+/** One money line: its label at the start and its amount at the end. */
+export interface MoneyLine {
+  kind: 'money';
+  /** Stable name of the line (for keys and tests). */
+  id: string;
+  label: string;
+  /** A smaller grey text under the label. */
+  caption?: string;
+  /** The amount text as drawn: sign, currency and figure, or the free text. */
+  amount: string;
+  tone: AmountTone;
+  /** A tooltip text behind an info button. */
+  info?: string;
+  /** The code a delete button removes (coupon lines), or true for the VOVI line's button. */
+  remove?: { coupon: string } | { vovi: true };
+}
+
+export type TotalLine =
+  | { kind: 'title'; text: string }
+  | { kind: 'ccNote'; text: string }
+  | MoneyLine
+  | { kind: 'freeGifts'; id: 'freeGifts'; count: number; word: string; worth: string; amount: string }
+  | { kind: 'sfaBox' }
+  | { kind: 'hint'; html: string }
+  | { kind: 'tamara'; box: TamaraBox }
+  | { kind: 'divider' }
+  | { kind: 'total'; label: string; amount: string; free: boolean; vatNote: boolean };
+
+/** The panel's view of its cart: the answer fields it reads and the express flag. */
+export type PanelCart = Pick<
+  CartModel,
+  | 'totalItems'
+  | 'totalPriceWithTax'
+  | 'subTotal'
+  | 'cartDMThreshold'
+  | 'deliveryCost'
+  | 'sfaDeliveryCost'
+  | 'expressDeliveryCost'
+  | 'totalDiscounts'
+  | 'paymentCost'
+  | 'deliveryMode'
+  | 'tamaraDetails'
+  | 'summary'
+  | 'expressFlag'
+  | 'getThresholdAmount'
+  | 'getCartThresholdAmount'
+>;
+
+/** What the lines read besides the cart. */
+export interface PanelContext {
+  texts: LangModel;
+  config: Pick<Config, 'currency' | 'VATMessage' | 'isPrimeMembership' | 'sfaChargesTxt'> | undefined;
+  labels?: LocalizedModel;
+  /** The customer's membership tier ("NORMAL", "BASIC", "VIP"). */
+  tier: string;
+}
+
+/** A present amount with a value above 0. */
+const positive = (price: PriceModel | undefined): price is PriceModel & { value: number } =>
+  price?.value !== undefined && price.value > 0;
+
+/** The back end's "nothing to pay" in every region's form. */
+export const isFreeAmount = (price: PriceModel | undefined): boolean =>
+  price?.formattedValue === '0' || price?.formattedValue === '0.000';
+
+const formatted = (price: PriceModel | undefined): string =>
+  GlobalFunctions.getFormattedPrice(price?.formattedValue ?? '');
+
+const TAMARA_TOOLTIP = 'tamara.norva.additional.amount.tooltip.label';
+
+/**
+ * The panel's lines, top to bottom, for a cart and the caller's flags: each line only where its
+ * condition holds (a line whose amount is absent is left out).
+ */
+export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelContext): TotalLine[] {
+  const { texts, labels } = ctx;
+  const currency = ctx.config?.currency ?? '';
+  const summary = cart.summary ?? {};
+  const free = texts.cart_free_txt ?? '';
+  const lines: TotalLine[] = [{ kind: 'title', text: texts.how_much_title ?? '' }];
+  const money = (
+    id: string,
+    label: string,
+    amount: string,
+    extra: Partial<Omit<MoneyLine, 'kind' | 'id' | 'label' | 'amount'>> = {},
+  ) => lines.push({ kind: 'money', id, label, amount, tone: 'plain', ...extra });
+  const withCurrency = (sign: string, figure: string) => `${sign}${currency} ${figure}`;
+
+  const threshold = options.ccInstallmentThreshold?.formattedValue;
+  if (options.isCodPayment && threshold !== undefined && threshold !== '') {
+    lines.push({
+      kind: 'ccNote',
+      text: `${texts.payment_CC_install_info1 ?? ''}${threshold}${texts.payment_CC_install_info2 ?? ''}`,
+    });
+  }
+  if (!options.isCodPayment) {
+    money(
+      'subtotal',
+      texts.cart_sub_total ?? '',
+      withCurrency('', formatted(summary.subTotalWithoutDiscounts)),
+      {
+        caption: `(${cart.totalItems ?? 0}${texts.cart_available_items_txt1 ?? ''})`,
+      },
+    );
+  }
+  if (positive(summary.vasEntriesTotal)) {
+    money(
+      'services',
+      texts.cart_total_norva_services_txt ?? '',
+      withCurrency('+ ', formatted(summary.vasEntriesTotal)),
+    );
+  }
+  if (positive(summary.norvaSetupTotal)) {
+    const isFree = isFreeAmount(summary.norvaSetupTotal);
+    money(
+      'setup',
+      texts.norva_Setup_AC_Installations ?? '',
+      withCurrency('+ ', isFree ? free : formatted(summary.norvaSetupTotal)),
+      { tone: isFree ? 'freeRed' : 'plain' },
+    );
+  }
+  if (positive(summary.appleCareEntriesTotal)) {
+    money(
+      'appleCare',
+      texts.cart_total_apple_care_plus_txt ?? '',
+      withCurrency('+ ', formatted(summary.appleCareEntriesTotal)),
+      { tone: isFreeAmount(summary.appleCareEntriesTotal) ? 'red' : 'plain' },
+    );
+  }
+  if (positive(summary.bankDiscounts)) {
+    money('bankDiscount', texts.bank_discount ?? '', withCurrency('', formatted(summary.bankDiscounts)));
+  }
+  (summary.lmdData?.lmdConfigurations ?? []).forEach((line, i) => {
+    money(`lastMile${i}`, line.description ?? '', withCurrency('+ ', formatted(line.price)));
+  });
+  if (positive(summary.paymentDiscounts)) {
+    money(
+      'paymentDiscount',
+      texts.payment_discounts ?? '',
+      withCurrency('', formatted(summary.paymentDiscounts)),
+    );
+  }
+  const giftCount = summary.noOfFreeGifts ?? 0;
+  if (giftCount > 0) {
+    const word = texts.freeGift ?? '';
+    lines.push({
+      kind: 'freeGifts',
+      id: 'freeGifts',
+      count: giftCount,
+      word: giftCount === 1 ? word.slice(0, -1) : word,
+      worth: `${texts.cart_worth ?? ''} ${currency} `,
+      amount: formatted(summary.freeGiftsWorth),
+    });
+  }
+  if (
+    ctx.tier === 'BASIC' &&
+    positive(summary.basicPrimeDiscount) &&
+    ctx.config?.isPrimeMembership === true
+  ) {
+    money(
+      'blueMembership',
+      labels?.getValue('norva.blue.membership.benefits') ?? 'BLUE membership discount',
+      withCurrency('- ', formatted(summary.basicPrimeDiscount)),
+    );
+  }
+  if (ctx.tier === 'VIP' && positive(summary.vipPrimeDiscount)) {
+    money(
+      'goldMembership',
+      labels?.getValue('norva.gold.membership.benefits') ?? 'GOLD membership discount',
+      withCurrency('- ', formatted(summary.vipPrimeDiscount)),
+    );
+  }
+  if (cart.deliveryMode?.code === STANDARD_SHIPPING) {
+    const cost = cart.deliveryMode.deliveryCost;
+    const isFree = isFreeAmount(cost);
+    money('delivery', texts.delivery_free_title ?? '', isFree ? free : withCurrency('', formatted(cost)), {
+      tone: isFree ? 'freeGreen' : 'plain',
+    });
+  }
+  if ((cart.paymentCost ?? 0) > 0) {
+    const tooltip = labels?.getValue(TAMARA_TOOLTIP);
+    money(
+      'additionalCharges',
+      tooltip === undefined
+        ? (texts.cart_total_Addition_charges_txt ?? '')
+        : (labels?.getValue('checkout.payment.method.summary.additional.amount') ?? ''),
+      withCurrency('+ ', PriceClean.getPrice(cart.paymentCost ?? 0)),
+      { info: tooltip !== undefined && tooltip !== '' ? tooltip : undefined },
+    );
+  }
+  if (cart.expressDeliveryCost?.value !== undefined && cart.expressFlag) {
+    const isFree = isFreeAmount(cart.expressDeliveryCost);
+    money(
+      'express',
+      texts.express_delivery_title ?? '',
+      isFree ? free : withCurrency('', cart.expressDeliveryCost.formattedValue ?? ''),
+      { tone: isFree ? 'freeGreen' : 'plain' },
+    );
+  }
+  (summary.couponDiscounts ?? []).forEach((coupon, i) => {
+    if (!coupon.couponDiscount) return;
+    money(
+      `coupon${i}`,
+      texts.cart_Discount_Voucher ?? '',
+      withCurrency('', coupon.couponDiscount.formattedValue ?? ''),
+      {
+        remove: options.showCouponFields ? { coupon: coupon.couponCode } : undefined,
+      },
+    );
+  });
+  if (summary.voviDiscounts?.value !== undefined && summary.voviDiscounts.value !== 0) {
+    money(
+      'vovi',
+      texts.cart_VOVI_Voucher ?? '',
+      `${summary.voviDiscounts.formattedValue ?? ''} ${currency}`,
+      {
+        remove: options.showCouponFields ? { vovi: true } : undefined,
+      },
+    );
+  }
+  if ((cart.sfaDeliveryCost?.value ?? 0) > 0 && (cart.deliveryCost?.value ?? 0) > 0) {
+    lines.push({ kind: 'sfaBox' });
+  }
+  if (
+    positive(cart.deliveryCost) &&
+    cart.cartDMThreshold?.value !== undefined &&
+    cart.subTotal !== undefined
+  ) {
+    const hint = getCartLevelPromotionsWidget(cart, texts);
+    if (hint !== '') lines.push({ kind: 'hint', html: hint });
+  }
+  if (positive(cart.totalDiscounts)) {
+    money('saved', texts.cart_saved_amount ?? '', withCurrency('- ', formatted(cart.totalDiscounts)));
+  }
+  const tamara = options.showTamara ? tamaraBoxOf(cart.tamaraDetails) : undefined;
+  if (tamara && (tamara.installmentAmount.value ?? 0) > 0) lines.push({ kind: 'tamara', box: tamara });
+  if (!options.hideTotal) {
+    const total = cart.totalPriceWithTax;
+    const isFree =
+      total?.formattedValue === undefined || total.formattedValue === '' || total.formattedValue === '0';
+    lines.push({ kind: 'divider' });
+    lines.push({
+      kind: 'total',
+      label: texts.total_txt ?? '',
+      amount: isFree ? free : formatted(total),
+      free: isFree,
+      vatNote: (ctx.config?.VATMessage ?? '') !== '',
+    });
+  }
+  return lines;
+}

@@ -1,0 +1,167 @@
+import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { firstError } from '@/core/network/errorBody';
+import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { path } from '@/core/network/urlEncoding';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
+import type { CartModel } from '@/models/cart/CartModel';
+import { CartModificationList } from '@/models/cart/CartModificationList';
+import { currentCartId } from '@/models/cart/cartReload';
+
+import { ContactInformationModel } from './ContactInformationModel';
+
+/** Where the gate leads: pages of the checkout, which the screen layer opens. */
+export interface GateRoutes {
+  /** The contact step for the checkout answer (its cart is the given cart model itself). */
+  openContactStep(info: ContactInformationModel, cart: CartModel): void;
+  /** The checkout sign-in page, for a checkout the back end refused to a shopper it does not know. */
+  openSignIn(cart: CartModel): void;
+  /** Back to the cart page (popping every page above it). */
+  returnToCart(): void;
+}
+
+/** The modification codes that name a product the cart can no longer sell as it is. */
+const PRODUCT_PROBLEMS = new Set(['webNotEnabled', 'unavailable', 'isPriceOff', 'noStock']);
+
+/** The validation's own content type (the checkout call sends a form). */
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** The overlay for one call of the gate: shown at once, hidden once on every path. */
+function overlay(): () => void {
+  const release = ui().holdLoading(COMMERCE_LOADING);
+  let held = true;
+  return () => {
+    if (held) release();
+    held = false;
+  };
+}
+
+/** Without a cart id there is nothing to check out: the cart is read again and the cart page shows. */
+function noCart(cart: CartModel, routes: GateRoutes, hide: () => void): void {
+  hide();
+  void cart.reloadCartData();
+  routes.returnToCart();
+}
+
+let running: Promise<void> | undefined;
+
+/** True while a run of the gate is under way (a second tap then does nothing). */
+export const gateRunning = (): boolean => running !== undefined;
+
+/**
+ * The checkout gate: validates the cart, answers the problems the back end reports, then opens
+ * checkout. One run at a time: a tap while a run is under way does nothing. Every refused or
+ * failed call ends with a message, never in silence.
+ */
+export function validateCart(cart: CartModel, routes: GateRoutes): Promise<void> {
+  if (running) return running;
+  running = runValidation(cart, routes).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function runValidation(cart: CartModel, routes: GateRoutes): Promise<void> {
+  const hide = overlay();
+  try {
+    const cartId = await currentCartId();
+    if (!cartId) {
+      noCart(cart, routes, hide);
+      return;
+    }
+    const result = await commerceRequest({
+      path: path`/users/carts/${cartId}/validateCart`,
+      contentType: JSON_CONTENT_TYPE,
+      showErrorDialog: false,
+    });
+    hide();
+    if (!result.ok) {
+      showFailureAlert(result.message);
+      return;
+    }
+    const read = CartModificationList.fromJson(result.json);
+    if (!read.ok) {
+      showFailureAlert();
+      return;
+    }
+    const modifications = read.value.cartModificationList ?? [];
+    if (modifications.length === 0) {
+      await validateCheckout(cart, routes);
+      return;
+    }
+    const currency = currentConfig()?.currency ?? '';
+    let checkout = false;
+    let reload = false;
+    for (const modification of modifications) {
+      const code = modification.statusCode ?? '';
+      if (code === 'minCartThreshold') {
+        const amount = modification.minCartThreshold?.formattedValue ?? '';
+        showAlert(`${getConfigErrorMessage('minCartThreshold')} ${amount} ${currency}`);
+      } else if (PRODUCT_PROBLEMS.has(code)) {
+        reload = true;
+        showAlert(`${modification.entry?.product.name ?? ''} ${getConfigErrorMessage('webNotEnabled')}`);
+      } else {
+        checkout = true;
+      }
+    }
+    // The cart page shows the back end's cart again once; a problem never leads on to checkout,
+    // and other codes lead to one checkout call for the whole answer.
+    if (reload) void cart.reloadCartData();
+    if (checkout) await validateCheckout(cart, routes);
+  } finally {
+    hide();
+  }
+}
+
+const accessDenied = (result: Extract<ApiResult, { ok: false }>): boolean =>
+  firstError(result.json)?.type === 'AccessDeniedError';
+
+/**
+ * Opens checkout for the cart: the contact step on success, with the answer's cart copied into the
+ * cart model (which the steps then share); the checkout sign-in page when the back end denies a
+ * shopper it does not know; the failure's message otherwise. A 401 answer keeps the session.
+ */
+export async function validateCheckout(
+  cart: CartModel,
+  routes: GateRoutes,
+): Promise<ContactInformationModel | undefined> {
+  const hide = overlay();
+  try {
+    const cartId = await currentCartId();
+    if (!cartId) {
+      noCart(cart, routes, hide);
+      return undefined;
+    }
+    const result = await commerceRequest({
+      method: 'POST',
+      path: path`/users/carts/${cartId}/checkout`,
+      contentType: FORM_CONTENT_TYPE,
+      body: { text: '' },
+      suppressLogout: true,
+      showErrorDialog: false,
+    });
+    hide();
+    if (!result.ok) {
+      if (accessDenied(result)) {
+        cart.isUserInfoExists = false;
+        routes.openSignIn(cart);
+      } else {
+        showFailureAlert(result.message);
+      }
+      return undefined;
+    }
+    const read = ContactInformationModel.fromJson(result.json);
+    if (!read.ok) {
+      showFailureAlert();
+      return undefined;
+    }
+    const info = read.value;
+    cart.fromModel(info.cartData);
+    info.cartData = cart;
+    routes.openContactStep(info, cart);
+    return info;
+  } finally {
+    hide();
+  }
+}
