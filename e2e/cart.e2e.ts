@@ -264,7 +264,7 @@ for (const { name, fault } of FAILURES) {
   });
 }
 
-test('an expired token on a quantity change: the change goes through on a new token', async ({
+test('an expired session on a quantity change: its message, the overlay gone, the cart unchanged, the shell restarted', async ({
   page,
   fake,
 }) => {
@@ -274,8 +274,9 @@ test('an expired token on a quantity change: the change goes through on a new to
   await expect(quantityOf(rows(page).first())).toHaveValue('1');
   fake.state.expireTokens();
   await rows(page).first().getByTestId('quantity-box-plus').click();
-  await expect(quantityOf(rows(page).first())).toHaveValue('2');
+  await dismissDialog(page, 'Your session expired');
   await overlayGone(page);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-page').last()).toBeVisible();
+  expect(cart.entries[0]!.quantity).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -1,0 +1,153 @@
+import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout';
+
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { CartModel } from '@/models/cart/CartModel';
+import { startCatalogueTest } from '@/test/catalogueSetup';
+import { settle } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import { validateCart, type GateRoutes } from '../checkoutGate';
+
+const fake = withFakeBackend();
+const ERRORS = [
+  { key: 'webNotEnabled', value: 'is no longer sold as it is.' },
+  { key: 'minCartThreshold', value: 'The least order is' },
+];
+
+let ui: RecordingUi;
+
+/** A started app with a cart of the session holding one line, and routes that record where the gate led. */
+async function start(options: { signedIn?: boolean } = {}) {
+  ui = await startCatalogueTest(fake, { signedIn: options.signedIn, config: { errorMessages: ERRORS } });
+  const token = fake.state.tokens.get(Preference.getToken()!.accessToken)!;
+  const fakeCart: CheckoutCart = createCart(fake.state, token, 'sa', fake.url);
+  fakeCart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  fakeCart.nextEntryNumber = 1;
+  await Preference.setString(
+    options.signedIn ? K.CART_ID : K.GUID,
+    options.signedIn ? fakeCart.code : fakeCart.guid,
+  );
+  CartModel.reset();
+  const cart = CartModel.shared;
+  await cart.reloadCartData();
+  const led: string[] = [];
+  const routes: GateRoutes = {
+    openContactStep: (info) => led.push(`contact:${info.cartData === cart}`),
+    openSignIn: () => led.push('signIn'),
+    returnToCart: () => led.push('cart'),
+  };
+  ui.events.length = 0;
+  fake.control.log = [];
+  return { cart, fakeCart, routes, led };
+}
+
+const calls = (cart: FakeCart, resource: string, method: string) =>
+  fake.control.requests(`/norvacommercewebservices/v2/norva_sa/users/carts/${cart.guid}${resource}`, method)
+    .length +
+  fake.control.requests(`/norvacommercewebservices/v2/norva_sa/users/carts/${cart.code}${resource}`, method)
+    .length;
+
+const dialogs = () => ui.events.filter((e) => e.startsWith('dialog:'));
+
+describe('the checkout gate', () => {
+  test.each([
+    ['a guest', false, 'signIn'],
+    ['a customer', true, 'contact:true'],
+  ])('with nothing to report, %s is led on once, the overlay gone', async (_who, signedIn, where) => {
+    const { cart, fakeCart, routes, led } = await start({ signedIn });
+    await validateCart(cart, routes);
+    expect(led).toEqual([where]);
+    expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(dialogs()).toEqual([]);
+  });
+
+  test('a second tap while a run is under way starts nothing', async () => {
+    const { cart, fakeCart, routes, led } = await start({ signedIn: true });
+    const first = validateCart(cart, routes);
+    const second = validateCart(cart, routes);
+    await Promise.all([first, second]);
+    expect(calls(fakeCart, '/validateCart', 'GET')).toBe(1);
+    expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
+    expect(led).toHaveLength(1);
+  });
+
+  test('a product problem gives one dialog naming it, reads the cart again and leads nowhere', async () => {
+    const { cart, fakeCart, routes, led } = await start({ signedIn: true });
+    fakeCart.validation = 'noStock';
+    const reloaded = new Promise<void>((resolve) => cart.addListener(resolve));
+    await validateCart(cart, routes);
+    await reloaded;
+    await settle();
+    expect(dialogs()).toEqual([
+      expect.stringContaining('Xiaomi Redmi Note 13, 256GB, Mint Green is no longer sold as it is.'),
+    ]);
+    expect(calls(fakeCart, '', 'GET')).toBe(1);
+    expect(calls(fakeCart, '/checkout', 'POST')).toBe(0);
+    expect(led).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('a total under the minimum and another code: one dialog with the amount and one checkout call', async () => {
+    const { cart, fakeCart, routes, led } = await start({ signedIn: true });
+    fakeCart.validation = 'minCartThreshold';
+    await validateCart(cart, routes);
+    expect(dialogs()).toEqual([expect.stringContaining('The least order is 5,000 SAR')]);
+    expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
+    expect(led).toEqual(['contact:true']);
+  });
+
+  const FAILURES = [
+    [
+      'a refusal',
+      { status: 400, json: { errors: [{ type: 'CartError', message: 'Cart is locked.' }] } },
+      'Cart is locked.',
+    ],
+    ['a server error', { status: 500, text: 'oops' }, 'Something went wrong'],
+    ['an unreadable body', { status: 200, text: '<html>' }, 'Something went wrong'],
+    ['a dropped connection', { drop: true }, ''],
+  ] as const;
+
+  test.each(
+    FAILURES.flatMap(([name, fault, text]) => [
+      ['validation', name, fault, text, '/validateCart'],
+      ['checkout', name, fault, text, '/checkout'],
+    ]),
+  )(
+    '%s: %s gives a message, hides the overlay and leads nowhere',
+    async (_step, _name, fault, text, resource) => {
+      const { cart, fakeCart, routes, led } = await start({ signedIn: true });
+      fake.control.fail({
+        path: `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}${resource}`,
+        ...fault,
+      });
+      const before = cart.totalPriceWithTax?.value;
+      await validateCart(cart, routes);
+      expect(dialogs()).toHaveLength(1);
+      expect(dialogs()[0]).toContain(text);
+      expect(led).toEqual([]);
+      expect(ui.isLoadingShown()).toBe(false);
+      expect(cart.totalPriceWithTax?.value).toBe(before);
+    },
+  );
+
+  test('an expired session is renewed and the gate goes on', async () => {
+    const { cart, routes, led } = await start({ signedIn: true });
+    fake.state.expireTokens();
+    await validateCart(cart, routes);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(led.length + dialogs().length).toBe(1);
+  });
+
+  test('without a cart id nothing is sent: the cart is read again and the cart page shows', async () => {
+    const { cart, fakeCart, routes, led } = await start();
+    await Preference.remove(K.GUID);
+    await validateCart(cart, routes);
+    expect(led).toEqual(['cart']);
+    expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+});
