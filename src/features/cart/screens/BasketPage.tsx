@@ -96,6 +96,14 @@ export function BasketPage(_props: BasketPageProps) {
     eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD);
   });
 
+  // With no cart to list, each cart notification sets the badge to 0 (a later count set elsewhere
+  // stands until the cart notifies again).
+  const noCart =
+    getCartIdBasedOnCountry() === undefined || (!!cart.guid && cart.getRootGroups().length === 0);
+  useEffect(() => {
+    if (noCart) CartBadge.setCount(0);
+  }, [noCart, cart.version]);
+
   setCurrentCart(cart);
   if (texts.cart_app_bar === undefined) {
     return (
@@ -119,7 +127,6 @@ export function BasketPage(_props: BasketPageProps) {
   const models = { labels, recommendations };
 
   if (cartId === undefined) {
-    CartBadge.setCount(0);
     return (
       <DirectionRoot style={styles.page} testID="basket-page">
         {appBar()}
@@ -159,7 +166,6 @@ export function BasketPage(_props: BasketPageProps) {
   }
   const groups = cart.getRootGroups();
   if (groups.length === 0) {
-    CartBadge.setCount(0);
     return (
       <DirectionRoot style={styles.page} testID="basket-page">
         {appBar()}
