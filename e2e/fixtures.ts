@@ -49,6 +49,17 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
+/** A returning customer's stored choices: onboarding done, `language`, the session city Riyadh. */
+export const returningInRiyadh = (language: string): Record<string, string> => ({
+  on_boarding_location: 'true',
+  on_boarding_language_country: 'true',
+  on_boarding_login: 'true',
+  language,
+  cityCode: 'RUH',
+  cityName: 'Riyadh',
+  cityNameAr: 'الرياض',
+});
+
 /** A returning user's start: every onboarding step done, straight to the tabs, then the account tab. */
 export async function openAccount(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedPreferences(page, {
@@ -66,3 +77,13 @@ export async function openAccount(page: Page, extra: Record<string, string> = {}
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(__dirname, 'artifacts', 'screens', `${name}.png`) });
 }
+
+type NamedRoutes = { pushNamed(name: string, argument?: unknown): void };
+
+/** Requests a named route as a link, a banner or a notification would (a listing's "/plpScreen"). */
+export const pushNamed = (page: Page, name: string, argument?: unknown): Promise<void> =>
+  page.evaluate(
+    ({ n, a }: { n: string; a: unknown }) =>
+      (globalThis as unknown as { __norvaNamedRoutes: NamedRoutes }).__norvaNamedRoutes.pushNamed(n, a),
+    { n: name, a: argument },
+  );

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import {
+  expect,
+  pushNamed,
+  screenshot,
+  returningInRiyadh,
+  seedPreferences,
+  test,
+  watchPageErrors,
+} from './fixtures';
 
 /**
  * The back end's product listings as a customer meets them, in both languages: a search paging as
@@ -37,30 +45,14 @@ const T = {
 async function openTabs(page: Page, fake: FakeBackend, language: Language): Promise<void> {
   fake.control.setVariant('searchService', 'off');
   await seedPreferences(page, {
-    on_boarding_location: 'true',
-    on_boarding_language_country: 'true',
-    on_boarding_login: 'true',
-    language,
-    cityCode: 'RUH',
-    cityName: 'Riyadh',
-    cityNameAr: 'الرياض',
+    ...returningInRiyadh(language),
   });
   await page.goto('/');
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
 }
 
-type NamedRoutes = { pushNamed(name: string, argument?: unknown): void };
-
 /** Opens a listing as links, banners and notifications do. */
-const openListing = (page: Page, argument: Record<string, string>) =>
-  page.evaluate(
-    (a) =>
-      (globalThis as unknown as { __norvaNamedRoutes: NamedRoutes }).__norvaNamedRoutes.pushNamed(
-        '/plpScreen',
-        a,
-      ),
-    argument,
-  );
+const openListing = (page: Page, argument: Record<string, string>) => pushNamed(page, '/plpScreen', argument);
 
 const openSearch = (page: Page, term: string) =>
   openListing(page, { screen: 'search', searchTitle: term, url: '' });

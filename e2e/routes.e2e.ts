@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, pushNamed, seedPreferences, test, watchPageErrors } from './fixtures';
 
 /** A returning customer's start: every onboarding step done, straight to the tabs. */
 async function openTabs(page: Page): Promise<void> {
@@ -13,16 +13,6 @@ async function openTabs(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 }
-
-type NamedRoutes = { pushNamed(name: string, argument?: unknown): void };
-
-/** Requests a named route as a link or a notification would. */
-const pushNamed = (page: Page, name: string, argument?: unknown) =>
-  page.evaluate(
-    ({ n, a }: { n: string; a: unknown }) =>
-      (globalThis as unknown as { __norvaNamedRoutes: NamedRoutes }).__norvaNamedRoutes.pushNamed(n, a),
-    { n: name, a: argument },
-  );
 
 test('"/pdpScreen" opens the product page over the tab bar for the code alone', async ({ page }) => {
   const errors = watchPageErrors(page);

@@ -4,7 +4,7 @@ import { fixture } from '../fake-backend/fixtures';
 import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible, expectNamedControls } from './a11y';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, returningInRiyadh, seedPreferences, test, watchPageErrors } from './fixtures';
 
 type Language = 'en' | 'ar';
 
@@ -35,13 +35,7 @@ async function openSearch(
   if (options.searchService === false) fake.control.setVariant('searchService', 'off');
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
   await seedPreferences(page, {
-    on_boarding_location: 'true',
-    on_boarding_language_country: 'true',
-    on_boarding_login: 'true',
-    language,
-    cityCode: 'RUH',
-    cityName: 'Riyadh',
-    cityNameAr: 'الرياض',
+    ...returningInRiyadh(language),
     algoliaConfig: JSON.stringify(
       algoliaConfigFor('sa', language, fake.url, options.searchService === false),
     ),

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../../fake-backend/control';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { measureFloor, replayOf } from '../lib/floor';
 import type { ProbeWindow } from '../lib/pageProbe';
@@ -8,11 +9,11 @@ import { measureHeap, onboardedStorage, openApp, pushRoute, type StorageState } 
 import { repeat, summaryOf } from '../lib/stats';
 
 /**
- * The back-end listing of 1,000 products (the fake's "large" catalogue), after its first page
- * (whose load is the screens group's row): scrolling to its end (all 50 pages loaded on the way)
- * and back to the top, in the list and in the grid, with no long task over 50 ms; a sort and a
- * filter apply, each from the tap to the first page drawn, against one request's round trip; and
- * the JS heap once back on Home.
+ * The listings of 1,000 products (the fake's "large" catalogue), the back end's and the search
+ * service's, after their first page (whose load is the screens group's row): scrolling to the end
+ * (all 50 pages loaded on the way) and back to the top, in the list and in the grid, with no long
+ * task over 50 ms; a sort and a filter apply, each from the tap to the first page drawn, against
+ * one request's round trip; and, for the back end's, the JS heap once back on Home.
  */
 const CATEGORY_PATH = '/norvacommercewebservices/v2/norva_sa/catalogs/categories/electronics/';
 /** The listing's one request: the category's page. */
@@ -21,6 +22,62 @@ const TOTAL = 1000;
 
 /** The fake's large catalogue, served by the back end's search (not the search service). */
 export const LARGE_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large', searchService: 'off' };
+
+/** The same catalogue, served by the search service (its category "electronics" holds all of it). */
+export const SEARCH_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large' };
+
+const QUERIES_PATH = '/1/indexes/*/queries';
+/** The search-service listing's chain: the category's record, then its first page. */
+export const SEARCH_LISTING_CHAIN = [
+  /^\/1\/indexes\/norva_categories_[a-z]{2}_[a-z]{2}\/electronics$/,
+  /^\/1\/indexes\/\*\/queries$/,
+];
+
+/** What tells the two listings apart here. */
+interface ListingKind {
+  /** The words the rows of the listing begin with. */
+  label: string;
+  variants: Record<string, string>;
+  /** The test id of a tile. */
+  tile: string;
+  /** The one request that loads a page. */
+  isPageRequest: (entry: LoggedRequest) => boolean;
+  /** Opens the filter page and ticks its first value, up to the apply that is measured. */
+  chooseFilter: (page: Page) => Promise<void>;
+  /** The JS heap once back on Home is measured. */
+  heap: boolean;
+}
+
+const BACK_END: ListingKind = {
+  label: '1,000-product listing',
+  variants: LARGE_LISTING_VARIANTS,
+  tile: 'listing-tile',
+  isPageRequest: (e) => e.path === CATEGORY_PATH,
+  chooseFilter: async (page) => {
+    await page.getByTestId('refine-button').first().click();
+    await page.getByTestId('filter-page').getByRole('checkbox').first().click();
+  },
+  heap: true,
+};
+
+const SEARCH_SERVICE: ListingKind = {
+  label: 'search-service 1,000-product listing',
+  variants: SEARCH_LISTING_VARIANTS,
+  tile: 'hit-tile',
+  // A page of hits, not the filter page's facet counts.
+  isPageRequest: (e) => e.path === QUERIES_PATH && !e.body.includes('responseFields'),
+  chooseFilter: async (page) => {
+    await page.getByTestId('refine-button').first().click();
+    const filter = page.getByTestId('algolia-filter-page').last();
+    await filter.getByTestId('facet-row').first().click();
+    await filter.getByRole('checkbox').first().click();
+    // The values' APPLY refreshes the counts and the listing; the list's APPLY is measured.
+    await filter.getByTestId('filter-apply-values').click();
+    await filter.getByTestId('facet-list').waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  },
+  heap: false,
+};
 
 /** Resolves once the page has started no request for `quietMs` (the home page's own loads are done). */
 const networkQuiet = (page: Page, quietMs = 500): Promise<void> =>
@@ -147,13 +204,13 @@ function firstPageAgain(page: Page): Promise<number> {
 }
 
 /** From a tap to the listing's first page drawn again, and the floor of the one request it sent. */
-async function tapToFirstPage(ctx: BenchContext, page: Page, tap: () => Promise<void>) {
+async function tapToFirstPage(ctx: BenchContext, kind: ListingKind, page: Page, tap: () => Promise<void>) {
   ctx.fake.control.log = [];
   const drawn = firstPageAgain(page);
   await tap();
   const at = await drawn;
   const tappedAt = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.lastInput ?? 0);
-  const entry = ctx.fake.control.log.filter((e) => e.path === CATEGORY_PATH).at(-1);
+  const entry = ctx.fake.control.log.filter(kind.isPageRequest).at(-1);
   if (!entry) throw new Error('The listing sent no request');
   const floor = await measureFloor(ctx.browser, ctx.fake.url, [replayOf(entry)], {
     cpuThrottling: ctx.conditions.cpuThrottling,
@@ -166,10 +223,14 @@ interface ListingRun {
   grid: Scrolled;
   sort: { ms: number; floor: number };
   filter: { ms: number; floor: number };
-  heapMb: number;
+  heapMb?: number;
 }
 
-async function runOnce(ctx: BenchContext, storageState: StorageState): Promise<ListingRun> {
+async function runOnce(
+  ctx: BenchContext,
+  kind: ListingKind,
+  storageState: StorageState,
+): Promise<ListingRun> {
   const bench = await openApp(ctx, { storageState });
   try {
     const { page } = bench;
@@ -177,18 +238,20 @@ async function runOnce(ctx: BenchContext, storageState: StorageState): Promise<L
     await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
     const list = await scrollToEndAndBack(page, bench.probe);
     await page.getByTestId('grid-button').first().click();
-    await page.getByTestId('listing-tile').first().waitFor();
+    await page.getByTestId(kind.tile).first().waitFor();
     const grid = await scrollToEndAndBack(page, bench.probe);
 
     await page.getByTestId('sort-button').first().click();
     await page.getByRole('radio').nth(1).click();
-    const sort = await tapToFirstPage(ctx, page, () =>
+    const sort = await tapToFirstPage(ctx, kind, page, () =>
       page.getByRole('button', { name: 'OK', exact: true }).click(),
     );
 
-    await page.getByTestId('refine-button').first().click();
-    await page.getByTestId('filter-page').getByRole('checkbox').first().click();
-    const filter = await tapToFirstPage(ctx, page, () => page.getByTestId('filter-apply').click());
+    await kind.chooseFilter(page);
+    const filter = await tapToFirstPage(ctx, kind, page, () =>
+      page.getByTestId('filter-apply').last().click(),
+    );
+    if (!kind.heap) return { list, grid, sort, filter };
 
     await page.goBack();
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -201,8 +264,8 @@ async function runOnce(ctx: BenchContext, storageState: StorageState): Promise<L
   }
 }
 
-function scrollRows(layout: string, runs: Scrolled[]): Row[] {
-  const figure = `1,000-product listing (${layout}), scrolled to its end and back`;
+function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[]): Row[] {
+  const figure = `${kind.label} (${layout}), scrolled to its end and back`;
   return [
     {
       group: 'listing',
@@ -226,45 +289,56 @@ function scrollRows(layout: string, runs: Scrolled[]): Row[] {
   ];
 }
 
-export const listingFigures: FigureGroup = async (ctx) => {
-  for (const [name, value] of Object.entries(LARGE_LISTING_VARIANTS))
-    ctx.fake.control.setVariant(name, value);
+async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
+  for (const [name, value] of Object.entries(kind.variants)) ctx.fake.control.setVariant(name, value);
   try {
-    const storageState = await onboardedStorage(ctx, LARGE_LISTING_VARIANTS);
-    const runs = await repeat(ctx.conditions.runs, () => runOnce(ctx, storageState));
+    const storageState = await onboardedStorage(ctx, kind.variants);
+    const runs = await repeat(ctx.conditions.runs, () => runOnce(ctx, kind, storageState));
     const median = (pick: (r: ListingRun) => number) => summaryOf(runs, pick).median;
-    return [
+    // The back end's rows keep their names; the search service's say whose they are.
+    const prefix = kind === BACK_END ? '' : 'search service, ';
+    const rows: Row[] = [
       ...scrollRows(
+        kind,
         'list',
         runs.map((r) => r.list),
       ),
       ...scrollRows(
+        kind,
         'grid',
         runs.map((r) => r.grid),
       ),
       floorRow(
         'listing',
-        'sort: OK to the first page drawn',
+        `${prefix}sort: OK to the first page drawn`,
         summaryOf(runs, (r) => r.sort.ms),
         median((r) => r.sort.floor),
         'one request',
       ),
       floorRow(
         'listing',
-        'filter: apply to the first page drawn',
+        `${prefix}filter: apply to the first page drawn`,
         summaryOf(runs, (r) => r.filter.ms),
         median((r) => r.filter.floor),
         'one request',
       ),
-      {
+    ];
+    if (kind.heap) {
+      rows.push({
         group: 'memory',
         figure: 'JS heap after the 1,000-product listing, back on Home',
         unit: 'MB',
-        value: summaryOf(runs, (r) => r.heapMb),
+        value: summaryOf(runs, (r) => r.heapMb ?? 0),
         budget: { label: '≤ 60 MB', max: 60 },
-      },
-    ];
+      });
+    }
+    return rows;
   } finally {
-    for (const name of Object.keys(LARGE_LISTING_VARIANTS)) ctx.fake.control.setVariant(name, '');
+    for (const name of Object.keys(kind.variants)) ctx.fake.control.setVariant(name, '');
   }
-};
+}
+
+export const listingFigures: FigureGroup = async (ctx) => [
+  ...(await kindRows(ctx, BACK_END)),
+  ...(await kindRows(ctx, SEARCH_SERVICE)),
+];

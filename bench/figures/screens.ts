@@ -9,11 +9,18 @@ import {
   onboardedStorage,
   openApp,
   openTestScreen,
+  pushRoute,
   type ScreenLoadSpec,
   type ScrollSpec,
 } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
-import { LARGE_LISTING_REQUEST, LARGE_LISTING_VARIANTS, openLargeListing } from './listing';
+import {
+  LARGE_LISTING_REQUEST,
+  LARGE_LISTING_VARIANTS,
+  openLargeListing,
+  SEARCH_LISTING_CHAIN,
+  SEARCH_LISTING_VARIANTS,
+} from './listing';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -72,7 +79,26 @@ export const SCREENS: ScreenFigure[] = [
       chain: [LARGE_LISTING_REQUEST],
     },
   },
-  { name: 'search results', rows: { load: true, scroll: false, heap: false } },
+  {
+    name: 'search-service category listing (1,000 products)',
+    // The same link with the search service on: its scrolling, sort and filter rows are the
+    // listing group's too.
+    rows: { load: true, scroll: false, heap: false },
+    variants: SEARCH_LISTING_VARIANTS,
+    // The category's record, then its first page.
+    load: { open: openLargeListing, content: 'listing-count', chain: SEARCH_LISTING_CHAIN },
+  },
+  {
+    name: 'search results',
+    rows: { load: true, scroll: false, heap: false },
+    variants: SEARCH_LISTING_VARIANTS,
+    // A submitted search over the 1,000 products: one query, its hits and the categories beside them.
+    load: {
+      open: (page) => pushRoute(page, '/plpScreen', { screen: 'search', searchTitle: 'galaxy', url: '' }),
+      content: 'listing-count',
+      chain: [SEARCH_LISTING_CHAIN[1]!],
+    },
+  },
   { name: 'product page', rows: { load: true, scroll: false, heap: false } },
   { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
   {

@@ -66,7 +66,7 @@ function listedProducts(origin: string): CatalogueProduct[] {
 }
 
 /** 1,000 products made from the listed ones, each with its own code, name and price. */
-function largeCatalogue(origin: string): CatalogueProduct[] {
+export function largeCatalogue(origin: string): CatalogueProduct[] {
   const base = listedProducts(origin);
   return Array.from({ length: LARGE_CATALOGUE_SIZE }, (_, i) => {
     const p = base[i % base.length]!;

@@ -1,6 +1,7 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
+import { largeCatalogue } from './listing';
 import { catalogue, type Catalogue, type CatalogueProduct } from './products';
 import { runQuery, type Hit } from './searchQuery';
 
@@ -76,12 +77,18 @@ interface IndexData {
   now: number;
 }
 
-function indexData(origin: string): IndexData {
+function indexData(origin: string, large = false): IndexData {
+  const all = catalogue(origin);
+  const categories = fixture<CategoryRecords>('search/categoryRecords.json', origin);
   return {
     origin,
-    catalogue: catalogue(origin),
+    // The bench's 1,000 products stand in for the sample ones (the fake's "catalogue" variant
+    // "large"), all of them in the category "electronics" as the back end's large listing has them.
+    catalogue: large ? { ...all, products: largeCatalogue(origin) } : all,
     index: fixture<IndexExtras>('search/index.json', origin),
-    categories: fixture<CategoryRecords>('search/categoryRecords.json', origin),
+    categories: large
+      ? { ...categories, records: { ...categories.records, electronics: { select: {}, listed: false } } }
+      : categories,
     found: fixture<Suggestions>('search/suggestions.json', origin),
     now: Date.now(),
   };
@@ -302,8 +309,9 @@ export function resultOf(
   paramsText: string,
   origin: string,
   queryID: string,
+  large = false,
 ): Record<string, unknown> {
-  const data = indexData(origin);
+  const data = indexData(origin, large);
   const { kind, region, lang, sort } = indexOf(indexName);
   const params = new URLSearchParams(paramsText);
   const redirect =
@@ -318,8 +326,13 @@ export function resultOf(
 }
 
 /** A record of an index read by its object id (the category index's records by their code). */
-export function recordOf(indexName: string, objectID: string, origin: string): Hit | undefined {
-  const data = indexData(origin);
+export function recordOf(
+  indexName: string,
+  objectID: string,
+  origin: string,
+  large = false,
+): Hit | undefined {
+  const data = indexData(origin, large);
   const { kind, region, lang } = indexOf(indexName);
   if (kind === 'categories') return categoryIndex(data).get(objectID)?.hit;
   return recordsOf(kind, region, lang, data).find((hit) => hit.objectID === objectID);
@@ -338,7 +351,7 @@ function refusesKeys(req: FakeRequest): FakeReply | undefined {
 }
 
 export function searchRoutes(router: Router): void {
-  router.post('/1/indexes/*', (req, { state }) => {
+  router.post('/1/indexes/*', (req, { state, control }) => {
     if (req.path !== '/1/indexes/*/queries')
       return { status: 404, json: { message: 'Not found', status: 404 } };
     const refused = refusesKeys(req);
@@ -355,6 +368,7 @@ export function searchRoutes(router: Router): void {
             typeof request.params === 'string' ? request.params : '',
             req.origin,
             state.nextId('q'),
+            control.variant('catalogue') === 'large',
           ),
         ),
       },
@@ -362,10 +376,11 @@ export function searchRoutes(router: Router): void {
   });
 
   // A record by its object id: the category index's records by their code.
-  router.get('/1/indexes/:index/:objectID', (req) => {
+  router.get('/1/indexes/:index/:objectID', (req, { control }) => {
     const refused = refusesKeys(req);
     if (refused) return refused;
-    const record = recordOf(req.params.index ?? '', req.params.objectID ?? '', req.origin);
+    const large = control.variant('catalogue') === 'large';
+    const record = recordOf(req.params.index ?? '', req.params.objectID ?? '', req.origin, large);
     if (!record) return { status: 404, json: { message: 'ObjectID does not exist', status: 404 } };
     return { json: record };
   });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { ProductFullPage } from '@/features/product';
 import { MyAppLogin } from '@/features/signin';
+import { CITY_CHANGED } from '@/features/stores';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -68,6 +71,33 @@ test('the listing screen: the bar, a tile per hit, member prices and the layout 
   // One report per hit shown, each with its page's texts.
   const reports = analytics.named('view_item_list').filter((r) => r.service === 'analytics');
   expect(new Set(reports.map((r) => r.params.itemListId)).size).toBe(reports.length);
+});
+
+test("the city strip's chooser: a change reloads the first page ranked for the new city; closing without one sends nothing", async () => {
+  await renderWithProviders(
+    <AlgoliaProductListingScreen
+      args={{ searchType: 'search', search: 'samsung', searchTitle: 'SAMSUNG' }}
+      searchQuery="samsung"
+    />,
+    { preferences: stored },
+  );
+  await waitFor(() => expect(screen.getAllByTestId('hit-tile').length).toBeGreaterThan(1));
+  const chooser = () => {
+    fireEvent.press(screen.getByTestId('location-strip'));
+    return navigator.records.at(-1)!.props as { onClose: (result?: string) => void };
+  };
+  chooser().onClose(undefined);
+  await new Promise((r) => setTimeout(r, 50));
+  expect(sentQueries(fake)).toHaveLength(1);
+
+  // The chooser stores the city it changed to, then closes with its result.
+  await act(async () => {
+    await Preference.setString(PreferenceKeys.cityCode, 'JED');
+    chooser().onClose(CITY_CHANGED);
+  });
+  await until(() => sentQueries(fake).length === 2);
+  const reload = sentQueries(fake)[1]![0]!.params;
+  expect([reload.get('page'), reload.get('optionalFilters')?.includes('JED')]).toEqual(['0', true]);
 });
 
 describe('a tile', () => {

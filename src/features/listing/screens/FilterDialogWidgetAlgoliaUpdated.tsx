@@ -72,7 +72,7 @@ function StarRows({ model, facet }: { model: PlpDataProvider; facet: Facets }) {
 
 function ValueRows({ model, facet }: { model: PlpDataProvider; facet: Facets }) {
   return (
-    <ScrollView testID="values-pane">
+    <ScrollView testID="values-pane" contentContainerStyle={styles.values}>
       {(facet.values ?? []).map((value, i) => {
         const label = `${value.name ?? ''} (${value.count ?? 0})`;
         return (
@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DBE3E8',
   },
   facetName: { flex: 1 },
+  values: { paddingHorizontal: 16 },
   starRow: {
     height: 75,
     justifyContent: 'center',

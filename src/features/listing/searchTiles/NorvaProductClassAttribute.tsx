@@ -17,8 +17,11 @@ export function NorvaProductClassAttribute(props: NorvaProductClassAttributeProp
     <View testID="hit-attributes">
       {list.map((text, i) => (
         <View key={`${i}-${text}`} style={styles.row}>
-          <DubaiRegularText text={'  •  '} textSize={12} />
-          <View style={{ width }}>
+          {/* The bullet keeps its width; the text takes what is left of the row, at most its own share. */}
+          <View style={styles.bullet}>
+            <DubaiRegularText text={'  •  '} textSize={12} />
+          </View>
+          <View style={[styles.text, { maxWidth: width }]}>
             <DubaiRegularText text={text} textSize={12} />
           </View>
         </View>
@@ -27,4 +30,8 @@ export function NorvaProductClassAttribute(props: NorvaProductClassAttributeProp
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  bullet: { flexShrink: 0 },
+  text: { flex: 1 },
+});

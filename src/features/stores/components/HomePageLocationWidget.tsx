@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { EMPTY_PAYLOAD, eventBus } from '@/core/events';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useTexts } from '@/i18n';
@@ -17,7 +18,8 @@ export interface HomePageLocationWidgetProps {
 
 /**
  * The session city's strip: its name in the stored language (Arabic for "ar"), after a pin; a tap
- * opens the city chooser, whose change of city the screens hear of (the chooser tells them).
+ * opens the city chooser; once it closed with a change, the open product pages and listings are
+ * told, as the home page's strip tells them (a listing then loads its first page for the new city).
  */
 export function HomePageLocationWidget({ city, source }: HomePageLocationWidgetProps) {
   const arabic = Preference.getString(K.language) === 'ar';
@@ -27,7 +29,13 @@ export function HomePageLocationWidget({ city, source }: HomePageLocationWidgetP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${label} ${name}`.trim()}
-      onPress={() => openCityChooser(source)}
+      onPress={() =>
+        openCityChooser(source, (result) => {
+          if (result === undefined) return;
+          eventBus.broadcast('actionProductPage', EMPTY_PAYLOAD);
+          eventBus.broadcast('actionPlpPage', EMPTY_PAYLOAD);
+        })
+      }
       style={styles.strip}
       testID="location-strip"
     >
