@@ -69,10 +69,9 @@ export function cdnRoutes(router: Router): void {
     const file = join('images', name);
     const path = join(__dirname, '..', 'fixtures', file);
     if (/\.png$/.test(name)) {
-      return {
-        bytes: fixtureBytes(existsSync(path) ? file : 'images/placeholder.png'),
-        contentType: 'image/png',
-      };
+      // A product's own pictures ("100101-front.png") are drawn by one sample picture.
+      const fallback = /^\d{6}(-[\w-]+)?\.png$/.test(name) ? 'images/product.png' : 'images/placeholder.png';
+      return { bytes: fixtureBytes(existsSync(path) ? file : fallback), contentType: 'image/png' };
     }
     // Pictures drawn as SVG (the about page's social and call icons) are served when the fake has them.
     if (/\.svg$/.test(name) && existsSync(path))

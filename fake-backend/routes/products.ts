@@ -99,6 +99,32 @@ export function priceObject(value: number, region: string, currency: string): Re
   };
 }
 
+interface PageExtras {
+  all?: Record<string, unknown>;
+  en?: Record<string, unknown>;
+  ar?: Record<string, unknown>;
+}
+
+/**
+ * The keys a product's page answers carry beyond the catalogue's (deal, tags, coupon, highlights,
+ * specifications, policy links…), from fixtures/catalogue/productPage.json: the keys of both
+ * languages, then those of the language asked for. "dealEndsInHours" becomes an "endDateDeal" that
+ * many hours after the request.
+ */
+function pageExtras(code: string, part: 'main' | 'details', language: 'en' | 'ar', origin: string) {
+  const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
+    'catalogue/productPage.json',
+    origin,
+  );
+  const extras = all[code]?.[part];
+  if (!extras) return {};
+  const merged: Record<string, unknown> = { ...extras.all, ...extras[language] };
+  const hours = merged.dealEndsInHours;
+  delete merged.dealEndsInHours;
+  if (typeof hours === 'number') merged.endDateDeal = new Date(Date.now() + hours * 3_600_000).toISOString();
+  return merged;
+}
+
 const regional = <T>(values: Regional<T> | undefined, region: string): T | undefined =>
   values ? (values[region] ?? values.sa) : undefined;
 
@@ -117,7 +143,9 @@ function pricesOf(p: CatalogueProduct, region: string, currency: string): Record
   const out: Record<string, unknown> = { price: priceObject(value, region, currency) };
   if (discount !== undefined) {
     out.discountPrice = priceObject(discount, region, currency);
-    out.percentageDiscount = priceObject(Math.round((1 - discount / value) * 100), region, currency);
+    // A percentage is a bare number, not an amount of the currency.
+    const percentage = Math.round((1 - discount / value) * 100);
+    out.percentageDiscount = { formattedValue: String(percentage), priceType: 'BUY', value: percentage };
   }
   out.hasCashBack = cashBack !== undefined;
   if (cashBack !== undefined) {
@@ -178,6 +206,21 @@ export function wishlistOf(control: FakeControl, user: string): Map<string, stri
   return list;
 }
 
+// The price-drop alerts asked for, by e-mail and product; kept like the wishlists, so a reset empties them.
+const priceAlerts = new WeakMap<object, Set<string>>();
+
+/** An e-mail address that already holds a price alert for every product (the "already exists" answer). */
+export const KNOWN_ALERT_EMAIL = 'known@example.com';
+
+function priceAlertsOf(control: FakeControl): Set<string> {
+  let alerts = priceAlerts.get(control.log);
+  if (!alerts) {
+    alerts = new Set();
+    priceAlerts.set(control.log, alerts);
+  }
+  return alerts;
+}
+
 /** The variant tree, base option and variant groups of a product of a variant family. */
 function variantData(p: CatalogueProduct, origin: string): Record<string, unknown> {
   const family = catalogue(origin).products.filter((x) => x.variantFamily === p.variantFamily);
@@ -209,10 +252,12 @@ function variantData(p: CatalogueProduct, origin: string): Record<string, unknow
     title,
     displayProductImage: title === 'Colour',
     variantValues: [...new Set(family.map(pick))].map((value, i) => {
-      const target =
-        family.find(
-          (x) => pick(x) === value && (title === 'Colour' ? x.storage === p.storage : x.colour === p.colour),
-        ) ?? family.find((x) => pick(x) === value)!;
+      // A value that exists with the shown product's other attribute is that product; one that does
+      // not (no 512GB in Marble Grey) leads to another product and does not combine with the choice.
+      const exact = family.find(
+        (x) => pick(x) === value && (title === 'Colour' ? x.storage === p.storage : x.colour === p.colour),
+      );
+      const target = exact ?? family.find((x) => pick(x) === value)!;
       return {
         name: value,
         sequence: i,
@@ -221,7 +266,7 @@ function variantData(p: CatalogueProduct, origin: string): Record<string, unknow
           amplienceProductBaseUrl: image(origin, target.code),
           code: target.code,
           url: `/p/${target.code}`,
-          compatibleVariant: true,
+          compatibleVariant: exact !== undefined,
           variantOptionQualifiers: [{ variantImage: [{ url: image(origin, target.code) }] }],
         },
       };
@@ -328,6 +373,7 @@ export function detailAnswer(
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, origin));
   Object.assign(answer, purchaseAnswer(p, region, language, origin));
+  Object.assign(answer, pageExtras(p.code, 'main', language, origin));
   if (p.freeGifts) {
     answer.freeGiftDataList = p.freeGifts.map((f) => ({
       freeGiftRuleId: f.ruleId,
@@ -452,7 +498,8 @@ export function detailsAnswer(
           ]
         : [],
   };
-  return Object.assign(answer, boughtTogetherAnswer(p, region, origin, bundled));
+  Object.assign(answer, boughtTogetherAnswer(p, region, origin, bundled));
+  return Object.assign(answer, pageExtras(p.code, 'details', language, origin));
 }
 
 const errorReply = (status: number, message: string, type: string) => ({
@@ -537,6 +584,21 @@ export function productRoutes(router: Router): void {
     const mobile = req.query.get('mobile') ?? '';
     if (!req.query.get('city')) return errorReply(400, 'City is required', 'ValidationError');
     return { json: { success: email.includes('@') || /^\+?\d{8,15}$/.test(mobile) } };
+  });
+
+  // A price-drop alert: success true for a new alert, false for one the e-mail already holds.
+  router.post(`${REST_PREFIX}/:site/users/notify/priceAlert`, (req, { state, control }) => {
+    if (!siteRegion(req.params.site)) return unknownSite(req);
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const code = req.query.get('productCode') ?? '';
+    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    const email = (req.query.get('email') ?? '').trim().toLowerCase();
+    if (!email.includes('@')) return errorReply(400, 'A valid e-mail address is required', 'ValidationError');
+    const alerts = priceAlertsOf(control);
+    const key = `${email}|${code}`;
+    const known = email === KNOWN_ALERT_EMAIL || alerts.has(key);
+    alerts.add(key);
+    return { json: { success: !known } };
   });
 
   router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/addToWishList`, (req, { state, control }) => {

@@ -8,6 +8,7 @@ import { useListenable } from '@/core/state';
 import { DirectionRoot, useDirection, useDocumentLanguage } from '@/i18n';
 import { FontGate } from '@/ui/fonts';
 import { UiHost } from '@/ui/overlay';
+import { SnackBarHost } from '@/ui/snackbar';
 import { AppThemeProvider, getPrimaryTheme, getTheme } from '@/ui/theme';
 
 import { bootstrap } from './bootstrap';
@@ -61,6 +62,7 @@ function AppRoot() {
             <Stack.Screen name="Page" component={PageScreen} />
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackBarHost />
         <UiHost />
       </DirectionRoot>
     </AppThemeProvider>

@@ -1,6 +1,7 @@
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
+import { eventBus } from '@/core/events';
 import {
   linkPagesFilled,
   pages,
@@ -104,6 +105,8 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         barcodeScanner: BarCodeScanner,
         basketPage: CartPage,
         openStoreList,
+        // A store chosen from a product page's bar loads that product's pages again.
+        reloadProductPage: (code) => eventBus.broadcast('actionProductPage', { product_id: code }),
       }),
     filled: () => {
       const registered = appBarPages();
@@ -111,7 +114,8 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         !!registered.searchScreen &&
         !!registered.barcodeScanner &&
         !!registered.basketPage &&
-        !!registered.openStoreList
+        !!registered.openStoreList &&
+        !!registered.reloadProductPage
       );
     },
   },
@@ -166,7 +170,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'pages of links followed in the app',
     fill: () =>
       setLinkPages({
-        productPage: (code) => new NavigationUtils().navigateProductPage(code),
+        productPage: (code, openedFrom) => new NavigationUtils().navigateProductPage(code, { openedFrom }),
         categoryListing: (url, title, options) =>
           new NavigationUtils().navigatetoPLPorCLPPage(url, title, { ...options, fromWebPage: true }),
       }),

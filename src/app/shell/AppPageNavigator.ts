@@ -16,6 +16,15 @@ function stackFor(root: boolean | undefined): StackNavigation | undefined {
 
 const depth = (nav: StackNavigation | undefined): number => nav?.getState().routes.length ?? 0;
 
+/** How many pages lie above the nearest route pushed under `name` in `nav`; undefined when none is. */
+function pagesAbove(nav: StackNavigation | undefined, name: string): number | undefined {
+  const routes = nav?.getState().routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if ((routes[i]?.params as { name?: string } | undefined)?.name === name) return routes.length - 1 - i;
+  }
+  return undefined;
+}
+
 /** Pages pushed by code outside the navigators, as "Page" routes of the React Navigation stacks. */
 export const appPageNavigator: PageNavigator = {
   push<P extends object>(component: ComponentType<P>, props: P, options?: PushOptions): void {
@@ -47,5 +56,15 @@ export const appPageNavigator: PageNavigator = {
   popToFirst(options?: { root?: boolean }): void {
     const nav = stackFor(options?.root);
     if (depth(nav) > 1) nav?.popToTop();
+  },
+
+  popTo(name: string): boolean {
+    for (const nav of [rootStackNavigation(), tabStackNavigation(tabController.index)]) {
+      const above = pagesAbove(nav, name);
+      if (above === undefined) continue;
+      if (above > 0) nav?.pop(above);
+      return true;
+    }
+    return false;
   },
 };

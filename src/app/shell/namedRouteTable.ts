@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { codeFromLink, ShopNavigation } from '@/core/navigation';
 import { OrderDetailProviders } from '@/features/orders';
-import { ProductFullPage } from '@/features/product';
+import { PRODUCT_PAGE_ROUTE, ProductFullPage } from '@/features/product';
 import { listingPageFor } from '@/features/listing';
 import { GiftCardBalanceProvider } from '@/features/promotions';
 import { MyAppLogin, ResetPassword } from '@/features/signin';
@@ -78,7 +78,7 @@ export function routeActionFor(name: string, argument: unknown): RouteAction | u
       return page(listing.component, listing.props as never);
     }
     case '/pdpScreen':
-      return page(ProductFullPage, { code: productCodeOf(argument.searchTitle) });
+      return page(ProductFullPage, { code: productCodeOf(argument.searchTitle) }, PRODUCT_PAGE_ROUTE);
     case '/orders':
       return page(
         OrderDetailProviders,

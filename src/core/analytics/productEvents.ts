@@ -27,6 +27,32 @@ export interface ProductViewSource {
 
 const currency = (): string => currentConfig()?.currency ?? '';
 
+/** What the product page's click events read of a listing product (a recommendation tile's). */
+export interface ProductClickSource {
+  sku?: string;
+  name?: string;
+  brandName?: string;
+  price?: { value?: number };
+  discountPrice?: { value?: number };
+  rmsCategoryName?: string;
+}
+
+const clickParams = (p: ProductClickSource): Record<string, unknown> => ({
+  currency: currency(),
+  item_id: p.sku ?? '',
+  item_name: p.name ?? '',
+  item_brand: p.brandName ?? '',
+  price: p.price?.value ?? 0,
+  price_after_discount: p.discountPrice?.value ?? p.price?.value ?? 0,
+  item_category: p.rmsCategoryName ?? '',
+});
+
+const pageParams = (p: ProductViewSource): Record<string, unknown> => ({
+  item_id: p.code ?? '',
+  item_name: p.name ?? '',
+  item_brand: p.brandName ?? '',
+});
+
 /** The marketing service's events. */
 export const WebEngageEvents = {
   ...cartMarketingEvents,
@@ -37,6 +63,21 @@ export const WebEngageEvents = {
   /** The marketing service's screen tracking: the screen now shown, by its name there. */
   trackScreen(screenName: string): Promise<void> {
     return sendEvent({ service: 'marketing', name: 'trackScreen', params: { screenName } });
+  },
+
+  /** "Added to WishList" for the product page's product, and the attribution service's wishlist event. */
+  async productDetailAddtoWishlist(product: ProductViewSource): Promise<void> {
+    await sendEvent({
+      service: 'marketing',
+      name: 'Added to WishList',
+      params: { ...pageParams(product), price: product.price?.value ?? 0, currency: currency() },
+    });
+    await sendEvent({ service: 'attribution', name: 'add_to_wishlist', params: { id: product.code ?? '' } });
+  },
+
+  /** "Added to WishList" for a product added from a tile. */
+  async productAddtoWishlist(product: ProductClickSource): Promise<void> {
+    await sendEvent({ service: 'marketing', name: 'Added to WishList', params: clickParams(product) });
   },
 
   /** "Product Viewed" to the marketing service, then the attribution service's product view. */
@@ -79,6 +120,45 @@ export const FirebaseEventsHelper = {
   ...deliveryAnalyticsEvents,
   ...searchListingAnalyticsEvents,
   ...storeAnalyticsEvents,
+
+  /** The current screen name of the analytics services. */
+  async setCurrentView(screen: string): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'screen_view', params: { screen_name: screen } });
+  },
+
+  /** A key highlight of the product page tapped. */
+  async clickHighlight(product: ProductViewSource, title: string): Promise<void> {
+    await sendEvent({
+      service: 'analytics',
+      name: 'click_highlight',
+      params: { ...pageParams(product), title },
+    });
+  },
+
+  /** The link from the information section to the tab page tapped. */
+  async clickGeekOut(product: ProductViewSource): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'geek_out', params: pageParams(product) });
+  },
+
+  /** A tab of the product's tab page tapped, with the tab's name. */
+  async clickGeekOutHeader(product: ProductViewSource, tab: string): Promise<void> {
+    await sendEvent({
+      service: 'analytics',
+      name: 'geek_out_header',
+      params: { ...pageParams(product), tab },
+    });
+  },
+
+  /** A recommended product tapped: "recommendations_clicks", and "Similar_items_Clicks" to Mixpanel. */
+  async clickSimilarRecommended(product: ProductClickSource): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'recommendations_clicks', params: clickParams(product) });
+    await sendEvent({ service: 'mixpanel', name: 'Similar_items_Clicks', params: clickParams(product) });
+  },
+
+  /** A recently viewed product tapped. */
+  async clickRecentHistory(product: ProductClickSource): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'Items_that_Caught_Clicks', params: clickParams(product) });
+  },
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */
   async productDetailsView(product: ProductViewSource): Promise<void> {

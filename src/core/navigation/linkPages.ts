@@ -5,8 +5,11 @@
  * never select the home tab: going back returns to the page the link was on.
  */
 export interface LinkPages {
-  /** The product page of `code`, over the whole shell. */
-  productPage(code: string): void;
+  /**
+   * The product page of `code`, over the whole shell; `openedFrom` is the listing product or search
+   * hit the link was on, which the page shows before its own details arrive.
+   */
+  productPage(code: string, openedFrom?: unknown): void;
   /** The listing of a category address, over the whole shell (`root`) or in the current tab. */
   categoryListing(url: string, title: string, options: { root: boolean }): void;
 }
@@ -19,8 +22,8 @@ export function setLinkPages(next: LinkPages | undefined): void {
 
 export const linkPagesFilled = (): boolean => registered !== undefined;
 
-export function openProductPage(code: string): void {
-  registered?.productPage(code);
+export function openProductPage(code: string, openedFrom?: unknown): void {
+  registered?.productPage(code, openedFrom);
 }
 
 export function openCategoryListing(url: string, title: string, options: { root: boolean }): void {

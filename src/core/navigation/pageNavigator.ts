@@ -20,11 +20,16 @@ export interface PageNavigator {
   pop(): void;
   /** Closes every page above the first one of the chosen stack. */
   popToFirst(options?: { root?: boolean }): void;
+  /**
+   * Closes the pages above the nearest page pushed under the route name `name` (the root stack
+   * first, then the selected tab's); true when there was one, false (nothing closed) otherwise.
+   */
+  popTo(name: string): boolean;
 }
 
 /** A page request as the recording navigator keeps it. */
 export interface PageRecord {
-  readonly action: 'push' | 'replace' | 'pop' | 'popToFirst';
+  readonly action: 'push' | 'replace' | 'pop' | 'popToFirst' | 'popTo';
   readonly component?: ComponentType<never>;
   readonly props?: object;
   readonly options?: PushOptions | { root?: boolean };
@@ -44,6 +49,13 @@ export class RecordingNavigator implements PageNavigator {
   }
   popToFirst(options?: { root?: boolean }): void {
     this.records.push({ action: 'popToFirst', options });
+  }
+  /** Finds the nearest recorded push of `name` (replaced and closed pages are not tracked). */
+  popTo(name: string): boolean {
+    this.records.push({ action: 'popTo', options: { name } });
+    return this.records.some(
+      (r) => r.action === 'push' && (r.options as PushOptions | undefined)?.name === name,
+    );
   }
 }
 

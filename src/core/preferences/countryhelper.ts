@@ -147,7 +147,7 @@ export function cartKeysFor(region: string): RegionCartKeys {
 const currentCartKeys = (): RegionCartKeys => cartKeysFor(getRegion());
 
 /** True when a session is stored and it is a customer's (not a guest's). */
-function isCustomerSession(): boolean {
+export function isCustomerSession(): boolean {
   const session = Preference.getToken();
   return session !== undefined && !session.isGuest;
 }

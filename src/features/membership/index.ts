@@ -1,3 +1,4 @@
 /** The membership views that other areas' tiles and pages place. */
 export { PromoPriceWidget, type PromoPriceWidgetProps } from './PromoPriceWidget';
 export { PrimeUserInfoWidget } from './PrimeUserInfoWidget';
+export { PdpPromoPriceWidget } from './sections/PdpPromoPriceWidget';

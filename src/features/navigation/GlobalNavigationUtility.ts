@@ -1,10 +1,9 @@
-import { pages, pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
+import { pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
-import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { openStoreFinder } from '@/features/stores';
-import { MoreInfoPage, hostOf, storefrontHost } from '@/features/webpage';
+import { hostOf, openLinkItem, storefrontHost } from '@/features/webpage';
 
 import { completeAddress } from './checkShopNavigate';
 import { NavigationUtils } from './NavigationUtils';
@@ -64,7 +63,7 @@ export function productCodeOfLink(link: string): string {
 export const GlobalNavigationUtility = {
   /** Opens a back-end content link in the in-app web page (completed and given the app's query suffix). */
   onLinkItemClicked(url: string): void {
-    pages().push(MoreInfoPage, { url: moreInfoUrlBuilder(url), title: '' }, { name: 'MoreInfoPage' });
+    openLinkItem(url);
   },
 
   /** The product page named by the last segment of the link. */

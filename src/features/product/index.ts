@@ -1,6 +1,14 @@
-/** The screens of this area that the shell and other areas open. */
+/** The product page, the route name it is pushed under, and the views other areas place. */
 export { ProductFullPage, type ProductFullPageProps } from './screens/ProductFullPage';
 export { openProductFullPage } from './openProductFullPage';
+export { ProductPageTabs, type ProductPageTabsProps } from './screens/ProductPageTabs';
+export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
+export { ProductPageWidgets } from './actions/ProductPageWidgets';
+export { PDPSimilarRecommendation } from './sections/recommendations/PDPSimilarRecommendation';
+export { PDPTagsWidget } from './sections/header/PDPTagsWidget';
+export { getVelkoraPrice } from './sections/price/getVelkoraPrice';
+export { EMIPriceDetailsWidget } from './sections/price/EMIPriceDetailsWidget';
+export { ProductDetailInfoWidget } from './sections/summary/ProductDetailInfoWidget';
 /** The product tiles and their parts that other areas' strips place. */
 export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';
 export {
@@ -8,11 +16,7 @@ export {
   productImageUrl,
   type PDPBundleImageWidgetProps,
 } from './tiles/PDPBundleImageWidget';
-export {
-  ProductItemPriceWidget,
-  ProductPriceWidget,
-  type ProductItemPriceWidgetProps,
-} from './tiles/ProductItemPriceWidget';
+export { ProductItemPriceWidget, type ProductItemPriceWidgetProps } from './tiles/ProductItemPriceWidget';
 export { ProductItem } from './tiles/ProductItem';
 export {
   ProductRecommendationItem,

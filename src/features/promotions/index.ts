@@ -1,9 +1,12 @@
 /** The screens of this area that the shell and other areas open. */
 export { GiftCardBalanceProvider } from './screens/GiftCardBalanceProvider';
-/** The views of this area that other areas' tiles place. */
+/** The views of this area that other areas' tiles and the product page place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
 export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';
 /** The digital gift card's sections of the product page. */
 export { PDPGiftCardOptions } from './giftCards/PDPGiftCardOptions';
 export { PDPGiftCardAmountSection } from './giftCards/PDPGiftCardAmountSection';
 export { BuildGiftCardEmailWidget } from './giftCards/BuildGiftCardEmailWidget';
+export { ProductCashbackWidget } from './sections/ProductCashbackWidget';
+export { BuildBankPromotionsWidget } from './sections/BuildBankPromotionsWidget';
+export { PDPPotentialPromotionWidget } from './sections/PDPPotentialPromotionWidget';

@@ -33,5 +33,6 @@ export {
 } from './chat/startChat';
 export { addToWishlist } from './addToWishlist';
 export { launchURL } from './launchURL';
+export { openLinkItem } from './openLinkItem';
 export { useShopWebView, type ShopWebViewOptions } from './useShopWebView';
 export { DOWNLOAD_MARK, INLINE_HOSTS, PAGE_SCRIPTS } from './webViewRules';

@@ -1,15 +1,22 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { ui } from '@/core/ui';
 
-/** The answer of a wishlist call: its status and decoded body, whatever the status. */
+/**
+ * The answer of a wishlist call: its status and decoded body, whatever the status, and the display
+ * text of a failure (the back end's mapped message, or the connection text; empty when accepted).
+ */
 export interface WishlistAnswer {
   status: number;
   json: unknown;
+  message: string;
 }
 
 /** True when the back end took the wishlist change (status 200 or 201). */
 export const isWishlistAccepted = (answer: WishlistAnswer): boolean =>
   answer.status === 200 || answer.status === 201;
+
+/** A wishlist change as its callers see it: accepted, or refused with the text to show. */
+export type WishlistOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
 
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -29,7 +36,7 @@ async function wishlistCall(path: string, params: Record<string, string>): Promi
   } finally {
     ui().hideLoading();
   }
-  return { status: result.status, json: result.json };
+  return { status: result.status, json: result.json, message: result.ok ? '' : result.message };
 }
 
 /** The wishlist calls of the account area that the product page uses. */

@@ -133,15 +133,16 @@ export class ProductDetailData extends ChangeNotifier {
   productIconLabelContents?: ContentModel[];
 
   /**
-   * Loads the details of `code` once per model. A failed call shows the alert dialog and changes
-   * nothing; an answer that cannot be read shows the generic failure and changes nothing. On success
-   * the present keys replace their fields, the bundles get their totals, the warranty text is made
-   * and the listeners are told.
+   * Loads the details of `code` once per model. A failed call shows the alert dialog (unless
+   * `quiet`: the product page then leaves the sections these details fill out) and changes nothing;
+   * an answer that cannot be read shows the generic failure (the same) and changes nothing. On
+   * success the present keys replace their fields, the bundles get their totals, the warranty text
+   * is made and the listeners are told.
    */
-  async getProductDetailData(code: string): Promise<void> {
+  async getProductDetailData(code: string, options: { quiet?: boolean } = {}): Promise<void> {
     this.isDetailsRequested = true;
     const result = await commerceRead(
-      { path: path`/products/details/v2/${code}/` },
+      { path: path`/products/details/v2/${code}/`, showErrorDialog: !options.quiet },
       ProductDetailsAnswer.fromJson,
     );
     if (!result.ok) return;

@@ -104,9 +104,10 @@ export class ProductReview extends ChangeNotifier {
   /**
    * Fetches the summary. An accepted answer (200 or 201) marks the model loaded, then copies each
    * present key and tells the listeners; an answer that cannot be read leaves the fields as they
-   * were, unannounced. Any other answer shows the alert dialog and changes nothing. Never throws.
+   * were, unannounced. Any other answer shows the alert dialog (unless `quiet`: the product page
+   * asks again later) and changes nothing. Never throws.
    */
-  async getProductReviews(productCode: string | undefined): Promise<void> {
+  async getProductReviews(productCode: string | undefined, options: { quiet?: boolean } = {}): Promise<void> {
     const clientId = await TestFreak.getClientID();
     const result = await thirdPartyRequest({
       url: ProductReview.summaryUrl(clientId, productCode),
@@ -114,7 +115,7 @@ export class ProductReview extends ChangeNotifier {
       accept: 'success',
     });
     if (!result.ok) {
-      showThirdPartyFailure(result);
+      if (!options.quiet) showThirdPartyFailure(result);
       return;
     }
     this.isLoaded = true;

@@ -81,6 +81,60 @@ const cancel: Draw = (color) => (
   </>
 );
 
+const bell: Draw = (color) => (
+  <>
+    <Path
+      d="M12 3a6 6 0 0 0-6 6v4.5L4 17h16l-2-3.5V9a6 6 0 0 0-6-6z"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
+    <Path d="M10 19a2 2 0 0 0 4 0" fill="none" stroke={color} strokeWidth={1.8} />
+  </>
+);
+
+const store: Draw = (color) => (
+  <>
+    <Path
+      d="M3 9l1.5-5h15L21 9v1.5a2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-4.5 0 2.5 2.5 0 0 1-4.5 0A2.5 2.5 0 0 1 3 10.5z"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
+    <Path d="M5 13v8h14v-8M10 21v-5h4v5" fill="none" stroke={color} strokeWidth={1.6} />
+  </>
+);
+
+const chevron = (towards: 'down' | 'up' | 'right' | 'left'): Draw =>
+  function Chevron(color) {
+    const d = {
+      down: 'M6 9l6 6 6-6',
+      up: 'M6 15l6-6 6 6',
+      right: 'M9 6l6 6-6 6',
+      left: 'M15 6l-6 6 6 6',
+    }[towards];
+    return (
+      <Path d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    );
+  };
+
+const spin: Draw = (color) => (
+  <>
+    <Path d="M4 12c0-2.2 3.6-4 8-4s8 1.8 8 4-3.6 4-8 4" fill="none" stroke={color} strokeWidth={1.6} />
+    <Path d="M11 14l-2 2 2 2" fill="none" stroke={color} strokeWidth={1.6} />
+    <Circle cx={12} cy={5} r={1.5} fill={color} />
+  </>
+);
+
+const play: Draw = (color) => (
+  <>
+    <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.6} />
+    <Path d="M10 8l6 4-6 4z" fill={color} />
+  </>
+);
+
 const check: Draw = (color) => (
   <Path
     d="M5 12.5l4.5 4.5L19 7.5"
@@ -104,14 +158,6 @@ const bin: Draw = (color) => (
 const star: Draw = (color) => (
   <Path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z" fill={color} />
 );
-
-const chevron = (towardsEnd: boolean): Draw =>
-  function Chevron(color) {
-    const d = towardsEnd ? 'M9 5l7 7-7 7' : 'M15 5l-7 7 7 7';
-    return (
-      <Path d={d} stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    );
-  };
 
 /** A page with a magnifier over it: nothing found. */
 const pageNotFound: Draw = (color) => (
@@ -213,6 +259,13 @@ const bolt: Draw = (color) => (
   />
 );
 
+const instalments: Draw = (color) => (
+  <>
+    <Rect x={2} y={6} width={20} height={12} rx={3} fill="none" stroke={color} strokeWidth={1.6} />
+    <Path d="M6 15l3-6 3 6 3-6 3 6" fill="none" stroke={color} strokeWidth={1.4} />
+  </>
+);
+
 /**
  * The app's vector icons, by the asset name they are known under. Each is drawn on a 24-unit
  * square in its own colour, or in the caller's tint.
@@ -227,8 +280,8 @@ const ICONS = {
   search_grey: { color: GREY, draw: search },
   ic_barcode_icon: { color: BLUE, draw: barcode },
   ic_location_icon: { color: 0xff0065a4, draw: locationPin },
-  ic_right_arrow: { color: BLUE, draw: chevron(true) },
-  'nav-left': { color: BLUE, draw: chevron(false) },
+  ic_right_arrow: { color: BLUE, draw: chevron('right') },
+  'nav-left': { color: BLUE, draw: chevron('left') },
   cart_blue: { color: ICON_BLUE, draw: cart },
   share_blue: { color: ICON_BLUE, draw: share },
   cancel_white: { color: WHITE, draw: cancel },
@@ -238,8 +291,8 @@ const ICONS = {
   check_blue: { color: ICON_BLUE, draw: check },
   icon_delete: { color: GREY_DARK, draw: bin },
   ic_star_bright: { color: STAR, draw: star },
-  category_forward: { color: INK, draw: chevron(true) },
-  category_backward: { color: INK, draw: chevron(false) },
+  category_forward: { color: INK, draw: chevron('right') },
+  category_backward: { color: INK, draw: chevron('left') },
   /** The large barcode picture of the manual barcode entry. */
   ic_barcode: { color: INK, draw: barcode },
   page_not_found: { color: BLUE, draw: pageNotFound },
@@ -263,6 +316,15 @@ const ICONS = {
   ...SEARCH_LISTING_ICONS,
   ...STORE_ICONS,
   ...CART_ICONS,
+  priceAlertIcon: { color: BLUE, draw: bell },
+  soldbyicon: { color: INK, draw: store },
+  ic_offers_down_arrow: { color: BLUE, draw: chevron('down') },
+  ic_expand_down: { color: INK, draw: chevron('down') },
+  ic_expand_up: { color: INK, draw: chevron('up') },
+  ic_three_sixty_degrees: { color: INK, draw: spin },
+  ic_video_icon: { color: INK, draw: play },
+  check_white: { color: WHITE, draw: check },
+  ic_velkora_new: { color: 0xff7b3fe4, draw: instalments },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
 
 export type IconName = keyof typeof ICONS;
@@ -271,6 +333,9 @@ export interface AppIconProps {
   name: IconName;
   /** Width and height; default 24. */
   size?: number;
+  /** Width and height of a box that is not square (the drawing keeps its proportions inside it). */
+  width?: number;
+  height?: number;
   /** Draws the icon in this colour instead of its own. */
   tint?: Argb;
   testID?: string;
@@ -280,14 +345,14 @@ export interface AppIconProps {
  * One of the app's icons; its test id is "icon-" and the icon's name unless one is given. An icon
  * says nothing to a screen reader: the control that holds it carries the name.
  */
-export function AppIcon({ name, size = 24, tint, testID }: AppIconProps) {
+export function AppIcon({ name, size = 24, width, height, tint, testID }: AppIconProps) {
   const icon = ICONS[name];
   const color = argbToCss(tint ?? icon.color);
   return (
     <Svg
       testID={testID ?? `icon-${name}`}
-      width={size}
-      height={size}
+      width={width ?? size}
+      height={height ?? size}
       viewBox="0 0 24 24"
       color={color}
       aria-hidden

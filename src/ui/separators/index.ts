@@ -4,6 +4,7 @@ export {
   ArcSeparatorWidget,
   CustomSeparator,
   DottedLineSeparator,
+  LineSeparatorWidget,
   SEPARATOR_COLOR,
   dashCountFor,
   type ArcSeparatorWidgetProps,

@@ -24,6 +24,15 @@ export function CustomSeparator({ borderWidth = 1 }: CustomSeparatorProps) {
   );
 }
 
+/** The thin line between sections, inset 16 units at both sides, on white. */
+export function LineSeparatorWidget() {
+  return (
+    <View testID="line-separator" style={styles.lineRow}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
 export interface DottedLineSeparatorProps {
   /** Callers give 1; the dashes are 1 unit high. */
   height?: number;
@@ -85,6 +94,8 @@ export function ArcSeparatorWidget({ gap }: ArcSeparatorWidgetProps) {
 }
 
 const styles = StyleSheet.create({
+  lineRow: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  line: { height: 1, backgroundColor: argbToCss(SEPARATOR_COLOR) },
   dashRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -36,3 +36,13 @@ export function parseConfigColor(text: string | null | undefined): Argb | undefi
   }
   return Number(BigInt.asUintN(32, value));
 }
+
+/**
+ * A colour code sent by the back end ("#051F2F", "#80051F2F"): every "#" becomes "0xFF" and the
+ * text is read as `parseConfigColor` reads it, so six digits give that colour opaque and eight keep
+ * their own alpha. An empty code, or one that does not read as a number, gives undefined.
+ */
+export function parseColorCode(code: string | null | undefined): Argb | undefined {
+  if (code === null || code === undefined || code === '') return undefined;
+  return parseConfigColor(code.split('#').join('0xFF'));
+}

@@ -153,7 +153,7 @@ describe('the five tabs', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     const launch = startFlow.launch;
     act(() => pushNamed('/pdpScreen', ShopNavigation.of('product', 'P9?x=1', '/p/P9')));
-    expect(await screen.findByText('P9')).toBeTruthy();
+    expect(await screen.findByTestId('product-full-page')).toBeTruthy();
     act(() => pushNamed('/MyLauncher'));
     expect(startFlow.launch).toBe(launch + 1);
     expect(startFlow.current.kind).toBe('myLauncher');

@@ -93,7 +93,7 @@ describe('the route table', () => {
   });
 
   test.each([
-    ['/pdpScreen', ProductFullPage, { code: 'P1' }, undefined],
+    ['/pdpScreen', ProductFullPage, { code: 'P1' }, 'ProductFullPage'],
     ['/orders', OrderDetailProviders, { orderCode: 'P1' }, 'OrderDetailProviders'],
     ['/login', MyAppLogin, {}, undefined],
     ['/forgotPassword', ResetPassword, {}, undefined],
@@ -136,7 +136,7 @@ describe('the named-route handler', () => {
         action: 'push',
         component: ProductFullPage,
         props: { code: 'code' },
-        options: { root: true, name: undefined },
+        options: { root: true, name: 'ProductFullPage' },
       },
     ]);
   });

@@ -48,7 +48,7 @@ export const GridViewSearchWidget = memo(function GridViewSearchWidget({ model, 
     <Pressable
       accessible={false}
       focusable={false}
-      onPress={() => openProductPage(product.sku ?? '')}
+      onPress={() => openProductPage(product.sku ?? '', product)}
       style={[styles.tile, ticked ? styles.ticked : null]}
       testID="listing-tile"
     >
@@ -65,7 +65,7 @@ export const GridViewSearchWidget = memo(function GridViewSearchWidget({ model, 
       </View>
       <Pressable
         accessibilityRole="link"
-        onPress={() => openProductPage(product.sku ?? '')}
+        onPress={() => openProductPage(product.sku ?? '', product)}
         style={styles.name}
         testID="tile-name"
       >

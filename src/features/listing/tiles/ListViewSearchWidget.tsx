@@ -52,7 +52,7 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, 
     <Pressable
       accessible={false}
       focusable={false}
-      onPress={() => openProductPage(product.sku ?? '')}
+      onPress={() => openProductPage(product.sku ?? '', product)}
       style={[styles.tile, product.isSelecedForCompare === true ? styles.ticked : null]}
       testID="listing-tile"
     >
@@ -76,7 +76,7 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, 
           <RatingRow product={product} layout="list" reviewsWord={texts.product_listing_txt_reviews ?? ''} />
           <Pressable
             accessibilityRole="link"
-            onPress={() => openProductPage(product.sku ?? '')}
+            onPress={() => openProductPage(product.sku ?? '', product)}
             style={styles.target}
             testID="tile-name"
           >

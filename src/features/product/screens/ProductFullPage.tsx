@@ -1,25 +1,72 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { QueueItView } from '@/core/bridges';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { eventBus } from '@/core/events';
+import { useListenable } from '@/core/state';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { giftCardInputs } from '@/models/product/productDetails';
+import { AppBarWithSearchCartPDP } from '@/ui/appbar';
 
-export type ProductFullPageProps = {
-  code: string;
-  /** The search-service hit the page was opened from; the page starts from it. */
-  algoliaProduct?: AlgoliaProduct;
-  /** The hit's object id and the query id of its answer (empty when absent). */
-  objectID?: string;
-  queryID?: string;
-};
+import { ProductPageWidgets } from '../actions/ProductPageWidgets';
+import { reloadsPageOf } from '../actions/reloadRule';
+import { ProductPageBody } from '../page/ProductPageBody';
+import { ProductPageContext } from '../page/ProductPageContext';
+import type { ProductFullPageProps } from '../page/ProductFullPageProps';
+import { ProductPageModels } from '../page/ProductPageModels';
+import { PurchaseBar } from '../sections/purchase/PurchaseBar';
 
-/** The product page of one product code. */
+export type { ProductFullPageProps };
+
+/**
+ * The product page of one product: it makes the models its sections read, loads the product in
+ * several requests that go out together, shows the sections in one list with the purchase bar at
+ * its foot, and loads the product again when a broadcast says the customer's city has changed.
+ */
 export function ProductFullPage(props: ProductFullPageProps) {
+  const [models] = useState(() => new ProductPageModels(props.code));
+  const { product } = models;
+  useListenable(product);
+
+  useEffect(() => {
+    void FirebaseEventsHelper.setCurrentView('ProductDetailScreen');
+    void WebEngageEvents.trackScreen('PDPViewController');
+    const stop = eventBus.on('actionProductPage', (data) => {
+      if (reloadsPageOf(data, props.code)) ProductPageWidgets.reloadProductPage(product, props.code);
+    });
+    return () => {
+      stop();
+      // The gift-card entry is shared by every product page: a closed page leaves it empty.
+      giftCardInputs.clear();
+      models.dispose();
+    };
+  }, [models, product, props.code]);
+
+  const store =
+    product.defaultCityStore?.getLanguageSpecificStore(currentConfig()?.app_language ?? 'en') ?? '';
   return (
-    <View style={styles.page} testID="product-full-page">
-      <DubaiBoldText text="Product" textSize={18} fontWeight={700} />
-      <DubaiRegularText text={props.code} testID="product-code" />
-    </View>
+    <ProductPageContext.Provider value={models}>
+      <View style={styles.page} testID="product-full-page">
+        <AppBarWithSearchCartPDP
+          productUrl={product.url ?? ''}
+          productCode={product.code}
+          displayName={store}
+        />
+        <View style={styles.body}>
+          <QueueItView>
+            <ProductPageBody args={props} />
+          </QueueItView>
+          <KustomerChatIconWidget />
+        </View>
+        <PurchaseBar />
+      </View>
+    </ProductPageContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

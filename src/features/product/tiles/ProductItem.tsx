@@ -12,7 +12,7 @@ export function ProductItem({ product }: { product: ProductModel }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
-      onPress={() => openProductPage(product.sku ?? '')}
+      onPress={() => openProductPage(product.sku ?? '', product)}
       style={styles.card}
       testID="product-item"
     >

@@ -85,9 +85,6 @@ export function ProductItemPriceWidget({ localizedModel, ...inputs }: ProductIte
   );
 }
 
-/** The product page's price view: the same block with the same inputs. */
-export const ProductPriceWidget = ProductItemPriceWidget;
-
 const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { flexDirection: 'row', alignItems: 'baseline' },

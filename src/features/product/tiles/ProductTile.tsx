@@ -60,7 +60,7 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
   const rating = ratingTexts(product.rating, product.numberOfReviews);
   const open = () => {
     v.onOpen?.(product);
-    openProductPage(product.sku ?? '');
+    openProductPage(product.sku ?? '', product);
   };
   return (
     <View

@@ -1,12 +1,13 @@
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';
+import { showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { withLoading } from '@/core/ui';
 import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
+import { noteWishedCode } from '@/models/product/productDetails';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 /** True when a session is stored and it is not a guest's. */
 export const isSignedIn = (): boolean => {
@@ -16,10 +17,13 @@ export const isSignedIn = (): boolean => {
 
 /**
  * Adds `code` to the signed-in customer's wishlist behind the loading overlay; true when the back
- * end accepted it. Shows no message.
+ * end accepted it. A refused or failed add says why once the overlay is gone.
  */
 export async function productInWishlist(code: string): Promise<boolean> {
-  return withLoading(async () => isWishlistAccepted(await ProductCommonServices.addToFavorite(code)));
+  const answer = await withLoading(() => ProductCommonServices.addToFavorite(code));
+  if (isWishlistAccepted(answer)) return true;
+  showFailureAlert(answer.message);
+  return false;
 }
 
 /**
@@ -30,8 +34,7 @@ async function save(product: ProductModel): Promise<boolean> {
   void WebEngageEvents.productAddtoWishlist(product);
   const code = product.sku ?? '';
   if (!(await productInWishlist(code))) return false;
-  const config = AlgoliaSingleton.algoliaConfig;
-  if (config?.algoliaEnabled === true) config.wishlistProducts = [...(config.wishlistProducts ?? []), code];
+  noteWishedCode(code);
   product.inWhishList = true;
   return true;
 }

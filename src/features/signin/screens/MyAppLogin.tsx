@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isJsonObject } from '@/core/json';
@@ -44,7 +44,10 @@ function resultFor(origin: string | undefined): string | undefined {
 export interface MyAppLoginProps {
   /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart, "store" for a preferred store). */
   origin?: string;
-  /** Receives what the page closed with. */
+  /**
+   * Receives what the page closed with, once: the result of a successful sign-in, or undefined
+   * when the page closes without one.
+   */
   onResult?: (result: string | undefined) => void;
 }
 
@@ -79,15 +82,28 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   const texts = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const reported = useRef(false);
+  const report = useRef(onResult);
+  useEffect(() => {
+    report.current = onResult;
+  });
   useEffect(() => {
     lastOrigin = origin;
   }, [origin]);
+  // A page closed without a sign-in tells its opener so, once.
+  useEffect(
+    () => () => {
+      if (!reported.current) report.current?.(undefined);
+    },
+    [],
+  );
   const submit = async () => {
     try {
       const ok = await withLoading(() => signIn(email.trim(), password));
       if (!ok) return;
       // A sign-in for the wishlist takes over the customer's carts before the product is saved.
       if (origin === 'product') await UserCart.fetchCarts();
+      reported.current = true;
       pages().pop();
       onResult?.(resultFor(origin));
     } catch (e) {

@@ -23,6 +23,7 @@ import type { KeyHighLightsData } from '../KeyHighLightsModel';
 import type { PDPTag } from '../PDPTag';
 import { PotentialPromotions } from '../PotentialPromotions';
 import type { PriceModel } from '../PriceModel';
+import type { WishlistOutcome } from '../ProductCommonServices';
 import { fetchAmplienceData } from '../ProductPageRepository';
 import { FreeGiftQuantity, type FreeGiftDataProduct, type ProductModel } from '../ProductModel';
 import type { ProductPrice } from '../ProductPrice';
@@ -148,6 +149,8 @@ export class ProductDetailsBasic extends ChangeNotifier {
   selectedCarYear?: string;
   /** Set when a fetch starts; never cleared, so a failed fetch is not retried by the page. */
   isDetailsRequested = false;
+  /** Counts the product fetches started; only the latest one applies its answer. */
+  detailsGeneration = 0;
   wishlistEntryPk = '';
   velkoraCashBackPriceValuesList?: VelkoraPriceValueModel[];
   productBasicPrimeData?: ProductBasicPrimeData;
@@ -236,12 +239,12 @@ export class ProductDetailsBasic extends ChangeNotifier {
   // Wishlist
 
   /** Adds the product to the wishlist; nothing changes unless the back end accepts it. */
-  addToWishlist(code: string): Promise<void> {
+  addToWishlist(code: string): Promise<WishlistOutcome> {
     return wishlist.addToWishlist(this, code);
   }
 
   /** Removes the product's wishlist entry (by its stored key); nothing changes unless accepted. */
-  removeFromWishlist(code: string): Promise<void> {
+  removeFromWishlist(code: string): Promise<WishlistOutcome> {
     return wishlist.removeFromWishlist(this, code);
   }
 

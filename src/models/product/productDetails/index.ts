@@ -9,3 +9,4 @@ export {
   AddToCartFreeGiftRequest,
   AddToCartRSAItem,
 } from './cartRequestBodies';
+export { noteWishedCode } from './wishlist';

@@ -44,8 +44,9 @@ function readRefreshed(r: JsonObjectReader): Refreshed | undefined {
 }
 
 /**
- * Refreshes price, stock and the add-to-cart flags of `m`. A refused answer shows the back end's
- * message and changes nothing; an answer that cannot be read changes nothing either.
+ * Refreshes price, stock and the add-to-cart flags of `m`, when `m` still shows the product `code`
+ * once the answer arrives (another variant may have been loaded meanwhile). A refused answer shows
+ * the back end's message and changes nothing; an answer that cannot be read changes nothing either.
  */
 export async function refreshPriceAndStock(m: ProductDetailsBasic, code: string): Promise<void> {
   const answer = await commerceRequest({
@@ -53,6 +54,7 @@ export async function refreshPriceAndStock(m: ProductDetailsBasic, code: string)
     suffix: 'specific',
     showErrorDialog: false,
   });
+  if (m.code !== undefined && m.code !== code) return;
   if (!answer.ok) {
     showFetchFailure(m, answer);
     return;

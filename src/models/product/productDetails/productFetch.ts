@@ -10,36 +10,49 @@ import { answerSteps } from './answerTable';
 import { showFetchFailure } from './fetchFailure';
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
 
-/** How a product fetch ended: read, refused by the back end, or an answer that could not be read. */
-export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable';
+/**
+ * How a product fetch ended: read, refused by the back end, an answer that could not be read, or
+ * an answer dropped because a later fetch of the same model had started meanwhile.
+ */
+export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable' | 'superseded';
 
 /**
  * Fetches the product `code` into `m` and applies the answer key by key over its current state,
- * telling the listeners at fixed points, then reports the view. A refused answer shows the back
- * end's message. The loading overlay is hidden on every ending path.
+ * telling the listeners at fixed points, then reports the view. Only the latest-started fetch of a
+ * model applies its answer: a variant tapped twice or a reload under way never lets an older answer
+ * replace a newer one. A refused answer shows the back end's message, an unreadable one the generic
+ * error text. The loading overlay is hidden on every ending path.
  */
 export async function fetchProductDetails(
   m: ProductDetailsBasic,
   code: string,
 ): Promise<ProductFetchOutcome> {
   m.isDetailsRequested = true;
+  const generation = ++m.detailsGeneration;
+  const superseded = () => generation !== m.detailsGeneration;
   try {
     const answer = await commerceRequest({
       path: path`/products/main/v2/${code}/`,
       suffix: 'full',
       showErrorDialog: false,
     });
+    if (superseded()) return 'superseded';
     if (!answer.ok) {
       showFetchFailure(m, answer);
       return 'failed';
     }
     m.defaultCityStore = new DefaultCityStoreModel(false);
-    if (!isJsonObject(answer.json)) return 'unreadable';
+    if (!isJsonObject(answer.json)) {
+      showFetchFailure(m, { ok: false, status: answer.status, message: '' });
+      return 'unreadable';
+    }
     try {
-      await applyAnswer(m, new JsonObjectReader(answer.json), code);
+      if (!(await applyAnswer(m, new JsonObjectReader(answer.json), code, superseded))) return 'superseded';
     } catch {
       // A value of the wrong kind (or a failed gift-card content load) ends the fetch here; the
       // keys before it stay applied.
+      if (superseded()) return 'superseded';
+      showFetchFailure(m, { ok: false, status: answer.status, message: '' });
       return 'unreadable';
     }
     m.notifyListeners();
@@ -51,9 +64,17 @@ export async function fetchProductDetails(
   }
 }
 
-async function applyAnswer(m: ProductDetailsBasic, r: JsonObjectReader, code: string): Promise<void> {
+/** Applies the answer's steps in order; false when a later fetch started while a step was awaited. */
+async function applyAnswer(
+  m: ProductDetailsBasic,
+  r: JsonObjectReader,
+  code: string,
+  superseded: () => boolean,
+): Promise<boolean> {
   for (const step of answerSteps(m, code)) {
     if (step === 'notify') m.notifyListeners();
     else await step(r);
+    if (superseded()) return false;
   }
+  return true;
 }

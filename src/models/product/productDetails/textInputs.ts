@@ -3,9 +3,19 @@ export class TextHolder {
   text = '';
 }
 
-/** The gift-card amount and receiver e-mail inputs of the product page, shared app-wide. */
+/**
+ * The digital gift card's entry fields of the product page, shared app-wide by every product page,
+ * the gift-card sections and the add to cart: the amount, the receiver e-mail and the message.
+ */
 export const giftCardInputs = {
   giftCardAmountTextField: new TextHolder(),
   giftCardEmailTextField: new TextHolder(),
   giftCardMessageTextField: new TextHolder(),
+
+  /** Empties the three fields (a product page closed, or reloaded for a new city). */
+  clear(): void {
+    giftCardInputs.giftCardAmountTextField.text = '';
+    giftCardInputs.giftCardEmailTextField.text = '';
+    giftCardInputs.giftCardMessageTextField.text = '';
+  },
 };

@@ -76,7 +76,7 @@ describe('the recommendation tile', () => {
     expect(ui.events.at(-1)).toBe('loading:hide');
   });
 
-  it('sends nothing for a product already saved, and keeps the heart when the add fails', async () => {
+  it('sends nothing for a product already saved, and keeps the heart and says why when the add fails', async () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={product({ inWhishList: true })} />, SARA);
     fireEvent.press(screen.getByRole('button', { name: 'In your wishlist' }));
     expect(adds()).toHaveLength(0);
@@ -86,8 +86,10 @@ describe('the recommendation tile', () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA);
     await tapHeart();
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
-    expect(ui.dialogs).toHaveLength(0);
-    expect(ui.events.at(-1)).toBe('loading:hide');
+    // The overlay goes before the message shows.
+    expect(ui.events.at(-2)).toBe('loading:hide');
+    expect(ui.events.at(-1)).toMatch(/^dialog:/);
+    expect(ui.dialogs).toHaveLength(1);
   });
 
   it('sends a guest to sign in and saves the product once the page closes with "favorite"', async () => {

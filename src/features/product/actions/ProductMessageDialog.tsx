@@ -1,0 +1,56 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DirectionRoot, holdsRtlScript, useDirection } from '@/i18n';
+import { FontFamily } from '@/ui/fonts';
+import { useDialogRoute } from '@/ui/dialogs';
+import { AppText } from '@/ui/text/AppText';
+
+export interface ProductMessageDialogProps {
+  title: string;
+  message: string;
+  buttonText: string;
+  /** The dialog runs right to left when the name is written right to left. */
+  productName: string | undefined;
+}
+
+/** The product page's one-button message (the free-gift prompts of the add to cart). */
+export function ProductMessageDialog(props: ProductMessageDialogProps) {
+  const { close } = useDialogRoute();
+  const languageRtl = useDirection() === 'rtl';
+  const rtl = holdsRtlScript(props.productName);
+  // The button sits at the left edge for a right-to-left language, at the right edge otherwise.
+  const towardsLeft = languageRtl ? 'flex-start' : 'flex-end';
+  const towardsRight = languageRtl ? 'flex-end' : 'flex-start';
+  return (
+    <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.card}>
+      <AppText
+        text={props.title}
+        size={16}
+        color={0xff000000}
+        textAlign="start"
+        testID="product-dialog-title"
+      />
+      <ScrollView style={styles.message}>
+        <AppText text={props.message} size={16} color={0xff000000} textAlign="start" />
+      </ScrollView>
+      <View style={[styles.actions, { justifyContent: rtl ? towardsRight : towardsLeft }]}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.button}>
+          <AppText
+            text={props.buttonText}
+            size={15}
+            color={0xff0066a5}
+            fontFamily={FontFamily.pfdintextarabicRegular}
+            textAlign="center"
+          />
+        </Pressable>
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF', margin: 24, padding: 24, borderRadius: 4, gap: 16 },
+  message: { maxHeight: 320 },
+  actions: { flexDirection: 'row' },
+  button: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

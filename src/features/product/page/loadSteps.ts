@@ -1,0 +1,50 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+
+import type { ProductFullPageProps } from './ProductFullPageProps';
+import type { ProductPageModels } from './ProductPageModels';
+
+/**
+ * The checks the product page runs on every rebuild of its body, in this order. Content modules,
+ * labels, product details and detail data are each asked for once (their request is marked before
+ * it answers); reviews and gallery count as done only once their answer is there, so a later
+ * rebuild asks again after a failure, but never while the previous request is still out.
+ */
+export function runLoadSteps(m: ProductPageModels, args: ProductFullPageProps): void {
+  const { product, review, labels, gallery, detailData } = m;
+
+  if (!product.isContentRequested) {
+    product.isContentRequested = true;
+    void product.fetchAmplienceData();
+  }
+
+  const code = product.code;
+  if (code !== undefined && code !== '' && !review.isLoaded) {
+    m.reviewLoad.run(() => review.getProductReviews(code, { quiet: true }));
+  }
+
+  labels.loadOnce('fetchLocalVariables');
+
+  if ((gallery.items ?? []).length === 0) m.galleryLoad.run(() => gallery.getAmplienceData(args.code));
+
+  if (!product.name && !product.isDetailsRequested) startDetails(m, args);
+
+  if (product.name && !detailData.isDetailsRequested) {
+    void detailData.getProductDetailData(args.code, { quiet: true });
+  }
+}
+
+/**
+ * The product details: prefilled from the listing product or search hit when the performance
+ * switch is on (the prefill starts the full request itself, and the price and stock refresh goes
+ * with it); otherwise the full request alone.
+ */
+function startDetails(m: ProductPageModels, args: ProductFullPageProps): void {
+  const { product } = m;
+  product.algoliaObjectID = args.objectID ?? '';
+  product.algoliaQueryId = args.queryID ?? '';
+  const fast = currentConfig()?.pdp_Performance === true;
+  if (fast && args.productModel) product.setProductdata(args.productModel);
+  else if (fast && args.algoliaProduct) product.setAlgProductdata(args.algoliaProduct);
+  else void product.getProductDetailsBasic(args.code);
+  if (fast && (args.productModel || args.algoliaProduct)) void product.getProductDetailsAttributes(args.code);
+}

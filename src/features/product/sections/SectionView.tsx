@@ -1,0 +1,135 @@
+import { View } from 'react-native';
+
+import { BannerComponent } from '@/features/content';
+import { PdpPromoPriceWidget } from '@/features/membership';
+import { PDPTamaraPriceWidget } from '@/features/payment';
+import {
+  BuildBankPromotionsWidget,
+  PDPPotentialPromotionWidget,
+  ProductCashbackWidget,
+} from '@/features/promotions';
+import { BuildProductPageReviews, PDPFeaturesWidget, PDPImageGalleryWidget } from '@/features/reviews';
+import { PDPNorvaSafeGuardGuidelinesWidget } from '@/features/services';
+import { secureImageAddress } from '@/ui/images';
+import { LineSeparatorWidget, PDPCustomSeperator } from '@/ui/separators';
+
+import { openTabPage } from '../navigation/openTabPage';
+import { useProductPage } from '../page/ProductPageContext';
+import { PDPComingSoonWidget } from './availability/PDPComingSoonWidget';
+import { PDPDeliverySection } from './availability/PDPDeliverySection';
+import { PDPOutOfStockWidget } from './availability/PDPOutOfStockWidget';
+import { PlaceHeld } from './availability/PlaceHeld';
+import { ProductHighLights } from './gallery/ProductHighLights';
+import { PDPBrandTitleWidget } from './header/PDPBrandTitleWidget';
+import { PDPCouponCodeWidget } from './header/PDPCouponCodeWidget';
+import { PDPEndDealWidget } from './header/PDPEndDealWidget';
+import { PDPSoldByNameWidget } from './header/PDPSoldByNameWidget';
+import { ProductInformation } from './information/ProductInformation';
+import { PDPBoughtTogether } from './offers/PDPBoughtTogether';
+import { PDPBundleItemWidget } from './offers/PDPBundleItemWidget';
+import { PDPFreeGiftInformationWidget } from './offers/PDPFreeGiftInformationWidget';
+import { PDPFreeGiftNotAvailableWidget } from './offers/PDPFreeGiftNotAvailableWidget';
+import type { PdpSection } from './PdpSection';
+import { RPolicyWarrantyWidgetNew } from './policies/RPolicyWarrantyWidgetNew';
+import { ProductPriceWidget } from './price/ProductPriceWidget';
+import { PDPSimilarRecommendationWidget } from './recommendations/PDPSimilarRecommendationWidget';
+import { PDPImageAndTitleSection } from './variants/PDPImageAndTitleSection';
+import { PDPStorageIconText } from './variants/PDPStorageIconText';
+import { AddToWishlistPriceAlertCompareButtonsWidget } from './wishlist/AddToWishlistPriceAlertCompareButtonsWidget';
+
+/** Draws one section of the product page's list with the inputs the section list gave it. */
+export function SectionView({ section }: { section: PdpSection }) {
+  const models = useProductPage();
+  const { product, labels, gallery, review } = models;
+  switch (section.kind) {
+    case 'dealBar':
+      return <PDPEndDealWidget dealEnd={section.dealEnd} />;
+    case 'brandTitle':
+      return <PDPBrandTitleWidget name={section.name} brandName={section.brandName} tags={section.tags} />;
+    case 'gallery':
+      return (
+        <PDPImageGalleryWidget
+          gallery={gallery}
+          productImage={secureImageAddress(product.amplienceProductBaseUrl)}
+          productName={product.name ?? ''}
+          beside={<ProductHighLights />}
+        />
+      );
+    case 'galleryFeatures':
+      return <PDPFeaturesWidget tiles={section.tiles} onOpen={() => openTabPage(models)} />;
+    case 'wishlistPriceAlert':
+      return <AddToWishlistPriceAlertCompareButtonsWidget />;
+    case 'price':
+      return <ProductPriceWidget />;
+    case 'cashBack':
+      return <ProductCashbackWidget product={product} />;
+    case 'memberPrices':
+      return <PdpPromoPriceWidget product={product} labels={labels} />;
+    case 'tamara':
+      return <PDPTamaraPriceWidget details={section.details} />;
+    case 'freeGift':
+      return <PDPFreeGiftInformationWidget />;
+    case 'freeGiftNotAvailable':
+      return <PDPFreeGiftNotAvailableWidget message={section.message} />;
+    case 'coupon':
+      return <PDPCouponCodeWidget coupon={section.coupon} />;
+    case 'line':
+      return <LineSeparatorWidget />;
+    case 'soldBy':
+      return <PDPSoldByNameWidget supplierName={section.supplierName} labels={labels} />;
+    case 'bankPromotions':
+      return <BuildBankPromotionsWidget details={section.details} />;
+    case 'band':
+      return <PDPCustomSeperator />;
+    case 'roadSide':
+      return <PlaceHeld testID="pdp-road-side" />;
+    case 'policies':
+      return <RPolicyWarrantyWidgetNew links={section.links} />;
+    case 'giftCardOptions':
+      return <PlaceHeld testID="pdp-gift-card-options" />;
+    case 'giftCardAmount':
+      return <PlaceHeld testID="pdp-gift-card-amount" />;
+    case 'variantGroup':
+      return section.withImages ? (
+        <PDPImageAndTitleSection group={section.group} code={section.code} />
+      ) : (
+        <PDPStorageIconText group={section.group} code={section.code} />
+      );
+    case 'potentialPromotions':
+      return <PDPPotentialPromotionWidget product={product} labels={labels} />;
+    case 'delivery':
+      return <PDPDeliverySection />;
+    case 'comingSoon':
+      return <PDPComingSoonWidget />;
+    case 'outOfStock':
+      return <PDPOutOfStockWidget />;
+    case 'bundleOffer':
+      return <PDPBundleItemWidget offers={section.offers} />;
+    case 'services':
+      return <PDPNorvaSafeGuardGuidelinesWidget product={product} />;
+    case 'boughtTogether':
+      return <PDPBoughtTogether products={section.products} labels={labels} />;
+    case 'information':
+      return <ProductInformation code={section.code} modelNumber={section.modelNumber} />;
+    case 'reviews':
+      return (
+        <BuildProductPageReviews
+          review={review}
+          labels={labels}
+          onOpenReviews={() => openTabPage(models, { openOnReviews: true })}
+        />
+      );
+    case 'banner':
+      return (
+        <BannerComponent
+          contentKey={section.module.key}
+          pageName="Product Detail Page"
+          templateName={section.module.templateName}
+        />
+      );
+    case 'recommendations':
+      return <PDPSimilarRecommendationWidget />;
+    case 'blankSpace':
+      return <View style={{ height: section.height }} />;
+  }
+}

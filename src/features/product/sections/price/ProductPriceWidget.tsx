@@ -1,0 +1,154 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
+import { useDirection, useTexts } from '@/i18n';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { NewVATWidget } from '@/ui/separators';
+import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
+
+import { useProductPage } from '../../page/ProductPageContext';
+import { openVelkoraPage } from './openVelkoraPage';
+import { pagePriceBlock } from './pagePriceBlock';
+import { PriceLine } from './PriceLine';
+
+const BLUE = 0xff0e1da3;
+const GREY = 0xff53616a;
+const ORANGE = 0xffef7e2c;
+
+/**
+ * The page's price block: badge, price with currency and the tax note, was-price and saving, the
+ * offers line, and beside them the monthly instalment with its description and finance link.
+ */
+export function ProductPriceWidget() {
+  const { product, labels } = useProductPage();
+  useListenable(product);
+  const texts = useTexts();
+  const rtl = useDirection() === 'rtl';
+  const price = product.productPrice;
+  if (!price) return null;
+  const config = currentConfig();
+  const block = pagePriceBlock({
+    productPrice: price,
+    discountPrice: product.discountPrice,
+    percentageDiscount: product.percentageDiscount,
+    offersLabel: product.offersLabel,
+    isDigitalGiftCard: product.isDigitalGiftCard,
+    labels,
+    velkoraPriceValuesList: product.velkoraPriceValuesList,
+    currency: config?.currency ?? '',
+    rtl,
+    texts,
+    isVelkoraRequired: config?.isVelkoraRequired === true,
+    velkoraInfo: AlgoliaSingleton.algoliaConfig?.velkoraInfo,
+  });
+  const velkora = () => openVelkoraPage(product.velkoraContentUrl);
+  const instalment = block.instalment;
+  return (
+    <View style={styles.block} testID={`pdp-price-block-${product.code ?? ''}`}>
+      <View style={[styles.column, { paddingEnd: product.isDigitalGiftCard ? 16 : 6 }]}>
+        {block.badge !== undefined ? (
+          <View style={styles.badge} testID="pdp-discount-badge">
+            <DubaiBoldText
+              text={block.badge}
+              textSize={10}
+              textColor={0xffffffff}
+              fontWeight={700}
+              textAlign="center"
+            />
+          </View>
+        ) : null}
+        {block.price ? (
+          <View style={styles.priceRow}>
+            <PriceLine parts={block.price} size={18} testID="pdp-price" />
+            <NewVATWidget />
+          </View>
+        ) : null}
+        {block.wasPrice !== undefined ? (
+          <View style={styles.wasRow}>
+            <DubaiLineThroughText
+              text={block.wasPrice}
+              size={12}
+              color={GREY}
+              decoration="lineThrough"
+              testID="pdp-was-price"
+            />
+            <DubaiBoldText
+              text={block.saving}
+              textSize={12}
+              textColor={ORANGE}
+              fontWeight={700}
+              testID="pdp-saving"
+            />
+          </View>
+        ) : null}
+        {block.offers !== undefined ? (
+          <View style={styles.offers}>
+            <DubaiRegularText text={block.offers} textSize={12} fontWeight={500} textColor={BLUE} />
+            <AppIcon name="ic_offers_down_arrow" size={16} />
+          </View>
+        ) : null}
+      </View>
+      {block.divider ? <View style={styles.divider} /> : null}
+      <View style={[styles.column, styles.instalment, { paddingTop: instalment?.topInset ?? 0 }]}>
+        {instalment?.monthly ? (
+          <Pressable
+            accessibilityRole={instalment.monthly.opensVelkoraPage ? 'link' : undefined}
+            disabled={!instalment.monthly.opensVelkoraPage}
+            onPress={velkora}
+            style={styles.monthly}
+            testID="pdp-monthly"
+          >
+            <PriceLine parts={instalment.monthly.parts} size={18} />
+            <AppIcon name="ic_velkora_new" size={15} />
+          </Pressable>
+        ) : null}
+        {instalment?.description ? (
+          <DubaiRegularText
+            text={instalment.description}
+            textSize={11}
+            textColor={GREY}
+            height={1.2}
+            fontWeight={400}
+          />
+        ) : null}
+        <View style={styles.gap3} />
+        {instalment?.financeLink ? (
+          <Pressable accessibilityRole="link" onPress={velkora} style={styles.link} testID="pdp-finance-link">
+            <DubaiRegularText
+              text={instalment.financeLink.text}
+              textSize={12}
+              fontWeight={500}
+              textColor={BLUE}
+            />
+            {instalment.financeLink.arrow ? (
+              <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} size={13} tint={BLUE} />
+            ) : null}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    paddingStart: 16,
+    paddingTop: 24,
+    paddingEnd: 16,
+    paddingBottom: 16,
+  },
+  column: { flex: 1, alignItems: 'flex-start' },
+  instalment: { paddingStart: 16 },
+  badge: { width: 80, borderRadius: 4, backgroundColor: '#EF7E2C', paddingVertical: 2, marginBottom: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  wasRow: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  offers: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  divider: { width: 1, backgroundColor: '#DBE3E8' },
+  monthly: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  gap3: { height: 3 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+});

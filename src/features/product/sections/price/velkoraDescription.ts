@@ -1,0 +1,20 @@
+import type { LocalizedModel } from '@/i18n/labels';
+import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
+import { StringUtils } from '@/ui/format';
+
+/**
+ * The finance programme's description: the label "norva.velkora.priceValue.desc" with {0} the
+ * programme's percentage and {1} its months. Empty without the label, and without the programme's
+ * block in the search configuration (there is then nothing to fill it with).
+ */
+export function velkoraDescription(
+  labels: LocalizedModel | undefined,
+  info: VelkoraInfo | undefined,
+): string {
+  if (!info) return '';
+  return StringUtils.replaceDynamicValue(
+    labels?.getValue('norva.velkora.priceValue.desc'),
+    info.velkoraPercentage,
+    info.velkoraInstallmentMonths ?? '',
+  );
+}

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { DirectionRoot, useTexts } from '@/i18n';
+import { PriceDropNotify } from '@/models/product/PriceDropNotify';
+import {
+  priceAlertMobileRule,
+  validatePriceAlertEmail,
+  validatePriceAlertMobile,
+} from '@/models/product/priceAlertRules';
+import { DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { PriceDropExsitsDialogBox, PriceDropSuccessDialogBox } from './PriceDropOutcomeDialogs';
+
+/**
+ * The price-drop alert dialog: the e-mail and mobile number, prefilled from what is stored (the
+ * number fetched when only the e-mail is), checked by the rules of the stored region, then sent.
+ * The dialog closes as soon as the back end answers, before the outcome shows.
+ */
+export function PriceDropNotifyDialogBox({ productCode }: { productCode: string }) {
+  const texts = useTexts();
+  const { close } = useDialogRoute();
+  const [prefill] = useState(() => PriceDropNotify.prefill());
+  const rule = priceAlertMobileRule(prefill.region);
+  const [email, setEmail] = useState(prefill.email);
+  const [mobile, setMobile] = useState(prefill.mobile);
+  const [errors, setErrors] = useState<{ email: string | null; mobile: string | null }>({
+    email: null,
+    mobile: null,
+  });
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!prefill.fetchMobile) return;
+    let open = true;
+    void PriceDropNotify.fetchUserData().then((fetched) => {
+      if (open && fetched !== '') setMobile(fetched);
+    });
+    return () => {
+      open = false;
+    };
+  }, [prefill]);
+
+  const notify = async () => {
+    const found = {
+      email: validatePriceAlertEmail(email, texts),
+      mobile: validatePriceAlertMobile(mobile, rule, texts, currentConfig()?.countryISO),
+    };
+    setErrors(found);
+    if (found.email !== null || found.mobile !== null || sending.current) return;
+    sending.current = true;
+    const outcome = await PriceDropNotify.sendPriceDropNotification(productCode, mobile, email);
+    close();
+    if (outcome.kind === 'created') void openDialog(<PriceDropSuccessDialogBox />);
+    else if (outcome.kind === 'exists') void openDialog(<PriceDropExsitsDialogBox />);
+    else {
+      void DialogUtils.showDialogPopUp(
+        texts.alert_title,
+        outcome.message !== '' ? outcome.message : texts.generic_error_message,
+        texts.button_ok ?? '',
+      );
+    }
+  };
+
+  return (
+    <DirectionRoot style={styles.surround}>
+      <View style={styles.card} testID="price-drop-dialog" accessibilityViewIsModal>
+        <View accessibilityRole="header" style={styles.title}>
+          <DubaiRegularText text={texts.pricedroptitle} textSize={20} textColor={0xff0e1da3} />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={texts.hint_email ?? ''}
+            accessibilityLabel={texts.hint_email ?? ''}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="next"
+            style={[styles.input, errors.email ? styles.inputError : null]}
+            testID="price-drop-email"
+          />
+          {errors.email ? <FieldError text={errors.email} testID="price-drop-email-error" /> : null}
+        </View>
+        <View style={styles.field}>
+          <View style={[styles.mobileRow, errors.mobile ? styles.inputError : null]}>
+            <DubaiRegularText
+              text={rule.prefix}
+              textSize={16}
+              textColor={0xff53616a}
+              testID="price-drop-prefix"
+            />
+            <TextInput
+              value={mobile}
+              onChangeText={setMobile}
+              placeholder={texts.hint_mobile_no ?? ''}
+              accessibilityLabel={texts.hint_mobile_no ?? ''}
+              keyboardType="number-pad"
+              autoComplete="tel"
+              returnKeyType="next"
+              maxLength={rule.length}
+              style={styles.mobileInput}
+              testID="price-drop-mobile"
+            />
+          </View>
+          {errors.mobile ? <FieldError text={errors.mobile} testID="price-drop-mobile-error" /> : null}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => close()}
+            style={styles.cancel}
+            testID="price-drop-cancel"
+          >
+            <DubaiBoldText text={texts.button_cancel} textSize={22} textColor={0x73000000} fontWeight={700} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void notify()}
+            style={styles.notify}
+            testID="price-drop-notify"
+          >
+            <DubaiBoldText text={texts.button_notify} textSize={18} textColor={0xff0e1da3} fontWeight={700} />
+          </Pressable>
+        </View>
+      </View>
+    </DirectionRoot>
+  );
+}
+
+function FieldError({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View accessibilityLiveRegion="polite">
+      <DubaiRegularText text={text} textSize={16} textColor={0xffd32f2f} maxLines={3} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surround: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 15, paddingTop: 13 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingVertical: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  title: { padding: 10 },
+  field: { margin: 12 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#81939E',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+    minHeight: 48,
+  },
+  inputError: { borderColor: '#D32F2F' },
+  mobileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#81939E',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    gap: 6,
+  },
+  mobileInput: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  cancel: { width: 90, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  notify: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },
+});

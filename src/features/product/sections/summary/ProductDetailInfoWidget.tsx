@@ -1,0 +1,178 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { useDirection, useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { ProductPrice } from '@/models/product/ProductPrice';
+import type { ProductDetailsBasic } from '@/models/product/productDetails';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { secureImageAddress } from '@/ui/images';
+import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { amountWithCurrency } from '../price/priceParts';
+import { PriceLine } from '../price/PriceLine';
+import { velkoraDescription } from '../price/velkoraDescription';
+
+/** The summary's price texts: the current price, and the regular one when there is a discount price. */
+export function summaryPrices(product: ProductDetailsBasic): { current: string; regular?: string } {
+  const f = new ProductPrice();
+  const text = product.discountPrice
+    ? product.discountPrice.formattedValue
+    : product.price
+      ? product.price.formattedValue
+      : '0';
+  const current = f.getFormattedPriceValue(text ?? '');
+  if (!product.discountPrice) return { current };
+  return {
+    current,
+    regular: f.getFormattedPriceValue(product.price ? (product.price.formattedValue ?? '') : '0.0'),
+  };
+}
+
+/**
+ * The product's summary at the top of a page about it (the write-a-review page): picture, brand,
+ * name, price and, for products sold in instalments, the monthly amount; with the page's close.
+ */
+export function ProductDetailInfoWidget({
+  product,
+  labels,
+}: {
+  product: ProductDetailsBasic;
+  labels: LocalizedModel | undefined;
+}) {
+  const rtl = useDirection() === 'rtl';
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const currency = currentConfig()?.currency ?? '';
+  const prices = summaryPrices(product);
+  const first = product.velkoraPriceValuesList?.[0];
+  const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
+  const perMonth = labels?.getValue('norva.checkout.per.month.short.text') ?? '';
+  const close = () => pages().pop();
+  return (
+    <View style={[styles.box, { marginTop: insets.top }]} testID="product-summary">
+      <View style={styles.row}>
+        {product.amplienceProductBaseUrl ? (
+          <Image
+            source={{ uri: secureImageAddress(product.amplienceProductBaseUrl) }}
+            style={styles.image}
+            accessible={false}
+          />
+        ) : (
+          <View style={styles.image} />
+        )}
+        <View style={styles.texts}>
+          {product.brandName ? (
+            <>
+              <DubaiMediumText
+                text={product.brandName}
+                size={12}
+                color={0xff0e1da3}
+                maxLines={1}
+                textOverflow="ellipsis"
+              />
+              <View style={styles.gap4} />
+            </>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={close}>
+            <DubaiMediumText
+              text={product.name ?? ''}
+              size={14}
+              color={0xff051f2f}
+              maxLines={2}
+              textOverflow="ellipsis"
+            />
+          </Pressable>
+          <View style={styles.gap8} />
+          <PriceLine
+            parts={amountWithCurrency(prices.current, currency, rtl)}
+            size={18}
+            testID="summary-price"
+          />
+          {prices.regular !== undefined ? (
+            <DubaiLineThroughText
+              text={prices.regular}
+              size={12}
+              color={0xff53616a}
+              decoration="lineThrough"
+              testID="summary-was"
+            />
+          ) : null}
+          <View style={styles.gap4} />
+          {first ? (
+            <View testID="summary-instalment">
+              <View style={styles.divider} />
+              <View style={styles.instalment}>
+                <Text16
+                  rtl={rtl}
+                  amount={`${first.priceValueVelkora?.formattedValue ?? ''} ${perMonth}`}
+                  currency={currency}
+                />
+                {info?.velkoraIconUrl ? (
+                  <Image
+                    source={{ uri: info.velkoraIconUrl }}
+                    style={styles.velkora}
+                    contentFit="contain"
+                    accessible={false}
+                  />
+                ) : null}
+              </View>
+              <DubaiRegularText
+                text={velkoraDescription(labels, info)}
+                textSize={12}
+                textColor={0xff53616a}
+              />
+              <View style={styles.gap14} />
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.button_cancel ?? ''}
+          onPress={close}
+          style={styles.close}
+          testID="summary-close"
+        >
+          <AppIcon name="ic_cross" size={20} tint={0xff0e1da3} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The monthly amount with its currency, in the layout's order. */
+function Text16({ rtl, amount, currency }: { rtl: boolean; amount: string; currency: string }) {
+  return (
+    <View style={styles.amountRow}>
+      {rtl ? null : <DubaiRegularText text={`${currency} `} textSize={16} />}
+      <DubaiBoldText text={amount} textSize={16} fontWeight={700} />
+      {rtl ? <DubaiRegularText text={` ${currency}`} textSize={16} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F3F9FC', padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { width: 48, height: 48, marginEnd: 12 },
+  texts: { flex: 1, paddingEnd: 12, alignItems: 'flex-start' },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+  gap14: { height: 14 },
+  divider: { height: 1, backgroundColor: '#DBE3E8', marginBottom: 4 },
+  instalment: { flexDirection: 'row', alignItems: 'center' },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  velkora: { width: 30.83, height: 13.95, marginStart: 8, marginBottom: 3 },
+  close: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -10,
+    marginEnd: -10,
+  },
+});

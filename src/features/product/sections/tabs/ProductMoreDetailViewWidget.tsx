@@ -1,0 +1,148 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
+import { useListenable } from '@/core/state';
+import { useTexts } from '@/i18n';
+import { noteWishedCode, type ProductDetailsBasic } from '@/models/product/productDetails';
+import { StringExtension } from '@/ui/format';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { secureImageAddress } from '@/ui/images';
+import { DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
+
+import { ProductPageWidgets } from '../../actions/ProductPageWidgets';
+import { productInWishlist } from '../../tiles/wishlistHeart';
+import { purchaseControlOf } from '../../page/bottomBar';
+import { CompactPurchaseButton } from '../purchase/CompactPurchaseButton';
+import { PriceLine } from '../price/PriceLine';
+
+/**
+ * Adds the product to the wishlist from the tab page's header (it never removes): the wishlist
+ * events, then the add behind the overlay; a refused add says why.
+ */
+export async function checkFav(product: ProductDetailsBasic): Promise<void> {
+  if (product.inWhishList) return;
+  void WebEngageEvents.productDetailAddtoWishlist(product);
+  const code = product.code ?? '';
+  if (!(await productInWishlist(code))) return;
+  noteWishedCode(code);
+  product.inWhishList = true;
+  product.notifyListeners();
+}
+
+/** The price line of the header: the current price and, under a discount, the regular one struck through. */
+function HeaderPrice({ product }: { product: ProductDetailsBasic }) {
+  const p = product.productPrice;
+  if (product.isComingSoon || !p) return null;
+  const currency = currentConfig()?.currency ?? '';
+  const discounted = p.percentageDiscount !== 0;
+  const amount = discounted
+    ? (p.getProductPrice(product.discountPrice) ?? '')
+    : p.getFormattedPriceValue(p.formattedPrice);
+  return (
+    <View style={styles.priceRow}>
+      <PriceLine
+        parts={[
+          { text: `${currency} `, bold: false },
+          { text: amount, bold: true },
+        ]}
+        size={14}
+      />
+      {discounted ? (
+        <View style={styles.was}>
+          <DubaiLineThroughText
+            text={p.getFormattedPriceValue(p.formattedPrice)}
+            size={12}
+            color={0xff53616a}
+            decoration="lineThrough"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The tab page's header pane: the product in sight with its price, the favourite toggle and a compact purchase control. */
+export function ProductMoreDetailViewWidget({ product }: { product: ProductDetailsBasic }) {
+  useListenable(product);
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const wished = product.getWishList(product.code ?? '');
+  const favourite = () => {
+    if (isCustomerSession()) void checkFav(product);
+    else void ProductPageWidgets.navigateLogin(product);
+  };
+  const control = purchaseControlOf(product);
+  return (
+    <View style={[styles.pane, { paddingTop: insets.top + 16 }]} testID="tab-page-header">
+      <View style={styles.row}>
+        <Image
+          source={{ uri: secureImageAddress(product.amplienceProductBaseUrl) }}
+          style={styles.image}
+          accessible={false}
+        />
+        <View style={styles.texts}>
+          <DubaiMediumText
+            text={StringExtension.capitalizeOnFirstLetter(product.brandName ?? '')}
+            size={12}
+            color={0xff0e1da3}
+          />
+          <View style={styles.nameGap} />
+          <DubaiMediumText
+            text={StringExtension.capitalizeOnFirstLetter(product.name ?? '')}
+            size={12}
+            color={0xff04061b}
+          />
+          <View style={styles.priceGap} />
+          <HeaderPrice product={product} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.button_cancel ?? ''}
+          onPress={() => pages().pop()}
+          style={styles.close}
+          testID="tab-page-close"
+        >
+          <AppIcon name="ic_cross" size={20} tint={0xff0e1da3} />
+        </Pressable>
+      </View>
+      <View style={styles.second}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.pdp_add_to_wishlist ?? ''}
+          accessibilityState={{ selected: wished }}
+          onPress={favourite}
+          style={styles.favourite}
+          testID="tab-page-favourite"
+        >
+          <AppIcon name={wished ? 'ic_fav_active_icon' : 'ic_favourite'} width={13.33} height={11.67} />
+        </Pressable>
+        {control !== 'none' ? <CompactPurchaseButton kind={control} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  image: { width: 48, height: 48 },
+  texts: { flex: 1, paddingStart: 12, paddingEnd: 14, alignItems: 'flex-start' },
+  nameGap: { height: 4 },
+  priceGap: { height: 8 },
+  priceRow: { alignItems: 'flex-start' },
+  was: { paddingStart: 5, paddingTop: 10 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  second: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingStart: 64,
+    paddingEnd: 8,
+  },
+  favourite: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

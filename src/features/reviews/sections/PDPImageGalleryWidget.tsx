@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useListenable } from '@/core/state';
+import type { ProductGallery } from '@/models/product/ProductGallery';
+import { GalleryItemType } from '@/models/product/GalleryItem';
+
+export interface PDPImageGalleryWidgetProps {
+  gallery: ProductGallery;
+  /** The product's own picture, shown until the media set has images. */
+  productImage: string;
+  productName: string;
+  /** Drawn beside the main picture (the product page's key highlights). */
+  beside?: ReactNode;
+}
+
+const HEIGHT = 320;
+
+/** The product's pictures, swiped one by one, with the key highlights beside them and dots below. */
+export function PDPImageGalleryWidget({
+  gallery,
+  productImage,
+  productName,
+  beside,
+}: PDPImageGalleryWidgetProps) {
+  useListenable(gallery);
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(0);
+  const images = (gallery.items ?? [])
+    .filter((i) => i.type === GalleryItemType.image && i.src)
+    .map((i) => i.src as string);
+  const pictures = images.length > 0 ? images : productImage ? [productImage] : [];
+  return (
+    <View style={styles.area} testID="pdp-gallery">
+      <FlatList
+        data={pictures}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
+        renderItem={({ item, index }) => (
+          <Image
+            source={{ uri: item }}
+            style={{ width, height: HEIGHT }}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityLabel={`${productName} ${index + 1}/${pictures.length}`}
+          />
+        )}
+      />
+      {beside ? <View style={styles.beside}>{beside}</View> : null}
+      {pictures.length > 1 ? (
+        <View style={styles.dots} accessible={false}>
+          {pictures.map((_, i) => (
+            <View key={i} style={[styles.dot, i === shown ? styles.dotOn : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: '#FFFFFF', minHeight: HEIGHT },
+  beside: { position: 'absolute', top: 0, start: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DBE3E8' },
+  dotOn: { backgroundColor: '#0E1DA3' },
+});

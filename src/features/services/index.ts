@@ -1,0 +1,2 @@
+/** The value-added-service views on other pages: the product page's services and guidelines. */
+export { PDPNorvaSafeGuardGuidelinesWidget } from './sections/PDPNorvaSafeGuardGuidelinesWidget';

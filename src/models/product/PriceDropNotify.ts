@@ -1,0 +1,72 @@
+import { isJsonObject } from '@/core/json';
+import { commerceRequest } from '@/core/network/request';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { withLoading } from '@/core/ui';
+
+/** How a price-drop alert request ended. */
+export type PriceAlertOutcome =
+  | { readonly kind: 'created' }
+  | { readonly kind: 'exists' }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** The price-drop dialog's overlay: a light-blue circular indicator. */
+const PRICE_ALERT_LOADING = { indicatorColor: 0xff29b6f6 };
+
+/** What the price-drop dialog opens with: the stored e-mail and mobile number. */
+export interface PriceAlertPrefill {
+  email: string;
+  mobile: string;
+  /** The stored region, which chooses the mobile rules. */
+  region: string;
+  /** True when the mobile number is to be fetched (none stored, an e-mail stored). */
+  fetchMobile: boolean;
+}
+
+/** The price-drop alert of the product page: its prefill, the customer's number and the request. */
+export const PriceDropNotify = {
+  /** What the dialog opens with (read when it opens). */
+  prefill(): PriceAlertPrefill {
+    const email = Preference.getString(K.user_email) ?? '';
+    const mobile = Preference.getString(K.user_mobileno) ?? '';
+    return {
+      email,
+      mobile,
+      region: (Preference.getString(K.Region) ?? '').toUpperCase(),
+      fetchMobile: mobile === '' && email !== '',
+    };
+  },
+
+  /**
+   * The signed-in customer's mobile number, stored as "user_mobileno" too; the empty text after a
+   * failure, whose message shows in the alert dialog.
+   */
+  async fetchUserData(): Promise<string> {
+    const result = await commerceRequest({ path: '/users/current', suffix: 'full' });
+    if (!result.ok) return '';
+    const mobile = isJsonObject(result.json) ? result.json.mobileNumber : undefined;
+    if (typeof mobile !== 'string') return '';
+    await Preference.setString(K.user_mobileno, mobile);
+    return mobile;
+  },
+
+  /**
+   * Registers a price-drop alert for the product, under the overlay: "created" when the back end's
+   * "success" reads "true", "exists" for any other success, and a failure (with the text to show)
+   * for a refused answer, a lost connection or a body that is not a JSON object.
+   */
+  sendPriceDropNotification(productCode: string, mobile: string, email: string): Promise<PriceAlertOutcome> {
+    return withLoading(async () => {
+      const result = await commerceRequest({
+        method: 'POST',
+        path: '/users/notify/priceAlert',
+        suffix: 'full',
+        params: { email, productCode, mobile },
+        showErrorDialog: false,
+      });
+      if (!result.ok) return { kind: 'failed', message: result.message };
+      if (!isJsonObject(result.json)) return { kind: 'failed', message: '' };
+      return String(result.json.success) === 'true' ? { kind: 'created' } : { kind: 'exists' };
+    }, PRICE_ALERT_LOADING);
+  },
+};
