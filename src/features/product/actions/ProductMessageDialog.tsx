@@ -49,7 +49,16 @@ export function ProductMessageDialog(props: ProductMessageDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF', margin: 24, padding: 24, borderRadius: 4, gap: 16 },
+  card: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    backgroundColor: '#FFFFFF',
+    margin: 24,
+    padding: 24,
+    borderRadius: 4,
+    gap: 16,
+  },
   message: { maxHeight: 320 },
   actions: { flexDirection: 'row' },
   button: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, holdsRtlScript, useTexts } from '@/i18n';
+import { DirectionRoot, holdsRtlScript } from '@/i18n';
+import { Spinner } from '@/ui/controls';
 
 import { getContentsOfDetail } from '../sections/getContentsOfDetail';
 import type { PdpSection } from '../sections/PdpSection';
@@ -25,7 +26,6 @@ const keyOf = (s: PdpSection, i: number): string => `${s.kind}-${i}`;
 export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   const m = useProductPage();
   const { product, detailData, gallery, review, labels } = m;
-  const texts = useTexts();
   useListenable(product);
   useListenable(detailData);
   useListenable(gallery);
@@ -36,7 +36,7 @@ export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   if (!product.name) {
     return (
       <View style={styles.loading} testID="pdp-loading">
-        <ActivityIndicator size="large" color="#0066A5" accessibilityLabel={texts.loading ?? ''} />
+        <Spinner size="large" color="#0066A5" />
       </View>
     );
   }

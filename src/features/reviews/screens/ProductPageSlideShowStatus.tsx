@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { DirectionRoot } from '@/i18n';
 import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -16,7 +17,6 @@ export interface ProductPageSlideShowStatusProps {
 
 /** The story-style slideshow of the key highlights: one fact at a time, a tap moves on, the cross closes. */
 export function ProductPageSlideShowStatus({ highlights, start }: ProductPageSlideShowStatusProps) {
-  const texts = useTexts();
   const [index, setIndex] = useState(Math.min(Math.max(0, start), Math.max(0, highlights.length - 1)));
   const h = highlights[index];
   const next = () => (index + 1 < highlights.length ? setIndex(index + 1) : pages().pop());
@@ -27,15 +27,11 @@ export function ProductPageSlideShowStatus({ highlights, start }: ProductPageSli
           <View key={i} style={[styles.bar, i <= index ? styles.barOn : null]} />
         ))}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.button_cancel ?? ''}
-        onPress={() => pages().pop()}
-        style={styles.close}
-        testID="slideshow-close"
-      >
-        <AppIcon name="cancel_white" size={24} />
-      </Pressable>
+      <View style={styles.close}>
+        <IconButton name="close" onPress={() => pages().pop()} testID="slideshow-close">
+          <AppIcon name="cancel_white" size={24} />
+        </IconButton>
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={next}
@@ -62,7 +58,7 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 12 },
   bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
   barOn: { backgroundColor: '#FFFFFF' },
-  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end' },
   body: { flex: 1, padding: 24, gap: 12, justifyContent: 'center' },
   image: { width: '100%', height: 240 },
 });

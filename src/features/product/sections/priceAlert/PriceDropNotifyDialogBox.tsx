@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { DirectionRoot, useTexts } from '@/i18n';
@@ -10,6 +10,7 @@ import {
   validatePriceAlertMobile,
 } from '@/models/product/priceAlertRules';
 import { DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { PriceDropExsitsDialogBox, PriceDropSuccessDialogBox } from './PriceDropOutcomeDialogs';
@@ -71,42 +72,42 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
           <DubaiRegularText text={texts.pricedroptitle} textSize={20} textColor={0xff0e1da3} />
         </View>
         <View style={styles.field}>
-          <TextInput
+          <TextField
             value={email}
             onChangeText={setEmail}
+            label={texts.hint_email ?? ''}
             placeholder={texts.hint_email ?? ''}
-            accessibilityLabel={texts.hint_email ?? ''}
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
             returnKeyType="next"
-            style={[styles.input, errors.email ? styles.inputError : null]}
+            error={errors.email ?? undefined}
             testID="price-drop-email"
           />
-          {errors.email ? <FieldError text={errors.email} testID="price-drop-email-error" /> : null}
         </View>
         <View style={styles.field}>
-          <View style={[styles.mobileRow, errors.mobile ? styles.inputError : null]}>
-            <DubaiRegularText
-              text={rule.prefix}
-              textSize={16}
-              textColor={0xff53616a}
-              testID="price-drop-prefix"
-            />
-            <TextInput
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder={texts.hint_mobile_no ?? ''}
-              accessibilityLabel={texts.hint_mobile_no ?? ''}
-              keyboardType="number-pad"
-              autoComplete="tel"
-              returnKeyType="next"
-              maxLength={rule.length}
-              style={styles.mobileInput}
-              testID="price-drop-mobile"
-            />
-          </View>
-          {errors.mobile ? <FieldError text={errors.mobile} testID="price-drop-mobile-error" /> : null}
+          <TextField
+            value={mobile}
+            onChangeText={setMobile}
+            label={texts.hint_mobile_no ?? ''}
+            placeholder={texts.hint_mobile_no ?? ''}
+            keyboardType="number-pad"
+            autoComplete="tel"
+            returnKeyType="next"
+            maxLength={rule.length}
+            error={errors.mobile ?? undefined}
+            leading={
+              <View style={styles.prefix}>
+                <DubaiRegularText
+                  text={rule.prefix}
+                  textSize={14}
+                  textColor={0xff53616a}
+                  testID="price-drop-prefix"
+                />
+              </View>
+            }
+            testID="price-drop-mobile"
+          />
         </View>
         <View style={styles.buttons}>
           <Pressable
@@ -131,14 +132,6 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
   );
 }
 
-function FieldError({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View accessibilityLiveRegion="polite">
-      <DubaiRegularText text={text} textSize={16} textColor={0xffd32f2f} maxLines={3} testID={testID} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   surround: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginHorizontal: 15, paddingTop: 13 },
   card: {
@@ -152,27 +145,7 @@ const styles = StyleSheet.create({
   },
   title: { padding: 10 },
   field: { margin: 12 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#81939E',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    minHeight: 48,
-  },
-  inputError: { borderColor: '#D32F2F' },
-  mobileRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#81939E',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    minHeight: 48,
-    gap: 6,
-  },
-  mobileInput: { flex: 1, fontSize: 16, paddingVertical: 10 },
+  prefix: { paddingEnd: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
   cancel: { width: 90, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },
   notify: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 10 },

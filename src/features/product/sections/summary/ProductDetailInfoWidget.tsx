@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useDirection } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -45,7 +46,6 @@ export function ProductDetailInfoWidget({
   labels: LocalizedModel | undefined;
 }) {
   const rtl = useDirection() === 'rtl';
-  const texts = useTexts();
   const insets = useSafeAreaInsets();
   const currency = currentConfig()?.currency ?? '';
   const prices = summaryPrices(product);
@@ -130,15 +130,9 @@ export function ProductDetailInfoWidget({
             </View>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.button_cancel ?? ''}
-          onPress={close}
-          style={styles.close}
-          testID="summary-close"
-        >
+        <IconButton name="close" onPress={close} size={20} testID="summary-close">
           <AppIcon name="ic_cross" size={20} tint={0xff0e1da3} />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );

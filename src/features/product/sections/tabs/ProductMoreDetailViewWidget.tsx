@@ -10,6 +10,7 @@ import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { noteWishedCode, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { StringExtension } from '@/ui/format';
+import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { secureImageAddress } from '@/ui/images';
 import { DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
@@ -100,15 +101,9 @@ export function ProductMoreDetailViewWidget({ product }: { product: ProductDetai
           <View style={styles.priceGap} />
           <HeaderPrice product={product} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.button_cancel ?? ''}
-          onPress={() => pages().pop()}
-          style={styles.close}
-          testID="tab-page-close"
-        >
+        <IconButton name="close" onPress={() => pages().pop()} size={20} testID="tab-page-close">
           <AppIcon name="ic_cross" size={20} tint={0xff0e1da3} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.second}>
         <Pressable

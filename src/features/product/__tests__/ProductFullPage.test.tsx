@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { eventBus } from '@/core/events';
+import { DirectionRoot, LangDataSvc } from '@/i18n';
+import { MyAppLogin } from '@/features/signin';
+import { fakeClipboard } from '@/platform/clipboard/fake';
+import { SARA } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { StoredPreferences } from '@/test/preferences';
+import { productPageServices, startProductPageTest } from '@/test/productPageSetup';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { UiHost } from '@/ui/overlay';
+import { snackBar, SnackBarHost } from '@/ui/snackbar';
+
+import { ProductFullPage } from '../screens/ProductFullPage';
+
+const fake = withFakeBackend();
+productPageServices(fake);
+const REST = '/norvacommercewebservices/v2/norva_sa';
+
+/** Waits, inside act, until the fake has answered everything the page asked (no new request for a while). */
+async function quiet(): Promise<void> {
+  await act(async () => {
+    let seen = -1;
+    for (let i = 0; i < 60 && fake.control.log.length !== seen; i += 1) {
+      seen = fake.control.log.length;
+      await new Promise((r) => setTimeout(r, 80));
+    }
+  });
+}
+
+async function open(
+  codes: string[],
+  options: { language?: 'en' | 'ar'; signedIn?: boolean; stored?: StoredPreferences } = {},
+) {
+  const language = options.language ?? 'en';
+  const started = await startProductPageTest(fake, {
+    signedIn: options.signedIn,
+    stored: { language, ...options.stored },
+  });
+  LangDataSvc.reset();
+  await LangDataSvc.initialize();
+  LangDataSvc.shared.selectedLanguage = language;
+  render(
+    <SafeAreaProvider>
+      <DirectionRoot>
+        {codes.map((code) => (
+          <ProductFullPage key={code} code={code} />
+        ))}
+        <SnackBarHost />
+        <UiHost />
+      </DirectionRoot>
+    </SafeAreaProvider>,
+  );
+  await quiet();
+  await screen.findAllByTestId('pdp-name');
+  return started;
+}
+
+afterEach(async () => {
+  // The page's later answers (reviews, recommendations) arrive inside act before the page goes.
+  await quiet();
+  fakeClipboard.reset();
+  act(() => {
+    snackBar.hide();
+    closeAllDialogs();
+  });
+  eventBus.reset();
+});
+
+describe('the product page', () => {
+  test('shows the spinner, then the header, the first two tags and the price block in Saudi Arabia', async () => {
+    await startProductPageTest(fake);
+    LangDataSvc.reset();
+    await LangDataSvc.initialize();
+    render(
+      <SafeAreaProvider>
+        <ProductFullPage code="100101" />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('pdp-loading')).toBeTruthy();
+    expect(await screen.findByTestId('pdp-name', {}, { timeout: 5000 })).toHaveTextContent(
+      'Samsung Galaxy S24 5G, 256GB, Onyx Black',
+    );
+    expect(screen.getAllByTestId('pdp-tag').map((t) => t.props.children)).toHaveLength(2);
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent('SAR 3,299.00');
+    expect(screen.getByTestId('pdp-was-price')).toHaveTextContent('3,699');
+    expect(screen.getByTestId('pdp-saving')).toHaveTextContent('Save SAR 400');
+    expect(screen.getByTestId('pdp-discount-badge')).toHaveTextContent('11% OFF');
+    expect(screen.getByTestId('pdp-deal-countdown').props.children).toMatch(/^03d:0[45]h:\d\dm:\d\d$/);
+  });
+
+  test('"Copy" on a tag copies its status, not its label; the coupon copies its code', async () => {
+    await open(['100101']);
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-tag-copy')));
+    await quiet();
+    await waitFor(() => expect(fakeClipboard.text).toBe('NORVA10-S24'));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Copied to clipboard');
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-coupon-copy')));
+    await quiet();
+    expect(fakeClipboard.text).toBe('SAVE50');
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('SAVE50');
+  });
+
+  test('in Arabic the fixed words and the price line read right to left', async () => {
+    await open(['100101'], { language: 'ar' });
+    expect(screen.getByLabelText('نسخ NORVA10')).toBeTruthy();
+    expect(screen.getByTestId('pdp-price')).toHaveTextContent(' 3,299.00 ر.س'.replace('ر.س', 'SAR'));
+  });
+
+  test('a guest is sent to sign-in; a sign-in for the product adds it once; a refused add says why', async () => {
+    const { ui, pages } = await open(['100101']);
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-wishlist')));
+    await quiet();
+    const push = pages.records.find((r) => r.component === MyAppLogin);
+    expect(push?.props).toMatchObject({ origin: 'product' });
+    act(() => {
+      (push?.props as { onResult: (r: string) => void }).onResult('favorite');
+    });
+    await quiet();
+    // The session is still a guest's here: the back end refuses it as a spent session, the page
+    // says so and stays as it was.
+    expect(fake.control.requests(`${REST}/users/myAccount/wishList/addToWishList`)).toHaveLength(1);
+    await waitFor(() => expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']));
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(screen.getByTestId('pdp-wishlist')).not.toBeSelected();
+  });
+
+  test('a customer adds and removes the product; the heart follows', async () => {
+    const { ui } = await open(['100101'], { signedIn: true });
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-wishlist')));
+    await quiet();
+    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).toBeSelected());
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-wishlist')));
+    await quiet();
+    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).not.toBeSelected());
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('a city broadcast reloads every page; one naming a product only that product’s page', async () => {
+    await open(['100101', '100103']);
+    const asked = (code: string) => fake.control.requests(`${REST}/products/main/v2/${code}/`).length;
+    expect([asked('100101'), asked('100103')]).toEqual([1, 1]);
+    act(() => {
+      eventBus.broadcast('actionProductPage', { product_id: '100103' });
+    });
+    await quiet();
+    expect([asked('100101'), asked('100103')]).toEqual([1, 2]);
+    act(() => {
+      eventBus.broadcast('actionProductPage', { '': '' });
+    });
+    await quiet();
+    expect([asked('100101'), asked('100103')]).toEqual([2, 3]);
+  });
+});
+
+describe('the price-drop alert', () => {
+  async function openAlert(options: { signedIn?: boolean; stored?: StoredPreferences } = {}) {
+    const started = await open(['100101'], options);
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-price-alert')));
+    await quiet();
+    expect(screen.getByTestId('price-drop-dialog')).toBeTruthy();
+    return started;
+  }
+
+  test('opens with the stored e-mail, fetches the number, checks the Saudi rules, then registers it', async () => {
+    await openAlert({ signedIn: true, stored: { user_email: SARA.username, Region: 'sa' } });
+    expect(screen.getByTestId('price-drop-email').props.value).toBe(SARA.username);
+    await waitFor(() => expect(screen.getByTestId('price-drop-mobile').props.value).toBe('0501234567'));
+    expect(screen.getByTestId('price-drop-prefix')).toHaveTextContent('+ 966 |');
+    await act(async () => fireEvent.press(screen.getByTestId('price-drop-notify')));
+    await quiet();
+    expect(screen.getByTestId('price-drop-mobile-error')).toHaveTextContent(
+      "Must Start with '5' and your mobile number should be 9 digits",
+    );
+    expect(fake.control.requests(`${REST}/users/notify/priceAlert`)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('price-drop-mobile'), '512345678');
+    act(() => {
+      fireEvent.press(screen.getByTestId('price-drop-notify'));
+    });
+    await quiet();
+    await waitFor(() => expect(screen.getByTestId('price-drop-success')).toBeTruthy());
+    expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
+  });
+
+  test('an alert that exists says so; a failed request shows the message, no overlay', async () => {
+    const { ui } = await openAlert({
+      stored: { user_email: 'known@example.com', user_mobileno: '512345678' },
+    });
+    act(() => {
+      fireEvent.press(screen.getByTestId('price-drop-notify'));
+    });
+    await quiet();
+    await waitFor(() => expect(screen.getByTestId('price-drop-exists')).toBeTruthy());
+    act(() => fireEvent.press(screen.getByTestId('price-drop-ok')));
+    fake.control.fail({ path: `${REST}/users/notify/priceAlert`, status: 200, text: 'not json' });
+    await act(async () => fireEvent.press(screen.getByTestId('pdp-price-alert')));
+    await quiet();
+    act(() => {
+      fireEvent.press(screen.getByTestId('price-drop-notify'));
+    });
+    await quiet();
+    await waitFor(() =>
+      expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']),
+    );
+    expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
+    expect(screen.queryByTestId('price-drop-exists')).toBeNull();
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+});
