@@ -32,7 +32,12 @@ describe('the mobile rules of the price alert', () => {
     ['BH', 'BH', '46123456', "Must Start with '3', '6' or '7' and your mobile number should be 8 digits"],
     ['OM', 'OM', '9123456', 'Your mobile number should be 8 digits'],
     ['EG', 'EG', '1012345678', null],
-    ['EG', 'EG', '1312345678', "Must Start with '10', '11','12' or '15' and your mobile number should be 10 digits"],
+    [
+      'EG',
+      'EG',
+      '1312345678',
+      "Must Start with '10', '11','12' or '15' and your mobile number should be 10 digits",
+    ],
     ['QA', 'QA', '1', null],
     ['QA', 'QA', '1-2', 'Please enter digits only'],
   ])('region %p (country %p): %p gives %p', async (region, country, mobile, message) => {
@@ -64,25 +69,41 @@ describe('the price-alert requests', () => {
   test('an alert: created once, then it exists; each value encoded on its own', async () => {
     const ui = await startCatalogueTest(fake);
     const email = 'a+b&c@example.com';
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({ kind: 'created' });
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({ kind: 'exists' });
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '', KNOWN_ALERT_EMAIL)).toEqual({ kind: 'exists' });
+    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({
+      kind: 'created',
+    });
+    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({
+      kind: 'exists',
+    });
+    expect(await PriceDropNotify.sendPriceDropNotification('100101', '', KNOWN_ALERT_EMAIL)).toEqual({
+      kind: 'exists',
+    });
     const [first] = fake.control.requests(`${REST}/users/notify/priceAlert`, 'POST');
     expect(first?.url).toContain(`&email=a%2Bb%26c%40example.com&productCode=100101&mobile=512345678`);
     expect(first?.body).toBe('');
     expect(ui.isLoadingShown()).toBe(false);
-    expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(Array(3).fill(['loading:show', 'loading:hide']).flat());
+    expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(
+      Array(3).fill(['loading:show', 'loading:hide']).flat(),
+    );
   });
 
   test.each([
-    ['an error answer', { status: 400, json: { errors: [{ message: 'Alerts are closed', type: 'X' }] } }, 'Alerts are closed'],
+    [
+      'an error answer',
+      { status: 400, json: { errors: [{ message: 'Alerts are closed', type: 'X' }] } },
+      'Alerts are closed',
+    ],
     ['a body that is no JSON object', { status: 200, text: 'OK' }, ''],
     ['a JSON list', { status: 200, json: [true] }, ''],
     ['a dropped connection', { drop: true }, 'No Internet Connection'],
   ])('%s is a failure with its text, never "already exists"', async (_n, fault, message) => {
     const ui = await startCatalogueTest(fake);
     fake.control.fail({ path: `${REST}/users/notify/priceAlert`, ...fault });
-    const outcome = await PriceDropNotify.sendPriceDropNotification('100101', '512345678', 'sara@example.com');
+    const outcome = await PriceDropNotify.sendPriceDropNotification(
+      '100101',
+      '512345678',
+      'sara@example.com',
+    );
     expect(outcome.kind).toBe('failed');
     if (outcome.kind === 'failed') expect(outcome.message).toContain(message);
     expect(ui.isLoadingShown()).toBe(false);
@@ -91,7 +112,12 @@ describe('the price-alert requests', () => {
 
   test('the prefill reads the stored e-mail and number; the number is fetched only with an e-mail alone', async () => {
     await startCatalogueTest(fake, { signedIn: true, stored: { user_email: SARA.username } });
-    expect(PriceDropNotify.prefill()).toEqual({ email: SARA.username, mobile: '', region: 'SA', fetchMobile: true });
+    expect(PriceDropNotify.prefill()).toEqual({
+      email: SARA.username,
+      mobile: '',
+      region: 'SA',
+      fetchMobile: true,
+    });
     expect(await PriceDropNotify.fetchUserData()).toBe('0501234567');
     expect(Preference.getString(K.user_mobileno)).toBe('0501234567');
     expect(PriceDropNotify.prefill().fetchMobile).toBe(false);
