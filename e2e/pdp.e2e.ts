@@ -1,22 +1,348 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
-const returning = {
+const RETURNING = {
   on_boarding_location: 'true',
   on_boarding_language_country: 'true',
   on_boarding_login: 'true',
 };
+const REST = '/norvacommercewebservices/v2/norva_sa';
 
-test('explore', async ({ page }) => {
-  const errors = watchPageErrors(page);
-  await seedPreferences(page, returning);
-  await page.goto('/en-sa/mobiles/p/100101');
-  await expect(page.getByTestId('pdp-name')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
-  for (let i = 0; i < 6; i++) {
-    await screenshot(page, `explore-${i}`);
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(800);
+type Language = 'en' | 'ar';
+
+/** A returning customer's start in a region and language, then a deep link to the product. */
+async function openProduct(page: Page, code: string, language: Language, region = 'sa'): Promise<void> {
+  await seedPreferences(page, { ...RETURNING, language, Region: region });
+  await page.goto(`/${language}-${region}/mobiles/p/${code}`);
+}
+
+/** A customer session issued by the fake for Sara, in the form the app keeps it. */
+async function saraSession(fakeUrl: string): Promise<string> {
+  const res = await fetch(`${fakeUrl}/authorizationserver/oauth/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      client_id: 'norva_mobile',
+      client_secret: 'fake-mobile-secret',
+      grant_type: 'password',
+      username: 'sara@example.com',
+      password: 'Secret123!',
+    }).toString(),
+  });
+  return JSON.stringify({ ...((await res.json()) as object), isGuest: false });
+}
+
+/** The sections the order test follows. */
+const ORDERED = [
+  'pdp-deal-bar',
+  'pdp-brand-title',
+  'pdp-gallery',
+  'pdp-features',
+  'pdp-wishlist-row',
+  'pdp-price-block-100101',
+  'pdp-tamara',
+  'pdp-free-gift',
+  'pdp-coupon',
+  'pdp-sold-by',
+  'pdp-bank-promotions',
+  'pdp-policies',
+  'pdp-variants-images',
+  'pdp-variants-storage',
+  'pdp-potential-promotions',
+  'pdp-delivery',
+  'pdp-bought-together',
+  'pdp-information',
+  'pdp-reviews',
+  'pdp-recommendations',
+];
+
+/**
+ * The sections of the list top to bottom, by their test ids: the list draws only what is in
+ * sight, so it is scrolled from top to bottom and each section's place in the list noted.
+ */
+async function sectionOrder(page: Page): Promise<string[]> {
+  const list = page.getByTestId('pdp-section-list').last();
+  const places = new Map<string, number>();
+  for (let step = 0; step < 40; step += 1) {
+    const seen = await list.evaluate((el, wanted) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      return Array.from(el.querySelectorAll('[data-testid]'))
+        .map((e) => [e.getAttribute('data-testid') ?? '', e.getBoundingClientRect().top - top] as const)
+        .filter(([id]) => wanted.includes(id));
+    }, ORDERED);
+    for (const [id, y] of seen) if (!places.has(id)) places.set(id, y);
+    const atEnd = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop += 500;
+      return el.scrollTop === before;
+    });
+    await page.waitForTimeout(120);
+    if (atEnd) break;
   }
-  console.log(errors);
+  await list.evaluate((el) => (el.scrollTop = 0));
+  return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+}
+
+/** Scrolls the product page's list until `testId` shows. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).last();
+  for (let i = 0; i < 40 && !(await target.isVisible()); i += 1) {
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test.describe(`the product page (${language})`, () => {
+    test('a deep link shows the progress, then the sections in their order; a recommendation opens its product', async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      fake.control.delay(`${REST}/products/main/v2/100101/`, 800);
+      await openProduct(page, '100101', language);
+      await expect(page.getByTestId('pdp-loading').last()).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('pdp-name').last()).toBeVisible();
+      fake.control.delay(`${REST}/products/main/v2/100101/`, 0);
+      await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible();
+      await expect
+        .poll(() => fake.control.requests(`${REST}/products/richRelevance`).length)
+        .toBeGreaterThan(0);
+      expect(await sectionOrder(page)).toEqual(ORDERED);
+      await expect(page.getByTestId('pdp-deal-countdown').last()).toHaveText(/^03\D+0[45]\D+\d\d\D+\d\d$/);
+      await expect(page.getByTestId('pdp-tag')).toHaveCount(2);
+      await expectAccessible(page, 'product page');
+      await screenshot(page, `pdp-sa-${language}`);
+
+      await scrollTo(page, 'recommendation-tile-100102');
+      await page.getByTestId('recommendation-tile-100102').last().click();
+      await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
+      await expect(page.getByTestId('pdp-name').last()).toHaveText(
+        language === 'ar' ? 'أبل آيفون 15، 128 جيجا، أزرق' : 'Apple iPhone 15, 128GB, Blue',
+      );
+      expect(fake.control.requests(`${REST}/products/100102/`)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('"Copy" on a tag copies its status and the coupon its code', async ({ page, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openProduct(page, '100101', language);
+      await page.getByTestId('pdp-tag-copy').last().click();
+      await expect(page.getByTestId('snack-bar')).toHaveText(
+        language === 'ar' ? 'تم النسخ إلى الحافظة' : 'Copied to clipboard',
+      );
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('NORVA10-S24');
+      await scrollTo(page, 'pdp-coupon-copy');
+      await page.getByTestId('pdp-coupon-copy').last().click();
+      await expect(page.getByTestId('snack-bar')).toHaveText('SAVE50');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SAVE50');
+    });
+
+    test('both kinds of variants load the chosen product into the page', async ({ page, fake }) => {
+      await openProduct(page, '100101', language);
+      await scrollTo(page, 'pdp-variant-100104');
+      const storage = page.getByTestId('pdp-variants-storage').last();
+      await storage.getByTestId('pdp-variant-100104').click();
+      await expect(page.getByTestId('pdp-price-block-100104').last()).toBeVisible();
+      await expect(page.getByTestId('pdp-name').last()).toContainText('512');
+      // A storage choice keeps the gallery; a picture choice loads the chosen product's gallery.
+      expect(fake.control.requests('/s/norva/100104_800.json')).toHaveLength(0);
+      await scrollTo(page, 'pdp-variants-images');
+      const grey = page.getByTestId('pdp-variants-images').last().getByTestId('pdp-variant-100105');
+      // Marble Grey has no 512GB: from the 512GB phone it leads to another storage and shows unavailable.
+      await expect(grey).toHaveAttribute(
+        'aria-label',
+        language === 'ar'
+          ? 'Marble Grey, غير متوفر مع هذا الاختيار'
+          : 'Marble Grey, not available with this choice',
+      );
+      await grey.click();
+      await expect(page.getByTestId('pdp-name').last()).toContainText(
+        language === 'ar' ? 'رمادي' : 'Marble Grey',
+      );
+      expect(fake.control.requests('/s/norva/100105_800.json')).toHaveLength(1);
+      await expectAccessible(page, 'product page variants');
+    });
+
+    test('the price block in Bahrain has three decimals', async ({ page }) => {
+      await openProduct(page, '100101', language, 'bh');
+      const block = page.getByTestId('pdp-price-block-100101').last();
+      await expect(block).toBeVisible({ timeout: 20_000 });
+      await expect(block.getByTestId('pdp-price')).toHaveText(
+        language === 'ar' ? ' 329.750 د.ب' : 'BHD 329.750',
+      );
+      await expect(block.getByTestId('pdp-was-price')).toHaveText('369.500');
+      await expect(block.getByTestId('pdp-saving')).toContainText('39.750');
+      await screenshot(page, `pdp-bh-${language}`);
+      await scrollTo(page, 'pdp-information');
+      await screenshot(page, `pdp-bh-${language}-information`);
+      await expectAccessible(page, 'product page (Bahrain)');
+    });
+
+    test('a guest signs in from the wishlist button, comes back, and the product is added once', async ({
+      page,
+      fake,
+    }) => {
+      await openProduct(page, '100103', language);
+      await page.getByTestId('pdp-wishlist').last().click();
+      await page.getByTestId('sign-in-email').fill('sara@example.com');
+      await page.getByTestId('sign-in-password').fill('Secret123!');
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'true');
+      expect(fake.control.requests(`${REST}/users/myAccount/wishList/addToWishList`)).toHaveLength(1);
+      // Signed in now: another product is added at once, and taken out again.
+      await scrollTo(page, 'recommendation-tile-100101');
+      await page.getByTestId('recommendation-tile-100101').last().click();
+      await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible();
+      await page.getByTestId('pdp-wishlist').last().click();
+      await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'true');
+      await page.getByTestId('pdp-wishlist').last().click();
+      await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'false');
+      expect(fake.control.requests(`${REST}/users/myAccount/wishList/removeItem`)).toHaveLength(1);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    });
+
+    test('the price-drop alert: prefilled, checked by the Saudi rules, sent encoded, both outcomes', async ({
+      page,
+      fake,
+    }) => {
+      // A signed-in customer with a stored e-mail and no stored number: the number comes from the account.
+      const session = await saraSession(fake.url);
+      await page.addInitScript((stored) => localStorage.setItem('secure:hybris_token', stored), session);
+      await seedPreferences(page, {
+        ...RETURNING,
+        language,
+        Region: 'sa',
+        user_email: 'sara@example.com',
+        name: 'Sara',
+      });
+      await page.goto(`/${language}-sa/mobiles/p/100103`);
+      await expect(page.getByTestId('pdp-price-alert').last()).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('pdp-price-alert').last().click();
+      const dialog = page.getByTestId('price-drop-dialog');
+      await expect(dialog.getByTestId('price-drop-email')).toHaveValue('sara@example.com');
+      await expect(dialog.getByTestId('price-drop-mobile')).toHaveValue('0501234567');
+      expect(fake.control.requests(`${REST}/users/current`).length).toBeGreaterThan(0);
+      await expect(dialog.getByTestId('price-drop-prefix')).toHaveText('+ 966 |');
+      await dialog.getByTestId('price-drop-notify').click();
+      await expect(dialog.getByTestId('price-drop-mobile-error')).toHaveText(
+        "Must Start with '5' and your mobile number should be 9 digits",
+      );
+      await dialog.getByTestId('price-drop-mobile').fill('51234567');
+      await dialog.getByTestId('price-drop-notify').click();
+      await expect(dialog.getByTestId('price-drop-mobile-error')).toHaveText(
+        'Your mobile number should be 9 digits',
+      );
+      await dialog.getByTestId('price-drop-mobile').fill('512345678');
+      await dialog.getByTestId('price-drop-email').fill('sara+alerts&deals@example.com');
+      await expectAccessible(page, 'price-drop dialog');
+      await screenshot(page, `pdp-price-drop-${language}`);
+      await dialog.getByTestId('price-drop-notify').click();
+      await expect(page.getByTestId('price-drop-success')).toBeVisible();
+      const [sent] = fake.control.requests(`${REST}/users/notify/priceAlert`, 'POST');
+      expect(sent?.url).toContain(
+        '&email=sara%2Balerts%26deals%40example.com&productCode=100103&mobile=512345678',
+      );
+      await page.getByTestId('price-drop-ok').click();
+      await page.getByTestId('pdp-price-alert').last().click();
+      await page.getByTestId('price-drop-email').fill('sara+alerts&deals@example.com');
+      await page.getByTestId('price-drop-mobile').fill('512345678');
+      await page.getByTestId('price-drop-notify').click();
+      await expect(page.getByTestId('price-drop-exists')).toBeVisible();
+      await expectAccessible(page, 'price-drop already exists');
+    });
+
+    test('two product pages each reload their own product on a city broadcast', async ({ page, fake }) => {
+      await openProduct(page, '100101', language);
+      await scrollTo(page, 'recommendation-tile-100102');
+      await page.getByTestId('recommendation-tile-100102').last().click();
+      await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
+      const asked = (code: string) => fake.control.requests(`${REST}/products/main/v2/${code}/`).length;
+      expect([asked('100101'), asked('100102')]).toEqual([1, 1]);
+      const broadcast = (data: unknown) =>
+        page.evaluate((d) => {
+          (
+            globalThis as unknown as { __norvaBroadcasts: { actionProductPage(d: unknown): void } }
+          ).__norvaBroadcasts.actionProductPage(d);
+        }, data);
+      await broadcast({ '': '' });
+      await expect.poll(() => [asked('100101'), asked('100102')]).toEqual([2, 2]);
+      await broadcast({ product_id: '100102' });
+      await expect.poll(() => [asked('100101'), asked('100102')]).toEqual([2, 3]);
+    });
+
+    test('the tab page opens on the reviews from the review summary', async ({ page }) => {
+      await openProduct(page, '100101', language);
+      await scrollTo(page, 'pdp-reviews-more');
+      await page.getByTestId('pdp-reviews-more').last().click();
+      const tabs = page.getByTestId('product-page-tabs');
+      await expect(tabs.getByRole('tab', { selected: true })).toHaveText(
+        language === 'ar' ? 'التقييمات' : 'Reviews',
+      );
+      await expect(tabs.getByTestId('tab-reviews')).toBeVisible();
+      await expectAccessible(page, 'product tab page');
+      await screenshot(page, `pdp-tabs-${language}`);
+      await tabs.getByTestId('tab-button-gallery').click();
+      await expect(tabs.getByTestId('thumbnail-spin')).toBeVisible();
+      await tabs.getByTestId('tab-page-close').click();
+      await expect(page.getByTestId('product-page-tabs')).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('failure paths', () => {
+  const MAIN = `${REST}/products/main/v2/100101/`;
+  test('an error answer, an unreadable body, a time-out: a message, no overlay, the page waits', async ({
+    page,
+    fake,
+  }) => {
+    fake.control.fail({
+      path: MAIN,
+      status: 500,
+      json: { errors: [{ message: 'Product service down', type: 'X' }] },
+    });
+    await openProduct(page, '100101', 'en');
+    await expect(page.getByText('Product service down')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('pdp-loading').last()).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    fake.control.fail({ path: MAIN, status: 200, text: '<html>busy</html>' });
+    await page.goto('/en-sa/mobiles/p/100101');
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 20_000 });
+
+    fake.control.fail({ path: MAIN, hang: true });
+    await page.goto('/en-sa/mobiles/p/100101');
+    await expect(page.getByText(/time|offline|Internet/i).first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('pdp-loading').last()).toBeVisible();
+  });
+
+  test('an expired session is renewed and the page still shows its product', async ({ page, fake }) => {
+    await openProduct(page, '100101', 'en');
+    await expect(page.getByTestId('pdp-name').last()).toBeVisible({ timeout: 20_000 });
+    fake.state.expireTokens();
+    await scrollTo(page, 'pdp-variant-100104');
+    await page.getByTestId('pdp-variant-100104').last().click();
+    await expect(page.getByTestId('pdp-name').last()).toContainText('512', { timeout: 20_000 });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+
+  test('a failed wishlist change says why and keeps the heart', async ({ page, fake }) => {
+    await openProduct(page, '100103', 'en');
+    await page.getByTestId('pdp-wishlist').last().click();
+    await page.getByTestId('sign-in-email').fill('sara@example.com');
+    await page.getByTestId('sign-in-password').fill('Secret123!');
+    fake.control.fail({
+      path: `${REST}/users/myAccount/wishList/addToWishList`,
+      status: 400,
+      json: { errors: [{ message: 'Wishlist is full', type: 'X' }] },
+    });
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByText('Wishlist is full')).toBeVisible();
+    await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
 });

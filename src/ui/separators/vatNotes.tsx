@@ -14,7 +14,7 @@ export const VAT_NOTE = {
   size: 12,
   /** A grey of the listing notes that reads at 4.5:1 on white (the lighter grey of old did not). */
   listingColor: 0xff707070,
-  productColor: 0xff81939e,
+  productColor: 0xff5e6e78,
 } as const;
 
 /** The note under the listing tiles' prices: the language's "new_VAT_text" (empty when absent). */

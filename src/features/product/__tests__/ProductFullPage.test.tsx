@@ -124,17 +124,17 @@ describe('the product page', () => {
     expect(fake.control.requests(`${REST}/users/myAccount/wishList/addToWishList`)).toHaveLength(1);
     await waitFor(() => expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']));
     expect(ui.isLoadingShown()).toBe(false);
-    expect(screen.getByTestId('pdp-wishlist')).not.toBeSelected();
+    expect(screen.getByTestId('pdp-wishlist')).toHaveProp('aria-pressed', false);
   });
 
   test('a customer adds and removes the product; the heart follows', async () => {
     const { ui } = await open(['100101'], { signedIn: true });
     await act(async () => fireEvent.press(screen.getByTestId('pdp-wishlist')));
     await quiet();
-    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).toHaveProp('aria-pressed', true));
     await act(async () => fireEvent.press(screen.getByTestId('pdp-wishlist')));
     await quiet();
-    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).not.toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('pdp-wishlist')).toHaveProp('aria-pressed', false));
     expect(ui.dialogs).toEqual([]);
     expect(ui.isLoadingShown()).toBe(false);
   });

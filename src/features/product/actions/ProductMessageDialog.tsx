@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DirectionRoot, holdsRtlScript, useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts';
-import { useDialogRoute } from '@/ui/dialogs';
+import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
 import { AppText } from '@/ui/text/AppText';
 
 export interface ProductMessageDialogProps {
@@ -23,13 +23,15 @@ export function ProductMessageDialog(props: ProductMessageDialogProps) {
   const towardsRight = languageRtl ? 'flex-end' : 'flex-start';
   return (
     <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.card}>
-      <AppText
-        text={props.title}
-        size={16}
-        color={0xff000000}
-        textAlign="start"
-        testID="product-dialog-title"
-      />
+      <DialogTitle>
+        <AppText
+          text={props.title}
+          size={16}
+          color={0xff000000}
+          textAlign="start"
+          testID="product-dialog-title"
+        />
+      </DialogTitle>
       <ScrollView style={styles.message}>
         <AppText text={props.message} size={16} color={0xff000000} textAlign="start" />
       </ScrollView>

@@ -42,7 +42,7 @@ export const ProductPageWidgets = {
   async navigateLogin(product: ProductDetailsBasic): Promise<void> {
     eventBus.broadcast('actionStopVideoPlayer', { '': '' });
     const result = await new Promise<string | undefined>((resolve) => {
-      pages().push(MyAppLogin, { origin: 'product', onResult: resolve }, { name: 'MyAppLogin' });
+      pages().push(MyAppLogin, { origin: 'product', onResult: resolve }, { root: true, name: 'MyAppLogin' });
     });
     if (result === SIGNED_IN_FOR_WISHLIST) await ProductPageWidgets.addToWishlist(product);
   },

@@ -100,10 +100,10 @@ export function ProductPageTabs(props: ProductPageTabsProps) {
                 key={tab.kind}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label !== '' ? tab.label : tab.name}
-                accessibilityState={{ selected: i === index }}
+                aria-selected={i === index}
                 onPress={() => tap(i)}
                 style={[styles.tab, i === index ? styles.tabSelected : null]}
-                testID={`tab-${tab.kind}`}
+                testID={`tab-button-${tab.kind}`}
               >
                 <DubaiRegularText
                   text={tab.label}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { Picture } from '@/ui/images';
 
 export interface ProductPageSlideShowStatusProps {
   highlights: readonly KeyHighLightsData[];
@@ -22,7 +22,7 @@ export function ProductPageSlideShowStatus({ highlights, start }: ProductPageSli
   const next = () => (index + 1 < highlights.length ? setIndex(index + 1) : pages().pop());
   return (
     <DirectionRoot style={styles.page} testID="slideshow">
-      <View style={styles.bars} accessible={false}>
+      <View style={styles.bars}>
         {highlights.map((_, i) => (
           <View key={i} style={[styles.bar, i <= index ? styles.barOn : null]} />
         ))}
@@ -39,11 +39,11 @@ export function ProductPageSlideShowStatus({ highlights, start }: ProductPageSli
         testID={`slideshow-fact-${index}`}
       >
         {h?.keyDetailsImage ? (
-          <Image
+          <Picture
+            label={null}
             source={{ uri: h.keyDetailsImage }}
             style={styles.image}
             contentFit="contain"
-            accessible={false}
           />
         ) : null}
         <DubaiBoldText text={h?.title} textSize={20} fontWeight={700} textColor={0xffffffff} />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { TextGalleryModel } from '@/models/product/TextGalleryModel';
 import { DubaiRegularText } from '@/ui/text';
+import { Picture } from '@/ui/images';
 
 /** The boxes under the gallery that open the product's tab page, one per gallery tile, in order. */
 export function PDPFeaturesWidget(props: {
@@ -20,7 +20,7 @@ export function PDPFeaturesWidget(props: {
           testID={`pdp-feature-${i}`}
         >
           {tile.imageUrl ? (
-            <Image source={{ uri: tile.imageUrl }} style={styles.icon} accessible={false} />
+            <Picture label={null} source={{ uri: tile.imageUrl }} style={styles.icon} />
           ) : null}
           <DubaiRegularText text={tile.label ?? ''} textSize={12} maxLines={2} textAlign="center" />
         </Pressable>

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import type { ProductGallery } from '@/models/product/ProductGallery';
 import { GalleryItemType } from '@/models/product/GalleryItem';
+import { PageDots } from '@/ui/controls';
+import { Picture } from '@/ui/images';
 
 export interface PDPImageGalleryWidgetProps {
   gallery: ProductGallery;
@@ -36,26 +37,31 @@ export function PDPImageGalleryWidget({
       <FlatList
         data={pictures}
         horizontal
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, i) => `${i}-${uri}`}
         onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
         renderItem={({ item, index }) => (
-          <Image
+          <Picture
             source={{ uri: item }}
             style={{ width, height: HEIGHT }}
             contentFit="contain"
             cachePolicy="memory-disk"
-            accessibilityLabel={`${productName} ${index + 1}/${pictures.length}`}
+            label={`${productName} ${index + 1}/${pictures.length}`}
           />
         )}
       />
       {beside ? <View style={styles.beside}>{beside}</View> : null}
       {pictures.length > 1 ? (
-        <View style={styles.dots} accessible={false}>
-          {pictures.map((_, i) => (
-            <View key={i} style={[styles.dot, i === shown ? styles.dotOn : null]} />
-          ))}
+        <View style={styles.dots}>
+          <PageDots
+            count={pictures.length}
+            current={shown}
+            activeColor={0xff0e1da3}
+            inactiveColor={0xffdbe3e8}
+            size={6}
+          />
         </View>
       ) : null}
     </View>
@@ -65,7 +71,5 @@ export function PDPImageGalleryWidget({
 const styles = StyleSheet.create({
   area: { backgroundColor: '#FFFFFF', minHeight: HEIGHT },
   beside: { position: 'absolute', top: 0, start: 0 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#DBE3E8' },
-  dotOn: { backgroundColor: '#0E1DA3' },
+  dots: { alignItems: 'center', paddingVertical: 8 },
 });

@@ -7,7 +7,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
-import { MyAppLogin } from '../screens/MyAppLogin';
+import { lastLoginOrigin, MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
 
@@ -53,4 +53,32 @@ test('a wrong password shows the message and keeps the guest session', async () 
   expect(await signIn('nope')).toEqual([]);
   expect(ui.dialogs).toHaveLength(1);
   expect(Preference.getToken()?.isGuest).toBe(true);
+});
+
+test('opened from a product, a sign-in closes with "favorite"; a page left without one reports no result, once', async () => {
+  const results: (string | undefined)[] = [];
+  const view = await renderSignedIn(
+    fake,
+    <MyAppLogin origin="product" onResult={(r) => results.push(r)} />,
+    'guest',
+    { preferences: { Region: 'sa' } },
+  );
+  expect(lastLoginOrigin()).toBe('product');
+  fireEvent.changeText(screen.getByTestId('sign-in-email'), SARA.username);
+  fireEvent.changeText(screen.getByTestId('sign-in-password'), SARA.password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await new Promise((r) => setTimeout(r, 100));
+  });
+  view.unmount();
+  expect(results).toEqual(['favorite']);
+
+  const left: (string | undefined)[] = [];
+  const again = await renderSignedIn(
+    fake,
+    <MyAppLogin origin="product" onResult={(r) => left.push(r)} />,
+    'guest',
+  );
+  again.unmount();
+  expect(left).toEqual([undefined]);
 });

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { Item } from '@/models/product/GalleryItem';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { Picture } from '@/ui/images';
 
 /** A gallery image's thumbnail address: its address, then "&" or "?", then the configured template. */
 export function thumbnailAddress(src: string, template: string | undefined): string {
@@ -24,11 +24,12 @@ export function GetImage({ item }: { item: Item }) {
   }
   const uri = thumbnailAddress(item.src ?? '', currentConfig()?.product_thumbnail_Template);
   return (
-    <Image
+    <Picture
+      label={null}
       source={{ uri }}
       style={styles.image}
       cachePolicy="memory-disk"
-      accessible={false}
+
       testID="thumbnail-image"
     />
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
@@ -6,6 +5,7 @@ import { useListenable } from '@/core/state';
 import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme';
+import { Picture } from '@/ui/images';
 
 import { openSlideShow } from '../../navigation/openSlideShow';
 import { useProductPage } from '../../page/ProductPageContext';
@@ -37,7 +37,6 @@ function HighlightTile(props: { highlight: KeyHighLightsData; onPress: () => voi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[h.title, h.description].filter((t) => t !== '').join(', ') || undefined}
       onPress={props.onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -47,17 +46,15 @@ function HighlightTile(props: { highlight: KeyHighLightsData; onPress: () => voi
       testID={props.testID}
     >
       {h.backgroundImage !== '' ? (
-        <Image
+        <Picture
+          label={null}
           source={{ uri: h.backgroundImage }}
           style={StyleSheet.absoluteFill}
           contentFit={h.background ? 'none' : 'cover'}
-          accessible={false}
         />
       ) : null}
       <View style={{ height: h.imageUrl !== '' ? 2 : 4 }} />
-      {h.imageUrl !== '' ? (
-        <Image source={{ uri: h.imageUrl }} style={styles.icon} accessible={false} />
-      ) : null}
+      {h.imageUrl !== '' ? <Picture label={null} source={{ uri: h.imageUrl }} style={styles.icon} /> : null}
       <View style={styles.gap5} />
       {h.title !== '' ? (
         <DubaiBoldText

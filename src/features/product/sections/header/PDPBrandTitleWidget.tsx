@@ -16,7 +16,7 @@ export function PDPBrandTitleWidget({ name, brandName, tags }: PDPBrandTitleWidg
   const shown = tags.slice(0, 2);
   return (
     <View style={styles.band} testID="pdp-brand-title">
-      <DubaiRegularText text={brandName} textSize={12} textColor={0xff047ac2} testID="pdp-brand" />
+      <DubaiRegularText text={brandName} textSize={12} textColor={0xff036aa9} testID="pdp-brand" />
       {brandName !== '' ? <View style={styles.brandGap} /> : null}
       <View accessibilityRole="header">
         <DubaiRegularText text={name} textSize={14} textColor={0xff04061b} testID="pdp-name" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -6,6 +5,7 @@ import type { CouponCodeData } from '@/models/product/CouponCodeData';
 import { clipboard } from '@/platform/clipboard';
 import { showSnackBar } from '@/ui/snackbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { Picture } from '@/ui/images';
 
 /** What the coupon's confirmation says: the code and a space, or the "copied" text without a code. */
 export function couponCopiedText(coupon: CouponCodeData, copiedTitle: string | undefined): string {
@@ -23,10 +23,11 @@ export function PDPCouponCodeWidget({ coupon }: { coupon: CouponCodeData }) {
   return (
     <View style={styles.row} testID="pdp-coupon">
       {coupon.iconUrl ? (
-        <Image
+        <Picture
+          label={null}
           source={{ uri: coupon.iconUrl }}
           style={styles.icon}
-          accessible={false}
+
           cachePolicy="memory-disk"
         />
       ) : null}
@@ -42,8 +43,8 @@ export function PDPCouponCodeWidget({ coupon }: { coupon: CouponCodeData }) {
           {coupon.copyCodeAllowed === true ? (
             <Pressable
               accessibilityRole="button"
-              hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
               onPress={() => void copy()}
+              style={styles.copy}
               testID="pdp-coupon-copy"
             >
               <DubaiRegularText text={coupon.copyText ?? ''} textSize={14} textColor={0xff0e1da3} />
@@ -67,4 +68,5 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   column: { flex: 1, alignItems: 'flex-start' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  copy: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

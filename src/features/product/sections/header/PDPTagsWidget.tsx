@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseDecimalText } from '@/core/json';
@@ -8,6 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { showSnackBar } from '@/ui/snackbar';
 import { AppText } from '@/ui/text/AppText';
 import { argbToCss, parseColorCode } from '@/ui/theme';
+import { Picture } from '@/ui/images';
 
 import { COPY_TEXTS } from './copyTexts';
 
@@ -35,10 +35,11 @@ export function PDPTagsWidget({ tag, testID }: { tag: PDPTag | undefined; testID
   return (
     <View style={[styles.chip, { backgroundColor: argbToCss(background) }]} testID={testID ?? 'pdp-tag'}>
       {tag.iconURL ? (
-        <Image
+        <Picture
+          label={null}
           source={{ uri: tag.iconURL }}
           style={styles.icon}
-          accessible={false}
+
           cachePolicy="memory-disk"
         />
       ) : null}
@@ -47,7 +48,6 @@ export function PDPTagsWidget({ tag, testID }: { tag: PDPTag | undefined; testID
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${words.copy} ${tag.label ?? ''}`.trim()}
-          hitSlop={{ top: 10, bottom: 10, left: 8, right: 8 }}
           onPress={() => void copy()}
           style={styles.copy}
           testID="pdp-tag-copy"
@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   icon: { width: 14, height: 14, marginEnd: 2 },
-  copy: { marginStart: 5 },
+  // The copy text keeps the chip 25 high while its tap target is 44 square.
+  copy: { marginStart: 5, minHeight: 44, minWidth: 44, marginVertical: -9.5, justifyContent: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
@@ -6,6 +5,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme';
+import { Picture } from '@/ui/images';
 
 import { cardFill, cardTextColour, rewriteBackgrounds } from './cardColours';
 import { fixedTexts } from './fixedTexts';
@@ -26,7 +26,12 @@ export function KeyHighlightsStrip({
       <View accessibilityRole="header" style={styles.header}>
         <DubaiRegularText text={header.toUpperCase()} textSize={14} textColor={0xff53616a} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        tabIndex={0}
+      >
         {highlights.map((h, i) => (
           <View
             key={i}
@@ -34,7 +39,7 @@ export function KeyHighlightsStrip({
             testID={`pdp-key-highlight-${i}`}
           >
             {h.imageUrl !== '' ? (
-              <Image source={{ uri: h.imageUrl }} style={styles.icon} accessible={false} />
+              <Picture label={null} source={{ uri: h.imageUrl }} style={styles.icon} />
             ) : null}
             <View style={styles.title}>
               <DubaiBoldText

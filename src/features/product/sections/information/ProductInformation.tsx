@@ -45,7 +45,7 @@ export function ProductInformation({ code, modelNumber }: { code: string; modelN
     <View style={styles.block} testID="pdp-information">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={styles.tile}
         testID="pdp-information-toggle"

@@ -29,7 +29,12 @@ export function SpecificationsStrip(props: {
           <DubaiRegularText text={header.toUpperCase()} textSize={14} textColor={0xff53616a} />
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        tabIndex={0}
+      >
         {props.specifications.map((spec, i) =>
           // A specification without a title is no card; the space before the first card stays the first one's.
           spec.specTitle === undefined ? null : (
@@ -43,7 +48,7 @@ export function SpecificationsStrip(props: {
               {spec.progressBarValues.length > 0 ? (
                 <View style={styles.scale}>
                   {spec.progressBarValues.map((v, j) => (
-                    <DubaiRegularText key={j} text={v} textSize={13} textColor={0xff929292} />
+                    <DubaiRegularText key={j} text={v} textSize={13} textColor={0xff6b6b6b} />
                   ))}
                 </View>
               ) : null}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
@@ -8,6 +7,7 @@ import { openLinkItem } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import type { ContentModel } from '@/models/product/ContentModel';
 import { DubaiUnderLineRegularText } from '@/ui/text';
+import { Picture } from '@/ui/images';
 
 import { useProductPage } from '../../page/ProductPageContext';
 import { getWarrantyPeriod, policyLinkShown, policyLinkText, policyTarget } from './policyLinks';
@@ -32,11 +32,11 @@ export function RPolicyWarrantyWidgetNew({ links }: { links: readonly ContentMod
           policyLinkShown(link, detailData.warranty) ? (
             <View key={i} style={styles.item}>
               {link.iconUrl !== '' ? (
-                <Image
+                <Picture
+                  label={null}
                   source={{ uri: link.iconUrl }}
                   style={styles.icon}
                   tintColor="#0065A4"
-                  accessible={false}
                 />
               ) : null}
               <Pressable
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingEnd: 5 },
   icon: { width: 15, height: 15 },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#81939E' },
 });

@@ -9,7 +9,7 @@ import {
   validatePriceAlertEmail,
   validatePriceAlertMobile,
 } from '@/models/product/priceAlertRules';
-import { DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { DialogTitle, DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -68,9 +68,9 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
   return (
     <DirectionRoot style={styles.surround}>
       <View style={styles.card} testID="price-drop-dialog" accessibilityViewIsModal>
-        <View accessibilityRole="header" style={styles.title}>
+        <DialogTitle style={styles.title}>
           <DubaiRegularText text={texts.pricedroptitle} textSize={20} textColor={0xff0e1da3} />
-        </View>
+        </DialogTitle>
         <View style={styles.field}>
           <TextField
             value={email}

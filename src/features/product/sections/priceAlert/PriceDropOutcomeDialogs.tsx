@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DirectionRoot, useTexts } from '@/i18n';
-import { useDialogRoute } from '@/ui/dialogs';
+import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
 
@@ -13,9 +13,9 @@ function OutcomeCard(props: { title: string; message: string; height: number; to
   return (
     <View style={[styles.card, { height: props.height }]} testID={props.testID} accessibilityViewIsModal>
       <View style={{ height: props.top }} />
-      <View accessibilityRole="header">
+      <DialogTitle>
         <DubaiRegularText text={props.title} textSize={20} textColor={BLUE} />
-      </View>
+      </DialogTitle>
       <View style={styles.gap} />
       <DubaiRegularText text={props.message} textSize={18} textColor={0xff000000} fontWeight={400} />
       <View style={styles.fill} />

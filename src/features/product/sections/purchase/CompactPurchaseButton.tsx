@@ -12,7 +12,7 @@ export function CompactPurchaseButton({ kind }: { kind: Exclude<PurchaseControl,
   const { labels } = useProductPage();
   const texts = useTexts();
   return (
-    <View accessible accessibilityRole="button" accessibilityState={{ disabled: true }} style={styles.button}>
+    <View accessible accessibilityRole="button" aria-disabled style={styles.button}>
       <DubaiBoldText
         text={purchaseLabel(kind, labels, texts)}
         textSize={14}

@@ -24,12 +24,7 @@ export function PurchaseBar() {
   if (kind === 'none') return null;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]} testID={`pdp-bottom-bar-${kind}`}>
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
-        style={styles.button}
-      >
+      <View accessible accessibilityRole="button" aria-disabled style={styles.button}>
         <DubaiBoldText
           text={purchaseLabel(kind, labels, texts)}
           textSize={16}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +10,7 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { secureImageAddress } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { amountWithCurrency } from '../price/priceParts';
@@ -57,10 +56,10 @@ export function ProductDetailInfoWidget({
     <View style={[styles.box, { marginTop: insets.top }]} testID="product-summary">
       <View style={styles.row}>
         {product.amplienceProductBaseUrl ? (
-          <Image
+          <Picture
+            label={null}
             source={{ uri: secureImageAddress(product.amplienceProductBaseUrl) }}
             style={styles.image}
-            accessible={false}
           />
         ) : (
           <View style={styles.image} />
@@ -113,11 +112,11 @@ export function ProductDetailInfoWidget({
                   currency={currency}
                 />
                 {info?.velkoraIconUrl ? (
-                  <Image
+                  <Picture
+                    label={null}
                     source={{ uri: info.velkoraIconUrl }}
                     style={styles.velkora}
                     contentFit="contain"
-                    accessible={false}
                   />
                 ) : null}
               </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +11,7 @@ import { noteWishedCode, type ProductDetailsBasic } from '@/models/product/produ
 import { StringExtension } from '@/ui/format';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { secureImageAddress } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
 
 import { ProductPageWidgets } from '../../actions/ProductPageWidgets';
@@ -81,10 +80,10 @@ export function ProductMoreDetailViewWidget({ product }: { product: ProductDetai
   return (
     <View style={[styles.pane, { paddingTop: insets.top + 16 }]} testID="tab-page-header">
       <View style={styles.row}>
-        <Image
+        <Picture
+          label={null}
           source={{ uri: secureImageAddress(product.amplienceProductBaseUrl) }}
           style={styles.image}
-          accessible={false}
         />
         <View style={styles.texts}>
           <DubaiMediumText
@@ -109,7 +108,7 @@ export function ProductMoreDetailViewWidget({ product }: { product: ProductDetai
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.pdp_add_to_wishlist ?? ''}
-          accessibilityState={{ selected: wished }}
+          aria-pressed={wished}
           onPress={favourite}
           style={styles.favourite}
           testID="tab-page-favourite"

@@ -17,7 +17,13 @@ export function PDPImageAndTitleSection({ group, code }: { group: ProductVariant
       <View accessibilityRole="header">
         <DubaiBoldText text={group.title} textSize={14} fontWeight={700} textColor={0xff051f2f} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        role="radiogroup"
+        aria-label={group.title ?? ''}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {options.map(({ value, state, code: option }, i) => (
           <VariantOptionButton
             key={`${option}-${i}`}

@@ -16,7 +16,13 @@ export function PDPStorageIconText({ group, code }: { group: ProductVariantGroup
       <View accessibilityRole="header">
         <DubaiBoldText text={group.title} textSize={14} fontWeight={700} textColor={0xff051f2f} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.list}>
+      <ScrollView
+        role="radiogroup"
+        aria-label={group.title ?? ''}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+      >
         {options.map(({ value, state, code: option }, i) => (
           <VariantOptionButton
             key={`${option}-${i}`}
@@ -35,5 +41,5 @@ export function PDPStorageIconText({ group, code }: { group: ProductVariantGroup
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  list: { height: 40 },
+  list: { minHeight: 44 },
 });

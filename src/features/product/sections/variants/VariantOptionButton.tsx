@@ -1,11 +1,16 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useDirection } from '@/i18n';
 
 import { AppText } from '@/ui/text/AppText';
 import { FontFamily } from '@/ui/fonts';
+import { Picture } from '@/ui/images';
 
 import { buttonColours, nameLook } from './variantLook';
 import type { VariantState } from './variantState';
+
+/** What a screen reader adds for an option that does not combine with the current choice (it stays tappable). */
+const UNAVAILABLE = { ltr: 'not available with this choice', rtl: 'غير متوفر مع هذا الاختيار' } as const;
 
 export interface VariantOptionButtonProps {
   name: string;
@@ -19,14 +24,17 @@ export interface VariantOptionButtonProps {
 
 /** One option of a variant group: picture or icon, and the name, in the look of its state. */
 export function VariantOptionButton(props: VariantOptionButtonProps) {
+  const direction = useDirection();
   const colours = buttonColours(props.state);
   const look = nameLook(props.state, props.withImages);
   const size = props.withImages ? 56 : 15;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.name}
-      accessibilityState={{ selected: props.state === 'current', disabled: props.state === 'unavailable' }}
+      accessibilityRole="radio"
+      accessibilityLabel={
+        props.state === 'unavailable' ? `${props.name}, ${UNAVAILABLE[direction]}` : props.name
+      }
+      aria-checked={props.state === 'current'}
       onPress={props.onPress}
       style={[
         props.withImages ? styles.imageButton : styles.storageButton,
@@ -35,7 +43,7 @@ export function VariantOptionButton(props: VariantOptionButtonProps) {
       testID={props.testID}
     >
       {props.image ? (
-        <Image source={{ uri: props.image }} style={{ width: size, height: size }} accessible={false} />
+        <Picture label={null} source={{ uri: props.image }} style={{ width: size, height: size }} />
       ) : (
         <View style={styles.noImage} />
       )}
@@ -65,7 +73,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
   },
   storageButton: {
-    height: 40,
+    minHeight: 44,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 12,

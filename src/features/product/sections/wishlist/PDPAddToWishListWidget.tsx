@@ -36,7 +36,7 @@ export function PDPAddToWishListWidget({ product, labels, color }: PDPAddToWishL
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: wished }}
+      aria-pressed={wished}
       onPress={onPress}
       style={styles.button}
       testID="pdp-wishlist"
