@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { guestCartWithServices } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
@@ -13,8 +14,14 @@ const REST = '/norvacommercewebservices/v2/norva_sa';
 type Language = 'en' | 'ar';
 
 /** A returning customer's start in a region and language, then a deep link to the product. */
-async function openProduct(page: Page, code: string, language: Language, region = 'sa'): Promise<void> {
-  await seedPreferences(page, { ...RETURNING, language, Region: region });
+async function openProduct(
+  page: Page,
+  code: string,
+  language: Language,
+  region = 'sa',
+  stored: Record<string, string> = {},
+): Promise<void> {
+  await seedPreferences(page, { ...RETURNING, language, Region: region, ...stored });
   await page.goto(`/${language}-${region}/mobiles/p/${code}`);
 }
 
@@ -256,23 +263,31 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'price-drop already exists');
     });
 
-    test('two product pages each reload their own product on a city broadcast', async ({ page, fake }) => {
-      await openProduct(page, '100101', language);
+    test('two product pages each reload their own product when the city changes', async ({ page, fake }) => {
+      // A cart whose services the new city does not offer: the chooser asks, and its confirmation tells the pages.
+      const cart = guestCartWithServices(fake.state, fake.url);
+      await openProduct(page, '100101', language, 'sa', {
+        cityCode: 'RUH',
+        cityName: 'Riyadh',
+        cityNameAr: 'الرياض',
+        GUID: cart.guid,
+      });
       await scrollTo(page, 'recommendation-tile-100102');
       await page.getByTestId('recommendation-tile-100102').last().click();
       await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
       const asked = (code: string) => fake.control.requests(`${REST}/products/main/v2/${code}/`).length;
       expect([asked('100101'), asked('100102')]).toEqual([1, 1]);
-      const broadcast = (data: unknown) =>
-        page.evaluate((d) => {
-          (
-            globalThis as unknown as { __norvaBroadcasts: { actionProductPage(d: unknown): void } }
-          ).__norvaBroadcasts.actionProductPage(d);
-        }, data);
-      await broadcast({ '': '' });
+      // The city chooser, opened as the page's delivery section will open it, confirms another city.
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { __norvaTestOpeners: { cityChooser(s: string): void } }
+        ).__norvaTestOpeners.cityChooser('cart'),
+      );
+      await page.getByTestId('city-row-AHB').click();
+      await page.getByTestId('services-alert-confirm').click();
+      await expect(page.getByTestId('city-chooser')).toHaveCount(0);
       await expect.poll(() => [asked('100101'), asked('100102')]).toEqual([2, 2]);
-      await broadcast({ product_id: '100102' });
-      await expect.poll(() => [asked('100101'), asked('100102')]).toEqual([2, 3]);
+      await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
     });
 
     test('the tab page opens on the reviews from the review summary', async ({ page }) => {
