@@ -39,6 +39,29 @@ export interface ScreenFigure {
   rows: { load: boolean; scroll: boolean; heap: boolean };
   /** The fake back end's fixture variants the screen is measured with (restored afterwards). */
   variants?: Record<string, string>;
+  /** The fake's delay per answer for this screen's runs, where its issue asks for another than the run's. */
+  latencyMs?: number;
+}
+
+/** The product page's figures: its issue measures it with 300 ms added to each answer. */
+const PRODUCT_PAGE_LATENCY_MS = 300;
+
+/** A product link as links and notifications push it: the code alone. */
+const productRoute = (code: string) => ({ screen: 'product', searchTitle: code, url: `/p/${code}` });
+
+/**
+ * From another product's page, its recommendation tile of `code`: the page opened with the tile's
+ * listing product, which it shows before its own answer arrives (the measurement starts at the tap).
+ */
+async function openFromTile(page: Page, from: string, code: string): Promise<void> {
+  await pushRoute(page, '/pdpScreen', productRoute(from));
+  const tile = page.getByTestId(`recommendation-tile-${code}`).last();
+  for (let i = 0; i < 60 && !(await tile.isVisible()); i += 1) {
+    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await tile.click();
 }
 
 /**
@@ -99,7 +122,34 @@ export const SCREENS: ScreenFigure[] = [
       chain: [SEARCH_LISTING_CHAIN[1]!],
     },
   },
-  { name: 'product page', rows: { load: true, scroll: false, heap: false } },
+  {
+    name: 'product page (a code alone)',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: PRODUCT_PAGE_LATENCY_MS,
+    // As a link opens it; the name and price block wait for the product's answer only, and every
+    // other request of the page goes out beside it.
+    load: {
+      open: (page) => pushRoute(page, '/pdpScreen', productRoute('100101')),
+      content: 'pdp-price-block-100101',
+      chain: [/\/products\/main\/v2\/100101\//],
+      // Only the pictures wait for the answers that name them, and the recommendation strips for
+      // their placements (placements, their products, the products' pictures).
+      depth: 3,
+    },
+  },
+  {
+    name: 'product page (a listing product)',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: PRODUCT_PAGE_LATENCY_MS,
+    // From a recommendation tile: the name shows at once, the price block with the first of the
+    // product's answer and its price refresh, which go out together.
+    load: {
+      open: (page) => openFromTile(page, '100103', '100102'),
+      content: 'pdp-price-block-100102',
+      chain: [/\/products\/(main\/v2\/)?100102\//],
+      depth: 3,
+    },
+  },
   { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
   {
     name: 'city chooser',
@@ -170,9 +220,12 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
   const load = screen.load;
   const variants = Object.entries(screen.variants ?? {});
   for (const [name, value] of variants) ctx.fake.control.setVariant(name, value);
+  const latency = ctx.fake.control.latencyMs;
+  if (screen.latencyMs !== undefined) ctx.fake.control.latencyMs = screen.latencyMs;
   try {
     return await measuredRows(ctx, screen, load);
   } finally {
+    ctx.fake.control.latencyMs = latency;
     for (const [name] of variants) ctx.fake.control.setVariant(name, '');
   }
 }
@@ -206,10 +259,11 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
     floor,
     'chain floor',
   );
-  if (depth > load.chain.length) {
+  const allowed = load.depth ?? load.chain.length;
+  if (depth > allowed) {
     // A request that waited for no reason misses the budget whatever the time.
     loaded.budget = { label: `${loaded.budget!.label}, no needless chain`, max: -1 };
-    loaded.note = `requests ran ${depth} deep where the dependent chain is ${load.chain.length} (see the waterfall)`;
+    loaded.note = `requests ran ${depth} deep where the screen's dependent requests are ${allowed} (see the waterfall)`;
   }
   rows.push(loaded);
   const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));

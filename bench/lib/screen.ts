@@ -24,6 +24,12 @@ export interface ScreenLoadSpec {
    * another, in order. Every other request of the screen should go out in parallel with them.
    */
   chain: RegExp[];
+  /**
+   * The deepest run of requests the screen may make, where requests its content does not wait for
+   * depend on one another too (a strip's placements, then their products, then their pictures);
+   * default: the chain's length.
+   */
+  depth?: number;
 }
 
 export interface ScreenLoad {

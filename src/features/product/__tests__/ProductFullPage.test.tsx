@@ -23,9 +23,11 @@ const REST = '/norvacommercewebservices/v2/norva_sa';
 async function quiet(): Promise<void> {
   await act(async () => {
     let seen = -1;
-    for (let i = 0; i < 60 && fake.control.log.length !== seen; i += 1) {
+    let still = 0;
+    for (let i = 0; i < 80 && still < 2; i += 1) {
+      still = fake.control.log.length === seen ? still + 1 : 0;
       seen = fake.control.log.length;
-      await new Promise((r) => setTimeout(r, 80));
+      await new Promise((r) => setTimeout(r, 100));
     }
   });
 }
@@ -147,12 +149,12 @@ describe('the product page', () => {
       eventBus.broadcast('actionProductPage', { product_id: '100103' });
     });
     await quiet();
-    expect([asked('100101'), asked('100103')]).toEqual([1, 2]);
+    await waitFor(() => expect([asked('100101'), asked('100103')]).toEqual([1, 2]));
     act(() => {
       eventBus.broadcast('actionProductPage', { '': '' });
     });
     await quiet();
-    expect([asked('100101'), asked('100103')]).toEqual([2, 3]);
+    await waitFor(() => expect([asked('100101'), asked('100103')]).toEqual([2, 3]));
   });
 });
 

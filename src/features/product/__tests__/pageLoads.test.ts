@@ -22,24 +22,32 @@ async function until(check: () => boolean): Promise<void> {
 const count = (path: string) => fake.control.requests(path).length;
 
 describe('the load checks of a product page', () => {
-  test('a page opened with a code: details, then detail data once the name is there; each asked for once', async () => {
+  test('a page opened with a code asks for everything at once, by its code, each once', async () => {
     await startProductPageTest(fake, { config: { pdp_Performance: true } });
     const m = new ProductPageModels('100101');
+    fake.control.delay(main('100101'), 400);
     runLoadSteps(m, { code: '100101' });
     runLoadSteps(m, { code: '100101' });
     expect(m.product.name).toBeUndefined();
-    await until(() => m.product.name !== undefined);
-    expect(count(`${REST}/products/details/v2/100101/`)).toBe(0);
-    runLoadSteps(m, { code: '100101' });
-    runLoadSteps(m, { code: '100101' });
-    await until(() => m.detailData.modelNumber !== undefined);
-    await until(() => m.review.isLoaded && (m.gallery.items ?? []).length > 0);
+    // Nothing waits for the product's own answer: details, detail data, reviews, gallery, labels,
+    // content and recommendations are all under way before it arrives.
+    await until(() => count(`${REST}/products/details/v2/100101/`) === 1 && count('/onpage/*') === 1);
+    expect(m.product.name).toBeUndefined();
+    await until(() => m.product.name !== undefined && m.detailData.modelNumber !== undefined);
+    for (let i = 0; i < 3; i += 1) runLoadSteps(m, { code: '100101' });
+    await until(
+      () =>
+        m.review.isLoaded &&
+        (m.gallery.items ?? []).length > 0 &&
+        m.recommendations.recommendations !== undefined,
+    );
     await settle();
     expect(count(main('100101'))).toBe(1);
     expect(count(`${REST}/products/details/v2/100101/`)).toBe(1);
     expect(count(`${REST}/getPageConfig`)).toBe(1);
     expect(count(`${REST}/PDP/getlocaleLables`)).toBe(1);
     expect(count('/s/norva/100101_800.json')).toBe(1);
+    expect(count('/rrserver/api/rrPlatform/recsForPlacements')).toBe(1);
     expect(count(`${REST}/products/100101/`)).toBe(0);
   });
 
@@ -51,7 +59,6 @@ describe('the load checks of a product page', () => {
     fake.control.fail({ path: '/onpage/*', status: 500, json: {}, times: 5 });
     const m = new ProductPageModels('100101');
     for (let i = 0; i < 5; i += 1) runLoadSteps(m, { code: '100101' });
-    await until(() => m.product.name !== undefined);
     for (let i = 0; i < 5; i += 1) runLoadSteps(m, { code: '100101' });
     await until(() => !m.galleryLoad.isRunning && !m.reviewLoad.isRunning);
     expect(count('/s/norva/100101_800.json')).toBe(1);

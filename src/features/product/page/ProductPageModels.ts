@@ -56,9 +56,9 @@ export class ProductPageModels {
   /** Asks for the page's recommendations once (the started flag keeps later rebuilds from asking again). */
   requestRecommendations(): void {
     const r = this.recommendations;
-    if (r.recommendations !== undefined || r.isRequested || !this.product.code) return;
+    if (r.recommendations !== undefined || r.isRequested) return;
     r.isRequested = true;
-    void r.getProductPageRRData(this.product.code);
+    void r.getProductPageRRData(this.product.code ?? this.code);
   }
 
   /** The page has ended: its timers stop. */

@@ -5,20 +5,24 @@ import type { ProductPageModels } from './ProductPageModels';
 
 /**
  * The checks the product page runs on every rebuild of its body, in this order. Content modules,
- * labels, product details and detail data are each asked for once (their request is marked before
- * it answers); reviews and gallery count as done only once their answer is there, so a later
- * rebuild asks again after a failure, but never while the previous request is still out.
+ * labels, product details, detail data and recommendations are each asked for once (their request
+ * is marked before it answers); reviews and gallery count as done only once their answer is there,
+ * so a later rebuild asks again after a failure, but never while the previous request is still out.
+ * Everything is asked for by the page's code, so nothing waits for the product's own answer.
  */
 export function runLoadSteps(m: ProductPageModels, args: ProductFullPageProps): void {
   const { product, review, labels, gallery, detailData } = m;
+
+  // The product's own answer goes out first: what the page shows first waits for it alone.
+  if (!product.name && !product.isDetailsRequested) startDetails(m, args);
 
   if (!product.isContentRequested) {
     product.isContentRequested = true;
     void product.fetchAmplienceData();
   }
 
-  const code = product.code;
-  if (code !== undefined && code !== '' && !review.isLoaded) {
+  const code = product.code ?? args.code;
+  if (code !== '' && !review.isLoaded) {
     m.reviewLoad.run(() => review.getProductReviews(code, { quiet: true }));
   }
 
@@ -26,11 +30,9 @@ export function runLoadSteps(m: ProductPageModels, args: ProductFullPageProps): 
 
   if ((gallery.items ?? []).length === 0) m.galleryLoad.run(() => gallery.getAmplienceData(args.code));
 
-  if (!product.name && !product.isDetailsRequested) startDetails(m, args);
+  if (!detailData.isDetailsRequested) void detailData.getProductDetailData(args.code, { quiet: true });
 
-  if (product.name && !detailData.isDetailsRequested) {
-    void detailData.getProductDetailData(args.code, { quiet: true });
-  }
+  m.requestRecommendations();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import type { ProductGallery } from '@/models/product/ProductGallery';
@@ -18,7 +18,11 @@ export interface PDPImageGalleryWidgetProps {
 
 const HEIGHT = 320;
 
-/** The product's pictures, swiped one by one, with the key highlights beside them and dots below. */
+/**
+ * The product's pictures, swiped one by one, with the key highlights beside them and dots below.
+ * A product has a handful of pictures: they are laid out in a plain row, not a list that builds
+ * its items as they come into sight.
+ */
 export function PDPImageGalleryWidget({
   gallery,
   productImage,
@@ -34,24 +38,24 @@ export function PDPImageGalleryWidget({
   const pictures = images.length > 0 ? images : productImage ? [productImage] : [];
   return (
     <View style={styles.area} testID="pdp-gallery">
-      <FlatList
-        data={pictures}
+      <ScrollView
         horizontal
         tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, i) => `${i}-${uri}`}
         onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
-        renderItem={({ item, index }) => (
+      >
+        {pictures.map((uri, index) => (
           <Picture
-            source={{ uri: item }}
+            key={`${index}-${uri}`}
+            source={{ uri }}
             style={{ width, height: HEIGHT }}
             contentFit="contain"
             cachePolicy="memory-disk"
             label={`${productName} ${index + 1}/${pictures.length}`}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       {beside ? <View style={styles.beside}>{beside}</View> : null}
       {pictures.length > 1 ? (
         <View style={styles.dots}>

@@ -177,12 +177,14 @@ describe('the product page content modules', () => {
     await model.fetchAmplienceData();
     expect(model.amplienceComponents?.map((c) => [c.key, c.type, c.pageType])).toEqual([
       ['pdp-offers-banner', 'AMPLIENCE', 'productDetails'],
+      ['pdp-giftcard-banner', 'AMPLIENCE', 'productDetails'],
+      ['pdp-live-banner', 'AMPLIENCE', 'productDetails'],
     ]);
     expect(told).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['productDetails', ['pdp-offers-banner']],
+    ['productDetails', ['pdp-offers-banner', 'pdp-giftcard-banner', 'pdp-live-banner']],
     ['addToCarPopup', ['atc-popup-banner']],
     ['unknownPage', []],
   ])('the fake page configuration of %s', async (pageType, keys) => {

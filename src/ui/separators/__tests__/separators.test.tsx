@@ -57,7 +57,7 @@ describe('VAT notes', () => {
     expect(screen.getByTestId('vat-note').props.children).toBe(text);
     expect(styleOf('vat-note')).toMatchObject({
       fontSize: 12,
-      color: '#81939E',
+      color: '#5E6E78',
       fontWeight: '400',
       fontFamily: 'dubaifontRegular',
       textAlign: language === 'ar' ? 'right' : 'left',
