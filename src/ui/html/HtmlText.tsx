@@ -19,6 +19,14 @@ export function plainTextOf(html: string): string {
 }
 
 /**
+ * Starts loading the rich-text renderer ahead of need: a page that will show rich texts calls it
+ * while its own requests are out, so that the renderer is ready when the answers arrive.
+ */
+export function preloadRichText(): void {
+  void loadRenderer();
+}
+
+/**
  * A rich text from the back end, drawn at the width of the screen less the given insets. The plain
  * text shows until the rich-text renderer has loaded (after the screen's first frame), so that a
  * screen with rich texts shows its content without waiting for it.

@@ -1,2 +1,2 @@
 /** Rich texts from the back end. */
-export { HtmlText } from './HtmlText';
+export { HtmlText, preloadRichText } from './HtmlText';

@@ -9,6 +9,7 @@ import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { giftCardInputs } from '@/models/product/productDetails';
 import { AppBarWithSearchCartPDP } from '@/ui/appbar';
+import { preloadRichText } from '@/ui/html';
 
 import { ProductPageWidgets } from '../actions/ProductPageWidgets';
 import { reloadsPageOf } from '../actions/reloadRule';
@@ -31,6 +32,8 @@ export function ProductFullPage(props: ProductFullPageProps) {
   useListenable(product);
 
   useEffect(() => {
+    // The page's rich texts (bank promotions, services) need the renderer: it loads meanwhile.
+    preloadRichText();
     void FirebaseEventsHelper.setCurrentView('ProductDetailScreen');
     void WebEngageEvents.trackScreen('PDPViewController');
     const stop = eventBus.on('actionProductPage', (data) => {
