@@ -125,8 +125,8 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'product page');
       await screenshot(page, `pdp-sa-${language}`);
 
-      await scrollTo(page, 'recommendation-tile-100102');
-      await page.getByTestId('recommendation-tile-100102').last().click();
+      await scrollTo(page, 'tile-open-100102');
+      await page.getByTestId('tile-open-100102').last().click();
       await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
       await expect(page.getByTestId('pdp-name').last()).toHaveText(
         language === 'ar' ? 'أبل آيفون 15، 128 جيجا، أزرق' : 'Apple iPhone 15, 128GB, Blue',
@@ -202,8 +202,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'true');
       expect(fake.control.requests(`${REST}/users/myAccount/wishList/addToWishList`)).toHaveLength(1);
       // Signed in now: another product is added at once, and taken out again.
-      await scrollTo(page, 'recommendation-tile-100101');
-      await page.getByTestId('recommendation-tile-100101').last().click();
+      await scrollTo(page, 'tile-open-100101');
+      await page.getByTestId('tile-open-100101').last().click();
       await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible();
       await page.getByTestId('pdp-wishlist').last().click();
       await expect(page.getByTestId('pdp-wishlist').last()).toHaveAttribute('aria-pressed', 'true');
@@ -272,8 +272,8 @@ for (const language of ['en', 'ar'] as const) {
         cityNameAr: 'الرياض',
         GUID: cart.guid,
       });
-      await scrollTo(page, 'recommendation-tile-100102');
-      await page.getByTestId('recommendation-tile-100102').last().click();
+      await scrollTo(page, 'tile-open-100102');
+      await page.getByTestId('tile-open-100102').last().click();
       await expect(page.getByTestId('pdp-price-block-100102').last()).toBeVisible();
       const asked = (code: string) => fake.control.requests(`${REST}/products/main/v2/${code}/`).length;
       expect([asked('100101'), asked('100102')]).toEqual([1, 1]);

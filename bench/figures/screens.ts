@@ -55,7 +55,7 @@ const productRoute = (code: string) => ({ screen: 'product', searchTitle: code, 
  */
 async function openFromTile(page: Page, from: string, code: string): Promise<void> {
   await pushRoute(page, '/pdpScreen', productRoute(from));
-  const tile = page.getByTestId(`recommendation-tile-${code}`).last();
+  const tile = page.getByTestId(`tile-open-${code}`).last();
   for (let i = 0; i < 60 && !(await tile.isVisible()); i += 1) {
     await page.mouse.move(195, 450);
     await page.mouse.wheel(0, 600);

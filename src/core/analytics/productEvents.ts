@@ -27,26 +27,6 @@ export interface ProductViewSource {
 
 const currency = (): string => currentConfig()?.currency ?? '';
 
-/** What the product page's click events read of a listing product (a recommendation tile's). */
-export interface ProductClickSource {
-  sku?: string;
-  name?: string;
-  brandName?: string;
-  price?: { value?: number };
-  discountPrice?: { value?: number };
-  rmsCategoryName?: string;
-}
-
-const clickParams = (p: ProductClickSource): Record<string, unknown> => ({
-  currency: currency(),
-  item_id: p.sku ?? '',
-  item_name: p.name ?? '',
-  item_brand: p.brandName ?? '',
-  price: p.price?.value ?? 0,
-  price_after_discount: p.discountPrice?.value ?? p.price?.value ?? 0,
-  item_category: p.rmsCategoryName ?? '',
-});
-
 const pageParams = (p: ProductViewSource): Record<string, unknown> => ({
   item_id: p.code ?? '',
   item_name: p.name ?? '',
@@ -73,11 +53,6 @@ export const WebEngageEvents = {
       params: { ...pageParams(product), price: product.price?.value ?? 0, currency: currency() },
     });
     await sendEvent({ service: 'attribution', name: 'add_to_wishlist', params: { id: product.code ?? '' } });
-  },
-
-  /** "Added to WishList" for a product added from a tile. */
-  async productAddtoWishlist(product: ProductClickSource): Promise<void> {
-    await sendEvent({ service: 'marketing', name: 'Added to WishList', params: clickParams(product) });
   },
 
   /** "Product Viewed" to the marketing service, then the attribution service's product view. */
@@ -147,17 +122,6 @@ export const FirebaseEventsHelper = {
       name: 'geek_out_header',
       params: { ...pageParams(product), tab },
     });
-  },
-
-  /** A recommended product tapped: "recommendations_clicks", and "Similar_items_Clicks" to Mixpanel. */
-  async clickSimilarRecommended(product: ProductClickSource): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'recommendations_clicks', params: clickParams(product) });
-    await sendEvent({ service: 'mixpanel', name: 'Similar_items_Clicks', params: clickParams(product) });
-  },
-
-  /** A recently viewed product tapped. */
-  async clickRecentHistory(product: ProductClickSource): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'Items_that_Caught_Clicks', params: clickParams(product) });
   },
 
   /** The standard view-item event with the one product, and its twin to the product analytics service. */

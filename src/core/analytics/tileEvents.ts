@@ -11,6 +11,7 @@ export interface TileProduct {
   imgUrl?: string;
   rmsCategoryName?: string;
   price?: { value?: number };
+  discountPrice?: { value?: number };
 }
 
 /** What the wishlist report reads of a saved product. */
@@ -22,6 +23,17 @@ export interface SavedProduct {
 }
 
 const currency = (): string => currentConfig()?.currency ?? '';
+
+/** What the tiles' click reports say of the tapped product. */
+const clickParams = (p: TileProduct): Record<string, unknown> => ({
+  currency: currency(),
+  item_id: p.sku ?? '',
+  item_name: p.name ?? '',
+  item_brand: p.brandName ?? '',
+  price: p.price?.value ?? 0,
+  price_after_discount: p.discountPrice?.value ?? p.price?.value ?? 0,
+  item_category: p.rmsCategoryName ?? '',
+});
 
 /** The marketing and attribution reports of the product tiles and the wishlist. */
 export const tileMarketingEvents = {
@@ -71,17 +83,15 @@ export const tileMarketingEvents = {
 
 /** The analytics reports of the product tiles and the header chips. */
 export const tileAnalyticsEvents = {
-  /** A recommended product's tile was tapped. */
-  clickSimilarRecommended(product: TileProduct): Promise<void> {
-    return sendEvent({
-      service: 'analytics',
-      name: 'click_similar_recommended',
-      params: {
-        item_id: product.sku ?? '',
-        item_name: product.name ?? '',
-        item_brand: product.brandName ?? '',
-      },
-    });
+  /** A recommended product's tile tapped: "recommendations_clicks", and "Similar_items_Clicks" to Mixpanel. */
+  async clickSimilarRecommended(product: TileProduct): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'recommendations_clicks', params: clickParams(product) });
+    await sendEvent({ service: 'mixpanel', name: 'Similar_items_Clicks', params: clickParams(product) });
+  },
+
+  /** A recently viewed product's tile tapped. */
+  async clickRecentHistory(product: TileProduct): Promise<void> {
+    await sendEvent({ service: 'analytics', name: 'Items_that_Caught_Clicks', params: clickParams(product) });
   },
 
   /** "Hompage_Tags_Clicks": a header chip's name and rank. */

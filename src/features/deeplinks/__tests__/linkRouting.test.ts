@@ -9,7 +9,7 @@ import {
   type RecordingNavigator,
 } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { ProductFullPage, setProductPage } from '@/features/product';
+import { ProductFullPage } from '@/features/product';
 import { MoreInfoPage } from '@/features/webpage';
 import { fakeLinks } from '@/platform/links/fake';
 import { setFakePlatform } from '@/platform/os/fake';
@@ -28,9 +28,6 @@ async function start(stored: StoredPreferences = {}) {
   await initTestPreferences({ Region: 'sa', language: 'en', ...stored });
   setCurrentConfigForTests(new Config({ storefront_url: SHOP, mobileAdditionalUlr: '?app=1' }));
 }
-
-// The shell's wiring gives the product links their page.
-beforeAll(() => setProductPage(ProductFullPage));
 
 beforeEach(async () => {
   routes = [];

@@ -8,7 +8,7 @@ import {
   tabController,
   type RecordingNavigator,
 } from '@/core/navigation';
-import { ProductFullPage, setProductPage } from '@/features/product';
+import { ProductFullPage } from '@/features/product';
 import { StoreTabPage } from '@/features/stores';
 import { MoreInfoPage } from '@/features/webpage';
 import { StoreList } from '@/models/store/StoreList';
@@ -22,9 +22,6 @@ import { GlobalNavigationUtility, productCodeOfLink } from '../GlobalNavigationU
 const SHOP = 'https://shop.example.com';
 let routes: [string, unknown][];
 let navigator: RecordingNavigator;
-
-// The shell's wiring gives the product links their page.
-beforeAll(() => setProductPage(ProductFullPage));
 
 beforeEach(async () => {
   await initTestPreferences({ Region: 'sa', language: 'en' });

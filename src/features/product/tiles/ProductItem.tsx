@@ -1,18 +1,22 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { openProductPage } from '@/core/navigation';
 import type { ProductModel } from '@/models/product/ProductModel';
 
 import { BrandAndName } from './BrandAndName';
 import { PDPBundleImageWidget, productImageUrl } from './PDPBundleImageWidget';
 
-/** A compact product tile: the image over brand and name; a tap opens the product page. */
+/** A compact product tile (a recently viewed product): the image over brand and name; a tap reports it and opens the product page. */
 export function ProductItem({ product }: { product: ProductModel }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
-      onPress={() => openProductPage(product.sku ?? '', product)}
+      onPress={() => {
+        void FirebaseEventsHelper.clickRecentHistory(product);
+        openProductPage(product.sku ?? '', product);
+      }}
       style={styles.card}
       testID="product-item"
     >

@@ -89,7 +89,12 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
         <WishlistHeart product={product} width={v.heartWidth} stopVideo={v.stopVideoBeforeSignIn} />
       </View>
       {/* Named by what it shows (brand, name, rating and prices), as a screen reader reads it. */}
-      <Pressable accessibilityRole="button" onPress={open} style={styles.body}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.body}
+        testID={`tile-open-${product.sku ?? ''}`}
+      >
         <View style={styles.image}>
           <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} {...v.image} />
         </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
@@ -55,7 +55,8 @@ describe('the recommendation tile', () => {
     expect(screen.getByTestId('struck-price')).toHaveTextContent('3,599');
     expect(screen.getByTestId('discount-badge')).toHaveTextContent('8.0% OFF');
     fireEvent.press(screen.getByRole('button', { name: /^Samsung • Galaxy S24/ }));
-    expect(analytics.named('click_similar_recommended')).toHaveLength(1);
+    expect(analytics.named('recommendations_clicks')).toHaveLength(1);
+    await waitFor(() => expect(analytics.named('Similar_items_Clicks')).toHaveLength(1));
   });
 
   it('saves the product of a signed-in customer: the report first, then the add, then a filled heart', async () => {
