@@ -15,6 +15,10 @@ import { snackBar, SnackBarHost } from '@/ui/snackbar';
 
 import { ProductFullPage } from '../screens/ProductFullPage';
 
+// Each test draws whole product pages that wait on a dozen answers of the fake back end over real
+// HTTP, and waits until the fake has gone quiet; on a loaded machine that outlasts the default.
+jest.setTimeout(20_000);
+
 const fake = withFakeBackend();
 productPageServices(fake);
 const REST = '/norvacommercewebservices/v2/norva_sa';
