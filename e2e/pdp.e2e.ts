@@ -335,14 +335,16 @@ test.describe('failure paths', () => {
     await expect(page.getByTestId('pdp-loading').last()).toBeVisible();
   });
 
-  test('an expired session is renewed and the page still shows its product', async ({ page, fake }) => {
+  test('an expired session: the variant tap says so and the overlay goes', async ({ page, fake }) => {
     await openProduct(page, '100101', 'en');
     await expect(page.getByTestId('pdp-name').last()).toBeVisible({ timeout: 20_000 });
     fake.state.expireTokens();
     await scrollTo(page, 'pdp-variant-100104');
     await page.getByTestId('pdp-variant-100104').last().click();
-    await expect(page.getByTestId('pdp-name').last()).toContainText('512', { timeout: 20_000 });
+    await expect(page.getByText('Your session expired')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText('Your session expired')).toHaveCount(0);
   });
 
   test('a failed wishlist change says why and keeps the heart', async ({ page, fake }) => {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Picture } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 
 export interface PDPBundleImageWidgetProps {
   /** The full image address. */
@@ -30,5 +30,8 @@ export function PDPBundleImageWidget({ url, width, height, label = null }: PDPBu
   );
 }
 
-/** The address of a product image path of the back end or the search service ("//host/…"). */
-export const productImageUrl = (path: string | undefined): string => (path ? `https:${path}` : '');
+/**
+ * The address of a product image of the back end or the search service: a "//host/…" path gets
+ * "https:", a full address stays as it is.
+ */
+export const productImageUrl = (path: string | undefined): string => secureImageAddress(path);
