@@ -7,7 +7,6 @@ export { ProductPageWidgets } from './actions/ProductPageWidgets';
 export { PDPSimilarRecommendation } from './sections/recommendations/PDPSimilarRecommendation';
 export { PDPTagsWidget } from './sections/header/PDPTagsWidget';
 export { getVelkoraPrice } from './sections/price/getVelkoraPrice';
-export { EMIPriceDetailsWidget } from './sections/price/EMIPriceDetailsWidget';
 export { ProductDetailInfoWidget } from './sections/summary/ProductDetailInfoWidget';
 /** The product tiles and their parts that other areas' strips place. */
 export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';

@@ -1,35 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
-import type { PriceModel } from '@/models/product/PriceModel';
-import { ProductPrice } from '@/models/product/ProductPrice';
 import { FontFamily } from '@/ui/fonts';
-import { GlobalFunctions } from '@/ui/format';
 
-export interface CartTotalLineProps {
-  product: { isDigitalGiftCard?: boolean; price?: PriceModel };
-  discountPrice: PriceModel | undefined;
-  price: PriceModel | undefined;
-  cartTotalText: string;
+import { cartTotalAmount, type CartTotalInputs } from '../cartTotalAmount';
+
+export interface CartTotalLineProps extends CartTotalInputs {
   currency: string;
 }
 
 /**
  * The amount now in the cart, with the currency (the amount first when the layout runs right to
- * left); the added product's price when the total cannot be formatted.
+ * left); the added product's price when the total cannot be formatted. A gift card's line takes at
+ * most two lines.
  */
 export function CartTotalLine(props: CartTotalLineProps) {
   const rtl = useDirection() === 'rtl';
-  const formatter = new ProductPrice();
-  let amount: string;
-  if (props.product.isDigitalGiftCard === true && props.product.price?.formattedValue !== undefined) {
-    amount = GlobalFunctions.getFormattedPrice(props.cartTotalText);
-  } else if (!props.discountPrice && !props.price) {
-    return null;
-  } else {
-    const total = formatter.getFormattedPriceValue(props.cartTotalText);
-    amount = total !== '' ? total : formatter.getFormattedPrice(props.price);
-  }
+  const amount = cartTotalAmount(props);
+  if (amount === undefined) return null;
   const amountRun = (
     <Text key="amount" style={styles.amount}>
       {amount}
@@ -42,7 +30,9 @@ export function CartTotalLine(props: CartTotalLineProps) {
   );
   return (
     <View style={styles.box} testID="cart-total-line">
-      <Text style={styles.line}>{rtl ? [amountRun, ' ', currencyRun] : [currencyRun, ' ', amountRun]}</Text>
+      <Text numberOfLines={props.product.isDigitalGiftCard === true ? 2 : undefined} style={styles.line}>
+        {rtl ? [amountRun, ' ', currencyRun] : [currencyRun, ' ', amountRun]}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import type { ContentList } from '@/models/content/ContentList';
 import type { BankPromotionDetails } from '@/models/product/BankPromotionDetails';
+import type { BundleProduct } from '@/models/product/BundledData';
 import type { ContentModel } from '@/models/product/ContentModel';
+import type { GiftCardDenomination } from '@/models/product/GiftCardDenomination';
 import type { CouponCodeData } from '@/models/product/CouponCodeData';
 import type { PDPTag } from '@/models/product/PDPTag';
 import type { ProductVariantGroups } from '@/models/product/ProductVariantGroupsModel';
-import type { SpecialOfferDataProduct, SpecialOfferProduct } from '@/models/product/SpecialOfferDataList';
+import type { SpecialOfferDataProduct } from '@/models/product/SpecialOfferDataList';
 import type { TextGalleryModel } from '@/models/product/TextGalleryModel';
 import type { TamaraDetails } from '@/models/payment/TamaraDetails';
 
@@ -32,7 +34,7 @@ export type PdpSection =
   | { kind: 'roadSide'; row: 15 }
   | { kind: 'policies'; row: 16; links: readonly ContentModel[] }
   | { kind: 'giftCardOptions'; row: 17 }
-  | { kind: 'giftCardAmount'; row: 18 }
+  | { kind: 'giftCardAmount'; row: 18; denominations: readonly GiftCardDenomination[] }
   | { kind: 'variantGroup'; row: 19; group: ProductVariantGroups; code: string; withImages: boolean }
   | { kind: 'potentialPromotions'; row: 20 }
   | { kind: 'delivery'; row: 21 }
@@ -40,7 +42,7 @@ export type PdpSection =
   | { kind: 'outOfStock'; row: 23 }
   | { kind: 'bundleOffer'; row: 24; offers: readonly SpecialOfferDataProduct[] }
   | { kind: 'services'; row: 25 }
-  | { kind: 'boughtTogether'; row: 26; products: readonly SpecialOfferProduct[] }
+  | { kind: 'boughtTogether'; row: 26; bundle: BundleProduct }
   | { kind: 'information'; row: 27; code: string; modelNumber: string }
   | { kind: 'reviews'; row: 28 }
   | { kind: 'banner'; row: 29; module: ContentList }

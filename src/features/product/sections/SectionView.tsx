@@ -5,36 +5,41 @@ import { PdpPromoPriceWidget } from '@/features/membership';
 import { PDPTamaraPriceWidget } from '@/features/payment';
 import {
   BuildBankPromotionsWidget,
+  BuildGiftCardEmailWidget,
+  PDPGiftCardAmountSection,
+  PDPGiftCardOptions,
   PDPPotentialPromotionWidget,
   ProductCashbackWidget,
 } from '@/features/promotions';
 import { BuildProductPageReviews, PDPFeaturesWidget, PDPImageGalleryWidget } from '@/features/reviews';
 import { PDPNorvaSafeGuardGuidelinesWidget } from '@/features/services';
+import { ProductRoadSideAssistWidget } from '@/features/tradein';
 import { secureImageAddress } from '@/ui/images';
 import { LineSeparatorWidget, PDPCustomSeperator } from '@/ui/separators';
 
+import { PDPComingSoonWidget } from '../availability/PDPComingSoonWidget';
+import { PDPOutOfStockWidget } from '../availability/PDPOutOfStockWidget';
+import { PDPBoughtTogether } from '../bundles/PDPBoughtTogether';
+import { PDPBundleItemWidget } from '../bundles/PDPBundleItemWidget';
+import { PDPDeliverySection } from '../delivery/PDPDeliverySection';
+import { PDPFreeGiftInformationWidget } from '../freeGifts/PDPFreeGiftInformationWidget';
+import { PDPFreeGiftNotAvailableWidget } from '../freeGifts/PDPFreeGiftNotAvailableWidget';
+import { ProductPageWidgets } from '../actions/ProductPageWidgets';
 import { openTabPage } from '../navigation/openTabPage';
 import { useProductPage } from '../page/ProductPageContext';
-import { PDPComingSoonWidget } from './availability/PDPComingSoonWidget';
-import { PDPDeliverySection } from './availability/PDPDeliverySection';
-import { PDPOutOfStockWidget } from './availability/PDPOutOfStockWidget';
-import { PlaceHeld } from './availability/PlaceHeld';
 import { ProductHighLights } from './gallery/ProductHighLights';
 import { PDPBrandTitleWidget } from './header/PDPBrandTitleWidget';
 import { PDPCouponCodeWidget } from './header/PDPCouponCodeWidget';
 import { PDPEndDealWidget } from './header/PDPEndDealWidget';
 import { PDPSoldByNameWidget } from './header/PDPSoldByNameWidget';
 import { ProductInformation } from './information/ProductInformation';
-import { PDPBoughtTogether } from './offers/PDPBoughtTogether';
-import { PDPBundleItemWidget } from './offers/PDPBundleItemWidget';
-import { PDPFreeGiftInformationWidget } from './offers/PDPFreeGiftInformationWidget';
-import { PDPFreeGiftNotAvailableWidget } from './offers/PDPFreeGiftNotAvailableWidget';
 import type { PdpSection } from './PdpSection';
 import { RPolicyWarrantyWidgetNew } from './policies/RPolicyWarrantyWidgetNew';
 import { ProductPriceWidget } from './price/ProductPriceWidget';
 import { PDPSimilarRecommendationWidget } from './recommendations/PDPSimilarRecommendationWidget';
 import { PDPImageAndTitleSection } from './variants/PDPImageAndTitleSection';
 import { PDPStorageIconText } from './variants/PDPStorageIconText';
+import { AddToWishListCompareWidget } from './wishlist/AddToWishListCompareWidget';
 import { AddToWishlistPriceAlertCompareButtonsWidget } from './wishlist/AddToWishlistPriceAlertCompareButtonsWidget';
 
 /** Draws one section of the product page's list with the inputs the section list gave it. */
@@ -68,7 +73,7 @@ export function SectionView({ section }: { section: PdpSection }) {
     case 'tamara':
       return <PDPTamaraPriceWidget details={section.details} />;
     case 'freeGift':
-      return <PDPFreeGiftInformationWidget />;
+      return <PDPFreeGiftInformationWidget product={product} labels={labels} />;
     case 'freeGiftNotAvailable':
       return <PDPFreeGiftNotAvailableWidget message={section.message} />;
     case 'coupon':
@@ -82,13 +87,18 @@ export function SectionView({ section }: { section: PdpSection }) {
     case 'band':
       return <PDPCustomSeperator />;
     case 'roadSide':
-      return <PlaceHeld testID="pdp-road-side" />;
+      return <ProductRoadSideAssistWidget product={product} />;
     case 'policies':
       return <RPolicyWarrantyWidgetNew links={section.links} />;
     case 'giftCardOptions':
-      return <PlaceHeld testID="pdp-gift-card-options" />;
+      return <PDPGiftCardOptions product={product} />;
     case 'giftCardAmount':
-      return <PlaceHeld testID="pdp-gift-card-amount" />;
+      return (
+        <View>
+          <PDPGiftCardAmountSection product={product} denominations={section.denominations} labels={labels} />
+          <BuildGiftCardEmailWidget product={product} />
+        </View>
+      );
     case 'variantGroup':
       return section.withImages ? (
         <PDPImageAndTitleSection group={section.group} code={section.code} />
@@ -98,17 +108,41 @@ export function SectionView({ section }: { section: PdpSection }) {
     case 'potentialPromotions':
       return <PDPPotentialPromotionWidget product={product} labels={labels} />;
     case 'delivery':
-      return <PDPDeliverySection />;
+      return (
+        <PDPDeliverySection
+          product={product}
+          labels={labels}
+          onReload={() => ProductPageWidgets.reloadProductPage(product, models.code)}
+        />
+      );
     case 'comingSoon':
-      return <PDPComingSoonWidget />;
+      return (
+        <PDPComingSoonWidget
+          product={product}
+          labels={labels}
+          wishlist={<AddToWishListCompareWidget product={product} />}
+        />
+      );
     case 'outOfStock':
-      return <PDPOutOfStockWidget />;
+      return <PDPOutOfStockWidget product={product} labels={labels} />;
     case 'bundleOffer':
-      return <PDPBundleItemWidget offers={section.offers} />;
+      return (
+        <View>
+          <PDPCustomSeperator />
+          <PDPBundleItemWidget product={product} offers={section.offers} labels={labels} />
+        </View>
+      );
     case 'services':
       return <PDPNorvaSafeGuardGuidelinesWidget product={product} />;
     case 'boughtTogether':
-      return <PDPBoughtTogether products={section.products} labels={labels} />;
+      return (
+        <PDPBoughtTogether
+          bundle={section.bundle}
+          bundledData={models.detailData.manualBundleData}
+          product={product}
+          labels={labels}
+        />
+      );
     case 'information':
       return <ProductInformation code={section.code} modelNumber={section.modelNumber} />;
     case 'reviews':

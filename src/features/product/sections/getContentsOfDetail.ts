@@ -89,7 +89,9 @@ export function getContentsOfDetail(inputs: SectionInputs): PdpSection[] {
     s.push({ kind: 'policies', row: 16, links: d.productIconLabelContents });
   }
   if (nonEmpty(p.digitalGiftCardTypes)) s.push({ kind: 'giftCardOptions', row: 17 });
-  if (nonEmpty(p.giftCardPriceDenominations)) s.push({ kind: 'giftCardAmount', row: 18 });
+  if (nonEmpty(p.giftCardPriceDenominations)) {
+    s.push({ kind: 'giftCardAmount', row: 18, denominations: p.giftCardPriceDenominations });
+  }
   if (nonEmpty(p.productVariantGroups) && notComingSoon) {
     s.push({ kind: 'band', row: 19 });
     for (const group of p.productVariantGroups) {
@@ -113,9 +115,9 @@ export function getContentsOfDetail(inputs: SectionInputs): PdpSection[] {
   if (nonEmpty(p.eligibleVasEntries) && nonEmpty(p.servicesBlocks)) {
     s.push({ kind: 'band', row: 25 }, { kind: 'services', row: 25 });
   }
-  const together = d.manualBundleData?.manualBundleProducts[0]?.bundleProducts;
-  if (nonEmpty(together)) {
-    s.push({ kind: 'band', row: 26 }, { kind: 'boughtTogether', row: 26, products: together });
+  const bundle = d.manualBundleData?.manualBundleProducts[0];
+  if (bundle && nonEmpty(bundle.bundleProducts)) {
+    s.push({ kind: 'band', row: 26 }, { kind: 'boughtTogether', row: 26, bundle });
   }
   s.push({ kind: 'band', row: 27 });
   if (p.code && d.modelNumber) {
