@@ -6,7 +6,7 @@ import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { openShopPage } from '@/features/webpage';
-import { rowTargetStyle } from '@/ui/a11y';
+import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { STOCK_TEXT_GREEN } from '@/ui/theme';
@@ -88,7 +88,7 @@ export function PDPHomeDeliverySection({
         <Pressable
           accessibilityRole="button"
           onPress={() => navigateAndChangeCity(product, onReload)}
-          style={[styles.link, rowTargetStyle(20)]}
+          style={[styles.link, rowTargetStyle(20), { minWidth: MIN_TOUCH_TARGET }]}
           testID="pdp-delivery-city"
         >
           <DubaiMediumText text={` ${cityName(product)}`} size={15} color={0xff0065a4} />

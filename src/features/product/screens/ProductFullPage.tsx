@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { QueueItView } from '@/core/bridges';
@@ -52,6 +52,10 @@ export function ProductFullPage(props: ProductFullPageProps) {
   return (
     <ProductPageContext.Provider value={models}>
       <View style={styles.page} testID="product-full-page">
+        {/* The code the page was opened for, for the browser tests of the pages that open it; not drawn. */}
+        <Text testID="product-code" aria-hidden style={styles.code}>
+          {props.code}
+        </Text>
         <AppBarWithSearchCartPDP
           productUrl={product.url ?? ''}
           productCode={product.code}
@@ -72,4 +76,5 @@ export function ProductFullPage(props: ProductFullPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  code: { display: 'none' },
 });
