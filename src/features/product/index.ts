@@ -1,6 +1,6 @@
 /** The product page, the route name it is pushed under, and the views other areas place. */
 export { ProductFullPage, type ProductFullPageProps } from './screens/ProductFullPage';
-export { openProductFullPage } from './openProductFullPage';
+export { openProductFullPage, pushProductPage, type ProductPageOptions } from './openProductFullPage';
 export { ProductPageTabs, type ProductPageTabsProps } from './screens/ProductPageTabs';
 export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 export { ProductPageWidgets } from './actions/ProductPageWidgets';

@@ -1,15 +1,42 @@
-import { pages } from '@/core/navigation';
-import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { codeFromLink, pages } from '@/core/navigation';
+import { ProductModel } from '@/models/product/ProductModel';
+import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
+import type { ProductFullPageProps } from './page/ProductFullPageProps';
+import { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 import { ProductFullPage } from './screens/ProductFullPage';
 
+/** How a product page is opened besides its code. */
+export interface ProductPageOptions {
+  /** In place of the page on top rather than over it. */
+  replace?: boolean;
+  /** The listing product or search hit the page is opened from (anything else is ignored). */
+  openedFrom?: unknown;
+  /** The hit's object id and the id of the query that found it; empty ones are left out. */
+  objectID?: string;
+  queryID?: string;
+}
+
 /**
- * The product page of a code over the whole shell, starting from the search-service hit when there
- * is one (with its object id and the query id of its answer).
+ * The product page for `productCode` (a link's leading "/" dropped), over the whole shell under
+ * the route name "ProductFullPage"; with `replace`, in place of the page on top (the barcode
+ * screens'). The listing product or search hit it was opened from goes with it (the page shows it
+ * before its own details arrive), with the hit's object and query ids when given; a page opened
+ * from a link gets the code alone. Every call opens a page of its own.
  */
+export function pushProductPage(productCode: string, options: ProductPageOptions = {}): void {
+  const props: ProductFullPageProps = { code: codeFromLink(productCode) };
+  const { openedFrom, objectID, queryID } = options;
+  if (openedFrom instanceof AlgoliaProduct) props.algoliaProduct = openedFrom;
+  else if (openedFrom instanceof ProductModel) props.productModel = openedFrom;
+  if (objectID) props.objectID = objectID;
+  if (queryID) props.queryID = queryID;
+  const where = { root: true, name: PRODUCT_PAGE_ROUTE };
+  if (options.replace === true) pages().replace(ProductFullPage, props, where);
+  else pages().push(ProductFullPage, props, where);
+}
+
+/** The product page of a code, starting from the search-service hit when there is one, with its ids. */
 export function openProductFullPage(code: string, hit?: AlgoliaProduct): void {
-  const props = hit
-    ? { code, algoliaProduct: hit, objectID: hit.objectID ?? '', queryID: hit.queryID ?? '' }
-    : { code };
-  pages().push(ProductFullPage, props, { root: true, name: 'ProductFullPage' });
+  pushProductPage(code, { openedFrom: hit, objectID: hit?.objectID, queryID: hit?.queryID });
 }
