@@ -318,7 +318,6 @@ const ICONS = {
   ...CART_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
-  ic_offers_down_arrow: { color: BLUE, draw: chevron('down') },
   ic_expand_down: { color: INK, draw: chevron('down') },
   ic_expand_up: { color: INK, draw: chevron('up') },
   ic_three_sixty_degrees: { color: INK, draw: spin },
