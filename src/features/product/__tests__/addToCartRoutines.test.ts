@@ -1,3 +1,5 @@
+import { isValidElement, type ReactElement } from 'react';
+
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
@@ -15,7 +17,10 @@ import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { dialogStack } from '@/ui/dialogs/dialogStack';
 
+import { ProductMessageDialog, type ProductMessageDialogProps } from '../actions/ProductMessageDialog';
 import { setAddedToCartPage, type AddedToCartPageProps } from '../addToCart/addedToCartPage';
 import { giftSheetAddToCart } from '../addToCart/giftSheetAddToCart';
 import { addBundleToCart, addKindOf, addToCart } from '../addToCart/productPageAddToCart';
@@ -41,6 +46,7 @@ afterEach(() => {
   AlgoliaSingleton.reset();
   giftCardInputs.giftCardEmailTextField.text = '';
   giftCardInputs.giftCardMessageTextField.text = '';
+  closeAllDialogs();
 });
 
 /** A guest's start in Saudi Arabia with the built-in texts, a cart when asked and a badge of `badge`. */
@@ -74,7 +80,10 @@ async function product(code: string): Promise<ProductDetailsBasic> {
 async function seen() {
   await settle();
   return {
-    dialogs: ui.dialogs.map((d) => [d.title, d.message]),
+    dialogs: [
+      ...ui.dialogs.map((d) => [d.title, d.message]),
+      ...pagePrompts().map((p) => [p.title, p.message]),
+    ],
     badge: CartBadge.count,
     opened: navigator.records
       .filter((r) => r.action === 'push')
@@ -86,6 +95,16 @@ async function seen() {
     overlay: ui.isLoadingShown(),
   };
 }
+
+/** The product page's own prompts open (its one-button message dialogs). */
+const pagePrompts = (): ProductMessageDialogProps[] =>
+  dialogStack.dialogs
+    .map((d) => d.content)
+    .filter(
+      (c): c is ReactElement<ProductMessageDialogProps> =>
+        isValidElement(c) && c.type === ProductMessageDialog,
+    )
+    .map((c) => c.props);
 
 const added = (back = false) => ({ quantityAdded: 1, back, name: 'CartConfirmation' });
 
@@ -273,12 +292,13 @@ describe('the other kinds', () => {
       opened: [],
       overlay: false,
     });
-    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(pagePrompts().map((p) => [p.buttonText, p.productName])).toEqual([['Ok', m.name]]);
     expect(fake.control.log.filter((r) => r.method === 'POST')).toEqual([]);
     const [a, b] = m.freeGiftDataList!.selectedFreeGift!.freeGiftProducts!;
     a!.isSelected = true;
     b!.isSelected = true;
     ui.dialogs = [];
+    closeAllDialogs();
     await addToCart(m, '400507');
     expect(await seen()).toMatchObject({ dialogs: [], badge: 5, opened: [added()] });
   });

@@ -9,9 +9,9 @@ import {
 } from '@/models/product/productDetails';
 import type { SpecialOfferDataProduct } from '@/models/product/SpecialOfferDataList';
 
+import { ProductPageWidgets } from '../actions/ProductPageWidgets';
 import { runAdd } from './addRun';
 import { productPagePrompt } from './freeGiftPrompts';
-import { showPrompt } from './showPrompt';
 
 /** The kinds of single product the product page adds, each with its own request. */
 export type AddKind = 'freeGifts' | 'roadSide' | 'giftCard' | 'plain';
@@ -37,9 +37,9 @@ function giftCardAmount(product: ProductDetailsBasic): number {
 
 /**
  * The product page's add to the cart of one product of any kind, after its buttons' own checks.
- * A product with free gifts goes only with a complete choice (else a prompt asks for it and
- * nothing is sent); a region without a cart obtains one first. The customer always learns the
- * outcome (see `runAdd`).
+ * A product with free gifts goes only with a complete choice (else the page's prompt, laid out in
+ * the direction of the product's name, asks for it and nothing is sent); a region without a cart
+ * obtains one first. The customer always learns the outcome (see `runAdd`).
  */
 export async function addToCart(product: ProductDetailsBasic, code: string): Promise<void> {
   const withCart = hasCart();
@@ -47,7 +47,8 @@ export async function addToCart(product: ProductDetailsBasic, code: string): Pro
     case 'freeGifts': {
       const offer = product.freeGiftDataList?.selectedFreeGift;
       if (!isChoiceComplete(offer)) {
-        showPrompt(productPagePrompt(product, offer));
+        const prompt = productPagePrompt(product, offer);
+        void ProductPageWidgets.showDialog(prompt.title, prompt.message, prompt.button, product);
         return;
       }
       await runAdd({
