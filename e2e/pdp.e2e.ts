@@ -3,27 +3,7 @@ import type { Page } from '@playwright/test';
 import { guestCartWithServices } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
-
-const RETURNING = {
-  on_boarding_location: 'true',
-  on_boarding_language_country: 'true',
-  on_boarding_login: 'true',
-};
-const REST = '/norvacommercewebservices/v2/norva_sa';
-
-type Language = 'en' | 'ar';
-
-/** A returning customer's start in a region and language, then a deep link to the product. */
-async function openProduct(
-  page: Page,
-  code: string,
-  language: Language,
-  region = 'sa',
-  stored: Record<string, string> = {},
-): Promise<void> {
-  await seedPreferences(page, { ...RETURNING, language, Region: region, ...stored });
-  await page.goto(`/${language}-${region}/mobiles/p/${code}`);
-}
+import { openProduct, REST, RETURNING, scrollTo } from './productPage';
 
 /** A customer session issued by the fake for Sara, in the form the app keeps it. */
 async function saraSession(fakeUrl: string): Promise<string> {
@@ -90,17 +70,6 @@ async function sectionOrder(page: Page): Promise<string[]> {
   }
   await list.evaluate((el) => (el.scrollTop = 0));
   return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
-}
-
-/** Scrolls the product page's list until `testId` shows. */
-async function scrollTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId).last();
-  for (let i = 0; i < 40 && !(await target.isVisible()); i += 1) {
-    await page.mouse.move(195, 450);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeVisible();
 }
 
 for (const language of ['en', 'ar'] as const) {
