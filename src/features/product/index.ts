@@ -17,6 +17,7 @@ export {
 } from './tiles/PDPBundleImageWidget';
 export { ProductItemPriceWidget, type ProductItemPriceWidgetProps } from './tiles/ProductItemPriceWidget';
 export { ProductItem } from './tiles/ProductItem';
+export { TileFinanceLines, type TileFinanceLinesProps } from './tiles/TileFinanceLines';
 export {
   ProductRecommendationItem,
   RECOMMENDATION_ITEM,

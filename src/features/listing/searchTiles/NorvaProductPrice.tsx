@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CashBackWidget } from '@/features/promotions';
+import { TileFinanceLines } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { tileCurrency, type TilePriceInputs } from '@/models/product/tilePrices';
-import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
 import { hitPriceBlock } from './hitTileContent';
@@ -51,28 +50,12 @@ export function NorvaProductPrice({ labels, ...inputs }: NorvaProductPriceProps)
         </View>
       ) : null}
       {extra ? <View style={styles.divider} /> : null}
-      {block.instalment ? (
-        <View testID="hit-instalment">
-          <View style={styles.price}>
-            <DubaiBoldText text={block.instalment.price} textSize={14} fontWeight={700} />
-            <Picture
-              label={null}
-              source={{ uri: block.instalment.iconUrl }}
-              contentFit="contain"
-              style={styles.financeIcon}
-            />
-          </View>
-          <DubaiRegularText text={block.instalment.description} textSize={10} textColor={GREY} />
-        </View>
-      ) : null}
-      {block.cashBack ? (
-        <CashBackWidget
-          cashBackPrice={block.cashBack.amount}
-          afterCashBackPrice={block.cashBack.afterCashBack}
-          velkoraPriceValuesList={inputs.velkoraPriceValuesList}
-          large={false}
-        />
-      ) : null}
+      <TileFinanceLines
+        block={block}
+        velkoraPriceValuesList={inputs.velkoraPriceValuesList}
+        descriptionSize={10}
+        instalmentTestID="hit-instalment"
+      />
     </View>
   );
 }
@@ -84,5 +67,4 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: '#EF7E2C', borderRadius: 2, paddingHorizontal: 4, paddingVertical: 2 },
   was: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4 },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginVertical: 4 },
-  financeIcon: { width: 30.83, height: 13.95, marginStart: 4 },
 });

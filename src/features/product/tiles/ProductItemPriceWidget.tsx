@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { tileCurrency, tilePriceBlock, type TilePriceInputs } from '@/models/product/tilePrices';
-import { CashBackWidget } from '@/features/promotions';
-import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { TileFinanceLines } from './TileFinanceLines';
 
 export interface ProductItemPriceWidgetProps extends TilePriceInputs {
   localizedModel?: LocalizedModel;
@@ -49,29 +49,13 @@ export function ProductItemPriceWidget({ localizedModel, ...inputs }: ProductIte
       {block.struck !== undefined ? (
         <DubaiLineThroughText text={block.struck} size={12} color={GREY} testID="struck-price" />
       ) : null}
-      {block.instalment ? (
-        <View testID="instalment">
-          <View style={styles.divider} />
-          <View style={styles.firstRow}>
-            <DubaiBoldText text={block.instalment.price} textSize={14} fontWeight={700} />
-            <Picture
-              label={null}
-              source={{ uri: block.instalment.iconUrl }}
-              contentFit="contain"
-              style={styles.financeIcon}
-            />
-          </View>
-          <DubaiRegularText text={block.instalment.description} textSize={12} textColor={GREY} />
-        </View>
-      ) : null}
-      {block.cashBack ? (
-        <CashBackWidget
-          cashBackPrice={block.cashBack.amount}
-          afterCashBackPrice={block.cashBack.afterCashBack}
-          velkoraPriceValuesList={inputs.velkoraPriceValuesList}
-          large={false}
-        />
-      ) : null}
+      <TileFinanceLines
+        block={block}
+        velkoraPriceValuesList={inputs.velkoraPriceValuesList}
+        descriptionSize={12}
+        instalmentDivider
+        instalmentTestID="instalment"
+      />
       <View style={styles.offers}>
         <DubaiMediumText
           text={block.offersLine}
@@ -89,7 +73,5 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   price: { flexDirection: 'row', alignItems: 'baseline' },
   badge: { backgroundColor: '#EF7E2C', borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
-  divider: { height: 1, backgroundColor: '#DBE3E8', marginVertical: 4 },
-  financeIcon: { width: 30.83, height: 13.95 },
   offers: { marginTop: 10 },
 });
