@@ -66,9 +66,16 @@ export interface FakeCartEntry {
   noHomeDelivery?: boolean;
   /** The bundle promotion the line belongs to: its group number and whether a member lacks stock. */
   bundle?: { groupNumber: number; stockCheck?: boolean };
+  /** The free-gift rules of the line, in place of its product's (tests give a line a choice). */
+  giftRules?: GiftRule[];
   /** Fields of the line's answer a test sets beyond what the fake computes (a deal end, a promotion, …). */
   extra?: Record<string, unknown>;
 }
+
+type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
+
+/** The free-gift rules that apply to a line. */
+const giftRulesOf = (e: FakeCartEntry, p: CatalogueProduct): GiftRule[] => e.giftRules ?? p.freeGifts ?? [];
 
 export interface FakeCart {
   code: string;
@@ -248,12 +255,38 @@ export function cartJson(
       isCFSEligible: !p.digitalGiftCard && p.stockLevel > 0,
       vasEligibleDataList: [],
     };
-    if (p.digitalGiftCard) json.entryType = 'DIGITAL';
+    if (p.digitalGiftCard) json.entryType = 'NORVAGIFTCARD';
     if (e.giftCard) {
       json.digitalGiftCardReceiverEmailId = e.giftCard.receiver;
       json.digitalGiftCardMessage = e.giftCard.message;
     }
     if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
+    const lineRules = giftRulesOf(e, p);
+    if (lineRules.length > 0) {
+      // The product's gift sets, the chosen gifts ticked, and the set applied to the line.
+      const set = (rule: GiftRule, only?: string[]) => ({
+        freeGiftRuleId: rule.ruleId,
+        freeGiftQtuantities: [
+          { key: 'sourceQty', value: rule.sourceQty },
+          { key: 'targetQty', value: rule.targetQty },
+        ],
+        isSelected: rule.ruleId === e.freeGiftRuleId,
+        freeGiftProducts: rule.gifts
+          .filter((code) => only === undefined || only.includes(code))
+          .map((code) => ({
+            ...listingProduct(findProduct(origin, code)!, region, lang(req), origin),
+            isSelected: rule.ruleId === e.freeGiftRuleId && (e.freeGiftProductCodes ?? []).includes(code),
+          })),
+        freeGifts: rule.gifts,
+      });
+      const applied = lineRules.find((g) => g.ruleId === e.freeGiftRuleId) ?? lineRules[0]!;
+      const product = json.product as Record<string, unknown>;
+      product.freeGiftPopup = lineRules.map((g) => set(g));
+      product.freeGiftDisplay = set(
+        applied,
+        e.freeGiftProductCodes ?? applied.gifts.slice(0, applied.sourceQty),
+      );
+    }
     if (e.freeGiftProductCodes) {
       json.childEntries = e.freeGiftProductCodes.map((code, i) => ({
         entryNumber: 1000 + e.entryNumber * 10 + i,
@@ -280,7 +313,7 @@ export function cartJson(
   const threshold = r.freeDeliveryThreshold[region] ?? 0;
   const standardCost = r.deliveryCost[region] ?? 0;
   const delivery =
-    cart.entries.length === 0 || cart.deliveryMode === 'pickup' || subTotal >= threshold ? 0 : standardCost;
+    physical.length === 0 || cart.deliveryMode === 'pickup' || subTotal >= threshold ? 0 : standardCost;
   const express = cart.express ? (r.expressDeliveryCost[region] ?? 0) : 0;
   const total = Math.max(0, subTotal - discounts) + delivery + express;
 
@@ -382,9 +415,10 @@ function groupsOf(
     if (!members.has(groupNumber)) out.push(plain(groupNumber, orderEntries));
   }
   for (const [groupNumber, bundle] of bundles) {
+    // Each member group is a bundle group of its own, which the cart removes by its number.
     const children = bundle.members.map((n) => ({
       ...plain(n, groups.get(n) ?? []),
-      groupType: 'STANDALONE',
+      groupType: 'PROMOTIONALBUNDLE',
     }));
     const lines = children.flatMap((c) => c.orderEntries);
     const first = lines[0]?.totalPrice as { currencyIso?: string } | undefined;
@@ -696,7 +730,7 @@ export function cartRoutes(router: Router): void {
       if (!entry) return noEntry(req.param('entryNumber'));
       const p = findProduct(req.origin, entry.productCode)!;
       const ruleId = req.param('freeGiftRuleId') ?? '';
-      const rule = (p.freeGifts ?? []).find((g) => g.ruleId === ruleId);
+      const rule = giftRulesOf(entry, p).find((g) => g.ruleId === ruleId);
       if (!rule) return errorReply(400, `Free-gift rule '${ruleId}' does not apply to this entry.`);
       const codes = (req.param('freeGiftProductCodes') ?? '').split(',').filter((c) => c !== '');
       if (codes.length === 0 || codes.some((c) => !rule.gifts.includes(c))) {

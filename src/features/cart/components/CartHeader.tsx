@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   storeName: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: MIN_TOUCH_TARGET },
   spacer: { height: 14 },
-  expressBlock: { paddingTop: 8 },
+  expressBlock: { paddingTop: 8, paddingHorizontal: 16 },
   notice: {
     marginHorizontal: 10,
     marginBottom: 8,

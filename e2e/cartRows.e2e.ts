@@ -1,0 +1,173 @@
+import { expectAccessible } from './a11y';
+import { barTotal, basket, cartPath, openCart, overlayGone, rows, seedCart, sent } from './cartPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+
+/** The cart's kinds of rows and choices: gift cards, a bundle, free gifts, the pickup store, coupons. */
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a gift-card-only cart (${language}): no delivery choice, the gift card row, checkout open`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, []);
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode: '900701',
+      quantity: 1,
+      giftCard: { amount: 250, receiver: 'noor@example.com', message: 'Happy birthday' },
+    });
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await expect(basket(page).getByTestId('delivery-home')).toHaveCount(0);
+    await expect(basket(page).getByTestId('express-delivery')).toHaveCount(0);
+    await expect(rows(page).first().getByTestId('gift-card-header')).toBeVisible();
+    await expect(barTotal(page)).toHaveText('250');
+    await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
+    await screenshot(page, `cart-gift-card-${language}`);
+    await expectAccessible(page, 'gift-card cart');
+    expect(errors).toEqual([]);
+  });
+
+  test(`a bundle (${language}): its card with the bundle's prices; deleting a member group`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100102', 1]]);
+    // Two of the bundle: each a member group holding the bundle's two products.
+    for (const memberGroup of [5, 6]) {
+      for (const productCode of ['100101', '300405']) {
+        cart.entries.push({
+          entryNumber: cart.nextEntryNumber++,
+          groupNumber: memberGroup,
+          productCode,
+          quantity: 1,
+          bundle: { groupNumber: 90 },
+        });
+      }
+    }
+    await openCart(page, { language, GUID: cart.guid });
+    const bundle = basket(page).getByTestId('bundle-block');
+    await expect(bundle).toBeVisible();
+    await expect(bundle.getByTestId('bundle-member-group')).toHaveCount(2);
+    await expect(bundle.getByTestId('bundle-card')).toHaveCount(4);
+    await expect(bundle.getByTestId('bundle-title').first()).toContainText('2');
+    await expect(rows(page)).toHaveCount(1);
+    await screenshot(page, `cart-bundle-${language}`);
+    await expectAccessible(page, 'bundle');
+    fake.control.log = [];
+    await bundle.getByTestId('bundle-member-group').nth(1).getByTestId('bundle-quantity-delete').click();
+    await expect(bundle.getByTestId('bundle-member-group')).toHaveCount(1);
+    await overlayGone(page);
+    expect(fake.control.requests(cartPath(cart, '/entrygroups/6'), 'POST')).toHaveLength(1);
+    expect(cart.entries.map((e) => [e.productCode, e.groupNumber])).toEqual([
+      ['100102', 1],
+      ['100101', 5],
+      ['300405', 5],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the free-gift change page (${language}): the tick rules and "Update cart" with the ticked codes and the rule`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, []);
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode: '100101',
+      quantity: 1,
+      giftRules: [
+        { ruleId: 'FG-TWO', gifts: ['300402', '300405', '300401'], sourceQty: 2, targetQty: 3 },
+        { ruleId: 'FG-ONE', gifts: ['300403'], sourceQty: 1, targetQty: 1 },
+      ],
+      freeGiftRuleId: 'FG-TWO',
+      freeGiftProductCodes: ['300402', '300405'],
+    });
+    await openCart(page, { language, GUID: cart.guid });
+    const section = rows(page).first().getByTestId('free-gift-section');
+    await expect(section.getByTestId('free-gift-row')).toHaveCount(2);
+    await section.getByTestId('free-gift-edit').click();
+    const change = page.getByTestId('free-gift-change-page').last();
+    const cards = change.getByRole('checkbox');
+    await expect(cards).toHaveCount(4);
+    const ticks = async () => cards.evaluateAll((n) => n.map((c) => c.getAttribute('aria-checked')));
+    expect(await ticks()).toEqual(['true', 'true', 'false', 'false']);
+    await screenshot(page, `cart-free-gifts-${language}`);
+    await expectAccessible(page, 'free-gift change page');
+
+    // Two of three are ticked: a third cannot be; untick one, then tick the third.
+    await cards.nth(2).click();
+    expect(await ticks()).toEqual(['true', 'true', 'false', 'false']);
+    await cards.nth(0).click();
+    await cards.nth(2).click();
+    expect(await ticks()).toEqual(['false', 'true', 'true', 'false']);
+
+    fake.control.log = [];
+    await change.getByTestId('free-gift-update').click();
+    await expect(page.getByTestId('free-gift-change-page')).toHaveCount(0);
+    const [update] = sent(fake, cartPath(cart, '/updateFreeGift'));
+    expect(decodeURIComponent(update ?? '')).toContain('freeGiftProductCodes=300405,300401');
+    expect(update).toContain('freeGiftRuleId=FG-TWO');
+    await expect(section.getByTestId('free-gift-row')).toHaveCount(2);
+    expect(cart.entries[0]!.freeGiftProductCodes).toEqual(['300405', '300401']);
+    await overlayGone(page);
+    expect(errors).toEqual([]);
+  });
+
+  test(`collect from store (${language}): the switch, the pickup store and choosing another`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100103', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    fake.control.log = [];
+    await basket(page).getByTestId('delivery-store').click();
+    await expect(basket(page).getByTestId('pickup-store-name')).toBeVisible();
+    expect(sent(fake, cartPath(cart, '/deliverymode'), 'PUT')).toEqual([
+      expect.stringContaining('deliveryModeId=pickup'),
+    ]);
+    await expect(basket(page).getByTestId('home-delivery-area')).toHaveCount(0);
+    await expectAccessible(page, 'collect from store');
+    await basket(page).getByTestId('pickup-store-name').click();
+    const list = page.getByTestId('stores-list-page').last();
+    await expect(list).toBeVisible();
+    await list.getByTestId('store-row-tap').nth(1).click();
+    await expect(basket(page).getByTestId('pickup-store-name')).toBeVisible();
+    await overlayGone(page);
+    expect(cart.deliveryMode).toBe('pickup');
+    expect(errors).toEqual([]);
+  });
+}
+
+test('coupons: a refused code gives its message, an accepted one its line, which its delete removes', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  const cart = seedCart(fake, [['100103', 2]]);
+  await openCart(page, { GUID: cart.guid });
+  const coupon = basket(page).getByTestId('coupon-field');
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.getByTestId('coupon-input').fill('NOPE');
+  await coupon.getByTestId('coupon-apply').click();
+  await expect(coupon.getByTestId('coupon-error')).toHaveText('The voucher code is not valid.');
+  await overlayGone(page);
+  await coupon.getByTestId('coupon-input').fill('SAVE10');
+  await coupon.getByTestId('coupon-apply').click();
+  await expect(basket(page).getByTestId('total-line-coupon0')).toBeVisible();
+  await expect(barTotal(page)).toHaveText('1,798');
+  await expectAccessible(page, 'cart with a coupon');
+  await basket(page).getByTestId('remove-coupon0').click();
+  await expect(basket(page).getByTestId('total-line-coupon0')).toHaveCount(0);
+  await expect(barTotal(page)).toHaveText('1,998');
+  expect(cart.vouchers).toEqual([]);
+  await overlayGone(page);
+  expect(errors).toEqual([]);
+});
