@@ -7,6 +7,7 @@ import { FULL, QUICK } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
 import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { bundleFigures } from './figures/bundle';
+import { cartFigures } from './figures/cart';
 import { citySearchFigures } from './figures/citySearch';
 import { firstPaintFigures } from './figures/firstPaint';
 import { homeFigures } from './figures/home';
@@ -34,6 +35,7 @@ const GROUPS: Record<string, FigureGroup> = {
   tabs: tabFigures,
   home: homeFigures,
   screens: screenFigures,
+  cart: cartFigures,
   listing: listingFigures,
   typing: citySearchFigures,
   search: searchFigures,

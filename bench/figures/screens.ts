@@ -150,7 +150,7 @@ export const SCREENS: ScreenFigure[] = [
       depth: 3,
     },
   },
-  { name: 'cart page', rows: { load: true, scroll: false, heap: false } },
+  // The cart page's figure is its quantity change in a ten-row cart (bench/figures/cart.ts).
   {
     name: 'city chooser',
     rows: { load: true, scroll: false, heap: false },
