@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { useListenable } from '@/core/state';
-import { ProductRecommendationItem } from '@/features/product';
+import { PDPSimilarRecommendation } from '@/features/product';
 import { MyAppLogin } from '@/features/signin';
 import { WishListScreen } from '@/features/wishlist';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
-import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
@@ -113,34 +112,7 @@ export function RRCartPage({ labels, recommendations }: CartPageModels) {
     <View style={styles.carousel} testID="empty-cart-recommendations">
       <PDPCustomSeperator />
       <View style={styles.carouselGap} />
-      <RecommendationStrip placement={first} labels={labels} />
-    </View>
-  );
-}
-
-/** One placement's strip: its title and a row of recommendation tiles. */
-export function RecommendationStrip({
-  placement,
-  labels,
-}: {
-  placement: HybrisRecommendedProducts;
-  labels?: LocalizedModel;
-}) {
-  const products = placement.products ?? [];
-  return (
-    <View style={styles.strip} testID={`recommendation-strip-${placement.placementName ?? ''}`}>
-      {placement.message ? (
-        <View accessibilityRole="header" style={styles.stripTitle}>
-          <DubaiBoldText text={placement.message} textSize={20} textColor={CART_COLORS.ink} />
-        </View>
-      ) : null}
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={(p, i) => `${p.sku ?? ''}-${i}`}
-        renderItem={({ item }) => <ProductRecommendationItem product={item} localizedModel={labels} />}
-        showsHorizontalScrollIndicator={false}
-      />
+      <PDPSimilarRecommendation placement={first} labels={labels} />
     </View>
   );
 }
@@ -155,7 +127,7 @@ export function RRResultsCartPage({ labels, recommendations }: CartPageModels) {
       {result.map((placement, i) =>
         (placement.products ?? []).length === 0 ? null : (
           <View key={`${placement.placementName ?? ''}-${i}`} style={styles.white}>
-            <RecommendationStrip placement={placement} labels={labels} />
+            <PDPSimilarRecommendation placement={placement} labels={labels} />
             <PDPCustomSeperator />
           </View>
         ),
@@ -208,7 +180,5 @@ const styles = StyleSheet.create({
   link: { marginTop: 24, marginBottom: 40, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   carousel: { minHeight: 590 },
   carouselGap: { height: 24 },
-  strip: { backgroundColor: '#FFFFFF', paddingStart: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
-  stripTitle: { paddingEnd: 16 },
   white: { backgroundColor: '#FFFFFF' },
 });
