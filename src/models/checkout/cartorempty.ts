@@ -1,3 +1,6 @@
+import { TablauncherCallback } from '@/core/navigation';
+import { ui } from '@/core/ui';
+import { currentTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 
@@ -106,3 +109,20 @@ export const cartorempty = {
   isGiftCardOnly,
   checkoutButtonState,
 };
+
+/**
+ * Checks the cart fetched for checkout and leads on: a cart with entries goes on to the cart tab,
+ * where checkout starts; no cart, or an empty one, is reported with the generic message.
+ */
+export async function validateCart(cart: CartModel | undefined): Promise<void> {
+  if (!cart || (cart.entries ?? []).length === 0) {
+    const texts = currentTexts();
+    await ui().showDialog({
+      title: texts.alert_title ?? '',
+      message: texts.generic_error_message ?? '',
+      buttons: [{ text: texts.button_ok ?? '' }],
+    });
+    return;
+  }
+  new TablauncherCallback().moveToCart();
+}

@@ -101,6 +101,12 @@ export class Component extends ChangeNotifier {
   componentList?: readonly ComponentContent[];
   /** The recommendation categories whose title comes from the back end. */
   homePageRRCategoriesList?: readonly Component[];
+  /** A category strip's products for its chosen category. */
+  homePageRRCategoryProductList?: readonly ProductModel[];
+  /** A product carousel's products, in the search service's order. */
+  carouselProductList?: readonly ProductModel[];
+  /** The exclusive block's feature components. */
+  staticPromotorComponents?: readonly Component[];
 
   /** A component with the given fields; any field not given has no value (the five flags included). */
   constructor(fields: Partial<Component> = {}) {

@@ -45,14 +45,24 @@ async function listOf<T>(
   return { list: read.value };
 }
 
-/** The child components of `ids` (blank-separated); stored on the component when read. */
-export async function getComponentData(component: Component, ids: string): Promise<void> {
+/**
+ * The components of `ids` (blank-separated), in answer order; an answer without "component" gives
+ * none. Undefined when the request failed or its answer could not be read; the shared judge ends
+ * the session on a token error.
+ */
+export async function fetchComponents(ids: string): Promise<Component[] | undefined> {
   const found = await listOf(
     { path: '/cms/components', params: { componentIds: commaIds(ids) } },
     'component',
     elements.record(Component.build),
   );
-  if (found) component.updateData(found.list ?? []);
+  return found ? (found.list ?? []) : undefined;
+}
+
+/** The child components of `ids` (blank-separated); stored on the component when read. */
+export async function getComponentData(component: Component, ids: string): Promise<void> {
+  const found = await fetchComponents(ids);
+  if (found) component.updateData(found);
 }
 
 /** The deal products of the slot `slotId`; stored on the component when read (an absent list as none). */

@@ -2,13 +2,19 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { elements, isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
-import { queryPairs } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier } from '@/core/state';
 import { directionOf, LangDataSvc } from '@/i18n';
-import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import {
+  productCodeFacets,
+  queryProducts,
+  queryText,
+  stockCity,
+  stockOptionalFilters,
+} from '@/models/search/multiIndexQuery';
 
 import { HybrisRecommendedProducts } from './HybrisRecommendedProducts';
 import { ProductModel } from './ProductModel';
@@ -172,28 +178,11 @@ export class HybrisRecommendations extends ChangeNotifier {
   async fetchAlgoliaRecommendations(answer: RRResponseModel): Promise<void> {
     const arabic = directionOf(LangDataSvc.shared.langData) === 'rtl';
     this.recommendations = [];
-    const indexName = AlgoliaSingleton.getIndexName('Product');
-    const result = await thirdPartyRequest({
-      method: 'POST',
-      url: `${AlgoliaSingleton.getSearchHost()}/1/indexes/*/queries`,
-      headers: {
-        'X-Algolia-API-Key': AlgoliaSingleton.algoliaConfig?.searchKey ?? '',
-        'X-Algolia-Application-Id': AlgoliaSingleton.algoliaConfig?.applicationId ?? '',
-      },
-      json: searchBody(indexName, answer),
-    });
-    // A lost connection ends the search quietly; a refused or empty answer finds nothing, so the
-    // listeners learn that the placements are empty.
-    if (!result.ok && result.offline) return;
-    let found: AlgoliaProduct[] = [];
-    if (result.ok && result.text.trim() !== '') {
-      const hits = readHits(result.json, indexName);
-      if (!hits.ok) {
-        warn('The search answer could not be read', hits.error.toString());
-        return;
-      }
-      found = hits.value;
-    }
+    const outcome = await queryProducts(searchParams(answer));
+    // A lost connection or an unreadable answer ends the search quietly; a refused or empty answer
+    // finds nothing, so the listeners learn that the placements are empty.
+    if (outcome.kind === 'offline' || outcome.kind === 'unreadable') return;
+    const found = outcome.kind === 'hits' ? outcome.hits : [];
     const list: HybrisRecommendedProducts[] = [];
     for (const placement of answer.placements) {
       const products: ProductModel[] = [];
@@ -226,37 +215,13 @@ function readPlacements(result: ThirdPartyResult, what: string): RRResponseModel
   return read.value;
 }
 
-/** The multi-index query of the placements' ids: one request on the product index. */
-export function searchBody(indexName: string, answer: RRResponseModel): unknown {
-  const city = Preference.getString(K.cityCode) ?? 'null';
-  const optional = [[`inStockCities:${city}`, `sellingOutFastCities:${city}`]];
-  const codes = answer.placements.flatMap((p) => (p.items ?? []).map((id) => `productCode:${id}`));
-  const facets = codes.length > 0 ? [codes] : [];
-  const params = queryPairs({
+/** The query of the placements' ids: filtered by product code, in-stock products of the session city first. */
+export function searchParams(answer: RRResponseModel): string {
+  const codes = answer.placements.flatMap((p) => p.items ?? []);
+  return queryText({
     query: '*',
-    optionalFilters: JSON.stringify(optional),
-    facetFilters: JSON.stringify(facets),
-  }).join('&');
-  return { requests: [{ indexName, params }], strategy: 'none' };
-}
-
-/** The hits of the last result whose index name contains `indexName`; a hit that cannot be read refuses the answer. */
-function readHits(json: unknown, indexName: string): ReadResult<AlgoliaProduct[]> {
-  return readRecord(json, (r) => {
-    let found: AlgoliaProduct[] = [];
-    r.list(
-      'results',
-      elements.record((result) => {
-        const index = result.text('index');
-        if (index === undefined || !index.includes(indexName) || !result.has('hits')) return;
-        const queryID = result.text('queryID');
-        found = result.list(
-          'hits',
-          elements.record((hit) => AlgoliaProduct.build(hit, queryID)),
-        );
-      }),
-    );
-    return found;
+    optionalFilters: stockOptionalFilters(stockCity()),
+    facetFilters: productCodeFacets(codes),
   });
 }
 

@@ -46,3 +46,15 @@ export function parseColorCode(code: string | null | undefined): Argb | undefine
   if (code === null || code === undefined || code === '') return undefined;
   return parseConfigColor(code.split('#').join('0xFF'));
 }
+
+const COLOR_CODE = /^#[0-9a-fA-F]{6}$/;
+
+/**
+ * A colour code of the content page: only "#" and six hexadecimal digits (red, green, blue), read
+ * as `parseColorCode` reads it, an opaque colour ("#0E1DA3" → 0xFF0E1DA3); `fallback` for an
+ * absent code or any other text.
+ */
+export function colorOfCode(code: string | null | undefined, fallback: Argb): Argb {
+  const text = (code ?? '').trim();
+  return (COLOR_CODE.test(text) ? parseColorCode(text) : undefined) ?? fallback;
+}

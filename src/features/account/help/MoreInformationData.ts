@@ -1,4 +1,5 @@
 import { elements, JsonObjectReader, readRecord, type ReadResult } from '@/core/json';
+import { CmsLinks } from '@/models/content/CmsLinks';
 
 /**
  * The footer-links record of the commerce back end: the web shop's footer columns, its bottom
@@ -93,44 +94,7 @@ export const BottomNavigation = {
   },
 };
 
-/** One help link. */
-export interface CmsLinks {
-  name: string;
-  uid: string;
-  iconUrl: string;
-  linkName: string;
-  subTitle: string;
-  url: string;
-  visible?: boolean;
-}
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
-export const CmsLinks = {
-  build(r: JsonObjectReader): CmsLinks {
-    const link: CmsLinks = {
-      name: r.text('name', ''),
-      uid: r.text('uid', ''),
-      iconUrl: r.text('iconUrl', ''),
-      linkName: r.text('linkName', ''),
-      subTitle: r.text('subTitle', ''),
-      url: r.text('url', ''),
-    };
-    const visible = r.bool('visible');
-    if (visible !== undefined) link.visible = visible;
-    return link;
-  },
-  toJson(c: CmsLinks): Record<string, unknown> {
-    return {
-      name: c.name,
-      uid: c.uid,
-      visible: c.visible ?? null,
-      iconUrl: c.iconUrl,
-      linkName: c.linkName,
-      subTitle: c.subTitle,
-      url: c.url,
-    };
-  },
-};
+export { CmsLinks };
 
 /** The chat row the app adds to the help links (its icon is one of the app's own pictures). */
 export const CHAT_WITH_US_LINK: CmsLinks = {

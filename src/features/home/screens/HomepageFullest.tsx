@@ -12,6 +12,7 @@ import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { prepareMainCarousel } from '../banners/mainCarousel';
 import { HomeModel, type PendingLinks } from '../HomeModel';
 import { HomeModelsContext, type HomeModels } from '../homeModels';
+import { HomeSectionModelsProvider } from '../sections/homeSectionModels';
 import { HomePage } from './HomePage';
 
 export type HomepageFullestProps = { queueItAction?: QueueItAction };
@@ -46,7 +47,9 @@ export function HomepageFullest({ queueItAction }: HomepageFullestProps) {
       <DirectionRoot testID="home-page">
         <View style={styles.page}>
           <QueueItView action={queueItAction}>
-            <HomePage />
+            <HomeSectionModelsProvider>
+              <HomePage />
+            </HomeSectionModelsProvider>
           </QueueItView>
         </View>
         <KustomerChatIconWidget />

@@ -4,8 +4,27 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { Component } from '@/models/content/Component';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
-import { CartStripSubscriptions } from './CartStripSubscriptions';
+import { BlogSectionWidget } from './blog/BlogSectionWidget';
+import { HomePageBrandsWidget } from './brands/HomePageBrandsWidget';
+import { HomePageCartItemsWidget } from './cartItems/HomePageCartItemsWidget';
+import { HomeRecommendationsWidget } from './categoryRecommendations/HomeRecommendationsWidget';
+import { HomePageClearanceSaleWidget } from './clearance/HomePageClearanceSaleWidget';
+import { HomePageCoupon } from './coupon/HomePageCoupon';
+import { HomePageTileWidget } from './headerTiles/HomePageTileWidget';
 import { HomePageOrdersWidget } from './HomePageOrdersWidget';
+import { HomePolicyLinksWidget } from './policyLinks/HomePolicyLinksWidget';
+import { ProductCarouselComponentList } from './productCarousel/ProductCarouselComponentList';
+import { HomePageQuortaWidget } from './quorta/HomePageQuortaWidget';
+import { HomePageAccessoriesWidget } from './recommendations/HomePageAccessoriesWidget';
+import { HomePageSimilarRecommendation } from './recommendations/HomePageSimilarRecommendation';
+import { HomePageTelevisionRecommendationProductsWidget } from './recommendations/HomePageTelevisionRecommendationProductsWidget';
+import { ProductRecommendations } from './recommendations/ProductRecommendations';
+import { NorvaServicesWidget } from './services/NorvaServicesWidget';
+import { HomePageShoppingJourneyServiceWidget } from './shoppingJourney/HomePageShoppingJourneyServiceWidget';
+import { HomePageThemedCategoryTiles } from './themedTiles/HomePageThemedCategoryTiles';
+import { TodaysDealSection } from './todaysDeals/TodaysDealSection';
+import { HomePageTopCategories } from './topCategories/HomePageTopCategories';
+import { HomePageTrendingProductsWidget } from './trending/HomePageTrendingProductsWidget';
 
 /** A section drawn from its component (the loaded content is on the component). */
 export type ComponentSection = ComponentType<{ component: Component; labels: LocalizedModel }>;
@@ -18,14 +37,7 @@ export type PlacementSection = ComponentType<{
 /** The start-where-you-left strip, of the first history placement with products, or none. */
 export type HistorySection = ComponentType<{ placement?: HybrisRecommendedProducts; labels: LocalizedModel }>;
 
-/** Draws nothing: the place of a section whose view is not built yet. */
-const Nothing = () => null;
-
-/**
- * The section views of the home page by the name the slot builder and the dispatch know them by.
- * The sections of the product strips, recommendations, deals, cart strip, wishlist and content
- * blocks plug in here: until a view is given, its section takes no room.
- */
+/** The section views of the home page by the name the slot builder and the dispatch know them by. */
 export const SECTION_VIEWS: {
   shoppingJourney: ComponentSection;
   norvaServices: ComponentSection;
@@ -49,25 +61,25 @@ export const SECTION_VIEWS: {
   cartItems: ComponentSection;
   startWhereYouLeft: HistorySection;
 } = {
-  shoppingJourney: Nothing,
-  norvaServices: Nothing,
+  shoppingJourney: HomePageShoppingJourneyServiceWidget,
+  norvaServices: NorvaServicesWidget,
   upcomingOrders: HomePageOrdersWidget,
-  accessories: Nothing,
-  productRecommendations: Nothing,
-  categoryRecommendations: Nothing,
-  bestSelling: Nothing,
-  topBrands: Nothing,
-  quorta: Nothing,
-  productCarousel: Nothing,
-  todaysDeals: Nothing,
-  coupon: Nothing,
-  trending: Nothing,
-  themedCategoryTiles: Nothing,
-  policyLinks: Nothing,
-  headerTiles: Nothing,
-  topCategories: Nothing,
-  clearanceSale: Nothing,
-  blogs: Nothing,
-  cartItems: CartStripSubscriptions,
-  startWhereYouLeft: Nothing,
+  accessories: HomePageAccessoriesWidget,
+  productRecommendations: ProductRecommendations,
+  categoryRecommendations: HomeRecommendationsWidget,
+  bestSelling: HomePageTelevisionRecommendationProductsWidget,
+  topBrands: HomePageBrandsWidget,
+  quorta: HomePageQuortaWidget,
+  productCarousel: ProductCarouselComponentList,
+  todaysDeals: TodaysDealSection,
+  coupon: HomePageCoupon,
+  trending: HomePageTrendingProductsWidget,
+  themedCategoryTiles: HomePageThemedCategoryTiles,
+  policyLinks: HomePolicyLinksWidget,
+  headerTiles: HomePageTileWidget,
+  topCategories: HomePageTopCategories,
+  clearanceSale: HomePageClearanceSaleWidget,
+  blogs: BlogSectionWidget,
+  cartItems: HomePageCartItemsWidget,
+  startWhereYouLeft: HomePageSimilarRecommendation,
 };

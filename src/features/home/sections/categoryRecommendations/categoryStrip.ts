@@ -1,0 +1,101 @@
+import { ui } from '@/core/ui';
+import { Component } from '@/models/content/Component';
+import { fetchComponents } from '@/models/content/componentRequests';
+import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
+
+import { once } from '../requestGuard';
+
+/**
+ * The category recommendation strip's loads, kept on its component: the chips (the category
+ * components whose title comes from the back end, the first one chosen) and the products the
+ * recommendation service recommends for the placement and the chosen chip's category.
+ */
+
+/** Loads the chips once per component; a failed answer still counts as answered. */
+export async function loadChips(component: Component, shown: () => boolean): Promise<void> {
+  const ids = component.categoryRichRelevanceComponents ?? '';
+  if (ids === '' || component.homePageRRCategoriesList !== undefined || component.isLoaded === true) return;
+  const done = await once(component, 'chips', () => fetchComponents(ids));
+  if (!done.ran || !shown()) return;
+  component.isLoaded = true;
+  const list = done.value;
+  if (!list || list.length === 0) return;
+  const chips = list.filter((c) => c.isTitleFromDb === true);
+  component.homePageRRCategoriesList = chips;
+  makeFirstObjectIsSelect(chips);
+  component.notifyListeners();
+}
+
+export function makeFirstObjectIsSelect(chips: readonly Component[]): void {
+  const first = chips[0];
+  if (first) first.isSelected = true;
+}
+
+export function changeSelectionStatusForSelectedCategory(
+  chips: readonly Component[],
+  chosen: Component,
+): void {
+  for (const c of chips) c.isSelected = false;
+  chosen.isSelected = true;
+}
+
+/** The requests of each component, numbered: only the answer of the latest one is applied. */
+const latest = new WeakMap<Component, number>();
+
+/**
+ * Asks for the products of the placement and `categoryCode`. Only the latest request's answer
+ * applies (an earlier one that arrives later is dropped); its first placement gives the products
+ * (an empty list when it has none) and, when it has one, the title (`onTitle`). Whatever the
+ * answer, a chip change's loading indicator goes once the latest request has ended.
+ */
+export async function requestProducts(
+  component: Component,
+  categoryCode: string | undefined,
+  shown: () => boolean,
+  onTitle: (title: string) => void,
+): Promise<void> {
+  const request = (latest.get(component) ?? 0) + 1;
+  latest.set(component, request);
+  const model = new HybrisRecommendations();
+  try {
+    await model.getHomepageCategoryRRData(component.placementId ?? '', categoryCode ?? '');
+  } catch (e) {
+    console.warn(`The category recommendations failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  if (latest.get(component) !== request) return;
+  if (component.isLoaderStartedForCategoryChanged === true) {
+    component.isLoaderStartedForCategoryChanged = false;
+    ui().hideLoading();
+  }
+  const first = model.recommendations?.[0];
+  if (!first || !shown()) return;
+  if ((first.message ?? '') !== '') onTitle(first.message ?? '');
+  component.homePageRRCategoryProductList = first.products ?? [];
+  component.notifyListeners();
+}
+
+/** The strip's first products: asked for once per component, for the first chip. */
+export function requestFirstProducts(
+  component: Component,
+  shown: () => boolean,
+  onTitle: (t: string) => void,
+): void {
+  const first = component.homePageRRCategoriesList?.[0];
+  if (!first || component.isHomePageRRCategoriesAPICalled === true) return;
+  component.isHomePageRRCategoriesAPICalled = true;
+  void requestProducts(component, first.categoryCode, shown, onTitle);
+}
+
+/** A chip tap: the loading indicator, the new choice, and the chosen category's products. */
+export function chooseChip(
+  component: Component,
+  chip: Component,
+  shown: () => boolean,
+  onTitle: (t: string) => void,
+): void {
+  if (!ui().isLoadingShown()) ui().showLoading();
+  changeSelectionStatusForSelectedCategory(component.homePageRRCategoriesList ?? [], chip);
+  component.isLoaderStartedForCategoryChanged = true;
+  component.notifyListeners();
+  void requestProducts(component, chip.categoryCode, shown, onTitle);
+}

@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '@/core/state';
+import { isRtl } from '@/i18n';
+import { ProductModel } from '@/models/product/ProductModel';
+import {
+  productCodeFacets,
+  queryProducts,
+  queryText,
+  stockCity,
+  stockOptionalFilters,
+} from '@/models/search/multiIndexQuery';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { Preference } from '@/core/preferences/Preference';
+
+/** The clearance query: the codes as one OR group and the session city's stock boost; the service's own hit count. */
+export const clearanceParams = (codes: readonly string[], city = stockCity()): string =>
+  queryText({
+    query: '*',
+    optionalFilters: stockOptionalFilters(city),
+    facetFilters: productCodeFacets(codes),
+  });
+
+/** A clearance hit as a short product: code, name in the language shown, picture, and the wishlist flag of a customer. */
+function clearanceProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
+  const p = new ProductModel({
+    sku: hit.productCode,
+    name: arabic ? hit.nameAr : hit.nameEn,
+    imgUrl: hit.amplienceProductBaseUrl,
+  });
+  const session = Preference.getToken();
+  if (session && !session.isGuest) {
+    p.inWhishList = (AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? []).includes(hit.productCode ?? '');
+  }
+  return p;
+}
+
+/**
+ * The clearance products the whole home page shares. A fetch empties the list at once (without
+ * telling), and the answer of the latest fetch only fills it; a failed fetch leaves it empty.
+ */
+export class ClearanceSaleProvider extends ChangeNotifier {
+  clearanceProducts: ProductModel[] = [];
+  private fetches = 0;
+
+  async fetchAlgoliaClearanceData(codes: readonly string[]): Promise<void> {
+    const fetch = ++this.fetches;
+    this.clearanceProducts = [];
+    const outcome = await queryProducts(clearanceParams(codes));
+    if (fetch !== this.fetches || outcome.kind !== 'hits') return;
+    const arabic = isRtl();
+    this.clearanceProducts = outcome.hits.map((hit) => clearanceProduct(hit, arabic));
+    this.notifyListeners();
+  }
+}

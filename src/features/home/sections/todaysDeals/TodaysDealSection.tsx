@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PromoUtils } from '@/models/membership/PromoUtils';
+import { ProductModel } from '@/models/product/ProductModel';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { ProductItemWidget } from '../productTiles/ProductItemWidget';
+import type { ComponentSectionProps } from '../sectionProps';
+
+/** Today's deals: the title and description over one deals tile per deal product. */
+export function TodaysDealSection({ component, labels }: ComponentSectionProps) {
+  const products = component.contentOf(ProductModel);
+  if (products.length === 0) return null;
+  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
+  return (
+    <View style={styles.block} testID="todays-deals">
+      <View style={styles.titles}>
+        <View accessibilityRole="header">
+          <DubaiBoldText text={component.componentTitle ?? ''} textSize={20} fontWeight={700} />
+        </View>
+        <View style={styles.gap4} />
+        <DubaiRegularText text={component.description ?? ''} textSize={14} textColor={0xff384349} />
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {products.map((p, i) => (
+          <ProductItemWidget
+            key={`${p.sku ?? ''}/${i}`}
+            product={p}
+            localizedModel={labels}
+            addedHeight={addedHeight}
+          />
+        ))}
+      </ScrollView>
+      <PDPCustomSeperator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', paddingTop: 40 },
+  titles: { paddingHorizontal: 16 },
+  gap4: { height: 4 },
+  row: { paddingStart: 16, paddingTop: 16, paddingBottom: 40, alignItems: 'flex-start' },
+});

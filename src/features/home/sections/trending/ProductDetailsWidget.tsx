@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { openProductPage } from '@/core/navigation';
+import {
+  BrandAndName,
+  PDPBundleImageWidget,
+  productImageUrl,
+  ratingTexts,
+  ReviewRating,
+} from '@/features/product';
+import { PromoPriceWidget } from '@/features/membership';
+import { useDirection } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { ProductModel } from '@/models/product/ProductModel';
+
+import { getProductQuantityLeftCount, trendingPriceInputs } from './trendingPrices';
+import { TrendingProductPriceWidget } from './TrendingProductPriceWidget';
+
+/** The trending block's details card of the chosen product; a tap opens its page. */
+export function ProductDetailsWidget({
+  product,
+  labels,
+}: {
+  product: ProductModel;
+  labels?: LocalizedModel;
+}) {
+  const { width } = useWindowDimensions();
+  const rtl = useDirection() === 'rtl';
+  const lowStock = getProductQuantityLeftCount(product) !== '';
+  const rating = ratingTexts(product.rating, product.numberOfReviews);
+  const sku = product.sku ?? '';
+  const squareCorner = lowStock ? (rtl ? styles.squareBottomLeft : styles.squareBottomRight) : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
+      disabled={sku === ''}
+      onPress={() => openProductPage(sku)}
+      style={[styles.card, squareCorner]}
+      testID="trending-details"
+    >
+      <View style={styles.image}>
+        <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={64} height={64} />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.gap16} />
+        <View style={{ width: width - 140 }}>
+          <BrandAndName brand={product.brandName} name={product.name} testID="trending-name" />
+        </View>
+        {rating ? <ReviewRating {...rating} /> : null}
+        <View style={styles.gap8} />
+        <TrendingProductPriceWidget inputs={trendingPriceInputs(product)} labels={labels} />
+        {currentConfig()?.isPrimeMembership === true ? (
+          <PromoPriceWidget
+            basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+            vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+            labels={labels}
+            grid
+            variant={1}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DBE3E8',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  squareBottomLeft: { borderBottomLeftRadius: 0 },
+  squareBottomRight: { borderBottomRightRadius: 0 },
+  image: { marginStart: 16, marginTop: 16 },
+  column: { marginStart: 12, flex: 1, alignItems: 'flex-start' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+});

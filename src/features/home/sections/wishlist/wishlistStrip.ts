@@ -1,0 +1,101 @@
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FetchDataException } from '@/core/network/FetchDataException';
+import { ChangeNotifier } from '@/core/state';
+import { ui } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import type { Product } from '@/models/wishlist/Product';
+import { emptyWishlist, loadWishlist, WishListAPI } from '@/models/wishlist/WishListAPI';
+
+/**
+ * The saved-items strip's data, shared by every strip of the app's life: the saved products the
+ * title block shows while any are held, and the latest load, whose products the row shows. Loads
+ * are not cancelled; each answer refills the shared list, and the row shows the latest load only.
+ */
+class WishlistStrip extends ChangeNotifier {
+  /** Shown while not empty (the title block). */
+  productList: Product[] = [];
+  /** The products of the latest load, once it has ended; absent while it runs. */
+  latest: Product[] | undefined = undefined;
+  private loads = 0;
+  private views = 0;
+  private api: WishListAPI | undefined;
+
+  /** A strip appeared: counted, reported as a screen, and a load started. */
+  attach(): void {
+    this.views += 1;
+    void FirebaseEventsHelper.setCurrentView('WishListScreen');
+    void WebEngageEvents.trackScreen('WishListViewController');
+    void this.refresh();
+  }
+
+  /** A strip went: the shared list is emptied and the empty-wishlist flag cleared. */
+  detach(): void {
+    this.views = Math.max(0, this.views - 1);
+    emptyWishlist.set(false);
+    this.productList = [];
+  }
+
+  /** Starts a new load; the row waits for it and then shows its products. */
+  async refresh(): Promise<void> {
+    const load = ++this.loads;
+    this.latest = undefined;
+    const products = await this.fetchWishlist();
+    if (load !== this.loads) return;
+    this.latest = products;
+    this.redraw();
+  }
+
+  /** Loads the wishlist: its products, or none when nothing could be read. */
+  private async fetchWishlist(): Promise<Product[]> {
+    this.api ??= new WishListAPI();
+    let answer;
+    try {
+      answer = await loadWishlist(this.api);
+    } catch (e) {
+      if (e instanceof FetchDataException) {
+        if (this.views > 0) void showConnectionError(e);
+      } else {
+        console.warn(`The wishlist load failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      return [];
+    }
+    if (!answer) {
+      emptyWishlist.set(true);
+      this.redraw();
+      return [];
+    }
+    this.productList = [];
+    if (!answer.hasEntries) emptyWishlist.set(true);
+    else {
+      emptyWishlist.set(false);
+      this.productList.push(...answer.products);
+    }
+    this.redraw();
+    return answer.products;
+  }
+
+  private redraw(): void {
+    if (this.views > 0) this.notifyListeners();
+  }
+
+  /** Forgets everything (tests). */
+  reset(): void {
+    this.productList = [];
+    this.latest = undefined;
+    this.loads = 0;
+    this.views = 0;
+    this.api = undefined;
+  }
+}
+
+/** The connection error's dialog: "Error", the error's text, one button that closes it. */
+function showConnectionError(e: FetchDataException): Promise<number> {
+  const texts = currentTexts();
+  return ui().showDialog({
+    title: texts.common_error_title ?? 'Error',
+    message: e.toString(),
+    buttons: [{ text: texts.button_ok ?? 'OK' }],
+  });
+}
+
+export const wishlistStrip = new WishlistStrip();
