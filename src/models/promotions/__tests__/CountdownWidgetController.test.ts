@@ -39,3 +39,17 @@ test('a deal already over shows zeros', () => {
   expect(shown(c)).toEqual(['00', '00', '00', '00']);
   c.dispose();
 });
+
+test('a day, an hour, a minute and a second away: each unit carries into the next; no timer is left at zero', () => {
+  const c = new CountdownWidgetController();
+  const ticks: string[] = [];
+  c.addListener(() => ticks.push(shown(c).join(':')));
+  c.startTimer(90_061_000);
+  jest.advanceTimersByTime(2000);
+  expect(ticks).toEqual(['01:01:01:01', '01:01:01:00', '01:01:00:59']);
+  c.dispose();
+  const ending = new CountdownWidgetController();
+  ending.startTimer(1000);
+  jest.advanceTimersByTime(5000);
+  expect(jest.getTimerCount()).toBe(0);
+});
