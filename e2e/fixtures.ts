@@ -43,6 +43,8 @@ export function watchPageErrors(page: Page): string[] {
 /** Stores preferences in the page's storage before its first load (as a previous run would have left them). */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
+    // Only the app's own document: a frame (a shop web page in a sandbox) may have no storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`prefs:${key}`, value);

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import type { FakeControl } from '../control';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -70,6 +71,8 @@ export interface FakeCartEntry {
   giftRules?: GiftRule[];
   /** Fields of the line's answer a test sets beyond what the fake computes (a deal end, a promotion, …). */
   extra?: Record<string, unknown>;
+  /** Instalment months offered on the line when its price is 1,000 or more (the home strip's carts). */
+  instalmentMonths?: number;
 }
 
 type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
@@ -259,6 +262,11 @@ export function cartJson(
     if (e.giftCard) {
       json.digitalGiftCardReceiverEmailId = e.giftCard.receiver;
       json.digitalGiftCardMessage = e.giftCard.message;
+    }
+    if (e.instalmentMonths && unit >= 1000) {
+      json.velkoraPriceValuesList = [
+        { priceValueVelkora: price(unit / e.instalmentMonths), velkoraInstallmentMonths: e.instalmentMonths },
+      ];
     }
     if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
     const lineRules = giftRulesOf(e, p);
@@ -506,7 +514,35 @@ export type CartHandler = (
   cart: FakeCart,
   state: FakeState,
   session: IssuedToken,
+  control: FakeControl,
 ) => FakeReply;
+
+/** The products of the home strip's carts of one, three and five lines (the variant "homeCart"). */
+const HOME_CART_LINES: Record<string, string[]> = {
+  '1': ['100101'],
+  '3': ['100101', '200305', '300401'],
+  '5': ['100101', '200305', '300401', '400504', '500605'],
+};
+
+/**
+ * With the variant "homeCart" ("1", "3" or "5"), an empty cart read for the home strip is filled
+ * with that many lines, with the voucher "SAVE10" for a discount and twelve-month instalments on
+ * the lines of 1,000 or more.
+ */
+function seedHomeCart(cart: FakeCart, control: FakeControl): void {
+  const codes = HOME_CART_LINES[control.variant('homeCart') ?? ''];
+  if (!codes || cart.entries.length > 0) return;
+  for (const productCode of codes) {
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode,
+      quantity: 1,
+      instalmentMonths: 12,
+    });
+  }
+  if (!cart.vouchers.includes('SAVE10')) cart.vouchers.push('SAVE10');
+}
 
 export function cartRoutes(router: Router): void {
   const base = `${REST_PREFIX}/:site/users/carts`;
@@ -515,7 +551,7 @@ export function cartRoutes(router: Router): void {
   /** Runs `handler` for a known site, a valid session and a cart this session may see. */
   const withCart =
     (handler: CartHandler) =>
-    (req: FakeRequest, { state }: { state: FakeState }): FakeReply => {
+    (req: FakeRequest, { state, control }: { state: FakeState; control: FakeControl }): FakeReply => {
       const region = siteRegion(req.params.site);
       if (!region) return unknownSite;
       const session = sessionOf(req, state);
@@ -523,7 +559,7 @@ export function cartRoutes(router: Router): void {
       const id = req.params.cartId ?? '';
       const cart = sessionCart(state, session, region, id, req.origin);
       if (!cart) return cartNotFound(id);
-      return handler(req, cart, state, session);
+      return handler(req, cart, state, session, control);
     };
 
   router.post(base, (req, { state }) => {
@@ -536,7 +572,13 @@ export function cartRoutes(router: Router): void {
 
   const read = withCart((req, cart) => ({ json: cartJson(cart, req) }));
   router.get(at(''), read);
-  router.get(at('/homePageCart'), read);
+  router.get(
+    at('/homePageCart'),
+    withCart((req, cart, _state, _session, control) => {
+      seedHomeCart(cart, control);
+      return { json: cartJson(cart, req) };
+    }),
+  );
   router.get(at('/mini'), read);
 
   const add = withCart((req, cart) => {

@@ -61,7 +61,10 @@ export function cdnRoutes(router: Router): void {
     const variant = control.variant('appdata');
     if (variant === 'invalid')
       return { status: 200, text: '{"base_url": 12}', contentType: 'application/json' };
-    return { json: appdataFor(region, lang!, req.origin) };
+    const appdata = appdataFor(region, lang!, req.origin);
+    // "searchRecommendations" "on": recommended products come from the search service's hits.
+    if (control.variant('searchRecommendations') === 'on') appdata.isAlgoliaRecommendationsEnabled = true;
+    return { json: appdata };
   });
 
   router.get('/ImagesSections/*', (req) => {

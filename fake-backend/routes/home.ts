@@ -1,6 +1,7 @@
 import { fixture, fixtureText } from '../fixtures';
 import type { Router } from '../router';
-import type { FakeReply, FakeRequest } from '../types';
+import type { FakeControl } from '../control';
+import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { accessDenied } from './orders';
@@ -40,14 +41,44 @@ const homeFixture = <T>(name: string, req: FakeRequest): T =>
 
 /** Runs `handler` for a known site and a valid session. */
 const commerce =
-  (handler: (req: FakeRequest, region: string, user: string | undefined) => FakeReply) =>
-  (req: FakeRequest, { state }: { state: import('../state').FakeState }): FakeReply => {
+  (
+    handler: (req: FakeRequest, region: string, user: string | undefined, control: FakeControl) => FakeReply,
+  ) =>
+  (req: FakeRequest, { state, control }: FakeContext): FakeReply => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
-    return handler(req, region, session.user);
+    return handler(req, region, session.user, control);
   };
+
+/** A date and time in the content page's form, in Riyadh's offset ("2026-01-04T18:30:00+0300"). */
+function contentTime(ms: number): string {
+  const riyadh = new Date(ms + 3 * 3600_000).toISOString().slice(0, 19);
+  return `${riyadh}+0300`;
+}
+
+/** How long the page's clearance sale still runs, from the fake's clock. */
+export const CLEARANCE_RUNS_MS = ((2 * 24 + 3) * 60 + 4) * 60_000;
+
+/**
+ * The content page: the clearance sale ends a while after the fake's clock, and with the variant
+ * "homeCart" the "DontForgetSlot" holds the cart strip's component (without it the slot is empty).
+ */
+function contentPage(req: FakeRequest, control: FakeControl): Json {
+  const page = homeFixture<Json>('page.json', req);
+  const text = JSON.stringify(page)
+    .split('{{clearanceEnd}}')
+    .join(contentTime(Date.now() + CLEARANCE_RUNS_MS));
+  const filled = JSON.parse(text) as { contentSlots: { contentSlot: Json[] } };
+  if (control.variant('homeCart')) {
+    const strip = homeFixture<Record<string, Json>>('components.json', req)['cart-strip'];
+    for (const slot of filled.contentSlots.contentSlot) {
+      if (slot.position === 'DontForgetSlot') slot.components = { component: [strip] };
+    }
+  }
+  return filled;
+}
 
 /**
  * The blocks of the home configuration beside the search area's own: the session city (absent in
@@ -93,11 +124,11 @@ function picture(name: string, captions: Record<string, string>): FakeReply {
 export function homeRoutes(router: Router): void {
   router.get(
     `${REST_PREFIX}/:site/cms/pages`,
-    commerce((req) => {
+    commerce((req, _region, _user, control) => {
       if (req.query.get('pageLabelOrId') !== 'appHomePage') {
         return { status: 400, json: { errors: [{ message: 'Unknown page', type: 'CMSItemNotFoundError' }] } };
       }
-      return { json: homeFixture('page.json', req) };
+      return { json: contentPage(req, control) };
     }),
   );
 
@@ -107,6 +138,21 @@ export function homeRoutes(router: Router): void {
       const all = homeFixture<Record<string, Json>>('components.json', req);
       const ids = (req.query.get('componentIds') ?? '').split(',').filter((id) => id !== '');
       return { json: { component: ids.flatMap((id) => (all[id] ? [all[id]] : [])) } };
+    }),
+  );
+
+  // The blog link list; the app asks "/getCmsExternelLink?" followed by its parameters, so the path
+  // holds "??": the query starts at the first "?" and its first parameter is named "?fields".
+  router.get(
+    `${REST_PREFIX}/:site/getCmsExternelLink`,
+    commerce((req) => {
+      if (req.query.get('componentId') !== 'homePageBlogThemedCategoryApp') {
+        return {
+          status: 400,
+          json: { errors: [{ message: 'Unknown component', type: 'CMSItemNotFoundError' }] },
+        };
+      }
+      return { json: homeFixture('blogLinks.json', req) };
     }),
   );
 

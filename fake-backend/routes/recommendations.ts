@@ -40,7 +40,7 @@ function recommendedProduct(entry: CatalogueProduct, region: string, lang: strin
 
 export function recommendationRoutes(router: Router): void {
   // "/rrserver/api/rrPlatform/recsForPlacements?apiClientKey&apiKey&placements=a|b&rid=en-sa&…"
-  router.get('/rrserver/api/rrPlatform/recsForPlacements', (req, { state }) => {
+  router.get('/rrserver/api/rrPlatform/recsForPlacements', (req, { state, control }) => {
     const keys = fixture<{ apiClientKey: string; apiKey: string }>('recommendations/keys.json', req.origin);
     if (req.query.get('apiClientKey') !== keys.apiClientKey || req.query.get('apiKey') !== keys.apiKey) {
       return { status: 400, json: { status: 'error', message: 'Invalid API key or client key' } };
@@ -53,13 +53,23 @@ export function recommendationRoutes(router: Router): void {
       [req.query.get('productId'), req.query.get('atcid')].flatMap((v) => (v ? v.split(',') : [])),
     );
     const names = (req.query.get('placements') ?? '').split('|').filter((name) => name !== '');
+    // A category strip asks with its category ("chi"): only that category's products come back.
+    const category = req.query.get('chi');
+    const inCategory = (p: CatalogueProduct) => !category || p.category === category;
+    // The variant "history" "viewed" gives the customer recently seen products.
+    const placementOf = (name: string) =>
+      (name === 'home_page.history' && control.variant('history') === 'viewed'
+        ? placements['home_page.history#viewed']
+        : undefined) ??
+      placements[name] ??
+      placements[name.replace(/^[^.]+/, 'category_page')];
     return {
       json: {
         rcs: `rcs-${state.nextId('')}`,
         viewGuid: state.nextId('view-'),
         status: 'ok',
         placements: names.map((name) => {
-          const placement = placements[name] ?? placements[name.replace(/^[^.]+/, 'category_page')];
+          const placement = placementOf(name);
           const ids = (placement?.ids ?? []).filter((id) => !shown.has(id));
           return {
             placement: name,
@@ -69,7 +79,7 @@ export function recommendationRoutes(router: Router): void {
             strategyMessage: placement?.strategyMessage ?? '',
             recommendedProducts: ids
               .map((id) => products.find((p) => p.code === id))
-              .filter((p): p is CatalogueProduct => p !== undefined)
+              .filter((p): p is CatalogueProduct => p !== undefined && inCategory(p))
               .map((p) => recommendedProduct(p, region, lang, req)),
           };
         }),

@@ -10,11 +10,7 @@ export { getVelkoraPrice } from './sections/price/getVelkoraPrice';
 export { ProductDetailInfoWidget } from './sections/summary/ProductDetailInfoWidget';
 /** The product tiles and their parts that other areas' strips place. */
 export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';
-export {
-  PDPBundleImageWidget,
-  productImageUrl,
-  type PDPBundleImageWidgetProps,
-} from './tiles/PDPBundleImageWidget';
+export { PDPBundleImageWidget, type PDPBundleImageWidgetProps } from './tiles/PDPBundleImageWidget';
 export { ProductItemPriceWidget, type ProductItemPriceWidgetProps } from './tiles/ProductItemPriceWidget';
 export { ProductItem } from './tiles/ProductItem';
 export { TileFinanceLines, type TileFinanceLinesProps } from './tiles/TileFinanceLines';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Picture, secureImageAddress } from '@/ui/images';
+import { Picture } from '@/ui/images';
 
 export interface PDPBundleImageWidgetProps {
   /** The full image address. */
@@ -29,9 +29,3 @@ export function PDPBundleImageWidget({ url, width, height, label = null }: PDPBu
     </View>
   );
 }
-
-/**
- * The address of a product image of the back end or the search service: a "//host/…" path gets
- * "https:", a full address stays as it is.
- */
-export const productImageUrl = (path: string | undefined): string => secureImageAddress(path);

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
 import { openProductPage } from '@/core/navigation';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { secureImageAddress } from '@/ui/images';
 
 import { BrandAndName } from './BrandAndName';
-import { PDPBundleImageWidget, productImageUrl } from './PDPBundleImageWidget';
+import { PDPBundleImageWidget } from './PDPBundleImageWidget';
 
 /** A compact product tile (a recently viewed product): the image over brand and name; a tap reports it and opens the product page. */
 export function ProductItem({ product }: { product: ProductModel }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
       onPress={() => {
         void FirebaseEventsHelper.clickRecentHistory(product);
         openProductPage(product.sku ?? '', product);
@@ -20,7 +20,7 @@ export function ProductItem({ product }: { product: ProductModel }) {
       style={styles.card}
       testID="product-item"
     >
-      <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={100} height={100} />
+      <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} width={100} height={100} />
       <BrandAndName brand={product.brandName} name={product.name} maxLines={3} />
     </Pressable>
   );

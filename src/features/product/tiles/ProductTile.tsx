@@ -8,9 +8,10 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import type { TilePriceInputs } from '@/models/product/tilePrices';
 import { PromoPriceWidget } from '@/features/membership';
 import { DubaiBoldText } from '@/ui/text';
+import { secureImageAddress } from '@/ui/images';
 
 import { BrandAndName } from './BrandAndName';
-import { PDPBundleImageWidget, productImageUrl } from './PDPBundleImageWidget';
+import { PDPBundleImageWidget } from './PDPBundleImageWidget';
 import { ProductItemPriceWidget } from './ProductItemPriceWidget';
 import { ratingTexts, ReviewRating } from './ReviewRating';
 import { WishlistHeart } from './WishlistHeart';
@@ -96,7 +97,7 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
         testID={`tile-open-${product.sku ?? ''}`}
       >
         <View style={styles.image}>
-          <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} {...v.image} />
+          <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} {...v.image} />
         </View>
         <BrandAndName brand={product.brandName} name={product.name} testID="tile-name" />
         <View style={{ marginTop: v.ratingGap, minHeight: rating ? undefined : v.emptyRatingHeight }}>

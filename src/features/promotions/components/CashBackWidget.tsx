@@ -39,12 +39,15 @@ export function CashBackWidget({
         fontWeight={700}
         maxLines={1}
       />
-      <DubaiRegularText
-        text={`${texts.pdp_cashback_afterCashback_title ?? ''} ${currency} ${afterCashBackPrice}`}
-        textSize={size}
-        textColor={0xff53616a}
-        maxLines={1}
-      />
+      {/* A product without a price after cash-back (a search-service hit carries none) shows the amount only. */}
+      {afterCashBackPrice !== '' && Number(afterCashBackPrice) !== 0 ? (
+        <DubaiRegularText
+          text={`${texts.pdp_cashback_afterCashback_title ?? ''} ${currency} ${afterCashBackPrice}`}
+          textSize={size}
+          textColor={0xff53616a}
+          maxLines={1}
+        />
+      ) : null}
     </View>
   );
 }

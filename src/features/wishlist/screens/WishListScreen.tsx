@@ -2,12 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import {
-  ProductItemPriceWidget,
-  BrandAndName,
-  PDPBundleImageWidget,
-  productImageUrl,
-} from '@/features/product';
+import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -16,6 +11,7 @@ import type { Product } from '@/models/wishlist/Product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Spinner } from '@/ui/controls';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { secureImageAddress } from '@/ui/images';
 
 import { WishlistPageModel } from '../WishlistPageModel';
 
@@ -62,7 +58,7 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
       ) : (
         state.products.map((item, i) => (
           <View key={item.entryPk ?? String(i)} style={styles.row} testID="wishlist-row">
-            <PDPBundleImageWidget url={productImageUrl(item.imgUrl)} width={80} height={80} />
+            <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={80} height={80} />
             <View style={styles.details}>
               <BrandAndName brand={item.brandName} name={item.name} />
               <ProductItemPriceWidget {...wishlistRowPrices(item.product)} localizedModel={localizedModel} />

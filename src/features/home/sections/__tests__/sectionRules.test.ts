@@ -153,12 +153,11 @@ describe('trending prices', () => {
   });
 
   it.each([
-    ['equal prices', { numericPrice: 999, wasPrice: 999, percentageDiscount: { formattedValue: '10' } }, {}],
-    ['a current price of 0 (a commerce product)', { price: { formattedValue: '999' } }, {}],
+    ['equal prices', { numericPrice: 999, wasPrice: 999, percentageDiscount: { formattedValue: '10' } }],
+    ['a current price of 0 (a commerce product)', { price: { formattedValue: '999' } }],
     [
       'a was price text that is no number',
       { numericPrice: 899, discountPrice: { formattedValue: '1,099.00' } },
-      {},
     ],
   ])('%s: no badge and no struck price', async (_, fields) => {
     await start('sa', 'SA');

@@ -20,7 +20,6 @@ export function BlogCard({ iconUrl, name, subTitle, url, bordered }: BlogCardPro
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[name, subTitle].filter(Boolean).join(', ')}
       onPress={() => void openContentLink(url)}
       style={[styles.card, bordered && styles.bordered]}
       testID="blog-card"

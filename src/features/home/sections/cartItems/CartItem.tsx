@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
-import { PDPBundleImageWidget, productImageUrl } from '@/features/product';
+import { PDPBundleImageWidget } from '@/features/product';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { secureImageAddress } from '@/ui/images';
 
 /** One product of the home cart strip: its picture in a small card; a tap opens its page. */
 export function CartItem({ product }: { product: ProductModel }) {
@@ -14,7 +15,7 @@ export function CartItem({ product }: { product: ProductModel }) {
       style={styles.box}
       testID="cart-item"
     >
-      <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={54} height={54} />
+      <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} width={54} height={54} />
     </Pressable>
   );
 }

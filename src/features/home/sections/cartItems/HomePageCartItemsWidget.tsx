@@ -8,10 +8,11 @@ import { CartModel } from '@/models/cart/CartModel';
 import { useCartModel } from '@/models/cart/useCartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { validateCart } from '@/models/checkout/cartorempty';
-import { BrandAndName, PDPBundleImageWidget, productImageUrl } from '@/features/product';
+import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { secureImageAddress } from '@/ui/images';
 
 import { ReviewRatingWidget } from '../../tiles/HomeTiles';
 import { registerSubscriptions } from '../cartStripEvents';
@@ -49,12 +50,11 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[product?.brandName, product?.name].filter(Boolean).join(' ')}
       onPress={() => openProductPage(product?.sku ?? '')}
       style={styles.card}
       testID="cart-single-entry"
     >
-      <PDPBundleImageWidget url={productImageUrl(product?.imgUrl)} width={64} height={64} />
+      <PDPBundleImageWidget url={secureImageAddress(product?.imgUrl)} width={64} height={64} />
       <View style={styles.cardColumn}>
         <BrandAndName brand={product?.brandName} name={product?.name} separator=" ∙ " height={1.5} />
         {rating || reviews ? (

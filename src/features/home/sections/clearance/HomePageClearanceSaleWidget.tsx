@@ -11,6 +11,7 @@ import { ClearanceSaleItem } from '../../tiles/HomeTiles';
 import { useHomeSectionModels } from '../homeSectionModels';
 import { LinkRow } from '../LinkRow';
 import { splitProductCodes } from '../productCodes';
+import { searchConfigured, useSearchConfigured } from '../searchConfigured';
 import type { ComponentSectionProps } from '../sectionProps';
 import { changedSinceLoad, noteLoad } from '../storedRegion';
 import { ClearanceSaleCountDownWidget } from './ClearanceSaleCountDownWidget';
@@ -23,7 +24,7 @@ import { parseValidUpto } from './validUpto';
  */
 function fetchWhenDue(component: Component, clearance: ClearanceSaleProvider): void {
   const codes = component.productCarousal?.productCodes ?? '';
-  if (codes === '') return;
+  if (codes === '' || !searchConfigured()) return;
   if (component.isLoaded === true && !changedSinceLoad(component)) return;
   noteLoad(component);
   component.isLoaded = true;
@@ -45,6 +46,8 @@ export function HomePageClearanceSaleWidget({ component }: ComponentSectionProps
   const { width } = useWindowDimensions();
   const { clearance } = useHomeSectionModels();
   useListenable(clearance);
+  // Drawn again when the home configuration arrives, so the first fetch waits for the search service's.
+  useSearchConfigured();
   useEffect(() => fetchWhenDue(component, clearance));
   const products = clearance.clearanceProducts;
   if (products.length === 0) return null;

@@ -59,6 +59,7 @@ export function HomePolicyLinksWidget({ component }: ComponentSectionProps) {
     <View testID="policy-links">
       <FlatList
         horizontal
+        focusable
         data={policies}
         style={[styles.band, { backgroundColor: argbToCss(background) }]}
         showsHorizontalScrollIndicator={false}

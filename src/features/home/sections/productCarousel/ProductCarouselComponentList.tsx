@@ -11,6 +11,7 @@ import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText } from '@/ui/text';
 
 import { splitProductCodes } from '../productCodes';
+import { searchConfigured, useSearchConfigured } from '../searchConfigured';
 import type { ComponentSectionProps } from '../sectionProps';
 import { fetchAlgoliaProductCarousalData } from './carouselQuery';
 
@@ -46,10 +47,14 @@ export function ProductCarouselComponentWidget({
   );
 }
 
-/** Starts the carousel's one fetch; the flag is set before the answer, so a failure is not retried. */
+/**
+ * Starts the carousel's one fetch, once the search service's configuration is there (on a first
+ * start the home configuration may still be on its way); the flag is set before the answer, so a
+ * failure is not retried.
+ */
 function fetchOnce(component: Component): void {
   const codes = component.productCodes ?? '';
-  if (codes === '' || component.isLoaded === true) return;
+  if (codes === '' || component.isLoaded === true || !searchConfigured()) return;
   component.isLoaded = true;
   void fetchAlgoliaProductCarousalData(component, {
     codes: splitProductCodes(codes),
@@ -67,7 +72,8 @@ function fetchOnce(component: Component): void {
 export function ProductCarouselComponentList({ component, labels }: ComponentSectionProps) {
   useListenable(component);
   const codes = component.productCodes ?? '';
-  useEffect(() => fetchOnce(component));
+  const ready = useSearchConfigured();
+  useEffect(() => fetchOnce(component), [component, ready]);
   if (codes === '') return null;
   return (
     <ProductCarouselComponentWidget

@@ -64,6 +64,7 @@ export function QuortaFeaturesListWidget({ features }: { features?: readonly Com
     <View style={[styles.featureRow, { width }]}>
       <ScrollView
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.centredRow, { minWidth: width }]}
       >
@@ -82,7 +83,6 @@ export function QuortaRecommendationProduct({ card }: { card?: Component }) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[card.categoryName, card.mainLabel].filter(Boolean).join(', ')}
       disabled={url === ''}
       onPress={() => navigation.navigatetoPLPorCLPPage(url, card.name ?? '')}
       style={styles.card}

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductRecommendationItem } from '@/features/product';
+import { ProductRecommendationItem, RECOMMENDATION_ITEM } from '@/features/product';
 import type { LocalizedModel } from '@/i18n/labels';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
-/** The accessories strip: the placement's tiles, built as they scroll into view. */
+/** The accessories strip: the placement's tiles, built as they scroll into view, as tall as they are. */
 export function AccessoriesRecommendationProductsWidget({
   placement,
   localizedModel,
@@ -16,7 +16,7 @@ export function AccessoriesRecommendationProductsWidget({
   const products = placement.products ?? [];
   const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
-    <View style={[styles.strip, { height: 346 + addedHeight }]}>
+    <View style={[styles.strip, { height: RECOMMENDATION_ITEM.height + addedHeight }]}>
       <FlatList
         horizontal
         data={products}

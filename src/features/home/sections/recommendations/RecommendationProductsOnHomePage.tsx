@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductRecommendationItem } from '@/features/product';
+import { ProductRecommendationItem, RECOMMENDATION_ITEM } from '@/features/product';
 import type { LocalizedModel } from '@/i18n/labels';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -34,7 +34,10 @@ export function RecommendationProductsOnHomePage({
 }: RecommendationProductsOnHomePageProps) {
   const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
-    <View style={[styles.strip, { height: 398 + addedHeight }]} testID="ranked-strip">
+    <View
+      style={[styles.strip, { height: Math.max(398, RECOMMENDATION_ITEM.height + 20) + addedHeight }]}
+      testID="ranked-strip"
+    >
       <FlatList
         horizontal
         data={products}

@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
-import { PDPBundleImageWidget, ProductRecommendationItem, productImageUrl } from '@/features/product';
+import { PDPBundleImageWidget, ProductRecommendationItem } from '@/features/product';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { DubaiBoldText } from '@/ui/text';
+import { secureImageAddress } from '@/ui/images';
 
 import { isHistoryPlacement } from './recommendationTitle';
 
@@ -13,7 +14,7 @@ import { isHistoryPlacement } from './recommendationTitle';
 export function RecentlyItem({ product }: { product: ProductModel }) {
   return (
     <View style={styles.recent}>
-      <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={100} height={100} />
+      <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} width={100} height={100} />
       <View style={styles.recentName}>
         <DubaiBoldText text={product.name ?? ''} maxLines={3} />
       </View>
@@ -41,7 +42,6 @@ export function RRcarousel({ products, history, localizedModel }: RRcarouselProp
           <Pressable
             key={`${p.sku ?? ''}/${i}`}
             accessibilityRole="button"
-            accessibilityLabel={p.name ?? ''}
             onPress={() => openProductPage(p.sku ?? '')}
             style={styles.item}
           >

@@ -65,11 +65,7 @@ export function NorvaServicesContentWidget({ tabs, index }: { tabs: readonly Com
       {features.length > 0 ? (
         <View style={styles.grid}>
           {features.map((f, i) => (
-            <View
-              key={`${f.uid ?? ''}/${i}`}
-              style={[styles.cell, { width: (width - 32 - 10) / 2 - 1 }]}
-              testID="service-feature"
-            >
+            <View key={`${f.uid ?? ''}/${i}`} style={styles.cell} testID="service-feature">
               <PDPBundleImageWidget url={f.iconUrl} width={25} height={25} />
               <DubaiText text={f.description ?? ''} size={12} fontWeight={500} maxLines={1} />
             </View>
@@ -169,6 +165,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
-  cell: { height: 55, justifyContent: 'center', gap: 4 },
+  cell: { width: '47%', height: 55, justifyContent: 'center', gap: 4 },
   footer: { backgroundColor: '#F3F9FC', padding: 12, gap: 4 },
 });

@@ -46,7 +46,6 @@ export function GiftCardSection({ tile, parent }: { tile: Component; parent: Com
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[tile.linkName, tile.subTitle].filter(Boolean).join(', ')}
       onPress={() => openGiftCardLink(tile)}
       style={styles.card}
       testID="themed-tile"

@@ -13,7 +13,6 @@ export function ProductRecommendationItem({ category }: { category?: Component }
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={[category.categoryName, category.mainLabel].filter(Boolean).join(', ')}
       onPress={() => navigation.navigatetoPLPorCLPPage(category.url ?? '', category.name ?? '')}
       style={styles.card}
       testID="category-tile"

@@ -2,17 +2,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
-import {
-  BrandAndName,
-  PDPBundleImageWidget,
-  productImageUrl,
-  ratingTexts,
-  ReviewRating,
-} from '@/features/product';
+import { BrandAndName, PDPBundleImageWidget, ratingTexts, ReviewRating } from '@/features/product';
 import { PromoPriceWidget } from '@/features/membership';
 import { useDirection } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { secureImageAddress } from '@/ui/images';
 
 import { getProductQuantityLeftCount, trendingPriceInputs } from './trendingPrices';
 import { TrendingProductPriceWidget } from './TrendingProductPriceWidget';
@@ -34,14 +29,13 @@ export function ProductDetailsWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[product.brandName, product.name].filter(Boolean).join(' ')}
       disabled={sku === ''}
       onPress={() => openProductPage(sku)}
       style={[styles.card, squareCorner]}
       testID="trending-details"
     >
       <View style={styles.image}>
-        <PDPBundleImageWidget url={productImageUrl(product.imgUrl)} width={64} height={64} />
+        <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} width={64} height={64} />
       </View>
       <View style={styles.column}>
         <View style={styles.gap16} />

@@ -1,7 +1,8 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { PDPBundleImageWidget, productImageUrl } from '@/features/product';
+import { PDPBundleImageWidget } from '@/features/product';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { secureImageAddress } from '@/ui/images';
 
 import { selectProduct, type TrendingProductProvider } from './TrendingProductProvider';
 
@@ -31,7 +32,7 @@ export function TrendingProductImagesWidget({ products, provider }: TrendingProd
           style={[styles.thumb, item.isSelected === true ? styles.selected : styles.plain]}
           testID={item.isSelected === true ? 'trending-thumb-selected' : 'trending-thumb'}
         >
-          <PDPBundleImageWidget url={productImageUrl(item.imgUrl)} width={84} height={84} />
+          <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={84} height={84} />
         </Pressable>
       )}
     />

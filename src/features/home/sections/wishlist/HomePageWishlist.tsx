@@ -34,12 +34,7 @@ export function HomePageWishlist({ labels }: { labels: LocalizedModel }) {
   return (
     <View style={styles.block} testID="saved-items">
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${texts.saved_items ?? ''}, ${texts.view_all ?? ''}`}
-          onPress={openWishlist}
-          style={styles.title}
-        >
+        <Pressable accessibilityRole="link" onPress={openWishlist} style={styles.title}>
           <HomePageTitleWidget title={texts.saved_items ?? ''} viewAll={texts.view_all ?? ''} showViewAll />
         </Pressable>
         <ScrollView
