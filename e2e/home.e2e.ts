@@ -87,10 +87,17 @@ for (const language of ['en', 'ar'] as const) {
     await page.mouse.wheel(0, 900);
     await expect(home(page).getByTestId('home-compact-header')).toBeVisible();
     await expect(home(page).getByTestId('home-welcome-header')).toHaveCount(0);
+    await screenshot(page, `home-folded-${language}`);
+    // Further down, the rows come in table order too: the last slot is drawn below the banner slot.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 900);
+        return (await slotRows(page)).includes('Slot16');
+      })
+      .toBe(true);
     const deeper = await slotRows(page);
     expect(deeper.indexOf('Slot16')).toBeGreaterThan(deeper.indexOf('BannerSlot1Slot'));
-    await screenshot(page, `home-folded-${language}`);
-    await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, -30_000);
     await expect(home(page).getByTestId('home-welcome-header')).toBeVisible();
     expect(errors).toEqual([]);
   });
