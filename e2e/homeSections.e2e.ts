@@ -391,6 +391,31 @@ test.describe('failure paths', () => {
     await dialog.getByRole('button').click();
   });
 
+  test('a section that fails to draw leaves the rest of the page usable', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    // The browser refuses SVG text, which only the ranked strip's outlined numerals use.
+    await page.addInitScript(() => {
+      const make = document.createElementNS.bind(document);
+      document.createElementNS = ((
+        namespace: string | null,
+        name: string,
+        options?: ElementCreationOptions,
+      ) => {
+        if (namespace === 'http://www.w3.org/2000/svg' && name === 'text') throw new Error('no SVG text');
+        return make(namespace, name, options);
+      }) as typeof document.createElementNS;
+    });
+    await openHome(page, 'en');
+    const carousel = await reveal(page, 'product-carousel');
+    await expect(shown(page, 'best-selling-strip')).toHaveCount(0);
+    await expect(page.getByTestId('page-failed')).toHaveCount(0);
+    await expect(shown(page, 'coupon')).toHaveCount(1);
+    // The sections around it still answer: a carousel tile opens its product page.
+    await carousel.getByTestId('recommendation-item').first().getByRole('button').last().click();
+    await expect(page.getByTestId('product-code').last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('a failed recommendation keeps the strip and takes the indicator away', async ({ page, fake }) => {
     await openHome(page, 'en');
     const chips = await reveal(page, 'category-recommendations');

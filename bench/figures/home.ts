@@ -16,6 +16,31 @@ const CHAIN = [/\/cms\/pages$/, /\/content-service\/content\/id\/[^/]+$/, /\/i\/
 
 const HEADER = 'home-welcome-header';
 const CAROUSEL = 'main-carousel';
+/**
+ * The sections of the fake back end's home page that a guest sees, by their test ids: scrolling
+ * from top to bottom must draw every one of them (the cart strip and the saved items are a
+ * customer's, and are left out).
+ */
+const SECTIONS = [
+  'todays-deals',
+  'policy-links',
+  'header-tiles',
+  'themed-tiles',
+  'norva-services',
+  'shopping-journey',
+  'top-brands',
+  'quorta',
+  'best-selling-strip',
+  'product-carousel',
+  'coupon',
+  'category-recommendations',
+  'top-categories',
+  'clearance',
+  'plain-recommendations',
+  'blog',
+];
+/** Far enough to reach the bottom of the home page with every section drawn. */
+const FULL_SCROLL = 40_000;
 
 interface HomeRun {
   /** The first home request to the first screen painted: header, carousel, its first picture. */
@@ -32,7 +57,7 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
   fake.control.log = [];
   const bench = await openPage(browser, {
     cpuThrottling: conditions.cpuThrottling,
-    watch: [HEADER, CAROUSEL],
+    watch: [HEADER, CAROUSEL, ...SECTIONS],
     storageState,
   });
   try {
@@ -62,7 +87,10 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
     });
     if (chain.length !== CHAIN.length) throw new Error('The home page did not ask for its whole chain');
     const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
-    const scrolled = await measureScroll(bench, { scroller: 'home-slot-list', distance: 4000 });
+    const scrolled = await measureScroll(bench, { scroller: 'home-slot-list', distance: FULL_SCROLL });
+    const { drawn } = await bench.probe();
+    const missing = SECTIONS.filter((id) => drawn[id] === undefined);
+    if (missing.length > 0) throw new Error(`Scrolling the home page drew no ${missing.join(', ')}`);
     return {
       loadMs: painted - first,
       floor,
@@ -81,7 +109,8 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
 /**
  * The home page on a second start: from its first request to its first screen painted (the
  * header, the rows in view, the main carousel's first picture), against the floor of its chain
- * (content page, carousel item, picture) replayed alone in the same run; then scrolling its slots.
+ * (content page, carousel item, picture) replayed alone in the same run; then scrolling the whole
+ * page, top to bottom, with every section of the home answer drawn on the way.
  */
 export const homeFigures: FigureGroup = async (ctx) => {
   const storageState = await onboardedStorage(ctx);
@@ -98,7 +127,7 @@ export const homeFigures: FigureGroup = async (ctx) => {
     ),
     {
       group: 'scrolling',
-      figure: 'home, long tasks over 50 ms',
+      figure: 'home, long tasks over 50 ms (the whole page, every section)',
       unit: 'count',
       value: summaryOf(runs, (r) => r.scrolled.longTasksOver50),
       budget: { label: 'none', max: 0 },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ReportingBoundary } from '@/ui/boundaries/ReportingBoundary';
 import { DubaiRegularText } from '@/ui/text';
-
-import { ReportingBoundary } from './ReportingBoundary';
 
 /**
  * The boundary around the whole app: the failed part shows a way to draw it again instead of a

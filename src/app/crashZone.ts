@@ -1,13 +1,6 @@
-import { crashReporter } from '@/platform/crashReporter';
+import { reportUncaught } from '@/core/crash/reportUncaught';
 
-/** Hands an uncaught error to the crash reporter; the app keeps running. */
-export function reportUncaught(error: unknown, stack?: string): void {
-  try {
-    crashReporter.reportCrash(error, stack);
-  } catch {
-    // The reporter itself failing must not take the app down.
-  }
-}
+export { reportUncaught };
 
 /** Starts work nobody awaits; its failure ends in the crash reporter, as every unawaited failure does. */
 export function unawaited(work: Promise<unknown>): void {

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
+import { ReportingBoundary } from '@/ui/boundaries/ReportingBoundary';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
-
-import { ReportingBoundary } from '../ReportingBoundary';
 
 /**
  * One page's own error boundary: a render error of the page reaches the crash reporter, and only

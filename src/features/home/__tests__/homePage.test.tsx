@@ -17,6 +17,7 @@ import { Component } from '@/models/content/Component';
 import { ContentSlot } from '@/models/content/ContentSlot';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { appChannelName } from '@/core/bridges/channelNames';
+import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeChannels } from '@/platform/methodChannel/fake';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
@@ -46,6 +47,7 @@ beforeEach(() => {
   eventBus.reset();
   ChangeCityModel.reset();
   recordUi();
+  resetFakeCrashReporter();
   // The waiting room's native side takes the page's check and answers nothing.
   fakeChannels.reset();
   fakeChannels.handle(appChannelName('/queue_it'), 'run', () => null);
@@ -113,6 +115,25 @@ describe('the home page', () => {
     expect(screen.getAllByTestId('upcoming-order')).toHaveLength(2);
     expect(screen.getByTestId('order-remaining')).toHaveTextContent('2+');
     expect(fake.control.requests(`${SITE}/users/latestOrders/3`)).toHaveLength(1);
+  });
+
+  test('a section that fails to draw reaches the crash reporter and leaves the rest of the page', async () => {
+    const deals = SECTION_VIEWS.todaysDeals;
+    SECTION_VIEWS.todaysDeals = () => {
+      throw new Error('deals broke');
+    };
+    // React reports the caught error on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await showHome();
+      await waitFor(() => expect(crashReports.some((r) => r.message.includes('deals broke'))).toBe(true));
+      expect(screen.queryByTestId('todays-deals')).toBeNull();
+      expect(screen.getByTestId('main-carousel')).toBeTruthy();
+      expect(screen.getByTestId('home-slot-PolicyLinkSlot')).toBeTruthy();
+      expect(screen.queryByTestId('page-failed')).toBeNull();
+    } finally {
+      SECTION_VIEWS.todaysDeals = deals;
+    }
   });
 
   test('a closed alert bar stays closed for the rest of the run', async () => {

@@ -14,6 +14,7 @@ import { useTexts } from '@/i18n';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { orientation } from '@/platform/orientation';
+import { ReportingBoundary } from '@/ui/boundaries/ReportingBoundary';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -60,7 +61,22 @@ function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): R
     content = null;
   }
   if (content === null || (Array.isArray(content) && content.length === 0)) return null;
-  return <View testID={`home-slot-${position}`}>{content}</View>;
+  const sections = Array.isArray(content) ? content : [content];
+  return (
+    <View testID={`home-slot-${position}`}>
+      {sections.map((section, i) => (
+        <SectionBoundary key={section.key ?? i}>{section}</SectionBoundary>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * One section's own error boundary: a section that fails to draw reaches the crash reporter and
+ * shows nothing, while the rest of the page stays usable.
+ */
+function SectionBoundary({ children }: { children: ReactElement }) {
+  return <ReportingBoundary fallback={() => null}>{children}</ReportingBoundary>;
 }
 
 /** The way to try again when the content page could not be loaded and nothing is shown yet. */

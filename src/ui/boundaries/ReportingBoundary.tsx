@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportUncaught } from './crashZone';
+import { reportUncaught } from '@/core/crash/reportUncaught';
 
 interface Props {
   children: ReactNode;
