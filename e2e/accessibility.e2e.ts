@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await seedPreferences(page, { ...RETURNING, language });
     await page.goto('/');
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByTestId('tab-bar').getByRole('tab');
     await expect(tabs.first()).toBeVisible({ timeout: 20_000 });
     for (let i = 1; i < 5; i++) {
       await tabs.nth(i).click();

@@ -87,8 +87,32 @@ function searchParams(fake: FakeBackend): string[] {
     .map((p) => decodeURIComponent(p));
 }
 
+/**
+ * Taps `link` and expects the listing page, which asks for the category `code`: of the back end or
+ * of the search service, whichever the configuration names.
+ */
+async function opensListingOf(link: Locator, fake: FakeBackend, code: string): Promise<void> {
+  const before = fake.control.requests('*').length;
+  await link.click();
+  await expect(link.page().getByTestId('product-listing').last()).toBeVisible();
+  const asked = () =>
+    fake.control
+      .requests('*')
+      .slice(before)
+      .some(
+        (r) =>
+          r.path.includes(`/catalogs/categories/${code}/`) ||
+          (r.path === QUERIES && decodeURIComponent(r.body).includes(code)),
+      );
+  await expect.poll(asked).toBe(true);
+}
+
+/** Browser Back until the home page shows again (a listing keeps its choices in the address, a step each). */
 const backToHome = async (page: Page) => {
-  await page.goBack();
+  for (let i = 0; i < 3 && !(await home(page).isVisible()); i++) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
   await expect(home(page)).toBeVisible();
 };
 
@@ -170,14 +194,14 @@ for (const language of ['en', 'ar'] as const) {
     await shot(plain, 'recommendations', language);
     await expectAccessible(page, `home product strips (${language})`);
 
-    await clearance.getByTestId('clearance-link').click();
-    await expect(page.getByTestId('listing-arguments').last()).toContainText('category: /c/clearance');
+    await opensListingOf(clearance.getByTestId('clearance-link'), fake, 'clearance');
     expect(errors).toEqual([]);
   });
 
   test(`content blocks (${language}): coupon, journey, policies, tiles, categories, exclusive, blog, brands, services`, async ({
     page,
     context,
+    fake,
   }) => {
     const errors = watchPageErrors(page);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -191,8 +215,7 @@ for (const language of ['en', 'ar'] as const) {
     // Header tiles: a chip opens its shop link.
     const tiles = await reveal(page, 'header-tiles');
     await shot(tiles, 'header-tiles', language);
-    await tiles.getByTestId('header-tile').first().click();
-    await expect(page.getByTestId('listing-arguments').last()).toContainText('/c/phones');
+    await opensListingOf(tiles.getByTestId('header-tile').first(), fake, 'phones');
     await backToHome(page);
 
     // Themed tiles: a product link opens the product page.

@@ -48,7 +48,7 @@ async function openTabs(page: Page, fake: FakeBackend, language: Language): Prom
     ...returningInRiyadh(language),
   });
   await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
 }
 
 /** Opens a listing as links, banners and notifications do. */

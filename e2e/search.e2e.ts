@@ -9,6 +9,11 @@ import { expect, screenshot, returningInRiyadh, seedPreferences, test, watchPage
 type Language = 'en' | 'ar';
 
 const QUERIES = '/1/indexes/*/queries';
+/** The search queries of the fake back end's home page: two product carousels and the clearance sale. */
+const HOME_QUERIES = 3;
+let homeQueries = 0;
+/** The search queries sent since the home page's own. */
+const searchQueries = (fake: FakeBackend) => fake.control.requests(QUERIES).slice(homeQueries);
 const EVENTS = '/1/events';
 const AUTOSUGGEST = '/norvacommercewebservices/v2/norva_sa/products/completeAutosuggestions';
 
@@ -43,6 +48,10 @@ async function openSearch(
     ...options.extra,
   });
   await page.goto('/');
+  // The home page's product carousels and clearance sale ask the search service as they are drawn:
+  // their queries are not the search screen's.
+  await expect.poll(() => fake.control.requests(QUERIES).length, { timeout: 20_000 }).toBe(HOME_QUERIES);
+  homeQueries = HOME_QUERIES;
   if (options.city) await chooseCity(page, options.city);
   await openSearchFromAccount(page, language);
 }
@@ -60,7 +69,7 @@ async function chooseCity(page: Page, code: string): Promise<void> {
 }
 
 async function openSearchFromAccount(page: Page, language: Language): Promise<void> {
-  await page.getByRole('tab').nth(4).click({ timeout: 20_000 });
+  await page.getByTestId('tab-bar').getByRole('tab').nth(4).click({ timeout: 20_000 });
   await page
     .getByRole('button', { name: language === 'ar' ? 'بحث' : 'Search', exact: true })
     .last()
@@ -87,7 +96,7 @@ async function spansOf(row: Locator): Promise<{ bold: string[]; plain: string[] 
 
 const indexNames = (fake: FakeBackend, i = 0): string[] =>
   (
-    JSON.parse(fake.control.requests(QUERIES)[i]?.body ?? '{"requests":[]}') as {
+    JSON.parse(searchQueries(fake)[i]?.body ?? '{"requests":[]}') as {
       requests: { indexName: string }[];
     }
   ).requests.map((r) => r.indexName);
@@ -118,15 +127,15 @@ for (const language of ['en', 'ar'] as const) {
 
     await field(page).pressSequentially(typed.first, { delay: KEY_DELAY });
     await page.waitForTimeout(800);
-    expect(fake.control.requests(QUERIES)).toHaveLength(0);
+    expect(searchQueries(fake)).toHaveLength(0);
     await expect(page.getByTestId('search-terms-panel')).toBeVisible();
 
     await field(page).pressSequentially(typed.last);
     const lastKey = Date.now();
     await expect(page.getByTestId('brand-suggestions')).toBeVisible();
     await expect(page.getByTestId('search-terms-panel')).toHaveCount(0);
-    const [query] = fake.control.requests(QUERIES);
-    expect(fake.control.requests(QUERIES)).toHaveLength(1);
+    const [query] = searchQueries(fake);
+    expect(searchQueries(fake)).toHaveLength(1);
     expect(query!.at - lastKey).toBeGreaterThanOrEqual(450);
     expect(indexNames(fake)).toEqual([
       `norva_products_sa_${language}`,
@@ -166,10 +175,7 @@ test('a product suggestion opens the product page and sends the autocomplete cli
   await field(page).pressSequentially('sam', { delay: KEY_DELAY });
   const first = page.getByTestId('product-suggestion').first();
   await expect(first).toBeVisible();
-  const answer = JSON.parse(fake.control.log.find((r) => r.path === QUERIES)?.body ?? '{}') as Record<
-    string,
-    unknown
-  >;
+  const answer = JSON.parse(searchQueries(fake)[0]?.body ?? '{}') as Record<string, unknown>;
   expect(answer).toBeTruthy();
   await first.click();
   await expect(page.getByTestId('product-full-page').last()).toBeVisible();
@@ -205,7 +211,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(listing.getByTestId('listing-title')).toHaveText(term.toUpperCase());
     // The search service's listing asks for the term and, with no hit, shows the not-found card.
     await expect
-      .poll(() => fake.control.requests(QUERIES).some((r) => r.body.includes(encodeURIComponent(term))))
+      .poll(() => searchQueries(fake).some((r) => r.body.includes(encodeURIComponent(term))))
       .toBe(true);
     const card = listing.getByTestId('search-not-found');
     await expect(
@@ -260,7 +266,7 @@ for (const language of ['en', 'ar'] as const) {
     await field(page).pressSequentially(term, { delay: KEY_DELAY });
     await expect(page.getByTestId('product-suggestions')).toBeVisible();
     const [request] = fake.control.requests(AUTOSUGGEST);
-    expect(fake.control.requests(QUERIES)).toHaveLength(0);
+    expect(searchQueries(fake)).toHaveLength(0);
     expect(request!.url).toContain(`&term=${encodeURIComponent(term)}&lang=${language}&deviceId=`);
     await expect(page.getByTestId('brand-suggestions')).toContainText(
       language === 'ar' ? 'العلامات التجارية' : 'BRANDS',

@@ -110,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     await start(page, { language });
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
     await page.getByTestId('menu-about').last().click();
     await page.getByTestId('see-our-stores').click();
     await expect(row(page, 'RUH-01')).toBeVisible();
@@ -282,7 +282,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(guestCart.pickupStore).toBeUndefined();
 
     // Signed in, with the customer's cart.
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
     await page.getByTestId('menu-header-tap').last().click();
     await signIn(page);
     await expect(page.getByTestId('sign-in-page')).toHaveCount(0);

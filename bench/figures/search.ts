@@ -52,7 +52,7 @@ async function typeOnce(ctx: BenchContext, storageState: StorageState): Promise<
   const bench = await openApp(ctx, { storageState });
   try {
     const { page } = bench;
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: 'Search', exact: true }).last().click();
     await page.getByTestId('search-field').waitFor();
     await page.getByTestId('search-terms-panel').waitFor();
