@@ -38,6 +38,9 @@ interface SentQuery {
   params: URLSearchParams;
 }
 
+/** The search queries of the fake back end's home page: two product carousels and the clearance sale. */
+const HOME_QUERIES = 3;
+
 /** Every request of every query the app sent, oldest first. */
 function sentQueries(fake: FakeBackend): SentQuery[] {
   return fake.control.requests(QUERIES, 'POST').flatMap((r) => {
@@ -68,7 +71,10 @@ async function openTabs(page: Page, fake: FakeBackend, language: Language): Prom
     searchBoxComponent: JSON.stringify(boxes[language]),
   });
   await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+  // The home page's product carousels and clearance sale ask the search service as they are drawn:
+  // a fault planned for the listing must not meet them.
+  await expect.poll(() => fake.control.requests(QUERIES).length, { timeout: 20_000 }).toBe(HOME_QUERIES);
 }
 
 /** Opens a listing as links, banners and notifications do. */
@@ -100,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     fake.control.setVariant('catalogue', 'large');
     await openTabs(page, fake, language);
-    await page.getByRole('tab').nth(4).click();
+    await page.getByTestId('tab-bar').getByRole('tab').nth(4).click();
     await page.getByRole('button', { name: t.search, exact: true }).last().click();
     await page.getByTestId('search-field').fill('galaxy');
     // What the search screen asked for its suggestions is not the listing's.

@@ -359,8 +359,11 @@ test.describe('failures of the store requests', () => {
       await start(page);
       await open(page, 'productStoreList', '100101');
       await expect(row(page, 'RUH-01')).toBeVisible();
-      if (fault === 'expired') fake.state.expireTokens();
-      else fake.control.fail({ path: `${SA}/stores/updateSessionStore`, ...fault });
+      if (fault === 'expired') {
+        // The home page below has asked all it loads first, so that the expired session meets the store change.
+        await page.waitForLoadState('networkidle');
+        fake.state.expireTokens();
+      } else fake.control.fail({ path: `${SA}/stores/updateSessionStore`, ...fault });
       await row(page, 'RUH-02').getByTestId('store-row-tap').click();
       const dialog = page.getByRole('dialog');
       await expect(dialog).toContainText(message, { timeout: 15_000 });

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '@/ui/fonts/fontFamilies';
@@ -12,9 +13,15 @@ export interface RankNumeralProps {
   outline: Argb;
 }
 
-/** Size of the figure; its top stands 93 above the top of its item, the rest is cut off by the item. */
+/**
+ * Size of the figure; the top of its line stands 93 above the top of its item, and what lies
+ * outside the item is cut off. The figure's baseline sits at the font's ascent below the top of
+ * its line, so the digit shows from just below the item's top.
+ */
 const SIZE = 200;
 const RAISE = 93;
+const ASCENT = 1.2;
+const LINE = 1.5;
 
 /**
  * A ranked strip's numeral: the rank drawn large in the bold family as an outlined figure (a
@@ -24,25 +31,24 @@ export function RankNumeral({ rank, fill, outline }: RankNumeralProps) {
   const text = String(rank);
   const width = SIZE * 0.62 * text.length + 4;
   return (
-    <Svg
-      width={width}
-      height={SIZE}
-      style={{ position: 'absolute', top: -RAISE, start: 0 }}
-      aria-hidden
-      testID={`rank-${text}`}
-    >
-      <SvgText
-        x={2}
-        y={SIZE * 0.925}
-        fontSize={SIZE}
-        fontWeight="700"
-        fontFamily={FontFamily.dubaiFontNBold}
-        fill={argbToCss(fill)}
-        stroke={argbToCss(outline)}
-        strokeWidth={2}
-      >
-        {text}
-      </SvgText>
-    </Svg>
+    // A figure reads left to right in either language, so the text starts at the box's left edge.
+    <View style={{ position: 'absolute', top: -RAISE, start: 0 }} aria-hidden>
+      <View style={{ direction: 'ltr' }}>
+        <Svg width={width} height={SIZE * LINE} testID={`rank-${text}`}>
+          <SvgText
+            x={2}
+            y={SIZE * ASCENT}
+            fontSize={SIZE}
+            fontWeight="700"
+            fontFamily={FontFamily.dubaiFontNBold}
+            fill={argbToCss(fill)}
+            stroke={argbToCss(outline)}
+            strokeWidth={2}
+          >
+            {text}
+          </SvgText>
+        </Svg>
+      </View>
+    </View>
   );
 }
