@@ -426,6 +426,8 @@ test.describe('adds that fail', () => {
   test('an expired session on an add says so and leaves no overlay', async ({ page, fake }) => {
     await openProduct(page, '100103', 'ar', 'sa', guestCart(fake));
     await expect(page.getByTestId('pdp-add-to-cart').last()).toBeVisible({ timeout: 20_000 });
+    // The pages below have asked all they load first, so that the expired session meets the add.
+    await page.waitForLoadState('networkidle');
     fake.state.expireTokens();
     await page.getByTestId('pdp-add-to-cart').last().click();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 20_000 });

@@ -435,7 +435,8 @@ test.describe('failure paths', () => {
     await expect(shown(page, 'coupon')).toHaveCount(1);
     // The sections around it still answer: a carousel tile opens its product page.
     await carousel.getByTestId('recommendation-item').first().getByRole('button').last().click();
-    await expect(page.getByTestId('product-code').last()).toBeVisible();
+    await expect(page.getByTestId('product-full-page').last()).toBeVisible();
+    await expect(page.getByTestId('product-code').last()).toHaveText(/^\d+$/);
     expect(errors).toEqual([]);
   });
 
