@@ -197,7 +197,18 @@ for (const { name, fault } of FAILURES) {
         cartPath(cart, '/entries/1'),
         (p) => rows(p).nth(1).getByTestId('quantity-box-delete').click(),
       ],
+      ['POST', cartPath(cart, '/expressdelivery'), (p) => basket(p).getByRole('switch').click()],
+      ['PUT', cartPath(cart, '/deliverymode'), (p) => basket(p).getByTestId('delivery-store').click()],
+      [
+        'POST',
+        cartPath(cart, '/vouchers'),
+        async (p) => {
+          await basket(p).getByTestId('coupon-input').fill('SAVE10');
+          await basket(p).getByTestId('coupon-apply').click();
+        },
+      ],
       ['GET', cartPath(cart, '/validateCart'), (p) => basket(p).getByTestId('checkout-button').click()],
+      ['POST', cartPath(cart, '/checkout'), (p) => basket(p).getByTestId('checkout-button').click()],
     ];
     for (const [method, path, act] of calls) {
       fake.control.fail({ path, method, ...fault });
@@ -208,8 +219,12 @@ for (const { name, fault } of FAILURES) {
       await overlayGone(page);
       await expect(rows(page)).toHaveCount(2);
       await expect(barTotal(page)).toHaveText('5,297');
+      // The switch and the radios show the cart as the back end still has it.
+      await expect(basket(page).getByRole('switch')).not.toBeChecked();
+      await expect(basket(page).getByTestId('delivery-home')).toHaveAttribute('aria-checked', 'true');
+      await expect(page.getByTestId('checkout-login-page')).toHaveCount(0);
     }
-    expect(fake.control.requests(cartPath(cart, '/checkout'), 'POST')).toHaveLength(0);
+    expect(cart).toMatchObject({ express: false, deliveryMode: 'standard', vouchers: [] });
     expect(errors).toEqual([]);
   });
 }

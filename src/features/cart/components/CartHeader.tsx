@@ -27,6 +27,8 @@ export interface CartHeaderProps {
   labels: LocalizedModel;
   site: CartPageOptions;
   onSite: (site: CartPageOptions) => void;
+  /** A delivery change has its answer or failed: the page shows the cart's own mode again. */
+  onChangeSettled: () => void;
   express: boolean;
   onExpress: (on: boolean) => void;
   expressSlotAvailable: boolean;
@@ -48,12 +50,12 @@ export function CartHeader(props: CartHeaderProps) {
   const chooseHome = () => {
     props.onSite('HomeDelivery');
     void FirebaseEventsHelper.delivery_mode_cartPage(cart);
-    void cart.setHdDelivery(props.scrollToTop);
+    void cart.setHdDelivery(props.scrollToTop).finally(props.onChangeSettled);
   };
   const chooseStore = () => {
     props.onSite('CollectFromStore');
     void FirebaseEventsHelper.delivery_mode_cartPage(cart);
-    void cart.setCfsDelivery();
+    void cart.setCfsDelivery().finally(props.onChangeSettled);
   };
   return (
     <View style={styles.header} testID="cart-header">

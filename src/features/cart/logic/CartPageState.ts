@@ -10,7 +10,8 @@ export type CartPageOptions = 'HomeDelivery' | 'CollectFromStore';
 /**
  * What the cart page keeps beyond the cart: whether an express slot was found gone (for the
  * page's life), the notes the customer closed, and the delivery option and express switch chosen
- * since the last answer. Closed notes and choices hold until the next cart answer.
+ * while their change is under way. Closed notes hold until the next cart answer; a choice until its
+ * change has its answer or failed.
  */
 export class CartPageState extends ChangeNotifier {
   /** True when the page's own read of a stored cart gave no cart: the page offers to try again. */
@@ -67,6 +68,13 @@ export class CartPageState extends ChangeNotifier {
 
   choose(cart: CartModel, choice: { site?: CartPageOptions; express?: boolean }): void {
     this.chosen = { ...this.chosenFor(cart), ...choice, on: CartPageState.answerOf(cart) };
+    this.notifyListeners();
+  }
+
+  /** A change has its answer or failed: the page shows the cart as the back end has it. */
+  forgetChoice(): void {
+    if (this.chosen === undefined) return;
+    this.chosen = undefined;
     this.notifyListeners();
   }
 

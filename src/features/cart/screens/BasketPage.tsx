@@ -198,12 +198,18 @@ export function BasketPage(_props: BasketPageProps) {
             labels={labels}
             site={site}
             onSite={(next) => page.choose(cart, { site: next })}
+            onChangeSettled={() => page.forgetChoice()}
             express={express}
             onExpress={(on) => {
               void FirebaseEventsHelper.express_delivery_Event(cart);
               page.choose(cart, { express: on });
               cart.setExpressFlag(on);
-              void cart.setExpressDelivery(on);
+              // Answered or failed, the switch and the flag the cart's requests carry follow the
+              // cart as the back end has it.
+              void cart.setExpressDelivery(on).finally(() => {
+                cart.setExpressFlag(expressSelected(cart));
+                page.forgetChoice();
+              });
             }}
             expressSlotAvailable={noteState.expressSlotAvailable}
             onChangeStore={() => void changePickupStore(cart)}
