@@ -1,0 +1,167 @@
+import type { Config } from '@/core/config/Config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import type { LangModel } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { PriceModel } from '@/models/product/PriceModel';
+
+import { totalLines, type PanelCart, type PanelOptions, type TotalLine } from '../logic/totalLines';
+
+const price = (value: number, formattedValue = String(value)): PriceModel =>
+  ({ value, formattedValue }) as PriceModel;
+
+const texts = {
+  how_much_title: 'Order Summary',
+  cart_sub_total: 'Subtotal',
+  cart_available_items_txt1: ' items',
+  cart_total_norva_services_txt: 'Services',
+  norva_Setup_AC_Installations: 'Set-up',
+  cart_free_txt: 'Free',
+  freeGift: 'Free gifts',
+  cart_worth: 'worth',
+  delivery_free_title: 'Delivery Fee',
+  express_delivery_title: 'Express delivery',
+  cart_Discount_Voucher: 'Coupon',
+  cart_VOVI_Voucher: 'VOVI',
+  cart_saved_amount: 'You saved',
+  total_txt: 'Total',
+  cart_you_can_avail: 'Add {0} more for free delivery',
+} as unknown as LangModel;
+
+const config = { currency: 'SAR', countryISO: 'SA', VATMessage: 'Inc. VAT' } as unknown as Config;
+
+/** A home-delivery cart of two items, 1,000 SAR, free delivery, nothing else. */
+const base: PanelCart = {
+  totalItems: 2,
+  totalPriceWithTax: price(1000, '1,000'),
+  subTotal: price(1000, '1,000'),
+  deliveryMode: { code: 'standard-shipping', deliveryCost: price(0, '0') } as CartModel['deliveryMode'],
+  summary: { subTotalWithoutDiscounts: price(1000, '1,000') } as CartModel['summary'],
+  expressFlag: false,
+  getThresholdAmount: () => '10 SAR',
+  getCartThresholdAmount: () => '100 SAR',
+} as PanelCart;
+
+const cartOptions: PanelOptions = {
+  isCodPayment: false,
+  hideTotal: true,
+  showCouponFields: true,
+  showTamara: true,
+};
+
+/** Each line as "id: amount" (or its kind), top to bottom. */
+function shown(over: Partial<PanelCart>, options: Partial<PanelOptions> = {}): string[] {
+  return totalLines(
+    { ...base, ...over } as PanelCart,
+    { ...cartOptions, ...options },
+    { texts, config, tier: 'NORMAL' },
+  ).map((l: TotalLine) =>
+    l.kind === 'money'
+      ? `${l.id}: ${l.amount}${l.caption ? ` ${l.caption}` : ''}${l.tone !== 'plain' ? ` (${l.tone})` : ''}${l.remove ? ' [x]' : ''}`
+      : l.kind === 'freeGifts'
+        ? `freeGifts: ${l.count} ${l.word} ${l.worth}${l.amount}`
+        : l.kind === 'total'
+          ? `total: ${l.amount}${l.free ? ' (free)' : ''}${l.vatNote ? ' +VAT' : ''}`
+          : l.kind,
+  );
+}
+
+const summary = (s: Partial<NonNullable<CartModel['summary']>>) =>
+  ({ summary: { ...base.summary, ...s } }) as Partial<PanelCart>;
+
+beforeAll(() => setCurrentConfigForTests(config));
+afterAll(() => setCurrentConfigForTests(undefined));
+
+describe('the totals panel', () => {
+  test('the cart page: title, subtotal with its count, free delivery, no total', () => {
+    expect(shown({})).toEqual(['title', 'subtotal: SAR 1,000 (2 items)', 'delivery: Free (freeGreen)']);
+  });
+
+  test.each<[string, Partial<PanelCart>, Partial<PanelOptions>, string[]]>([
+    [
+      'a delivery charge',
+      { deliveryMode: { code: 'standard-shipping', deliveryCost: price(25) } as CartModel['deliveryMode'] },
+      {},
+      ['delivery: SAR 25'],
+    ],
+    [
+      'collect from store: no delivery line',
+      { deliveryMode: { code: 'pickup' } as CartModel['deliveryMode'] },
+      {},
+      [],
+    ],
+    [
+      'services and a free set-up',
+      summary({ vasEntriesTotal: price(199), norvaSetupTotal: price(0.5, '0') }),
+      {},
+      ['services: + SAR 199', 'setup: + SAR Free (freeRed)'],
+    ],
+    [
+      'one free gift: the word without its last letter',
+      summary({ noOfFreeGifts: 1, freeGiftsWorth: price(99) }),
+      {},
+      ['freeGifts: 1 Free gift worth SAR 99'],
+    ],
+    [
+      'two free gifts',
+      summary({ noOfFreeGifts: 2, freeGiftsWorth: price(228) }),
+      {},
+      ['freeGifts: 2 Free gifts worth SAR 228'],
+    ],
+    [
+      'express chosen',
+      { expressFlag: true, expressDeliveryCost: price(35, '35.00') },
+      {},
+      ['express: SAR 35.00'],
+    ],
+    ['express priced but not chosen', { expressDeliveryCost: price(35, '35.00') }, {}, []],
+    [
+      'a coupon with its delete, a coupon without a discount, the VOVI voucher',
+      summary({
+        couponDiscounts: [{ couponCode: 'SAVE10', couponDiscount: price(100) }, { couponCode: 'NONE' }],
+        voviDiscounts: price(50, '50'),
+      } as never),
+      {},
+      ['coupon0: SAR 100 [x]', 'vovi: 50 SAR [x]'],
+    ],
+    [
+      'coupons without their fields: no delete',
+      summary({ couponDiscounts: [{ couponCode: 'SAVE10', couponDiscount: price(100) }] } as never),
+      { showCouponFields: false },
+      ['coupon0: SAR 100'],
+    ],
+    ['an amount saved', { totalDiscounts: price(150) }, {}, ['saved: - SAR 150']],
+  ])('%s', (_case, over, options, extra) => {
+    const lines = shown(over, options).filter(
+      (l) => !['title', 'subtotal: SAR 1,000 (2 items)', 'delivery: Free (freeGreen)'].includes(l),
+    );
+    expect(lines).toEqual(extra);
+  });
+
+  test('a cash-on-delivery step leaves the subtotal out; the checkout steps show the total', () => {
+    expect(shown({}, { isCodPayment: true, hideTotal: false })).toEqual([
+      'title',
+      'delivery: Free (freeGreen)',
+      'divider',
+      'total: 1,000 +VAT',
+    ]);
+    expect(shown({ totalPriceWithTax: price(0, '0') }, { hideTotal: false }).pop()).toBe(
+      'total:  (free) +VAT',
+    );
+  });
+
+  test('the reduced-delivery hint and box follow the delivery charge', () => {
+    const charged = {
+      deliveryCost: price(25),
+      cartDMThreshold: price(1100),
+      sfaDeliveryCost: price(15),
+      deliveryMode: { code: 'standard-shipping', deliveryCost: price(25) } as CartModel['deliveryMode'],
+    };
+    expect(shown(charged)).toEqual([
+      'title',
+      'subtotal: SAR 1,000 (2 items)',
+      'delivery: SAR 25',
+      'sfaBox',
+      'hint',
+    ]);
+  });
+});
