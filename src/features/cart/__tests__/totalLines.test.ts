@@ -145,7 +145,7 @@ describe('the totals panel', () => {
       'total: 1,000 +VAT',
     ]);
     expect(shown({ totalPriceWithTax: price(0, '0') }, { hideTotal: false }).pop()).toBe(
-      'total:  (free) +VAT',
+      'total: Free (free) +VAT',
     );
   });
 
