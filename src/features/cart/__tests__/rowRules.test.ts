@@ -1,0 +1,240 @@
+import type { LangModel } from '@/i18n';
+import type { OrderEntries } from '@/models/cart/entries';
+import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
+import { FreeGiftDataProduct, type ProductModel } from '@/models/product/ProductModel';
+import type { PriceModel } from '@/models/product/PriceModel';
+import type { RootGroups } from '@/models/order/RootGroups';
+
+import { CartFreeGiftDetails, footerOutcome, giftSentence } from '../logic/freeGiftRules';
+import { bundleItemCount, bundlePrices, cardPrice } from '../logic/rowPrices';
+
+const price = (value: number, formattedValue = String(value)): PriceModel =>
+  ({ value, formattedValue }) as PriceModel;
+
+/** A gift set of `n` gifts ("<rule>-<i>"), `source` of them given out of `target`; `ticked` ones chosen. */
+function set(
+  ruleId: string,
+  source: number,
+  target: number,
+  n: number,
+  ticked: number[] = [],
+  outOfStock: number[] = [],
+) {
+  return new FreeGiftDataProduct({
+    freeGiftRuleId: ruleId,
+    freeGiftQuantities: [
+      { key: 'sourceQty', value: source },
+      { key: 'targetQty', value: target },
+    ],
+    freeGiftDataProducts: Array.from(
+      { length: n },
+      (_, i) =>
+        ({
+          sku: `${ruleId}-${i}`,
+          isSelected: ticked.includes(i),
+          prodStock: outOfStock.includes(i) ? { stockLevel: 0 } : undefined,
+        }) as ProductModel,
+    ),
+  } as never);
+}
+
+/** The change page's model over `sets`, the first one chosen and complete when its gifts are ticked. */
+function page(sets: FreeGiftDataProduct[], complete: boolean) {
+  const list = new FreeGiftDataList();
+  list.freeGiftOffers = sets;
+  if (complete) {
+    list.selectedFreeGift = sets[0];
+    list.isFreeGiftSelected = true;
+  }
+  const model = new CartFreeGiftDetails();
+  model.setData(list);
+  return { model, list };
+}
+
+const ticks = (sets: FreeGiftDataProduct[]) =>
+  sets.map((s) => (s.freeGiftDataProducts ?? []).map((g) => (g.isSelected ? 'x' : '.')).join(''));
+
+describe('the free-gift change page', () => {
+  const plain = { freeGiftSet: false } as ProductModel;
+  const sets = { freeGiftSet: true } as ProductModel;
+
+  test.each<[string, () => FreeGiftDataProduct[], boolean, ProductModel, [number, number][], string[]]>([
+    [
+      'a third gift while two of three are chosen',
+      () => [set('A', 2, 3, 3, [0, 1])],
+      true,
+      plain,
+      [[0, 2]],
+      ['xx.'],
+    ],
+    [
+      'untick one, then tick the third',
+      () => [set('A', 2, 3, 3, [0, 1])],
+      true,
+      plain,
+      [
+        [0, 0],
+        [0, 2],
+      ],
+      ['.xx'],
+    ],
+    [
+      'a gift of another set while one is complete',
+      () => [set('A', 1, 2, 2, [0]), set('B', 1, 1, 1)],
+      true,
+      plain,
+      [[1, 0]],
+      ['x.', '.'],
+    ],
+    [
+      'gifts that all come with the product cannot be chosen',
+      () => [set('A', 2, 2, 2, [0, 1])],
+      true,
+      plain,
+      [[0, 0]],
+      ['xx'],
+    ],
+    [
+      'an out-of-stock gift cannot be ticked',
+      () => [set('A', 1, 2, 2, [], [1])],
+      false,
+      plain,
+      [[0, 1]],
+      ['..'],
+    ],
+    [
+      'a ticked out-of-stock gift can be unticked',
+      () => [set('A', 1, 2, 2, [1], [1])],
+      true,
+      plain,
+      [[0, 1]],
+      ['..'],
+    ],
+    [
+      'choosing between whole sets: the tapped set comes whole, the other empties',
+      () => [set('A', 2, 2, 2, [0, 1]), set('B', 2, 2, 2)],
+      false,
+      sets,
+      [[1, 0]],
+      ['..', 'xx'],
+    ],
+  ])('%s', (_case, make, complete, product, taps, after) => {
+    const offers = make();
+    const { model } = page(offers, complete);
+    for (const [s, g] of taps) model.tap(offers[s]!, g, product);
+    expect(ticks(offers)).toEqual(after);
+  });
+
+  const texts = {
+    pdp_select_one_gift_sets_txt: 'Select one of the gift sets',
+    please_select: 'Please select',
+    addFreeGift_alertMsg: 'free gifts',
+  } as LangModel;
+
+  test('"Update cart" sends the ticked codes joined by "," with the set\'s rule, or says what is missing', () => {
+    const offers = [set('A', 2, 3, 3, [0, 2])];
+    expect(footerOutcome(page(offers, true).list, plain, texts, false)).toEqual({
+      kind: 'send',
+      codes: 'A-0,A-2',
+      ruleId: 'A',
+    });
+    const half = page([set('A', 2, 3, 3, [0])], false).list;
+    half.selectedFreeGift = half.freeGiftOffers[0];
+    expect(footerOutcome(half, plain, texts, false)).toEqual({
+      kind: 'explain',
+      message: 'Please select 2 free gifts',
+    });
+    expect(footerOutcome(page([set('A', 2, 3, 3)], false).list, plain, texts, true)).toEqual({
+      kind: 'explain',
+      message: 'يرجى اختيار الهدايا المجانية للمتابعة',
+    });
+    expect(footerOutcome(page([set('A', 2, 2, 2)], false).list, sets, texts, false).kind).toBe('explain');
+  });
+});
+
+describe("a row's gift sentence", () => {
+  const texts = {
+    cart_freeGift_included_txt: 'free gift included',
+    cart_freeGifts_included_txt: 'free gifts included',
+    cart_includes: 'Includes',
+    free_selected_text: '%d free gift(s) of your choice',
+  } as LangModel;
+  const entry = (quantity: number, applied: FreeGiftDataProduct) =>
+    ({ quantity, product: { freeGiftDisplay: applied } as ProductModel }) as Pick<
+      OrderEntries,
+      'quantity' | 'product'
+    >;
+
+  test.each<[string, number, FreeGiftDataProduct, string]>([
+    ['a whole set with each unit', 3, set('A', 2, 2, 2), '6 free gifts included'],
+    ['one gift with one unit', 1, set('A', 1, 1, 1), '1 free gift included'],
+    [
+      'a choice: the quantity times the gifts given',
+      2,
+      set('A', 1, 3, 3),
+      'Includes 2 free gift(s) of your choice',
+    ],
+  ])('%s', (_case, quantity, applied, text) => {
+    expect(giftSentence(entry(quantity, applied), texts).text).toBe(text);
+  });
+});
+
+// No region is stored here: plain prices take three decimals, as in Bahrain and Oman.
+describe('the prices of rows and bundles', () => {
+  const texts = { product_page_save_txt: 'Save', item_txt: 'item', items_txt: 'items' } as LangModel;
+  const member = { switchOn: false, tier: 'NORMAL' };
+  const line = (over: Partial<OrderEntries>) =>
+    ({
+      quantity: 2,
+      product: { price: price(600) } as ProductModel,
+      totalPrice: price(1000, '1,000'),
+      ...over,
+    }) as OrderEntries;
+
+  test.each<[string, Partial<OrderEntries>, { amount?: string; struck?: string; saving?: string }]>([
+    [
+      'a discount: the full price struck and the saving',
+      {},
+      { amount: '1,000', struck: '1200.000', saving: 'Save SAR 200.000' },
+    ],
+    ['no discount', { product: { price: price(500) } as ProductModel }, { amount: '1,000' }],
+    ['cash back counts as paid', { cashBackPrice: price(200) }, { amount: '1,000' }],
+    [
+      'a cash-back entry shows the discount price',
+      { hasCashBack: true, product: { price: price(600), discountPrice: price(450, '450') } as ProductModel },
+      { amount: '450', struck: '1200.000', saving: 'Save SAR 200.000' },
+    ],
+  ])('%s', (_case, over, shown) => {
+    expect(cardPrice(line(over), { currency: 'SAR', texts, member, discountForCashBack: true })).toEqual(
+      shown,
+    );
+  });
+
+  test.each<[string, Partial<RootGroups> | undefined, string]>([
+    [
+      'two products of a bundle bought once',
+      { children: [{ orderentries: [{ quantity: 1 }, { quantity: 1 }] } as RootGroups] },
+      ' (2 items)',
+    ],
+    [
+      'the first quantity multiplies',
+      { children: [{ orderentries: [{ quantity: 3 }, { quantity: 3 }] } as RootGroups] },
+      ' (6 items)',
+    ],
+    ['one item', { children: [{ orderentries: [{ quantity: 1 }] } as RootGroups] }, ' (1 item)'],
+    ['no member group', { children: [] }, ''],
+    ['no bundle', undefined, ''],
+  ])('the bundle count: %s', (_case, bundle, count) => {
+    expect(bundleItemCount(bundle as RootGroups | undefined, texts)).toBe(count);
+  });
+
+  test('the bundle prices are the back end\'s target and full prices, "" without them', () => {
+    expect(
+      bundlePrices({ targetBundlePrice: price(900), totalBundlePrice: price(1000) } as RootGroups),
+    ).toEqual({
+      total: '900.000',
+      full: '1000.000',
+    });
+    expect(bundlePrices({} as RootGroups)).toEqual({ total: '', full: '' });
+  });
+});
