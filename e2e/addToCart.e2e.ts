@@ -303,7 +303,10 @@ for (const language of ['en', 'ar'] as const) {
       const moved = fake.control.requests(`${REST}/stores/updateSessionCity/`, 'POST');
       expect(moved.at(-1)?.url).toContain('cityCode=JED');
       await expect(page.getByTestId('city-chooser')).toHaveCount(0);
-      await expect(page.getByTestId('pdp-delivery').last()).toBeVisible();
+      await scrollTo(page, 'pdp-delivery-city');
+      await expect(page.getByTestId('pdp-delivery-city').last()).toContainText(
+        language === 'ar' ? 'جدة' : 'Jeddah',
+      );
     });
 
     test('the other store: its link makes it the session store and reloads the page; a digital product has its own delivery', async ({

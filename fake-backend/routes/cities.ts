@@ -116,6 +116,11 @@ export function sessionCity(
   return citiesOf(state).get(sessionKey(session, region)) ?? regionCities(origin, region)[0];
 }
 
+/** The city the session has moved to in a region, if it has moved (the product answers report it). */
+export function movedCity(state: FakeState, session: IssuedToken, region: string): FakeCity | undefined {
+  return citiesOf(state).get(sessionKey(session, region));
+}
+
 export function setSessionCity(state: FakeState, session: IssuedToken, region: string, city: FakeCity): void {
   citiesOf(state).set(sessionKey(session, region), city);
 }

@@ -1,4 +1,11 @@
-import { catalogue, findProduct, priceObject, type CatalogueProduct, type PurchaseTerms } from './products';
+import {
+  catalogue,
+  findProduct,
+  priceObject,
+  type CatalogueProduct,
+  type ProductCity,
+  type PurchaseTerms,
+} from './products';
 import { regionStores } from './storeBook';
 
 /**
@@ -36,11 +43,11 @@ export function purchaseAnswer(
   region: string,
   language: Language,
   origin: string,
+  city: ProductCity,
 ): Record<string, unknown> {
   const terms: PurchaseTerms = p.purchase ?? {};
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
-  const city = cat.cities[region] ?? cat.cities.sa!;
   const stores = regionStores(origin, cat.currencies[region] ? region : 'sa', language);
   const out: Record<string, unknown> = {};
 

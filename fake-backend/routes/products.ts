@@ -5,11 +5,15 @@ import type { FakeState, IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { users } from './oauth';
+import { movedCity } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 import { regionStores } from './storeBook';
 
 type Regional<T> = Record<string, T>;
+
+/** A city as the product answers name it. */
+export type ProductCity = { code: string; nameEn: string; nameAr: string };
 
 /** One product of the sample catalogue, priced per region. */
 export interface CatalogueProduct {
@@ -66,7 +70,7 @@ export interface PurchaseTerms {
 export interface Catalogue {
   currencies: Regional<string>;
   categories: Record<string, Record<'en' | 'ar', string>>;
-  cities: Regional<{ code: string; nameEn: string; nameAr: string }>;
+  cities: Regional<ProductCity>;
   products: CatalogueProduct[];
 }
 
@@ -286,12 +290,14 @@ export function detailAnswer(
   language: 'en' | 'ar',
   origin: string,
   wishlist: Map<string, string> | undefined,
+  /** The city the session has moved to; else the region's own. */
+  sessionCity?: ProductCity,
 ): Record<string, unknown> {
   const cat = catalogue(origin);
   const currency = cat.currencies[region] ?? 'SAR';
   const listing = listingProduct(p, region, language, origin);
   const entryPk = [...(wishlist ?? [])].find(([, code]) => code === p.code)?.[0];
-  const city = cat.cities[region] ?? cat.cities.sa!;
+  const city = sessionCity ?? cat.cities[region] ?? cat.cities.sa!;
   const store = regionStores(origin, region, language)[0];
   const gift = (code: string) => {
     const g = findProduct(origin, code);
@@ -372,7 +378,7 @@ export function detailAnswer(
       : undefined,
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, origin));
-  Object.assign(answer, purchaseAnswer(p, region, language, origin));
+  Object.assign(answer, purchaseAnswer(p, region, language, origin, city));
   Object.assign(answer, pageExtras(p.code, 'main', language, origin));
   if (p.freeGifts) {
     answer.freeGiftDataList = p.freeGifts.map((f) => ({
@@ -536,7 +542,9 @@ export function productRoutes(router: Router): void {
     if (!page.ok) return page.reply;
     const { product, region, session } = page;
     const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
-    return { json: detailAnswer(product, region, lang(req), req.origin, wishlist) };
+    const moved = movedCity(state, session, region);
+    const city = moved && { code: moved.code, nameEn: moved.nameEn ?? moved.name, nameAr: moved.nameAr };
+    return { json: detailAnswer(product, region, lang(req), req.origin, wishlist, city) };
   };
   router.get(`${REST_PREFIX}/:site/products/main/v2/:code/`, (req, { state, control }) =>
     detail(req, state, control),
