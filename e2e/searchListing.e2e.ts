@@ -62,19 +62,23 @@ const pageLoads = (fake: FakeBackend): SentQuery[] =>
 const countLoads = (fake: FakeBackend): SentQuery[] =>
   sentQueries(fake).filter((q) => q.params.has('responseFields'));
 
-/** A returning customer's start on the tabs, the search service's configuration stored. */
-async function openTabs(page: Page, fake: FakeBackend, language: Language): Promise<void> {
+/**
+ * A returning customer's start on the tabs, the search service's configuration stored; `address`
+ * opens the app as a link to one of the shop's pages would.
+ */
+async function openTabs(page: Page, fake: FakeBackend, language: Language, address = '/'): Promise<void> {
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
   await seedPreferences(page, {
     ...returningInRiyadh(language),
     algoliaConfig: JSON.stringify(algoliaConfigFor('sa', language, fake.url, false)),
     searchBoxComponent: JSON.stringify(boxes[language]),
   });
-  await page.goto('/');
+  await page.goto(address);
   await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
   // The home page's product carousels and clearance sale ask the search service as they are drawn:
-  // a fault planned for the listing must not meet them.
-  await expect.poll(() => fake.control.requests(QUERIES).length, { timeout: 20_000 }).toBe(HOME_QUERIES);
+  // a fault planned for the listing must not meet them (a link's listing asks beside them).
+  if (address === '/')
+    await expect.poll(() => fake.control.requests(QUERIES).length, { timeout: 20_000 }).toBe(HOME_QUERIES);
 }
 
 /** Opens a listing as links, banners and notifications do. */
@@ -143,27 +147,30 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`a shop link sends the category record request, then its facets and price; the grid shows member prices and deals (${language})`, async ({
+  test(`a link to the shop's category page sends the category record request, then its facets and price; the grid shows member prices and deals (${language})`, async ({
     page,
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await openTabs(page, fake, language);
-    await openCategory(page, '/en-sa/mobiles/c/mobiles?q=:relevance:brand:Samsung:price:100-500');
+    await openTabs(page, fake, language, '/en-sa/mobiles/c/mobiles?q=:relevance:brand:Samsung:price:100-500');
     const screen = listing(page);
-    await expect.poll(() => pageLoads(fake).length).toBeGreaterThan(0);
-    const record = fake.control.requests('/1/indexes/*', 'GET');
-    expect(record.map((r) => r.path)).toEqual([`/1/indexes/norva_categories_sa_${language}/mobiles`]);
-    const [load] = pageLoads(fake);
-    expect(JSON.parse(load!.params.get('facetFilters')!)).toEqual(
+    // The link's listing (beside the home page's own queries): the category's record, then its
+    // first page with the link's brand and price.
+    const linked = () =>
+      pageLoads(fake).find((q) => (q.params.get('facetFilters') ?? '').includes('brand:Samsung'));
+    await expect.poll(linked).toBeDefined();
+    const record = fake.control.requests('/1/indexes/*', 'GET').map((r) => r.path);
+    expect(record).toContain(`/1/indexes/norva_categories_sa_${language}/mobiles`);
+    const load = linked()!;
+    expect(JSON.parse(load.params.get('facetFilters')!)).toEqual(
       expect.arrayContaining([expect.arrayContaining(['brand:Samsung'])]),
     );
-    expect(JSON.parse(load!.params.get('numericFilters')!)).toEqual(['price>= 100.0', 'price<=500.0']);
+    expect(JSON.parse(load.params.get('numericFilters')!)).toEqual(['price>= 100.0', 'price<=500.0']);
     // Nothing of the catalogue's mobiles costs so little.
     await expect(screen.getByTestId('search-not-found')).toBeVisible();
 
-    // The same category without choices: its mobiles, as a grid with member prices and deal strips.
-    await page.goBack();
+    // The same category without choices, opened over it: its mobiles, as a grid with member
+    // prices and deal strips.
     await openCategory(page, '/en-sa/mobiles/c/mobiles');
     await expect(listing(page).getByTestId('hit-tile').first()).toBeVisible();
     await settled(page);
