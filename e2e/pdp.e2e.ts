@@ -307,6 +307,8 @@ test.describe('failure paths', () => {
   test('an expired session: the variant tap says so and the overlay goes', async ({ page, fake }) => {
     await openProduct(page, '100101', 'en');
     await expect(page.getByTestId('pdp-name').last()).toBeVisible({ timeout: 20_000 });
+    // The pages below have asked all they load first, so that the expired session meets the variant's load.
+    await page.waitForLoadState('networkidle');
     fake.state.expireTokens();
     await scrollTo(page, 'pdp-variant-100104');
     await page.getByTestId('pdp-variant-100104').last().click();
