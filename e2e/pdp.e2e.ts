@@ -72,6 +72,23 @@ async function sectionOrder(page: Page): Promise<string[]> {
   return [...places.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
 
+/**
+ * The whole product page in one picture at 390 wide: the window is made as tall as the section
+ * list's content (the list draws only what is in sight), then set back.
+ */
+async function fullPageShot(page: Page, name: string): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const list = page.getByTestId('pdp-section-list').last();
+  const extra = await list.evaluate((el) => {
+    const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) ?? el;
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+  await page.setViewportSize({ width: viewport.width, height: Math.min(viewport.height + extra, 9000) });
+  await page.waitForTimeout(500);
+  await screenshot(page, name);
+  await page.setViewportSize(viewport);
+}
+
 for (const language of ['en', 'ar'] as const) {
   test.describe(`the product page (${language})`, () => {
     test('a deep link shows the progress, then the sections in their order; a recommendation opens its product', async ({
@@ -93,6 +110,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('pdp-tag')).toHaveCount(2);
       await expectAccessible(page, 'product page');
       await screenshot(page, `pdp-sa-${language}`);
+      await fullPageShot(page, `pdp-sa-${language}-full`);
 
       await scrollTo(page, 'tile-open-100102');
       await page.getByTestId('tile-open-100102').last().click();
@@ -154,8 +172,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(block.getByTestId('pdp-was-price')).toHaveText('369.500');
       await expect(block.getByTestId('pdp-saving')).toContainText('39.750');
       await screenshot(page, `pdp-bh-${language}`);
-      await scrollTo(page, 'pdp-information');
-      await screenshot(page, `pdp-bh-${language}-information`);
+      await fullPageShot(page, `pdp-bh-${language}-full`);
       await expectAccessible(page, 'product page (Bahrain)');
     });
 

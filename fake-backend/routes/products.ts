@@ -394,7 +394,10 @@ export function detailAnswer(
       ),
       freeGifts: f.gifts,
     }));
-    answer.freeGiftIconLabel = { iconUrl: `${origin}/ImagesSections/gift.png`, label: 'Free gift' };
+    answer.freeGiftIconLabel = {
+      iconUrl: `${origin}/ImagesSections/gift.png`,
+      label: language === 'ar' ? 'هدية مجانية' : 'Free gift',
+    };
   }
   if (p.bundle) {
     answer.specialOfferDataList = [
