@@ -7,3 +7,4 @@ export {
 /** The instalment lines that the product page's bar and bundle sections place. */
 export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
 export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';
+export { velkoraDescription } from './sections/velkoraDescription';

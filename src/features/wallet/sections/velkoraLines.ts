@@ -5,20 +5,15 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
-import { StringUtils } from '@/ui/format';
+
+import { velkoraDescription } from './velkoraDescription';
 
 /** The currency shown before amounts. */
 const currency = (): string => currentConfig()?.currency ?? '';
 
-/** The finance programme's description ("10% over 12 months"), from the label with its percentage and months. */
-function programme(labels: LocalizedModel | undefined, months: number | undefined): string {
-  const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
-  return StringUtils.replaceDynamicValue(
-    labels?.getValue('norva.velkora.priceValue.desc') ?? '',
-    String(info?.velkoraPercentage ?? ''),
-    String(months ?? info?.velkoraInstallmentMonths ?? ''),
-  );
-}
+/** The finance programme's description ("10% over 12 months") of the search configuration's programme. */
+const programme = (labels: LocalizedModel | undefined, months: number | undefined): string =>
+  velkoraDescription(labels, AlgoliaSingleton.algoliaConfig?.velkoraInfo, months);
 
 /** A monthly amount in the country's form with the "/mo" label ("SAR 275/mo"). */
 function monthly(amount: string, labels: LocalizedModel | undefined): string {
