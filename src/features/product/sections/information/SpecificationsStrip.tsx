@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductSpecificationsData } from '@/models/product/ProductSpecificationsData';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
+import { CardStrip, firstCard } from './CardStrip';
 import { fixedTexts } from './fixedTexts';
 
 /** A specification's value line: label, " : " and value when both are there; empty otherwise. */
@@ -23,57 +24,42 @@ export function SpecificationsStrip(props: {
   const direction = useDirection();
   const header = props.labels?.getValue('norva.sepcificationsLable') ?? fixedTexts(direction).specifications;
   return (
-    <View style={styles.strip} testID="pdp-specifications">
-      {props.showHeader ? (
-        <View accessibilityRole="header" style={styles.header}>
-          <DubaiRegularText text={header.toUpperCase()} textSize={14} textColor={0xff53616a} />
-        </View>
-      ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        tabIndex={0}
-      >
-        {props.specifications.map((spec, i) =>
-          // A specification without a title is no card; the space before the first card stays the first one's.
-          spec.specTitle === undefined ? null : (
-            <View key={i} style={[styles.card, i === 0 ? styles.first : null]} testID={`pdp-spec-${i}`}>
-              <View style={styles.title}>
-                <DubaiBoldText text={spec.specTitle} textSize={16} fontWeight={700} textColor={0xff051f2f} />
-              </View>
-              <View style={styles.value}>
-                <DubaiMediumText text={specValueLine(spec)} size={12} color={0xff384349} />
-              </View>
-              {spec.progressBarValues.length > 0 ? (
-                <View style={styles.scale}>
-                  {spec.progressBarValues.map((v, j) => (
-                    <DubaiRegularText key={j} text={v} textSize={13} textColor={0xff6b6b6b} />
-                  ))}
-                </View>
-              ) : null}
-              <View style={styles.points}>
-                {spec.specPoints.map((point, j) => (
-                  <View key={j} style={styles.point}>
-                    <DubaiRegularText text="• " textSize={12} textColor={0xff051f2f} />
-                    <View style={styles.pointText}>
-                      <DubaiRegularText text={point} textSize={12} textColor={0xff051f2f} />
-                    </View>
-                  </View>
+    <CardStrip header={props.showHeader ? header : undefined} testID="pdp-specifications">
+      {props.specifications.map((spec, i) =>
+        // A specification without a title is no card; the space before the first card stays the first one's.
+        spec.specTitle === undefined ? null : (
+          <View key={i} style={[styles.card, i === 0 ? firstCard : null]} testID={`pdp-spec-${i}`}>
+            <View style={styles.title}>
+              <DubaiBoldText text={spec.specTitle} textSize={16} fontWeight={700} textColor={0xff051f2f} />
+            </View>
+            <View style={styles.value}>
+              <DubaiMediumText text={specValueLine(spec)} size={12} color={0xff384349} />
+            </View>
+            {spec.progressBarValues.length > 0 ? (
+              <View style={styles.scale}>
+                {spec.progressBarValues.map((v, j) => (
+                  <DubaiRegularText key={j} text={v} textSize={13} textColor={0xff6b6b6b} />
                 ))}
               </View>
+            ) : null}
+            <View style={styles.points}>
+              {spec.specPoints.map((point, j) => (
+                <View key={j} style={styles.point}>
+                  <DubaiRegularText text="• " textSize={12} textColor={0xff051f2f} />
+                  <View style={styles.pointText}>
+                    <DubaiRegularText text={point} textSize={12} textColor={0xff051f2f} />
+                  </View>
+                </View>
+              ))}
             </View>
-          ),
-        )}
-      </ScrollView>
-    </View>
+          </View>
+        ),
+      )}
+    </CardStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF' },
-  header: { paddingStart: 16, paddingTop: 24 },
-  row: { paddingTop: 16, alignItems: 'stretch' },
   card: {
     width: 160,
     minHeight: 154,
@@ -83,7 +69,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginEnd: 8,
   },
-  first: { marginStart: 16 },
   title: { paddingHorizontal: 16, paddingTop: 16 },
   value: { paddingHorizontal: 16, paddingTop: 4 },
   scale: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingTop: 8 },
