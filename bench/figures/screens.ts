@@ -129,7 +129,10 @@ export const SCREENS: ScreenFigure[] = [
     // As a link opens it; the name and price block wait for the product's answer only, and every
     // other request of the page goes out beside it.
     load: {
-      open: (page) => pushRoute(page, '/pdpScreen', productRoute('100101')),
+      open: async (page) => {
+        await homeAtRest(page);
+        await pushRoute(page, '/pdpScreen', productRoute('100101'));
+      },
       content: 'pdp-price-block-100101',
       chain: [/\/products\/main\/v2\/100101\//],
       // Only the pictures wait for the answers that name them, and the recommendation strips for

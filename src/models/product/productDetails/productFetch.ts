@@ -72,9 +72,17 @@ async function applyAnswer(
   superseded: () => boolean,
 ): Promise<boolean> {
   for (const step of answerSteps(m, code)) {
-    if (step === 'notify') m.notifyListeners();
-    else await step(r);
-    if (superseded()) return false;
+    if (step === 'notify') {
+      m.notifyListeners();
+      continue;
+    }
+    // Only a step that waits (a gift card's content) is awaited: the others run in one go, so the
+    // listeners told along the way redraw the page once rather than at every point.
+    const done = step(r);
+    if (done instanceof Promise) {
+      await done;
+      if (superseded()) return false;
+    }
   }
   return true;
 }
