@@ -55,6 +55,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(bundle.getByTestId('bundle-card')).toHaveCount(4);
     await expect(bundle.getByTestId('bundle-title').first()).toContainText('2');
     await expect(rows(page)).toHaveCount(1);
+    // Each member group has its own quantity: typing into one leaves the other as it is.
+    await bundle.getByTestId('bundle-quantity-field').first().fill('3');
+    await expect(bundle.getByTestId('bundle-quantity-field').nth(1)).toHaveValue('1');
+    await bundle.getByTestId('bundle-quantity-field').first().fill('1');
     await screenshot(page, `cart-bundle-${language}`);
     await expectAccessible(page, 'bundle');
     fake.control.log = [];
@@ -116,6 +120,60 @@ for (const language of ['en', 'ar'] as const) {
     await expect(section.getByTestId('free-gift-row')).toHaveCount(2);
     expect(cart.entries[0]!.freeGiftProductCodes).toEqual(['300405', '300401']);
     await overlayGone(page);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cart's notes (${language}): an item not deliverable home, closed until the next answer; checkout blocked`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['100101', 1],
+      ['100103', 1],
+    ]);
+    cart.entries[1]!.noHomeDelivery = true;
+    await openCart(page, { language, GUID: cart.guid });
+    const note = basket(page).getByTestId('cart-note');
+    await expect(note).toContainText(
+      language === 'ar'
+        ? '1 منتج/منتجات في سلتك لا يمكن توصيلها'
+        : '1 item(s) in your cart cannot be delivered',
+    );
+    await expect(basket(page).getByTestId('delivery-home-count')).toContainText(
+      language === 'ar' ? '1 من 2' : '1 of 2',
+    );
+    await expect(basket(page).getByTestId('checkout-button')).toBeDisabled();
+    await expectAccessible(page, 'cart with a note');
+    await note.getByTestId('cart-note-close').click();
+    await expect(basket(page).getByTestId('cart-note')).toHaveCount(0);
+    // The next answer brings the note back.
+    await rows(page).first().getByTestId('quantity-box-plus').click();
+    await expect(basket(page).getByTestId('cart-note')).toBeVisible();
+    await overlayGone(page);
+    expect(errors).toEqual([]);
+  });
+
+  test(`no express slot left (${language}): the configured message in the express box, no switch`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100103', 1]]);
+    cart.extra = {
+      expressDeliveryStatus: 'DISABLED',
+      errorMessage: 'norva.expressdeliver.cart.slotunavailable.error',
+    };
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(basket(page).getByTestId('express-notice')).toHaveText(
+      language === 'ar'
+        ? 'مواعيد التوصيل السريع ممتلئة لهذا اليوم.'
+        : 'Express delivery slots are full for today.',
+    );
+    await expect(basket(page).getByRole('switch')).toHaveCount(0);
+    // The answer's error is the express box's: no note box repeats it.
+    await expect(basket(page).getByTestId('cart-note')).toHaveCount(0);
+    await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
     expect(errors).toEqual([]);
   });
 
