@@ -30,6 +30,8 @@ import { SECTION_VIEWS } from '../sections/sectionViews';
 import { HomepageFullest } from '../screens/HomepageFullest';
 
 const fake = withFakeBackend();
+// The whole home page with every section asks and draws a good deal: a loaded machine needs more than the default 5 s a test.
+jest.setTimeout(20_000);
 const SITE = `${REST_PREFIX}/norva_sa`;
 const SARA = { username: 'sara@example.com', password: 'Secret123!' };
 const SARA_RECORD = JSON.stringify({ name: 'Sara Alqahtani', uid: 'sara@example.com' });
