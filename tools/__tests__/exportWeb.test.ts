@@ -25,7 +25,12 @@ function cloneProject(name: string): string {
     .filter(Boolean);
   for (const file of files) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
-    cpSync(join(root, file), join(dir, file));
+    try {
+      cpSync(join(root, file), join(dir, file));
+    } catch (error) {
+      // Another test file may have removed a scratch file of its own since the listing.
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
