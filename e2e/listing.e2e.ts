@@ -314,6 +314,8 @@ test.describe('failures keep the listing as it was', () => {
     fake.control.fail({ path: `${SITE}/products/list`, hang: true });
     await screen.getByTestId('compare-button').click();
     await expect(page.getByTestId('compare-page').last().getByRole('progressbar')).toBeVisible();
+    // Back once the address shows the comparison (the page writes it after it shows).
+    await expect.poll(() => new URL(page.url()).pathname).toMatch(/\/CompareResultsDialogWidget$/);
     await page.goBack();
     await expect(page.getByTestId('compare-page')).toHaveCount(0);
     fake.control.release();
