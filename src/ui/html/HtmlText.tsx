@@ -1,11 +1,24 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { FontFamily } from '../fonts/fontFamilies';
+import { argbToCss, type Argb } from '../theme/color';
 import { loadRenderer } from './rendererLoader';
 
-const BASE = { fontFamily: FontFamily.dubaiFontNRegular, color: '#04061B' } as const;
+export interface HtmlTextProps {
+  /** An HTML fragment from the back end. */
+  html: string;
+  /** Default 14. */
+  size?: number;
+  /** Default 0xff04061b. */
+  color?: Argb;
+  /** The width the text may take; without it, the window's less `inset`. */
+  width?: number;
+  /** Taken off the window's width when no `width` is given; default 32. */
+  inset?: number;
+}
+
 const SYSTEM_FONTS = [FontFamily.dubaiFontNRegular, FontFamily.dubaiFontNBold, FontFamily.dubaiFontNMedium];
 
 /** The text of an HTML fragment without its markup (what shows until the rich text is laid out). */
@@ -27,12 +40,17 @@ export function preloadRichText(): void {
 }
 
 /**
- * A rich text from the back end, drawn at the width of the screen less the given insets. The plain
+ * A rich text from the back end in the app's regular family, drawn at the given width or at the
+ * screen's less the given inset. The plain
  * text shows until the rich-text renderer has loaded (after the screen's first frame), so that a
  * screen with rich texts shows its content without waiting for it.
  */
-export function HtmlText({ html, inset = 32, size = 14 }: { html: string; inset?: number; size?: number }) {
-  const { width } = useWindowDimensions();
+export function HtmlText({ html, size = 14, color = 0xff04061b, width, inset = 32 }: HtmlTextProps) {
+  const window = useWindowDimensions();
+  const base = useMemo(
+    () => ({ fontFamily: FontFamily.dubaiFontNRegular, color: argbToCss(color), fontSize: size }),
+    [color, size],
+  );
   const [RenderHtml, setRenderHtml] = useState<ComponentType<RenderHTMLProps> | undefined>();
   useEffect(() => {
     let shown = true;
@@ -43,12 +61,12 @@ export function HtmlText({ html, inset = 32, size = 14 }: { html: string; inset?
       shown = false;
     };
   }, []);
-  if (!RenderHtml) return <Text style={[BASE, { fontSize: size }]}>{plainTextOf(html)}</Text>;
+  if (!RenderHtml) return <Text style={base}>{plainTextOf(html)}</Text>;
   return (
     <RenderHtml
-      contentWidth={Math.max(0, width - inset)}
+      contentWidth={width ?? Math.max(0, window.width - inset)}
       source={{ html }}
-      baseStyle={{ ...BASE, fontSize: size }}
+      baseStyle={base}
       systemFonts={SYSTEM_FONTS}
     />
   );

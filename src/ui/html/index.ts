@@ -1,2 +1,2 @@
 /** Rich texts from the back end. */
-export { HtmlText, preloadRichText } from './HtmlText';
+export { HtmlText, preloadRichText, type HtmlTextProps } from './HtmlText';

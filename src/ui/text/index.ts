@@ -7,4 +7,3 @@ export { DubaiUnderLineRegularText, type DubaiUnderLineRegularTextProps } from '
 export { DefaultTextStyle, useDefaultTextStyle } from './DefaultTextStyle';
 export { TEXT_DEFAULTS } from './textDefaults';
 export type { FontWeight, TextAlignInput, TextDecoration, TextOverflow } from './textTypes';
-export { HtmlText, type HtmlTextProps } from './HtmlText';

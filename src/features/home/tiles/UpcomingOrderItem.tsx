@@ -1,7 +1,8 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { UpcomingOrder } from '@/models/content/UpcomingOrder';
-import { DubaiRegularText, HtmlText } from '@/ui/text';
+import { HtmlText } from '@/ui/html';
+import { DubaiRegularText } from '@/ui/text';
 
 import { TileCard } from './TileCard';
 import { upcomingOrderImages } from './upcomingOrderImages';
@@ -15,7 +16,9 @@ export function UpcomingOrderItem({ order }: { order: UpcomingOrder }) {
         {upcomingOrderImages(order.productList, order.remainingEntriesCount)}
       </View>
       <View style={styles.message}>
-        {order.estimatedArrivalMessage ? <HtmlText html={order.estimatedArrivalMessage} width={236} /> : null}
+        {order.estimatedArrivalMessage ? (
+          <HtmlText html={order.estimatedArrivalMessage} size={12} color={0xff051f2f} width={236} />
+        ) : null}
       </View>
       <View style={[styles.chip, { maxWidth: width * 0.7 }]}>
         <DubaiRegularText

@@ -6,7 +6,8 @@ import { labelOr } from '@/i18n/labels';
 import { clipboard } from '@/platform/clipboard';
 import { Picture } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
-import { DubaiBoldText, DubaiMediumText, HtmlText } from '@/ui/text';
+import { HtmlText } from '@/ui/html';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 import { openShopLink } from '../../homeLinks';
 import type { ComponentSectionProps } from '../sectionProps';
