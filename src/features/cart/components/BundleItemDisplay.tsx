@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { PromoPriceWidget } from '@/features/membership';
-import { CashBackWidget } from '@/features/promotions';
 import { directionOf, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -21,6 +19,7 @@ import { withLastMileRows } from '../logic/groupRows';
 import { bundleItemCount, bundlePrices, bundleVatNote, cardPrice } from '../logic/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
+import { EntryMemberLines } from './EntryMemberLines';
 import { reportRemoval } from './CartProduct';
 import { FreeGiftSection } from './FreeGiftSection';
 import { GiftCardAvailable } from './GiftCardAvailable';
@@ -199,28 +198,7 @@ function CartProductBundle(props: CartProductBundleProps) {
                 <PriceLines price={price} currency={currency} />
                 <DiscountBadge product={product} texts={texts} />
               </View>
-              {config?.isPrimeMembership === true ? (
-                <PromoPriceWidget
-                  basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-                  vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-                  labels={localizedModel}
-                  grid={false}
-                  variant={1}
-                />
-              ) : null}
-              {entry.hasCashBack === true ? (
-                <CashBackWidget
-                  cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
-                  afterCashBackPrice={
-                    product.aftreCashBackPrice
-                      ? cartModel.getAfterCashBackAmount(
-                          (product.aftreCashBackPrice.value ?? 0) * (entry.quantity ?? 0),
-                        )
-                      : ''
-                  }
-                  velkoraPriceValuesList={entry.velkoraPriceValuesList}
-                />
-              ) : null}
+              <EntryMemberLines entry={entry} cart={cartModel} labels={localizedModel} />
             </View>
           </View>
           {(product.bankPromotionDetails?.length ?? 0) > 0 || homeDelivery ? (

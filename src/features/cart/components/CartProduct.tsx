@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { PromoPriceWidget } from '@/features/membership';
-import { CashBackWidget } from '@/features/promotions';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -22,6 +20,7 @@ import { openProductPage } from '../cartPages';
 import { cardPrice } from '../logic/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
+import { EntryMemberLines } from './EntryMemberLines';
 import { FreeGiftSection } from './FreeGiftSection';
 import { QuantityBox } from './QuantityBox';
 import {
@@ -116,29 +115,7 @@ export const CartProduct = memo(function CartProduct({
                 ) : null}
               </View>
               <InstalmentBlock options={product.velkoraPriceValuesList} labels={labels} />
-              {config?.isPrimeMembership === true ? (
-                <PromoPriceWidget
-                  basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-                  vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-                  labels={labels}
-                  grid={false}
-                  variant={1}
-                />
-              ) : null}
-              {entry.hasCashBack === true ? (
-                <CashBackWidget
-                  cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
-                  afterCashBackPrice={
-                    product.aftreCashBackPrice
-                      ? cart.getAfterCashBackAmount(
-                          (product.aftreCashBackPrice.value ?? 0) * (entry.quantity ?? 0),
-                        )
-                      : ''
-                  }
-                  velkoraPriceValuesList={entry.velkoraPriceValuesList}
-                  labels={labels}
-                />
-              ) : null}
+              <EntryMemberLines entry={entry} cart={cart} labels={labels} />
               {!giftCard ? (
                 <View style={styles.quantity}>
                   <QuantityBox

@@ -1,0 +1,47 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { PromoPriceWidget } from '@/features/membership';
+import { CashBackWidget } from '@/features/promotions';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+
+/**
+ * Under a row's prices: the member prices while the membership is on, and the entry's cash back
+ * with the amount after it for the entry's quantity.
+ */
+export function EntryMemberLines({
+  entry,
+  cart,
+  labels,
+}: {
+  entry: OrderEntries;
+  cart: CartModel;
+  labels: LocalizedModel | undefined;
+}) {
+  const product = entry.product;
+  return (
+    <>
+      {currentConfig()?.isPrimeMembership === true ? (
+        <PromoPriceWidget
+          basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+          vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+          labels={labels}
+          grid={false}
+          variant={1}
+        />
+      ) : null}
+      {entry.hasCashBack === true ? (
+        <CashBackWidget
+          cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
+          afterCashBackPrice={
+            product.aftreCashBackPrice
+              ? cart.getAfterCashBackAmount((product.aftreCashBackPrice.value ?? 0) * (entry.quantity ?? 0))
+              : ''
+          }
+          velkoraPriceValuesList={entry.velkoraPriceValuesList}
+          labels={labels}
+        />
+      ) : null}
+    </>
+  );
+}
