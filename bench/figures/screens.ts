@@ -10,8 +10,8 @@ import {
   openApp,
   openTestScreen,
   pushRoute,
-  type ScreenLoadSpec,
-  type ScrollSpec,
+  type ScreenLoadPlan,
+  type ScrollPlan,
 } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import {
@@ -30,11 +30,11 @@ import {
 export interface ScreenFigure {
   name: string;
   /** The screen load: the tap or route push, the content's test id, the dependent chain. */
-  load?: ScreenLoadSpec;
+  load?: ScreenLoadPlan;
   /** Scrolling the screen top to bottom (opened with `load` first). */
-  scroll?: ScrollSpec;
+  scroll?: ScrollPlan;
   /** The JS heap after scrolling, once back on Home (`goBack` returns there). */
-  heap?: { goBack: ScreenLoadSpec['open'] };
+  heap?: { goBack: ScreenLoadPlan['open'] };
   /** Which rows the screen owns: every screen has a load; these add the others. */
   rows: { load: boolean; scroll: boolean; heap: boolean };
   /** The fake back end's fixture variants the screen is measured with (restored afterwards). */
@@ -233,7 +233,7 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
   }
 }
 
-async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: ScreenLoadSpec): Promise<Row[]> {
+async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: ScreenLoadPlan): Promise<Row[]> {
   const rows: Row[] = [];
   const group = 'screen';
   const storageState = await onboardedStorage(ctx, screen.variants);

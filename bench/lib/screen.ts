@@ -14,7 +14,7 @@ import { requestsOf, sequentialDepth, waterfallText } from './waterfall';
 
 export type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-export interface ScreenLoadSpec {
+export interface ScreenLoadPlan {
   /** Opens the screen from where the page is: a tap (`page.getByRole(…).click()`) or a route push. */
   open(page: Page): Promise<void>;
   /** The test id of the element drawn once the screen's content (not its spinner) is there. */
@@ -132,7 +132,7 @@ export async function openTestScreen(page: Page, opener: string, argument?: unkn
 export async function measureScreenLoad(
   ctx: BenchContext,
   bench: BenchPage,
-  spec: ScreenLoadSpec,
+  plan: ScreenLoadPlan,
 ): Promise<ScreenLoad> {
   const { page } = bench;
   await page.evaluate((id) => {
@@ -140,15 +140,15 @@ export async function measureScreenLoad(
     probe.lastInput = undefined;
     probe.origin = undefined;
     probe.watch(id);
-  }, spec.content);
+  }, plan.content);
   ctx.fake.control.log = [];
   const before = await page.evaluate(() => performance.now());
-  await spec.open(page);
-  const drawn = await drawnAt(bench, spec.content);
+  await plan.open(page);
+  const drawn = await drawnAt(bench, plan.content);
   const probe = await bench.probe();
   const origin = probe.lastInput ?? (probe as { origin?: number }).origin ?? before;
   const requests = (await requestsOf(page)).filter((r) => r.start >= origin);
-  const chain: ChainRequest[] = spec.chain.flatMap((pattern) => {
+  const chain: ChainRequest[] = plan.chain.flatMap((pattern) => {
     const entry = ctx.fake.control.log.find((e) => pattern.test(e.path));
     return entry ? [replayOf(entry)] : [];
   });
@@ -164,7 +164,7 @@ export async function measureScreenLoad(
   };
 }
 
-export interface ScrollSpec {
+export interface ScrollPlan {
   /** The test id of the scrolling element. */
   scroller: string;
   /** How far to scroll in all, in CSS pixels (to the end where the list is shorter). */
@@ -180,17 +180,17 @@ export interface ScrollRun {
 }
 
 /** Scrolls `scroller` by wheel steps over `distance` and records long tasks and frame times. */
-export async function measureScroll(bench: BenchPage, spec: ScrollSpec): Promise<ScrollRun> {
+export async function measureScroll(bench: BenchPage, plan: ScrollPlan): Promise<ScrollRun> {
   const { page } = bench;
-  const box = await page.getByTestId(spec.scroller).first().boundingBox();
-  if (!box) throw new Error(`Nothing to scroll: ${spec.scroller}`);
+  const box = await page.getByTestId(plan.scroller).first().boundingBox();
+  if (!box) throw new Error(`Nothing to scroll: ${plan.scroller}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const started = await page.evaluate(() => {
     (window as unknown as ProbeWindow).__bench.startFrames();
     return performance.now();
   });
   const step = 200;
-  for (let done = 0; done < spec.distance; done += step) {
+  for (let done = 0; done < plan.distance; done += step) {
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(50);
   }

@@ -18,7 +18,7 @@ import { thumbnailAddress } from '../sections/gallery/GetImage';
 import { tagFontSize } from '../sections/header/PDPTagsWidget';
 import { couponCopiedText } from '../sections/header/PDPCouponCodeWidget';
 import { cardFill, cardTextColour, rewriteBackgrounds } from '../sections/information/cardColours';
-import { specValueLine } from '../sections/information/SpecificationsStrip';
+import { specificationValueLine } from '../sections/information/SpecificationsStrip';
 import { geekLinkText } from '../sections/information/ProductInformation';
 import {
   getWarrantyPeriod,
@@ -294,7 +294,7 @@ describe('page rules', () => {
   test.each([
     [{ specLabel: 'Size', specValue: '6.2', progressBarValues: [], specPoints: [] }, 'Size : 6.2'],
     [{ specLabel: 'Size', progressBarValues: [], specPoints: [] }, ''],
-  ])('the value line of %j', (spec, text) => {
-    expect(specValueLine(spec)).toBe(text);
+  ])('the value line of %j', (entry, text) => {
+    expect(specificationValueLine(entry)).toBe(text);
   });
 });

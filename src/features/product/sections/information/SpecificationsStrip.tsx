@@ -9,9 +9,9 @@ import { CardStrip, firstCard } from './CardStrip';
 import { fixedTexts } from './fixedTexts';
 
 /** A specification's value line: label, " : " and value when both are there; empty otherwise. */
-export function specValueLine(spec: ProductSpecificationsData): string {
-  return spec.specLabel !== undefined && spec.specValue !== undefined
-    ? `${spec.specLabel} : ${spec.specValue}`
+export function specificationValueLine(entry: ProductSpecificationsData): string {
+  return entry.specLabel !== undefined && entry.specValue !== undefined
+    ? `${entry.specLabel} : ${entry.specValue}`
     : '';
 }
 
@@ -25,25 +25,25 @@ export function SpecificationsStrip(props: {
   const header = props.labels?.getValue('norva.sepcificationsLable') ?? fixedTexts(direction).specifications;
   return (
     <CardStrip header={props.showHeader ? header : undefined} testID="pdp-specifications">
-      {props.specifications.map((spec, i) =>
+      {props.specifications.map((entry, i) =>
         // A specification without a title is no card; the space before the first card stays the first one's.
-        spec.specTitle === undefined ? null : (
-          <View key={i} style={[styles.card, i === 0 ? firstCard : null]} testID={`pdp-spec-${i}`}>
+        entry.specTitle === undefined ? null : (
+          <View key={i} style={[styles.card, i === 0 ? firstCard : null]} testID={`pdp-specification-${i}`}>
             <View style={styles.title}>
-              <DubaiBoldText text={spec.specTitle} textSize={16} fontWeight={700} textColor={0xff051f2f} />
+              <DubaiBoldText text={entry.specTitle} textSize={16} fontWeight={700} textColor={0xff051f2f} />
             </View>
             <View style={styles.value}>
-              <DubaiMediumText text={specValueLine(spec)} size={12} color={0xff384349} />
+              <DubaiMediumText text={specificationValueLine(entry)} size={12} color={0xff384349} />
             </View>
-            {spec.progressBarValues.length > 0 ? (
+            {entry.progressBarValues.length > 0 ? (
               <View style={styles.scale}>
-                {spec.progressBarValues.map((v, j) => (
+                {entry.progressBarValues.map((v, j) => (
                   <DubaiRegularText key={j} text={v} textSize={13} textColor={0xff6b6b6b} />
                 ))}
               </View>
             ) : null}
             <View style={styles.points}>
-              {spec.specPoints.map((point, j) => (
+              {entry.specPoints.map((point, j) => (
                 <View key={j} style={styles.point}>
                   <DubaiRegularText text="• " textSize={12} textColor={0xff051f2f} />
                   <View style={styles.pointText}>
