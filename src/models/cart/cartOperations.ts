@@ -10,7 +10,7 @@ import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import type { CartModel } from './CartModel';
@@ -29,23 +29,20 @@ const showAnswerError = (text: string): void => showAlert(getConfigErrorMessage(
 type Success = Extract<ApiResult, { ok: true }>;
 
 /**
- * The frame of the cart's own requests: overlay first, the request under the region's cart judged
- * by status 200 alone, `onSuccess` with the answer, a failure shown in the alert dialog, and the
- * overlay hidden on every path. Without a cart id nothing is sent and the listeners are told.
+ * The frame of the cart's own requests: the request under the region's cart, judged by status 200
+ * alone, with the loading overlay held until its answer is there (counted per call, so an earlier
+ * change that ends never takes away the overlay of one still out); then `onSuccess` with the
+ * answer, or the failure shown in the alert dialog. Without a cart id nothing is sent and the
+ * listeners are told.
  */
 async function cartRequest(
   cart: CartModel,
   request: Omit<CommerceRequest, 'path'> & { resource: string },
   onSuccess: (answer: Success) => void | Promise<void>,
 ): Promise<void> {
-  ui().showLoading(COMMERCE_LOADING);
-  try {
+  const sent = await withLoading(async () => {
     const cartId = await currentCartId();
-    if (!cartId) {
-      ui().hideLoading();
-      cart.notifyListeners();
-      return;
-    }
+    if (!cartId) return undefined;
     const { resource, ...rest } = request;
     const ticket = cart.startRequest();
     const result = await commerceRequest({
@@ -54,26 +51,26 @@ async function cartRequest(
       judge: 'status200',
       showErrorDialog: false,
     });
-    if (!result.ok) {
-      ui().hideLoading();
-      showFailure(result.message);
-      return;
-    }
-    // A later read or change of the cart is under way: its answer is the one to show.
-    if (!cart.isLatestRequest(ticket)) return;
-    await onSuccess(result);
-  } finally {
-    ui().hideLoading();
+    return { ticket, result };
+  }, COMMERCE_LOADING);
+  if (!sent) {
+    cart.notifyListeners();
+    return;
   }
+  const { ticket, result } = sent;
+  if (!result.ok) {
+    showFailure(result.message);
+    return;
+  }
+  // A later read or change of the cart is under way: its answer is the one to show.
+  if (!cart.isLatestRequest(ticket)) return;
+  await onSuccess(result);
 }
 
 /** Reads an answer into the cart; a refused answer is shown as a failure. */
 function readAnswer(cart: CartModel, json: unknown): boolean {
   const read = cart.parseJsonResponse(json);
-  if (!read.ok) {
-    ui().hideLoading();
-    showFailure();
-  }
+  if (!read.ok) showFailure();
   return read.ok;
 }
 
@@ -109,7 +106,6 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
     ({ json }) => {
       eventBus.broadcast('actionDelete');
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       badgeFromCounts(json);
       if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
         void FirebaseEventsHelper.remove_from_cart_not_available(entry);
@@ -135,7 +131,6 @@ export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promis
     ({ json }) => {
       eventBus.broadcast('actionDelete');
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       badgeFromCounts(json);
       const first = group.orderentries?.[0];
       if (first) void FirebaseEventsHelper.removeFromCart(first);
@@ -173,7 +168,6 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<voi
     },
     async () => {
       void WebEngageEvents.cartupdated(cart);
-      ui().hideLoading();
       await reloadCartData(cart);
     },
   );
@@ -191,7 +185,6 @@ export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promis
     ({ json }) => {
       if (!readAnswer(cart, json)) return;
       void WebEngageEvents.cartupdated(cart);
-      ui().hideLoading();
       reloadTest(cart);
       scrollToTop?.();
     },
@@ -208,7 +201,6 @@ export function setCfsDelivery(cart: CartModel): Promise<void> {
       contentType: HTML_CONTENT_TYPE,
     },
     ({ json }) => {
-      ui().hideLoading();
       void WebEngageEvents.cartupdated(cart);
       if (!readAnswer(cart, json)) return;
       reloadTest(cart);
@@ -234,7 +226,6 @@ export function setExpressDelivery(cart: CartModel, express: boolean): Promise<v
     ({ json }) => {
       const temporary = cart.readAnotherCart(json);
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       const error = temporary.ok ? answerError(temporary.value) : undefined;
       if (error !== undefined) showAnswerError(error);
       reloadTest(cart);
@@ -254,24 +245,20 @@ export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): P
     },
     ({ json }) => {
       if (!isJsonObject(json)) {
-        ui().hideLoading();
         showFailure();
         return;
       }
       // Without "cartData" the cart stays as it was; the calendars and any error text still count.
       if (json.cartData !== undefined && json.cartData !== null) {
         if (!cart.parseCheckoutJsonResponse(json.cartData).ok) {
-          ui().hideLoading();
           showFailure();
           return;
         }
       }
       if (!cart.parseCheckoutJsonResponseForCalendarSlot(json).ok) {
-        ui().hideLoading();
         showFailure();
         return;
       }
-      ui().hideLoading();
       const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
       const error = answerError({
         errorMessage: text('errorMessage'),
@@ -299,35 +286,25 @@ function showVoucherFailure(error: unknown): void {
 }
 
 /**
- * The frame of the voucher operations: overlay, the request, `onAnswer` with a non-empty answer,
- * failures shown, overlay hidden on every path. An empty answer changes nothing; an unknown cart
- * (whose ids the client has forgotten) changes nothing either, but is reported.
+ * The frame of the voucher operations: the request with the overlay held until it has ended,
+ * `onAnswer` with a non-empty answer, failures shown. An empty answer changes nothing; an unknown
+ * cart (whose ids the client has forgotten) changes nothing either, but is reported.
  */
 async function voucherOperation(
   cart: CartModel,
   request: () => Promise<VoucherAnswer>,
   onAnswer: (json: unknown) => void,
 ): Promise<void> {
-  ui().showLoading(COMMERCE_LOADING);
+  const ticket = cart.startRequest();
+  let answer: VoucherAnswer;
   try {
-    let answer: VoucherAnswer;
-    const ticket = cart.startRequest();
-    try {
-      answer = await request();
-    } catch (error) {
-      ui().hideLoading();
-      showVoucherFailure(error);
-      return;
-    }
-    if (answer === 'cartNotFound') {
-      ui().hideLoading();
-      showFailure();
-    } else if (answer && cart.isLatestRequest(ticket)) {
-      onAnswer(answer.json);
-    }
-  } finally {
-    ui().hideLoading();
+    answer = await withLoading(request, COMMERCE_LOADING);
+  } catch (error) {
+    showVoucherFailure(error);
+    return;
   }
+  if (answer === 'cartNotFound') showFailure();
+  else if (answer && cart.isLatestRequest(ticket)) onAnswer(answer.json);
 }
 
 /** The voucher error text of an answer that refused the action ("" counts as none). */
@@ -344,7 +321,6 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
     () => new CouponApiClient().applyCoupon(code),
     (json) => {
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       const refusal = refusalText(cart);
       if (refusal !== undefined) cart.couponErrorMessage = refusal;
       cart.notifyListeners();
@@ -359,7 +335,6 @@ export function removeCoupon(cart: CartModel, code: string): Promise<void> {
     () => new CouponApiClient().removeCoupon(code),
     (json) => {
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       cart.notifyListeners();
       void FirebaseEventsHelper.addDeleteCoupon(cart, false, code);
     },
@@ -375,7 +350,6 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
       if (!readAnswer(cart, json)) return;
       const refusal = refusalText(cart);
       if (refusal !== undefined) cart.voviErrorMessage = refusal;
-      ui().hideLoading();
       cart.notifyListeners();
       void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
@@ -388,7 +362,6 @@ export function removeVovi(cart: CartModel): Promise<void> {
     () => new CouponApiClient().removeVovi(),
     (json) => {
       if (!readAnswer(cart, json)) return;
-      ui().hideLoading();
       cart.notifyListeners();
       void FirebaseEventsHelper.addDeleteCoupon(cart, false, '');
     },
@@ -413,7 +386,6 @@ export function updateCartWithChangedFreeGifts(
       contentType: 'application/json; charset=UTF-8',
     },
     ({ json, text }) => {
-      ui().hideLoading();
       if (text.trim() !== '') readAnswer(cart, json);
     },
   );

@@ -9,7 +9,7 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 import type { CartModel } from './CartModel';
 
@@ -46,13 +46,12 @@ export function setBadge(cart: CartModel): void {
 }
 
 /**
- * Fetches the region's cart into `cart` with the loading overlay; on "Cart not found." renews the
- * cart id and repeats, up to the bound. The overlay is hidden on every path.
+ * Fetches the region's cart into `cart` with the loading overlay held until the cart is read (or
+ * the fetch has failed); on "Cart not found." renews the cart id and repeats, up to the bound.
  */
-export async function reloadCartData(cart: CartModel): Promise<void> {
-  try {
+export function reloadCartData(cart: CartModel): Promise<void> {
+  return withLoading(async () => {
     for (let renewals = 0; ; renewals += 1) {
-      ui().showLoading(COMMERCE_LOADING);
       const cartId = await currentCartId();
       if (!cartId) {
         cart.notifyListeners();
@@ -63,25 +62,20 @@ export async function reloadCartData(cart: CartModel): Promise<void> {
       if (result.ok) {
         // A later read or change is under way: its answer is the one to show.
         if (!hasBody(result) || !cart.isLatestRequest(ticket)) return;
-        const read = cart.parseJsonResponse(result.json);
-        ui().hideLoading();
-        if (read.ok) setBadge(cart);
+        if (cart.parseJsonResponse(result.json).ok) setBadge(cart);
         return;
       }
-      ui().hideLoading();
       if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
       if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
     }
-  } finally {
-    ui().hideLoading();
-  }
+  }, COMMERCE_LOADING);
 }
 
 /**
  * One fetch of the cart (or of one of its forms) into `cart` without the overlay: "read" when an
  * answer was read in; "ended" when there was nothing more to do (no cart id or an empty answer: the
- * listeners are told; a refused answer: a caller's overlay is hidden; an answer overtaken by a later
- * read or change: left unread); else the failed answer, after a caller's overlay is hidden.
+ * listeners are told; an answer that cannot be read, or one overtaken by a later read or change:
+ * left unread); else the failed answer.
  */
 async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ended' | ApiResult> {
   const cartId = await currentCartId();
@@ -98,19 +92,14 @@ async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ende
     }
     // A later read or change is under way: its answer is the one to show.
     if (!cart.isLatestRequest(ticket)) return 'ended';
-    if (!cart.parseJsonResponse(result.json).ok) {
-      ui().hideLoading();
-      return 'ended';
-    }
-    return 'read';
+    return cart.parseJsonResponse(result.json).ok ? 'read' : 'ended';
   }
-  ui().hideLoading();
   return result;
 }
 
 /**
- * Fetches the region's cart into `cart` without showing the overlay (it hides one a caller showed
- * when the fetch fails); sets the badge and reports the cart view. Renews an unknown cart id.
+ * Fetches the region's cart into `cart` without the overlay; sets the badge and reports the cart
+ * view. Renews an unknown cart id.
  */
 export async function getCartData(cart: CartModel): Promise<void> {
   for (let renewals = 0; ; renewals += 1) {
@@ -162,11 +151,8 @@ export async function getCartDataforCheckout(cart: CartModel): Promise<CartModel
   const result = await getCart(cartId);
   if (result.ok && result.status === 200) {
     const read = cart.readAnotherCart(result.json);
-    if (read.ok) return read.value;
-    ui().hideLoading();
-    return undefined;
+    return read.ok ? read.value : undefined;
   }
-  ui().hideLoading();
   if (hasBody(result) && isCartNotFound(result.json) && (await UpdateCartId.updateOldCartIDToNewCartID())) {
     await getCartData(cart);
   }

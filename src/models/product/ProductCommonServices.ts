@@ -1,5 +1,4 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
-import { ui } from '@/core/ui';
 
 /**
  * The answer of a wishlist call: its status and decoded body, whatever the status, and the display
@@ -21,21 +20,16 @@ export type WishlistOutcome = { readonly ok: true } | { readonly ok: false; read
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
-  let result: ApiResult;
-  try {
-    result = await commerceRequest({
-      method: 'POST',
-      path,
-      suffix: 'full',
-      params,
-      contentType: WISHLIST_CONTENT_TYPE,
-      // The caller judges the answer by its status; a wishlist answer never signs the customer out.
-      judge: 'status200',
-      showErrorDialog: false,
-    });
-  } finally {
-    ui().hideLoading();
-  }
+  const result: ApiResult = await commerceRequest({
+    method: 'POST',
+    path,
+    suffix: 'full',
+    params,
+    contentType: WISHLIST_CONTENT_TYPE,
+    // The caller judges the answer by its status; a wishlist answer never signs the customer out.
+    judge: 'status200',
+    showErrorDialog: false,
+  });
   return { status: result.status, json: result.json, message: result.ok ? '' : result.message };
 }
 

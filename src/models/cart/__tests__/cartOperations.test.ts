@@ -153,11 +153,9 @@ describe('reloading the cart', () => {
     await cart.reloadCartData();
     const session = Preference.getToken();
     await Preference.setString(K.GUID, 'unknown-guid');
-    ui.showLoading();
     fake.control.log = [];
     await cart.getCartData();
     await settle();
-    expect(ui.isLoadingShown()).toBe(false);
     expect(cartListCalls()).toHaveLength(1);
     expect(cart.entries).toHaveLength(1);
     expect(fake.control.requests('/authorizationserver/oauth/token')).toEqual([]);
@@ -227,7 +225,7 @@ describe('reloading the cart', () => {
     ['getCartDataHomePage', '/homePageCart', (cart: CartModel) => cart.getCartDataHomePage()],
     ['getCartDataforCheckout', '', (cart: CartModel) => cart.getCartDataforCheckout()],
   ])(
-    '%s hides the overlay a caller showed when the answer cannot be read, and keeps the badge',
+    "%s leaves a caller's overlay to its caller when the answer cannot be read, and keeps the badge",
     async (_name, resource, fetch) => {
       const { cart } = await startWithCart([['100101', 2]]);
       await cart.reloadCartData();
@@ -236,8 +234,10 @@ describe('reloading the cart', () => {
         status: 200,
         json: { totalItems: 'two', totalUnitCount: 'two' },
       });
-      ui.showLoading();
+      const release = ui.holdLoading();
       await fetch(cart);
+      expect(ui.isLoadingShown()).toBe(true);
+      release();
       expect(ui.isLoadingShown()).toBe(false);
       expect(CartBadge.count).toBe(2);
     },

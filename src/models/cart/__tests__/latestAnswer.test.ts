@@ -5,6 +5,8 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { recordUi } from '@/test/recordingUi';
+import { ProductDetailsBasic } from '@/models/product/productDetails';
 
 import { CartModel } from '../CartModel';
 
@@ -60,5 +62,26 @@ describe('the cart model reads only the answer of the latest read or change it s
     await read;
     await settle();
     expect(quantityOf(cart)).toBe(3);
+  });
+});
+
+describe('the loading overlay is held by each blocking call of its own', () => {
+  test.each<[string, (cart: CartModel) => Promise<unknown>]>([
+    ['a second change', (cart) => cart.updateCartItem('0', '3')],
+    ['a reload of the cart', (cart) => cart.reloadCartData()],
+    ['a product page load', () => new ProductDetailsBasic().getProductDetailsBasic('100101')],
+    ['a product page load that fails', () => new ProductDetailsBasic().getProductDetailsBasic('nope')],
+  ])('a change still out keeps it up after %s has ended', async (_name, other) => {
+    const { cart, path } = await start(1);
+    const ui = recordUi();
+    fake.control.fail({ path: path('/update'), hang: true });
+    const slow = cart.updateCartItem('0', '2');
+    await hung(1);
+    await other(cart);
+    expect(ui.isLoadingShown()).toBe(true);
+    fake.control.release();
+    await slow;
+    await settle();
+    expect(ui.isLoadingShown()).toBe(false);
   });
 });

@@ -211,15 +211,15 @@ describe('the nearest store with stock', () => {
 });
 
 describe('failures', () => {
-  test('an unknown product shows the back end message and hides the overlay', async () => {
+  test('an unknown product shows the back end message; an overlay another call holds stays up', async () => {
     const recording = await startCatalogueTest(fake);
-    ui().showLoading();
+    ui().holdLoading();
     const model = new ProductDetailsBasic();
     expect(await model.getProductDetailsBasic('999999')).toBe('failed');
     expect(recording.dialogs.map((d) => [d.title, d.message, d.buttons[0]?.text])).toEqual([
       ['Alert', "Product with code '999999' not found!", 'OK'],
     ]);
-    expect(recording.isLoadingShown()).toBe(false);
+    expect(recording.isLoadingShown()).toBe(true);
     expect(model.isDetailsRequested).toBe(true);
     expect(model.name).toBeUndefined();
   });
@@ -232,23 +232,23 @@ describe('failures', () => {
     ],
     ['a lost connection', { drop: true }, 'No Internet Connection'],
     ['an answer without text', { status: 503, text: '' }, 'Something went wrong. Please try again.'],
-  ])('%s shows a message and hides the overlay', async (_name, fault, message) => {
+  ])('%s shows a message; an overlay another call holds stays up', async (_name, fault, message) => {
     const recording = await startCatalogueTest(fake);
-    ui().showLoading();
+    ui().holdLoading();
     fake.control.fail({ path: mainPath('sa', '100101'), ...fault });
     const model = new ProductDetailsBasic();
     const notified = jest.fn();
     model.addListener(notified);
     expect(await model.getProductDetailsBasic('100101')).toBe('failed');
     expect(recording.dialogs.map((d) => d.message)).toEqual([message]);
-    expect(recording.isLoadingShown()).toBe(false);
+    expect(recording.isLoadingShown()).toBe(true);
     expect(notified).not.toHaveBeenCalled();
   });
 
   test('a value of the wrong kind stops the reading there; earlier keys stay, nothing is reported', async () => {
     const recording = await startCatalogueTest(fake);
     const analytics = recordAnalytics();
-    ui().showLoading();
+    ui().holdLoading();
     fake.control.fail({
       path: mainPath('sa', '100101'),
       status: 200,
@@ -263,7 +263,7 @@ describe('failures', () => {
       undefined,
     ]);
     expect(analytics.events).toEqual([]);
-    expect(recording.isLoadingShown()).toBe(false);
+    expect(recording.isLoadingShown()).toBe(true);
   });
 
   test.each([

@@ -170,7 +170,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
    * Fetches the product `code` (the page's own or a chosen variant's) and applies the answer key by
    * key over the current state, telling the listeners at fixed points. Moves the session city to
    * the product's default city when they differ, and reports the view. A refused answer shows the
-   * back end's message. The loading overlay is hidden on every ending path.
+   * back end's message. It holds no loading overlay.
    */
   getProductDetailsBasic(code: string): Promise<ProductFetchOutcome> {
     return fetchProductDetails(this, code);

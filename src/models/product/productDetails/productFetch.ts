@@ -2,7 +2,6 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productE
 import { isJsonObject, JsonObjectReader } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
-import { ui } from '@/core/ui';
 
 import { DefaultCityStoreModel } from '../DefaultCityStoreModel';
 
@@ -21,7 +20,7 @@ export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable' | 'supersed
  * telling the listeners at fixed points, then reports the view. Only the latest-started fetch of a
  * model applies its answer: a variant tapped twice or a reload under way never lets an older answer
  * replace a newer one. A refused answer shows the back end's message, an unreadable one the generic
- * error text. The loading overlay is hidden on every ending path.
+ * error text. The fetch holds no loading overlay, and leaves those of other calls alone.
  */
 export async function fetchProductDetails(
   m: ProductDetailsBasic,
@@ -30,38 +29,34 @@ export async function fetchProductDetails(
   m.isDetailsRequested = true;
   const generation = ++m.detailsGeneration;
   const superseded = () => generation !== m.detailsGeneration;
-  try {
-    const answer = await commerceRequest({
-      path: path`/products/main/v2/${code}/`,
-      suffix: 'full',
-      showErrorDialog: false,
-    });
-    if (superseded()) return 'superseded';
-    if (!answer.ok) {
-      showFetchFailure(m, answer);
-      return 'failed';
-    }
-    m.defaultCityStore = new DefaultCityStoreModel(false);
-    if (!isJsonObject(answer.json)) {
-      showFetchFailure(m, { ok: false, status: answer.status, message: '' });
-      return 'unreadable';
-    }
-    try {
-      if (!(await applyAnswer(m, new JsonObjectReader(answer.json), code, superseded))) return 'superseded';
-    } catch {
-      // A value of the wrong kind (or a failed gift-card content load) ends the fetch here; the
-      // keys before it stay applied.
-      if (superseded()) return 'superseded';
-      showFetchFailure(m, { ok: false, status: answer.status, message: '' });
-      return 'unreadable';
-    }
-    m.notifyListeners();
-    await WebEngageEvents.productViewed(m);
-    void FirebaseEventsHelper.productDetailsView(m);
-    return 'loaded';
-  } finally {
-    if (ui().isLoadingShown()) ui().hideLoading();
+  const answer = await commerceRequest({
+    path: path`/products/main/v2/${code}/`,
+    suffix: 'full',
+    showErrorDialog: false,
+  });
+  if (superseded()) return 'superseded';
+  if (!answer.ok) {
+    showFetchFailure(m, answer);
+    return 'failed';
   }
+  m.defaultCityStore = new DefaultCityStoreModel(false);
+  if (!isJsonObject(answer.json)) {
+    showFetchFailure(m, { ok: false, status: answer.status, message: '' });
+    return 'unreadable';
+  }
+  try {
+    if (!(await applyAnswer(m, new JsonObjectReader(answer.json), code, superseded))) return 'superseded';
+  } catch {
+    // A value of the wrong kind (or a failed gift-card content load) ends the fetch here; the
+    // keys before it stay applied.
+    if (superseded()) return 'superseded';
+    showFetchFailure(m, { ok: false, status: answer.status, message: '' });
+    return 'unreadable';
+  }
+  m.notifyListeners();
+  await WebEngageEvents.productViewed(m);
+  void FirebaseEventsHelper.productDetailsView(m);
+  return 'loaded';
 }
 
 /** Applies the answer's steps in order; false when a later fetch started while a step was awaited. */
