@@ -1,3 +1,5 @@
-/** The screens of this area that the shell and other areas open. */
+/** The screens of this area that the shell and other areas open, and the views they place. */
 export { OrderDetailProviders, type OrderDetailProvidersProps } from './screens/OrderDetailProviders';
-export { MyOrdersProviders } from './screens/MyOrdersProviders';
+export { MyOrdersProviders, type MyOrdersProvidersProps } from './screens/MyOrdersProviders';
+export { OrderProgressWidget, type OrderProgressWidgetProps } from './components/OrderProgressWidget';
+export { CREATE_ACCOUNT_PAGE_TYPE } from './openers';

@@ -6,6 +6,7 @@ import { STORE_ICONS } from './storeIcons';
 
 import { SEARCH_LISTING_ICONS } from './searchListingIcons';
 import { CART_ICONS } from './cartIcons';
+import { ORDER_ICONS } from './orderIcons';
 import { SHOP_ICONS } from './shopIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
@@ -316,6 +317,7 @@ const ICONS = {
   ...SEARCH_LISTING_ICONS,
   ...STORE_ICONS,
   ...CART_ICONS,
+  ...ORDER_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },
