@@ -22,6 +22,7 @@ import {
 } from '@/features/account';
 import { CART_CONFIRMATION_ROUTE, CartConfirmation } from '@/features/addedToCart';
 import { BasketPage } from '@/features/cart';
+import { checkoutRoutes } from '@/features/checkout';
 import {
   AlgoliaProductListingScreen,
   emptyResultCard,
@@ -40,6 +41,7 @@ import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
+import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/checkoutGate';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
@@ -128,6 +130,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'cart recovery',
     fill: () => setCartRecoveryActions({ reloadCart: () => BasketCallBack.reloadCart() }),
     filled: cartReloadRegistered,
+  },
+  {
+    name: "checkout gate's pages",
+    fill: () => setGateRoutes(checkoutRoutes),
+    filled: gateRoutesFilled,
   },
   {
     name: "empty listing's card",

@@ -16,4 +16,3 @@ export { CartProductAvailableWidget } from './components/CartProductAvailableWid
 export { OutOfStockMessageWidget } from './components/StockNotes';
 export { FreeGiftSectionWidget } from './components/FreeGiftSection';
 export { BundleItemSummary } from './components/BundleItemSummary';
-export { checkoutRoutes } from './components/CheckoutButtonWidget';

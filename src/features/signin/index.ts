@@ -10,3 +10,10 @@ export {
 export { ResetPassword } from './screens/ResetPassword';
 export { ForgotPasswordProvider } from './screens/ForgotPasswordProvider';
 export { SocialMobileLogin, type SocialMobileLoginProps } from './screens/SocialMobileLogin';
+/** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
+export { parseJwt } from './core/parseJwt';
+export { CALLING_CODES, SocialModel } from './core/SocialModel';
+export { appleAccount, facebookAccount, googleAccount, type SocialAccount } from './core/socialAccounts';
+export { socialSession, type SocialFailure, type SocialSession } from './core/socialSession';
+export { passwordSession, type PasswordSession } from './core/passwordSession';
+export { loadCustomer, type CustomerRecord } from './core/customerRecord';

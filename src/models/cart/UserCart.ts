@@ -1,6 +1,6 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { commerceRead } from '@/core/network/request';
+import { commerceRead, type ApiReadResult } from '@/core/network/request';
 import * as countryhelper from '@/core/preferences/countryhelper';
 
 import { CartModel } from './CartModel';
@@ -26,19 +26,20 @@ export const UserCart = {
   },
 
   /**
-   * The signed-in customer's carts after a sign-in: the first becomes the region's cart and the
-   * badge is read again; nothing is shown on failure.
+   * The signed-in customer's carts after a sign-in. With `adoptFirst` (the default) the first
+   * becomes the region's cart and the badge is read again. Nothing is shown here: the answer (or
+   * the failure) goes to the caller.
    */
-  async fetchCarts(): Promise<UserCart | undefined> {
+  async fetchCarts(options: { adoptFirst?: boolean } = {}): Promise<ApiReadResult<UserCart>> {
     const result = await commerceRead(
       { path: '/users/carts', suffix: 'basic', showErrorDialog: false },
       UserCart.fromJson,
     );
-    if (!result.ok) return undefined;
+    if (!result.ok || options.adoptFirst === false) return result;
     const first = result.value.carts[0];
-    if (first === undefined) return result.value;
+    if (first === undefined) return result;
     await countryhelper.saveCartIDAndGUID(first);
     await CartBadge.getCount();
-    return result.value;
+    return result;
   },
 };

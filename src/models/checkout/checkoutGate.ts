@@ -21,6 +21,22 @@ export interface GateRoutes {
   returnToCart(): void;
 }
 
+let registered: GateRoutes | undefined;
+
+/** Fills the gate's pages (the shell does, once at start, with the checkout's own). */
+export function setGateRoutes(routes: GateRoutes | undefined): void {
+  registered = routes;
+}
+
+/** True once the shell has filled the gate's pages. */
+export const gateRoutesFilled = (): boolean => registered !== undefined;
+
+/** Until the shell fills them the gate opens nothing (it still answers every problem it is told). */
+const NOWHERE: GateRoutes = { openContactStep() {}, openSignIn() {}, returnToCart() {} };
+
+/** The pages the gate leads to, as the shell filled them. */
+export const gateRoutes = (): GateRoutes => registered ?? NOWHERE;
+
 /** The modification codes that name a product the cart can no longer sell as it is. */
 const PRODUCT_PROBLEMS = new Set(['webNotEnabled', 'unavailable', 'isPriceOff', 'noStock']);
 

@@ -1,3 +1,9 @@
 /** Form validation: the ordered rule validator and single-purpose checks. */
 export { Validation, type ValidationMessages, type ValidationRules } from './Validation';
 export { EMAIL_PATTERN, FormValidator } from './FormValidator';
+export {
+  MOBILE_NUMBER_RULES,
+  mobileNumberRuleOf,
+  mobileNumberValidation,
+  type MobileNumberRule,
+} from './mobileRules';

@@ -2,7 +2,7 @@ import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/Analy
 import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
-import { SocialMobileLogin } from '@/features/signin';
+import { parseJwt, SocialMobileLogin } from '@/features/signin';
 import { LangDataSvc } from '@/i18n';
 import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
 import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
@@ -20,7 +20,6 @@ import {
   LOGIN_FAILED_TITLE,
   loginUser,
 } from '../onboardingloginupdated';
-import { parseJwt } from '../parseJwt';
 import { snackBar } from '../snackBar';
 
 const fake = withFakeBackend();

@@ -1,41 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
-import { pages } from '@/core/navigation';
-import { CheckoutLogin, ContactInfoProvider } from '@/features/checkout';
-import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { CartModel } from '@/models/cart/CartModel';
 import { checkoutButtonState } from '@/models/checkout/cartorempty';
-import { validateCart, type GateRoutes } from '@/models/checkout/checkoutGate';
+import { gateRoutes, validateCart } from '@/models/checkout/checkoutGate';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss, type Argb } from '@/ui/theme/color';
-
-/** The checkout title of the sign-in page the gate opens. */
-const SIGN_IN_TITLE = 'SIGN IN';
-
-/** The pages the gate leads to; a page that closes with a result has the cart read again. */
-export const checkoutRoutes: GateRoutes = {
-  openContactStep(info, cart) {
-    pages().push(
-      ContactInfoProvider,
-      { info, cart, onResult: (result) => (result !== undefined ? BasketCallBack.reloadCart() : undefined) },
-      { root: true, name: 'contactinfo' },
-    );
-  },
-  openSignIn(cart) {
-    pages().push(
-      CheckoutLogin,
-      {
-        cart,
-        title: SIGN_IN_TITLE,
-        onResult: (result) => (result ? BasketCallBack.reloadCart() : undefined),
-      },
-      { name: 'CheckoutLogin' },
-    );
-  },
-  // The gate starts from the cart page's own button: the cart page is already the top page.
-  returnToCart() {},
-};
 
 export interface CheckoutButtonWidgetProps {
   message: string;
@@ -58,7 +28,7 @@ export function CheckoutButtonWidget({
     if (cart.freeGiftOutofStock !== false) return;
     void FirebaseEventsHelper.checkout_Event(cart);
     cart.setCouponError(undefined);
-    void validateCart(cart, checkoutRoutes);
+    void validateCart(cart, gateRoutes());
   };
   return (
     <Pressable

@@ -3,17 +3,14 @@ import { DateFormatter } from '@/ui/format';
 import { parseDatePattern, SHORT_MONTHS } from '@/ui/format/datePattern';
 import { mobileNumberMaxLengthFor, mobileNumberMinLengthFor } from '@/ui/format/countryFormats';
 import { FormValidator } from '@/ui/validation/FormValidator';
+import { mobileNumberRuleOf } from '@/ui/validation/mobileRules';
 
 /** The notify-me form's verdict on an entry: sent as an e-mail address or as a mobile number, or refused with its text. */
 export type NotifyEntry =
   { readonly ok: true; readonly isEmail: boolean } | { readonly ok: false; readonly error: string };
 
-/** The first digits a mobile number may start with, and its error text, in the countries that check it. */
-const MOBILE_RULES: Readonly<Record<string, { starts: readonly string[]; error: keyof LangModel }>> = {
-  SA: { starts: ['5'], error: 'registration_SA_invalid_mobilenumber' },
-  BH: { starts: ['3', '6', '7'], error: 'registration_BH_invalid_mobilenumber' },
-  OM: { starts: ['7', '9'], error: 'registration_OM_invalid_mobilenumber' },
-};
+/** The form checks the first digit of numbers in every served country but Egypt. */
+const firstDigitRuleOf = (country: string) => (country === 'EG' ? undefined : mobileNumberRuleOf(country));
 
 /**
  * Checks the notify-me entry as typed: an e-mail address passes as one; a number (an optional
@@ -31,7 +28,7 @@ export function checkNotifyEntry(
   if (FormValidator.isValidEmail(text)) return { ok: true, isEmail: true };
   if (!FormValidator.validateNumber(text)) return { ok: false, error: empty };
   const country = (countryIso ?? '').toUpperCase();
-  const rule = MOBILE_RULES[country];
+  const rule = firstDigitRuleOf(country);
   if (!rule) return { ok: true, isEmail: false };
   const fits =
     text.length >= mobileNumberMinLengthFor(country) &&

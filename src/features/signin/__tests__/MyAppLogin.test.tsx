@@ -41,11 +41,16 @@ test('a sign-in for a wishlist heart takes over the carts and closes with "favor
   expect(fake.control.log.some((r) => r.path.endsWith('/norva_sa/users/carts'))).toBe(true);
 });
 
-test('a failed profile keeps the guest session', async () => {
+test('the session is kept before the profile is asked for: a failed profile leaves the customer signed in and says so', async () => {
+  const ui = recordUi();
   fake.control.fail({ path: '/norvacommercewebservices/v2/norva_sa/users/current', status: 500, json: {} });
   expect(await signIn(SARA.password)).toEqual([]);
-  expect(Preference.getToken()?.isGuest).toBe(true);
+  expect(Preference.getToken()?.isGuest).toBe(false);
+  const profile = fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/current')[0]!;
+  expect(profile.headers.authorization).toBe(`bearer ${Preference.getToken()?.accessToken}`);
   expect(Preference.getString(PreferenceKeys.name)).toBeUndefined();
+  expect(ui.dialogs).toHaveLength(1);
+  expect(ui.isLoadingShown()).toBe(false);
 });
 
 test('a wrong password shows the message and keeps the guest session', async () => {

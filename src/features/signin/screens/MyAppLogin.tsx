@@ -1,20 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isJsonObject } from '@/core/json';
-import { commerceRequest } from '@/core/network/request';
+import { failureText } from '@/core/network/alertDialog';
+import { frameText } from '@/core/network/frameTexts';
 import { pages } from '@/core/navigation';
-import { Preference, PreferenceKeys as K } from '@/core/preferences';
-import { HybrisToken } from '@/core/session/HybrisToken';
-import { UserPreferences } from '@/models/user/UserPreferences';
 import { ui, withLoading } from '@/core/ui';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import { UserCart } from '@/models/cart/UserCart';
-import { User } from '@/models/user/User';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Form, PasswordField, TextField } from '@/ui/input';
 import { DubaiMediumText } from '@/ui/text';
+
+import { loadCustomer } from '../core/customerRecord';
+import { passwordSession } from '../core/passwordSession';
 
 /** What the sign-in page closes with after a successful sign-in opened from the account menu. */
 export const SIGNED_IN_FROM_MENU = 'navigation';
@@ -52,29 +51,14 @@ export interface MyAppLoginProps {
 }
 
 /**
- * Signs in and keeps the customer's session, name, e-mail, mobile number and record. The session
- * is kept only once the profile has loaded, so a failed profile leaves the guest session in place.
+ * Signs in and keeps the customer's session, then loads and keeps the customer's record. A failed
+ * record leaves the customer signed in; its text is the error.
  */
-async function signIn(email: string, password: string): Promise<boolean> {
-  const session = await HybrisToken.api.loginUser(email, password);
-  const result = await commerceRequest({
-    path: '/users/current',
-    suffix: 'full',
-    headers: { authorization: `bearer ${session.accessToken}` },
-    suppressLogout: true,
-  });
-  if (!result.ok || !isJsonObject(result.json)) return false;
-  await HybrisToken.storeSession({ ...session, isGuest: false });
-  const json = result.json;
-  const read = User.fromJson(json);
-  const text = (key: string) => (typeof json[key] === 'string' ? (json[key] as string) : undefined);
-  await Promise.all([
-    Preference.setString(K.name, text('name')),
-    Preference.setString(K.user_email, text('displayUid')),
-    Preference.setString(K.user_mobileno, text('mobileNumber')),
-    read.ok ? UserPreferences.setUserInfo(read.value) : Promise.resolve(false),
-  ]);
-  return true;
+async function signIn(email: string, password: string): Promise<void> {
+  const session = await passwordSession(email, password);
+  if (!session.ok) throw new Error(session.message);
+  const record = await loadCustomer();
+  if (!record.ok) throw new Error(failureText(record.failure) || frameText('generic_error_message'));
 }
 
 /** The sign-in page: e-mail and password. */
@@ -99,8 +83,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   );
   const submit = async () => {
     try {
-      const ok = await withLoading(() => signIn(email.trim(), password));
-      if (!ok) return;
+      await withLoading(() => signIn(email.trim(), password));
       // A sign-in for the wishlist takes over the customer's carts before the product is saved.
       if (origin === 'product') await UserCart.fetchCarts();
       reported.current = true;

@@ -1,0 +1,47 @@
+import { isJsonObject } from '@/core/json';
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
+import { PrimeMembership } from '@/models/membership/PrimeMembership';
+import { User } from '@/models/user/User';
+import { UserPreferences } from '@/models/user/UserPreferences';
+
+type JsonObject = Record<string, unknown>;
+
+/** The signed-in customer's record: read and kept, or the failed call (a body no record reads fails with no text). */
+export type CustomerRecord =
+  | { readonly ok: true; readonly user: User; readonly json: JsonObject }
+  | { readonly ok: false; readonly failure: Extract<ApiResult, { ok: false }> };
+
+const textOf = (o: JsonObject, key: string): string | undefined =>
+  typeof o[key] === 'string' ? o[key] : undefined;
+
+/**
+ * Loads the signed-in customer ("/users/current") and keeps what the app reads of it: the name,
+ * the record, the e-mail, the hashed e-mail (unless `hashedEmail` is false), the mobile number and
+ * the membership. Nothing is shown here; the callers report a failure in their own way.
+ */
+export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Promise<CustomerRecord> {
+  const result = await commerceRequest({ path: '/users/current', suffix: 'full', showErrorDialog: false });
+  if (!result.ok) return { ok: false, failure: result };
+  const read = isJsonObject(result.json) ? User.fromJson(result.json) : undefined;
+  if (!read?.ok || !isJsonObject(result.json)) {
+    return { ok: false, failure: { ok: false, status: result.status, message: '' } };
+  }
+  const json = result.json;
+  const user = read.value;
+  const writes: Promise<boolean>[] = [];
+  if (json.name !== undefined && json.name !== null)
+    writes.push(Preference.setString(K.name, String(json.name)));
+  writes.push(UserPreferences.setUserInfo(user));
+  writes.push(Preference.setString(K.user_email, textOf(json, 'displayUid')));
+  if (options.hashedEmail ?? true)
+    writes.push(Preference.setString(K.hashed_email, textOf(json, 'hashedEmail')));
+  writes.push(Preference.setString(K.user_mobileno, textOf(json, 'mobileNumber')));
+  writes.push(
+    MembershipPreferences.setCustomerPrimeMembership(user.customerPrimeMembership ?? PrimeMembership.empty()),
+  );
+  await Promise.all(writes);
+  return { ok: true, user, json };
+}
