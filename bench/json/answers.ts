@@ -1,4 +1,5 @@
-import { fixture, fixtureText } from '../../fake-backend/fixtures';
+import { fixtureText } from '../../fake-backend/fixtures';
+import { ownOrder } from '../../fake-backend/routes/orderBook';
 import { cartJson, type FakeCart } from '../../fake-backend/routes/carts';
 import { catalogue, detailsAnswer, listingProduct } from '../../fake-backend/routes/products';
 import { resultOf } from '../../fake-backend/routes/search';
@@ -64,11 +65,8 @@ export function buildAnswers(): JsonAnswers {
     city: { code: 'RUH', name: 'Riyadh', nameEn: 'Riyadh', nameAr: 'الرياض' },
   } as FakeCart;
 
-  // An order with 50 consignments: the sample order's consignments, repeated with their own codes.
-  const orders = fixture<{ orders: Record<string, unknown>[] }>('orders/orders.json', ORIGIN).orders;
-  const sample = orders.find(
-    (o) => Array.isArray(o.consignments) && (o.consignments as unknown[]).length > 0,
-  )!;
+  // An order with 50 consignments: the largest sample order's consignments, repeated with their own codes.
+  const sample = ownOrder(ORIGIN, 'sara@example.com', '30001085')!;
   const consignments = cycle(sample.consignments as Record<string, unknown>[], 50).map((c, i) => ({
     ...c,
     code: `${String(c.code)}-${i}`,

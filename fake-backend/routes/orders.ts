@@ -1,16 +1,12 @@
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { listErrorBody } from './errorBodies';
+import { customerOrderCodes, orderByMobile, ownOrder, type OrderJson } from './orderBook';
+import type { Language } from './orderParts';
 
-type OrderJson = Record<string, unknown> & { code: string; mobileNumber?: string };
-interface OrdersFixture {
-  /** Each customer's order codes, newest first. */
-  customers: Record<string, string[]>;
-  orders: OrderJson[];
-}
+export type { OrderJson } from './orderBook';
 
 const PAGE_SIZE_DEFAULT = 10;
 
@@ -34,27 +30,26 @@ const orderNotFound = (code: string) =>
     'UnknownIdentifierError',
   );
 
-/** The placed orders of the fixture (a fresh copy per call, with the fake's own address in image links). */
-export function fixtureOrders(origin: string): OrdersFixture {
-  return fixture<OrdersFixture>('orders/orders.json', origin);
-}
+const lang = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
 /** The order of `code` placed by the signed-in `user`, or undefined. */
 export function customerOrder(origin: string, user: string, code: string): OrderJson | undefined {
-  const data = fixtureOrders(origin);
-  if (!(data.customers[user] ?? []).includes(code)) return undefined;
-  return data.orders.find((o) => o.code === code);
+  return ownOrder(origin, user, code);
 }
 
+/** A row of the order history: the order's summary fields, its pictures and its progress. */
 const row = (o: OrderJson) => ({
   code: o.code,
+  guid: o.guid,
   created: o.created,
+  placed: o.placed,
   status: o.status,
   statusDisplay: o.statusDisplay,
   totalItems: o.totalItems,
   total: o.total,
-  guid: o.guid,
-  placed: o.placed,
+  amplienceUrls: o.amplienceUrls,
+  onlyDigitalGiftCardItems: o.onlyDigitalGiftCardItems,
+  progressBarDataList: o.progressBarDataList,
 });
 
 const positiveInt = (text: string | null, fallback: number): number | undefined => {
@@ -62,13 +57,38 @@ const positiveInt = (text: string | null, fallback: number): number | undefined 
   return /^\d+$/.test(text) ? Number(text) : undefined;
 };
 
+/** A small PDF document naming the order (the invoice stand-in). */
+export function invoicePdf(code: string): Buffer {
+  const text = `nOrva invoice ${code}`.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 /**
- * The order family: the signed-in customer's order history in pages, one order's detail, and the
- * guest lookup by order number and mobile number.
+ * The order family: the signed-in customer's order history in pages (per site), one order's
+ * detail, its invoice, and the guest lookup by order number and mobile number.
  */
 export function orderRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/orders`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
@@ -77,9 +97,10 @@ export function orderRoutes(router: Router): void {
     if (pageSize === undefined || pageSize === 0 || currentPage === undefined) {
       return error(400, 'Invalid page parameters', 'ValidationError');
     }
-    const data = fixtureOrders(req.origin);
-    const codes = data.customers[session.user] ?? [];
-    const all = codes.map((c) => data.orders.find((o) => o.code === c)).filter((o) => o !== undefined);
+    const user = session.user;
+    const all = customerOrderCodes(user, region)
+      .map((code) => ownOrder(req.origin, user, code, lang(req)))
+      .filter((o) => o !== undefined);
     const page = all.slice(currentPage * pageSize, (currentPage + 1) * pageSize);
     return {
       json: {
@@ -94,12 +115,25 @@ export function orderRoutes(router: Router): void {
     };
   });
 
+  router.get(`${REST_PREFIX}/:site/users/orders/invoice/download/:file`, (req, { state }) => {
+    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return accessDenied;
+    const file = req.params.file ?? '';
+    const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
+    const order = code === '' ? undefined : ownOrder(req.origin, session.user, code);
+    if (!order || order.invoiceGenerated !== true)
+      return error(404, 'No invoice for this order', 'NotFoundError');
+    return { bytes: invoicePdf(code), contentType: 'application/pdf' };
+  });
+
   router.get(`${REST_PREFIX}/:site/users/orders/:code`, (req, { state }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
-    const order = customerOrder(req.origin, session.user, req.params.code ?? '');
+    const order = ownOrder(req.origin, session.user, req.params.code ?? '', lang(req));
     return order ? { json: order } : orderNotFound(req.params.code ?? '');
   });
 
@@ -108,8 +142,7 @@ export function orderRoutes(router: Router): void {
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('orderCode') ?? '';
     const mobile = req.query.get('mobileNumber') ?? '';
-    const order = fixtureOrders(req.origin).orders.find((o) => o.code === code);
-    if (!order || mobile === '' || order.mobileNumber !== mobile) return orderNotFound(code);
-    return { json: order };
+    const order = orderByMobile(req.origin, code, mobile, lang(req));
+    return order ? { json: order } : orderNotFound(code);
   });
 }

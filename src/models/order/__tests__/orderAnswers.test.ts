@@ -5,6 +5,8 @@ import { SARA, type SessionHolder, startSignedInTest } from '@/test/commerceSess
 import { withFakeBackend } from '@/test/fakeBackend';
 import { LangModel } from '@/i18n/LangModel';
 
+import { customerOrderCodes } from '../../../../fake-backend/routes/orderBook';
+
 import { Order } from '../Order';
 
 const fake = withFakeBackend();
@@ -16,13 +18,41 @@ async function start(who: SessionHolder) {
 const orderDetail = (code: string) => commerceRead({ path: path`/users/orders/${code}` }, Order.fromJson);
 
 describe('orders of the fake back end', () => {
-  test.each(['30001021', '30001034', '30001047'])('order %s reads whole into an Order', async (code) => {
+  const codes = ['sa', 'bh', 'om'].flatMap((region) => customerOrderCodes('sara@example.com', region));
+
+  test('every order of the customer reads whole into an Order, in both languages', async () => {
     await start(SARA);
-    const r = await orderDetail(code);
-    if (!r.ok) throw new Error(r.message);
-    expect(r.value.code).toBe(code);
-    expect(r.value.entries?.length).toBeGreaterThan(0);
-    expect(r.value.userInfo?.uid).toBe('sara@example.com');
+    expect(codes).toHaveLength(15);
+    for (const lang of ['en', 'ar']) {
+      for (const code of codes) {
+        const r = await commerceRead({ path: path`/users/orders/${code}`, params: { lang } }, Order.fromJson);
+        if (!r.ok) throw new Error(`${code}: ${r.message}`);
+        expect(r.value.code).toBe(code);
+        expect(r.value.entries?.length).toBeGreaterThan(0);
+        expect(r.value.userInfo?.uid).toBe('sara@example.com');
+      }
+    }
+  });
+
+  test('the invoice of an order with one is a PDF; without one, or of another customer, a 404', async () => {
+    await start(SARA);
+    const invoice = (code: string) =>
+      fetch(`${fake.url}/norvacommercewebservices/v2/norva_sa/users/orders/invoice/download/${code}.pdf`, {
+        headers: {
+          authorization: `bearer ${fake.control.log.at(-1)?.headers.authorization?.split(' ')[1] ?? ''}`,
+        },
+      });
+    await orderDetail('30001021');
+    const found = await invoice('30001021');
+    expect(found.status).toBe(200);
+    expect(found.headers.get('content-type')).toContain('application/pdf');
+    expect(
+      Buffer.from(await found.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    expect((await invoice('30001047')).status).toBe(404);
+    expect((await invoice('30001050')).status).toBe(404);
   });
 
   test('a delivered order carries its consignments with courier data and delivery events', async () => {
@@ -49,7 +79,7 @@ describe('orders of the fake back end', () => {
     if (!r.ok) throw new Error(r.message);
     expect(r.value.refundTrackingInfo?.[0]?.refundRows.map((row) => row.refundValue)).toEqual([
       '30001034',
-      'SAR 3,598.00',
+      '3,598.00',
       'RF-55120',
       'MR-99812',
       '2025-12-24',
@@ -79,9 +109,9 @@ describe('orders of the fake back end', () => {
         },
         Order.fromJson,
       );
-    const found = await lookup('0559876543');
+    const found = await lookup('559876543');
     expect(found.ok && found.value.codCharges?.value).toBe(15);
-    expect((await lookup('0559876543&orderCode=30001021')).ok).toBe(false);
-    expect(fake.control.log.at(-1)?.url).toContain('mobileNumber=0559876543%26orderCode%3D30001021');
+    expect((await lookup('559876543&orderCode=30001021')).ok).toBe(false);
+    expect(fake.control.log.at(-1)?.url).toContain('mobileNumber=559876543%26orderCode%3D30001021');
   });
 });

@@ -67,10 +67,10 @@ describe('order history and rescheduling answers of the fake back end', () => {
       },
     );
     if (!r.ok) throw new Error(r.message);
-    expect(r.value.pages).toBe(2);
+    expect(r.value.pages).toBe(6);
     expect(r.value.rows.map((o) => [o?.code, o?.statusDisplay])).toEqual([
-      ['30001047', 'processing'],
-      ['30001034', 'cancelledandrefunded'],
+      ['30001085', 'shipmentinprocess'],
+      ['30001080', 'delivered'],
     ]);
   });
 

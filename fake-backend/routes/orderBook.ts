@@ -1,0 +1,815 @@
+import {
+  COD_FIRST_VERIFICATION_STATUS,
+  COD_MODE_CODE,
+  COD_SECOND_VERIFICATION_STATUS,
+  NOT_PAID_PAYMENT_STATUS,
+  PAID_PAYMENT_STATUS,
+  SADAD_MODE_CODE,
+} from '../../src/models/order/orderPaymentCodes';
+import {
+  address,
+  bundle,
+  consigned,
+  consignment,
+  contextFor,
+  deliveryMode,
+  entry,
+  group,
+  homeProgress,
+  money,
+  paymentMode,
+  product,
+  say,
+  service,
+  step,
+  userInfo,
+  type Courier,
+  type Json,
+  type Language,
+  type OrderContext,
+} from './orderParts';
+
+/**
+ * The sample orders: twelve of Sara's on the Saudi site (newest first), two on the Bahraini and one
+ * on the Omani site, and orders placed by guests, found by their mobile number. Omar has none.
+ * Each kind the order pages tell apart has an order: shipments with couriers and delivery events,
+ * items in progress, cancelled and returned, store pickup, the older single list with a bundle and
+ * split by shipment, gift cards alone, free gifts, every kind of service, last-mile services, cash
+ * back, member prices, car details, every line of the totals, refunds, an unpaid bank payment and
+ * cash on delivery.
+ */
+
+export type OrderJson = Json & {
+  code: string;
+  mobileNumber?: string;
+  status?: string;
+  invoiceGenerated?: boolean;
+};
+
+const SARA = { uid: 'sara@example.com', firstName: 'Sara', lastName: 'Alqahtani', phone: '0501234567' };
+
+interface OrderDefinition {
+  code: string;
+  /** The customer who placed it; absent for a guest's order. */
+  owner?: string;
+  /** The region of the site it was placed on. */
+  region: string;
+  build(ctx: OrderContext): Json;
+}
+
+const SMSA: Courier = { code: 'SMSA', courierName: 'SMSA Express', trackingID: 'SMSA0001' };
+const courier = (name: string, trackingID: string): Courier => ({
+  code: name.toUpperCase().slice(0, 4),
+  courierName: name,
+  trackingID,
+});
+
+/** The top-level fields every order answer has, from its entries and amounts. */
+function base(
+  ctx: OrderContext,
+  fields: {
+    code: string;
+    created: string;
+    listed: string;
+    status: string;
+    statusDisplay: string;
+    entries: Json[];
+    total: number;
+    subtotal?: number;
+    person?: typeof SARA;
+    guestMobile?: string;
+  },
+): Json {
+  const person = fields.person ?? SARA;
+  const items = fields.entries.reduce((n, e) => n + Number(e.quantity ?? 0), 0);
+  const mobile = fields.guestMobile ?? person.phone;
+  return {
+    guid: `g-${fields.code}`,
+    code: fields.code,
+    store: `norva_${ctx.region}`,
+    placed: `${fields.created}T10:15:00+0300`,
+    created: fields.created,
+    orderListingDate: fields.listed,
+    status: fields.status,
+    statusDisplay: fields.statusDisplay,
+    paymentStatus: PAID_PAYMENT_STATUS,
+    totalItems: items,
+    totalUnitCount: items,
+    totalPriceWithTax: money(ctx, fields.total),
+    totalPrice: money(ctx, fields.total),
+    total: money(ctx, fields.total),
+    subTotal: money(ctx, fields.subtotal ?? fields.total),
+    totalDiscounts: money(ctx, 0),
+    deliveryCost: money(ctx, 0),
+    paymentCost: 0,
+    isHDOrder: true,
+    entries: fields.entries,
+    amplienceUrls: fields.entries.map((e) => (e.product as Json).amplienceProductBaseUrl),
+    rootGroups: fields.entries.map((e) => group('STANDALONE', [e])),
+    deliveryMode: deliveryMode(ctx, 'standard-gross', 0),
+    paymentMode: paymentMode('CREDITCARD', say(ctx, { en: 'Credit card', ar: 'بطاقة ائتمان' })),
+    deliveryAddress: address(ctx, person),
+    userInfo: fields.guestMobile
+      ? userInfo('', person.firstName, person.lastName, mobile)
+      : userInfo(person.uid, person.firstName, person.lastName, person.phone),
+    mobileNumber: mobile,
+    cartSummary: { subTotalWithoutDiscounts: money(ctx, fields.subtotal ?? fields.total) },
+    progressBarDataList: homeProgress(1),
+    invoiceGenerated: false,
+    isCancellable: false,
+    isContactUpdateAllowed: false,
+    onlyDigitalGiftCardItems: false,
+    showDetailsInOldDesign: false,
+    isBundleSplittedByConsignment: false,
+  };
+}
+
+const delivered = (ctx: OrderContext, days: [string, string][]) =>
+  days.map(([eventDate, message]) => ({ eventDate, message }));
+
+const EVENTS = {
+  picked: { en: 'Picked up by the courier', ar: 'استلمها مندوب الشحن' },
+  hub: { en: 'Arrived at the Riyadh hub', ar: 'وصلت إلى مركز الرياض' },
+  out: { en: 'Out for delivery', ar: 'خرجت للتوصيل' },
+  delivered: { en: 'Delivered', ar: 'تم التوصيل' },
+};
+
+/** The largest order: every kind of entry, service and totals line. */
+function largest(ctx: OrderContext): Json {
+  const tv = entry(ctx, 0, '200301', 1, {
+    extra: {
+      childEntries: [
+        service(ctx, 10, '900702', 299, { serviceGroupNumber: 1, vasTypeLabel: 'nOrva Safeguard' }),
+        service(ctx, 11, '900702', 149, {
+          serviceGroupNumber: 1,
+          combinedVas: true,
+          vasTypeLabel: 'nOrva Care',
+        }),
+        service(ctx, 12, '900702', 100, {
+          serviceGroupNumber: 1,
+          combinedVas: true,
+          vasTypeLabel: 'nOrva Care',
+        }),
+      ],
+    },
+  });
+  const lmd = (price: number, code = 'LMD-INSTALL') => ({ productCode: code, price: money(ctx, price) });
+  const ac = entry(ctx, 1, '400501', 2, {
+    extra: {
+      childEntries: [
+        service(ctx, 13, '900702', 150, {
+          entryType: 'SPLITACSERVICE',
+          serviceGroupNumber: 1,
+          vasTypeLabel: 'nOrva Setup',
+        }),
+        service(ctx, 14, '900702', 100, {
+          entryType: 'SPLITACSERVICE',
+          serviceGroupNumber: 1,
+          vasTypeLabel: 'nOrva Setup',
+        }),
+        service(ctx, 15, '900702', 150, {
+          entryType: 'SPLITACSERVICE',
+          serviceGroupNumber: 2,
+          vasTypeLabel: 'nOrva Setup',
+        }),
+        service(ctx, 16, '900702', 100, {
+          entryType: 'SPLITACSERVICE',
+          serviceGroupNumber: 2,
+          vasTypeLabel: 'nOrva Setup',
+        }),
+      ],
+      lmdGroupMap: [
+        { key: 1, value: { lmdConfigurations: [lmd(50), lmd(0, 'LMD-REMOVE')], totalPrice: money(ctx, 50) } },
+        { key: 2, value: { lmdConfigurations: [lmd(50)], totalPrice: money(ctx, 50) } },
+      ],
+    },
+  });
+  const gifts = ['400506', '300402'];
+  const washer = entry(ctx, 2, '400502', 1, {
+    productExtra: {
+      freeGiftDisplay: {
+        freeGiftRuleId: 'FG-WASH',
+        freeGiftWorth: 198,
+        freeGiftQtuantities: [
+          { key: 'sourceQty', value: 1 },
+          { key: 'targetQty', value: 2 },
+        ],
+        freeGiftProducts: gifts.map((g) => product(ctx, g)),
+      },
+      freeGiftPopup: [
+        {
+          freeGiftRuleId: 'FG-WASH',
+          freeGiftProducts: gifts.map((g) => product(ctx, g, { giftSelected: true })),
+        },
+      ],
+    },
+  });
+  const pixel = entry(ctx, 3, '100106', 1, {
+    total: 2599,
+    extra: { hasCashBack: true, cashBackPrice: money(ctx, 100) },
+    productExtra: {
+      percentageDiscount: { formattedValue: '7', value: 7 },
+      aftreCashBackPrice: money(ctx, 2499),
+      productBasicPrimeData: { primePrice: money(ctx, 2550) },
+      productVipPrimeData: { primePrice: money(ctx, 2500) },
+      velkoraPriceValuesList: [{ priceValueVelkora: money(ctx, 217), velkoraInstallmentMonths: 12 }],
+    },
+  });
+  const rsa = entry(ctx, 4, '900702', 1, {
+    extra: { carDetails: { brand: 'TOY', brandName: 'Toyota', year: '2021', plateNumber: 'ABC 1234' } },
+  });
+  const phone = entry(ctx, 5, '100101', 1, { total: 3499 });
+  const cover = entry(ctx, 6, '300405', 1, { total: 99 });
+  const charger = entry(ctx, 7, '300404', 1, { total: 99 });
+  const entries = [tv, ac, washer, pixel, rsa, phone, cover, charger];
+  const track = courier('SMSA Express', 'SMSA0085');
+  const b = bundle(ctx, [phone, cover, charger], 3697, 3977);
+  return {
+    ...base(ctx, {
+      code: '30001085',
+      created: '2026-01-12',
+      listed: '12 Jan 2026',
+      status: 'IN_PROGRESS',
+      statusDisplay: 'shipmentinprocess',
+      entries,
+      total: 19859.5,
+      subtotal: 20172,
+    }),
+    rootGroups: [group('STANDALONE', [tv]), group('STANDALONE', [ac]), group('STANDALONE', [washer]), b],
+    consignments: [
+      consignment(
+        'C-85-1',
+        [
+          consigned(tv, 'shipped', { courier: track }),
+          consigned(ac, 'shipped', { courier: track }),
+          consigned(phone, 'shipped', { courier: track, displayAsBundle: true }),
+          consigned(cover, 'shipped', { courier: track, displayAsBundle: true }),
+          consigned(charger, 'shipped', { courier: track, displayAsBundle: true }),
+        ],
+        {
+          trackingID: 'SMSA0085',
+          status: 'SHIPPED',
+          totalItems: 6,
+          bundlePromotionEntries: [b],
+          deliveryUpdates: delivered(ctx, [
+            ['10 Jan 2026 09:12', say(ctx, EVENTS.picked)],
+            ['11 Jan 2026 16:40', say(ctx, EVENTS.hub)],
+          ]),
+        },
+      ),
+      consignment('C-85-2', [consigned(washer, 'shipped')], { trackingID: 'ARMX0085', status: 'IN TRANSIT' }),
+    ],
+    unconsignedEntries: [pixel, rsa],
+    unconsignedEntriesTotal: 2,
+    deliveryMode: deliveryMode(ctx, 'standard-gross', 25),
+    expressDeliveryCost: money(ctx, 0),
+    paymentCost: 10,
+    totalDiscounts: money(ctx, 350),
+    additionalPaymentModes: [paymentMode('GIFTCARD', say(ctx, { en: 'Gift card', ar: 'بطاقة هدايا' }))],
+    isContactUpdateAllowed: true,
+    cancelMessage: 'norva.order.cancel.not.allowed',
+    deliveryAddress: address(ctx, SARA, {
+      someoneElseToReceive: 'true',
+      someOneElseFirstName: 'Faisal',
+      someOneElseMobNumber: '+966 555123456',
+    }),
+    progressBarDataList: homeProgress(2),
+    cartSummary: {
+      subTotalWithoutDiscounts: money(ctx, 20172),
+      vasEntriesTotal: money(ctx, 548),
+      norvaSetupTotal: money(ctx, 500),
+      appleCareEntriesTotal: money(ctx, 349),
+      bankDiscounts: money(ctx, 200),
+      paymentDiscounts: money(ctx, 50),
+      voviDiscounts: money(ctx, 75),
+      noOfFreeGifts: 2,
+      freeGiftsWorth: money(ctx, 198),
+      couponDiscounts: [
+        { couponCode: 'SAVE100', couponDiscount: money(ctx, 100) },
+        { couponCode: 'WELCOME50', couponDiscount: money(ctx, 50) },
+      ],
+      lmdData: {
+        lmdConfigurations: [
+          {
+            productCode: 'LMD-INSTALL',
+            description: say(ctx, { en: 'Installation', ar: 'التركيب' }),
+            price: money(ctx, 50),
+          },
+          {
+            productCode: 'LMD-REMOVE',
+            description: say(ctx, { en: 'Old unit removal', ar: 'إزالة الجهاز القديم' }),
+            price: money(ctx, 0),
+          },
+        ],
+        totalPrice: money(ctx, 100),
+      },
+    },
+  };
+}
+
+/** Three shipments (the second empty), items in progress, cancelled and returned items. */
+function everyTile(ctx: OrderContext): Json {
+  const ipad = entry(ctx, 0, '500604', 1);
+  const cancelledCharger = entry(ctx, 1, '300404', 1, { extra: { isAllQtyCancelled: true } });
+  const mouse = entry(ctx, 2, '500605', 1);
+  const airpods = entry(ctx, 3, '300403', 1);
+  const charger = entry(ctx, 4, '300404', 1, {
+    extra: { cancelReason: say(ctx, { en: 'I changed my mind', ar: 'غيّرت رأيي' }) },
+  });
+  const cover = entry(ctx, 5, '300405', 1);
+  const aramex = courier('Aramex', 'ARX7731');
+  return {
+    ...base(ctx, {
+      code: '30001042',
+      created: '2025-12-28',
+      listed: '28 Dec 2025',
+      status: 'IN_PROGRESS',
+      statusDisplay: 'shipped',
+      entries: [ipad, cancelledCharger, mouse, airpods, charger, cover],
+      total: 2925,
+    }),
+    consignments: [
+      consignment(
+        'C-42-1',
+        [consigned(ipad, 'shipped', { courier: aramex }), consigned(cancelledCharger, 'cancelled')],
+        {
+          trackingID: 'ARX7731',
+          status: 'SHIPPED',
+          totalItems: 1,
+          deliveryUpdates: delivered(ctx, [
+            ['26 Dec 2025 08:30', say(ctx, EVENTS.picked)],
+            ['27 Dec 2025 13:05', say(ctx, EVENTS.out)],
+          ]),
+        },
+      ),
+      consignment('C-42-2', [], { trackingID: 'ARX7732' }),
+      consignment(
+        'VirtualConsignment',
+        [consigned(mouse, 'shipped', { courier: courier('Aramex', 'ARX7733') })],
+        {
+          trackingID: 'ARX7733',
+        },
+      ),
+    ],
+    unconsignments: { totalItems: 1, orderEntries: [airpods], bundlePromotionEntries: [] },
+    cancelledEntriesData: { entries: [charger], totalItems: 1 },
+    returnedEntriesData: { entries: [cover], totalItems: 1 },
+    refundsInfo: [
+      {
+        title: say(ctx, { en: 'Refund started', ar: 'بدأ استرداد المبلغ' }),
+        description: say(ctx, {
+          en: 'The refund of your cancelled item was started.',
+          ar: 'بدأ استرداد مبلغ المنتج الملغي.',
+        }),
+      },
+    ],
+    progressBarDataList: homeProgress(3),
+  };
+}
+
+function giftCardsOnly(ctx: OrderContext): Json {
+  const card = (n: number, reference: string) =>
+    entry(ctx, n, '900701', 1, {
+      extra: {
+        entryType: 'NORVAGIFTCARD',
+        resendDigitalCode: n === 0,
+        resendDigitalGiftCard: true,
+        digitalGiftCardReferernceId: reference,
+      },
+    });
+  const entries = [card(0, 'DGC-80-1'), card(1, '')];
+  return {
+    ...base(ctx, {
+      code: '30001080',
+      created: '2026-01-09',
+      listed: '09 Jan 2026',
+      status: 'COMPLETED',
+      statusDisplay: 'delivered',
+      entries,
+      total: 200,
+    }),
+    onlyDigitalGiftCardItems: true,
+    showDetailsInOldDesign: true,
+    invoiceGenerated: true,
+    progressBarDataList: [
+      step('received', 'completed'),
+      step('payment', 'completed'),
+      step('sentbyemail', 'completed'),
+    ],
+  };
+}
+
+function unpaidSadad(ctx: OrderContext): Json {
+  return {
+    ...base(ctx, {
+      code: '30001077',
+      created: '2026-01-07',
+      listed: '07 Jan 2026',
+      status: 'PAYMENT_PENDING',
+      statusDisplay: 'paymentpending',
+      entries: [entry(ctx, 0, '500601', 1)],
+      total: 4999,
+    }),
+    paymentMode: paymentMode(SADAD_MODE_CODE, 'SADAD'),
+    paymentStatus: NOT_PAID_PAYMENT_STATUS,
+    paymentInfoData: { billNumber: 1122334455, billerCode: '090', billerName: 'nOrva' },
+    isCancellable: true,
+    progressBarDataList: homeProgress(1),
+  };
+}
+
+function pickup(ctx: OrderContext): Json {
+  const entries = [entry(ctx, 0, '300403', 1), entry(ctx, 1, '200305', 1)];
+  return {
+    ...base(ctx, {
+      code: '30001072',
+      created: '2026-01-05',
+      listed: '05 Jan 2026',
+      status: 'PICKUP_COMPLETE',
+      statusDisplay: 'picked',
+      entries,
+      total: 2398,
+    }),
+    isHDOrder: false,
+    deliveryMode: deliveryMode(ctx, 'pickup', 0),
+    deliveryPointOfService: {
+      name: 'RUH-OLAYA',
+      displayName: say(ctx, { en: 'nOrva Olaya', ar: 'نورڤا العليا' }),
+      address: {
+        formattedAddress: say(ctx, {
+          en: 'King Fahd Rd, Al Olaya, Riyadh',
+          ar: 'طريق الملك فهد، العليا، الرياض',
+        }),
+        country: { isocode: 'SA', name: say(ctx, { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' }) },
+        phone: '0112345678',
+      },
+    },
+    deliveryAddress: address(ctx, SARA, { collectorFirstName: 'Sara', collectorLastName: 'Alqahtani' }),
+    isContactUpdateAllowed: true,
+    invoiceGenerated: true,
+    progressBarDataList: [
+      step('received', 'completed'),
+      step('payment', 'completed'),
+      step('readyforcollection', 'completed'),
+      step('pickup', 'completed'),
+    ],
+  };
+}
+
+function cashOnDelivery(ctx: OrderContext, code: string, second: boolean, guestMobile?: string): Json {
+  const guest = { uid: '', firstName: 'Huda', lastName: 'Nasser', phone: guestMobile ?? '' };
+  return {
+    ...base(ctx, {
+      code,
+      created: second ? '2026-01-03' : '2026-01-06',
+      listed: second ? '03 Jan 2026' : '06 Jan 2026',
+      status: 'AWAITING_CONFIRMATION',
+      statusDisplay: 'awaitingconfirmation',
+      entries: [entry(ctx, 0, '400504', 1, { total: 749 })],
+      total: 764,
+      subtotal: 749,
+      ...(guestMobile ? { person: guest, guestMobile } : {}),
+    }),
+    paymentMode: paymentMode(COD_MODE_CODE, say(ctx, { en: 'Cash on delivery', ar: 'الدفع عند الاستلام' })),
+    paymentStatus: NOT_PAID_PAYMENT_STATUS,
+    paymentCost: 15,
+    codCharges: money(ctx, 15),
+    codVerificationStatus: second ? COD_SECOND_VERIFICATION_STATUS : COD_FIRST_VERIFICATION_STATUS,
+    isCancellable: true,
+    progressBarDataList: homeProgress(1),
+  };
+}
+
+/** The older single list: a bundle, a product with a cancelled part, a fully cancelled one. */
+function olderWithBundle(ctx: OrderContext): Json {
+  const iphone = entry(ctx, 0, '100102', 1, { total: 3299 });
+  const adapter = entry(ctx, 1, '300402', 1, { total: 49 });
+  const cancelledPart = entry(ctx, 3, '500602', 1, {
+    extra: { cancelReason: say(ctx, { en: 'Found a better price', ar: 'وجدت سعراً أفضل' }) },
+  });
+  const laptop = entry(ctx, 2, '500602', 2, {
+    extra: {
+      deliveryPartnerData: courier('Naqel', 'NQL5566'),
+      estimatedDeliveryDate: '15 Jan 2026',
+      cancelledEntries: [cancelledPart],
+    },
+  });
+  const powerBank = entry(ctx, 4, '300401', 1, { extra: { isAllQtyCancelled: true, cancelledEntries: [] } });
+  return {
+    ...base(ctx, {
+      code: '30001064',
+      created: '2025-12-30',
+      listed: '30 Dec 2025',
+      status: 'SHIPPED',
+      statusDisplay: 'shipped',
+      entries: [iphone, adapter, laptop, powerBank],
+      total: 9946,
+    }),
+    showDetailsInOldDesign: true,
+    rootGroups: [
+      bundle(ctx, [iphone, adapter], 3348, 3498),
+      group('STANDALONE', [laptop]),
+      group('STANDALONE', [powerBank]),
+    ],
+    progressBarDataList: homeProgress(3),
+  };
+}
+
+/** The older single list, split by shipment. */
+function olderSplit(ctx: OrderContext): Json {
+  const cancelledPart = entry(ctx, 3, '400506', 1);
+  const pans = entry(ctx, 0, '400506', 3, { extra: { cancelledEntries: [cancelledPart] } });
+  const vacuum = entry(ctx, 1, '400505', 1);
+  const fryer = entry(ctx, 2, '400504', 1);
+  return {
+    ...base(ctx, {
+      code: '30001059',
+      created: '2025-12-29',
+      listed: '29 Dec 2025',
+      status: 'SHIPPED',
+      statusDisplay: 'shipped',
+      entries: [pans, vacuum, fryer],
+      total: 4045,
+    }),
+    showDetailsInOldDesign: true,
+    isBundleSplittedByConsignment: true,
+    consignments: [
+      consignment('C-59-1', [consigned(pans, 'shipped')], { trackingID: 'SMSA5901', status: 'SHIPPED' }),
+      consignment('C-59-2', [consigned(vacuum, 'shipped')], { trackingID: 'SMSA5902', status: 'SHIPPED' }),
+    ],
+    unconsignedEntries: [fryer],
+    progressBarDataList: homeProgress(3),
+  };
+}
+
+/** A processing order whose delivery may still be rescheduled. */
+function processing(ctx: OrderContext): Json {
+  const entries = [
+    entry(ctx, 0, '400503', 1, {
+      extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: '20 Jan 2026' },
+    }),
+    entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: '18 Jan 2026' } }),
+  ];
+  return {
+    ...base(ctx, {
+      code: '30001047',
+      created: '2025-12-24',
+      listed: '24 Dec 2025',
+      status: 'PROCESSING',
+      statusDisplay: 'processing',
+      entries,
+      total: 5498,
+    }),
+    unconsignedEntries: entries,
+    unconsignedEntriesTotal: 2,
+    isCancellable: true,
+    cancelReasons: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'],
+    progressBarDataList: homeProgress(2),
+  };
+}
+
+function cancelledAndRefunded(ctx: OrderContext): Json {
+  const reason = say(ctx, { en: 'Ordered by mistake', ar: 'طلبت بالخطأ' });
+  const tablet = entry(ctx, 0, '500603', 1, { extra: { isAllQtyCancelled: true, cancelReason: reason } });
+  const headphones = entry(ctx, 1, '200305', 1, { extra: { isAllQtyCancelled: true, cancelReason: reason } });
+  return {
+    ...base(ctx, {
+      code: '30001034',
+      created: '2025-12-20',
+      listed: '20 Dec 2025',
+      status: 'CANCELLED',
+      statusDisplay: 'cancelledandrefunded',
+      entries: [tablet, headphones],
+      total: 3798,
+    }),
+    unconsignments: { totalItems: 2, orderEntries: [tablet, headphones], bundlePromotionEntries: [] },
+    cancelledEntriesData: { entries: [tablet, headphones], totalItems: 2 },
+    refundsInfo: [{ title: 'Refund started', description: 'Your refund was started.' }],
+    refundTrackingInfo: [
+      {
+        refundedAmount: money(ctx, 3598),
+        referenceNumber: 'RF-55120',
+        merchantReferenceNumber: 'MR-99812',
+        refundDate: '2025-12-24',
+        refundTrackingMessage: say(ctx, {
+          en: 'Your refund was sent to your <b>card</b>.',
+          ar: 'أُرسل المبلغ المسترد إلى <b>بطاقتك</b>.',
+        }),
+        refundTrackingNoteMessage: say(ctx, {
+          en: 'It may take up to 14 days to show.',
+          ar: 'قد يستغرق ظهوره حتى 14 يوماً.',
+        }),
+      },
+      {
+        refundTrackingMessage: say(ctx, {
+          en: 'The gift-card part was refunded.',
+          ar: 'أُعيد جزء بطاقة الهدايا.',
+        }),
+      },
+    ],
+    progressBarDataList: homeProgress(0, true),
+  };
+}
+
+function deliveredWithInvoice(ctx: OrderContext): Json {
+  const tv = entry(ctx, 0, '200303', 1);
+  const soundbar = entry(ctx, 1, '200302', 1);
+  return {
+    ...base(ctx, {
+      code: '30001021',
+      created: '2025-12-18',
+      listed: '18 Dec 2025',
+      status: 'COMPLETED',
+      statusDisplay: 'delivered',
+      entries: [tv, soundbar],
+      total: 3933,
+      subtotal: 3898,
+    }),
+    consignments: [
+      consignment(
+        'C-21-1',
+        [consigned(tv, 'delivered', { courier: SMSA }), consigned(soundbar, 'delivered', { courier: SMSA })],
+        {
+          trackingID: 'SMSA0001',
+          status: 'DELIVERED',
+          deliveryUpdates: delivered(ctx, [
+            ['16 Dec 2025 10:02', say(ctx, EVENTS.picked)],
+            ['17 Dec 2025 15:47', say(ctx, EVENTS.delivered)],
+          ]),
+        },
+      ),
+    ],
+    expressDeliveryCost: money(ctx, 35),
+    invoiceGenerated: true,
+    progressBarDataList: homeProgress(4),
+  };
+}
+
+/** Free gifts of an entry of two units, and a gift no longer available. */
+function freeGiftsOrder(ctx: OrderContext): Json {
+  const gifts = ['300402', '300404', '300405'];
+  const phones = entry(ctx, 0, '100103', 2, {
+    productExtra: {
+      freeGiftDisplay: {
+        freeGiftRuleId: 'FG-NOTE',
+        freeGiftWorth: 377,
+        freeGiftQtuantities: [
+          { key: 'sourceQty', value: 1 },
+          { key: 'targetQty', value: 1 },
+        ],
+        freeGiftProducts: gifts.map((g) => product(ctx, g)),
+      },
+    },
+  });
+  const fryer = entry(ctx, 1, '400504', 1, {
+    extra: {
+      freeGiftNotAvailable: true,
+      freeGiftNotAvailableMessage: say(ctx, {
+        en: 'The free gift of this product is no longer available.',
+        ar: 'الهدية المجانية لهذا المنتج لم تعد متوفرة.',
+      }),
+    },
+    productExtra: { freeGiftDisplay: { freeGiftProducts: [product(ctx, '400506')] } },
+  });
+  return {
+    ...base(ctx, {
+      code: '30001015',
+      created: '2025-12-14',
+      listed: '14 Dec 2025',
+      status: 'SHIPPED',
+      statusDisplay: 'SHIPPED',
+      entries: [phones, fryer],
+      total: 2747,
+    }),
+    consignments: [
+      consignment('C-15-1', [consigned(phones, 'shipped'), consigned(fryer, 'shipped')], {
+        trackingID: 'SMSA1501',
+        status: 'OUT FOR DELIVERY',
+      }),
+    ],
+    cartSummary: {
+      subTotalWithoutDiscounts: money(ctx, 2747),
+      noOfFreeGifts: 6,
+      freeGiftsWorth: money(ctx, 754),
+    },
+    progressBarDataList: homeProgress(3),
+  };
+}
+
+function bahrainDelivered(ctx: OrderContext): Json {
+  return {
+    ...deliveredWithInvoice(ctx),
+    ...base(ctx, {
+      code: '30002011',
+      created: '2026-01-02',
+      listed: '02 Jan 2026',
+      status: 'COMPLETED',
+      statusDisplay: 'delivered',
+      entries: [entry(ctx, 0, '200303', 1), entry(ctx, 1, '300401', 1)],
+      total: 344.8,
+    }),
+    consignments: undefined,
+    progressBarDataList: homeProgress(4),
+  };
+}
+
+function bahrainProcessing(ctx: OrderContext): Json {
+  return base(ctx, {
+    code: '30002012',
+    created: '2026-01-10',
+    listed: '10 Jan 2026',
+    status: 'PROCESSING',
+    statusDisplay: 'processing',
+    entries: [entry(ctx, 0, '100104', 1)],
+    total: 419.5,
+  });
+}
+
+function omanReturned(ctx: OrderContext): Json {
+  const watch = entry(ctx, 0, '300403', 1);
+  return {
+    ...base(ctx, {
+      code: '30003011',
+      created: '2025-12-22',
+      listed: '22 Dec 2025',
+      status: 'COMPLETED',
+      statusDisplay: 'delivered',
+      entries: [watch],
+      total: 78.125,
+    }),
+    returnedEntriesData: { entries: [watch], totalItems: 1 },
+    progressBarDataList: homeProgress(4),
+  };
+}
+
+/** A guest's order of the Bahraini site, looked up from the Saudi one. */
+function guestBahrain(ctx: OrderContext): Json {
+  return base(ctx, {
+    code: '30002019',
+    created: '2026-01-04',
+    listed: '04 Jan 2026',
+    status: 'PROCESSING',
+    statusDisplay: 'processing',
+    entries: [entry(ctx, 0, '300401', 1)],
+    total: 44.9,
+    person: { uid: '', firstName: 'Ali', lastName: 'Hasan', phone: '551112222' },
+    guestMobile: '551112222',
+  });
+}
+
+const sara = 'sara@example.com';
+
+const DEFINITIONS: OrderDefinition[] = [
+  { code: '30001085', owner: sara, region: 'sa', build: largest },
+  { code: '30001080', owner: sara, region: 'sa', build: giftCardsOnly },
+  { code: '30001077', owner: sara, region: 'sa', build: unpaidSadad },
+  { code: '30001072', owner: sara, region: 'sa', build: pickup },
+  { code: '30001069', owner: sara, region: 'sa', build: (ctx) => cashOnDelivery(ctx, '30001069', true) },
+  { code: '30001064', owner: sara, region: 'sa', build: olderWithBundle },
+  { code: '30001059', owner: sara, region: 'sa', build: olderSplit },
+  { code: '30001047', owner: sara, region: 'sa', build: processing },
+  { code: '30001042', owner: sara, region: 'sa', build: everyTile },
+  { code: '30001034', owner: sara, region: 'sa', build: cancelledAndRefunded },
+  { code: '30001021', owner: sara, region: 'sa', build: deliveredWithInvoice },
+  { code: '30001015', owner: sara, region: 'sa', build: freeGiftsOrder },
+  { code: '30002012', owner: sara, region: 'bh', build: bahrainProcessing },
+  { code: '30002011', owner: sara, region: 'bh', build: bahrainDelivered },
+  { code: '30003011', owner: sara, region: 'om', build: omanReturned },
+  { code: '30001050', region: 'sa', build: (ctx) => cashOnDelivery(ctx, '30001050', false, '559876543') },
+  { code: '30002019', region: 'bh', build: guestBahrain },
+];
+
+/** Builds one defined order's answer in `lang`. */
+function answerOf(definition: OrderDefinition, origin: string, lang: Language): OrderJson {
+  const json = definition.build(contextFor(origin, definition.region, lang));
+  return JSON.parse(JSON.stringify(json)) as OrderJson;
+}
+
+/** The codes of a customer's orders on the site of `region`, newest first. */
+export function customerOrderCodes(user: string, region: string): string[] {
+  return DEFINITIONS.filter((d) => d.owner === user && d.region === region).map((d) => d.code);
+}
+
+/** A customer's order by its code (whatever site it was placed on), or undefined. */
+export function ownOrder(
+  origin: string,
+  user: string,
+  code: string,
+  lang: Language = 'en',
+): OrderJson | undefined {
+  const definition = DEFINITIONS.find((d) => d.code === code && d.owner === user);
+  return definition ? answerOf(definition, origin, lang) : undefined;
+}
+
+/** The order of `code` placed with the mobile number `mobile`, or undefined. */
+export function orderByMobile(
+  origin: string,
+  code: string,
+  mobile: string,
+  lang: Language = 'en',
+): OrderJson | undefined {
+  const definition = DEFINITIONS.find((d) => d.code === code);
+  if (!definition || mobile === '') return undefined;
+  const order = answerOf(definition, origin, lang);
+  return order.mobileNumber === mobile ? order : undefined;
+}
