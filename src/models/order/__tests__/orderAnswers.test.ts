@@ -39,7 +39,7 @@ describe('orders of the fake back end', () => {
     const invoice = (code: string) =>
       fetch(`${fake.url}/norvacommercewebservices/v2/norva_sa/users/orders/invoice/download/${code}.pdf`, {
         headers: {
-          authorization: `bearer ${fake.control.log.at(-1)?.headers.authorization?.split(' ')[1] ?? ''}`,
+          authorization: `bearer ${String(fake.control.log.at(-1)?.headers.authorization ?? '').split(' ')[1] ?? ''}`,
         },
       });
     await orderDetail('30001021');
