@@ -122,7 +122,7 @@ function BundleHeader({
           answer={entry}
           available
           productName={entry.product.name ?? ''}
-          onQuantity={(q) => void BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
+          onQuantity={(q) => BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
           onPlus={entry.product.isRSAItem === true ? () => openProductPage(entry.product.sku) : undefined}
           onDelete={remove}
           testID="bundle-quantity"

@@ -123,7 +123,7 @@ export const CartProduct = memo(function CartProduct({
                     answer={entry}
                     available={!unavailable}
                     productName={name}
-                    onQuantity={(q) => void BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
+                    onQuantity={(q) => BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
                     onPlus={product.isRSAItem === true ? () => openProductPage(product.sku) : undefined}
                     onDelete={() => {
                       reportRemoval(entry, cart);

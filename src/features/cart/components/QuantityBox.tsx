@@ -23,8 +23,8 @@ export interface QuantityBoxProps {
   available: boolean;
   /** The product the buttons act on, said after their names. */
   productName: string;
-  /** Sends a new quantity for the row's entry. */
-  onQuantity: (quantity: number) => void;
+  /** Sends a new quantity for the row's entry; ends when the change has its answer or failed. */
+  onQuantity: (quantity: number) => Promise<void> | void;
   /** The plus button instead raises nothing and runs this (a road-side product adds another car). */
   onPlus?: () => void;
   onDelete: () => void;
@@ -34,7 +34,7 @@ export interface QuantityBoxProps {
 /**
  * The quantity control of a cart row: minus, the typed quantity, plus, and the delete button. The
  * row holds its own typed text (one per row, never shared with another row of the same product);
- * every new cart answer puts the entry's quantity back into it.
+ * every new cart answer, and the end of the change it asked for, puts the entry's quantity back.
  */
 export function QuantityBox({
   quantity,
@@ -62,7 +62,12 @@ export function QuantityBox({
       setTyped(undefined);
       return false;
     }
-    onQuantity(wanted);
+    const typedOn = typed;
+    // Once the change has ended, the field shows the cart's quantity again: the new one when the
+    // cart took it, the old one when it refused it (a refused text never stays beside the old total).
+    void Promise.resolve(onQuantity(wanted)).finally(() =>
+      setTyped((now) => (now === typedOn ? undefined : now)),
+    );
     return true;
   };
   const minus = () => {
