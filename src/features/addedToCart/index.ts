@@ -4,4 +4,3 @@ export {
   CartConfirmation,
   type CartConfirmationProps,
 } from './screens/CartConfirmation';
-export { getCartTotalText, setCartTotal } from './cartTotalText';

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { eventBus } from '@/core/events';
 import { resetPageNavigator } from '@/core/navigation';
@@ -8,7 +10,6 @@ import { ProductModel } from '@/models/product/ProductModel';
 import { useConfig } from '@/test/catalogueSetup';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { getCartTotalText } from '../cartTotalText';
 import { CartConfirmation } from '../screens/CartConfirmation';
 
 /** The added-to-cart page: the product, the cart's total in the country's form, and the way back. */
@@ -38,7 +39,35 @@ test.each<[string, 'en' | 'ar', string, number, string]>([
   );
   expect(screen.getByTestId('cart-confirmation-product')).toHaveTextContent('Xiaomi Redmi Note 13');
   expect(screen.getByTestId('cart-total-line')).toHaveTextContent(line);
-  expect(getCartTotalText()).toBe(country === 'SA' ? '12345' : '1234.500');
+});
+
+test('each added-to-cart page keeps the total of its own add when a later page opens above it', async () => {
+  useConfig({ countryISO: 'SA', currency: 'SAR' });
+  const page = (total: number) => (
+    <CartConfirmation
+      modification={added(total)}
+      currency="SAR"
+      switchToLandscape={false}
+      backToProductPage={false}
+    />
+  );
+  let redraw = () => {};
+  function Stack() {
+    const [, setRound] = useState(0);
+    redraw = () => setRound((n) => n + 1);
+    return (
+      <View>
+        {page(1000)}
+        {page(2500)}
+      </View>
+    );
+  }
+  await renderWithProviders(<Stack />);
+  // The pages draw again (the customer came back to the first): each its own total.
+  act(() => redraw());
+  const lines = screen.getAllByTestId('cart-total-line');
+  expect(lines[0]).toHaveTextContent('SAR 1,000');
+  expect(lines[1]).toHaveTextContent('SAR 2,500');
 });
 
 test.each<[boolean, string[]]>([

@@ -11,7 +11,7 @@ import { AppBarLocal, requestLandscape } from '@/ui/appbar';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText } from '@/ui/text';
 
-import { getCartTotalText, setCartTotal } from '../cartTotalText';
+import { cartTotalTextOf } from '../cartTotalText';
 import { CartTotalLine } from '../components/CartTotalLine';
 
 export interface CartConfirmationProps {
@@ -41,7 +41,9 @@ function continueShopping(props: CartConfirmationProps): void {
 export function CartConfirmation(props: CartConfirmationProps) {
   const texts = useTexts();
   const bottom = useSafeAreaInsets().bottom;
-  useState(() => setCartTotal(props.modification.cartTotal));
+  // The page's running cart total: the add's own, until a change of services on the page answers
+  // with another (each page keeps its own).
+  const [popupCartTotal] = useState(() => cartTotalTextOf(props.modification.cartTotal));
   const product = props.modification.entry?.product;
   const image = secureImageAddress(product?.imgUrl ?? product?.amplienceProductBaseUrl);
   return (
@@ -62,7 +64,7 @@ export function CartConfirmation(props: CartConfirmationProps) {
           product={{ isDigitalGiftCard: product?.isDigitalGiftCard, price: product?.price }}
           discountPrice={product?.discountPrice ?? {}}
           price={product?.price ?? {}}
-          cartTotalText={getCartTotalText()}
+          cartTotalText={popupCartTotal}
           currency={props.currency}
         />
         <Pressable

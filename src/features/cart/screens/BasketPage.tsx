@@ -104,7 +104,9 @@ export function BasketPage(_props: BasketPageProps) {
     if (noCart) CartBadge.setCount(0);
   }, [noCart, cart.version]);
 
-  setCurrentCart(cart);
+  // Noted once the page has been laid out (a drawing React throws away notes nothing).
+  useEffect(() => setCurrentCart(cart));
+
   if (texts.cart_app_bar === undefined) {
     return (
       <View style={styles.centre}>
