@@ -242,6 +242,8 @@ export function cartJson(
   let subTotal = 0;
   let units = 0;
   let giftCards = 0;
+  // What the chosen free gifts would cost at their own prices, per unit of the line.
+  let giftsWorth = 0;
   const entries = cart.entries.map((e) => {
     const p = findProduct(origin, e.productCode)!;
     const unit = e.giftCard?.amount ?? unitPrice(p, region);
@@ -296,6 +298,7 @@ export function cartJson(
       );
     }
     if (e.freeGiftProductCodes) {
+      for (const code of e.freeGiftProductCodes) giftsWorth += unitPrice(findProduct(origin, code)!, region);
       json.childEntries = e.freeGiftProductCodes.map((code, i) => ({
         entryNumber: 1000 + e.entryNumber * 10 + i,
         entryType: 'FREEGIFT',
@@ -362,6 +365,7 @@ export function cartJson(
       ...(voviDiscount > 0 ? { voviDiscounts: price(voviDiscount) } : {}),
       maxCouponCount: 1,
       noOfFreeGifts: cart.entries.reduce((n, e) => n + (e.freeGiftProductCodes?.length ?? 0), 0),
+      ...(giftsWorth > 0 ? { freeGiftsWorth: price(giftsWorth) } : {}),
     },
     // Offered but not chosen: a status other than the three the app knows.
     expressDeliveryStatus: cart.express ? 'ENABLED' : isBulkyCart(cart, origin) ? 'DISABLED' : 'AVAILABLE',

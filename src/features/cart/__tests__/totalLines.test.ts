@@ -58,7 +58,7 @@ function shown(over: Partial<PanelCart>, options: Partial<PanelOptions> = {}): s
     l.kind === 'money'
       ? `${l.id}: ${l.amount}${l.caption ? ` ${l.caption}` : ''}${l.tone !== 'plain' ? ` (${l.tone})` : ''}${l.remove ? ' [x]' : ''}`
       : l.kind === 'freeGifts'
-        ? `freeGifts: ${l.count} ${l.word} ${l.worth}${l.amount}`
+        ? `freeGifts: ${l.count} ${l.word}${l.worth ? ` ${l.worth.text}${l.worth.amount}` : ''}`
         : l.kind === 'total'
           ? `total: ${l.amount}${l.free ? ' (free)' : ''}${l.vatNote ? ' +VAT' : ''}`
           : l.kind,
@@ -106,6 +106,12 @@ describe('the totals panel', () => {
       summary({ noOfFreeGifts: 2, freeGiftsWorth: price(228) }),
       {},
       ['freeGifts: 2 Free gifts worth SAR 228'],
+    ],
+    [
+      'free gifts whose worth the answer does not give: the count alone, no empty amount',
+      summary({ noOfFreeGifts: 6 }),
+      {},
+      ['freeGifts: 6 Free gifts'],
     ],
     [
       'express chosen',

@@ -171,9 +171,11 @@ const styles = StyleSheet.create({
   },
   cardUnavailable: { borderWidth: 2.5, borderColor: argbToCss(CART_COLORS.orangeBorder) },
   row: { flexDirection: 'row', paddingVertical: 12 },
-  imageColumn: { flex: 1 },
+  // As wide as the picture and its margin, so the name and price beside it start clear of it in
+  // either direction.
+  imageColumn: { width: 96, flexShrink: 0 },
   faded: { opacity: 0.6 },
-  info: { flex: 3, paddingHorizontal: 12, gap: 4 },
+  info: { flex: 1, minWidth: 0, paddingHorizontal: 12, gap: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   quantity: { marginTop: 8, marginBottom: 12, alignItems: 'flex-end' },
   divider: { height: 1, marginHorizontal: 8, backgroundColor: argbToCss(CART_COLORS.lightGrey) },

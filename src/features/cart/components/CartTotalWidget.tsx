@@ -141,8 +141,9 @@ export function CartTotalWidget(props: CartTotalWidgetProps) {
               return (
                 <View key="freeGifts" style={styles.line} testID="total-line-freeGifts">
                   <Text style={[styles.labelText, styles.grow]}>
-                    {`${line.count} ${line.word} (${line.worth}`}
-                    <Text style={styles.bold}>{`${line.amount})`}</Text>
+                    {`${line.count} ${line.word}`}
+                    {line.worth ? ` (${line.worth.text}` : null}
+                    {line.worth ? <Text style={styles.bold}>{`${line.worth.amount})`}</Text> : null}
                   </Text>
                   <DubaiBoldText text={texts.cart_free_txt} textSize={14} textColor={CART_COLORS.green} />
                 </View>

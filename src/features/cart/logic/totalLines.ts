@@ -46,7 +46,14 @@ export type TotalLine =
   | { kind: 'title'; text: string }
   | { kind: 'ccNote'; text: string }
   | MoneyLine
-  | { kind: 'freeGifts'; id: 'freeGifts'; count: number; word: string; worth: string; amount: string }
+  | {
+      kind: 'freeGifts';
+      id: 'freeGifts';
+      count: number;
+      word: string;
+      /** "worth" and the currency, then the amount in bold; absent when the answer gives no worth. */
+      worth?: { text: string; amount: string };
+    }
   | { kind: 'sfaBox' }
   | { kind: 'hint'; html: string }
   | { kind: 'tamara'; box: TamaraBox }
@@ -175,8 +182,11 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
       id: 'freeGifts',
       count: giftCount,
       word: giftCount === 1 ? word.slice(0, -1) : word,
-      worth: `${texts.cart_worth ?? ''} ${currency} `,
-      amount: formatted(summary.freeGiftsWorth),
+      // Without the gifts' worth the line says how many there are, never "worth SAR" and nothing.
+      worth:
+        formatted(summary.freeGiftsWorth) !== ''
+          ? { text: `${texts.cart_worth ?? ''} ${currency} `, amount: formatted(summary.freeGiftsWorth) }
+          : undefined,
     });
   }
   if (
