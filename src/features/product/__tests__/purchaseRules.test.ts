@@ -3,8 +3,10 @@ import { BundleProduct } from '@/models/product/BundledData';
 import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
 import { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import { ProductDetailsBasic } from '@/models/product/productDetails';
+import { initTestPreferences } from '@/test/preferences';
 import { SpecialOfferProduct } from '@/models/product/SpecialOfferDataList';
 
+import { ComingSoonInformationWidget } from '../availability/ComingSoonInformationWidget';
 import { checkNotifyEntry, comingSoonDateText } from '../availability/notifyMeRules';
 import { bundleTotals, pageCountOf, startSection, toggleTick } from '../bundles/boughtTogetherSelection';
 import { purchaseStep } from '../purchase/purchaseTap';
@@ -63,6 +65,18 @@ describe('the coming-soon date', () => {
   ])('%p in %p shows %p', (date, language, shown) => {
     expect(comingSoonDateText(date, language)).toBe(shown);
   });
+
+  test.each([
+    ['en', '07 Mar, 2024'],
+    ['ar', '07 مارس, 2024'],
+  ] as const)(
+    "the information view's date of a product, in the stored language %p",
+    async (language, shown) => {
+      await initTestPreferences({ language });
+      const product = Object.assign(new ProductDetailsBasic({ code: 'p' }), { comingSoonDate: '07-03-2024' });
+      expect(ComingSoonInformationWidget.getFormattedDateString(product)).toBe(shown);
+    },
+  );
 });
 
 describe('the purchase tap', () => {

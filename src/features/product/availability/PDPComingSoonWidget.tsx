@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import * as countryhelper from '@/core/preferences/countryhelper';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { EmailNotifyMeButtonWidget, NotifyMeSuccessMessageWidget } from './EmailNotifyMeButtonWidget';
-import { comingSoonDateText } from './notifyMeRules';
+import { ComingSoonInformationWidget } from './ComingSoonInformationWidget';
 import { useNotifyMeSuccess } from './notifyMeState';
 
 /**
@@ -28,21 +26,9 @@ export function PDPComingSoonWidget({
   useListenable(product);
   const texts = useTexts();
   const [notified, setNotified] = useNotifyMeSuccess(product, 'comingSoon');
-  const date = comingSoonDateText(product.comingSoonDate, countryhelper.getLanguage());
   return (
     <View style={styles.section} testID="pdp-coming-soon">
-      <View style={styles.information}>
-        <DubaiRegularText text={texts.pdp_coming_soon_title_message} textSize={16} />
-        <View style={styles.gap4} />
-        {product.comingSoonDate ? (
-          <DubaiBoldText
-            text={`${texts.pdp_coming_soon_available_message ?? ''} ${date}`}
-            textSize={24}
-            fontWeight={700}
-            testID="pdp-coming-soon-date"
-          />
-        ) : null}
-      </View>
+      <ComingSoonInformationWidget product={product} texts={texts} />
       <View style={styles.gap16} />
       {notified ? (
         <NotifyMeSuccessMessageWidget />
@@ -57,8 +43,6 @@ export function PDPComingSoonWidget({
 
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF' },
-  information: { paddingHorizontal: 16, paddingTop: 24 },
-  gap4: { height: 4 },
   gap16: { height: 16 },
   gap24: { height: 24 },
 });
