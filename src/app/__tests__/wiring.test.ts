@@ -43,7 +43,7 @@ describe('what the registries do once wired', () => {
     ]);
   });
 
-  test("a product page's store bar opens the store list in the current stack for that product", async () => {
+  test("a product page's store bar opens the store list for that product above the product page, over the whole shell", async () => {
     await initTestPreferences({});
     const ui = recordUi();
     void appBarPages().openStoreList?.({
@@ -60,7 +60,7 @@ describe('what the registries do once wired', () => {
           selectedStoreName: 'Norva Olaya',
           source: 'product#100101',
         }),
-        options: { name: 'StoresListProviders' },
+        options: { root: true, name: 'StoresListProviders' },
       }),
     ]);
     // The stores are asked for at once (nothing answers here, which the page shows).

@@ -4,8 +4,9 @@ import type { StoreListRequest } from '@/ui/appbar';
 import { loadStoreList, StoresListProviders } from './screens/StoresListProviders';
 
 /**
- * Opens the store list of a product page's store bar in the current stack; resolves with what it
- * closed with (the chosen store's display name), or nothing when it was left another way.
+ * Opens the store list of a product page's store bar over the whole shell, above the product page
+ * (which covers the tabs, so a page in the tab's stack would open unseen under it); resolves with
+ * what it closed with (the chosen store's display name), or nothing when it was left another way.
  */
 export function openStoreList(request: StoreListRequest): Promise<string | undefined> {
   // The stores are asked for before the page is built, so that the answer is on its way meanwhile.
@@ -20,7 +21,7 @@ export function openStoreList(request: StoreListRequest): Promise<string | undef
         onClose: resolve,
         stores,
       },
-      { name: 'StoresListProviders' },
+      { root: true, name: 'StoresListProviders' },
     );
   });
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
@@ -19,6 +19,7 @@ import { openPromotionLink } from '../cartPages';
 import { availabilityCount, headerParts } from '../logic/cartHeader';
 import type { CartPageOptions } from '../logic/CartPageState';
 import { CART_COLORS } from './cartColors';
+import { CartSwitch } from './CartSwitch';
 import { CartHtml } from './CartHtml';
 
 export interface CartHeaderProps {
@@ -217,14 +218,7 @@ function ExpressSwitch(props: {
             ) : null}
           </View>
         </View>
-        <Switch
-          value={on}
-          onValueChange={props.onChange}
-          accessibilityLabel={title}
-          trackColor={{ true: argbToCss(CART_COLORS.blue), false: '#8A9399' }}
-          style={styles.switch}
-          testID="express-switch"
-        />
+        <CartSwitch value={on} onValueChange={props.onChange} label={title} testID="express-switch" />
       </View>
       <PDPCustomSeperator />
       <View style={styles.after} />
@@ -252,6 +246,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: argbToCss(CART_COLORS.yellow),
   },
-  switch: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET },
   after: { height: 8 },
 });
