@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { directionOf, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -46,13 +47,13 @@ export interface BundleItemDisplayProps {
   cartModel: CartModel;
   localizedModel: LocalizedModel | undefined;
   texts: LangModel;
-  /** The cart's answer count, so that a memoised block is drawn again for each answer. */
-  version: number;
 }
 
 /** A promotional bundle of the cart: one framed block per member group, one card per member entry. */
 export const BundleItemDisplay = memo(function BundleItemDisplay(props: BundleItemDisplayProps) {
   const { memberGroups } = props;
+  // Every cart answer brings new groups; the labels arrive once, after the first drawing.
+  useListenable(props.localizedModel);
   if (memberGroups.length === 0 || (memberGroups[0]?.orderentries ?? []).length === 0) return null;
   return (
     <View style={styles.outer} testID="bundle-block">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics/productEvents';
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -47,8 +48,6 @@ export interface CartProductProps {
   labels: LocalizedModel | undefined;
   /** The cart's digital gift-card entries. */
   giftCardEntries: readonly OrderEntries[] | undefined;
-  /** The cart's answer count, so that a memoised card is drawn again for each answer. */
-  version: number;
 }
 
 /** The removal event before a row's delete, with the product and the cart's value. */
@@ -56,7 +55,10 @@ export function reportRemoval(entry: OrderEntries, cart: CartModel): void {
   void WebEngageEvents.removeFromCartPage(entry, cart);
 }
 
-/** The row of one cart entry that is not drawn as a bundle. */
+/**
+ * The row of one cart entry that is not drawn as a bundle. It draws again when a cart answer brings
+ * its entry anew, and when the page's labels arrive; not when the page's own state changes.
+ */
 export const CartProduct = memo(function CartProduct({
   cart,
   entry,
@@ -65,6 +67,7 @@ export const CartProduct = memo(function CartProduct({
   labels,
   giftCardEntries,
 }: CartProductProps) {
+  useListenable(labels);
   const product = entry.product;
   const giftCard = entry.entryType === EntryTypes.giftCard;
   const digital = entry.entryType === EntryTypes.digital;

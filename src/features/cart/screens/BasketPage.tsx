@@ -34,21 +34,13 @@ import { EmptyCartNotifier, RRResultsCartPage } from '../components/EmptyCartNot
 import { NoteBox, NoteText } from '../components/NoteBox';
 import { expressSelected } from '../logic/cartHeader';
 import { cartNote } from '../logic/cartNotes';
+import { cartItemKey, cartListItems, type CartListItem } from '../logic/cartListItems';
 import { CartPageState } from '../logic/CartPageState';
 import { groupRow } from '../logic/groupRows';
 import { currentCart, setCurrentCart } from '../currentCart';
 import { openPickupStoreList } from '../pickupStore';
 
 export type BasketPageProps = { isFromProductPage: boolean };
-
-/** One item of the page's list: the header, the two notes, a group, the totals, the recommendations. */
-type Item =
-  | { kind: 'header' }
-  | { kind: 'note' }
-  | { kind: 'giftNote' }
-  | { kind: 'group'; group: RootGroups; index: number }
-  | { kind: 'totals' }
-  | { kind: 'recommendations' };
 
 /** The cart page, also the root of the cart tab. */
 export function BasketPage(_props: BasketPageProps) {
@@ -70,7 +62,7 @@ export function BasketPage(_props: BasketPageProps) {
   useListenable(recommendations);
   const [page] = useState(() => new CartPageState());
   useListenable(page);
-  const list = useRef<FlashListRef<Item>>(null);
+  const list = useRef<FlashListRef<CartListItem>>(null);
 
   // A stored cart id whose cart could not be read leaves the page with a way to try again.
   const load = useCallback(() => page.load(cart), [page, cart]);
@@ -181,16 +173,9 @@ export function BasketPage(_props: BasketPageProps) {
   const express = page.express(cart, expressSelected(cart));
   const notesShown = page.notesShown(cart);
   const noteState = { expressSlotAvailable: page.expressSlotAvailable(cart), showCartNotes: notesShown };
-  const items: Item[] = [
-    { kind: 'header' },
-    { kind: 'note' },
-    { kind: 'giftNote' },
-    ...groups.map((group, index) => ({ kind: 'group' as const, group, index })),
-    { kind: 'totals' },
-    { kind: 'recommendations' },
-  ];
+  const items = cartListItems(groups);
 
-  const renderItem = ({ item, index }: { item: Item; index: number }) => {
+  const renderItem = ({ item }: { item: CartListItem }) => {
     switch (item.kind) {
       case 'header':
         return (
@@ -231,7 +216,7 @@ export function BasketPage(_props: BasketPageProps) {
           />
         ) : null;
       case 'group':
-        return <GroupRow cart={cart} group={item.group} index={index} labels={labels} />;
+        return <GroupRow cart={cart} group={item.group} labels={labels} />;
       case 'totals':
         return (
           <>
@@ -252,7 +237,7 @@ export function BasketPage(_props: BasketPageProps) {
           testID="cart-list"
           data={items}
           renderItem={renderItem}
-          keyExtractor={(item, i) => (item.kind === 'group' ? `group-${item.index}` : `${item.kind}-${i}`)}
+          keyExtractor={cartItemKey}
           getItemType={(item) => item.kind}
           extraData={`${cart.version}-${labels.version}-${recommendations.version}-${page.version}`}
         />
@@ -311,17 +296,7 @@ function CartNoteItem({
   }
 }
 
-function GroupRow({
-  cart,
-  group,
-  index,
-  labels,
-}: {
-  cart: CartModel;
-  group: RootGroups;
-  index: number;
-  labels: LocalizedModel;
-}) {
+function GroupRow({ cart, group, labels }: { cart: CartModel; group: RootGroups; labels: LocalizedModel }) {
   const texts = useTexts();
   const row = groupRow(group);
   if (row.kind === 'bundle') {
@@ -333,21 +308,18 @@ function GroupRow({
         cartModel={cart}
         localizedModel={labels}
         texts={texts}
-        version={cart.version}
       />
     );
   }
   if (row.kind === 'empty') return null;
   return (
     <CartProduct
-      key={String(index)}
       cart={cart}
       entry={row.entry}
       group={group}
       texts={texts}
       labels={labels}
       giftCardEntries={cart.norvaGiftCardEntries}
-      version={cart.version}
     />
   );
 }
