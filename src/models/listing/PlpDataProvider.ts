@@ -2,6 +2,7 @@ import type { Config } from '@/core/config/Config';
 import { ChangeNotifier } from '@/core/state';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import type { AutoComplete } from '@/models/search/AutoComplete';
 import { NImageWidgetUtil } from '@/ui/images';
 
 import type { Category } from './Category';
@@ -9,11 +10,12 @@ import type { Facets } from './Facets';
 import type { ListingAnswer } from './ListingAnswer';
 import type { ListingArguments } from './ListingArguments';
 import type { ListingUrlInput } from './listingUrl';
-import { Pagination } from './Pagination';
+import { Pagination, type PaginationNumbers } from './Pagination';
 import * as compare from './plpCompare';
 import * as filters from './plpFilters';
 import * as links from './plpLinks';
 import * as load from './plpLoad';
+import { getCategoryFilters } from './searchService/categoryFilter';
 import * as searchFilters from './searchService/searchFilters';
 import * as searchLoad from './searchService/searchLoad';
 import { getPlpRRData } from './plpRecommendations';
@@ -200,6 +202,12 @@ export class PlpDataProvider extends ChangeNotifier {
     };
   }
 
+  /** Takes an answer's paging numbers; the filter pages' result count follows its total. */
+  setPagination(numbers: PaginationNumbers): void {
+    this.pagination.copyFrom(numbers);
+    this.filteredResults = this.pagination.totalResults;
+  }
+
   /** Loads the next back-end page (nothing while a load runs or after the last page). */
   fetchPlpData(): Promise<void> {
     return load.fetchPlpData(this);
@@ -260,6 +268,27 @@ export class PlpDataProvider extends ChangeNotifier {
   }
 
   // ---- The search service's loads and filters ---------------------------------------------------
+
+  /** The search-service filter of a category link split at "/c/". */
+  getCategoryFilters(linkParts: readonly string[]): string {
+    return getCategoryFilters(linkParts);
+  }
+
+  /** An answer's facets as the applied set: its price range taken, its rating marked from the chosen ratings. */
+  setAlgoliaOptions(answer: AutoComplete): void {
+    searchLoad.setAlgoliaOptions(this, answer.facets);
+  }
+
+  /** An answer's facets as the filter page's working copy. */
+  setAlgoliaOptionsTemp(answer: AutoComplete): void {
+    searchLoad.setAlgoliaOptionsTemp(this, answer.facets);
+  }
+
+  /** Marks the applied facets' values from the applied filters, before the filter page opens. */
+  setFacetOptions(): Promise<void> {
+    searchFilters.setFacetOptions(this);
+    return Promise.resolve();
+  }
 
   /** Reads the facet, rating, price and sort choices of the listing's link. */
   urlParsingAlgolia(): void {

@@ -1,3 +1,4 @@
+import { currentTexts } from '@/i18n';
 import type { PcpClassificationAttributes } from '@/models/product/PcpClassificationAttributes';
 import type { ProductModel } from '@/models/product/ProductModel';
 
@@ -10,6 +11,18 @@ export interface CompareRowTexts {
   collectFromStoreRow: string;
   yes: string;
   no: string;
+}
+
+/** The fixed rows' texts of the current language. */
+export function compareRowTexts(): CompareRowTexts {
+  const t = currentTexts();
+  return {
+    stockRow: t.compare_stock_availability_txt ?? '',
+    homeDeliveryRow: t.product_listing_txt_available_for_home_delivery ?? '',
+    collectFromStoreRow: t.product_listing_txt_available_for_collect_store ?? '',
+    yes: t.compare_yes_txt ?? '',
+    no: t.compare_no_txt ?? '',
+  };
 }
 
 /** The fixed row of one header code for one product; unset name and feature for an unknown code. */
@@ -41,11 +54,12 @@ function fixedRow(code: string, product: ProductModel, texts: CompareRowTexts): 
 /**
  * Puts the answer's fixed rows first in every compared product: one row per header code, each
  * inserted at the front, so the rows stand in reverse header order before the product's own. An
- * answer without header codes, or without products, is left as it is.
+ * answer without header codes, or without products, is left as it is. The rows' texts are the
+ * current language's unless given.
  */
 export function addHardCodedClassifications(
   answer: ProductCompareModel | undefined,
-  texts: CompareRowTexts,
+  texts: CompareRowTexts = compareRowTexts(),
 ): void {
   const header = answer?.hardCodedFeatureHeader;
   if (!answer || !header || header.length === 0) return;

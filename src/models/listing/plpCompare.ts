@@ -5,10 +5,9 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui } from '@/core/ui';
-import { currentTexts } from '@/i18n';
 import { requestPortrait } from '@/ui/appbar';
 
-import { addHardCodedClassifications, type CompareRowTexts } from './compareRows';
+import { addHardCodedClassifications } from './compareRows';
 import { showListingFailure } from './listingFailure';
 import { listingPages } from './listingPages';
 import { addToCartFromCompare, fetchComparison, fetchFirstCart } from './listingRequests';
@@ -84,18 +83,6 @@ export function resetCompareAlgolia(m: PlpDataProvider): void {
   m.notifyListeners();
 }
 
-/** The fixed rows' texts of the current language. */
-function rowTexts(): CompareRowTexts {
-  const t = currentTexts();
-  return {
-    stockRow: t.compare_stock_availability_txt ?? '',
-    homeDeliveryRow: t.product_listing_txt_available_for_home_delivery ?? '',
-    collectFromStoreRow: t.product_listing_txt_available_for_collect_store ?? '',
-    yes: t.compare_yes_txt ?? '',
-    no: t.compare_no_txt ?? '',
-  };
-}
-
 /**
  * Asks the back end to compare the chosen products. Only the answer of the latest request counts.
  * A refused answer shows the page's error state; no answer at all also says so in a dialog.
@@ -109,7 +96,7 @@ export async function fetchCompareResults(m: PlpDataProvider): Promise<void> {
   if (m.isDisposed || generation !== m.compareGeneration) return;
   m.isCompareLoading = false;
   if (result.ok) {
-    addHardCodedClassifications(result.value, rowTexts());
+    addHardCodedClassifications(result.value);
     m.compareResults = result.value;
     m.notifyListeners();
     return;

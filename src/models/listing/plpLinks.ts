@@ -12,7 +12,7 @@ import { loadingCall, showListingFailure } from './listingFailure';
 import { listingPages } from './listingPages';
 import { fetchPageType } from './listingRequests';
 import type { PlpDataProvider } from './PlpDataProvider';
-import { getCategoryCode, isUsableSegment } from './redirectLink';
+import { getCategoryCode, isUsableSegment, linkParts } from './redirectLink';
 
 /**
  * A banner's listing asks first whether its category has a listing page (its page type's
@@ -23,7 +23,7 @@ import { getCategoryCode, isUsableSegment } from './redirectLink';
 export async function checkCategory(m: PlpDataProvider): Promise<void> {
   m.isResultEmpty = false;
   if (m.isLoading) return;
-  const code = getCategoryCode(m.search ?? '');
+  const code = getCategoryCode(linkParts(m.search ?? ''));
   if (!isUsableSegment(code)) return;
   m.setLoading(true);
   const answer = await loadingCall(m, () => fetchPageType(code));

@@ -136,10 +136,7 @@ function takeAnswer(m: PlpDataProvider, answer: ListingAnswer): void {
     if (answer.shopByCategory) m.shopByCatagory = answer.shopByCategory;
     return;
   }
-  if (answer.pagination) {
-    m.pagination.copyFrom(answer.pagination);
-    m.filteredResults = m.pagination.totalResults;
-  }
+  if (answer.pagination) m.setPagination(answer.pagination);
   NImageWidgetUtil.clearCache();
   m.appendProducts(answer.products);
   if (m.searchTitle === ' ') setSearchTitle(m);

@@ -57,12 +57,15 @@ export function readRedirectLink(link: string): RedirectLink {
 export const isUsableSegment = (code: string): boolean => code !== '' && code !== '.' && code !== '..';
 
 /**
- * The category code of a shop link split at "/c/": the second part up to its first "?", and of
- * that its first "/"-segment (".../c/tvs/led?sort=x" gives "tvs"); the empty text without "/c/".
+ * The category code of a shop link split at "/c/" (`link.split('/c/')`): the second part up to its
+ * first "?", and of that its first "/"-segment (".../c/tvs/led?sort=x" gives "tvs"); the empty text
+ * without "/c/".
  */
-export function getCategoryCode(link: string): string {
-  const parts = link.split('/c/');
-  if (parts.length < 2) return '';
-  const beforeQuery = (parts[1] ?? '').split('?', 1)[0] ?? '';
+export function getCategoryCode(linkParts: readonly string[]): string {
+  if (linkParts.length < 2) return '';
+  const beforeQuery = (linkParts[1] ?? '').split('?', 1)[0] ?? '';
   return decoded(beforeQuery.split('/', 1)[0] ?? '');
 }
+
+/** A shop link split as the category code and filter read it. */
+export const linkParts = (link: string): string[] => link.split('/c/');

@@ -4,7 +4,7 @@ import { commerceUrl } from '@/core/network/request';
 import { initTestPreferences } from '@/test/preferences';
 
 import { generatePlpUrl, type ListingUrlInput } from '../listingUrl';
-import { getCategoryCode, readRedirectLink } from '../redirectLink';
+import { getCategoryCode, linkParts, readRedirectLink } from '../redirectLink';
 
 const BASE = 'https://shop.test/rest/v2/norva_sa';
 const PARAMS = '?fields=FULL&lang=en&deviceId=d1';
@@ -146,6 +146,6 @@ describe('reading a category link', () => {
     ['https://s/en-sa/tvs', ''],
     ['/c/a%20b?x', 'a b'],
   ])('the category code of %s is "%s"', (link, code) => {
-    expect(getCategoryCode(link)).toBe(code);
+    expect(getCategoryCode(linkParts(link))).toBe(code);
   });
 });

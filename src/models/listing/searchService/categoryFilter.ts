@@ -1,5 +1,7 @@
 import { parseDecimalText } from '@/core/json';
 
+import { getCategoryCode } from '../redirectLink';
+
 /**
  * The search-service filters of a listing's input: a category's filter (its category, or for the
  * deal categories the latest end of the deals it lists) and a product code typed as the search.
@@ -13,12 +15,13 @@ const DEAL_DAYS: Readonly<Record<string, number>> = {
 };
 
 /**
- * The filter of a category code: "todayDeals" lists the deals ending by 23:59:59 today (local
- * time), "24hour-deals", "48hour-deals" and "72hour-deals" those ending by this time of day (to the
- * second) one, two or three calendar days on; any other code lists its category.
+ * The filter of a category link split at "/c/", by its code: "todayDeals" lists the deals ending by
+ * 23:59:59 today (local time), "24hour-deals", "48hour-deals" and "72hour-deals" those ending by this
+ * time of day (to the second) one, two or three calendar days on; any other code lists its category.
  */
-export function getCategoryFilters(code: string, now: Date = new Date()): string {
+export function getCategoryFilters(linkParts: readonly string[], now: Date = new Date()): string {
   try {
+    const code = getCategoryCode(linkParts);
     let end: Date | undefined;
     if (code === 'todayDeals') {
       end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);

@@ -283,7 +283,7 @@ export function resetFacetFilters(m: PlpDataProvider): void {
  * facet current, the working copy and its price range taken from the applied ones.
  */
 export function openFilterPage(m: PlpDataProvider): void {
-  setFacetOptions(m);
+  void m.setFacetOptions();
   m.setCurrentFilterIndex(0);
   m.isFilterReset = false;
   m.priceRangeValuesTemp = m.priceRangeValues;

@@ -17,8 +17,8 @@ import { showListingFailure } from '../listingFailure';
 import { Pagination } from '../Pagination';
 import type { PlpDataProvider } from '../PlpDataProvider';
 import { restartLoads } from '../plpLoad';
-import { getCategoryCode } from '../redirectLink';
-import { getCategoryFilters, getProductCodeFilter } from './categoryFilter';
+import { getCategoryCode, linkParts } from '../redirectLink';
+import { getProductCodeFilter } from './categoryFilter';
 import { addGroup, buildSelection, markRatings, RATING_FACET, ratingFilter } from './facetSelection';
 import { readLinkChoice } from './linkChoice';
 import { fetchCategoryRecord, postListingQuery, type SearchAnswer } from './searchRequests';
@@ -83,7 +83,7 @@ export function paramsInput(
     facetFilters,
     sorted: m.sortGroupValueAlgolia !== undefined,
     ruleContext: m.ruleContextAlgolia,
-    categoryFilter: category ? getCategoryFilters(getCategoryCode(term)) : '',
+    categoryFilter: category ? m.getCategoryFilters(linkParts(term)) : '',
     optionalFilters: m.optionalFiltersAlgolia,
     numericFilters,
     productCodeFilter: category ? '' : getProductCodeFilter(term),
@@ -202,8 +202,8 @@ export function parseAlgoliaData(
   m.isLoading = false;
   m.notifyListeners();
   if (!filterRefresh || page === 0) {
-    if (workingCopy) setAlgoliaOptionsTemp(m, answer.facets);
-    else setAlgoliaOptions(m, answer.facets);
+    if (workingCopy) m.setAlgoliaOptionsTemp(answer);
+    else m.setAlgoliaOptions(answer);
   }
   if (m.algoliaProdcuts.length === 0) {
     m.isResultEmpty = true;
@@ -400,7 +400,7 @@ export async function fetchCategoryData(m: PlpDataProvider, link: string): Promi
         .map((v) => `${facet.code ?? ''}:${v.code ?? ''}`),
     );
   }
-  const code = getCategoryCode(link);
+  const code = getCategoryCode(linkParts(link));
   const generation = m.loadGeneration;
   m.setLoading(true);
   const answer = await fetchCategoryRecord(code);

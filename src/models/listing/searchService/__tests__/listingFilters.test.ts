@@ -29,11 +29,11 @@ describe('category filters', () => {
     ['TodayDeals', at(2024, 0, 31), 'categories:TodayDeals'],
     ['', at(2024, 0, 31), 'categories:'],
   ])('%s at %s', (code, now, expected) => {
-    expect(getCategoryFilters(code, now)).toBe(expected);
+    expect(getCategoryFilters(['https://s/en-sa', `${code}?sort=x`], now)).toBe(expected);
   });
 
   test('a clock that cannot be read gives no filter', () => {
-    expect(getCategoryFilters('todayDeals', new Date(Number.NaN))).toBe('');
+    expect(getCategoryFilters(['', 'todayDeals'], new Date(Number.NaN))).toBe('');
   });
 });
 
