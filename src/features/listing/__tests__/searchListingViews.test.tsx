@@ -26,6 +26,7 @@ import { AlgoliaProductListingScreen } from '../screens/AlgoliaProductListingScr
 import {
   algoliaFacetRowText,
   FilterDialogWidgetAlgoliaUpdated,
+  itemsText,
 } from '../screens/FilterDialogWidgetAlgoliaUpdated';
 import { PLPGridViewWidget } from '../searchTiles/PLPGridViewWidget';
 import { PLPListViewWidget } from '../searchTiles/PLPListViewWidget';
@@ -197,6 +198,14 @@ describe('the filter page', () => {
     expect(algoliaFacetRowText(facet as never, language)).toBe(text);
   });
 
+  test.each([
+    [0, '0 Items'],
+    [1, '1 Item'],
+    [20, '20 Items'],
+  ])('the APPLY button counts %p results as %p', (count, text) => {
+    expect(itemsText(count)).toBe(text);
+  });
+
   test('tick a brand, back keeps it; APPLY on the values reloads; APPLY on the list applies and closes', async () => {
     const model = await search('a');
     await renderWithProviders(
@@ -210,7 +219,7 @@ describe('the filter page', () => {
     expect(pushed.component).toBe(FilterDialogWidgetAlgoliaUpdated);
     screen.unmount();
     await renderWithProviders(<FilterDialogWidgetAlgoliaUpdated model={model} />, { preferences: stored });
-    expect(screen.getByTestId('filter-items')).toHaveTextContent(`${model.pagination.totalResults} Items`);
+    expect(screen.getByTestId('filter-items')).toHaveTextContent(itemsText(model.pagination.totalResults));
     fireEvent.press(screen.getByRole('button', { name: 'Brand' }));
     fireEvent.press(screen.getByRole('checkbox', { name: /^Samsung \(\d+\)$/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -34,6 +34,9 @@ export function algoliaFacetRowText(facet: Facets, language: string | undefined)
   return `${name}${facet.selectedItems >= 1 ? ` (${facet.selectedItems}) ` : ''}`;
 }
 
+/** The APPLY button's count of results: "1 Item", "20 Items" (the page's fixed words are English). */
+export const itemsText = (count: number): string => `${count} ${count === 1 ? 'Item' : 'Items'}`;
+
 function EmptyState({ title, text }: { title: string; text: string }) {
   return (
     <View style={styles.empty} testID="filter-empty">
@@ -226,7 +229,7 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
         </BottomButton>
         <BottomButton onPress={applyAll} style={[styles.apply, styles.apart]} testID="filter-apply">
           <DubaiBoldText
-            text={`${model.pagination.totalResults} Items`}
+            text={itemsText(model.pagination.totalResults)}
             textSize={14}
             textColor={WHITE}
             fontWeight={700}

@@ -5,6 +5,7 @@ import { Pagination } from '../Pagination';
 import type { PlpDataProvider } from '../PlpDataProvider';
 import type { PriceRange } from '../priceRange';
 import { restartLoads } from '../plpLoad';
+import { choiceFilters, keepChoiceFacets } from './choiceFacets';
 import { getSelectedFacetOptions } from './facetCounts';
 import {
   buildSelection,
@@ -88,6 +89,12 @@ export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: st
   }
   m.facetFiltersAlgoliaTemp = selection.groups;
   numeric.push(...twinPriceFilters(m, 'temp'));
+  const choice = choiceFilters(
+    m.priceRangeValuesTemp,
+    m.priceRangeValuesOriginalTemp,
+    m.isPriceChanged,
+    m.selectedRatingsTemp,
+  );
   m.optionalFiltersAlgolia = rankingHints(m);
   const input = paramsInput(m, term, 0, m.facetFiltersAlgoliaTemp, numeric);
   const requests = pageRequests(m, { category: 'filterCategoryTemp', search: 'filterSearchTemp' }, input);
@@ -105,8 +112,14 @@ export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: st
   m.isWebViewMode = false;
   m.isUpdateRequired = false;
   m.notifyListeners();
+  read.facets = keepChoiceFacets(read.facets, m.filterOptionsAlgoliaTemp, choice);
   parseAlgoliaData(m, read, true, 0, true);
   setDeafualtPrizeTemp(m, m.filterOptionsAlgoliaTemp);
+  if (choice.price) {
+    m.priceRangeValuesOriginalTemp = choice.price.full;
+    m.priceRangeValuesTemp = choice.price.chosen;
+    m.notifyListeners();
+  }
 }
 
 /**

@@ -20,6 +20,7 @@ import { restartLoads } from '../plpLoad';
 import { getCategoryCode, linkParts } from '../redirectLink';
 import { getProductCodeFilter } from './categoryFilter';
 import { addGroup, buildSelection, markRatings, RATING_FACET, ratingFilter } from './facetSelection';
+import { choiceFilters, keepChoiceFacets } from './choiceFacets';
 import { readLinkChoice } from './linkChoice';
 import { fetchCategoryRecord, postListingQuery, type SearchAnswer } from './searchRequests';
 import {
@@ -305,6 +306,9 @@ export async function loadPage(
   if (page === false) return;
   m.setLoading(true);
   const { facetFilters, numeric } = choose();
+  const choice = filterRefresh
+    ? choiceFilters(m.priceRangeValues, m.priceRangeValuesOriginal, !m.isPriceFilterReset, m.selectedRatings)
+    : undefined;
   m.optionalFiltersAlgolia = rankingHints(m);
   const requests = pageRequests(m, kinds, paramsInput(m, term, page, facetFilters, numeric));
   m.enableComparison = isCategoryListing(m);
@@ -324,9 +328,16 @@ export async function loadPage(
     m.notifyListeners();
     m.isFilterReset = false;
   }
+  if (choice && page === 0) read.facets = keepChoiceFacets(read.facets, m.filterOptionsAlgolia, choice);
   setAlgoliaPagination(m, answer.json);
   parseAlgoliaData(m, read, filterRefresh, page, false);
   m.setDeafualtPrize(m.filterOptionsAlgolia);
+  if (choice?.price) {
+    // The kept price facet spans the full range: the chosen range stays as chosen.
+    m.priceRangeValuesOriginal = choice.price.full;
+    m.priceRangeValues = choice.price.chosen;
+    m.notifyListeners();
+  }
 }
 
 /**

@@ -285,3 +285,43 @@ describe('failures of a page', () => {
     m.dispose();
   });
 });
+
+describe('a price range or ratings applied on the filter page', () => {
+  beforeEach(() => start());
+
+  /** Opens the filter page's working copy, chooses `range` and ratings `stars`, and applies it. */
+  async function apply(m: PlpDataProvider, range: { start: number; end: number }, stars: string[] = []) {
+    m.openFilterPageAlgolia();
+    m.setPriceRangeTemp(range);
+    m.setPriceChanged();
+    const rating = m.filterOptionsAlgoliaTemp.find((f) => f.code === 'rating');
+    for (const v of rating?.values ?? []) v.selected = stars.includes(v.code ?? '');
+    await m.loadWidthFiltersAlgolia(() => undefined);
+    await until(() => !m.isLoading);
+  }
+
+  const codes = (facets: { code?: string }[]) => facets.map((f) => f.code);
+
+  test.each([
+    ['a price range that leaves one product', []],
+    ['a price range with five stars', ['5']],
+  ])('%s: the page still offers price and rating, over the whole range', async (_n, stars) => {
+    const m = await search('a');
+    const before = codes(m.filterOptionsAlgolia);
+    expect(before).toEqual(expect.arrayContaining(['price', 'rating']));
+    const full = { ...m.priceRangeValuesOriginal };
+    const cheapest = Math.min(...m.algoliaProdcuts.map((h) => h.price ?? Infinity));
+    const range = { start: cheapest, end: cheapest };
+    await apply(m, range, stars);
+    m.openFilterPageAlgolia();
+    expect(codes(m.filterOptionsAlgoliaTemp)).toEqual(expect.arrayContaining(['price', 'rating']));
+    expect(m.priceRangeValuesOriginalTemp).toEqual(full);
+    expect(m.priceRangeValuesTemp).toEqual(range);
+    // Further pages and the next apply keep filtering by the chosen range.
+    expect(param(lastQuery()[0]!, 'numericFilters')).toContain(`"price<=${range.end}`);
+    // Widening it again is possible: the whole range brings every product back.
+    await apply(m, full);
+    expect(m.pagination.totalResults).toBeGreaterThan(1);
+    expect(m.priceRangeValuesOriginal).toEqual(full);
+  });
+});
