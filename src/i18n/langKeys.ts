@@ -842,6 +842,7 @@ export const appTextKeys = [
   'page_failed_message',
   'page_failed_back',
   'page_failed_retry',
+  'screen_empty_message',
   'home_blog_default_title',
   'home_blog_default_subtitle',
   'a11y_add_to_wishlist',

@@ -1,5 +1,6 @@
 import type { ReadResult } from '@/core/json';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import type { RequestScope } from '@/core/state/RequestScope';
 import { withLoading, type LoadingOptions } from '@/core/ui';
 
 import { showFailureAlert } from './alertDialog';
@@ -57,17 +58,36 @@ export interface CommerceRequest {
    * success; a token-error answer still leads to the forced sign-out.
    */
   judge?: 'handler' | 'status200';
+  /**
+   * The screen's requests this one belongs to: once the scope has ended (before the call was sent,
+   * while it was out, or before its answer was judged) the call resolves to an aborted failure
+   * (`aborted: true`), with no dialog, no sign-out, and the overlay released.
+   */
+  scope?: RequestScope;
+}
+
+/**
+ * A failed call: its status (0 when nothing was sent or no answer arrived), its display text and
+ * body; `aborted` when its request scope ended, which callers apply nothing of.
+ */
+export interface ApiFailure {
+  readonly ok: false;
+  readonly status: number;
+  readonly message: string;
+  readonly json?: unknown;
+  readonly aborted?: boolean;
 }
 
 /** A judged answer; status 0 when nothing was sent or no answer arrived. */
 export type ApiResult =
   | { readonly ok: true; readonly status: number; readonly json: unknown; readonly text: string }
-  | { readonly ok: false; readonly status: number; readonly message: string; readonly json?: unknown };
+  | ApiFailure;
 
 /** A judged answer read into a record; a body the reader refuses is a failure. */
-export type ApiReadResult<T> =
-  | { readonly ok: true; readonly status: number; readonly value: T }
-  | { readonly ok: false; readonly status: number; readonly message: string; readonly json?: unknown };
+export type ApiReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | ApiFailure;
+
+/** The answer of a call whose request scope has ended. */
+export const ABORTED: ApiFailure = Object.freeze({ ok: false, status: 0, message: '', aborted: true });
 
 const SUFFIXES: Record<QuerySuffix, () => string> = {
   full: restapi.getDefaultParamsFull,
@@ -102,13 +122,16 @@ const failure = (status: number, message: string, json?: unknown): ApiResult => 
 export type CommerceExchange =
   | { readonly kind: 'answer'; readonly status: number; readonly text: string }
   | { readonly kind: 'noSession'; readonly message: string }
-  | { readonly kind: 'noConnection' };
+  | { readonly kind: 'noConnection' }
+  | { readonly kind: 'aborted' };
 
 /**
  * Sends one call (URL, session token, standard headers) and hands back the raw answer, unjudged:
  * for callers with rules of their own (the label sets). Never throws.
  */
 export async function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
+  const signal = request.scope?.signal;
+  if (signal?.aborted) return { kind: 'aborted' };
   let accessToken: string;
   try {
     const session = await HybrisToken.token();
@@ -117,6 +140,7 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
   } catch (e) {
     return { kind: 'noSession', message: e instanceof Error ? e.message : String(e) };
   }
+  if (signal?.aborted) return { kind: 'aborted' };
 
   const body = encodedBody(request.body);
   const headers = restapi.getHeaders(accessToken, request.contentType ?? body.contentType);
@@ -128,15 +152,33 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
       method: request.method ?? 'GET',
       headers,
       body: body.text,
+      signal,
     });
+    if (signal?.aborted) return { kind: 'aborted' };
     return { kind: 'answer', ...answer };
   } catch {
-    return { kind: 'noConnection' };
+    return signal?.aborted ? { kind: 'aborted' } : { kind: 'noConnection' };
   }
+}
+
+/** `work`'s answer, or `ABORTED` as soon as `scope` ends (the overlay is then let go at once). */
+function untilEnded(scope: RequestScope | undefined, work: Promise<ApiResult>): Promise<ApiResult> {
+  if (!scope) return work;
+  if (scope.ended) return Promise.resolve(ABORTED);
+  let onEnd: (() => void) | undefined;
+  const ended = new Promise<ApiResult>((resolve) => {
+    onEnd = () => resolve(ABORTED);
+    scope.signal.addEventListener('abort', onEnd, { once: true });
+  });
+  return Promise.race([work, ended]).then((result) => {
+    if (onEnd) scope.signal.removeEventListener('abort', onEnd);
+    return scope.ended ? ABORTED : result;
+  });
 }
 
 async function send(request: CommerceRequest): Promise<ApiResult> {
   const exchange = await commerceExchange(request);
+  if (exchange.kind === 'aborted') return ABORTED;
   if (exchange.kind === 'noSession') return failure(0, exchange.message);
   if (exchange.kind === 'noConnection') return failure(0, NO_INTERNET_CONNECTION);
   const { status, text } = exchange;
@@ -159,13 +201,13 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
  * Sends one call to the commerce back end: URL from the base, path, suffix and encoded parameters;
  * the current session's token; the standard headers; the answer judged; the overlay (when blocking)
  * hidden once the answer is judged; a failure's display text shown in the alert dialog (unless
- * `showErrorDialog` is false). Never throws: connection failures are results with status 0.
+ * `showErrorDialog` is false). Never throws: connection failures are results with status 0. A call
+ * whose scope has ended resolves to `ABORTED` and shows nothing.
  */
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
-  const result = request.blocking
-    ? await withLoading(() => send(request), request.loading)
-    : await send(request);
-  if (!result.ok && (request.showErrorDialog ?? true)) showFailureAlert(result.message);
+  const sent = () => untilEnded(request.scope, send(request));
+  const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
+  if (!result.ok && !result.aborted && (request.showErrorDialog ?? true)) showFailureAlert(result.message);
   return result;
 }
 
@@ -180,7 +222,7 @@ export async function commerceRead<T>(
   const dialog = request.showErrorDialog ?? true;
   const result = await commerceRequest({ ...request, showErrorDialog: false });
   if (!result.ok) {
-    if (dialog) showFailureAlert(result.message);
+    if (dialog && !result.aborted) showFailureAlert(result.message);
     return result;
   }
   const value = read(result.json);

@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/core/json';
+import type { RequestScope } from '@/core/state/RequestScope';
 import { ui } from '@/core/ui';
 
 import { decodeBody } from './errorTexts';
@@ -25,9 +26,14 @@ export interface ThirdPartyRequest {
    * Which statuses count as success: 'status200' (default) only 200; 'success' 200 and 201.
    */
   accept?: 'status200' | 'success';
+  /** The screen's requests this one belongs to: once it has ended the call resolves aborted. */
+  scope?: RequestScope;
 }
 
-/** The answer of a third-party service; `status` 0 when no answer arrived (`offline` then true). */
+/**
+ * The answer of a third-party service; `status` 0 when no answer arrived (`offline` then true), or
+ * when the request's scope ended (`aborted` then true: apply and show nothing).
+ */
 export type ThirdPartyResult =
   | { readonly ok: true; readonly status: number; readonly text: string; readonly json: unknown }
   | {
@@ -36,10 +42,23 @@ export type ThirdPartyResult =
       readonly offline: boolean;
       readonly text: string;
       readonly json: unknown;
+      readonly aborted?: boolean;
     };
+
+/** The answer of a third-party call whose request scope has ended. */
+export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
+  ok: false,
+  status: 0,
+  offline: false,
+  text: '',
+  json: undefined,
+  aborted: true,
+});
 
 /** Sends one request to a third-party service. Never throws: a lost connection or a time-out is status 0. */
 export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
+  const signal = request.scope?.signal;
+  if (signal?.aborted) return THIRD_PARTY_ABORTED;
   const headers: Record<string, string> = { ...request.headers };
   let body: string | undefined;
   if (request.json !== undefined) {
@@ -49,10 +68,12 @@ export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<Thi
   let status: number;
   let text: string;
   try {
-    ({ status, text } = await fetchText(request.url, { method: request.method ?? 'GET', headers, body }));
+    ({ status, text } = await fetchText(request.url, { method: request.method ?? 'GET', headers, body, signal }));
   } catch {
+    if (signal?.aborted) return THIRD_PARTY_ABORTED;
     return { ok: false, status: 0, offline: true, text: '', json: undefined };
   }
+  if (signal?.aborted) return THIRD_PARTY_ABORTED;
   const decoded = decodeBody(text);
   const json = decoded.ok ? decoded.json : undefined;
   const accepted = status === 200 || (request.accept === 'success' && status === 201);
@@ -87,8 +108,9 @@ export function thirdPartyErrorText(result: ThirdPartyResult): string {
   return frameText('generic_error_message');
 }
 
-/** Shows a failed third-party answer in the shared one-button alert dialog (not awaited). */
+/** Shows a failed third-party answer in the shared one-button alert dialog (not awaited); nothing when aborted. */
 export function showThirdPartyFailure(result: ThirdPartyResult): void {
+  if (!result.ok && result.aborted) return;
   void ui().showDialog({
     title: frameText('alert_title'),
     message: thirdPartyErrorText(result),

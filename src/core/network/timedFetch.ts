@@ -8,21 +8,44 @@ export class RequestTimeout extends Error {
   }
 }
 
+/** A request given up because its caller's signal aborted (the screen's request scope ended). */
+export class RequestAborted extends Error {
+  constructor() {
+    super('The request was abandoned by its caller');
+    this.name = 'RequestAborted';
+  }
+}
+
 /**
- * Runs `work` with an abort signal that fires after the request time-out; a `work` still running
- * then fails with `RequestTimeout` (also when it ignores the signal). The timer is released when
- * `work` ends.
+ * Runs `work` with an abort signal that fires after the request time-out, or as soon as `caller`
+ * aborts; a `work` still running then fails with `RequestTimeout` or `RequestAborted` (also when it
+ * ignores the signal). The timer and the caller's listener are released when `work` ends.
  */
-export function withRequestTimeout<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withRequestTimeout<T>(
+  work: (signal: AbortSignal) => Promise<T>,
+  caller?: AbortSignal | null,
+): Promise<T> {
+  if (caller?.aborted) return Promise.reject(new RequestAborted());
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
+  let onAbort: (() => void) | undefined;
+  const givenUp = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new RequestTimeout());
     }, delays.requestTimeoutMs);
+    if (caller) {
+      onAbort = () => {
+        controller.abort();
+        reject(new RequestAborted());
+      };
+      caller.addEventListener('abort', onAbort, { once: true });
+    }
   });
-  return Promise.race([work(controller.signal), timedOut]).finally(() => clearTimeout(timer));
+  return Promise.race([work(controller.signal), givenUp]).finally(() => {
+    clearTimeout(timer);
+    if (onAbort) caller?.removeEventListener('abort', onAbort);
+  });
 }
 
 /** An answer read whole: its status and its body as text. */
@@ -33,11 +56,13 @@ export interface TextAnswer {
 
 /**
  * Sends one request and reads its body as text, within the request time-out. Rejects when no
- * answer arrives: no connection, a connection dropped before the body was read, or the time-out.
+ * answer arrives: no connection, a connection dropped before the body was read, the time-out
+ * (`RequestTimeout`), or `init.signal` aborting (`RequestAborted`).
  */
 export function fetchText(url: string, init: RequestInit = {}): Promise<TextAnswer> {
+  const { signal: caller, ...rest } = init;
   return withRequestTimeout(async (signal) => {
-    const response = await fetch(url, { ...init, signal });
+    const response = await fetch(url, { ...rest, signal });
     return { status: response.status, text: await response.text() };
-  });
+  }, caller);
 }

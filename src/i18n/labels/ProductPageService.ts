@@ -26,6 +26,7 @@ async function getPageLabels(page: LabelPage): Promise<LabelAnswer> {
   });
   if (exchange.kind === 'noConnection') throw new FetchDataException(NO_INTERNET_CONNECTION);
   if (exchange.kind === 'noSession') throw new Error(exchange.message || 'No session for the label request');
+  if (exchange.kind === 'aborted') throw new Error('The label request was abandoned');
   return { status: exchange.status, text: exchange.text };
 }
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper';
-import { directionOf, type LangModel } from '@/i18n';
-import { storedLanguage } from '@/i18n/storedLanguage';
+import { directionOf, useDirection, type LangModel } from '@/i18n';
 import { isAndroid, isIOS } from '@/platform/os';
 
 import { useA11yName } from '../a11y/a11yNames';
@@ -50,14 +49,14 @@ function StandardBack({ backAction, tint }: { backAction?: () => void; tint?: Ar
   return <BackArrow tint={tint} onPress={() => void standardBackStep(backAction, closePage)} />;
 }
 
-/** The arrow chosen by the stored language: the right arrow for "ar", the white arrow otherwise. */
+/** The arrow of the layout's direction: the right arrow right to left, the white arrow otherwise. */
 function LanguagePreferenceBack({ backAction, tint }: { backAction?: () => void; tint: Argb }) {
   const { closePage } = useClosePage();
-  const arabic = storedLanguage() === 'ar';
+  const rtl = useDirection() === 'rtl';
   return (
     <BackArrow
-      icon={arabic ? 'blue_long_right_arrow' : 'back_white'}
-      direction={arabic ? 'rtl' : 'ltr'}
+      icon={rtl ? 'blue_long_right_arrow' : 'back_white'}
+      direction={rtl ? 'rtl' : 'ltr'}
       tint={tint}
       onPress={() => void standardBackStep(backAction, closePage)}
     />

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { BehaviorSubject, ChangeNotifier, Subject, useListenable } from '..';
@@ -70,5 +71,63 @@ describe('Subject', () => {
     s.next('c');
     expect(seen).toEqual(['b', 'c']);
     expect(s.value).toBe('c');
+  });
+});
+
+class Pair extends ChangeNotifier {
+  left = 0;
+  right = 0;
+  set(side: 'left' | 'right', value: number) {
+    this[side] = value;
+    this.notifyListeners();
+  }
+}
+
+describe('useListenable with a selector', () => {
+  test('re-renders only when the selected value changes, by the given equality', () => {
+    const model = new Pair();
+    const renders = { left: 0, parity: 0 };
+    function Left() {
+      const left = useListenable(model, (m) => m.left);
+      return <Text>Left {left}</Text>;
+    }
+    function Parity() {
+      const right = useListenable(
+        model,
+        (m) => m.right,
+        (a, b) => a % 2 === b % 2,
+      );
+      return <Text>Parity {right % 2}</Text>;
+    }
+    render(
+      <>
+        <Profiler id="left" onRender={() => (renders.left += 1)}>
+          <Left />
+        </Profiler>
+        <Profiler id="parity" onRender={() => (renders.parity += 1)}>
+          <Parity />
+        </Profiler>
+      </>,
+    );
+    act(() => model.set('right', 2)); // same parity: neither view redraws
+    act(() => model.set('right', 3));
+    act(() => model.set('left', 5));
+    expect(screen.getByText('Left 5')).toBeTruthy();
+    expect(screen.getByText('Parity 1')).toBeTruthy();
+    expect(renders).toEqual({ left: 2, parity: 2 });
+  });
+
+  test('a view given another model reads the new one at once', () => {
+    const a = new Pair();
+    const b = new Pair();
+    b.set('left', 7);
+    function Left({ model }: { model: Pair }) {
+      return <Text>Left {useListenable(model, (m) => m.left)}</Text>;
+    }
+    const view = render(<Left model={a} />);
+    view.rerender(<Left model={b} />);
+    expect(screen.getByText('Left 7')).toBeTruthy();
+    act(() => a.set('left', 1));
+    expect(screen.getByText('Left 7')).toBeTruthy();
   });
 });

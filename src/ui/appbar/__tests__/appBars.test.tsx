@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { Share, StyleSheet, Text } from 'react-native';
 
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+import { ChangeNotifier, useListenable } from '@/core/state';
 import { LangDataSvc, useTexts } from '@/i18n';
 import { setFakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeChannels } from '@/platform/methodChannel/fake';
@@ -152,6 +155,24 @@ describe('the back arrow', () => {
     expect(iconColor('back_white')).toBe('#FFFFFF');
     await renderWithProviders(bar(), { language: 'ar' });
     expect(iconColor('blue_long_right_arrow')).toBe('#FFFFFF');
+  });
+
+  test('the white-arrow bars follow the layout, not a stored language the texts do not show yet', async () => {
+    const rounds = new (class extends ChangeNotifier {
+      count = 0;
+    })();
+    function Bar() {
+      return <AppBarWithCancel titleText={`T${useListenable(rounds, (r) => r.count)}`} />;
+    }
+    await renderWithProviders(<Bar />, { language: 'en' });
+    await act(() => Preference.setString(PreferenceKeys.language, 'ar'));
+    act(() => {
+      rounds.count += 1;
+      rounds.notifyListeners();
+    });
+    expect(screen.getByText('T1')).toBeTruthy();
+    expect(iconColor('back_white')).toBe('#FFFFFF');
+    expect(screen.queryByTestId('icon-blue_long_right_arrow', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the checkout sign-in arrow follows the direction of the texts it is given', async () => {

@@ -1,0 +1,276 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** What a layout check found wrong with one text. */
+export interface LayoutFinding {
+  kind: 'overlap' | 'leaves-box' | 'off-screen' | 'covered' | 'controls-overlap';
+  text: string;
+  detail: string;
+}
+
+/**
+ * Reads the text boxes under `root` (the glyph boxes of each element's own text, cut to what its
+ * clipping ancestors show) and reports: two texts drawn over each other; a text that runs out of
+ * its tile or row (the nearest ancestor drawn as a box: a background, a border, or a row, cell,
+ * button or link) or off the side of the screen outside a sideways-scrolling list; and a text
+ * hidden under a picture or a box of its own scrolling content; and two controls (buttons, links,
+ * fields) whose tap areas overlap. Bars, dialogs and overlays above the scrolling content hide what
+ * lies under them without a finding.
+ */
+function findLayoutFaults(root: Element): LayoutFinding[] {
+  interface Box {
+    left: number;
+    top: number;
+    right: number;
+    bottom: number;
+  }
+  interface Run {
+    element: HTMLElement;
+    text: string;
+    boxes: Box[];
+  }
+  const TOLERANCE = 1.5;
+  const viewport = { width: window.innerWidth, height: window.innerHeight };
+  const short = (text: string) => (text.length > 40 ? `${text.slice(0, 37)}…` : text);
+  const describe = (element: Element) => {
+    const id = element.getAttribute('data-testid');
+    return id ? `${element.tagName.toLowerCase()}[data-testid="${id}"]` : element.tagName.toLowerCase();
+  };
+  const boxOf = (r: DOMRect | Box): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+  const intersect = (a: Box, b: Box): Box | undefined => {
+    const box = {
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    };
+    return box.right - box.left > 0 && box.bottom - box.top > 0 ? box : undefined;
+  };
+  const clips = (style: CSSStyleDeclaration) =>
+    style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  const scrolls = (style: CSSStyleDeclaration) =>
+    ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  const scrollsSideways = (style: CSSStyleDeclaration) => ['auto', 'scroll'].includes(style.overflowX);
+  const alphaOf = (colour: string) => {
+    const match = /rgba?\(([^)]+)\)/.exec(colour);
+    if (!match) return colour === 'transparent' ? 0 : 1;
+    const parts = match[1]!.split(/[ ,/]+/).filter(Boolean);
+    return parts.length > 3 ? Number(parts[3]) : 1;
+  };
+  const drawnAsBox = (element: Element, style: CSSStyleDeclaration) =>
+    alphaOf(style.backgroundColor) > 0 ||
+    ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+    ) ||
+    ['row', 'cell', 'gridcell', 'listitem', 'button', 'link'].includes(element.getAttribute('role') ?? '');
+  const nearestScroller = (element: Element): Element | undefined => {
+    for (let e = element.parentElement; e; e = e.parentElement) if (scrolls(getComputedStyle(e))) return e;
+    return undefined;
+  };
+  const inLayer = (element: Element) => {
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.position === 'fixed' || style.position === 'sticky') return true;
+      if (e.getAttribute('role') === 'dialog' || e.getAttribute('aria-modal') === 'true') return true;
+    }
+    return false;
+  };
+
+  // The runs: each element's own (non-blank) text, as the boxes the browser draws its lines in.
+  const runs: Run[] = [];
+  const byElement = new Map<HTMLElement, Run>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent ?? '';
+    const element = node.parentElement;
+    if (text.trim() === '' || !element) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (element.closest('script,style,noscript')) continue;
+    // A page the navigator keeps behind the one shown: hidden from readers and from taps.
+    const kept = element.closest('[aria-hidden="true"]');
+    if (kept && getComputedStyle(kept).pointerEvents === 'none') continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    let boxes = Array.from(range.getClientRects(), boxOf).filter(
+      (b) => b.right - b.left > 1 && b.bottom - b.top > 1,
+    );
+    // What clipping ancestors (the element itself included) cut off is not drawn.
+    for (let e: HTMLElement | null = element; e && boxes.length > 0; e = e.parentElement) {
+      if (!clips(getComputedStyle(e))) continue;
+      const frame = boxOf(e.getBoundingClientRect());
+      boxes = boxes.map((b) => intersect(b, frame)).filter((b): b is Box => b !== undefined);
+    }
+    if (boxes.length === 0) continue;
+    const run = byElement.get(element);
+    if (run) {
+      run.text += text;
+      run.boxes.push(...boxes);
+    } else {
+      const created = { element, text, boxes };
+      byElement.set(element, created);
+      runs.push(created);
+    }
+  }
+
+  const findings: LayoutFinding[] = [];
+
+  // Which texts show: one under a bar, a dialog or another page is left out; one under a picture or
+  // a box of its own scrolling content is a finding. (A text that takes no taps cannot be tested.)
+  type Hit = 'shown' | 'layer' | Element;
+  /** What the point shows of `run`: the text, something above its page (a layer), or a cover. */
+  const hitAt = (run: Run, x: number, y: number): Hit => {
+    if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) return 'shown';
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === run.element || run.element.contains(hit) || hit.contains(run.element)) return 'shown';
+      const style = getComputedStyle(hit);
+      const opaque =
+        ['IMG', 'CANVAS', 'VIDEO', 'svg', 'IFRAME'].includes(hit.tagName) ||
+        alphaOf(style.backgroundColor) > 0.5 ||
+        style.backgroundImage !== 'none';
+      if (!opaque) continue;
+      return nearestScroller(hit) !== nearestScroller(run.element) || inLayer(hit) ? 'layer' : hit;
+    }
+    return 'shown';
+  };
+  const shown = runs.filter((run) => {
+    if (getComputedStyle(run.element).pointerEvents === 'none') return true;
+    const middle = (b: Box) => (b.top + b.bottom) / 2;
+    const first = run.boxes[0]!;
+    if (hitAt(run, (first.left + first.right) / 2, middle(first)) === 'layer') return false;
+    // Each line's start, middle and end: a picture over the start of a name is found too.
+    for (const b of run.boxes.slice(0, 3)) {
+      for (const x of [b.left + 1, (b.left + b.right) / 2, b.right - 1]) {
+        const hit = hitAt(run, x, middle(b));
+        if (hit === 'shown' || hit === 'layer') continue;
+        findings.push({
+          kind: 'covered',
+          text: short(run.text.trim()),
+          detail: `is drawn under ${describe(hit)}`,
+        });
+        return true;
+      }
+    }
+    return true;
+  });
+
+  // Texts drawn over each other (an inline text inside another flows with it and is left alone).
+  for (let i = 0; i < shown.length; i += 1) {
+    for (let j = i + 1; j < shown.length; j += 1) {
+      const a = shown[i]!;
+      const b = shown[j]!;
+      if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      let worst: Box | undefined;
+      for (const x of a.boxes) {
+        for (const y of b.boxes) {
+          const both = intersect(x, y);
+          if (!both) continue;
+          const w = both.right - both.left;
+          const h = both.bottom - both.top;
+          const lower = Math.min(x.bottom - x.top, y.bottom - y.top);
+          // Line boxes of neighbouring lines may touch by a pixel or two; glyphs then still do not.
+          if (w > 2 && h > Math.max(2, lower * 0.25)) worst = both;
+        }
+      }
+      if (worst)
+        findings.push({
+          kind: 'overlap',
+          text: short(a.text.trim()),
+          detail: `overlaps "${short(b.text.trim())}" by ${Math.round(worst.right - worst.left)} × ${Math.round(
+            worst.bottom - worst.top,
+          )} at ${Math.round(worst.left)},${Math.round(worst.top)}`,
+        });
+    }
+  }
+
+  for (const run of shown) {
+    const text = short(run.text.trim());
+    // Out of its tile or row: the nearest ancestor drawn as a box, below any scrolling list.
+    for (let e = run.element.parentElement; e && e !== root.parentElement; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (scrolls(style)) break;
+      if (!drawnAsBox(e, style)) continue;
+      const frame = boxOf(e.getBoundingClientRect());
+      const out = Math.max(
+        ...run.boxes.map((b) =>
+          Math.max(frame.left - b.left, b.right - frame.right, frame.top - b.top, b.bottom - frame.bottom),
+        ),
+      );
+      if (out > TOLERANCE)
+        findings.push({
+          kind: 'leaves-box',
+          text,
+          detail: `runs ${Math.round(out)} px out of ${describe(e)}`,
+        });
+      break;
+    }
+    // Off the side of the screen, unless a sideways-scrolling list holds it.
+    let inSidewaysList = false;
+    for (let e = run.element.parentElement; e && !inSidewaysList; e = e.parentElement)
+      inSidewaysList = scrollsSideways(getComputedStyle(e));
+    if (!inSidewaysList) {
+      const out = Math.max(...run.boxes.map((b) => Math.max(-b.left, b.right - viewport.width)));
+      if (out > TOLERANCE)
+        findings.push({
+          kind: 'off-screen',
+          text,
+          detail: `runs ${Math.round(out)} px off the screen's side`,
+        });
+    }
+  }
+  // Controls whose tap areas overlap: a tap near one may land on the other. (A small control laid on
+  // a far larger one, such as a heart on a product card, is drawn there on purpose.)
+  const controls = Array.from(
+    root.querySelectorAll<HTMLElement>(
+      'button,[role="button"],a[href],[role="link"],input,textarea,[role="switch"]',
+    ),
+  ).filter((c) => {
+    const kept = c.closest('[aria-hidden="true"]');
+    return (
+      !(kept && getComputedStyle(kept).pointerEvents === 'none') &&
+      c.checkVisibility({ visibilityProperty: true })
+    );
+  });
+  for (let i = 0; i < controls.length; i += 1) {
+    for (let j = i + 1; j < controls.length; j += 1) {
+      const a = controls[i]!;
+      const b = controls[j]!;
+      if (a.contains(b) || b.contains(a)) continue;
+      const boxA = boxOf(a.getBoundingClientRect());
+      const boxB = boxOf(b.getBoundingClientRect());
+      const area = (x: Box) => (x.right - x.left) * (x.bottom - x.top);
+      if (Math.max(area(boxA), area(boxB)) > 4 * Math.min(area(boxA), area(boxB))) continue;
+      const both = intersect(boxA, boxB);
+      if (!both || both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
+      findings.push({
+        kind: 'controls-overlap',
+        text: short(a.getAttribute('aria-label') ?? a.textContent ?? describe(a)),
+        detail: `${describe(a)} overlaps ${describe(b)} "${short(b.getAttribute('aria-label') ?? b.textContent ?? '')}" by ${Math.round(both.right - both.left)} × ${Math.round(both.bottom - both.top)}`,
+      });
+    }
+  }
+  return findings;
+}
+
+/** What `expectNoOverlaps` would find under `scope` (the whole page when absent). */
+export async function layoutFaults(page: Page, scope?: Locator | string): Promise<LayoutFinding[]> {
+  if (scope === undefined) return page.locator('body').evaluate(findLayoutFaults);
+  const locator = typeof scope === 'string' ? page.locator(scope) : scope;
+  return locator.first().evaluate(findLayoutFaults);
+}
+
+/**
+ * Fails when, at the current viewport (390 px wide in the browser tests), a text is drawn over
+ * another, runs out of its tile or row or off the screen's side, or lies hidden under a picture or
+ * a box of its own content, or when two controls' tap areas overlap. Call it beside a screen's screenshots, in each language, on the whole
+ * page or on `scope` (a locator or a selector).
+ */
+export async function expectNoOverlaps(page: Page, scope?: Locator | string): Promise<void> {
+  const findings = await layoutFaults(page, scope);
+  const language = await page.evaluate(() => document.documentElement.lang);
+  const width = page.viewportSize()?.width ?? 0;
+  expect(
+    findings.map((f) => `${f.kind}: "${f.text}" ${f.detail}`),
+    `layout at ${width} px (${language})`,
+  ).toEqual([]);
+}
