@@ -80,8 +80,7 @@ export interface ApiFailure {
 
 /** A judged answer; status 0 when nothing was sent or no answer arrived. */
 export type ApiResult =
-  | { readonly ok: true; readonly status: number; readonly json: unknown; readonly text: string }
-  | ApiFailure;
+  { readonly ok: true; readonly status: number; readonly json: unknown; readonly text: string } | ApiFailure;
 
 /** A judged answer read into a record; a body the reader refuses is a failure. */
 export type ApiReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | ApiFailure;

@@ -68,7 +68,12 @@ export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<Thi
   let status: number;
   let text: string;
   try {
-    ({ status, text } = await fetchText(request.url, { method: request.method ?? 'GET', headers, body, signal }));
+    ({ status, text } = await fetchText(request.url, {
+      method: request.method ?? 'GET',
+      headers,
+      body,
+      signal,
+    }));
   } catch {
     if (signal?.aborted) return THIRD_PARTY_ABORTED;
     return { ok: false, status: 0, offline: true, text: '', json: undefined };
