@@ -124,7 +124,8 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.log = [];
     await basket(page).getByTestId('checkout-button').click();
     const contact = page.getByTestId('contact-info-page').last();
-    await expect(contact).toContainText('Sara Alqahtani');
+    await expect(contact.getByTestId('contact-first-name')).toHaveValue('Sara');
+    await expect(contact.getByTestId('contact-last-name')).toHaveValue('Alqahtani');
     await overlayGone(page);
     expect(fake.control.requests(`${SITE}/users/carts/${ids.code}/checkout`, 'POST')).toHaveLength(1);
     await expectAccessible(page, 'contact step');

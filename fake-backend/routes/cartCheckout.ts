@@ -2,6 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
+import { regionCities } from './cities';
 
 /**
  * The cart page's way into checkout: the validation (nothing to report, a line out of stock, or a
@@ -12,9 +13,28 @@ import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 /** What the next validation of a cart reports; tests set it on the cart. */
 export type ValidationOutcome = 'none' | 'noStock' | 'minCartThreshold';
 
+/** The contact the contact step saved on a cart ("email/v2"). */
+export interface SavedContact {
+  firstName: string;
+  lastName: string;
+  login: string;
+  mobileNumber: string;
+}
+
 export interface CheckoutCart extends FakeCart {
   validation?: ValidationOutcome;
+  contact?: SavedContact;
 }
+
+/**
+ * The answers the contact step's save can be given instead of the plain one (the variant
+ * "contactStep"): a refusal text, a refusal key, a coupon threshold, a bulk-order line, a cart
+ * without items, or the same answer with status 201.
+ */
+export type ContactStepVariant =
+  'errorMessage' | 'errorMessageKey' | 'couponCartThreshold' | 'bulk' | 'noItems' | 'created';
+
+const CONTACT_KEYS = ['firstName', 'lastName', 'login', 'mobileNumber'] as const;
 
 interface FakeUser {
   uid: string;
@@ -52,6 +72,54 @@ export function cartCheckoutRoutes(
   );
 
   router.post(
+    at('/email/v2'),
+    withCart((req, cart, _state, session, control): FakeReply => {
+      const body = req.json() as Record<string, unknown> | undefined;
+      if (!body || typeof body !== 'object' || !CONTACT_KEYS.every((k) => typeof body[k] === 'string')) {
+        return errorReply(400, 'The contact needs firstName, lastName, login and mobileNumber.');
+      }
+      const contact = Object.fromEntries(
+        CONTACT_KEYS.map((k) => [k, body[k] as string]),
+      ) as unknown as SavedContact;
+      (cart as CheckoutCart).contact = contact;
+      const variant = control.variant('contactStep') as ContactStepVariant | undefined;
+      const user = fixture<FakeUser[]>('users.json', req.origin).find((u) => u.uid === session.user);
+      const extra: Record<string, unknown> = {
+        guestCustomer: session.user === undefined,
+        userInfo: {
+          ...(user ? { uid: user.uid, firstName: user.firstName, lastName: user.lastName } : {}),
+          contactInfoFirstName: contact.firstName,
+          contactInfoLastName: contact.lastName,
+          contactEmail: contact.login,
+          mobileNumber: contact.mobileNumber,
+          countryCallingCode: '+966',
+        },
+      };
+      if (variant === 'couponCartThreshold') extra.couponCartThreshold = 'Spend 500 more to use this coupon.';
+      if (variant === 'noItems') Object.assign(extra, { totalItems: 0, entries: [], rootGroups: [] });
+      const cartData = cartJson(cart, req, extra);
+      if (variant === 'bulk') {
+        cartData.blockBulkPurchase = true;
+        const groups = cartData.rootGroups as { orderEntries?: Record<string, unknown>[] }[];
+        const first = groups[0]?.orderEntries?.[0];
+        if (first) first.isBulkOrderItem = true;
+      }
+      return {
+        status: variant === 'created' ? 201 : 200,
+        json: {
+          stepNumber: 2,
+          isLoggedInUser: session.user !== undefined,
+          validCart: true,
+          cartData,
+          commonCities: regionCities(req.origin, cart.region).map((c) => ({ code: c.code, name: c.name })),
+          ...(variant === 'errorMessage' ? { errorMessage: 'contact.not.saved' } : {}),
+          ...(variant === 'errorMessageKey' ? { errorMessageKey: 'contact.mobile.blocked' } : {}),
+        },
+      };
+    }),
+  );
+
+  router.post(
     at('/checkout'),
     withCart((req, cart, _state, session): FakeReply => {
       if (!session.user) {
@@ -67,6 +135,8 @@ export function cartCheckoutRoutes(
             userInfo: {
               firstName: user?.firstName ?? '',
               lastName: user?.lastName ?? '',
+              contactInfoFirstName: user?.firstName ?? '',
+              contactInfoLastName: user?.lastName ?? '',
               contactEmail: session.user,
               mobileNumber: user?.mobileNumber ?? '',
             },

@@ -18,11 +18,14 @@ import {
   accountRegistriesFilled,
   openFreshAccountMenu,
   setBugReportPrompt,
+  showCustomDialogBox,
   setFreshMenuOpener,
 } from '@/features/account';
 import { CART_CONFIRMATION_ROUTE, CartConfirmation } from '@/features/addedToCart';
 import { BasketPage } from '@/features/cart';
-import { checkoutRoutes } from '@/features/checkout';
+import { checkoutPagesFilled, checkoutRoutes, setCheckoutPages } from '@/features/checkout';
+import { CartProviderModel, CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery';
+import { NWalletRegistrationOTP } from '@/features/wallet';
 import {
   AlgoliaProductListingScreen,
   emptyResultCard,
@@ -135,6 +138,23 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "checkout gate's pages",
     fill: () => setGateRoutes(checkoutRoutes),
     filled: gateRoutesFilled,
+  },
+  {
+    name: 'pages checkout opens',
+    fill: () =>
+      setCheckoutPages({
+        openDeliveryStep: (info) =>
+          pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' }),
+        openGiftCardEmails: (cart) => {
+          const model = new CartProviderModel();
+          model.setCart(cart);
+          pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
+        },
+        openRegistrationOtp: (request) =>
+          pages().push(NWalletRegistrationOTP, request, { root: true, name: 'NWalletRegistrationOTP' }),
+        showWelcome: (request) => showCustomDialogBox({ ...request, onBoarding: false }),
+      }),
+    filled: checkoutPagesFilled,
   },
   {
     name: "empty listing's card",

@@ -13,3 +13,8 @@ export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/Mo
 export { myprofile } from './myprofile';
 export { MyAddress, ProfileProviders, TrackOrder } from './pages/AccountPages';
 export { MyOrdersProviders } from '@/features/orders';
+export {
+  ShowCustomDialogBox,
+  showCustomDialogBox,
+  type ShowCustomDialogBoxProps,
+} from './components/ShowCustomDialogBox';

@@ -14,10 +14,14 @@ const SIGN_IN_TITLE = 'SIGN IN';
  * result has the cart read again.
  */
 export const checkoutRoutes: GateRoutes = {
-  openContactStep(info, cart) {
+  openContactStep(_info, cart) {
     pages().push(
       ContactInfoProvider,
-      { info, cart, onResult: (result) => (result !== undefined ? BasketCallBack.reloadCart() : undefined) },
+      {
+        cart,
+        flag: true,
+        onResult: (result) => (result !== undefined ? BasketCallBack.reloadCart() : undefined),
+      },
       { root: true, name: 'contactinfo' },
     );
   },
@@ -29,7 +33,7 @@ export const checkoutRoutes: GateRoutes = {
         title: SIGN_IN_TITLE,
         onResult: (result) => (result ? BasketCallBack.reloadCart() : undefined),
       },
-      { name: 'CheckoutLogin' },
+      { root: true, name: 'CheckoutLogin' },
     );
   },
   // The gate starts from the cart page's own button: the cart page is already the top page.

@@ -1,4 +1,16 @@
 /** The checkout pages the cart's checkout gate opens, and the views the later checkout steps place. */
 export { CheckoutLogin, type CheckoutLoginProps } from './screens/CheckoutLogin';
+export * as CartContact from './CartContact';
 export { ContactInfoProvider, type ContactInfoProviderProps } from './screens/ContactInfoProvider';
+export { getStepInfo, GetStepText, type GetStepTextProps } from './components/StepHeader';
+export { ArcSeparatorWidget } from './components/ArcSeparatorWidget';
+export { LoginButtonWidget, type LoginButtonWidgetProps } from './components/LoginButtonWidget';
 export { checkoutRoutes } from './checkoutRoutes';
+export {
+  checkoutPages,
+  checkoutPagesFilled,
+  setCheckoutPages,
+  type CheckoutPages,
+  type RegistrationOtpRequest,
+  type WelcomeRequest,
+} from './checkoutPages';

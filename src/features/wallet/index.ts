@@ -4,6 +4,7 @@ export {
   walletRegistrationErrors,
   type NWalletRegistrationProps,
 } from './screens/NWalletRegistration';
+export { NWalletRegistrationOTP, type NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
 /** The instalment lines that the product page's bar and bundle sections place. */
 export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
 export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';
