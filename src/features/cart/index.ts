@@ -1,7 +1,7 @@
 /** The cart page, the totals panel and the views other areas place (checkout steps, order pages, the added-to-cart page). */
-export { BasketPage, type BasketPageProps } from './screens/BasketPage';
+export { BasketPage, CartChangeFreeGiftsDetails } from './lazyScreens';
+export type { BasketPageProps } from './screens/BasketPage';
 export { currentCart } from './currentCart';
-export { CartChangeFreeGiftsDetails } from './screens/CartChangeFreeGiftsDetails';
 export {
   CartTotalBreakupWidget,
   CartTotalCallBack,

@@ -1,7 +1,8 @@
 /** The checkout pages the cart's checkout gate opens, and the views the later checkout steps place. */
-export { CheckoutLogin, type CheckoutLoginProps } from './screens/CheckoutLogin';
+export { CheckoutLogin, ContactInfoProvider } from './lazyScreens';
+export type { CheckoutLoginProps } from './screens/CheckoutLogin';
+export type { ContactInfoProviderProps } from './screens/ContactInfoProvider';
 export * as CartContact from './CartContact';
-export { ContactInfoProvider, type ContactInfoProviderProps } from './screens/ContactInfoProvider';
 export { getStepInfo, GetStepText, type GetStepTextProps } from './components/StepHeader';
 export { ArcSeparatorWidget } from './components/ArcSeparatorWidget';
 export { LoginButtonWidget, type LoginButtonWidgetProps } from './components/LoginButtonWidget';

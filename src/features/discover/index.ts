@@ -1,1 +1,1 @@
-export { DiscoverTabPage, DiscoverTab } from './screens/DiscoverTabPage';
+export { DiscoverTabPage, DiscoverTab } from './lazyScreens';

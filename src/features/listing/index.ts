@@ -1,9 +1,7 @@
 /** The screens of this area that the shell and other areas open. */
-export { ProductListingScreen, type ProductListingScreenProps } from './screens/ProductListingScreen';
-export {
-  AlgoliaProductListingScreen,
-  type AlgoliaProductListingScreenProps,
-} from './screens/AlgoliaProductListingScreen';
+export { AlgoliaProductListingScreen, ProductListingScreen } from './lazyScreens';
+export type { ProductListingScreenProps } from './screens/ProductListingScreen';
+export type { AlgoliaProductListingScreenProps } from './screens/AlgoliaProductListingScreen';
 export type { ListingArguments } from './ListingArguments';
 export { listingArguments, listingPageFor } from './listingPage';
 export { emptyResultCard, setEmptyResultCard, type EmptyResultCard } from './emptyResult';

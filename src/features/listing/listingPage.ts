@@ -5,8 +5,7 @@ import { NavigationScreen, type ShopNavigation } from '@/core/navigation';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
-import { AlgoliaProductListingScreen } from './screens/AlgoliaProductListingScreen';
-import { ProductListingScreen } from './screens/ProductListingScreen';
+import { AlgoliaProductListingScreen, ProductListingScreen } from './lazyScreens';
 
 const searchServiceOn = (): boolean => AlgoliaSingleton.algoliaConfig?.algoliaEnabled === true;
 

@@ -1,5 +1,6 @@
 /** The screens of this area that the shell and other areas open, and the views they place. */
-export { OrderDetailProviders, type OrderDetailProvidersProps } from './screens/OrderDetailProviders';
-export { MyOrdersProviders, type MyOrdersProvidersProps } from './screens/MyOrdersProviders';
+export { MyOrdersProviders, OrderDetailProviders } from './lazyScreens';
+export type { OrderDetailProvidersProps } from './screens/OrderDetailProviders';
+export type { MyOrdersProvidersProps } from './screens/MyOrdersProviders';
 export { OrderProgressWidget, type OrderProgressWidgetProps } from './components/OrderProgressWidget';
 export { CREATE_ACCOUNT_PAGE_TYPE } from './openers';

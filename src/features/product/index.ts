@@ -1,7 +1,8 @@
 /** The product page, the route name it is pushed under, and the views other areas place. */
-export { ProductFullPage, type ProductFullPageProps } from './screens/ProductFullPage';
+export { ProductFullPage, ProductPageTabs } from './lazyScreens';
+export type { ProductFullPageProps } from './screens/ProductFullPage';
 export { openProductFullPage, pushProductPage, type ProductPageOptions } from './openProductFullPage';
-export { ProductPageTabs, type ProductPageTabsProps } from './screens/ProductPageTabs';
+export type { ProductPageTabsProps } from './screens/ProductPageTabs';
 export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 export { ProductPageWidgets } from './actions/ProductPageWidgets';
 export { PDPSimilarRecommendation } from './sections/recommendations/PDPSimilarRecommendation';

@@ -4,7 +4,7 @@ import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
 import type { ProductFullPageProps } from './page/ProductFullPageProps';
 import { PRODUCT_PAGE_ROUTE } from './productPageRoute';
-import { ProductFullPage } from './screens/ProductFullPage';
+import { ProductFullPage } from './lazyScreens';
 
 /** How a product page is opened besides its code. */
 export interface ProductPageOptions {

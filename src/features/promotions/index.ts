@@ -1,5 +1,5 @@
 /** The screens of this area that the shell and other areas open. */
-export { GiftCardBalanceProvider } from './screens/GiftCardBalanceProvider';
+export { GiftCardBalanceProvider } from './lazyScreens';
 /** The views of this area that other areas' tiles and the product page place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
 export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';

@@ -6,7 +6,5 @@ export { ProductPageTabDiscover } from './tabs/ProductPageTabDiscover';
 export { ProductPageTabGeedkyInfo } from './tabs/ProductPageTabGeedkyInfo';
 export { ProductPageTabGallery } from './tabs/ProductPageTabGallery';
 export { ProductPageReviewsTab } from './tabs/ProductPageReviewsTab';
-export {
-  ProductPageSlideShowStatus,
-  type ProductPageSlideShowStatusProps,
-} from './screens/ProductPageSlideShowStatus';
+export { ProductPageSlideShowStatus } from './lazyScreens';
+export type { ProductPageSlideShowStatusProps } from './screens/ProductPageSlideShowStatus';

@@ -3,8 +3,21 @@
  * the session city's strip that other areas show, and the store pages that the product and cart
  * pages, the account menu and links open.
  */
-export { ChangeCityDisplay, type ChangeCityDisplayProps } from './screens/ChangeCityDisplay';
-export { ChangeCityForEgyptNew, type ChangeCityForEgyptNewProps } from './screens/ChangeCityForEgyptNew';
+export {
+  ChangeCityDisplay,
+  ChangeCityForEgyptNew,
+  CityStorePopupWidget,
+  StoreDetailPageProviders,
+  StoreDetailPageProvidersNew,
+  StoreMapPageProviders,
+  StoresListProviders,
+  StoreTabPage,
+} from './lazyScreens';
+export type { ChangeCityDisplayProps } from './screens/ChangeCityDisplay';
+export type { ChangeCityForEgyptNewProps } from './screens/ChangeCityForEgyptNew';
+export type { StoresListProvidersProps } from './screens/StoresListProviders';
+export type { StoreMapPageProvidersProps } from './screens/StoreMapPageProviders';
+export type { CityStorePopupWidgetProps } from './components/CityStorePopupWidget';
 export { openCityChooser } from './openCityChooser';
 export type { ChooserClosed } from './chooserHost';
 export { CITY_CHANGED } from '@/models/store/CityChooserHost';
@@ -12,12 +25,7 @@ export {
   HomePageLocationWidget,
   type HomePageLocationWidgetProps,
 } from './components/HomePageLocationWidget';
-export { StoresListProviders, type StoresListProvidersProps } from './screens/StoresListProviders';
-export { StoreTabPage, openStoreFinder } from './screens/StoreTabPage';
-export { StoreMapPageProviders, type StoreMapPageProvidersProps } from './screens/StoreMapPageProviders';
-export { StoreDetailPageProvidersNew } from './screens/StoreDetailPageProvidersNew';
-export { StoreDetailPageProviders } from './screens/StoreDetailPageProviders';
-export { CityStorePopupWidget, type CityStorePopupWidgetProps } from './components/CityStorePopupWidget';
+export { openStoreFinder } from './openStoreFinder';
 export { openCityStorePopup, type CityStorePopupRequest } from './openCityStorePopup';
 export { openStoreList } from './openStoreList';
 export type { StorePageClosed } from './storeChoiceHost';

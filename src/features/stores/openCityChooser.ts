@@ -5,8 +5,8 @@ import { CitiesList } from '@/models/store/CitiesList';
 import { FetchCityForEgypt } from '@/models/store/FetchCityForEgypt';
 
 import type { ChooserClosed } from './chooserHost';
-import { ChangeCityDisplay } from './screens/ChangeCityDisplay';
-import { ChangeCityForEgyptNew, GOVERNORATES_SCREEN } from './screens/ChangeCityForEgyptNew';
+import { ChangeCityDisplay, ChangeCityForEgyptNew } from './lazyScreens';
+import { GOVERNORATES_SCREEN } from './storeLoads';
 
 /**
  * Opens the chooser of the configured country as a page over the shell: Egypt's governorates, the

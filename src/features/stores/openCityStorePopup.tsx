@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { builtInText } from '@/core/text';
 import { openDialog, useDialogRoute } from '@/ui/dialogs';
 
-import { CityStorePopupWidget, type CityStorePopupWidgetProps } from './components/CityStorePopupWidget';
+import type { CityStorePopupWidgetProps } from './components/CityStorePopupWidget';
+import { CityStorePopupWidget } from './lazyScreens';
 
 export type CityStorePopupRequest = Omit<CityStorePopupWidgetProps, 'onClose'>;
 

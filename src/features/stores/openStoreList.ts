@@ -1,7 +1,8 @@
 import { pages } from '@/core/navigation';
 import type { StoreListRequest } from '@/ui/appbar';
 
-import { loadStoreList, StoresListProviders } from './screens/StoresListProviders';
+import { StoresListProviders } from './lazyScreens';
+import { loadStoreList } from './storeLoads';
 
 /**
  * Opens the store list of a product page's store bar over the whole shell, above the product page

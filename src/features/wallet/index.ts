@@ -1,10 +1,8 @@
 /** The screens of this area that the shell and other areas open. */
-export {
-  NWalletRegistration,
-  walletRegistrationErrors,
-  type NWalletRegistrationProps,
-} from './screens/NWalletRegistration';
-export { NWalletRegistrationOTP, type NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
+export { NWalletRegistration, NWalletRegistrationOTP } from './lazyScreens';
+export type { NWalletRegistrationProps } from './screens/NWalletRegistration';
+export type { NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
+export { walletRegistrationErrors } from './walletRegistrationErrors';
 /** The instalment lines that the product page's bar and bundle sections place. */
 export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
 export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';

@@ -1,4 +1,6 @@
-export { MoreInfoPage, openShopPage, type MoreInfoPageProps } from './screens/MoreInfoPage';
+export { MoreInfoPage } from './lazyScreens';
+export type { MoreInfoPageProps } from './screens/MoreInfoPage';
+export { openShopPage } from './openShopPage';
 export { PlainPage, type PlainPageProps } from './PlainPage';
 export {
   SHOP_SITE_URL,

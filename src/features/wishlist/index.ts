@@ -1,2 +1,3 @@
 /** The screens of this area that the shell and other areas open. */
-export { WishListScreen, type WishListScreenProps } from './screens/WishListScreen';
+export { WishListScreen } from './lazyScreens';
+export type { WishListScreenProps } from './screens/WishListScreen';

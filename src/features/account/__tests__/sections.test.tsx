@@ -13,13 +13,14 @@ import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { MyAppLogin } from '@/features/signin';
-import { NavigationAccountMenu, openFreshAccountMenu } from '../screens/NavigationAccountMenu';
+import { setFreshMenuOpener } from '../accountRegistries';
+import { NavigationAccountMenu } from '../lazyScreens';
+import { openFreshAccountMenu } from '../openFreshAccountMenu';
 import {
   NavigationAccount,
   NavigationWallet,
   NavigatorLogin,
   NavigationSupportAboutUs,
-  setFreshMenuOpener,
 } from '../sections/AccountSections';
 import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
 

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { sendEvent } from '@/core/analytics/AnalyticsSink';
-import { pages } from '@/core/navigation';
 import { DirectionRoot } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 
@@ -15,21 +14,9 @@ import {
   NavigationWallet,
   NavigatorLogin,
 } from '../sections/AccountSections';
+import { listSlots, listSlotsLoggedIn } from '../menuSlots';
 import { isGuest } from '../sections/guest';
 import { NavigationLocationLanguage } from '../sections/NavigationLocationLanguage';
-
-/** The sections of a guest's menu, in order. */
-export const listSlots = ['Login', 'Language', 'Deals', 'Wallet', 'NorvaServices', 'AboutUs'] as const;
-/** The sections of a signed-in customer's menu, in order. */
-export const listSlotsLoggedIn = [
-  'Login',
-  'Account',
-  'Deals',
-  'NorvaServices',
-  'AboutUs',
-  'Language',
-  'Logout',
-] as const;
 
 /** The section view of a slot key; an unknown key gives nothing. */
 function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
@@ -74,11 +61,6 @@ export function NavigationAccountMenu() {
       </ScrollView>
     </DirectionRoot>
   );
-}
-
-/** Opens a fresh account menu (after a sign-in from the menu). */
-export function openFreshAccountMenu(): void {
-  pages().push(NavigationAccountMenu, {}, { name: 'NavigationAccountMenu' });
 }
 
 const styles = StyleSheet.create({

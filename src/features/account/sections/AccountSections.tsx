@@ -17,6 +17,7 @@ import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
+import { bugReportPrompt, openFreshMenu } from '../accountRegistries';
 import { MenuIcon } from '../components/MenuIcon';
 import { MyOrdersProviders } from '@/features/orders';
 import { PrimeUserInfoWidget } from '@/features/membership';
@@ -35,22 +36,6 @@ export interface SectionProps {
 /** The finance programme's icon from the search configuration; undefined without it. */
 const velkoraIcon = (): string | undefined =>
   AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl || undefined;
-
-/** The crash reporter's bug-report prompt, in the given language; registered by the app at start-up. */
-let bugReportPrompt: ((language: 'ar' | 'en') => void) | undefined;
-export function setBugReportPrompt(prompt: ((language: 'ar' | 'en') => void) | undefined): void {
-  bugReportPrompt = prompt;
-}
-
-/** Opens a fresh account menu (registered by the app's wiring, as the menu is built of these sections). */
-let openFreshMenu: (() => void) | undefined;
-export function setFreshMenuOpener(open: (() => void) | undefined): void {
-  openFreshMenu = open;
-}
-
-/** The wiring test asks whether both account registries are filled. */
-export const accountRegistriesFilled = (): boolean =>
-  bugReportPrompt !== undefined && openFreshMenu !== undefined;
 
 /** The header: the greeting and name, the search icon; a tap signs in (guest) or opens the profile. */
 export function NavigatorLogin({ labels }: SectionProps) {
@@ -73,7 +58,7 @@ export function NavigatorLogin({ labels }: SectionProps) {
         {
           origin: 'AccountNavigation',
           onResult: (result) => {
-            if (result === SIGNED_IN_FROM_MENU) openFreshMenu?.();
+            if (result === SIGNED_IN_FROM_MENU) openFreshMenu()?.();
           },
         },
         { name: 'MyAppLogin' },
@@ -243,7 +228,7 @@ export function NavigationSupportAboutUs({ labels }: SectionProps) {
           icon="bug_report"
           iconSize={26}
           text={texts.insta_reportBug ?? ''}
-          onPress={() => bugReportPrompt?.(isRtl() ? 'ar' : 'en')}
+          onPress={() => bugReportPrompt()?.(isRtl() ? 'ar' : 'en')}
         />
       ) : null}
     </MenuSection>

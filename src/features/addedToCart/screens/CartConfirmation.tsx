@@ -24,8 +24,6 @@ export interface CartConfirmationProps {
 }
 
 /** The route name the added-to-cart page is pushed under. */
-export const CART_CONFIRMATION_ROUTE = 'CartConfirmation';
-
 /** Closes this page and, when asked, the pages between it and the product page (the gift sheet). */
 function continueShopping(props: CartConfirmationProps): void {
   eventBus.broadcast('refresh', EMPTY_PAYLOAD);

@@ -7,7 +7,8 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
-import { lastLoginOrigin, MyAppLogin } from '../screens/MyAppLogin';
+import { lastLoginOrigin } from '../loginOrigin';
+import { MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
 

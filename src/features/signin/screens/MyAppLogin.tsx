@@ -14,31 +14,7 @@ import { DubaiMediumText } from '@/ui/text';
 
 import { loadCustomer } from '../core/customerRecord';
 import { passwordSession } from '../core/passwordSession';
-
-/** What the sign-in page closes with after a successful sign-in opened from the account menu. */
-export const SIGNED_IN_FROM_MENU = 'navigation';
-/**
- * What it closes with after a sign-in opened from a wishlist heart: a product's (origin "product")
- * or a listing tile's ("plp").
- */
-export const SIGNED_IN_FOR_WISHLIST = 'favorite';
-/** What it closes with after a sign-in opened from a store's star (origin "store"). */
-export const SIGNED_IN_FOR_STORE = 'preferredstore';
-
-let lastOrigin: string | undefined;
-
-/** The origin of the sign-in page opened last, app-wide; undefined until one has opened. */
-export function lastLoginOrigin(): string | undefined {
-  return lastOrigin;
-}
-
-/** What a successful sign-in closes the page with, by where it was opened from. */
-function resultFor(origin: string | undefined): string | undefined {
-  if (origin === 'AccountNavigation') return SIGNED_IN_FROM_MENU;
-  if (origin === 'product' || origin === 'plp') return SIGNED_IN_FOR_WISHLIST;
-  if (origin === 'store') return SIGNED_IN_FOR_STORE;
-  return undefined;
-}
+import { rememberLoginOrigin, resultFor } from '../loginOrigin';
 
 export interface MyAppLoginProps {
   /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart, "store" for a preferred store). */
@@ -72,7 +48,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
     report.current = onResult;
   });
   useEffect(() => {
-    lastOrigin = origin;
+    rememberLoginOrigin(origin);
   }, [origin]);
   // A page closed without a sign-in tells its opener so, once.
   useEffect(

@@ -9,7 +9,8 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
-import { ChangeCityDisplay, ChangeCityForEgyptNew } from '..';
+import { ChangeCityDisplay } from '../screens/ChangeCityDisplay';
+import { ChangeCityForEgyptNew } from '../screens/ChangeCityForEgyptNew';
 import {
   citySearch,
   CityListSearchResults,

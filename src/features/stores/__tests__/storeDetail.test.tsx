@@ -15,7 +15,9 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
-import { CityStorePopupWidget, StoreDetailPageProviders, StoreDetailPageProvidersNew } from '..';
+import { CityStorePopupWidget } from '../components/CityStorePopupWidget';
+import { StoreDetailPageProviders } from '../screens/StoreDetailPageProviders';
+import { StoreDetailPageProvidersNew } from '../screens/StoreDetailPageProvidersNew';
 
 const fake = withFakeBackend();
 const SA = `${REST_PREFIX}/norva_sa`;

@@ -16,9 +16,10 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn, renderWithProviders } from '@/test/renderWithProviders';
 
-import { StoreDetailPageProviders, StoreMapPageProviders, StoreTabPage } from '..';
+import { StoreDetailPageProviders } from '../screens/StoreDetailPageProviders';
+import { StoreTabPage } from '../screens/StoreTabPage';
 import { MarkerInfoPopUp } from '../components/MarkerInfoPopUp';
-import { CAMERA_SETTLE_MS } from '../screens/StoreMapPageProviders';
+import { CAMERA_SETTLE_MS, StoreMapPageProviders } from '../screens/StoreMapPageProviders';
 
 const fake = withFakeBackend();
 const SA = `${REST_PREFIX}/norva_sa`;

@@ -16,7 +16,8 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
-import { StoreDetailPageProvidersNew, StoresListProviders, type StoresListProvidersProps } from '..';
+import { StoreDetailPageProvidersNew } from '../screens/StoreDetailPageProvidersNew';
+import { StoresListProviders, type StoresListProvidersProps } from '../screens/StoresListProviders';
 
 const fake = withFakeBackend();
 const SA = `${REST_PREFIX}/norva_sa`;

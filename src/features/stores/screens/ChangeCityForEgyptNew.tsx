@@ -8,10 +8,10 @@ import type { GovernorateModel } from '@/models/store/GovernorateModel';
 import type { ChooserClosed } from '../chooserHost';
 import { governorateSearch } from '../chooserSearch';
 import { ChooserLayout } from '../components/ChooserLayout';
+import { GOVERNORATES_SCREEN } from '../storeLoads';
 import { useChooser } from '../useChooser';
 
 /** The chooser's name for the marketing service's screen tracking. */
-export const GOVERNORATES_SCREEN = 'StoresListViewController';
 
 export interface ChangeCityForEgyptNewProps {
   /** Who opened it (kept for the openers; every opener gets the session request). */

@@ -9,7 +9,7 @@ import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import type { StoreListModel } from '@/models/store/StoreListModel';
-import { StoreList } from '@/models/store/StoreList';
+import type { StoreList } from '@/models/store/StoreList';
 import { AppBarWithSearchCart } from '@/ui/appbar';
 import { Spinner } from '@/ui/controls';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -18,6 +18,7 @@ import { activeLook, themeColorCodeOf } from '@/ui/theme';
 import { FinderCard } from '../components/FinderCard';
 import { StoreSearchField } from '../components/StoreSearchField';
 import { storesMatching } from '../logic/storeSearch';
+import { loadStoreFinder } from '../storeLoads';
 import { StoreDetailPageProviders } from './StoreDetailPageProviders';
 import { StoreMapPageProviders } from './StoreMapPageProviders';
 
@@ -27,18 +28,6 @@ const INDICATOR = '#01579B';
 const loadedFor = () => `${Preference.getString(K.language) ?? ''}/${Preference.getString(K.Region) ?? ''}`;
 
 type Item = { kind: 'count' } | { kind: 'store'; store: StoreListModel };
-
-/** Makes the store finder's stores and asks for them at once. */
-export function loadStoreFinder(): StoreList {
-  const made = new StoreList();
-  void made.fetchStoresList();
-  return made;
-}
-
-/** Opens the store finder over the shell; its stores are asked for before the page is built. */
-export function openStoreFinder(): void {
-  pages().push(StoreTabPage, { stores: loadStoreFinder() }, { root: true, name: 'StoreTabPage' });
-}
 
 /**
  * The store finder: every store near the customer, searchable by name, with a button to the map,

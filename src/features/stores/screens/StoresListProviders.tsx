@@ -8,7 +8,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
-import { FetchStores } from '@/models/store/FetchStores';
+import type { FetchStores } from '@/models/store/FetchStores';
 import { CART_SOURCE } from '@/models/store/storeListRequests';
 import { setPreferredStore, updateCartStore, updateSessionStore } from '@/models/store/storeChanges';
 import type { StoreModel } from '@/models/store/StoreModel';
@@ -23,10 +23,10 @@ import { ChooserHeader } from '../components/ChooserHeader';
 import { StoreRow } from '../components/StoreRow';
 import { StoreSearchField } from '../components/StoreSearchField';
 import { isSelectedRow } from '../logic/selectedStore';
-import { productCodeOfSource } from '../logic/sourceProductCode';
 import { storesWithStock } from '../logic/stockBadge';
 import { storesMatching } from '../logic/storeSearch';
 import { useStoreChoiceHost, type StorePageClosed } from '../storeChoiceHost';
+import { loadStoreList } from '../storeLoads';
 import { StoreDetailPageProvidersNew } from './StoreDetailPageProvidersNew';
 
 const DIVIDER = '#DBE3E8';
@@ -49,13 +49,6 @@ export interface StoresListProvidersProps {
   onClose?: StorePageClosed;
   /** The stores its opener made and already asked for (the page then draws while the answer comes). */
   stores?: FetchStores;
-}
-
-/** Makes the stores of a store list and asks for them at once. */
-export function loadStoreList(source: string | undefined): FetchStores {
-  const made = new FetchStores();
-  void made.getStores(productCodeOfSource(source), source);
-  return made;
 }
 
 const signedIn = (): boolean => {

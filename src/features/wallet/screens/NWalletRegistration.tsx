@@ -8,9 +8,6 @@ export interface NWalletRegistrationProps {
   opener?: string;
 }
 
-/** The wallet's error texts of the e-mail and the password; absent until the page's validation sets them. */
-export const walletRegistrationErrors: { email?: string; password?: string } = {};
-
 /** The finance wallet's registration page. */
 export function NWalletRegistration(_props: NWalletRegistrationProps) {
   return <PlainPage title="" testID="wallet-registration-page" />;

@@ -11,7 +11,9 @@ import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProvid
 
 import { setShopPageOpener } from '@/ui/webview';
 
-import { MoreInfoPage, openShopPage } from '../screens/MoreInfoPage';
+import { MoreInfoPage as LazyMoreInfoPage } from '../lazyScreens';
+import { openShopPage } from '../openShopPage';
+import { MoreInfoPage } from '../screens/MoreInfoPage';
 
 const SHOP = 'https://shop.example.com';
 const session = (token: string) => JSON.stringify({ access_token: token, isGuest: false, expires_in: 3600 });
@@ -132,7 +134,7 @@ test('other shop pages open a page of their own; wishlist links ask a guest to s
   const view = fakeWebViews.last();
   expect(view.navigate(`${SHOP}/en-sa/offers`)).toBe(false);
   expect(navigator.records.at(-1)).toMatchObject({
-    component: MoreInfoPage,
+    component: LazyMoreInfoPage,
     props: { url: `${SHOP}/en-sa/offers?uiExperienceLevel=MOBILE&newapp=1`, title: '' },
     options: { root: true },
   });

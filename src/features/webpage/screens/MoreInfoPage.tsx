@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics/AnalyticsSink';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences';
 import { DirectionRoot } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
@@ -54,11 +53,6 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
       </View>
     </DirectionRoot>
   );
-}
-
-/** Opens a shop address as a new in-app page over the whole shell. */
-export function openShopPage(url: string): void {
-  pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,15 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const NavigationAccountMenu = lazyScreen(
+  () => import('./screens/NavigationAccountMenu'),
+  'NavigationAccountMenu',
+);
+export const NavigationHelpAndSupport = lazyScreen(
+  () => import('./help/NavigationHelpAndSupport'),
+  'NavigationHelpAndSupport',
+);
+export const NavigateAboutUs = lazyScreen(() => import('./help/NavigateAboutUs'), 'NavigateAboutUs');
+export const MyAddress = lazyScreen(() => import('./pages/AccountPages'), 'MyAddress');
+export const ProfileProviders = lazyScreen(() => import('./pages/AccountPages'), 'ProfileProviders');
+export const TrackOrder = lazyScreen(() => import('./pages/AccountPages'), 'TrackOrder');

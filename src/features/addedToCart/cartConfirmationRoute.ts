@@ -1,0 +1,2 @@
+/** The route name the added-to-cart page is pushed under. */
+export const CART_CONFIRMATION_ROUTE = 'CartConfirmation';

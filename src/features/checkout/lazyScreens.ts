@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const CheckoutLogin = lazyScreen(() => import('./screens/CheckoutLogin'), 'CheckoutLogin');
+export const ContactInfoProvider = lazyScreen(
+  () => import('./screens/ContactInfoProvider'),
+  'ContactInfoProvider',
+);

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const GiftCardBalanceProvider = lazyScreen(
+  () => import('./screens/GiftCardBalanceProvider'),
+  'GiftCardBalanceProvider',
+);

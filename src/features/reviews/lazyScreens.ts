@@ -1,0 +1,7 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const ProductPageSlideShowStatus = lazyScreen(
+  () => import('./screens/ProductPageSlideShowStatus'),
+  'ProductPageSlideShowStatus',
+);

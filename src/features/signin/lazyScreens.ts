@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const MyAppLogin = lazyScreen(() => import('./screens/MyAppLogin'), 'MyAppLogin');
+export const ResetPassword = lazyScreen(() => import('./screens/ResetPassword'), 'ResetPassword');
+export const ForgotPasswordProvider = lazyScreen(
+  () => import('./screens/ForgotPasswordProvider'),
+  'ForgotPasswordProvider',
+);
+export const SocialMobileLogin = lazyScreen(() => import('./screens/SocialMobileLogin'), 'SocialMobileLogin');

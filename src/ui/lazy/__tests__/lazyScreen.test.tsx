@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { lazyScreen } from '..';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A module load the test settles by hand, counting how often it was asked for. */
+function manualLoad() {
+  const calls: { resolve: (m: { Greeting: typeof Greeting }) => void; reject: (e: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+test('the loading state shows until the code arrives, then the screen with its props; later draws are at once', async () => {
+  const { load, calls } = manualLoad();
+  const Screen = lazyScreen(load, 'Greeting');
+  const first = await renderWithProviders(<Screen name="Sara" />);
+  expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(calls).toHaveLength(1);
+
+  await act(async () => calls[0]!.resolve({ Greeting }));
+  expect(screen.getByText('Hello Sara')).toBeTruthy();
+  expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  first.unmount();
+
+  await renderWithProviders(<Screen name="Omar" />);
+  expect(screen.getByText('Hello Omar')).toBeTruthy();
+  expect(calls).toHaveLength(1);
+});
+
+test.each(['en', 'ar'] as const)(
+  'code that cannot be fetched shows the failure and "Try again" (%s), which fetches it again',
+  async (language) => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    await renderWithProviders(<Screen name="Sara" />, { language });
+    await act(async () => calls[0]!.reject(new Error('Loading module failed')));
+
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+    const retry = screen.getByRole('button', { name: language === 'en' ? 'Try again' : 'حاول مرة أخرى' });
+    fireEvent.press(retry);
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+
+    await act(async () => calls[1]!.resolve({ Greeting }));
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+  },
+);
+
+test('every screen drawn while the code is out waits for the one fetch; preload starts it and never rejects', async () => {
+  const { load, calls } = manualLoad();
+  const Screen = lazyScreen(load, 'Greeting');
+  const preloaded = Screen.preload();
+  expect(calls).toHaveLength(1);
+  await renderWithProviders(
+    <>
+      <Screen name="Sara" />
+      <Screen name="Omar" />
+    </>,
+  );
+  expect(calls).toHaveLength(1);
+  await act(async () => calls[0]!.resolve({ Greeting }));
+  await expect(preloaded).resolves.toBeUndefined();
+  expect(screen.getByText('Hello Sara')).toBeTruthy();
+  expect(screen.getByText('Hello Omar')).toBeTruthy();
+
+  const failing = lazyScreen(() => Promise.reject(new Error('offline')), 'Greeting');
+  await expect(failing.preload()).resolves.toBeUndefined();
+});
+
+test('a module without the named export counts as a failed fetch', async () => {
+  const Screen = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), 'Greeting');
+  await renderWithProviders(<Screen name="Sara" />);
+  await act(async () => {});
+  expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+});

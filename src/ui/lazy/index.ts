@@ -1,0 +1,2 @@
+/** Screens whose code is fetched when they are first opened. */
+export { lazyScreen, type LazyScreen } from './lazyScreen';

@@ -1,0 +1,90 @@
+import { useEffect, useState, type ComponentType, type JSX } from 'react';
+
+import { LazyScreenFailed, LazyScreenLoading } from './LazyScreenStates';
+
+/** A screen whose code is fetched when it is first drawn (or when `preload` asks for it earlier). */
+export type LazyScreen<P> = ((props: P) => JSX.Element) & {
+  /** Starts fetching the screen's code without drawing it; resolves once it is there (never rejects). */
+  preload(): Promise<void>;
+  readonly displayName: string;
+};
+
+/** The props of a component type. */
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+type Loaded<P> = { kind: 'loaded'; component: ComponentType<P> };
+type Status<P> =
+  { kind: 'idle' } | { kind: 'loading'; promise: Promise<void> } | Loaded<P> | { kind: 'failed' };
+
+/**
+ * The screen exported as `name` by the module `load` imports, fetched on its first draw: a loading
+ * state while its code arrives, a failure state with "Try again" when it cannot be fetched, then the
+ * screen itself (at once on every later draw). The bundler puts a module that is only reached
+ * through `import()` in a file of its own, so a screen off the app's first road costs nothing at
+ * start. Used from a feature's `index.ts`:
+ *
+ *     export const ProductFullPage = lazyScreen(() => import('./screens/ProductFullPage'), 'ProductFullPage');
+ *
+ * Everything else must reach the screen through that export: one static import of the screen's
+ * module anywhere pulls it (and all it imports) back into the first bundle.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let status: Status<P> = { kind: 'idle' };
+  const waiting = new Set<() => void>();
+  const settle = (next: Status<P>) => {
+    status = next;
+    for (const wake of [...waiting]) wake();
+  };
+
+  const fetchCode = (): Promise<void> => {
+    if (status.kind === 'loading') return status.promise;
+    if (status.kind === 'loaded') return Promise.resolve();
+    const promise = load().then(
+      (module) => {
+        const component = module[name] as ComponentType<P> | undefined;
+        settle(component ? { kind: 'loaded', component } : { kind: 'failed' });
+      },
+      () => settle({ kind: 'failed' }),
+    );
+    status = { kind: 'loading', promise };
+    return promise;
+  };
+
+  function Screen(props: P): JSX.Element {
+    const [, redraw] = useState(0);
+    const current = status;
+    useEffect(() => {
+      const wake = () => redraw((n) => n + 1);
+      waiting.add(wake);
+      if (status.kind === 'idle') void fetchCode();
+      // The code may have arrived between the draw and this effect.
+      if (status !== current) wake();
+      return () => {
+        waiting.delete(wake);
+      };
+    }, [current]);
+    if (current.kind === 'loaded') {
+      const Component = current.component as ComponentType<object>;
+      return <Component {...(props as object)} />;
+    }
+    if (current.kind === 'failed')
+      return (
+        <LazyScreenFailed
+          retry={() => {
+            status = { kind: 'idle' };
+            void fetchCode();
+            redraw((n) => n + 1);
+          }}
+        />
+      );
+    return <LazyScreenLoading />;
+  }
+
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = fetchCode;
+  return Screen as LazyScreen<P>;
+}
