@@ -2,8 +2,7 @@ import { pages } from '@/core/navigation';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { GateRoutes } from '@/models/checkout/checkoutGate';
 
-import { CheckoutLogin } from './screens/CheckoutLogin';
-import { ContactInfoProvider } from './screens/ContactInfoProvider';
+import { CheckoutLogin, ContactInfoProvider } from './lazyScreens';
 
 /** The title the gate gives the checkout sign-in page (the page does not show it). */
 const SIGN_IN_TITLE = 'SIGN IN';
