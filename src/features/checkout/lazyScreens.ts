@@ -6,3 +6,4 @@ export const ContactInfoProvider = lazyScreen(
   () => import('./screens/ContactInfoProvider'),
   'ContactInfoProvider',
 );
+export const ContactInfo = lazyScreen(() => import('./screens/ContactInfo'), 'ContactInfo');

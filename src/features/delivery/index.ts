@@ -1,7 +1,5 @@
 /** The delivery step's pages that checkout opens (through the shell's wiring). */
 export { CartProviderModel } from './CartProviderModel';
-export { CartShippingProviders, type CartShippingProvidersProps } from './screens/CartShippingProviders';
-export {
-  LargeSmallItemsProviders,
-  type LargeSmallItemsProvidersProps,
-} from './screens/LargeSmallItemsProviders';
+export { CartShippingProviders, LargeSmallItemsProviders } from './lazyScreens';
+export type { CartShippingProvidersProps } from './screens/CartShippingProviders';
+export type { LargeSmallItemsProvidersProps } from './screens/LargeSmallItemsProviders';

@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/ui/lazy';
+
+/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+export const CartShippingProviders = lazyScreen(
+  () => import('./screens/CartShippingProviders'),
+  'CartShippingProviders',
+);
+export const LargeSmallItemsProviders = lazyScreen(
+  () => import('./screens/LargeSmallItemsProviders'),
+  'LargeSmallItemsProviders',
+);
