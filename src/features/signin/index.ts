@@ -2,7 +2,12 @@
 export { ForgotPasswordProvider, MyAppLogin, ResetPassword, SocialMobileLogin } from './lazyScreens';
 export type { MyAppLoginProps } from './screens/MyAppLogin';
 export type { SocialMobileLoginProps } from './screens/SocialMobileLogin';
-export { SIGNED_IN_FOR_STORE, SIGNED_IN_FOR_WISHLIST, SIGNED_IN_FROM_MENU, lastLoginOrigin } from './loginOrigin';
+export {
+  SIGNED_IN_FOR_STORE,
+  SIGNED_IN_FOR_WISHLIST,
+  SIGNED_IN_FROM_MENU,
+  lastLoginOrigin,
+} from './loginOrigin';
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
