@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { fieldOf, useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
@@ -36,7 +36,7 @@ export function OnBoardingLanguageCountry({ context }: { context: StartContext }
       },
       () => undefined,
     );
-    void WebEngageEvents.screen('CountryLanguageDropDownViewController');
+    void WebEngageEvents.trackScreen('CountryLanguageDropDownViewController');
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
@@ -86,7 +86,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const [labels] = useState(() => new LocalizedModel());
 
   useEffect(() => {
-    void WebEngageEvents.screen('CustomerLoginViewController');
+    void WebEngageEvents.trackScreen('CustomerLoginViewController');
     return () => snackBar.hide();
   }, []);
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { notifications } from '@/platform/notifications';
@@ -28,7 +28,7 @@ export async function enableNotification(context: StartContext): Promise<void> {
 /** The second onboarding step (iOS only): push notifications. */
 export function OnboardingNotification({ context }: { context: StartContext }) {
   useEffect(() => {
-    void WebEngageEvents.screen('OnboardingNotificationsViewController');
+    void WebEngageEvents.trackScreen('OnboardingNotificationsViewController');
   }, []);
   return (
     <OnboardingFrame

@@ -17,8 +17,7 @@ import {
   type SocialModel,
 } from '@/features/signin';
 
-import { sendEvent } from '@/core/analytics/AnalyticsSink';
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
 import { snackBar } from './snackBar';
@@ -65,7 +64,6 @@ export async function loginUser(email: string, password: string, context: StartC
   }
   unawaited(fetchUserData(context));
   unawaited(callNextPage(context));
-  void WebEngageEvents.login(email);
 }
 
 /** Loads the signed-in customer's profile and stores it; then the tab launcher and the customer's carts. */
@@ -82,10 +80,11 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   }
   const { json, user } = record;
   unawaited(callNextPage(context));
-  void WebEngageEvents.userTrack(json);
-  void WebEngageEvents.userLoggedinEvent(typeof json.contactEmail === 'string' ? json.contactEmail : '');
-  // The analytics service's user id and properties.
-  void sendEvent({ service: 'analytics', name: 'userTrack', params: json });
+  const customer: CustomerFields = customerOf(json) ?? {};
+  void WebEngageEvents.userTrack(customer).then(() =>
+    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
+  );
+  void FirebaseEventsHelper.userTrack(customer);
   unawaited(UserCart.fetchCarts());
   return user;
 }

@@ -1,8 +1,9 @@
+import { AdjustSDK, MixpanelEventsHelper, platformAnalyticsSink, setAnalyticsSink } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { DeepLinkBloc, DeeplinkNavigation } from '@/features/deeplinks';
+import { DeepLinkBloc, DeeplinkNavigation, startWebEngageNotification } from '@/features/deeplinks';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
@@ -16,6 +17,8 @@ export const START_TRACE = 'nOrva1';
 
 /** The receiver of app links, made once per process by the start-up services. */
 let deepLinkBloc: DeepLinkBloc | undefined;
+/** The attribution SDK is started once per process. */
+let attributionStarted = false;
 export const startupDeepLinkBloc = (): DeepLinkBloc | undefined => deepLinkBloc;
 
 /** The start-up services, created in a fixed order: later ones read what earlier ones prepared. */
@@ -31,13 +34,22 @@ export const Init = {
     // keeps the values in memory, writes still under way included.
     if (!Preference.isLoaded()) await Preference.init();
     void LangDataSvc.shared;
+    // The analytics services take events from here on; the push handler comes before the configuration.
+    setAnalyticsSink(platformAnalyticsSink);
+    startWebEngageNotification();
     // Creating the configuration singleton makes the configuration stored by an earlier run current.
     void ConfigSingleton._singleton;
     void CartBadge.count;
     // The universal-link channel (iOS) and the app-link receiver (Android and the browser).
     DeeplinkNavigation.initialize();
     deepLinkBloc ??= new DeepLinkBloc();
+    if (!attributionStarted) {
+      attributionStarted = true;
+      AdjustSDK.initializeAdjustSDK();
+    }
     void AlgoliaSingleton.shared;
+    // Mixpanel's start is begun, not waited for: events sent meanwhile wait for it.
+    MixpanelEventsHelper.initMixpanel();
     void SearchBoxComponentSingleton.shared;
     unawaited(crashReporter.startPerformanceTracing(START_TRACE));
   },

@@ -1,250 +1,302 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { Preference } from '@/core/preferences/Preference';
-import { getLanguage } from '@/core/preferences/countryhelper';
-
+// Cart lines added and removed. Call:
+// - `FirebaseEventsHelper.addToCart(modification, "ProductDetailScreen")` once the back end reports
+//   a product added (the compare dialog passes "CompareProductsScreen"); with a list of results,
+//   the first one;
+// - `WebEngageEvents.productAddToCart` for each result of a successful add-to-cart answer;
+// - on a line's delete, before the request: `WebEngageEvents.removeFromCart(...)`; after the back
+//   end confirmed it: `remove_from_cart_not_available` (out of stock) or `remove_from_cart_Event`,
+//   then `FirebaseEventsHelper.removeFromCart`; a bundle's delete: only `removeFromCart` with the
+//   group's first line;
+// - `WebEngageEvents.cartViewed` after every cart read that returned a cart, `cartupdated` after a
+//   quantity, vehicle or delivery-mode change was read.
 import { sendEvent } from './AnalyticsSink';
+import { AdjustEvents } from './AdjustEvents';
+import { EventParameters } from './EventParameters';
+import type { EventCart, EventCartModification, EventEntry, EventProduct } from './eventRecords';
+import { logBoth, logMap, trackWebEngage } from './eventFrame';
+import { joinedList, localeTail, moneyText, productPath } from './eventText';
+import { MixpanelEventsHelper } from './MixpanelEventsHelper';
+import { loginPair, userAttributes, userAttributsNew } from './userAttributes';
 
-/** What the cart reports read of one cart line. */
-export interface CartEventEntry {
-  product?: {
-    sku?: string;
-    name?: string;
-    brandName?: string;
-    rmsCategoryName?: string;
-    rmsSubCategoryName?: string;
-    categories?: readonly { code?: string; name?: string }[];
-    price?: { value?: number };
-    discountPrice?: { value?: number };
-  };
-  quantity?: number;
-  basePrice?: { value?: number };
-  totalPrice?: { value?: number };
-  childEntries?: readonly { product?: { sku?: string; name?: string } }[];
-}
+const entriesOf = (cart: EventCart) => cart.entries ?? [];
 
-/** What the cart reports read of a cart. */
-export interface CartEventCart {
-  entries?: readonly CartEventEntry[];
-  totalPriceWithTax?: { value?: number };
-  totalPrice?: { value?: number };
-  deliveryMode?: { code?: unknown };
-}
+/** The joined lists of the marketing events over a cart's or an order's lines. */
+export const cartLists = {
+  getCartProductCode: (cart: EventCart) => joinedList(entriesOf(cart).map((e) => e.product?.sku)),
+  getCartProductName: (cart: EventCart) => joinedList(entriesOf(cart).map((e) => e.product?.name)),
+  getCartProductPrice: (cart: EventCart) =>
+    joinedList(
+      entriesOf(cart).map((e) =>
+        e.product?.price?.value === undefined ? undefined : moneyText(e.product.price.value),
+      ),
+    ),
+  getCartCategoriesCode: (cart: EventCart) =>
+    joinedList(entriesOf(cart).map((e) => e.product?.categories?.[0]?.code)),
+  getCartCategoriesName: (cart: EventCart) =>
+    joinedList(entriesOf(cart).map((e) => e.product?.categories?.[0]?.name)),
+  getCartTotalPriceWithTax: (cart: EventCart): number => cart.totalPriceWithTax?.value ?? 0,
+  /** The JSON text of one object per line; "" for a cart without lines. */
+  getProductObjectAsString(cart: EventCart): string {
+    const entries = entriesOf(cart);
+    if (entries.length === 0) return '';
+    const { language, currency, country } = Object.fromEntries(localeTail());
+    return JSON.stringify(
+      entries.map((e) => {
+        const p = e.product ?? {};
+        return {
+          sku: p.sku ?? '',
+          brand: p.brandName ?? '',
+          price: p.percentageDiscount?.value ?? 0,
+          quantity: '1',
+          name: p.name ?? '',
+          manufacture: p.brandName ?? '',
+          imageUrl: p.amplienceProductBaseUrl ?? '',
+          category: p.rmsCategoryName ?? '',
+          SubCategory: p.rmsSubCategoryName ?? '',
+          language,
+          currency,
+          country,
+        };
+      }),
+    );
+  },
+  getOrderProductCode: (entries: readonly EventEntry[]) => joinedList(entries.map((e) => e.product?.sku)),
+  getOrderProductName: (entries: readonly EventEntry[]) => joinedList(entries.map((e) => e.product?.name)),
+  getOrderProductPrice: (entries: readonly EventEntry[]) =>
+    joinedList(
+      entries.map((e) =>
+        e.product?.price?.value === undefined ? undefined : moneyText(e.product.price.value),
+      ),
+    ),
+  /** Every category code of every line's product, in order; an absent code counts as "". */
+  getOrderProductCatid: (entries: readonly EventEntry[]) =>
+    joinedList(entries.flatMap((e) => (e.product?.categories ?? []).map((c) => c.code ?? ''))),
+  /** The code of a product's first category; "" when it has none. */
+  getPDPModelCategorieName: (product: EventProduct | undefined): string =>
+    product?.categories?.[0]?.code ?? '',
+};
 
-const currency = (): string => currentConfig()?.currency ?? '';
-const country = (): string => currentConfig()?.countryISO ?? '';
-const isSignedIn = (): boolean => Preference.isLoaded() && Preference.getToken()?.isGuest === false;
-
-/** One line as the analytics items carry it. */
-function item(entry: CartEventEntry): Record<string, unknown> {
-  const p = entry.product ?? {};
-  return {
-    item_id: p.sku ?? '',
-    item_name: p.name ?? '',
-    item_brand: p.brandName ?? '',
-    item_category: p.rmsCategoryName ?? '',
-    item_category2: p.rmsSubCategoryName ?? '',
-    quantity: entry.quantity ?? 0,
-    price: entry.basePrice?.value ?? 0,
-    services: (entry.childEntries ?? []).map((c) => c.product?.sku ?? ''),
-  };
-}
-
-/** The cart events of the marketing service (part of `WebEngageEvents`). */
+/** The cart's marketing events (part of `WebEngageEvents`). */
 export const cartMarketingEvents = {
-  /** "Cart Viewed" with the lines, when the cart has any. */
-  async cartViewed(cart: CartEventCart): Promise<void> {
-    const entries = cart.entries ?? [];
-    if (entries.length === 0) return;
-    await sendEvent({
-      service: 'marketing',
-      name: 'Cart Viewed',
-      params: {
-        catIds: entries.map((e) => e.product?.categories?.[0]?.code ?? ''),
-        catNames: entries.map((e) => e.product?.rmsCategoryName ?? ''),
-        subCatIds: entries.map((e) => e.product?.categories?.[1]?.code ?? ''),
-        subCatNames: entries.map((e) => e.product?.rmsSubCategoryName ?? ''),
-        noOfProducts: entries.length,
-        prices: entries.map((e) => e.basePrice?.value ?? 0),
-        ProductDetails: entries.map(item),
-        productIds: entries.map((e) => e.product?.sku ?? ''),
-        productNames: entries.map((e) => e.product?.name ?? ''),
-        totalValue: cart.totalPriceWithTax?.value ?? 0,
-        language: getLanguage(),
-        currency: currency(),
-        country: country(),
-      },
-    });
-  },
+  ...cartLists,
 
-  /** "Added To Cart" with the added line and the cart value, when the change carries a line. */
-  async productAddToCart(modification: { entry?: CartEventEntry; cartTotal?: number }): Promise<void> {
+  /** "Added To Cart" and its attribution twin; nothing for a result without a line. */
+  async productAddToCart(modification: EventCartModification): Promise<void> {
+    const p = modification.entry?.product ?? {};
     if (!modification.entry) return;
-    await sendEvent({
-      service: 'marketing',
-      name: 'Added To Cart',
-      params: { ...item(modification.entry), CartValue: modification.cartTotal ?? 0, currency: currency() },
-    });
-    await sendEvent({ service: 'attribution', name: 'add_to_cart', params: item(modification.entry) });
+    await trackWebEngage('Added To Cart', [
+      ['SKU', p.sku ?? ''],
+      ['Brand', p.brandName ?? ''],
+      ['Price', p.price?.value ?? 0],
+      ['Quantity', 1],
+      ['Product Name', p.name ?? ''],
+      ['Manufacture', p.brandName ?? ''],
+      ['Image Url', p.amplienceProductBaseUrl ?? ''],
+      ['Category', cartLists.getPDPModelCategorieName(p)],
+      ['SubCategory', p.rmsSubCategoryName ?? ''],
+      ...localeTail(),
+      ['CartValue', modification.cartTotal ?? 0],
+    ]);
+    await AdjustEvents.productAddToCart(modification);
   },
 
-  /** "Removed From Cart" with the line's product, price and quantity and the cart's value, before a delete. */
-  async removeFromCartPage(entry: CartEventEntry, cart: CartEventCart): Promise<void> {
-    const params = {
-      ...item(entry),
-      price: entry.totalPrice?.value ?? 0,
-      CartValue: cart.totalPriceWithTax?.value ?? 0,
-      currency: currency(),
-    };
-    await sendEvent({ service: 'marketing', name: 'Removed From Cart', params });
-    await sendEvent({ service: 'attribution', name: 'remove_from_cart', params });
-  },
-
-  /** "Cart Updated" with the lines and totals, when the cart has any. */
-  async cartupdated(cart: CartEventCart): Promise<void> {
-    const entries = cart.entries ?? [];
+  /** "Cart Viewed", when the cart has lines. */
+  async cartViewed(cart: EventCart): Promise<void> {
+    const entries = entriesOf(cart);
     if (entries.length === 0) return;
-    await sendEvent({
-      service: 'marketing',
-      name: 'Cart Updated',
-      params: {
-        products: entries.map(item),
-        shippingMode: String(cart.deliveryMode?.code ?? ''),
-        totalValue: cart.totalPriceWithTax?.value ?? 0,
-        currency: currency(),
-      },
+    await trackWebEngage('Cart Viewed', [
+      ['catIds', cartLists.getCartCategoriesCode(cart)],
+      ['catNames', cartLists.getCartCategoriesName(cart)],
+      ['subCatIds', cartLists.getCartCategoriesCode(cart)],
+      ['subCatNames', cartLists.getCartCategoriesName(cart)],
+      ['noOfProducts', entries.length],
+      ['prices', cartLists.getCartProductPrice(cart)],
+      ['ProductDetails', cartLists.getProductObjectAsString(cart)],
+      ['productIds', cartLists.getCartProductCode(cart)],
+      ['productNames', cartLists.getCartProductName(cart)],
+      ['totalValue', cartLists.getCartTotalPriceWithTax(cart)],
+      ...localeTail(),
+    ]);
+  },
+
+  /** "Cart Updated", when the cart has lines. */
+  async cartupdated(cart: EventCart): Promise<void> {
+    const entries = entriesOf(cart);
+    if (entries.length === 0) return;
+    await trackWebEngage('Cart Updated', [
+      ['cartItems', entries.length],
+      ['catIds', cartLists.getCartCategoriesCode(cart)],
+      ['catNames', cartLists.getCartCategoriesName(cart)],
+      ['subCatIds', cartLists.getCartCategoriesCode(cart)],
+      ['subCatNames', cartLists.getCartCategoriesName(cart)],
+      ['noOfProduct', entries.length],
+      ['prices', cartLists.getCartProductPrice(cart)],
+      ['productDetails', cartLists.getProductObjectAsString(cart)],
+      ['productIds', cartLists.getCartProductCode(cart)],
+      ['productName', cartLists.getCartProductName(cart)],
+      ['shippingMode', ''],
+      ['totalPrice', cartLists.getCartTotalPriceWithTax(cart)],
+      ['totalValue', cartLists.getCartTotalPriceWithTax(cart)],
+      ...localeTail(),
+    ]);
+  },
+
+  /** "Removed From Cart" and its twin, for a line about to be deleted from `cart`. */
+  async removeFromCart(
+    sku: string,
+    price: number,
+    quantity: number,
+    name: string,
+    manufacturer: string,
+    imageUrl: string,
+    category: string,
+    brand: string,
+    cartValue: number,
+  ): Promise<void> {
+    await trackWebEngage('Removed From Cart', [
+      ['SKU', sku],
+      ['Price', price],
+      ['Quantity', quantity],
+      ['Product Name', name],
+      ['Manufacture', manufacturer],
+      ['Image Url', imageUrl],
+      ['Category', category],
+      ['SubCategory', category],
+      ['CartValue', cartValue],
+      ['Brand', brand],
+      ...localeTail(),
+    ]);
+    await AdjustEvents.removeFromCart({
+      sku,
+      price,
+      name,
+      manufacturer,
+      imageUrl,
+      category,
+      brand,
+      cartValue,
     });
+  },
+
+  /** The arguments of `removeFromCart` for a line of `cart`, as the delete actions pass them. */
+  removedLine(entry: EventEntry, cart: EventCart) {
+    const p = entry.product ?? {};
+    return [
+      p.sku ?? '',
+      entry.totalPrice?.value ?? 0,
+      entry.quantity ?? 0,
+      p.name ?? '',
+      p.brandName ?? '',
+      p.amplienceProductBaseUrl ?? '',
+      cartLists.getCartCategoriesName(cart),
+      p.brandName ?? '',
+      cart.totalPriceWithTax?.value ?? 0,
+    ] as const;
   },
 };
 
-/** The cart events of the analytics service (part of `FirebaseEventsHelper`). */
+/** The three remove events share all but their name, the discount price and two count keys. */
+function removeMap(entry: EventEntry, available: boolean): EventParameters {
+  const p = entry.product ?? {};
+  const map = new EventParameters();
+  loginPair(map);
+  userAttributsNew(map);
+  map
+    .put('Category_Name', () => productPath(p) ?? '')
+    .put('Family', () => p.rmsCategoryName ?? '')
+    .put('Product_Type', () => p.rmsSubCategoryName ?? '')
+    .put('Product_name', () => p.name ?? '')
+    .put('Brand_Name', () => p.brandName ?? '')
+    .put('SKU', () => p.sku ?? '')
+    .put('Source', () => (p.freeGiftNumber === undefined ? '' : String(p.freeGiftNumber)))
+    .put('Price', () => p.price?.formattedValue ?? '')
+    .put('Price after discount', () =>
+      available ? (p.discountPrice?.formattedValue ?? '') : (p.discountPrice?.value ?? 0),
+    );
+  for (const key of ['Description', 'service_name', 'Number_of_services', 'Gift_name', 'Total_cart_Value']) {
+    map.put(key, () => 'NA');
+  }
+  map.put(available ? 'total number of items' : 'total_number_of_items', () => 'NA');
+  map.put(available ? 'total number of items removed' : 'total_number_of_items_removed', () => 'NA');
+  return map;
+}
+
+/** The cart's add and remove events (part of `FirebaseEventsHelper`). */
 export const cartAnalyticsEvents = {
-  /**
-   * A product added to the cart: "add_to_cart", and "Add_to_Cart" to Mixpanel, with the added line
-   * of the change result and the screen it was added from ("ProductDetailScreen").
-   */
-  async addToCart(
-    modification: { entry?: CartEventEntry; quantityAdded?: number },
-    source: string,
-  ): Promise<void> {
-    const p = modification.entry?.product ?? {};
-    const price = p.price?.value ?? modification.entry?.basePrice?.value ?? 0;
-    const params = {
-      currency: currency(),
-      item_id: p.sku ?? '',
-      item_name: p.name ?? '',
-      item_category: p.rmsCategoryName ?? '',
-      quantity: modification.quantityAdded ?? 0,
-      price,
-      price_after_discount: p.discountPrice?.value ?? modification.entry?.basePrice?.value ?? price,
-      source,
-    };
-    await sendEvent({ service: 'analytics', name: 'add_to_cart', params });
-    await sendEvent({ service: 'mixpanel', name: 'Add_to_Cart', params });
-  },
-
-  async trackViewCartVisits(cart: CartEventCart): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'View_Cart',
-      params: {
-        items: (cart.entries ?? []).map(item),
-        Total_cart_Value: cart.totalPriceWithTax?.value ?? 0,
-        Delivery_Mode: String(cart.deliveryMode?.code ?? ''),
+  /** "add_to_cart", then "Add_to_Cart" to Mixpanel; nothing without a result line. */
+  addToCart(modification: EventCartModification | undefined, source: string): Promise<void> {
+    const entry = modification?.entry;
+    if (!entry) return Promise.resolve();
+    const p = entry.product ?? {};
+    return logMap(
+      'add_to_cart',
+      (map) => {
+        userAttributes(map);
+        const path = productPath(p);
+        map
+          .put('currency', () => p.price?.currencyIso ?? '')
+          .put('item_id', () => p.sku ?? '')
+          .put('item_name', () => p.name ?? '')
+          .put('item_category', () => path)
+          .put('quantity', () => entry.quantity ?? 1)
+          .put('price', () => p.price?.value)
+          .put('price_after_discount', () => p.discountPrice?.value ?? 0)
+          .put('source', () => source);
       },
-    });
+      'Add_to_Cart',
+    );
   },
 
-  async removeFromCart(entry: CartEventEntry): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
+  /** Firebase's standard remove-from-cart event, then its Mixpanel twin. */
+  async removeFromCart(entry: EventEntry): Promise<void> {
+    const p = entry.product;
+    if (!p) return;
+    const path = productPath(p);
+    const quantity = entry.quantity ?? 1;
+    const map = new EventParameters()
+      .put('currency', () => (p.price ? p.price.currencyIso : ''))
+      .put('item_id', () => p.sku ?? '')
+      .put('item_name', () => p.name ?? '')
+      .put('brand_name', () => p.brandName ?? '')
+      .put('item_category', () => path ?? '')
+      .put('item_quantity', () => quantity)
+      .put('price', () => p.price?.value ?? '')
+      .put('price_after_discount', () => p.discountPrice?.value ?? 0);
+    const params = map.toParams();
+    const sent = await sendEvent({
+      service: 'firebase',
+      call: 'removeFromCart',
       name: 'remove_from_cart',
-      params: { items: [item(entry)], currency: currency() },
-    });
-    await sendEvent({ service: 'mixpanel', name: 'remove_from_cart', params: item(entry) });
-  },
-
-  /** The removal of a line, with whether the customer is signed in (by default: the stored session). */
-  async remove_from_cart_Event(entry: CartEventEntry, signedIn = isSignedIn()): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'remove_from_cart_Event',
-      params: { ...item(entry), login_status: signedIn, user_type: signedIn ? 'registered' : 'guest' },
-    });
-  },
-
-  async remove_from_cart_not_available(entry: CartEventEntry): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'remove_from_cart_not_available', params: item(entry) });
-  },
-
-  /** The delivery mode chosen on the cart page (the cart as it was before the change). */
-  async delivery_mode_cartPage(cart: CartEventCart): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'delivery_mode_cartPage',
-      params: { Delivery_Mode: String(cart.deliveryMode?.code ?? ''), items: (cart.entries ?? []).length },
-    });
-  },
-
-  /** The express-delivery switch of the cart page. */
-  async express_delivery_Event(cart: CartEventCart): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'express_delivery',
-      params: { Total_cart_Value: cart.totalPriceWithTax?.value ?? 0 },
-    });
-  },
-
-  /** The gifts of a chosen service's first gift set, when it has any. */
-  async free_gifts_Event(
-    sets: readonly (
-      { freeGiftDataProducts?: readonly { sku?: string; name?: string; brandName?: string }[] } | undefined
-    )[],
-  ): Promise<void> {
-    const gifts = sets[0]?.freeGiftDataProducts ?? [];
-    if (gifts.length === 0) return;
-    const joined = (pick: (g: (typeof gifts)[number]) => string | undefined) =>
-      gifts.map((g) => pick(g) ?? '').join(',');
-    const params = {
-      Product_name: joined((g) => g.name),
-      SKU: joined((g) => g.sku),
-      Brand_Name: joined((g) => g.brandName),
-      Gift_name: joined((g) => g.name),
-      login_status: isSignedIn(),
-      user_type: isSignedIn() ? 'registered' : 'guest',
-    };
-    await sendEvent({ service: 'analytics', name: 'free_gifts', params });
-    await sendEvent({ service: 'mixpanel', name: 'free_gifts', params });
-  },
-
-  /** The start of checkout from the cart page. */
-  async checkout_Event(cart: CartEventCart): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'begin_checkout',
       params: {
-        items: (cart.entries ?? []).map(item),
-        value: cart.totalPriceWithTax?.value ?? 0,
-        currency: currency(),
+        currency: p.price?.currencyIso ?? '',
+        ...(p.price?.value !== undefined ? { value: p.price.value } : {}),
+        items: [
+          {
+            item_id: p.sku ?? '',
+            item_name: p.name ?? '',
+            item_brand: p.brandName ?? '',
+            item_category: path ?? '',
+            quantity,
+          },
+        ],
       },
     });
+    if (sent) await MixpanelEventsHelper.trackMixpanelEvent('remove_from_cart', params);
   },
 
-  /** The voucher added or removed, with the cart values before and after the discount. */
-  async addDeleteCoupon(
-    cart: CartEventCart & { totalDiscounts?: { value?: number } },
-    added: boolean,
-    code: string,
-  ): Promise<void> {
-    const after = cart.totalPriceWithTax?.value ?? 0;
-    const discount = cart.totalDiscounts?.value ?? 0;
-    const params = {
-      cart_value_before: after + discount,
-      cart_value_after: after,
-      code,
-      status: added,
-      discount,
-    };
-    await sendEvent({ service: 'analytics', name: added ? 'voucher_added' : 'voucher_removed', params });
-    await sendEvent({ service: 'attribution', name: added ? 'voucher_added' : 'voucher_removed', params });
+  /** "remove_from_cart" for a line in stock. */
+  remove_from_cart_Event(entry: EventEntry): Promise<void> {
+    if (!entry.product) return Promise.resolve();
+    return logBoth('remove_from_cart', 'remove_from_cart', removeMap(entry, true));
+  },
+
+  /** "remove_from_cart_not_available" for a line out of stock. */
+  remove_from_cart_not_available(entry: EventEntry): Promise<void> {
+    if (!entry.product) return Promise.resolve();
+    return logBoth(
+      'remove_from_cart_not_available',
+      'remove_from_cart_not_available',
+      removeMap(entry, false),
+    );
   },
 };

@@ -1,47 +1,74 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { getLanguage } from '@/core/preferences/countryhelper';
-import { Preference } from '@/core/preferences/Preference';
+// The home page and banners. Call, when the home page opens (once per showing), in this order:
+// `setCurrentView("HomePageScreen")`, `setCustomUserProperty()`, `tabNavigation("Home")`, the
+// marketing screen report, `WebEngageEvents.userLanguage()`, `WebEngageNotification.notifyLaunched()`,
+// `openHomePageView()`. A banner image's tap: `clickedVelkoraAccount()` when its picture is
+// "velkora_mobile", `Banner_clicks(source, contentId, slotName)`, `bannerClicked(contentId)`; a
+// slide's tap: the finance check and `bannerClicked(deliveryId)`; a tag tile: `tagClicked(linkName,
+// typeCode)`; a recently viewed tile: `clickRecentHistory(product)` before the product page opens.
+import { EventParameters } from './EventParameters';
+import type { EventProduct } from './eventRecords';
+import { logBoth } from './eventFrame';
+import { userAttributes } from './userAttributes';
 
-import { sendEvent } from './AnalyticsSink';
+const send = (name: string, build: (m: EventParameters) => void) => {
+  const map = new EventParameters();
+  build(map);
+  return logBoth(name, name, map);
+};
 
-/** The customer's attributes the home page's reports carry. */
-function userAttributes(): Record<string, unknown> {
-  const signedIn = Preference.isLoaded() && Preference.getToken()?.isGuest === false;
-  return {
-    language: getLanguage(),
-    country: currentConfig()?.countryISO ?? '',
-    login_status: signedIn ? 'logged-in' : 'guest',
-  };
-}
-
-const both = (name: string, params: Record<string, unknown>) =>
-  Promise.all([
-    sendEvent({ service: 'analytics', name, params }),
-    sendEvent({ service: 'mixpanel', name, params }),
-  ]).then(() => undefined);
-
-/** The analytics reports of the home page and of its banners. */
+/** The home page's and the banners' events (part of `FirebaseEventsHelper`). */
 export const homeAnalyticsEvents = {
-  /** "Homepage_Views" with the customer's attributes. */
-  openHomePageView(): Promise<void> {
-    return both('Homepage_Views', userAttributes());
+  /** "Banner_clicks" with where the banner was, its id and its name. */
+  Banner_clicks(source: string | undefined, bannerId: string | undefined, bannerName: string | undefined) {
+    return send('Banner_clicks', (m) =>
+      m
+        .put('Source', () => source ?? '')
+        .put('Banner_ID', () => bannerId ?? '')
+        .put('Banner_Name', () => bannerName ?? ''),
+    );
   },
 
-  /** "Banner_clicks" of a home page banner by its id, with the customer's attributes. */
-  bannerClicked(bannerId: string): Promise<void> {
-    return sendEvent({
-      service: 'analytics',
-      name: 'Banner_clicks',
-      params: { Source: 'Home Page', Banner_ID: bannerId, ...userAttributes() },
+  /** "Banner_clicks" of the home page with the user attributes. */
+  bannerClicked(bannerId: string | undefined) {
+    return send('Banner_clicks', (m) => {
+      userAttributes(m);
+      m.put('source', () => 'HomePage').put('banner_id', () => bannerId ?? '');
     });
   },
 
-  /** The finance programme's account banner was tapped on the home page. */
-  clickedVelkoraAccount(): Promise<void> {
-    return sendEvent({
-      service: 'analytics',
-      name: 'Velkora_Account_Clicks',
-      params: { Source: 'Home Page', ...userAttributes() },
+  /** "Homepage_Views": the user attributes only. */
+  openHomePageView() {
+    return send('Homepage_Views', (m) => userAttributes(m));
+  },
+
+  /** "Hompage_Tags_Clicks": a tag tile's name and rank. */
+  tagClicked(tagName: string | undefined, tagRank: string | undefined) {
+    return send('Hompage_Tags_Clicks', (m) => {
+      userAttributes(m);
+      m.put('tag_name', () => tagName ?? '').put('tag_rank', () => tagRank ?? '');
+    });
+  },
+
+  /** The finance programme's account banner tapped. */
+  clickedVelkoraAccount() {
+    return send('Velkora_Open_Account_Clicks', (m) => {
+      userAttributes(m);
+      m.put('source', () => 'HomePage');
+    });
+  },
+
+  /** A recently viewed product tapped; nothing without a product. */
+  clickRecentHistory(product: EventProduct | undefined) {
+    if (!product) return Promise.resolve();
+    return send('Items_that_Caught_Clicks', (m) => {
+      userAttributes(m);
+      m.put('currency', () => (product.price ? product.price.currencyIso : ''))
+        .put('item_id', () => product.sku ?? '')
+        .put('item_name', () => product.name ?? '')
+        .put('brand_name', () => product.brandName ?? '')
+        .put('price', () => '')
+        .put('price_after_discount', () => '')
+        .put('family', () => product.rmsCategoryName ?? '');
     });
   },
 };

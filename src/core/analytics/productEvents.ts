@@ -1,144 +1,167 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { getLanguage } from '@/core/preferences/countryhelper';
-
+// The product page. Call `WebEngageEvents.productViewed(product)` then
+// `FirebaseEventsHelper.productDetailsView(product)` after the page's details were read;
+// `WebEngageEvents.productDetailAddtoWishlist(product)` before the page's wishlist request;
+// `clickGeekOut(product)` before the information page opens; `clickGeekOutHeader(product,
+// geekOutHeaderName(tabIndex))` on a tab of it; `clickHighlight(product)` before the slide show opens;
+// `clickGalleryBox(box.code, product)` on a feature box; `callAddToWishlist(listing.algoliaProdcuts,
+// code)` after a search-service listing's wishlist add was accepted.
 import { sendEvent } from './AnalyticsSink';
-import { accountMarketingEvents } from './accountEvents';
-import { cartAnalyticsEvents, cartMarketingEvents } from './cartEvents';
-import { listingAnalyticsEvents, listingMarketingEvents } from './listingEvents';
-import { deliveryAnalyticsEvents } from './deliveryEvents';
-import { screenAnalyticsEvents } from './screenEvents';
-import { searchAnalyticsEvents } from './searchEvents';
-import { searchListingAnalyticsEvents } from './searchListingEvents';
-import { tileAnalyticsEvents, tileMarketingEvents } from './tileEvents';
-import { homeAnalyticsEvents } from './homeEvents';
-import { storeAnalyticsEvents } from './storeEvents';
+import { AdjustEvents } from './AdjustEvents';
+import { EventParameters } from './EventParameters';
+import type { EventHit, EventProductDetails } from './eventRecords';
+import { logMap, trackWebEngage } from './eventFrame';
+import { categoryPath, decimalText, localeTail, skippingPath } from './eventText';
+import { MixpanelEventsHelper } from './MixpanelEventsHelper';
+import { userAttributes } from './userAttributes';
 
-/** What the product-view reports read of the product page's model. */
-export interface ProductViewSource {
-  code?: string;
-  name?: string;
-  brandName?: string;
-  price?: { value?: number };
-  discountPrice?: { value?: number };
-  amplienceProductBaseUrl?: string;
-  rmsCategoryName?: string;
-  categories?: readonly { name?: string }[];
+/** The first hit, absent ones skipped, whose product code is `code`. */
+export function returnAlgoliaObject(
+  hits: readonly (EventHit | undefined)[] | undefined,
+  code: string,
+): EventHit | undefined {
+  return (hits ?? []).find((h) => h !== undefined && h.productCode === code);
 }
 
-const currency = (): string => currentConfig()?.currency ?? '';
+/** The header name of the information page's tab at `index`. */
+export function geekOutHeaderName(index: number): string {
+  if (index === 1) return 'Geeky Info (Specs)';
+  if (index === 2) return 'Gallery';
+  if (index === 5) return 'Reviews';
+  return 'Discover';
+}
 
-const pageParams = (p: ProductViewSource): Record<string, unknown> => ({
-  item_id: p.code ?? '',
-  item_name: p.name ?? '',
-  item_brand: p.brandName ?? '',
-});
+const namesOf = (p: EventProductDetails) => p.categories?.map((c) => c.name);
 
-/** The marketing service's events. */
-export const WebEngageEvents = {
-  ...cartMarketingEvents,
-  ...accountMarketingEvents,
-  ...tileMarketingEvents,
-  ...listingMarketingEvents,
+type InfoEvent =
+  'GeekOut_Clicks' | 'Key_Highlights_Clicks' | 'GeekOut_Header_Clicks' | 'PDP_GalleryBox_Clicks';
 
-  /** The marketing service's screen tracking: the screen now shown, by its name there. */
-  trackScreen(screenName: string): Promise<void> {
-    return sendEvent({ service: 'marketing', name: 'trackScreen', params: { screenName } });
-  },
+/** The product information family: one pattern, a few keys apart. */
+function infoEvent(
+  name: InfoEvent,
+  product: EventProductDetails | undefined,
+  extra?: [string, string | undefined],
+) {
+  if (!product?.price) return Promise.resolve();
+  const withPrices = name === 'GeekOut_Clicks' || name === 'Key_Highlights_Clicks';
+  const path =
+    name === 'Key_Highlights_Clicks' ? skippingPath(namesOf(product)) : categoryPath(namesOf(product));
+  return logMap(name, (m) => {
+    userAttributes(m);
+    m.put('currency', () => product.price?.currencyIso ?? '')
+      .put('item_id', () => product.code ?? '')
+      .put('item_name', () => product.name ?? '')
+      .put('item_category', () => path);
+    if (extra) m.put(extra[0], () => extra[1] ?? '');
+    if (withPrices) {
+      m.put('price', () => product.price?.value).put(
+        'price_after_discount',
+        () => product.discountPrice?.value ?? 0,
+      );
+    }
+    m.put('brand_name', () => product.brandName ?? '')
+      .put('description', () => product.description ?? '')
+      .put('family', () => product.rmsCategoryName ?? '')
+      .put('product_type', () => product.subfamilyIdName ?? '');
+  });
+}
 
-  /** "Added to WishList" for the product page's product, and the attribution service's wishlist event. */
-  async productDetailAddtoWishlist(product: ProductViewSource): Promise<void> {
-    await sendEvent({
-      service: 'marketing',
-      name: 'Added to WishList',
-      params: { ...pageParams(product), price: product.price?.value ?? 0, currency: currency() },
-    });
-    await sendEvent({ service: 'attribution', name: 'add_to_wishlist', params: { id: product.code ?? '' } });
-  },
+/** The product page's events (part of `FirebaseEventsHelper`). */
+export const productAnalyticsEvents = {
+  returnAlgoliaObject,
 
-  /** "Product Viewed" to the marketing service, then the attribution service's product view. */
-  async productViewed(product: ProductViewSource): Promise<void> {
-    const brand = product.brandName ?? '';
-    await sendEvent({
-      service: 'marketing',
-      name: 'Product Viewed',
-      params: {
-        sku: product.code ?? '',
-        brand,
-        price: product.price?.value ?? 0,
-        quantity: '1',
-        name: product.name ?? '',
-        manufacture: brand,
-        imageUrl: product.amplienceProductBaseUrl ?? '',
-        category: product.rmsCategoryName ?? '',
-        SubCategory: '',
-        language: getLanguage(),
-        currency: currency(),
-        country: currentConfig()?.countryISO ?? '',
-      },
-    });
-    await sendEvent({
-      service: 'attribution',
-      name: 'product_view',
-      params: { id: product.code ?? '', price: product.price?.value ?? 0, currency: currency() },
-    });
-  },
-};
-
-/** The analytics service's events. */
-export const FirebaseEventsHelper = {
-  ...cartAnalyticsEvents,
-  ...searchAnalyticsEvents,
-  ...screenAnalyticsEvents,
-  ...tileAnalyticsEvents,
-  ...listingAnalyticsEvents,
-  ...homeAnalyticsEvents,
-  ...deliveryAnalyticsEvents,
-  ...searchListingAnalyticsEvents,
-  ...storeAnalyticsEvents,
-
-  /** The current screen name of the analytics services. */
-  async setCurrentView(screen: string): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'screen_view', params: { screen_name: screen } });
-  },
-
-  /** A key highlight of the product page tapped. */
-  async clickHighlight(product: ProductViewSource, title: string): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'click_highlight',
-      params: { ...pageParams(product), title },
-    });
-  },
-
-  /** The link from the information section to the tab page tapped. */
-  async clickGeekOut(product: ProductViewSource): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'geek_out', params: pageParams(product) });
-  },
-
-  /** A tab of the product's tab page tapped, with the tab's name. */
-  async clickGeekOutHeader(product: ProductViewSource, tab: string): Promise<void> {
-    await sendEvent({
-      service: 'analytics',
-      name: 'geek_out_header',
-      params: { ...pageParams(product), tab },
-    });
-  },
-
-  /** The standard view-item event with the one product, and its twin to the product analytics service. */
-  async productDetailsView(product: ProductViewSource): Promise<void> {
-    const item = {
-      item_id: product.code ?? '',
-      item_name: product.name ?? '',
-      item_brand: product.brandName ?? '',
-      item_category: (product.categories ?? []).map((c) => c.name ?? '').join('/'),
-      price: product.price?.value ?? 0,
+  /** Firebase's standard view-item event, then "product_details_view" to Mixpanel; nothing without a price. */
+  async productDetailsView(product: EventProductDetails): Promise<void> {
+    const price = product.price;
+    if (!price) return;
+    const path = categoryPath(namesOf(product));
+    const map = new EventParameters()
+      .put('currency', () => price.currencyIso ?? '')
+      .put('item_id', () => product.code ?? '')
+      .put('item_name', () => product.name ?? '')
+      .put('brand_name', () => product.brandName ?? '')
+      .put('item_category', () => path ?? '')
+      .put('price', () => price.value ?? '')
+      .put('price_after_discount', () => (product.discountPrice ? (product.discountPrice.value ?? '') : ''));
+    const item: Record<string, unknown> = {
+      item_id: product.code,
+      item_name: product.name,
+      item_brand: product.brandName,
+      item_category: path,
+      price: price.value ?? 0,
       discount: product.discountPrice?.value ?? 0,
     };
-    await sendEvent({
-      service: 'analytics',
+    for (const key of Object.keys(item)) if (item[key] === undefined) delete item[key];
+    const sent = await sendEvent({
+      service: 'firebase',
+      call: 'viewItem',
       name: 'view_item',
-      params: { items: [item], currency: currency() },
+      params: {
+        currency: price.currencyIso ?? '',
+        ...(price.value !== undefined ? { value: price.value } : {}),
+        items: [item],
+      },
     });
-    await sendEvent({ service: 'mixpanel', name: 'product_details_view', params: item });
+    if (sent) await MixpanelEventsHelper.trackMixpanelEvent('product_details_view', map.toParams());
+  },
+
+  /** "Add_to_Wishlist" for the hit of `code` in a search-service listing; nothing without one. */
+  callAddToWishlist(hits: readonly (EventHit | undefined)[] | undefined, code: string): Promise<void> {
+    const hit = returnAlgoliaObject(hits, code);
+    if (!hit) return Promise.resolve();
+    return logMap('Add_to_Wishlist', (m) => {
+      userAttributes(m);
+      m.put('item_id', () => hit.productCode ?? '')
+        .put('item_name', () => hit.nameEn ?? '')
+        .put('item_category', () => categoryPath(hit.allCategories))
+        .put('brand_name', () => hit.brand ?? '')
+        .put('description', () => hit.descriptionEn ?? '')
+        .put('price', () => (hit.price === undefined ? '' : decimalText(hit.price)))
+        .put('price_after_discount', () => (hit.wasPrice === undefined ? 0 : decimalText(hit.wasPrice)))
+        .put('family', () => hit.rmsCategoryName ?? '');
+    });
+  },
+
+  clickGeekOut: (product: EventProductDetails | undefined) => infoEvent('GeekOut_Clicks', product),
+  clickHighlight: (product: EventProductDetails | undefined) => infoEvent('Key_Highlights_Clicks', product),
+  clickGeekOutHeader: (product: EventProductDetails | undefined, headerName: string | undefined) =>
+    infoEvent('GeekOut_Header_Clicks', product, ['geekout_header_name', headerName]),
+  clickGalleryBox: (boxCode: string | undefined, product: EventProductDetails | undefined) =>
+    infoEvent('PDP_GalleryBox_Clicks', product, ['gallery_box_name', boxCode]),
+};
+
+/** The product page's marketing events (part of `WebEngageEvents`). */
+export const productMarketingEvents = {
+  /** "Product Viewed" and its attribution twin. */
+  async productViewed(p: EventProductDetails): Promise<void> {
+    await trackWebEngage('Product Viewed', [
+      ['sku', p.code ?? ''],
+      ['brand', p.brandName ?? ''],
+      ['price', p.price?.value ?? 0],
+      ['quantity', '1'],
+      ['name', p.name ?? ''],
+      ['manufacture', p.brandName ?? ''],
+      ['imageUrl', p.amplienceProductBaseUrl ?? ''],
+      ['category', p.rmsCategoryName ?? ''],
+      ['SubCategory', ''],
+      ...localeTail(),
+    ]);
+    await AdjustEvents.productViewed(p);
+  },
+
+  /** "Added to WishList" of the product page and its attribution twin. */
+  async productDetailAddtoWishlist(p: EventProductDetails): Promise<void> {
+    await trackWebEngage('Added to WishList', [
+      ['sku', p.code ?? ''],
+      ['price', p.price?.value ?? 0],
+      ['quantity', '1'],
+      ['name', p.name ?? ''],
+      ['manufacture', p.brandName ?? ''],
+      ['imageUrl', p.amplienceProductBaseUrl ?? ''],
+      ['category', p.rmsCategoryName ?? ''],
+      ['brand', p.brandName ?? ''],
+      ['variant', ''],
+      ...localeTail(),
+    ]);
+    await AdjustEvents.productDetailAddtoWishlist(p);
   },
 };

@@ -1,17 +1,28 @@
+// Screens and tabs. Call `setCurrentView` with the screen's name when it opens ("HomePageScreen",
+// "ProductListingScreen", "CartScreen", "CheckoutLoginScreen", "CheckoutContactInfoScreen",
+// "CheckoutDeliveryScreen", "AddUpdateShippingAddressScreen", "PaymentOptionScreen",
+// "OrderConfirmationScreen", "LoginScreen", "WishListScreen", "OrderListingScreen",
+// "ProfileScreen", "PersonalDetailsScreen", "TrackOrderViewController", …) once per showing, and
+// `tabNavigation` with "Home", "Category", "Cart" or "Account" when a tab's view opens.
 import { sendEvent } from './AnalyticsSink';
+import { EventParameters } from './EventParameters';
+import { logBoth } from './eventFrame';
+import { MixpanelEventsHelper } from './MixpanelEventsHelper';
 
-/** The analytics reports of the screens shown and of the tabs chosen. */
+/** The analytics reports of the screens shown and of the tabs chosen (part of `FirebaseEventsHelper`). */
 export const screenAnalyticsEvents = {
-  /** The analytics service's current screen, also reported to the product analytics service. */
+  /** Firebase's current screen, then, once that call has completed, Mixpanel's screen event. */
   async setCurrentView(screenName: string): Promise<void> {
-    await Promise.all([
-      sendEvent({ service: 'analytics', name: 'screen_view', params: { screen_name: screenName } }),
-      sendEvent({ service: 'mixpanel', name: screenName, params: {} }),
-    ]);
+    const sent = await sendEvent({ service: 'firebase', call: 'screen', name: screenName, params: {} });
+    if (sent) await MixpanelEventsHelper.screenTracking(screenName);
   },
 
-  /** "main_navigation" with the tab's name. */
-  async tabNavigation(tabName: string): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'main_navigation', params: { tab_name: tabName } });
+  /** "main_navigation" (Firebase only) with the tab's name. */
+  tabNavigation(tabName: string): Promise<void> {
+    return logBoth(
+      'main_navigation',
+      undefined,
+      new EventParameters().put('tab_name', () => tabName),
+    );
   },
 };

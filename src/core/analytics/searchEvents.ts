@@ -1,45 +1,49 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { Preference } from '@/core/preferences/Preference';
-import { getLanguage } from '@/core/preferences/countryhelper';
+// Search. Call `search_Clicks(search, isResultEmpty, hitCount)` each time the search-service
+// listing has read an answer (not for a category listing or one without a search type);
+// `clickedSearch(text, keywordSuggestions)` when the search screen's debounced suggestion answer
+// was read; `WebEngageEvents.productSearched(text, count)` when a back-end listing's typed search
+// succeeded.
+import { AdjustEvents } from './AdjustEvents';
+import { EventParameters } from './EventParameters';
+import { logBoth, trackWebEngage } from './eventFrame';
+import { localeTail } from './eventText';
+import { userAttributes } from './userAttributes';
 
-import { sendEvent } from './AnalyticsSink';
-
-/** The customer's attributes every search report carries. */
-function userAttributes(): Record<string, unknown> {
-  return {
-    language: getLanguage(),
-    country: currentConfig()?.countryISO ?? '',
-    logged_in: Preference.isLoaded() && Preference.getToken()?.isGuest === false ? 'Yes' : 'No',
-  };
-}
-
-/** The analytics reports of the search screen and of banner taps. */
+/** The search events (part of `FirebaseEventsHelper`). */
 export const searchAnalyticsEvents = {
-  /**
-   * "Search_Clicks" to the analytics and product analytics services: the text searched and how many
-   * results it had ("nsr" "Yes" when none or when the results are not known).
-   */
-  async clickedSearch(searchText: string, results: readonly unknown[] | undefined): Promise<void> {
-    const count = results?.length ?? 0;
-    const params = {
-      ...userAttributes(),
-      source: 'HomePage',
-      search_text: searchText,
-      number_of_search_results: count,
-      nsr: count === 0 ? 'Yes' : 'No',
-    };
-    await Promise.all([
-      sendEvent({ service: 'analytics', name: 'Search_Clicks', params }),
-      sendEvent({ service: 'mixpanel', name: 'Search_Clicks', params }),
-    ]);
+  /** "Search" ("Search_Clicks" to Mixpanel): the listing's term, whether it found nothing, its hit count. */
+  search_Clicks(term: string, empty: boolean, count: number): Promise<void> {
+    const map = new EventParameters()
+      .put('Source', () => 'Search Screen')
+      .put('Search_term', () => term)
+      .put('nsr_flag', () => (empty ? 'Yes' : 'No'))
+      .put('search_results_count', () => count);
+    return logBoth('Search', 'Search_Clicks', map);
   },
 
-  /** "Banner_clicks" with where the banner was, its id and its name, to both analytics services. */
-  async Banner_clicks(source: string, bannerId: string, bannerName: string): Promise<void> {
-    const params = { Source: source, Banner_ID: bannerId, Banner_Name: bannerName };
-    await Promise.all([
-      sendEvent({ service: 'analytics', name: 'Banner_clicks', params }),
-      sendEvent({ service: 'mixpanel', name: 'Banner_clicks', params }),
+  /** "Search_Clicks": the typed text and how many keyword suggestions it had ("nsr" "Yes" for none). */
+  clickedSearch(typed: string | undefined, suggestions: readonly unknown[] | undefined): Promise<void> {
+    const map = new EventParameters();
+    userAttributes(map);
+    const count = suggestions?.length ?? 0;
+    map
+      .put('source', () => 'HomePage')
+      .put('search_text', () => typed ?? '')
+      .put('number_of_search_results', () => count)
+      .put('nsr', () => (count === 0 ? 'Yes' : 'No'));
+    return logBoth('Search_Clicks', 'Search_Clicks', map);
+  },
+};
+
+/** The search's marketing event (part of `WebEngageEvents`). */
+export const searchMarketingEvents = {
+  /** "Product Searched" and its attribution twin. */
+  async productSearched(searchText: string, count: number): Promise<void> {
+    await trackWebEngage('Product Searched', [
+      ['Searched Keyword', searchText],
+      ['Item Count', count],
+      ...localeTail(),
     ]);
+    await AdjustEvents.productSearched(searchText, count);
   },
 };

@@ -1,63 +1,55 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { Preference } from '@/core/preferences/Preference';
-import { getLanguage } from '@/core/preferences/countryhelper';
+// The store list. Call `change_store(store, source)` on a store tapped (not in the store locator's
+// list) before the choice is stored, and `search_for_store(firstMatch, source)` when a search text
+// matches at least one store; the source is the list's ("cart", "product#CODE", the locator title).
+import type { EventParameters } from './EventParameters';
+import type { EventStore } from './eventRecords';
+import { logMap } from './eventFrame';
+import { decimalText, localisedName } from './eventText';
+import { userAttributes } from './userAttributes';
 
-import { sendEvent } from './AnalyticsSink';
-
-/** What the store events read of a store (either store record). */
-export interface StoreEventStore {
-  collectNbHours?: number;
-  workingHours?: readonly { openingHours?: string; closingHours?: string }[];
-  geoPoint?: { latitude?: number; longitude?: number };
-  address?: {
-    formattedAddress?: string;
-    phone?: string;
-    phone2?: string;
-    city?: { nameEn?: string; nameAr?: string };
-  };
+/** The store's working hours: "opening - closing" per entry with an opening time, joined by ",". */
+export function workingHoursText(store: EventStore): string {
+  return (store.workingHours ?? [])
+    .filter((h) => h.openingHours !== undefined)
+    .map((h) =>
+      h.closingHours !== undefined ? `${h.openingHours} - ${h.closingHours}` : (h.openingHours ?? ''),
+    )
+    .join(',');
 }
 
-const isSignedIn = (): boolean => Preference.isLoaded() && Preference.getToken()?.isGuest === false;
-
-/** The values both store events carry: where the store is, who chose it, from where. */
-function choiceParams(store: StoreEventStore, source: string | undefined): Record<string, unknown> {
-  const city = store.address?.city;
-  return {
-    city: (getLanguage() === 'en' ? city?.nameEn : city?.nameAr) ?? '',
-    district: store.address?.formattedAddress ?? '',
-    language: getLanguage(),
-    app_country: currentConfig()?.countryISO ?? '',
-    login_status: isSignedIn() ? 'logged-in' : 'guest',
-    Source: source ?? '',
-    'store pick-up': 'true',
-    'time for pickup': store.collectNbHours !== undefined ? String(store.collectNbHours) : '',
-    'order status': 'false',
-  };
+/** The store's position, "latitude,longitude" (each a decimal); "" without a position. */
+export function storeLocationText(store: EventStore): string {
+  const point = store.geoPoint;
+  if (!point) return '';
+  return `${decimalText(point.latitude ?? 0)},${decimalText(point.longitude ?? 0)}`;
 }
 
-/** The store events of the analytics services (part of `FirebaseEventsHelper`). */
+function storeMap(m: EventParameters, store: EventStore, source: string | undefined, search: boolean): void {
+  m.put('city', () => localisedName(store.address?.city)).put(
+    'district',
+    () => store.address?.formattedAddress ?? '',
+  );
+  userAttributes(m);
+  m.put('Source', () => source ?? '').put('store pick-up', () => 'true');
+  if (search) {
+    m.put('store working_hours', () => workingHoursText(store))
+      .put('store location', () => storeLocationText(store))
+      .put('store contact', () => store.address?.phone ?? store.address?.phone2 ?? '');
+  }
+  m.put('time for pickup', () =>
+    store.collectNbHours === undefined ? '' : String(store.collectNbHours),
+  ).put('order status', () => 'false');
+}
+
+/** The store list's events (part of `FirebaseEventsHelper`). */
 export const storeAnalyticsEvents = {
-  /** "change_store" for a store row tapped, to the analytics service and Mixpanel. */
-  async change_store(store: StoreEventStore | undefined, source: string | undefined): Promise<void> {
-    if (!store) return;
-    const params = choiceParams(store, source);
-    await sendEvent({ service: 'analytics', name: 'change_store', params });
-    await sendEvent({ service: 'mixpanel', name: 'change_store', params });
+  change_store(store: EventStore | undefined, source: string | undefined): Promise<void> {
+    if (!store) return Promise.resolve();
+    return logMap('change_store', (m) => storeMap(m, store, source, false));
   },
 
-  /** "search for store" with the first store a search found, with its hours, place and phone. */
-  async search_for_store(store: StoreEventStore | undefined, source: string | undefined): Promise<void> {
-    if (!store) return;
-    const hours = store.workingHours?.[0];
-    await sendEvent({
-      service: 'analytics',
-      name: 'search for store',
-      params: {
-        ...choiceParams(store, source),
-        'store working_hours': `${hours?.openingHours ?? ''} ${hours?.closingHours ?? ''}`.trim(),
-        'store location': `${store.geoPoint?.latitude ?? ''},${store.geoPoint?.longitude ?? ''}`,
-        'store contact': store.address?.phone ?? store.address?.phone2 ?? '',
-      },
-    });
+  search_for_store(store: EventStore | undefined, source: string | undefined): Promise<void> {
+    if (!store) return Promise.resolve();
+    return logMap('search for store', (m) => storeMap(m, store, source, true));
   },
 };

@@ -1,105 +1,83 @@
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { getLanguage } from '@/core/preferences/countryhelper';
+// Product tiles. Call `WebEngageEvents.productAddtoWishlist(product)` on a tile's wishlist mark
+// (not yet in the wishlist; also once the sign-in it needed completed) before the request;
+// `WebEngageEvents.wishlistUpdated(products)` after the home page's wishlist fetch with entries;
+// `FirebaseEventsHelper.clickSimilarRecommended(product)` on a recommended tile before the product
+// page opens.
+import { AdjustEvents } from './AdjustEvents';
+import type { EventProduct } from './eventRecords';
+import { logMap, trackWebEngage } from './eventFrame';
+import { localeTail } from './eventText';
+import { userAttributes } from './userAttributes';
 
-import { sendEvent } from './AnalyticsSink';
-
-/** What the product tiles' reports read of a listing product. */
-export interface TileProduct {
-  sku?: string;
-  name?: string;
-  brandName?: string;
-  imgUrl?: string;
-  rmsCategoryName?: string;
-  price?: { value?: number };
-  discountPrice?: { value?: number };
+/** The home page wishlist's product record. */
+export interface WishlistProduct {
+  readonly code?: string;
+  readonly name?: string;
+  readonly brandName?: string;
+  readonly amplienceProductBaseUrl?: string;
+  readonly imgBrandCategory?: string;
+  readonly price?: { readonly value?: number };
 }
 
-/** What the wishlist report reads of a saved product. */
-export interface SavedProduct {
-  sku?: string;
-  name?: string;
-  brandName?: string;
-  price?: { value?: number };
-}
-
-const currency = (): string => currentConfig()?.currency ?? '';
-
-/** What the tiles' click reports say of the tapped product. */
-const clickParams = (p: TileProduct): Record<string, unknown> => ({
-  currency: currency(),
-  item_id: p.sku ?? '',
-  item_name: p.name ?? '',
-  item_brand: p.brandName ?? '',
-  price: p.price?.value ?? 0,
-  price_after_discount: p.discountPrice?.value ?? p.price?.value ?? 0,
-  item_category: p.rmsCategoryName ?? '',
-});
-
-/** The marketing and attribution reports of the product tiles and the wishlist. */
+/** The tiles' marketing events (part of `WebEngageEvents`). */
 export const tileMarketingEvents = {
-  /** "Added to WishList" to the marketing service, then the attribution service's wishlist event. */
-  async productAddtoWishlist(product: TileProduct): Promise<void> {
-    const brand = product.brandName ?? '';
-    await sendEvent({
-      service: 'marketing',
-      name: 'Added to WishList',
-      params: {
-        sku: product.sku ?? '',
-        price: product.price?.value ?? 0,
-        quantity: 1,
-        name: product.name ?? '',
-        manufacture: brand,
-        imageUrl: product.imgUrl ?? '',
-        category: product.rmsCategoryName ?? '',
-        brand,
-        variant: '',
-        language: getLanguage(),
-        currency: currency(),
-        country: currentConfig()?.countryISO ?? '',
-      },
-    });
-    await sendEvent({ service: 'attribution', name: 'add_to_wishlist', params: { id: product.sku ?? '' } });
+  /** "Added to WishList" of a tile and its attribution twin. */
+  async productAddtoWishlist(p: EventProduct): Promise<void> {
+    await trackWebEngage('Added to WishList', [
+      ['sku', p.sku ?? ''],
+      ['price', p.percentageDiscount?.value ?? 0],
+      ['quantity', '1'],
+      ['name', p.name ?? ''],
+      ['Manufacture', p.brandName ?? ''],
+      ['imageUrl', p.amplienceProductBaseUrl ?? ''],
+      ['cateogry', p.categories?.[0]?.name ?? ''],
+      ['brand', p.brandName ?? ''],
+      ['variant', typeof p.productVariants?.[0] === 'string' ? p.productVariants[0] : ''],
+      ...localeTail(),
+    ]);
+    await AdjustEvents.productAddtoWishlist(p);
   },
 
-  /** The saved products, one line each; nothing for an empty list. */
-  async wishlistUpdated(products: readonly SavedProduct[]): Promise<void> {
-    if (products.length === 0) return;
-    await sendEvent({
-      service: 'marketing',
-      name: 'Wishlist Updated',
-      params: {
-        products: products.map((p) => ({
-          brand: p.brandName ?? '',
-          sku: p.sku ?? '',
-          price: p.price?.value ?? 0,
-          quantity: 1,
-          name: p.name ?? '',
-        })),
-        count: products.length,
-      },
-    });
+  /** "Wishlist Updated", one event per product in order; nothing for an empty list. */
+  async wishlistUpdated(products: readonly WishlistProduct[]): Promise<void> {
+    for (const p of products) {
+      await trackWebEngage('Wishlist Updated', [
+        ['brand', p.brandName ?? ''],
+        ['sku', p.code ?? ''],
+        ['price', p.price?.value ?? 0],
+        ['quantity', '1'],
+        ['name', p.name ?? ''],
+        ['manufacture', p.brandName ?? ''],
+        ['imageUrl', p.amplienceProductBaseUrl ?? ''],
+        ['category', p.imgBrandCategory ?? ''],
+        ['noOfProducts', products.length],
+        ...localeTail(),
+      ]);
+    }
   },
 };
 
-/** The analytics reports of the product tiles and the header chips. */
+/** The tiles' events (part of `FirebaseEventsHelper`). */
 export const tileAnalyticsEvents = {
-  /** A recommended product's tile tapped: "recommendations_clicks", and "Similar_items_Clicks" to Mixpanel. */
-  async clickSimilarRecommended(product: TileProduct): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'recommendations_clicks', params: clickParams(product) });
-    await sendEvent({ service: 'mixpanel', name: 'Similar_items_Clicks', params: clickParams(product) });
-  },
-
-  /** A recently viewed product's tile tapped. */
-  async clickRecentHistory(product: TileProduct): Promise<void> {
-    await sendEvent({ service: 'analytics', name: 'Items_that_Caught_Clicks', params: clickParams(product) });
-  },
-
-  /** "Hompage_Tags_Clicks": a header chip's name and rank. */
-  tagClicked(tagName: string, tagRank: string): Promise<void> {
-    return sendEvent({
-      service: 'analytics',
-      name: 'Hompage_Tags_Clicks',
-      params: { tag_name: tagName, tag_rank: tagRank },
-    });
+  /** "recommendations_clicks" ("Similar_items_Clicks" to Mixpanel); nothing without a product. */
+  clickSimilarRecommended(product: EventProduct | undefined): Promise<void> {
+    if (!product) return Promise.resolve();
+    return logMap(
+      'recommendations_clicks',
+      (m) => {
+        userAttributes(m);
+        m.put('currency', () => (product.price ? product.price.currencyIso : ''))
+          .put('item_id', () => product.sku ?? '')
+          .put('sku', () => product.sku ?? '')
+          .put('item_name', () => product.name ?? '')
+          .put('product_name', () => product.name ?? '')
+          .put('brand_name', () => product.brandName ?? '')
+          .put('price', () => product.numericPrice)
+          .put('price_after_discount', () => product.wasPrice)
+          .put('family', () => product.rmsCategoryName ?? '')
+          .put('category_name', () => product.categories?.[0]?.name ?? '');
+      },
+      'Similar_items_Clicks',
+    );
   },
 };

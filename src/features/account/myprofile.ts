@@ -1,14 +1,11 @@
-import { sendEvent } from '@/core/analytics/AnalyticsSink';
+import { WebEngageEvents } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { TablauncherCallback } from '@/core/navigation';
 import { SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { ui } from '@/core/ui';
-import { getLanguage } from '@/core/preferences/countryhelper';
 import { currentTexts } from '@/i18n';
-import { isIOS } from '@/platform/os';
 
 /**
  * Signs the customer out: their stored data goes, the badge clears, a fresh guest session is
@@ -36,16 +33,7 @@ export async function methodLogout(): Promise<void> {
 
 /** Tells the marketing service that the customer signed out. */
 export function userLoggedoutEvent(): Promise<void> {
-  return sendEvent({
-    service: 'marketing',
-    name: 'User Logged Out',
-    params: {
-      Mode: isIOS() ? 'iOS' : 'Android',
-      language: getLanguage(),
-      currency: currentConfig()?.currency ?? '',
-      country: currentConfig()?.countryISO ?? '',
-    },
-  });
+  return WebEngageEvents.userLoggedoutEvent();
 }
 
 /** The logged-out dialog; its OK button shows the overlay and signs out. A tap outside does nothing. */

@@ -6,3 +6,10 @@ export {
   DID_RECEIVE_DEEPLINK,
 } from './DeeplinkNavigation';
 export { navigateDeepLink, navigatePendingLinks, navigateScreens, PUSH_PAGE_TYPES } from './linkRouting';
+export {
+  WebEngageNotification,
+  DID_RECIEVE_NOTIFICATION,
+  pushTarget,
+  startWebEngageNotification,
+  webEngageNotification,
+} from './WebEngageNotification';

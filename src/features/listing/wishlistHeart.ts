@@ -1,4 +1,4 @@
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';

@@ -1,5 +1,5 @@
 import { pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '@/core/navigation';
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { openStoreFinder } from '@/features/stores';

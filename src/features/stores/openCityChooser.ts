@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { CitiesList } from '@/models/store/CitiesList';
 import { FetchCityForEgypt } from '@/models/store/FetchCityForEgypt';

@@ -1,5 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 
 import { CartModification } from './CartModification';
 import { OrderEntries } from './entries';

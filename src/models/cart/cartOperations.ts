@@ -1,5 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { CouponApiClient, type VoucherAnswer } from '@/models/cart/CouponApiClient';
 import { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
@@ -324,7 +324,8 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
       const refusal = refusalText(cart);
       if (refusal !== undefined) cart.couponErrorMessage = refusal;
       cart.notifyListeners();
-      void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
+      // A coupon the back end refused was not applied: nothing to report.
+      if (refusal === undefined) void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
   );
 }
@@ -351,7 +352,7 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
       const refusal = refusalText(cart);
       if (refusal !== undefined) cart.voviErrorMessage = refusal;
       cart.notifyListeners();
-      void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
+      if (refusal === undefined) void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
   );
 }

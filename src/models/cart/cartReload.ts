@@ -1,5 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { namesInvalidToken } from '@/core/network/ErrorModel';

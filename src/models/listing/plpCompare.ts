@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import * as countryhelper from '@/core/preferences/countryhelper';

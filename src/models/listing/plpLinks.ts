@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { NavigationScreen, openProductPage, pages, restartAlternativeLauncher } from '@/core/navigation';
 import { ErrorMessage } from '@/core/network/ErrorModel';

@@ -1,4 +1,4 @@
-import { WebEngageEvents, FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { WebEngageEvents, FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { encodeValue } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';

@@ -5,6 +5,7 @@ import Instabug, {
   InvocationEvent,
   Locale,
   LogLevel,
+  NonFatalErrorLevel,
   ReportType,
 } from 'instabug-reactnative';
 
@@ -46,6 +47,16 @@ export const crashReporter = {
     const sent = new Error(report.message);
     if (report.stack !== undefined) sent.stack = report.stack;
     void CrashReporting.reportError(sent)?.catch(() => undefined);
+  },
+  reportNonFatal(error) {
+    const report = crashReportOf(error);
+    if (!started) {
+      if (__DEV__) console.warn(report.message);
+      return;
+    }
+    const sent = new Error(report.message);
+    if (report.stack !== undefined) sent.stack = report.stack;
+    void CrashReporting.reportError(sent, { level: NonFatalErrorLevel.error })?.catch(() => undefined);
   },
   async startPerformanceTracing(executionTraceName: string) {
     if (!started) return;

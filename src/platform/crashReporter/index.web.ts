@@ -3,6 +3,7 @@ import type { CrashReport, CrashReporterFacility, CrashReporterStart } from './t
 
 /** Browsers: crashes are written to the console with their stack and kept in memory. */
 const reports: CrashReport[] = [];
+const nonFatal: CrashReport[] = [];
 
 export const crashReporter = {
   async start(_options: CrashReporterStart) {},
@@ -11,10 +12,16 @@ export const crashReporter = {
     reports.push(report);
     console.error(report.message, report.stack ?? '');
   },
+  reportNonFatal(error) {
+    const report = crashReportOf(error);
+    nonFatal.push(report);
+    console.warn(report.message);
+  },
   async startPerformanceTracing(_executionTraceName: string) {},
   // Browsers have no reporting screen of the reporter.
   showBugReportPrompt(_language) {},
 } satisfies CrashReporterFacility;
 
 export const crashReports: readonly CrashReport[] = reports;
+export const nonFatalReports: readonly CrashReport[] = nonFatal;
 export type { CrashReport, CrashReporterFacility };

@@ -18,6 +18,8 @@ export interface CrashReporterFacility {
   start(options: CrashReporterStart): Promise<void>;
   /** Sends an uncaught error with its stack as an unhandled crash. */
   reportCrash(error: unknown, stack?: string): void;
+  /** Sends an error the app caught and went on from (an analytics service failing) as a non-fatal one. */
+  reportNonFatal(error: unknown): void;
   /** Performance monitoring, cold-launch measurement, the named execution trace and automatic screen traces. */
   startPerformanceTracing(executionTraceName: string): Promise<void>;
   /** Opens the reporter's bug-report prompt, its texts in the given language. */

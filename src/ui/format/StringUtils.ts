@@ -1,3 +1,5 @@
+import { hashedString } from '@/core/format/hashedString';
+
 type TemplateValue = string | number | null | undefined;
 
 const text = (v: TemplateValue): string => (v === null || v === undefined ? '' : String(v));
@@ -34,4 +36,9 @@ function validateStringContainsSpecialCharacters(value: string): boolean {
   return RESERVED_CHARACTERS.test(value);
 }
 
-export const StringUtils = { replaceDynamicValue, validateStringContainsSpecialCharacters } as const;
+export const StringUtils = {
+  replaceDynamicValue,
+  validateStringContainsSpecialCharacters,
+  /** Lower-case hexadecimal SHA-256 of the text; "" for an absent or empty text. */
+  getHashedString: hashedString,
+} as const;

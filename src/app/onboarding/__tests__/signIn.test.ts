@@ -66,11 +66,12 @@ describe('the password sign-in', () => {
     expect(ui.isLoadingShown()).toBe(false);
     expect(startFlow.current.kind).toBe('tabs');
     expect(startFlow.launch).toBe(1);
-    expect(analytics.named('login')).toEqual([
-      { service: 'marketing', name: 'login', params: { email: 'Sara@Example.com' } },
-    ]);
-    // The profile reaches the marketing and the analytics services once each.
-    expect(analytics.named('userTrack').map((e) => e.service)).toEqual(['marketing', 'analytics']);
+    // The profile reaches the marketing service, then its sign-in; Firebase takes the user id.
+    await settle();
+    expect(analytics.of('webengage', 'login').map((e) => e.name)).toEqual(['sara@example.com']);
+    expect(analytics.of('webengage', 'email').map((e) => e.params.value)).toEqual(['sara@example.com']);
+    expect(analytics.named('User Logged In')).toHaveLength(1);
+    expect(analytics.of('firebase', 'userId').map((e) => e.name)).toEqual(['sara@example.com']);
     const grant = fake.control.requests('/authorizationserver/oauth/token', 'POST')[0]!;
     expect(grant.body).toContain('username=sara%40example.com');
   });

@@ -130,7 +130,7 @@ describe('customer menu', () => {
         title: 'Success',
         message: 'You have been logged out successfully.',
       });
-      expect(analytics.named('User Logged Out')).toHaveLength(1);
+      await waitFor(() => expect(analytics.named('User Logged Out')).toHaveLength(1));
       await waitFor(() => expect(Preference.getToken()?.isGuest).toBe(true));
       expect(Preference.getString(PreferenceKeys.name)).toBeUndefined();
       expect(restarts).toBe(0);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { sendEvent } from '@/core/analytics/AnalyticsSink';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { DirectionRoot } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 
@@ -49,7 +49,7 @@ function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
 export function NavigationAccountMenu() {
   const labels = useLocalizedModel('fetchLocalVariablesForHomPage');
   useEffect(() => {
-    void sendEvent({ service: 'analytics', name: 'main_navigation', params: { tab_name: 'Account' } });
+    void FirebaseEventsHelper.tabNavigation('Account');
   }, []);
   const slots = isGuest() ? listSlots : listSlotsLoggedIn;
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { HomePageLocationWidget } from '@/features/stores';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import type { LangModel } from '@/i18n';
@@ -52,7 +52,7 @@ export interface CartProductProps {
 
 /** The removal event before a row's delete, with the product and the cart's value. */
 export function reportRemoval(entry: OrderEntries, cart: CartModel): void {
-  void WebEngageEvents.removeFromCartPage(entry, cart);
+  void WebEngageEvents.removeFromCart(...WebEngageEvents.removedLine(entry, cart));
 }
 
 /**

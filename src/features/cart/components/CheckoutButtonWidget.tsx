@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import type { CartModel } from '@/models/cart/CartModel';
 import { checkoutButtonState } from '@/models/checkout/cartorempty';
 import { gateRoutes, validateCart } from '@/models/checkout/checkoutGate';

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';

@@ -310,11 +310,11 @@ describe('the slot dispatch', () => {
 
 describe('banner taps', () => {
   test.each([
-    ['a banner of a list', 'https://m/i/norva/sale', ['Banner_clicks', 'Banner_clicks', 'Banner_clicks']],
+    ['a banner of a list', 'https://m/i/norva/sale', ['Banner_clicks', 'Banner_clicks']],
     [
       'the finance banner',
       'https://m/i/norva/velkora_mobile',
-      ['Velkora_Account_Clicks', 'Banner_clicks', 'Banner_clicks', 'Banner_clicks'],
+      ['Velkora_Open_Account_Clicks', 'Banner_clicks', 'Banner_clicks'],
     ],
   ])('%s reports its taps', async (_what, imgUrl, expected) => {
     const analytics = recordAnalytics();
@@ -322,19 +322,25 @@ describe('banner taps', () => {
       { imgUrl, link: '', isVideo: false },
       { bannerId: 'b1', source: 'Home Page', bannerName: 'Top' },
     );
-    expect(analytics.events.map((e) => e.name)).toEqual(expected);
-    expect(analytics.events.find((e) => e.service === 'mixpanel')?.params).toEqual({
+    await new Promise((r) => setImmediate(r));
+    expect(analytics.of('firebase').map((e) => e.name)).toEqual(expected);
+    expect(analytics.of('mixpanel').map((e) => e.name)).toEqual(expected);
+    expect(analytics.of('firebase').find((e) => e.params.Banner_ID !== undefined)?.params).toEqual({
       Source: 'Home Page',
       Banner_ID: 'b1',
       Banner_Name: 'Top',
     });
+    expect(analytics.of('firebase').at(-1)?.params).toMatchObject({ source: 'HomePage', banner_id: 'b1' });
     expect(navigator.records).toEqual([]);
   });
 
   test('a carousel page reports its slide’s delivery id only', async () => {
     const analytics = recordAnalytics();
     await tapCarouselBanner({ imgUrl: 'https://m/i/norva/a', deliveryId: 'slide-1', isVideo: false });
-    expect(analytics.events.map((e) => [e.name, e.params.Banner_ID])).toEqual([['Banner_clicks', 'slide-1']]);
+    await new Promise((r) => setImmediate(r));
+    expect(analytics.of('firebase').map((e) => [e.name, e.params.banner_id])).toEqual([
+      ['Banner_clicks', 'slide-1'],
+    ]);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import type { SlideData } from '@/models/content/SlideData';
 

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { setHomeRefresh, setHomeScrollToTop, Tab, tabController } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
-import { DeeplinkNavigation, listenForDeepLinks } from '@/features/deeplinks';
+import { DeeplinkNavigation, listenForDeepLinks, webEngageNotification } from '@/features/deeplinks';
 import { useTexts } from '@/i18n';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -116,8 +116,11 @@ export function HomePage() {
     void home.getHomepageData();
     void home.getHomepageComponentsData();
     void FirebaseEventsHelper.setCurrentView('HomePageScreen');
+    FirebaseEventsHelper.setCustomUserProperty();
     void FirebaseEventsHelper.tabNavigation('Home');
-    void WebEngageEvents.screen('HomeScreenViewController');
+    void WebEngageEvents.trackScreen('HomeScreenViewController');
+    void WebEngageEvents.userLanguage();
+    webEngageNotification()?.notifyLaunched();
     void orientation.lockPortrait().catch(() => undefined);
     const stopLinks = listenForDeepLinks();
     const stopWishlist = eventBus.on('wishlistUpdate', () => {

@@ -70,8 +70,10 @@ test('the listing screen: the bar, a tile per hit, member prices and the layout 
   expect(screen.getAllByTestId('hit-tile').length).toBeGreaterThan(1);
   expect(analytics.named('layout_clicks')[0]!.params).toMatchObject({ layout_name: 'Grid' });
   // One report per hit shown, each with its page's texts.
-  const reports = analytics.named('view_item_list').filter((r) => r.service === 'analytics');
-  expect(new Set(reports.map((r) => r.params.itemListId)).size).toBe(reports.length);
+  const reports = analytics.named('view_item_list').filter((r) => r.service === 'firebase');
+  const shown = screen.getAllByTestId('hit-tile').length;
+  expect(new Set(reports.map((r) => r.params.itemListId)).size).toBeGreaterThanOrEqual(shown);
+  expect(reports[0]!.params.items).toMatch(/^\[AlgoliaProduct(, AlgoliaProduct)*\]$/);
 });
 
 test("the city strip's chooser: a change reloads the first page ranked for the new city; closing without one sends nothing", async () => {

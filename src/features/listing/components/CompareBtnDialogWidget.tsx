@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';

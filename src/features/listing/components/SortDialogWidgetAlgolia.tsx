@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';

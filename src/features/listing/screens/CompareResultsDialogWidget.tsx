@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';

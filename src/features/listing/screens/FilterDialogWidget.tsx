@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, isRtl, useTexts } from '@/i18n';

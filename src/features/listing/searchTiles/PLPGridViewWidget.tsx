@@ -44,10 +44,7 @@ export const PLPGridViewWidget = memo(function PLPGridViewWidget({
   memberHeight,
 }: PLPGridViewWidgetProps) {
   const hit = model.algoliaProdcuts[position];
-  useEffect(
-    () => reportHitShown(model.algoliaProdcuts, position, model.pagination.pageSize),
-    [model, position, hit],
-  );
+  useEffect(() => reportHitShown(model.algoliaProdcuts, position), [model, position, hit]);
   if (!hit) return null;
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';

@@ -22,10 +22,7 @@ import { NorvaProductSpecial, NorvaProductStatus, NorvaProductStockLevel } from 
 /** A hit of a search-service listing as a list row: image and controls, then its details. */
 export const PLPListViewWidget = memo(function PLPListViewWidget({ model, position, labels }: HitTileProps) {
   const hit = model.algoliaProdcuts[position];
-  useEffect(
-    () => reportHitShown(model.algoliaProdcuts, position, model.pagination.pageSize),
-    [model, position, hit],
-  );
+  useEffect(() => reportHitShown(model.algoliaProdcuts, position), [model, position, hit]);
   if (!hit) return null;
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';

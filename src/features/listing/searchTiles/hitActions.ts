@@ -1,11 +1,9 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { openProductFullPage } from '@/features/product';
 import { MAX_COMPARE } from '@/models/listing/plpCompare';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { AlgoliaEvents, eventsEnabled } from '@/models/search/AlgoliaEvents';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
-
-import { hitText } from './hitTileContent';
 
 /** What the tiles of a search-service listing do. */
 
@@ -17,7 +15,7 @@ export function openHit(model: PlpDataProvider, position: number): void {
   const hit = model.algoliaProdcuts[position];
   if (!hit) return;
   const code = hit.productCode ?? '';
-  void FirebaseEventsHelper.select_Item_Clicks(code, hit.nameEn ?? '', hitText(hit));
+  void FirebaseEventsHelper.select_Item_Clicks(code, hit.nameEn ?? '', hit);
   openProductFullPage(code, hit);
   if (eventsEnabled()) void AlgoliaEvents.clickEvent(hit.queryID ?? '', code, position);
 }
@@ -30,25 +28,12 @@ export function toggleHitCompare(model: PlpDataProvider, position: number): void
   model.setAlgoliaCompareSelection(position, hit.productCode);
 }
 
-/** Hits already reported as shown. */
-const reported = new WeakSet<AlgoliaProduct>();
-/** The report texts of each page of hits, kept under the page's first hit. */
-const pageTexts = new WeakMap<AlgoliaProduct, string[]>();
-
 /**
- * The view-item-list report of a hit shown for the first time, with the texts of its page of
- * hits (made once per page).
+ * The view-item-list report of a tile showing a hit (once per showing: the tiles call it when they
+ * mount or show another hit), with the list the listing holds.
  */
-export function reportHitShown(hits: readonly AlgoliaProduct[], position: number, pageSize: number): void {
+export function reportHitShown(hits: readonly AlgoliaProduct[], position: number): void {
   const hit = hits[position];
-  if (!hit || reported.has(hit)) return;
-  reported.add(hit);
-  const start = position - (position % pageSize);
-  const first = hits[start]!;
-  let texts = pageTexts.get(first);
-  if (!texts) {
-    texts = hits.slice(start, start + pageSize).map(hitText);
-    pageTexts.set(first, texts);
-  }
-  void FirebaseEventsHelper.view_Item_List_Clicks(hit.productCode ?? '', hit.nameEn ?? '', texts);
+  if (!hit) return;
+  void FirebaseEventsHelper.view_Item_List_Clicks(hit.productCode ?? '', hit.nameEn ?? '', hits);
 }

@@ -150,13 +150,3 @@ export function refreshHit(hit: AlgoliaProduct, signedIn: boolean, now?: number)
   hit.getEndDate(now);
   if (signedIn) hit.getWishlist();
 }
-
-/** A hit as one text of the listing reports. */
-export const hitText = (hit: AlgoliaProduct): string =>
-  JSON.stringify({
-    productCode: hit.productCode,
-    nameEn: hit.nameEn,
-    brandEn: hit.brandEn,
-    price: hit.price,
-    wasPrice: hit.wasPrice,
-  });

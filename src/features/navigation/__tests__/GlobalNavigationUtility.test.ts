@@ -38,7 +38,7 @@ test('a category banner opens the listing with a blank title, marked as opened f
   const analytics = recordAnalytics();
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/c/TV01' }, 'b1', 'Ramadan');
   expect(analytics.named('Banner_clicks').map((e) => [e.service, e.params])).toEqual([
-    ['analytics', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
+    ['firebase', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
     ['mixpanel', { Source: 'Home Page', Banner_ID: 'b1', Banner_Name: 'Ramadan' }],
   ]);
   await GlobalNavigationUtility.onBannerTapAction({ link: '/en-sa/tv/p/100234?utm=1' });

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';

@@ -1,5 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { EMPTY_PAYLOAD } from '@/core/events/AppEvents';

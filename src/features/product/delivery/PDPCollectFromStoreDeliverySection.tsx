@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';

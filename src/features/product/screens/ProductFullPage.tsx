@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { QueueItView } from '@/core/bridges';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { openProductPage } from '@/core/navigation';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { secureImageAddress } from '@/ui/images';

@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { recommendationTilePrices } from '@/models/product/tilePrices';

@@ -1,4 +1,4 @@
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';
 import { showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';

@@ -66,7 +66,7 @@ test('the tab lists the trending categories and the departments with their icons
   expect(screen.getByText('What are you looking for?')).toBeTruthy();
   expect(fake.control.requests(TREE)).toHaveLength(1);
   expect(analytics.events.map((e) => e.name)).toEqual(
-    expect.arrayContaining(['trackScreen', 'main_navigation']),
+    expect.arrayContaining(['ShopTabViewController', 'main_navigation']),
   );
   expect(analytics.named('main_navigation')[0]!.params).toEqual({ tab_name: 'Category' });
 });

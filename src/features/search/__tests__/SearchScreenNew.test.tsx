@@ -214,10 +214,12 @@ describe('the search screen with the search service', () => {
     const analytics = recordAnalytics();
     fireEvent.press(galaxy!);
     expect(pushed()[1]?.props).toMatchObject({ args: { search: 'Galaxy', searchTitle: 'GALAXY' } });
-    expect(analytics.named('Banner_clicks').map((e) => e.params)).toEqual([
-      { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' },
-      { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' },
-    ]);
+    await waitFor(() =>
+      expect(analytics.named('Banner_clicks').map((e) => [e.service, e.params])).toEqual([
+        ['firebase', { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' }],
+        ['mixpanel', { Source: 'Search Screen', Banner_ID: 'hd-galaxy', Banner_Name: 'Galaxy deals' }],
+      ]),
+    );
     const fill = (n: ReactTestInstance) => StyleSheet.flatten(n.props.style).backgroundColor;
     expect([fill(galaxy!), fill(laptops!)]).toEqual(['#0A0B0C', '#591953']);
     expect(within(screen.getByTestId('trending')).getAllByTestId('term-tile-gap')).toHaveLength(1);

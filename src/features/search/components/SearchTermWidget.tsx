@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import type { LangModel } from '@/i18n';
 import { LINK_GROUPS, type CmsLinks, type SearchBoxComponent } from '@/models/search/SearchBoxComponent';
 import { IconButton } from '@/ui/controls';

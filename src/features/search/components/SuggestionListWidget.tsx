@@ -8,7 +8,7 @@ import { HomePageBlockSponsoredBannerSlot } from '@/features/home';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { AppBarDivider, BackArrow, standardBackStep } from '@/ui/appbar';
 import { useClosePage } from '@/ui/appbar/useClosePage';
 import { useScreenTitle, a11yText } from '@/ui/a11y';
@@ -57,7 +57,7 @@ export function SuggestionListWidget() {
 
   useScreenTitle(a11yText(texts, 'search'));
   useEffect(() => {
-    void WebEngageEvents.screen('SearchAndScanViewController');
+    void WebEngageEvents.trackScreen('SearchAndScanViewController');
     return () => debouncer.cancel();
   }, [debouncer]);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { pages } from '@/core/navigation';

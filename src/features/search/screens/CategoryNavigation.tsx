@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';

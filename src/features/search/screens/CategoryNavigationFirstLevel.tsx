@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';

@@ -121,8 +121,12 @@ describe('the store list from a product page', () => {
     fireEvent.press(within(row('RUH-02')).getByTestId('store-row-tap'));
     await waitFor(() => expect(fake.control.hungCount).toBe(1));
     fireEvent.press(within(row('RUH-01')).getByTestId('store-row-tap'));
-    await waitFor(() => expect(analytics.named('change_store')).toHaveLength(4));
-    expect(analytics.named('change_store')[0]!.params).toMatchObject({ Source: 'product#100101' });
+    await waitFor(() =>
+      expect(analytics.of('firebase').filter((e) => e.name === 'change_store')).toHaveLength(2),
+    );
+    expect(analytics.of('firebase').filter((e) => e.name === 'change_store')[0]!.params).toMatchObject({
+      Source: 'product#100101',
+    });
     await act(async () => fake.control.release());
     await waitFor(() => expect(closed).toEqual(['Norva Al Nakheel Mall']));
     expect(posts('/stores/updateSessionStore').map((r) => r.url.split('posName=')[1])).toEqual(['RUH-02']);
@@ -152,11 +156,11 @@ describe('the store list from a product page', () => {
     fireEvent.changeText(screen.getByTestId('stores-list-search'), 'zzz');
     await settleList();
     expect(rowNames()).toEqual([]);
-    expect(analytics.named('search for store')).toEqual([]);
+    expect(analytics.of('firebase').filter((e) => e.name === 'search for store')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('stores-list-search'), 'EXPRESS');
     await settleList();
     expect(rowNames()).toEqual(['JED-02', 'DMM-01']);
-    expect(analytics.named('search for store')).toHaveLength(1);
+    expect(analytics.of('firebase').filter((e) => e.name === 'search for store')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('stores-list-search'), '');
     await settleList();
     expect(rowNames()).toHaveLength(8);
@@ -179,7 +183,7 @@ describe('the store list of the other callers', () => {
     });
     const props = push.props as { storeList: StoreModel[]; storeIndex: number };
     expect([props.storeList.map((s) => s.name), props.storeIndex]).toEqual([['JED-02', 'DMM-01'], 1]);
-    expect(analytics.named('change_store')).toEqual([]);
+    expect(analytics.of('firebase').filter((e) => e.name === 'change_store')).toEqual([]);
   });
 
   test.each([

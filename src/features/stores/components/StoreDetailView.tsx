@@ -1,7 +1,7 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { KustomerChatIconWidget } from '@/features/webpage';

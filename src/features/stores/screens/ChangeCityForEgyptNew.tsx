@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { FetchCityForEgypt } from '@/models/store/FetchCityForEgypt';
 import { FetchEgyptCityModel } from '@/models/store/FetchEgyptCityModel';
 import type { GovernorateModel } from '@/models/store/GovernorateModel';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendEvent } from '@/core/analytics/AnalyticsSink';
+import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences';
 import { DirectionRoot } from '@/i18n';
@@ -29,7 +29,7 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
   }));
   const [shownTitle, setShownTitle] = useState(title);
   useEffect(() => {
-    void sendEvent({ service: 'marketing', name: 'screen', params: { screen: 'WebViewViewController' } });
+    void WebEngageEvents.trackScreen('WebViewViewController');
   }, []);
   useScreenTitle(shownTitle);
   const webView = useShopWebView({

@@ -84,7 +84,7 @@ describe('AddToCartResponse.fromJson', () => {
     expect(r.ok).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     const adds = analytics.named('Added To Cart');
-    expect(adds.map((e) => [e.params.item_id, e.params.CartValue])).toEqual([
+    expect(adds.map((e) => [e.params.SKU, e.params.CartValue])).toEqual([
       ['A', 5.5],
       ['B', 0],
     ]);

@@ -348,11 +348,20 @@ describe('cart operations', () => {
     await cart.deleteCartItem(cart.entries![0]!);
     off();
     await settle();
-    expect(analytics.events.map((e) => e.name).filter((n) => n.startsWith('remove_from_cart'))).toEqual([
+    expect(
+      analytics
+        .of('firebase')
+        .map((e) => `${e.call}:${e.name}`)
+        .filter((n) => n.includes('remove_from_cart')),
+    ).toEqual([
+      'event:remove_from_cart_not_available',
+      'removeFromCart:remove_from_cart',
+      'event:remove_from_cart',
+      'removeFromCart:remove_from_cart',
+    ]);
+    expect(analytics.of('mixpanel').map((e) => e.name)).toEqual([
       'remove_from_cart_not_available',
       'remove_from_cart',
-      'remove_from_cart',
-      'remove_from_cart_Event',
       'remove_from_cart',
       'remove_from_cart',
     ]);
@@ -366,9 +375,11 @@ describe('cart operations', () => {
     await cart.setCfsDelivery();
     await cart.setHdDelivery();
     await settle();
-    const modes = analytics.named('Cart Updated').map((e) => e.params.shippingMode);
-    // The request asks for "standard"; the cart answers name the mode "standard-shipping".
-    expect(modes).toEqual(['standard-shipping', 'standard-shipping']);
+    const updates = analytics.named('Cart Updated').map((e) => [e.params.productIds, e.params.shippingMode]);
+    expect(updates).toEqual([
+      ['100101', ''],
+      ['100101', ''],
+    ]);
     expect(cart.deliveryMode?.code).toBe('standard-shipping');
   });
 
@@ -468,14 +479,13 @@ describe('vouchers', () => {
     await cart.removeCoupon('GIFT 25%&MORE');
     expect(fakeCart.vouchers).toEqual([]);
     await settle();
-    expect(analytics.events.filter((e) => e.service === 'analytics').map((e) => e.name)).toEqual([
-      'voucher_added',
-      'voucher_removed',
-    ]);
-    expect(analytics.events.filter((e) => e.service === 'attribution').map((e) => e.name)).toEqual([
-      'voucher_added',
-      'voucher_removed',
-    ]);
+    expect(analytics.of('firebase').map((e) => e.name)).toEqual(['Addcoupon', 'Removecoupon']);
+    expect(analytics.of('adjust').map((e) => e.name)).toEqual(['addCoupon', 'removeCoupon']);
+    expect(analytics.params('firebase', 'Removecoupon')).toMatchObject({
+      Coupon_Code: 'GIFT 25%&MORE',
+      Status: 'true',
+      'Discount Value': 0,
+    });
     expect(ui.isLoadingShown()).toBe(false);
   });
 
@@ -483,6 +493,9 @@ describe('vouchers', () => {
     const { cart } = await startWithCart([['100101', 1]]);
     await cart.applyCoupon('NOPE');
     expect(cart.couponErrorMessage).toBe('The voucher code is not valid.');
+    await settle();
+    expect(analytics.named('Addcoupon')).toEqual([]);
+    expect(analytics.of('adjust')).toEqual([]);
     await cart.applyCoupon('SAVE10');
     expect(cart.couponErrorMessage).toBeUndefined();
     expect(ui.dialogs).toEqual([]);

@@ -127,8 +127,8 @@ describe('a back-end search listing', () => {
     await m.fetchPlpData();
     expect([requests(SEARCH).length, m.isLoading]).toEqual([2, false]);
     expect(analytics.named('Product Searched').map((e) => e.params)).toEqual([
-      { keyword: 'electronics', numberOfProducts: 20 },
-      { keyword: 'electronics', numberOfProducts: 28 },
+      { 'Searched Keyword': 'electronics', 'Item Count': 20, language: 'en', currency: 'SAR', country: '' },
+      { 'Searched Keyword': 'electronics', 'Item Count': 28, language: 'en', currency: 'SAR', country: '' },
     ]);
   });
 
@@ -238,7 +238,7 @@ describe('a category (redirect) listing', () => {
       true,
       true,
     ]);
-    expect(analytics.named('screen_view').map((e) => e.params.screen_name)).toEqual([
+    expect(analytics.of('firebase', 'screen').map((e) => e.name)).toEqual([
       'ProductListingScreen',
       'CategoryLandingScreen',
     ]);

@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { getDefaultCity } from '@/core/network/restapi';
 
 import { Pagination } from '../Pagination';

@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { isJsonObject } from '@/core/json';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';

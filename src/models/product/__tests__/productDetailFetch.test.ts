@@ -59,7 +59,7 @@ describe('the product fetch against the catalogue', () => {
       await settle();
       expect(analytics.events.map((e) => e.name)).toEqual([
         'Product Viewed',
-        'product_view',
+        'productView',
         'view_item',
         'product_details_view',
       ]);

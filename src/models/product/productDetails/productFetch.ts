@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { isJsonObject, JsonObjectReader } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';

@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { FetchDataException } from '@/core/network/FetchDataException';
 import { ChangeNotifier } from '@/core/state';
 import { ui } from '@/core/ui';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
 import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -19,7 +19,7 @@ export function ProductHighLights() {
   const highlights = product.keyHighlights ?? [];
   if (highlights.length === 0) return null;
   const open = (index: number) => {
-    void FirebaseEventsHelper.clickHighlight(product, highlights[index]?.title ?? '');
+    void FirebaseEventsHelper.clickHighlight(product);
     openSlideShow(models, index);
   };
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics/productEvents';
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
 import { useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';

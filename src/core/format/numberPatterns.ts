@@ -1,0 +1,61 @@
+/**
+ * The shop's number forms: "," groups the last three integer digits and then every two before
+ * them (12,34,567), "." marks the decimals, digits are ASCII in both languages. Rounding is half
+ * away from zero on the stored binary value, so an amount stored just below a half rounds down.
+ */
+
+/** Groups a run of integer digits: "1234567" → "12,34,567", "12345" → "12,345", "999" → "999". */
+export function groupDigits(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const groups: string[] = [];
+  for (let end = head.length; end > 0; end -= 2) groups.unshift(head.slice(Math.max(0, end - 2), end));
+  return `${groups.join(',')},${digits.slice(-3)}`;
+}
+
+interface Rounded {
+  negative: boolean;
+  integerDigits: string;
+  fraction: string;
+}
+
+function round(value: number, decimals: number): Rounded {
+  const magnitude = Math.abs(value);
+  // toFixed rounds the exact binary value, ties away from zero; it stops being positional at 1e21,
+  // where every double is whole anyway.
+  const text =
+    magnitude < 1e21
+      ? magnitude.toFixed(decimals)
+      : `${BigInt(magnitude).toString()}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`;
+  const [integerDigits = '0', fraction = ''] = text.split('.');
+  const isZero = /^0*$/.test(integerDigits) && /^0*$/.test(fraction);
+  return { negative: value < 0 && !isZero, integerDigits, fraction };
+}
+
+/**
+ * An amount in a grouped form with a fixed number of decimals ("#,##,###", "#,##,###.00",
+ * "#,##,###.000"). With decimals, a zero whole part writes no digit before the "." (0.75 → ".750").
+ * A value that is not a finite number gives the empty text.
+ */
+export function formatGrouped(value: number, decimals: 0 | 2 | 3): string {
+  if (!Number.isFinite(value)) return '';
+  const r = round(value, decimals);
+  const whole = decimals > 0 && r.integerDigits === '0' ? '' : groupDigits(r.integerDigits);
+  return `${r.negative ? '-' : ''}${whole}${decimals > 0 ? `.${r.fraction}` : ''}`;
+}
+
+/** The whole form "#,##,###": 1299.5 → "1,300", 0 → "0". */
+export const formatWholeAmount = (value: number): string => formatGrouped(value, 0);
+
+/** The three-decimal form "#,##,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
+export const formatThreeDecimalAmount = (value: number): string => formatGrouped(value, 3);
+
+/** The two-decimal form "#,##,###.00": 1234.5 → "1,234.50". */
+export const formatTwoDecimalAmount = (value: number): string => formatGrouped(value, 2);
+
+/** A number with exactly `decimals` places and no grouping, rounded as above (1234.6 → "1235"). */
+export function formatPlain(value: number, decimals: 0 | 2 | 3): string {
+  if (!Number.isFinite(value)) return '';
+  const r = round(value, decimals);
+  return `${r.negative ? '-' : ''}${r.integerDigits}${decimals > 0 ? `.${r.fraction}` : ''}`;
+}
