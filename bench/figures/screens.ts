@@ -10,6 +10,7 @@ import {
   openApp,
   openTestScreen,
   pushRoute,
+  type OpeningRenders,
   type ScreenLoadPlan,
   type ScrollPlan,
 } from '../lib/screen';
@@ -45,6 +46,9 @@ export interface ScreenFigure {
 
 /** The product page's figures: its issue measures it with 300 ms added to each answer. */
 const PRODUCT_PAGE_LATENCY_MS = 300;
+
+/** What of the product page's drawing the bench counts while it opens. */
+const PRODUCT_PAGE_REDRAWS = { 'pdp-section-list': 'section list', 'prop:section': 'section views' };
 
 /** A product link as links and notifications push it: the code alone. */
 const productRoute = (code: string) => ({ screen: 'product', searchTitle: code, url: `/p/${code}` });
@@ -135,6 +139,7 @@ export const SCREENS: ScreenFigure[] = [
       },
       content: 'pdp-price-block-100101',
       chain: [/\/products\/main\/v2\/100101\//],
+      redraws: PRODUCT_PAGE_REDRAWS,
       // Only the pictures wait for the answers that name them, and the recommendation strips for
       // their placements (placements, their products, the products' pictures).
       depth: 3,
@@ -150,6 +155,7 @@ export const SCREENS: ScreenFigure[] = [
       open: (page) => openFromTile(page, '100103', '100102'),
       content: 'pdp-price-block-100102',
       chain: [/\/products\/(main\/v2\/)?100102\//],
+      redraws: PRODUCT_PAGE_REDRAWS,
       depth: 3,
     },
   },
@@ -240,7 +246,8 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
   const runs = await repeat(ctx.conditions.runs, async () => {
     const bench = await openApp(ctx, { storageState });
     try {
-      const opened = await measureScreenLoad(ctx, bench, load);
+      // The timed runs count nothing but the commits' moments: the drawings are counted apart.
+      const opened = await measureScreenLoad(ctx, bench, { ...load, redraws: undefined });
       const scrolled = screen.scroll ? await measureScroll(bench, screen.scroll) : undefined;
       let heap: number | undefined;
       if (screen.heap) {
@@ -269,6 +276,8 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
     loaded.note = `requests ran ${depth} deep where the screen's dependent requests are ${allowed} (see the waterfall)`;
   }
   rows.push(loaded);
+  if (load.redraws)
+    rows.push(...renderRows(screen.name, load.redraws, await countedOpening(ctx, load, screen.variants)));
   const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
   if (scrolled.length > 0) {
     rows.push(
@@ -304,6 +313,44 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
     });
   }
   return rows;
+}
+
+/**
+ * One more opening of the screen, untimed, that counts React's commits and the drawings asked for
+ * (walking the tree at every commit would slow the timed runs down).
+ */
+async function countedOpening(
+  ctx: BenchContext,
+  load: ScreenLoadPlan,
+  variants: Record<string, string> | undefined,
+): Promise<OpeningRenders> {
+  // The fake's variants and latency are still those of the timed runs.
+  const bench = await openApp(ctx, { storageState: await onboardedStorage(ctx, variants) });
+  try {
+    const { renders } = await measureScreenLoad(ctx, bench, load);
+    return renders!;
+  } finally {
+    await bench.close();
+  }
+}
+
+/** The commits and drawings counted while the screen opened, beside its time. */
+function renderRows(name: string, labels: Record<string, string>, renders: OpeningRenders): Row[] {
+  const ids = Object.keys(labels);
+  return [
+    {
+      group: 'screen',
+      figure: `${name}, render commits while opening (until 1 s without one)`,
+      unit: 'count',
+      value: renders.commits,
+    },
+    ...ids.map((id): Row => ({
+      group: 'screen',
+      figure: `${name}, ${labels[id]} drawn while opening`,
+      unit: 'count',
+      value: renders.redraws[id] ?? 0,
+    })),
+  ];
 }
 
 export const screenFigures: FigureGroup = async (ctx) => {

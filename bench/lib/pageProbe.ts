@@ -12,6 +12,10 @@ export interface ProbeRecord {
   /** Time of the last pointer-down or key-down the page received. */
   lastInput?: number;
   frames?: number[];
+  /** The moment of each commit React made (read through the developer-tools hook it reports to). */
+  commits: number[];
+  /** Counted id → the moments a component it names was drawn (mounts included), one per component. */
+  redraws: Record<string, number[]>;
 }
 
 export interface ProbeWindow {
@@ -20,6 +24,11 @@ export interface ProbeWindow {
     stopFrames(): number[];
     /** Watches one more test id from now on. */
     watch(id: string): void;
+    /**
+     * Counts from now on the drawings of the components given `testID` `id`, or, for an id
+     * "prop:name", of the components whose props hold `name`.
+     */
+    countRedraws(id: string): void;
     /** The moment a route push started (set by the bench); a tap's moment is `lastInput`. */
     origin?: number;
   };
@@ -54,8 +63,14 @@ export function installProbe(watched: string[]): void {
       delete record.drawn[id];
       pending.add(id);
     },
+    commits: [],
+    redraws: {},
+    countRedraws(id) {
+      record.redraws[id] = [];
+    },
   };
   w.__bench = record;
+  installCommitHook(record);
   performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) record.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -83,4 +98,65 @@ export function installProbe(watched: string[]): void {
   new MutationObserver(() => {
     if (pending.size > 0) look();
   }).observe(document, { childList: true, subtree: true });
+
+  /**
+   * Stands in for the developer tools' global hook, which React tells of every commit (production
+   * builds too): each commit's moment is noted and, for the ids asked for, which of the components
+   * they name were drawn in it. Like the developer tools, it walks only the parts of the tree the
+   * commit touched (a subtree whose children were not cloned was not drawn again). Nothing is
+   * walked unless something is counted: the timed runs pay only for the commit's moment.
+   */
+  function installCommitHook(probe: ProbeRecord): void {
+    const PERFORMED_WORK = 1;
+    const page = window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
+    if (page.__REACT_DEVTOOLS_GLOBAL_HOOK__) return;
+    let renderers = 0;
+    // `within`: the test ids already matched above `next` (only the outermost of a test id counts).
+    const walk = (next: Fiber, prev: Fiber | null, ids: string[], now: number, within: string[]): void => {
+      const props = next.memoizedProps;
+      let inner = within;
+      if (props && typeof props === 'object') {
+        const drawn = !prev || (next.flags & PERFORMED_WORK) !== 0;
+        for (const id of ids) {
+          if (id.startsWith('prop:')) {
+            if (drawn && id.slice(5) in props) probe.redraws[id]!.push(now);
+          } else if (props.testID === id && !within.includes(id)) {
+            if (drawn) probe.redraws[id]!.push(now);
+            inner = [...inner, id];
+          }
+        }
+      }
+      if (prev && next.child === prev.child) return;
+      for (let child = next.child; child; child = child.sibling)
+        walk(child, child.alternate, ids, now, inner);
+    };
+    page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject() {
+        renderers += 1;
+        return renderers;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
+        const now = performance.now();
+        probe.commits.push(now);
+        const ids = Object.keys(probe.redraws);
+        if (ids.length > 0) walk(root.current, root.current.alternate, ids, now, []);
+      },
+    };
+  }
+}
+
+/** React's fiber, as far as the commit hook reads it. */
+interface Fiber {
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  flags: number;
+  memoizedProps: { testID?: unknown } | null;
 }

@@ -30,6 +30,19 @@ export interface ScreenLoadPlan {
    * default: the chain's length.
    */
   depth?: number;
+  /**
+   * Counts React's commits while the screen opens (from the tap or push until a second passes
+   * without one), and how often the components given these test ids (each with what it is, for
+   * the table) were drawn in that time.
+   */
+  redraws?: Record<string, string>;
+}
+
+/** React's work while a screen opened: its commits, and the redraws of the components asked for. */
+export interface OpeningRenders {
+  commits: number;
+  /** Test id → how often its component was drawn (its first drawing included). */
+  redraws: Record<string, number>;
 }
 
 export interface ScreenLoad {
@@ -40,6 +53,8 @@ export interface ScreenLoad {
   /** The longest run of requests that each waited for the one before. */
   depth: number;
   waterfall: string;
+  /** Counted when the plan asks for redraws. */
+  renders?: OpeningRenders;
 }
 
 const storages = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
@@ -141,6 +156,12 @@ export async function measureScreenLoad(
     probe.origin = undefined;
     probe.watch(id);
   }, plan.content);
+  if (plan.redraws) {
+    await page.evaluate((ids) => {
+      const probe = (window as unknown as ProbeWindow).__bench;
+      for (const id of ids) probe.countRedraws(id);
+    }, Object.keys(plan.redraws));
+  }
   ctx.fake.control.log = [];
   const before = await page.evaluate(() => performance.now());
   await plan.open(page);
@@ -161,6 +182,26 @@ export async function measureScreenLoad(
     floor,
     depth: sequentialDepth(requests),
     waterfall: waterfallText(requests, origin, { 'content drawn': drawn }),
+    renders: plan.redraws ? await openingRenders(bench, origin) : undefined,
+  };
+}
+
+/** Waits until a second has passed without a commit (15 s at most), then counts from `origin`. */
+async function openingRenders(bench: BenchPage, origin: number): Promise<OpeningRenders> {
+  const quietMs = 1000;
+  for (let waited = 0; waited < 15_000; waited += 250) {
+    const idle = await bench.page.evaluate(() => {
+      const commits = (window as unknown as ProbeWindow).__bench.commits;
+      return performance.now() - (commits[commits.length - 1] ?? 0);
+    });
+    if (idle >= quietMs) break;
+    await bench.page.waitForTimeout(250);
+  }
+  const probe = await bench.probe();
+  const since = (moments: number[]) => moments.filter((t) => t >= origin).length;
+  return {
+    commits: since(probe.commits),
+    redraws: Object.fromEntries(Object.entries(probe.redraws).map(([id, moments]) => [id, since(moments)])),
   };
 }
 
