@@ -18,6 +18,7 @@ import {
   SITE,
 } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
 
 for (const language of ['en', 'ar'] as const) {
   const ar = language === 'ar';
@@ -44,6 +45,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(basket(page).getByTestId('total-amount-subtotal')).toContainText('5,297');
     await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
     await screenshot(page, `cart-full-${language}`);
+    await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
+    await expectNoOverlaps(page, basket(page).getByTestId('cart-bar'));
     await expectAccessible(page, 'cart page');
 
     // Express: the switch posts the flag, the answer's cart shows it on.
@@ -96,6 +99,33 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'empty cart');
     await empty.getByTestId('empty-cart-wishlist').click();
     await expect(page.getByTestId('sign-in-email').last()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the overlay stays up until the last blocking answer (${language})`, async ({ page, fake }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['100101', 1],
+      ['100103', 2],
+    ]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(2);
+    const overlay = page.getByTestId('loading-overlay');
+    fake.control.fail({ path: cartPath(cart, '/update'), method: 'POST', hang: true });
+    await rows(page).first().getByTestId('quantity-box-plus').click();
+    await expect(overlay).toBeVisible();
+    await expect.poll(() => fake.control.hungCount).toBe(1);
+    // A second change reaches the page while the first is out (a tap that came before the overlay
+    // was drawn) and has its answer first: the first still holds the overlay.
+    await rows(page)
+      .nth(1)
+      .getByTestId('quantity-box-plus')
+      .evaluate((button) => (button as HTMLElement).click());
+    await expect.poll(() => fake.control.requests(cartPath(cart, '/update'), 'POST').length).toBe(2);
+    await page.waitForTimeout(500);
+    await expect(overlay).toBeVisible();
+    fake.control.release();
+    await overlayGone(page);
     expect(errors).toEqual([]);
   });
 

@@ -214,7 +214,9 @@ const styles = StyleSheet.create({
   giftName: { flex: 4 },
   namePaddingCard: { paddingHorizontal: 10 },
   namePadding: { padding: 10 },
-  giftPrice: { flex: 1, alignItems: 'flex-end' },
+  // One share of the room, but never narrower than the struck price on one line (it ran out of the
+  // row, broken after the currency).
+  giftPrice: { flexGrow: 1, flexShrink: 0, alignItems: 'flex-end' },
   edit: { marginTop: 12, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
   notAvailable: {
     margin: 8,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
-import { useA11yName } from '@/ui/a11y';
+import { MIN_TOUCH_TARGET, useA11yName } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
@@ -85,6 +85,7 @@ export function QuantityBox({
               name="decreaseQuantity"
               detail={productName}
               onPress={minus}
+              style={styles.button}
               testID={`${testID}-minus`}
             >
               <AppIcon name="ic_cart_decrease" size={24} />
@@ -102,13 +103,25 @@ export function QuantityBox({
               textStyle={styles.fieldText}
               testID={`${testID}-field`}
             />
-            <IconButton name="increaseQuantity" detail={productName} onPress={plus} testID={`${testID}-plus`}>
+            <IconButton
+              name="increaseQuantity"
+              detail={productName}
+              onPress={plus}
+              style={styles.button}
+              testID={`${testID}-plus`}
+            >
               <AppIcon name="ic_cart_increase" size={24} />
             </IconButton>
           </>
         ) : null}
       </View>
-      <IconButton name="removeItem" detail={productName} onPress={onDelete} testID={`${testID}-delete`}>
+      <IconButton
+        name="removeItem"
+        detail={productName}
+        onPress={onDelete}
+        style={styles.button}
+        testID={`${testID}-delete`}
+      >
         <AppIcon name="icon_delete" size={24} />
       </IconButton>
       {available && keyboardAccessory.available ? (
@@ -147,6 +160,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: argbToCss(CART_COLORS.lightGrey),
+  },
+  // Each button's whole 44-unit target takes its room in the row, so that no two tap areas (the
+  // field's included) lie over each other.
+  button: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   field: { width: 44, borderWidth: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
   fieldText: {
