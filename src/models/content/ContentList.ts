@@ -1,7 +1,8 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 
-import { normalBannerSlides } from './contentService';
+import { normalBannerSlides, slideContext } from './contentService';
+import { bannerObjects, listSlides, normalSlide } from './contentSlides';
 import type { SlideData } from './SlideData';
 
 /**
@@ -61,6 +62,27 @@ export class ContentList extends ChangeNotifier {
     return bannerLoader(module, contentId, target);
   }
 
+  /** Appends the slide of one banner object to `target`'s slides and tells its listeners. */
+  static parseNormalContentData(banner: Record<string, unknown>, target: ContentList): void {
+    target.append([normalSlide(banner, slideContext())]);
+  }
+
+  /**
+   * Appends one slide per banner object of `banners`, each carrying `template`, to `target`'s
+   * slides, telling its listeners after each. A list holding anything but objects is refused whole
+   * (`ContentShapeError`) before a slide is added.
+   */
+  static parseContentData(banners: readonly unknown[], target: ContentList, template: string): void {
+    target.append(listSlides(bannerObjects(banners, 'banners'), template, slideContext()));
+  }
+
+  private append(slides: readonly SlideData[]): void {
+    for (const slide of slides) {
+      this.slides = [...this.slides, slide];
+      this.notifyListeners();
+    }
+  }
+
   /** Registers the loader of content items (the home screen; tests with a scripted one). */
   static setBannerLoader(loader: BannerLoader | undefined): void {
     bannerLoader = loader ?? noLoader;
@@ -74,8 +96,9 @@ export class ContentList extends ChangeNotifier {
 
 /**
  * The content service's banner loader: the item's slides replace the target's and its listeners
- * are told; an item that could not be read, or of a schema without banners, leaves the target as
- * it was.
+ * are told once, when the whole item is read (its slides come in one answer, so a view redrawn per
+ * slide would show nothing more); an item that could not be read, or of a schema without banners,
+ * leaves the target as it was.
  */
 export const loadBannerSlides: BannerLoader = async (_module, contentId, target) => {
   if (contentId === undefined || contentId === '') return;

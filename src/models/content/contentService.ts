@@ -58,7 +58,7 @@ function parsed<T>(contentId: string, parse: () => T): T | undefined {
  * The wanted locale, and the scheme of the media addresses: that of the content service's own
  * address (https, but for a local stand-in).
  */
-function slideContext(): SlideContext {
+export function slideContext(): SlideContext {
   let scheme = 'https:';
   try {
     scheme = new URL(contentServiceUrl()).protocol === 'http:' ? 'http:' : 'https:';

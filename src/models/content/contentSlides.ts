@@ -51,13 +51,17 @@ function listAt(json: Json, key: string): unknown[] | undefined {
   return v;
 }
 
-function objectsAt(json: Json, key: string): Json[] | undefined {
-  const list = listAt(json, key);
-  if (!list) return undefined;
+/** The list's items, each checked to be an object; `what` names the list in the error. */
+export function bannerObjects(list: readonly unknown[], what: string): Json[] {
   return list.map((item) => {
-    if (!isJsonObject(item)) throw new ContentShapeError(`"${key}" holds a non-object`);
+    if (!isJsonObject(item)) throw new ContentShapeError(`"${what}" holds a non-object`);
     return item;
   });
+}
+
+function objectsAt(json: Json, key: string): Json[] | undefined {
+  const list = listAt(json, key);
+  return list && bannerObjects(list, key);
 }
 
 const textOf = (value: unknown): string =>
@@ -107,13 +111,15 @@ function linkOf(banner: Json, locale: string): string | undefined {
   return link;
 }
 
-const normalSlide = (banner: Json, ctx: SlideContext): SlideData => ({
+/** The slide of one banner object: its image and link in the wanted locale. */
+export const normalSlide = (banner: Json, ctx: SlideContext): SlideData => ({
   imgUrl: imageOf(banner, ctx),
   link: linkOf(banner, ctx.locale),
   isVideo: false,
 });
 
-const listSlides = (
+/** One slide per banner object of a list, each carrying the list's template. */
+export const listSlides = (
   banners: Json[] | undefined,
   template: string | undefined,
   ctx: SlideContext,

@@ -38,7 +38,11 @@ async function start(stored: StoredPreferences = {}): Promise<HomeModel> {
 }
 
 async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((r) => setTimeout(r, 5));
+  const until = Date.now() + 4000;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('still waiting');
+    await new Promise((r) => setTimeout(r, 5));
+  }
 }
 
 const positions = (model: HomeModel) => model.contentSlots.map((s) => `${s.position}:${s.order}`);
@@ -276,5 +280,72 @@ describe('failures', () => {
     expect(fake.control.requests(PAGE)).toHaveLength(2);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Invalid access token: 3f2a']);
     expect(ui.isLoadingShown()).toBe(false);
+  });
+});
+
+describe('what the page shows', () => {
+  test('nothing asked yet, or the first page still out: loading', async () => {
+    const model = await start();
+    expect(model.status.kind).toBe('loading');
+    fake.control.fail({ path: PAGE, hang: true });
+    const load = model.getHomepageComponentsData();
+    await waitFor(() => fake.control.hungCount === 1);
+    expect(model.status.kind).toBe('loading');
+    fake.control.release();
+    await load;
+    expect(model.status.kind).toBe('content');
+  });
+
+  test('a page without slots shows the empty state, not a blank page', async () => {
+    const model = await start();
+    fake.control.fail({ path: PAGE, status: 200, json: { uid: 'appHomePage' } });
+    await model.getHomepageComponentsData();
+    expect(model.status.kind).toBe('empty');
+  });
+
+  test.each([
+    ['an error answer', { status: 500, json: {} }],
+    ['a 200 answer whose body is no JSON', { status: 200, text: '<html><body>Maintenance</body></html>' }],
+    ['a 200 answer of the wrong kind', { status: 200, json: { contentSlots: { contentSlot: [{ slotId: 1 }] } } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s: the failure with a retry that recovers', async (_what, fault) => {
+    const model = await start();
+    fake.control.fail({ path: PAGE, ...fault });
+    await model.getHomepageComponentsData();
+    const status = model.status;
+    expect(status.kind).toBe('failed');
+    if (status.kind !== 'failed') return;
+    expect(status.message).not.toBe('');
+    expect(status.retry).toBeDefined();
+    status.retry?.();
+    await waitFor(() => model.status.kind !== 'failed' && !ui.isLoadingShown());
+    expect(model.status.kind).toBe('content');
+    expect(model.contentSlots).toHaveLength(24);
+  });
+
+  test("after a region change the previous region's slots go, also when the new page has none", async () => {
+    const model = await start();
+    await model.getHomepageComponentsData();
+    expect(model.contentSlots).toHaveLength(24);
+    await Preference.setString(K.Region, 'bh');
+    fake.control.fail({ path: `${REST_PREFIX}/norva_bh/cms/pages`, status: 200, json: { uid: 'appHomePage' } });
+    await model.getHomepageComponentsData();
+    expect(model.contentSlots).toEqual([]);
+    expect(model.status.kind).toBe('empty');
+  });
+
+  test('a configuration that failed is asked for again at the next refresh', async () => {
+    const model = await start();
+    fake.control.fail({ path: CONFIG, status: 500, json: { errors: [{ message: 'Down' }] } });
+    await Promise.all([model.getHomepageData(), model.getHomepageComponentsData()]);
+    expect(model.sessionCity).toBeUndefined();
+    model.refresh();
+    await waitFor(() => model.sessionCity !== undefined);
+    expect(fake.control.requests(CONFIG)).toHaveLength(2);
+    // The page was had: it is not asked again.
+    expect(fake.control.requests(PAGE)).toHaveLength(1);
+    model.refresh();
+    await settle();
+    expect(fake.control.requests(CONFIG)).toHaveLength(2);
   });
 });

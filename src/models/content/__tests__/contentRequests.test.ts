@@ -157,3 +157,43 @@ describe('content items', () => {
     expect(target.slides).toHaveLength(3);
   });
 });
+
+describe('a content list filled banner by banner', () => {
+  const asset = (name: string) => ({ defaultHost: 'media.example', endpoint: 'norva', name });
+  const banner = (name: string) => ({
+    backgroundImage: [{ image: { values: [{ locale: 'en-SA', value: asset(name) }] } }],
+    links: [{ url: { values: [{ locale: 'en-SA', value: `/c/${name}` }] } }],
+  });
+
+  test('one banner, then a list with its template: each slide appended in the user\'s locale, the list told after each', async () => {
+    await start();
+    const target = new ContentList();
+    const seen: number[] = [];
+    target.addListener(() => seen.push(target.slides.length));
+    ContentList.parseNormalContentData(banner('first'), target);
+    ContentList.parseContentData([banner('second'), banner('third')], target, 'bannerContainer1x3Ver1');
+    expect(target.slides).toEqual([
+      { imgUrl: 'http://media.example/i/norva/first', link: '/c/first', isVideo: false },
+      {
+        imgUrl: 'http://media.example/i/norva/second',
+        link: '/c/second',
+        isVideo: false,
+        slotContentTemplate: 'bannerContainer1x3Ver1',
+      },
+      {
+        imgUrl: 'http://media.example/i/norva/third',
+        link: '/c/third',
+        isVideo: false,
+        slotContentTemplate: 'bannerContainer1x3Ver1',
+      },
+    ]);
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  test('a banner list of the wrong kind appends nothing and is refused', async () => {
+    await start();
+    const target = new ContentList();
+    expect(() => ContentList.parseContentData([banner('a'), 'x'] as never, target, '')).toThrow();
+    expect(target.slides).toEqual([]);
+  });
+});
