@@ -9,6 +9,8 @@ import {
   resetPageNavigator,
   setHomeRefresh,
   setNamedRouteHandler,
+  Tab,
+  tabController,
   type RecordingNavigator,
 } from '@/core/navigation';
 import { ChangeCityDisplay, ChangeCityForEgyptNew } from '@/features/stores';
@@ -59,6 +61,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setHomeRefresh(undefined);
+  tabController.reset();
 });
 
 afterAll(() => {
@@ -210,6 +213,44 @@ describe('the home page', () => {
       expect(cart.getCartDataHomePage).toHaveBeenCalledTimes(expected);
       screen.unmount();
     }
+  });
+});
+
+describe('what the rows read and when the page asks', () => {
+  const CONFIG = `${SITE}/getHomePageConfig`;
+  const RR_PRODUCTS = `${SITE}/products/richRelevance`;
+  const RR = '/rrserver/api/rrPlatform/recsForPlacements';
+
+  test('recommendations that arrive after every other answer still draw their strips', async () => {
+    fake.control.fail({ path: RR_PRODUCTS, hang: true });
+    await showHome();
+    expect(screen.queryByTestId('plain-recommendations')).toBeNull();
+    await act(async () => fake.control.release());
+    await networkIdle();
+    expect(await screen.findByTestId('plain-recommendations')).toBeTruthy();
+    expect(screen.getByTestId('best-selling-strip')).toBeTruthy();
+  });
+
+  test('a customer sees the start-where-you-left block once, though the page has two such slots', async () => {
+    await showHome({ who: SARA });
+    await waitFor(() => expect(screen.getAllByTestId('start-where-you-left')).toHaveLength(1));
+  });
+
+  test('without recently seen products or saved items the block takes no room', async () => {
+    fake.control.fail({ path: RR, status: 500, json: {}, times: 10 });
+    await showHome({ who: SARA });
+    expect(screen.queryByTestId('start-where-you-left')).toBeNull();
+  });
+
+  test('a failed configuration is not asked for again at every draw, but when the home tab shows again', async () => {
+    fake.control.fail({ path: CONFIG, status: 500, json: { errors: [{ message: 'Down' }] }, times: 20 });
+    await showHome();
+    expect(fake.control.requests(CONFIG)).toHaveLength(1);
+    act(() => tabController.select(Tab.cart));
+    act(() => tabController.select(Tab.home));
+    await networkIdle();
+    expect(fake.control.requests(CONFIG)).toHaveLength(2);
+    expect(fake.control.requests(`${SITE}/cms/pages`)).toHaveLength(1);
   });
 });
 
