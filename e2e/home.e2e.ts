@@ -231,12 +231,14 @@ test('failures: an error answer shows its message, the overlay goes and the page
   });
   await seedPreferences(page, RETURNING);
   await page.goto('/');
-  await expect(page.getByText('The page service is down')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('alert').getByText('The page service is down')).toBeVisible({
+    timeout: 20_000,
+  });
   await expectAccessible(page, 'home failure dialog');
   await page.getByText('OK', { exact: true }).click();
-  await expect(home(page).getByTestId('home-load-failed')).toBeVisible();
+  await expect(home(page).getByTestId('home-failed')).toContainText('The page service is down');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await home(page).getByTestId('home-retry').click();
+  await home(page).getByTestId('home-failed-retry').click();
   await expect(home(page).getByTestId('main-carousel')).toBeVisible();
 });
 

@@ -886,7 +886,6 @@ export const appTextKeys = [
   'checkout_contact_note',
   'listing_loaded_failed',
   'a11y_banner_of',
-  'home_load_failed',
   'a11y_previous_page',
   'a11y_next_page',
   'added_to_cart_title',

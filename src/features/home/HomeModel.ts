@@ -1,11 +1,10 @@
 import type { ApiResult } from '@/core/network/request';
+import { withTokenRetry } from '@/core/network/withTokenRetry';
 import { createRRSessionToken, getRRSessiontoken } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
-import { HybrisToken } from '@/core/session/HybrisToken';
-import { ChangeNotifier } from '@/core/state';
-import { ui } from '@/core/ui';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
+import { ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import {
@@ -20,6 +19,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';
 import { followHomePageCity } from '@/models/store/sessionCityRule';
 import type { SessionCity } from '@/models/user/SessionCity';
+import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
 import { orderSlots, slotsOrderTable } from './slotOrder';
 
@@ -31,19 +31,26 @@ export interface PendingLinks {
   openDeepLink(link: string): void;
 }
 
-/** The error texts by which a failed load says its access token is no longer accepted. */
-const TOKEN_TEXTS = ['Invalid access token', 'InvalidTokenError'];
-
 type Load = 'config' | 'page';
+
+/** What became of one load. */
+type Outcome = 'applied' | 'dropped' | { failed: string };
+
+const EMPTY: ScreenStatus = Object.freeze({ kind: 'empty' });
 
 /**
  * The home tab's data: the home configuration (search configuration, session city, search box)
  * and the home content page (its slots, ordered by the slot table, and the header's side slots).
- * Each load shows the loading overlay while it runs, reads its answer whole before anything
- * changes, and tells the listeners when it has changed the model. A failure shows one message
- * (the back end's text, or a generic one); a token error clears the session and tries once more.
+ * Each load holds the loading overlay while it runs, reads its answer whole before anything
+ * changes, and tells the listeners when it has changed the model; only the latest load of each
+ * kind applies, and none after `dispose()`. A failure shows one message (the back end's text, or a
+ * generic one), and a failed load is asked for again at the next refresh; a token error clears
+ * the session and tries once more. `status` is what the page shows: its slots, that it has none,
+ * its failure with a way to try again, or that it is still loading.
  */
 export class HomeModel extends ChangeNotifier {
+  /** The requests of the home page; ended when the model is disposed. */
+  readonly scope = new RequestScope();
   sessionCity?: SessionCity;
   algoliaConfig?: AlgoliaConfig;
   /** The slots of a known position, in display order. */
@@ -51,13 +58,18 @@ export class HomeModel extends ChangeNotifier {
   slotsOrder = new Map<string, number>();
   /** The alert and offers slots of the header, in page order. */
   sideSlots: ContentSlot[] = [];
-  /** The last content page load failed (the page offers to try again while it has no slots). */
-  pageFailed = false;
 
-  /** What the loads were last asked for under: language, region, city and who is signed in. */
+  private readonly latest: Record<Load, LatestRequest> = {
+    config: new LatestRequest(this.scope),
+    page: new LatestRequest(this.scope),
+  };
+  /** What each load was last asked for under (language, region, city, who is signed in); none after a failure. */
   private askedUnder: Record<Load, string | undefined> = { config: undefined, page: undefined };
-  /** Only the latest request of each load is applied; an older answer that arrives later is dropped. */
-  private generation: Record<Load, number> = { config: 0, page: 0 };
+  /** The region the slots were read for, once a page was read. */
+  private slotsRegion: string | undefined;
+  private pageStatus: ScreenStatus = LOADING;
+  private configFailed = false;
+  private configApplied = false;
   private dialogShown = false;
 
   /**
@@ -71,6 +83,11 @@ export class HomeModel extends ChangeNotifier {
     super();
   }
 
+  /** What the page shows: content while it has slots; else empty, failed (with a retry) or loading. */
+  get status(): ScreenStatus {
+    return this.contentSlots.length > 0 ? CONTENT : this.pageStatus;
+  }
+
   /** The home configuration with the start-up's side effects: the search box stored, waiting links opened. */
   getHomepageData(): Promise<void> {
     return this.loadConfig(true);
@@ -81,10 +98,14 @@ export class HomeModel extends ChangeNotifier {
     return this.loadConfig(false);
   }
 
-  /** The home content page into `contentSlots` and `sideSlots`. */
-  getHomepageComponentsData(retried = false): Promise<void> {
-    const retry = () => this.getHomepageComponentsData(true);
-    return this.load('page', retried ? undefined : retry, fetchHomeContentPage, async (json) => {
+  /**
+   * The home content page into `contentSlots` and `sideSlots`. An answer without slots keeps the
+   * slots of the last one, unless they were read for another region.
+   */
+  getHomepageComponentsData(): Promise<void> {
+    const region = Preference.getString(K.Region) ?? '';
+    if (this.slotsRegion !== undefined && this.slotsRegion !== region) this.forgetSlots();
+    return this.load('page', fetchHomeContentPage, async (json) => {
       const read = readContentPage(json);
       if (!read.ok) return false;
       if (read.value.length > 0) {
@@ -94,7 +115,8 @@ export class HomeModel extends ChangeNotifier {
         this.sideSlots = sideSlots;
         this.onContentPage?.(contentSlots);
       }
-      this.pageFailed = false;
+      this.slotsRegion = region;
+      this.pageStatus = EMPTY;
       return true;
     });
   }
@@ -104,24 +126,40 @@ export class HomeModel extends ChangeNotifier {
   }
 
   /**
-   * The refresh after a change of language, country, city or session: the configuration and the
-   * content page again, unless both were last asked for under what is stored now (a home page that
-   * started after the change has asked already).
+   * The refresh after a change of language, country, city or session, or when the home shows
+   * again: each load that was not last asked for under what is stored now (or that failed) is
+   * asked for again; a home page that started after the change has asked already.
    */
   refresh(): void {
     const now = askingContext();
-    if (this.askedUnder.config === now && this.askedUnder.page === now) return;
-    void this.loadHomepageDataAgain();
+    if (this.askedUnder.config !== now) void this.loadConfig(!this.configApplied);
+    if (this.askedUnder.page !== now) void this.getHomepageComponentsData();
+  }
+
+  dispose(): void {
+    this.scope.end();
+    super.dispose();
+  }
+
+  private forgetSlots(): void {
+    this.contentSlots = [];
+    this.sideSlots = [];
+    this.slotsRegion = undefined;
+    this.pageStatus = LOADING;
+    this.notifyListeners();
+  }
+
+  /** Asks again for what failed: the content page, and the configuration when it failed too. */
+  private retry(): void {
+    if (this.configFailed) void this.loadConfig(!this.configApplied);
     void this.getHomepageComponentsData();
   }
 
-  private loadConfig(firstLoad: boolean, retried = false): Promise<void> {
+  private loadConfig(firstLoad: boolean): Promise<void> {
     // The push link is taken now: one stored while the request runs waits for the next load.
     const pushLink = firstLoad ? (Preference.getString(K.PUSH_URL) ?? '') : '';
-    const retry = () => this.loadConfig(firstLoad, true);
     return this.load(
       'config',
-      retried ? undefined : retry,
       fetchHomePageConfig,
       async (json) => {
         const read = readHomePageConfig(json, { withLatestOrder: !firstLoad });
@@ -147,9 +185,10 @@ export class HomeModel extends ChangeNotifier {
       SearchBoxComponentSingleton.loadSearchBoxComponent();
     }
     followHomePageCity(config.sessionCity);
+    this.configApplied = true;
     // The city the back end bound the session to is the one the page's data is for.
     const now = askingContext();
-    this.askedUnder = { config: now, page: now };
+    this.askedUnder = { config: now, page: this.askedUnder.page === undefined ? undefined : now };
   }
 
   private openPendingLinks(pushLink: string): void {
@@ -161,63 +200,44 @@ export class HomeModel extends ChangeNotifier {
 
   /**
    * One load: the overlay held until the answer is judged and read, the answer applied only when
-   * this request is still the latest one of its kind and its body reads whole.
+   * this request is still the latest one of its kind and its body reads whole; a failure is
+   * shown once the overlay has gone.
    */
   private async load(
     kind: Load,
-    retry: (() => Promise<void>) | undefined,
-    request: () => Promise<ApiResult>,
+    request: (scope: RequestScope) => Promise<ApiResult>,
     apply: (json: unknown) => Promise<boolean>,
     after?: () => void,
   ): Promise<void> {
-    const generation = ++this.generation[kind];
+    const ticket = this.latest[kind].start();
     this.askedUnder[kind] = askingContext();
-    const release = ui().holdLoading();
-    let applied = false;
-    try {
-      if (getRRSessiontoken() === '') await createRRSessionToken();
-      const result = await request();
-      if (generation !== this.generation[kind]) return;
-      if (!result.ok) {
-        release();
-        await this.failed(kind, result, retry);
-        return;
-      }
-      applied = await apply(result.json);
-      if (generation !== this.generation[kind]) return;
-      if (!applied) {
-        release();
-        this.showFailure(genericText());
-        return;
-      }
-    } finally {
-      release();
-    }
-    this.notifyListeners();
-    after?.();
-  }
-
-  /** A token error clears the session and runs `retry` (once: the retry has none); others show a message. */
-  private async failed(
-    kind: Load,
-    result: Extract<ApiResult, { ok: false }>,
-    retry: (() => Promise<void>) | undefined,
-  ): Promise<void> {
-    if (kind === 'page') {
-      this.pageFailed = true;
+    if (kind === 'page' && this.pageStatus.kind === 'failed') {
+      this.pageStatus = LOADING;
       this.notifyListeners();
     }
-    if (result.json === undefined) {
-      // No answer, an empty body or one that is not JSON: nothing the back end said to show.
-      this.showFailure(currentTexts().generic_error_message_time_out ?? genericText());
+    const outcome = await withLoading(async (): Promise<Outcome> => {
+      if (getRRSessiontoken() === '') await createRRSessionToken();
+      const result = await withTokenRetry(() => request(ticket.scope));
+      if (!ticket.isCurrent() || (!result.ok && result.aborted)) return 'dropped';
+      if (!result.ok) return { failed: failureText(result) };
+      const applied = await apply(result.json);
+      if (!ticket.isCurrent()) return 'dropped';
+      return applied ? 'applied' : { failed: genericText() };
+    });
+    if (outcome === 'dropped') return;
+    if (outcome === 'applied') {
+      if (kind === 'config') this.configFailed = false;
+      this.notifyListeners();
+      after?.();
       return;
     }
-    if (retry && TOKEN_TEXTS.some((t) => result.message.includes(t))) {
-      await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
-      await retry();
-      return;
+    this.askedUnder[kind] = undefined;
+    if (kind === 'config') this.configFailed = true;
+    else {
+      this.pageStatus = { kind: 'failed', message: outcome.failed, retry: () => this.retry() };
+      this.notifyListeners();
     }
-    this.showFailure(result.message !== '' ? result.message : genericText());
+    this.showFailure(outcome.failed);
   }
 
   /** One failure dialog at a time: the two loads failing together show one message. */
@@ -236,6 +256,13 @@ export class HomeModel extends ChangeNotifier {
         this.dialogShown = false;
       });
   }
+}
+
+/** A failed answer's text: the back end's own, the time-out text when it said nothing readable. */
+function failureText(result: Extract<ApiResult, { ok: false }>): string {
+  // No answer, an empty body or one that is not JSON: nothing the back end said to show.
+  if (result.json === undefined) return currentTexts().generic_error_message_time_out ?? genericText();
+  return result.message !== '' ? result.message : genericText();
 }
 
 const genericText = (): string => currentTexts().generic_error_message ?? '';

@@ -230,7 +230,7 @@ describe('failures', () => {
     fake.control.fail({ path: CONFIG, status: 500, json: { errors: [{ message: 'Down' }] } });
     await Promise.all([model.getHomepageData(), model.getHomepageComponentsData()]);
     expect(ui.dialogs).toHaveLength(1);
-    expect(model.pageFailed).toBe(true);
+    expect(model.status.kind).toBe('failed');
   });
 
   test('a configuration that cannot be read changes and stores nothing', async () => {
@@ -306,7 +306,10 @@ describe('what the page shows', () => {
   test.each([
     ['an error answer', { status: 500, json: {} }],
     ['a 200 answer whose body is no JSON', { status: 200, text: '<html><body>Maintenance</body></html>' }],
-    ['a 200 answer of the wrong kind', { status: 200, json: { contentSlots: { contentSlot: [{ slotId: 1 }] } } }],
+    [
+      'a 200 answer of the wrong kind',
+      { status: 200, json: { contentSlots: { contentSlot: [{ slotId: 1 }] } } },
+    ],
     ['a dropped connection', { drop: true }],
   ])('%s: the failure with a retry that recovers', async (_what, fault) => {
     const model = await start();
@@ -328,7 +331,11 @@ describe('what the page shows', () => {
     await model.getHomepageComponentsData();
     expect(model.contentSlots).toHaveLength(24);
     await Preference.setString(K.Region, 'bh');
-    fake.control.fail({ path: `${REST_PREFIX}/norva_bh/cms/pages`, status: 200, json: { uid: 'appHomePage' } });
+    fake.control.fail({
+      path: `${REST_PREFIX}/norva_bh/cms/pages`,
+      status: 200,
+      json: { uid: 'appHomePage' },
+    });
     await model.getHomepageComponentsData();
     expect(model.contentSlots).toEqual([]);
     expect(model.status.kind).toBe('empty');

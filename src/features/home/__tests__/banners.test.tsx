@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetPageNavigator, setNamedRouteHandler } from '@/core/navigation';
+import { resetPageNavigator, setNamedRouteHandler, Tab, tabController } from '@/core/navigation';
+import { AmplienceCarouselCotentModel } from '@/models/content/AmplienceCarouselCotentModel';
+import { Component } from '@/models/content/Component';
 import type { SlideData } from '@/models/content/SlideData';
 import { fakeVideo, resetFakeVideo } from '@/platform/video/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { BannerCarousel } from '../banners/BannerCarousel';
+import { BannerCarouselComponent } from '../banners/BannerCarouselComponent';
+import { heldModel } from '../banners/heldModels';
 import { OnebyThreeBanner } from '../banners/OnebyThreeBanner';
 
 const image = (name: string, link = `/c/${name}`): SlideData => ({
@@ -56,4 +60,43 @@ test.each([
   const slides = ['a', 'b', 'c'].slice(0, count).map((n) => image(n));
   await renderWithProviders(<OnebyThreeBanner slides={slides} />);
   expect(screen.getAllByTestId('slide-picture')).toHaveLength(shown);
+});
+
+describe('the main carousel', () => {
+  /** A main banner component whose carousel already holds three slides. */
+  const withSlides = () => {
+    const component = new Component({
+      uid: 'main',
+      typeCode: 'NorvaAmplienceBannerComponent',
+      amplienceId: 'x',
+    });
+    heldModel(component, () => {
+      const model = new AmplienceCarouselCotentModel();
+      model.slides = [image('a'), image('b'), image('c')];
+      return model;
+    });
+    return component;
+  };
+  const shownPage = () => screen.getByTestId('carousel-dots').props['aria-label'];
+
+  afterEach(() => {
+    jest.useRealTimers();
+    tabController.reset();
+  });
+
+  test('moves on every 5 seconds while the home tab shows, and stands still while another tab does', async () => {
+    jest.useFakeTimers();
+    await renderWithProviders(<BannerCarouselComponent component={withSlides()} source="Home Page" />, {
+      preferences: { Region: 'sa' },
+    });
+    expect(shownPage()).toBe('Page 1 of 3');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownPage()).toBe('Page 2 of 3');
+    act(() => tabController.select(Tab.cart));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(shownPage()).toBe('Page 2 of 3');
+    act(() => tabController.select(Tab.home));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownPage()).toBe('Page 3 of 3');
+  });
 });

@@ -11,7 +11,12 @@ import { greetingText } from '../header/greeting';
 import { cityNameOf, deliveryLabel } from '../header/HomePageLocationWidget';
 import { headerFlip } from '../headerFlip';
 import { isOpenUntil } from '../sections/getComponentWidget';
-import { historyPlacement, homeRecommendations, matchingPlacements } from '../sections/homeRecommendations';
+import {
+  followHomeRecommendations,
+  historyPlacement,
+  homeRecommendations,
+  matchingPlacements,
+} from '../sections/homeRecommendations';
 import { remainingText } from '../tiles/upcomingOrderImages';
 
 const labels = (entries: Record<string, string>): LocalizedModel => {
@@ -113,25 +118,36 @@ describe('recommendation placements of a component', () => {
   });
 
   test('match by the lower-cased name, with products only; none before the recommendations arrive', () => {
-    expect(matchingPlacements('home_page.rank1')).toEqual([]);
-    const recs = new HybrisRecommendations();
+    expect(matchingPlacements(undefined, 'home_page.rank1')).toEqual([]);
     const a = placement('Home_Page.Rank1', 2);
-    recs.recommendations = [
+    const placements = [
       a,
       placement('home_page.rank1', 0),
       placement(undefined, 3),
       placement('home_page.rank2', 1),
     ];
-    homeRecommendations.current = recs;
-    expect(matchingPlacements('home_page.rank1')).toEqual([a]);
-    expect(matchingPlacements('Home_Page.Rank1')).toEqual([]);
+    expect(matchingPlacements(placements, 'home_page.rank1')).toEqual([a]);
+    expect(matchingPlacements(placements, 'Home_Page.Rank1')).toEqual([]);
   });
 
   test('the history strip takes the first history placement with products', () => {
-    const recs = new HybrisRecommendations();
     const second = placement('home_page.history', 1);
-    recs.recommendations = [placement('home_page.history', 0), second];
-    homeRecommendations.current = recs;
-    expect(historyPlacement()).toBe(second);
+    expect(historyPlacement([placement('home_page.history', 0), second])).toBe(second);
+  });
+
+  test('the home recommendations are the model last told it has placements, noted as it is told', () => {
+    const older = new HybrisRecommendations();
+    older.recommendations = [placement('home_page.rank1', 1)];
+    followHomeRecommendations(older);
+    expect(homeRecommendations.current).toBe(older);
+    const newer = new HybrisRecommendations();
+    const stop = followHomeRecommendations(newer);
+    expect(homeRecommendations.current).toBe(older);
+    let seen: HybrisRecommendations | undefined;
+    newer.addListener(() => (seen = homeRecommendations.current));
+    newer.recommendations = [placement('home_page.rank2', 1)];
+    newer.notifyListeners();
+    expect(seen).toBe(newer);
+    stop();
   });
 });

@@ -220,10 +220,15 @@ describe('what the rows read and when the page asks', () => {
   const CONFIG = `${SITE}/getHomePageConfig`;
   const RR_PRODUCTS = `${SITE}/products/richRelevance`;
   const RR = '/rrserver/api/rrPlatform/recsForPlacements';
+  const recommending = () => ({
+    rrBaseUrl: fake.url,
+    rrApiKey: 'fake-rr-api-key',
+    rrClinetKey: 'fake-rr-client-key',
+  });
 
   test('recommendations that arrive after every other answer still draw their strips', async () => {
     fake.control.fail({ path: RR_PRODUCTS, hang: true });
-    await showHome();
+    await showHome({ config: recommending() });
     expect(screen.queryByTestId('plain-recommendations')).toBeNull();
     await act(async () => fake.control.release());
     await networkIdle();
@@ -232,13 +237,15 @@ describe('what the rows read and when the page asks', () => {
   });
 
   test('a customer sees the start-where-you-left block once, though the page has two such slots', async () => {
-    await showHome({ who: SARA });
-    await waitFor(() => expect(screen.getAllByTestId('start-where-you-left')).toHaveLength(1));
+    fake.control.setVariant('history', 'viewed');
+    await showHome({ who: SARA, config: recommending() });
+    await waitFor(() => expect(screen.getAllByTestId('recently-seen')).toHaveLength(1));
+    expect(screen.getAllByTestId('start-where-you-left')).toHaveLength(1);
   });
 
   test('without recently seen products or saved items the block takes no room', async () => {
     fake.control.fail({ path: RR, status: 500, json: {}, times: 10 });
-    await showHome({ who: SARA });
+    await showHome({ who: SARA, config: recommending() });
     expect(screen.queryByTestId('start-where-you-left')).toBeNull();
   });
 

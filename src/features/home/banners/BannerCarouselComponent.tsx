@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -11,16 +12,19 @@ import {
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
-import { useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
+import type { AmplienceCarouselCotentModel } from '@/models/content/AmplienceCarouselCotentModel';
 import type { Component } from '@/models/content/Component';
 import type { SlideData } from '@/models/content/SlideData';
 import { bannerOfText } from '@/ui/a11y';
+import { pageAtOffset, scrollToPage } from '@/ui/carousel';
 import { PageDots } from '@/ui/controls';
 import { IMAGE_BOXES } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 
+import { useHomeShown } from '../useHomeShown';
 import { BannerCurvedImage } from './BannerCurvedImage';
-import { mainCarouselModel } from './mainCarousel';
+import { carouselLoadOf, mainCarouselModel } from './mainCarousel';
 import { advancesByItself, CAROUSEL_TICK_MS, nextTick } from './carouselTicks';
 
 export interface BannerCarouselComponentProps {
@@ -32,45 +36,78 @@ export interface BannerCarouselComponentProps {
 const SELECTED = 0xff0e1da3;
 const NORMAL = 0xffc4cdd3;
 
+/** Whether the carousel's load has ended (with slides or without). */
+function useLoadEnded(model: AmplienceCarouselCotentModel): boolean {
+  const [ended, setEnded] = useState(() => carouselLoadOf(model) === undefined);
+  useEffect(() => {
+    let live = true;
+    void carouselLoadOf(model)?.then(() => {
+      if (live) setEnded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [model]);
+  return ended;
+}
+
+const slideKey = (slide: SlideData, i: number): string => slide.deliveryId ?? slide.imgUrl ?? String(i);
+
 /**
  * The home page's main carousel: the slides of one content item as pages 480 high, swiped by hand
- * and moved on every 5 seconds (never in Egypt), with page dots. It loads once while it has no
- * slides; the timer stops when the carousel goes.
+ * and moved on every 5 seconds (never in Egypt) in the reading direction, with page dots. It loads
+ * once while it has no slides, and holds its frame while that load is out; its timer runs only
+ * while the home page is shown, and stops when the carousel goes.
  */
 export function BannerCarouselComponent({ component }: BannerCarouselComponentProps) {
   const [model] = useState(() => mainCarouselModel(component));
-  useListenable(model);
+  const slides = useListenable(model, (m) => m.slides);
+  const loadEnded = useLoadEnded(model);
   const texts = useTexts();
+  const direction = useDirection();
+  const shown = useHomeShown();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<SlideData>>(null);
   const [page, setPage] = useState(0);
   const counter = useRef(0);
-  const slides = model.slides ?? [];
-  const count = useRef(0);
-  useEffect(() => {
-    count.current = slides.length;
-  });
+  const count = slides?.length ?? 0;
 
   useEffect(() => {
-    if (!advancesByItself(Preference.getString(K.Region))) return undefined;
+    if (!shown || count === 0 || !advancesByItself(Preference.getString(K.Region))) return undefined;
     const timer = setInterval(() => {
-      if (count.current === 0) {
-        counter.current = 0;
-        return;
-      }
-      counter.current = nextTick(counter.current, count.current);
-      list.current?.scrollToOffset({ offset: counter.current * width, animated: true });
+      counter.current = nextTick(counter.current, count);
+      scrollToPage(list, counter.current, width, direction);
       setPage(counter.current);
     }, CAROUSEL_TICK_MS);
     return () => clearInterval(timer);
-  }, [width]);
+  }, [shown, count, width, direction]);
 
-  if (slides.length === 0) return null;
   // The page shown follows the scroll position, a swipe's or a tick's.
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(e.nativeEvent.contentOffset.x / width) % slides.length;
-    if (shown !== page) setPage(shown);
-  };
+  const scrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (count === 0) return;
+      setPage(pageAtOffset(e.nativeEvent.contentOffset.x, width, direction) % count);
+    },
+    [count, width, direction],
+  );
+  const renderItem = useCallback<ListRenderItem<SlideData>>(
+    ({ item, index }) => (
+      <View style={{ width }}>
+        <BannerCurvedImage slide={item} label={bannerOfText(texts, index, count)} />
+      </View>
+    ),
+    [width, texts, count],
+  );
+
+  if (count === 0) {
+    // The frame is held while the slides are on their way, so the page does not move when they come.
+    return !loadEnded ? (
+      <View testID="main-carousel-frame">
+        <View style={[styles.frame, { width, height: IMAGE_BOXES.carouselHeight }]} />
+        <PDPCustomSeperator />
+      </View>
+    ) : null;
+  }
   return (
     <View testID="main-carousel">
       <View style={[styles.frame, { width, height: IMAGE_BOXES.carouselHeight }]}>
@@ -80,19 +117,15 @@ export function BannerCarouselComponent({ component }: BannerCarouselComponentPr
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           data={slides}
-          keyExtractor={(s, i) => `${s.imgUrl ?? ''}/${i}`}
+          keyExtractor={slideKey}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           onScroll={scrolled}
           scrollEventThrottle={32}
-          renderItem={({ item, index }) => (
-            <View style={{ width }}>
-              <BannerCurvedImage slide={item} label={bannerOfText(texts, index, slides.length)} />
-            </View>
-          )}
+          renderItem={renderItem}
         />
         <View style={styles.dots} pointerEvents="none">
           <PageDots
-            count={slides.length}
+            count={count}
             current={page}
             activeColor={SELECTED}
             inactiveColor={NORMAL}

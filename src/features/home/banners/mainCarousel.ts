@@ -14,6 +14,14 @@ export function mainCarouselComponent(slots: readonly ContentSlot[]): Component 
   return slot?.components.find((c) => c.typeCode === 'NorvaAmplienceBannerComponent');
 }
 
+/** Each carousel model's load, for a view that waits for it to end. */
+const loads = new WeakMap<AmplienceCarouselCotentModel, Promise<void>>();
+
+/** The end of the model's load, whether it gave slides or not; none when no load was started. */
+export function carouselLoadOf(model: AmplienceCarouselCotentModel): Promise<void> | undefined {
+  return loads.get(model);
+}
+
 /** The carousel's model on its component, loading once (its first picture fetched as soon as it is known). */
 export function mainCarouselModel(component: Component | undefined): AmplienceCarouselCotentModel {
   const model = component
@@ -21,7 +29,7 @@ export function mainCarouselModel(component: Component | undefined): AmplienceCa
     : new AmplienceCarouselCotentModel();
   if (model.slides === undefined && !model.isLoading) {
     model.setLoad();
-    void model.getList(component?.amplienceId ?? '').then(() => {
+    const load = model.getList(component?.amplienceId ?? '').then(() => {
       const first = model.slides?.[0]?.imgUrl;
       if (!first) return;
       try {
@@ -30,6 +38,10 @@ export function mainCarouselModel(component: Component | undefined): AmplienceCa
         // A platform without prefetching loads the picture when it is drawn.
       }
     });
+    loads.set(
+      model,
+      load.catch(() => undefined),
+    );
   }
   return model;
 }

@@ -1,6 +1,6 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
@@ -11,24 +11,27 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { DeeplinkNavigation, listenForDeepLinks, webEngageNotification } from '@/features/deeplinks';
 import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { orientation } from '@/platform/orientation';
 import { ReportingBoundary } from '@/ui/boundaries/ReportingBoundary';
 import { NImageWidgetUtil } from '@/ui/images';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { ScreenState } from '@/ui/state';
 
 import { BannerCarouselComponent } from '../banners/BannerCarouselComponent';
 import { MAIN_BANNER_SLOT, mainCarouselComponent } from '../banners/mainCarousel';
 import { HomePageSearchWidget } from '../header/HomePageSearchWidget';
 import { HomePageWelcomeProvider } from '../header/HomePageWelcomeWidget';
 import { LOCATION_STEP_MS, readHomeLocation } from '../homeLocation';
-import { useHomeModels, type HomeModels } from '../homeModels';
+import { useHomeModels } from '../homeModels';
 import { headerFlip } from '../headerFlip';
 import { getComponentWidget } from '../sections/getComponentWidget';
-import { historyPlacement, homeRecommendations } from '../sections/homeRecommendations';
+import { historyPlacement } from '../sections/homeRecommendations';
 import { SECTION_VIEWS } from '../sections/sectionViews';
 import { isSignedIn } from '../session';
+
+const HISTORY_SLOT = 'StartWhereYouLeftSlot';
 
 const stored = () => ({
   language: Preference.getString(K.language) ?? '',
@@ -42,13 +45,27 @@ function askRecommendationsOnce(recommendations: HybrisRecommendations): void {
   void recommendations.getHomeScreenRRData();
 }
 
-/** The row of one slot, chosen by its position. */
-function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): ReactElement | null {
-  const { labels } = models;
+interface SlotRowProps {
+  slot: ContentSlot;
+  labels: LocalizedModel;
+  recommendations: HybrisRecommendations;
+  /** The first start-where-you-left slot of the page: the only one that draws the customer's block. */
+  firstHistory: boolean;
+}
+
+/**
+ * The row of one slot, chosen by its position. It draws again only when its slot changes, the
+ * labels arrive or change, or the recommendations it shows do.
+ */
+const SlotRow = memo(function SlotRow({ slot, labels, recommendations, firstHistory }: SlotRowProps) {
+  useListenable(labels);
+  const placements = useListenable(recommendations, (r) => r.recommendations);
   const position = slot.position ?? '';
   let content: ReactElement | ReactElement[] | null;
-  if (position === 'StartWhereYouLeftSlot' && isSignedIn()) {
-    content = <SECTION_VIEWS.startWhereYouLeft placement={historyPlacement()} labels={labels} />;
+  if (position === HISTORY_SLOT && isSignedIn()) {
+    content = firstHistory ? (
+      <SECTION_VIEWS.startWhereYouLeft placement={historyPlacement(placements)} labels={labels} />
+    ) : null;
   } else if (position === MAIN_BANNER_SLOT) {
     const banner = mainCarouselComponent([slot]);
     content = banner ? <BannerCarouselComponent component={banner} source="Home Page" /> : null;
@@ -56,7 +73,7 @@ function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): R
     const first = slot.components[0];
     content = first ? <SECTION_VIEWS.cartItems component={first} labels={labels} /> : null;
   } else if (position !== '') {
-    content = getComponentWidget(slot, labels);
+    content = getComponentWidget(slot, labels, placements);
   } else {
     content = null;
   }
@@ -69,7 +86,7 @@ function SlotRow({ slot, models }: { slot: ContentSlot; models: HomeModels }): R
       ))}
     </View>
   );
-}
+});
 
 /**
  * One section's own error boundary: a section that fails to draw reaches the crash reporter and
@@ -79,31 +96,21 @@ function SectionBoundary({ children }: { children: ReactElement }) {
   return <ReportingBoundary fallback={() => null}>{children}</ReportingBoundary>;
 }
 
-/** The way to try again when the content page could not be loaded and nothing is shown yet. */
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const texts = useTexts();
-  return (
-    <View style={styles.failed} testID="home-load-failed">
-      <DubaiRegularText text={texts.home_load_failed} textSize={14} textAlign="center" />
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="home-retry">
-        <DubaiMediumText text={texts.page_failed_retry ?? ''} size={14} color={0xff01579b} />
-      </Pressable>
-    </View>
-  );
-}
+/** A slot's key: its id, which the content page gives every slot (its position when it has none). */
+const slotKey = (slot: ContentSlot): string => slot.slotId ?? `position:${slot.position ?? ''}`;
 
 /**
  * The home page: the welcome header, folded to the search bar while the customer scrolls down, over
- * the list of the content page's slots. It starts the home loads, hears the links and the wishlist
- * changes that concern it, loads everything again after a change of language or region, and lets
- * the tab shell refresh it and bring its list back to the top.
+ * the list of the content page's slots (or the page's loading, empty or failed state). It starts
+ * the home loads, hears the links and the wishlist changes that concern it, asks again for what
+ * is out of date or failed whenever the home tab shows (after a change of language or region
+ * everything), and lets the tab shell refresh it and bring its list back to the top.
  */
 export function HomePage() {
   const models = useHomeModels();
   const { home, labels, recommendations } = models;
-  useListenable(home);
-  useListenable(labels);
-  useListenable(recommendations);
+  const status = useListenable(home, (h) => h.status);
+  const slots = useListenable(home, (h) => h.contentSlots);
   const insets = useSafeAreaInsets();
   const [showWelcome, setShowWelcome] = useState(true);
   const flip = useRef(headerFlip());
@@ -151,15 +158,14 @@ export function HomePage() {
     labels.loadOnce('fetchLocalVariablesForHomPage');
     askRecommendationsOnce(recommendations);
   }, [labels, recommendations]);
+  // Whenever the home tab shows, or the language changes while it shows: after a change of
+  // language or region the labels and the recommendations load again, and the home data does
+  // whenever what it was asked for under (language, region, city, who is signed in) has changed
+  // or its last load failed, as after signing in elsewhere.
+  const tab = useListenable(tabController, (t) => t.index);
+  const texts = useTexts();
   useEffect(() => {
-    if ((recommendations.recommendations ?? []).length > 0) homeRecommendations.current = recommendations;
-  });
-  // While the home tab is shown: after a change of language or region the labels and the
-  // recommendations load again, and the home data does whenever what it was asked for under
-  // (language, region, city, who is signed in) has changed, as after signing in elsewhere.
-  const tab = useListenable(tabController);
-  useEffect(() => {
-    if (tab.index !== Tab.home) return;
+    if (tab !== Tab.home) return;
     const now = stored();
     const last = saved.current;
     if (last.started && (now.language !== last.language || now.region !== last.region)) {
@@ -168,12 +174,25 @@ export function HomePage() {
       void recommendations.getHomeScreenRRData();
     }
     home.refresh();
-  });
+  }, [tab, texts, home, labels, recommendations]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = flip.current(e.nativeEvent.contentOffset.y);
-    if (next !== undefined && next !== showWelcome) setShowWelcome(next);
-  };
+    if (next !== undefined) setShowWelcome(next);
+  }, []);
+
+  const firstHistory = useMemo(() => slots.find((s) => s.position === HISTORY_SLOT), [slots]);
+  const renderItem = useCallback<ListRenderItem<ContentSlot>>(
+    ({ item }) => (
+      <SlotRow
+        slot={item}
+        labels={labels}
+        recommendations={recommendations}
+        firstHistory={item === firstHistory}
+      />
+    ),
+    [labels, recommendations, firstHistory],
+  );
 
   return (
     <View style={styles.page} testID="home-content">
@@ -185,19 +204,18 @@ export function HomePage() {
         </View>
       )}
       <View style={styles.list}>
-        {home.pageFailed && home.contentSlots.length === 0 ? (
-          <LoadFailed onRetry={() => void home.getHomepageComponentsData()} />
-        ) : (
+        <ScreenState status={status} loading={<View testID="home-loading" />} testID="home">
           <FlashList
             ref={list}
-            data={home.contentSlots}
-            keyExtractor={(slot, i) => `${slot.slotId ?? ''}/${slot.position ?? ''}/${i}`}
-            renderItem={({ item }) => <SlotRow slot={item} models={models} />}
+            data={slots}
+            keyExtractor={slotKey}
+            getItemType={(slot) => slot.position ?? ''}
+            renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={16}
             testID="home-slot-list"
           />
-        )}
+        </ScreenState>
       </View>
     </View>
   );
@@ -207,6 +225,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   compact: { paddingStart: 16, paddingTop: 8, paddingEnd: 16, paddingBottom: 6 },
   list: { flex: 1, backgroundColor: '#ffffff' },
-  failed: { padding: 24, alignItems: 'center', gap: 12 },
-  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -12,6 +12,7 @@ import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { prepareMainCarousel } from '../banners/mainCarousel';
 import { HomeModel, type PendingLinks } from '../HomeModel';
 import { HomeModelsContext, type HomeModels } from '../homeModels';
+import { followHomeRecommendations } from '../sections/homeRecommendations';
 import { HomeSectionModelsProvider } from '../sections/homeSectionModels';
 import { HomePage } from './HomePage';
 
@@ -34,6 +35,8 @@ export function HomepageFullest({ queueItAction }: HomepageFullestProps) {
     labels: new LocalizedModel(),
     recommendations: new HybrisRecommendations(),
   }));
+  // Noted before any view draws them, as the recommendations are told they have arrived.
+  useState(() => followHomeRecommendations(models.recommendations));
   useEffect(
     () => () => {
       models.home.dispose();

@@ -10,6 +10,7 @@ import {
   getTodaysDealData,
 } from '@/models/content/componentRequests';
 import type { ContentSlot } from '@/models/content/ContentSlot';
+import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
 import { HomePageBlockSponsoredBannerSlot } from '../banners/HomePageBlockSponsoredBannerSlot';
 import { isSignedIn } from '../session';
@@ -72,15 +73,20 @@ export function isOpenUntil(validUptoTime: string | undefined, now = Date.now())
 /**
  * The section views of a slot, component by component: each rule that applies to a component
  * adds its views, in the order of the rules. A component of a kind no rule knows adds nothing.
+ * The recommendation strips take their products from `placements` (the home recommendations).
  */
-export function getComponentWidget(slot: ContentSlot, labels: LocalizedModel): ReactElement[] {
+export function getComponentWidget(
+  slot: ContentSlot,
+  labels: LocalizedModel,
+  placements?: readonly HybrisRecommendedProducts[],
+): ReactElement[] {
   const views: ReactElement[] = [];
   slot.components.forEach((c, i) => {
     const key = (rule: string, n = 0) => `${c.uid ?? i}/${rule}/${n}`;
     const loader = (rule: string, load: SectionLoad, view: typeof V.shoppingJourney) =>
       views.push(<LoaderSection key={key(rule)} component={c} labels={labels} load={load} view={view} />);
-    const placements = (rule: string, View: typeof V.accessories, withTitle = false) =>
-      matchingPlacements(c.placementId).forEach((p, n) =>
+    const strips = (rule: string, View: typeof V.accessories, withTitle = false) =>
+      matchingPlacements(placements, c.placementId).forEach((p, n) =>
         views.push(
           <View key={key(rule, n)} placement={p} labels={labels} title={withTitle ? p.message : undefined} />,
         ),
@@ -96,13 +102,12 @@ export function getComponentWidget(slot: ContentSlot, labels: LocalizedModel): R
       views.push(<V.norvaServices key={key('2')} component={c} labels={labels} />);
     if (type === 'NorvaUpcomingOrdersWidgetComponent' && isSignedIn())
       loader('3', ordersLoad, V.upcomingOrders);
-    if (type === 'NorvaTabComponent') placements('4', V.accessories);
+    if (type === 'NorvaTabComponent') strips('4', V.accessories);
     if (type === 'NorvaRichRelevanceComponent' && c.widgetType === undefined)
-      placements('5', V.productRecommendations, true);
+      strips('5', V.productRecommendations, true);
     if (type === 'NorvaRichRelevanceComponent' && c.widgetType === 'CATEGORY')
       views.push(<V.categoryRecommendations key={key('6')} component={c} labels={labels} />);
-    if (type === 'NorvaRichRelevanceComponent' && c.widgetType === 'BEST_SELLING')
-      placements('7', V.bestSelling);
+    if (type === 'NorvaRichRelevanceComponent' && c.widgetType === 'BEST_SELLING') strips('7', V.bestSelling);
     if (type === 'NorvaTopBrandsComponent')
       loader(
         '8',
@@ -126,7 +131,7 @@ export function getComponentWidget(slot: ContentSlot, labels: LocalizedModel): R
       );
     if (type === 'NorvaCouponComponent')
       views.push(<V.coupon key={key('13')} component={c} labels={labels} />);
-    if (type === 'NorvaRichRelevanceComponent' && c.widgetType === 'TRENDING') placements('14', V.trending);
+    if (type === 'NorvaRichRelevanceComponent' && c.widgetType === 'TRENDING') strips('14', V.trending);
     if (type === 'NorvaThemedCategoryComponent') loader('15', themedLoad, V.themedCategoryTiles);
     if (type === 'CMSExternalLinksComponent' && c.styleClasses === 'policyLinks')
       loader(

@@ -165,7 +165,7 @@ describe('a content list filled banner by banner', () => {
     links: [{ url: { values: [{ locale: 'en-SA', value: `/c/${name}` }] } }],
   });
 
-  test('one banner, then a list with its template: each slide appended in the user\'s locale, the list told after each', async () => {
+  test("one banner, then a list with its template: each slide appended in the user's locale, the list told after each", async () => {
     await start();
     const target = new ContentList();
     const seen: number[] = [];

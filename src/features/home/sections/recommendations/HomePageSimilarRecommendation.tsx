@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { ProductItem } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -8,12 +9,13 @@ import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommend
 import { DubaiBoldText } from '@/ui/text';
 
 import { HomePageWishlist } from '../wishlist/HomePageWishlist';
+import { wishlistStrip } from '../wishlist/wishlistStrip';
 import { HomePageTitleWidget } from './HomePageTitleWidget';
 
 /** The recently seen products: one compact tile each, only for the "home_page.history" placement. */
 export function similarItemWidgets(placement: HybrisRecommendedProducts | undefined): ReactElement[] {
   if (placement?.placementName !== 'home_page.history') return [];
-  return (placement.products ?? []).map((p, i) => <ProductItem key={`${p.sku ?? ''}/${i}`} product={p} />);
+  return (placement.products ?? []).map((p, i) => <ProductItem key={p.sku ?? String(i)} product={p} />);
 }
 
 export interface HomePageSimilarRecommendationProps {
@@ -23,42 +25,39 @@ export interface HomePageSimilarRecommendationProps {
 
 /**
  * The start-where-you-left block of a signed-in customer: the heading, the recently seen products
- * beside their title, and the saved-items strip. Without a placement the heading, the title and
- * the saved items still show.
+ * under their title, and the saved-items strip. A row with nothing to show is left out, and the
+ * block takes no room while neither row has products.
  */
 export function HomePageSimilarRecommendation({ placement, labels }: HomePageSimilarRecommendationProps) {
   const texts = useTexts();
-  const { width } = useWindowDimensions();
   const tiles = similarItemWidgets(placement);
+  const saved = useListenable(wishlistStrip, (strip) => strip.productList.length > 0);
+  const filled = tiles.length > 0 || saved;
   return (
-    <View style={styles.block} testID="start-where-you-left">
-      <View style={styles.heading} accessibilityRole="header">
-        <DubaiBoldText
-          text={texts.pick_up_where_u_left_off ?? ''}
-          textSize={20}
-          fontWeight={700}
-          textAlign="start"
-        />
-      </View>
-      <View style={styles.row}>
-        <View style={styles.title}>
+    <View style={filled ? styles.block : undefined} testID={filled ? 'start-where-you-left' : undefined}>
+      {filled ? (
+        <View style={styles.heading} accessibilityRole="header">
+          <DubaiBoldText
+            text={texts.pick_up_where_u_left_off ?? ''}
+            textSize={20}
+            fontWeight={700}
+            textAlign="start"
+          />
+        </View>
+      ) : null}
+      {tiles.length > 0 ? (
+        <View testID="recently-seen">
           <HomePageTitleWidget
             title={texts.item_that_caught_your_eye ?? ''}
             viewAll={texts.view_all ?? ''}
             showViewAll={false}
           />
-        </View>
-        {tiles.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.rest}
-            contentContainerStyle={[styles.wrap, { minWidth: width }]}
-          >
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
             {tiles}
           </ScrollView>
-        ) : null}
-      </View>
+        </View>
+      ) : null}
+      {/* Mounted in every case: it loads the saved items, which may fill the block. */}
       <HomePageWishlist labels={labels} />
     </View>
   );
@@ -67,8 +66,5 @@ export function HomePageSimilarRecommendation({ placement, labels }: HomePageSim
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', paddingVertical: 40 },
   heading: { paddingStart: 16, marginBottom: 16 },
-  row: { flexDirection: 'row' },
-  title: { width: 120 },
-  rest: { flex: 1 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  tiles: { flexDirection: 'row', gap: 12, paddingStart: 16, paddingEnd: 16, marginBottom: 24 },
 });
