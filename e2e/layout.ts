@@ -95,11 +95,15 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     let boxes = Array.from(range.getClientRects(), boxOf).filter(
       (b) => b.right - b.left > 1 && b.bottom - b.top > 1,
     );
-    // What clipping ancestors (the element itself included) cut off is not drawn.
+    // A line's box is its element's line (the font's taller ascent and descent may reach into the
+    // next line's without any glyph doing so), and what clipping ancestors cut off is not drawn.
     for (let e: HTMLElement | null = element; e && boxes.length > 0; e = e.parentElement) {
-      if (!clips(getComputedStyle(e))) continue;
+      const clipping = clips(getComputedStyle(e));
+      if (e !== element && !clipping) continue;
       const frame = boxOf(e.getBoundingClientRect());
-      boxes = boxes.map((b) => intersect(b, frame)).filter((b): b is Box => b !== undefined);
+      // The element's own box cuts its lines only from above and below unless it clips.
+      const cut = clipping ? frame : { ...frame, left: -Infinity, right: Infinity };
+      boxes = boxes.map((b) => intersect(b, cut)).filter((b): b is Box => b !== undefined);
     }
     if (boxes.length === 0) continue;
     const run = byElement.get(element);
@@ -241,7 +245,8 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
       const area = (x: Box) => (x.right - x.left) * (x.bottom - x.top);
       if (Math.max(area(boxA), area(boxB)) > 4 * Math.min(area(boxA), area(boxB))) continue;
       const both = intersect(boxA, boxB);
-      if (!both || both.right - both.left <= 2 || both.bottom - both.top <= 2) continue;
+      // Rows whose tap areas touch by a few pixels still take each tap where it is aimed.
+      if (!both || Math.min(both.right - both.left, both.bottom - both.top) <= 6) continue;
       findings.push({
         kind: 'controls-overlap',
         text: short(a.getAttribute('aria-label') ?? a.textContent ?? describe(a)),

@@ -12,6 +12,7 @@ import {
   shellRestartsFilled,
   TablauncherCallback,
 } from '@/core/navigation';
+import { hasSignOutFollowUp, setSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { hasTextSource } from '@/core/text';
 import { ui } from '@/core/ui';
 import {
@@ -45,6 +46,7 @@ import { listingPagesFilled, setListingPages } from '@/models/listing/listingPag
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/checkoutGate';
+import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
@@ -170,6 +172,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'added-to-cart page',
     fill: () => setAddedToCartPage(CartConfirmation),
     filled: addedToCartPageFilled,
+  },
+  {
+    name: "a sign-out's follow-up",
+    fill: () => setSignOutFollowUp(keepSessionCity),
+    filled: hasSignOutFollowUp,
   },
   { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
   {

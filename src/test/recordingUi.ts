@@ -5,6 +5,7 @@ import {
   type LoadingOptions,
   type UiService,
 } from '@/core/ui';
+import { resetOpenAlerts } from '@/core/network/alertDialog';
 
 /**
  * A UI service for tests: records dialogs and overlay calls; `answer` chooses which button a
@@ -62,8 +63,9 @@ export class RecordingUi implements UiService {
   }
 }
 
-/** Registers a fresh recording UI service and returns it. */
+/** Registers a fresh recording UI service (no alert counted as open) and returns it. */
 export function recordUi(): RecordingUi {
+  resetOpenAlerts();
   const recording = new RecordingUi();
   setUiService(recording);
   return recording;

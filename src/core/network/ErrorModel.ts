@@ -2,6 +2,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
 import { SESSION_RESET_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { ui } from '@/core/ui';
 
 import { decodeBody, ErrorMessage, isTokenErrorAnswer } from './errorTexts';
@@ -67,10 +68,12 @@ export function signOutAfterTokenError(status: number, body: unknown, suppressLo
 let signOut: Promise<void> | undefined;
 
 async function signOutOnce(): Promise<void> {
+  const followUp = prepareSignOutFollowUp();
   void HybrisToken.removeSession(SESSION_RESET_KEYS);
   CartBadge.setCount(0);
   const session = await HybrisToken.newTokenLogic().catch(() => undefined);
   if (session && session.accessToken !== '') {
+    await followUp();
     setTimeout(() => {
       signOut = undefined;
       ui().restartShell();
@@ -81,8 +84,9 @@ async function signOutOnce(): Promise<void> {
 }
 
 /**
- * The forced sign-out: removes the session and the cart keys of every region, clears the cart badge,
- * obtains a new guest session and, two seconds later, returns the shell to the home tab. Without a
+ * The forced sign-out: removes the session, the customer's records and the cart keys of every region
+ * (as every sign-out does), clears the cart badge, obtains a new guest session, tells the back end
+ * the city the shopper chose, and two seconds later returns the shell to the home tab. Without a
  * new session the screen stays where it is. A sign-out already under way (until the shell returns)
  * is not started again; callers share it. Resolves when the guest session step has ended.
  */

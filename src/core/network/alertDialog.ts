@@ -3,14 +3,30 @@ import { ui } from '@/core/ui';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
 
-/** The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap outside. */
+/** The messages of the alerts open now. */
+const open = new Set<string>();
+
+/**
+ * The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap
+ * outside. While an alert with the same message is open, no second one is stacked on it (calls that
+ * fail together, such as every call of a page after the session expired, say it once).
+ */
 export function showAlert(message: string): void {
-  void ui().showDialog({
-    title: frameText('alert_title'),
-    message,
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
+  if (open.has(message)) return;
+  open.add(message);
+  void ui()
+    .showDialog({
+      title: frameText('alert_title'),
+      message,
+      buttons: [{ text: frameText('button_ok') }],
+      dismissible: false,
+    })
+    .finally(() => open.delete(message));
+}
+
+/** Forgets the open alerts (tests, whose dialogs may never close). */
+export function resetOpenAlerts(): void {
+  open.clear();
 }
 
 /** Shows a failure's display text in the alert dialog, the generic error text when it has none. */

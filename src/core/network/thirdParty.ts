@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/json';
 import type { RequestScope } from '@/core/state/RequestScope';
-import { ui } from '@/core/ui';
 
+import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
@@ -116,10 +116,5 @@ export function thirdPartyErrorText(result: ThirdPartyResult): string {
 /** Shows a failed third-party answer in the shared one-button alert dialog (not awaited); nothing when aborted. */
 export function showThirdPartyFailure(result: ThirdPartyResult): void {
   if (!result.ok && result.aborted) return;
-  void ui().showDialog({
-    title: frameText('alert_title'),
-    message: thirdPartyErrorText(result),
-    buttons: [{ text: frameText('button_ok') }],
-    dismissible: false,
-  });
+  showAlert(thirdPartyErrorText(result));
 }

@@ -1,5 +1,6 @@
 import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 
 import { namesInvalidToken } from './errorTexts';
 
@@ -13,8 +14,9 @@ export const namesInvalidTokenAnswer = (result: { ok: boolean }): boolean =>
 
 /**
  * Runs `run` once; when its answer is a token error (by default: a failed answer whose body names
- * an invalid access token), forgets the session and the cart ids (or runs `beforeRetry` instead)
- * and runs it once more. Returns the last answer. An aborted answer is never retried.
+ * an invalid access token), signs out as every sign-out does (the session and the customer's keys
+ * go; the chosen city is told to the new guest session), or runs `beforeRetry` instead, and runs it
+ * once more. Returns the last answer. An aborted answer is never retried.
  */
 export async function withTokenRetry<R extends { ok: boolean }>(
   run: () => Promise<R>,
@@ -23,7 +25,12 @@ export async function withTokenRetry<R extends { ok: boolean }>(
   const { isTokenError = namesInvalidTokenAnswer, beforeRetry } = options;
   const first = await run();
   if (!isTokenError(first)) return first;
-  if (beforeRetry) await beforeRetry();
-  else await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+  if (beforeRetry) {
+    await beforeRetry();
+  } else {
+    const followUp = prepareSignOutFollowUp();
+    await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+    await followUp();
+  }
   return run();
 }

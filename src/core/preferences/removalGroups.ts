@@ -17,8 +17,14 @@ export const REGION_CART_KEYS: readonly PreferenceKey[] = [
   K.OM_GUID,
 ];
 
-/** The session and the customer's traces: forced sign-out and the token service's reset. */
-export const SESSION_RESET_KEYS: readonly PreferenceKey[] = [
+/**
+ * Every sign-out, whatever starts it (the customer's Log out, the forced sign-out of an expired
+ * session, the token service's reset, a token error on the session-city request, the home page or
+ * its cart): the session, the customer's record, contact keys and membership, and the cart of every
+ * region. One customer's data never stays for the guest or the next customer. (The hashed e-mail,
+ * the tier name, the chosen store and the membership carts stay: nothing shows them to another.)
+ */
+export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.QUEUE_IT_SESSION,
   K.hybris_token,
   K.name,
@@ -27,19 +33,15 @@ export const SESSION_RESET_KEYS: readonly PreferenceKey[] = [
   ...REGION_CART_KEYS,
   K.user_email,
   K.user_mobileno,
-];
-
-/** After a token error on the session-city request, the home page or its cart: the reset less the contact keys. */
-export const TOKEN_ERROR_KEYS: readonly PreferenceKey[] = SESSION_RESET_KEYS.filter(
-  (k) => k !== K.user_email && k !== K.user_mobileno,
-);
-
-/** Sign-out from the account page. */
-export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
-  ...SESSION_RESET_KEYS,
   K.user_info,
   K.USER_PRIME_MEMBERSHIP,
 ];
+
+/** The forced sign-out and the token service's reset: every sign-out removes the same keys. */
+export const SESSION_RESET_KEYS: readonly PreferenceKey[] = SIGN_OUT_KEYS;
+
+/** After a token error on the session-city request, the home page or its cart: the same keys. */
+export const TOKEN_ERROR_KEYS: readonly PreferenceKey[] = SIGN_OUT_KEYS;
 
 /** Removes `keys` in order. */
 export async function removeKeys(keys: readonly PreferenceKey[]): Promise<boolean> {

@@ -4,6 +4,7 @@ import { delays } from '@/core/delays';
 import { TablauncherCallback } from '@/core/navigation';
 import { SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 
@@ -13,6 +14,7 @@ import { currentTexts } from '@/i18n';
  * guest session can be had, the overlay goes and the shell stays as it is.
  */
 export async function methodLogout(): Promise<void> {
+  const followUp = prepareSignOutFollowUp();
   await HybrisToken.removeSession(SIGN_OUT_KEYS);
   CartBadge.setCount(0);
   HybrisToken.removeToken();
@@ -26,6 +28,7 @@ export async function methodLogout(): Promise<void> {
     ui().hideLoading();
     return;
   }
+  await followUp();
   await new Promise((resolve) => setTimeout(resolve, delays.signOutReturnMs));
   ui().hideLoading();
   new TablauncherCallback().changeLanguagecountry();

@@ -95,3 +95,23 @@ export function sessionCityRequest(code: string | undefined): Promise<CityAnswer
     params: { cityCode: code },
   });
 }
+
+/**
+ * A sign-out's step for the session city: notes the city the shopper chose now (before the keys go
+ * and before a new session's answers can replace it) and, once the new guest session exists, tells
+ * the back end that city and stores it again. Nothing without a stored city; no answer is shown.
+ */
+export function keepSessionCity(): () => Promise<void> {
+  const city: CityNames = {
+    code: Preference.getString(K.cityCode),
+    nameEn: Preference.getString(K.cityName),
+    nameAr: Preference.getString(K.cityNameAr),
+  };
+  return async () => {
+    if (city.code === undefined || city.code === '') return;
+    const answer = await sessionCityRequest(city.code);
+    if (answer.kind !== 'ok') return;
+    await storeSessionCity(city);
+    await followStoredCity();
+  };
+}

@@ -5,6 +5,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { setSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -37,6 +38,8 @@ beforeEach(async () => {
       OM_CART_ID: 'c-om',
       OM_GUID: 'g-om',
       SA_PRIME_CART_ID: 'p-sa',
+      user_info: '{"name":"Sara"}',
+      USER_PRIME_MEMBERSHIP: '{"active":true,"membership":{"type":"VIP"}}',
     },
   });
   ({ ui } = start);
@@ -71,7 +74,17 @@ describe('forced sign-out against the back end', () => {
     expect(fake.control.requests(PING).map((r) => r.headers.authorization)).toEqual([
       `bearer ${customerToken}`,
     ]);
-    for (const key of [...CART_KEYS, K.QUEUE_IT_SESSION, K.name, K.userguid, K.usercode, K.user_email]) {
+    for (const key of [
+      ...CART_KEYS,
+      K.QUEUE_IT_SESSION,
+      K.name,
+      K.userguid,
+      K.usercode,
+      K.user_email,
+      // Her record and membership go as on her own Log out: the guest must not see her badge.
+      K.user_info,
+      K.USER_PRIME_MEMBERSHIP,
+    ]) {
       expect([key, Preference.getString(key)]).toEqual([key, undefined]);
     }
     expect(Preference.getString(K.SA_PRIME_CART_ID)).toBe('p-sa');
@@ -106,6 +119,35 @@ describe('forced sign-out against the back end', () => {
     expect(CartBadge.count).toBe(0);
     jest.advanceTimersByTime(delays.signOutReturnMs * 2);
     expect(ui.events).not.toContain('shell:restart');
+  });
+
+  test('calls failing together with the session expired say so in one alert', async () => {
+    fake.state.expireTokens();
+    await Promise.all([
+      commerceRequest({ path: '/diagnostics/ping' }),
+      commerceRequest({ path: '/diagnostics/ping' }),
+    ]);
+    await ErrorModel.logout();
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']);
+  });
+
+  test("the new guest session is told the shopper's city before the shell returns home", async () => {
+    const steps: string[] = [];
+    setSignOutFollowUp(() => {
+      steps.push(`noted with ${Preference.getToken() ? 'her' : 'no'} session`);
+      return async () => {
+        steps.push(`follow-up with ${Preference.getToken()?.isGuest ? 'a guest' : 'no guest'} session`);
+      };
+    });
+    ui.restartShell = () => steps.push('shell');
+    try {
+      fake.state.expireTokens();
+      await callAnd();
+      jest.advanceTimersByTime(delays.signOutReturnMs);
+      expect(steps).toEqual(['noted with her session', 'follow-up with a guest session', 'shell']);
+    } finally {
+      setSignOutFollowUp(undefined);
+    }
   });
 
   test('two failing calls at once lead to one sign-out and one return home', async () => {

@@ -25,15 +25,15 @@ const SESSION_RESET: PreferenceKey[] = [
   'user_mobileno',
 ];
 
+const SIGN_OUT: PreferenceKey[] = [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP'];
+
 describe('removal groups', () => {
+  // Every sign-out removes the same keys: a forced one or a token error used to leave the
+  // customer's record and membership (her badge showed to the guest), a token error her contacts.
   test.each<[string, () => Promise<boolean>, PreferenceKey[]]>([
-    ['full session reset', () => removeKeys(SESSION_RESET_KEYS), SESSION_RESET],
-    [
-      'token error',
-      () => removeKeys(TOKEN_ERROR_KEYS),
-      SESSION_RESET.filter((k) => k !== 'user_email' && k !== 'user_mobileno'),
-    ],
-    ['sign-out', () => removeKeys(SIGN_OUT_KEYS), [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP']],
+    ['full session reset', () => removeKeys(SESSION_RESET_KEYS), SIGN_OUT],
+    ['token error', () => removeKeys(TOKEN_ERROR_KEYS), SIGN_OUT],
+    ['sign-out', () => removeKeys(SIGN_OUT_KEYS), SIGN_OUT],
   ])('%s removes exactly its keys, in order, and nothing else', async (_, remove, keys) => {
     await initTestPreferences(everything);
     const removed = jest.spyOn(Preference, 'remove');
@@ -49,20 +49,34 @@ describe('removal groups', () => {
     expect(await persistedPreferences()).toEqual(left);
   });
 
-  test('after a sign-out the customer is gone but the tier, store, hashed e-mail and membership carts stay', async () => {
-    await initTestPreferences(everything);
-    void removeKeys(SIGN_OUT_KEYS);
-    for (const k of ['user_info', 'USER_PRIME_MEMBERSHIP', 'name', 'CART_ID', 'OM_GUID'] as const) {
-      expect(Preference.getString(k)).toBeUndefined();
-    }
-    for (const k of [
-      'hashed_email',
-      'prime_benefit_name',
-      'USER_STORE',
-      'SA_PRIME_CART_ID',
-      'OM_PRIME_GUID',
-    ] as const) {
-      expect(Preference.getString(k)).toBe(`v-${k}`);
-    }
-  });
+  test.each([
+    ['sign-out', SIGN_OUT_KEYS],
+    ['forced sign-out', SESSION_RESET_KEYS],
+    ['token error', TOKEN_ERROR_KEYS],
+  ])(
+    'after a %s the customer is gone but the tier, store, hashed e-mail and membership carts stay',
+    async (_, keys) => {
+      await initTestPreferences(everything);
+      void removeKeys(keys);
+      for (const k of [
+        'user_info',
+        'USER_PRIME_MEMBERSHIP',
+        'name',
+        'user_email',
+        'CART_ID',
+        'OM_GUID',
+      ] as const) {
+        expect(Preference.getString(k)).toBeUndefined();
+      }
+      for (const k of [
+        'hashed_email',
+        'prime_benefit_name',
+        'USER_STORE',
+        'SA_PRIME_CART_ID',
+        'OM_PRIME_GUID',
+      ] as const) {
+        expect(Preference.getString(k)).toBe(`v-${k}`);
+      }
+    },
+  );
 });

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+
+/** A returning shopper in Jeddah, a city other than the region's default. */
+const IN_JEDDAH = {
+  on_boarding_location: 'true',
+  on_boarding_language_country: 'true',
+  on_boarding_login: 'true',
+  cityCode: 'JED',
+  cityName: 'Jeddah',
+  cityNameAr: 'جدة',
+};
+
+const tab = (page: Page, en: string, ar: string, language: string) =>
+  page.getByRole('tab', { name: language === 'ar' ? ar : en });
+
+/** The one alert of an expired session (the back end's token-error text, shown as it is), closed. */
+async function closeSessionAlert(page: Page, screen: string): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Your session expired', { timeout: 20_000 });
+  // Every call of the screen met the expired session; they say so once.
+  await page.waitForTimeout(1000);
+  await expect(dialog).toHaveCount(1);
+  await screenshot(page, screen);
+  await expectAccessible(page, 'session expired alert');
+  await dialog.getByRole('button').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const ar = language === 'ar';
+  const jeddah = ar ? 'جدة' : 'Jeddah';
+
+  test(`an expired session (${language}): one alert, the chosen city kept, the customer's records and badge gone`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    // The shopper chose Jeddah before: the back end holds it for her session (not for a new one).
+    fake.control.setVariant(
+      'sessionCity',
+      JSON.stringify({ code: 'JED', name: 'Jeddah', nameEn: 'Jeddah', nameAr: 'جدة' }),
+    );
+    await seedPreferences(page, { ...IN_JEDDAH, language });
+    await page.goto('/');
+    const city = () => page.getByTestId('home-page').last().getByTestId('home-city');
+    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
+    // The home page's sections have asked what they load.
+    await page.waitForTimeout(2000);
+
+    // A guest's session ends on the back end; the new guest session keeps the city chosen.
+    fake.control.setVariant('sessionCity', '');
+    fake.state.expireTokens();
+    await tab(page, 'Categories', 'الأقسام', language).click();
+    await closeSessionAlert(page, `session-expired-guest-${language}`);
+    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
+    await page.waitForTimeout(2500);
+    await page.reload();
+    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
+    expect(await page.evaluate(() => localStorage.getItem('prefs:cityCode'))).toBe('JED');
+
+    // A signed-in customer's session ends: her record and membership go with it.
+    await tab(page, 'Account', 'حسابي', language).click();
+    await page.getByTestId('menu-header-tap').last().click();
+    await page.getByTestId('sign-in-email').fill('sara@example.com');
+    await page.getByTestId('sign-in-password').fill('Secret123!');
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+    await expect(page.getByTestId('prime-badge').last()).toBeVisible();
+    fake.state.expireTokens();
+    await tab(page, 'Home', 'الرئيسية', language).click();
+    await closeSessionAlert(page, `session-expired-customer-${language}`);
+    await expect(page.getByTestId('home-page').last()).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      record: localStorage.getItem('prefs:user_info'),
+      membership: localStorage.getItem('prefs:USER_PRIME_MEMBERSHIP'),
+    }));
+    expect(stored).toEqual({ record: null, membership: null });
+    await tab(page, 'Account', 'حسابي', language).click();
+    await expect(page.getByTestId('menu-name').last()).not.toHaveText('Sara Alqahtani');
+    await expect(page.getByTestId('prime-badge')).toHaveCount(0);
+    await screenshot(page, `session-expired-account-${language}`);
+    await expectAccessible(page, 'account menu after the session expired');
+    await expectNoOverlaps(page, page.getByTestId('account-menu').last());
+    expect(errors).toEqual([]);
+  });
+}
