@@ -202,9 +202,9 @@ test('a failed list says so and offers to load again; a failed change keeps the 
   await openChooser(page, RIYADH, 'home');
   await expect(page.getByRole('dialog').getByText('Cities are resting')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('city-list-empty')).toBeVisible();
+  await expect(page.getByTestId('city-list-failed').getByText('Cities are resting')).toBeVisible();
   await expectAccessible(page, 'city chooser after a failed load');
-  await page.getByTestId('city-list-retry').click();
+  await page.getByTestId('city-list-failed-retry').click();
   await expect(row(page, 'JED')).toBeVisible();
 
   for (const [fault, message] of [

@@ -329,7 +329,10 @@ test.describe('failures of the store requests', () => {
     ['a body that is not JSON', { status: 200, text: '<html>' }, 'Something went wrong. Please try again.'],
     ['no answer', { hang: true }, 'The internet connection appears to be offline'],
   ] as const) {
-    test(`the list after ${name}: the message, the overlay gone, no rows`, async ({ page, fake }) => {
+    test(`the list after ${name}: the message, the overlay gone, the failure instead of rows`, async ({
+      page,
+      fake,
+    }) => {
       await start(page);
       fake.control.fail({ path: `${SA}/products/100101/stock`, ...fault });
       await open(page, 'productStoreList', '100101');
@@ -337,7 +340,8 @@ test.describe('failures of the store requests', () => {
       await expect(dialog).toContainText(message, { timeout: 15_000 });
       await expect(dialog).toContainText('Sorry');
       await overlayGone(page);
-      await expect(page.getByTestId('stores-list-empty')).toBeVisible();
+      await dialog.getByRole('button').click();
+      await expect(page.getByTestId('stores-list-failed')).toContainText(message);
       fake.control.release();
     });
   }

@@ -4,7 +4,7 @@ import { elements, isJsonObject, readRecord } from '@/core/json';
 import { decodeBody } from '@/core/network/ErrorModel';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { ui, withLoading } from '@/core/ui';
 import { City } from '@/models/delivery/City';
 
@@ -34,13 +34,26 @@ export class CitiesList extends ChangeNotifier {
   cities?: City[];
   /** True when the last load failed (the chooser offers to load again). */
   loadFailed = false;
+  /** What the last failed load showed in its dialog. */
+  failureMessage = '';
+  /** The chooser's requests of the list; ended when the chooser goes. */
+  readonly scope = new RequestScope();
+  private readonly loads = new LatestRequest(this.scope);
 
-  /** Loads the cities of the configured country; the current session city comes back marked. */
+  /**
+   * Loads the cities of the configured country; the current session city comes back marked. Only
+   * the latest load applies, and nothing once the chooser has gone.
+   */
   async getCittiesList(): Promise<void> {
     citySelection.recordCode();
     const country = currentConfig()?.countryISO ?? '';
-    const answer = await sendCityRequest({ path: path`/getCitiesByCountry/${country}`, suffix: 'full' });
-    ui().hideLoading();
+    const ticket = this.loads.start();
+    const answer = await sendCityRequest({
+      path: path`/getCitiesByCountry/${country}`,
+      suffix: 'full',
+      scope: ticket.scope,
+    });
+    if (answer.kind === 'aborted' || !ticket.isCurrent()) return;
     if (answer.kind === 'tokenReset') return;
     const read = answer.kind === 'ok' ? readCities(answer.json) : undefined;
     if (read?.ok) {
@@ -49,9 +62,16 @@ export class CitiesList extends ChangeNotifier {
     } else {
       this.cities = [];
       this.loadFailed = true;
-      showCityAlert(answer.kind === 'failed' ? answer.message : '');
+      this.failureMessage = answer.kind === 'failed' ? answer.message : '';
+      showCityAlert(this.failureMessage);
     }
     this.notifyListeners();
+  }
+
+  /** Drops the list's answers still to come and stops notifying. */
+  override dispose(): void {
+    this.scope.end();
+    super.dispose();
   }
 
   /** Marks the city at `index` of the list and clears every other mark. */

@@ -3,8 +3,7 @@ import { elements, readRecord } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import { ChangeNotifier } from '@/core/state';
-import { ui } from '@/core/ui';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
 
 import { cityFailureText, showCityAlert } from './cityRequests';
@@ -23,18 +22,28 @@ export class FetchCityForEgypt extends ChangeNotifier {
   governorates?: GovernorateModel[];
   /** True when the last load failed (the chooser offers to load again). */
   loadFailed = false;
+  /** What the last failed load showed in its dialog. */
+  failureMessage = '';
+  /** The chooser's requests of the list; ended when the chooser goes. */
+  readonly scope = new RequestScope();
+  private readonly loads = new LatestRequest(this.scope);
 
-  /** Loads the governorates of the configured country; a failure is shown under the title `no_order`. */
+  /**
+   * Loads the governorates of the configured country; a failure is shown under the title
+   * `no_order`. Only the latest load applies, and nothing once the chooser has gone.
+   */
   async fetchCity(): Promise<void> {
     citySelection.recordEgyptCode();
     const country = currentConfig()?.countryISO ?? '';
+    const ticket = this.loads.start();
     const result = await commerceRequest({
       path: path`/governoratesByCountry/${country}`,
       suffix: 'full',
       contentType: FORM_CONTENT_TYPE,
       showErrorDialog: false,
+      scope: ticket.scope,
     });
-    ui().hideLoading();
+    if (!ticket.isCurrent()) return;
     const read = result.ok ? readGovernorates(result.json ?? {}) : undefined;
     if (read?.ok) {
       this.governorates = read.value;
@@ -42,12 +51,16 @@ export class FetchCityForEgypt extends ChangeNotifier {
     } else {
       this.governorates = [];
       this.loadFailed = true;
-      showCityAlert(
-        cityFailureText(result.ok ? { ...result, ok: false, message: '' } : result),
-        currentTexts().no_order,
-      );
+      this.failureMessage = cityFailureText(result.ok ? { ...result, ok: false, message: '' } : result);
+      showCityAlert(this.failureMessage, currentTexts().no_order);
     }
     this.notifyListeners();
+  }
+
+  /** Drops the list's answers still to come and stops notifying. */
+  override dispose(): void {
+    this.scope.end();
+    super.dispose();
   }
 
   /** Marks the governorate at `index` and clears every other mark (nothing to mark in an empty list). */

@@ -1,8 +1,9 @@
-import { namesInvalidToken, signOutAfterTokenError } from '@/core/network/ErrorModel';
+import { signOutAfterTokenError } from '@/core/network/ErrorModel';
 import { frameText } from '@/core/network/frameTexts';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
+import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui } from '@/core/ui';
@@ -17,11 +18,15 @@ export interface CityNames {
   nameAr?: string;
 }
 
-/** How a city request ended: an answer of status 200, the token-error reset, or a failure with its text. */
+/**
+ * How a city request ended: an answer of status 200, the token-error reset, a failure with its
+ * text, or nothing, its request scope having ended.
+ */
 export type CityAnswer =
   | { readonly kind: 'ok'; readonly json: unknown; readonly text: string }
   | { readonly kind: 'tokenReset' }
-  | { readonly kind: 'failed'; readonly message: string };
+  | { readonly kind: 'failed'; readonly message: string }
+  | { readonly kind: 'aborted' };
 
 /** The text shown for a failed city request: the mapped error text, the connection text, or empty for the generic one. */
 export function cityFailureText(result: ApiResult): string {
@@ -41,7 +46,9 @@ export async function sendCityRequest(request: CommerceRequest): Promise<CityAns
     suppressLogout: true,
   });
   if (result.ok && result.status === 200) return { kind: 'ok', json: result.json, text: result.text };
-  if (!result.ok && result.json !== undefined && namesInvalidToken(result.json)) {
+  if (!result.ok && result.aborted) return { kind: 'aborted' };
+  // The choosers do not send the request again after a token error: their reset starts afresh.
+  if (namesInvalidTokenAnswer(result)) {
     await resetAfterChooserTokenError();
     return { kind: 'tokenReset' };
   }

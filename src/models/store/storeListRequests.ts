@@ -1,5 +1,6 @@
 import { builtInText } from '@/core/text';
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import type { RequestTicket } from '@/core/state';
+import { COMMERCE_LOADING } from '@/core/ui';
 import { elements, readRecord, type ReadResult, type RecordBuilder } from '@/core/json';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -57,8 +58,14 @@ export function readStores<T>(json: unknown, build: RecordBuilder<T>): ReadResul
   return readRecord(json, (r) => r.list('stores', elements.record(build)));
 }
 
-/** A store request's outcome: the stores read, or a failure already shown in the dialog. */
-export type StoresAnswer<T> = { readonly ok: true; readonly stores: T[] } | { readonly ok: false };
+/**
+ * A store request's outcome: the stores read, a failure already shown in the dialog (with its text),
+ * or nothing at all when a newer load or the screen's end overtook it.
+ */
+export type StoresAnswer<T> =
+  | { readonly ok: true; readonly stores: T[] }
+  | { readonly ok: false; readonly message: string }
+  | { readonly ok: false; readonly overtaken: true };
 
 /** The title of the store requests' failure dialog: "Sorry", or the alert title for the finder. */
 export type FailureTitle = 'no_order' | 'alert_title';
@@ -68,28 +75,34 @@ const TITLE_FALLBACKS: Record<FailureTitle, string> = { no_order: 'Sorry', alert
 /**
  * Shows a failed store request: the title, the back end's mapped message (the connection text
  * when no answer came, the generic error text when the answer said nothing readable) and OK.
+ * Gives the message shown.
  */
-export function showStoreFailure(result: ApiResult | undefined, title: FailureTitle): void {
+export function showStoreFailure(result: ApiResult | undefined, title: FailureTitle): string {
   const message = result ? cityFailureText(result) : '';
   showCityAlert(message, builtInText(title, TITLE_FALLBACKS[title]));
+  return message;
 }
 
 /**
- * Sends one store list request, judged by the shared response handler; a failure, an answer the
- * reader refuses included, is shown in the dialog with `title`.
+ * Sends one store list request of the round `ticket`, judged by the shared response handler; a
+ * failure, an answer the reader refuses included, is shown in the dialog with `title`. An answer
+ * whose round is no longer the latest (a newer load, or the screen gone) is neither read nor shown.
  */
 export async function loadStores<T>(
   request: CommerceRequest,
   build: RecordBuilder<T>,
   title: FailureTitle,
   blocking: boolean,
+  ticket: RequestTicket,
 ): Promise<StoresAnswer<T>> {
-  // The request goes out first; the overlay (for a blocking load) shows from then until it is judged.
-  const sent = commerceRequest({ ...request, showErrorDialog: false });
-  const release = blocking ? ui().holdLoading(COMMERCE_LOADING) : undefined;
-  const result = await sent.finally(() => release?.());
+  const result = await commerceRequest({
+    ...request,
+    showErrorDialog: false,
+    scope: ticket.scope,
+    ...(blocking ? { blocking: true, loading: COMMERCE_LOADING } : {}),
+  });
+  if (!ticket.isCurrent()) return { ok: false, overtaken: true };
   const read = result.ok ? readStores(result.json, build) : undefined;
   if (read?.ok) return { ok: true, stores: read.value };
-  showStoreFailure(read ? undefined : result, title);
-  return { ok: false };
+  return { ok: false, message: showStoreFailure(read ? undefined : result, title) };
 }

@@ -122,9 +122,10 @@ describe('the store finder', () => {
       preferences: { Region: 'sa' },
       config: { countryISO: 'SA' },
     });
-    await screen.findByTestId('store-finder-retry');
+    await screen.findByTestId('store-finder-failed-retry');
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([['Alert', 'Down']]);
-    fireEvent.press(screen.getByTestId('store-finder-retry'));
+    expect(within(screen.getByTestId('store-finder-failed')).getByText('Down')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('finder-card-RUH-01');
     await settleList();
   });

@@ -232,3 +232,37 @@ describe('the store list of the other callers', () => {
     expect(screen.getByTestId('stores-list-line').props.children).toBe('7 متاجر يتوفر فيها هذا المنتج');
   });
 });
+
+describe('the store list when its stores do not come', () => {
+  async function openFailing(fault: object, language: 'en' | 'ar' = 'en') {
+    fake.control.fail({ path: `${SA}/products/100101/stock`, ...fault });
+    await renderSignedIn(
+      fake,
+      <StoresListProviders changeSessionStore source="product#100101" onClose={(r) => closed.push(r)} />,
+      'guest',
+      { language, preferences: { Region: 'sa' }, config: { countryISO: 'SA' } },
+    );
+  }
+
+  test.each([
+    ['en', 'Try again'],
+    ['ar', 'حاول مرة أخرى'],
+  ] as const)(
+    'a failed load shows why with a way to try again that loads the stores (%s)',
+    async (language, again) => {
+      await openFailing({ status: 500, json: { errors: [{ message: 'Stock down' }] } }, language);
+      const failed = await screen.findByTestId('stores-list-failed');
+      expect(within(failed).getByText('Stock down')).toBeTruthy();
+      fireEvent.press(within(failed).getByRole('button', { name: again }));
+      await screen.findByTestId('store-row-RUH-01');
+      await settleList();
+      expect(screen.queryByTestId('stores-list-failed')).toBeNull();
+    },
+  );
+
+  test('a product no store holds says nothing was found', async () => {
+    await openFailing({ status: 200, json: { stores: [] } });
+    const empty = await screen.findByTestId('stores-list-empty');
+    expect(within(empty).getByText('No records found')).toBeTruthy();
+  });
+});

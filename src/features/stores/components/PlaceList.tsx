@@ -1,22 +1,21 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { Spinner } from '@/ui/controls';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { CONTENT, LOADING, ScreenState, type ScreenStatus } from '@/ui/state';
 
 import { placeName, type Place } from '../chooserSearch';
 import { PlaceRow } from './PlaceRow';
-
-const BLUE = 0xff0066a5;
 
 export interface PlaceListProps<T extends Place> {
   /** The places shown; undefined while the list loads. */
   places: readonly T[] | undefined;
   language: string;
-  /** The last load failed: the empty list offers to load again. */
+  /** The last load failed: the empty list says why and offers to load again. */
   loadFailed: boolean;
+  /** What the failed load showed (the generic text when empty). */
+  failureMessage?: string;
   onRetry: () => void;
   onTap: (place: T) => void;
 }
@@ -24,13 +23,14 @@ export interface PlaceListProps<T extends Place> {
 /**
  * The chooser's list: a progress indicator until the list is there, then one row per place, the
  * marked one brought to the top (its callbacks are best kept stable: the list and its rows then
- * draw again only when what they show changes, not at every key typed into the search). An empty list says so, and after a failed load offers to load
- * again.
+ * draw again only when what they show changes, not at every key typed into the search). An empty
+ * list says so; after a failed load it says why and offers to load again.
  */
 export const PlaceList = memo(function PlaceList<T extends Place>({
   places,
   language,
   loadFailed,
+  failureMessage = '',
   onRetry,
   onTap,
 }: PlaceListProps<T>) {
@@ -59,30 +59,15 @@ export const PlaceList = memo(function PlaceList<T extends Place>({
     return () => cancelAnimationFrame(frame);
   }, [places, marked]);
 
-  if (places === undefined) {
-    return (
-      <View style={styles.centre}>
-        <Spinner testID="city-list-loading" />
-      </View>
-    );
-  }
-  if (places.length === 0) {
-    return (
-      <View style={styles.empty} testID="city-list-empty">
-        <DubaiRegularText text={texts.my_order_error_no_records_found ?? ''} textAlign="center" />
-        {loadFailed ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={styles.retry}
-            testID="city-list-retry"
-          >
-            <DubaiBoldText text={texts.page_failed_retry} textColor={BLUE} fontWeight={700} />
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  }
+  const status: ScreenStatus =
+    places === undefined
+      ? LOADING
+      : places.length > 0
+        ? CONTENT
+        : loadFailed
+          ? { kind: 'failed', message: failureMessage, retry: onRetry }
+          : { kind: 'empty', message: texts.my_order_error_no_records_found ?? '' };
+  if (status.kind !== 'content') return <ScreenState status={status} testID="city-list" />;
   return (
     <FlashList
       ref={list}
@@ -100,13 +85,4 @@ export const PlaceList = memo(function PlaceList<T extends Place>({
 
 const styles = StyleSheet.create({
   footer: { height: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { padding: 24, alignItems: 'center', gap: 12 },
-  retry: {
-    minHeight: 44,
-    minWidth: 88,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
 });

@@ -72,6 +72,7 @@ export function ChangeCityDisplay({ source, inPopup = false, onClose, list: give
       places={places}
       language={language}
       loadFailed={list.loadFailed}
+      failureMessage={list.failureMessage}
       onRetry={retry}
       onTap={onTap}
     />

@@ -68,6 +68,7 @@ export function ChangeCityForEgyptNew({
       places={places}
       language={language}
       loadFailed={egypt.loadFailed}
+      failureMessage={egypt.failureMessage}
       onRetry={retry}
       onTap={tap}
     />

@@ -12,7 +12,8 @@ import type { StoreListModel } from '@/models/store/StoreListModel';
 import type { StoreList } from '@/models/store/StoreList';
 import { AppBarWithSearchCart } from '@/ui/appbar';
 import { Spinner } from '@/ui/controls';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { ScreenState } from '@/ui/state';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { activeLook, themeColorCodeOf } from '@/ui/theme';
 
 import { FinderCard } from '../components/FinderCard';
@@ -86,76 +87,68 @@ function StoreListingPage({ model }: { model: StoreList }) {
   return (
     <DirectionRoot style={styles.page} testID="store-tab-page">
       <AppBarWithSearchCart titleText={title} onAndroidCenterTitle={false} />
-      {stores === undefined ? (
-        <View style={styles.centre}>
-          {model.loadFailed ? (
-            <View style={styles.failed} testID="store-finder-failed">
-              <DubaiRegularText text={texts.page_failed_message} textAlign="center" />
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void model.fetchStoresList()}
-                style={styles.retry}
-                testID="store-finder-retry"
-              >
-                <DubaiBoldText text={texts.page_failed_retry} textColor={0xff0066a5} fontWeight={700} />
-              </Pressable>
-            </View>
-          ) : (
+      <ScreenState
+        status={model.status}
+        loading={
+          <View style={styles.centre}>
             <Spinner color={INDICATOR} testID="store-finder-loading" />
-          )}
-        </View>
-      ) : (
-        <>
-          <View style={styles.searchRow}>
-            <View style={styles.searchField}>
-              <StoreSearchField
-                hint={texts.stores_locator_search_hint ?? ''}
-                value={search ?? ''}
-                onChangeText={setSearch}
-                testID="store-finder-search"
-              />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() =>
-                pages().push(StoreMapPageProviders, { stores }, { root: true, name: 'StoreMapPageProviders' })
-              }
-              style={styles.mapButton}
-              testID="store-finder-map"
-            >
-              <DubaiMediumText text={texts.stores_map_txt ?? ''} size={15} fontWeight={600} color={theme} />
-            </Pressable>
           </View>
-          <FlashList
-            data={items}
-            keyExtractor={(item, i) => (item.kind === 'count' ? 'count' : `${item.store.name ?? ''}#${i}`)}
-            getItemType={(item) => item.kind}
-            keyboardShouldPersistTaps="handled"
-            testID="store-finder-list"
-            renderItem={({ item }) =>
-              item.kind === 'count' ? (
-                <View style={styles.count}>
-                  <DubaiBoldText
-                    text={`${texts.store_list_showing_all_txt ?? ''} (${shown.length}${texts.store_list_norva_stores_txt ?? ''}`}
-                    textSize={14}
-                    textColor={0xff616161}
-                    fontWeight={700}
-                    textAlign={rtl ? 'right' : 'left'}
-                    testID="store-finder-count"
-                  />
-                </View>
-              ) : (
-                <FinderCard
-                  store={item.store}
-                  searchRow={search !== undefined}
-                  onPress={openDetail}
-                  testID={`finder-card-${item.store.name ?? ''}`}
-                />
+        }
+        testID="store-finder"
+      >
+        <View style={styles.searchRow}>
+          <View style={styles.searchField}>
+            <StoreSearchField
+              hint={texts.stores_locator_search_hint ?? ''}
+              value={search ?? ''}
+              onChangeText={setSearch}
+              testID="store-finder-search"
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              pages().push(
+                StoreMapPageProviders,
+                { stores: stores ?? [] },
+                { root: true, name: 'StoreMapPageProviders' },
               )
             }
-          />
-        </>
-      )}
+            style={styles.mapButton}
+            testID="store-finder-map"
+          >
+            <DubaiMediumText text={texts.stores_map_txt ?? ''} size={15} fontWeight={600} color={theme} />
+          </Pressable>
+        </View>
+        <FlashList
+          data={items}
+          keyExtractor={(item) => (item.kind === 'count' ? 'count' : `store-${item.store.name ?? ''}`)}
+          getItemType={(item) => item.kind}
+          keyboardShouldPersistTaps="handled"
+          testID="store-finder-list"
+          renderItem={({ item }) =>
+            item.kind === 'count' ? (
+              <View style={styles.count}>
+                <DubaiBoldText
+                  text={`${texts.store_list_showing_all_txt ?? ''} (${shown.length}${texts.store_list_norva_stores_txt ?? ''}`}
+                  textSize={14}
+                  textColor={0xff616161}
+                  fontWeight={700}
+                  textAlign={rtl ? 'right' : 'left'}
+                  testID="store-finder-count"
+                />
+              </View>
+            ) : (
+              <FinderCard
+                store={item.store}
+                searchRow={search !== undefined}
+                onPress={openDetail}
+                testID={`finder-card-${item.store.name ?? ''}`}
+              />
+            )
+          }
+        />
+      </ScreenState>
       <KustomerChatIconWidget />
     </DirectionRoot>
   );
@@ -164,8 +157,6 @@ function StoreListingPage({ model }: { model: StoreList }) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  failed: { padding: 24, alignItems: 'center', gap: 12 },
-  retry: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 8 },
   searchField: { flex: 1 },
   mapButton: {

@@ -17,6 +17,7 @@ import type { User } from '@/models/user/User';
 import { AppBarLocal } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { ScreenState } from '@/ui/state';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ChooserHeader } from '../components/ChooserHeader';
@@ -166,35 +167,32 @@ function StoresList({
         />
       </View>
       <View style={styles.list}>
-        {model.stores === undefined || shown.length === 0 ? (
-          model.stores === undefined && !model.loadFailed ? null : (
-            <View style={styles.empty} testID="stores-list-empty">
-              <DubaiRegularText
-                text={
-                  model.loadFailed ? texts.page_failed_message : (texts.my_order_error_no_records_found ?? '')
-                }
-                textAlign="center"
-              />
-            </View>
-          )
-        ) : (
-          <FlashList
-            data={shown}
-            keyExtractor={(store, i) => `${store.name ?? ''}#${i}`}
-            keyboardShouldPersistTaps="handled"
-            testID="stores-list"
-            ItemSeparatorComponent={search === undefined ? RowDivider : undefined}
-            renderItem={({ item }) => (
-              <StoreRow
-                store={item}
-                selected={isSelectedRow(item.displayName, selection)}
-                locatorMode={locatorMode}
-                onTap={onTap}
-                testID={`store-row-${item.name ?? ''}`}
-              />
-            )}
-          />
-        )}
+        <ScreenState
+          status={model.status}
+          empty={<NoStores text={texts.my_order_error_no_records_found ?? ''} />}
+          testID="stores-list"
+        >
+          {shown.length === 0 ? (
+            <NoStores text={texts.my_order_error_no_records_found ?? ''} />
+          ) : (
+            <FlashList
+              data={shown}
+              keyExtractor={(store) => store.name ?? ''}
+              keyboardShouldPersistTaps="handled"
+              testID="stores-list"
+              ItemSeparatorComponent={search === undefined ? RowDivider : undefined}
+              renderItem={({ item }) => (
+                <StoreRow
+                  store={item}
+                  selected={isSelectedRow(item.displayName, selection)}
+                  locatorMode={locatorMode}
+                  onTap={onTap}
+                  testID={`store-row-${item.name ?? ''}`}
+                />
+              )}
+            />
+          )}
+        </ScreenState>
       </View>
       <KustomerChatIconWidget />
     </DirectionRoot>
@@ -202,6 +200,15 @@ function StoresList({
 }
 
 const RowDivider = () => <View style={styles.divider} />;
+
+/** Nothing to list: no store holds the product, or none matches the search. */
+function NoStores({ text }: { text: string }) {
+  return (
+    <View style={styles.empty} testID="stores-list-empty">
+      <DubaiRegularText text={text} textAlign="center" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
