@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { PlpDataProvider } from '@/models/listing/PlpDataProvider';
@@ -180,6 +180,12 @@ describe('the filter page', () => {
     model.setSelectedItem(0, true);
     await renderWithProviders(<FilterDialogWidget model={model} />, { language: 'ar' });
     expect(screen.getByTestId('filter-title')).toHaveTextContent('التقييمات BRAND');
+    // The back arrow points to the start of the line: to the right.
+    expect(
+      within(screen.getByTestId('filter-back')).getByTestId('icon-blue_long_right_arrow', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.getByTestId('filter-count')).toHaveTextContent('7 نتائج');
     expect(screen.getByText(' مسح الكل ')).toBeTruthy();
     fireEvent.press(screen.getByText(' مسح الكل '));

@@ -4,12 +4,11 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { ProductRecommendationItem } from '@/features/product';
 import { openShopPage } from '@/features/webpage';
-import { useDirection } from '@/i18n';
 import type { Category } from '@/models/listing/Category';
 import type { RRProducts } from '@/models/listing/RRProducts';
 import { Picture } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 import { emptyResultView } from '../emptyResult';
@@ -22,7 +21,6 @@ export function categoryLinkAddress(category: Category): string | undefined {
 }
 
 function ShopByCategoryTile({ category }: { category: Category }) {
-  const rtl = useDirection() === 'rtl';
   const address = categoryLinkAddress(category);
   const open = () => {
     if (address !== undefined) openShopPage(address);
@@ -47,8 +45,8 @@ function ShopByCategoryTile({ category }: { category: Category }) {
       <View style={styles.categoryName}>
         <DubaiMediumText text={category.name ?? ''} size={15} />
       </View>
-      <View style={[styles.arrow, rtl ? styles.mirrored : null]}>
-        <AppIcon name="chevron_end" size={22} />
+      <View style={styles.arrow}>
+        <DirectionalIcon kind="forward" size={22} />
       </View>
     </Pressable>
   );
@@ -122,7 +120,6 @@ const styles = StyleSheet.create({
   picture: { width: 64, height: 64 },
   categoryName: { flex: 7 },
   arrow: { flex: 1, alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   strip: { backgroundColor: '#FFFFFF', padding: 12, gap: 10 },
   stripRow: { gap: 10, alignItems: 'stretch' },
 });

@@ -9,7 +9,7 @@ import type { Facets } from '@/models/listing/Facets';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
 import { CheckBox, IconButton } from '@/ui/controls';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { getThemeColor } from '@/ui/theme';
@@ -122,7 +122,7 @@ export function FilterDialogWidget({ model }: { model: PlpDataProvider }) {
     <DirectionRoot style={styles.page} testID="filter-page">
       <View style={[styles.header, { backgroundColor: getThemeColor() }]}>
         <IconButton name="back" onPress={() => pages().pop()} testID="filter-back">
-          <AppIcon name="back_white" size={24} />
+          <DirectionalIcon kind="back" size={24} color={WHITE} />
         </IconButton>
         <View style={styles.headerText}>
           <View accessible role="heading">

@@ -14,6 +14,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CheckBox } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -190,7 +191,7 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
             <View style={styles.facetName}>
               <DubaiBoldText text={algoliaFacetRowText(facet, language)} textSize={14} fontWeight={700} />
             </View>
-            <AppIcon name={arabic ? 'category_backward' : 'category_forward'} size={16} />
+            <DirectionalIcon kind="forward" size={16} />
           </Pressable>
         ))}
       </ScrollView>

@@ -179,6 +179,17 @@ describe('the detail page', () => {
     await openDetail(list, 1);
     expect(screen.queryByTestId('next-store-bar')).toBeNull();
   });
+
+  test.each([
+    ['en', 'icon-blue_arrow'],
+    ['ar', 'icon-blue_arrow_left'],
+  ] as const)('in %s the next store bar points to the end of the line', async (language, icon) => {
+    const list = [store({}), store({ name: 'RUH-03', displayName: 'Norva Granada' })];
+    await openDetail(list, 0, 'guest', language);
+    expect(
+      within(screen.getByTestId('next-store-bar')).getByTestId(icon, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
 });
 
 describe('the preferred store', () => {

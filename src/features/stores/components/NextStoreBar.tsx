@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { activeLook, themeColorCodeOf } from '@/ui/theme';
 
@@ -17,7 +17,6 @@ export interface NextStoreBarProps {
 /** The bar under a store's details that leads to the next store of the list, with its distance. */
 export function NextStoreBar({ displayName, formattedDistance, onPress }: NextStoreBarProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const distance = distanceUnlessUnlocated(formattedDistance);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.bar} testID="next-store-bar">
@@ -30,11 +29,7 @@ export function NextStoreBar({ displayName, formattedDistance, onPress }: NextSt
           ) : null}
         </View>
       </View>
-      {isIOS() ? (
-        <AppIcon name={rtl ? 'chevron_left' : 'chevron_right'} size={20} />
-      ) : (
-        <AppIcon name="arrow_triangle_right" size={20} />
-      )}
+      <DirectionalIcon kind={isIOS() ? 'forward' : 'next'} size={20} />
     </Pressable>
   );
 }

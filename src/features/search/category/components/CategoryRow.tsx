@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText, type FontWeight } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
@@ -18,13 +18,7 @@ export const CATEGORY_COLORS = {
 /** The forward arrow of the rows: pointing to the end side of the current direction. */
 export function RowArrow() {
   const rtl = useDirection() === 'rtl';
-  return (
-    <AppIcon
-      name={rtl ? 'category_backward' : 'category_forward'}
-      size={20}
-      testID={rtl ? 'arrow-backward' : 'arrow-forward'}
-    />
-  );
+  return <DirectionalIcon kind="forward" size={20} testID={rtl ? 'arrow-backward' : 'arrow-forward'} />;
 }
 
 export interface CategoryRowProps {
