@@ -1,9 +1,10 @@
 import type { Config } from '@/core/config/Config';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope, type RequestTicket } from '@/core/state';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import type { AutoComplete } from '@/models/search/AutoComplete';
 import { NImageWidgetUtil } from '@/ui/images';
+import type { ScreenStatus } from '@/ui/state';
 
 import type { Category } from './Category';
 import type { Facets } from './Facets';
@@ -34,8 +35,9 @@ import type { SortOption } from './SortOption';
  * folder: the page loads (`plpLoad`), the filters and sort (`plpFilters`), compare (`plpCompare`),
  * the banner check, links and wishlist (`plpLinks`) and the empty result's recommendations.
  *
- * Loads are numbered: a sort, a filter apply or a city change starts a new generation, and an
- * answer of an earlier generation is dropped, as is every answer after the screen has gone.
+ * Loads come in rounds: a sort, a filter apply or a city change starts a new round, whose start
+ * aborts the earlier round's requests, and no answer of an earlier round applies; the screen's end
+ * aborts every request (`scope`), and nothing applies after it.
  */
 export class PlpDataProvider extends ChangeNotifier {
   config?: Config;
@@ -109,14 +111,18 @@ export class PlpDataProvider extends ChangeNotifier {
 
   /** The last page load failed (the screen offers to try again while it shows no products). */
   lastLoadFailed = false;
-  /** Which generation of loads may still change the listing. */
-  loadGeneration = 0;
-  /** Which refresh of the search-service filter page's counts may still set them. */
-  tempGeneration = 0;
+  /** The screen's requests: ended when the screen goes. */
+  readonly scope = new RequestScope();
+  /** The rounds of the listing's loads: pages, facet counts, the banner check, recommendations. */
+  readonly loads = new LatestRequest(this.scope);
+  /** The round the listing's loads belong to now; `restartLoads` starts the next. */
+  loadRound: RequestTicket = this.loads.start();
+  /** The refreshes of the search-service filter page's counts: the latest sets them. */
+  readonly tempLoads = new LatestRequest(this.scope);
+  /** The comparison requests: the latest sets the result. */
+  readonly compares = new LatestRequest(this.scope);
   /** What the screen's "try again" runs after a first page of the search service failed. */
   retryLoad?: () => Promise<void>;
-  /** Which comparison request may still set the result. */
-  compareGeneration = 0;
   /** The facet-count preview under way, which an apply waits for. */
   previewInFlight?: Promise<void>;
   /** The first load started by the construction (tests wait for it). */
@@ -132,10 +138,9 @@ export class PlpDataProvider extends ChangeNotifier {
     this.started = load.startListing(this);
   }
 
-  /** Drops every answer still to come and stops notifying. */
+  /** Aborts every request still out (no answer applies after it) and stops notifying. */
   override dispose(): void {
-    this.loadGeneration += 1;
-    this.compareGeneration += 1;
+    this.scope.end();
     super.dispose();
   }
 
@@ -406,6 +411,11 @@ export class PlpDataProvider extends ChangeNotifier {
 
   fetchCompareResults(): Promise<void> {
     return compare.fetchCompareResults(this);
+  }
+
+  /** What the comparison page shows: loading, the failure with "Try again", nothing to compare, the columns. */
+  get compareStatus(): ScreenStatus {
+    return compare.compareStatus(this);
   }
 
   removeItemWhileCompare(code: string, position: number): void {

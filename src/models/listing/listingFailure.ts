@@ -1,11 +1,12 @@
 import { showAlert } from '@/core/network/alertDialog';
+import type { RequestScope, RequestTicket } from '@/core/state';
 
 import { listingFailureText, type ListingCall } from './listingRequests';
 
 /** What a listing call needs of the model it runs for. */
 interface LoadingModel {
   readonly isDisposed: boolean;
-  loadGeneration: number;
+  readonly loadRound: RequestTicket;
   isLoading: boolean;
   notifyListeners(): void;
 }
@@ -19,18 +20,19 @@ export function showListingFailure(
 }
 
 /**
- * Runs one call of a load that holds the loading flag. Its answer is dropped (undefined) when the
- * screen has gone or the listing started over meanwhile; otherwise the flag is cleared, and a
- * failure runs `onFailure`, notifies and shows why (undefined too).
+ * Runs one call of a load that holds the loading flag, in the listing's current round of loads.
+ * Its answer is dropped (undefined) when the screen has gone or the listing started over
+ * meanwhile; otherwise the flag is cleared, and a failure runs `onFailure`, notifies and shows why
+ * (undefined too).
  */
 export async function loadingCall<T>(
   m: LoadingModel,
-  call: () => Promise<ListingCall<T>>,
+  call: (scope: RequestScope) => Promise<ListingCall<T>>,
   onFailure?: () => void,
 ): Promise<{ value: T } | undefined> {
-  const generation = m.loadGeneration;
-  const result = await call();
-  if (m.isDisposed || generation !== m.loadGeneration) return undefined;
+  const round = m.loadRound;
+  const result = await call(round.scope);
+  if (!round.isCurrent()) return undefined;
   m.isLoading = false;
   if (!result.ok) {
     onFailure?.();

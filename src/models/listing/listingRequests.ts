@@ -4,6 +4,7 @@ import { frameText } from '@/core/network/frameTexts';
 import { commerceRead, commerceRequest, type ApiResult } from '@/core/network/request';
 import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
+import type { RequestScope } from '@/core/state';
 import type { CartIds } from '@/core/preferences/countryhelper';
 import { CartModification } from '@/models/cart/CartModification';
 import {
@@ -21,7 +22,8 @@ import { RRProducts } from './RRProducts';
 
 /**
  * The listing's calls to the commerce back end and the recommendation service. None of them shows
- * a dialog: each gives a result, and the listing model decides what the customer sees.
+ * a dialog: each gives a result, and the listing model decides what the customer sees. `scope` is
+ * the round of the screen's requests a call belongs to (its answer applies only while it lasts).
  */
 
 /** A judged call read into a value, or why it failed (status 0: no answer at all). */
@@ -43,9 +45,12 @@ export function listingFailureText(failure: { status: number; message: string })
 const quiet = { showErrorDialog: false } as const;
 
 /** One page of a back-end listing. */
-export async function fetchListingPage(request: ListingRequest): Promise<ListingCall<ListingAnswer>> {
+export async function fetchListingPage(
+  request: ListingRequest,
+  scope?: RequestScope,
+): Promise<ListingCall<ListingAnswer>> {
   const result = await commerceRead(
-    { path: request.path, suffix: 'full', params: request.params, ...quiet },
+    { path: request.path, suffix: 'full', params: request.params, scope, ...quiet },
     ListingAnswer.fromJson,
   );
   return result.ok ? { ok: true, value: result.value } : result;
@@ -55,10 +60,14 @@ export async function fetchListingPage(request: ListingRequest): Promise<Listing
  * The page type of a banner's category: the text of its "isDefaultPage" (undefined when the answer
  * has none). The code is one path segment.
  */
-export async function fetchPageType(code: string): Promise<ListingCall<string | undefined>> {
+export async function fetchPageType(
+  code: string,
+  scope?: RequestScope,
+): Promise<ListingCall<string | undefined>> {
   const result = await commerceRequest({
     path: path`/catalogs/categories/pageType/${code}/`,
     suffix: 'full',
+    scope,
     ...quiet,
   });
   if (!result.ok) return result;
@@ -69,7 +78,10 @@ export async function fetchPageType(code: string): Promise<ListingCall<string | 
 }
 
 /** The comparison of the products of `codes`. */
-export async function fetchComparison(codes: readonly string[]): Promise<ListingCall<ProductCompareModel>> {
+export async function fetchComparison(
+  codes: readonly string[],
+  scope?: RequestScope,
+): Promise<ListingCall<ProductCompareModel>> {
   const result = await commerceRead(
     {
       method: 'POST',
@@ -79,6 +91,7 @@ export async function fetchComparison(codes: readonly string[]): Promise<Listing
       contentType: 'application/json',
       acceptJson: true,
       headers: { charset: 'UTF-8' },
+      scope,
       ...quiet,
     },
     ProductCompareModel.fromJson,
@@ -132,10 +145,11 @@ export async function fetchFirstCart(): Promise<ListingCall<CartIds | undefined>
  * its product ids; undefined when the service refused or its answer cannot be read. The service is
  * judged by status alone (200 or 201); its answers never touch the commerce session.
  */
-export async function fetchEmptySearchPlacements(): Promise<RRResponseModel | undefined> {
+export async function fetchEmptySearchPlacements(scope?: RequestScope): Promise<RRResponseModel | undefined> {
   const result = await thirdPartyRequest({
     url: recommendationUrl(RecommendationTails.cart(RecommendationPlacements.emptySearch)),
     accept: 'success',
+    scope,
   });
   if (!result.ok) return undefined;
   const read = RRResponseModel.fromJson(result.json);
@@ -148,12 +162,16 @@ export async function fetchEmptySearchPlacements(): Promise<RRResponseModel | un
  * The back end's products for recommended ids: the first block of its answer; undefined when the
  * call fails or the answer holds no readable first block.
  */
-export async function resolveRecommendations(answer: RRResponseModel): Promise<RRProducts | undefined> {
+export async function resolveRecommendations(
+  answer: RRResponseModel,
+  scope?: RequestScope,
+): Promise<RRProducts | undefined> {
   const result = await commerceRequest({
     method: 'POST',
     path: '/products/richRelevance/',
     suffix: 'full',
     body: { json: RRResponseModel.toJson(answer) },
+    scope,
     ...quiet,
   });
   if (!result.ok || !isJsonObject(result.json)) return undefined;

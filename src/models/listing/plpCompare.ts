@@ -4,8 +4,11 @@ import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ui } from '@/core/ui';
+import { frameText } from '@/core/network/frameTexts';
+import { withLoading } from '@/core/ui';
+import type { CartModification } from '@/models/cart/CartModification';
 import { requestPortrait } from '@/ui/appbar';
+import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
 import { addHardCodedClassifications } from './compareRows';
 import { showListingFailure } from './listingFailure';
@@ -84,16 +87,16 @@ export function resetCompareAlgolia(m: PlpDataProvider): void {
 }
 
 /**
- * Asks the back end to compare the chosen products. Only the answer of the latest request counts.
- * A refused answer shows the page's error state; no answer at all also says so in a dialog.
+ * Asks the back end to compare the chosen products. Only the answer of the latest request counts
+ * (a newer one aborts the older), and none after the screen has gone. A refused answer shows the
+ * page's error state with its "Try again"; no answer at all also says so in a dialog.
  */
 export async function fetchCompareResults(m: PlpDataProvider): Promise<void> {
-  m.compareGeneration += 1;
-  const generation = m.compareGeneration;
+  const round = m.compares.start();
   m.isCompareError = false;
   m.isCompareLoading = true;
-  const result = await fetchComparison(m.compareArray);
-  if (m.isDisposed || generation !== m.compareGeneration) return;
+  const result = await fetchComparison(m.compareArray, round.scope);
+  if (!round.isCurrent()) return;
   m.isCompareLoading = false;
   if (result.ok) {
     addHardCodedClassifications(result.value);
@@ -104,6 +107,26 @@ export async function fetchCompareResults(m: PlpDataProvider): Promise<void> {
   m.isCompareError = true;
   m.notifyListeners();
   if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) showListingFailure(m, result);
+}
+
+/**
+ * What the comparison page shows: its spinner while the request runs, the failure with "Try again"
+ * (which asks again and shows the spinner meanwhile), nothing to compare when the answer holds no
+ * product, else the columns.
+ */
+export function compareStatus(m: PlpDataProvider): ScreenStatus {
+  if (m.isCompareLoading) return LOADING;
+  if (m.isCompareError) {
+    return {
+      kind: 'failed',
+      message: frameText('generic_error_message'),
+      retry: () => {
+        void fetchCompareResults(m);
+        m.notifyListeners();
+      },
+    };
+  }
+  return (m.compareResults?.productsData ?? []).length === 0 ? { kind: 'empty' } : CONTENT;
 }
 
 /** Removes a product from the comparison and unticks it in the listing. */
@@ -125,51 +148,51 @@ export function removeItemWhileCompare(m: PlpDataProvider, code: string, positio
 /** The source name of the comparison's cart adds. */
 export const COMPARE_SOURCE = 'CompareProductsScreen';
 
+/** What an add from the comparison came to: the cart's modification, or nothing to show. */
+type CompareAdd = { modification?: CartModification };
+
 /**
- * Adds one unit to the region's cart: on status 200 with units added, the add-to-cart report, the
- * badge up by one, portrait, and the added-to-cart page; anything else ends quietly.
+ * Adds one unit to the region's cart; the modification when the answer (status 200) added units,
+ * else nothing.
  */
-export async function validateAndHitAddToCart(m: PlpDataProvider, code: string, cartId: string) {
+export async function validateAndHitAddToCart(code: string, cartId: string): Promise<CompareAdd> {
   const result = await addToCartFromCompare(cartId, code);
   const modification = result.modification;
-  ui().hideLoading();
-  if (!result.ok || !modification || (modification.quantityAdded ?? 0) === 0) return;
-  void FirebaseEventsHelper.addToCart(modification, COMPARE_SOURCE);
-  CartBadge.setCount(CartBadge.count + 1);
-  await requestPortrait();
-  if (m.isDisposed) return;
-  listingPages()?.openCartConfirmation(modification, { fromCompare: true });
+  if (!result.ok || !modification || (modification.quantityAdded ?? 0) === 0) return {};
+  return { modification };
 }
 
 /**
  * The region has no cart yet: the customer's first cart becomes the region's, then the product is
  * added to it. No cart listed ends quietly; a refused call shows why.
  */
-export async function createCartId(m: PlpDataProvider, code: string): Promise<void> {
+export async function createCartId(m: PlpDataProvider, code: string): Promise<CompareAdd> {
   const carts = await fetchFirstCart();
   if (!carts.ok) {
-    ui().hideLoading();
     showListingFailure(m, carts);
-    return;
+    return {};
   }
   const first = carts.value;
-  if (!first || (first.code ?? first.guid ?? '') === '') {
-    ui().hideLoading();
-    return;
-  }
+  if (!first || (first.code ?? first.guid ?? '') === '') return {};
   await countryhelper.saveCartIDAndGUID(first);
-  await validateAndHitAddToCart(m, code, countryhelper.getCartIdBasedOnCountry() ?? '');
+  return validateAndHitAddToCart(code, countryhelper.getCartIdBasedOnCountry() ?? '');
 }
 
-/** The comparison page's add to cart, under the overlay (gone on every path). */
+/**
+ * The comparison page's add to cart, under the overlay while its requests run: on units added,
+ * the add-to-cart report, the badge up by one, portrait, and the added-to-cart page; anything
+ * else ends quietly (a refused cart lookup shows why).
+ */
 export async function compareAddToCart(m: PlpDataProvider, code: string): Promise<void> {
   void Preference.setBool(K.orientation, false);
-  ui().showLoading();
-  try {
+  const { modification } = await withLoading(() => {
     const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
-    if (cartId === '') await createCartId(m, code);
-    else await validateAndHitAddToCart(m, code, cartId);
-  } finally {
-    ui().hideLoading();
-  }
+    return cartId === '' ? createCartId(m, code) : validateAndHitAddToCart(code, cartId);
+  });
+  if (!modification) return;
+  void FirebaseEventsHelper.addToCart(modification, COMPARE_SOURCE);
+  CartBadge.setCount(CartBadge.count + 1);
+  await requestPortrait();
+  if (m.isDisposed) return;
+  listingPages()?.openCartConfirmation(modification, { fromCompare: true });
 }

@@ -75,7 +75,7 @@ async function runPreview(m: PlpDataProvider): Promise<void> {
     m.setLoading(false);
     return;
   }
-  const answer = await loadingCall(m, () => fetchListingPage(request));
+  const answer = await loadingCall(m, (scope) => fetchListingPage(request, scope));
   if (!answer) return;
   m.isUpdateRequired = false;
   m.filteredResults = answer.value.pagination?.totalResults ?? m.filteredResults;

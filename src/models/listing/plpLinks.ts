@@ -26,7 +26,7 @@ export async function checkCategory(m: PlpDataProvider): Promise<void> {
   const code = getCategoryCode(linkParts(m.search ?? ''));
   if (!isUsableSegment(code)) return;
   m.setLoading(true);
-  const answer = await loadingCall(m, () => fetchPageType(code));
+  const answer = await loadingCall(m, (scope) => fetchPageType(code, scope));
   if (!answer) return;
   if (answer.value?.toLowerCase() === 'true') {
     m.notifyListeners();

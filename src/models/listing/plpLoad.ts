@@ -87,7 +87,7 @@ export async function fetchPlpData(m: PlpDataProvider): Promise<void> {
 
   const answer = await loadingCall(
     m,
-    () => fetchListingPage(request),
+    (scope) => fetchListingPage(request, scope),
     () => {
       m.pagination.currentPage = previousPage;
       m.lastLoadFailed = true;
@@ -158,11 +158,11 @@ export function setSearchTitle(m: PlpDataProvider): void {
 }
 
 /**
- * Starts a new generation of loads: answers still to come of earlier loads are dropped, and the
- * next load runs even while one of them is under way.
+ * Starts a new round of loads: the earlier round's requests still out are aborted (none of their
+ * answers applies), and the next load runs even while one of them was under way.
  */
 export function restartLoads(m: PlpDataProvider): void {
-  m.loadGeneration += 1;
+  m.loadRound = m.loads.start();
   m.isLoading = false;
   m.previewInFlight = undefined;
 }

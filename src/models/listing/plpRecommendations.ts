@@ -8,11 +8,11 @@ import type { PlpDataProvider } from './PlpDataProvider';
  * over, is dropped.
  */
 export async function getPlpRRData(m: PlpDataProvider): Promise<void> {
-  const generation = m.loadGeneration;
-  const placements = await fetchEmptySearchPlacements();
-  if (!placements || m.isDisposed || generation !== m.loadGeneration) return;
-  const block = await resolveRecommendations(placements);
-  if (!block || m.isDisposed || generation !== m.loadGeneration) return;
+  const round = m.loadRound;
+  const placements = await fetchEmptySearchPlacements(round.scope);
+  if (!placements || !round.isCurrent()) return;
+  const block = await resolveRecommendations(placements, round.scope);
+  if (!block || !round.isCurrent()) return;
   m.rrProducts = block;
   m.notifyListeners();
 }

@@ -1,4 +1,5 @@
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import type { RequestScope } from '@/core/state';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 
@@ -13,12 +14,14 @@ export const multiQueryBody = (requests: readonly IndexRequest[]) => ({ requests
 
 /**
  * One call to the search service's query host with the configured application id and search key;
- * `path` is built by the caller with its outside values encoded.
+ * `path` is built by the caller with its outside values encoded; `scope`: the screen's requests it
+ * belongs to.
  */
 export function searchServiceRequest(
   method: 'GET' | 'POST',
   path: string,
   json?: unknown,
+  scope?: RequestScope,
 ): Promise<ThirdPartyResult> {
   const config = AlgoliaSingleton.algoliaConfig;
   return thirdPartyRequest({
@@ -29,6 +32,7 @@ export function searchServiceRequest(
       'X-Algolia-Application-Id': config?.applicationId ?? '',
     },
     json,
+    scope,
   });
 }
 
@@ -47,5 +51,8 @@ export function cityRankingHints(city: string): string[][] {
 }
 
 /** A multi-index query. */
-export const postQueries = (requests: readonly IndexRequest[]): Promise<ThirdPartyResult> =>
-  searchServiceRequest('POST', '/1/indexes/*/queries', multiQueryBody(requests));
+export const postQueries = (
+  requests: readonly IndexRequest[],
+  scope?: RequestScope,
+): Promise<ThirdPartyResult> =>
+  searchServiceRequest('POST', '/1/indexes/*/queries', multiQueryBody(requests), scope);

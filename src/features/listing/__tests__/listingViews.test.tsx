@@ -15,6 +15,7 @@ import { compareBarState } from '../components/CompareBtnDialogWidget';
 import { loadedOfTotal, preferredHeight } from '../components/PlpCustomAppBar';
 import { SortDialogWidget } from '../components/SortDialogWidget';
 import { rangeText } from '../components/PriceRangePane';
+import { CompareResultsDialogWidget } from '../screens/CompareResultsDialogWidget';
 import { facetRowText, FilterDialogWidget } from '../screens/FilterDialogWidget';
 import { ProductListingScreen } from '../screens/ProductListingScreen';
 
@@ -220,6 +221,44 @@ describe('the compare bar', () => {
     [4, 'youHaveAddedMaximum', 'clearAll', true],
   ])('with %i chosen', (n, warning, clear, active) => {
     expect(compareBarState(n)).toEqual({ warning, clear, active, count: ` (${n}/4)` });
+  });
+});
+
+describe('the comparison page', () => {
+  const COMPARE = '/norvacommercewebservices/v2/norva_sa/products/list';
+
+  async function comparing(fault: object, language: 'en' | 'ar' = 'en') {
+    await start();
+    const model = await loaded();
+    for (const i of [0, 1]) model.setCompareSelection(i, model.products[i]!.sku);
+    fake.control.fail({ path: COMPARE, ...fault });
+    await model.fetchCompareResults();
+    await renderWithProviders(<CompareResultsDialogWidget model={model} />, {
+      preferences: stored,
+      language,
+    });
+    return model;
+  }
+
+  test.each([
+    ['en', 'Try again'],
+    ['ar', 'حاول مرة أخرى'],
+  ] as const)(
+    'a refused comparison says so with a way to try again that compares (%s)',
+    async (language, again) => {
+      const model = await comparing({ status: 500, json: { errors: [{ message: 'down' }] } }, language);
+      const failed = screen.getByTestId('compare-failed');
+      fireEvent.press(within(failed).getByRole('button', { name: again }));
+      await waitFor(() => expect(screen.getAllByTestId('compare-column')).toHaveLength(2));
+      expect(screen.queryByTestId('compare-failed')).toBeNull();
+      model.dispose();
+    },
+  );
+
+  test('an answer without products says there is nothing to compare', async () => {
+    const model = await comparing({ status: 200, json: { productsData: [] } });
+    expect(screen.getByTestId('compare-empty')).toBeTruthy();
+    model.dispose();
   });
 });
 

@@ -14,6 +14,7 @@ import { AppBarWithSearch, requestLandscape, requestPortrait } from '@/ui/appbar
 import { IconButton, Spinner } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
+import { ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
 import { compareColumns, isButtonShouldGrayOut, isPreOrder, stockNoticeOf } from '../compareColumns';
@@ -211,21 +212,16 @@ export function CompareResultsDialogWidget({ model }: { model: PlpDataProvider }
   const products = model.compareResults?.productsData;
   const anyTags = (products ?? []).some((p) => (p.productTags ?? []).length > 0);
 
-  let body;
-  if (model.isCompareLoading) {
-    body = (
-      <View style={styles.centre}>
-        <Spinner color="#01579B" />
-      </View>
-    );
-  } else if (model.isCompareError) {
-    body = (
-      <View style={styles.error}>
-        <DubaiRegularText text={texts.generic_error_message ?? ''} textSize={15} testID="compare-error" />
-      </View>
-    );
-  } else {
-    body = (
+  const body = (
+    <ScreenState
+      status={model.compareStatus}
+      loading={
+        <View style={styles.centre}>
+          <Spinner color="#01579B" />
+        </View>
+      }
+      testID="compare"
+    >
       <ScrollView horizontal contentContainerStyle={styles.columns}>
         {compareColumns(model.compareArray.length, products).map((column) =>
           column.kind === 'add' ? (
@@ -241,8 +237,8 @@ export function CompareResultsDialogWidget({ model }: { model: PlpDataProvider }
           ) : null,
         )}
       </ScrollView>
-    );
-  }
+    </ScreenState>
+  );
 
   return (
     <DirectionRoot style={styles.page} testID="compare-page">
@@ -255,7 +251,6 @@ export function CompareResultsDialogWidget({ model }: { model: PlpDataProvider }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 40 },
-  error: { margin: 40 },
   columns: { width: 750, flexDirection: 'row', alignItems: 'flex-start', gap: 12, padding: 12 },
   card: { width: 160, borderWidth: 1, borderColor: '#DBE3E8', borderRadius: 12, padding: 8, gap: 4 },
   remove: { alignSelf: 'flex-end' },

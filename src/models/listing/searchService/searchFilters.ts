@@ -1,5 +1,6 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { getDefaultCity } from '@/core/network/restapi';
+import type { RequestTicket } from '@/core/state';
 
 import { Pagination } from '../Pagination';
 import type { PlpDataProvider } from '../PlpDataProvider';
@@ -78,7 +79,7 @@ export function fetchAlgoliaFilterData(m: PlpDataProvider, search?: string): Pro
  */
 export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: string): Promise<void> {
   const term = search ?? m.search ?? '';
-  const generation = ++m.tempGeneration;
+  const round = m.tempLoads.start();
   m.setLoading(true);
   const numeric: string[] = [];
   const selection = buildSelection(m.filterOptionsAlgoliaTemp);
@@ -101,8 +102,8 @@ export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: st
   m.enableComparison = isCategoryListing(m);
   m.notifyListeners();
 
-  const answer = await postListingQuery(requests);
-  if (m.isDisposed || generation !== m.tempGeneration) return;
+  const answer = await postListingQuery(requests, round.scope);
+  if (!round.isCurrent()) return;
   const read = answer.kind === 'answer' ? readAnswer(answer.json) : undefined;
   if (answer.kind !== 'answer' || !read) {
     m.setLoading(false);
@@ -137,7 +138,8 @@ export function algoliaFacetRequests(
   const { selection, others } = groupSelection(groups);
   if (selection.size === 0) return Promise.resolve();
   const term = search ?? m.search ?? '';
-  const generation = twin === 'live' ? m.loadGeneration : m.tempGeneration;
+  // The counts belong to the round of the twin's last load: a newer one supersedes them.
+  const round = twin === 'live' ? m.loadRound : m.tempLoads.start();
   m.setLoading(true);
   const numeric = twinPriceFilters(m, twin);
   const ratings = twin === 'live' ? m.selectedRatings : m.selectedRatingsTemp;
@@ -152,19 +154,19 @@ export function algoliaFacetRequests(
   }));
   m.enableComparison = category;
   m.notifyListeners();
-  void takeFacetCounts(m, twin, generation, requests, selection);
+  void takeFacetCounts(m, twin, round, requests, selection);
   return Promise.resolve();
 }
 
 async function takeFacetCounts(
   m: PlpDataProvider,
   twin: Twin,
-  generation: number,
+  round: RequestTicket,
   requests: Parameters<typeof postListingQuery>[0],
   selection: ReadonlyMap<string, readonly string[]>,
 ): Promise<void> {
-  const answer = await postListingQuery(requests);
-  if (m.isDisposed || generation !== (twin === 'live' ? m.loadGeneration : m.tempGeneration)) return;
+  const answer = await postListingQuery(requests, round.scope);
+  if (!round.isCurrent()) return;
   m.setLoading(false);
   if (answer.kind !== 'answer') {
     if (answer.kind !== 'status') showSearchFailure(m, answer.kind === 'offline');

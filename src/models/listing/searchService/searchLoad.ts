@@ -269,9 +269,9 @@ export async function sendPage(
   m: PlpDataProvider,
   requests: readonly IndexRequest[],
 ): Promise<SearchAnswer | undefined> {
-  const generation = m.loadGeneration;
-  const answer = await postListingQuery(requests);
-  return m.isDisposed || generation !== m.loadGeneration ? undefined : answer;
+  const round = m.loadRound;
+  const answer = await postListingQuery(requests, round.scope);
+  return round.isCurrent() ? answer : undefined;
 }
 
 /** The answer read by the suggestions' reader; undefined when it refuses it. */
@@ -412,10 +412,10 @@ export async function fetchCategoryData(m: PlpDataProvider, link: string): Promi
     );
   }
   const code = getCategoryCode(linkParts(link));
-  const generation = m.loadGeneration;
+  const round = m.loadRound;
   m.setLoading(true);
-  const answer = await fetchCategoryRecord(code);
-  if (m.isDisposed || generation !== m.loadGeneration) return;
+  const answer = await fetchCategoryRecord(code, round.scope);
+  if (!round.isCurrent()) return;
   if (answer.kind === 'missing') {
     m.isLoading = false;
     await fetchAlgoliaData(m, link);

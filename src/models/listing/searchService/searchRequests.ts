@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/core/json';
 import { path } from '@/core/network/urlEncoding';
+import type { RequestScope } from '@/core/state';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { OtherModel } from '@/models/search/OtherModel';
 import { postQueries, searchServiceRequest, type IndexRequest } from '@/models/search/searchService';
@@ -21,9 +22,12 @@ export type SearchAnswer =
   /** A 200 whose body is not a JSON object. */
   | { readonly kind: 'unreadable' };
 
-/** One multi-index query of the listing. */
-export async function postListingQuery(requests: readonly IndexRequest[]): Promise<SearchAnswer> {
-  const result = await postQueries(requests);
+/** One multi-index query of the listing, of the screen's requests `scope`. */
+export async function postListingQuery(
+  requests: readonly IndexRequest[],
+  scope?: RequestScope,
+): Promise<SearchAnswer> {
+  const result = await postQueries(requests, scope);
   if (!result.ok) return result.offline ? { kind: 'offline' } : { kind: 'status', status: result.status };
   return isJsonObject(result.json) ? { kind: 'answer', json: result.json } : { kind: 'unreadable' };
 }
@@ -42,10 +46,10 @@ export type CategoryRecordAnswer =
  * The category index's record of `code`, read by its object id; the code is one path segment, and
  * "." or ".." (which would move the path) asks for nothing and counts as no record.
  */
-export async function fetchCategoryRecord(code: string): Promise<CategoryRecordAnswer> {
+export async function fetchCategoryRecord(code: string, scope?: RequestScope): Promise<CategoryRecordAnswer> {
   if (!isUsableSegment(code)) return { kind: 'missing' };
   const index = AlgoliaSingleton.getIndexName('Category');
-  const result = await searchServiceRequest('GET', path`/1/indexes/${index}/${code}`);
+  const result = await searchServiceRequest('GET', path`/1/indexes/${index}/${code}`, undefined, scope);
   if (!result.ok) {
     if (result.offline) return { kind: 'offline' };
     return result.status === 404 ? { kind: 'missing' } : { kind: 'status', status: result.status };
