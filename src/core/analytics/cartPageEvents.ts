@@ -84,7 +84,7 @@ export const cartPageAnalyticsEvents = {
           () => cart.deliveryMode?.name ?? '',
         );
       },
-      undefined,
+      false,
     );
   },
 

@@ -18,15 +18,14 @@ export async function logBoth(
   if (sent && mixpanelName !== undefined) await MixpanelEventsHelper.trackMixpanelEvent(mixpanelName, params);
 }
 
-/** Builds a map with `build` and sends it under one name to Firebase and Mixpanel. */
-export function logMap(
-  name: string,
-  build: (map: EventParameters) => void,
-  mixpanelName: string | undefined = name,
-) {
+/**
+ * Builds a map with `build` and sends it to Firebase under `name` and to Mixpanel under
+ * `mixpanelName` (by default the same name; `false`: Firebase only).
+ */
+export function logMap(name: string, build: (map: EventParameters) => void, mixpanelName: string | false = name) {
   const map = new EventParameters();
   build(map);
-  return logBoth(name, mixpanelName, map);
+  return logBoth(name, mixpanelName === false ? undefined : mixpanelName, map);
 }
 
 /** One marketing-service event with its attributes in order; keys without a value are left out. */

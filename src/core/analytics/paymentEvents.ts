@@ -121,7 +121,7 @@ export const paymentAnalyticsEvents = {
             ),
           );
       },
-      undefined,
+      false,
     );
   },
 };

@@ -1,17 +1,19 @@
 import { thirdPartyRequest } from '@/core/network/thirdParty';
-import { getDeviceid } from '@/core/network/restapi';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 
-/** The insights user of this installation: the hashed e-mail of a signed-in customer, else an anonymous id. */
+/**
+ * The insights user: the stored device id for a guest session, the stored hashed e-mail otherwise
+ * (a customer, or no session); "null" when that value is not stored.
+ */
 export function getToken(): string {
-  if (Preference.getToken()?.isGuest === false) {
-    const hashed = Preference.getString(K.hashed_email);
-    if (hashed) return hashed;
-  }
-  return getDeviceid() || 'anonymous';
+  const value =
+    Preference.getToken()?.isGuest === true
+      ? Preference.getString(K.device_id)
+      : Preference.getString(K.hashed_email);
+  return value ?? 'null';
 }
 
 /** The insights object id of a product: the configured pattern with every "%s" replaced by the code. */
@@ -22,30 +24,42 @@ export const objectIdOf = (productCode: string): string =>
 export const eventsEnabled = (): boolean =>
   AlgoliaSingleton.isEnabled() && AlgoliaSingleton.algoliaConfig?.eventsEnabled === true;
 
-/** Sends one insights event; nothing is sent while events are off, and the answer is not read. */
+/**
+ * Sends one insights event and reads nothing of the answer; a failed or slow request is dropped
+ * (the callers gate clicks and purchases on `eventsEnabled`; the add-to-cart conversion is sent
+ * whenever the product page came from a search-service tile).
+ */
 async function sendInsightsEvent(event: Record<string, unknown>): Promise<void> {
-  if (!eventsEnabled()) return;
   const config = AlgoliaSingleton.algoliaConfig;
-  await thirdPartyRequest({
-    method: 'POST',
-    url: `${AlgoliaSingleton.getInsightsHost()}/1/events`,
-    headers: {
-      'X-Algolia-API-Key': config?.searchKey ?? '',
-      'X-Algolia-Application-Id': config?.applicationId ?? '',
-    },
-    json: { events: [event] },
-  });
+  try {
+    await thirdPartyRequest({
+      method: 'POST',
+      url: `${AlgoliaSingleton.getInsightsHost()}/1/events`,
+      headers: {
+        'X-Algolia-API-Key': config?.searchKey ?? '',
+        'X-Algolia-Application-Id': config?.applicationId ?? '',
+      },
+      json: { events: [event] },
+    });
+  } catch {
+    // Insights are best effort: a failed request is dropped.
+  }
 }
 
 /** One click event on a product hit at zero-based `position`. */
-const click = (eventName: string, queryID: string, productCode: string, position: number): Promise<void> =>
+const click = (
+  eventName: string,
+  queryID: string | undefined,
+  productCode: string,
+  position: number,
+): Promise<void> =>
   sendInsightsEvent({
     eventType: 'click',
     eventName,
     index: AlgoliaSingleton.getIndexName('Product'),
     userToken: getToken(),
     objectIDs: [objectIdOf(productCode)],
-    queryID,
+    queryID: queryID ?? 'null',
     positions: [position + 1],
   });
 
@@ -54,12 +68,15 @@ export const AlgoliaEvents = {
   getToken,
 
   /** A tap on a listing tile. */
-  clickEvent: (queryID: string, productCode: string, position: number): Promise<void> =>
+  clickEvent: (queryID: string | undefined, productCode: string, position: number): Promise<void> =>
     click('PLP: Product Clicked', queryID, productCode, position),
 
   /** A tap on a product suggestion of the search screen. */
-  autoCompleteClickEvent: (queryID: string, productCode: string, position: number): Promise<void> =>
-    click('Autocomplete: Product Clicked', queryID, productCode, position),
+  autoCompleteClickEvent: (
+    queryID: string | undefined,
+    productCode: string,
+    position: number,
+  ): Promise<void> => click('Autocomplete: Product Clicked', queryID, productCode, position),
 
   /**
    * A product opened from a search hit was added to the cart: the conversion "after search" when
@@ -75,5 +92,42 @@ export const AlgoliaEvents = {
       index: AlgoliaSingleton.getIndexName('Product'),
       userToken: getToken(),
       objectIDs: [objectIdOf(objectID)],
+      ...(queryID !== undefined && queryID !== '' ? { queryID } : {}),
     }),
+
+  /** An order line bought, under one of the query ids it was added with ("" or none: no "queryID"). */
+  purchaseEvent: (queryID: string | undefined, productCode: string): Promise<void> =>
+    sendInsightsEvent({
+      eventType: 'conversion',
+      eventName: 'Purchased',
+      index: AlgoliaSingleton.getIndexName('Product'),
+      userToken: getToken(),
+      objectIDs: [objectIdOf(productCode)],
+      ...(queryID !== undefined && queryID !== '' ? { queryID } : {}),
+    }),
+
+  /**
+   * The purchase walk of a placed cart: per line of every group, one event per query id it was
+   * added with, in order, or one without a query id; sent only while insights events are on.
+   */
+  purchaseEventsFor(cart: {
+    readonly rootGroups?: readonly { readonly orderentries?: readonly (PurchasedLine | undefined)[] }[];
+  }): void {
+    if (!eventsEnabled()) return;
+    for (const group of cart.rootGroups ?? []) {
+      for (const line of group.orderentries ?? []) {
+        if (!line) continue;
+        const ids = line.algoliaQueryIds ?? [];
+        const code = line.product?.sku ?? '';
+        if (ids.length === 0) void AlgoliaEvents.purchaseEvent('', code);
+        for (const id of ids) void AlgoliaEvents.purchaseEvent(id, code);
+      }
+    }
+  },
 };
+
+/** What the purchase walk reads of an order line. */
+interface PurchasedLine {
+  readonly product?: { readonly sku?: string };
+  readonly algoliaQueryIds?: readonly string[];
+}
