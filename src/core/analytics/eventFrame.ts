@@ -22,7 +22,11 @@ export async function logBoth(
  * Builds a map with `build` and sends it to Firebase under `name` and to Mixpanel under
  * `mixpanelName` (by default the same name; `false`: Firebase only).
  */
-export function logMap(name: string, build: (map: EventParameters) => void, mixpanelName: string | false = name) {
+export function logMap(
+  name: string,
+  build: (map: EventParameters) => void,
+  mixpanelName: string | false = name,
+) {
   const map = new EventParameters();
   build(map);
   return logBoth(name, mixpanelName === false ? undefined : mixpanelName, map);
