@@ -1,3 +1,4 @@
+import { WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { frameText } from '@/core/network/frameTexts';
@@ -163,6 +164,8 @@ export class ContactInfoPage extends ChangeNotifier {
       login: this.fields.email,
       mobileNumber: this.fields.mobileNumber,
     };
+    // A guest's contact: the marketing service knows the guest by the entered e-mail.
+    if (Preference.getToken()?.isGuest !== false) void WebEngageEvents.guestUserTrack(this.fields.email);
     const result = await commerceRequest({
       method: 'POST',
       path: path`/users/carts/${cartId}/email/v2`,

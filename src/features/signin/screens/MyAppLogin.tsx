@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { failureText } from '@/core/network/alertDialog';
 import { frameText } from '@/core/network/frameTexts';
 import { pages } from '@/core/navigation';
@@ -35,6 +36,12 @@ async function signIn(email: string, password: string): Promise<void> {
   if (!session.ok) throw new Error(session.message);
   const record = await loadCustomer();
   if (!record.ok) throw new Error(failureText(record.failure) || frameText('generic_error_message'));
+  const customer: CustomerFields = customerOf(record.json) ?? {};
+  void WebEngageEvents.userTrack(customer).then(() =>
+    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
+  );
+  void FirebaseEventsHelper.userTrack(customer);
+  void FirebaseEventsHelper.loginCustomEvents(customer.uid);
 }
 
 /** The sign-in page: e-mail and password. */
@@ -50,6 +57,9 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   useEffect(() => {
     rememberLoginOrigin(origin);
   }, [origin]);
+  useEffect(() => {
+    void FirebaseEventsHelper.setCurrentView('LoginScreen');
+  }, []);
   // A page closed without a sign-in tells its opener so, once.
   useEffect(
     () => () => {
