@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { guestCartWithServices } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
 import { openProduct, REST, RETURNING, scrollTo } from './productPage';
 
 /** A customer session issued by the fake for Sara, in the form the app keeps it. */
@@ -110,6 +111,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('pdp-tag')).toHaveCount(2);
       await expectAccessible(page, 'product page');
       await screenshot(page, `pdp-sa-${language}`);
+      await expectNoOverlaps(page, page.getByTestId('pdp-section-list').last());
       await fullPageShot(page, `pdp-sa-${language}-full`);
 
       await scrollTo(page, 'tile-open-100102');
@@ -119,6 +121,57 @@ for (const language of ['en', 'ar'] as const) {
         language === 'ar' ? 'أبل آيفون 15، 128 جيجا، أزرق' : 'Apple iPhone 15, 128GB, Blue',
       );
       expect(fake.control.requests(`${REST}/products/100102/`)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+    test('a failed load offers "Try again", which recovers; two quick colour taps end on the second colour; a page left before its answer raises nothing', async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      const main = (code: string) => `${REST}/products/main/v2/${code}/`;
+      // The browser itself sends a request again when its kept-alive connection drops: all are dropped.
+      fake.control.fail({ path: main('100101'), drop: true, times: 10 });
+      await openProduct(page, '100101', language);
+      const failed = page.getByTestId('pdp-failed').last();
+      await expect(failed.getByRole('alert')).not.toBeEmpty({ timeout: 20_000 });
+      await expect(failed.getByTestId('pdp-failed-retry')).toHaveText(
+        language === 'ar' ? 'حاول مرة أخرى' : 'Try again',
+      );
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectAccessible(page, 'product page that failed');
+      await screenshot(page, `pdp-failed-${language}`);
+      fake.control.reset();
+      await failed.getByTestId('pdp-failed-retry').click();
+      await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // Marble Grey's pictures come late; Onyx Black is tapped before they do.
+      const pictures = page.getByTestId('pdp-gallery').last().locator('img');
+      await expect(pictures.first()).toHaveAttribute('src', /100101-front/);
+      fake.control.delay('/s/norva/100105_800.json', 1500);
+      await scrollTo(page, 'pdp-variants-images');
+      const colours = page.getByTestId('pdp-variants-images').last();
+      await colours.getByTestId('pdp-variant-100105').click();
+      await colours.getByTestId('pdp-variant-100101').click();
+      await expect(page.getByTestId('pdp-name').last()).toContainText(
+        language === 'ar' ? 'أسود' : 'Onyx Black',
+      );
+      await expect.poll(() => fake.control.requests('/s/norva/100105_800.json').length).toBe(1);
+      await page.waitForTimeout(2000);
+      await expect(pictures.first()).toHaveAttribute('src', /100101-front/);
+      await expect(page.getByTestId('pdp-gallery').last().locator('img[src*="100105"]')).toHaveCount(0);
+
+      // Another storage is chosen and the page is left before its (failed) answer arrives.
+      fake.control.fail({ path: main('100104'), status: 500, json: { errors: [{ message: 'Down' }] } });
+      fake.control.delay(main('100104'), 1500);
+      await scrollTo(page, 'pdp-variants-storage');
+      await page.getByTestId('pdp-variants-storage').last().getByTestId('pdp-variant-100104').click();
+      await page.goBack();
+      await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+      await expect(page.getByTestId('basket-page').last()).toBeVisible();
+      await page.waitForTimeout(2500);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
 
@@ -297,7 +350,7 @@ for (const language of ['en', 'ar'] as const) {
 
 test.describe('failure paths', () => {
   const MAIN = `${REST}/products/main/v2/100101/`;
-  test('an error answer, an unreadable body, a time-out: a message, no overlay, the page waits', async ({
+  test('an error answer, an unreadable body, a time-out: the message in the page with "Try again", no dialog, no overlay', async ({
     page,
     fake,
   }) => {
@@ -307,18 +360,21 @@ test.describe('failure paths', () => {
       json: { errors: [{ message: 'Product service down', type: 'X' }] },
     });
     await openProduct(page, '100101', 'en');
-    await expect(page.getByText('Product service down')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('pdp-loading').last()).toBeVisible();
+    const failed = page.getByTestId('pdp-failed').last();
+    await expect(failed).toContainText('Product service down', { timeout: 20_000 });
+    await expect(failed.getByTestId('pdp-failed-retry')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
     fake.control.fail({ path: MAIN, status: 200, text: '<html>busy</html>' });
     await page.goto('/en-sa/mobiles/p/100101');
-    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toContainText('Something went wrong. Please try again.', { timeout: 20_000 });
 
     fake.control.fail({ path: MAIN, hang: true });
     await page.goto('/en-sa/mobiles/p/100101');
-    await expect(page.getByText(/time|offline|Internet/i).first()).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('pdp-loading').last()).toBeVisible();
+    await expect(failed).toContainText(/time|offline|Internet/i, { timeout: 20_000 });
+    await expect(failed.getByTestId('pdp-failed-retry')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
   test('an expired session: the variant tap says so and the overlay goes', async ({ page, fake }) => {

@@ -4,7 +4,7 @@ import { commerceRequest } from '@/core/network/request';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { directionOf, LangDataSvc } from '@/i18n';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -46,6 +46,11 @@ export class HybrisRecommendations extends ChangeNotifier {
   /** Set by a screen before it starts a request, so that a page asks only once. */
   isRequested = false;
 
+  /** `scope`: the requests of the screen the strips belong to; once it ends, no answer applies. */
+  constructor(private readonly scope?: RequestScope) {
+    super();
+  }
+
   static keys = ['recommendations', ...HybrisRecommendedProducts.keys] as const;
 
   static build(r: JsonObjectReader): HybrisRecommendations {
@@ -70,7 +75,7 @@ export class HybrisRecommendations extends ChangeNotifier {
 
   /** Home placements, then the best sellers merged into them. */
   async getHomeScreenRRData(): Promise<void> {
-    const result = await thirdPartyRequest({ url: recommendationUrl(T.home(P.home)) });
+    const result = await thirdPartyRequest({ url: recommendationUrl(T.home(P.home)), scope: this.scope });
     const home = result.ok ? readPlacements(result, 'home') : undefined;
     await this.getHomeScreenRRDataForBestSellers(home);
   }
@@ -81,7 +86,10 @@ export class HybrisRecommendations extends ChangeNotifier {
    * answer ends the chain: nothing is resolved, the home placements included.
    */
   async getHomeScreenRRDataForBestSellers(home: RRResponseModel | undefined): Promise<void> {
-    const result = await thirdPartyRequest({ url: recommendationUrl(T.home(P.homeBestSellers)) });
+    const result = await thirdPartyRequest({
+      url: recommendationUrl(T.home(P.homeBestSellers)),
+      scope: this.scope,
+    });
     if (!result.ok) return;
     const own = readPlacements(result, 'best sellers');
     if (!own) return;
@@ -106,6 +114,7 @@ export class HybrisRecommendations extends ChangeNotifier {
     const result = await thirdPartyRequest({
       url: recommendationUrl(T.productPage(productCode)),
       accept: 'success',
+      scope: this.scope,
     });
     if (!result.ok) return;
     if (isJsonObject(result.json) && typeof result.json.rcs === 'string') {
@@ -137,7 +146,7 @@ export class HybrisRecommendations extends ChangeNotifier {
   }
 
   private async requestPlacements(tail: RecommendationParam[], what: string): Promise<void> {
-    const result = await thirdPartyRequest({ url: recommendationUrl(tail) });
+    const result = await thirdPartyRequest({ url: recommendationUrl(tail), scope: this.scope });
     if (!result.ok) return;
     const answer = readPlacements(result, what);
     if (answer) await this.getHomepageRRHybrisData(answer);
@@ -159,6 +168,7 @@ export class HybrisRecommendations extends ChangeNotifier {
       body: { json: RRResponseModel.toJson(answer) },
       judge: 'status200',
       showErrorDialog: false,
+      scope: this.scope,
     });
     if (!result.ok || result.text.trim() === '') return;
     const read = HybrisRecommendations.fromJson(result.json);

@@ -3,7 +3,7 @@ import { elements, parseIntText, readRecord, type JsonObjectReader, type ReadRes
 import { commerceRead } from '@/core/network/request';
 import { showThirdPartyFailure, thirdPartyRequest } from '@/core/network/thirdParty';
 import { encodeValue, path } from '@/core/network/urlEncoding';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { isIOS } from '@/platform/os';
 
 import { BundledData, BundleProduct, computeBundleTotals } from './BundledData';
@@ -132,6 +132,11 @@ export class ProductDetailData extends ChangeNotifier {
   additionalHighlights?: KeyHighLightsData[];
   productIconLabelContents?: ContentModel[];
 
+  /** `scope`: the requests of the page the details belong to; once it ends, no answer applies. */
+  constructor(private readonly scope?: RequestScope) {
+    super();
+  }
+
   /**
    * Loads the details of `code` once per model. A failed call shows the alert dialog (unless
    * `quiet`: the product page then leaves the sections these details fill out) and changes nothing;
@@ -142,7 +147,7 @@ export class ProductDetailData extends ChangeNotifier {
   async getProductDetailData(code: string, options: { quiet?: boolean } = {}): Promise<void> {
     this.isDetailsRequested = true;
     const result = await commerceRead(
-      { path: path`/products/details/v2/${code}/`, showErrorDialog: !options.quiet },
+      { path: path`/products/details/v2/${code}/`, showErrorDialog: !options.quiet, scope: this.scope },
       ProductDetailsAnswer.fromJson,
     );
     if (!result.ok) return;
@@ -205,7 +210,7 @@ export class ProductDetailData extends ChangeNotifier {
   async getFlixMedia(): Promise<void> {
     this.isFlixMediaRequested = true;
     const url = flixUrl(currentConfig()?.flixMatchUrl, 'mpn', this.mpn ?? '');
-    const result = await thirdPartyRequest({ url });
+    const result = await thirdPartyRequest({ url, scope: this.scope });
     if (!result.ok) return;
     const match = FlixMediaMatch.fromJson(result.json);
     if (!match.ok) return;
@@ -216,7 +221,7 @@ export class ProductDetailData extends ChangeNotifier {
   /** Fetches the rich-media content of a match; a failed answer shows the alert dialog. */
   async fetchFlixMedia(match: FlixMediaMatch): Promise<void> {
     const url = flixUrl(currentConfig()?.flixFetchUrl, match.productId ?? '');
-    const result = await thirdPartyRequest({ url, accept: 'success' });
+    const result = await thirdPartyRequest({ url, accept: 'success', scope: this.scope });
     if (!result.ok) {
       showThirdPartyFailure(result);
       return;

@@ -60,11 +60,11 @@ describe('the load checks of a product page', () => {
     const m = new ProductPageModels('100101');
     for (let i = 0; i < 5; i += 1) runLoadSteps(m, { code: '100101' });
     for (let i = 0; i < 5; i += 1) runLoadSteps(m, { code: '100101' });
-    await until(() => !m.galleryLoad.isRunning && !m.reviewLoad.isRunning);
+    await until(() => !m.gallery.isLoading && !m.reviewLoad.isRunning);
     expect(count('/s/norva/100101_800.json')).toBe(1);
     expect(count('/onpage/*')).toBe(1);
     runLoadSteps(m, { code: '100101' });
-    await until(() => !m.galleryLoad.isRunning && !m.reviewLoad.isRunning);
+    await until(() => !m.gallery.isLoading && !m.reviewLoad.isRunning);
     expect([count('/s/norva/100101_800.json'), count('/onpage/*')]).toEqual([2, 2]);
     expect(ui().isLoadingShown()).toBe(false);
   });
@@ -164,20 +164,61 @@ describe('one product page, several answers', () => {
     ],
     ['a dropped connection', { drop: true }, 'No Internet Connection'],
   ])(
-    '%s of the details: a message, no overlay, the page keeps waiting (no name)',
+    '%s of the details: the page shows the message with a way to try again, which loads it',
     async (_n, fault, message) => {
       const { ui: recording } = await startProductPageTest(fake);
       fake.control.fail({ path: main('100101'), ...fault });
       const m = new ProductPageModels('100101');
       runLoadSteps(m, { code: '100101' });
-      await until(() => recording.dialogs.length > 0);
-      expect(recording.dialogs.map((d) => d.message)).toEqual([message]);
-      expect(m.product.name).toBeUndefined();
-      expect(m.product.isDetailsRequested).toBe(true);
+      await until(() => m.status.kind === 'failed');
+      const status = m.status;
+      expect(status).toEqual({ kind: 'failed', message, retry: expect.any(Function) });
+      expect(recording.dialogs).toEqual([]);
       expect(recording.isLoadingShown()).toBe(false);
+      // Drawing the page again asks for nothing more; "Try again" does.
       runLoadSteps(m, { code: '100101' });
       await settle();
       expect(count(main('100101'))).toBe(1);
+      if (status.kind === 'failed') status.retry?.();
+      expect(m.status.kind).toBe('loading');
+      await until(() => m.status.kind === 'content');
+      expect(m.product.name).toBe('Samsung Galaxy S24 5G, 256GB, Onyx Black');
+      expect(recording.dialogs).toEqual([]);
     },
   );
+
+  test('offline, a page opened from a listing product shows one failure, not two alerts over half a page', async () => {
+    const { ui: recording } = await startProductPageTest(fake, { config: { pdp_Performance: true } });
+    fake.control.fail({ path: main('100102'), drop: true, times: 10 });
+    fake.control.fail({ path: `${REST}/products/100102/`, drop: true, times: 10 });
+    const m = new ProductPageModels('100102');
+    runLoadSteps(m, { code: '100102', productModel: new ProductModel({ sku: '100102', name: 'iPhone' }) });
+    expect(m.status.kind).toBe('content');
+    await until(() => m.status.kind === 'failed');
+    await until(() => count(`${REST}/products/100102/`) > 0);
+    await settle();
+    expect(recording.dialogs).toEqual([]);
+    expect(m.status).toMatchObject({ kind: 'failed', message: 'No Internet Connection' });
+  });
+
+  test('a page that was left raises nothing and applies nothing, whatever its answers say', async () => {
+    const { ui: recording } = await startProductPageTest(fake, { config: { pdp_Performance: true } });
+    fake.control.fail({ path: main('100102'), status: 500, json: { errors: [{ message: 'Down' }] } });
+    fake.control.fail({
+      path: `${REST}/products/100102/`,
+      status: 500,
+      json: { errors: [{ message: 'Down' }] },
+    });
+    fake.control.delay(main('100102'), 200);
+    fake.control.delay(`${REST}/products/100102/`, 200);
+    fake.control.delay('/s/norva/100102_800.json', 200);
+    const m = new ProductPageModels('100102');
+    runLoadSteps(m, { code: '100102', productModel: new ProductModel({ sku: '100102', name: 'iPhone' }) });
+    m.dispose();
+    await new Promise((r) => setTimeout(r, 400));
+    await settle();
+    expect(recording.dialogs).toEqual([]);
+    expect(m.gallery.items).toBeUndefined();
+    expect(m.product.price).toBeUndefined();
+  });
 });

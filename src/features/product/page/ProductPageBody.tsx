@@ -6,6 +6,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, holdsRtlScript } from '@/i18n';
 import { Spinner } from '@/ui/controls';
+import { ScreenState } from '@/ui/state';
 
 import { getContentsOfDetail } from '../sections/getContentsOfDetail';
 import type { PdpSection } from '../sections/PdpSection';
@@ -19,9 +20,10 @@ import type { ProductFullPageProps } from './ProductFullPageProps';
 const keyOf = (s: PdpSection, i: number): string => `${s.kind}-${i}`;
 
 /**
- * The page's body: a progress indicator until the product has a name, then its sections, top to
- * bottom, in one list that makes each section's view as it scrolls into sight. On every rebuild
- * the page's load checks run (each request asked for once, or again after it failed).
+ * The page's body: a progress indicator until the product has a name (or, when its request failed,
+ * the failure with "Try again"), then its sections, top to bottom, in one list that makes each
+ * section's view as it scrolls into sight. On every rebuild the page's load checks run (each
+ * request asked for once, or again after it failed).
  */
 export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   const m = useProductPage();
@@ -33,11 +35,18 @@ export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   useListenable(labels);
   useEffect(() => runLoadSteps(m, args));
   const dealEnd = parseDealEnd(product.endDateDeal);
-  if (!product.name) {
+  const status = m.status;
+  if (status.kind !== 'content') {
     return (
-      <View style={styles.loading} testID="pdp-loading">
-        <Spinner size="large" color="#0066A5" />
-      </View>
+      <ScreenState
+        status={status}
+        loading={
+          <View style={styles.loading} testID="pdp-loading">
+            <Spinner size="large" color="#0066A5" />
+          </View>
+        }
+        testID="pdp"
+      />
     );
   }
   const sections = getContentsOfDetail({

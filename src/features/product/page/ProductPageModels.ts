@@ -5,6 +5,8 @@ import { ProductGallery } from '@/models/product/ProductGallery';
 import { CountdownWidgetController } from '@/models/promotions/CountdownWidgetController';
 import { ProductReview } from '@/models/reviews/ProductReview';
 import { LocalizedModel } from '@/i18n/labels';
+import { RequestScope } from '@/core/state';
+import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
 import { SingleFlight } from './SingleFlight';
 
@@ -14,18 +16,19 @@ import { SingleFlight } from './SingleFlight';
  * information tile's open state, the deal bar's start) lives here, not in the section.
  */
 export class ProductPageModels {
-  readonly product = new ProductDetailsBasic();
+  /** The page's requests: ended when the page closes, so a page that was left applies and shows nothing. */
+  readonly scope = new RequestScope();
+  readonly product = new ProductDetailsBasic({ scope: this.scope, failureInPage: true });
   readonly countdown = new CountdownWidgetController();
-  readonly gallery = new ProductGallery();
+  readonly gallery = new ProductGallery(this.scope);
   readonly review = new ProductReview();
-  readonly detailData = new ProductDetailData();
-  readonly recommendations = new HybrisRecommendations();
+  readonly detailData = new ProductDetailData(this.scope);
+  readonly recommendations = new HybrisRecommendations(this.scope);
   /** The page's "PDP" label set. */
   readonly labels = new LocalizedModel();
   /** The moment the page opened: the deal countdown runs from it. */
   readonly openedAt = new Date();
-  /** One gallery request and one review request at a time. */
-  readonly galleryLoad = new SingleFlight();
+  /** One review request at a time. */
   readonly reviewLoad = new SingleFlight();
   /** The deal bar has started the countdown. */
   private dealBarStarted = false;
@@ -61,8 +64,31 @@ export class ProductPageModels {
     void r.getProductPageRRData(this.product.code ?? this.code);
   }
 
-  /** The page has ended: its timers stop. */
+  /**
+   * What the page shows: its sections once it has the product (or a listing product or search hit
+   * to show meanwhile); the failure of the product's own request, with a way to try again, while
+   * no answer has been read in; else its progress indicator.
+   */
+  get status(): ScreenStatus {
+    const p = this.product;
+    if (p.detailsLoaded) return CONTENT;
+    if (p.detailsFailure !== undefined) {
+      return { kind: 'failed', message: p.detailsFailure, retry: this.retry };
+    }
+    return p.name ? CONTENT : LOADING;
+  }
+
+  /** "Try again": the product's request once more, and the detail data when it did not come. */
+  readonly retry = (): void => {
+    void this.product.getProductDetailsBasic(this.code);
+    if (this.detailData.modelNumber === undefined && this.detailData.code === undefined) {
+      void this.detailData.getProductDetailData(this.code, { quiet: true });
+    }
+  };
+
+  /** The page has ended: its requests end (nothing they answer applies or shows) and its timers stop. */
   dispose(): void {
+    this.scope.end();
     this.countdown.dispose();
   }
 }

@@ -28,7 +28,11 @@ export function runLoadSteps(m: ProductPageModels, args: ProductFullPageProps): 
 
   labels.loadOnce('fetchLocalVariables');
 
-  if ((gallery.items ?? []).length === 0) m.galleryLoad.run(() => gallery.getAmplienceData(args.code));
+  // Asked again at a later rebuild after a failure, never while one is out; a colour chosen
+  // meanwhile is the set asked for.
+  if ((gallery.items ?? []).length === 0 && !gallery.isLoading) {
+    void gallery.getAmplienceData(gallery.requestedCode ?? args.code);
+  }
 
   if (!detailData.isDetailsRequested) void detailData.getProductDetailData(args.code, { quiet: true });
 

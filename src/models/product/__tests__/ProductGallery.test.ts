@@ -1,4 +1,5 @@
 import { commerceRequest } from '@/core/network/request';
+import { RequestScope } from '@/core/state';
 import { ContentList } from '@/models/content/ContentList';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { startCommerceTest } from '@/test/commerceSession';
@@ -34,6 +35,25 @@ describe('the media set', () => {
     expect(gallery.items?.[4]?.isSelected).toBe(true);
     expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100101-front.png`);
     expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test("two quick loads end on the later one's set, whichever answers last", async () => {
+    const gallery = new ProductGallery();
+    fake.control.delay('/s/norva/100102_800.json', 300);
+    const first = gallery.getAmplienceData('100102');
+    await gallery.getAmplienceData('100101');
+    await first;
+    expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100101-front.png`);
+  });
+
+  test('a gallery whose page has gone applies nothing', async () => {
+    const scope = new RequestScope();
+    const gallery = new ProductGallery(scope);
+    fake.control.delay('/s/norva/100101_800.json', 200);
+    const load = gallery.getAmplienceData('100101');
+    scope.end();
+    await load;
+    expect(gallery.items).toBeUndefined();
   });
 
   test('an option code is encoded as one path segment', () => {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import type { LastMileDelivery } from '@/models/cart/entries/LastMileDelivery';
 import type { ContentList } from '@/models/content/ContentList';
 import type { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
@@ -147,10 +147,21 @@ export class ProductDetailsBasic extends ChangeNotifier {
   plateNumberController = new TextHolder();
   selectedCarBrand?: RSABrand;
   selectedCarYear?: string;
-  /** Set when a fetch starts; never cleared, so a failed fetch is not retried by the page. */
+  /** Set when a fetch starts, so the page's rebuilds do not ask again (its "Try again" does). */
   isDetailsRequested = false;
-  /** Counts the product fetches started; only the latest one applies its answer. */
-  detailsGeneration = 0;
+  /** True once a product answer has been read in whole: the page has its content. */
+  detailsLoaded = false;
+  /**
+   * True when the page shows a failed fetch itself while no answer has been read in yet (with a way
+   * to try again) instead of the dialog; the product page sets it.
+   */
+  readonly failureInPage: boolean;
+  /** That failure's message (see `failureInPage`); cleared when the next fetch starts. */
+  detailsFailure?: string;
+  /** The requests of the page this model belongs to; once it ends, no answer applies or shows. */
+  readonly scope: RequestScope;
+  /** Only the latest product fetch applies its answer (a variant tapped twice, a reload under way). */
+  readonly detailsRequest: LatestRequest;
   wishlistEntryPk = '';
   velkoraCashBackPriceValuesList?: VelkoraPriceValueModel[];
   productBasicPrimeData?: ProductBasicPrimeData;
@@ -158,9 +169,12 @@ export class ProductDetailsBasic extends ChangeNotifier {
   tamaraDetails?: TamaraDetails;
   velkoraContentUrl?: string;
 
-  constructor(options: { code?: string } = {}) {
+  constructor(options: { code?: string; scope?: RequestScope; failureInPage?: boolean } = {}) {
     super();
     this.code = options.code;
+    this.failureInPage = options.failureInPage === true;
+    this.scope = options.scope ?? new RequestScope();
+    this.detailsRequest = new LatestRequest(this.scope);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -170,7 +184,8 @@ export class ProductDetailsBasic extends ChangeNotifier {
    * Fetches the product `code` (the page's own or a chosen variant's) and applies the answer key by
    * key over the current state, telling the listeners at fixed points. Moves the session city to
    * the product's default city when they differ, and reports the view. A refused answer shows the
-   * back end's message. It holds no loading overlay.
+   * back end's message (in the page's failure view while the page has no content yet). It holds no
+   * loading overlay.
    */
   getProductDetailsBasic(code: string): Promise<ProductFetchOutcome> {
     return fetchProductDetails(this, code);

@@ -29,6 +29,7 @@ export async function getNearestStockStore(
     params: withPosition ? { latitude, longitude, productCode } : undefined,
     contentType: JSON_CONTENT_TYPE,
     showErrorDialog: false,
+    scope: m.scope,
   });
   if (!answer.ok) return;
   const store = StoreModel.fromJson(answer.json);

@@ -46,17 +46,20 @@ function readRefreshed(r: JsonObjectReader): Refreshed | undefined {
 /**
  * Refreshes price, stock and the add-to-cart flags of `m`, when `m` still shows the product `code`
  * once the answer arrives (another variant may have been loaded meanwhile). A refused answer shows
- * the back end's message and changes nothing; an answer that cannot be read changes nothing either.
+ * the back end's message and changes nothing (on a page that shows its failure itself, only once
+ * it has its content: before that the product fetch that goes with it says what failed, once); an
+ * answer that cannot be read changes nothing either. A page that has gone applies nothing.
  */
 export async function refreshPriceAndStock(m: ProductDetailsBasic, code: string): Promise<void> {
   const answer = await commerceRequest({
     path: path`/products/${code}/`,
     suffix: 'specific',
     showErrorDialog: false,
+    scope: m.scope,
   });
-  if (m.code !== undefined && m.code !== code) return;
+  if (m.scope.ended || (m.code !== undefined && m.code !== code)) return;
   if (!answer.ok) {
-    showFetchFailure(m, answer);
+    if (!m.failureInPage || m.detailsLoaded) showFetchFailure(m, answer);
     return;
   }
   if (!isJsonObject(answer.json)) return;

@@ -11,7 +11,8 @@ import type { ProductDetailsBasic } from './ProductDetailsBasic';
 
 /**
  * How a product fetch ended: read, refused by the back end, an answer that could not be read, or
- * an answer dropped because a later fetch of the same model had started meanwhile.
+ * an answer dropped because a later fetch of the same model had started meanwhile or its page had
+ * gone.
  */
 export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable' | 'superseded';
 
@@ -19,20 +20,27 @@ export type ProductFetchOutcome = 'loaded' | 'failed' | 'unreadable' | 'supersed
  * Fetches the product `code` into `m` and applies the answer key by key over its current state,
  * telling the listeners at fixed points, then reports the view. Only the latest-started fetch of a
  * model applies its answer: a variant tapped twice or a reload under way never lets an older answer
- * replace a newer one. A refused answer shows the back end's message, an unreadable one the generic
- * error text. The fetch holds no loading overlay, and leaves those of other calls alone.
+ * replace a newer one, and a page that has gone applies and shows nothing. A refused answer shows
+ * the back end's message, an unreadable one the generic error text: in a dialog once the page has
+ * its content, else in the page's failure view. The fetch holds no loading overlay, and leaves
+ * those of other calls alone.
  */
 export async function fetchProductDetails(
   m: ProductDetailsBasic,
   code: string,
 ): Promise<ProductFetchOutcome> {
   m.isDetailsRequested = true;
-  const generation = ++m.detailsGeneration;
-  const superseded = () => generation !== m.detailsGeneration;
+  const ticket = m.detailsRequest.start();
+  const superseded = () => !ticket.isCurrent();
+  if (m.detailsFailure !== undefined) {
+    m.detailsFailure = undefined;
+    m.notifyListeners();
+  }
   const answer = await commerceRequest({
     path: path`/products/main/v2/${code}/`,
     suffix: 'full',
     showErrorDialog: false,
+    scope: ticket.scope,
   });
   if (superseded()) return 'superseded';
   if (!answer.ok) {
@@ -53,6 +61,7 @@ export async function fetchProductDetails(
     showFetchFailure(m, { ok: false, status: answer.status, message: '' });
     return 'unreadable';
   }
+  m.detailsLoaded = true;
   m.notifyListeners();
   await WebEngageEvents.productViewed(m);
   void FirebaseEventsHelper.productDetailsView(m);
