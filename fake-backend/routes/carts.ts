@@ -453,6 +453,32 @@ function groupsOf(
   return out;
 }
 
+/**
+ * Merges a guest's cart into the signed-in customer's: "oldCartId" names the customer's cart by
+ * its guid, "toMergeCartGuid" the guest's. The guest's lines join the customer's cart (a product
+ * already there adds its quantity) and the guest's cart is gone. An unknown guid is refused.
+ */
+function mergeCarts(req: FakeRequest, state: FakeState, session: IssuedToken, region: string): FakeReply {
+  if (!session.user) return errorReply(401, 'Access is denied', 'AccessDeniedError');
+  const customerGuid = req.query.get('oldCartId') ?? '';
+  const guestGuid = req.query.get('toMergeCartGuid') ?? '';
+  const own = sessionCart(state, session, region, customerGuid, req.origin);
+  const carts = cartStore(state);
+  const guest = [...carts.values()].find(
+    (c) => c.region === region && c.user === undefined && c.guid === guestGuid,
+  );
+  if (!own || own.guid !== customerGuid) return cartNotFound(customerGuid);
+  if (!guest) return cartNotFound(guestGuid);
+  for (const line of guest.entries) {
+    const same = own.entries.find((e) => e.productCode === line.productCode && !e.giftCard && !line.giftCard);
+    if (same) same.quantity += line.quantity;
+    else
+      own.entries.push({ ...line, entryNumber: own.nextEntryNumber++, groupNumber: own.nextGroupNumber++ });
+  }
+  carts.delete(guest.code);
+  return { json: cartJson(own, req) };
+}
+
 /** The answer to a product code the catalogue does not know. */
 export const unknownProduct = (code: string): FakeReply =>
   errorReply(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
@@ -571,6 +597,8 @@ export function cartRoutes(router: Router): void {
     if (!region) return unknownSite;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
+    if (req.query.has('oldCartId') || req.query.has('toMergeCartGuid'))
+      return mergeCarts(req, state, session, region);
     return { status: 201, json: cartJson(createCart(state, session, region, req.origin), req) };
   });
 

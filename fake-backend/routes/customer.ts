@@ -27,7 +27,7 @@ export function customerRoutes(router: Router): void {
     if (session.user === 'sara@example.com') {
       return { json: { ...fixture<object>('customer/sara.json', req.origin), ...preferredStore() } };
     }
-    const account = users().find((u) => u.uid === session.user);
+    const account = users(state).find((u) => u.uid === session.user);
     if (!account) return accessDenied;
     return {
       json: {

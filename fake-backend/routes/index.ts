@@ -16,6 +16,7 @@ import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
 import { productRoutes } from './products';
+import { registrationRoutes } from './registration';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
@@ -40,6 +41,7 @@ export function registerRoutes(router: Router): void {
   autosuggestRoutes(router);
   orderRoutes(router);
   customerRoutes(router);
+  registrationRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
   helpRoutes(router);

@@ -1,6 +1,6 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
-import type { FakeState, IssuedToken } from '../state';
+import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 
 /** The OAuth token endpoint with its three grants: client credentials, password and refresh token. */
@@ -21,7 +21,14 @@ export interface FakeUser {
   wishlist?: string[];
 }
 
-export const users = (): FakeUser[] => fixture<FakeUser[]>('users.json', '');
+/** The customers who registered with this fake instance (the registration and the guest registration). */
+export const registeredUsers: (state: FakeState) => Map<string, FakeUser> = perInstance();
+
+/** The fixture's customers, and, with a state, those who registered there too. */
+export const users = (state?: FakeState): FakeUser[] => [
+  ...fixture<FakeUser[]>('users.json', ''),
+  ...(state ? registeredUsers(state).values() : []),
+];
 
 function issue(state: FakeState, user: string | undefined): IssuedToken {
   const token: IssuedToken = {
@@ -63,7 +70,7 @@ export function oauthRoutes(router: Router): void {
       case 'password': {
         if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
         const username = req.param('username') ?? '';
-        const user = users().find((u) => u.uid === username);
+        const user = users(state).find((u) => u.uid === username);
         if (!user || user.password !== req.param('password'))
           return refused(400, 'invalid_grant', 'Bad credentials');
         if (user.disabled) return refused(400, 'invalid_grant', 'User is disabled');

@@ -152,8 +152,12 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           model.setCart(cart);
           pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
         },
-        openRegistrationOtp: (request) =>
-          pages().push(NWalletRegistrationOTP, request, { root: true, name: 'NWalletRegistrationOTP' }),
+        openRegistrationOtp: ({ labels, ...request }) =>
+          pages().push(
+            NWalletRegistrationOTP,
+            { ...request, localizedModel: labels },
+            { root: true, name: 'NWalletRegistrationOTP' },
+          ),
         showWelcome: (request) => showCustomDialogBox({ ...request, onBoarding: false }),
       }),
     filled: checkoutPagesFilled,

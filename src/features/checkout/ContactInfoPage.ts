@@ -8,7 +8,7 @@ import { path } from '@/core/network/urlEncoding';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { LangModel } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -57,6 +57,8 @@ export class ContactInfoPage extends ChangeNotifier {
   errors: ContactErrors = {};
   /** The stored region in upper case, the mobile number's rules. */
   readonly region: string;
+  /** The page's requests; leaving the page ends them, and nothing of their answers applies. */
+  readonly scope = new RequestScope();
 
   constructor(readonly cart: CartModel) {
     super();
@@ -148,7 +150,7 @@ export class ContactInfoPage extends ChangeNotifier {
    */
   async saveContactInfo(): Promise<void> {
     const answer = await withLoading(() => this.send(), COMMERCE_LOADING);
-    if (answer === undefined || this.isDisposed) return;
+    if (answer === undefined || this.scope.ended) return;
     this.route(answer);
   }
 
@@ -171,8 +173,9 @@ export class ContactInfoPage extends ChangeNotifier {
       path: path`/users/carts/${cartId}/email/v2`,
       body: { json: ContactInfoModel.toJson(contact) },
       showErrorDialog: false,
+      scope: this.scope,
     });
-    if (this.isDisposed) return undefined;
+    if (this.scope.ended) return undefined;
     if (!result.ok) {
       showFailureAlert(failureText(result));
       return undefined;
@@ -232,6 +235,7 @@ export class ContactInfoPage extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.scope.end();
     this.cart.removeListener(this.onCart);
     super.dispose();
   }

@@ -1,3 +1,4 @@
+import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 
@@ -11,6 +12,8 @@ export interface RegistrationOtpRequest {
   password: string;
   /** Where the sign-up started ("cartRegistrationPage"). */
   origin: string;
+  /** The registration form's server label set. */
+  labels?: LocalizedModel;
 }
 
 /** The registration's welcome: the names and e-mail as typed. */

@@ -1,5 +1,11 @@
 /** The screens of this area that the shell and other areas open. */
-export { ForgotPasswordProvider, MyAppLogin, ResetPassword, SocialMobileLogin } from './lazyScreens';
+export {
+  ForgotPasswordProvider,
+  MyAppLogin,
+  ReactivateAccountProvider,
+  ResetPassword,
+  SocialMobileLogin,
+} from './lazyScreens';
 export type { MyAppLoginProps } from './screens/MyAppLogin';
 export type { SocialMobileLoginProps } from './screens/SocialMobileLogin';
 export {

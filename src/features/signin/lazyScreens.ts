@@ -8,3 +8,7 @@ export const ForgotPasswordProvider = lazyScreen(
   'ForgotPasswordProvider',
 );
 export const SocialMobileLogin = lazyScreen(() => import('./screens/SocialMobileLogin'), 'SocialMobileLogin');
+export const ReactivateAccountProvider = lazyScreen(
+  () => import('./screens/ReactivateAccountProvider'),
+  'ReactivateAccountProvider',
+);

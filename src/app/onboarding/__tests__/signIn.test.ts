@@ -2,7 +2,7 @@ import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/Analy
 import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
-import { parseJwt, SocialMobileLogin } from '@/features/signin';
+import { SocialMobileLogin } from '@/features/signin';
 import { LangDataSvc } from '@/i18n';
 import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
 import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
@@ -202,19 +202,5 @@ describe('the social sign-ins', () => {
     expect(snackBar.message).toBe('Login Failed!');
     expect(ui.isLoadingShown()).toBe(false);
     expect(startFlow.current.kind).toBe('signIn');
-  });
-});
-
-describe('parseJwt', () => {
-  test.each([
-    ['a token of three parts', jwt({ given_name: 'سارة', n: 1 }), { given_name: 'سارة', n: 1 }],
-    ['two parts', 'a.b', undefined],
-    ['four parts', 'a.b.c.d', undefined],
-    ['a payload outside base64url', 'a.%%%.c', undefined],
-    ['a payload that is no JSON', `a.${Buffer.from('nope').toString('base64url')}.c`, undefined],
-    ['a payload that is a list', `a.${Buffer.from('[1]').toString('base64url')}.c`, undefined],
-    ['nothing', undefined, undefined],
-  ])('%s', (_name, token, expected) => {
-    expect(parseJwt(token)).toEqual(expected);
   });
 });

@@ -1,32 +1,339 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics/productEvents';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { getRegion } from '@/core/preferences/countryhelper';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { getTotalSummary, hideVoviFor } from '@/features/cart';
+import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
+import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
-import { DubaiRegularText } from '@/ui/text';
+import { PriceModel } from '@/models/product/PriceModel';
+import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
+import { AppBarLoginCheckoutPage } from '@/ui/appbar';
+import { CheckBox } from '@/ui/controls/CheckBox';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { Form, PasswordField, TextField } from '@/ui/input';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
+import { EMAIL_PATTERN, Validation } from '@/ui/validation';
+import { isIOS } from '@/platform/os';
+
+import * as CartLogin from '../CartLogin';
+import { CHECKOUT_COLORS } from '../checkoutColors';
+import { CheckoutRegsitration } from '../components/CheckoutRegsitration';
+import { LoginButtonWidget } from '../components/LoginButtonWidget';
+import { ContactInfoProvider } from './ContactInfoProvider';
 
 export interface CheckoutLoginProps {
   cart: CartModel;
-  /** The page's title ("SIGN IN" from the checkout gate). */
+  /** The page's title ("SIGN IN" from the checkout gate); the page does not show it. */
   title: string;
   /** Told what the page closed with ("loggedin" after a sign-in); nothing when it was left. */
   onResult?: (result: string | undefined) => void;
 }
 
+/** What stays for the process when the page closes: whether the registration form shows, the remember-me mark. */
+export const signInPageState = { showRegistration: false, rememberMe: false };
+
 /**
- * The checkout's sign-in page, where a shopper the back end does not know signs in or goes on as
- * a guest. Its sign-in and guest forms come with the checkout's own pages; this page stands in
- * their place and leads back with the back arrow.
+ * The checkout's sign-in page: sign in with e-mail and password or a social account, create an
+ * account in place, or go on as a guest to the contact step; the cart's totals below.
  */
-export function CheckoutLogin({ title }: CheckoutLoginProps) {
+export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const texts = useTexts();
+  const scroll = useRef<ScrollView>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const [loginDisabled, setLoginDisabled] = useState(false);
+  const [showRegistration, setShowRegistration] = useState(signInPageState.showRegistration);
+  const [rememberMe, setRememberMe] = useState(signInPageState.rememberMe);
+  const mounted = useRef(true);
+  const page = useMemo<CartLogin.SignInPage>(
+    () => ({
+      close(result) {
+        if (!mounted.current) return;
+        mounted.current = false;
+        pages().pop();
+        onResult?.(result);
+      },
+    }),
+    [onResult],
+  );
+  useEffect(() => {
+    void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
+    void WebEngageEvents.trackScreen('CheckoutLoginViewController');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  if (texts.button_signin === undefined) return null;
+  const rtl = directionOf(texts) === 'rtl';
+  const appleOffered = currentConfig()?.homepageUrlReview === true && isIOS();
+  const socialOffered = getRegion() !== 'eg';
+
+  const signIn = async () => {
+    const found = {
+      email:
+        Validation.validateInput(
+          email,
+          [
+            ['required', true],
+            ['pattern', EMAIL_PATTERN],
+          ],
+          {
+            required: texts.registration_error_empty_email ?? '',
+            pattern: texts.notify_error_invalid_email ?? '',
+          },
+        ) ?? undefined,
+      password:
+        Validation.validateInput(password, [['required', true]], {
+          required: texts.registration_error_empty_password ?? '',
+        }) ?? undefined,
+    };
+    setErrors(found);
+    if (found.email !== undefined || found.password !== undefined) return;
+    Keyboard.dismiss();
+    const disabled = await CartLogin.loginUser(email, password, page);
+    if (!mounted.current) return;
+    setLoginDisabled(disabled === true);
+    if (disabled === true) scroll.current?.scrollTo({ y: 0, animated: true });
+  };
+  const back = () => {
+    cart.clearErrorMessages();
+    mounted.current = false;
+    pages().pop();
+    onResult?.(undefined);
+  };
+  const openReactivation = () =>
+    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
+
   return (
-    <PlainPage title={title} testID="checkout-login-page">
-      <View style={styles.body}>
-        <DubaiRegularText text={texts.checkout_sign_in_note ?? ''} textSize={14} />
-      </View>
-    </PlainPage>
+    <DirectionRoot style={styles.page} testID="checkout-login-page">
+      <AppBarLoginCheckoutPage texts={texts} titleText={texts.button_signin} backAction={back} />
+      <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.section}>
+          {loginDisabled ? (
+            <View style={styles.banner} testID="login-disabled-banner" role="alert">
+              <DubaiRegularText text={texts.login_disabled_error ?? ''} textSize={14} />
+              <Pressable
+                role="link"
+                onPress={openReactivation}
+                style={styles.link}
+                testID="login-reactivate-now"
+              >
+                <DubaiBoldText
+                  text={texts.login_reactivate_now ?? ''}
+                  textSize={14}
+                  textColor={CHECKOUT_COLORS.link}
+                />
+              </Pressable>
+            </View>
+          ) : null}
+          <DubaiBoldText
+            text={texts.checkout_login_txt ?? ''}
+            textSize={16}
+            textColor={CHECKOUT_COLORS.ink}
+          />
+          <Form style={styles.form}>
+            <TextField
+              caption={texts.hint_email ?? ''}
+              label={texts.hint_email ?? ''}
+              placeholder={texts.hint_email_id ?? ''}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              error={errors.email}
+              testID="checkout-sign-in-email"
+            />
+            <PasswordField
+              caption={texts.hint_password ?? ''}
+              label={texts.hint_password ?? ''}
+              placeholder={texts.hint_password ?? ''}
+              value={password}
+              onChangeText={setPassword}
+              error={errors.password}
+              testID="checkout-sign-in-password"
+            />
+          </Form>
+          <Pressable
+            role="link"
+            onPress={() =>
+              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
+            }
+            style={[styles.link, styles.forgot]}
+            testID="checkout-forgot-password"
+          >
+            <DubaiRegularText
+              text={texts.login_text_forgot_password ?? ''}
+              textSize={13}
+              textColor={CHECKOUT_COLORS.link}
+            />
+          </Pressable>
+          <CheckBox
+            label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
+            checked={rememberMe}
+            onChange={(on) => {
+              signInPageState.rememberMe = on;
+              setRememberMe(on);
+            }}
+            testID="checkout-remember-me"
+          />
+          <LoginButtonWidget
+            message={texts.checkout_login_btn_txt ?? ''}
+            variant="filled"
+            onPress={() => void signIn()}
+            testID="checkout-sign-in-submit"
+          />
+          <DubaiRegularText text={texts.checkout_with_login_txt ?? ''} textSize={14} textAlign="center" />
+          {appleOffered ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.apple}
+              onPress={() => void CartLogin.appleSignIn(page)}
+              testID="checkout-apple-sign-in"
+            >
+              <DubaiBoldText
+                text="Sign in with Apple"
+                textSize={14}
+                textColor={CHECKOUT_COLORS.white}
+                textAlign="center"
+              />
+            </Pressable>
+          ) : null}
+          {socialOffered ? (
+            <View style={styles.socialRow} testID="checkout-social-row">
+              <SocialButton
+                letter="f"
+                label={texts.login_with_facebook ?? ''}
+                onPress={() => void CartLogin.facebookLogin(page)}
+                testID="checkout-facebook"
+              />
+              <SocialButton
+                letter="G"
+                label={texts.login_with_google ?? ''}
+                onPress={() => void CartLogin.handleSignIn(page)}
+                testID="checkout-google"
+              />
+            </View>
+          ) : null}
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            aria-expanded={showRegistration}
+            onPress={() => {
+              signInPageState.showRegistration = !showRegistration;
+              setShowRegistration(signInPageState.showRegistration);
+            }}
+            style={styles.prompt}
+            testID="checkout-create-account"
+          >
+            <Text style={styles.promptText}>
+              <Text style={styles.regular}>{`${texts.registration_label ?? ''} `}</Text>
+              <Text style={[styles.regular, styles.linkText]}>{texts.registration ?? ''}</Text>
+            </Text>
+          </Pressable>
+          {showRegistration ? <CheckoutRegsitration page={page} /> : null}
+        </View>
+        <PDPCustomSeperator />
+        <View style={styles.section}>
+          <LoginButtonWidget
+            message={rtl ? 'الدفع كزائر' : 'Checkout as a guest'}
+            variant="outlined"
+            onPress={() =>
+              pages().push(ContactInfoProvider, { cart, flag: false }, { root: true, name: 'contactinfo' })
+            }
+            testID="checkout-as-guest"
+          />
+        </View>
+        <PDPCustomSeperator />
+        {currentConfig()?.isDeleteAccount === false ? (
+          <View style={styles.section} testID="checkout-reactivation">
+            <DubaiBoldText text={texts.reactivate_account_login_txt ?? ''} textSize={16} />
+            <DubaiRegularText text={texts.reactivate_account_login_desc_txt ?? ''} textSize={14} />
+            <LoginButtonWidget
+              message={texts.reactivate_account_btn_txt ?? ''}
+              variant="outlined"
+              onPress={openReactivation}
+              testID="checkout-reactivate"
+            />
+          </View>
+        ) : null}
+        {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+          hideVOVI: hideVoviFor(cart),
+          needsConsumer: false,
+        })}
+      </ScrollView>
+    </DirectionRoot>
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16 } });
+function SocialButton(props: { letter: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.social} testID={props.testID}>
+      <View style={styles.socialMark} aria-hidden>
+        <DubaiBoldText
+          text={props.letter}
+          textSize={16}
+          textColor={CHECKOUT_COLORS.white}
+          textAlign="center"
+        />
+      </View>
+      <DubaiRegularText text={props.label} textSize={13} maxLines={2} textColor={CHECKOUT_COLORS.ink} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  section: { padding: 16, gap: 12 },
+  form: { gap: 12 },
+  banner: {
+    borderWidth: 1,
+    borderColor: argbToCss(CHECKOUT_COLORS.orangeBorder),
+    borderRadius: 6,
+    padding: 12,
+    gap: 4,
+  },
+  link: { ...rowTargetStyle(24), justifyContent: 'center' },
+  forgot: { alignSelf: 'flex-end' },
+  apple: {
+    backgroundColor: '#000000',
+    borderRadius: 30,
+    minHeight: Math.max(40, MIN_TOUCH_TARGET),
+    justifyContent: 'center',
+  },
+  socialRow: { flexDirection: 'row', gap: 8 },
+  social: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
+    borderRadius: 6,
+    padding: 8,
+    minHeight: MIN_TOUCH_TARGET,
+  },
+  socialMark: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: argbToCss(CHECKOUT_COLORS.blue),
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
+  prompt: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  promptText: { textAlign: 'center', fontSize: 14, color: argbToCss(CHECKOUT_COLORS.ink) },
+  regular: { fontFamily: FontFamily.dubaiFontNRegular },
+  linkText: { color: argbToCss(CHECKOUT_COLORS.link) },
+});

@@ -1,0 +1,86 @@
+import type { Router } from '../router';
+import type { FakeState } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion } from './commerce';
+import { registeredUsers, users } from './oauth';
+import { placedOrderByGuid } from './placedOrders';
+
+/**
+ * New accounts: the checkout registration ("/users": the password in the form body, every other
+ * value in the query) and the account of a guest's placed order ("/users/guestRegistration", its
+ * password and the order's guid in the form body). A registered customer can then sign in with the
+ * password grant. With the variant "registration" set to "otp", the registration sends a code.
+ */
+const refusal = (status: number, message: string, type = 'ValidationError'): FakeReply => ({
+  status,
+  json: { errors: [{ message, type }] },
+});
+
+function guarded(req: FakeRequest, state: FakeState, then: () => FakeReply): FakeReply {
+  if (!siteRegion(req.params.site)) return refusal(404, 'Unknown site', 'UnknownIdentifierError');
+  if (!sessionOf(req, state)) return invalidTokenReply;
+  return then();
+}
+
+export function registrationRoutes(router: Router): void {
+  router.post(`${REST_PREFIX}/:site/users`, (req, { state, control }) =>
+    guarded(req, state, () => {
+      const login = (req.query.get('login') ?? '').toLowerCase();
+      const password = req.form().get('password') ?? '';
+      const firstName = req.query.get('firstName') ?? '';
+      const lastName = req.query.get('lastName') ?? '';
+      const mobileNumber = req.query.get('mobileNumber') ?? '';
+      if (req.query.has('password')) return refusal(400, 'The password does not go in the address.');
+      if (login === '' || password === '' || firstName === '' || lastName === '' || mobileNumber === '') {
+        return refusal(400, 'registration.fields.missing');
+      }
+      const known = users(state);
+      if (known.some((u) => u.uid === login)) return { json: { otpDetails: { isEmailUsed: true } } };
+      if (known.some((u) => u.mobileNumber === mobileNumber || u.mobileNumber === `0${mobileNumber}`)) {
+        return { json: { otpDetails: { isMobileUsed: true } } };
+      }
+      if (control.variant('registration') === 'otp') return { json: { otpDetails: { otpSent: true } } };
+      registeredUsers(state).set(login, {
+        uid: login,
+        password,
+        firstName,
+        lastName,
+        mobileNumber,
+        disabled: false,
+      });
+      return {
+        status: 201,
+        json: {
+          uid: login,
+          name: `${firstName} ${lastName}`,
+          firstName,
+          lastName,
+          otpDetails: { otpSent: false },
+        },
+      };
+    }),
+  );
+
+  router.post(`${REST_PREFIX}/:site/users/guestRegistration`, (req, { state }) =>
+    guarded(req, state, () => {
+      if (req.query.has('password')) return refusal(400, 'The password does not go in the address.');
+      const password = req.form().get('password') ?? '';
+      const order = placedOrderByGuid(req.param('orderCode') ?? '');
+      if (!order) return refusal(400, 'Order not found.', 'UnknownIdentifierError');
+      if (password.length < 6) return refusal(400, 'The password is too short.');
+      const { email, firstName, lastName, mobileNumber } = order.customer;
+      if (users(state).some((u) => u.uid === email))
+        return refusal(400, 'An account with this e-mail exists.');
+      registeredUsers(state).set(email, {
+        uid: email,
+        password,
+        firstName,
+        lastName,
+        mobileNumber,
+        disabled: false,
+      });
+      return { json: {} };
+    }),
+  );
+}

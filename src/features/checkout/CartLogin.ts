@@ -1,0 +1,254 @@
+import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { ErrorMessage, decodeBody } from '@/core/network/errorTexts';
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { frameText } from '@/core/network/frameTexts';
+import { commerceExchange } from '@/core/network/request';
+import { pages } from '@/core/navigation';
+import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import {
+  appleAccount,
+  facebookAccount,
+  googleAccount,
+  loadCustomer,
+  parseJwt,
+  passwordSession,
+  SocialMobileLogin,
+  socialSession,
+  type SocialAccount,
+  type SocialModel,
+} from '@/features/signin';
+import { currentTexts } from '@/i18n';
+import { CartModel } from '@/models/cart/CartModel';
+import { UserCart } from '@/models/cart/UserCart';
+import type { User } from '@/models/user/User';
+import { showSnackBar } from '@/ui/snackbar';
+
+/**
+ * The checkout sign-in: a guest signs in (password, Google, Facebook or Apple), the customer's
+ * record is loaded, the guest's cart is merged into the customer's and the sign-in page closes with
+ * "loggedin", upon which the cart is read again. Each road runs under the loading overlay, which
+ * goes on every path.
+ *
+ * Once the customer's session is stored no guest cart id stays behind: the customer's cart takes
+ * its place, or, when there is none to take, the region's cart ids go (a guest id sent with the
+ * customer's token would end the new session).
+ */
+
+/** What the sign-in page closes with after a sign-in. */
+export const LOGGED_IN = 'loggedin';
+
+/** The checkout sign-in page as the sign-in steps see it: it closes with "loggedin". */
+export interface SignInPage {
+  close(result: typeof LOGGED_IN): void;
+}
+
+/** The message of a failed grant for a disabled account, lower-cased. */
+const USER_IS_DISABLED = 'user is disabled';
+const LOGIN_FAILED = 'Login Failed!';
+
+/** The social account being signed in (kept between the steps, as the social pages read it). */
+export let socialModel: SocialModel | undefined;
+
+export { parseJwt };
+
+const texts = () => currentTexts();
+
+/**
+ * The error dialog of a failed step: the back end's text, the connection text when no answer
+ * came, the generic text when there is neither.
+ */
+function showStepFailure(failure: { readonly status: number; readonly message: string }): void {
+  showFailureAlert(failureText(failure));
+}
+
+/**
+ * The password sign-in. Resolves to false once the customer is signed in (the rest of the chain
+ * has run), true for a disabled account the customer may reactivate (the page shows its banner),
+ * and nothing in every other case.
+ */
+export async function loginUser(
+  email: string,
+  password: string,
+  page: SignInPage,
+): Promise<boolean | undefined> {
+  return withLoading(async () => {
+    const session = await passwordSession(email, password, { forgetQueue: true });
+    if (!session.ok) return loginRefused(session.message);
+    await fetchUserData(page, { marketing: true });
+    return false;
+  }, COMMERCE_LOADING);
+}
+
+function loginRefused(message: string): boolean | undefined {
+  if (message.toLowerCase() === USER_IS_DISABLED) {
+    if (currentConfig()?.isDeleteAccount !== true) return true;
+    void ui().showDialog({
+      title: texts().login_error_title_failed ?? '',
+      message: texts().login_delete_error ?? '',
+      buttons: [{ text: texts().button_ok ?? '' }],
+      dismissible: true,
+    });
+    return undefined;
+  }
+  if (message === NO_INTERNET_CONNECTION)
+    showFailureAlert(frameText('generic_error_message_internet_connectivity'));
+  else showSnackBar(LOGIN_FAILED);
+  return undefined;
+}
+
+/**
+ * The customer's record, kept in the preferences and reported, then the carts. A failed record
+ * leaves the customer signed in without any cart id of the guest's.
+ */
+export async function fetchUserData(
+  page: SignInPage,
+  options: { marketing: boolean; hashedEmail?: boolean; afterMerge?: (page: SignInPage) => Promise<void> },
+): Promise<User | undefined> {
+  const record = await loadCustomer({ hashedEmail: options.hashedEmail });
+  if (!record.ok) {
+    await clearUserData();
+    showStepFailure(record.failure);
+    return undefined;
+  }
+  if (options.marketing) {
+    void WebEngageEvents.userTrack(record.json);
+    void WebEngageEvents.userLoggedinEvent(record.user.contactEmail ?? '');
+  }
+  await fetchCarts(page, options.afterMerge);
+  return record.user;
+}
+
+/**
+ * The customer's carts: the guest's cart (its GUID read before asking) is merged into the first
+ * one; without a guest cart the first one becomes the region's cart. Either way the page closes
+ * with "loggedin" (`afterMerge` replaces that ending for the registration).
+ */
+export async function fetchCarts(
+  page: SignInPage,
+  afterMerge: (page: SignInPage) => Promise<void> = async (p) => p.close(LOGGED_IN),
+): Promise<UserCart | undefined> {
+  const guestGuid = getGUIdBasedOnCountry();
+  const result = await UserCart.fetchCarts({ adoptFirst: false });
+  if (!result.ok) {
+    await clearUserData();
+    showStepFailure(result);
+    return undefined;
+  }
+  const first = result.value.carts[0];
+  if (!first) {
+    await clearUserData();
+  } else if (guestGuid === undefined || guestGuid === '') {
+    await saveCartIDAndGUID(first);
+  } else {
+    await cartMerge(guestGuid, first);
+  }
+  await afterMerge(page);
+  return result.value;
+}
+
+/**
+ * Merges the guest's cart into the customer's: the customer's cart GUID goes as "oldCartId", the
+ * guest's as "toMergeCartGuid". The merged cart becomes the region's cart; when the merge is
+ * refused (or no answer comes) the customer's own cart does, and the failure is shown.
+ */
+export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
+  const exchange = await commerceExchange({
+    method: 'POST',
+    path: '/users/carts',
+    suffix: 'basic',
+    params: [
+      ['oldCartId', customerCart.guid ?? ''],
+      ['toMergeCartGuid', guestGuid],
+    ],
+  });
+  if (exchange.kind === 'answer' && (exchange.status === 200 || exchange.status === 201)) {
+    const decoded = decodeBody(exchange.text);
+    const merged = decoded.ok ? CartModel.fromJson(decoded.json) : undefined;
+    if (merged?.ok) {
+      await saveCartIDAndGUID(merged.value);
+      return merged.value;
+    }
+  }
+  await saveCartIDAndGUID(customerCart);
+  if (exchange.kind === 'answer') {
+    const decoded = decodeBody(exchange.text);
+    showFailureAlert(decoded.ok ? ErrorMessage(decoded.json) : '');
+  } else if (exchange.kind === 'noConnection') {
+    showFailureAlert(frameText('generic_error_message_internet_connectivity'));
+  } else if (exchange.kind === 'noSession') {
+    showFailureAlert(exchange.message);
+  }
+  return undefined;
+}
+
+/**
+ * A social account's sign-in at the back end: a known account gets its session and goes on as
+ * the password sign-in does; an account the back end does not know goes to the mobile-number
+ * page, which registers it.
+ */
+export async function getGuestAccessToken(page: SignInPage, record: SocialModel): Promise<void> {
+  socialModel = record;
+  await withLoading(async () => {
+    const outcome = await socialSession(record, { forgetQueue: true });
+    switch (outcome.kind) {
+      case 'signedIn':
+        await fetchUserData(page, { marketing: true });
+        return;
+      case 'unknownAccount':
+        pages().push(
+          SocialMobileLogin,
+          { social: record, onboarding: false },
+          { root: true, name: 'SocialMobileLogin' },
+        );
+        return;
+      case 'noToken':
+        showSnackBar(LOGIN_FAILED);
+        return;
+      case 'checkFailed':
+      case 'exchangeFailed':
+        showStepFailure(outcome.failure);
+        return;
+      case 'emptyAnswer':
+        return;
+    }
+  }, COMMERCE_LOADING);
+}
+
+/** Goes on with a provider's account, or tells why not; cancelled and failed sign-ins end in silence. */
+function goOn(page: SignInPage, account: SocialAccount): Promise<void> {
+  switch (account.kind) {
+    case 'account':
+      if (account.record.email === '') return Promise.resolve();
+      return getGuestAccessToken(page, account.record);
+    case 'unavailable':
+      showSnackBar(texts().not_available_here ?? '');
+      break;
+    case 'facebookError':
+      showSnackBar('Login error!');
+      break;
+    case 'facebookCancelled':
+      showSnackBar('Login cancelled by user!');
+      break;
+    default:
+      break;
+  }
+  return Promise.resolve();
+}
+
+/** Google sign-in. */
+export async function handleSignIn(page: SignInPage): Promise<void> {
+  await goOn(page, await googleAccount());
+}
+
+/** Facebook sign-in. */
+export async function facebookLogin(page: SignInPage): Promise<void> {
+  await goOn(page, await facebookAccount());
+}
+
+/** Apple sign-in (the page's Apple button). */
+export async function appleSignIn(page: SignInPage): Promise<void> {
+  await goOn(page, await appleAccount());
+}

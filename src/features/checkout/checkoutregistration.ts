@@ -1,0 +1,239 @@
+import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { isJsonObject } from '@/core/json';
+import { failureText, showAlert, showFailureAlert } from '@/core/network/alertDialog';
+import { firstError } from '@/core/network/errorBody';
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { frameText } from '@/core/network/frameTexts';
+import { commerceRequest } from '@/core/network/request';
+import { pages, TablauncherCallback } from '@/core/navigation';
+import { getLanguage } from '@/core/preferences/countryhelper';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { CALLING_CODES, passwordSession } from '@/features/signin';
+import type { LangModel } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { showSnackBar } from '@/ui/snackbar';
+import { EMAIL_PATTERN, mobileNumberValidation, Validation } from '@/ui/validation';
+
+import { fetchUserData, type SignInPage } from './CartLogin';
+import { checkoutPages } from './checkoutPages';
+
+/** Where a checkout registration starts, as the steps after it and the one-time-password step are told. */
+export const CART_REGISTRATION_PAGE = 'cartRegistrationPage';
+
+/** The popups of a registration the back end answers with an e-mail or a number it already knows. */
+export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
+export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
+
+/** The six fields of the form, as typed. */
+export interface RegistrationFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly mobileNumber: string;
+  readonly email: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+}
+
+/** Each field's error text; absent means the field passed. */
+export type RegistrationErrors = { -readonly [K in keyof RegistrationFields]?: string };
+
+/**
+ * The form's process-wide state: the error texts (they stay when the form closes and opens again),
+ * the remember-me mark, and the configured country with its calling code. The typed texts belong
+ * to the form's view and go with it; a password is kept nowhere else.
+ */
+export const registrationForm: {
+  errors: RegistrationErrors;
+  rememberMe: boolean;
+  countryIso: string;
+  callingCode: string;
+} = { errors: {}, rememberMe: false, countryIso: '', callingCode: '' };
+
+/** Takes the configured country and its calling code (empty outside the four countries). */
+export function getchCountryRegion(): void {
+  registrationForm.countryIso = currentConfig()?.countryISO ?? '';
+  registrationForm.callingCode = CALLING_CODES[registrationForm.countryIso.toUpperCase()] ?? '';
+}
+
+const check = (
+  text: string,
+  rules: readonly (readonly [string, unknown])[],
+  messages: Record<string, string>,
+) => Validation.validateInput(text, rules, messages, undefined) ?? undefined;
+
+const required = (message: string | undefined) => ({ required: message ?? '' });
+
+/**
+ * Checks the six fields; true only when all pass. The mobile number follows the rules of
+ * `countryIso` (the configured country). A confirmation equal to the password has no error of its
+ * own, whatever its length.
+ */
+export function validateRegistration(
+  fields: RegistrationFields,
+  countryIso: string,
+  texts: LangModel,
+): { ok: boolean; errors: RegistrationErrors } {
+  const name = (text: string, empty: string | undefined, short: string | undefined) =>
+    check(
+      text,
+      [
+        ['required', true],
+        ['minlength', 3],
+      ],
+      { ...required(empty), minlength: short ?? '' },
+    );
+  const password = (text: string) =>
+    check(
+      text,
+      [
+        ['required', true],
+        ['minlength', 6],
+      ],
+      {
+        ...required(texts.registration_error_empty_password),
+        minlength: texts.error_password_too_short ?? '',
+      },
+    );
+  const mobile = mobileNumberValidation(countryIso, texts);
+  const errors: RegistrationErrors = {
+    firstName: name(fields.firstName, texts.error_empty_first_name, texts.error_first_name_limit),
+    lastName: name(fields.lastName, texts.error_empty_last_name, texts.error_last_name_limit),
+    mobileNumber:
+      Validation.validateInput(fields.mobileNumber, mobile.rules, mobile.messages, undefined) ?? undefined,
+    email: check(
+      fields.email,
+      [
+        ['required', true],
+        ['pattern', EMAIL_PATTERN],
+      ],
+      {
+        ...required(texts.registration_error_empty_email),
+        pattern: texts.notify_error_invalid_email_updated ?? '',
+      },
+    ),
+    password: password(fields.password),
+    confirmPassword: password(fields.confirmPassword),
+  };
+  let ok = Object.values(errors).every((e) => e === undefined);
+  if (fields.confirmPassword === fields.password) {
+    errors.confirmPassword = undefined;
+  } else {
+    errors.confirmPassword = texts.registration_password_notMatch ?? '';
+    ok = false;
+  }
+  return { ok, errors };
+}
+
+/** True when the text holds anything but Latin letters and blanks (the order-contact and membership forms ask). */
+export async function ValidateTextStructure(text: string): Promise<boolean> {
+  return /.*[^A-Za-z ].*/.test(text);
+}
+
+/** The alert of a registration's end: the configured text for `message`. */
+export function showPopUpMessage(message: string): void {
+  showAlert(getConfigErrorMessage(message));
+}
+
+/** How the registration answered. */
+type Registered = { readonly kind: 'signIn' } | { readonly kind: 'otp' } | { readonly kind: 'stop' };
+
+/**
+ * Registers the customer ("/users"): the password goes in the form body, every other value in the
+ * query. An e-mail or number the back end knows ends with its popup; a sent code opens the
+ * one-time-password step; otherwise the new customer is signed in, the guest cart merged, and the
+ * welcome leads to the cart tab. The overlay shows until the requests have ended.
+ */
+export async function checkoutRegistrationAPICall(
+  fields: RegistrationFields,
+  page: SignInPage,
+  labels?: LocalizedModel,
+): Promise<void> {
+  const email = fields.email.toLowerCase();
+  const registered = await withLoading(async (): Promise<Registered> => {
+    const result = await commerceRequest({
+      method: 'POST',
+      path: '/users',
+      params: [
+        ['login', email],
+        ['firstName', fields.firstName],
+        ['lastName', fields.lastName],
+        ['mobileNumber', fields.mobileNumber],
+        [
+          'countryCallingCode',
+          registrationForm.callingCode !== '' ? `+${registrationForm.callingCode}` : undefined,
+        ],
+        ['lang', getLanguage().toLowerCase()],
+      ],
+      body: { form: { password: fields.password } },
+      showErrorDialog: false,
+    });
+    if (!result.ok) {
+      if (result.status === 0) {
+        showFailureAlert(failureText(result));
+        return { kind: 'stop' };
+      }
+      const first = firstError(result.json);
+      const key =
+        typeof first?.type === 'string'
+          ? first.type
+          : typeof first?.message === 'string'
+            ? first.message
+            : '';
+      if (key !== '') showPopUpMessage(key);
+      return { kind: 'stop' };
+    }
+    const otp =
+      isJsonObject(result.json) && isJsonObject(result.json.otpDetails) ? result.json.otpDetails : {};
+    if (otp.isEmailUsed === true) {
+      showPopUpMessage(EMAIL_ALREADY_EXISTS);
+      return { kind: 'stop' };
+    }
+    if (otp.isMobileUsed === true) {
+      showPopUpMessage(MOBILE_ALREADY_EXISTS);
+      return { kind: 'stop' };
+    }
+    if (otp.otpSent === true) return { kind: 'otp' };
+    await signIn(fields, page);
+    return { kind: 'signIn' };
+  }, COMMERCE_LOADING);
+  if (registered.kind === 'otp') {
+    checkoutPages().openRegistrationOtp({
+      email,
+      mobileNumber: fields.mobileNumber,
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      password: fields.password,
+      origin: CART_REGISTRATION_PAGE,
+      labels,
+    });
+  }
+}
+
+/**
+ * The new customer's sign-in, record and carts, as the checkout sign-in does them, without the
+ * disabled-account answer, the hashed e-mail and the marketing calls; it ends with the welcome and
+ * the cart tab instead of closing the page.
+ */
+export async function signIn(fields: RegistrationFields, page: SignInPage): Promise<void> {
+  const session = await passwordSession(fields.email, fields.password, { forgetQueue: true });
+  if (!session.ok) {
+    if (session.message === NO_INTERNET_CONNECTION)
+      showAlert(frameText('generic_error_message_internet_connectivity'));
+    else showSnackBar('Login Failed!');
+    return;
+  }
+  await fetchUserData(page, {
+    marketing: false,
+    hashedEmail: false,
+    afterMerge: async () => {
+      const welcome = { firstName: fields.firstName, lastName: fields.lastName, email: fields.email };
+      // The overlay goes first; the welcome leads to the cart tab once it is closed.
+      void checkoutPages()
+        .showWelcome(welcome)
+        .then(() => {
+          pages().popToFirst({ root: true });
+          new TablauncherCallback().moveToCart();
+        });
+    },
+  });
+}
