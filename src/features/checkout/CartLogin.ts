@@ -1,4 +1,4 @@
-import { WebEngageEvents } from '@/core/analytics/productEvents';
+import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { ErrorMessage, decodeBody } from '@/core/network/errorTexts';
@@ -113,9 +113,12 @@ export async function fetchUserData(
     showStepFailure(record.failure);
     return undefined;
   }
+  const customer: CustomerFields = customerOf(record.json) ?? {};
+  void FirebaseEventsHelper.userTrack(customer);
   if (options.marketing) {
-    void WebEngageEvents.userTrack(record.json);
-    void WebEngageEvents.userLoggedinEvent(record.user.contactEmail ?? '');
+    void WebEngageEvents.userTrack(customer).then(() =>
+      WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
+    );
   }
   await fetchCarts(page, options.afterMerge);
   return record.user;
