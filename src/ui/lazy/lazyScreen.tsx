@@ -1,6 +1,9 @@
 import { useEffect, useState, type ComponentType, type JSX } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { LazyScreenFailed, LazyScreenLoading } from './LazyScreenStates';
+import { useTexts } from '@/i18n';
+
+import { LOADING, ScreenState } from '../state/ScreenState';
 
 /** A screen whose code is fetched when it is first drawn (or when `preload` asks for it earlier). */
 export type LazyScreen<P> = ((props: P) => JSX.Element) & {
@@ -71,20 +74,32 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
       const Component = current.component as ComponentType<object>;
       return <Component {...(props as object)} />;
     }
-    if (current.kind === 'failed')
-      return (
-        <LazyScreenFailed
-          retry={() => {
-            status = { kind: 'idle' };
-            void fetchCode();
-            redraw((n) => n + 1);
-          }}
-        />
-      );
-    return <LazyScreenLoading />;
+    return <LazyScreenState failed={current.kind === 'failed'} retry={retry} />;
+  }
+
+  /** Fetches the code again after a failure and draws the loading state meanwhile. */
+  function retry(): void {
+    status = { kind: 'idle' };
+    void fetchCode();
+    for (const wake of [...waiting]) wake();
   }
 
   Screen.displayName = `Lazy(${name})`;
   Screen.preload = fetchCode;
   return Screen as LazyScreen<P>;
 }
+
+/** The page while a lazy screen's code arrives, or when it could not be fetched. */
+function LazyScreenState({ failed, retry }: { failed: boolean; retry: () => void }) {
+  const texts = useTexts();
+  return (
+    <View style={styles.page}>
+      <ScreenState
+        status={failed ? { kind: 'failed', message: texts.page_failed_message ?? '', retry } : LOADING}
+        testID="lazy-screen"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
