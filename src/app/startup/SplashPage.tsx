@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
@@ -10,6 +10,7 @@ import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { Init } from './Init';
 import { onboardingNavigations, runPlatformCheck } from './splashscreen';
+import { SplashPulse } from './SplashPulse';
 import { startFlow, type StartContext } from './startFlow';
 
 /**
@@ -59,8 +60,6 @@ export function beginSplash(context: StartContext): () => void {
 
 /** The first screen of every start: the animated picture while the start-up runs. */
 export function SplashPage({ context }: { context: StartContext }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-
   useEffect(() => beginSplash(context), [context]);
 
   useEffect(() => {
@@ -71,37 +70,18 @@ export function SplashPage({ context }: { context: StartContext }) {
     return () => subscription.remove();
   }, [context]);
 
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 900, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 900, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] });
-  return <SplashPicture scale={scale} testID="splash-page" />;
+  return <SplashPicture pulsing testID="splash-page" />;
 }
 
 /**
- * The splash page's picture: the art in its ring (pulsing by `scale`) over the brand blue, and the
- * logo. Shown still while the app's views are first made (App) and by the web page itself.
+ * The splash page's picture: the art in its ring (pulsing while `pulsing`) over the brand blue, and
+ * the logo. Shown still while the app's views are first made (App) and by the web page itself.
  */
-export function SplashPicture({
-  scale = 1,
-  testID,
-}: {
-  scale?: Animated.AnimatedInterpolation<number> | number;
-  testID?: string;
-}) {
+export function SplashPicture({ pulsing = false, testID }: { pulsing?: boolean; testID?: string }) {
+  const art = <SplashArt size={260} />;
   return (
     <View style={styles.page} testID={testID}>
-      <Animated.View style={[styles.ring, { transform: [{ scale }] }]}>
-        <SplashArt size={260} />
-      </Animated.View>
+      {pulsing ? <SplashPulse>{art}</SplashPulse> : <View style={styles.ring}>{art}</View>}
       <NorvaLogo width={170} />
     </View>
   );
