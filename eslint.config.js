@@ -46,7 +46,12 @@ const nativeRestriction = {
     },
   ],
   patterns: [
-    { group: ['@/features/*/*'], message: 'Reach another feature only through its index.ts.' },
+    {
+      // An area's lazyScreens.ts holds only its lazily loaded screens: importing it costs nothing
+      // at start, where the area's index.ts would bring all its views into the first bundle.
+      group: ['@/features/*/*', '!@/features/*/lazyScreens'],
+      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts).',
+    },
     {
       group: ['**/fake-backend/**', '@/test/*', '**/src/test/*'],
       message: 'Test infrastructure is for tests only.',
@@ -80,8 +85,8 @@ const featureZones = features.flatMap((f) =>
     .map((g) => ({
       target: `./src/features/${f}`,
       from: `./src/features/${g}`,
-      except: ['./index.ts'],
-      message: 'Reach another feature only through its index.ts.',
+      except: ['./index.ts', './lazyScreens.ts'],
+      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts).',
     })),
 );
 

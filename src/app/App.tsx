@@ -19,8 +19,7 @@ import { pageTransition } from './pageTransition';
 import type { RootStackParamList } from './RootStackParamList';
 import { PageScreen } from './shell/PageScreen';
 import { StartHost } from './shell/StartHost';
-import { MyLauncher } from './shell/MyLauncher';
-import { TabLauncher } from './shell/TabLauncher';
+import { MyLauncher, TabLauncher } from './shell/lazyShell';
 import { SplashPicture } from './startup/SplashPage';
 import { isLauncher, startFlow } from './startup/startFlow';
 

@@ -22,20 +22,19 @@ import {
   showCustomDialogBox,
   setFreshMenuOpener,
 } from '@/features/account';
-import { CART_CONFIRMATION_ROUTE, CartConfirmation } from '@/features/addedToCart';
-import { BasketPage } from '@/features/cart';
+import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
+import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
+import { BasketPage } from '@/features/cart/lazyScreens';
 import { checkoutPagesFilled, checkoutRoutes, setCheckoutPages } from '@/features/checkout';
-import { CartProviderModel, CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery';
-import { NWalletRegistrationOTP } from '@/features/wallet';
-import {
-  AlgoliaProductListingScreen,
-  emptyResultCard,
-  ProductListingScreen,
-  setEmptyResultCard,
-} from '@/features/listing';
+import { CartProviderModel } from '@/features/delivery';
+import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
+import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
+import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
+import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product';
-import { BarCodeScanner, SearchNotFoundWidget, SearchScreenNew } from '@/features/search';
+import { SearchNotFoundWidget } from '@/features/search';
+import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { openStoreList } from '@/features/stores';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
@@ -55,8 +54,7 @@ import { setShopPageOpener, shopPageOpener } from '@/ui/webview';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { rootStackNavigation } from './shell/navigators';
-import { main } from './shell/maintabs';
-import { homescreenMain } from './shell/MyLauncher';
+import { homescreenMain, main } from './shell/maintabs';
 import { appUpgradeData } from './startup/splashscreen';
 import { startFlow } from './startup/startFlow';
 

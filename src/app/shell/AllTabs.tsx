@@ -43,15 +43,6 @@ const TAB_ROOTS: readonly ComponentType[] = [
 ];
 
 /**
- * Fetches the code of every tab's first page (each one's own file) ahead of the first tap: the
- * shell asks for it once the home page has drawn its first screen.
- */
-export function preloadTabRoots(): Promise<void> {
-  const lazyRoots = [CategoryNavigationProviders, DiscoverTabPage, BasketPage, NavigationAccountMenu];
-  return Promise.all(lazyRoots.map((root) => root.preload())).then(() => undefined);
-}
-
-/**
  * A tab's first page: the placeholder until the session token is there, then the tab's root page;
  * the tab's label is its title until the page gives its own.
  */

@@ -6,14 +6,9 @@ import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages, setNamedRouteHandler, TabChangeCallback, TablauncherCallback } from '@/core/navigation';
 import { HomepageFullest } from '@/features/home';
 
-import { startFlow } from '../startup/startFlow';
 import { rootStackNavigation, setRootStack, type StackNavigation } from './navigators';
+import { homescreenMain } from './maintabs';
 import { routeActionFor } from './namedRouteTable';
-
-/** The restart to the alternative launcher: a new application root whose home is the home page alone. */
-export function homescreenMain(): void {
-  startFlow.restartWith({ kind: 'myLauncher' });
-}
 
 /** The alternative launcher's copy of the route table: the same pages, its own restart. */
 export function handleMyLauncherRoute(name: string, argument?: unknown): void {

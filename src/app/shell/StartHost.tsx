@@ -11,6 +11,7 @@ import { OnboardingNotification } from '../onboarding/OnboardingNotification';
 import { MaintenanceUpdate, MaintenanceUpdateIOS } from '../startup/MaintenanceUpdate';
 import { SplashPage } from '../startup/SplashPage';
 import { startFlow } from '../startup/startFlow';
+import { preloadShellAfterFrame } from './lazyShell';
 import { setRootStack, type StackNavigation } from './navigators';
 
 /** The start-up phase's screen: whichever of the splash, the blocking screens and the onboarding steps shows. */
@@ -29,6 +30,9 @@ function StartScreen() {
 
   const screen = startFlow.current;
   const screenId = startFlow.currentId;
+  const onboarding = screen.kind !== 'splash' && screen.kind !== 'tabs' && screen.kind !== 'myLauncher';
+  // The shell's code comes while the customer reads the first onboarding step, not before it.
+  useEffect(() => (onboarding ? preloadShellAfterFrame() : undefined), [onboarding]);
   const context = useMemo(() => ({ screenId }), [screenId]);
   const key = `start-${screenId}`;
   switch (screen.kind) {

@@ -25,6 +25,11 @@ export async function showExitPopup(): Promise<boolean> {
   return true;
 }
 
+/** The restart to the alternative launcher: a new application root whose home is the home page alone. */
+export function homescreenMain(): void {
+  startFlow.restartWith({ kind: 'myLauncher' });
+}
+
 /** The restart of the tab shell: every tab back to its first page, then a new tab launcher. */
 export function main(): void {
   popAllTabsToFirst();

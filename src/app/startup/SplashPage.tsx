@@ -9,7 +9,8 @@ import { markMoment, START_MARKS } from '@/core/timingMarks';
 import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { Init } from './Init';
-import { onboardingNavigations, runPlatformCheck } from './splashscreen';
+import { preloadShell } from '../shell/lazyShell';
+import { firstScreen, onboardingNavigations, runPlatformCheck } from './splashscreen';
 import { SplashPulse } from './SplashPulse';
 import { startFlow, type StartContext } from './startFlow';
 
@@ -24,6 +25,8 @@ export function startSplash(context: StartContext): () => void {
     Init.initialize().then(() => {
       if (!live) return;
       markMoment(START_MARKS.services);
+      // A start without onboarding fetches the shell's code while the splash page waits.
+      if (firstScreen()?.kind === 'tabs') preloadShell();
       void Preference.setBool(K.language_change, false);
       unawaited(runPlatformCheck(context, true).finally(() => markMoment(START_MARKS.updateCheck)));
       timer = setTimeout(() => {

@@ -1,0 +1,38 @@
+import { BasketPage } from '@/features/cart/lazyScreens';
+import { DiscoverTabPage } from '@/features/discover/lazyScreens';
+import { NavigationAccountMenu } from '@/features/account/lazyScreens';
+import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
+import { lazyScreen } from '@/ui/lazy';
+
+/**
+ * The tab shell and the alternative launcher, with the home page and everything the tabs show: a
+ * file of their own, which the first start's first screen (the onboarding) does not wait for.
+ */
+export const TabLauncher = lazyScreen(() => import('./TabLauncher'), 'TabLauncher');
+export const MyLauncher = lazyScreen(() => import('./MyLauncher'), 'MyLauncher');
+
+/** The first pages of the tabs after Home, which the tab bar opens. */
+export const LAZY_TAB_ROOTS = [
+  CategoryNavigationProviders,
+  DiscoverTabPage,
+  BasketPage,
+  NavigationAccountMenu,
+];
+
+let asked = false;
+
+/**
+ * Fetches the tab shell's code and that of the tabs' first pages ahead of need, once: a later start
+ * asks while the splash page waits, a first start once the onboarding's first screen is drawn.
+ */
+export function preloadShell(): void {
+  if (asked) return;
+  asked = true;
+  void TabLauncher.preload();
+  for (const root of LAZY_TAB_ROOTS) void root.preload();
+}
+
+/** `preloadShell` once the frame being drawn is on the screen (the first screen waits for nothing). */
+export function preloadShellAfterFrame(): void {
+  requestAnimationFrame(() => setTimeout(preloadShell, 0));
+}
