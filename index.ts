@@ -4,6 +4,11 @@ import App from './src/app/App';
 import { startApp } from './src/app/startApp';
 import { isWeb } from './src/platform/os';
 
+// The loader of lazily loaded files, before the start-up's first `import()` (the shell's code is
+// asked for while the splash page waits, before `registerRootComponent` would have installed it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 startApp();
 // The browser makes React ready one turn later, after the start-up's first request has gone out
 // (the page's own splash shows meanwhile); a phone's native side asks for the app as soon as the
