@@ -2,6 +2,7 @@ import { ui } from '@/core/ui';
 
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
+import { noAnswerText, type NoAnswer } from './noAnswer';
 
 /** The messages of the alerts open now. */
 const open = new Set<string>();
@@ -35,11 +36,16 @@ export function showFailureAlert(message = ''): void {
 }
 
 /**
- * The text a failed call shows: the connection text when no answer arrived, else its display
- * text (empty: the dialog shows the generic one).
+ * The text a failed call shows: for no answer at all, the one text of its kind (a lost connection
+ * or the time-out) in the customer's language; else its display text (empty: the dialog shows the
+ * generic one).
  */
-export function failureText(failure: { readonly status: number; readonly message: string }): string {
+export function failureText(failure: {
+  readonly status: number;
+  readonly message: string;
+  readonly noAnswer?: NoAnswer;
+}): string {
   return failure.status === 0 && failure.message === NO_INTERNET_CONNECTION
-    ? frameText('generic_error_message_internet_connectivity')
+    ? noAnswerText(failure.noAnswer)
     : failure.message;
 }

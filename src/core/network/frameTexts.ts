@@ -7,9 +7,11 @@ import { builtInTexts } from '@/core/text';
  */
 const fallbacks = {
   alert_title: 'Alert',
+  common_error_title: 'Error',
   button_ok: 'OK',
   generic_error_message: 'Something went wrong. Please try again.',
   generic_error_message_internet_connectivity: 'The internet connection appears to be offline',
+  generic_error_message_time_out: 'The request timed out. Please try again.',
   payment_velkora_invalid_card: 'Please enter a valid card number.',
 } as const;
 

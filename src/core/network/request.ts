@@ -3,9 +3,10 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import type { RequestScope } from '@/core/state/RequestScope';
 import { withLoading, type LoadingOptions } from '@/core/ui';
 
-import { showFailureAlert } from './alertDialog';
+import { failureText, showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
+import { noAnswerOf, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
 import { fetchText } from './timedFetch';
 import { formBody, withParams, type QueryInput, type QueryParams } from './urlEncoding';
@@ -76,6 +77,8 @@ export interface ApiFailure {
   readonly message: string;
   readonly json?: unknown;
   readonly aborted?: boolean;
+  /** Why no answer came (status 0, message `NO_INTERNET_CONNECTION`): a lost connection or the time-out. */
+  readonly noAnswer?: NoAnswer;
 }
 
 /** A judged answer; status 0 when nothing was sent or no answer arrived. */
@@ -121,7 +124,7 @@ const failure = (status: number, message: string, json?: unknown): ApiResult => 
 export type CommerceExchange =
   | { readonly kind: 'answer'; readonly status: number; readonly text: string }
   | { readonly kind: 'noSession'; readonly message: string }
-  | { readonly kind: 'noConnection' }
+  | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer }
   | { readonly kind: 'aborted' };
 
 /**
@@ -155,8 +158,8 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
     });
     if (signal?.aborted) return { kind: 'aborted' };
     return { kind: 'answer', ...answer };
-  } catch {
-    return signal?.aborted ? { kind: 'aborted' } : { kind: 'noConnection' };
+  } catch (e) {
+    return signal?.aborted ? { kind: 'aborted' } : { kind: 'noConnection', noAnswer: noAnswerOf(e) };
   }
 }
 
@@ -179,7 +182,8 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
   const exchange = await commerceExchange(request);
   if (exchange.kind === 'aborted') return ABORTED;
   if (exchange.kind === 'noSession') return failure(0, exchange.message);
-  if (exchange.kind === 'noConnection') return failure(0, NO_INTERNET_CONNECTION);
+  if (exchange.kind === 'noConnection')
+    return { ok: false, status: 0, message: NO_INTERNET_CONNECTION, noAnswer: exchange.noAnswer };
   const { status, text } = exchange;
 
   const suppressLogout = request.suppressLogout ?? false;
@@ -206,7 +210,8 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
   const sent = () => untilEnded(request.scope, send(request));
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
-  if (!result.ok && !result.aborted && (request.showErrorDialog ?? true)) showFailureAlert(result.message);
+  if (!result.ok && !result.aborted && (request.showErrorDialog ?? true))
+    showFailureAlert(failureText(result));
   return result;
 }
 
@@ -221,7 +226,7 @@ export async function commerceRead<T>(
   const dialog = request.showErrorDialog ?? true;
   const result = await commerceRequest({ ...request, showErrorDialog: false });
   if (!result.ok) {
-    if (dialog && !result.aborted) showFailureAlert(result.message);
+    if (dialog && !result.aborted) showFailureAlert(failureText(result));
     return result;
   }
   const value = read(result.json);

@@ -3,7 +3,7 @@ import type { RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
-import { NO_INTERNET_CONNECTION } from './FetchDataException';
+import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
 import { fetchText } from './timedFetch';
 
@@ -43,6 +43,8 @@ export type ThirdPartyResult =
       readonly text: string;
       readonly json: unknown;
       readonly aborted?: boolean;
+      /** No answer within the time-out (`offline` is then true too). */
+      readonly timedOut?: boolean;
     };
 
 /** The answer of a third-party call whose request scope has ended. */
@@ -74,9 +76,10 @@ export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<Thi
       body,
       signal,
     }));
-  } catch {
+  } catch (e) {
     if (signal?.aborted) return THIRD_PARTY_ABORTED;
-    return { ok: false, status: 0, offline: true, text: '', json: undefined };
+    const timedOut = noAnswerOf(e) === 'timeout';
+    return { ok: false, status: 0, offline: true, timedOut, text: '', json: undefined };
   }
   if (signal?.aborted) return THIRD_PARTY_ABORTED;
   const decoded = decodeBody(text);
@@ -96,7 +99,7 @@ const textAt = (json: Record<string, unknown>, key: string): string | undefined 
  * keys; the generic text when the body says nothing usable. Reading it has no side effects.
  */
 export function thirdPartyErrorText(result: ThirdPartyResult): string {
-  if (!result.ok && result.offline) return NO_INTERNET_CONNECTION;
+  if (!result.ok && result.offline) return noAnswerText(result.timedOut ? 'timeout' : 'offline');
   const body = result.json;
   if (isJsonObject(body)) {
     const errors = body.errors;

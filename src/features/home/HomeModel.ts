@@ -1,3 +1,4 @@
+import { failureText as callFailureText } from '@/core/network/alertDialog';
 import type { ApiResult } from '@/core/network/request';
 import { withTokenRetry } from '@/core/network/withTokenRetry';
 import { createRRSessionToken, getRRSessiontoken } from '@/core/preferences/countryhelper';
@@ -258,11 +259,13 @@ export class HomeModel extends ChangeNotifier {
   }
 }
 
-/** A failed answer's text: the back end's own, the time-out text when it said nothing readable. */
+/**
+ * A failed answer's text: without an answer, the text of a lost connection or of the time-out; the
+ * back end's own text; the generic text when it said nothing readable.
+ */
 function failureText(result: Extract<ApiResult, { ok: false }>): string {
-  // No answer, an empty body or one that is not JSON: nothing the back end said to show.
-  if (result.json === undefined) return currentTexts().generic_error_message_time_out ?? genericText();
-  return result.message !== '' ? result.message : genericText();
+  const text = callFailureText(result);
+  return text !== '' ? text : genericText();
 }
 
 const genericText = (): string => currentTexts().generic_error_message ?? '';

@@ -5,7 +5,9 @@ import { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
-import { FetchDataException } from '@/core/network/FetchDataException';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { frameText } from '@/core/network/frameTexts';
+import { noAnswerText } from '@/core/network/noAnswer';
 import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -271,13 +273,16 @@ export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): P
 
 // ---- Vouchers ----------------------------------------------------------------------------------
 
-/** Shows a voucher request's failure: "Error" with the data-fetch error's text, else the generic one. */
+/**
+ * Shows a voucher request's failure: "Error" (in the customer's language) with the data-fetch
+ * error's text (the one no-connection text when no answer came), else the generic one.
+ */
 function showVoucherFailure(error: unknown): void {
   if (error instanceof FetchDataException) {
     void ui().showDialog({
-      title: 'Error',
-      message: error.toString(),
-      buttons: [{ text: 'Ok' }],
+      title: frameText('common_error_title'),
+      message: error.message === NO_INTERNET_CONNECTION ? noAnswerText() : error.toString(),
+      buttons: [{ text: frameText('button_ok') }],
       dismissible: false,
     });
   } else {

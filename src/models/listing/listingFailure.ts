@@ -14,7 +14,7 @@ interface LoadingModel {
 /** Shows why a listing call failed in the alert dialog, unless the screen has gone meanwhile. */
 export function showListingFailure(
   m: { readonly isDisposed: boolean },
-  failure: { status: number; message: string },
+  failure: Parameters<typeof listingFailureText>[0],
 ): void {
   if (!m.isDisposed) showAlert(listingFailureText(failure));
 }

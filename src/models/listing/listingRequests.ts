@@ -1,6 +1,7 @@
 import { elements, isJsonObject, readRecord } from '@/core/json';
-import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { failureText } from '@/core/network/alertDialog';
 import { frameText } from '@/core/network/frameTexts';
+import type { NoAnswer } from '@/core/network/noAnswer';
 import { commerceRead, commerceRequest, type ApiResult } from '@/core/network/request';
 import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
@@ -29,17 +30,20 @@ import { RRProducts } from './RRProducts';
 /** A judged call read into a value, or why it failed (status 0: no answer at all). */
 export type ListingCall<T> =
   | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly status: number; readonly message: string };
+  | { readonly ok: false; readonly status: number; readonly message: string; readonly noAnswer?: NoAnswer };
 
 /**
- * The text a failed listing call shows: "Exception: No Internet Connection" when no answer came,
- * the answer's mapped error text otherwise, the generic text when it says nothing usable.
+ * The text a failed listing call shows: when no answer came, the text of a lost connection or of
+ * the time-out in the customer's language; the answer's mapped error text otherwise, the generic
+ * text when it says nothing usable.
  */
-export function listingFailureText(failure: { status: number; message: string }): string {
-  if (failure.status === 0 && failure.message === NO_INTERNET_CONNECTION) {
-    return new FetchDataException(NO_INTERNET_CONNECTION).toString();
-  }
-  return failure.message !== '' ? failure.message : frameText('generic_error_message');
+export function listingFailureText(failure: {
+  status: number;
+  message: string;
+  noAnswer?: NoAnswer;
+}): string {
+  const text = failureText(failure);
+  return text !== '' ? text : frameText('generic_error_message');
 }
 
 const quiet = { showErrorDialog: false } as const;

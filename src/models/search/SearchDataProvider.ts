@@ -1,7 +1,7 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { showAlert } from '@/core/network/alertDialog';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
+import { noAnswerText } from '@/core/network/noAnswer';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
@@ -19,20 +19,14 @@ import {
 /** Below this many characters of `searchTerm` no suggestions are asked for. */
 const FETCH_MIN_LENGTH = 3;
 
-/** The message of a suggestion answer whose status is not 200. */
-export const suggestionStatusMessage = (status: number): string =>
-  `Exception: An error occured While Loading Search Results : [Status Code : ${status}]`;
-
-/** The dialog text of a failed suggestion fetch. */
+/**
+ * The dialog text of a failed suggestion fetch, in the customer's language: without an answer, the
+ * text of a lost connection or of the time-out; for a refused or unreadable answer the generic one
+ * (not the service's status line, which means nothing to a shopper).
+ */
 function failureMessage(answer: Exclude<SuggestionAnswer, { kind: 'suggestions' }>): string {
-  switch (answer.kind) {
-    case 'status':
-      return suggestionStatusMessage(answer.status);
-    case 'offline':
-      return NO_INTERNET_CONNECTION;
-    case 'unreadable':
-      return frameText('generic_error_message');
-  }
+  if (answer.kind === 'offline') return noAnswerText(answer.timedOut ? 'timeout' : 'offline');
+  return frameText('generic_error_message');
 }
 
 /**

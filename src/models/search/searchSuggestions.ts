@@ -18,8 +18,8 @@ export type SuggestionAnswer =
   | { readonly kind: 'suggestions'; readonly suggestions: AutoComplete }
   /** An answer whose status is not 200. */
   | { readonly kind: 'status'; readonly status: number }
-  /** No answer: no connection, or none within the time-out. */
-  | { readonly kind: 'offline' }
+  /** No answer: no connection, or none within the time-out (`timedOut`). */
+  | { readonly kind: 'offline'; readonly timedOut?: boolean }
   /** A 200 whose body is not a JSON object, or one the suggestions reader refuses. */
   | { readonly kind: 'unreadable' };
 
@@ -67,7 +67,10 @@ function readAnswer(json: unknown): SuggestionAnswer {
 /** Suggestions from the search service's multi-index query. */
 export async function fetchSearchServiceSuggestions(query: string): Promise<SuggestionAnswer> {
   const result = await postQueries(suggestionRequests(query));
-  if (!result.ok) return result.offline ? { kind: 'offline' } : { kind: 'status', status: result.status };
+  if (!result.ok)
+    return result.offline
+      ? { kind: 'offline', timedOut: result.timedOut }
+      : { kind: 'status', status: result.status };
   return readAnswer(result.json);
 }
 
@@ -90,6 +93,8 @@ export async function fetchBackendSuggestions(query: string): Promise<Suggestion
     showErrorDialog: false,
   });
   if (!result.ok)
-    return result.status === 0 ? { kind: 'offline' } : { kind: 'status', status: result.status };
+    return result.status === 0
+      ? { kind: 'offline', timedOut: result.noAnswer === 'timeout' }
+      : { kind: 'status', status: result.status };
   return readAnswer(result.json);
 }

@@ -47,14 +47,14 @@ test('the time-out is 30 seconds', () => {
   expect(delays.requestTimeoutMs).toBe(30_000);
 });
 
-test('a blocking commerce call that gets no answer fails with the connection text, the overlay gone', async () => {
+test('a blocking commerce call that gets no answer fails, the overlay gone, and says it timed out', async () => {
   const { early, outcome } = await hungFor(PING, () =>
     commerceRequest({ path: '/diagnostics/ping', blocking: true }),
   );
   expect(early).toBe(false);
   expect(outcome).toMatchObject({ ok: false, status: 0, message: NO_INTERNET_CONNECTION });
   expect(ui.isLoadingShown()).toBe(false);
-  expect(ui.dialogs.map((d) => d.message)).toEqual([NO_INTERNET_CONNECTION]);
+  expect(ui.dialogs.map((d) => d.message)).toEqual(['The request timed out. Please try again.']);
 });
 
 test('a third-party call that gets no answer is offline', async () => {

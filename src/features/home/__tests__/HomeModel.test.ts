@@ -202,14 +202,14 @@ describe('failures', () => {
       'Something went wrong. Please try again.',
     ],
     [
-      'a body that is no JSON shows the time-out text',
+      'a body that is no JSON shows the generic text (it did answer)',
       { status: 502, text: '<html>' },
-      'The request timed out. Please try again.',
+      'Something went wrong. Please try again.',
     ],
     [
-      'a dropped connection shows the time-out text',
+      'a dropped connection says the connection is offline, not that it timed out',
       { drop: true },
-      'The request timed out. Please try again.',
+      'The internet connection appears to be offline',
     ],
     [
       'a page of the wrong kind shows the generic text, nothing applied',

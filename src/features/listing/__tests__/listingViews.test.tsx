@@ -92,7 +92,7 @@ describe('the listing screen', () => {
     fake.control.fail({ path: SEARCH, drop: true });
     await renderWithProviders(<ProductListingScreen args={searchArgs} />, { preferences: stored });
     await waitFor(() => expect(screen.getByTestId('listing-failure')).toBeTruthy());
-    expect(ui.dialogs.map((d) => d.message)).toEqual(['Exception: No Internet Connection']);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
     fireEvent.press(screen.getByTestId('listing-retry'));
     await waitFor(() => expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0));
     expect(lastSearch().get('currentPage')).toBe('0');

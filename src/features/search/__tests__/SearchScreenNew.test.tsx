@@ -248,12 +248,12 @@ describe('the search screen with the back end', () => {
     ]);
   });
 
-  test('a status 500 shows one dialog ending in the status code', async () => {
+  test('a status 500 shows one dialog with the generic text, not the status line', async () => {
     await openSearch({ searchService: false });
     fake.control.fail({ path: AUTOSUGGEST, status: 500 });
     fireEvent.changeText(screen.getByTestId('search-field'), 'samsung');
     await waitFor(() => expect(ui.dialogs).toHaveLength(1), { timeout: 2000 });
-    expect(ui.dialogs[0]?.message).toMatch(/\[Status Code : 500\]$/);
+    expect(ui.dialogs[0]?.message).toBe('Something went wrong. Please try again.');
   });
 });
 

@@ -5,6 +5,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { eventBus } from '@/core/events';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LangDataSvc } from '@/i18n';
 import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -513,17 +514,31 @@ describe('vouchers', () => {
   });
 
   test.each([
-    ['status 500', { status: 500 }, 'Exception: Error 500'],
-    ['a dropped connection', { drop: true }, 'Exception: No Internet Connection'],
-  ])('a voucher request failing with %s shows its data-fetch error', async (_name, fault, text) => {
-    const { cart } = await startWithCart([['100101', 1]]);
-    fake.control.fail({ path: `${CARTS}/${Preference.getString(K.GUID)}/vouchers`, ...fault });
-    await cart.applyCoupon('SAVE10');
-    expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
-      ['Error', text, ['Ok']],
-    ]);
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+    ['status 500', 'en', { status: 500 }, ['Error', 'Exception: Error 500', 'OK']],
+    [
+      'a dropped connection',
+      'en',
+      { drop: true },
+      ['Error', 'The internet connection appears to be offline', 'OK'],
+    ],
+    ['status 500', 'ar', { status: 500 }, ['خطأ', 'Exception: Error 500', 'موافق']],
+    ['a dropped connection', 'ar', { drop: true }, ['خطأ', 'يبدو أنك غير متصل بالإنترنت', 'موافق']],
+  ] as const)(
+    'a voucher request failing with %s (%s) shows its error in the language',
+    async (_name, language, fault, shown) => {
+      const { cart } = await startWithCart([['100101', 1]]);
+      LangDataSvc.reset();
+      await LangDataSvc.initialize();
+      LangDataSvc.shared.selectedLanguage = language;
+      fake.control.fail({ path: `${CARTS}/${Preference.getString(K.GUID)}/vouchers`, ...fault });
+      await cart.applyCoupon('SAVE10');
+      const [title, message, button] = shown;
+      expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
+        [title, message, [button]],
+      ]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test('"Cart not found." forgets the stored cart ids, leaves the cart and says so', async () => {
     const { cart } = await startWithCart([['100101', 1]]);

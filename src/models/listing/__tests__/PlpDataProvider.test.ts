@@ -372,7 +372,7 @@ describe('failures keep what the customer sees', () => {
     [
       'a dropped connection',
       () => fake.control.fail({ path: SEARCH, drop: true }),
-      'Exception: No Internet Connection',
+      'The internet connection appears to be offline',
     ],
   ])('%s of the next page', async (_, plan, message) => {
     const m = await open({ searchType: 'search', search: 'electronics' });
@@ -477,7 +477,7 @@ describe('compare', () => {
     expect([m.isCompareError, m.isCompareLoading, dialogTexts()]).toEqual([
       true,
       false,
-      ['Exception: No Internet Connection'],
+      ['The internet connection appears to be offline'],
     ]);
   });
 

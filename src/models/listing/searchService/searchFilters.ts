@@ -28,6 +28,7 @@ import {
   readAnswer,
   setDeafualtPrizeTemp,
   setFilterOptionsAlgoliaTemp,
+  noAnswerIn,
   showSearchFailure,
   type PageChoice,
 } from './searchLoad';
@@ -107,7 +108,7 @@ export async function fetchAlgoliaFilterDataTemp(m: PlpDataProvider, search?: st
   const read = answer.kind === 'answer' ? readAnswer(answer.json) : undefined;
   if (answer.kind !== 'answer' || !read) {
     m.setLoading(false);
-    if (answer.kind !== 'status') showSearchFailure(m, answer.kind === 'offline');
+    if (answer.kind !== 'status') showSearchFailure(m, noAnswerIn(answer));
     return;
   }
   m.isWebViewMode = false;
@@ -169,12 +170,12 @@ async function takeFacetCounts(
   if (!round.isCurrent()) return;
   m.setLoading(false);
   if (answer.kind !== 'answer') {
-    if (answer.kind !== 'status') showSearchFailure(m, answer.kind === 'offline');
+    if (answer.kind !== 'status') showSearchFailure(m, noAnswerIn(answer));
     return;
   }
   const read = getSelectedFacetOptions(answer.json);
   if (!read.ok) {
-    showSearchFailure(m, false);
+    showSearchFailure(m, undefined);
     return;
   }
   const facets = twin === 'live' ? m.filterOptionsAlgolia : m.filterOptionsAlgoliaTemp;

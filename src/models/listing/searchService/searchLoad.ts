@@ -1,6 +1,7 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { isJsonObject } from '@/core/json';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import type { NoAnswer } from '@/core/network/noAnswer';
 import { frameText } from '@/core/network/frameTexts';
 import { getDefaultCity, getDefaultCityname, getDefaultCitynameAr } from '@/core/network/restapi';
 import { encodeValue } from '@/core/network/urlEncoding';
@@ -220,11 +221,16 @@ export function parseAlgoliaData(
   m.notifyListeners();
 }
 
-/** The alert of a request that got no answer, or an answer that cannot be read. */
-export function showSearchFailure(m: PlpDataProvider, offline: boolean): void {
+/** Why a search answer is missing: a lost connection or the time-out; undefined for any other answer. */
+export const noAnswerIn = (answer: { kind: string; timedOut?: boolean }): NoAnswer | undefined =>
+  answer.kind === 'offline' ? (answer.timedOut ? 'timeout' : 'offline') : undefined;
+
+/** The alert of a request that got no answer (`noAnswer`), or an answer that cannot be read. */
+export function showSearchFailure(m: PlpDataProvider, noAnswer: NoAnswer | undefined): void {
   showListingFailure(m, {
     status: 0,
-    message: offline ? NO_INTERNET_CONNECTION : frameText('generic_error_message'),
+    message: noAnswer ? NO_INTERNET_CONNECTION : frameText('generic_error_message'),
+    noAnswer,
   });
 }
 
@@ -259,9 +265,8 @@ export function pageFailed(
     m.retryLoad = retry;
     m.notifyListeners();
   }
-  if (answer.kind === 'offline' || answer.kind === 'unreadable')
-    showSearchFailure(m, answer.kind === 'offline');
-  else if (page === 0) showSearchFailure(m, false);
+  if (answer.kind === 'offline' || answer.kind === 'unreadable') showSearchFailure(m, noAnswerIn(answer));
+  else if (page === 0) showSearchFailure(m, undefined);
 }
 
 /** Runs a page request; its answer is dropped (undefined) when the screen has gone or the listing started over. */
@@ -426,7 +431,7 @@ export async function fetchCategoryData(m: PlpDataProvider, link: string): Promi
     m.lastLoadFailed = true;
     m.retryLoad = () => fetchCategoryData(m, link);
     m.notifyListeners();
-    showSearchFailure(m, answer.kind === 'offline');
+    showSearchFailure(m, noAnswerIn(answer));
     return;
   }
   const record = answer.record;

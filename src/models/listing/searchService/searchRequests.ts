@@ -17,8 +17,8 @@ export type SearchAnswer =
   | { readonly kind: 'answer'; readonly json: Record<string, unknown> }
   /** An answer whose status is not 200. */
   | { readonly kind: 'status'; readonly status: number }
-  /** No answer: no connection, or none within the time-out. */
-  | { readonly kind: 'offline' }
+  /** No answer: no connection, or none within the time-out (`timedOut`). */
+  | { readonly kind: 'offline'; readonly timedOut?: boolean }
   /** A 200 whose body is not a JSON object. */
   | { readonly kind: 'unreadable' };
 
@@ -28,7 +28,10 @@ export async function postListingQuery(
   scope?: RequestScope,
 ): Promise<SearchAnswer> {
   const result = await postQueries(requests, scope);
-  if (!result.ok) return result.offline ? { kind: 'offline' } : { kind: 'status', status: result.status };
+  if (!result.ok)
+    return result.offline
+      ? { kind: 'offline', timedOut: result.timedOut }
+      : { kind: 'status', status: result.status };
   return isJsonObject(result.json) ? { kind: 'answer', json: result.json } : { kind: 'unreadable' };
 }
 

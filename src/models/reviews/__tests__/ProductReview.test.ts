@@ -106,7 +106,7 @@ describe('the review summary fetch', () => {
     fake.control.fail({ path: '/onpage/*', drop: true });
     const review = new ProductReview();
     await review.getProductReviews('100101');
-    expect(recording.dialogs[0]?.message).toBe('No Internet Connection');
+    expect(recording.dialogs[0]?.message).toBe('The internet connection appears to be offline');
   });
 
   test('on iOS the app id header says so', async () => {

@@ -162,14 +162,14 @@ describe('failed fetches', () => {
     [true, QUERIES],
     [false, AUTOSUGGEST],
   ])(
-    'a 500 (search service %p) shows one dialog with the status code; the suggestions stay empty',
+    'a 500 (search service %p) shows one dialog with the generic text, not the status line; the suggestions stay empty',
     async (on, path) => {
       const model = await visit({ searchService: on });
       await type(model, 'sam');
       fake.control.fail({ path, status: 500 });
       await type(model, 'samsung');
       expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
-        ['Alert', 'Exception: An error occured While Loading Search Results : [Status Code : 500]', ['OK']],
+        ['Alert', 'Something went wrong. Please try again.', ['OK']],
       ]);
       expect(model.searchSugessionList.algoliaBrandSuggesionList).toBeUndefined();
       expect(model.searchSugessionList.brandSuggesionList).toBeUndefined();
@@ -177,7 +177,7 @@ describe('failed fetches', () => {
   );
 
   test.each([
-    ['a dropped connection', { drop: true }, 'No Internet Connection'],
+    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
     [
       'a body that is not JSON',
       { status: 200, text: '<html>busy</html>' },

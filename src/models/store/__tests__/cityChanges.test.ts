@@ -189,7 +189,7 @@ describe('the session city change', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
-  test('without any answer it gives up after the time-out with the connection text', async () => {
+  test('without any answer it gives up after the time-out and says it timed out', async () => {
     await start();
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -203,7 +203,7 @@ describe('the session city change', () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect(ui.dialogs.map((d) => d.message)).toEqual([CONNECTION_TEXT]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The request timed out. Please try again.']);
     expect(stored()).toEqual(['RUH', 'Riyadh', 'الرياض']);
     expect(ui.isLoadingShown()).toBe(false);
   });

@@ -268,6 +268,6 @@ describe('the store choices', () => {
     }
     await settle();
     expect([storeRequestInFlight.value, ui.isLoadingShown(), stored()]).toEqual([false, false, undefined]);
-    expect(ui.dialogs.map((d) => d.message)).toEqual([OFFLINE]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The request timed out. Please try again.']);
   });
 });

@@ -236,7 +236,7 @@ describe('failures of a page', () => {
 
   test.each([
     ['a refused first page', { status: 500, json: { message: 'down' } }, 'Something went wrong'],
-    ['no answer', { drop: true }, 'Exception: No Internet Connection'],
+    ['no answer', { drop: true }, 'The internet connection appears to be offline'],
     ['an answer that is no JSON', { status: 200, text: '<html>busy</html>' }, 'Something went wrong'],
   ])('%s says why and can be tried again', async (_name, fault, message) => {
     fake.control.fail({ path: QUERIES, ...fault });

@@ -1,0 +1,20 @@
+import { frameText } from './frameTexts';
+import { RequestTimeout } from './timedFetch';
+
+/**
+ * Why a call got no answer: the connection could not be made or was dropped ('offline'), or no
+ * answer came within the time-out ('timeout'). Each has one text, in the customer's language,
+ * wherever a call without an answer is shown.
+ */
+export type NoAnswer = 'offline' | 'timeout';
+
+/** The kind of a failed send: a time-out, else a lost connection. */
+export const noAnswerOf = (error: unknown): NoAnswer =>
+  error instanceof RequestTimeout ? 'timeout' : 'offline';
+
+/** "The internet connection appears to be offline" or "The request timed out. Please try again." */
+export function noAnswerText(kind: NoAnswer = 'offline'): string {
+  return kind === 'timeout'
+    ? frameText('generic_error_message_time_out')
+    : frameText('generic_error_message_internet_connectivity');
+}
