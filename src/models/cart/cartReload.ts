@@ -5,9 +5,9 @@ import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { namesInvalidToken } from '@/core/network/ErrorModel';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { withTokenRetry } from '@/core/network/withTokenRetry';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
@@ -118,27 +118,30 @@ export async function getCartData(cart: CartModel): Promise<void> {
 
 /**
  * Fetches the home screen's cart strip into `cart`. The shared judge signs the shopper out after a
- * token error; an invalid access token also forgets the session and the cart ids here and starts
+ * token error; an invalid access token also forgets the session and the cart ids here and asks
  * once more (which, without a cart id, ends at once). An unknown cart id is renewed.
  */
-export async function getCartDataHomePage(cart: CartModel, afterTokenError = false): Promise<void> {
+export async function getCartDataHomePage(cart: CartModel): Promise<void> {
   for (let renewals = 0; ; renewals += 1) {
-    const result = await fetchInto(cart, '/homePageCart');
-    if (result === 'ended') return;
-    if (result === 'read') {
+    const fetched = await withTokenRetry(() => fetchHomeCart(cart), {
+      isTokenError: (r) => 'status' in r && hasBody(r) && namesInvalidToken(r.json),
+    });
+    if ('done' in fetched) {
+      if (fetched.done === 'ended') return;
       cart.notifyListeners();
       setBadge(cart);
       void WebEngageEvents.cartViewed(cart);
       return;
     }
-    if (!hasBody(result)) return;
-    if (namesInvalidToken(result.json) && !afterTokenError) {
-      await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
-      void getCartDataHomePage(cart, true);
-    }
-    if (!isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
+    if (!hasBody(fetched) || !isCartNotFound(fetched.json) || renewals >= MAX_CART_RENEWALS) return;
     if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
   }
+}
+
+/** One fetch of the home strip's cart, its end told apart from a failed answer. */
+async function fetchHomeCart(cart: CartModel): Promise<{ ok: true; done: 'read' | 'ended' } | ApiResult> {
+  const result = await fetchInto(cart, '/homePageCart');
+  return typeof result === 'string' ? { ok: true, done: result } : result;
 }
 
 /**
