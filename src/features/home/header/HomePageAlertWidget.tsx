@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { openShopLink } from '../homeLinks';
@@ -15,7 +15,6 @@ export const alertBar = { visible: true };
 /** The yellow alert bar of the header: the alert's text, its link and a close button. */
 export function HomePageAlertWidget({ component }: { component: Component }) {
   const [, redraw] = useState(0);
-  const rtl = useDirection() === 'rtl';
   if (!alertBar.visible) return null;
   const url = component.url ?? '';
   return (
@@ -33,7 +32,7 @@ export function HomePageAlertWidget({ component }: { component: Component }) {
       >
         <DubaiRegularText text={component.linkName ?? ''} textSize={14} textColor={0xff0e1da3} />
         <View style={styles.arrow}>
-          <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} size={20} />
+          <DirectionalIcon kind="forward" size={20} color={0xff0e1da3} />
         </View>
       </Pressable>
       <IconButton

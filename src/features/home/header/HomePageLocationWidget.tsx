@@ -12,6 +12,7 @@ import { openCityChooser } from '@/features/stores';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import type { SessionCity } from '@/models/user/SessionCity';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 /** The tile's label: the home's delivery label, else the cart's, else the built-in one. */
@@ -95,7 +96,7 @@ export function HomePageLocationWidget({ labels, sessionCity, source }: HomePage
           testID="home-city"
         />
       </View>
-      {cart ? <AppIcon name="ic_right_arrow" size={16} /> : null}
+      {cart ? <DirectionalIcon kind="forward" size={16} color={0xff0e1da3} /> : null}
     </Pressable>
   );
 }

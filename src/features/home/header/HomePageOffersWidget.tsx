@@ -1,15 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection } from '@/i18n';
 import type { Component } from '@/models/content/Component';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { openShopLink } from '../homeLinks';
 
 /** The header's yellow offers bar: two lines of the offer and, when it has one, its link. */
 export function HomePageOffersWidget({ component }: { component: Component }) {
-  const rtl = useDirection() === 'rtl';
   const linkName = component.linkName ?? '';
   const url = component.url ?? '';
   return (
@@ -33,7 +31,7 @@ export function HomePageOffersWidget({ component }: { component: Component }) {
           testID="home-offers-link"
         >
           <DubaiMediumText text={linkName} size={16} color={0xff0e1da3} />
-          <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} size={16} />
+          <DirectionalIcon kind="forward" size={16} color={0xff0e1da3} />
         </Pressable>
       ) : null}
     </View>

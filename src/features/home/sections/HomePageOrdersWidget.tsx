@@ -1,13 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { MyOrdersProviders } from '@/features/orders';
 import { useTexts } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { UpcomingOrder } from '@/models/content/UpcomingOrder';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -18,7 +16,6 @@ export function HomePageOrdersWidget({ component }: { component: Component }) {
   const texts = useTexts();
   const orders = component.contentOf(UpcomingOrder);
   if (orders.length === 0) return null;
-  const arabic = Preference.getString(K.language) === 'ar';
   return (
     <View testID="home-orders">
       <View style={styles.panel}>
@@ -48,7 +45,7 @@ export function HomePageOrdersWidget({ component }: { component: Component }) {
           testID="home-all-orders"
         >
           <DubaiMediumText text={texts.view_all_orders ?? ''} size={16} color={0xff0e1da3} />
-          <AppIcon name={arabic ? 'nav-left' : 'ic_right_arrow'} size={24} />
+          <DirectionalIcon kind="forward" size={24} color={0xff0e1da3} />
         </Pressable>
       </View>
       <PDPCustomSeperator />

@@ -1,18 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useDirection } from '@/i18n';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiMediumText } from '@/ui/text';
 
 const LINK = 0xff0e1da3;
 
 /** A section's link: its text and an arrow pointing on in the reading direction. */
 export function LinkRow({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
-  const rtl = useDirection() === 'rtl';
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>
       <DubaiMediumText text={text} size={16} color={LINK} />
-      <AppIcon name={rtl ? 'blue_arrow_left' : 'blue_arrow'} size={18} tint={LINK} />
+      <DirectionalIcon kind="next" size={18} color={LINK} />
     </Pressable>
   );
 }

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { useDirection } from '@/i18n';
 import { Component } from '@/models/content/Component';
 import { getComponentData } from '@/models/content/componentRequests';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { PDPBundleImageWidget } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiMediumText, DubaiText } from '@/ui/text';
@@ -50,7 +49,6 @@ function BrandRow({ brand }: { brand: Component }) {
 
 /** The top brands: the title, one row per brand and the link to all brands. */
 export function HomePageBrandsWidget({ component }: ComponentSectionProps) {
-  const rtl = useDirection() === 'rtl';
   const brands = component.contentOf(Component);
   if (brands.length === 0) return null;
   const link = component.shopByBrandLink;
@@ -71,7 +69,7 @@ export function HomePageBrandsWidget({ component }: ComponentSectionProps) {
             testID="brands-link"
           >
             <DubaiMediumText text={link.linkName ?? ''} size={16} color={0xff0e1da3} />
-            <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} size={24} tint={0xff0e1da3} />
+            <DirectionalIcon kind="forward" size={24} color={0xff0e1da3} />
           </Pressable>
         ) : null}
       </View>
