@@ -24,9 +24,12 @@ export function PrimeUserInfoWidget({ labels }: { labels: LocalizedModel }) {
 }
 
 const styles = StyleSheet.create({
+  // At least the designed 56 by 20, and as wide as the tier's name needs in either language.
   badge: {
-    width: 56,
-    height: 20,
+    minWidth: 56,
+    minHeight: 20,
+    paddingHorizontal: 6,
+    flexShrink: 0,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -28,6 +28,8 @@ export interface ProductRecommendationItemProps {
   localizedModel?: LocalizedModel;
   /** The height member prices add, computed once for the whole strip. */
   addedHeight?: number;
+  /** As tall as what it shows, stretched to its row's tallest tile. */
+  fitRow?: boolean;
 }
 
 /** A recommended product: tap opens its page (reported as a recommendation click), the heart saves it. */

@@ -47,6 +47,11 @@ export interface ProductTileProps {
   localizedModel?: LocalizedModel;
   /** The height member prices add, the same for every tile of a strip; 0 when unset. */
   addedHeight?: number;
+  /**
+   * The tile is as tall as what it shows rather than the variant's height, and its row stretches
+   * it to the row's tallest tile (a strip of the home page).
+   */
+  fitRow?: boolean;
   variant: TileVariant;
   testID?: string;
 }
@@ -55,7 +60,14 @@ export interface ProductTileProps {
  * A product tile of a horizontal strip: status tag and wishlist heart, the product image, brand
  * and name, rating, the price block and the member prices. A tap opens the product page.
  */
-export function ProductTile({ product, localizedModel, addedHeight, variant: v, testID }: ProductTileProps) {
+export function ProductTile({
+  product,
+  localizedModel,
+  addedHeight,
+  fitRow,
+  variant: v,
+  testID,
+}: ProductTileProps) {
   if (!product) return <View />;
   const status = product.productStatus ?? '';
   const rating = ratingTexts(product.rating, product.numberOfReviews);
@@ -68,7 +80,11 @@ export function ProductTile({ product, localizedModel, addedHeight, variant: v, 
       testID={testID ?? 'product-tile'}
       style={[
         styles.card,
-        { width: v.width, height: v.height + (addedHeight ?? 0), marginEnd: v.spaceAfter },
+        {
+          width: v.width,
+          height: fitRow ? undefined : v.height + (addedHeight ?? 0),
+          marginEnd: v.spaceAfter,
+        },
       ]}
     >
       <View style={styles.topRow}>

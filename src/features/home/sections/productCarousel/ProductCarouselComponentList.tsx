@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Component } from '@/models/content/Component';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { ProductRecommendationItem } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
@@ -15,7 +14,7 @@ import { searchConfigured, useSearchConfigured } from '../searchConfigured';
 import type { ComponentSectionProps } from '../sectionProps';
 import { fetchAlgoliaProductCarousalData } from './carouselQuery';
 
-/** The carousel's title over one recommendation tile per product, all as tall as member prices need. */
+/** The carousel's title over one recommendation tile per product, all as tall as the row's tallest. */
 export function ProductCarouselComponentWidget({
   component,
   labels,
@@ -26,7 +25,6 @@ export function ProductCarouselComponentWidget({
   products: readonly ProductModel[];
 }) {
   if (products.length === 0) return null;
-  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
     <View style={styles.block} testID="product-carousel">
       <View style={styles.title} accessibilityRole="header">
@@ -34,12 +32,7 @@ export function ProductCarouselComponentWidget({
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((p, i) => (
-          <ProductRecommendationItem
-            key={`${p.sku ?? ''}/${i}`}
-            product={p}
-            localizedModel={labels}
-            addedHeight={addedHeight}
-          />
+          <ProductRecommendationItem key={p.sku ?? String(i)} product={p} localizedModel={labels} fitRow />
         ))}
       </ScrollView>
       <PDPCustomSeperator />
@@ -87,5 +80,5 @@ export function ProductCarouselComponentList({ component, labels }: ComponentSec
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', paddingTop: 40 },
   title: { paddingHorizontal: 16, marginBottom: 20 },
-  row: { paddingStart: 16, paddingBottom: 40, alignItems: 'flex-start' },
+  row: { paddingStart: 16, paddingBottom: 40, alignItems: 'stretch' },
 });

@@ -33,6 +33,8 @@ export interface HomeProductTileProps {
   localizedModel?: LocalizedModel;
   /** The height member prices add, computed once for the whole strip. */
   addedHeight?: number;
+  /** As tall as what it shows, stretched to its row's tallest tile. */
+  fitRow?: boolean;
 }
 
 /** A deal product of the today's-deals row. */

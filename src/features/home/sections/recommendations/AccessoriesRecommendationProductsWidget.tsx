@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductRecommendationItem, RECOMMENDATION_ITEM } from '@/features/product';
+import { ProductRecommendationItem } from '@/features/product';
 import type { LocalizedModel } from '@/i18n/labels';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
-/** The accessories strip: the placement's tiles, built as they scroll into view, as tall as they are. */
+/** The accessories strip: the placement's tiles, built as they scroll into view, as tall as the tallest. */
 export function AccessoriesRecommendationProductsWidget({
   placement,
   localizedModel,
@@ -14,22 +13,17 @@ export function AccessoriesRecommendationProductsWidget({
   localizedModel?: LocalizedModel;
 }) {
   const products = placement.products ?? [];
-  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
-    <View style={[styles.strip, { height: RECOMMENDATION_ITEM.height + addedHeight }]}>
+    <View style={styles.strip}>
       <FlatList
         horizontal
         data={products}
-        keyExtractor={(p, i) => `${p.sku ?? ''}/${i}`}
+        keyExtractor={(p, i) => p.sku ?? String(i)}
         initialNumToRender={3}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => (
-          <ProductRecommendationItem
-            product={item}
-            localizedModel={localizedModel}
-            addedHeight={addedHeight}
-          />
+          <ProductRecommendationItem product={item} localizedModel={localizedModel} fitRow />
         )}
       />
     </View>

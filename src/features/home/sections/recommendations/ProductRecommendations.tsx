@@ -2,27 +2,22 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LocalizedModel } from '@/i18n/labels';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
 import { ProductRecommendationItemWidget } from '../productTiles/ProductItemWidget';
 import type { PlacementSectionProps } from '../sectionProps';
 import { StripTitle } from './StripTitle';
 
-/** One home recommendation tile per product of the placement, in order; none without products. */
+/**
+ * One home recommendation tile per product of the placement, in order, each as tall as the row's
+ * tallest; none without products.
+ */
 export function similarItemWidgets(
   placement: HybrisRecommendedProducts,
   labels: LocalizedModel | undefined,
 ): ReactElement[] {
-  const products = placement.products ?? [];
-  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
-  return products.map((p, i) => (
-    <ProductRecommendationItemWidget
-      key={`${p.sku ?? ''}/${i}`}
-      product={p}
-      localizedModel={labels}
-      addedHeight={addedHeight}
-    />
+  return (placement.products ?? []).map((p, i) => (
+    <ProductRecommendationItemWidget key={p.sku ?? String(i)} product={p} localizedModel={labels} fitRow />
   ));
 }
 
@@ -42,5 +37,5 @@ export function ProductRecommendations({ placement, labels, title }: PlacementSe
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', paddingVertical: 40, paddingEnd: 8 },
   gap20: { height: 20 },
-  row: { paddingStart: 16, alignItems: 'flex-start' },
+  row: { paddingStart: 16, alignItems: 'stretch' },
 });

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ProductRecommendationItem, RECOMMENDATION_ITEM } from '@/features/product';
+import { ProductRecommendationItem } from '@/features/product';
 import type { LocalizedModel } from '@/i18n/labels';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { Argb } from '@/ui/theme/color';
 
@@ -32,16 +31,12 @@ export function RecommendationProductsOnHomePage({
   outlineColor = 0xffffd400,
   numeralColor = 0xff04061b,
 }: RecommendationProductsOnHomePageProps) {
-  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
-    <View
-      style={[styles.strip, { height: Math.max(398, RECOMMENDATION_ITEM.height + 20) + addedHeight }]}
-      testID="ranked-strip"
-    >
+    <View style={styles.strip} testID="ranked-strip">
       <FlatList
         horizontal
         data={products}
-        keyExtractor={(p, i) => `${p.sku ?? ''}/${i}`}
+        keyExtractor={(p, i) => p.sku ?? String(i)}
         initialNumToRender={2}
         windowSize={3}
         showsHorizontalScrollIndicator={false}
@@ -49,11 +44,7 @@ export function RecommendationProductsOnHomePage({
           <View style={styles.item}>
             <RankNumeral rank={index + 1} fill={numeralColor} outline={outlineColor} />
             <View style={styles.tile}>
-              <ProductRecommendationItem
-                product={item}
-                localizedModel={localizedModel}
-                addedHeight={addedHeight}
-              />
+              <ProductRecommendationItem product={item} localizedModel={localizedModel} fitRow />
             </View>
           </View>
         )}
@@ -64,6 +55,6 @@ export function RecommendationProductsOnHomePage({
 
 const styles = StyleSheet.create({
   strip: { alignSelf: 'stretch', paddingStart: 5, paddingTop: 5, paddingEnd: 5, paddingBottom: 15 },
-  item: { width: TILE_START + TILE_WIDTH + TILE_END, overflow: 'hidden', height: '100%' },
+  item: { width: TILE_START + TILE_WIDTH + TILE_END, overflow: 'hidden' },
   tile: { marginStart: TILE_START, marginEnd: TILE_END },
 });

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import { ProductModel } from '@/models/product/ProductModel';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -8,11 +7,13 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { ProductItemWidget } from '../productTiles/ProductItemWidget';
 import type { ComponentSectionProps } from '../sectionProps';
 
-/** Today's deals: the title and description over one deals tile per deal product. */
+/**
+ * Today's deals: the title and description over one deals tile per deal product, the tiles as tall
+ * as the row's tallest.
+ */
 export function TodaysDealSection({ component, labels }: ComponentSectionProps) {
   const products = component.contentOf(ProductModel);
   if (products.length === 0) return null;
-  const addedHeight = PromoUtils.primeItemHeightForHomeScreen(products);
   return (
     <View style={styles.block} testID="todays-deals">
       <View style={styles.titles}>
@@ -24,12 +25,7 @@ export function TodaysDealSection({ component, labels }: ComponentSectionProps) 
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((p, i) => (
-          <ProductItemWidget
-            key={`${p.sku ?? ''}/${i}`}
-            product={p}
-            localizedModel={labels}
-            addedHeight={addedHeight}
-          />
+          <ProductItemWidget key={p.sku ?? String(i)} product={p} localizedModel={labels} fitRow />
         ))}
       </ScrollView>
       <PDPCustomSeperator />
@@ -41,5 +37,5 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', paddingTop: 40 },
   titles: { paddingHorizontal: 16 },
   gap4: { height: 4 },
-  row: { paddingStart: 16, paddingTop: 16, paddingBottom: 40, alignItems: 'flex-start' },
+  row: { paddingStart: 16, paddingTop: 16, paddingBottom: 40, alignItems: 'stretch' },
 });
