@@ -11,6 +11,7 @@ import { pageOfText } from '@/ui/a11y';
 import { CheckBoxPicture, IconButton } from '@/ui/controls';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { PDPVelkoraWithoutMonthsWidget } from '@/features/wallet';
@@ -85,7 +86,8 @@ export function PDPBoughtTogether({
             onPress={() => setPage((p) => (p === 0 ? p : p - 1))}
             testID="bought-together-previous"
           >
-            <AppIcon name={rtl ? 'category_forward' : 'category_backward'} size={20} />
+            {/* Towards the start: the forward chevron of the other direction. */}
+            <DirectionalIcon kind="forward" size={20} direction={rtl ? 'ltr' : 'rtl'} />
           </IconButton>
         ) : null}
         <View style={styles.stripColumn}>
@@ -126,7 +128,7 @@ export function PDPBoughtTogether({
             onPress={() => setPage((p) => (p + 1 === pages ? p : p + 1))}
             testID="bought-together-next"
           >
-            <AppIcon name={rtl ? 'category_backward' : 'category_forward'} size={20} />
+            <DirectionalIcon kind="forward" size={20} direction={direction} />
           </IconButton>
         ) : null}
       </View>

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { FreeGiftComponent } from '@/models/product/FreeGiftComponent';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { rowTargetStyle } from '@/ui/a11y';
 import { FontFamily } from '@/ui/fonts';
 import { StringExtension } from '@/ui/format';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -18,7 +18,6 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
  */
 export function GiftRow({ gift, narrow }: { gift: FreeGiftComponent; narrow?: boolean }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const currency = currentConfig()?.currency ?? '';
   const price = gift.price?.formattedValue ? new ProductPrice().getFormattedPrice(gift.price) : '';
   const image = gift.amplienceProductBaseUrl ? secureImageAddress(gift.amplienceProductBaseUrl) : '';
@@ -49,7 +48,7 @@ export function GiftRow({ gift, narrow }: { gift: FreeGiftComponent; narrow?: bo
         >
           <DubaiMediumText text={texts.pdo_gift_info_Product_details_title} size={12} color={0xff0e1da3} />
           <View style={styles.arrowGap} />
-          <AppIcon name={rtl ? 'blue_arrow_left' : 'blue_arrow'} size={16} tint={0xff0e1da3} />
+          <DirectionalIcon kind="next" size={16} color={0xff0e1da3} />
         </Pressable>
       </View>
     </View>
