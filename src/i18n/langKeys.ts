@@ -882,6 +882,7 @@ export const appTextKeys = [
   'a11y_more_info',
   'a11y_remove_voucher',
   'cart_load_failed',
+  'cart_may_be_out_of_date',
   'checkout_sign_in_note',
   'checkout_contact_note',
   'listing_loaded_failed',

@@ -463,8 +463,8 @@ export class CartModel extends ChangeNotifier {
     return reload.reloadCartData(this);
   }
 
-  /** Fetches the cart (the cart page and most operations); renews an unknown cart id. */
-  getCartData(): Promise<void> {
+  /** Fetches the cart (the cart page and most operations); renews an unknown cart id; says how it ended. */
+  getCartData(): Promise<reload.CartReadOutcome> {
     return reload.getCartData(this);
   }
 

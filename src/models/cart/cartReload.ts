@@ -97,22 +97,26 @@ async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ende
   return result;
 }
 
+/** How the cart page's read ended: read in, nothing to read (or an answer left unread), or failed. */
+export type CartReadOutcome = 'read' | 'ended' | 'failed';
+
 /**
  * Fetches the region's cart into `cart` without the overlay; sets the badge and reports the cart
- * view. Renews an unknown cart id.
+ * view. Renews an unknown cart id. Says how it ended, so that a page can tell a cart it could not
+ * refresh from one it has just read.
  */
-export async function getCartData(cart: CartModel): Promise<void> {
+export async function getCartData(cart: CartModel): Promise<CartReadOutcome> {
   for (let renewals = 0; ; renewals += 1) {
     const result = await fetchInto(cart);
-    if (result === 'ended') return;
+    if (result === 'ended') return 'ended';
     if (result === 'read') {
       setBadge(cart);
       void FirebaseEventsHelper.trackViewCartVisits(cart);
       void WebEngageEvents.cartViewed(cart);
-      return;
+      return 'read';
     }
-    if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
-    if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return;
+    if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return 'failed';
+    if (!(await UpdateCartId.updateOldCartIDToNewCartID())) return 'failed';
   }
 }
 

@@ -16,6 +16,11 @@ export type CartPageOptions = 'HomeDelivery' | 'CollectFromStore';
 export class CartPageState extends ChangeNotifier {
   /** True when the page's own read of a stored cart gave no cart: the page offers to try again. */
   loadFailed = false;
+  /**
+   * True when the page's last read failed while a cart read earlier is shown (offline): the page
+   * says that cart may be out of date and offers to read it again.
+   */
+  stale = false;
   private slotGone = false;
   private closedOn: unknown = undefined;
   private chosen: { on: unknown; site?: CartPageOptions; express?: boolean } | undefined;
@@ -25,17 +30,22 @@ export class CartPageState extends ChangeNotifier {
     return cart.rootGroups;
   }
 
-  /** Reads the cart for the page; a stored cart id that gives no cart counts as a failed read. */
+  /**
+   * Reads the cart for the page; a stored cart id that gives no cart counts as a failed read, and a
+   * failed read over a cart read earlier marks that cart as possibly out of date.
+   */
   async load(cart: CartModel): Promise<void> {
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    await cart.getCartData();
+    const outcome = await cart.getCartData();
     const id = getCartIdBasedOnCountry();
     const failed = id !== undefined && id !== '' && !cart.guid;
-    if (failed !== this.loadFailed) {
+    const stale = outcome === 'failed' && !failed;
+    if (failed !== this.loadFailed || stale !== this.stale) {
       this.loadFailed = failed;
+      this.stale = stale;
       this.notifyListeners();
     }
   }

@@ -20,6 +20,7 @@ import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { AppBarLocal, openSearchScreen } from '@/ui/appbar';
 import { Spinner } from '@/ui/controls';
+import { LOADING, ScreenState } from '@/ui/state';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -138,23 +139,19 @@ export function BasketPage(_props: BasketPageProps) {
             <HomePageLocationWidget city={{ nameEn: city.name, nameAr: city.nameAr }} source="cart" />
           </View>,
         )}
-        {page.loadFailed ? (
-          <View style={styles.centre} role="alert" testID="cart-load-failed">
-            <DubaiRegularText text={texts.cart_load_failed ?? ''} textAlign="center" />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void load()}
-              style={styles.retry}
-              testID="cart-retry"
-            >
-              <DubaiMediumText text={texts.page_failed_retry ?? ''} size={14} color={CART_COLORS.blue} />
-            </Pressable>
-          </View>
-        ) : (
-          <View style={styles.centre} testID="cart-loading">
-            <Spinner />
-          </View>
-        )}
+        <ScreenState
+          status={
+            page.loadFailed
+              ? { kind: 'failed', message: texts.cart_load_failed ?? '', retry: () => void load() }
+              : LOADING
+          }
+          loading={
+            <View style={styles.centre} testID="cart-loading">
+              <Spinner />
+            </View>
+          }
+          testID="cart-load"
+        />
       </DirectionRoot>
     );
   }
@@ -231,6 +228,21 @@ export function BasketPage(_props: BasketPageProps) {
   return (
     <DirectionRoot style={styles.page} testID="basket-page">
       {appBar()}
+      {page.stale ? (
+        <View style={styles.stale} testID="cart-stale">
+          <View role="alert" style={styles.grow}>
+            <DubaiRegularText text={texts.cart_may_be_out_of_date ?? ''} textSize={14} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void load()}
+            style={styles.retry}
+            testID="cart-stale-retry"
+          >
+            <DubaiMediumText text={texts.page_failed_retry ?? ''} size={14} color={CART_COLORS.blue} />
+          </Pressable>
+        </View>
+      ) : null}
       <View style={styles.body}>
         <FlashList
           ref={list}
@@ -337,6 +349,16 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
   retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  stale: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingStart: 16,
+    paddingEnd: 8,
+    paddingVertical: 4,
+    backgroundColor: argbToCss(CART_COLORS.yellowFill),
+  },
+  grow: { flex: 1 },
   cityStrip: { height: 40, justifyContent: 'center', paddingHorizontal: 16 },
   bar: {
     flexDirection: 'row',

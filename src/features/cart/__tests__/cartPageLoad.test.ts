@@ -1,0 +1,50 @@
+import { createCart } from '../../../../fake-backend/routes/carts';
+
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { CartModel } from '@/models/cart/CartModel';
+import { startCatalogueTest } from '@/test/catalogueSetup';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import { CartPageState } from '../logic/CartPageState';
+
+const fake = withFakeBackend();
+
+/** A guest's cart of one line, its id stored; the shared cart model not read yet. */
+async function start() {
+  await startCatalogueTest(fake, {});
+  const token = fake.state.tokens.get(Preference.getToken()!.accessToken)!;
+  const fakeCart = createCart(fake.state, token, 'sa', fake.url);
+  fakeCart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  fakeCart.nextEntryNumber = 1;
+  await Preference.setString(K.GUID, fakeCart.guid);
+  CartModel.reset();
+  const path = `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.guid}`;
+  return { cart: CartModel.shared, page: new CartPageState(), path };
+}
+
+describe("the cart page's own read of the cart", () => {
+  test('a first read that fails leaves the page offering to try again, which shows the cart', async () => {
+    const { cart, page, path } = await start();
+    fake.control.fail({ path, method: 'GET', drop: true, times: 5 });
+    await page.load(cart);
+    expect([page.loadFailed, page.stale]).toEqual([true, false]);
+    fake.control.reset();
+    await page.load(cart);
+    expect([page.loadFailed, page.stale]).toEqual([false, false]);
+    expect(cart.entries).toHaveLength(1);
+  });
+
+  test('a read that fails while an earlier cart is shown says that cart may be out of date, until a read succeeds', async () => {
+    const { cart, page, path } = await start();
+    await page.load(cart);
+    expect(page.stale).toBe(false);
+    fake.control.fail({ path, method: 'GET', drop: true, times: 5 });
+    await page.load(cart);
+    expect([page.loadFailed, page.stale]).toEqual([false, true]);
+    expect(cart.entries).toHaveLength(1);
+    fake.control.reset();
+    await page.load(cart);
+    expect(page.stale).toBe(false);
+  });
+});
