@@ -843,6 +843,7 @@ export const appTextKeys = [
   'page_failed_back',
   'page_failed_retry',
   'screen_empty_message',
+  'inc_vat_note',
   'home_blog_default_title',
   'home_blog_default_subtitle',
   'a11y_add_to_wishlist',

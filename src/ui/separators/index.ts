@@ -12,4 +12,4 @@ export {
   type DottedLineSeparatorProps,
 } from './separators';
 export { PDPCustomSeperator } from './PDPCustomSeperator';
-export { NewVATTextWidget, NewVATWidget, VAT_NOTE } from './vatNotes';
+export { incVatNote, NewVATTextWidget, NewVATWidget, VAT_NOTE } from './vatNotes';

@@ -1,16 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { directionOf, useTexts } from '@/i18n';
+import { useTexts, type LangModel } from '@/i18n';
 
 import { FontFamily } from '../fonts/fontFamilies';
 import { AppText } from '../text/AppText';
 import { argbToCss } from '../theme/color';
 
-/** The tax notes' texts and looks. */
+/** The tax notes' looks. */
 export const VAT_NOTE = {
+  /** The short note before the texts load. */
   english: 'Inc. of VAT',
-  /** Written as the product page shows it, trailing space included. */
-  arabic: 'شركة ضريبة القيم ',
   size: 12,
   /** A grey of the listing notes that reads at 4.5:1 on white (the lighter grey of old did not). */
   listingColor: 0xff707070,
@@ -27,13 +26,16 @@ export function NewVATTextWidget() {
   );
 }
 
-/** The note beside the product page's price, in Arabic when the language reads right to left. */
+/** The short tax note, "Inc. of VAT" ("شامل الضريبة"), in the language of `texts`. */
+export const incVatNote = (texts: LangModel): string => texts.inc_vat_note || VAT_NOTE.english;
+
+/** The note beside the product page's price, in the current language. */
 export function NewVATWidget() {
-  const rtl = directionOf(useTexts()) === 'rtl';
+  const texts = useTexts();
   return (
     <AppText
       testID="vat-note"
-      text={rtl ? VAT_NOTE.arabic : VAT_NOTE.english}
+      text={incVatNote(texts)}
       size={VAT_NOTE.size}
       color={VAT_NOTE.productColor}
       weight={400}

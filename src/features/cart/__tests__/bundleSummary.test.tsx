@@ -46,7 +46,7 @@ afterEach(() => setCurrentConfigForTests(undefined));
 describe('the bundle summary rows of the order pages', () => {
   test.each([
     ['en', 'Inc. of VAT'],
-    ['ar', 'شركة ضريبة القيم'],
+    ['ar', 'شامل الضريبة'],
   ] as const)(
     '(%s) the bundle header, its prices and the VAT note as given, and one row per member product',
     async (language, vat) => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { directionOf, type LangModel } from '@/i18n';
+import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -135,7 +135,7 @@ function BundleHeader({
             <DubaiRegularText text={`${currency} `} textSize={16} />
             <DubaiBoldText text={prices.total} textSize={16} testID="bundle-total" />
             <DubaiRegularText
-              text={bundleGroup.targetBundlePrice ? bundleVatNote(directionOf(texts) === 'rtl') : ''}
+              text={bundleGroup.targetBundlePrice ? bundleVatNote(texts) : ''}
               textSize={12}
             />
           </View>

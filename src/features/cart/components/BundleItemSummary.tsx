@@ -4,7 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CashBackWidget } from '@/features/promotions';
-import { directionOf, useTexts, type LangModel } from '@/i18n';
+import { useTexts, type LangModel } from '@/i18n';
 import { getAfterCashBackAmount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
@@ -110,7 +110,7 @@ export function BundleTotalWidget({
         <View style={styles.line}>
           <DubaiRegularText text={`${currency} `} textSize={16} />
           <DubaiBoldText text={prices.total} textSize={16} testID="bundle-summary-total" />
-          <DubaiRegularText text={bundleVatNote(directionOf(langModel) === 'rtl')} textSize={12} />
+          <DubaiRegularText text={bundleVatNote(langModel)} textSize={12} />
         </View>
         {order === undefined ? <View style={styles.rule} testID="bundle-summary-rule" /> : null}
       </View>

@@ -4,6 +4,7 @@ import type { RootGroups } from '@/models/order/RootGroups';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { PriceClean } from '@/ui/format/PriceClean';
+import { incVatNote } from '@/ui/separators';
 
 /** The price lines of a cart row: the amount paid, and the full price struck with the saving. */
 export interface RowPrice {
@@ -112,5 +113,5 @@ export function bundlePrices(bundle: RootGroups | undefined): { total: string; f
   };
 }
 
-/** The VAT note after a bundle price, by the direction of the current texts. */
-export const bundleVatNote = (rtl: boolean): string => (rtl ? '  شركة ضريبة القيم ' : '  Inc. of VAT');
+/** The VAT note after a bundle price, in the language of `texts`. */
+export const bundleVatNote = (texts: LangModel): string => `  ${incVatNote(texts)}`;

@@ -51,7 +51,7 @@ test('ArcSeparatorWidget: eleven arcs with the gap after all but the last', asyn
 describe('VAT notes', () => {
   test.each([
     ['en', 'Inc. of VAT'],
-    ['ar', 'شركة ضريبة القيم '],
+    ['ar', 'شامل الضريبة'],
   ] as const)('the product page note in %s', async (language, text) => {
     await renderWithProviders(<NewVATWidget />, { language });
     expect(screen.getByTestId('vat-note').props.children).toBe(text);
