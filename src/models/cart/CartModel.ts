@@ -1,5 +1,5 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, type RequestTicket } from '@/core/state';
 import type { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import type { CartSummary } from '@/models/checkout/CartSummary';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -137,8 +137,8 @@ function copyFields(target: CartModel, source: CartModel, keys: readonly (keyof 
 export class CartModel extends ChangeNotifier {
   private static instance: CartModel | undefined;
 
-  /** The number of the latest read or change started on this cart (see `startRequest`). */
-  private latestRequest = 0;
+  /** The reads and changes of this cart: only the latest one started is read in (see `startRequest`). */
+  private readonly requests = new LatestRequest();
 
   type?: string;
   calculated?: boolean;
@@ -278,16 +278,11 @@ export class CartModel extends ChangeNotifier {
   /**
    * Starts a read or a change of this cart and gives its ticket. Only the answer of the latest one
    * started is read in: an answer that comes after a later request has gone out is left unread, so
-   * that an older cart never overwrites a newer one.
+   * that an older cart never overwrites a newer one. A read passes the ticket's scope to its request
+   * (a later start cuts it off); a change does not, so that a change once sent is never cut off.
    */
-  startRequest(): number {
-    this.latestRequest += 1;
-    return this.latestRequest;
-  }
-
-  /** True while no read or change of this cart started after the one holding `ticket`. */
-  isLatestRequest(ticket: number): boolean {
-    return ticket === this.latestRequest;
+  startRequest(): RequestTicket {
+    return this.requests.start();
   }
 
   /** Reads a cart object of any answer into a new record; notifies nobody. */

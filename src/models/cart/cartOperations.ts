@@ -65,7 +65,7 @@ async function cartRequest(
     return;
   }
   // A later read or change of the cart is under way: its answer is the one to show.
-  if (!cart.isLatestRequest(ticket)) return;
+  if (!ticket.isCurrent()) return;
   await onSuccess(result);
 }
 
@@ -309,7 +309,7 @@ async function voucherOperation(
     return;
   }
   if (answer === 'cartNotFound') showFailure();
-  else if (answer && cart.isLatestRequest(ticket)) onAnswer(answer.json);
+  else if (answer && ticket.isCurrent()) onAnswer(answer.json);
 }
 
 /** The voucher error text of an answer that refused the action ("" counts as none). */

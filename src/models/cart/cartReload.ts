@@ -9,6 +9,7 @@ import { withTokenRetry } from '@/core/network/withTokenRetry';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import type { RequestTicket } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 import type { CartModel } from './CartModel';
@@ -29,14 +30,23 @@ export async function currentCartId(): Promise<string | undefined> {
   return id === undefined || id === '' ? undefined : id;
 }
 
-/** One fetch of the cart; an unknown cart id is renewed by the caller, never answered by a sign-out. */
-function getCart(cartId: string, resource = '', judge: 'handler' | 'status200' = 'handler') {
+/**
+ * One fetch of the cart; an unknown cart id is renewed by the caller, never answered by a sign-out.
+ * `ticket`: the read's round of the cart's requests (a later read or change cuts it off).
+ */
+function getCart(
+  cartId: string,
+  resource = '',
+  judge: 'handler' | 'status200' = 'handler',
+  ticket?: RequestTicket,
+) {
   return commerceRequest({
     path: path`/users/carts/${cartId}` + resource,
     contentType: FORM_CONTENT_TYPE,
     judge,
     renewsCart: true,
     showErrorDialog: false,
+    scope: ticket?.scope,
   });
 }
 
@@ -58,10 +68,11 @@ export function reloadCartData(cart: CartModel): Promise<void> {
         return;
       }
       const ticket = cart.startRequest();
-      const result = await getCart(cartId, '', 'status200');
+      const result = await getCart(cartId, '', 'status200', ticket);
+      // A later read or change is under way: its answer is the one to show.
+      if (!ticket.isCurrent()) return;
       if (result.ok) {
-        // A later read or change is under way: its answer is the one to show.
-        if (!hasBody(result) || !cart.isLatestRequest(ticket)) return;
+        if (!hasBody(result)) return;
         if (cart.parseJsonResponse(result.json).ok) setBadge(cart);
         return;
       }
@@ -84,14 +95,14 @@ async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ende
     return 'ended';
   }
   const ticket = cart.startRequest();
-  const result = await getCart(cartId, resource);
+  const result = await getCart(cartId, resource, 'handler', ticket);
+  // A later read or change is under way: its answer is the one to show.
+  if (!ticket.isCurrent()) return 'ended';
   if (result.ok && result.status === 200) {
     if (!hasBody(result)) {
       cart.notifyListeners();
       return 'ended';
     }
-    // A later read or change is under way: its answer is the one to show.
-    if (!cart.isLatestRequest(ticket)) return 'ended';
     return cart.parseJsonResponse(result.json).ok ? 'read' : 'ended';
   }
   return result;
