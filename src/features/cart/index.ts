@@ -16,3 +16,10 @@ export { CartProductAvailableWidget } from './components/CartProductAvailableWid
 export { OutOfStockMessageWidget } from './components/StockNotes';
 export { FreeGiftSectionWidget } from './components/FreeGiftSection';
 export { BundleItemSummary } from './components/BundleItemSummary';
+export { RoadSideCar } from './components/ServiceOptions';
+export {
+  OrderSummaryStandardServiceWidget,
+  ViewSummaryLMDNorvaServiceWidget,
+  ViewSummaryLMDServiceWidget,
+  ViewSummaryNorvaServiceWidget,
+} from './components/OrderSummaryStandardServiceWidget';

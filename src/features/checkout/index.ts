@@ -1,10 +1,15 @@
 /** The checkout pages the cart's checkout gate opens, and the views the later checkout steps place. */
-export { CheckoutLogin, ContactInfoProvider } from './lazyScreens';
+export { CheckoutLogin, ContactInfoProvider, ViewOrderProviders } from './lazyScreens';
+export type { ViewOrderProvidersProps } from './screens/ViewOrderProviders';
 export type { CheckoutLoginProps } from './screens/CheckoutLogin';
 export type { ContactInfoProviderProps } from './screens/ContactInfoProvider';
 export * as CartContact from './CartContact';
 export { getStepInfo, GetStepText, type GetStepTextProps } from './components/StepHeader';
 export { ArcSeparatorWidget } from './components/ArcSeparatorWidget';
+export { PaymentSummaryWidget } from './components/PaymentSummaryWidget';
+export { TotalSectionSeperator } from './components/TotalSectionSeperator';
+export { OrderSummaryFreeGiftWidget } from './components/OrderSummaryFreeGiftWidget';
+export { DeliveryDateWidget, type DeliveryDateWidgetProps } from './components/DeliveryDateWidget';
 export { LoginButtonWidget, type LoginButtonWidgetProps } from './components/LoginButtonWidget';
 export { checkoutRoutes } from './checkoutRoutes';
 export {

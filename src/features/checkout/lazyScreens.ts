@@ -7,3 +7,7 @@ export const ContactInfoProvider = lazyScreen(
   'ContactInfoProvider',
 );
 export const ContactInfo = lazyScreen(() => import('./screens/ContactInfo'), 'ContactInfo');
+export const ViewOrderProviders = lazyScreen(
+  () => import('./screens/ViewOrderProviders'),
+  'ViewOrderProviders',
+);

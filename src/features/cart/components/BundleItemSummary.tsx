@@ -22,6 +22,7 @@ import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { FreeGiftSection } from './FreeGiftSection';
 import { GiftCardAvailable } from './GiftCardAvailable';
+import { OrderSummaryStandardServiceWidget } from './OrderSummaryStandardServiceWidget';
 import {
   BankPromotions,
   DealFrame,
@@ -216,6 +217,7 @@ function CartProductBundleSummary({
             ) : null}
             {potential ? <PotentialPromotionLines entry={entry} /> : null}
             <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="summary" />
+            <OrderSummaryStandardServiceWidget entry={entry} />
           </View>
         </DealFrame>
       </View>

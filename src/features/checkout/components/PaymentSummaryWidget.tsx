@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { FirebaseEventsHelper } from '@/core/analytics';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { useTexts } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
+import { writeTilePrice } from '@/models/product/tilePrices';
+import { rowTargetStyle } from '@/ui/a11y';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { CHECKOUT_COLORS } from '../checkoutColors';
+import { ViewOrderProviders } from '../lazyScreens';
+
+/** The summary bar's total: no decimals in Saudi Arabia, three elsewhere, then grouped; "0" without a total. */
+export function summaryTotal(cart: Pick<CartModel, 'totalPriceWithTax'>): string {
+  const value = cart.totalPriceWithTax?.value;
+  return value === undefined ? '0' : writeTilePrice(value);
+}
+
+/** The count of the summary bar: items and digital gift cards. */
+export const summaryCount = (cart: Pick<CartModel, 'totalItems' | 'totalGiftCardEntries'>): number =>
+  (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0);
+
+/** The checkout steps' summary bar: the count, the total to pay and the link to the order summary. */
+export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
+  const texts = useTexts();
+  const open = () => {
+    void FirebaseEventsHelper.order_summary(cart);
+    pages().push(ViewOrderProviders, { cart }, { root: true, name: 'ViewOrderProviders' });
+  };
+  return (
+    <View testID="payment-summary">
+      <View style={styles.bar}>
+        <DubaiMediumText
+          text={`${texts.total_txt ?? ''} (${summaryCount(cart)} ${texts.items_txt ?? ''})`}
+          size={14}
+          color={CHECKOUT_COLORS.ink}
+        />
+        <View style={styles.row}>
+          <View style={styles.total}>
+            <DubaiRegularText
+              text={`${currentConfig()?.currency ?? ''} `}
+              textSize={18}
+              textColor={CHECKOUT_COLORS.ink}
+            />
+            <DubaiBoldText
+              text={summaryTotal(cart)}
+              textSize={18}
+              textColor={CHECKOUT_COLORS.ink}
+              testID="payment-summary-total"
+            />
+          </View>
+          <Pressable role="link" onPress={open} style={styles.link} testID="view-order-summary">
+            <DubaiMediumText
+              text={texts.checkout_view_order_summary_txt ?? ''}
+              size={14}
+              color={CHECKOUT_COLORS.link}
+            />
+            <DirectionalIcon kind="next" size={16} color={CHECKOUT_COLORS.link} />
+          </Pressable>
+        </View>
+      </View>
+      <PDPCustomSeperator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  total: { flexDirection: 'row', alignItems: 'baseline' },
+  link: { ...rowTargetStyle(24), flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import {
+  BundleItemSummary,
+  CartProductAvailableWidget,
+  currentCart,
+  getTotalSummary,
+  OrderSummaryStandardServiceWidget,
+  RoadSideCar,
+} from '@/features/cart';
+import { CashBackWidget } from '@/features/promotions';
+import { BrandAndName } from '@/features/product';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot, useTexts } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+import type { RootGroups } from '@/models/order/RootGroups';
+import { MIN_TOUCH_TARGET, useA11yName, useScreenTitle } from '@/ui/a11y';
+import { PriceClean } from '@/ui/format';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { NImageWidget, secureImageAddress } from '@/ui/images';
+import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
+
+import { CHECKOUT_COLORS } from '../checkoutColors';
+import { OrderSummaryFreeGiftWidget } from '../components/OrderSummaryFreeGiftWidget';
+import { entryAmounts } from '../logic/orderAmounts';
+
+export interface ViewOrderProvidersProps {
+  cart: CartModel;
+}
+
+/** The order summary of a checkout: what is ordered, one card per group, and the totals; read-only. */
+export function ViewOrderProviders({ cart }: ViewOrderProvidersProps) {
+  return <ViewOrderSummaryPage cart={cart} />;
+}
+
+function ViewOrderSummaryPage({ cart }: ViewOrderProvidersProps) {
+  const texts = useTexts();
+  const closeName = useA11yName('close');
+  // The error pages' labels, loaded once; the page does not wait for them.
+  const [labels] = useState(() => new LocalizedModel());
+  useEffect(() => void labels.fetchLocalVariablesForErrorPages(), [labels]);
+  const title = texts.checkout_title_order_summary ?? '';
+  useScreenTitle(title);
+  const groups = cart.rootGroups ?? [];
+  return (
+    <DirectionRoot style={styles.page} testID="order-summary-page">
+      <ScrollView style={styles.page}>
+        <View style={styles.titleRow}>
+          <DubaiBoldText text={title} textSize={14} textColor={CHECKOUT_COLORS.navy} />
+          <Pressable
+            accessibilityRole="button"
+            aria-label={closeName}
+            onPress={() => pages().pop()}
+            style={styles.close}
+            testID="order-summary-close"
+          >
+            <AppIcon name="ic_cross" size={20} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <DeliveryRow cart={currentCart() ?? cart} />
+        {groups.map((group, i) => (
+          <GroupItem key={group.groupNumber ?? i} group={group} cart={cart} last={i === groups.length - 1} />
+        ))}
+        {getTotalSummary(cart, false, undefined, true, false, {
+          showCouponFields: false,
+          isDividerSummary: true,
+          localModel: labels,
+          needsConsumer: false,
+        })}
+      </ScrollView>
+      {currentConfig()?.isChatEnabled === true ? <KustomerChatIconWidget /> : null}
+    </DirectionRoot>
+  );
+}
+
+/** How the order comes (collect from store, express, standard) and how many items it holds. */
+function DeliveryRow({ cart }: { cart: CartModel }) {
+  const texts = useTexts();
+  const pickup = (cart.deliveryMode?.code ?? '').toLowerCase() === 'pickup';
+  const express = cart.expressDeliveryStatus === 'ENABLED' || (cart.expressDeliveryDate ?? '') !== '';
+  const title = express
+    ? (texts.express_delivery_title ?? '')
+    : pickup
+      ? (cart.deliveryMode?.name ?? '')
+      : (texts.standard_delivery_fee_title ?? '');
+  const count = (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0);
+  return (
+    <View style={styles.delivery} testID="order-summary-delivery">
+      <AppIcon name={pickup ? 'cfsIcon' : 'expressDeliveryIcon'} size={20} />
+      <View style={styles.grow}>
+        <DubaiMediumText text={title} size={14} color={CHECKOUT_COLORS.ink} />
+      </View>
+      <DubaiRegularText
+        text={`${count} ${texts.items_txt ?? ''}`}
+        textSize={14}
+        textColor={CHECKOUT_COLORS.orange}
+      />
+    </View>
+  );
+}
+
+function GroupItem({ group, cart, last }: { group: RootGroups; cart: CartModel; last: boolean }) {
+  const children = group.children ?? [];
+  if (children.length > 0) {
+    return <BundleItemSummary memberGroups={children} bundleGroup={group} cartModel={cart} showStock />;
+  }
+  const entry = group.orderentries?.[0];
+  if (!entry) return null;
+  return <EntryCard entry={entry} cart={cart} last={last} />;
+}
+
+/** The card of a one-product group: the product and its prices, its car, cash-back, availability, gifts and services. */
+function EntryCard({ entry, cart, last }: { entry: OrderEntries; cart: CartModel; last: boolean }) {
+  const texts = useTexts();
+  const currency = currentConfig()?.currency ?? '';
+  const { listTotal, saving } = entryAmounts(entry);
+  const product = entry.product;
+  const formatted = entry.totalPrice?.formattedValue ?? '';
+  return (
+    <View style={[styles.card, last ? styles.lastCard : styles.cardGap]} testID="order-summary-card">
+      <View style={styles.product}>
+        <NImageWidget width={80} height={80} imageAddress={secureImageAddress(product.imgUrl)} />
+        <View style={styles.grow}>
+          <BrandAndName
+            brand={product.brandName}
+            name={product.name}
+            size={14}
+            color={CHECKOUT_COLORS.navy}
+          />
+          {formatted !== '' ? (
+            <View style={styles.price}>
+              <DubaiRegularText text={currency} textSize={14} textColor={CHECKOUT_COLORS.ink} />
+              <DubaiBoldText
+                text={formatted}
+                textSize={14}
+                textColor={CHECKOUT_COLORS.ink}
+                testID="order-summary-price"
+              />
+            </View>
+          ) : null}
+          {saving > 0 ? (
+            <View style={styles.price} testID="order-summary-saving">
+              <DubaiLineThroughText
+                text={PriceClean.getPrice(listTotal)}
+                size={12}
+                color={CHECKOUT_COLORS.grey}
+              />
+              <DubaiBoldText
+                text={`${texts.product_page_save_txt ?? ''} ${currency} ${PriceClean.getPrice(saving)}`}
+                textSize={12}
+                textColor={CHECKOUT_COLORS.orange}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {product.isRSAItem ? <RoadSideCar entry={entry} /> : null}
+      <View style={styles.divider} />
+      {entry.hasCashBack === true ? (
+        <View style={styles.inset}>
+          <CashBackWidget
+            cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
+            afterCashBackPrice=""
+            velkoraPriceValuesList={entry.velkoraPriceValuesList}
+          />
+        </View>
+      ) : null}
+      <CartProductAvailableWidget texts={texts} entry={entry} cart={currentCart() ?? cart} />
+      <OrderSummaryFreeGiftWidget cart={cart} entry={entry} />
+      <OrderSummaryStandardServiceWidget entry={entry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  close: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
+  delivery: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 16,
+  },
+  grow: { flex: 1, gap: 4 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  cardGap: { marginBottom: 16 },
+  lastCard: { marginBottom: 24 },
+  product: { flexDirection: 'row', padding: 16, gap: 12 },
+  price: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  inset: { paddingHorizontal: 16, paddingVertical: 8 },
+});
