@@ -3,6 +3,7 @@ import type { FigureGroup } from '../lib/context';
 import type { Row } from '../lib/report';
 import { onboardedStorage, openApp, openTestScreen } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
+import { taskFigures } from '../lib/tasks';
 
 /** Typed one key at a time, as a customer looking for a town would. */
 const TYPED = 'town 2';
@@ -29,7 +30,7 @@ export const citySearchFigures: FigureGroup = async (ctx) => {
         await page.getByTestId('city-row-C200').waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
         const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
-        return { over50: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+        return taskFigures(tasks);
       } finally {
         await bench.close();
       }
@@ -40,14 +41,20 @@ export const citySearchFigures: FigureGroup = async (ctx) => {
         group: 'typing',
         figure: `${figure}: long tasks over 50 ms`,
         unit: 'count',
-        value: summaryOf(runs, (r) => r.over50),
+        value: summaryOf(runs, (r) => r.longTasksOver50),
         budget: { label: 'none', max: 0 },
       },
       {
         group: 'typing',
         figure: `${figure}: longest task`,
         unit: 'ms',
-        value: summaryOf(runs, (r) => r.longest),
+        value: summaryOf(runs, (r) => r.longestTask),
+      },
+      {
+        group: 'typing',
+        figure: `${figure}: total blocking time`,
+        unit: 'ms',
+        value: summaryOf(runs, (r) => r.totalBlocking),
       },
     ];
     return rows;

@@ -1,6 +1,7 @@
 import { drawnAt, openPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
+import type { ProbeWindow } from '../lib/pageProbe';
 import { floorRow, type Row } from '../lib/report';
 import { measureScroll, onboardedStorage, type ScrollRun, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
@@ -45,6 +46,8 @@ const FULL_SCROLL = 40_000;
 interface HomeRun {
   /** The first home request to the first screen painted: header, carousel, its first picture. */
   loadMs: number;
+  /** The layout shifts' score from the navigation until the scroll begins (the first screen settled). */
+  layoutShift: number;
   floor: number;
   waterfall: string;
   scrolled: ScrollRun;
@@ -58,24 +61,28 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
   const bench = await openPage(browser, {
     cpuThrottling: conditions.cpuThrottling,
     watch: [HEADER, CAROUSEL, ...SECTIONS],
+    timePictures: [CAROUSEL],
     storageState,
   });
   try {
     await bench.page.goto(`${fake.url}/`);
     const header = await drawnAt(bench, HEADER, 60_000);
     const carousel = await drawnAt(bench, CAROUSEL, 60_000);
-    // The first slide's picture decoded in the carousel, then the frame that shows it.
+    // The first slide's paint, as Element Timing reports it: the first picture of the carousel
+    // painted in sight over at least half the carousel's width (not a small badge inside it).
+    const carouselWidth = (await bench.page.getByTestId(CAROUSEL).first().boundingBox())?.width ?? 0;
     await bench.page.waitForFunction(
-      (id) =>
-        [...document.querySelectorAll(`[data-testid="${id}"] img`)].some(
-          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ([id, width]) =>
+        (window as unknown as ProbeWindow).__bench.elements.some(
+          (e) => e.id === id && e.height > 0 && e.width >= width / 2,
         ),
-      CAROUSEL,
-      { timeout: 60_000, polling: 'raf' },
+      [CAROUSEL, carouselWidth] as const,
+      { timeout: 60_000, polling: 100 },
     );
-    const pictureShown = await bench.page.evaluate(
-      () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
-    );
+    const slide = (await bench.probe()).elements.find(
+      (e) => e.id === CAROUSEL && e.height > 0 && e.width >= carouselWidth / 2,
+    )!;
+    const pictureShown = slide.renderTime || slide.loadTime;
     const requests = await requestsOf(bench.page);
     const first = Math.min(
       ...requests.filter((r) => HOME_LOADS.some((p) => p.test(pathOf(r)))).map((r) => r.start),
@@ -87,12 +94,14 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
     });
     if (chain.length !== CHAIN.length) throw new Error('The home page did not ask for its whole chain');
     const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
+    const layoutShift = (await bench.probe()).shifts.reduce((sum, s) => sum + s.value, 0);
     const scrolled = await measureScroll(bench, { scroller: 'home-slot-list', distance: FULL_SCROLL });
     const { drawn } = await bench.probe();
     const missing = SECTIONS.filter((id) => drawn[id] === undefined);
     if (missing.length > 0) throw new Error(`Scrolling the home page drew no ${missing.join(', ')}`);
     return {
       loadMs: painted - first,
+      layoutShift,
       floor,
       waterfall: waterfallText(
         requests.filter((r) => r.start >= first),
@@ -126,6 +135,13 @@ export const homeFigures: FigureGroup = async (ctx) => {
       'chain floor',
     ),
     {
+      group: 'screen',
+      figure: 'home, layout shift of the first screen (until the scroll)',
+      unit: 'score',
+      value: summaryOf(runs, (r) => r.layoutShift),
+      budget: { label: '≤ 0.1', max: 0.1 },
+    },
+    {
       group: 'scrolling',
       figure: 'home, long tasks over 50 ms (the whole page, every section)',
       unit: 'count',
@@ -137,6 +153,18 @@ export const homeFigures: FigureGroup = async (ctx) => {
       figure: 'home, longest task',
       unit: 'ms',
       value: summaryOf(runs, (r) => r.scrolled.longestTask),
+    },
+    {
+      group: 'scrolling',
+      figure: 'home, total blocking time',
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.scrolled.totalBlocking),
+    },
+    {
+      group: 'scrolling',
+      figure: 'home, frames over 16.7 ms',
+      unit: 'count',
+      value: summaryOf(runs, (r) => r.scrolled.slowFrames),
     },
   ];
   return rows;

@@ -7,6 +7,7 @@ import type { ProbeWindow } from '../lib/pageProbe';
 import { floorRow, type Row } from '../lib/report';
 import { measureHeap, onboardedStorage, openApp, pushRoute, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
+import { taskFigures, type TaskFigures } from '../lib/tasks';
 
 /**
  * The listings of 1,000 products (the fake's "large" catalogue), the back end's and the search
@@ -117,11 +118,7 @@ export const openLargeListing = async (page: Page) => {
 const SCROLL_STEP = 400;
 const SCROLL_PAUSE = 50;
 
-interface Scrolled {
-  longTasksOver50: number;
-  longestTask: number;
-  slowFrames: number;
-}
+type Scrolled = TaskFigures & { slowFrames: number };
 
 /** The listing's loaded count, from its "n of total" line. */
 const loadedOf = (page: Page): Promise<number> =>
@@ -172,11 +169,8 @@ async function scrollToEndAndBack(
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.stopFrames());
   const tasks = (await probe()).longTasks.filter((t) => t.start >= started);
-  return {
-    longTasksOver50: tasks.length,
-    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
-    slowFrames: frames.filter((f) => f > 16.7).length,
-  };
+  const figures = taskFigures(tasks, frames);
+  return { ...figures, slowFrames: figures.slowFrames ?? 0 };
 }
 
 /** Resolves with the moment (after its frame) the "n of total" line comes back after `act` emptied it. */
@@ -279,6 +273,12 @@ function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[]): Row[] 
       figure: `${figure}: longest task`,
       unit: 'ms',
       value: summaryOf(runs, (r) => r.longestTask),
+    },
+    {
+      group: 'listing',
+      figure: `${figure}: total blocking time`,
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.totalBlocking),
     },
     {
       group: 'listing',

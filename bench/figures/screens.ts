@@ -296,6 +296,12 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
       },
       {
         group: 'scrolling',
+        figure: `${screen.name}, total blocking time`,
+        unit: 'ms',
+        value: summaryOf(scrolled, (r) => r.totalBlocking),
+      },
+      {
+        group: 'scrolling',
         figure: `${screen.name}, frames over 16.7 ms`,
         unit: 'count',
         value: summaryOf(scrolled, (r) => r.slowFrames),

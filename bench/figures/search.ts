@@ -4,6 +4,7 @@ import type { BenchContext, FigureGroup } from '../lib/context';
 import type { Row } from '../lib/report';
 import { onboardedStorage, openApp, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
+import { taskFigures } from '../lib/tasks';
 import { requestsOf } from '../lib/waterfall';
 
 /**
@@ -46,6 +47,7 @@ interface Typed {
   roundTripMs: number;
   longTasks: number;
   longest: number;
+  totalBlocking: number;
 }
 
 async function typeOnce(ctx: BenchContext, storageState: StorageState): Promise<Typed> {
@@ -100,6 +102,7 @@ async function typeOnce(ctx: BenchContext, storageState: StorageState): Promise<
       roundTripMs: last ? last.end - last.start : 0,
       longTasks: during.filter((t) => t.duration > 50).length,
       longest: Math.max(0, ...during.map((t) => t.duration)),
+      totalBlocking: taskFigures(during.filter((t) => t.duration > 50)).totalBlocking,
     };
   } finally {
     await bench.close();
@@ -140,6 +143,12 @@ export const searchFigures: FigureGroup = async (ctx) => {
       figure: 'longest task while typing',
       unit: 'ms',
       value: summaryOf(runs, (r) => r.longest),
+    },
+    {
+      group,
+      figure: 'total blocking time while typing',
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.totalBlocking),
     },
   ];
   return rows;

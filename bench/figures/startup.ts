@@ -6,6 +6,7 @@ import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
 import { floorRow, type Row } from '../lib/report';
 import { onboardedStorage, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
+import { taskFigures } from '../lib/tasks';
 import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
 
 /** The start-up's requests to the services, in the order each waits for the one before. */
@@ -28,6 +29,8 @@ export interface StartRun {
   /** The splash page's timer started here (the services mark). */
   services: number;
   longestTask: number;
+  /** Total blocking time over the same span. */
+  totalBlocking: number;
   /** Compressed bytes of the scripts that had arrived when the first screen was drawn. */
   firstScreenScriptBytes: number;
   fonts: Fetched[];
@@ -90,7 +93,7 @@ async function measureStart(
         ? Math.max(check, endOf(requests, APPDATA_FILE), endOf(requests, TOKEN))
         : Math.max(check, endOf(requests, UPDATE_FILE));
     const until = kind === 'first' ? firstScreen : ready;
-    const longestTask = Math.max(0, ...probe.longTasks.filter((t) => t.start < until).map((t) => t.duration));
+    const { longestTask, totalBlocking } = taskFigures(probe.longTasks.filter((t) => t.start < until));
     const chain = chainOf(
       ctx,
       requests,
@@ -106,6 +109,7 @@ async function measureStart(
       ready,
       services,
       longestTask,
+      totalBlocking,
       firstScreenScriptBytes: requests
         .filter((r) => r.kind === 'script' && r.end <= firstScreen)
         .reduce((sum, r) => sum + r.bytes, 0),
@@ -138,7 +142,7 @@ export const startupFigures: FigureGroup = async (ctx) => {
   const seconds = await repeat(runs, () => measureStart(ctx, 'second', storage));
 
   ctx.section('Start-up, first start: requests (median run)', medianRun(firstStarts).waterfall);
-  ctx.section('Start-up, second start: requests (median run)', medianRun(seconds).waterfall);
+  ctx.section('Start-up, second start (cold cache): requests (median run)', medianRun(seconds).waterfall);
 
   const floor1 = summaryOf(firstStarts, (r) => r.floor);
   const floor2 = summaryOf(seconds, (r) => r.floor);
@@ -158,13 +162,13 @@ export const startupFigures: FigureGroup = async (ctx) => {
     ),
     floorRow(
       group,
-      'second start, ready to hand over',
+      'second start (cold cache), ready to hand over',
       summaryOf(seconds, (r) => r.ready),
       floor2.median,
     ),
     {
       group,
-      figure: `second start, tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,
+      figure: `second start (cold cache), tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,
       unit: 'ms',
       value: summaryOf(seconds, (r) => r.firstScreen - r.services - delays.splashMs),
       reference: { label: 'from the end of the splash timer' },
@@ -180,10 +184,22 @@ export const startupFigures: FigureGroup = async (ctx) => {
     },
     {
       group,
-      figure: 'longest task, second start until ready',
+      figure: 'total blocking time, first start until the onboarding',
+      unit: 'ms',
+      value: summaryOf(firstStarts, (r) => r.totalBlocking),
+    },
+    {
+      group,
+      figure: 'longest task, second start (cold cache) until ready',
       unit: 'ms',
       value: summaryOf(seconds, (r) => r.longestTask),
       budget: { label: '≤ 200 ms', max: 200 },
+    },
+    {
+      group,
+      figure: 'total blocking time, second start (cold cache) until ready',
+      unit: 'ms',
+      value: summaryOf(seconds, (r) => r.totalBlocking),
     },
   ];
   return rows;

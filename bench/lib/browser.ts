@@ -20,6 +20,8 @@ export interface PageOptions {
   slow4g?: boolean;
   /** Test ids whose first appearance the probe records. */
   watch?: string[];
+  /** Test ids whose pictures the probe times with Element Timing (their paint, not their load). */
+  timePictures?: string[];
   /** The browser storage a previous start left (a second start). */
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
 }
@@ -48,7 +50,7 @@ export async function openPage(browser: Browser, options: PageOptions): Promise<
   // The bench runs under tsx, whose compiler wraps named functions in a `__name` helper: the
   // functions handed to the page need it there too.
   await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  await page.addInitScript(installProbe, options.watch ?? []);
+  await page.addInitScript(installProbe, { watched: options.watch ?? [], timed: options.timePictures ?? [] });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

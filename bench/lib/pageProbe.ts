@@ -16,6 +16,13 @@ export interface ProbeRecord {
   commits: number[];
   /** Counted id → the moments a component it names was drawn (mounts included), one per component. */
   redraws: Record<string, number[]>;
+  /**
+   * Element Timing of the pictures inside the watched test ids (the probe marks each <img> placed
+   * there with `elementtiming` set to that id): when each was painted and how much of it was in sight.
+   */
+  elements: { id: string; renderTime: number; loadTime: number; width: number; height: number }[];
+  /** Layout shifts not caused by input: when, and their score. */
+  shifts: { start: number; value: number }[];
 }
 
 export interface ProbeWindow {
@@ -34,12 +41,17 @@ export interface ProbeWindow {
   };
 }
 
-/** Runs in the page before any of its scripts (Playwright's init script); `watched` are test ids. */
-export function installProbe(watched: string[]): void {
+/**
+ * Runs in the page before any of its scripts (Playwright's init script): `watched` are the test ids
+ * whose first appearance is recorded, `timed` those whose pictures are timed.
+ */
+export function installProbe({ watched, timed }: { watched: string[]; timed: string[] }): void {
   const w = window as unknown as ProbeWindow;
   if (w.__bench) return;
   const record: ProbeWindow['__bench'] = {
     longTasks: [],
+    elements: [],
+    shifts: [],
     seen: {},
     drawn: {},
     startFrames() {
@@ -75,6 +87,28 @@ export function installProbe(watched: string[]): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) record.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+      loadTime: number;
+      intersectionRect: DOMRectReadOnly;
+    })[]) {
+      const { width, height } = e.intersectionRect;
+      record.elements.push({
+        id: e.identifier,
+        renderTime: e.renderTime,
+        loadTime: e.loadTime,
+        width,
+        height,
+      });
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!e.hadRecentInput) record.shifts.push({ start: e.startTime, value: e.value });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   for (const type of ['pointerdown', 'keydown']) {
     addEventListener(type, (e) => (record.lastInput = e.timeStamp), { capture: true });
   }
@@ -86,6 +120,14 @@ export function installProbe(watched: string[]): void {
       channel.port1.onmessage = () => (record.drawn[id] = performance.now());
       channel.port2.postMessage(null);
     });
+  // Pictures placed inside a watched test id are timed under that id. The attribute is set in the
+  // mutation's own task, before the picture can be painted.
+  const timePictures = (root: ParentNode) => {
+    for (const id of timed) {
+      for (const img of root.querySelectorAll(`[data-testid="${id}"] img:not([elementtiming])`))
+        img.setAttribute('elementtiming', id);
+    }
+  };
   const look = () => {
     for (const id of pending) {
       if (document.querySelector(`[data-testid="${id}"]`)) {
@@ -97,6 +139,7 @@ export function installProbe(watched: string[]): void {
   };
   new MutationObserver(() => {
     if (pending.size > 0) look();
+    if (timed.length > 0) timePictures(document);
   }).observe(document, { childList: true, subtree: true });
 
   /**

@@ -3,7 +3,8 @@ import { dirname } from 'node:path';
 
 import type { Summary } from './stats';
 
-export type Unit = 'ms' | 'KB' | 'MB' | '×' | 'count';
+/** `score`: a unitless figure such as the layout-shift score, shown with three decimals. */
+export type Unit = 'ms' | 'KB' | 'MB' | '×' | 'count' | 'score';
 
 /**
  * One line of the table. `value` is the measured figure (several runs summarized, or one number);
@@ -42,6 +43,7 @@ export function ratioOf(row: Row): number | undefined {
 function amount(value: number, unit: Unit): string {
   if (unit === '×') return `${value.toFixed(2)}×`;
   if (unit === 'count') return String(Math.round(value));
+  if (unit === 'score') return value.toFixed(3);
   if (unit === 'KB' || unit === 'MB') return `${value.toFixed(1)} ${unit}`;
   return Math.abs(value) < 10 ? `${value.toFixed(2)} ms` : `${Math.round(value)} ms`;
 }

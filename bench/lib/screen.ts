@@ -4,6 +4,7 @@ import { drawnAt, openPage, type BenchPage } from './browser';
 import type { BenchContext } from './context';
 import { measureFloor, replayOf, type ChainRequest } from './floor';
 import type { ProbeWindow } from './pageProbe';
+import { taskFigures, type TaskFigures } from './tasks';
 import { requestsOf, sequentialDepth, waterfallText } from './waterfall';
 
 /**
@@ -212,9 +213,7 @@ export interface ScrollPlan {
   distance: number;
 }
 
-export interface ScrollRun {
-  longTasksOver50: number;
-  longestTask: number;
+export interface ScrollRun extends TaskFigures {
   /** Frames that took longer than 16.7 ms. */
   slowFrames: number;
   frames: number;
@@ -238,12 +237,8 @@ export async function measureScroll(bench: BenchPage, plan: ScrollPlan): Promise
   await page.waitForTimeout(500);
   const frames = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.stopFrames());
   const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
-  return {
-    longTasksOver50: tasks.length,
-    longestTask: Math.max(0, ...tasks.map((t) => t.duration)),
-    slowFrames: frames.filter((f) => f > 16.7).length,
-    frames: frames.length,
-  };
+  const figures = taskFigures(tasks, frames);
+  return { ...figures, slowFrames: figures.slowFrames ?? 0, frames: frames.length };
 }
 
 /** The JS heap in use after a garbage collection, in MB. */
