@@ -38,11 +38,15 @@ const web = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
-// Checks of the project's own tooling (lint boundaries, config plugins), in plain Node.
+// Checks of the project's own tooling (lint boundaries, config plugins, the bench's harness), in plain Node.
 const tools = {
   displayName: 'tools',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/plugins/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/tools/**/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
+    '<rootDir>/bench/lib/**/*.test.ts',
+  ],
 };
 
 module.exports = { projects: [native, web, tools] };

@@ -1,6 +1,7 @@
 import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
 import { summarize } from '../stats';
+import { taskFigures } from '../tasks';
 import { sequentialDepth, type Fetched } from '../waterfall';
 
 test('source-map segments decode, and each source is credited with the bytes it produced', () => {
@@ -40,4 +41,24 @@ test('a row is met, missed, informative, failed or not built yet', () => {
   expect(verdictOf(row({ note: 'not built yet: placeholder' }))).toBe('not built yet');
   expect(verdictOf(row({ note: 'failed: timeout' }))).toBe('failed');
   expect(summarize([4, 1, 3, 2])).toEqual({ median: 2.5, min: 1, max: 4, runs: 4 });
+});
+
+test.each([
+  ['no task', [], undefined, { longTasksOver50: 0, longestTask: 0, totalBlocking: 0 }],
+  // Two long tasks block for their time beyond 50 ms each.
+  ['two long tasks', [120, 60], undefined, { longTasksOver50: 2, longestTask: 120, totalBlocking: 80 }],
+  // Frames: only those longer than one frame at 60 Hz count as slow.
+  [
+    'frames',
+    [51],
+    [16, 16.7, 16.8, 49],
+    { longTasksOver50: 1, longestTask: 51, totalBlocking: 1, slowFrames: 2 },
+  ],
+])('main-thread figures: %s', (_name, durations, frames, expected) => {
+  expect(
+    taskFigures(
+      durations.map((duration) => ({ duration })),
+      frames,
+    ),
+  ).toEqual(expected);
 });
