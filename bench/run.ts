@@ -13,6 +13,7 @@ import { firstPaintFigures } from './figures/firstPaint';
 import { homeFigures } from './figures/home';
 import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
+import { lighthouseFigures } from './figures/lighthouse';
 import { listingFigures } from './figures/listing';
 import { screenFigures } from './figures/screens';
 import { searchFigures } from './figures/search';
@@ -32,6 +33,7 @@ const GROUPS: Record<string, FigureGroup> = {
   'first-paint': firstPaintFigures,
   fonts: fontFigures,
   bundle: bundleFigures,
+  lighthouse: lighthouseFigures,
   tabs: tabFigures,
   home: homeFigures,
   screens: screenFigures,

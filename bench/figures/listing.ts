@@ -20,6 +20,8 @@ const CATEGORY_PATH = '/norvacommercewebservices/v2/norva_sa/catalogs/categories
 /** The listing's one request: the category's page. */
 export const LARGE_LISTING_REQUEST = /\/catalogs\/categories\/electronics\/$/;
 const TOTAL = 1000;
+/** A quick run scrolls until this many products are loaded (three pages), then back. */
+const QUICK_LOADED = 60;
 
 /** The fake's large catalogue, served by the back end's search (not the search service). */
 export const LARGE_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large', searchService: 'off' };
@@ -135,6 +137,7 @@ const loadedOf = (page: Page): Promise<number> =>
 async function scrollToEndAndBack(
   page: Page,
   probe: () => Promise<{ longTasks: { start: number; duration: number }[] }>,
+  quick: boolean,
 ): Promise<Scrolled> {
   const list = page.getByTestId('listing-list').first();
   const box = await list.boundingBox();
@@ -156,7 +159,9 @@ async function scrollToEndAndBack(
   for (let step = 0; step < 4000; step += 1) {
     await page.mouse.wheel(0, SCROLL_STEP);
     await page.waitForTimeout(SCROLL_PAUSE);
-    if (step % 10 === 0 && (await loadedOf(page)) >= TOTAL && (await atEnd())) break;
+    if (step % 10 !== 0) continue;
+    const loaded = await loadedOf(page);
+    if (quick ? loaded >= QUICK_LOADED : loaded >= TOTAL && (await atEnd())) break;
   }
   for (let step = 0; step < 4000; step += 1) {
     await page.mouse.wheel(0, -SCROLL_STEP);
@@ -230,10 +235,10 @@ async function runOnce(
     const { page } = bench;
     await openLargeListing(page);
     await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
-    const list = await scrollToEndAndBack(page, bench.probe);
+    const list = await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
     await page.getByTestId('grid-button').first().click();
     await page.getByTestId(kind.tile).first().waitFor();
-    const grid = await scrollToEndAndBack(page, bench.probe);
+    const grid = await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
 
     await page.getByTestId('sort-button').first().click();
     await page.getByRole('radio').nth(1).click();
@@ -258,8 +263,9 @@ async function runOnce(
   }
 }
 
-function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[]): Row[] {
+function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[], quick: boolean): Row[] {
   const figure = `${kind.label} (${layout}), scrolled to its end and back`;
+  const note = quick ? `quick: its first ${QUICK_LOADED} products and back` : undefined;
   return [
     {
       group: 'listing',
@@ -267,6 +273,7 @@ function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[]): Row[] 
       unit: 'count',
       value: summaryOf(runs, (r) => r.longTasksOver50),
       budget: { label: 'none', max: 0 },
+      ...(note ? { note } : {}),
     },
     {
       group: 'listing',
@@ -302,11 +309,13 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
         kind,
         'list',
         runs.map((r) => r.list),
+        ctx.conditions.quick,
       ),
       ...scrollRows(
         kind,
         'grid',
         runs.map((r) => r.grid),
+        ctx.conditions.quick,
       ),
       floorRow(
         'listing',

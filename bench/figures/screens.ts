@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchContext, FigureGroup } from '../lib/context';
-import { floorRow, type Row } from '../lib/report';
+import { floorRow, FULL_RUN_ONLY, type Row } from '../lib/report';
 import {
   measureHeap,
   measureScreenLoad,
@@ -42,6 +42,8 @@ export interface ScreenFigure {
   variants?: Record<string, string>;
   /** The fake's delay per answer for this screen's runs, where its issue asks for another than the run's. */
   latencyMs?: number;
+  /** Screens measured the same way form a family: a quick run measures the first of each only. */
+  family: string;
 }
 
 /** The product page's figures: its issue measures it with 300 ms added to each answer. */
@@ -85,6 +87,7 @@ async function homeAtRest(page: Page): Promise<void> {
 export const SCREENS: ScreenFigure[] = [
   {
     name: 'categories tab',
+    family: 'tab',
     rows: { load: true, scroll: false, heap: false },
     // The tab's first open from Home: its one request is the catalogue tree.
     load: {
@@ -95,6 +98,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'category listing (1,000 products)',
+    family: 'listing',
     // Its scrolling to the end (all 50 pages), sort, filter and heap rows are the listing group's
     // (bench/figures/listing.ts), which scrolls it to its very end rather than a set distance.
     rows: { load: true, scroll: false, heap: false },
@@ -108,6 +112,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'search-service category listing (1,000 products)',
+    family: 'listing',
     // The same link with the search service on: its scrolling, sort and filter rows are the
     // listing group's too.
     rows: { load: true, scroll: false, heap: false },
@@ -117,6 +122,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'search results',
+    family: 'listing',
     rows: { load: true, scroll: false, heap: false },
     variants: SEARCH_LISTING_VARIANTS,
     // A submitted search over the 1,000 products: one query, its hits and the categories beside them.
@@ -128,6 +134,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'product page (a code alone)',
+    family: 'product page',
     rows: { load: true, scroll: false, heap: false },
     latencyMs: PRODUCT_PAGE_LATENCY_MS,
     // As a link opens it; the name and price block wait for the product's answer only, and every
@@ -147,6 +154,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'product page (a listing product)',
+    family: 'product page',
     rows: { load: true, scroll: false, heap: false },
     latencyMs: PRODUCT_PAGE_LATENCY_MS,
     // From a recommendation tile: the name shows at once, the price block with the first of the
@@ -162,6 +170,7 @@ export const SCREENS: ScreenFigure[] = [
   // The cart page's figure is its quantity change in a ten-row cart (bench/figures/cart.ts).
   {
     name: 'city chooser',
+    family: 'stores',
     rows: { load: true, scroll: false, heap: false },
     // As the home page's location tile opens it; its one request is the city list.
     load: {
@@ -175,6 +184,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'store finder',
+    family: 'stores',
     rows: { load: true, scroll: false, heap: false },
     // As a home banner's store-finder link opens it; its one request is the stores near the customer.
     load: {
@@ -188,6 +198,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   {
     name: 'store list',
+    family: 'stores',
     rows: { load: true, scroll: false, heap: false },
     // As a product page's store bar opens it; its one request is the product's stock in the stores.
     load: {
@@ -361,6 +372,19 @@ function renderRows(name: string, labels: Record<string, string>, renders: Openi
 
 export const screenFigures: FigureGroup = async (ctx) => {
   const rows: Row[] = [];
-  for (const screen of SCREENS) rows.push(...(await screenRows(ctx, screen)));
+  const measured = new Set<string>();
+  for (const screen of SCREENS) {
+    if (ctx.conditions.quick && screen.load && measured.has(screen.family)) {
+      rows.push({
+        group: 'screen',
+        figure: `${screen.name}, content drawn`,
+        unit: 'ms',
+        note: `${FULL_RUN_ONLY}: the quick run measured another screen of its family (${screen.family})`,
+      });
+      continue;
+    }
+    if (screen.load) measured.add(screen.family);
+    rows.push(...(await screenRows(ctx, screen)));
+  }
   return rows;
 };

@@ -6,11 +6,16 @@ export interface Conditions {
   cpuThrottling: number;
   /** Added to every answer of the fake back end, the app's own files included. */
   latencyMs: number;
+  /**
+   * `--quick`: one measurement per figure family (one screen of each family, the listing's first
+   * pages rather than all 50), to prove in a few minutes that every kind of figure can be measured.
+   */
+  quick: boolean;
 }
 
-export const FULL: Conditions = { runs: 5, cpuThrottling: 4, latencyMs: 100 };
+export const FULL: Conditions = { runs: 5, cpuThrottling: 4, latencyMs: 100, quick: false };
 /** `--quick`: each measurement once, to prove the harness works (CI), never to judge a timing. */
-export const QUICK: Conditions = { ...FULL, runs: 1 };
+export const QUICK: Conditions = { ...FULL, runs: 1, quick: true };
 
 /** Chrome's slow-4G preset as Lighthouse gives it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = {

@@ -17,21 +17,29 @@ export interface Row {
   unit: Unit;
   value?: Summary | number;
   reference?: { label: string; value?: number };
-  budget?: { label: string; max: number };
+  /** Met when the median is at most `max` (or, with `atLeast`, at least `max`: a score). */
+  budget?: { label: string; max: number; atLeast?: boolean };
   /** The ratio of value to reference; by default median ÷ reference value. */
   ratio?: number;
   /** Why there is no value ("not built yet"), or a remark printed under the table. */
   note?: string;
 }
 
-export type Verdict = 'met' | 'missed' | 'info' | 'not built yet' | 'failed';
+export type Verdict = 'met' | 'missed' | 'info' | 'not built yet' | 'full run only' | 'failed';
+
+/** The note of a figure a quick run leaves to the full run (another of its family was measured). */
+export const FULL_RUN_ONLY = 'full run only';
 
 const median = (v: Summary | number): number => (typeof v === 'number' ? v : v.median);
 
 export function verdictOf(row: Row): Verdict {
-  if (row.value === undefined) return row.note?.startsWith('not built yet') ? 'not built yet' : 'failed';
+  if (row.value === undefined) {
+    if (row.note?.startsWith('not built yet')) return 'not built yet';
+    return row.note?.startsWith(FULL_RUN_ONLY) ? 'full run only' : 'failed';
+  }
   if (!row.budget) return 'info';
-  return median(row.value) <= row.budget.max ? 'met' : 'missed';
+  const m = median(row.value);
+  return (row.budget.atLeast ? m >= row.budget.max : m <= row.budget.max) ? 'met' : 'missed';
 }
 
 export function ratioOf(row: Row): number | undefined {
