@@ -287,17 +287,17 @@ test.describe('failures keep the listing as it was', () => {
     await openSearch(page, 'electronics');
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(listing(page).getByTestId('listing-failure')).toBeVisible();
+    await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
     // No answer within the request time-out: the connection message.
     fake.control.fail({ path: SEARCH, hang: true });
-    await listing(page).getByTestId('listing-retry').click();
+    await listing(page).getByTestId('listing-failed-retry').click();
     await expect(page.getByText('Exception: No Internet Connection')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     fake.state.expireTokens();
-    await listing(page).getByTestId('listing-retry').click();
+    await listing(page).getByTestId('listing-failed-retry').click();
     await expect(page.getByRole('alertdialog').or(page.getByTestId('alert')).first()).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   });

@@ -303,19 +303,30 @@ test.describe('failed suggestion fetches', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('an answer that never comes ends with the connection text', async ({ page, fake }) => {
+  test('an answer that never comes says so on the screen, where Try again asks again and Enter still searches', async ({
+    page,
+    fake,
+  }) => {
     await openSearch(page, fake);
     fake.control.fail({ path: QUERIES, hang: true });
     await field(page).pressSequentially('sam', { delay: KEY_DELAY });
-    await expect(dialog(page)).toContainText('No Internet Connection', { timeout: 12_000 });
+    const failed = page.getByTestId('search-failed');
+    await expect(failed).toContainText('The internet connection appears to be offline', { timeout: 12_000 });
+    await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('brand-suggestions')).toHaveCount(0);
+    fake.control.release();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('brand-suggestions-row').first()).toContainText('Samsung');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('product-listing').last()).toBeVisible();
   });
 
-  test('a malformed body shows the generic text', async ({ page, fake }) => {
+  test('a malformed body shows the generic text on the screen', async ({ page, fake }) => {
     await openSearch(page, fake);
     fake.control.fail({ path: QUERIES, status: 200, text: '{"results": [' });
     await field(page).pressSequentially('sam', { delay: KEY_DELAY });
-    await expect(dialog(page)).toContainText('Something went wrong. Please try again.');
+    await expect(page.getByTestId('search-failed')).toContainText('Something went wrong. Please try again.');
+    await expect(dialog(page)).toHaveCount(0);
   });
 
   test('a slow answer overtaken by a later one does not replace it', async ({ page, fake }) => {

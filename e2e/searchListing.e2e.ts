@@ -320,10 +320,10 @@ test.describe('a first page that fails', () => {
     await openListing(page, { screen: 'search', searchTitle: 'samsung', url: '' });
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(listing(page).getByTestId('listing-failure')).toBeVisible();
+    await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'failed listing');
-    await listing(page).getByTestId('listing-retry').click();
+    await listing(page).getByTestId('listing-failed-retry').click();
     await expect(listing(page).getByTestId('hit-tile').first()).toBeVisible();
   });
 
@@ -343,14 +343,14 @@ test.describe('a first page that fails', () => {
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await settled(page);
-    await expect(listing(page).getByTestId('listing-failure')).toBeVisible();
+    await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
 
     // The browser itself sends a request again when its connection drops.
     fake.control.fail({ path: QUERIES, drop: true, times: 10 });
-    await listing(page).getByTestId('listing-retry').click();
+    await listing(page).getByTestId('listing-failed-retry').click();
     await expect(page.getByRole('dialog')).toContainText('No Internet Connection');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await settled(page);
-    await expect(listing(page).getByTestId('listing-failure')).toBeVisible();
+    await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import type { AutoComplete } from '@/models/search/AutoComplete';
 import { NImageWidgetUtil } from '@/ui/images';
-import type { ScreenStatus } from '@/ui/state';
+import { CONTENT, type ScreenStatus } from '@/ui/state';
 
 import type { Category } from './Category';
 import type { Facets } from './Facets';
@@ -142,6 +142,20 @@ export class PlpDataProvider extends ChangeNotifier {
   override dispose(): void {
     this.scope.end();
     super.dispose();
+  }
+
+  /**
+   * What the listing shows besides its tiles (its loading is the overlay): the empty result, the
+   * failure of a first page with "Try again" (`failedText`: the listing's own text), or its tiles.
+   */
+  status(failedText: string): ScreenStatus {
+    if (this.isResultEmpty) return { kind: 'empty' };
+    const shown = this.products.length + this.algoliaProdcuts.length;
+    if (shown === 0 && this.lastLoadFailed && !this.isLoading) {
+      const retry = this.retryLoad ?? (() => this.fetchPlpData());
+      return { kind: 'failed', message: failedText, retry: () => void retry() };
+    }
+    return CONTENT;
   }
 
   // ---- Setters that store and notify -----------------------------------------------------------

@@ -5,7 +5,8 @@ import { noAnswerText } from '@/core/network/noAnswer';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
+import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 import { AutoComplete } from './AutoComplete';
@@ -15,19 +16,27 @@ import {
   fetchSearchServiceSuggestions,
   type SuggestionAnswer,
 } from './searchSuggestions';
+import { hasSuggestions, SUGGESTION_THRESHOLD } from './suggestionRules';
 
 /** Below this many characters of `searchTerm` no suggestions are asked for. */
 const FETCH_MIN_LENGTH = 3;
 
 /**
- * The dialog text of a failed suggestion fetch, in the customer's language: without an answer, the
- * text of a lost connection or of the time-out; for a refused or unreadable answer the generic one
- * (not the service's status line, which means nothing to a shopper).
+ * The text of a failed suggestion fetch, in the customer's language: without an answer, the text of
+ * a lost connection or of the time-out; for a refused or unreadable answer the generic one (not the
+ * service's status line, which means nothing to a shopper).
  */
 function failureMessage(answer: Exclude<SuggestionAnswer, { kind: 'suggestions' }>): string {
   if (answer.kind === 'offline') return noAnswerText(answer.timedOut ? 'timeout' : 'offline');
   return frameText('generic_error_message');
 }
+
+/** Where the suggestion fetch of the typed text stands. */
+type SuggestionFetch =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'asking'; readonly query: string }
+  | { readonly kind: 'answered'; readonly query: string }
+  | { readonly kind: 'failed'; readonly query: string; readonly message: string };
 
 /**
  * The model of one visit to the search screen: the text typed, the recent searches (kept between
@@ -43,8 +52,12 @@ export class SearchDataProvider extends ChangeNotifier {
   /** The suggestions of the last fetch; the empty suggestions before the first and during each. */
   searchSugessionList: AutoComplete = new AutoComplete();
   isSearchFocused = true;
-  /** Numbers the fetches: only the answer of the latest one is shown. */
-  private fetches = 0;
+  /** Where the latest suggestion fetch stands. */
+  suggestionFetch: SuggestionFetch = { kind: 'none' };
+  /** The screen's requests: ended when the screen goes. */
+  readonly scope = new RequestScope();
+  /** The suggestion fetches: the latest one's answer is the one shown. */
+  private readonly fetches = new LatestRequest(this.scope);
 
   constructor() {
     super();
@@ -96,32 +109,70 @@ export class SearchDataProvider extends ChangeNotifier {
   /**
    * Fetches the suggestions of `query` from the search service or, with it off, the back end. The
    * shown suggestions empty at once; with fewer than 3 characters typed nothing is asked. A failed
-   * fetch shows its message in the alert dialog; an answer overtaken by a later fetch is dropped.
+   * fetch shows why on the screen, with a way to ask again (an answer whose status is not 200 also
+   * in the alert dialog); an answer overtaken by a later fetch, or after the screen has gone, is
+   * dropped.
    */
   async fetchSearchSugessions(query: string): Promise<void> {
-    this.fetches += 1;
-    const fetch = this.fetches;
+    const round = this.fetches.start();
     try {
       await HybrisToken.token();
     } catch {
       // The token is not needed by the search service, and the back end's call asks for it again.
     }
-    if (fetch !== this.fetches || this.isDisposed) return;
+    if (!round.isCurrent()) return;
     this.searchSugessionList = new AutoComplete();
+    const asking = this.searchTerm.length >= FETCH_MIN_LENGTH;
+    this.suggestionFetch = asking ? { kind: 'asking', query } : { kind: 'none' };
     this.notifyListeners();
-    if (this.searchTerm.length < FETCH_MIN_LENGTH) return;
+    if (!asking) return;
 
     const searchService = AlgoliaSingleton.isEnabled();
     const answer = searchService
-      ? await fetchSearchServiceSuggestions(query)
-      : await fetchBackendSuggestions(query);
-    if (fetch !== this.fetches || this.isDisposed) return;
+      ? await fetchSearchServiceSuggestions(query, round.scope)
+      : await fetchBackendSuggestions(query, round.scope);
+    if (!round.isCurrent()) return;
     if (answer.kind !== 'suggestions') {
-      showAlert(failureMessage(answer));
+      this.suggestionFetch = { kind: 'failed', query, message: failureMessage(answer) };
+      this.notifyListeners();
+      if (answer.kind === 'status') showAlert(failureMessage(answer));
       return;
     }
     this.searchSugessionList = answer.suggestions;
+    this.suggestionFetch = { kind: 'answered', query };
     this.notifyListeners();
     void FirebaseEventsHelper.clickedSearch(query, answer.suggestions.algoliaKeywordSuggesionList);
+  }
+
+  /**
+   * What the suggestion area shows: the terms panel below three characters, the spinner while the
+   * suggestions are asked for, the failure with "Try again" (which asks again), nothing found, or
+   * the suggestions.
+   */
+  get status(): ScreenStatus {
+    const fetch = this.suggestionFetch;
+    if (this.searchTerm.length < SUGGESTION_THRESHOLD) return CONTENT;
+    switch (fetch.kind) {
+      case 'asking':
+        return LOADING;
+      case 'failed':
+        return {
+          kind: 'failed',
+          message: fetch.message,
+          retry: () => void this.fetchSearchSugessions(fetch.query),
+        };
+      case 'answered':
+        return hasSuggestions(this.searchSugessionList, this.searchTerm, AlgoliaSingleton.isEnabled())
+          ? CONTENT
+          : { kind: 'empty' };
+      default:
+        return CONTENT;
+    }
+  }
+
+  /** Drops the answers still to come and stops notifying. */
+  override dispose(): void {
+    this.scope.end();
+    super.dispose();
   }
 }

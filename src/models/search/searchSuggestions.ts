@@ -5,6 +5,7 @@ import { queryPairs } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { isJsonObject } from '@/core/json';
+import type { RequestScope } from '@/core/state';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 import { AutoComplete } from './AutoComplete';
@@ -65,8 +66,11 @@ function readAnswer(json: unknown): SuggestionAnswer {
 }
 
 /** Suggestions from the search service's multi-index query. */
-export async function fetchSearchServiceSuggestions(query: string): Promise<SuggestionAnswer> {
-  const result = await postQueries(suggestionRequests(query));
+export async function fetchSearchServiceSuggestions(
+  query: string,
+  scope?: RequestScope,
+): Promise<SuggestionAnswer> {
+  const result = await postQueries(suggestionRequests(query), scope);
   if (!result.ok)
     return result.offline
       ? { kind: 'offline', timedOut: result.timedOut }
@@ -78,8 +82,12 @@ export async function fetchSearchServiceSuggestions(query: string): Promise<Sugg
  * Suggestions from the commerce back end's autosuggest: the default parameters, then the encoded
  * term, the language and the device text (lang and deviceId thus come twice, as the resource takes them).
  */
-export async function fetchBackendSuggestions(query: string): Promise<SuggestionAnswer> {
+export async function fetchBackendSuggestions(
+  query: string,
+  scope?: RequestScope,
+): Promise<SuggestionAnswer> {
   const result = await commerceRequest({
+    scope,
     path: '/products/completeAutosuggestions',
     params: {
       term: query,

@@ -91,9 +91,9 @@ describe('the listing screen', () => {
     await start();
     fake.control.fail({ path: SEARCH, drop: true });
     await renderWithProviders(<ProductListingScreen args={searchArgs} />, { preferences: stored });
-    await waitFor(() => expect(screen.getByTestId('listing-failure')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('listing-failed')).toBeTruthy());
     expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
-    fireEvent.press(screen.getByTestId('listing-retry'));
+    fireEvent.press(screen.getByTestId('listing-failed-retry'));
     await waitFor(() => expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0));
     expect(lastSearch().get('currentPage')).toBe('0');
   });

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -11,9 +11,8 @@ import { lastLoginOrigin } from '@/features/signin';
 import { KustomerChatIconWidget, openShopPage } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ProductModel } from '@/models/product/ProductModel';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { NImageWidgetUtil } from '@/ui/images';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { ScreenState } from '@/ui/state';
 
 import { usePlp } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
@@ -53,23 +52,6 @@ function useLoadingOverlay(loading: boolean): void {
   }, [loading]);
 }
 
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  const texts = useTexts();
-  return (
-    <View style={styles.failure} testID="listing-failure">
-      <DubaiRegularText text={texts.listing_loaded_failed ?? ''} textSize={15} textAlign="center" />
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="listing-retry">
-        <DubaiBoldText
-          text={texts.page_failed_retry ?? ''}
-          textSize={15}
-          textColor={0xffffffff}
-          fontWeight={700}
-        />
-      </Pressable>
-    </View>
-  );
-}
-
 export interface ProductListingWidgetProps {
   /** Opens a back-end listing of a category link found in the web-view mode's page. */
   openLinkListing: (url: string) => void;
@@ -85,6 +67,7 @@ export interface ProductListingWidgetProps {
  */
 export function ProductListingWidget({ openLinkListing, searchService }: ProductListingWidgetProps) {
   const model = usePlp();
+  const texts = useTexts();
   const [mobileAdditionalUrl] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
   useScreenReport('ProductListingViewController');
   useLoadingOverlay(model.isLoading);
@@ -150,35 +133,30 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
     );
   }
 
-  let content;
-  const shown = onSearchService ? model.algoliaProdcuts : model.products;
-  if (model.isResultEmpty) {
-    const origin = onSearchService
-      ? searchService.isFromSearch === true
-        ? 'search'
-        : ''
-      : lastLoginOrigin();
-    content = <PlpEmptySearchWidget fromScreen={origin ?? ''} />;
-  } else if (shown.length === 0 && model.lastLoadFailed && !model.isLoading) {
-    const retry = onSearchService ? () => void model.retryLoad?.() : () => void model.fetchPlpData();
-    content = <LoadFailure onRetry={retry} />;
-  } else if (onSearchService) {
-    content = <SearchServiceTiles model={model} listing={searchService} onScroll={onScroll} />;
-  } else {
-    content = (
-      <FlashList
-        key={model.isGridView ? 'grid' : 'list'}
-        testID="listing-list"
-        data={model.products}
-        numColumns={model.isGridView ? 2 : 1}
-        keyExtractor={(product, index) => `${product.sku ?? ''}-${index}`}
-        renderItem={renderTile}
-        extraData={model.version}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-      />
-    );
-  }
+  const origin = onSearchService ? (searchService.isFromSearch === true ? 'search' : '') : lastLoginOrigin();
+  const content = (
+    <ScreenState
+      status={model.status(texts.listing_loaded_failed ?? '')}
+      empty={<PlpEmptySearchWidget fromScreen={origin ?? ''} />}
+      testID="listing"
+    >
+      {onSearchService ? (
+        <SearchServiceTiles model={model} listing={searchService} onScroll={onScroll} />
+      ) : (
+        <FlashList
+          key={model.isGridView ? 'grid' : 'list'}
+          testID="listing-list"
+          data={model.products}
+          numColumns={model.isGridView ? 2 : 1}
+          keyExtractor={(product, index) => `${product.sku ?? ''}-${index}`}
+          renderItem={renderTile}
+          extraData={model.version}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        />
+      )}
+    </ScreenState>
+  );
 
   return (
     <DirectionRoot style={styles.page} testID="product-listing">
@@ -198,12 +176,4 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   searchService: { backgroundColor: '#F3F9FC' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  retry: {
-    minHeight: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: '#0066A5',
-  },
 });

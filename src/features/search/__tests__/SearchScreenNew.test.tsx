@@ -257,6 +257,47 @@ describe('the search screen with the back end', () => {
   });
 });
 
+describe('the suggestions while they come, when none match and when they fail', () => {
+  test('a spinner while the suggestions are asked for, then the suggestions', async () => {
+    await openSearch();
+    fake.control.fail({ path: QUERIES, hang: true });
+    fireEvent.changeText(screen.getByTestId('search-field'), 'sam');
+    await waitFor(() => expect(fake.control.hungCount).toBe(1), { timeout: 2000 });
+    await act(settle);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    fake.control.release();
+    await drawn();
+    expect(screen.queryByTestId('search-loading')).toBeNull();
+    expect(screen.getByTestId('brand-suggestions')).toBeTruthy();
+  });
+
+  test('a text nothing matches says so', async () => {
+    await openSearch();
+    await typeAndWait('zzzqqq');
+    expect(screen.getByTestId('search-empty')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', 'Try again'],
+    ['ar', 'حاول مرة أخرى'],
+  ] as const)(
+    'without a connection the screen says so with a way to try again that asks again (%s)',
+    async (language, again) => {
+      await openSearch({ language });
+      fake.control.fail({ path: QUERIES, drop: true, times: 10 });
+      fireEvent.changeText(screen.getByTestId('search-field'), 'sam');
+      const failed = await screen.findByTestId('search-failed', {}, { timeout: 3000 });
+      // No dialog stands in the way: the field still takes the search.
+      expect(ui.dialogs).toEqual([]);
+      fake.control.reset();
+      fireEvent.press(within(failed).getByRole('button', { name: again }));
+      await waitFor(() => expect(screen.getByTestId('brand-suggestions')).toBeTruthy(), { timeout: 2000 });
+      fireEvent(screen.getByTestId('search-field'), 'submitEditing', { nativeEvent: { text: 'sam' } });
+      expect(pushed().at(-1)?.component).toBe(AlgoliaProductListingScreen);
+    },
+  );
+});
+
 describe('in Arabic', () => {
   test('right to left, with the Arabic names, texts and badges', async () => {
     await openSearch({ language: 'ar' });

@@ -5,7 +5,7 @@ import { OtherModel } from '@/models/search/OtherModel';
 
 import { highlightOccurrences } from '../highlightOccurrences';
 import { backEndStockBadge, hitStockBadge, STOCK_GREEN, STOCK_RED } from '../stockBadge';
-import { suggestionViewsShown } from '../suggestionRules';
+import { suggestionViewsShown } from '@/models/search/suggestionRules';
 import { HOT_DEAL_FILL, linkColour, WHITE } from '../tileColours';
 
 const spans = (name: string, typed?: string) =>

@@ -15,11 +15,12 @@ import { useScreenTitle, a11yText } from '@/ui/a11y';
 import { Debouncer, IconButton } from '@/ui/controls';
 import { TextField } from '@/ui/input';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { ScreenLoading, ScreenState } from '@/ui/state';
 import { DubaiRegularText } from '@/ui/text';
 
 import { submitSearch } from '../submitSearch';
 import { useSearchData } from '../SearchDataContext';
-import { SUGGESTION_THRESHOLD, suggestionViewsShown } from '../suggestionRules';
+import { SUGGESTION_THRESHOLD, suggestionViewsShown } from '@/models/search/suggestionRules';
 
 import { BrandSuggessionListWidget } from './BrandSuggessionListWidget';
 import { ArticleSuggessionListWidget, CategorySuggestionWidget } from './SearchInSuggestions';
@@ -136,9 +137,19 @@ export function SuggestionListWidget() {
         {term.length < SUGGESTION_THRESHOLD ? (
           <SearchTermWidget texts={texts} searchBoxComponent={searchBoxComponent} />
         ) : null}
-        {views.slice(0, revealedViews).map((Suggestions) => (
-          <Suggestions key={Suggestions.name} texts={texts} />
-        ))}
+        <ScreenState
+          status={model.status}
+          loading={
+            <View style={styles.state}>
+              <ScreenLoading testID="search-loading" />
+            </View>
+          }
+          testID="search"
+        >
+          {views.slice(0, revealedViews).map((Suggestions) => (
+            <Suggestions key={Suggestions.name} texts={texts} />
+          ))}
+        </ScreenState>
         {showBanner ? (
           <View testID="search-banner">
             <HomePageBlockSponsoredBannerSlot
@@ -170,4 +181,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1 },
+  state: { paddingVertical: 48 },
 });

@@ -189,13 +189,21 @@ describe('failed fetches', () => {
       { status: 200, json: { results: [{ index: 7 }] } },
       'Something went wrong. Please try again.',
     ],
-  ])('%s shows the dialog, nothing escapes and the suggestions stay empty', async (_, fault, message) => {
-    const model = await visit();
-    fake.control.fail({ path: QUERIES, ...fault });
-    await expect(type(model, 'sam')).resolves.toBeUndefined();
-    expect(ui.dialogs.map((d) => d.message)).toEqual([message]);
-    expect(model.searchSugessionList.algoliaProductSuggestionList).toBeUndefined();
-  });
+  ])(
+    '%s is told on the screen with a way to ask again, in no dialog; nothing escapes',
+    async (_, fault, message) => {
+      const model = await visit();
+      fake.control.fail({ path: QUERIES, ...fault });
+      await expect(type(model, 'sam')).resolves.toBeUndefined();
+      expect(ui.dialogs).toEqual([]);
+      expect(model.status).toMatchObject({ kind: 'failed', message });
+      expect(model.searchSugessionList.algoliaProductSuggestionList).toBeUndefined();
+      const status = model.status;
+      if (status.kind === 'failed') status.retry?.();
+      for (let i = 0; i < 200 && model.status.kind !== 'content'; i += 1) await settle();
+      expect(model.searchSugessionList.algoliaProductSuggestionList?.length).toBeGreaterThan(0);
+    },
+  );
 
   test.each([
     [

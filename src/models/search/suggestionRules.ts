@@ -1,4 +1,4 @@
-import type { AutoComplete } from '@/models/search/AutoComplete';
+import type { AutoComplete } from './AutoComplete';
 
 /** From this many characters on the suggestions and the banner show; below it the terms panel. */
 export const SUGGESTION_THRESHOLD = 3;
@@ -35,4 +35,9 @@ export function suggestionViewsShown(s: AutoComplete, term: string, searchServic
     ),
     products: shows(s.suggesionList?.suggestions, s.algoliaProductSuggestionList, term, searchServiceOn),
   };
+}
+
+/** True when the answer gives at least one suggestion view something to show for `term`. */
+export function hasSuggestions(s: AutoComplete, term: string, searchServiceOn: boolean): boolean {
+  return Object.values(suggestionViewsShown(s, term, searchServiceOn)).some(Boolean);
 }
