@@ -211,8 +211,8 @@ test('a tree that is not one gives the generic alert and a way to try again', as
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Something went wrong. Please try again.')).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('category-load-failed')).toBeVisible();
+  await expect(page.getByTestId('category-failed')).toBeVisible();
   await expectAccessible(page, 'categories tab, load failed', { landmarks: true });
-  await page.getByTestId('category-retry').click();
+  await page.getByTestId('category-failed-retry').click();
   await expect(page.getByTestId('department-row-0')).toBeVisible();
 });

@@ -136,9 +136,10 @@ test('a failed load shows the alert, then a way to try again that loads the tree
   fake.control.fail({ path: TREE, status: 503, json: { errors: [{ message: 'Down for maintenance' }] } });
   await renderSignedIn(fake, <CategoryNavigationProviders />, 'guest', { preferences: { Region: 'sa' } });
   ui = recordUi();
-  await screen.findByTestId('category-load-failed');
+  const failed = await screen.findByTestId('category-failed');
   expect(ui.dialogs.map((d) => d.message)).toEqual(['Down for maintenance']);
-  fireEvent.press(screen.getByTestId('category-retry'));
+  expect(within(failed).getByText('Down for maintenance')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('category-failed-retry'));
   await screen.findByTestId('category-departments');
   expect(rowTexts(/^department-row-/)).toHaveLength(6);
 });

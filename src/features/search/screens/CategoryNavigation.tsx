@@ -12,6 +12,7 @@ import type { ShopCategoryModel } from '@/models/category/ShopCategoryModel';
 import { AppBarWithQR } from '@/ui/appbar';
 import { Spinner } from '@/ui/controls';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { ScreenState } from '@/ui/state';
 import { DubaiRegularText } from '@/ui/text';
 
 import { categoryHighlights } from '../category/categoryHighlights';
@@ -19,7 +20,6 @@ import { departmentTarget, shortName, trendingTarget } from '../category/categor
 import { CategoryIcon } from '../category/components/CategoryIcon';
 import { CategoryList, type CategoryLine } from '../category/components/CategoryList';
 import { CategoryHeading, CategoryRow, RowDivider } from '../category/components/CategoryRow';
-import { LoadFailure } from '../category/components/LoadFailure';
 import { openCategoryTarget } from '../category/openCategoryTarget';
 import { useShopCategoryModel } from '../category/ShopCategoryContext';
 import { CategoryNavigationFirstLevel } from './CategoryNavigationFirstLevel';
@@ -133,18 +133,22 @@ function CategoryBody({ model }: { model: ShopCategoryModel }) {
     if (model.hasStarted && localeChangedSinceLoad()) void model.fetchShopByCategoryData();
   });
   const tree = model.shopCategoryModel;
-  if (!tree) {
-    if (model.loadFailed) return <LoadFailure onRetry={() => void model.fetchShopByCategoryData()} />;
-    return (
-      <View style={styles.centre} testID="category-loading">
-        <Spinner color="#01579B" size="large" />
-      </View>
-    );
-  }
   return (
-    <View style={styles.body} testID="category-departments">
-      <CategoryList lines={linesOf(tree, texts, rebuild)} testID="category-list" />
-    </View>
+    <ScreenState
+      status={model.status}
+      loading={
+        <View style={styles.centre} testID="category-loading">
+          <Spinner color="#01579B" size="large" />
+        </View>
+      }
+      testID="category"
+    >
+      {tree ? (
+        <View style={styles.body} testID="category-departments">
+          <CategoryList lines={linesOf(tree, texts, rebuild)} testID="category-list" />
+        </View>
+      ) : null}
+    </ScreenState>
   );
 }
 
