@@ -20,6 +20,7 @@ import {
 } from '@/test/searchListingSetup';
 
 import { PLPFilterBarWidget } from '../components/PLPFilterBarWidget';
+import { ProductListingWidget } from '../components/ProductListingWidget';
 import { SortDialogWidgetAlgolia } from '../components/SortDialogWidgetAlgolia';
 import { PlpContext } from '../PlpContext';
 import { AlgoliaProductListingScreen } from '../screens/AlgoliaProductListingScreen';
@@ -37,6 +38,18 @@ jest.mock('@shopify/flash-list', () => ({
   ...jest.requireActual('@shopify/flash-list'),
   FlashList: require('react-native').FlatList,
 }));
+
+// Counts the tiles' drawings: each tile draws its hit's name once per drawing.
+const mockNameDrawings: string[] = [];
+jest.mock('../searchTiles/NorvaProductName', () => {
+  const actual = jest.requireActual('../searchTiles/NorvaProductName');
+  return {
+    NorvaProductName: (props: { name?: string }) => {
+      mockNameDrawings.push(props.name ?? '');
+      return actual.NorvaProductName(props);
+    },
+  };
+});
 
 const fake = withFakeBackend();
 withFakeSearchService(fake);
@@ -103,13 +116,40 @@ test("the city strip's chooser: a change reloads the first page ranked for the n
   expect([reload.get('page'), reload.get('optionalFilters')?.includes('JED')]).toEqual(['0', true]);
 });
 
+describe('drawing the tiles again', () => {
+  test('a tick on the filter page draws no tile again; a compare tick draws only its own tile', async () => {
+    const model = await search('samsung');
+    await renderWithProviders(
+      <PlpContext.Provider value={model}>
+        <ProductListingWidget openLinkListing={() => undefined} searchService={{ searchQuery: 'samsung' }} />
+      </PlpContext.Provider>,
+      { preferences: stored },
+    );
+    await waitFor(() => expect(screen.getAllByTestId('hit-tile').length).toBeGreaterThan(2));
+    const names = model.algoliaProdcuts.map((h) => h.nameEn ?? '');
+    const drawnSince = (from: number) => mockNameDrawings.slice(from);
+
+    // The filter page's working copy changes: nothing the tiles show.
+    act(() => model.openFilterPageAlgolia());
+    let from = mockNameDrawings.length;
+    act(() => model.setSelectedItemAlgoliaTemp(0, true));
+    act(() => model.setPriceRangeTemp({ start: 1, end: 2 }));
+    expect(drawnSince(from)).toEqual([]);
+
+    // Ticking the second hit for compare draws that tile, and no other.
+    from = mockNameDrawings.length;
+    act(() => model.setAlgoliaCompareSelection(1, model.algoliaProdcuts[1]!.productCode));
+    expect(new Set(drawnSince(from))).toEqual(new Set([names[1]]));
+  });
+});
+
 describe('a tile', () => {
   test('a tap reports the selection, opens the product with its hit and sends the click at position + 1', async () => {
     const clicks = jest.spyOn(AlgoliaEvents, 'clickEvent').mockResolvedValue();
     const model = await search('samsung');
     await renderWithProviders(
       <PlpContext.Provider value={model}>
-        <PLPListViewWidget model={model} position={1} version={model.version} />
+        <PLPListViewWidget model={model} position={1} hit={model.algoliaProdcuts[1]!} />
       </PlpContext.Provider>,
       { preferences: stored },
     );
@@ -133,7 +173,7 @@ describe('a tile', () => {
     for (let i = 0; i < 4; i += 1) model.setAlgoliaCompareSelection(i, model.algoliaProdcuts[i]!.productCode);
     await renderWithProviders(
       <PlpContext.Provider value={model}>
-        <PLPGridViewWidget model={model} position={4} memberHeight={0} version={model.version} />
+        <PLPGridViewWidget model={model} position={4} hit={model.algoliaProdcuts[4]!} memberHeight={0} />
       </PlpContext.Provider>,
       { preferences: stored },
     );
@@ -142,7 +182,7 @@ describe('a tile', () => {
     expect(model.algoliaProdcuts[4]!.isSelecedForCompare).toBe(false);
     screen.unmount();
     await renderWithProviders(
-      <PLPGridViewWidget model={model} position={0} memberHeight={0} version={model.version} />,
+      <PLPGridViewWidget model={model} position={0} hit={model.algoliaProdcuts[0]!} memberHeight={0} />,
       { preferences: stored },
     );
     expect(screen.getByTestId('hit-compare')).toHaveTextContent('Added to Compare');
@@ -153,9 +193,12 @@ describe('a tile', () => {
   test("a guest's heart signs in first; the tapped hit is added when the page comes back with 'favorite'", async () => {
     const model = await search('samsung');
     const add = jest.spyOn(model, 'addToWishlist').mockResolvedValue();
-    await renderWithProviders(<PLPListViewWidget model={model} position={2} version={model.version} />, {
-      preferences: stored,
-    });
+    await renderWithProviders(
+      <PLPListViewWidget model={model} position={2} hit={model.algoliaProdcuts[2]!} />,
+      {
+        preferences: stored,
+      },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
     const login = navigator.records.at(-1)!;
     expect(login.component).toBe(MyAppLogin);
@@ -174,7 +217,12 @@ describe('a tile', () => {
     jest.useFakeTimers({ now: Date.now(), doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await renderWithProviders(
-        <PLPGridViewWidget model={model} position={position} memberHeight={0} version={model.version} />,
+        <PLPGridViewWidget
+          model={model}
+          position={position}
+          hit={model.algoliaProdcuts[position]!}
+          memberHeight={0}
+        />,
         { preferences: stored },
       );
       expect(screen.getByTestId('hit-deal')).toBeTruthy();

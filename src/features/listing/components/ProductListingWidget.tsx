@@ -148,7 +148,7 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
           testID="listing-list"
           data={model.products}
           numColumns={model.isGridView ? 2 : 1}
-          keyExtractor={(product, index) => `${product.sku ?? ''}-${index}`}
+          keyExtractor={productKey}
           renderItem={renderTile}
           extraData={model.version}
           onScroll={onScroll}
@@ -172,6 +172,9 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
     </DirectionRoot>
   );
 }
+
+/** A product's key in the list: its SKU (its position only for a product without one). */
+const productKey = (product: ProductModel, index: number): string => product.sku ?? `#${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

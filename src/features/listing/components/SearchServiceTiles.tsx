@@ -37,20 +37,20 @@ export function SearchServiceTiles({ model, listing, onScroll }: SearchServiceTi
   const memberHeight = PromoUtils.primeItemHeightForPlpGridView(hits);
   const ratio = gridCellRatio(fromSearch, memberHeight, heightForNorvaProductFastTimer(hits));
   const renderTile = useCallback(
-    ({ index }: { item: AlgoliaProduct; index: number }) =>
+    ({ item, index }: { item: AlgoliaProduct; index: number }) =>
       model.isGridView ? (
         <View style={{ aspectRatio: ratio }}>
           <PLPGridViewWidget
             model={model}
             position={index}
+            hit={item}
             isFromSearch={fromSearch}
             memberHeight={memberHeight}
             labels={listing.labels}
-            version={model.version}
           />
         </View>
       ) : (
-        <PLPListViewWidget model={model} position={index} labels={listing.labels} version={model.version} />
+        <PLPListViewWidget model={model} position={index} hit={item} labels={listing.labels} />
       ),
     [model, ratio, fromSearch, memberHeight, listing.labels],
   );
@@ -61,11 +61,13 @@ export function SearchServiceTiles({ model, listing, onScroll }: SearchServiceTi
       testID="listing-list"
       data={hits}
       numColumns={model.isGridView ? 2 : 1}
-      keyExtractor={(hit, index) => `${hit.productCode ?? ''}-${index}`}
+      keyExtractor={hitKey}
       renderItem={renderTile}
-      extraData={model.version}
       onScroll={onScroll}
       scrollEventThrottle={100}
     />
   );
 }
+
+/** A hit's key in the list: its product code (its position only for a hit without one). */
+const hitKey = (hit: AlgoliaProduct, index: number): string => hit.productCode ?? `#${index}`;

@@ -1,14 +1,16 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { isRtl } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { argbToCss } from '@/ui/theme';
 
 import { openHit, reportHitShown } from './hitActions';
-import { gridCardHeight, hitPriceInputs, hitStock, refreshHit, tileBorder } from './hitTileContent';
+import { gridCardHeight, hitMarks, hitPriceInputs, hitStock, refreshHit, tileBorder } from './hitTileContent';
 import { HitMemberPrice } from './HitMemberPrice';
 import { NorvaProductFastTimer } from './NorvaProductFastTimer';
 import { NorvaProductImage, NorvaProductStatusFavourite } from './NorvaProductImage';
@@ -22,10 +24,10 @@ export interface HitTileProps {
   model: PlpDataProvider;
   /** The hit's position in the listing. */
   position: number;
+  /** The hit at that position (a new one, as after a sort, draws the tile again). */
+  hit: AlgoliaProduct;
   /** The listing page's server labels. */
   labels?: LocalizedModel;
-  /** Changes whenever the listing notifies, so a kept tile draws the hit's current state. */
-  version: number;
 }
 
 export interface PLPGridViewWidgetProps extends HitTileProps {
@@ -39,13 +41,14 @@ export interface PLPGridViewWidgetProps extends HitTileProps {
 export const PLPGridViewWidget = memo(function PLPGridViewWidget({
   model,
   position,
+  hit,
   labels,
   isFromSearch,
   memberHeight,
 }: PLPGridViewWidgetProps) {
-  const hit = model.algoliaProdcuts[position];
+  // Drawn again when the hit's marks change, not at every change of the listing.
+  useListenable(model, (m) => hitMarks(m, hit));
   useEffect(() => reportHitShown(model.algoliaProdcuts, position), [model, position, hit]);
-  if (!hit) return null;
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';
   const border = tileBorder(hit, 'grid');

@@ -1,13 +1,14 @@
 import { memo, useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { isRtl } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { argbToCss } from '@/ui/theme';
 
 import { BenefitWithItemWidget } from './BenefitWithItemWidget';
 import { openHit, reportHitShown } from './hitActions';
-import { hitPriceInputs, hitStock, refreshHit, tileBorder } from './hitTileContent';
+import { hitMarks, hitPriceInputs, hitStock, refreshHit, tileBorder } from './hitTileContent';
 import { HitMemberPrice } from './HitMemberPrice';
 import { NorvaProductClassAttribute } from './NorvaProductClassAttribute';
 import { NorvaProductFastTimer } from './NorvaProductFastTimer';
@@ -20,10 +21,15 @@ import type { HitTileProps } from './PLPGridViewWidget';
 import { NorvaProductSpecial, NorvaProductStatus, NorvaProductStockLevel } from './TileChips';
 
 /** A hit of a search-service listing as a list row: image and controls, then its details. */
-export const PLPListViewWidget = memo(function PLPListViewWidget({ model, position, labels }: HitTileProps) {
-  const hit = model.algoliaProdcuts[position];
+export const PLPListViewWidget = memo(function PLPListViewWidget({
+  model,
+  position,
+  hit,
+  labels,
+}: HitTileProps) {
+  // Drawn again when the hit's marks change, not at every change of the listing.
+  useListenable(model, (m) => hitMarks(m, hit));
   useEffect(() => reportHitShown(model.algoliaProdcuts, position), [model, position, hit]);
-  if (!hit) return null;
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';
   const border = tileBorder(hit, 'list');

@@ -150,3 +150,19 @@ export function refreshHit(hit: AlgoliaProduct, signedIn: boolean, now?: number)
   hit.getEndDate(now);
   if (signedIn) hit.getWishlist();
 }
+
+/**
+ * What of the listing a hit's tile shows besides the hit's own fields: its compare mark and heart
+ * (kept on the hit), whether the listing offers compare and whether a customer is signed in. The
+ * tile draws again only when this changes.
+ */
+export const hitMarks = (
+  listing: { readonly enableComparison: boolean; readonly isLoggedIn?: boolean },
+  hit: AlgoliaProduct,
+): string =>
+  [
+    hit.isSelecedForCompare === true,
+    hit.inWhishList === true,
+    listing.enableComparison,
+    listing.isLoggedIn === true,
+  ].join('|');
