@@ -66,13 +66,11 @@ export function PLPFilterBarWidget() {
           testID="sort-button"
         />
       </View>
-      <View style={[styles.one, styles.end]}>
-        <IconButton name="gridView" onPress={() => layout(true)} testID="grid-button">
+      <View style={styles.switches}>
+        <IconButton name="gridView" onPress={() => layout(true)} style={styles.switch} testID="grid-button">
           <AppIcon name="ic_gridview" size={20} tint={model.isGridView ? SELECTED : NORMAL} />
         </IconButton>
-      </View>
-      <View style={styles.one}>
-        <IconButton name="listView" onPress={() => layout(false)} testID="list-button">
+        <IconButton name="listView" onPress={() => layout(false)} style={styles.switch} testID="list-button">
           <AppIcon name="ic_listview" size={20} tint={model.isGridView ? NORMAL : SELECTED} />
         </IconButton>
       </View>
@@ -89,8 +87,14 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   three: { flex: 3, paddingHorizontal: 4 },
-  one: { flex: 1, minWidth: MIN_TOUCH_TARGET, alignItems: 'center' },
-  end: { alignItems: 'flex-end' },
+  // The two layout switches side by side, each its whole 44-point target.
+  switches: { flexDirection: 'row', alignItems: 'center', paddingStart: 4 },
+  switch: {
+    width: MIN_TOUCH_TARGET,
+    height: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',

@@ -114,7 +114,8 @@ export function PriceBlock({ product, layout, words, currency }: PriceBlockProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 2 },
-  column: { gap: 2 },
+  // Beside the discount badge the column takes the room left, so its lines wrap inside the tile.
+  column: { gap: 2, flexShrink: 1 },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   discountGrid: { minHeight: 90 },
   cashBackRowGrid: { minHeight: 50 },

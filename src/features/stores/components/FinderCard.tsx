@@ -63,5 +63,11 @@ export const FinderCard = memo(function FinderCard({ store, searchRow, onPress, 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5, backgroundColor: '#FFFFFF' },
   tap: { minHeight: 44, justifyContent: 'center', gap: 2 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  // As tall as the directions button's tap area, so that it never reaches into the card's tap above.
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
 });
