@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake-backend/control';
+import type { BenchPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { measureFloor, replayOf } from '../lib/floor';
 import type { ProbeWindow } from '../lib/pageProbe';
@@ -45,8 +46,11 @@ interface ListingKind {
   tile: string;
   /** The one request that loads a page. */
   isPageRequest: (entry: LoggedRequest) => boolean;
-  /** Opens the filter page and ticks its first value, up to the apply that is measured. */
-  chooseFilter: (page: Page) => Promise<void>;
+  /**
+   * Opens the filter page and ticks its first value, up to the apply that is measured; gives what
+   * the tick cost where the listing measures it.
+   */
+  chooseFilter: (bench: BenchPage) => Promise<FilterTick | undefined>;
   /** The JS heap once back on Home is measured. */
   heap: boolean;
 }
@@ -56,9 +60,10 @@ const BACK_END: ListingKind = {
   variants: LARGE_LISTING_VARIANTS,
   tile: 'listing-tile',
   isPageRequest: (e) => e.path === CATEGORY_PATH,
-  chooseFilter: async (page) => {
+  chooseFilter: async ({ page }) => {
     await page.getByTestId('refine-button').first().click();
     await page.getByTestId('filter-page').getByRole('checkbox').first().click();
+    return undefined;
   },
   heap: true,
 };
@@ -69,18 +74,75 @@ const SEARCH_SERVICE: ListingKind = {
   tile: 'hit-tile',
   // A page of hits, not the filter page's facet counts.
   isPageRequest: (e) => e.path === QUERIES_PATH && !e.body.includes('responseFields'),
-  chooseFilter: async (page) => {
+  chooseFilter: async (bench) => {
+    const { page } = bench;
     await page.getByTestId('refine-button').first().click();
     const filter = page.getByTestId('algolia-filter-page').last();
     await filter.getByTestId('facet-row').first().click();
-    await filter.getByRole('checkbox').first().click();
+    await filter.getByRole('checkbox').first().waitFor();
+    const tick = await measureTick(bench, filter.getByRole('checkbox').first(), 'hit-tile');
     // The values' APPLY refreshes the counts and the listing; the list's APPLY is measured.
     await filter.getByTestId('filter-apply-values').click();
     await filter.getByTestId('facet-list').waitFor();
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    return tick;
   },
   heap: false,
 };
+
+/** What one tick of a filter value cost: the tap to the box drawn ticked, React's commits, tiles drawn again. */
+interface FilterTick {
+  ms: number;
+  commits: number;
+  tileRedraws: number;
+}
+
+/**
+ * Ticks `box` and measures the tap to its tick drawn (the frame after), then, once a second has
+ * passed without a commit, React's commits since the tap and how often the listing's tiles (test id
+ * `tile`, behind the filter page) were drawn again: a tick changes no tile.
+ */
+async function measureTick(bench: BenchPage, box: Locator, tile: string): Promise<FilterTick> {
+  const { page } = bench;
+  await page.evaluate((id) => (window as unknown as ProbeWindow).__bench.countRedraws(id), tile);
+  const handle = await box.elementHandle();
+  if (!handle) throw new Error('No filter value to tick');
+  const ticked = page.evaluate(
+    (el) =>
+      new Promise<number>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(null);
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (el.getAttribute('aria-checked') === 'true') done();
+        });
+        observer.observe(el, { attributes: true, subtree: true });
+      }),
+    handle,
+  );
+  await box.click();
+  const at = await ticked;
+  for (let waited = 0; waited < 15_000; waited += 250) {
+    const idle = await page.evaluate(() => {
+      const commits = (window as unknown as ProbeWindow).__bench.commits;
+      return performance.now() - (commits[commits.length - 1] ?? 0);
+    });
+    if (idle >= 1000) break;
+    await page.waitForTimeout(250);
+  }
+  const probe = await bench.probe();
+  const tapped = probe.lastInput ?? at;
+  return {
+    ms: at - tapped,
+    commits: probe.commits.filter((t) => t >= tapped).length,
+    tileRedraws: (probe.redraws[tile] ?? []).filter((t) => t >= tapped).length,
+  };
+}
 
 /** Resolves once the page has started no request for `quietMs` (the home page's own loads are done). */
 const networkQuiet = (page: Page, quietMs = 500): Promise<void> =>
@@ -222,6 +284,7 @@ interface ListingRun {
   grid: Scrolled;
   sort: { ms: number; floor: number };
   filter: { ms: number; floor: number };
+  tick?: FilterTick;
   heapMb?: number;
 }
 
@@ -246,11 +309,11 @@ async function runOnce(
       page.getByRole('button', { name: 'OK', exact: true }).click(),
     );
 
-    await kind.chooseFilter(page);
+    const tick = await kind.chooseFilter(bench);
     const filter = await tapToFirstPage(ctx, kind, page, () =>
       page.getByTestId('filter-apply').last().click(),
     );
-    if (!kind.heap) return { list, grid, sort, filter };
+    if (!kind.heap) return { list, grid, sort, filter, tick };
 
     await page.goBack();
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -332,6 +395,30 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
         'one request',
       ),
     ];
+    if (runs.every((r) => r.tick)) {
+      const tick = (pick: (t: FilterTick) => number) => summaryOf(runs, (r) => pick(r.tick!));
+      rows.push(
+        {
+          group: 'listing',
+          figure: `${prefix}filter tick: a value ticked to its box drawn ticked`,
+          unit: 'ms',
+          value: tick((t) => t.ms),
+        },
+        {
+          group: 'listing',
+          figure: `${prefix}filter tick: React commits`,
+          unit: 'count',
+          value: tick((t) => t.commits),
+        },
+        {
+          group: 'listing',
+          figure: `${prefix}filter tick: listing tiles drawn again behind the filter page`,
+          unit: 'count',
+          value: tick((t) => t.tileRedraws),
+          budget: { label: 'none (a tick changes no tile)', max: 0 },
+        },
+      );
+    }
     if (kind.heap) {
       rows.push({
         group: 'memory',
