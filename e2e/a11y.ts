@@ -18,14 +18,27 @@ interface Finding {
   message: string;
 }
 
-const allowedContrast = (data: unknown): boolean => {
+/** The allow-list's entries whose colours a contrast finding reports (the element still to be matched). */
+const entriesFor = (data: unknown) => {
   const colours = data as { fgColor?: string; bgColor?: string } | undefined;
   const fg = colours?.fgColor?.toLowerCase();
   const bg = colours?.bgColor?.toLowerCase();
-  return CONTRAST_ALLOW_LIST.some(
+  return CONTRAST_ALLOW_LIST.filter(
     (entry) => entry.foreground === fg && (entry.background === undefined || entry.background === bg),
   );
 };
+
+/** True when the element at `target` (axe's selector) sits in one of `selectors`. */
+async function inAllowedElement(page: Page, target: string, selectors: string[]): Promise<boolean> {
+  if (selectors.length === 0) return false;
+  return page.evaluate(
+    ([at, wanted]) => {
+      const element = document.querySelector(at);
+      return element !== null && wanted.some((selector) => element.closest(selector) !== null);
+    },
+    [target, selectors] as const,
+  );
+}
 
 /** The controls of the page whose tap target is smaller than 44 × 44 (inline links in a text excepted). */
 async function smallTargets(page: Page): Promise<Finding[]> {
@@ -72,7 +85,11 @@ export async function expectAccessible(page: Page, screen: string, check: Access
       (check.landmarks === true && violation.id === 'region');
     if (!failing) continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && node.any.every((c) => allowedContrast(c.data))) continue;
+      if (violation.id === 'color-contrast') {
+        const selectors = node.any.flatMap((c) => entriesFor(c.data).map((e) => e.selector));
+        const target = node.target.map(String).join(' ');
+        if (node.target.length === 1 && (await inAllowedElement(page, target, selectors))) continue;
+      }
       findings.push({
         rule: violation.id,
         impact: violation.impact ?? '',

@@ -214,7 +214,7 @@ test('a failed list says so and offers to load again; a failed change keeps the 
     // connection it holds to the host.
     [{ drop: true, times: 10 }, 'The internet connection appears to be offline'],
     // No answer at all: the request gives up after the time-out (6 s in the browser tests' build).
-    [{ hang: true }, 'The internet connection appears to be offline'],
+    [{ hang: true }, 'The request timed out. Please try again.'],
   ] as const) {
     fake.control.fail({ path: `${SA}/stores/updateSessionCity/`, ...fault });
     await row(page, 'JED').click();

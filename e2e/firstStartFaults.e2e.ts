@@ -25,7 +25,7 @@ const FAULTS: [string, Omit<Fault, 'path'>, string][] = [
   ],
   ['a body that is not JSON', { status: 200, text: '<html>Gateway</html>' }, GENERIC_TEXT],
   ['a dropped connection', { drop: true }, CONNECTION_TEXT],
-  ['no answer', { hang: true }, CONNECTION_TEXT],
+  ['no answer', { hang: true }, 'The request timed out. Please try again.'],
 ];
 
 /** Skips the onboarding steps, as a customer in a hurry would, until the tab bar shows. */

@@ -410,7 +410,7 @@ test.describe('failure paths', () => {
     await restart(page);
     const dialog = page.getByRole('dialog').first();
     await expect(dialog).toContainText('Error', { timeout: 20_000 });
-    await expect(dialog).toContainText('No Internet Connection');
+    await expect(dialog).toContainText('The internet connection appears to be offline');
     await dialog.getByRole('button').click();
   });
 

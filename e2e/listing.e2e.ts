@@ -290,10 +290,10 @@ test.describe('failures keep the listing as it was', () => {
     await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-    // No answer within the request time-out: the connection message.
+    // No answer within the request time-out: the time-out message.
     fake.control.fail({ path: SEARCH, hang: true });
     await listing(page).getByTestId('listing-failed-retry').click();
-    await expect(page.getByText('Exception: No Internet Connection')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('The request timed out. Please try again.')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     fake.state.expireTokens();

@@ -289,7 +289,7 @@ for (const language of ['en', 'ar'] as const) {
 test.describe('failed suggestion fetches', () => {
   const dialog = (page: Page) => page.getByRole('dialog');
 
-  test('a status 500 shows one dialog ending in the status code; the panel stays hidden and no suggestion shows', async ({
+  test('a status 500 shows one dialog with the generic text, not the status line; the panel stays hidden and no suggestion shows', async ({
     page,
     fake,
   }) => {
@@ -297,7 +297,7 @@ test.describe('failed suggestion fetches', () => {
     fake.control.fail({ path: QUERIES, status: 500 });
     await field(page).pressSequentially('sam', { delay: KEY_DELAY });
     await expect(dialog(page)).toHaveCount(1);
-    await expect(dialog(page).getByText(/^Exception: .*\[Status Code : 500\]$/)).toBeVisible();
+    await expect(dialog(page).getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByTestId('brand-suggestions')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -311,7 +311,7 @@ test.describe('failed suggestion fetches', () => {
     fake.control.fail({ path: QUERIES, hang: true });
     await field(page).pressSequentially('sam', { delay: KEY_DELAY });
     const failed = page.getByTestId('search-failed');
-    await expect(failed).toContainText('The internet connection appears to be offline', { timeout: 12_000 });
+    await expect(failed).toContainText('The request timed out. Please try again.', { timeout: 12_000 });
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('brand-suggestions')).toHaveCount(0);
     fake.control.release();

@@ -348,7 +348,7 @@ test.describe('a first page that fails', () => {
     // The browser itself sends a request again when its connection drops.
     fake.control.fail({ path: QUERIES, drop: true, times: 10 });
     await listing(page).getByTestId('listing-failed-retry').click();
-    await expect(page.getByRole('dialog')).toContainText('No Internet Connection');
+    await expect(page.getByRole('dialog')).toContainText('The internet connection appears to be offline');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await settled(page);
     await expect(listing(page).getByTestId('listing-failed')).toBeVisible();

@@ -327,7 +327,7 @@ test.describe('failures of the store requests', () => {
       'Stores are resting',
     ],
     ['a body that is not JSON', { status: 200, text: '<html>' }, 'Something went wrong. Please try again.'],
-    ['no answer', { hang: true }, 'The internet connection appears to be offline'],
+    ['no answer', { hang: true }, 'The request timed out. Please try again.'],
   ] as const) {
     test(`the list after ${name}: the message, the overlay gone, the failure instead of rows`, async ({
       page,
@@ -354,7 +354,7 @@ test.describe('failures of the store requests', () => {
       { status: 502, text: 'Bad gateway' },
       'Something went wrong. Please try again.',
     ],
-    ['no answer', { hang: true }, 'The internet connection appears to be offline'],
+    ['no answer', { hang: true }, 'The request timed out. Please try again.'],
   ] as const) {
     test(`a store change after ${name}: the message, the overlay gone, nothing stored, the next tap served`, async ({
       page,

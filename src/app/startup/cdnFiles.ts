@@ -2,6 +2,7 @@ import { cdnBaseUrl } from '@/core/buildSettings';
 import { ApiError } from '@/core/network/ApiError';
 import { frameText } from '@/core/network/frameTexts';
 import { fetchText, type TextAnswer } from '@/core/network/timedFetch';
+import { noAnswerOf, noAnswerText } from '@/core/network/noAnswer';
 
 /** The platform folder of the content-delivery storage. */
 export type PlatformFolder = 'Android' | 'iOS';
@@ -55,15 +56,16 @@ function errorMessageOf(text: string): string {
 
 /**
  * The body of a storage file answered with status 200. Fails with `StartupFileError`: with the
- * connection text when no answer arrived (no connection, a dropped one, the time-out), with the
+ * connection text when no answer arrived (no connection, a dropped one), the time-out text after
+ * the time-out, with the
  * error body's "message" for another status, with the generic text when that body cannot be read.
  */
 export async function startupFileText(url: string): Promise<string> {
   let answer: CdnAnswer;
   try {
     answer = await fetchCdnFile(url);
-  } catch {
-    throw new StartupFileError(frameText('generic_error_message_internet_connectivity'));
+  } catch (e) {
+    throw new StartupFileError(noAnswerText(noAnswerOf(e)));
   }
   if (answer.status !== 200) throw new StartupFileError(errorMessageOf(answer.text));
   return answer.text;

@@ -1,8 +1,12 @@
 /** The failure several REST clients raise; its text form is "Exception: " followed by the message. */
 export class FetchDataException extends Error {
-  constructor(message: string) {
+  /** For a call that got no answer: a lost connection ('offline') or the time-out ('timeout'). */
+  readonly noAnswer?: 'offline' | 'timeout';
+
+  constructor(message: string, noAnswer?: 'offline' | 'timeout') {
     super(message);
     this.name = 'FetchDataException';
+    this.noAnswer = noAnswer;
   }
 
   override toString(): string {

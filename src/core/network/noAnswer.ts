@@ -1,3 +1,4 @@
+import { NO_INTERNET_CONNECTION, type FetchDataException } from './FetchDataException';
 import { frameText } from './frameTexts';
 import { RequestTimeout } from './timedFetch';
 
@@ -17,4 +18,12 @@ export function noAnswerText(kind: NoAnswer = 'offline'): string {
   return kind === 'timeout'
     ? frameText('generic_error_message_time_out')
     : frameText('generic_error_message_internet_connectivity');
+}
+
+/**
+ * The text a data-fetch error shows: for a call that got no answer, the one text of its reason;
+ * else its own text form ("Exception: …").
+ */
+export function dataFetchErrorText(error: FetchDataException): string {
+  return error.message === NO_INTERNET_CONNECTION ? noAnswerText(error.noAnswer) : error.toString();
 }

@@ -40,7 +40,7 @@ async function voucherRequest(
   }
   // Without an answer at all the failure says so, as the other REST clients do.
   if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) {
-    throw new FetchDataException(NO_INTERNET_CONNECTION);
+    throw new FetchDataException(NO_INTERNET_CONNECTION, result.noAnswer);
   }
   throw new FetchDataException(`Error ${result.status}`);
 }

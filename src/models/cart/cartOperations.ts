@@ -5,9 +5,9 @@ import { UpdateRSAItem } from '@/models/cart/UpdateRSAItem';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
-import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { FetchDataException } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
-import { noAnswerText } from '@/core/network/noAnswer';
+import { dataFetchErrorText } from '@/core/network/noAnswer';
 import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -281,7 +281,7 @@ function showVoucherFailure(error: unknown): void {
   if (error instanceof FetchDataException) {
     void ui().showDialog({
       title: frameText('common_error_title'),
-      message: error.message === NO_INTERNET_CONNECTION ? noAnswerText() : error.toString(),
+      message: dataFetchErrorText(error),
       buttons: [{ text: frameText('button_ok') }],
       dismissible: false,
     });

@@ -13,7 +13,8 @@ export class WishListAPI {
    */
   async fetchWishlist(): Promise<string | undefined> {
     const exchange = await commerceExchange({ path: '/users/myAccount/wishList', suffix: 'full' });
-    if (exchange.kind === 'noConnection') throw new FetchDataException(NO_INTERNET_CONNECTION);
+    if (exchange.kind === 'noConnection')
+      throw new FetchDataException(NO_INTERNET_CONNECTION, exchange.noAnswer);
     if (exchange.kind !== 'answer' || exchange.status !== 200 || exchange.text === '') return undefined;
     return exchange.text;
   }

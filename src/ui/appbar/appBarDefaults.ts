@@ -14,7 +14,8 @@ export const APP_BAR = {
   titleColor: 0xff051f2f as Argb,
   titleWeight: 500 as FontWeight,
   /** The search strip with its grey icon: grey text in regular weight. */
-  searchStripHintColor: 0xff949398 as Argb,
+  /** The search strip's hint: 5.3:1 on white (the lighter grey of old read 3:1). */
+  searchStripHintColor: 0xff6b6b6b as Argb,
   searchStripHintWeight: 400 as FontWeight,
   /** The barcode icon of `AppBarWithQR` when the caller gives no colour. */
   barCodeColor: 0xff0e1da3 as Argb,

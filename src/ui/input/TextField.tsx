@@ -67,6 +67,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           text={caption}
           size={TEXT_FIELD.captionSize}
           color={invalid ? TEXT_FIELD.errorColor : TEXT_FIELD.textColor}
+          testID={testID ? `${testID}-caption` : undefined}
         />
       ) : null}
       <View style={[styles.box, invalid ? styles.boxInvalid : null, style]}>

@@ -1,5 +1,11 @@
 export { argbToCss, colorOfCode, parseColorCode, parseConfigColor, type Argb } from './color';
-export { CHIP_TEXT_GREY, LOW_STOCK_TEXT_ORANGE, SECONDARY_TEXT_GREY, STOCK_TEXT_GREEN } from './textColors';
+export {
+  CHIP_TEXT_GREY,
+  LOW_STOCK_TEXT_ORANGE,
+  ORANGE_TEXT,
+  SECONDARY_TEXT_GREY,
+  STOCK_TEXT_GREEN,
+} from './textColors';
 export {
   DEFAULT_PRIMARY_THEME_COLOR,
   activeLook,

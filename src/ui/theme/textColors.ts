@@ -9,6 +9,12 @@ export const SECONDARY_TEXT_GREY: Argb = 0xff6b6b6b;
 /** The green of small "in stock" and "free" texts: 5.2:1 on white (the badge's border keeps its lighter green). */
 export const STOCK_TEXT_GREEN: Argb = 0xff3e7b22;
 
+/**
+ * The orange of small orange texts (savings, cash back, offers, warnings): 5.0:1 on white. The
+ * discount badges keep their orange 0xFFEF7E2C as a background.
+ */
+export const ORANGE_TEXT: Argb = 0xffb45309;
+
 /** The orange of small "only a few left" texts: 5.0:1 on white. */
 export const LOW_STOCK_TEXT_ORANGE: Argb = 0xffb45309;
 

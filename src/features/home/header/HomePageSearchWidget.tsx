@@ -6,6 +6,7 @@ import { openBarcodeScanner, openSearchScreen } from '@/ui/appbar';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
+import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 /** Opens the search screen over the shell; the keyboard goes. */
 function openSearch(): void {
@@ -33,7 +34,7 @@ function SearchBar({ hint, bordered, tintBarcode }: SearchBarProps) {
           <DubaiRegularText
             text={hint}
             textSize={16}
-            textColor={0xff949398}
+            textColor={SECONDARY_TEXT_GREY}
             maxLines={1}
             testID="search-hint"
           />

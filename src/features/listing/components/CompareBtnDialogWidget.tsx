@@ -13,9 +13,11 @@ import { DubaiMediumText } from '@/ui/text';
 
 import { usePlp } from '../PlpContext';
 import { CompareResultsDialogWidget } from '../screens/CompareResultsDialogWidget';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 const BLUE = 0xff0018ea;
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 
 /** What the compare bar shows for n chosen products. */
 export function compareBarState(n: number): {

@@ -7,13 +7,15 @@ import { tileCurrency, type TilePriceInputs } from '@/models/product/tilePrices'
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
 import { hitPriceBlock } from './hitTileContent';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 export interface NorvaProductPriceProps extends TilePriceInputs {
   /** The listing page's server labels. */
   labels?: LocalizedModel;
 }
 
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 const GREY = 0xff53616a;
 
 /**

@@ -6,12 +6,14 @@ import { tileCurrency, tilePriceBlock, type TilePriceInputs } from '@/models/pro
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { TileFinanceLines } from './TileFinanceLines';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 export interface ProductItemPriceWidgetProps extends TilePriceInputs {
   localizedModel?: LocalizedModel;
 }
 
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 const GREY = 0xff53616a;
 
 /**

@@ -5,6 +5,7 @@ import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 export interface CashBackWidgetProps {
   /** The cash-back amount as text. */
@@ -18,7 +19,8 @@ export interface CashBackWidgetProps {
   large?: boolean;
 }
 
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 
 /** The cash-back line of listing and home tiles: the cash-back amount and the price after it. */
 export function CashBackWidget({

@@ -326,7 +326,7 @@ describe('actions', () => {
     expect(iconColor('ic_barcode_icon')).toBe('#00FF00');
     expect(screen.getByTestId('app-bar-vertical-divider')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('What are you looking for?').props.style)).toMatchObject({
-      color: '#949398',
+      color: '#6B6B6B',
       fontWeight: '400',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Scan a barcode' }));

@@ -67,7 +67,7 @@ describe('the saved-items strip', () => {
     await waitFor(() => expect(ui.dialogs).toHaveLength(1));
     expect(ui.dialogs[0]).toMatchObject({
       title: 'Error',
-      message: expect.stringContaining('No Internet Connection'),
+      message: 'The internet connection appears to be offline',
     });
     expect(screen.queryByTestId('saved-items')).toBeNull();
   });

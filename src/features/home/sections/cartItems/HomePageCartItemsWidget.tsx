@@ -30,9 +30,11 @@ import {
   thumbnails,
   totalBeforeDiscounts,
 } from './cartStripRules';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 const INK = 0xff051f2f;
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 const GREY = 0xff53616a;
 
 const currency = () => currentConfig()?.currency ?? '';

@@ -7,8 +7,10 @@ import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
 import { trendingPriceBlock, type TrendingPriceInputs } from './trendingPrices';
+import { ORANGE_TEXT } from '@/ui/theme';
 
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 const GREY = 0xff53616a;
 
 /** The trending card's price block: the price and badge, the struck price with the saving, the finance line. */

@@ -5,6 +5,7 @@ import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { Product } from '@/models/wishlist/Product';
 import { emptyWishlist, loadWishlist, WishListAPI } from '@/models/wishlist/WishListAPI';
+import { dataFetchErrorText } from '@/core/network/noAnswer';
 
 /**
  * The saved-items strip's data, shared by every strip of the app's life: the saved products the
@@ -88,12 +89,12 @@ class WishlistStrip extends ChangeNotifier {
   }
 }
 
-/** The connection error's dialog: "Error", the error's text, one button that closes it. */
+/** The connection error's dialog: "Error", the error's text (one per reason), one button that closes it. */
 function showConnectionError(e: FetchDataException): Promise<number> {
   const texts = currentTexts();
   return ui().showDialog({
     title: texts.common_error_title ?? 'Error',
-    message: e.toString(),
+    message: dataFetchErrorText(e),
     buttons: [{ text: texts.button_ok ?? 'OK' }],
   });
 }

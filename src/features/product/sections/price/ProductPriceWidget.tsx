@@ -12,10 +12,12 @@ import { useProductPage } from '../../page/ProductPageContext';
 import { openVelkoraPage } from './openVelkoraPage';
 import { pagePriceBlock } from './pagePriceBlock';
 import { PriceLine } from './PriceLine';
+import { ORANGE_TEXT } from '@/ui/theme';
 
 const BLUE = 0xff0e1da3;
 const GREY = 0xff53616a;
-const ORANGE = 0xffef7e2c;
+/** Small orange texts read at 4.5:1 (the badges keep the lighter orange). */
+const ORANGE = ORANGE_TEXT;
 
 /**
  * The page's price block: badge, price with currency and the tax note, was-price and saving, the

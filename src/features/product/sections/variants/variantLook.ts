@@ -5,7 +5,8 @@ import type { VariantState } from './variantState';
 
 export const VARIANT_LOOK = {
   ink: 0xff051f2f as Argb,
-  grey: 0xff949398 as Argb,
+  /** An unavailable option's name: 5.6:1 on its grey fill (the lighter grey of old read 2.3:1). */
+  grey: 0xff56565b as Argb,
   blue: 0xff0e1da3 as Argb,
   line: 0xffdbe3e8 as Argb,
 } as const;
