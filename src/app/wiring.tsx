@@ -63,6 +63,14 @@ function CartPage() {
   return <BasketPage isFromProductPage={false} />;
 }
 
+/** The search's "nothing found" card, as an empty listing places it. */
+function EmptyResultCard(props: { fromScreen?: string }) {
+  return <SearchNotFoundWidget {...props} />;
+}
+
+// The registries hold thunks and wrappers: a feature's code is reached when it is first called or
+// drawn, not while the shell fills the registries at start.
+
 /**
  * Every registry of the lower layers, with what the shell fills it with and how to tell it is
  * filled. The lower layers call up only through these.
@@ -98,7 +106,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'account menu',
     fill: () => {
       setBugReportPrompt((language) => crashReporter.showBugReportPrompt(language));
-      setFreshMenuOpener(openFreshAccountMenu);
+      setFreshMenuOpener(() => openFreshAccountMenu());
     },
     filled: accountRegistriesFilled,
   },
@@ -109,7 +117,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         searchScreen: SearchScreenNew,
         barcodeScanner: BarCodeScanner,
         basketPage: CartPage,
-        openStoreList,
+        openStoreList: (request) => openStoreList(request),
         // A store chosen from a product page's bar loads that product's pages again.
         reloadProductPage: (code) => eventBus.broadcast('actionProductPage', { product_id: code }),
       }),
@@ -136,7 +144,12 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: "checkout gate's pages",
-    fill: () => setGateRoutes(checkoutRoutes),
+    fill: () =>
+      setGateRoutes({
+        openContactStep: (info, cart) => checkoutRoutes.openContactStep(info, cart),
+        openSignIn: (cart) => checkoutRoutes.openSignIn(cart),
+        returnToCart: () => checkoutRoutes.returnToCart(),
+      }),
     filled: gateRoutesFilled,
   },
   {
@@ -162,7 +175,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: "empty listing's card",
-    fill: () => setEmptyResultCard(SearchNotFoundWidget),
+    fill: () => setEmptyResultCard(EmptyResultCard),
     filled: () => !!emptyResultCard(),
   },
   {
@@ -180,7 +193,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     fill: () => setSignOutFollowUp(keepSessionCity),
     filled: hasSignOutFollowUp,
   },
-  { name: 'shop page opener', fill: () => setShopPageOpener(openShopPage), filled: () => !!shopPageOpener() },
+  {
+    name: 'shop page opener',
+    fill: () => setShopPageOpener((url) => openShopPage(url)),
+    filled: () => !!shopPageOpener(),
+  },
   {
     name: 'pages the listing opens',
     fill: () =>
