@@ -25,7 +25,6 @@ import {
 import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
-import { checkoutPagesFilled, checkoutRoutes, setCheckoutPages } from '@/features/checkout';
 import { CartProviderModel } from '@/features/delivery';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
@@ -44,6 +43,7 @@ import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
+import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/checkoutGate';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
@@ -62,6 +62,9 @@ import { startFlow } from './startup/startFlow';
 function CartPage() {
   return <BasketPage isFromProductPage={false} />;
 }
+
+/** The checkout area's code, fetched when the cart's checkout first opens one of its pages. */
+const checkoutArea = () => import('@/features/checkout');
 
 /** The search's "nothing found" card, as an empty listing places it. */
 function EmptyResultCard(props: { fromScreen?: string }) {
@@ -146,9 +149,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "checkout gate's pages",
     fill: () =>
       setGateRoutes({
-        openContactStep: (info, cart) => checkoutRoutes.openContactStep(info, cart),
-        openSignIn: (cart) => checkoutRoutes.openSignIn(cart),
-        returnToCart: () => checkoutRoutes.returnToCart(),
+        openContactStep: (info, cart) =>
+          void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart)),
+        openSignIn: (cart) => void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart)),
+        returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
       }),
     filled: gateRoutesFilled,
   },
