@@ -104,7 +104,11 @@ async function main(): Promise<number> {
     `\nWritten to bench/results.md and bench/results.json in ${Math.round((Date.now() - started) / 1000)} s.`,
   );
   const failed = report.rows.filter((r) => verdictOf(r) === 'failed');
-  for (const row of failed) console.error(`Not measured: ${row.group}: ${row.figure}: ${row.note ?? ''}`);
+  for (const row of failed) {
+    if (row.value !== undefined)
+      console.error(`Check failed: ${row.group}: ${row.figure}: over ${row.budget?.label}`);
+    else console.error(`Not measured: ${row.group}: ${row.figure}: ${row.note ?? ''}`);
+  }
   return failed.length > 0 ? 1 : 0;
 }
 

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportedScripts } from '../../tools/exportWeb';
@@ -41,6 +41,19 @@ export const bundleFigures: FigureGroup = async (ctx) => {
     { group, figure: `all JavaScript, raw (${files.length} files)`, unit: 'KB', value: raw / KB },
     { group, figure: 'all JavaScript, gzip', unit: 'KB', value: gzip / KB },
   ];
+  // The scripts the page itself names (index.html): what any first screen waits for, whatever the
+  // run. Growing past the budget fails the bench: later screens go behind the lazy split.
+  const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => basename(m[1]!));
+  const entry = files.filter((f) => named.includes(basename(f)));
+  if (entry.length === 0) throw new Error('index.html names no script of the export');
+  rows.push({
+    group,
+    figure: `scripts index.html loads (${entry.length} file${entry.length === 1 ? '' : 's'}), gzip: a check`,
+    unit: 'KB',
+    value: entry.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB,
+    budget: { label: '≤ 450 KB, fails the run', max: 450, hard: true },
+  });
   const firstScreen = firstStarts.filter((r) => r.firstScreenScriptBytes > 0);
   rows.push(
     firstScreen.length > 0

@@ -17,8 +17,11 @@ export interface Row {
   unit: Unit;
   value?: Summary | number;
   reference?: { label: string; value?: number };
-  /** Met when the median is at most `max` (or, with `atLeast`, at least `max`: a score). */
-  budget?: { label: string; max: number; atLeast?: boolean };
+  /**
+   * Met when the median is at most `max` (or, with `atLeast`, at least `max`: a score). A `hard`
+   * budget is a check: missing it fails the run, quick or full.
+   */
+  budget?: { label: string; max: number; atLeast?: boolean; hard?: boolean };
   /** The ratio of value to reference; by default median ÷ reference value. */
   ratio?: number;
   /** Why there is no value ("not built yet"), or a remark printed under the table. */
@@ -39,7 +42,8 @@ export function verdictOf(row: Row): Verdict {
   }
   if (!row.budget) return 'info';
   const m = median(row.value);
-  return (row.budget.atLeast ? m >= row.budget.max : m <= row.budget.max) ? 'met' : 'missed';
+  if (row.budget.atLeast ? m >= row.budget.max : m <= row.budget.max) return 'met';
+  return row.budget.hard ? 'failed' : 'missed';
 }
 
 export function ratioOf(row: Row): number | undefined {
