@@ -8,7 +8,7 @@ import { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import { TextGalleryModel } from '@/models/product/TextGalleryModel';
 import { readRecord } from '@/core/json';
 
-import { getContentsOfDetail } from '../sections/getContentsOfDetail';
+import { getContentsOfDetail, keepUnchanged } from '../sections/getContentsOfDetail';
 import type { PdpSection } from '../sections/PdpSection';
 
 /** A product with a name, a price record and stock 5, not coming soon: the ordinary page. */
@@ -191,5 +191,22 @@ describe('the sections of the product page', () => {
     d.modelNumber = 'SM-S921';
     const info = kinds(product(), d).find((s) => s.kind === 'information');
     expect(info).toEqual({ kind: 'information', row: 27, code: '100101', modelNumber: 'SM-S921' });
+  });
+});
+
+describe('the section list drawn again', () => {
+  test('keeps the sections whose inputs did not change, and the whole list when none did', () => {
+    const p = product({ supplierName: 'Norva' });
+    const d = new ProductDetailData();
+    const dealEnd = new Date('2030-01-01T00:00:00Z');
+    const first = keepUnchanged(undefined, kinds(p, d, { dealEnd }));
+    // The same models, the deal end read again from the same text: nothing to draw again.
+    expect(keepUnchanged(first, kinds(p, d, { dealEnd: new Date(dealEnd.getTime()) }))).toBe(first);
+    // A new supplier: only its section is new, the others are the ones drawn before.
+    p.supplierName = 'Other seller';
+    const second = keepUnchanged(first, kinds(p, d, { dealEnd }));
+    expect(second).not.toBe(first);
+    const changed = second.filter((s, i) => s !== first[i]).map((s) => s.kind);
+    expect(changed).toEqual(['soldBy']);
   });
 });

@@ -8,6 +8,7 @@ import { LocalizedModel } from '@/i18n/labels';
 import { RequestScope } from '@/core/state';
 import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
+import { SectionListModel } from './SectionListModel';
 import { SingleFlight } from './SingleFlight';
 
 /**
@@ -24,6 +25,8 @@ export class ProductPageModels {
   readonly review = new ProductReview();
   readonly detailData = new ProductDetailData(this.scope);
   readonly recommendations = new HybrisRecommendations(this.scope);
+  /** The sections the page's list draws, made from the product details and the detail data. */
+  readonly sectionList = new SectionListModel(this.product, this.detailData);
   /** The page's "PDP" label set. */
   readonly labels = new LocalizedModel();
   /** The moment the page opened: the deal countdown runs from it. */

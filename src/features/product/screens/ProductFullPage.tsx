@@ -7,7 +7,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { giftCardInputs } from '@/models/product/productDetails';
+import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppBarWithSearchCartPDP } from '@/ui/appbar';
 import { preloadRichText } from '@/ui/html';
 
@@ -21,6 +21,22 @@ import { PurchaseBar } from '../sections/purchase/PurchaseBar';
 
 export type { ProductFullPageProps };
 
+/** What the page's app bar shows of the product: its address, code and default store's name. */
+interface BarInputs {
+  url: string;
+  code: string | undefined;
+  store: string;
+}
+
+const barOf = (product: ProductDetailsBasic): BarInputs => ({
+  url: product.url ?? '',
+  code: product.code,
+  store: product.defaultCityStore?.getLanguageSpecificStore(currentConfig()?.app_language ?? 'en') ?? '',
+});
+
+const sameBar = (a: BarInputs, b: BarInputs): boolean =>
+  a.url === b.url && a.code === b.code && a.store === b.store;
+
 /**
  * The product page of one product: it makes the models its sections read, loads the product in
  * several requests that go out together, shows the sections in one list with the purchase bar at
@@ -29,7 +45,8 @@ export type { ProductFullPageProps };
 export function ProductFullPage(props: ProductFullPageProps) {
   const [models] = useState(() => new ProductPageModels(props.code));
   const { product } = models;
-  useListenable(product);
+  // The frame draws again only when what its bar shows changes; the sections follow the models.
+  const bar = useListenable(product, barOf, sameBar);
 
   useEffect(() => {
     // The page's rich texts (bank promotions, services) need the renderer: it loads meanwhile.
@@ -47,8 +64,6 @@ export function ProductFullPage(props: ProductFullPageProps) {
     };
   }, [models, product, props.code]);
 
-  const store =
-    product.defaultCityStore?.getLanguageSpecificStore(currentConfig()?.app_language ?? 'en') ?? '';
   return (
     <ProductPageContext.Provider value={models}>
       <View style={styles.page} testID="product-full-page">
@@ -56,11 +71,7 @@ export function ProductFullPage(props: ProductFullPageProps) {
         <Text testID="product-code" aria-hidden style={styles.code}>
           {props.code}
         </Text>
-        <AppBarWithSearchCartPDP
-          productUrl={product.url ?? ''}
-          productCode={product.code}
-          displayName={store}
-        />
+        <AppBarWithSearchCartPDP productUrl={bar.url} productCode={bar.code} displayName={bar.store} />
         <View style={styles.body}>
           <QueueItView>
             <ProductPageBody args={props} />

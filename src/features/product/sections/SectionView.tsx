@@ -1,4 +1,7 @@
+import { memo } from 'react';
 import { View } from 'react-native';
+
+import { useListenable } from '@/core/state';
 
 import { BannerComponent } from '@/features/content';
 import { PdpPromoPriceWidget } from '@/features/membership';
@@ -42,10 +45,16 @@ import { PDPStorageIconText } from './variants/PDPStorageIconText';
 import { AddToWishListCompareWidget } from './wishlist/AddToWishListCompareWidget';
 import { AddToWishlistPriceAlertCompareButtonsWidget } from './wishlist/AddToWishlistPriceAlertCompareButtonsWidget';
 
-/** Draws one section of the product page's list with the inputs the section list gave it. */
-export function SectionView({ section }: { section: PdpSection }) {
+/**
+ * Draws one section of the product page's list with the inputs the section list gave it. It draws
+ * again when its section changes, and when the product details or the labels (which the sections'
+ * views read besides their inputs) notify; the other models' views follow them themselves.
+ */
+export const SectionView = memo(function SectionView({ section }: { section: PdpSection }) {
   const models = useProductPage();
   const { product, labels, gallery, review } = models;
+  useListenable(product);
+  useListenable(labels);
   switch (section.kind) {
     case 'dealBar':
       return <PDPEndDealWidget dealEnd={section.dealEnd} />;
@@ -166,4 +175,4 @@ export function SectionView({ section }: { section: PdpSection }) {
     case 'blankSpace':
       return <View style={{ height: section.height }} />;
   }
-}
+});

@@ -1,6 +1,7 @@
 import type { ContentList } from '@/models/content/ContentList';
 import type { ProductDetailData } from '@/models/product/ProductDetailData';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
+import type { PDPTag } from '@/models/product/PDPTag';
 import type { TextGalleryModel } from '@/models/product/TextGalleryModel';
 
 import type { PdpSection } from './PdpSection';
@@ -14,6 +15,9 @@ export interface SectionInputs {
   /** The configuration's member-price switch ("isPrimeMembershipAvailable"). */
   isPrimeMembership: boolean;
 }
+
+/** One empty tag list for every product without tags, so its title section compares alike. */
+const NO_TAGS: readonly PDPTag[] = [];
 
 const nonEmpty = <T>(list: readonly T[] | undefined): list is readonly T[] => (list ?? []).length > 0;
 
@@ -59,7 +63,7 @@ export function getContentsOfDetail(inputs: SectionInputs): PdpSection[] {
     row: 2,
     name: p.name ?? '',
     brandName: d.brandName ?? '',
-    tags: p.productTags ?? [],
+    tags: p.productTags ?? NO_TAGS,
   });
   s.push({ kind: 'gallery', row: 3 });
   if (nonEmpty(p.norvaProductGalleryTiles) && !p.isDigitalGiftCard) {
@@ -129,4 +133,31 @@ export function getContentsOfDetail(inputs: SectionInputs): PdpSection[] {
   const roomForBar = levelSet && level > 0 && p.isAddToCartEnabled === true;
   s.push({ kind: 'blankSpace', row: 31, height: roomForBar ? 140 : 75 });
   return s;
+}
+
+/** Two inputs of a section alike: the same value, or two dates of the same moment. */
+const sameInput = (a: unknown, b: unknown): boolean =>
+  a === b || (a instanceof Date && b instanceof Date && a.getTime() === b.getTime());
+
+/** Two sections alike: the same kind and place with alike inputs. */
+function sameSection(a: PdpSection, b: PdpSection): boolean {
+  if (a.kind !== b.kind) return false;
+  const keysA = Object.keys(a) as (keyof PdpSection)[];
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every((key) => sameInput(a[key], b[key]));
+}
+
+/**
+ * The sections to draw: `next`, where each section alike to the one drawn before in its place is
+ * that earlier section (so its memoised view is not drawn again), and `previous` itself when every
+ * section is alike.
+ */
+export function keepUnchanged(previous: readonly PdpSection[] | undefined, next: PdpSection[]): PdpSection[] {
+  if (!previous) return next;
+  const kept = next.map((s, i) => {
+    const before = previous[i];
+    return before && sameSection(before, s) ? before : s;
+  });
+  const unchanged = kept.length === previous.length && kept.every((s, i) => s === previous[i]);
+  return unchanged ? (previous as PdpSection[]) : kept;
 }
