@@ -52,18 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     // The home page's sections have asked what they load.
     await page.waitForTimeout(2000);
 
-    // A guest's session ends on the back end; the new guest session keeps the city chosen.
-    fake.control.setVariant('sessionCity', '');
-    fake.state.expireTokens();
-    await tab(page, 'Categories', 'الأقسام', language).click();
-    await closeSessionAlert(page, `session-expired-guest-${language}`);
-    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
-    await page.waitForTimeout(2500);
-    await page.reload();
-    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
-    expect(await page.evaluate(() => localStorage.getItem('prefs:cityCode'))).toBe('JED');
-
-    // A signed-in customer's session ends: her record and membership go with it.
+    // She signs in; the back end binds her session to Jeddah too.
     await tab(page, 'Account', 'حسابي', language).click();
     await page.getByTestId('menu-header-tap').last().click();
     await page.getByTestId('sign-in-email').fill('sara@example.com');
@@ -71,15 +60,24 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('sign-in-submit').click();
     await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
     await expect(page.getByTestId('prime-badge').last()).toBeVisible();
+
+    // Her session ends on the back end; a new session would have the region's default city.
+    fake.control.setVariant('sessionCity', '');
     fake.state.expireTokens();
-    await tab(page, 'Home', 'الرئيسية', language).click();
-    await closeSessionAlert(page, `session-expired-customer-${language}`);
-    await expect(page.getByTestId('home-page').last()).toBeVisible();
+    await tab(page, 'Categories', 'الأقسام', language).click();
+    await closeSessionAlert(page, `session-expired-${language}`);
+
+    // The guest's home keeps the city she chose; her record and membership are gone.
+    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
     const stored = await page.evaluate(() => ({
+      city: localStorage.getItem('prefs:cityCode'),
       record: localStorage.getItem('prefs:user_info'),
       membership: localStorage.getItem('prefs:USER_PRIME_MEMBERSHIP'),
     }));
-    expect(stored).toEqual({ record: null, membership: null });
+    expect(stored).toEqual({ city: 'JED', record: null, membership: null });
+    await page.waitForTimeout(2500);
+    await page.reload();
+    await expect(city()).toContainText(jeddah, { timeout: 20_000 });
     await tab(page, 'Account', 'حسابي', language).click();
     await expect(page.getByTestId('menu-name').last()).not.toHaveText('Sara Alqahtani');
     await expect(page.getByTestId('prime-badge')).toHaveCount(0);
