@@ -218,11 +218,12 @@ function largest(ctx: OrderContext): Json {
   const rsa = entry(ctx, 4, '900702', 1, {
     extra: { carDetails: { brand: 'TOY', brandName: 'Toyota', year: '2021', plateNumber: 'ABC 1234' } },
   });
-  const phone = entry(ctx, 5, '100101', 1, { total: 3499 });
-  const cover = entry(ctx, 6, '300405', 1, { total: 99 });
-  const charger = entry(ctx, 7, '300404', 1, { total: 99 });
-  const entries = [tv, ac, washer, pixel, rsa, phone, cover, charger];
   const track = courier('SMSA Express', 'SMSA0085');
+  const shipped = { deliveryPartnerData: track };
+  const phone = entry(ctx, 5, '100101', 1, { total: 3499, extra: shipped });
+  const cover = entry(ctx, 6, '300405', 1, { total: 99, extra: shipped });
+  const charger = entry(ctx, 7, '300404', 1, { total: 99, extra: shipped });
+  const entries = [tv, ac, washer, pixel, rsa, phone, cover, charger];
   const b = bundle(ctx, [phone, cover, charger], 3697, 3977);
   return {
     ...base(ctx, {
@@ -331,7 +332,10 @@ function everyTile(ctx: OrderContext): Json {
     consignments: [
       consignment(
         'C-42-1',
-        [consigned(ipad, 'shipped', { courier: aramex }), consigned(cancelledCharger, 'cancelled')],
+        [
+          consigned(ipad, 'shipped', { courier: aramex }),
+          consigned(cancelledCharger, 'cancelled', { courier: aramex }),
+        ],
         {
           trackingID: 'ARX7731',
           status: 'SHIPPED',
@@ -495,6 +499,9 @@ function olderWithBundle(ctx: OrderContext): Json {
     },
   });
   const powerBank = entry(ctx, 4, '300401', 1, { extra: { isAllQtyCancelled: true, cancelledEntries: [] } });
+  const rsa = entry(ctx, 5, '900702', 1, {
+    extra: { carDetails: { brand: 'HYU', brandName: 'Hyundai', year: '2022', plateNumber: 'KSA 4821' } },
+  });
   return {
     ...base(ctx, {
       code: '30001064',
@@ -502,14 +509,15 @@ function olderWithBundle(ctx: OrderContext): Json {
       listed: '30 Dec 2025',
       status: 'SHIPPED',
       statusDisplay: 'shipped',
-      entries: [iphone, adapter, laptop, powerBank],
-      total: 9946,
+      entries: [iphone, adapter, laptop, powerBank, rsa],
+      total: 10145,
     }),
     showDetailsInOldDesign: true,
     rootGroups: [
       bundle(ctx, [iphone, adapter], 3348, 3498),
       group('STANDALONE', [laptop]),
       group('STANDALONE', [powerBank]),
+      group('STANDALONE', [rsa]),
     ],
     progressBarDataList: homeProgress(3),
   };

@@ -127,7 +127,8 @@ export function consigned(
   fields: { courier?: Courier; displayAsBundle?: boolean } = {},
 ): Json {
   return {
-    orderEntry,
+    // The courier is sent on the shipment's entry and on its order entry.
+    orderEntry: fields.courier ? { ...orderEntry, deliveryPartnerData: fields.courier } : orderEntry,
     quantity: orderEntry.quantity,
     statusDisplay,
     displayAsBundle: fields.displayAsBundle ?? false,

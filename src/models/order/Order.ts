@@ -96,6 +96,7 @@ const ORDER_FIELDS = [
   'onlyDigitalGiftCardItems',
   'velkoraInstallmentRange',
   'velkoraTenureRange',
+  'cancellationFailureMessage',
 ] as const satisfies readonly (keyof Order)[];
 
 /** The values of a placed order, one per key of the order answer (`deliveryTime` from "norvaGiftCardDeliveryTime"). */
@@ -183,6 +184,8 @@ export class Order extends ChangeNotifier {
   onlyDigitalGiftCardItems?: boolean;
   velkoraInstallmentRange?: string;
   velkoraTenureRange?: string;
+  /** Not sent by the back end: the notice a failed cancellation leaves on the order until one succeeds. */
+  cancellationFailureMessage?: string;
 
   /** An order with the given values; every value not given stays absent. */
   constructor(fields: OrderFields = {}) {
