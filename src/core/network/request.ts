@@ -8,7 +8,7 @@ import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } fro
 import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { noAnswerOf, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
-import { fetchText } from './timedFetch';
+import { fetchBytes, fetchText } from './timedFetch';
 import { formBody, withParams, type QueryInput, type QueryParams } from './urlEncoding';
 
 /** Which query suffix follows the resource path. */
@@ -59,6 +59,8 @@ export interface CommerceRequest {
    * success; a token-error answer still leads to the forced sign-out.
    */
   judge?: 'handler' | 'status200';
+  /** Reads a successful answer's body as bytes (a file download: `bytes` of the result); default false. */
+  binary?: boolean;
   /**
    * The screen's requests this one belongs to: once the scope has ended (before the call was sent,
    * while it was out, or before its answer was judged) the call resolves to an aborted failure
@@ -83,7 +85,15 @@ export interface ApiFailure {
 
 /** A judged answer; status 0 when nothing was sent or no answer arrived. */
 export type ApiResult =
-  { readonly ok: true; readonly status: number; readonly json: unknown; readonly text: string } | ApiFailure;
+  | {
+      readonly ok: true;
+      readonly status: number;
+      readonly json: unknown;
+      readonly text: string;
+      /** The body of a `binary` request. */
+      readonly bytes?: Uint8Array;
+    }
+  | ApiFailure;
 
 /** A judged answer read into a record; a body the reader refuses is a failure. */
 export type ApiReadResult<T> = { readonly ok: true; readonly status: number; readonly value: T } | ApiFailure;
@@ -122,7 +132,7 @@ const failure = (status: number, message: string, json?: unknown): ApiResult => 
 
 /** An exchange with the back end before any judging: the answer, or why there was none. */
 export type CommerceExchange =
-  | { readonly kind: 'answer'; readonly status: number; readonly text: string }
+  | { readonly kind: 'answer'; readonly status: number; readonly text: string; readonly bytes?: Uint8Array }
   | { readonly kind: 'noSession'; readonly message: string }
   | { readonly kind: 'noConnection'; readonly noAnswer: NoAnswer }
   | { readonly kind: 'aborted' };
@@ -150,7 +160,7 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
   Object.assign(headers, request.headers);
 
   try {
-    const answer = await fetchText(commerceUrl(request), {
+    const answer = await (request.binary ? fetchBytes : fetchText)(commerceUrl(request), {
       method: request.method ?? 'GET',
       headers,
       body: body.text,
@@ -196,7 +206,7 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
     ok = status === 200;
     if (!ok) signOutAfterTokenError(status, json, suppressLogout);
   }
-  if (ok) return { ok: true, status, json, text };
+  if (ok) return { ok: true, status, json, text, ...(exchange.bytes ? { bytes: exchange.bytes } : {}) };
   return failure(status, ErrorMessage(json), json);
 }
 

@@ -66,3 +66,19 @@ export function fetchText(url: string, init: RequestInit = {}): Promise<TextAnsw
     return { status: response.status, text: await response.text() };
   }, caller);
 }
+
+/** An answer whose successful body was read as bytes (a file); the text of any other answer. */
+export interface BytesAnswer extends TextAnswer {
+  /** The body of a 2xx answer (its `text` is then empty). */
+  readonly bytes?: Uint8Array;
+}
+
+/** As `fetchText`, but the body of a successful (2xx) answer is read as bytes. */
+export function fetchBytes(url: string, init: RequestInit = {}): Promise<BytesAnswer> {
+  const { signal: caller, ...rest } = init;
+  return withRequestTimeout(async (signal) => {
+    const response = await fetch(url, { ...rest, signal });
+    if (!response.ok) return { status: response.status, text: await response.text() };
+    return { status: response.status, text: '', bytes: new Uint8Array(await response.arrayBuffer()) };
+  }, caller);
+}

@@ -1,0 +1,92 @@
+import { isJsonObject, readRecord, type JsonObjectReader } from '@/core/json';
+import { commerceRequest, type ApiFailure } from '@/core/network/request';
+import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import type { RequestScope } from '@/core/state';
+
+import { Order } from './Order';
+import { Orders } from './Orders';
+
+/** How many orders a page of the history holds. */
+export const ORDERS_PAGE_SIZE = 10;
+
+/** One page of the customer's order history: its rows and full records, index by index. */
+export interface OrdersPage {
+  rows: Orders[];
+  orders: Order[];
+  /** The page count the answer gives; undefined when it gives none. */
+  totalPages?: number;
+}
+
+/** `createOrderList`: one list row per element of an answer's "orders" that reads as a row. */
+export function createOrderList(orders: readonly unknown[]): (Orders | undefined)[] {
+  return orders.map((o) => {
+    const row = Orders.fromJson(o);
+    return row.ok ? row.value : undefined;
+  });
+}
+
+/** A page's rows and records, index by index; an element that does not read as both is left out. */
+function readPage(r: JsonObjectReader): OrdersPage {
+  const raw = r.raw('orders');
+  const list = Array.isArray(raw) ? (raw as unknown[]) : [];
+  const rows = createOrderList(list);
+  const page: OrdersPage = { rows: [], orders: [] };
+  list.forEach((o, i) => {
+    const row = rows[i];
+    const order = Order.fromJson(o);
+    if (row && order.ok) {
+      page.rows.push(row);
+      page.orders.push(order.value);
+    }
+  });
+  const pagination = r.raw('pagination');
+  if (
+    isJsonObject(pagination) &&
+    typeof pagination.totalPages === 'number' &&
+    Number.isInteger(pagination.totalPages)
+  )
+    page.totalPages = pagination.totalPages;
+  return page;
+}
+
+/**
+ * One page of the customer's orders (`pageSize` 10, `currentPage` from 0), judged by the shared
+ * handler; no dialog here. An answer whose body is not a page is a failure with an empty message.
+ */
+export async function fetchOrdersPage(
+  currentPage: number,
+  scope?: RequestScope,
+): Promise<{ ok: true; page: OrdersPage } | ApiFailure> {
+  const result = await commerceRequest({
+    path: '/users/orders',
+    params: [
+      ['pageSize', ORDERS_PAGE_SIZE],
+      ['currentPage', currentPage],
+    ],
+    showErrorDialog: false,
+    scope,
+  });
+  if (!result.ok) return result;
+  const page = readRecord(result.json, readPage);
+  if (!page.ok) return { ok: false, status: result.status, message: '' };
+  return { ok: true, page: page.value };
+}
+
+/**
+ * The guest tracking lookup: whether the back end knows an order of `orderCode` placed with
+ * `mobileNumber` (each sent as one query value). The answer's body is not read.
+ */
+export function lookUpGuestOrder(orderCode: string, mobileNumber: string, scope?: RequestScope) {
+  return commerceRequest({
+    method: 'POST',
+    path: '/users/getOrder',
+    params: [
+      ['mobileNumber', mobileNumber],
+      ['orderCode', orderCode],
+    ],
+    contentType: FORM_CONTENT_TYPE,
+    showErrorDialog: false,
+    blocking: true,
+    scope,
+  });
+}
