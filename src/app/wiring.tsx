@@ -31,6 +31,7 @@ import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
+import { ORDER_DETAIL_ROUTE, OrderDetailProviders, orderPagesFilled, setOrderPages } from '@/features/orders';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
@@ -176,6 +177,15 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         showWelcome: (request) => showCustomDialogBox({ ...request, onBoarding: false }),
       }),
     filled: checkoutPagesFilled,
+  },
+  {
+    name: 'pages the order screens open',
+    fill: () =>
+      setOrderPages({
+        openOrderDetail: (request, options) =>
+          pages().push(OrderDetailProviders, request, { root: options?.root, name: ORDER_DETAIL_ROUTE }),
+      }),
+    filled: orderPagesFilled,
   },
   {
     name: "empty listing's card",

@@ -13,6 +13,8 @@ export const delays = {
   signOutReturnMs: 2000,
   /** After a language switch in the account menu, the shell restarts this long after the texts changed. */
   languageSwitchRestartMs: 1000,
+  /** The order list waits this long before it asks for each page of orders. */
+  ordersPageWaitMs: 2000,
   /** The barcode scanner asks for the camera permission this long after it opened. */
   cameraPermissionMs: 1000,
   /** Every request ends this long after it was sent, at the latest (a test build may shorten it). */

@@ -882,6 +882,7 @@ export const appTextKeys = [
   'a11y_close_note',
   'a11y_more_info',
   'a11y_remove_voucher',
+  'a11y_edit_recipient',
   'cart_load_failed',
   'cart_may_be_out_of_date',
   'checkout_sign_in_note',

@@ -4,7 +4,6 @@ export {
   NavigationAccountMenu,
   NavigationHelpAndSupport,
   ProfileProviders,
-  TrackOrder,
 } from './lazyScreens';
 export { listSlots, listSlotsLoggedIn } from './menuSlots';
 export { openFreshAccountMenu } from './openFreshAccountMenu';
@@ -13,7 +12,7 @@ export { AccountCallback } from './sections/NavigationLocationLanguage';
 export { MoreInformationData, CHAT_WITH_US_LINK, type CmsLinks } from './help/MoreInformationData';
 
 export { myprofile } from './myprofile';
-export { MyOrdersProviders } from '@/features/orders';
+export { MyOrdersProviders, TrackOrder } from '@/features/orders';
 export {
   ShowCustomDialogBox,
   showCustomDialogBox,

@@ -12,4 +12,3 @@ export const NavigationHelpAndSupport = lazyScreen(
 export const NavigateAboutUs = lazyScreen(() => import('./help/NavigateAboutUs'), 'NavigateAboutUs');
 export const MyAddress = lazyScreen(() => import('./pages/AccountPages'), 'MyAddress');
 export const ProfileProviders = lazyScreen(() => import('./pages/AccountPages'), 'ProfileProviders');
-export const TrackOrder = lazyScreen(() => import('./pages/AccountPages'), 'TrackOrder');

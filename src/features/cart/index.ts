@@ -15,7 +15,10 @@ export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
 export { OutOfStockMessageWidget } from './components/StockNotes';
 export { FreeGiftSectionWidget } from './components/FreeGiftSection';
-export { BundleItemSummary } from './components/BundleItemSummary';
+export { BundleItemSummary, BundleTotalWidget } from './components/BundleItemSummary';
+export { DiscountBadge, PriceLines } from './components/RowParts';
+export { cardPrice, type RowPrice } from './logic/rowPrices';
+export { getServicePrice } from './logic/serviceLines';
 export { RoadSideCar } from './components/ServiceOptions';
 export {
   OrderSummaryStandardServiceWidget,

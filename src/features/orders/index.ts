@@ -1,6 +1,13 @@
 /** The screens of this area that the shell and other areas open, and the views they place. */
-export { MyOrdersProviders, OrderDetailProviders } from './lazyScreens';
+export { MyOrdersProviders, OrderDetailProviders, TrackOrder } from './lazyScreens';
 export type { OrderDetailProvidersProps } from './screens/OrderDetailProviders';
 export type { MyOrdersProvidersProps } from './screens/MyOrdersProviders';
 export { OrderProgressWidget, type OrderProgressWidgetProps } from './components/OrderProgressWidget';
 export { CREATE_ACCOUNT_PAGE_TYPE } from './openers';
+export {
+  ORDER_DETAIL_ROUTE,
+  orderPagesFilled,
+  setOrderPages,
+  type OrderDetailRequest,
+  type OrderPages,
+} from './orderPages';

@@ -6,3 +6,4 @@ export const OrderDetailProviders = lazyScreen(
   'OrderDetailProviders',
 );
 export const MyOrdersProviders = lazyScreen(() => import('./screens/MyOrdersProviders'), 'MyOrdersProviders');
+export const TrackOrder = lazyScreen(() => import('./screens/TrackOrder'), 'TrackOrder');

@@ -39,6 +39,7 @@ const NAMES = {
   closeNote: ['a11y_close_note', 'Close note'],
   moreInfo: ['a11y_more_info', 'More information'],
   removeVoucher: ['a11y_remove_voucher', 'Remove voucher'],
+  editRecipient: ['a11y_edit_recipient', 'Change the recipient'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -12,9 +12,8 @@ import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn, renderWithProviders } from '@/test/renderWithProviders';
 
 import { NavigationAccountMenu } from '../screens/NavigationAccountMenu';
-import { MyOrdersProviders } from '@/features/orders';
+import { MyOrdersProviders, TrackOrder } from '@/features/orders';
 
-import { TrackOrder } from '../pages/AccountPages';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';
 
 const fake = withFakeBackend();

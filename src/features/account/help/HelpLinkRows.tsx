@@ -5,9 +5,9 @@ import { pages } from '@/core/navigation';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { Picture } from '@/ui/images';
 import { CustomSeparator } from '@/ui/separators/separators';
+import { TrackOrder } from '@/features/orders';
 
 import { NavigationChatWithUs } from '../chat/NavigationChatWithUs';
-import { TrackOrder } from '../pages/AccountPages';
 import { HelpLinkTarget } from './HelpLinkTarget';
 import type { CmsLinks } from './MoreInformationData';
 

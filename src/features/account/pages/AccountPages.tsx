@@ -2,15 +2,9 @@ import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 
 /**
- * The account pages the menu opens whose screens belong to the orders, addresses, profile and
- * wishlist areas: each shows its title until its area provides the full page.
+ * The account pages the menu opens whose screens belong to the addresses, profile and wishlist
+ * areas: each shows its title until its area provides the full page.
  */
-
-/** The guest order-tracking page (mobile number and order code). */
-export function TrackOrder() {
-  const texts = useTexts();
-  return <PlainPage title={texts.order_confirmation_track_order_txt ?? ''} testID="track-order-page" />;
-}
 
 /** The customer's profile. */
 export function ProfileProviders() {

@@ -19,10 +19,10 @@ import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 import { bugReportPrompt, openFreshMenu } from '../accountRegistries';
 import { MenuIcon } from '../components/MenuIcon';
-import { MyOrdersProviders } from '@/features/orders';
+import { MyOrdersProviders, TrackOrder } from '@/features/orders';
 import { PrimeUserInfoWidget } from '@/features/membership';
 import { myprofile } from '../myprofile';
-import { MyAddress, ProfileProviders, TrackOrder } from '../pages/AccountPages';
+import { MyAddress, ProfileProviders } from '../pages/AccountPages';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';

@@ -1,7 +1,2 @@
-import { Preference } from '@/core/preferences';
-
-/** No stored session, or a stored guest session: nobody is signed in. Asked afresh each time. */
-export function isGuest(): boolean {
-  const session = Preference.getToken();
-  return session === undefined || session.isGuest;
-}
+/** Whether nobody is signed in (the orders area asks the same). */
+export { isGuest } from '@/models/user/sessionKind';

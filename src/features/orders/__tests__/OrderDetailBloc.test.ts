@@ -103,7 +103,7 @@ describe('OrderDetailBloc', () => {
     fake.control.fail({ path: `${SITE}/users/orders/30001021`, hang: true });
     const out = bloc.getOrderDetails('30001021');
     await new Promise((r) => setTimeout(r, 50));
-    bloc.setOrder(events[0]!.kind === 'order' ? events[0].order : (undefined as never));
+    bloc.setOrder(bloc.currentOrder!);
     fake.control.release();
     await out;
     expect(codes(events)).toEqual(['30001047', '30001047']);

@@ -19,7 +19,7 @@ import {
 function rowText(row: CardRow): string {
   switch (row.kind) {
     case 'service':
-      return `service ${row.child.entryType} ${row.child.serviceGroupNumber} ${row.child.combinedVasTotalPrice.value}`;
+      return `service ${row.child.entryType} ${row.child.serviceGroupNumber} ${row.price}`;
     case 'lastMile':
       return `lastMile ${row.description} ${row.price}`;
     case 'resendDigitalCode':

@@ -1,3 +1,4 @@
+import { getServicePrice } from '@/features/cart';
 import type { LangModel } from '@/i18n';
 import {
   EntryTypes,
@@ -34,8 +35,8 @@ export type CardRow =
   | { kind: 'resendGiftCard'; referenceId: string }
   | { kind: 'roadSide' }
   | { kind: 'courier'; text: string }
-  /** A service line; split and combined services carry their group's sum in `combinedVasTotalPrice`. */
-  | { kind: 'service'; child: ChildEntries }
+  /** A service line: its first child and its price (a split or combined group's sum). */
+  | { kind: 'service'; child: ChildEntries; price: number }
   | { kind: 'lastMile'; description: string; price: number }
   | { kind: 'freeGifts' }
   | { kind: 'shipmentStatus'; group: RootGroups }
@@ -141,18 +142,17 @@ export function groupBy<T, K>(items: readonly T[], key: (item: T) => K): Map<K, 
   return groups;
 }
 
-/** The first member of a service group, showing the sum of the members' prices. */
-function summedLine(members: ChildEntries[]): ChildEntries {
-  const first = members[0]!;
+/** A service group's line: its first member, priced with the sum of the members' prices. */
+function summedLine(members: ChildEntries[]): CardRow {
   const sum = members.reduce((total, m) => total + (m.totalPrice.value ?? 0), 0);
-  return { ...first, combinedVasTotalPrice: { ...first.combinedVasTotalPrice, value: sum } };
+  return { kind: 'service', child: members[0]!, price: sum };
 }
 
 function serviceRows(entry: OrderEntries, order: Order): CardRow[] {
   const children = entry.childEntries ?? [];
   if (children.length === 0) return [];
   const rows: CardRow[] = [];
-  const line = (child: ChildEntries) => rows.push({ kind: 'service', child }, { kind: 'divider' });
+  const line = (service: CardRow) => rows.push(service, { kind: 'divider' });
   const split = children.filter((c) => c.entryType === EntryTypes.splitAcService);
   if (split.length > 0) {
     rows.push({ kind: 'divider' });
@@ -160,7 +160,9 @@ function serviceRows(entry: OrderEntries, order: Order): CardRow[] {
   }
   const combined = children.filter((c) => c.combinedVas && c.entryType === EntryTypes.vas);
   for (const members of groupBy(combined, (c) => c.serviceGroupNumber).values()) line(summedLine(members));
-  for (const child of children) if (child.entryType === EntryTypes.vas && !child.combinedVas) line(child);
+  for (const child of children)
+    if (child.entryType === EntryTypes.vas && !child.combinedVas)
+      line({ kind: 'service', child, price: getServicePrice(child) });
   const offered = order.cartSummary?.lmdData?.lmdConfigurations ?? [];
   for (const service of offered) {
     for (const unit of entry.lmdGroupMap) {

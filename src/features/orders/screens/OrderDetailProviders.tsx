@@ -1,17 +1,132 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { screenAnalyticsEvents } from '@/core/analytics/screenEvents';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import type { Order } from '@/models/order/Order';
+import { isGuest } from '@/models/user/sessionKind';
+import { AppBarLocal } from '@/ui/appbar';
+import { ScreenState, type ScreenStatus } from '@/ui/state';
 
-export type OrderDetailProvidersProps = { orderCode: string };
+import { OrderDetailPageEntry } from '../components/detail/OrderDetailPageEntry';
+import { OrderDetailPageSummary } from '../components/detail/OrderDetailPageSummary';
+import { OrderDetailPageTotalUpdated } from '../components/detail/OrderDetailPageTotalUpdated';
+import { orderCurrencyText } from '../logic/orderCurrency';
+import { OrderDetailBloc, type OrderSection } from '../logic/OrderDetailBloc';
 
-/** The order detail page of one order. */
+export interface OrderDetailProvidersProps {
+  orderCode: string;
+  /** The mobile number a guest gave with the order; empty otherwise. */
+  mobileNumber?: string;
+  /** An order already loaded (the order list's search): shown without a request. */
+  order?: Order;
+}
+
+/** The order detail page of one order, with its own server label set (loaded once). */
 export function OrderDetailProviders(props: OrderDetailProvidersProps) {
+  const labels = useLocalizedModel('fetchLocalVariablesForSummary');
+  return <OrderDetailPage {...props} labels={labels} />;
+}
+
+/** Loads the order as the session calls for: the given one, by code for a customer, by code and mobile for a guest. */
+function loadOrder(bloc: OrderDetailBloc, props: OrderDetailProvidersProps): void {
+  if (props.order) bloc.setOrder(props.order);
+  else if (!isGuest()) void bloc.getOrderDetails(props.orderCode);
+  else void bloc.getGuestOrderDetails(props.orderCode, props.mobileNumber ?? '');
+}
+
+function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedModel }) {
+  const texts = useTexts();
+  const direction = useDirection();
+  const [bloc] = useState(() => new OrderDetailBloc());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const stop = bloc.orderStream.subscribe(redraw);
+    void screenAnalyticsEvents.setCurrentView('MyOrdersViewAllViewController');
+    loadOrder(bloc, props);
+    return () => {
+      stop();
+      bloc.dispose();
+    };
+    // The page loads its order once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const order = bloc.currentOrder;
+  const error = bloc.loadError;
+  const status: ScreenStatus = order
+    ? { kind: 'content' }
+    : error !== undefined
+      ? { kind: 'failed', message: error, retry: () => loadOrder(bloc, { ...props, order: undefined }) }
+      : { kind: 'loading' };
+  const config = currentConfig();
+  const currency = orderCurrencyText(order?.store, isGuest(), config?.currency ?? '', texts);
+  const region = (Preference.getString(K.Region) ?? 'sa').toLowerCase();
+
+  const section = (kind: OrderSection, shown: Order) => {
+    switch (kind) {
+      case 'summary':
+        return (
+          <OrderDetailPageSummary
+            key={kind}
+            order={shown}
+            bloc={bloc}
+            texts={texts}
+            currency={currency}
+            country={config?.countryISO}
+            direction={direction}
+            guest={isGuest()}
+            labels={props.labels}
+          />
+        );
+      case 'entry':
+        return (
+          <OrderDetailPageEntry
+            key={kind}
+            order={shown}
+            bloc={bloc}
+            langModel={texts}
+            currency={currency}
+            region={region}
+          />
+        );
+      case 'total':
+        return (
+          <OrderDetailPageTotalUpdated
+            key={kind}
+            order={shown}
+            texts={texts}
+            currency={currency}
+            country={config?.countryISO}
+            region={region}
+            labels={props.labels}
+          />
+        );
+    }
+  };
+
   return (
-    <View style={styles.page} testID="order-detail">
-      <DubaiBoldText text="Order" textSize={18} fontWeight={700} />
-      <DubaiRegularText text={props.orderCode} testID="order-code" />
-    </View>
+    <DirectionRoot style={styles.page} testID="order-detail">
+      <AppBarLocal titleText={texts.order_detail ?? ''} />
+      <ScreenState status={status} testID="order-detail">
+        {order ? (
+          <ScrollView style={styles.body} testID="order-detail-list">
+            {bloc.orderSections.map((kind) => section(kind, order))}
+          </ScrollView>
+        ) : null}
+      </ScreenState>
+      <KustomerChatIconWidget />
+    </DirectionRoot>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F5F7' },
+  body: { flex: 1 },
+});

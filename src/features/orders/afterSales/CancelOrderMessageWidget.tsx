@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DubaiRegularText } from '@/ui/text';
+
+export interface CancelOrderMessageWidgetProps {
+  /** The notice (the server label the order's `cancelMessage` names). */
+  message: string;
+  visible: boolean;
+}
+
+/** Why an order can no longer be cancelled: a notice panel under the summary. */
+export function CancelOrderMessageWidget({ message, visible }: CancelOrderMessageWidgetProps) {
+  if (!visible || message === '') return null;
+  return (
+    <View style={styles.panel} testID="cancel-order-message">
+      <DubaiRegularText text={message} textSize={14} textColor={0xff051f2f} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#F4CA24',
+    backgroundColor: '#FFFBEA',
+  },
+});
