@@ -139,16 +139,22 @@ function largest(ctx: OrderContext): Json {
   const tv = entry(ctx, 0, '200301', 1, {
     extra: {
       childEntries: [
-        service(ctx, 10, '900702', 299, { serviceGroupNumber: 1, vasTypeLabel: 'nOrva Safeguard' }),
+        service(ctx, 10, '900702', 299, {
+          serviceGroupNumber: 1,
+          serviceTypeLabel: 'nOrva Safeguard',
+          vasTypeLabel: '2 years',
+        }),
         service(ctx, 11, '900702', 149, {
           serviceGroupNumber: 1,
           combinedVas: true,
-          vasTypeLabel: 'nOrva Care',
+          serviceTypeLabel: 'nOrva Care',
+          vasTypeLabel: '1 year',
         }),
         service(ctx, 12, '900702', 100, {
           serviceGroupNumber: 1,
           combinedVas: true,
-          vasTypeLabel: 'nOrva Care',
+          serviceTypeLabel: 'nOrva Care',
+          vasTypeLabel: '1 year',
         }),
       ],
     },
@@ -160,22 +166,26 @@ function largest(ctx: OrderContext): Json {
         service(ctx, 13, '900702', 150, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 1,
-          vasTypeLabel: 'nOrva Setup',
+          serviceTypeLabel: 'nOrva Setup',
+          vasTypeLabel: 'Wall mount',
         }),
         service(ctx, 14, '900702', 100, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 1,
-          vasTypeLabel: 'nOrva Setup',
+          serviceTypeLabel: 'nOrva Setup',
+          vasTypeLabel: 'Wall mount',
         }),
         service(ctx, 15, '900702', 150, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 2,
-          vasTypeLabel: 'nOrva Setup',
+          serviceTypeLabel: 'nOrva Setup',
+          vasTypeLabel: 'Wall mount',
         }),
         service(ctx, 16, '900702', 100, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 2,
-          vasTypeLabel: 'nOrva Setup',
+          serviceTypeLabel: 'nOrva Setup',
+          vasTypeLabel: 'Wall mount',
         }),
       ],
       lmdGroupMap: [
@@ -681,7 +691,7 @@ function freeGiftsOrder(ctx: OrderContext): Json {
   });
   return {
     ...base(ctx, {
-      code: '30001015',
+      code: 'ABC123',
       created: '2025-12-14',
       listed: '14 Dec 2025',
       status: 'SHIPPED',
@@ -779,7 +789,7 @@ const DEFINITIONS: OrderDefinition[] = [
   { code: '30001042', owner: sara, region: 'sa', build: everyTile },
   { code: '30001034', owner: sara, region: 'sa', build: cancelledAndRefunded },
   { code: '30001021', owner: sara, region: 'sa', build: deliveredWithInvoice },
-  { code: '30001015', owner: sara, region: 'sa', build: freeGiftsOrder },
+  { code: 'ABC123', owner: sara, region: 'sa', build: freeGiftsOrder },
   { code: '30002012', owner: sara, region: 'bh', build: bahrainProcessing },
   { code: '30002011', owner: sara, region: 'bh', build: bahrainDelivered },
   { code: '30003011', owner: sara, region: 'om', build: omanReturned },

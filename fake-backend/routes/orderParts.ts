@@ -81,7 +81,13 @@ export function service(
   entryNumber: number,
   code: string,
   price: number,
-  fields: { entryType?: string; serviceGroupNumber?: number; combinedVas?: boolean; vasTypeLabel?: string },
+  fields: {
+    entryType?: string;
+    serviceGroupNumber?: number;
+    combinedVas?: boolean;
+    serviceTypeLabel?: string;
+    vasTypeLabel?: string;
+  },
 ): Json {
   return {
     entryNumber,
@@ -93,7 +99,7 @@ export function service(
     totalPrice: money(ctx, price),
     combinedVasTotalPrice: money(ctx, price),
     vasTypeLabel: fields.vasTypeLabel ?? '',
-    serviceTypeLabel: fields.vasTypeLabel ?? '',
+    serviceTypeLabel: fields.serviceTypeLabel ?? '',
   };
 }
 

@@ -43,7 +43,15 @@ export const OrderCard = memo(function OrderCard({ card, record, langModel, onOp
         <DubaiBoldText text={card.total} textSize={16} testID="order-card-total" />
       </View>
       {card.images.length > 0 ? (
-        <ScrollView horizontal contentContainerStyle={styles.images} testID="order-card-images">
+        <ScrollView
+          horizontal
+          focusable
+          accessibilityLabel={card.number}
+          role="group"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.images}
+          testID="order-card-images"
+        >
           {card.images.map((image, i) => (
             <View key={`${image}:${i}`} style={styles.frame}>
               <Picture

@@ -6,8 +6,6 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 export interface OrderExpansionTileProps {
   /** The title row (at least 40 high). */
   title: ReactNode;
-  /** What a screen reader says for the tile's heading. */
-  label: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -16,13 +14,12 @@ export interface OrderExpansionTileProps {
  * A collapsible group of the order detail page: open at first, its content kept while closed, the
  * collapse icon while open and the expand icon while closed.
  */
-export function OrderExpansionTile({ title, label, children, testID }: OrderExpansionTileProps) {
+export function OrderExpansionTile({ title, children, testID }: OrderExpansionTileProps) {
   const [isCollapsed, setCollapsed] = useState(false);
   return (
     <View style={styles.tile} testID={testID}>
       <Pressable
         role="button"
-        aria-label={label}
         aria-expanded={!isCollapsed}
         onPress={() => setCollapsed((c) => !c)}
         style={styles.header}

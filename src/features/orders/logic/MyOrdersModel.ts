@@ -1,6 +1,7 @@
 import { screenAnalyticsEvents } from '@/core/analytics/screenEvents';
 import { delays } from '@/core/delays';
 import { failureText } from '@/core/network/alertDialog';
+import { frameText } from '@/core/network/frameTexts';
 import { commerceRead } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -63,7 +64,8 @@ export class MyOrdersModel extends ChangeNotifier {
     if (this.scope.ended || (!result.ok && result.aborted)) return;
     if (!result.ok) {
       const texts = currentTexts();
-      const message = failureText(result);
+      // A refusal without a text (an unreadable answer) says that something went wrong.
+      const message = failureText(result) || frameText('generic_error_message');
       void DialogUtils.showDialogPopUp(texts.alert_title, message, texts.button_ok ?? '');
       if (this.userList.length === 0) this.firstPageFailed = message;
       this.isEndReached = true;

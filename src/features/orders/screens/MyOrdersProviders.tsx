@@ -159,6 +159,7 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
           onEndReached={() => model.onEndReached()}
           onEndReachedThreshold={0.05}
           keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
         />
       </ScreenState>
       <KustomerChatIconWidget />
@@ -179,4 +180,6 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 8 },
   more: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  // Room under the last card for the floating chat button.
+  list: { paddingBottom: 88 },
 });

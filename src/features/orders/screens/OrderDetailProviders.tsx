@@ -116,7 +116,7 @@ function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedM
       <AppBarLocal titleText={texts.order_detail ?? ''} />
       <ScreenState status={status} testID="order-detail">
         {order ? (
-          <ScrollView style={styles.body} testID="order-detail-list">
+          <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="order-detail-list">
             {bloc.orderSections.map((kind) => section(kind, order))}
           </ScrollView>
         ) : null}
@@ -129,4 +129,6 @@ function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedM
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F7' },
   body: { flex: 1 },
+  // Room under the last section for the floating chat button.
+  content: { paddingBottom: 88 },
 });

@@ -60,7 +60,6 @@ export function OrderDetailPageEntry(ctx: EntryViewContext) {
       {view.tiles.map((tile) => (
         <OrderExpansionTile
           key={tile.key}
-          label={`${tile.titleStart}, ${tile.titleEnd}`}
           testID={`order-tile-${tile.key}`}
           title={
             <View style={styles.tileTitle}>

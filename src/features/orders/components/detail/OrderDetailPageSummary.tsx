@@ -62,7 +62,15 @@ function SummaryRowView({ row, ctx }: { row: SummaryRow; ctx: SummaryViewContext
     case 'thumbnails':
       return (
         <View>
-          <ScrollView horizontal style={styles.thumbs} contentContainerStyle={styles.thumbsContent}>
+          <ScrollView
+            horizontal
+            focusable
+            accessibilityLabel={ctx.texts.order_detail ?? ''}
+            role="group"
+            showsHorizontalScrollIndicator={false}
+            style={styles.thumbs}
+            contentContainerStyle={styles.thumbsContent}
+          >
             {row.images.map((image, i) => (
               <Picture
                 key={`${image}:${i}`}
@@ -178,7 +186,16 @@ function SummaryRowView({ row, ctx }: { row: SummaryRow; ctx: SummaryViewContext
                     </IconButton>
                   ) : null}
                 </View>
-                <Text style={styles.address} testID="delivery-details-text">
+                <Text
+                  style={[
+                    styles.address,
+                    {
+                      textAlign: ctx.direction === 'rtl' ? 'right' : 'left',
+                      writingDirection: ctx.direction,
+                    },
+                  ]}
+                  testID="delivery-details-text"
+                >
                   <Text style={styles.recipient}>{b.recipient}</Text>
                   <Text style={b.areaAndCountry ? styles.addressSmall : styles.regular}>{b.address}</Text>
                 </Text>

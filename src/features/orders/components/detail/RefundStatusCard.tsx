@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', minHeight: 50 },
   keyCell: { width: 150, backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 6 },
   valueCell: { flex: 1, backgroundColor: '#E0E0E0', justifyContent: 'center', paddingHorizontal: 6 },
-  note: { backgroundColor: '#FFFFFF' },
+  note: { backgroundColor: '#FFFFFF', paddingVertical: 4 },
 });

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedPreferences } from './fixtures';
+
+/** What the order pages' browser tests share: the starts, the pages' parts. */
+
+export const SITE = '/norvacommercewebservices/v2/norva_sa';
+
+export const returning = (language: 'en' | 'ar', extra: Record<string, string> = {}) => ({
+  on_boarding_location: 'true',
+  on_boarding_language_country: 'true',
+  on_boarding_login: 'true',
+  language,
+  cityCode: 'RUH',
+  cityName: 'Riyadh',
+  cityNameAr: 'الرياض',
+  ...extra,
+});
+
+export const accountTab = (page: Page) => page.getByRole('tab', { name: /Account|حسابي/ });
+
+/** A returning user's start on the account tab, in `language`. */
+export async function openAccountTab(page: Page, language: 'en' | 'ar', extra: Record<string, string> = {}) {
+  await seedPreferences(page, returning(language, extra));
+  await page.goto('/');
+  await accountTab(page).click({ timeout: 20_000 });
+  await expect(page.getByTestId('account-menu').last()).toBeVisible();
+}
+
+/** Signs `email` in from the account menu. */
+export async function signIn(page: Page, email = 'sara@example.com') {
+  await page.getByTestId('menu-header-tap').last().click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('menu-name').last()).toHaveText(/Alqahtani|Haddad/);
+}
+
+/** The account menu's orders entry: the order list of a customer, the tracking page of a guest. */
+export const openOrdersEntry = (page: Page) => page.getByTestId('menu-track-order').last().click();
+
+export const myOrders = (page: Page) => page.getByTestId('my-orders-page').last();
+export const cards = (page: Page) => myOrders(page).getByTestId('order-card');
+export const detail = (page: Page) => page.getByTestId('order-detail').last();
+export const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
