@@ -121,7 +121,7 @@ for (const language of ['en', 'ar'] as const) {
     // Each failure of the first page: its message, no overlay, the failure view with "Try again".
     const faults = ar
       ? [
-          { fault: { hang: true }, message: /الإنترنت|offline|internet/i },
+          { fault: { hang: true }, message: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.' },
           {
             fault: { status: 200, text: '<html>busy</html>' },
             message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
@@ -282,8 +282,8 @@ for (const language of ['en', 'ar'] as const) {
     // The largest order: bundle, services, last-mile lines, free gifts, cash back, every totals line.
     await open('30001085');
     await expect(detail(page).getByTestId('order-bundle')).toBeVisible();
-    await expect(detail(page).getByTestId('service-line').first()).toBeVisible();
-    await expect(detail(page).getByTestId('last-mile-line')).toHaveCount(3);
+    await expect(detail(page).getByTestId('summary-service-line').first()).toBeVisible();
+    await expect(detail(page).getByTestId('summary-lmd-line')).toHaveCount(3);
     await expect(detail(page).getByTestId('free-gifts')).toBeVisible();
     await expect(detail(page).getByTestId('order-total-express')).toContainText('FREE');
     await expect(detail(page).getByTestId('order-total-coupon1')).toBeVisible();
@@ -390,7 +390,7 @@ for (const language of ['en', 'ar'] as const) {
       const failed = detail(page).getByTestId('order-detail-failed');
       await expect(failed).toContainText(
         'hang' in fault
-          ? t('The internet connection appears to be offline', 'الإنترنت')
+          ? t('The request timed out. Please try again.', 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.')
           : t('No records found', 'لا توجد سجلات'),
       );
       await expectAccessible(page, 'order detail after a failed load');

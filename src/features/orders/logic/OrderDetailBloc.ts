@@ -1,5 +1,5 @@
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { frameText } from '@/core/network/frameTexts';
+import { failureText } from '@/core/network/alertDialog';
 import type { ApiFailure } from '@/core/network/request';
 import { LatestRequest, RequestScope, Subject } from '@/core/state';
 import { withLoading } from '@/core/ui';
@@ -159,9 +159,10 @@ export class OrderDetailBloc implements Bloc {
       return;
     }
     const texts = currentTexts();
+    // No answer at all says so (offline or timed out); any other failure: no records found.
     const message =
       result.status === 0 && result.message === NO_INTERNET_CONNECTION
-        ? frameText('generic_error_message_internet_connectivity')
+        ? failureText(result)
         : (texts.my_order_error_no_records_found ?? '');
     this.lastError = message;
     this.orderController.next({ kind: 'error', message });
