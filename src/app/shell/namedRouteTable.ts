@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { codeFromLink, ShopNavigation } from '@/core/navigation';
+import { prefetchProductDetails } from '@/models/product/productDetails/prefetch';
 import { OrderDetailProviders } from '@/features/orders';
 import { PRODUCT_PAGE_ROUTE, ProductFullPage } from '@/features/product';
 import { listingPageFor } from '@/features/listing';
@@ -77,8 +78,12 @@ export function routeActionFor(name: string, argument: unknown): RouteAction | u
       const listing = listingPageFor(argument);
       return page(listing.component, listing.props as never);
     }
-    case '/pdpScreen':
-      return page(ProductFullPage, { code: productCodeOf(argument.searchTitle) }, PRODUCT_PAGE_ROUTE);
+    case '/pdpScreen': {
+      const code = productCodeOf(argument.searchTitle);
+      // The product is asked for now, while the page's code is still loading.
+      prefetchProductDetails(code);
+      return page(ProductFullPage, { code }, PRODUCT_PAGE_ROUTE);
+    }
     case '/orders':
       return page(
         OrderDetailProviders,

@@ -1,4 +1,5 @@
 import { codeFromLink, pages } from '@/core/navigation';
+import { prefetchProductDetails } from '@/models/product/productDetails/prefetch';
 import { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
@@ -22,7 +23,8 @@ export interface ProductPageOptions {
  * the route name "ProductFullPage"; with `replace`, in place of the page on top (the barcode
  * screens'). The listing product or search hit it was opened from goes with it (the page shows it
  * before its own details arrive), with the hit's object and query ids when given; a page opened
- * from a link gets the code alone. Every call opens a page of its own.
+ * from a link gets the code alone. Every call opens a page of its own, and asks for its product
+ * at once.
  */
 export function pushProductPage(productCode: string, options: ProductPageOptions = {}): void {
   const props: ProductFullPageProps = { code: codeFromLink(productCode) };
@@ -31,6 +33,8 @@ export function pushProductPage(productCode: string, options: ProductPageOptions
   else if (openedFrom instanceof ProductModel) props.productModel = openedFrom;
   if (objectID) props.objectID = objectID;
   if (queryID) props.queryID = queryID;
+  // The product is asked for now, while the page's code is still loading.
+  prefetchProductDetails(props.code);
   const where = { root: true, name: PRODUCT_PAGE_ROUTE };
   if (options.replace === true) pages().replace(ProductFullPage, props, where);
   else pages().push(ProductFullPage, props, where);

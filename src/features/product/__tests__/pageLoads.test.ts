@@ -5,6 +5,7 @@ import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { productPageServices, startProductPageTest } from '@/test/productPageSetup';
 
+import { pushProductPage } from '../openProductFullPage';
 import { runLoadSteps } from '../page/loadSteps';
 import { ProductPageModels } from '../page/ProductPageModels';
 
@@ -113,6 +114,25 @@ describe('the load checks of a product page', () => {
     await until(() => m.product.name !== undefined);
     await settle();
     expect(count(`${REST}/products/100102/`)).toBe(0);
+  });
+});
+
+describe('a page pushed by its opener', () => {
+  test('has its product asked for at once, before the page and its code are there, and only once', async () => {
+    await startProductPageTest(fake);
+    pushProductPage('100101');
+    await until(() => count(main('100101')) === 1);
+    const m = new ProductPageModels('100101');
+    runLoadSteps(m, { code: '100101' });
+    await until(() => m.product.detailsLoaded);
+    expect(m.status.kind).toBe('content');
+    await settle();
+    expect(count(main('100101'))).toBe(1);
+    // A later page of the same product asks again: an answer serves one page.
+    const again = new ProductPageModels('100101');
+    runLoadSteps(again, { code: '100101' });
+    await until(() => again.product.detailsLoaded);
+    expect(count(main('100101'))).toBe(2);
   });
 });
 

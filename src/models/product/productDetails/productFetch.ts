@@ -1,12 +1,11 @@
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { isJsonObject, JsonObjectReader } from '@/core/json';
-import { commerceRequest } from '@/core/network/request';
-import { path } from '@/core/network/urlEncoding';
 
 import { DefaultCityStoreModel } from '../DefaultCityStoreModel';
 
 import { answerSteps } from './answerTable';
 import { showFetchFailure } from './fetchFailure';
+import { productDetailsRequest, takePrefetchedDetails } from './prefetch';
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
 
 /**
@@ -36,12 +35,8 @@ export async function fetchProductDetails(
     m.detailsFailure = undefined;
     m.notifyListeners();
   }
-  const answer = await commerceRequest({
-    path: path`/products/main/v2/${code}/`,
-    suffix: 'full',
-    showErrorDialog: false,
-    scope: ticket.scope,
-  });
+  // The page's opener may have asked already, while the page was on its way.
+  const answer = await (takePrefetchedDetails(code) ?? productDetailsRequest(code, ticket.scope));
   if (superseded()) return 'superseded';
   if (!answer.ok) {
     showFetchFailure(m, answer);
