@@ -10,6 +10,7 @@ import {
   openApp,
   openTestScreen,
   pushRoute,
+  type LoadParts,
   type OpeningRenders,
   type ScreenLoadPlan,
   type ScrollPlan,
@@ -147,6 +148,7 @@ export const SCREENS: ScreenFigure[] = [
       content: 'pdp-price-block-100101',
       chain: [/\/products\/main\/v2\/100101\//],
       redraws: PRODUCT_PAGE_REDRAWS,
+      parts: true,
       // Only the pictures wait for the answers that name them, and the recommendation strips for
       // their placements (placements, their products, the products' pictures).
       depth: 3,
@@ -164,6 +166,7 @@ export const SCREENS: ScreenFigure[] = [
       content: 'pdp-price-block-100102',
       chain: [/\/products\/(main\/v2\/)?100102\//],
       redraws: PRODUCT_PAGE_REDRAWS,
+      parts: true,
       depth: 3,
     },
   },
@@ -287,6 +290,8 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
     loaded.note = `requests ran ${depth} deep where the screen's dependent requests are ${allowed} (see the waterfall)`;
   }
   rows.push(loaded);
+  const parts = runs.flatMap((r) => (r.opened.parts ? [r.opened.parts] : []));
+  if (parts.length > 0) rows.push(...partRows(screen.name, parts));
   if (load.redraws)
     rows.push(...renderRows(screen.name, load.redraws, await countedOpening(ctx, load, screen.variants)));
   const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
@@ -349,6 +354,25 @@ async function countedOpening(
   } finally {
     await bench.close();
   }
+}
+
+/**
+ * What the screen's time is made of: waiting for its answers (the floor's part), for its own code
+ * (the split's fetch of the screen's scripts), and the drawing after both (the framework's and the
+ * app's rendering at 4× CPU; `bench/README.md` says how to profile it).
+ */
+function partRows(name: string, parts: LoadParts[]): Row[] {
+  const row = (figure: string, pick: (p: LoadParts) => number): Row => ({
+    group: 'screen',
+    figure: `${name}, ${figure}`,
+    unit: 'ms',
+    value: summaryOf(parts, pick),
+  });
+  return [
+    row('its answers in (the chain)', (p) => p.answersIn),
+    row('its code in (the scripts fetched for it)', (p) => p.codeIn),
+    row('drawn after both', (p) => p.drawing),
+  ];
 }
 
 /** The commits and drawings counted while the screen opened, beside its time. */

@@ -37,6 +37,21 @@ export interface ScreenLoadPlan {
    * the table) were drawn in that time.
    */
   redraws?: Record<string, string>;
+  /**
+   * Splits the load into what it waited for: its chain's last answer, the screen's own code (the
+   * scripts fetched after the tap or push) and the drawing after both (see `LoadParts`).
+   */
+  parts?: boolean;
+}
+
+/** Where a screen load's time went, from the tap or push. */
+export interface LoadParts {
+  /** The chain's last answer in. */
+  answersIn: number;
+  /** The last script the screen fetched in (0 when its code was there already). */
+  codeIn: number;
+  /** From the later of the two to the content drawn: the framework's and the app's drawing. */
+  drawing: number;
 }
 
 /** React's work while a screen opened: its commits, and the redraws of the components asked for. */
@@ -56,6 +71,8 @@ export interface ScreenLoad {
   waterfall: string;
   /** Counted when the plan asks for redraws. */
   renders?: OpeningRenders;
+  /** Given when the plan asks for the parts. */
+  parts?: LoadParts;
 }
 
 const storages = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
@@ -178,8 +195,16 @@ export async function measureScreenLoad(
     chain.length > 0
       ? await measureFloor(ctx.browser, ctx.fake.url, chain, { cpuThrottling: ctx.conditions.cpuThrottling })
       : 0;
+  let parts: LoadParts | undefined;
+  if (plan.parts) {
+    const ends = (list: typeof requests) => Math.max(0, ...list.map((r) => r.end - origin));
+    const answersIn = ends(requests.filter((r) => plan.chain.some((pattern) => pattern.test(r.path))));
+    const codeIn = ends(requests.filter((r) => r.kind === 'script'));
+    parts = { answersIn, codeIn, drawing: drawn - origin - Math.max(answersIn, codeIn) };
+  }
   return {
     loadMs: drawn - origin,
+    parts,
     floor,
     depth: sequentialDepth(requests),
     waterfall: waterfallText(requests, origin, { 'content drawn': drawn }),
