@@ -17,7 +17,7 @@ import {
   getCountryName,
   keepScreenContext,
   preselect,
-} from './onboardinglanguagecountry';
+} from './languageCountryStep';
 
 export const LANGUAGE_SETTINGS_TEXT =
   'You can change your language settings in your profile settings at any time!';

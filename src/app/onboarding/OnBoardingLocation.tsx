@@ -4,7 +4,7 @@ import { NavigationArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';
 import { OnboardingFrame } from './OnboardingFrame';
-import { callNextPage, getLocation } from './onboardinglocation';
+import { callNextPage, getLocation } from './locationStep';
 
 export const LOCATION_TEXT =
   'Switching on location services enables us to personalise your app to promote products and content most relevant to your region. It will also be used to find your nearest store and show you store events happening near you.';

@@ -29,7 +29,7 @@ import {
   handleGoogleSignIn,
   loginUser,
   rememberMe,
-} from './onboardingloginupdated';
+} from './loginStep';
 import { snackBar } from './snackBar';
 
 type Key = Parameters<typeof fieldOf>[0];

@@ -2,7 +2,7 @@ import { setUiService, type DialogRequest, type UiService } from '@/core/ui';
 
 import { openDialog } from '../dialogs/dialogStack';
 import { MessageDialog } from '../dialogs/MessageDialog';
-import { loadingOverlay } from './loadingOverlay';
+import { loadingOverlay } from './loadingOverlayState';
 
 let restartHandler: (() => void) | undefined;
 

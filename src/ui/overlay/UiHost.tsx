@@ -8,7 +8,7 @@ import { systemBack } from '@/platform/systemBack';
 import { useA11yName } from '../a11y/a11yNames';
 import { DialogRouteContext } from '../dialogs/DialogRoute';
 import { dialogStack, type DialogEntry } from '../dialogs/dialogStack';
-import { loadingOverlay } from './loadingOverlay';
+import { loadingOverlay } from './loadingOverlayState';
 import { LoadingOverlay } from './LoadingOverlay';
 
 const titleIdOf = (entry: DialogEntry) => `dialog-title-${entry.id}`;

@@ -21,7 +21,7 @@ import {
   getCountryName,
   locationSwitch,
   preselect,
-} from '../onboardinglanguagecountry';
+} from '../languageCountryStep';
 
 const fake = withFakeBackend();
 

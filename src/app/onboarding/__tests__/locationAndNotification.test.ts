@@ -5,7 +5,7 @@ import { initTestPreferences, persistedPreferences } from '@/test/preferences';
 
 import { startFlow } from '../../startup/startFlow';
 import { callNextPage as notificationNext, enableNotification } from '../OnboardingNotification';
-import { callNextPage as locationNext, getLocation } from '../onboardinglocation';
+import { callNextPage as locationNext, getLocation } from '../locationStep';
 
 const onLocationScreen = () => {
   startFlow.reset();

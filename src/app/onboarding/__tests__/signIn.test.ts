@@ -19,7 +19,7 @@ import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
   loginUser,
-} from '../onboardingloginupdated';
+} from '../loginStep';
 import { snackBar } from '../snackBar';
 
 const fake = withFakeBackend();

@@ -4,7 +4,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
-import { heartFilled, tapHeart } from './wishlistHeart';
+import { heartFilled, tapHeart } from './wishlistHeartFlow';
 
 export interface WishlistHeartProps {
   product: ProductModel;

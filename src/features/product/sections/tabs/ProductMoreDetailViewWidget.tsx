@@ -15,7 +15,7 @@ import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
 
 import { ProductPageWidgets } from '../../actions/ProductPageWidgets';
-import { productInWishlist } from '../../tiles/wishlistHeart';
+import { productInWishlist } from '../../tiles/wishlistHeartFlow';
 import { purchaseControlOf } from '../../page/bottomBar';
 import { CompactPurchaseButton } from '../purchase/CompactPurchaseButton';
 import { PriceLine } from '../price/PriceLine';
