@@ -6,8 +6,7 @@ import { commerceRequest } from '@/core/network/request';
 import { getDefaultCity } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { pages } from '@/core/navigation';
-import { getRegion } from '@/core/preferences/countryhelper';
-import { Preference } from '@/core/preferences/Preference';
+import { getRegion, isCustomerSession } from '@/core/preferences/countryhelper';
 import { ChangeNotifier, RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { LangModel } from '@/i18n';
@@ -123,7 +122,7 @@ export class ContactInfoPage extends ChangeNotifier {
   isCustomerValue(field: Field): boolean {
     const user = this.cart.userInfo;
     if (this.cart.isUserInfoExists !== true || !user) return false;
-    if (Preference.getToken()?.isGuest !== false) return false;
+    if (!isCustomerSession()) return false;
     const value = {
       firstName: user.firstname,
       lastName: user.lastname,
@@ -167,7 +166,7 @@ export class ContactInfoPage extends ChangeNotifier {
       mobileNumber: this.fields.mobileNumber,
     };
     // A guest's contact: the marketing service knows the guest by the entered e-mail.
-    if (Preference.getToken()?.isGuest !== false) void WebEngageEvents.guestUserTrack(this.fields.email);
+    if (!isCustomerSession()) void WebEngageEvents.guestUserTrack(this.fields.email);
     const result = await commerceRequest({
       method: 'POST',
       path: path`/users/carts/${cartId}/email/v2`,

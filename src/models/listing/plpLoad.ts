@@ -14,6 +14,7 @@ import { generatePlpUrl } from './listingUrl';
 import { loadingCall } from './listingFailure';
 import { Pagination } from './Pagination';
 import type { PlpDataProvider } from './PlpDataProvider';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** The title of the listing a keyword redirect opens. */
 export const KEYWORD_REDIRECT_TITLE = 'Search Results';
@@ -26,8 +27,7 @@ function readCityNames(m: PlpDataProvider): void {
 
 /** Whether a customer (not a guest) is signed in, and the configuration of the moment. */
 export function setPreference(m: PlpDataProvider): void {
-  const session = Preference.getToken();
-  m.isLoggedIn = session !== undefined && !session.isGuest;
+  m.isLoggedIn = isCustomerSession();
   m.config = currentConfig();
 }
 

@@ -28,6 +28,7 @@ import {
 } from './RecommendationRequests';
 import { RecommendedProductsModel } from './RecommendedProductsModel';
 import { RRResponseModel } from './RRResponseModel';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 const warn = (what: string, detail: string): void => {
   console.warn(`${what}: ${detail}`);
@@ -264,8 +265,7 @@ export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel
   p.velkoraPriceValuesList = hit.velkoraPriceValuesList;
   p.brandName = arabic ? hit.brandAr : hit.brandEn;
   p.hitCategories = hit.categories;
-  const session = Preference.getToken();
-  if (session && !session.isGuest) {
+  if (isCustomerSession()) {
     const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];
     p.inWhishList = hit.productCode !== undefined && codes.includes(hit.productCode);
   }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
 import { useListenable } from '@/core/state';
 import { PDPSimilarRecommendation } from '@/features/product';
 import { MyAppLogin } from '@/features/signin';
@@ -17,6 +16,7 @@ import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CART_COLORS } from './cartColors';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** The page's models that the empty-cart views and the recommendation strips read. */
 export interface CartPageModels {
@@ -47,8 +47,7 @@ export function CartNotFoundWidget({ labels }: { labels: LocalizedModel }) {
   useListenable(labels);
   useEffect(() => labels.loadOnce('fetchLocalVariablesForErrorPages'), [labels]);
   const openWishlist = () => {
-    const session = Preference.getToken();
-    if (session && !session.isGuest)
+    if (isCustomerSession())
       pages().push(WishListScreen, { localizedModel: labels }, { root: true, name: 'WishListScreen' });
     else pages().push(MyAppLogin, { origin: 'home' }, { root: true, name: 'MyAppLogin' });
   };

@@ -9,13 +9,13 @@ import { User } from '@/models/user/User';
 import { DubaiMediumText } from '@/ui/text';
 
 import { useHomeModels } from '../homeModels';
-import { isSignedIn } from '../session';
 import { ALERT_SLOT_ID, OFFERS_SLOT_ID } from '../slotOrder';
 import { greetingText } from './greeting';
 import { HomePageAlertWidget } from './HomePageAlertWidget';
 import { HomePageLocationWidget } from './HomePageLocationWidget';
 import { HomePageOffersWidget } from './HomePageOffersWidget';
 import { HomePageSearchWidget } from './HomePageSearchWidget';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /**
  * The view of a side slot: the alert bar or the offers bar of the first slot of that id that has
@@ -47,7 +47,7 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
   useListenable(labels);
   useListenable(user);
   const insets = useSafeAreaInsets();
-  const signedIn = isSignedIn();
+  const signedIn = isCustomerSession();
   useEffect(() => {
     if (signedIn) void user.fetchSavedUserData();
   }, [signedIn, user]);

@@ -29,7 +29,7 @@ import { headerFlip } from '../headerFlip';
 import { getComponentWidget } from '../sections/getComponentWidget';
 import { historyPlacement } from '../sections/homeRecommendations';
 import { SECTION_VIEWS } from '../sections/sectionViews';
-import { isSignedIn } from '../session';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 const HISTORY_SLOT = 'StartWhereYouLeftSlot';
 
@@ -62,7 +62,7 @@ const SlotRow = memo(function SlotRow({ slot, labels, recommendations, firstHist
   const placements = useListenable(recommendations, (r) => r.recommendations);
   const position = slot.position ?? '';
   let content: ReactElement | ReactElement[] | null;
-  if (position === HISTORY_SLOT && isSignedIn()) {
+  if (position === HISTORY_SLOT && isCustomerSession()) {
     content = firstHistory ? (
       <SECTION_VIEWS.startWhereYouLeft placement={historyPlacement(placements)} labels={labels} />
     ) : null;

@@ -13,10 +13,10 @@ import type { ContentSlot } from '@/models/content/ContentSlot';
 import type { HybrisRecommendedProducts } from '@/models/product/HybrisRecommendedProducts';
 
 import { HomePageBlockSponsoredBannerSlot } from '../banners/HomePageBlockSponsoredBannerSlot';
-import { isSignedIn } from '../session';
 import { LoaderSection, type SectionLoad } from './LoaderSection';
 import { matchingPlacements } from './homeRecommendations';
 import { SECTION_VIEWS as V } from './sectionViews';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** A section that asks for its component's child components (by the ids in one of its texts) once. */
 const childrenOf = (ids: (c: Component) => string | undefined): SectionLoad => ({
@@ -100,7 +100,7 @@ export function getComponentWidget(
       );
     if (type === 'NorvaTabComponent' && c.tabType === 'NORVA_SERVICES')
       views.push(<V.norvaServices key={key('2')} component={c} labels={labels} />);
-    if (type === 'NorvaUpcomingOrdersWidgetComponent' && isSignedIn())
+    if (type === 'NorvaUpcomingOrdersWidgetComponent' && isCustomerSession())
       loader('3', ordersLoad, V.upcomingOrders);
     if (type === 'NorvaTabComponent') strips('4', V.accessories);
     if (type === 'NorvaRichRelevanceComponent' && c.widgetType === undefined)

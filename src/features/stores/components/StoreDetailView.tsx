@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import { requestPreferredStore } from '@/models/store/storeChanges';
@@ -20,6 +19,7 @@ import { readsClosed, storeStatusText, type OpeningFields } from '../logic/store
 import { callStore, knownPoint, openDirections } from '../storeActions';
 import { DetailHoursList } from './DetailHoursList';
 import { NextStoreBar } from './NextStoreBar';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** What the detail page reads of a store: both store records carry these fields. */
 export interface DetailStore extends OpeningFields {
@@ -59,10 +59,7 @@ function markPreferred(stores: readonly DetailStore[], preferred: DetailStore): 
   for (const store of stores) store.isPreferredStore = store === preferred;
 }
 
-const signedIn = (): boolean => {
-  const session = Preference.getToken();
-  return session !== undefined && !session.isGuest;
-};
+const signedIn = isCustomerSession;
 
 /**
  * One store in detail: its picture and name with the call button, today's state, whether it is the

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
@@ -29,6 +28,7 @@ import { storesMatching } from '../logic/storeSearch';
 import { useStoreChoiceHost, type StorePageClosed } from '../storeChoiceHost';
 import { loadStoreList } from '../storeLoads';
 import { StoreDetailPageProvidersNew } from './StoreDetailPageProvidersNew';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 const DIVIDER = '#DBE3E8';
 
@@ -52,10 +52,7 @@ export interface StoresListProvidersProps {
   stores?: FetchStores;
 }
 
-const signedIn = (): boolean => {
-  const session = Preference.getToken();
-  return session !== undefined && !session.isGuest;
-};
+const signedIn = isCustomerSession;
 
 /**
  * The store list: the stores for the page's source, searchable by name, each with its stock,

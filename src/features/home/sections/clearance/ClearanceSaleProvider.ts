@@ -10,7 +10,7 @@ import {
 } from '@/models/search/multiIndexQuery';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
-import { Preference } from '@/core/preferences/Preference';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 
 /** The clearance query: the codes as one OR group and the session city's stock boost; the service's own hit count. */
 export const clearanceParams = (codes: readonly string[], city = stockCity()): string =>
@@ -27,8 +27,7 @@ function clearanceProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
     name: arabic ? hit.nameAr : hit.nameEn,
     imgUrl: hit.amplienceProductBaseUrl,
   });
-  const session = Preference.getToken();
-  if (session && !session.isGuest) {
+  if (isCustomerSession()) {
     p.inWhishList = (AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? []).includes(hit.productCode ?? '');
   }
   return p;
