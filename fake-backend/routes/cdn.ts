@@ -64,6 +64,8 @@ export function cdnRoutes(router: Router): void {
     const appdata = appdataFor(region, lang!, req.origin);
     // "searchRecommendations" "on": recommended products come from the search service's hits.
     if (control.variant('searchRecommendations') === 'on') appdata.isAlgoliaRecommendationsEnabled = true;
+    // "deleteAccount" "on": a disabled account counts as deleted (no reactivation is offered).
+    if (control.variant('deleteAccount') === 'on') appdata.isDeleteAccount = true;
     return { json: appdata };
   });
 

@@ -139,7 +139,7 @@ export function placedOrder(
     registerUserCheckoutAsGuest: false,
     userInfo: customer,
     paymentMode: { code: giftCards ? 'CARD' : mode, name: MODE_NAMES[mode] },
-    statusDisplay: 'Created',
+    statusDisplay: 'processing',
     deliveryAddress: {
       appartment: 'flat 12',
       building: 'building 7',

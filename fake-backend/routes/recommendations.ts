@@ -40,6 +40,15 @@ function recommendedProduct(entry: CatalogueProduct, region: string, lang: strin
 
 export function recommendationRoutes(router: Router): void {
   // "/rrserver/api/rrPlatform/recsForPlacements?apiClientKey&apiKey&placements=a|b&rid=en-sa&…"
+  // The purchase beacon of a placed order: logged, answered with nothing to read.
+  router.post('/rrserver/api/rrPlatform/recsForPlacements', (req) => {
+    const keys = fixture<{ apiClientKey: string; apiKey: string }>('recommendations/keys.json', req.origin);
+    if (req.query.get('apiClientKey') !== keys.apiClientKey || req.query.get('apiKey') !== keys.apiKey) {
+      return { status: 400, json: { status: 'error', message: 'Invalid API key or client key' } };
+    }
+    return { json: { status: 'OK', placements: [] } };
+  });
+
   router.get('/rrserver/api/rrPlatform/recsForPlacements', (req, { state, control }) => {
     const keys = fixture<{ apiClientKey: string; apiKey: string }>('recommendations/keys.json', req.origin);
     if (req.query.get('apiClientKey') !== keys.apiClientKey || req.query.get('apiKey') !== keys.apiKey) {

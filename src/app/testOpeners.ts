@@ -1,6 +1,8 @@
 import { openCityChooser, openCityStorePopup, openStoreList, StoresListProviders } from '@/features/stores';
 import type { CityStorePopupRequest } from '@/features/stores';
 import { pages } from '@/core/navigation';
+import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { GlobalNavigationUtility } from '@/features/navigation';
 
 /**
@@ -38,6 +40,28 @@ export const testOpeners = {
   /** A home banner's link (the store finder's, "/store-finder"). */
   bannerLink(link: string): void {
     void GlobalNavigationUtility.onBannerTapAction({ link });
+  },
+  /**
+   * A placed order's confirmation page (`thankYou`: the older thank-you page), from the checkout
+   * step answer the payment steps receive, as they will open it.
+   */
+  placedOrder(answer: unknown, thankYou = false): void {
+    const read = ContactInformationModel.fromJson(answer);
+    if (!read.ok || !read.value.cartData || !read.value.order) return;
+    const { cartData: cart, order } = read.value;
+    if (thankYou) {
+      pages().push(
+        ThankyouPage,
+        { cart, order, progressBarDataList: cart.progressBarDataList },
+        { root: true, name: 'ThankyouPage' },
+      );
+    } else {
+      pages().push(
+        CheckoutConfirmationWidget,
+        { cart, order },
+        { root: true, name: 'CheckoutConfirmationWidget' },
+      );
+    }
   },
   cityStorePopup(request: CityStorePopupRequest): void {
     void openCityStorePopup(request).then((result) => testOpeners.popupResults.push(result));

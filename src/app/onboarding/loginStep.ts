@@ -10,6 +10,9 @@ import {
   facebookAccount,
   googleAccount,
   loadCustomer,
+  LOGIN_FAILED_BUTTON,
+  LOGIN_FAILED_TEXT,
+  LOGIN_FAILED_TITLE,
   passwordSession,
   SocialMobileLogin,
   socialSession,
@@ -22,8 +25,7 @@ import { unawaited } from '../crashZone';
 import { startFlow, type StartContext } from '../startup/startFlow';
 import { snackBar } from './snackBar';
 
-export const LOGIN_FAILED_TITLE = 'Login Failed';
-export const LOGIN_FAILED_TEXT = 'The password or email you have entered is incorrect.Please check again.';
+export { LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE };
 
 const text = (key: 'alert_title' | 'button_ok' | 'not_available_here'): string =>
   currentTexts()[fieldOf(key)] ?? '';
@@ -58,7 +60,7 @@ export async function loginUser(email: string, password: string, context: StartC
     void ui().showDialog({
       title: LOGIN_FAILED_TITLE,
       message: LOGIN_FAILED_TEXT,
-      buttons: [{ text: 'Ok' }],
+      buttons: [{ text: LOGIN_FAILED_BUTTON }],
     });
     return;
   }

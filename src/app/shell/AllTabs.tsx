@@ -15,15 +15,13 @@ import { NavigationAccountMenu } from '@/features/account';
 import { CategoryNavigationProviders } from '@/features/search';
 import { useDirection } from '@/i18n';
 import { ScreenFrame } from '@/ui/a11y';
-import { NCupertinoTabbar, type TabBarItem } from '@/ui/tabbar';
+import { NCupertinoTabbar, TAB_DEFINITIONS, TabIcon, tabLabel, type TabBarItem } from '@/ui/tabbar';
 import { DubaiText } from '@/ui/text';
 
-import { TabIcon } from '../art/tabIcons';
 import { pageTransition } from '../pageTransition';
 import { setTabStack, tabStackNavigation, type StackNavigation } from './navigators';
 import { PageBoundary } from './PageBoundary';
 import { PageScreen } from './PageScreen';
-import { TAB_DEFINITIONS, tabLabel } from './tabItems';
 import { TabPlaceholder } from './TabPlaceholder';
 import { useSessionReady } from './useSessionReady';
 

@@ -21,3 +21,6 @@ export const CHECKOUT_COLORS = {
   errorRed: 0xffc62828 as Argb,
   white: 0xffffffff as Argb,
 };
+
+/** A phone number or calling code kept left to right inside text of either direction. */
+export const ltr = (text: string): string => `\u2066${text}\u2069`;

@@ -11,3 +11,8 @@ export const ViewOrderProviders = lazyScreen(
   () => import('./screens/ViewOrderProviders'),
   'ViewOrderProviders',
 );
+export const CheckoutConfirmationWidget = lazyScreen(
+  () => import('./screens/CheckoutConfirmationWidget'),
+  'CheckoutConfirmationWidget',
+);
+export const ThankyouPage = lazyScreen(() => import('./screens/ThankyouPage'), 'ThankyouPage');

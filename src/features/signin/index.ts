@@ -21,3 +21,4 @@ export { appleAccount, facebookAccount, googleAccount, type SocialAccount } from
 export { socialSession, type SocialFailure, type SocialSession } from './core/socialSession';
 export { passwordSession, type PasswordSession } from './core/passwordSession';
 export { loadCustomer, type CustomerRecord } from './core/customerRecord';
+export { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from './core/loginFailedTexts';

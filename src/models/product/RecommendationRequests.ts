@@ -137,3 +137,34 @@ export function getCartProductCode(cart: CartWithEntries | null | undefined): st
   }
   return codes.join(',');
 }
+
+/** What the purchase beacon names: the order's lines as "|"-joined lists and the order code. */
+export interface PurchaseBeacon {
+  readonly productIds: string;
+  readonly orderCode: string;
+  readonly quantities: string;
+  readonly prices: string;
+}
+
+/**
+ * The purchase beacon's URL: the placement resource with its keys in the beacon's own order (the
+ * API key first), the user, session, placement and the order's lists. Every value is encoded.
+ */
+export function purchaseBeaconUrl(beacon: PurchaseBeacon): string {
+  const config = currentConfig();
+  const params: RecommendationParam[] = [
+    ['apiKey', config?.rrApiKey ?? ''],
+    ['apiClientKey', config?.rrClinetKey ?? ''],
+    ['userId', recommendationUserId()],
+    ['sessionId', countryhelper.getRRSessiontoken()],
+    ['placements', 'purchase_complete_page'],
+    ['productId', beacon.productIds],
+    ['o', beacon.orderCode],
+    ['rid', countryhelper.getLangRegion()],
+    ['q', beacon.quantities],
+    ['pp', beacon.prices],
+    ['rcs', countryhelper.getRRRCSid()],
+  ];
+  const query = params.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
+  return `${recommendationOrigin()}/rrserver/api/rrPlatform/recsForPlacements?${query}`;
+}

@@ -9,12 +9,12 @@ import { useLocalizedModel } from '@/i18n/labels';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { GlobalFunctions } from '@/ui/format';
-import { PasswordField, TextField } from '@/ui/input';
+import { PasswordField, TEXT_FIELD, TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import type { SignInPage } from '../CartLogin';
-import { CHECKOUT_COLORS } from '../checkoutColors';
+import { CHECKOUT_COLORS, ltr } from '../checkoutColors';
 import {
   checkoutRegistrationAPICall,
   getchCountryRegion,
@@ -66,7 +66,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
       <DubaiRegularText
         text={texts.hint_your_name ?? ''}
         textSize={14}
-        textColor={nameError ? CHECKOUT_COLORS.errorRed : CHECKOUT_COLORS.ink}
+        textColor={nameError ? TEXT_FIELD.errorColor : CHECKOUT_COLORS.ink}
       />
       <View style={[styles.nameBox, nameError ? styles.boxInvalid : null]}>
         <View style={styles.half}>
@@ -80,6 +80,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
             autoComplete="given-name"
             autoFocus
             style={styles.bare}
+            textStyle={styles.shrink}
             testID="registration-first-name"
           />
         </View>
@@ -94,6 +95,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
             returnKeyType="next"
             autoComplete="family-name"
             style={styles.bare}
+            textStyle={styles.shrink}
             testID="registration-last-name"
           />
         </View>
@@ -128,11 +130,13 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
         autoComplete="tel-national"
         error={errors.mobileNumber}
         leading={
-          <DubaiBoldText
-            text={`+${GlobalFunctions.MobilePrefix() ?? ''}`}
-            textSize={14}
-            textColor={CHECKOUT_COLORS.ink}
-          />
+          <View style={styles.prefix}>
+            <DubaiBoldText
+              text={ltr(`+${GlobalFunctions.MobilePrefix() ?? ''}`)}
+              textSize={14}
+              textColor={CHECKOUT_COLORS.ink}
+            />
+          </View>
         }
         testID="registration-mobile"
       />
@@ -183,7 +187,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
 }
 
 function ErrorLine({ text, testID }: { text: string; testID: string }) {
-  return <DubaiRegularText text={text} textSize={12} textColor={CHECKOUT_COLORS.errorRed} testID={testID} />;
+  return <DubaiRegularText text={text} textSize={12} textColor={TEXT_FIELD.errorColor} testID={testID} />;
 }
 
 const styles = StyleSheet.create({
@@ -194,9 +198,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
   },
-  boxInvalid: { borderColor: argbToCss(CHECKOUT_COLORS.errorRed) },
+  boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
   half: { flex: 1 },
   bare: { borderWidth: 0 },
+  shrink: { minWidth: 0, width: '100%' },
+  prefix: { marginEnd: 6 },
   divider: { width: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey), marginVertical: 8 },
   button: {
     minHeight: Math.max(48, MIN_TOUCH_TARGET),

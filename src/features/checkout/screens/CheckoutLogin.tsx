@@ -169,7 +169,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
             onPress={() =>
               pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
             }
-            style={[styles.link, styles.forgot]}
+            style={[styles.link, { alignSelf: rtl ? 'flex-start' : 'flex-end' }]}
             testID="checkout-forgot-password"
           >
             <DubaiRegularText
@@ -305,7 +305,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   link: { ...rowTargetStyle(24), justifyContent: 'center' },
-  forgot: { alignSelf: 'flex-end' },
   apple: {
     backgroundColor: '#000000',
     borderRadius: 30,

@@ -15,12 +15,12 @@ import { PriceModel } from '@/models/product/PriceModel';
 import { AppBarLocal } from '@/ui/appbar';
 import { GlobalFunctions } from '@/ui/format';
 import { Picture } from '@/ui/images';
-import { TextField } from '@/ui/input';
+import { TEXT_FIELD, TextField } from '@/ui/input';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
-import { CHECKOUT_COLORS } from '../checkoutColors';
+import { CHECKOUT_COLORS, ltr } from '../checkoutColors';
 import { getStepInfo } from '../components/StepHeader';
 import { LoginButtonWidget } from '../components/LoginButtonWidget';
 import { ContactInfoPage } from '../ContactInfoPage';
@@ -31,6 +31,9 @@ export interface ContactInfoProps {
   /** Told what the page closed with ("cityChanged"); nothing when it closed without a result. */
   onResult?: (result: string | undefined) => void;
 }
+
+/** The fields' error colour, the text inputs' own. */
+const ERROR = TEXT_FIELD.errorColor;
 
 const FLAGS_FOLDER = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 
@@ -56,22 +59,26 @@ export function ContactInfo({ cart, onResult }: ContactInfoProps) {
   return (
     <DirectionRoot style={styles.page} testID="contact-info-page">
       <AppBarLocal titleText={(texts.checkout_title_contact_info ?? '').toUpperCase()} backAction={back} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {getStepInfo(1)}
-        {country !== 'EG' && cart.isVoviEligible === true ? <VoviNote /> : null}
-        <View style={styles.form}>
-          <NameRow page={page} labels={labels} texts={texts} />
-          <EmailField page={page} texts={texts} />
-          <MobileField page={page} texts={texts} country={country} />
-        </View>
-        <PDPCustomSeperator />
-        {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
-          hideVOVI: hideVoviFor(cart),
-          localModel: labels,
-          needsConsumer: false,
-        })}
-        <View style={styles.spacer} />
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {getStepInfo(1)}
+          {country !== 'EG' && cart.isVoviEligible === true ? <VoviNote /> : null}
+          <View style={styles.form}>
+            <NameRow page={page} labels={labels} texts={texts} />
+            <EmailField page={page} texts={texts} />
+            <MobileField page={page} texts={texts} country={country} />
+          </View>
+          <PDPCustomSeperator />
+          {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+            hideVOVI: hideVoviFor(cart),
+            localModel: labels,
+            needsConsumer: false,
+          })}
+          <View style={styles.spacer} />
+        </ScrollView>
+        {/* The chat button floats above the bottom bar. */}
+        <KustomerChatIconWidget />
+      </View>
       <View style={styles.bottom}>
         <LoginButtonWidget
           message={texts.checkout_button_next_step_delivery ?? ''}
@@ -80,7 +87,6 @@ export function ContactInfo({ cart, onResult }: ContactInfoProps) {
           testID="contact-next"
         />
       </View>
-      <KustomerChatIconWidget />
     </DirectionRoot>
   );
 }
@@ -122,11 +128,7 @@ function NameRow({
   const lastHint = labels.getValue('norva.velkora.registration.lastname.label') ?? '';
   return (
     <View style={styles.group}>
-      <DubaiRegularText
-        text={caption}
-        textSize={12}
-        textColor={invalid ? CHECKOUT_COLORS.errorRed : CHECKOUT_COLORS.grey}
-      />
+      <DubaiRegularText text={caption} textSize={12} textColor={invalid ? ERROR : CHECKOUT_COLORS.grey} />
       <View style={[styles.nameBox, invalid ? styles.boxInvalid : null]}>
         <View style={styles.half}>
           <TextField
@@ -138,7 +140,7 @@ function NameRow({
             returnKeyType="next"
             autoComplete="given-name"
             style={styles.bare}
-            textStyle={fieldColor(page, 'firstName')}
+            textStyle={[styles.shrink, fieldColor(page, 'firstName')]}
             testID="contact-first-name"
           />
         </View>
@@ -153,7 +155,7 @@ function NameRow({
             returnKeyType="next"
             autoComplete="family-name"
             style={styles.bare}
-            textStyle={fieldColor(page, 'lastName')}
+            textStyle={[styles.shrink, fieldColor(page, 'lastName')]}
             testID="contact-last-name"
           />
         </View>
@@ -165,7 +167,7 @@ function NameRow({
 }
 
 function ErrorText({ text, testID }: { text: string; testID: string }) {
-  return <DubaiRegularText text={text} textSize={12} textColor={CHECKOUT_COLORS.errorRed} testID={testID} />;
+  return <DubaiRegularText text={text} textSize={12} textColor={ERROR} testID={testID} />;
 }
 
 function EmailField({ page, texts }: { page: ContactInfoPage; texts: LangModel }) {
@@ -176,7 +178,7 @@ function EmailField({ page, texts }: { page: ContactInfoPage; texts: LangModel }
       <DubaiRegularText
         text={texts.hint_email ?? ''}
         textSize={12}
-        textColor={error !== undefined ? CHECKOUT_COLORS.errorRed : CHECKOUT_COLORS.grey}
+        textColor={error !== undefined ? ERROR : CHECKOUT_COLORS.grey}
       />
       <TextField
         label={texts.hint_email ?? ''}
@@ -206,7 +208,7 @@ function MobileField({ page, texts, country }: { page: ContactInfoPage; texts: L
       <DubaiRegularText
         text={texts.hint_mobile_no ?? ''}
         textSize={12}
-        textColor={error !== undefined ? CHECKOUT_COLORS.errorRed : CHECKOUT_COLORS.grey}
+        textColor={error !== undefined ? ERROR : CHECKOUT_COLORS.grey}
       />
       <TextField
         label={texts.hint_mobile_no ?? ''}
@@ -225,7 +227,7 @@ function MobileField({ page, texts, country }: { page: ContactInfoPage; texts: L
               source={{ uri: `${cdnBaseUrl()}${FLAGS_FOLDER}${country || 'SA'}.png` }}
               style={styles.flag}
             />
-            <DubaiBoldText text={`+${prefix}`} textSize={14} textColor={CHECKOUT_COLORS.ink} />
+            <DubaiBoldText text={ltr(`+${prefix}`)} textSize={14} textColor={CHECKOUT_COLORS.ink} />
           </View>
         }
         testID="contact-mobile"
@@ -254,11 +256,12 @@ const styles = StyleSheet.create({
     borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
     alignItems: 'stretch',
   },
-  boxInvalid: { borderColor: argbToCss(CHECKOUT_COLORS.errorRed) },
+  boxInvalid: { borderColor: argbToCss(ERROR) },
   half: { flex: 1 },
   bare: { borderWidth: 0 },
   divider: { width: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey), marginVertical: 8 },
   greyText: { color: argbToCss(CHECKOUT_COLORS.grey) },
+  shrink: { minWidth: 0, width: '100%' },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 6, marginEnd: 6 },
   flag: { width: 24, height: 16 },
   spacer: { height: 100 },

@@ -50,7 +50,7 @@ function ViewOrderSummaryPage({ cart }: ViewOrderProvidersProps) {
   const groups = cart.rootGroups ?? [];
   return (
     <DirectionRoot style={styles.page} testID="order-summary-page">
-      <ScrollView style={styles.page}>
+      <ScrollView style={styles.page} testID="order-summary-list">
         <View style={styles.titleRow}>
           <DubaiBoldText text={title} textSize={14} textColor={CHECKOUT_COLORS.navy} />
           <Pressable

@@ -1,4 +1,4 @@
-import { getStepInfo } from '@/features/checkout';
+import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
 import { PlainPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -8,12 +8,13 @@ export interface CartShippingProvidersProps {
   info: ContactInformationModel;
 }
 
-/** The delivery step of checkout: its header until the delivery area gives the page. */
-export function CartShippingProviders(_props: CartShippingProvidersProps) {
+/** The delivery step of checkout: its header and summary bar until the delivery area gives the page. */
+export function CartShippingProviders({ info }: CartShippingProvidersProps) {
   const texts = useTexts();
   return (
     <PlainPage title={texts.checkout_title_delivery ?? ''} testID="delivery-step-page">
       {getStepInfo(2)}
+      {info.cartData ? <PaymentSummaryWidget cart={info.cartData} /> : null}
     </PlainPage>
   );
 }

@@ -1,7 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { ConfigFields } from '@/core/config';
 
-import type { TabIconName } from '../art/tabIcons';
+import type { TabIconName } from './tabIcons';
 
 /** The five tabs in order: their icon, the configuration key of their label and the built-in fallbacks. */
 export const TAB_DEFINITIONS: readonly {

@@ -1,0 +1,239 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { BundleItemSummary, OrderSummaryStandardServiceWidget } from '@/features/cart';
+import { BrandAndName } from '@/features/product';
+import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+import type { Order } from '@/models/order/Order';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { GlobalFunctions, PriceClean } from '@/ui/format';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { NImageWidget, secureImageAddress } from '@/ui/images';
+import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
+
+import { CHECKOUT_COLORS } from '../checkoutColors';
+import { entryAmounts } from '../logic/orderAmounts';
+import { orderDestination } from '../logic/orderDestination';
+import { DeliveryDateWidget } from './DeliveryDateWidget';
+import { OrderSummaryFreeGiftWidget } from './OrderSummaryFreeGiftWidget';
+
+export interface CheckoutOrderDetailsProps {
+  cart: CartModel;
+  labels: LocalizedModel;
+  order: Order;
+}
+
+/**
+ * The confirmation page's collapsible order details: where the order goes and one card per group
+ * of the order (a bundle through its summary). It starts open.
+ */
+export function CheckoutOrderDetails({ cart, labels, order }: CheckoutOrderDetailsProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  const label = (key: string) => labels.getValue(key) ?? '';
+  const groups = cart.rootGroups ?? [];
+  const destination = orderDestination(cart, order);
+  return (
+    <View testID="order-details">
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={!collapsed}
+        onPress={() => {
+          Keyboard.dismiss();
+          setCollapsed((c) => !c);
+        }}
+        style={styles.header}
+        testID="order-details-toggle"
+      >
+        <DubaiBoldText
+          text={label(collapsed ? 'norva.checkout.order.show.order' : 'norva.checkout.order.hide.order')}
+          textSize={14}
+          textColor={CHECKOUT_COLORS.ink}
+          maxLines={1}
+        />
+        <AppIcon name={collapsed ? 'ic_expand_down' : 'ic_expand_up'} size={20} />
+      </Pressable>
+      {collapsed ? null : (
+        <View>
+          <View style={styles.destination}>
+            {destination.title ? (
+              <DubaiBoldText
+                text={label(
+                  destination.title === 'collectFrom'
+                    ? 'account.pickupinstore.collectfrom'
+                    : 'norva.checkout.shipping.to',
+                )}
+                textSize={14}
+                maxLines={1}
+                textColor={CHECKOUT_COLORS.ink}
+              />
+            ) : null}
+            {destination.recipient !== undefined ? (
+              <DubaiRegularText
+                text={destination.recipient}
+                textSize={14}
+                maxLines={2}
+                overflow="ellipsis"
+                textColor={CHECKOUT_COLORS.ink}
+              />
+            ) : null}
+            {destination.addressLines.map((line) => (
+              <DubaiRegularText
+                key={line}
+                text={line}
+                textSize={13}
+                maxLines={4}
+                textColor={CHECKOUT_COLORS.grey}
+              />
+            ))}
+          </View>
+          {groups.map((group, i) => {
+            const children = group.children ?? [];
+            if (children.length > 0) {
+              return (
+                <BundleItemSummary
+                  key={group.groupNumber ?? i}
+                  memberGroups={children}
+                  bundleGroup={group}
+                  cartModel={cart}
+                  showStock={false}
+                  order={order}
+                />
+              );
+            }
+            const entry = group.orderentries?.[0];
+            if (!entry) return null;
+            return (
+              <OrderEntryCard
+                key={group.groupNumber ?? i}
+                entry={entry}
+                cart={cart}
+                order={order}
+                labels={labels}
+                index={i}
+                last={i === groups.length - 1}
+              />
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function OrderEntryCard(props: {
+  entry: OrderEntries;
+  cart: CartModel;
+  order: Order;
+  labels: LocalizedModel;
+  index: number;
+  last: boolean;
+}) {
+  const { entry, cart, order, labels, index, last } = props;
+  const texts = useTexts();
+  const currency = currentConfig()?.currency ?? '';
+  const { listTotal, saving } = entryAmounts(entry);
+  const formatted = entry.totalPrice?.formattedValue ?? '';
+  const product = entry.product;
+  const quantity = entry.quantity ?? 0;
+  return (
+    <View>
+      <View style={styles.card} testID="order-details-card">
+        <View style={styles.product}>
+          <NImageWidget width={80} height={80} imageAddress={secureImageAddress(product.imgUrl)} />
+          <View style={styles.info}>
+            <BrandAndName
+              brand={product.brandName}
+              name={product.name}
+              size={14}
+              color={CHECKOUT_COLORS.navy}
+            />
+            {formatted !== '' ? (
+              <View style={styles.line}>
+                <DubaiRegularText text={currency} textSize={14} textColor={CHECKOUT_COLORS.ink} />
+                <DubaiBoldText
+                  text={GlobalFunctions.getFormattedPrice(formatted)}
+                  textSize={14}
+                  textColor={CHECKOUT_COLORS.ink}
+                />
+              </View>
+            ) : null}
+            {saving > 0 ? (
+              <View style={styles.line} testID="order-details-saving">
+                <DubaiLineThroughText
+                  text={PriceClean.getPrice(listTotal)}
+                  size={12}
+                  color={CHECKOUT_COLORS.grey}
+                />
+                <DubaiBoldText
+                  text={`${texts.product_page_save_txt ?? ''} ${currency} ${PriceClean.getPrice(saving)}`}
+                  textSize={12}
+                  textColor={CHECKOUT_COLORS.orange}
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.divider} />
+        {quantity >= 2 ? (
+          <>
+            <View style={styles.quantity} testID="order-details-quantity">
+              <DubaiRegularText
+                text={`${quantity} ${texts.item_txt ?? ''} - ${currency} `}
+                textSize={13}
+                textColor={CHECKOUT_COLORS.ink}
+              />
+              <DubaiBoldText
+                text={GlobalFunctions.getFormattedPrice(formatted)}
+                textSize={13}
+                textColor={CHECKOUT_COLORS.ink}
+              />
+            </View>
+            <View style={styles.divider} />
+          </>
+        ) : null}
+        <DeliveryDateWidget cart={cart} entry={entry} labels={labels} order={order} groupIndex={index} />
+        <OrderSummaryFreeGiftWidget cart={cart} entry={entry} />
+        <OrderSummaryStandardServiceWidget entry={entry} />
+      </View>
+      <View style={last ? styles.band : styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: MIN_TOUCH_TARGET,
+    backgroundColor: '#FFFFFF',
+  },
+  destination: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
+  card: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  product: { flexDirection: 'row', padding: 12, gap: 12 },
+  info: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
+  quantity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: argbToCss(CHECKOUT_COLORS.lightBlue),
+  },
+  gap: { height: 12, backgroundColor: '#FFFFFF' },
+  band: { height: 16, backgroundColor: argbToCss(CHECKOUT_COLORS.lightBlue) },
+});

@@ -1,0 +1,67 @@
+import type { CartModel } from '@/models/cart/CartModel';
+import type { Order } from '@/models/order/Order';
+
+/** The loan booking's error text that shows the order note in place of the wallet notes. */
+export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
+
+/** Which parts of the confirmation card show for a placed order. */
+export interface ConfirmationRows {
+  readonly sadad: boolean;
+  readonly giftCardNote: boolean;
+  readonly emailNote: boolean;
+  readonly digitalProductNote: boolean;
+  readonly detailsTooltip: boolean;
+  readonly walletNotes: boolean;
+  readonly loanNote: boolean;
+  readonly orderNumber: boolean;
+  readonly orderDate: boolean;
+  readonly instalment: boolean;
+  readonly total: boolean;
+  readonly accountBox: boolean;
+}
+
+const given = (text: string | undefined): boolean => text !== undefined && text !== '';
+
+/**
+ * The card's parts for the placed cart and order, the loan booking's error text and its wallet
+ * product count (both absent from the payment roads).
+ */
+export function confirmationRows(
+  cart: Pick<
+    CartModel,
+    | 'paymentMode'
+    | 'userInfo'
+    | 'deliveryMode'
+    | 'totalPrice'
+    | 'guestCustomer'
+    | 'registerUserCheckoutAsGuest'
+  >,
+  order: Pick<
+    Order,
+    | 'code'
+    | 'orderListingDate'
+    | 'digitalGiftCardReceiverEmails'
+    | 'cartHaveDigitalProduct'
+    | 'velkoraTenureRange'
+  >,
+  loanError?: string,
+  walletProductCount?: number,
+): ConfirmationRows {
+  const mode = cart.paymentMode?.code ?? '';
+  const tenure = order.velkoraTenureRange;
+  const loanFailed = (loanError ?? '') === LOAN_BOOK_ERROR;
+  return {
+    sadad: mode === 'SADAD',
+    giftCardNote: mode !== 'COD' && given(order.digitalGiftCardReceiverEmails),
+    emailNote: given(cart.userInfo?.contactEmail),
+    digitalProductNote: order.cartHaveDigitalProduct === true,
+    detailsTooltip: cart.deliveryMode?.code !== 'pickup',
+    walletNotes: !loanFailed && walletProductCount === 1,
+    loanNote: loanFailed,
+    orderNumber: given(order.code),
+    orderDate: given(order.orderListingDate),
+    instalment: given(tenure),
+    total: given(cart.totalPrice?.formattedValue) && (tenure === undefined || tenure !== ''),
+    accountBox: cart.guestCustomer === true && cart.registerUserCheckoutAsGuest !== true,
+  };
+}

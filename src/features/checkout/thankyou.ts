@@ -1,0 +1,143 @@
+import { FirebaseEventsHelper, WebEngageEvents, customerOf } from '@/core/analytics';
+import { CartBadge } from '@/core/cart/CartBadge';
+import { isJsonObject } from '@/core/json';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { commerceRequest } from '@/core/network/request';
+import { thirdPartyRequest } from '@/core/network/thirdParty';
+import { pages } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { MyOrdersProviders } from '@/features/orders';
+import { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from '@/features/signin';
+import type { OrderEntries } from '@/models/cart/entries';
+import type { CartModel } from '@/models/cart/CartModel';
+import { purchaseBeaconUrl } from '@/models/product/RecommendationRequests';
+import { User } from '@/models/user/User';
+import { UserPreferences } from '@/models/user/UserPreferences';
+import { PriceClean } from '@/ui/format';
+import { showSnackBar } from '@/ui/snackbar';
+
+/**
+ * What the confirmation and thank-you pages do after an order: turn a guest's order into an
+ * account (register, sign in, load the customer, open the order list) and send the purchase
+ * beacon of the recommendation service.
+ */
+
+/** Joins the values present, each after a "|" except the first; an empty list gives "". */
+const joined = (values: readonly (string | undefined)[]): string =>
+  values.filter((v): v is string => v !== undefined).join('|');
+
+/** The lines' product codes, for the beacon (lines without a code add nothing). */
+export const getOrderProductCode = (entries: readonly OrderEntries[]): string =>
+  joined(entries.map((e) => e.product?.sku ?? undefined));
+
+/** The lines' quantities, for the beacon. */
+export const getOrderProductQuanitities = (entries: readonly OrderEntries[]): string =>
+  joined(
+    entries.map((e) => (e.quantity === undefined || e.quantity === null ? undefined : String(e.quantity))),
+  );
+
+/** The lines' product prices as the region writes them, for the beacon. */
+export const getOrderProductPrice = (entries: readonly OrderEntries[]): string =>
+  joined(
+    entries.map((e) =>
+      e.product?.price?.value === undefined ? undefined : PriceClean.getPrice(e.product.price.value),
+    ),
+  );
+
+/** The recommendation service's purchase beacon of the placed cart; its answer is not read. */
+export async function rrPurchaseComplete(cart: CartModel, orderCode: string): Promise<void> {
+  const entries = cart.entries ?? [];
+  await thirdPartyRequest({
+    method: 'POST',
+    url: purchaseBeaconUrl({
+      productIds: getOrderProductCode(entries),
+      orderCode,
+      quantities: getOrderProductQuanitities(entries),
+      prices: getOrderProductPrice(entries),
+    }),
+  });
+}
+
+/** How a guest's account creation ended. */
+export type GuestAccount = 'orders' | 'signedIn' | 'refused' | 'loginFailed';
+
+/**
+ * Registers the guest of the order (`orderCode`: the cart's guid) with the password, then signs
+ * the new customer in and opens the order list with `origin`. The password goes only into the
+ * form bodies of the registration and the grant. The overlay shows until the chain has ended.
+ */
+export function registerGuestUser(
+  email: string,
+  password: string,
+  orderCode: string,
+  origin = '',
+): Promise<GuestAccount> {
+  return withLoading(async () => {
+    const result = await commerceRequest({
+      method: 'POST',
+      path: '/users/guestRegistration',
+      params: [['orderCode', orderCode]],
+      body: { form: { password } },
+      judge: 'status200',
+      showErrorDialog: false,
+    });
+    if (!result.ok) {
+      if (result.status === 0) showFailureAlert(failureText(result));
+      else showSnackBar('Login Failed!');
+      return 'refused';
+    }
+    return loginUser(email, password, origin);
+  }, COMMERCE_LOADING);
+}
+
+/** Signs the new customer in (badge 0, the customer's session in place of the guest's), then the record. */
+export async function loginUser(email: string, password: string, origin: string): Promise<GuestAccount> {
+  let session;
+  try {
+    session = await HybrisToken.api.loginUser(email, password);
+  } catch {
+    void ui().showDialog({
+      title: LOGIN_FAILED_TITLE,
+      message: LOGIN_FAILED_TEXT,
+      buttons: [{ text: LOGIN_FAILED_BUTTON }],
+    });
+    return 'loginFailed';
+  }
+  CartBadge.setCount(0);
+  HybrisToken.removeToken();
+  await HybrisToken.storeSession({ ...session, isGuest: false });
+  void WebEngageEvents.guestUserTrack(email);
+  return (await fetchUserData(origin)) ? 'orders' : 'signedIn';
+}
+
+/**
+ * Loads the new customer (200 only), keeps the name and the record, reports the customer and
+ * opens the order list with `origin`. Nothing is shown for a refused load; no answer at all says so.
+ */
+export async function fetchUserData(origin: string): Promise<User | undefined> {
+  const result = await commerceRequest({
+    path: '/users/current',
+    judge: 'status200',
+    showErrorDialog: false,
+  });
+  if (!result.ok) {
+    if (result.status === 0) showFailureAlert(failureText(result));
+    return undefined;
+  }
+  const read = isJsonObject(result.json) ? User.fromJson(result.json) : undefined;
+  if (!read?.ok || !isJsonObject(result.json)) return undefined;
+  const json = result.json;
+  await Promise.all([
+    Preference.setString(
+      K.name,
+      json.name === undefined || json.name === null ? undefined : String(json.name),
+    ),
+    UserPreferences.setUserInfo(read.value),
+  ]);
+  void FirebaseEventsHelper.userTrack(customerOf(json) ?? {});
+  pages().push(MyOrdersProviders, { openedFrom: origin }, { root: true, name: 'MyOrdersProviders' });
+  return read.value;
+}
