@@ -885,8 +885,6 @@ export const appTextKeys = [
   'a11y_edit_recipient',
   'cart_load_failed',
   'cart_may_be_out_of_date',
-  'checkout_sign_in_note',
-  'checkout_contact_note',
   'listing_loaded_failed',
   'a11y_banner_of',
   'a11y_previous_page',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPageNavigator } from '@/core/navigation';
+import { ui } from '@/core/ui';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { SARA } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -21,9 +22,18 @@ async function signIn(password: string, origin = 'AccountNavigation') {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
   });
   return results;
+}
+
+/** Waits until the sign-in's chain has ended: the overlay it holds is gone (3 s at most). */
+async function settled(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 50));
+  for (let waited = 0; ui().isLoadingShown() && waited < 3000; waited += 20) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await new Promise((r) => setTimeout(r, 20));
 }
 
 beforeEach(() => {
@@ -74,7 +84,7 @@ test('opened from a product, a sign-in closes with "favorite"; a page left witho
   fireEvent.changeText(screen.getByTestId('sign-in-password'), SARA.password);
   await act(async () => {
     fireEvent.press(screen.getByTestId('sign-in-submit'));
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
   });
   view.unmount();
   expect(results).toEqual(['favorite']);
