@@ -1,10 +1,9 @@
 import { WebEngageEvents } from '@/core/analytics';
-import { pages } from '@/core/navigation';
-import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
+import { tapWishlistHeart } from '@/features/signin';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 
 /** The sign-in page's origin for a listing tile's heart. */
-export const LISTING_LOGIN_ORIGIN = 'plp';
+export const LISTING_LOGIN_ORIGIN = 'plp' as const;
 
 async function addWished(model: PlpDataProvider, code: string): Promise<void> {
   const position = model.products.findIndex((p) => p.sku === code);
@@ -13,21 +12,18 @@ async function addWished(model: PlpDataProvider, code: string): Promise<void> {
   await model.addToWishlist(code, position);
 }
 
-/**
- * Runs `add` for a signed-in customer; a guest signs in first, and `add` runs when the sign-in page
- * comes back with "favorite" (the listing then counts the customer as signed in).
- */
-function addOrSignIn(model: PlpDataProvider, add: () => void): void {
-  if (model.isLoggedIn === true) {
-    add();
-    return;
-  }
-  const onResult = (result: string | undefined) => {
-    if (result !== SIGNED_IN_FOR_WISHLIST || model.isDisposed) return;
-    model.isLoggedIn = true;
-    add();
-  };
-  pages().push(MyAppLogin, { origin: LISTING_LOGIN_ORIGIN, onResult }, { root: true, name: 'MyAppLogin' });
+/** The one wishlist-heart flow for a listing; after a sign-in the listing counts the customer as signed in. */
+function heartTap(model: PlpDataProvider, wished: boolean, add: () => Promise<void>): void {
+  void tapWishlistHeart({
+    wished,
+    origin: LISTING_LOGIN_ORIGIN,
+    afterSignIn: () => {
+      if (model.isDisposed) return false;
+      model.isLoggedIn = true;
+      return true;
+    },
+    add,
+  });
 }
 
 /**
@@ -38,14 +34,14 @@ function addOrSignIn(model: PlpDataProvider, add: () => void): void {
 export function onHeartTap(model: PlpDataProvider, position: number): void {
   const product = model.products[position];
   const code = product?.sku;
-  if (!product || code === undefined || product.inWhishList === true) return;
-  addOrSignIn(model, () => void addWished(model, code));
+  if (!product || code === undefined) return;
+  heartTap(model, product.inWhishList === true, () => addWished(model, code));
 }
 
 /** The same for a search hit's heart; after a sign-in the tapped hit is added, wherever it is then. */
 export function onHitHeartTap(model: PlpDataProvider, position: number): void {
   const hit = model.algoliaProdcuts[position];
   const code = hit?.productCode;
-  if (!hit || code === undefined || hit.inWhishList) return;
-  addOrSignIn(model, () => void model.addToWishlist(code, position));
+  if (!hit || code === undefined) return;
+  heartTap(model, hit.inWhishList === true, () => model.addToWishlist(code, position));
 }

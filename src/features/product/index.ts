@@ -23,7 +23,7 @@ export {
 export { ProductTile, type ProductTileProps, type TileVariant } from './tiles/ProductTile';
 export { ReviewRating, ratingTexts, type ReviewRatingProps } from './tiles/ReviewRating';
 export { WishlistHeart } from './tiles/WishlistHeart';
-export { heartFilled, isSignedIn, productInWishlist, tapHeart } from './tiles/wishlistHeartFlow';
+export { heartFilled, productInWishlist, tapHeart } from './tiles/wishlistHeartFlow';
 /** The sheets' title bar and the out-of-stock chip, which the cart's sheets place too. */
 export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from './sheets/TitleCrossButtonWidget';
 export { OutOfStockWidget } from './availability/OutOfStockWidget';

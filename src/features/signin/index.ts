@@ -14,6 +14,7 @@ export {
   SIGNED_IN_FROM_MENU,
   lastLoginOrigin,
 } from './loginOrigin';
+export { tapWishlistHeart, type WishlistHeartTap } from './wishlistHeartTap';
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';

@@ -199,13 +199,18 @@ describe('a tile', () => {
         preferences: stored,
       },
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
-    const login = navigator.records.at(-1)!;
-    expect(login.component).toBe(MyAppLogin);
-    (login.props as { onResult: (r?: string) => void }).onResult(undefined);
+    const heart = () => screen.getByRole('button', { name: 'Add to wishlist' });
+    const closeLogin = async (result?: string) => {
+      const login = navigator.records.at(-1)!;
+      expect(login.component).toBe(MyAppLogin);
+      await act(async () => (login.props as { onResult: (r?: string) => void }).onResult(result));
+    };
+    fireEvent.press(heart());
+    await closeLogin(undefined);
     expect(add).not.toHaveBeenCalled();
     expect(model.isLoggedIn).toBe(false);
-    (login.props as { onResult: (r?: string) => void }).onResult('favorite');
+    fireEvent.press(heart());
+    await closeLogin('favorite');
     expect(add).toHaveBeenCalledWith(model.algoliaProdcuts[2]!.productCode, 2);
     expect(model.isLoggedIn).toBe(true);
   });

@@ -3,9 +3,8 @@ import { Keyboard } from 'react-native';
 import { WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { showFailureAlert } from '@/core/network/alertDialog';
-import { pages } from '@/core/navigation';
 import { ui } from '@/core/ui';
-import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
+import { tapWishlistHeart } from '@/features/signin';
 import type { WishlistOutcome } from '@/models/product/ProductCommonServices';
 import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { openDialog } from '@/ui/dialogs';
@@ -40,11 +39,12 @@ export const ProductPageWidgets = {
    * product to the wishlist. Completes once the sign-in page has closed (and the add has answered).
    */
   async navigateLogin(product: ProductDetailsBasic): Promise<void> {
-    eventBus.broadcast('actionStopVideoPlayer', { '': '' });
-    const result = await new Promise<string | undefined>((resolve) => {
-      pages().push(MyAppLogin, { origin: 'product', onResult: resolve }, { root: true, name: 'MyAppLogin' });
+    await tapWishlistHeart({
+      wished: false,
+      origin: 'product',
+      beforeSignIn: () => eventBus.broadcast('actionStopVideoPlayer', { '': '' }),
+      add: () => ProductPageWidgets.addToWishlist(product),
     });
-    if (result === SIGNED_IN_FOR_WISHLIST) await ProductPageWidgets.addToWishlist(product);
   },
 
   /** Adds the product to the wishlist under the overlay (the wishlist events go first). */

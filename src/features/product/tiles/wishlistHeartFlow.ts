@@ -1,19 +1,11 @@
 import { WebEngageEvents } from '@/core/analytics';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';
 import { showFailureAlert } from '@/core/network/alertDialog';
-import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
 import { withLoading } from '@/core/ui';
-import { MyAppLogin, SIGNED_IN_FOR_WISHLIST } from '@/features/signin';
+import { tapWishlistHeart } from '@/features/signin';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 import { noteWishedCode } from '@/models/product/productDetails';
 import type { ProductModel } from '@/models/product/ProductModel';
-
-/** True when a session is stored and it is not a guest's. */
-export const isSignedIn = (): boolean => {
-  const session = Preference.getToken();
-  return session !== undefined && session.isGuest !== true;
-};
 
 /**
  * Adds `code` to the signed-in customer's wishlist behind the loading overlay; true when the back
@@ -47,21 +39,18 @@ export interface HeartOptions {
 }
 
 /**
- * A tap on a tile's heart. Signed in: saves the product unless it already is. A guest goes through
- * the sign-in page first, and the product is saved when that page closes after a sign-in.
+ * A tap on a tile's heart, through the one wishlist-heart flow: a signed-in customer's product is
+ * saved unless it already is; a guest signs in first, and the product is saved after the sign-in.
  */
 export async function tapHeart(product: ProductModel, options: HeartOptions): Promise<void> {
-  if (isSignedIn()) {
-    if (product.inWhishList === true) return;
-    if (await save(product)) options.onSaved();
-    return;
-  }
-  if (options.stopVideo) eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD);
-  pages().push(MyAppLogin, {
+  await tapWishlistHeart({
+    wished: product.inWhishList === true,
     origin: 'product',
-    onResult: (result) => {
-      if (result !== SIGNED_IN_FOR_WISHLIST) return;
-      void save(product).then((saved) => saved && options.onSaved());
+    beforeSignIn: options.stopVideo
+      ? () => eventBus.broadcast('actionStopVideoPlayer', EMPTY_PAYLOAD)
+      : undefined,
+    add: async () => {
+      if (await save(product)) options.onSaved();
     },
   });
 }

@@ -98,16 +98,20 @@ describe('the recommendation tile', () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={item} />, 'guest');
     await tapHeart();
     expect(adds()).toHaveLength(0);
-    const push = nav.records.find((r) => r.action === 'push');
-    expect(push?.component).toBe(MyAppLogin);
-    const props = push?.props as { origin: string; onResult: (r: string | undefined) => void };
-    expect(props.origin).toBe('product');
+    const pushes = () => nav.records.filter((r) => r.action === 'push');
+    const loginProps = () =>
+      pushes().at(-1)?.props as { origin: string; onResult: (r: string | undefined) => void };
+    expect(pushes().at(-1)?.component).toBe(MyAppLogin);
+    expect(loginProps().origin).toBe('product');
 
-    props.onResult(undefined);
+    // Closed without a sign-in: nothing is saved.
+    loginProps().onResult(undefined);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(adds()).toHaveLength(0);
 
-    // The sign-in page stored the customer's session before it closed.
+    // A second tap; the sign-in page stores the customer's session before it closes.
+    await tapHeart();
+    const props = loginProps();
     await renderSignedIn(fake, <ProductRecommendationItem product={item} />, SARA);
     await act(async () => {
       props.onResult(SIGNED_IN_FOR_WISHLIST);
