@@ -1,7 +1,7 @@
 import { openCityChooser, openCityStorePopup, openStoreList, StoresListProviders } from '@/features/stores';
 import type { CityStorePopupRequest } from '@/features/stores';
 import { pages } from '@/core/navigation';
-import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout';
+import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/lazyScreens';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { GlobalNavigationUtility } from '@/features/navigation';
 
