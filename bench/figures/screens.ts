@@ -14,6 +14,7 @@ import {
   type OpeningRenders,
   type ScreenLoadPlan,
   type ScrollPlan,
+  type StorageState,
 } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import {
@@ -23,6 +24,7 @@ import {
   SEARCH_LISTING_CHAIN,
   SEARCH_LISTING_VARIANTS,
 } from './listing';
+import { ORDER_SCREENS } from './orderScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -45,6 +47,8 @@ export interface ScreenFigure {
   latencyMs?: number;
   /** Screens measured the same way form a family: a quick run measures the first of each only. */
   family: string;
+  /** The browser storage each run starts from; a second start on the tabs (onboarding done) when absent. */
+  storage?: (ctx: BenchContext) => Promise<StorageState>;
 }
 
 /** The product page's figures: its issue measures it with 300 ms added to each answer. */
@@ -213,6 +217,7 @@ export const SCREENS: ScreenFigure[] = [
       chain: [/\/products\/100101\/stock$/],
     },
   },
+  ...ORDER_SCREENS,
 ];
 
 const NOT_BUILT = 'not built yet: the screen is a placeholder';
@@ -256,7 +261,7 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
 async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: ScreenLoadPlan): Promise<Row[]> {
   const rows: Row[] = [];
   const group = 'screen';
-  const storageState = await onboardedStorage(ctx, screen.variants);
+  const storageState = await (screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants));
   const runs = await repeat(ctx.conditions.runs, async () => {
     const bench = await openApp(ctx, { storageState });
     try {

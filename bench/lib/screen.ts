@@ -42,6 +42,11 @@ export interface ScreenLoadPlan {
    * scripts fetched after the tap or push) and the drawing after both (see `LoadParts`).
    */
   parts?: boolean;
+  /**
+   * A wait the screen itself holds before its chain starts (the order list's fixed wait before each
+   * page), in milliseconds: part of the screen's floor, since no loading could shorten it.
+   */
+  fixedWaitMs?: number;
 }
 
 /** Where a screen load's time went, from the tap or push. */
@@ -192,9 +197,9 @@ export async function measureScreenLoad(
     return entry ? [replayOf(entry)] : [];
   });
   const floor =
-    chain.length > 0
+    (chain.length > 0
       ? await measureFloor(ctx.browser, ctx.fake.url, chain, { cpuThrottling: ctx.conditions.cpuThrottling })
-      : 0;
+      : 0) + (plan.fixedWaitMs ?? 0);
   let parts: LoadParts | undefined;
   if (plan.parts) {
     const ends = (list: typeof requests) => Math.max(0, ...list.map((r) => r.end - origin));

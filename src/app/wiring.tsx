@@ -184,6 +184,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
       setOrderPages({
         openOrderDetail: (request, options) =>
           pages().push(OrderDetailProviders, request, { root: options?.root, name: ORDER_DETAIL_ROUTE }),
+        preloadOrderDetail: () => void OrderDetailProviders.preload(),
       }),
     filled: orderPagesFilled,
   },

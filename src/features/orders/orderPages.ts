@@ -17,6 +17,8 @@ export interface OrderDetailRequest {
 export interface OrderPages {
   /** The order detail page under `ORDER_DETAIL_ROUTE`, in the tab or over the whole shell. */
   openOrderDetail(request: OrderDetailRequest, options?: { root?: boolean }): void;
+  /** Starts fetching the order detail page's code, so that it opens at once when asked for. */
+  preloadOrderDetail(): void;
 }
 
 let registered: OrderPages | undefined;
@@ -30,4 +32,4 @@ export function setOrderPages(next: OrderPages | undefined): void {
 export const orderPagesFilled = (): boolean => registered !== undefined;
 
 /** The area's pages; nothing opens before the shell has filled them. */
-export const orderPages = (): OrderPages => registered ?? { openOrderDetail() {} };
+export const orderPages = (): OrderPages => registered ?? { openOrderDetail() {}, preloadOrderDetail() {} };

@@ -26,7 +26,8 @@ export class MyOrdersModel extends ChangeNotifier {
   currentPage = 0;
   /** The page count of the last answer that gave one; undefined before. */
   totalPages?: number;
-  isFirstLoad = false;
+  /** The page loads its first page from the moment it opens (it shows no empty list before). */
+  isFirstLoad = true;
   isLoadingMore = false;
   isEndReached = false;
   /** The first page failed: the list shows the failure with "Try again". */

@@ -54,6 +54,8 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
   const [search, setSearch] = useState('');
 
   useEffect(() => {
+    // The detail page's code comes while the customer looks at the list.
+    orderPages().preloadOrderDetail();
     model.start();
     return () => {
       model.dispose();

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { delays } from '../../src/core/delays';
+import { openPage } from '../lib/browser';
+import type { BenchContext } from '../lib/context';
+import { onboardedStorage, type StorageState } from '../lib/screen';
+import type { ScreenFigure } from './screens';
+
+const signedIn = new WeakMap<BenchContext, Promise<StorageState>>();
+
+/** The order pages' figures are measured with 300 ms added to each answer, as their issue asks. */
+const ORDER_PAGES_LATENCY_MS = 300;
+
+/** A second start with the sample customer signed in (made once per bench run). */
+function customerStorage(ctx: BenchContext): Promise<StorageState> {
+  let made = signedIn.get(ctx);
+  if (!made) {
+    made = (async () => {
+      const storageState = await onboardedStorage(ctx);
+      const bench = await openPage(ctx.browser, { cpuThrottling: 1, watch: ['menu-name'], storageState });
+      try {
+        await bench.page.goto(`${ctx.fake.url}/`);
+        await bench.page.getByRole('tab', { name: 'Account' }).click({ timeout: 30_000 });
+        await bench.page.getByTestId('menu-header-tap').last().click();
+        await bench.page.getByTestId('sign-in-email').fill('sara@example.com');
+        await bench.page.getByTestId('sign-in-password').fill('Secret123!');
+        await bench.page.getByTestId('sign-in-submit').click();
+        await bench.page.getByText('Sara Alqahtani').last().waitFor({ timeout: 30_000 });
+        return await bench.context.storageState();
+      } finally {
+        await bench.close();
+      }
+    })();
+    signedIn.set(ctx, made);
+  }
+  return made;
+}
+
+/** From the tabs: the account tab, then its orders entry (the customer's order list). */
+async function openOrderList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByTestId('menu-track-order').last().click();
+}
+
+/** The order list's and the order detail page's figures, as the signed-in customer. */
+export const ORDER_SCREENS: ScreenFigure[] = [
+  {
+    name: 'my orders, first page',
+    family: 'orders list',
+    rows: { load: true, scroll: false, heap: false },
+    storage: customerStorage,
+    latencyMs: ORDER_PAGES_LATENCY_MS,
+    // The list waits its fixed 2 s, then asks for the first page: the wait is part of its floor.
+    load: {
+      open: openOrderList,
+      content: 'order-card',
+      chain: [/\/users\/orders$/],
+      fixedWaitMs: delays.ordersPageWaitMs,
+    },
+  },
+  {
+    name: 'order detail of the largest order, totals',
+    family: 'order detail',
+    rows: { load: true, scroll: false, heap: false },
+    storage: customerStorage,
+    latencyMs: ORDER_PAGES_LATENCY_MS,
+    // "View details" of the largest order, from its list: one order answer, the labels beside it.
+    load: {
+      open: async (page) => {
+        await openOrderList(page);
+        const details = page.getByTestId('order-card-details').first();
+        await details.waitFor({ timeout: 30_000 });
+        await details.click();
+      },
+      content: 'order-totals',
+      chain: [/\/users\/orders\/30001085$/],
+    },
+  },
+];
