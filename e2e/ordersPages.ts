@@ -1,27 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedPreferences } from './fixtures';
+import { expect, returningInRiyadh, seedPreferences } from './fixtures';
 
 /** What the order pages' browser tests share: the starts, the pages' parts. */
 
 export const SITE = '/norvacommercewebservices/v2/norva_sa';
 
-export const returning = (language: 'en' | 'ar', extra: Record<string, string> = {}) => ({
-  on_boarding_location: 'true',
-  on_boarding_language_country: 'true',
-  on_boarding_login: 'true',
-  language,
-  cityCode: 'RUH',
-  cityName: 'Riyadh',
-  cityNameAr: 'الرياض',
-  ...extra,
-});
-
 export const accountTab = (page: Page) => page.getByRole('tab', { name: /Account|حسابي/ });
 
 /** A returning user's start on the account tab, in `language`. */
 export async function openAccountTab(page: Page, language: 'en' | 'ar', extra: Record<string, string> = {}) {
-  await seedPreferences(page, returning(language, extra));
+  await seedPreferences(page, { ...returningInRiyadh(language), ...extra });
   await page.goto('/');
   await accountTab(page).click({ timeout: 20_000 });
   await expect(page.getByTestId('account-menu').last()).toBeVisible();

@@ -351,6 +351,38 @@ export function fetchOrderEntryConsignmentModel(order: Order, texts: LangModel):
   return tiles.length > 0 ? tiles : undefined;
 }
 
+/**
+ * The views of entries outside any shipment (in progress, cancelled, returned): the bundles with
+ * member groups, then one card per entry, in an empty group.
+ */
+function ungroupedBlocks(
+  order: Order,
+  bundles: readonly RootGroups[],
+  entries: readonly OrderEntries[],
+  section: Exclude<OrderEntrySection, 'consignment' | 'old'>,
+  texts: LangModel,
+  key: string,
+): EntryBlock[] {
+  const blocks: EntryBlock[] = [];
+  for (const bundle of bundles) {
+    if (!isBundle(bundle) || (bundle.children?.length ?? 0) === 0) continue;
+    const block = orderDetailBundleWidget(order, bundle, section, texts, key);
+    if (block) blocks.push(block);
+  }
+  for (const entry of entries) {
+    const input = {
+      entry,
+      group: new RootGroups(),
+      productType: plainKind(entry),
+      isCancelledPart: false,
+      showEntryDetails: false,
+      section,
+    };
+    blocks.push(makeCard(input, order, texts, key));
+  }
+  return blocks;
+}
+
 /** The tile of the items not yet shipped, for an order in progress. */
 export function fetchOrderEntryUnConsignmentModel(order: Order, texts: LangModel): EntryTile[] | undefined {
   if (order.status !== 'IN_PROGRESS') return undefined;
@@ -363,29 +395,7 @@ export function fetchOrderEntryUnConsignmentModel(order: Order, texts: LangModel
   } else {
     entries = filterCancelFromEntries(order.unconsignedEntries) ?? [];
   }
-  const blocks: EntryBlock[] = [];
-  for (const bundle of bundles) {
-    if (!isBundle(bundle) || (bundle.children?.length ?? 0) === 0) continue;
-    const block = orderDetailBundleWidget(order, bundle, 'unConsignmentItem', texts, key);
-    if (block) blocks.push(block);
-  }
-  for (const entry of entries) {
-    blocks.push(
-      makeCard(
-        {
-          entry,
-          group: new RootGroups(),
-          productType: plainKind(entry),
-          isCancelledPart: false,
-          showEntryDetails: false,
-          section: 'unConsignmentItem',
-        },
-        order,
-        texts,
-        key,
-      ),
-    );
-  }
+  const blocks = ungroupedBlocks(order, bundles, entries, 'unConsignmentItem', texts, key);
   if (blocks.length === 0) return undefined;
   blocks.push({ kind: 'spacer', key: `${key}:end` });
   const count = order.unconsignments
@@ -415,29 +425,7 @@ function listedTile(
   const bundles = data.bundlePromotionEntries ?? [];
   const entries = present(data.orderentries);
   if (bundles.length === 0 && entries.length === 0) return undefined;
-  const blocks: EntryBlock[] = [];
-  for (const bundle of bundles) {
-    if (!isBundle(bundle) || (bundle.children?.length ?? 0) === 0) continue;
-    const block = orderDetailBundleWidget(order, bundle, section, texts, section);
-    if (block) blocks.push(block);
-  }
-  for (const entry of entries) {
-    blocks.push(
-      makeCard(
-        {
-          entry,
-          group: new RootGroups(),
-          productType: plainKind(entry),
-          isCancelledPart: false,
-          showEntryDetails: false,
-          section,
-        },
-        order,
-        texts,
-        section,
-      ),
-    );
-  }
+  const blocks = ungroupedBlocks(order, bundles, entries, section, texts, section);
   if (blocks.length === 0) return undefined;
   blocks.push({ kind: 'spacer', key: `${section}:end` });
   return [
