@@ -63,4 +63,35 @@ export const CONTRAST_ALLOW_LIST: readonly {
     where: 'the store list’s out-of-stock badge',
     reason: 'the stock badge’s fixed out-of-stock grey (0xFF81939E, bold)',
   },
+  {
+    selector:
+      '[data-testid="order-card-status"],[data-testid="order-summary-status"],[data-testid="consignment-status-value"],[data-testid="shipment-status-value"]',
+    foreground: '#7bb84a',
+    where: 'the order pages’ status of a shipping order and the shipments’ status',
+    reason: 'the order pages’ fixed status green (0xFF7BB84A, bold)',
+  },
+  {
+    selector: '[data-testid="order-card-status"],[data-testid="order-summary-status"]',
+    foreground: '#ef7e2c',
+    where: 'the order pages’ status of a cancelled order or a pending payment',
+    reason: 'the order pages’ fixed status orange (0xFFEF7E2C, bold)',
+  },
+  {
+    selector: '[data-testid^="order-total-"],[data-testid="free-gift-row"]',
+    foreground: '#7bb84a',
+    where: 'the free lines of an order’s totals and the free label of its free gifts',
+    reason: 'the order pages’ fixed green for what is free (0xFF7BB84A)',
+  },
+  {
+    selector: '[data-testid="order-grand-total"]',
+    foreground: '#f44336',
+    where: 'the “FREE” of an order whose grand total is 0',
+    reason: 'the order pages’ fixed red for a free grand total (0xFFF44336)',
+  },
+  {
+    selector: '[data-testid="refund-status"]',
+    foreground: '#ef7e2c',
+    where: 'the message of an order’s refund card',
+    reason: 'the order pages’ fixed orange for refund notes (0xFFEF7E2C)',
+  },
 ];

@@ -79,6 +79,7 @@ export function TrackOrder() {
             text={texts.myorder_hint_search_order}
             textSize={12}
             textColor={form.orderNumberError !== undefined ? 0xffef7e2c : 0xff53616a}
+            testID="track-order-number-caption"
           />
           <TextField
             label={texts.myorder_hint_search_order ?? ''}
@@ -97,6 +98,7 @@ export function TrackOrder() {
             text={texts.hint_mobile_no}
             textSize={12}
             textColor={form.mobileNumberError !== undefined ? 0xffef7e2c : 0xff53616a}
+            testID="track-order-mobile-caption"
           />
           <TextField
             ref={mobile}
