@@ -56,6 +56,7 @@ export const ORDER_SCREENS: ScreenFigure[] = [
       content: 'order-card',
       chain: [/\/users\/orders$/],
       fixedWaitMs: delays.ordersPageWaitMs,
+      parts: true,
     },
   },
   {
@@ -74,6 +75,7 @@ export const ORDER_SCREENS: ScreenFigure[] = [
       },
       content: 'order-totals',
       chain: [/\/users\/orders\/30001085$/],
+      parts: true,
     },
   },
 ];
