@@ -94,11 +94,16 @@ export const SCREENS: ScreenFigure[] = [
     name: 'categories tab',
     family: 'tab',
     rows: { load: true, scroll: false, heap: false },
-    // The tab's first open from Home: its one request is the catalogue tree.
+    // The tab's first open from a home page that has finished its own loads: its one request is
+    // the catalogue tree; the departments' icons come after it, and the list does not wait for them.
     load: {
-      open: (page) => page.getByRole('tab', { name: 'Categories' }).click(),
+      open: async (page) => {
+        await homeAtRest(page);
+        await page.getByRole('tab', { name: 'Categories' }).click();
+      },
       content: 'category-departments',
       chain: [/\/componet\/norvaCategoryNavComponent$/],
+      depth: 2,
     },
   },
   {
@@ -108,11 +113,13 @@ export const SCREENS: ScreenFigure[] = [
     // (bench/figures/listing.ts), which scrolls it to its very end rather than a set distance.
     rows: { load: true, scroll: false, heap: false },
     variants: LARGE_LISTING_VARIANTS,
-    // As a category link opens it; its one request is the category's first page.
+    // As a category link opens it; its one request is the category's first page. The tiles' brand
+    // logos and pictures come after it, as the tiles are drawn; the count waits for none of them.
     load: {
       open: openLargeListing,
       content: 'listing-count',
       chain: [LARGE_LISTING_REQUEST],
+      depth: 3,
     },
   },
   {
@@ -122,19 +129,26 @@ export const SCREENS: ScreenFigure[] = [
     // listing group's too.
     rows: { load: true, scroll: false, heap: false },
     variants: SEARCH_LISTING_VARIANTS,
-    // The category's record, then its first page.
-    load: { open: openLargeListing, content: 'listing-count', chain: SEARCH_LISTING_CHAIN },
+    // The category's record, then its first page; then the hits' pictures, which the count does not
+    // wait for.
+    load: { open: openLargeListing, content: 'listing-count', chain: SEARCH_LISTING_CHAIN, depth: 3 },
   },
   {
     name: 'search results',
     family: 'listing',
     rows: { load: true, scroll: false, heap: false },
     variants: SEARCH_LISTING_VARIANTS,
-    // A submitted search over the 1,000 products: one query, its hits and the categories beside them.
+    // A submitted search over the 1,000 products: one query, its hits and the categories beside
+    // them. Opened from a home page that has finished its own loads, which are not the search's;
+    // the hits' pictures come after the hits and the count does not wait for them.
     load: {
-      open: (page) => pushRoute(page, '/plpScreen', { screen: 'search', searchTitle: 'galaxy', url: '' }),
+      open: async (page) => {
+        await homeAtRest(page);
+        await pushRoute(page, '/plpScreen', { screen: 'search', searchTitle: 'galaxy', url: '' });
+      },
       content: 'listing-count',
       chain: [SEARCH_LISTING_CHAIN[1]!],
+      depth: 2,
     },
   },
   {

@@ -1,6 +1,7 @@
 import { BasketPage } from '@/features/cart/lazyScreens';
 import { DiscoverTabPage } from '@/features/discover/lazyScreens';
 import { NavigationAccountMenu } from '@/features/account/lazyScreens';
+import { preloadListing } from '@/features/listing';
 import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
 import { lazyScreen } from '@/ui/lazy';
 
@@ -30,6 +31,8 @@ export function preloadShell(): void {
   asked = true;
   void TabLauncher.preload();
   for (const root of LAZY_TAB_ROOTS) void root.preload();
+  // The listings, which the home's links, the search and the categories open.
+  void preloadListing();
 }
 
 /** `preloadShell` once the frame being drawn is on the screen (the first screen waits for nothing). */

@@ -1,5 +1,5 @@
 /** The screens of this area that the shell and other areas open. */
-export { AlgoliaProductListingScreen, ProductListingScreen } from './lazyScreens';
+export { AlgoliaProductListingScreen, preloadListing, ProductListingScreen } from './lazyScreens';
 export type { ProductListingScreenProps } from './screens/ProductListingScreen';
 export type { AlgoliaProductListingScreenProps } from './screens/AlgoliaProductListingScreen';
 export type { ListingArguments } from './ListingArguments';

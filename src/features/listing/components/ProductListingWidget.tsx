@@ -6,6 +6,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
+import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { lastLoginOrigin } from '@/features/signin';
 import { KustomerChatIconWidget, openShopPage } from '@/features/webpage';
@@ -14,7 +15,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
 
-import { usePlp } from '../PlpContext';
+import { usePlp, usePlpModel } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
 import { tileStamp } from '../tiles/tileContent';
@@ -64,8 +65,20 @@ export interface ProductListingWidgetProps {
  * service's hits) as a grid or a list that loads its next page when scrolled to its end, the empty
  * result, the compare bar, or the category's web page in web-view mode. It reloads page 0 when the
  * session city changes.
+ *
+ * The direction's root stays as it is while the listing changes: drawn again, it would hand every
+ * view under it a new direction, and draw every tile again.
  */
-export function ProductListingWidget({ openLinkListing, searchService }: ProductListingWidgetProps) {
+export function ProductListingWidget(props: ProductListingWidgetProps) {
+  const webView = useListenable(usePlpModel(), (m) => m.isWebViewMode);
+  return (
+    <DirectionRoot style={styles.page} testID={webView ? undefined : 'product-listing'}>
+      <ListingBody {...props} />
+    </DirectionRoot>
+  );
+}
+
+function ListingBody({ openLinkListing, searchService }: ProductListingWidgetProps) {
   const model = usePlp();
   const texts = useTexts();
   const [mobileAdditionalUrl] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
@@ -123,13 +136,7 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
 
   if (model.isWebViewMode) {
     return (
-      <DirectionRoot style={styles.page}>
-        <ListingWebView
-          model={model}
-          mobileAdditionalUrl={mobileAdditionalUrl}
-          openListing={openLinkListing}
-        />
-      </DirectionRoot>
+      <ListingWebView model={model} mobileAdditionalUrl={mobileAdditionalUrl} openListing={openLinkListing} />
     );
   }
 
@@ -159,17 +166,15 @@ export function ProductListingWidget({ openLinkListing, searchService }: Product
   );
 
   return (
-    <DirectionRoot style={styles.page} testID="product-listing">
-      <ListingHtmlScope onLink={openShopPage}>
-        <PlpCustomAppBar model={model} />
-        <View style={[styles.page, onSearchService ? styles.searchService : null]}>
-          {model.isResultEmpty ? null : onSearchService ? <PLPFilterBarWidget /> : <SortFilterBarWidget />}
-          <View style={[styles.page, onSearchService ? styles.searchService : null]}>{content}</View>
-          {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
-          <KustomerChatIconWidget />
-        </View>
-      </ListingHtmlScope>
-    </DirectionRoot>
+    <ListingHtmlScope onLink={openShopPage}>
+      <PlpCustomAppBar model={model} />
+      <View style={[styles.page, onSearchService ? styles.searchService : null]}>
+        {model.isResultEmpty ? null : onSearchService ? <PLPFilterBarWidget /> : <SortFilterBarWidget />}
+        <View style={[styles.page, onSearchService ? styles.searchService : null]}>{content}</View>
+        {model.compareArray.length > 0 ? <CompareBtnDialogWidget /> : null}
+        <KustomerChatIconWidget />
+      </View>
+    </ListingHtmlScope>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
+import { preloadListing } from '@/features/listing';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import { localeChangedSinceLoad } from '@/models/category/catalogueLocale';
@@ -166,6 +167,8 @@ export function CategoryNavigation() {
     if (!model.hasStarted) void model.fetchShopByCategoryData();
   });
   useEffect(() => {
+    // The departments lead to listings: their code is fetched while the customer looks.
+    void preloadListing();
     void WebEngageEvents.trackScreen('ShopTabViewController');
     void FirebaseEventsHelper.tabNavigation('Category');
   }, []);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { preloadListing } from '@/features/listing';
 import { SearchDataProvider } from '@/models/search/SearchDataProvider';
 
 import { SuggestionListWidget } from '../components/SuggestionListWidget';
@@ -9,6 +10,8 @@ import { SearchDataContext } from '../SearchDataContext';
 export function SearchScreenNew() {
   const [model] = useState(() => new SearchDataProvider());
   useEffect(() => () => model.dispose(), [model]);
+  // A search ends on a listing: its code is fetched while the customer types.
+  useEffect(() => void preloadListing(), []);
   return (
     <SearchDataContext.Provider value={model}>
       <SuggestionListWidget />
