@@ -290,7 +290,7 @@ test.describe('failures keep the listing as it was', () => {
     await expect(listing(page).getByTestId('listing-failed')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-    // No answer within the request time-out: the time-out message.
+    // No answer within the request time-out: the time-out's message.
     fake.control.fail({ path: SEARCH, hang: true });
     await listing(page).getByTestId('listing-failed-retry').click();
     await expect(page.getByText('The request timed out. Please try again.')).toBeVisible({ timeout: 20_000 });

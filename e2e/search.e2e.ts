@@ -289,7 +289,7 @@ for (const language of ['en', 'ar'] as const) {
 test.describe('failed suggestion fetches', () => {
   const dialog = (page: Page) => page.getByRole('dialog');
 
-  test('a status 500 shows one dialog with the generic text, not the status line; the panel stays hidden and no suggestion shows', async ({
+  test('a status 500 shows one dialog with the generic text and the failure on the screen; no suggestion shows', async ({
     page,
     fake,
   }) => {
@@ -298,6 +298,7 @@ test.describe('failed suggestion fetches', () => {
     await field(page).pressSequentially('sam', { delay: KEY_DELAY });
     await expect(dialog(page)).toHaveCount(1);
     await expect(dialog(page).getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('search-failed')).toBeVisible();
     await expect(page.getByTestId('brand-suggestions')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(dialog(page)).toHaveCount(0);
