@@ -6,6 +6,12 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { StockModel } from '@/models/product/StockModel';
 import type { StoreModel } from '@/models/store/StoreModel';
 import { DateFormatter, StringExtension } from '@/ui/format';
+import {
+  DELIVERY_BADGE,
+  stockBadgeKind,
+  stockBadgeText,
+  type StockBadgeKind,
+} from '@/models/product/stockBadgeRule';
 
 /**
  * What the product page's delivery area says: which sections it shows, the stock badges, the
@@ -41,21 +47,18 @@ export function isDigitalDelivery(p: ProductDetailsBasic): boolean {
   );
 }
 
-export type BadgeKind = 'out' | 'low' | 'in';
+export type BadgeKind = StockBadgeKind;
 
-/** A stock badge: its kind (grey out of stock, orange low stock, green in stock) and its upper-cased text. */
+/**
+ * A stock badge (the delivery rule): its kind (grey out of stock, orange low stock, green in stock)
+ * and its upper-cased text.
+ */
 export function stockBadge(
   stock: StockModel | undefined,
   texts: LangModel,
 ): { kind: BadgeKind; text: string } {
-  if (stock && (stock.stockLevel ?? 0) <= 0) {
-    return { kind: 'out', text: (texts.product_out_of_stock ?? '').toUpperCase() };
-  }
-  if (stock && (stock.stockLevelStatus ?? '').toLowerCase() === 'lowstock') {
-    const left = `${stock.stockLevel ?? 0}${texts.product_listing_txt_status_items_left ?? ''}`;
-    return { kind: 'low', text: left.toUpperCase() };
-  }
-  return { kind: 'in', text: (texts.product_in_stock ?? '').toUpperCase() };
+  const kind = stockBadgeKind(stock, DELIVERY_BADGE) ?? 'in';
+  return { kind, text: stockBadgeText(kind, stock, texts, DELIVERY_BADGE).toUpperCase() };
 }
 
 /** A delivery fee: nothing, free, or an amount in the configured currency. */

@@ -1,11 +1,14 @@
 import type { Argb } from '@/ui/theme';
 import type { LangModel } from '@/i18n';
+import {
+  STORE_LIST_BADGE,
+  stockBadgeKind,
+  stockBadgeText,
+  type BadgeStock,
+  type StockBadgeKind,
+} from '@/models/product/stockBadgeRule';
 
-/** The stock of a product in a store as the badge reads it. */
-export interface BadgeStock {
-  stockLevel?: number;
-  stockLevelStatus?: string;
-}
+export type { BadgeStock };
 
 export type BadgeTexts = Pick<
   LangModel,
@@ -19,25 +22,21 @@ export interface StockBadge {
   width: number;
 }
 
-const OUT: Argb = 0xff81939e;
-const FEW: Argb = 0xfffe974c;
-const IN: Argb = 0xff7bb84a;
+/** The colour (border and text) and width of each kind of the store list's badge. */
+const LOOK: Record<StockBadgeKind, { color: Argb; width: number }> = {
+  out: { color: 0xff81939e, width: 70 },
+  low: { color: 0xfffe974c, width: 75 },
+  in: { color: 0xff7bb84a, width: 50 },
+};
 
 /**
- * The badge of a store's stock: none without a status; out of stock below 1 or when the status
- * says so; "N left" for 1 to 9 or a low-stock status; in stock otherwise.
+ * The badge of a store's stock (the store list's rule): none without a status; out of stock below
+ * 1 or when the status says so; "N left" for 1 to 9 or a low-stock status; in stock otherwise.
  */
 export function stockBadge(stock: BadgeStock | undefined, texts: BadgeTexts): StockBadge | undefined {
-  const status = stock?.stockLevelStatus;
-  if (status === undefined || status === '') return undefined;
-  const level = stock?.stockLevel ?? 0;
-  if (level < 1 || status === 'outOfStock') {
-    return { text: texts.product_out_of_stock ?? '', color: OUT, width: 70 };
-  }
-  if (level <= 9 || status === 'lowStock') {
-    return { text: `${level} ${texts.product_listing_txt_status_items_left ?? ''}`, color: FEW, width: 75 };
-  }
-  return { text: texts.product_in_stock ?? '', color: IN, width: 50 };
+  const kind = stockBadgeKind(stock, STORE_LIST_BADGE);
+  if (kind === undefined) return undefined;
+  return { text: stockBadgeText(kind, stock, texts, STORE_LIST_BADGE), ...LOOK[kind] };
 }
 
 /** How many stores hold the product (a stock level above 0). */
