@@ -22,6 +22,9 @@ export { openCityChooser } from './openCityChooser';
 export type { ChooserClosed } from './chooserHost';
 export { CITY_CHANGED } from '@/models/store/CityChooserHost';
 export {
+  afterCityChosen,
+  cityNameOf,
+  deliveryLabel,
   HomePageLocationWidget,
   type HomePageLocationWidgetProps,
 } from './components/HomePageLocationWidget';

@@ -122,7 +122,7 @@ export function CartHeader(props: CartHeaderProps) {
         <View style={styles.area} testID="home-delivery-area">
           <View style={styles.divider} />
           <View style={styles.row}>
-            <HomePageLocationWidget city={sessionCity} source="cart" />
+            <HomePageLocationWidget sessionCity={sessionCity} source="cart" />
             <View style={styles.grow}>
               <CartHtml
                 html={cart.hdSubtitleLabel ?? ''}

@@ -136,7 +136,7 @@ export function BasketPage(_props: BasketPageProps) {
       <DirectionRoot style={styles.page} testID="basket-page">
         {appBar(
           <View style={styles.cityStrip}>
-            <HomePageLocationWidget city={{ nameEn: city.name, nameAr: city.nameAr }} source="cart" />
+            <HomePageLocationWidget sessionCity={{ nameEn: city.name, nameAr: city.nameAr }} source="cart" />
           </View>,
         )}
         <ScreenState

@@ -8,7 +8,7 @@ import { SessionCity } from '@/models/user/SessionCity';
 
 import { advancesByItself, nextTick } from '../banners/carouselTicks';
 import { greetingText } from '../header/greeting';
-import { cityNameOf, deliveryLabel } from '../header/HomePageLocationWidget';
+import { cityNameOf, deliveryLabel } from '@/features/stores';
 import { headerFlip } from '../headerFlip';
 import { isOpenUntil } from '../sections/getComponentWidget';
 import {

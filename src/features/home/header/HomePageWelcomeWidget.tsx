@@ -12,10 +12,10 @@ import { useHomeModels } from '../homeModels';
 import { ALERT_SLOT_ID, OFFERS_SLOT_ID } from '../slotOrder';
 import { greetingText } from './greeting';
 import { HomePageAlertWidget } from './HomePageAlertWidget';
-import { HomePageLocationWidget } from './HomePageLocationWidget';
 import { HomePageOffersWidget } from './HomePageOffersWidget';
 import { HomePageSearchWidget } from './HomePageSearchWidget';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
+import { HomePageLocationWidget } from '@/features/stores';
 
 /**
  * The view of a side slot: the alert bar or the offers bar of the first slot of that id that has

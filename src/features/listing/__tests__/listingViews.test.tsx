@@ -61,7 +61,7 @@ describe('the listing screen', () => {
     expect(screen.getByTestId('listing-title')).toHaveTextContent('ELECTRONICS');
     expect(screen.getByTestId('sort-filter-bar')).toBeTruthy();
     expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('location-strip')).toHaveTextContent('Riyadh');
+    expect(screen.getByTestId('location-strip')).toHaveTextContent(/Riyadh$/);
     fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));
     expect(screen.getAllByTestId('listing-tile').length).toBeGreaterThan(0);
     expect(ui.isLoadingShown()).toBe(false);

@@ -52,7 +52,11 @@ export function PlpCustomAppBar({ model }: { model: PlpDataProvider }) {
       isSearchOnLeft={false}
       bottom={
         withStrip ? (
-          <HomePageLocationWidget city={{ nameEn: model.cityName, nameAr: model.cityNameAr }} source="plp" />
+          <HomePageLocationWidget
+            sessionCity={{ nameEn: model.cityName, nameAr: model.cityNameAr }}
+            source="plp"
+            testID="location-strip"
+          />
         ) : (
           <View style={styles.line} />
         )

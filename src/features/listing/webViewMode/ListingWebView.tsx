@@ -39,7 +39,11 @@ export function ListingWebView({ model, mobileAdditionalUrl, openListing }: List
       <AppBarLocal
         titleText={model.webViewTitle.toUpperCase()}
         bottom={
-          <HomePageLocationWidget city={{ nameEn: model.cityName, nameAr: model.cityNameAr }} source="plp" />
+          <HomePageLocationWidget
+            sessionCity={{ nameEn: model.cityName, nameAr: model.cityNameAr }}
+            source="plp"
+            testID="location-strip"
+          />
         }
       />
       <View style={styles.page}>
