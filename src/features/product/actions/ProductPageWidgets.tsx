@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { showFailureAlert } from '@/core/network/alertDialog';
-import { ui } from '@/core/ui';
+import { withLoading } from '@/core/ui';
 import { tapWishlistHeart } from '@/features/signin';
 import type { WishlistOutcome } from '@/models/product/ProductCommonServices';
 import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
@@ -84,15 +84,12 @@ export const ProductPageWidgets = {
  * shows the back end's message (else the generic error text) and leaves the product as it was.
  */
 async function underOverlay(change: () => Promise<WishlistOutcome>): Promise<void> {
-  const release = ui().holdLoading();
   let outcome: WishlistOutcome;
   try {
-    outcome = await change();
+    outcome = await withLoading(change);
   } catch (e) {
     outcome = { ok: false, message: '' };
     console.warn(`A wishlist change failed: ${e instanceof Error ? e.message : String(e)}`);
-  } finally {
-    release();
   }
   if (!outcome.ok) showFailureAlert(outcome.message);
 }

@@ -4,7 +4,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
 import { EMPTY_PAYLOAD } from '@/core/events/AppEvents';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { AddAnswer, CartCall, ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
@@ -37,15 +37,12 @@ export interface AddRun {
  * nothing was added, or, on success, the badge up, the added-to-cart page and the add's events.
  */
 export async function runAdd(run: AddRun): Promise<AddOutcome> {
-  const release = ui().holdLoading(COMMERCE_LOADING);
   let outcome: AddOutcome;
   try {
-    outcome = judgeAdd(await run.send(), run.bundle);
+    outcome = judgeAdd(await withLoading(() => run.send(), COMMERCE_LOADING), run.bundle);
   } catch (e) {
     console.warn(`An add to the cart failed: ${e instanceof Error ? e.message : String(e)}`);
     outcome = { kind: 'refused', status: 0, message: '' };
-  } finally {
-    release();
   }
   tell(outcome, run);
   return outcome;
