@@ -1,6 +1,7 @@
 import { expectAccessible } from './a11y';
 import { barTotal, basket, cartPath, openCart, overlayGone, rows, seedCart, sent } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
 
 /** The cart's kinds of rows and choices: gift cards, a bundle, free gifts, the pickup store, coupons. */
 
@@ -26,6 +27,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(barTotal(page)).toHaveText('250');
     await expect(basket(page).getByTestId('checkout-button')).toBeEnabled();
     await screenshot(page, `cart-gift-card-${language}`);
+    await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
     await expectAccessible(page, 'gift-card cart');
     expect(errors).toEqual([]);
   });
@@ -60,6 +62,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(bundle.getByTestId('bundle-quantity-field').nth(1)).toHaveValue('1');
     await bundle.getByTestId('bundle-quantity-field').first().fill('1');
     await screenshot(page, `cart-bundle-${language}`);
+    await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
     await expectAccessible(page, 'bundle');
     fake.control.log = [];
     await bundle.getByTestId('bundle-member-group').nth(1).getByTestId('bundle-quantity-delete').click();
@@ -102,6 +105,7 @@ for (const language of ['en', 'ar'] as const) {
     const ticks = async () => cards.evaluateAll((n) => n.map((c) => c.getAttribute('aria-checked')));
     expect(await ticks()).toEqual(['true', 'true', 'false', 'false']);
     await screenshot(page, `cart-free-gifts-${language}`);
+    await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
     await expectAccessible(page, 'free-gift change page');
 
     // Two of three are ticked: a third cannot be; untick one, then tick the third.
