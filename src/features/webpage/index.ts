@@ -1,6 +1,6 @@
 export { MoreInfoPage } from './lazyScreens';
 export type { MoreInfoPageProps } from './screens/MoreInfoPage';
-export { openShopPage } from './openShopPage';
+export { openContentLink, openShopPage } from './openShopPage';
 export { PlainPage, type PlainPageProps } from './PlainPage';
 export {
   SHOP_SITE_URL,

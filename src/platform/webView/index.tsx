@@ -4,6 +4,7 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import { random } from '../random';
 import { bridgeNonce, evaluationScript, pageScript, readBridgeMessage } from './bridge';
 import type { AppWebViewComponent, AppWebViewProps, WebViewController } from './types';
+import { loadsInView } from './loadsInView';
 
 /**
  * Phones: react-native-webview, with evaluations, full-screen reports and the app's scripts'
@@ -69,8 +70,11 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       source={props.source}
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
-        latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ??
-        true
+        // Only web pages (and the view's own document) load here, whatever the page links to; the
+        // app's own rules decide the rest and open what they allow themselves.
+        loadsInView(request.url) &&
+        (latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ??
+          true)
       }
       onLoadProgress={(e) => latest.current.onLoadProgress?.(e.nativeEvent.progress)}
       onLoadEnd={(e) => latest.current.onLoadEnd?.(e.nativeEvent.url)}

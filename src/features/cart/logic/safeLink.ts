@@ -1,15 +1,9 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { isWebLink } from '@/core/network/shopHosts';
 import { GlobalUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 
 /** The address when it is a web address (http or https), else nothing. */
-export function webAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const webAddress = (address: string): string | undefined => (isWebLink(address) ? address : undefined);
 
 /**
  * The page a link of a bank promotion's text opens: the link followed by the configured query

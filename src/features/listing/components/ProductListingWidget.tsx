@@ -9,7 +9,7 @@ import { eventBus } from '@/core/events';
 import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { lastLoginOrigin } from '@/features/signin';
-import { KustomerChatIconWidget, openShopPage } from '@/features/webpage';
+import { KustomerChatIconWidget, openContentLink } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
@@ -166,7 +166,7 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
   );
 
   return (
-    <ListingHtmlScope onLink={openShopPage}>
+    <ListingHtmlScope onLink={openContentLink}>
       <PlpCustomAppBar model={model} />
       <View style={[styles.page, onSearchService ? styles.searchService : null]}>
         {model.isResultEmpty ? null : onSearchService ? <PLPFilterBarWidget /> : <SortFilterBarWidget />}
