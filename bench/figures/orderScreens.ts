@@ -54,7 +54,7 @@ export const ORDER_SCREENS: ScreenFigure[] = [
     load: {
       open: openOrderList,
       content: 'order-card',
-      chain: [/\/users\/orders$/],
+      chain: [/\/users\/orders(\?|$)/],
       fixedWaitMs: delays.ordersPageWaitMs,
       parts: true,
     },
@@ -74,7 +74,7 @@ export const ORDER_SCREENS: ScreenFigure[] = [
         await details.click();
       },
       content: 'order-totals',
-      chain: [/\/users\/orders\/30001085$/],
+      chain: [/\/users\/orders\/30001085(\?|$)/],
       parts: true,
     },
   },

@@ -54,14 +54,18 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
   const [search, setSearch] = useState('');
 
   useEffect(() => {
-    // The detail page's code comes while the customer looks at the list.
-    orderPages().preloadOrderDetail();
     model.start();
     return () => {
       model.dispose();
       Keyboard.dismiss();
     };
   }, [model]);
+
+  // Once the first orders show, the detail page's code comes while the customer looks at them.
+  const shown = model.userList.length > 0;
+  useEffect(() => {
+    if (shown) orderPages().preloadOrderDetail();
+  }, [shown]);
 
   const back = () => {
     if (openedFrom === CREATE_ACCOUNT_PAGE_TYPE) {
