@@ -15,6 +15,7 @@ import { CategoryList, type CategoryLine } from '../category/components/Category
 import { CategoryHeading, CategoryRow, RowDivider } from '../category/components/CategoryRow';
 import { openCategoryTarget, shopAddresses } from '../category/openCategoryTarget';
 import { CategoryNavigationSecondLevel } from './CategoryNavigationSecondLevel';
+import { useScreenTitle } from '@/ui/a11y';
 
 export interface CategoryNavigationFirstLevelProps {
   /** The department's sub-categories, in tree order. */
@@ -134,6 +135,8 @@ export function CategoryNavigationFirstLevel(props: CategoryNavigationFirstLevel
   useState(() => {
     categoryHighlights.subCategory = -1;
   });
+  // The category's name is the page's title (its bar shows the search strip with the name).
+  useScreenTitle(props.title.trim() === '' ? undefined : props.title);
   useEffect(() => {
     void WebEngageEvents.trackScreen('ShopByCategorySecondLevelViewController');
   }, []);

@@ -26,6 +26,7 @@ import {
 import { ShopByGroup } from '../category/components/ShopByGroup';
 import { SliverGridImageWidget } from '../category/components/SliverGridImageWidget';
 import { openCategoryTarget, shopAddresses } from '../category/openCategoryTarget';
+import { useScreenTitle } from '@/ui/a11y';
 
 export interface CategoryNavigationSecondLevelProps {
   /** Every department of the tree. */
@@ -145,6 +146,8 @@ function linesOf(
 export function CategoryNavigationSecondLevel(props: CategoryNavigationSecondLevelProps) {
   const texts = useTexts();
   const [selection, select] = useState<Selection>({ selectedRowIndex: -1, viewAllIndex: -1 });
+  // The category's name is the page's title (its bar shows the search strip with the name).
+  useScreenTitle(props.title.trim() === '' ? undefined : props.title);
   useEffect(() => {
     void WebEngageEvents.trackScreen('ShopByCategoryThirdLevelViewController');
   }, []);

@@ -4,6 +4,7 @@ import type { PDPTag } from '@/models/product/PDPTag';
 import { DubaiRegularText } from '@/ui/text';
 
 import { PDPTagsWidget } from './PDPTagsWidget';
+import { useScreenTitle } from '@/ui/a11y';
 
 export interface PDPBrandTitleWidgetProps {
   name: string;
@@ -14,6 +15,8 @@ export interface PDPBrandTitleWidgetProps {
 /** The brand, the product name and the chips of the first two tags, on a light band. */
 export function PDPBrandTitleWidget({ name, brandName, tags }: PDPBrandTitleWidgetProps) {
   const shown = tags.slice(0, 2);
+  // The product's name is the page's visible title: the browser's page title too.
+  useScreenTitle(name.trim() === '' ? undefined : name);
   return (
     <View style={styles.band} testID="pdp-brand-title">
       <DubaiRegularText text={brandName} textSize={12} textColor={0xff036aa9} testID="pdp-brand" />
