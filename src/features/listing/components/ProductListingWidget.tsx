@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
@@ -11,6 +11,7 @@ import { ui } from '@/core/ui';
 import { lastLoginOrigin } from '@/features/signin';
 import { KustomerChatIconWidget, openContentLink } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
+import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
@@ -18,7 +19,6 @@ import { ScreenState } from '@/ui/state';
 import { usePlp, usePlpModel } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
-import { tileStamp } from '../tiles/tileContent';
 import { ListingWebView } from '../webViewMode/ListingWebView';
 import { CompareBtnDialogWidget } from './CompareBtnDialogWidget';
 import { ListingHtmlScope } from './ListingHtml';
@@ -126,14 +126,6 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
     [loadMore],
   );
 
-  const renderTile = useCallback(
-    ({ item, index }: { item: ProductModel; index: number }) => {
-      const Tile = model.isGridView ? GridViewSearchWidget : ListViewSearchWidget;
-      return <Tile model={model} position={index} product={item} stamp={tileStamp(model, item)} />;
-    },
-    [model],
-  );
-
   if (model.isWebViewMode) {
     return (
       <ListingWebView model={model} mobileAdditionalUrl={mobileAdditionalUrl} openListing={openLinkListing} />
@@ -150,17 +142,7 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
       {onSearchService ? (
         <SearchServiceTiles model={model} listing={searchService} onScroll={onScroll} />
       ) : (
-        <FlashList
-          key={model.isGridView ? 'grid' : 'list'}
-          testID="listing-list"
-          data={model.products}
-          numColumns={model.isGridView ? 2 : 1}
-          keyExtractor={productKey}
-          renderItem={renderTile}
-          extraData={model.version}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-        />
+        <ProductTiles model={model} onScroll={onScroll} />
       )}
     </ScreenState>
   );
@@ -177,6 +159,40 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
     </ListingHtmlScope>
   );
 }
+
+/**
+ * The back end's products as a grid or a list: drawn again when the products or the layout change
+ * (not at every change of the listing); each tile draws again when what it shows changes.
+ */
+const ProductTiles = memo(function ProductTiles({
+  model,
+  onScroll,
+}: {
+  model: PlpDataProvider;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const products = useListenable(model, (m) => m.products);
+  const grid = useListenable(model, (m) => m.isGridView);
+  const renderTile = useCallback(
+    ({ item, index }: { item: ProductModel; index: number }) => {
+      const Tile = grid ? GridViewSearchWidget : ListViewSearchWidget;
+      return <Tile model={model} position={index} product={item} />;
+    },
+    [model, grid],
+  );
+  return (
+    <FlashList
+      key={grid ? 'grid' : 'list'}
+      testID="listing-list"
+      data={products}
+      numColumns={grid ? 2 : 1}
+      keyExtractor={productKey}
+      renderItem={renderTile}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    />
+  );
+});
 
 /** A product's key in the list: its SKU (its position only for a product without one). */
 const productKey = (product: ProductModel, index: number): string => product.sku ?? `#${index}`;

@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { PromoUtils } from '@/models/membership/PromoUtils';
@@ -31,14 +32,20 @@ export interface SearchServiceTilesProps {
  * The hits of a search-service listing: a grid of two columns whose cells keep room for member
  * prices and the deal row, or a list.
  */
-export function SearchServiceTiles({ model, listing, onScroll }: SearchServiceTilesProps) {
-  const hits = model.algoliaProdcuts;
+export const SearchServiceTiles = memo(function SearchServiceTiles({
+  model,
+  listing,
+  onScroll,
+}: SearchServiceTilesProps) {
+  // Drawn again when the hits or the layout change, not at every change of the listing.
+  const hits = useListenable(model, (m) => m.algoliaProdcuts);
+  const grid = useListenable(model, (m) => m.isGridView);
   const fromSearch = listing.isFromSearch === true;
   const memberHeight = PromoUtils.primeItemHeightForPlpGridView(hits);
   const ratio = gridCellRatio(fromSearch, memberHeight, heightForNorvaProductFastTimer(hits));
   const renderTile = useCallback(
     ({ item, index }: { item: AlgoliaProduct; index: number }) =>
-      model.isGridView ? (
+      grid ? (
         <View style={{ aspectRatio: ratio }}>
           <PLPGridViewWidget
             model={model}
@@ -52,22 +59,22 @@ export function SearchServiceTiles({ model, listing, onScroll }: SearchServiceTi
       ) : (
         <PLPListViewWidget model={model} position={index} hit={item} labels={listing.labels} />
       ),
-    [model, ratio, fromSearch, memberHeight, listing.labels],
+    [model, grid, ratio, fromSearch, memberHeight, listing.labels],
   );
-  if (!model.isGridView && hits.length === 0) return null;
+  if (!grid && hits.length === 0) return null;
   return (
     <FlashList
-      key={model.isGridView ? 'grid' : 'list'}
+      key={grid ? 'grid' : 'list'}
       testID="listing-list"
       data={hits}
-      numColumns={model.isGridView ? 2 : 1}
+      numColumns={grid ? 2 : 1}
       keyExtractor={hitKey}
       renderItem={renderTile}
       onScroll={onScroll}
       scrollEventThrottle={100}
     />
   );
-}
+});
 
 /** A hit's key in the list: its product code (its position only for a hit without one). */
 const hitKey = (hit: AlgoliaProduct, index: number): string => hit.productCode ?? `#${index}`;

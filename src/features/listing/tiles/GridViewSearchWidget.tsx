@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
+import { useListenable } from '@/core/state';
 import { isRtl, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
@@ -11,7 +12,7 @@ import { DubaiMediumText } from '@/ui/text';
 
 import { PriceBlock } from './PriceBlock';
 import { RatingRow } from './RatingRow';
-import { GRID_TILE_RATIO, tileWords } from './tileContent';
+import { GRID_TILE_RATIO, tileStamp, tileWords } from './tileContent';
 import {
   BrandLogo,
   CompareControl,
@@ -29,18 +30,20 @@ export interface TileProps {
   position: number;
   /** The product at that position (a new one, as after a sort, draws the tile again). */
   product: ProductModel;
-  /** `tileStamp` of the product: a kept tile draws again when what it shows has changed. */
-  stamp: string;
 }
 
 /**
  * A product of a back-end listing as a grid tile, two to a row: every element has its own slot, so
  * the tiles of one row line up. A tap outside its controls opens the product page.
  */
-export const GridViewSearchWidget = memo(function GridViewSearchWidget({ model, position }: TileProps) {
+export const GridViewSearchWidget = memo(function GridViewSearchWidget({
+  model,
+  position,
+  product,
+}: TileProps) {
   const texts = useTexts();
-  const product = model.products[position];
-  if (!product) return null;
+  // Drawn again when what the tile shows of the listing changes, not at every change of it.
+  useListenable(model, (m) => tileStamp(m, product));
   const words = tileWords('grid', isRtl());
   const currency = model.config?.currency ?? '';
   const ticked = product.isSelecedForCompare === true;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
+import { useListenable } from '@/core/state';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { EndDealTimer } from '@/features/promotions';
 import { openShopPage } from '@/features/webpage';
@@ -14,7 +15,7 @@ import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import type { TileProps } from './GridViewSearchWidget';
 import { PriceBlock } from './PriceBlock';
 import { RatingRow } from './RatingRow';
-import { dealMillis, tileWords, velkoraLine } from './tileContent';
+import { dealMillis, tileStamp, tileWords, velkoraLine } from './tileContent';
 import {
   BrandLogo,
   CompareControl,
@@ -38,11 +39,15 @@ function openFinanceProgramme(): void {
  * A product of a back-end listing as a list tile across the screen: the grid tile's elements, with
  * the deal countdown, the key-attribute icons and the finance programme's block besides.
  */
-export const ListViewSearchWidget = memo(function ListViewSearchWidget({ model, position }: TileProps) {
+export const ListViewSearchWidget = memo(function ListViewSearchWidget({
+  model,
+  position,
+  product,
+}: TileProps) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const product = model.products[position];
-  if (!product) return null;
+  // Drawn again when what the tile shows of the listing changes, not at every change of it.
+  useListenable(model, (m) => tileStamp(m, product));
   const words = tileWords('list', isRtl());
   const currency = model.config?.currency ?? '';
   const deal = dealMillis(product);
