@@ -150,6 +150,12 @@ for (const language of ['en', 'ar'] as const) {
       await expect(myOrders(page).getByTestId('orders-not-found')).toBeVisible({ timeout: 10_000 });
       await page.getByTestId('app-bar-back').last().click();
     }
+    // An expired session: its message, no overlay, the customer signed out and back home.
+    fake.state.expireTokens();
+    await openOrdersEntry(page);
+    await dismissDialog(page, 'Your session expired');
+    await overlayGone(page);
+    await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 

@@ -123,6 +123,7 @@ export class MyOrdersModel extends ChangeNotifier {
     );
     this.isSearching = false;
     if (this.scope.ended || (!result.ok && result.aborted)) return;
+    this.notifyListeners();
     if (result.ok) {
       this.openOrder(result.value);
       return;

@@ -1,0 +1,119 @@
+import { delays } from '@/core/delays';
+import { LangDataSvc } from '@/i18n';
+import type { Order } from '@/models/order/Order';
+import { OMAR, SARA, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import { MyOrdersModel } from '../logic/MyOrdersModel';
+
+const fake = withFakeBackend();
+const ORDERS = '/norvacommercewebservices/v2/norva_sa/users/orders';
+
+async function start(who: SessionHolder = SARA) {
+  const { ui } = await startSignedInTest(fake, who);
+  LangDataSvc.reset();
+  await LangDataSvc.initialize();
+  const opened: Order[] = [];
+  const model = new MyOrdersModel((order) => opened.push(order));
+  return { ui, model, opened };
+}
+
+/** Resolves once the model has told its listeners and `done` holds. */
+const until = (model: MyOrdersModel, done: () => boolean) =>
+  new Promise<void>((resolve) => {
+    if (done()) return resolve();
+    const listener = () => {
+      if (!done()) return;
+      model.removeListener(listener);
+      resolve();
+    };
+    model.addListener(listener);
+  });
+
+describe('MyOrdersModel', () => {
+  beforeEach(() => jest.replaceProperty(delays, 'ordersPageWaitMs', 0));
+
+  test('pages of ten, rows and records index by index; none asked after the last page', async () => {
+    const { model } = await start();
+    expect(model.status).toEqual({ kind: 'loading' });
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    expect(model.userList.map((r) => r.code)).toHaveLength(10);
+    expect(model.order.map((o) => o.code)).toEqual(model.userList.map((r) => r.code));
+    expect([model.currentPage, model.totalPages]).toEqual([1, 2]);
+    model.onEndReached();
+    model.onEndReached();
+    await until(model, () => !model.isLoadingMore);
+    expect(model.userList.map((r) => r.code).slice(-2)).toEqual(['30001021', 'ABC123']);
+    model.onEndReached();
+    expect(fake.control.requests(ORDERS, 'GET').map((r) => /currentPage=(\d)/.exec(r.url)?.[1])).toEqual([
+      '0',
+      '1',
+    ]);
+    model.dispose();
+  });
+
+  test('a customer without orders: the empty state, the end reached', async () => {
+    const { model } = await start(OMAR);
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    expect(model.status).toEqual({ kind: 'empty' });
+    expect(model.isEndReached).toBe(true);
+  });
+
+  test('a failed second page keeps the first page, says why and stops; a failed first page offers to try again', async () => {
+    const { ui, model } = await start();
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    fake.control.fail({
+      path: ORDERS,
+      method: 'GET',
+      status: 500,
+      json: { errors: [{ message: 'Busy', type: 'X' }] },
+    });
+    model.onEndReached();
+    await until(model, () => !model.isLoadingMore);
+    expect(model.userList).toHaveLength(10);
+    expect(model.isEndReached).toBe(true);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Busy']);
+    expect(model.status).toEqual({ kind: 'content' });
+
+    const other = new MyOrdersModel(() => {});
+    fake.control.fail({ path: ORDERS, method: 'GET', drop: true });
+    other.start();
+    await until(other, () => !other.isFirstLoad);
+    expect(other.status).toMatchObject({
+      kind: 'failed',
+      message: 'The internet connection appears to be offline',
+    });
+    if (other.status.kind === 'failed') other.status.retry?.();
+    await until(other, () => !other.isFirstLoad);
+    expect(other.userList).toHaveLength(10);
+  });
+
+  test('the search asks for the number as typed, upper-cased, and opens the order it read', async () => {
+    const { ui, model, opened } = await start();
+    expect(model.findOrder('')).toBe(false);
+    expect(model.searchError).toBe('Please enter your order number');
+    expect(model.findOrder('abc123')).toBe(true);
+    expect(model.findOrder('abc123')).toBe(false);
+    await until(model, () => !model.isSearching);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(opened.map((o) => o.code)).toEqual(['ABC123']);
+    expect(fake.control.requests(`${ORDERS}/ABC123`, 'GET')).toHaveLength(1);
+    expect(ui.isLoadingShown()).toBe(false);
+    model.findOrder('nope');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['No records found']);
+  });
+
+  test('after the page has gone its wait and answers change nothing', async () => {
+    jest.replaceProperty(delays, 'ordersPageWaitMs', 50);
+    const { model } = await start();
+    model.start();
+    model.dispose();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(model.userList).toEqual([]);
+    expect(fake.control.requests(ORDERS, 'GET')).toHaveLength(0);
+  });
+});
