@@ -7,6 +7,8 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { MyOrdersModel } from '../logic/MyOrdersModel';
 
 const fake = withFakeBackend();
+/** The app's fixed delays, as numbers a test may shorten. */
+const waits = delays as { ordersPageWaitMs: number };
 const ORDERS = '/norvacommercewebservices/v2/norva_sa/users/orders';
 
 async function start(who: SessionHolder = SARA) {
@@ -31,7 +33,7 @@ const until = (model: MyOrdersModel, done: () => boolean) =>
   });
 
 describe('MyOrdersModel', () => {
-  beforeEach(() => jest.replaceProperty(delays, 'ordersPageWaitMs', 0));
+  beforeEach(() => jest.replaceProperty(waits, 'ordersPageWaitMs', 0));
 
   test('pages of ten, rows and records index by index; none asked after the last page', async () => {
     const { model } = await start();
@@ -108,7 +110,7 @@ describe('MyOrdersModel', () => {
   });
 
   test('after the page has gone its wait and answers change nothing', async () => {
-    jest.replaceProperty(delays, 'ordersPageWaitMs', 50);
+    jest.replaceProperty(waits, 'ordersPageWaitMs', 50);
     const { model } = await start();
     model.start();
     model.dispose();
