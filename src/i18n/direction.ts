@@ -12,6 +12,35 @@ export function holdsRtlScript(text: string | undefined | null): boolean {
   return text != null && RTL_LETTER.test(text);
 }
 
+// Letters of any script, and the letters of the left-to-right scripts (every letter outside the ranges above).
+const LETTER = /\p{L}/u;
+
+/** True when the first letter of `word` belongs to a right-to-left script. */
+function beginsRtl(word: string): boolean {
+  for (const ch of word) {
+    if (LETTER.test(ch)) return RTL_LETTER.test(ch);
+  }
+  return false;
+}
+
+/**
+ * The word estimate of a text's direction: right-to-left when more than 40 % of its words (runs
+ * between white space) that hold a letter begin, at their first letter, with a right-to-left one.
+ * Digits and signs carry no direction; a text without letters reads left to right. So "Galaxy S24
+ * جالكسي" reads left to right and "هاتف Galaxy S24 الجديد" right to left.
+ */
+export function estimatesRtl(text: string | undefined | null): boolean {
+  if (!text) return false;
+  let rtl = 0;
+  let directed = 0;
+  for (const word of text.split(/\s+/)) {
+    if (!LETTER.test(word)) continue;
+    directed++;
+    if (beginsRtl(word)) rtl++;
+  }
+  return directed > 0 && rtl > 0.4 * directed;
+}
+
 /** The direction of a text model, read from its `title` text. */
 export function directionOf(model: LangModel | undefined): Direction {
   return holdsRtlScript(model?.title) ? 'rtl' : 'ltr';
