@@ -1,3 +1,4 @@
+import { recordAnalytics } from '@/core/analytics';
 import { delays } from '@/core/delays';
 import { LangDataSvc } from '@/i18n';
 import type { Order } from '@/models/order/Order';
@@ -37,8 +38,12 @@ describe('MyOrdersModel', () => {
 
   test('pages of ten, rows and records index by index; none asked after the last page', async () => {
     const { model } = await start();
+    const analytics = recordAnalytics();
     expect(model.status).toEqual({ kind: 'loading' });
     model.start();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(analytics.named('OrderListingScreen').length).toBeGreaterThan(0);
+    expect(analytics.named('MyOrdersViewController').length).toBeGreaterThan(0);
     await until(model, () => !model.isFirstLoad);
     expect(model.userList.map((r) => r.code)).toHaveLength(10);
     expect(model.order.map((o) => o.code)).toEqual(model.userList.map((r) => r.code));

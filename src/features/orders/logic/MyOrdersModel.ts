@@ -1,4 +1,4 @@
-import { screenAnalyticsEvents } from '@/core/analytics/screenEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { delays } from '@/core/delays';
 import { failureText } from '@/core/network/alertDialog';
 import { frameText } from '@/core/network/frameTexts';
@@ -51,7 +51,8 @@ export class MyOrdersModel extends ChangeNotifier {
 
   /** The page opened: the screen reports, then the first page. */
   start(): void {
-    void screenAnalyticsEvents.setCurrentView('OrderListingScreen');
+    void FirebaseEventsHelper.setCurrentView('OrderListingScreen');
+    void WebEngageEvents.trackScreen('MyOrdersViewController');
     this.isFirstLoad = true;
     this.notifyListeners();
     void this.fetchOrders(String(this.currentPage));

@@ -1,4 +1,4 @@
-import { screenAnalyticsEvents } from '@/core/analytics/screenEvents';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { failureText } from '@/core/network/alertDialog';
 import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
@@ -58,7 +58,8 @@ export const trackOrderForm = new TrackOrderForm();
 
 /** The page opened: the screen reports. */
 export function reportTrackOrderScreen(): void {
-  void screenAnalyticsEvents.setCurrentView('TrackOrderViewController');
+  void WebEngageEvents.trackScreen('TrackOrderViewController');
+  void FirebaseEventsHelper.setCurrentView('TrackOrderViewController');
 }
 
 /**

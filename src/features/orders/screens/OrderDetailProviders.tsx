@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { screenAnalyticsEvents } from '@/core/analytics/screenEvents';
+import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -48,7 +48,7 @@ function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedM
 
   useEffect(() => {
     const stop = bloc.orderStream.subscribe(redraw);
-    void screenAnalyticsEvents.setCurrentView('MyOrdersViewAllViewController');
+    void WebEngageEvents.trackScreen('MyOrdersViewAllViewController');
     loadOrder(bloc, props);
     return () => {
       stop();
