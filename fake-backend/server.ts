@@ -6,9 +6,13 @@ import { gzipSync } from 'node:zlib';
 
 import { FakeControl } from './control';
 import { registerRoutes } from './routes';
+import { shopPage } from './routes/help';
 import { Router } from './router';
 import { FakeState } from './state';
 import type { FakeContext, FakeReply, FakeRequest } from './types';
+
+/** A path of the web shop's pages: its first segment is a locale such as "en-sa". */
+const SHOP_PAGE = /^\/((?:en|ar)-(?:sa|bh|om|eg))(?:\/|$)/;
 
 export interface FakeBackend {
   /** "http://127.0.0.1:PORT", no trailing slash. */
@@ -232,8 +236,13 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const gzip = options.gzip === true && acceptsGzip(req);
     if (control.latencyMs > 0) await sleep(control.latencyMs);
 
-    // The app's own files are not part of any service: served as they are, and not logged.
-    if (options.staticDir && method === 'GET' && !router.match(method, url.pathname)) {
+    // The app's own files are not part of any service: served as they are, and not logged. A page
+    // of the web shop that shares the app's origin (asked for by a frame, or with the app's
+    // mobile query) is the shop's, not an address of the app.
+    const shopFrame =
+      SHOP_PAGE.test(url.pathname) &&
+      (req.headers['sec-fetch-dest'] === 'iframe' || url.searchParams.has('uiExperienceLevel'));
+    if (options.staticDir && method === 'GET' && !shopFrame && !router.match(method, url.pathname)) {
       const asset = staticReply(options.staticDir, url.pathname);
       if (asset) {
         send(res, asset, gzip);
@@ -274,7 +283,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         reply.json = { errors: [{ message: 'Planned failure' }] };
     } else {
       const found = router.match(method, url.pathname);
-      if (!found) {
+      const shopLocale = SHOP_PAGE.exec(url.pathname)?.[1];
+      if (!found && method === 'GET' && shopLocale !== undefined) {
+        // Every other page of the web shop the app links to: a plain stand-in page, not an error body.
+        request.params = { locale: shopLocale };
+        reply = shopPage(request, url.pathname.split('/').filter(Boolean).pop() ?? '');
+      } else if (!found) {
         reply = {
           status: 404,
           json: {

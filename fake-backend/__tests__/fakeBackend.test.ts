@@ -243,6 +243,43 @@ describe('as a web host for the benchmarks', () => {
   });
 });
 
+describe('the web shop pages the app links to', () => {
+  const title = async (res: Response) => /<title>([^<]*)<\/title>/.exec(await res.text())?.[1];
+
+  test.each([
+    ['/en-sa/returnexchange?uiExperienceLevel=MOBILE&newapp=1', 'Returnexchange'],
+    ['/ar-sa/norvaservices?uiExperienceLevel=MOBILE', 'Norvaservices'],
+    ['/en-bh/help/price-match', 'Price match'],
+  ])('%s is a plain stand-in page titled %p, not an error body', async (path, shown) => {
+    const res = await fetch(`${fake.url}${path}`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await title(res)).toBe(shown);
+  });
+
+  test('a path outside the shop still answers 404', async () => {
+    expect((await fetch(`${fake.url}/nowhere/at-all`)).status).toBe(404);
+  });
+
+  test("on the app's own origin a deep link opens the app, a frame or the app's mobile query the shop page", async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fake-shop-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    const host = await startFakeBackend({ staticDir: dir, quiet: true });
+    try {
+      expect(await title(await fetch(`${host.url}/en-sa/mobiles/p/100101`))).toBe('app');
+      expect(await title(await fetch(`${host.url}/en-sa/returnexchange?uiExperienceLevel=MOBILE`))).toBe(
+        'Returnexchange',
+      );
+      const framed = await fetch(`${host.url}/en-sa/norvaservices`, {
+        headers: { 'sec-fetch-dest': 'iframe' },
+      });
+      expect(await title(framed)).toBe('Norvaservices');
+    } finally {
+      await host.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('cities and the session city', () => {
   const SA = '/norvacommercewebservices/v2/norva_sa';
   const session = async () => {

@@ -142,3 +142,42 @@ describe('a category record by its code', () => {
     expect((await record('mobiles', {})).status).toBe(403);
   });
 });
+
+describe('Arabic search words', () => {
+  const SA = '/norvacommercewebservices/v2/norva_sa';
+  const PHONES = ['100101', '100102', '100103'];
+  const session = async () => {
+    const res = await fetch(`${fake.url}/authorizationserver/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'client_id=norva_guest&client_secret=fake-guest-secret&grant_type=client_credentials',
+    });
+    return { authorization: `bearer ${((await res.json()) as { access_token: string }).access_token}` };
+  };
+
+  test('"هاتف" finds the phones in the search service, the back end\'s search and its suggestions', async () => {
+    const [hits] = await query(['norva_products_sa_ar', { query: 'هاتف', hitsPerPage: '50' }]);
+    expect(codes(hits!)).toEqual(expect.arrayContaining(PHONES));
+    expect(codes(hits!)).not.toContain('200301');
+
+    const headers = await session();
+    const term = encodeURIComponent('هاتف:relevance');
+    const listing = await fetch(
+      `${fake.url}${SA}/products/search/?fields=FULL&lang=ar&query=${term}&pageSize=50`,
+      {
+        headers,
+      },
+    );
+    const listed = ((await listing.json()) as { products: { code: string }[] }).products.map((p) => p.code);
+    expect(listed).toEqual(expect.arrayContaining(PHONES));
+
+    const suggest = await fetch(
+      `${fake.url}${SA}/products/completeAutosuggestions?term=${encodeURIComponent('هاتف')}&lang=ar`,
+      { headers },
+    );
+    const suggested = (
+      (await suggest.json()) as { suggesionList: { suggestions: { code: string }[] } }
+    ).suggesionList.suggestions.map((p) => p.code);
+    expect(suggested).toEqual(expect.arrayContaining(PHONES));
+  });
+});

@@ -2,7 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { catalogue, listingProduct } from './products';
+import { catalogue, categoryTexts, listingProduct } from './products';
 
 interface SuggestionFixtures {
   categories: { code: string; nameEn: string; nameAr: string; url: string; manualVC?: boolean }[];
@@ -55,7 +55,9 @@ export function autosuggestRoutes(router: Router): void {
         sequence: i,
       }));
     const products = cat.products
-      .filter((p) => found([p.name.en, p.name.ar, p.brandName, brandsAr[p.brandName]], term))
+      .filter((p) =>
+        found([p.name.en, p.name.ar, p.brandName, brandsAr[p.brandName], ...categoryTexts(cat, p)], term),
+      )
       .slice(0, 10)
       .map((p) => {
         const listing = listingProduct(p, region, lang, req.origin);

@@ -5,7 +5,14 @@ import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
-import { catalogue, listingProduct, priceObject, wishlistOf, type CatalogueProduct } from './products';
+import {
+  catalogue,
+  categoryTexts,
+  listingProduct,
+  priceObject,
+  wishlistOf,
+  type CatalogueProduct,
+} from './products';
 import { regionStoreNames } from './storeBook';
 
 /**
@@ -363,8 +370,14 @@ function shopByCategory(req: FakeRequest, language: 'en' | 'ar', region: string)
 function matchesTerm(p: CatalogueProduct, term: string, origin: string, department: Texts): boolean {
   const words = term.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return false;
-  const category = catalogue(origin).categories[p.category];
-  const text = [p.name.en, p.name.ar, p.brandName, category?.en, category?.ar, department.en, department.ar]
+  const text = [
+    p.name.en,
+    p.name.ar,
+    p.brandName,
+    ...categoryTexts(catalogue(origin), p),
+    department.en,
+    department.ar,
+  ]
     .join(' ')
     .toLowerCase();
   return words.every((w) => text.includes(w));

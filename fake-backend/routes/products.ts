@@ -70,11 +70,20 @@ export interface PurchaseTerms {
 export interface Catalogue {
   currencies: Regional<string>;
   categories: Record<string, Record<'en' | 'ar', string>>;
+  /** The words a shopper may search a category's products by, in each language ("هاتف" for a phone). */
+  searchWords?: Record<string, Record<'en' | 'ar', string>>;
   cities: Regional<ProductCity>;
   products: CatalogueProduct[];
 }
 
 export const catalogue = (origin: string): Catalogue => fixture<Catalogue>('catalogue/products.json', origin);
+
+/** The texts a product is found by, besides its names and brand: its category's names and search words. */
+export function categoryTexts(cat: Catalogue, p: Pick<CatalogueProduct, 'category'>): string[] {
+  const names = cat.categories[p.category];
+  const words = cat.searchWords?.[p.category];
+  return [names?.en, names?.ar, words?.en, words?.ar].filter((t): t is string => t !== undefined);
+}
 
 /**
  * The products of the product page's purchase cases: sold, added and shown on their own pages like

@@ -2,7 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { largeCatalogue } from './listing';
-import { catalogue, type Catalogue, type CatalogueProduct } from './products';
+import { catalogue, categoryTexts, type Catalogue, type CatalogueProduct } from './products';
 import { runQuery, type Hit } from './searchQuery';
 
 /**
@@ -318,7 +318,15 @@ export function resultOf(
     kind === 'products'
       ? data.categories.redirects[(params.get('query') ?? '').trim().toLowerCase()]
       : undefined;
-  return runQuery(indexName, recordsOf(kind, region, lang, data), paramsText, searchedTexts, queryID, {
+  // A product is also found by its category's names and search words ("هاتف" finds the phones).
+  const productWords = new Map(
+    data.catalogue.products.map((p) => [p.code, categoryTexts(data.catalogue, p)]),
+  );
+  const texts = (hit: Hit): unknown[] => [
+    ...searchedTexts(hit),
+    ...(typeof hit.productCode === 'string' ? (productWords.get(hit.productCode) ?? []) : []),
+  ];
+  return runQuery(indexName, recordsOf(kind, region, lang, data), paramsText, texts, queryID, {
     sort,
     ruleFilter: kind === 'products' ? ruleFilter(params, data) : undefined,
     userData: redirect ? [{ redirect }] : undefined,
