@@ -22,7 +22,7 @@ const TEXTS = {
   en: {
     locator: 'Store locator',
     closesIn: 'Closes in 2 hours',
-    untilMorning: 'Open until 12  AM',
+    untilMorning: 'Open until 12 AM',
     closed: 'Store closed',
     saveStore: 'Save as preferred store',
     preferred: 'Preferred store',
@@ -42,7 +42,7 @@ const TEXTS = {
   ar: {
     locator: 'مواقع الفروع',
     closesIn: 'يغلق خلال 2 ساعات',
-    untilMorning: 'مفتوح حتى 12  ص',
+    untilMorning: 'مفتوح حتى 12 ص',
     closed: 'الفرع مغلق',
     saveStore: 'حفظ كفرع مفضل',
     preferred: 'الفرع المفضل',
@@ -198,7 +198,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('store-finder-search').fill(t.search);
     await expect(page.getByTestId('store-finder-count')).toHaveText(t.oneFound);
     await expect(page.getByTestId('finder-card-RUH-03').getByTestId('finder-card-status')).toHaveText(
-      t.untilMorning.replace('  ', ' '),
+      t.untilMorning,
     );
 
     // The map holds every store (one marker per display name, none without coordinates).

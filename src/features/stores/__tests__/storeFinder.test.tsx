@@ -58,7 +58,7 @@ describe('the store finder', () => {
     const status = (name: string) =>
       within(screen.getByTestId(`finder-card-${name}`)).getByTestId('finder-card-status').props.children;
     expect(status('RUH-02')).toBe('Closes in 2 hours');
-    expect(status('RUH-03')).toBe('Open until 12  AM');
+    expect(status('RUH-03')).toBe('Open until 12 AM');
     const chip = (name: string) =>
       within(screen.getByTestId(`finder-card-${name}`)).queryByTestId('store-distance-chip');
     expect([chip('RUH-01'), chip('RUH-03'), chip('DMM-01')].map((c) => c !== null)).toEqual([

@@ -84,7 +84,7 @@ describe('the store list from a product page', () => {
       'In stock',
     ]);
     expect(texts('RUH-02', 'store-row-status-text')).toEqual(['Closes in 2 hours']);
-    expect(texts('RUH-03', 'store-row-status-text')).toEqual(['Open until 12  AM']);
+    expect(texts('RUH-03', 'store-row-status-text')).toEqual(['Open until 12 AM']);
     expect(texts('JED-01', 'store-row-status-text')).toEqual(['Store closed']);
     expect(texts('RUH-01', 'store-row-distance')).toEqual(['2.4 Km']);
     expect(texts('RUH-03', 'store-row-distance')).toEqual(['']);

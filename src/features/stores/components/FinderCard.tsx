@@ -23,7 +23,7 @@ export interface FinderCardProps {
 /** One store of the store finder: its name, today's state, directions and its distance. */
 export const FinderCard = memo(function FinderCard({ store, searchRow, onPress, testID }: FinderCardProps) {
   const texts = useTexts();
-  const status = storeStatusText(store, texts, { blankBeforeAm: !searchRow });
+  const status = storeStatusText(store, texts);
   const distance = store.formattedDistance ?? '';
   return (
     <View style={styles.card} testID={testID}>

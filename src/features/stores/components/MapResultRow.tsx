@@ -31,11 +31,7 @@ export const MapResultRow = memo(function MapResultRow({ store, onPress }: MapRe
           maxLines={1}
           overflow="ellipsis"
         />
-        <DubaiRegularText
-          text={storeStatusText(store, texts, { blankBeforeAm: false })}
-          textSize={12}
-          textColor={0xffc62828}
-        />
+        <DubaiRegularText text={storeStatusText(store, texts)} textSize={12} textColor={0xffc62828} />
       </Pressable>
       <View style={styles.actions}>
         {knownPoint(store.geoPoint) ? (

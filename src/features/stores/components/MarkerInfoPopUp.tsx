@@ -70,7 +70,7 @@ export function MarkerInfoPopUp({ store, position, texts }: MarkerInfoPopUpProps
         </View>
         <DubaiRegularText text={store.address?.formattedAddress ?? ''} textSize={12} maxLines={2} />
         <DubaiRegularText
-          text={storeStatusText(store, texts, { blankBeforeAm: false })}
+          text={storeStatusText(store, texts)}
           textSize={12}
           textColor={0xffc62828}
           testID="marker-info-status"

@@ -83,7 +83,7 @@ export function StoreDetailView<T extends DetailStore>(props: StoreDetailViewPro
   if (!store) return null;
   const point = knownPoint(store.geoPoint);
   const phone = store.address?.phone;
-  const status = storeStatusText(store, texts, { blankBeforeAm: false });
+  const status = storeStatusText(store, texts);
   const closed = readsClosed(status, texts);
   const preferred = store.isPreferredStore === true;
   const picture = secureImageAddress(store.ampliencePointOfServiceBaseUrl);

@@ -42,7 +42,7 @@ export const StoreRow = memo(function StoreRow({
   useListenable(store);
   const texts = useTexts();
   const badge = stockBadge(store.stockModel, texts);
-  const status = storeStatusText(store, texts, { blankBeforeAm: true });
+  const status = storeStatusText(store, texts);
   const distance = listDistance(store.formattedDistance);
   const label = selected
     ? StringExtension.capitalizeOnFirstLetter(texts.pdp_free_gifts_selected_txt ?? '')

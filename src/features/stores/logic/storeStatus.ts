@@ -20,12 +20,13 @@ export type StatusTexts = Pick<
   | 'store_time_pm'
 >;
 
-export interface StatusOptions {
-  /**
-   * A blank between a morning closing time and the morning suffix: the store list and the finder's
-   * full list put one there, the map, the detail page and the finder's search rows do not.
-   */
-  blankBeforeAm: boolean;
+/**
+ * A closing time and its suffix (" AM", " م", …) with exactly one blank between them, whatever
+ * blanks the text files give the suffix: the one form of a store's closing hour on every screen.
+ */
+export function closingTimeText(time: string, suffix: string | undefined): string {
+  const after = (suffix ?? '').trim();
+  return after === '' ? time.trim() : `${time.trim()} ${after}`;
 }
 
 /**
@@ -33,7 +34,7 @@ export interface StatusOptions {
  * without collection hours left; closing in N hours when N is below the hours before closure; else
  * open until the closing time, a morning closing time with no closing hours reading "12".
  */
-export function storeStatusText(store: OpeningFields, texts: StatusTexts, options: StatusOptions): string {
+export function storeStatusText(store: OpeningFields, texts: StatusTexts): string {
   const hours = store.collectNbHours ?? 0;
   if (hours <= 0) return texts.store_closed_text ?? '';
   if (hours < (store.beforeClosure ?? 0)) {
@@ -42,9 +43,9 @@ export function storeStatusText(store: OpeningFields, texts: StatusTexts, option
   const until = texts.store_open_until ?? '';
   if (store.closingHoursInAm) {
     const time = (store.closingHours ?? 0) <= 0 ? '12' : (store.closingTime ?? '');
-    return `${until}${time}${options.blankBeforeAm ? ' ' : ''}${texts.store_time_am ?? ''}`;
+    return `${until}${closingTimeText(time, texts.store_time_am)}`;
   }
-  return `${until}${store.closingTime ?? ''}${texts.store_time_pm ?? ''}`;
+  return `${until}${closingTimeText(store.closingTime ?? '', texts.store_time_pm)}`;
 }
 
 /** True while the store still collects orders today (the list's green dot). */

@@ -3,7 +3,13 @@ import { initTestPreferences } from '@/test/preferences';
 
 import { distanceUnlessUnlocated, listDistance, showsDistanceChip } from '../storeDistance';
 import { detailHoursRow, detailSpecialDay, listHoursEntry, listSpecialDay, timeText } from '../storeHours';
-import { isOpenToday, readsClosed, storeStatusText, type OpeningFields } from '../storeStatus';
+import {
+  closingTimeText,
+  isOpenToday,
+  readsClosed,
+  storeStatusText,
+  type OpeningFields,
+} from '../storeStatus';
 import { stockBadge, storesWithStock } from '../stockBadge';
 import { storesMatching } from '../storeSearch';
 import { isSelectedRow } from '../selectedStore';
@@ -21,20 +27,14 @@ beforeAll(async () => {
 
 describe("a store's opening state", () => {
   const am = { closingHoursInAm: true };
-  test.each<[string, OpeningFields, string, string, string]>([
-    ['closed', { collectNbHours: 0, beforeClosure: 3 }, 'Store closed', 'Store closed', 'الفرع مغلق'],
-    ['nothing known', {}, 'Store closed', 'Store closed', 'الفرع مغلق'],
-    [
-      'closing in 2 of 3',
-      { collectNbHours: 2, beforeClosure: 3 },
-      'Closes in 2 hours',
-      'Closes in 2 hours',
-      'يغلق خلال 2 ساعات',
-    ],
+  // One blank before the hour's suffix on every screen (the text files give the suffix its own).
+  test.each<[string, OpeningFields, string, string]>([
+    ['closed', { collectNbHours: 0, beforeClosure: 3 }, 'Store closed', 'الفرع مغلق'],
+    ['nothing known', {}, 'Store closed', 'الفرع مغلق'],
+    ['closing in 2 of 3', { collectNbHours: 2, beforeClosure: 3 }, 'Closes in 2 hours', 'يغلق خلال 2 ساعات'],
     [
       '3 of 3 is open until',
       { collectNbHours: 3, beforeClosure: 3, closingTime: '10:00' },
-      'Open until 10:00 PM',
       'Open until 10:00 PM',
       'مفتوح حتى 10:00 م',
     ],
@@ -42,24 +42,30 @@ describe("a store's opening state", () => {
       'a morning hour',
       { collectNbHours: 6, beforeClosure: 3, ...am, closingHours: 1, closingTime: '1:00' },
       'Open until 1:00 AM',
-      'Open until 1:00  AM',
       'مفتوح حتى 1:00 ص',
     ],
     [
       'a morning hour with closing hours 0',
       { collectNbHours: 6, ...am, closingHours: 0, closingTime: '00:30' },
       'Open until 12 AM',
-      'Open until 12  AM',
       'مفتوح حتى 12 ص',
     ],
-  ])('%s', (_n, store, tight, blank, arabic) => {
-    expect(storeStatusText(store, en, { blankBeforeAm: false })).toBe(tight);
-    expect(storeStatusText(store, en, { blankBeforeAm: true })).toBe(blank);
-    expect(storeStatusText(store, ar, { blankBeforeAm: false })).toBe(arabic);
+  ])('%s', (_n, store, english, arabic) => {
+    expect(storeStatusText(store, en)).toBe(english);
+    expect(storeStatusText(store, ar)).toBe(arabic);
+  });
+
+  test.each([
+    ['12', ' AM', '12 AM'],
+    ['12 ', 'AM', '12 AM'],
+    ['1:00', '  ص', '1:00 ص'],
+    ['9', undefined, '9'],
+  ])('the closing time %p with the suffix %p reads %p', (time, suffix, shown) => {
+    expect(closingTimeText(time, suffix)).toBe(shown);
   });
 
   test('closed reads red and open green, and the dot follows the hours left', () => {
-    expect(readsClosed(storeStatusText({}, en, { blankBeforeAm: false }), en)).toBe(true);
+    expect(readsClosed(storeStatusText({}, en), en)).toBe(true);
     expect(readsClosed('Closes in 2 hours', en)).toBe(false);
     expect([isOpenToday({ collectNbHours: 1 }), isOpenToday({ collectNbHours: 0 }), isOpenToday({})]).toEqual(
       [true, false, false],
