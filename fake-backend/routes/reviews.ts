@@ -25,6 +25,50 @@ interface FlixMedia {
 
 const notFound = (message: string) => ({ status: 404, json: { status: 'error', message } });
 
+interface ReviewLists {
+  pageSize: number;
+  lists: Record<string, { total: number; scale?: 5 | 10; kind?: 'expert'; foreignNextAfter?: number }>;
+  authors: string[];
+  titles: string[];
+  texts: string[];
+  expertTexts: string[];
+  pros: string[];
+  cons: string[];
+  ageDays: number[];
+}
+
+const pick = <T>(list: readonly T[], i: number): T => list[i % list.length]!;
+
+/** The day `days` before today, as the review service writes dates ("2021-03-15"). */
+function dayBefore(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/**
+ * Review number `i` (from 0) of a list: its age walks through the age rows, every seventh has no
+ * date and every ninth no score; scores are on the list's scale (10 or 5).
+ */
+function reviewAt(data: ReviewLists, list: ReviewLists['lists'][string], i: number): Record<string, unknown> {
+  const scale = list.scale ?? 10;
+  const review: Record<string, unknown> = {
+    score_max: scale,
+    title: pick(data.titles, i),
+    extract: pick(list.kind === 'expert' ? data.expertTexts : data.texts, i),
+    author: pick(data.authors, i),
+    icon: '',
+  };
+  if (i % 9 !== 8) review.score = scale === 10 ? 10 - (i % 5) : 5 - (i % 4) * 0.5;
+  if (i % 7 !== 6) review.date = dayBefore(pick(data.ageDays, i));
+  const pros = pick(data.pros, i);
+  const cons = pick(data.cons, i);
+  if (pros !== '') review.pros = pros;
+  if (cons !== '') review.cons = cons;
+  return review;
+}
+
 export function reviewRoutes(router: Router): void {
   // "/onpage/{client}/reviews.json?deviceId=…&key={code without leading zeros}"
   router.get('/onpage/:client/reviews.json', (req) => {
@@ -35,6 +79,42 @@ export function reviewRoutes(router: Router): void {
     return {
       json: data.summaries[key] ?? { your_review_count: 0, pro_review_count: 0, user_review_count: 0 },
     };
+  });
+
+  // The review lists the summaries name: "/reviews/list/{code}?source=users|pros&page=N", ten a page;
+  // a page names the next until the list's total is reached ("foreignNextAfter" names a next page
+  // on another host after that many pages).
+  router.get('/reviews/list/:code', (req) => {
+    const data = fixture<ReviewLists>('reviews/review-lists.json', req.origin);
+    const source = req.query.get('source') ?? '';
+    const list = data.lists[`${req.params.code ?? ''}:${source}`];
+    if (!list) return notFound('Unknown review list');
+    const page = Math.max(1, Number(req.query.get('page') ?? '1') || 1);
+    const from = (page - 1) * data.pageSize;
+    const to = Math.min(list.total, from + data.pageSize);
+    const reviews = Array.from({ length: Math.max(0, to - from) }, (_, k) => reviewAt(data, list, from + k));
+    const answer: Record<string, unknown> = { reviews };
+    if (to < list.total) {
+      const next = `/reviews/list/${req.params.code}?source=${source}&page=${page + 1}`;
+      answer.next_page_url =
+        list.foreignNextAfter !== undefined && page >= list.foreignNextAfter
+          ? `https://reviews.example.net${next}`
+          : `${req.origin}${next}`;
+    }
+    return { json: answer };
+  });
+
+  // Review submissions: "/api/reviews/?fields=FULL&lang=…&deviceId=…" with the review as JSON. The
+  // body is kept in the request log; an author named "Reject" is refused with the service's errors.
+  router.post('/api/reviews/', (req) => {
+    const body = req.json() as Record<string, unknown> | undefined;
+    if (!body || typeof body !== 'object') {
+      return { status: 400, json: { errors: [{ message: 'The review could not be read.' }] } };
+    }
+    if (body.author === 'Reject') {
+      return { status: 400, json: { errors: [{ message: 'This review breaks the review guidelines.' }] } };
+    }
+    return { status: 201, json: { status: 'created', id: `r-${Date.now()}` } };
   });
 
   // "/s/{account}/{code}_800.json?deep=true"

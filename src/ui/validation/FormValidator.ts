@@ -4,7 +4,8 @@ export const EMAIL_PATTERN = String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.
 const EMAIL = new RegExp(EMAIL_PATTERN);
 const ACCEPTABLE_CHARACTERS = /^[a-zA-Z0-9_\-=@,.;]+$/;
 const WHOLE_NUMBER = /^-?[0-9]+$/;
-const FIVE_TO_THOUSAND_WORDS = /^\W*(?:\w+\b\W*){5,1000}$/;
+/** A word: a run of letters, marks, digits and underscores of any script. */
+const WORD = /[\p{L}\p{M}\p{N}_]+/gu;
 
 /** Single-purpose checks for forms that test one property directly. */
 export const FormValidator = {
@@ -23,10 +24,17 @@ export const FormValidator = {
   },
 
   /**
-   * True when the text holds 5 to 1000 words of ASCII letters, digits and underscores (true means
-   * long enough; the review form refuses a description when it is false).
+   * True when the text holds 5 to 1000 words, a word being a run of letters, marks, digits and
+   * underscores of any script, so Arabic words count as English ones do (true means acceptable; the
+   * review form refuses a description when it is false). Everything else only separates words.
    */
   isDescriptionContainsLessWords(text: string): boolean {
-    return FIVE_TO_THOUSAND_WORDS.test(text);
+    let words = 0;
+    const found = text.matchAll(WORD);
+    while (!found.next().done) {
+      words += 1;
+      if (words > 1000) return false;
+    }
+    return words >= 5;
   },
 } as const;

@@ -42,10 +42,20 @@ test.each([
   ['one two three four', false],
   ['one two three four five', true],
   ['  one, two; three... four! five?  ', true],
-  ['هذا نص عربي من ست كلمات', false],
+  ['', false],
+  ['     ', false],
+  // Words of every script count: Arabic letters with their marks, Arabic-Indic digits.
+  ['هذا نص عربي من ست كلمات', true],
+  ['هذا نص عربي قصير', false],
+  ['مُمْتَازٌ جِدًّا وَسَرِيعٌ فِي الأَدَاءِ', true],
+  ['الشاشة ٦ بوصات S24 رائع', true],
+  ['Très bon téléphone, écran génial', true],
+  ['one-two-three-four-five', true],
+  ['a_b c_d e_f g_h', false],
   [Array.from({ length: 1000 }, () => 'w').join(' '), true],
   [Array.from({ length: 1001 }, () => 'w').join(' '), false],
-])('isDescriptionContainsLessWords(%j) is %s (true means long enough)', (text, expected) => {
+  [Array.from({ length: 1001 }, () => 'كلمة').join(' '), false],
+])('isDescriptionContainsLessWords(%j) is %s (true means acceptable)', (text, expected) => {
   expect(FormValidator.isDescriptionContainsLessWords(text)).toBe(expected);
 });
 
