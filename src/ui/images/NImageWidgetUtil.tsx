@@ -23,6 +23,8 @@ export const IMAGE_BOXES = {
   product: 130,
   searchHit: 120,
   carouselHeight: 480,
+  /** The width of a home banner over its height (1080 by 360), the room it keeps while its picture loads. */
+  bannerAspect: 3,
 } as const;
 
 /**
@@ -73,7 +75,13 @@ export const NImageWidgetUtil = {
   ): ReactElement {
     return bannerImages.getOrCreate(bannerKey, () => {
       const address = imageAddress ?? '';
-      return <NImageBannerWidget key={`${address}/${bannerKey}`} imageAddress={address} />;
+      return (
+        <NImageBannerWidget
+          key={`${address}/${bannerKey}`}
+          imageAddress={address}
+          heldAspect={IMAGE_BOXES.bannerAspect}
+        />
+      );
     });
   },
 

@@ -46,10 +46,12 @@ function FitWidthImage({
   imageAddress,
   width,
   label,
+  heldAspect,
 }: {
   imageAddress: string;
   width: number;
   label: string | null;
+  heldAspect?: number;
 }) {
   const [aspect, setAspect] = useState<number | undefined>();
   const onLoad = (e: ImageLoadEventData) => {
@@ -65,23 +67,29 @@ function FitWidthImage({
       recyclingKey={imageAddress}
       contentFit="fill"
       onLoad={onLoad}
-      style={{ width, height: aspect ? width / aspect : 0 }}
+      style={{ width, height: aspect ? width / aspect : heldAspect ? width / heldAspect : 0 }}
     />
   );
 }
 
-/** A full-width home banner, as tall as its picture at that width; `label` names what it shows. */
+/**
+ * A full-width home banner, as tall as its picture at that width; `label` names what it shows.
+ * With `heldAspect` (width over height) it keeps that shape until its picture has loaded, so that
+ * what lies below does not move when it comes (unless the picture's shape differs).
+ */
 export function NImageBannerWidget({
   imageAddress,
   label = null,
+  heldAspect,
 }: {
   imageAddress: string;
   label?: string | null;
+  heldAspect?: number;
 }) {
   const { width } = useWindowDimensions();
   return (
     <View testID="banner-image" style={{ width }}>
-      <FitWidthImage imageAddress={imageAddress} width={width} label={label} />
+      <FitWidthImage imageAddress={imageAddress} width={width} label={label} heldAspect={heldAspect} />
     </View>
   );
 }

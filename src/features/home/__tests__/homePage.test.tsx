@@ -134,7 +134,7 @@ describe('the home page', () => {
       await waitFor(() => expect(crashReports.some((r) => r.message.includes('deals broke'))).toBe(true));
       expect(screen.queryByTestId('todays-deals')).toBeNull();
       expect(screen.getByTestId('main-carousel')).toBeTruthy();
-      expect(screen.getByTestId('home-slot-PolicyLinkSlot')).toBeTruthy();
+      expect(await screen.findByTestId('home-slot-PolicyLinkSlot')).toBeTruthy();
       expect(screen.queryByTestId('page-failed')).toBeNull();
     } finally {
       SECTION_VIEWS.todaysDeals = deals;
@@ -234,6 +234,39 @@ describe('what the rows read and when the page asks', () => {
     await networkIdle();
     expect(await screen.findByTestId('plain-recommendations')).toBeTruthy();
     expect(screen.getByTestId('best-selling-strip')).toBeTruthy();
+  });
+
+  test("the rows below the main carousel wait for its first picture; the customer's scroll brings them without it", async () => {
+    fake.control.fail({ path: '/content-service/content/id/home-carousel', hang: true });
+    await renderSignedIn(fake, <HomepageFullest />, 'guest', {
+      preferences: { Region: 'sa' },
+      config: { countryISO: 'SA' },
+    });
+    await screen.findByTestId('main-carousel-frame');
+    await networkIdle();
+    expect(screen.getByTestId('home-slot-Slot2')).toBeTruthy();
+    expect(screen.queryByTestId('home-slot-DealsSlot')).toBeNull();
+    await act(async () => fake.control.release());
+    expect(await screen.findByTestId('home-slot-DealsSlot')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('home-slot-Slot16')).toBeTruthy());
+    screen.unmount();
+
+    fake.control.fail({ path: '/content-service/content/id/home-carousel', hang: true });
+    await renderSignedIn(fake, <HomepageFullest />, 'guest', {
+      preferences: { Region: 'sa' },
+      config: { countryISO: 'SA' },
+    });
+    await screen.findByTestId('main-carousel-frame');
+    fireEvent.scroll(screen.getByTestId('home-slot-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('home-slot-Slot16')).toBeTruthy());
+    await act(async () => fake.control.release());
+    await networkIdle();
   });
 
   test('a customer sees the start-where-you-left block once, though the page has two such slots', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -7,6 +7,7 @@ import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { AmplienceCotentModel } from '@/models/content/AmplienceCotentModel';
 import { bannerOfText } from '@/ui/a11y';
+import { IMAGE_BOXES } from '@/ui/images';
 
 import { BannerImage } from './BannerImage';
 import { useHeldModel } from './heldModels';
@@ -46,8 +47,8 @@ function startLoad(
 
 /**
  * A banner block: the slides of one content item, one full-width banner under the other. It loads
- * when first shown and again when it is drawn after the language or the region changed; it takes
- * no room while it has no slides.
+ * when first shown and again when it is drawn after the language or the region changed; it holds
+ * the room of one banner until its first load ends, and takes none when that gave no slides.
  */
 export function BannerComponent({ contentId, source, name, holder }: BannerComponentProps) {
   const model = useHeldModel(holder, () => new AmplienceCotentModel());
@@ -65,7 +66,12 @@ export function BannerComponent({ contentId, source, name, holder }: BannerCompo
     startLoad(model, lastLoad, now, contentId);
   });
 
-  const slides = model.slides ?? [];
+  const { width } = useWindowDimensions();
+  // The room of one banner is held while the block's slides are on their way.
+  if (model.slides === undefined) {
+    return <View style={{ width, height: width / IMAGE_BOXES.bannerAspect }} testID="banner-frame" />;
+  }
+  const slides = model.slides;
   if (slides.length === 0) return null;
   return (
     <View testID="banner-block">

@@ -16,10 +16,30 @@ export function mainCarouselComponent(slots: readonly ContentSlot[]): Component 
 
 /** Each carousel model's load, for a view that waits for it to end. */
 const loads = new WeakMap<AmplienceCarouselCotentModel, Promise<void>>();
+/** Each carousel model's first picture, fetched as soon as its address is known. */
+const firstPictures = new WeakMap<AmplienceCarouselCotentModel, Promise<void>>();
 
 /** The end of the model's load, whether it gave slides or not; none when no load was started. */
 export function carouselLoadOf(model: AmplienceCarouselCotentModel): Promise<void> | undefined {
   return loads.get(model);
+}
+
+/**
+ * The moment the carousel's first picture is at hand (or there is none to wait for: no slides, a
+ * picture that failed, a platform that cannot fetch ahead); none when no load was started.
+ */
+export function firstPictureOf(model: AmplienceCarouselCotentModel): Promise<void> | undefined {
+  return firstPictures.get(model);
+}
+
+async function fetchFirstPicture(model: AmplienceCarouselCotentModel): Promise<void> {
+  const first = model.slides?.[0]?.imgUrl;
+  if (!first) return;
+  try {
+    await Image.prefetch(first, 'memory-disk');
+  } catch {
+    // A platform without prefetching loads the picture when it is drawn.
+  }
 }
 
 /** The carousel's model on its component, loading once (its first picture fetched as soon as it is known). */
@@ -29,18 +49,11 @@ export function mainCarouselModel(component: Component | undefined): AmplienceCa
     : new AmplienceCarouselCotentModel();
   if (model.slides === undefined && !model.isLoading) {
     model.setLoad();
-    const load = model.getList(component?.amplienceId ?? '').then(() => {
-      const first = model.slides?.[0]?.imgUrl;
-      if (!first) return;
-      try {
-        void Image.prefetch(first, 'memory-disk').catch(() => false);
-      } catch {
-        // A platform without prefetching loads the picture when it is drawn.
-      }
-    });
-    loads.set(
+    const load = model.getList(component?.amplienceId ?? '').catch(() => undefined);
+    loads.set(model, load);
+    firstPictures.set(
       model,
-      load.catch(() => undefined),
+      load.then(() => fetchFirstPicture(model)),
     );
   }
   return model;

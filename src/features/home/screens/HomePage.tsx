@@ -30,6 +30,7 @@ import { getComponentWidget } from '../sections/getComponentWidget';
 import { historyPlacement } from '../sections/homeRecommendations';
 import { SECTION_VIEWS } from '../sections/sectionViews';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
+import { useFirstScreenRows } from './firstScreenRows';
 
 const HISTORY_SLOT = 'StartWhereYouLeftSlot';
 
@@ -176,10 +177,15 @@ export function HomePage() {
     home.refresh();
   }, [tab, texts, home, labels, recommendations]);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = flip.current(e.nativeEvent.contentOffset.y);
-    if (next !== undefined) setShowWelcome(next);
-  }, []);
+  const { rows, startJoining } = useFirstScreenRows(slots);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      startJoining();
+      const next = flip.current(e.nativeEvent.contentOffset.y);
+      if (next !== undefined) setShowWelcome(next);
+    },
+    [startJoining],
+  );
 
   const firstHistory = useMemo(() => slots.find((s) => s.position === HISTORY_SLOT), [slots]);
   const renderItem = useCallback<ListRenderItem<ContentSlot>>(
@@ -207,12 +213,13 @@ export function HomePage() {
         <ScreenState status={status} loading={<View testID="home-loading" />} testID="home">
           <FlashList
             ref={list}
-            data={slots}
+            data={rows}
             keyExtractor={slotKey}
             getItemType={(slot) => slot.position ?? ''}
             renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            drawDistance={100_000}
             testID="home-slot-list"
           />
         </ScreenState>
