@@ -15,6 +15,7 @@ const HOME_LOADS = [/\/getHomePageConfig$/, /\/cms\/pages$/];
  */
 const CHAIN = [/\/cms\/pages$/, /\/content-service\/content\/id\/[^/]+$/, /\/i\/[^/]+\/carousel-1-/];
 
+const HOME_PAGE = 'home-page';
 const HEADER = 'home-welcome-header';
 const CAROUSEL = 'main-carousel';
 /**
@@ -44,8 +45,13 @@ const SECTIONS = [
 const FULL_SCROLL = 40_000;
 
 interface HomeRun {
-  /** The first home request to the first screen painted: header, carousel, its first picture. */
+  /**
+   * The home's start to its first screen painted (header, carousel, its first picture): its first
+   * request, or the home page's showing when its requests went out earlier (during the splash).
+   */
   loadMs: number;
+  /** How long before the home page showed its chain had begun (0 when it began after). */
+  headStart: number;
   /** The layout shifts' score from the navigation until the scroll begins (the first screen settled). */
   layoutShift: number;
   floor: number;
@@ -60,12 +66,13 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
   fake.control.log = [];
   const bench = await openPage(browser, {
     cpuThrottling: conditions.cpuThrottling,
-    watch: [HEADER, CAROUSEL, ...SECTIONS],
+    watch: [HOME_PAGE, HEADER, CAROUSEL, ...SECTIONS],
     timePictures: [CAROUSEL],
     storageState,
   });
   try {
     await bench.page.goto(`${fake.url}/`);
+    const shown = await drawnAt(bench, HOME_PAGE, 60_000);
     const header = await drawnAt(bench, HEADER, 60_000);
     const carousel = await drawnAt(bench, CAROUSEL, 60_000);
     // The first slide's paint, as Element Timing reports it: the first picture of the carousel
@@ -84,9 +91,10 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
     )!;
     const pictureShown = slide.renderTime || slide.loadTime;
     const requests = await requestsOf(bench.page);
-    const first = Math.min(
+    const firstRequest = Math.min(
       ...requests.filter((r) => HOME_LOADS.some((p) => p.test(pathOf(r)))).map((r) => r.start),
     );
+    const first = Math.max(firstRequest, shown);
     const painted = Math.max(header, carousel, pictureShown);
     const chain: ChainRequest[] = CHAIN.flatMap((pattern) => {
       const entry = fake.control.log.find((e) => pattern.test(e.path));
@@ -101,12 +109,13 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
     if (missing.length > 0) throw new Error(`Scrolling the home page drew no ${missing.join(', ')}`);
     return {
       loadMs: painted - first,
+      headStart: first - firstRequest,
       layoutShift,
       floor,
       waterfall: waterfallText(
-        requests.filter((r) => r.start >= first),
-        first,
-        { 'first screen painted': painted },
+        requests.filter((r) => r.start >= firstRequest),
+        firstRequest,
+        { 'home page shown': shown, 'first screen painted': painted },
       ),
       scrolled,
     };
@@ -116,24 +125,34 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
 }
 
 /**
- * The home page on a second start: from its first request to its first screen painted (the
- * header, the rows in view, the main carousel's first picture), against the floor of its chain
- * (content page, carousel item, picture) replayed alone in the same run; then scrolling the whole
- * page, top to bottom, with every section of the home answer drawn on the way.
+ * The home page on a second start: from its start (its first request, or its showing when its
+ * requests went out during the splash) to its first screen painted (the header, the rows in view,
+ * the main carousel's first picture), against the floor of its chain (content page, carousel item,
+ * picture) replayed alone in the same run, less the part of the chain that ran before the page
+ * showed; then scrolling the whole page, top to bottom, with every section of the home answer
+ * drawn on the way.
  */
 export const homeFigures: FigureGroup = async (ctx) => {
   const storageState = await onboardedStorage(ctx);
   const runs = await repeat(ctx.conditions.runs, () => measureHome(ctx, storageState));
   ctx.section('Home page: first request to first screen painted (first run)', runs[0]!.waterfall);
-  const floor = summaryOf(runs, (r) => r.floor).median;
+
+  // The part of the chain that the splash's wait hid is no longer between the showing and the paint.
+  const floor = summaryOf(runs, (r) => Math.max(0, r.floor - r.headStart)).median;
   const rows: Row[] = [
     floorRow(
       'screen',
       'home, first screen painted',
       summaryOf(runs, (r) => r.loadMs),
       floor,
-      'chain floor',
+      'chain floor after the showing',
     ),
+    {
+      group: 'screen',
+      figure: "home, its chain's head start before the page showed (the splash's wait)",
+      unit: 'ms',
+      value: summaryOf(runs, (r) => r.headStart),
+    },
     {
       group: 'screen',
       figure: 'home, layout shift of the first screen (until the scroll)',

@@ -18,6 +18,9 @@ import { routeActionFor } from './namedRouteTable';
 import { TabPlaceholder } from './TabPlaceholder';
 import { useSessionReady } from './useSessionReady';
 
+/** Starts the home page's loads ahead of its showing (the splash of a later start asks). */
+export { prepareHome } from '@/features/home';
+
 /** Opens the page of a route name over the whole shell; unknown names and wrong arguments open nothing. */
 export function handleNamedRoute(name: string, argument?: unknown): void {
   const action = routeActionFor(name, argument);

@@ -35,6 +35,14 @@ export function preloadShell(): void {
   void preloadListing();
 }
 
+/**
+ * A later start: once the shell's code is there, the home page's loads go out while the splash
+ * page waits its fixed time, so that the home has its data when it is shown.
+ */
+export function prepareHomeDuringSplash(): void {
+  void import('./TabLauncher').then((shell) => shell.prepareHome()).catch(() => undefined);
+}
+
 /** `preloadShell` once the frame being drawn is on the screen (the first screen waits for nothing). */
 export function preloadShellAfterFrame(): void {
   requestAnimationFrame(() => setTimeout(preloadShell, 0));

@@ -72,6 +72,10 @@ export class HomeModel extends ChangeNotifier {
   private configFailed = false;
   private configApplied = false;
   private dialogShown = false;
+  private firstLoadsStarted = false;
+  /** The page has been shown; until then the links that waited for the configuration wait on. */
+  private attached = false;
+  private untilAttached: (() => void)[] = [];
 
   /**
    * `pendingLinks` opens the links that waited for the first configuration; `onContentPage` hears
@@ -79,7 +83,7 @@ export class HomeModel extends ChangeNotifier {
    */
   constructor(
     private readonly pendingLinks?: PendingLinks,
-    private readonly onContentPage?: (slots: readonly ContentSlot[]) => void,
+    private readonly onContentPage?: (slots: readonly ContentSlot[], scope: RequestScope) => void,
   ) {
     super();
   }
@@ -87,6 +91,25 @@ export class HomeModel extends ChangeNotifier {
   /** What the page shows: content while it has slots; else empty, failed (with a retry) or loading. */
   get status(): ScreenStatus {
     return this.contentSlots.length > 0 ? CONTENT : this.pageStatus;
+  }
+
+  /**
+   * The first loads, once for the model: the configuration (with its start-up side effects) and
+   * the content page. They may start before the page is shown (during the start's splash).
+   */
+  startFirstLoads(): void {
+    if (this.firstLoadsStarted) return;
+    this.firstLoadsStarted = true;
+    void this.getHomepageData();
+    void this.getHomepageComponentsData();
+  }
+
+  /** The page is shown: the links that waited for the first configuration may open now. */
+  attach(): void {
+    this.attached = true;
+    const waiting = this.untilAttached;
+    this.untilAttached = [];
+    for (const run of waiting) run();
   }
 
   /** The home configuration with the start-up's side effects: the search box stored, waiting links opened. */
@@ -114,7 +137,7 @@ export class HomeModel extends ChangeNotifier {
         const { contentSlots, sideSlots } = orderSlots(read.value, this.slotsOrder);
         this.contentSlots = contentSlots;
         this.sideSlots = sideSlots;
-        this.onContentPage?.(contentSlots);
+        this.onContentPage?.(contentSlots, this.scope);
       }
       this.slotsRegion = region;
       this.pageStatus = EMPTY;
@@ -169,7 +192,9 @@ export class HomeModel extends ChangeNotifier {
         return true;
       },
       () => {
-        if (firstLoad) this.openPendingLinks(pushLink);
+        if (!firstLoad) return;
+        if (this.attached) this.openPendingLinks(pushLink);
+        else this.untilAttached.push(() => this.openPendingLinks(pushLink));
       },
     );
   }

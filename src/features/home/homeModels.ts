@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { RequestScope } from '@/core/state';
+
 import type { LocalizedModel } from '@/i18n/labels';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 
@@ -13,6 +15,14 @@ export interface HomeModels {
 }
 
 export const HomeModelsContext = createContext<HomeModels | undefined>(undefined);
+
+/**
+ * The requests of the home page the calling view is on: they end with the page (none outside a
+ * home page, where a view's requests belong to no page).
+ */
+export function useHomeScope(): RequestScope | undefined {
+  return useContext(HomeModelsContext)?.home.scope;
+}
 
 /** The home tab's shared models; only views inside the home tab's root call it. */
 export function useHomeModels(): HomeModels {

@@ -4,3 +4,4 @@ export {
   HomePageBlockSponsoredBannerSlot,
   type HomePageBlockSponsoredBannerSlotProps,
 } from './banners/HomePageBlockSponsoredBannerSlot';
+export { prepareHome } from './prepareHome';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 
 import { carouselItemSlides } from './contentService';
 import type { SlideData } from './SlideData';
@@ -14,11 +14,11 @@ export class AmplienceCarouselCotentModel extends ChangeNotifier {
     this.isLoading = true;
   }
 
-  /** Loads the carousel's item; an empty id asks nothing. */
-  async getList(contentId: string | undefined): Promise<void> {
+  /** Loads the carousel's item; an empty id asks nothing, and nothing applies once `scope` has ended. */
+  async getList(contentId: string | undefined, scope?: RequestScope): Promise<void> {
     if (!contentId) return;
-    const slides = await carouselItemSlides(contentId);
-    if (!slides) return;
+    const slides = await carouselItemSlides(contentId, scope);
+    if (!slides || scope?.ended) return;
     this.slides = slides;
     this.notifyListeners();
   }

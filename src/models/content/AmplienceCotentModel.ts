@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 
 import { blockBannerSlides } from './contentService';
 import type { SlideData } from './SlideData';
@@ -16,9 +16,11 @@ export class AmplienceCotentModel extends ChangeNotifier {
     this.isLoading = true;
   }
 
-  /** Loads the block's item and tells the listeners. */
-  async getList(contentId: string): Promise<void> {
-    this.slides = await blockBannerSlides(contentId);
+  /** Loads the block's item and tells the listeners; nothing once `scope` (its page's) has ended. */
+  async getList(contentId: string, scope?: RequestScope): Promise<void> {
+    const slides = await blockBannerSlides(contentId, scope);
+    if (scope?.ended) return;
+    this.slides = slides;
     this.notifyListeners();
   }
 }

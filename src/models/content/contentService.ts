@@ -5,6 +5,7 @@ import { isJsonObject } from '@/core/json';
 import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { RequestScope } from '@/core/state';
 
 import { bannerSlides, blockSlides, carouselSlides, wantedLocale, type SlideContext } from './contentSlides';
 import type { SlideData } from './SlideData';
@@ -30,8 +31,13 @@ const log = (contentId: string, why: string): void => {
  * The "content" of an item, or undefined (logged) when it cannot be had: no answer, a status other
  * than 200, a body that is no JSON object, or no "content". No token goes with the request.
  */
-async function fetchContent(origin: ContentOrigin, contentId: string): Promise<Json | undefined> {
-  const result = await thirdPartyRequest({ url: contentItemUrl(origin, contentId) });
+async function fetchContent(
+  origin: ContentOrigin,
+  contentId: string,
+  scope?: RequestScope,
+): Promise<Json | undefined> {
+  const result = await thirdPartyRequest({ url: contentItemUrl(origin, contentId), scope });
+  if (!result.ok && result.aborted) return undefined;
   if (!result.ok) {
     log(contentId, result.status === 0 ? 'no answer' : `status ${result.status}`);
     return undefined;
@@ -82,15 +88,18 @@ export async function normalBannerSlides(contentId: string): Promise<SlideData[]
  * The slides of a sponsored banner block, read from the second delivery address; every shape the
  * blocks know. Never undefined: an item that cannot be read gives no slides.
  */
-export async function blockBannerSlides(contentId: string): Promise<SlideData[]> {
-  const content = await fetchContent('staging', contentId);
+export async function blockBannerSlides(contentId: string, scope?: RequestScope): Promise<SlideData[]> {
+  const content = await fetchContent('staging', contentId, scope);
   return (content && parsed(contentId, () => blockSlides(content, slideContext()))) ?? [];
 }
 
 /** The slides of a carousel item; `undefined` for an empty id (nothing asked) or an item without slides. */
-export async function carouselItemSlides(contentId: string): Promise<SlideData[] | undefined> {
+export async function carouselItemSlides(
+  contentId: string,
+  scope?: RequestScope,
+): Promise<SlideData[] | undefined> {
   if (contentId === '') return undefined;
-  const content = await fetchContent('content', contentId);
+  const content = await fetchContent('content', contentId, scope);
   const width = Dimensions.get('window').width;
   return content && parsed(contentId, () => carouselSlides(content, slideContext(), width));
 }

@@ -1,5 +1,6 @@
 import { elements, fail, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
 import { LatestOrder } from '@/models/order/LatestOrder';
 import { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
@@ -72,8 +73,9 @@ export function readContentPage(json: unknown): ReadResult<ContentSlot[]> {
  * one, so the URL holds "??": the back end reads it so. The answer comes back unjudged beyond the
  * shared judge and without a dialog; the home page reports failures itself.
  */
-export function fetchHomePageConfig(): Promise<ApiResult> {
+export function fetchHomePageConfig(scope?: RequestScope): Promise<ApiResult> {
   return commerceRequest({
+    scope,
     path: '/getHomePageConfig?',
     params: { pageType: 'home' },
     showErrorDialog: false,
@@ -81,8 +83,9 @@ export function fetchHomePageConfig(): Promise<ApiResult> {
 }
 
 /** GET of the home content page ("appHomePage"). */
-export function fetchHomeContentPage(): Promise<ApiResult> {
+export function fetchHomeContentPage(scope?: RequestScope): Promise<ApiResult> {
   return commerceRequest({
+    scope,
     path: '/cms/pages',
     params: { pageType: 'ContentPage', pageLabelOrId: 'appHomePage' },
     showErrorDialog: false,

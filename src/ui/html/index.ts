@@ -1,2 +1,4 @@
 /** Rich texts from the back end. */
-export { HtmlText, preloadRichText, type HtmlTextProps } from './HtmlText';
+export { HtmlText, plainTextOf, preloadRichText, type HtmlTextProps } from './HtmlText';
+export { useRichText } from './useRichText';
+export type { RichTextModule } from './rendererLoader';

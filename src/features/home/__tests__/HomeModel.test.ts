@@ -34,7 +34,10 @@ async function start(stored: StoredPreferences = {}): Promise<HomeModel> {
   AlgoliaSingleton.algoliaConfig = undefined;
   SearchBoxComponentSingleton.reset();
   opened = [];
-  return new HomeModel(links);
+  const model = new HomeModel(links);
+  // As on the page that shows it: the links that waited for the configuration may open.
+  model.attach();
+  return model;
 }
 
 async function waitFor(condition: () => boolean): Promise<void> {

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { eventBus } from '@/core/events';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import {
   resetPageNavigator,
   setHomeRefresh,
@@ -22,13 +25,14 @@ import { appChannelName } from '@/core/bridges/channelNames';
 import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeChannels } from '@/platform/methodChannel/fake';
 import { withFakeBackend } from '@/test/fakeBackend';
-import { recordUi } from '@/test/recordingUi';
+import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
 import { openSlideLink, tapBannerImage, tapCarouselBanner } from '../banners/bannerTap';
 import { alertBar } from '../header/HomePageAlertWidget';
 import { getComponentWidget } from '../sections/getComponentWidget';
 import { SECTION_VIEWS } from '../sections/sectionViews';
+import { prepareHome } from '../prepareHome';
 import { HomepageFullest } from '../screens/HomepageFullest';
 
 const fake = withFakeBackend();
@@ -39,6 +43,7 @@ const SARA = { username: 'sara@example.com', password: 'Secret123!' };
 const SARA_RECORD = JSON.stringify({ name: 'Sara Alqahtani', uid: 'sara@example.com' });
 
 let navigator: RecordingNavigator;
+let ui: RecordingUi;
 let named: string[];
 
 beforeEach(() => {
@@ -50,7 +55,7 @@ beforeEach(() => {
   alertBar.visible = true;
   eventBus.reset();
   ChangeCityModel.reset();
-  recordUi();
+  ui = recordUi();
   resetFakeCrashReporter();
   // The waiting room's native side takes the page's check and answers nothing.
   fakeChannels.reset();
@@ -267,6 +272,49 @@ describe('what the rows read and when the page asks', () => {
     await waitFor(() => expect(screen.getByTestId('home-slot-Slot16')).toBeTruthy());
     await act(async () => fake.control.release());
     await networkIdle();
+  });
+
+  test('loads begun during the splash: the page takes them and asks nothing twice; a waiting link opens once it shows', async () => {
+    let show = () => {};
+    function SplashThenHome() {
+      const [shown, setShown] = useState(false);
+      useState(() => prepareHome());
+      show = () => setShown(true);
+      return shown ? <HomepageFullest /> : null;
+    }
+    await renderSignedIn(fake, <SplashThenHome />, 'guest', {
+      preferences: { Region: 'sa', deep_link_url: '/en-sa/televisions/p/100234' },
+      config: { countryISO: 'SA' },
+    });
+    await networkIdle();
+    for (const path of [`${SITE}/getHomePageConfig`, `${SITE}/cms/pages`, `${SITE}/HOMEPAGE/getlocaleLables`])
+      expect(fake.control.requests(path)).toHaveLength(1);
+    expect(fake.control.requests('/content-service/content/id/home-carousel')).toHaveLength(1);
+    expect(navigator.records).toEqual([]);
+    act(() => show());
+    expect(screen.getByTestId('main-carousel')).toBeTruthy();
+    await waitFor(() => expect(navigator.records.length + named.length).toBeGreaterThan(0));
+    await networkIdle();
+    for (const path of [`${SITE}/getHomePageConfig`, `${SITE}/cms/pages`, `${SITE}/HOMEPAGE/getlocaleLables`])
+      expect(fake.control.requests(path)).toHaveLength(1);
+  });
+
+  test("a page that has gone applies and raises nothing: its sections' loads end with it", async () => {
+    fake.control.fail({ path: `${SITE}/cms/components`, hang: true, times: 50 });
+    fake.control.fail({ path: '/content-staging/content/id/*', hang: true, times: 50 });
+    await renderSignedIn(fake, <HomepageFullest />, SARA, {
+      preferences: { Region: 'sa', user_info: SARA_RECORD },
+      config: { countryISO: 'SA' },
+    });
+    await waitFor(() => expect(fake.control.hungCount).toBeGreaterThan(1));
+    const session = Preference.getString(K.hybris_token);
+    // Answered now, each would be a token error, which signs the customer out.
+    fake.state.expireTokens();
+    screen.unmount();
+    await act(async () => fake.control.release());
+    await networkIdle();
+    expect(Preference.getString(K.hybris_token)).toBe(session);
+    expect(ui.dialogs).toEqual([]);
   });
 
   test('a customer sees the start-where-you-left block once, though the page has two such slots', async () => {

@@ -22,6 +22,7 @@ import { PageDots } from '@/ui/controls';
 import { IMAGE_BOXES } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 
+import { useHomeScope } from '../homeModels';
 import { useHomeShown } from '../useHomeShown';
 import { BannerCurvedImage } from './BannerCurvedImage';
 import { carouselLoadOf, mainCarouselModel } from './mainCarousel';
@@ -60,7 +61,8 @@ const slideKey = (slide: SlideData, i: number): string => slide.deliveryId ?? sl
  * while the home page is shown, and stops when the carousel goes.
  */
 export function BannerCarouselComponent({ component }: BannerCarouselComponentProps) {
-  const [model] = useState(() => mainCarouselModel(component));
+  const scope = useHomeScope();
+  const [model] = useState(() => mainCarouselModel(component, scope));
   const slides = useListenable(model, (m) => m.slides);
   const loadEnded = useLoadEnded(model);
   const texts = useTexts();

@@ -3,12 +3,13 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { useListenable } from '@/core/state';
+import { useListenable, type RequestScope } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { AmplienceCotentModel } from '@/models/content/AmplienceCotentModel';
 import { bannerOfText } from '@/ui/a11y';
 import { IMAGE_BOXES } from '@/ui/images';
 
+import { useHomeScope } from '../homeModels';
 import { BannerImage } from './BannerImage';
 import { useHeldModel } from './heldModels';
 
@@ -39,10 +40,11 @@ function startLoad(
   lastLoad: AmplienceCotentModel['loadedFor'],
   now: AmplienceCotentModel['loadedFor'],
   contentId: string,
+  scope: RequestScope | undefined,
 ): void {
   Object.assign(lastLoad, now);
   model.setLoad();
-  void model.getList(contentId);
+  void model.getList(contentId, scope);
 }
 
 /**
@@ -61,9 +63,10 @@ export function BannerComponent({ contentId, source, name, holder }: BannerCompo
     now.language !== lastLoad.language ||
     now.region !== lastLoad.region;
 
+  const scope = useHomeScope();
   useEffect(() => {
     if (!due) return;
-    startLoad(model, lastLoad, now, contentId);
+    startLoad(model, lastLoad, now, contentId, scope);
   });
 
   const { width } = useWindowDimensions();

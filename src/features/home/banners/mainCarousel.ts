@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { AmplienceCarouselCotentModel } from '@/models/content/AmplienceCarouselCotentModel';
 import type { Component } from '@/models/content/Component';
 import type { ContentSlot } from '@/models/content/ContentSlot';
+import type { RequestScope } from '@/core/state';
 
 import { heldModel } from './heldModels';
 
@@ -43,13 +44,16 @@ async function fetchFirstPicture(model: AmplienceCarouselCotentModel): Promise<v
 }
 
 /** The carousel's model on its component, loading once (its first picture fetched as soon as it is known). */
-export function mainCarouselModel(component: Component | undefined): AmplienceCarouselCotentModel {
+export function mainCarouselModel(
+  component: Component | undefined,
+  scope?: RequestScope,
+): AmplienceCarouselCotentModel {
   const model = component
     ? heldModel(component, () => new AmplienceCarouselCotentModel())
     : new AmplienceCarouselCotentModel();
   if (model.slides === undefined && !model.isLoading) {
     model.setLoad();
-    const load = model.getList(component?.amplienceId ?? '').catch(() => undefined);
+    const load = model.getList(component?.amplienceId ?? '', scope).catch(() => undefined);
     loads.set(model, load);
     firstPictures.set(
       model,
@@ -59,8 +63,11 @@ export function mainCarouselModel(component: Component | undefined): AmplienceCa
   return model;
 }
 
-/** Starts the main carousel's load as soon as the content page is there, before its row is drawn. */
-export function prepareMainCarousel(slots: readonly ContentSlot[]): void {
+/**
+ * Starts the main carousel's load as soon as the content page is there, before its row is drawn,
+ * under the home page's `scope`.
+ */
+export function prepareMainCarousel(slots: readonly ContentSlot[], scope?: RequestScope): void {
   const component = mainCarouselComponent(slots);
-  if (component) mainCarouselModel(component);
+  if (component) mainCarouselModel(component, scope);
 }

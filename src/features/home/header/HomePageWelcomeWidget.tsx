@@ -43,7 +43,9 @@ export function HomePageWelcomeProvider({ expanded }: { expanded: boolean }) {
 
 export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; user: User }) {
   const { home, labels } = useHomeModels();
-  useListenable(home);
+  // Drawn again only when what it shows changes, not at every answer of the home's loads.
+  const sideSlots = useListenable(home, (h) => h.sideSlots);
+  const sessionCity = useListenable(home, (h) => h.sessionCity);
   useListenable(labels);
   useListenable(user);
   const insets = useSafeAreaInsets();
@@ -54,7 +56,7 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
 
   return (
     <View style={{ paddingTop: insets.top }} testID="home-welcome-header">
-      {getSlotWidget(home.sideSlots, ALERT_SLOT_ID)}
+      {getSlotWidget(sideSlots, ALERT_SLOT_ID)}
       <View style={styles.padded}>
         <View style={styles.greetingRow}>
           <View style={styles.greeting}>
@@ -67,12 +69,10 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
           <PrimeUserInfoWidget labels={labels} />
         </View>
         <HomePageSearchWidget bordered={expanded} labels={labels} />
-        {expanded ? (
-          <HomePageLocationWidget labels={labels} sessionCity={home.sessionCity} source="home" />
-        ) : null}
+        {expanded ? <HomePageLocationWidget labels={labels} sessionCity={sessionCity} source="home" /> : null}
       </View>
-      {home.sideSlots.length > 0 ? (
-        <View style={styles.offers}>{getSlotWidget(home.sideSlots, OFFERS_SLOT_ID)}</View>
+      {sideSlots.length > 0 ? (
+        <View style={styles.offers}>{getSlotWidget(sideSlots, OFFERS_SLOT_ID)}</View>
       ) : null}
     </View>
   );

@@ -121,8 +121,8 @@ export function HomePage() {
   useEffect(() => {
     void Preference.setBool(K.orientation, false);
     const location = setTimeout(() => void readHomeLocation(), LOCATION_STEP_MS);
-    void home.getHomepageData();
-    void home.getHomepageComponentsData();
+    home.startFirstLoads();
+    home.attach();
     void FirebaseEventsHelper.setCurrentView('HomePageScreen');
     FirebaseEventsHelper.setCustomUserProperty();
     void FirebaseEventsHelper.tabNavigation('Home');

@@ -3,38 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { QueueItView } from '@/core/bridges/QueueItView';
 import type { QueueItAction } from '@/core/bridges/QueueIt';
-import { navigateDeepLink, navigateScreens } from '@/features/deeplinks';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot } from '@/i18n';
-import { LocalizedModel } from '@/i18n/labels';
-import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 
-import { prepareMainCarousel } from '../banners/mainCarousel';
-import { HomeModel, type PendingLinks } from '../HomeModel';
 import { HomeModelsContext, type HomeModels } from '../homeModels';
+import { createHomeModels, takePreparedHome } from '../prepareHome';
 import { followHomeRecommendations } from '../sections/homeRecommendations';
 import { HomeSectionModelsProvider } from '../sections/homeSectionModels';
 import { HomePage } from './HomePage';
 
 export type HomepageFullestProps = { queueItAction?: QueueItAction };
 
-/** The links that waited for the home page: the push link by its page type, then the deep link. */
-const pendingLinks: PendingLinks = {
-  openPush: (link) => navigateScreens(link),
-  openDeepLink: (link) => void navigateDeepLink(link),
-};
-
 /**
  * The home tab's root: the models the home page and its sections share (for as long as the root
- * is shown), the reading side of the current language, the waiting room, and the chat button when
- * the live chat is on.
+ * is shown; those whose loads began during the splash when there are), the reading side of the
+ * current language, the waiting room, and the chat button when the live chat is on.
  */
 export function HomepageFullest({ queueItAction }: HomepageFullestProps) {
-  const [models] = useState<HomeModels>(() => ({
-    home: new HomeModel(pendingLinks, prepareMainCarousel),
-    labels: new LocalizedModel(),
-    recommendations: new HybrisRecommendations(),
-  }));
+  const [models] = useState<HomeModels>(() => takePreparedHome() ?? createHomeModels());
   // Noted before any view draws them, as the recommendations are told they have arrived.
   useState(() => followHomeRecommendations(models.recommendations));
   useEffect(

@@ -37,8 +37,8 @@ function headCount(slots: readonly ContentSlot[]): number {
 /**
  * The rows the home list draws. Until the main carousel's first picture is at hand (at most
  * `FIRST_SCREEN_WAIT_MS`, or until `startJoining`, called on the first scroll) only the rows down
- * to the carousel, so that the rows below it do not hold up the first screen; after that the
- * other rows join, one each time the main thread is idle (each in a short task of its own).
+ * to the carousel, so that the rows below it do not hold up the first screen; after that, at the
+ * first idle moment, the other rows join, drawn in slices that yield to the frames.
  */
 export function useFirstScreenRows(slots: readonly ContentSlot[]): {
   rows: readonly ContentSlot[];
@@ -67,8 +67,9 @@ export function useFirstScreenRows(slots: readonly ContentSlot[]): {
 
   useEffect(() => {
     if (waiting || joined >= rest) return undefined;
-    // A row joins as a transition: its drawing yields to input and frames instead of blocking them.
-    return whenIdle(() => startTransition(() => setJoined((n) => n + 1)));
+    // The other rows join as a transition: drawing them yields to input and frames, in slices,
+    // instead of blocking them in one long task.
+    return whenIdle(() => startTransition(() => setJoined(rest)));
   }, [waiting, joined, rest]);
 
   const startJoining = useCallback(() => setOpen(true), []);

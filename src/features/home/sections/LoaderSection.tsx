@@ -1,13 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { useListenable } from '@/core/state';
+import { useListenable, type RequestScope } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Component } from '@/models/content/Component';
+
+import { useHomeScope } from '../homeModels';
 
 /** Whether the section's component needs its content asked for now, and how to ask. */
 export interface SectionLoad {
   due(component: Component): boolean;
-  start(component: Component): void;
+  /** Starts the load under `scope`, the home page's requests (none outside a home page). */
+  start(component: Component, scope: RequestScope | undefined): void;
 }
 
 export interface LoaderSectionProps {
@@ -24,8 +27,9 @@ export interface LoaderSectionProps {
  */
 export function LoaderSection({ component, labels, load, view: View }: LoaderSectionProps) {
   useListenable(component);
+  const scope = useHomeScope();
   useEffect(() => {
-    if (load.due(component)) load.start(component);
+    if (load.due(component)) load.start(component, scope);
   });
   if ((component.componentList ?? []).length === 0) return null;
   return <View component={component} labels={labels} />;

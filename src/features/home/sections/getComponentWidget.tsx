@@ -21,25 +21,25 @@ import { isCustomerSession } from '@/core/preferences/countryhelper';
 /** A section that asks for its component's child components (by the ids in one of its texts) once. */
 const childrenOf = (ids: (c: Component) => string | undefined): SectionLoad => ({
   due: (c) => c.isLoaded !== true,
-  start: (c) => {
+  start: (c, scope) => {
     c.isLoaded = true;
-    void getComponentData(c, ids(c) ?? '');
+    void getComponentData(c, ids(c) ?? '', scope);
   },
 });
 
 const ordersLoad: SectionLoad = {
   due: (c) => c.isLoaded !== true,
-  start: (c) => {
+  start: (c, scope) => {
     c.isLoaded = true;
-    void getHomepageOrdersData(c, c.orderCount ?? '');
+    void getHomepageOrdersData(c, c.orderCount ?? '', scope);
   },
 };
 
 const dealsLoad: SectionLoad = {
   due: (c) => c.isTodaysDeal !== true,
-  start: (c) => {
+  start: (c, scope) => {
     c.isTodaysDeal = true;
-    void getTodaysDealData(c, c.uid ?? '');
+    void getTodaysDealData(c, c.uid ?? '', scope);
   },
 };
 
@@ -54,11 +54,11 @@ const themedLoad: SectionLoad = {
     storedLanguage() !== themed.language ||
     storedRegion() !== themed.region ||
     (c.isLoaded !== true && (c.componentList ?? []).length === 0),
-  start: (c) => {
+  start: (c, scope) => {
     themed.language = storedLanguage();
     themed.region = storedRegion();
     c.isLoaded = true;
-    void getComponentData(c, c.cmsLinkList ?? '');
+    void getComponentData(c, c.cmsLinkList ?? '', scope);
   },
 };
 

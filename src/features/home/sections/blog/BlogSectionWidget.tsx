@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { PDPBlogSection } from '@/models/content/PDPBlogSection';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiRegularText, DubaiText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { once } from '../requestGuard';
 import type { ComponentSectionProps } from '../sectionProps';
 import { useShown } from '../useShown';
@@ -18,10 +20,14 @@ import { BlogCard } from './BlogCard';
 export const BLOG_LINK_ATTEMPTS = 2;
 
 /** Asks for the article components until an answer has come, one request at a time. */
-function requestArticles(component: Component, shown: { readonly current: boolean }): void {
+function requestArticles(
+  component: Component,
+  shown: { readonly current: boolean },
+  scope: RequestScope | undefined,
+): void {
   const ids = component.cmsLinks ?? '';
   if (ids === '' || component.isLoaded === true || (component.componentList ?? []).length > 0) return;
-  void once(component, 'componentList', () => fetchComponents(ids)).then((done) => {
+  void once(component, 'componentList', () => fetchComponents(ids, scope)).then((done) => {
     if (!done.ran || !shown.current) return;
     component.isLoaded = true;
     if (done.value) component.updateData(done.value);
@@ -98,7 +104,8 @@ export function BlogSectionWidget({ component }: ComponentSectionProps) {
   const texts = useTexts();
   useListenable(component);
   const shown = useShown();
-  useEffect(() => requestArticles(component, shown));
+  const scope = useHomeScope();
+  useEffect(() => requestArticles(component, shown, scope));
   const articles = component.contentOf(Component);
   if (articles.length === 0) return <BlogLinkList />;
   return (

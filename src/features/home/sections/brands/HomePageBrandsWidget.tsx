@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { getComponentData } from '@/models/content/componentRequests';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
@@ -9,6 +10,7 @@ import { PDPBundleImageWidget } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiMediumText, DubaiText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { openShopLink } from '../../homeLinks';
 import { ProductBrandItem } from '../../tiles/HomeTiles';
 import type { ComponentSectionProps } from '../sectionProps';
@@ -27,16 +29,17 @@ export function HomePageBrandListWidget({ brand }: { brand: Component }) {
 }
 
 /** Asks for a brand's entries once per brand record, whatever the answer. */
-function requestEntries(brand: Component): void {
+function requestEntries(brand: Component, scope: RequestScope | undefined): void {
   if (brand.isLoaded === true) return;
   brand.isLoaded = true;
-  if (brand.cmsLinks) void getComponentData(brand, brand.cmsLinks);
+  if (brand.cmsLinks) void getComponentData(brand, brand.cmsLinks, scope);
 }
 
 /** One brand: its logo, then its entry cards as soon as they arrive. */
 function BrandRow({ brand }: { brand: Component }) {
   useListenable(brand);
-  useEffect(() => requestEntries(brand));
+  const scope = useHomeScope();
+  useEffect(() => requestEntries(brand, scope));
   return (
     <View style={styles.brand} testID="brand-row">
       <PDPBundleImageWidget url={brand.brandLogoUrl} width={64} height={64} label={brand.name ?? null} />

@@ -6,6 +6,7 @@ import { useDirection } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { DubaiBoldText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { RecommendationProductsOnHomePage } from '../recommendations/RecommendationProductsOnHomePage';
 import type { ComponentSectionProps } from '../sectionProps';
 import { useShown } from '../useShown';
@@ -59,9 +60,10 @@ export function HomeRecommendationsWidget({ component, labels }: ComponentSectio
   const shown = useShown();
   const [title, setTitle] = useState('');
   const isShown = () => shown.current;
+  const scope = useHomeScope();
   useEffect(() => {
-    void loadChips(component, () => shown.current);
-  }, [component, shown]);
+    void loadChips(component, () => shown.current, scope);
+  }, [component, shown, scope]);
   const loadedChips = component.homePageRRCategoriesList;
   useEffect(() => {
     requestFirstProducts(component, () => shown.current, setTitle);

@@ -1,4 +1,5 @@
 import { ui } from '@/core/ui';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -12,10 +13,14 @@ import { once } from '../requestGuard';
  */
 
 /** Loads the chips once per component; a failed answer still counts as answered. */
-export async function loadChips(component: Component, shown: () => boolean): Promise<void> {
+export async function loadChips(
+  component: Component,
+  shown: () => boolean,
+  scope?: RequestScope,
+): Promise<void> {
   const ids = component.categoryRichRelevanceComponents ?? '';
   if (ids === '' || component.homePageRRCategoriesList !== undefined || component.isLoaded === true) return;
-  const done = await once(component, 'chips', () => fetchComponents(ids));
+  const done = await once(component, 'chips', () => fetchComponents(ids, scope));
   if (!done.ran || !shown()) return;
   component.isLoaded = true;
   const list = done.value;

@@ -3,11 +3,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { DubaiMediumText } from '@/ui/text';
 import { argbToCss, colorOfCode } from '@/ui/theme';
 
+import { useHomeScope } from '../../homeModels';
 import { openShopLink } from '../../homeLinks';
 import { once } from '../requestGuard';
 import type { ComponentSectionProps } from '../sectionProps';
@@ -23,12 +25,12 @@ function tapChip(chip: Component): void {
  * Asks for the chips while none have been answered for the stored language and region, one
  * request at a time; an answer, failed or not, counts as answered.
  */
-function requestWhenDue(component: Component): void {
+function requestWhenDue(component: Component, scope: RequestScope | undefined): void {
   const ids = component.cmsLinks ?? '';
   if (ids === '' || (component.isLoaded === true && !changedSinceLoad(component))) return;
   void once(component, 'componentList', () => {
     noteLoad(component);
-    return fetchComponents(ids);
+    return fetchComponents(ids, scope);
   }).then((done) => {
     if (!done.ran) return;
     component.isLoaded = true;
@@ -43,7 +45,8 @@ function requestWhenDue(component: Component): void {
  */
 export function HomePageTileWidget({ component }: ComponentSectionProps) {
   useListenable(component);
-  useEffect(() => requestWhenDue(component));
+  const scope = useHomeScope();
+  useEffect(() => requestWhenDue(component, scope));
   const chips = component.contentOf(Component);
   if (chips.length === 0) return null;
   return (

@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import type { RequestScope } from '@/core/state';
 import type { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { PDPBundleImageWidget } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
 
+import { useHomeScope } from '../../homeModels';
 import { once } from '../requestGuard';
 import type { ComponentSectionProps } from '../sectionProps';
 import { useShown } from '../useShown';
@@ -24,9 +26,10 @@ function loadList(
   field: ListField,
   ids: string | undefined,
   shown: { current: boolean },
+  scope: RequestScope | undefined,
 ) {
   if (!ids || (component[field] ?? []).length > 0) return;
-  void once(component, field, () => fetchComponents(ids)).then((done) => {
+  void once(component, field, () => fetchComponents(ids, scope)).then((done) => {
     if (!done.ran || !done.value || !shown.current) return;
     component[field] = done.value;
     component.notifyListeners();
@@ -40,10 +43,11 @@ function loadList(
 export function HomePageQuortaWidget({ component }: ComponentSectionProps) {
   useListenable(component);
   const shown = useShown();
+  const scope = useHomeScope();
   useEffect(() => {
-    loadList(component, 'homePageRRCategoriesList', component.norvaShopByCategoryList, shown);
-    loadList(component, 'staticPromotorComponents', component.staticPromotors, shown);
-  }, [component, shown]);
+    loadList(component, 'homePageRRCategoriesList', component.norvaShopByCategoryList, shown, scope);
+    loadList(component, 'staticPromotorComponents', component.staticPromotors, shown, scope);
+  }, [component, shown, scope]);
   const features = component.staticPromotorComponents ?? [];
   const cards = component.homePageRRCategoriesList ?? [];
   return (

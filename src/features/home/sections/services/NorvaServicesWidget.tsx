@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { PDPBundleImageWidget } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiMediumText, DubaiRegularText, DubaiText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { once } from '../requestGuard';
 import type { ComponentSectionProps } from '../sectionProps';
 import { useShown } from '../useShown';
@@ -16,11 +18,11 @@ import { servicesTab } from './servicesTab';
 type Shown = { readonly current: boolean };
 
 /** Asks for the section's tab elements while it has none and no answer has come. */
-function requestTabs(component: Component, shown: Shown): void {
+function requestTabs(component: Component, shown: Shown, scope: RequestScope | undefined): void {
   const ids = component.tabElements ?? '';
   if (ids === '' || (component.homePageRRCategoriesList ?? []).length > 0 || component.isLoaded === true)
     return;
-  void once(component, 'tabs', () => fetchComponents(ids)).then((done) => {
+  void once(component, 'tabs', () => fetchComponents(ids, scope)).then((done) => {
     if (!done.ran || !shown.current) return;
     component.isLoaded = true;
     if (done.value) component.homePageRRCategoriesList = done.value;
@@ -29,12 +31,12 @@ function requestTabs(component: Component, shown: Shown): void {
 }
 
 /** Asks for a panel's features once per panel record (the flag is set at once), when its tab first shows. */
-function requestFeatures(panel: Component | undefined, shown: Shown): void {
+function requestFeatures(panel: Component | undefined, shown: Shown, scope: RequestScope | undefined): void {
   if (!panel || panel.isLoaded === true) return;
   panel.isLoaded = true;
   const ids = panel.iconLabels ?? '';
   if (ids === '') return;
-  void fetchComponents(ids).then((list) => {
+  void fetchComponents(ids, scope).then((list) => {
     if (!list || !shown.current) return;
     panel.homePageRRCategoriesList = list;
     panel.notifyListeners();
@@ -47,7 +49,8 @@ export function NorvaServicesContentWidget({ tabs, index }: { tabs: readonly Com
   const shown = useShown();
   const panel = tabs[index]?.component;
   useListenable(panel);
-  useEffect(() => requestFeatures(panel, shown), [panel, shown]);
+  const scope = useHomeScope();
+  useEffect(() => requestFeatures(panel, shown, scope), [panel, shown, scope]);
   if (tabs.length === 0) return null;
   const features = panel?.iconLabels ? (panel.homePageRRCategoriesList ?? []) : [];
   return (
@@ -113,7 +116,8 @@ export function NorvaServiceImageWidget({ tabs }: { tabs: readonly Component[] }
 export function NorvaServicesWidget({ component }: ComponentSectionProps) {
   useListenable(component);
   const shown = useShown();
-  useEffect(() => requestTabs(component, shown), [component, shown]);
+  const scope = useHomeScope();
+  useEffect(() => requestTabs(component, shown, scope), [component, shown, scope]);
   const tabs = component.homePageRRCategoriesList ?? [];
   if (tabs.length === 0) return null;
   return (

@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
+import type { RequestScope } from '@/core/state';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiRegularText, DubaiText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { openShopLink } from '../../homeLinks';
 import { LinkRow } from '../LinkRow';
 import { once } from '../requestGuard';
@@ -22,12 +24,16 @@ import { ProductRecommendationItem } from './ProductRecommendationItem';
  * section built again (a row scrolled back into view) does not ask again; an answer after the
  * section went is dropped.
  */
-function requestWhenDue(component: Component, shown: { readonly current: boolean }): void {
+function requestWhenDue(
+  component: Component,
+  shown: { readonly current: boolean },
+  scope: RequestScope | undefined,
+): void {
   const ids = component.norvaShopByCategoryComponentList ?? '';
   if (ids === '' || (component.isLoaded === true && !changedSinceLoad(component))) return;
   noteLoad(component);
   component.isLoaded = true;
-  void once(component, 'componentList', () => fetchComponents(ids)).then((done) => {
+  void once(component, 'componentList', () => fetchComponents(ids, scope)).then((done) => {
     if (done.ran && done.value && shown.current) component.updateData(done.value);
   });
 }
@@ -40,7 +46,8 @@ export function HomePageTopCategories({ component }: ComponentSectionProps) {
   const texts = useTexts();
   useListenable(component);
   const shown = useShown();
-  useEffect(() => requestWhenDue(component, shown));
+  const scope = useHomeScope();
+  useEffect(() => requestWhenDue(component, shown, scope));
   const tiles = component.contentOf(Component);
   if (tiles.length === 0) return null;
   const url = component.targetLinkUrl ?? '';
