@@ -9,7 +9,7 @@ import { markMoment, START_MARKS } from '@/core/timingMarks';
 import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { Init } from './Init';
-import { preloadShell, prepareHomeDuringSplash } from '../shell/lazyShell';
+import { preloadShell } from '../shell/lazyShell';
 import { firstScreen, onboardingNavigations, runPlatformCheck } from './splashscreen';
 import { SplashPulse } from './SplashPulse';
 import { startFlow, type StartContext } from './startFlow';
@@ -25,12 +25,8 @@ export function startSplash(context: StartContext): () => void {
     Init.initialize().then(() => {
       if (!live) return;
       markMoment(START_MARKS.services);
-      // A start without onboarding fetches the shell's code, and asks for the home page's data,
-      // while the splash page waits.
-      if (firstScreen()?.kind === 'tabs') {
-        preloadShell();
-        prepareHomeDuringSplash();
-      }
+      // A start without onboarding fetches the shell's code while the splash page waits.
+      if (firstScreen()?.kind === 'tabs') preloadShell();
       void Preference.setBool(K.language_change, false);
       unawaited(runPlatformCheck(context, true).finally(() => markMoment(START_MARKS.updateCheck)));
       timer = setTimeout(() => {

@@ -8,6 +8,7 @@ import { ui } from '@/core/ui';
 import { isAndroid } from '@/platform/os';
 
 import { unawaited } from '../crashZone';
+import { prepareHomeDuringSplash } from '../shell/lazyShell';
 import { loadConfiguration, type ConfigLoadVariant } from './configLoad';
 import { startFlow, type StartContext, type StartScreen } from './startFlow';
 import { upgradeCheck, type UpgradeCheckVariant } from './upgradeCheck';
@@ -34,13 +35,18 @@ async function renewOldSession(_context: StartContext, record: AppUpgrade): Prom
   if (UserSession.diffTime(session) >= interval) await HybrisToken.genRefreshToken();
 }
 
-/** The start-up's configuration load: marks the configuration loaded, then a first guest token when none is stored. */
+/**
+ * The start-up's configuration load: marks the configuration loaded, then a first guest token when
+ * none is stored, and the home page's loads when the start goes to the tabs.
+ */
 const START_LOAD: ConfigLoadVariant = {
   prepares: true,
   overrideKeys: VERSION_OVERRIDE_KEYS,
   after: async (context) => {
     await Preference.setBool(K.config_loaded, true);
     if (Preference.getToken() === undefined) unawaited(getGuestAccessToken(context));
+    // A start that goes to the tabs asks for the home page's data while the splash page waits.
+    else if (firstScreen()?.kind === 'tabs') prepareHomeDuringSplash();
   },
 };
 
@@ -94,7 +100,10 @@ export function getConfigData(context: StartContext): Promise<void> {
 export async function getGuestAccessToken(context: StartContext): Promise<void> {
   try {
     const session = await HybrisToken.newTokenLogic();
-    if (session && session.accessToken !== '') await onboardingNavigations(context);
+    if (!session || session.accessToken === '') return;
+    // The same with the first session at hand.
+    if (firstScreen()?.kind === 'tabs') prepareHomeDuringSplash();
+    await onboardingNavigations(context);
   } catch {
     // No token: the splash page's timer moves on.
   }
