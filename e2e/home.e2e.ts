@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectNoOverlaps } from './layout';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const RETURNING = {
@@ -119,6 +120,83 @@ for (const language of ['en', 'ar'] as const) {
     await orders.getByTestId('home-all-orders').click();
     await expect(page.getByTestId('my-orders-page').last()).toBeVisible();
   });
+  test(`the home's failure with a retry that recovers, and its empty page (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    // A content page answered 200 whose body is not JSON: the message, then the failure with Try again.
+    // However often it is asked (during the splash, when the page shows) until the service is back.
+    fake.control.fail({ path: PAGE, status: 200, text: '<html><body>Maintenance</body></html>', times: 10 });
+    await seedPreferences(page, { ...RETURNING, language });
+    await page.goto('/');
+    const alert = page.getByTestId('alert');
+    await expect(alert).toContainText(
+      ar ? 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' : 'Something went wrong. Please try again.',
+      { timeout: 20_000 },
+    );
+    await alert.getByRole('button', { name: ar ? 'موافق' : 'OK' }).click();
+    const failed = home(page).getByTestId('home-failed');
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await screenshot(page, `home-failed-${language}`);
+    await expectAccessible(page, `home failed (${language})`);
+    await expectNoOverlaps(page, failed);
+    fake.control.reset();
+    await failed.getByRole('button', { name: ar ? 'حاول مرة أخرى' : 'Try again' }).click();
+    await expect(home(page).getByTestId('main-carousel')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+
+    // A content page without slots: the empty page under the header, not a blank one.
+    fake.control.fail({ path: PAGE, status: 200, json: { uid: 'appHomePage' } });
+    await page.reload();
+    const empty = home(page).getByTestId('home-empty');
+    await expect(empty).toHaveText(ar ? 'لا يوجد ما يُعرض هنا بعد.' : 'There is nothing to show here yet.', {
+      timeout: 20_000,
+    });
+    await expect(home(page).locator('[data-testid^="home-slot-"]')).toHaveCount(0);
+    await expect(home(page).getByTestId('home-welcome-header')).toBeVisible();
+    await screenshot(page, `home-empty-${language}`);
+    await expectAccessible(page, `home empty (${language})`);
+  });
+
+  test(`the main carousel moves with its dots, in the reading direction (${language})`, async ({ page }) => {
+    await openHome(page, { language });
+    const carousel = home(page).getByTestId('main-carousel');
+    const dots = carousel.getByTestId('carousel-dots');
+    /** The index of the carousel page that fills the carousel's frame. */
+    const inView = () =>
+      carousel.evaluate((frame) => {
+        const box = frame.getBoundingClientRect();
+        const pages = [...frame.querySelectorAll('[data-testid="carousel-page"]')];
+        return pages.findIndex((p) => Math.abs(p.getBoundingClientRect().left - box.left) < 2);
+      });
+    await expect(dots).toHaveAccessibleName(ar ? 'الصفحة 1 من 3' : 'Page 1 of 3');
+    expect(await inView()).toBe(0);
+    await expect(dots).toHaveAccessibleName(ar ? 'الصفحة 2 من 3' : 'Page 2 of 3', { timeout: 7_000 });
+    await expect.poll(inView, { timeout: 2_000 }).toBe(1);
+    await screenshot(page, `home-carousel-second-${language}`);
+  });
+
+  test(`no text overlaps or leaves its box at 390 px, top to bottom (${language})`, async ({ page }) => {
+    await openHome(page, { language });
+    const list = home(page).getByTestId('home-slot-list');
+    await expect(home(page).getByTestId('home-slot-Slot16')).toBeAttached({ timeout: 20_000 });
+    await expectNoOverlaps(page, home(page).getByTestId('home-welcome-header'));
+    await list.hover();
+    for (let step = 0; step < 40; step += 1) {
+      await expectNoOverlaps(page, list);
+      const atEnd = await list.evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (e) => getComputedStyle(e).overflowY === 'auto' || getComputedStyle(e).overflowY === 'scroll',
+        );
+        return !scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      });
+      if (atEnd) break;
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+      if (step % 4 === 0) await screenshot(page, `home-layout-${language}-${String(step).padStart(2, '0')}`);
+    }
+  });
 }
 
 test('the carousel moves on every 5 seconds', async ({ page }) => {
@@ -224,10 +302,12 @@ test('failures: an error answer shows its message, the overlay goes and the page
   page,
   fake,
 }) => {
+  // However often it is asked (during the splash, when the page shows) until the service is back.
   fake.control.fail({
     path: PAGE,
     status: 500,
     json: { errors: [{ message: 'The page service is down', type: 'X' }] },
+    times: 10,
   });
   await seedPreferences(page, RETURNING);
   await page.goto('/');
@@ -238,6 +318,7 @@ test('failures: an error answer shows its message, the overlay goes and the page
   await page.getByText('OK', { exact: true }).click();
   await expect(home(page).getByTestId('home-failed')).toContainText('The page service is down');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  fake.control.reset();
   await home(page).getByTestId('home-failed-retry').click();
   await expect(home(page).getByTestId('main-carousel')).toBeVisible();
 });

@@ -90,6 +90,9 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     // A page the navigator keeps behind the one shown: hidden from readers and from taps.
     const kept = element.closest('[aria-hidden="true"]');
     if (kept && getComputedStyle(kept).pointerEvents === 'none') continue;
+    // A figure drawn as a picture and hidden from readers (a ranked strip's numerals, which its
+    // tiles stand in front of) is no text of the layout.
+    if (kept && element.closest('svg')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     let boxes = Array.from(range.getClientRects(), boxOf).filter(

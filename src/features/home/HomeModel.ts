@@ -263,7 +263,9 @@ export class HomeModel extends ChangeNotifier {
       this.pageStatus = { kind: 'failed', message: outcome.failed, retry: () => this.retry() };
       this.notifyListeners();
     }
-    this.showFailure(outcome.failed);
+    // A load that failed before the page showed (during the splash) says nothing: the page asks
+    // again when it shows, and that load reports its own failure.
+    if (this.attached) this.showFailure(outcome.failed);
   }
 
   /** One failure dialog at a time: the two loads failing together show one message. */

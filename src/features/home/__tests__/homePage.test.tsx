@@ -299,6 +299,28 @@ describe('what the rows read and when the page asks', () => {
       expect(fake.control.requests(path)).toHaveLength(1);
   });
 
+  test('a load that failed during the splash says nothing then, and is asked again when the page shows', async () => {
+    let show = () => {};
+    function SplashThenHome() {
+      const [shown, setShown] = useState(false);
+      useState(() => prepareHome());
+      show = () => setShown(true);
+      return shown ? <HomepageFullest /> : null;
+    }
+    fake.control.fail({ path: `${SITE}/cms/pages`, status: 500, json: { errors: [{ message: 'Down' }] } });
+    await renderSignedIn(fake, <SplashThenHome />, 'guest', {
+      preferences: { Region: 'sa' },
+      config: { countryISO: 'SA' },
+    });
+    await networkIdle();
+    expect(ui.dialogs).toEqual([]);
+    act(() => show());
+    expect(await screen.findByTestId('main-carousel')).toBeTruthy();
+    expect(fake.control.requests(`${SITE}/cms/pages`)).toHaveLength(2);
+    expect(ui.dialogs).toEqual([]);
+    await networkIdle();
+  });
+
   test("a page that has gone applies and raises nothing: its sections' loads end with it", async () => {
     fake.control.fail({ path: `${SITE}/cms/components`, hang: true, times: 50 });
     fake.control.fail({ path: '/content-staging/content/id/*', hang: true, times: 50 });

@@ -35,6 +35,7 @@ export function HomePageAlertWidget({ component }: { component: Component }) {
           <DirectionalIcon kind="forward" size={20} color={0xff0e1da3} />
         </View>
       </Pressable>
+      <View style={styles.space} />
       <IconButton
         name="close"
         onPress={() => {
@@ -58,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', marginStart: 8, minHeight: 44, flexGrow: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', marginStart: 8, minHeight: 44 },
+  // The close button at the end, its tap area apart from the link's.
+  space: { flexGrow: 1 },
   arrow: { padding: 8 },
 });
