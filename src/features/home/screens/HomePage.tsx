@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { setHomeRefresh, setHomeScrollToTop, Tab, tabController } from '@/core/navigation';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
@@ -29,7 +30,6 @@ import { headerFlip } from '../headerFlip';
 import { getComponentWidget } from '../sections/getComponentWidget';
 import { historyPlacement } from '../sections/homeRecommendations';
 import { SECTION_VIEWS } from '../sections/sectionViews';
-import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { useFirstScreenRows } from './firstScreenRows';
 
 const HISTORY_SLOT = 'StartWhereYouLeftSlot';
