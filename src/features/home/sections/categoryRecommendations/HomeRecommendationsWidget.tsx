@@ -66,8 +66,8 @@ export function HomeRecommendationsWidget({ component, labels }: ComponentSectio
   }, [component, shown, scope]);
   const loadedChips = component.homePageRRCategoriesList;
   useEffect(() => {
-    requestFirstProducts(component, () => shown.current, setTitle);
-  }, [component, shown, loadedChips]);
+    requestFirstProducts(component, () => shown.current, setTitle, scope);
+  }, [component, shown, loadedChips, scope]);
   const chips = loadedChips ?? [];
   const products = component.homePageRRCategoryProductList ?? [];
   if (chips.length === 0 || products.length === 0) return null;
@@ -84,7 +84,7 @@ export function HomeRecommendationsWidget({ component, labels }: ComponentSectio
       </View>
       <HomePageRecommendationCategoriesWidget
         chips={chips}
-        onChoose={(chip) => chooseChip(component, chip, isShown, setTitle)}
+        onChoose={(chip) => chooseChip(component, chip, isShown, setTitle, scope)}
       />
       <RecommendationProductsOnHomePage products={products} localizedModel={labels} />
     </View>

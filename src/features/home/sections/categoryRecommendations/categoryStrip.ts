@@ -1,5 +1,5 @@
-import { ui } from '@/core/ui';
-import type { RequestScope } from '@/core/state';
+import { LatestRequest, type RequestScope } from '@/core/state';
+import { withLoading } from '@/core/ui';
 import { Component } from '@/models/content/Component';
 import { fetchComponents } from '@/models/content/componentRequests';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -44,34 +44,38 @@ export function changeSelectionStatusForSelectedCategory(
   chosen.isSelected = true;
 }
 
-/** The requests of each component, numbered: only the answer of the latest one is applied. */
-const latest = new WeakMap<Component, number>();
+/** The product requests of each component's strip: only the latest one's answer applies. */
+const latest = new WeakMap<Component, LatestRequest>();
+
+function latestOf(component: Component, scope: RequestScope | undefined): LatestRequest {
+  let requests = latest.get(component);
+  if (!requests) {
+    requests = new LatestRequest(scope);
+    latest.set(component, requests);
+  }
+  return requests;
+}
 
 /**
  * Asks for the products of the placement and `categoryCode`. Only the latest request's answer
- * applies (an earlier one that arrives later is dropped); its first placement gives the products
- * (an empty list when it has none) and, when it has one, the title (`onTitle`). Whatever the
- * answer, a chip change's loading indicator goes once the latest request has ended.
+ * applies (a new one cuts off the one before); its first placement gives the products (an empty
+ * list when it has none) and, when it has one, the title (`onTitle`).
  */
 export async function requestProducts(
   component: Component,
   categoryCode: string | undefined,
   shown: () => boolean,
   onTitle: (title: string) => void,
+  scope?: RequestScope,
 ): Promise<void> {
-  const request = (latest.get(component) ?? 0) + 1;
-  latest.set(component, request);
-  const model = new HybrisRecommendations();
+  const ticket = latestOf(component, scope).start();
+  const model = new HybrisRecommendations(ticket.scope);
   try {
     await model.getHomepageCategoryRRData(component.placementId ?? '', categoryCode ?? '');
   } catch (e) {
     console.warn(`The category recommendations failed: ${e instanceof Error ? e.message : String(e)}`);
   }
-  if (latest.get(component) !== request) return;
-  if (component.isLoaderStartedForCategoryChanged === true) {
-    component.isLoaderStartedForCategoryChanged = false;
-    ui().hideLoading();
-  }
+  if (!ticket.isCurrent()) return;
   const first = model.recommendations?.[0];
   if (!first || !shown()) return;
   if ((first.message ?? '') !== '') onTitle(first.message ?? '');
@@ -84,23 +88,26 @@ export function requestFirstProducts(
   component: Component,
   shown: () => boolean,
   onTitle: (t: string) => void,
+  scope?: RequestScope,
 ): void {
   const first = component.homePageRRCategoriesList?.[0];
   if (!first || component.isHomePageRRCategoriesAPICalled === true) return;
   component.isHomePageRRCategoriesAPICalled = true;
-  void requestProducts(component, first.categoryCode, shown, onTitle);
+  void requestProducts(component, first.categoryCode, shown, onTitle, scope);
 }
 
-/** A chip tap: the loading indicator, the new choice, and the chosen category's products. */
+/**
+ * A chip tap: the new choice, and the chosen category's products with the loading overlay held
+ * until that request has ended (a later tap's request cuts it off and holds its own).
+ */
 export function chooseChip(
   component: Component,
   chip: Component,
   shown: () => boolean,
   onTitle: (t: string) => void,
+  scope?: RequestScope,
 ): void {
-  if (!ui().isLoadingShown()) ui().showLoading();
   changeSelectionStatusForSelectedCategory(component.homePageRRCategoriesList ?? [], chip);
-  component.isLoaderStartedForCategoryChanged = true;
   component.notifyListeners();
-  void requestProducts(component, chip.categoryCode, shown, onTitle);
+  void withLoading(() => requestProducts(component, chip.categoryCode, shown, onTitle, scope));
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest } from '@/core/state';
 import { isRtl } from '@/i18n';
 import { ProductModel } from '@/models/product/ProductModel';
 import {
@@ -39,15 +39,21 @@ function clearanceProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
  */
 export class ClearanceSaleProvider extends ChangeNotifier {
   clearanceProducts: ProductModel[] = [];
-  private fetches = 0;
+  private readonly latest = new LatestRequest();
 
   async fetchAlgoliaClearanceData(codes: readonly string[]): Promise<void> {
-    const fetch = ++this.fetches;
+    const ticket = this.latest.start();
     this.clearanceProducts = [];
     const outcome = await queryProducts(clearanceParams(codes));
-    if (fetch !== this.fetches || outcome.kind !== 'hits') return;
+    if (!ticket.isCurrent() || outcome.kind !== 'hits') return;
     const arabic = isRtl();
     this.clearanceProducts = outcome.hits.map((hit) => clearanceProduct(hit, arabic));
     this.notifyListeners();
+  }
+
+  /** The page went: a fetch still out applies nothing. */
+  dispose(): void {
+    this.latest.end();
+    super.dispose();
   }
 }

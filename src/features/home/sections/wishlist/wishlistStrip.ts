@@ -1,6 +1,6 @@
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { FetchDataException } from '@/core/network/FetchDataException';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { Product } from '@/models/wishlist/Product';
@@ -17,7 +17,7 @@ class WishlistStrip extends ChangeNotifier {
   productList: Product[] = [];
   /** The products of the latest load, once it has ended; absent while it runs. */
   latest: Product[] | undefined = undefined;
-  private loads = 0;
+  private loads = new LatestRequest();
   private views = 0;
   private api: WishListAPI | undefined;
 
@@ -38,10 +38,10 @@ class WishlistStrip extends ChangeNotifier {
 
   /** Starts a new load; the row waits for it and then shows its products. */
   async refresh(): Promise<void> {
-    const load = ++this.loads;
+    const ticket = this.loads.start();
     this.latest = undefined;
     const products = await this.fetchWishlist();
-    if (load !== this.loads) return;
+    if (!ticket.isCurrent()) return;
     this.latest = products;
     this.redraw();
   }
@@ -83,7 +83,8 @@ class WishlistStrip extends ChangeNotifier {
   reset(): void {
     this.productList = [];
     this.latest = undefined;
-    this.loads = 0;
+    this.loads.end();
+    this.loads = new LatestRequest();
     this.views = 0;
     this.api = undefined;
   }
