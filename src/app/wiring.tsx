@@ -12,6 +12,7 @@ import {
   shellRestartsFilled,
   TablauncherCallback,
 } from '@/core/navigation';
+import { sessionEndStepsFilled, setSessionEndSteps } from '@/core/session/sessionEnd';
 import { hasSignOutFollowUp, setSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { hasTextSource } from '@/core/text';
 import { ui } from '@/core/ui';
@@ -25,8 +26,9 @@ import {
 import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
-import { CartProviderModel } from '@/features/delivery';
+import { CartProviderModel, deliveryPagesFilled, resetShippingForm, setDeliveryPages } from '@/features/delivery';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
+import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
@@ -164,8 +166,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openDeliveryStep: (info) =>
           pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' }),
         openGiftCardEmails: (cart) => {
-          const model = new CartProviderModel();
-          model.setCart(cart);
+          const model = new CartProviderModel(cart);
           pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
         },
         openRegistrationOtp: ({ labels, ...request }) =>
@@ -187,6 +188,25 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         preloadOrderDetail: () => void OrderDetailProviders.preload(),
       }),
     filled: orderPagesFilled,
+  },
+  {
+    name: 'pages the delivery steps open',
+    fill: () =>
+      setDeliveryPages({
+        openCheckoutComPayment: (answer, labels, membership) =>
+          pages().push(
+            CheckoutComPaymentProviders,
+            { answer, labels, membership },
+            { root: true, name: 'CheckoutComPaymentProviders' },
+          ),
+        openPaymentOptions: (answer) => pages().push(PaymentOptionsProviders, { answer }, { root: true }),
+      }),
+    filled: deliveryPagesFilled,
+  },
+  {
+    name: "a sign-out's resets of the areas",
+    fill: () => setSessionEndSteps([resetShippingForm]),
+    filled: sessionEndStepsFilled,
   },
   {
     name: "empty listing's card",

@@ -883,6 +883,8 @@ export const appTextKeys = [
   'a11y_more_info',
   'a11y_remove_voucher',
   'a11y_edit_recipient',
+  'a11y_previous_days',
+  'a11y_next_days',
   'cart_load_failed',
   'cart_may_be_out_of_date',
   'listing_loaded_failed',
@@ -895,6 +897,7 @@ export const appTextKeys = [
   'a11y_norva_special',
   'a11y_filter_by',
   'a11y_call',
+  'delivery_cart_empty',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

@@ -4,6 +4,7 @@ import { PreferenceKeys as K, type PreferenceKey } from '@/core/preferences/Pref
 import { REGION_CART_KEYS, removeKeys } from '@/core/preferences/removalGroups';
 
 import { recordAppIssue } from './appIssue';
+import { runSessionEndSteps } from './sessionEnd';
 import { HybrisTokenApi } from './HybrisTokenApi';
 import { UserSession } from './UserSession';
 
@@ -141,10 +142,12 @@ class HybrisTokenService {
 
   /**
    * Removes `keys`, among them the session, in their order (the sign-outs and the removals after a
-   * token error). A session write: see the class.
+   * token error); a removal of the session also runs the areas' sign-out steps. A session write:
+   * see the class.
    */
   removeSession(keys: readonly PreferenceKey[]): Promise<boolean> {
     this.newGenerationIfStored();
+    if (keys.includes(K.hybris_token)) runSessionEndSteps();
     return removeKeys(keys);
   }
 

@@ -14,6 +14,7 @@ export {
 export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
 export { OutOfStockMessageWidget } from './components/StockNotes';
+export { CartSwitch } from './components/CartSwitch';
 export { FreeGiftSectionWidget } from './components/FreeGiftSection';
 export { BundleItemSummary, BundleTotalWidget } from './components/BundleItemSummary';
 export { DiscountBadge, PriceLines } from './components/RowParts';

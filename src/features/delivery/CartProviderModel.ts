@@ -1,13 +1,54 @@
+import type { RequestScope } from '@/core/state';
 import { ChangeNotifier } from '@/core/state';
 import { CartModel } from '@/models/cart/CartModel';
+import type { SlotsData } from '@/models/delivery/SlotsData';
+import type { ProductModel } from '@/models/product/ProductModel';
 
-/** The model of the checkout's delivery step: the checkout cart it works on (an empty one at first). */
+import { submitDeliveryInfo } from './deliverySubmission';
+import * as groups from './logic/itemGroups';
+import type { ShippingAddress } from './ShippingAddress';
+
+/**
+ * The delivery step's cart model, handed on to the slot page: the checkout cart, the delivery
+ * calendars and business errors of the delivery-info answer, the gift-card thresholds, and the
+ * small items listed when the slot page opened.
+ */
 export class CartProviderModel extends ChangeNotifier {
-  cart: CartModel = new CartModel();
+  cartModel: CartModel;
+  deliveryCalendars?: SlotsData;
+  errorMessage?: string;
+  errorMessageKey?: string;
+  smallItems: ProductModel[] = [];
+  totalDigitalGiftCardAppliedThreshold = 0;
+  totalGiftCardAppliedThreshold = 0;
 
-  /** Puts the checkout cart in place of the one held. */
-  setCart(cart: CartModel): void {
-    this.cart = cart;
-    this.notifyListeners();
+  /** A model of the checkout cart (a new empty cart when none is given). */
+  constructor(cart: CartModel = new CartModel()) {
+    super();
+    this.cartModel = cart;
+  }
+
+  /**
+   * Submits the delivery address of the step and takes in the answer; true when the slot page is
+   * to open with this model (see `submitDeliveryInfo`).
+   */
+  saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
+    return submitDeliveryInfo(this, address, cart, scope);
+  }
+
+  getLargeItems(): ProductModel[] {
+    return groups.getLargeItems(this.cartModel);
+  }
+
+  getSmallItems(): ProductModel[] {
+    return groups.getSmallItems(this.cartModel);
+  }
+
+  getDigitalItemList(): ProductModel[] {
+    return groups.getDigitalItemList(this.cartModel);
+  }
+
+  getLargeProductItemsCount(): number {
+    return groups.getLargeProductItemsCount(this.cartModel);
   }
 }

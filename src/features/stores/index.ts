@@ -32,3 +32,5 @@ export { openStoreFinder } from './openStoreFinder';
 export { openCityStorePopup, type CityStorePopupRequest } from './openCityStorePopup';
 export { openStoreList } from './openStoreList';
 export type { StorePageClosed } from './storeChoiceHost';
+export { ServicesAlert } from './components/ServicesAlert';
+export { hoursText, listHoursEntry, type HoursLine, type HoursTexts } from './logic/storeHours';

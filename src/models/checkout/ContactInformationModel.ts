@@ -3,7 +3,7 @@ import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
 import { pages } from '@/core/navigation';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
@@ -275,12 +275,14 @@ export class ContactInformationModel extends ChangeNotifier {
    * Resolves a map pin to the city and area the shop delivers to and applies the answer to this model.
    * Without a cart id the app-wide cart is reloaded (`reloadCart`) and the navigator returns to its
    * first screen; no pin request goes out then. The loading overlay shows while the request runs and
-   * is hidden on every path.
+   * is hidden on every path. A lookup whose `scope` has ended (a newer pin replaced it) applies
+   * nothing and says nothing.
    */
   async getSystemConfiguredAreaCityForShippingWidget(
     latitude: number,
     longitude: number,
     reloadCart: () => void | Promise<void> = () => CartModel.shared.reloadCartData(),
+    scope?: RequestScope,
   ): Promise<void> {
     const cartId = getCartIdBasedOnCountry();
     if (cartId === undefined || cartId === '') {
@@ -295,10 +297,11 @@ export class ContactInformationModel extends ChangeNotifier {
         params: { latitude, longitude },
         blocking: true,
         loading: COMMERCE_LOADING,
+        scope,
       },
       ContactInformationModel.fromJson,
     );
-    if (!answer.ok) return;
+    if (!answer.ok || scope?.ended) return;
     this.ParseJsonResponse(answer.value);
     if (this.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea === false) {
       const texts = currentTexts();

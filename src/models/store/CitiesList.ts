@@ -1,13 +1,13 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { EMPTY_PAYLOAD, eventBus } from '@/core/events';
-import { elements, isJsonObject, readRecord } from '@/core/json';
-import { decodeBody } from '@/core/network/ErrorModel';
+import { eventBus } from '@/core/events';
+import { elements, readRecord } from '@/core/json';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { ui, withLoading } from '@/core/ui';
 import { City } from '@/models/delivery/City';
 
+import { confirmCartCity, requestCartSessionCity, storedCity } from './cartCityChange';
 import { CITY_CHANGED, type CityChooserHost } from './CityChooserHost';
 import {
   followStoredCity,
@@ -18,7 +18,6 @@ import {
   type CityNames,
 } from './cityRequests';
 import { citySelection } from './citySelection';
-import { readServicesEntries } from './ServicesEntry';
 
 const readCities = (json: unknown) =>
   readRecord(json, (r) => r.list('cities', elements.record(City.build), { required: true }));
@@ -114,34 +113,20 @@ export class CitiesList extends ChangeNotifier {
     }
     const release = ui().holdLoading();
     try {
-      citySelection.recordCity();
-      const previous: CityNames = {
-        code: citySelection.selectedCityCode,
-        nameEn: citySelection.selectedCityName,
-        nameAr: citySelection.selectedCityNameAr,
-      };
-      const answer = await sendCityRequest({
-        method: 'POST',
-        path: path`/users/carts/${cartId}/updateSessionCity/`,
-        suffix: 'basic',
-        params: { cityCode: city.code },
-      });
-      if (answer.kind === 'tokenReset') return;
-      const decoded = answer.kind === 'ok' ? decodeBody(answer.text) : undefined;
-      if (answer.kind === 'failed' || !decoded?.ok) {
-        showCityAlert(answer.kind === 'failed' ? answer.message : '');
+      const previous = storedCity();
+      const answer = await requestCartSessionCity(cartId, city.code, 'basic');
+      if (answer.kind === 'tokenReset' || answer.kind === 'aborted') return;
+      if (answer.kind === 'failed') {
+        showCityAlert(answer.message);
         return;
       }
-      const body = decoded.json;
-      if (isJsonObject(body) && 'errorVasEntries' in body) {
-        release();
-        const entries = readServicesEntries(body.errorVasEntries);
-        const confirmed = await host.askServicesLoss({ entries, city, previous });
+      release();
+      if (answer.kind === 'servicesLost') {
+        const confirmed = await host.askServicesLoss({ entries: answer.entries, city, previous });
         if (confirmed) await this.updateConfirmCity(city, host);
         else await this.updateCartSessionCity(previous, host);
         return;
       }
-      release();
       await storeSessionCity(city);
       eventBus.broadcast('change_city_broadcast_message');
       await followStoredCity();
@@ -157,23 +142,9 @@ export class CitiesList extends ChangeNotifier {
    * tiles are told, and the chooser closes with its result.
    */
   async updateConfirmCity(city: CityNames, host: CityChooserHost): Promise<void> {
-    const answer = await withLoading(() => {
-      citySelection.recordCity();
-      const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
-      return sendCityRequest({
-        method: 'POST',
-        path: path`/users/carts/${cartId}/confirmChangeCity/`,
-        suffix: 'basic',
-        params: { cityCode: city.code },
-      });
-    });
+    const answer = await confirmCartCity(city);
     if (answer.kind === 'failed') showCityAlert(answer.message);
     if (answer.kind !== 'ok') return;
-    await storeSessionCity(city);
-    await followStoredCity();
-    eventBus.broadcast('actionProductPage', EMPTY_PAYLOAD);
-    eventBus.broadcast('actionPlpPage', EMPTY_PAYLOAD);
-    eventBus.broadcast('actionCartPage', EMPTY_PAYLOAD);
     eventBus.broadcast('change_city_broadcast_message');
     host.close(CITY_CHANGED);
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapCamera, MapController, MapViewProps, MapsFacility } from './types';
+import type { MapCamera, MapController, MapPoint, MapViewProps, MapsFacility } from './types';
 
 /**
  * The maps facility in tests: each map drawn records its props and the camera moves asked of it;
@@ -14,17 +14,21 @@ export class FakeMap {
   readonly cameraMoves: MapCamera[] = [];
   private pending: (() => void)[] = [];
   mounted = true;
+  /** Where the camera looks now. */
+  camera: MapCamera;
 
   constructor(props: MapViewProps) {
     this.props = props;
+    this.camera = props.initialCamera;
   }
 
   readonly controller: MapController = {
     animateCamera: (camera) => {
       this.cameraMoves.push(camera);
-      this.props.onCameraMove?.();
+      this.camera = camera;
+      this.props.onCameraMove?.(camera);
       if (fakeMaps.autoSettle) {
-        this.props.onCameraIdle?.();
+        this.props.onCameraIdle?.(camera.center);
         return Promise.resolve();
       }
       return new Promise((resolve) => this.pending.push(resolve));
@@ -36,13 +40,14 @@ export class FakeMap {
     const going = this.pending;
     this.pending = [];
     for (const resolve of going) resolve();
-    if (going.length > 0) this.props.onCameraIdle?.();
+    if (going.length > 0) this.props.onCameraIdle?.(this.camera.center);
   }
 
-  /** The customer moves the map by hand. */
-  gesture(): void {
-    this.props.onCameraMove?.();
-    this.props.onCameraIdle?.();
+  /** The customer moves the map by hand (to `to`, or where it looks). */
+  gesture(to?: MapPoint): void {
+    if (to) this.camera = { ...this.camera, center: to };
+    this.props.onCameraMove?.(this.camera);
+    this.props.onCameraIdle?.(this.camera.center);
   }
 }
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import MapView, { Marker, type Camera } from 'react-native-maps';
+import { View } from 'react-native';
+import MapView, { Marker, type Camera, type Region } from 'react-native-maps';
 
 import type { MapCamera, MapController, MapViewProps, MapsFacility } from './types';
 
@@ -13,6 +14,12 @@ const cameraOf = (camera: MapCamera): Partial<Camera> => ({
   pitch: camera.tilt ?? 0,
 });
 
+/** The camera of a region the map reports: its centre, and the zoom its width spans. */
+const cameraOfRegion = (region: Region): MapCamera => ({
+  center: { latitude: region.latitude, longitude: region.longitude },
+  zoom: Math.log2(360 / Math.max(region.longitudeDelta, 1e-9)),
+});
+
 /** The platform's map (Google Maps on Android, Apple Maps on iOS) with the screen's markers. */
 function PlatformMapView(props: MapViewProps) {
   const map = useRef<MapView>(null);
@@ -23,7 +30,7 @@ function PlatformMapView(props: MapViewProps) {
         setTimeout(resolve, CAMERA_MOVE_MS);
       }),
   };
-  return (
+  const drawn = (
     <MapView
       ref={map}
       style={props.style}
@@ -33,10 +40,13 @@ function PlatformMapView(props: MapViewProps) {
       mapType="standard"
       showsCompass={props.showsControls ?? true}
       toolbarEnabled={props.showsControls ?? true}
-      showsUserLocation={false}
+      showsUserLocation={props.showsMyLocation ?? false}
+      showsMyLocationButton={props.showsMyLocation ?? false}
       onMapReady={() => props.onMapReady?.(controller)}
-      onRegionChange={() => props.onCameraMove?.()}
-      onRegionChangeComplete={() => props.onCameraIdle?.()}
+      onRegionChange={(region) => props.onCameraMove?.(cameraOfRegion(region))}
+      onRegionChangeComplete={(region) =>
+        props.onCameraIdle?.({ latitude: region.latitude, longitude: region.longitude })
+      }
     >
       {props.markers.map((marker) => (
         <Marker
@@ -51,6 +61,22 @@ function PlatformMapView(props: MapViewProps) {
         />
       ))}
     </MapView>
+  );
+  const claim = props.onGestureClaim;
+  if (!claim) return drawn;
+  // The map answers every touch first, and the screen's scrolling stops until the touch ends.
+  return (
+    <View
+      style={props.style}
+      onStartShouldSetResponderCapture={() => {
+        claim(true);
+        return false;
+      }}
+      onTouchEnd={() => claim(false)}
+      onTouchCancel={() => claim(false)}
+    >
+      {drawn}
+    </View>
   );
 }
 

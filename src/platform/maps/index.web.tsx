@@ -16,10 +16,13 @@ import { between, dragged, gridStep, pointAt, screenPixel, spreadOut, worldPixel
  * The map in the browser. No map tiles can be loaded here, so the map is a drawing: a plain ground
  * with a grid of parallels and meridians that moves with the camera, and the markers as pins at
  * their places. The camera moves as the screen asks (animated, each step reported as a camera
- * move, the end as the camera at rest) and follows a drag.
+ * move, the end as the camera at rest with the point at the centre), follows a drag, and moves to
+ * a point clicked on the ground (where it then rests). The device's location is not drawn.
  */
 
 const CAMERA_MOVE_MS = 400;
+/** A press that moves less than this (in pixels) is a click, not a drag. */
+const CLICK_SLOP = 4;
 /** Each marker is a tap target of at least 44 × 44, its pin's tip at the marker's point. */
 const TARGET = 44;
 const GROUND = '#e6edf1';
@@ -110,7 +113,9 @@ function WebMapView(props: MapViewProps) {
   const latest = useRef(props);
   const frame = useRef<number | undefined>(undefined);
   const finishMove = useRef<(() => void) | undefined>(undefined);
-  const drag = useRef<{ camera: MapCamera; x: number; y: number } | undefined>(undefined);
+  const drag = useRef<{ camera: MapCamera; x: number; y: number; moved: boolean } | undefined>(undefined);
+  const controllerRef = useRef<MapController | undefined>(undefined);
+  const box = useRef<View>(null);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -120,7 +125,7 @@ function WebMapView(props: MapViewProps) {
     const moveTo = (next: MapCamera) => {
       current.current = next;
       setCamera(next);
-      latest.current.onCameraMove?.();
+      latest.current.onCameraMove?.(next);
     };
     const stop = () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -144,12 +149,13 @@ function WebMapView(props: MapViewProps) {
             }
             frame.current = undefined;
             finishMove.current = undefined;
-            latest.current.onCameraIdle?.();
+            latest.current.onCameraIdle?.(current.current.center);
             resolve();
           };
           frame.current = requestAnimationFrame(step);
         }),
     };
+    controllerRef.current = controller;
     latest.current.onMapReady?.(controller);
     return stop;
   }, []);
@@ -160,38 +166,67 @@ function WebMapView(props: MapViewProps) {
     TARGET,
   );
 
-  const endDrag = () => {
-    if (!drag.current) return;
+  const endDrag = (e?: GestureResponderEvent) => {
+    const start = drag.current;
+    if (!start) return;
     drag.current = undefined;
-    latest.current.onCameraIdle?.();
+    latest.current.onGestureClaim?.(false);
+    if (start.moved || !e) {
+      latest.current.onCameraIdle?.(current.current.center);
+      return;
+    }
+    // A click on the ground: the camera moves there and rests.
+    const rect = (box.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+    if (!rect) return;
+    const { zoom } = current.current;
+    const centre = worldPixel(current.current.center, zoom);
+    const point = pointAt(
+      centre.x + e.nativeEvent.pageX - rect.left - window.scrollX - rect.width / 2,
+      centre.y + e.nativeEvent.pageY - rect.top - window.scrollY - rect.height / 2,
+      zoom,
+    );
+    void controllerRef.current?.animateCamera({ ...current.current, center: point });
   };
 
   return (
     <View
+      ref={box}
       role="group"
       aria-label={props.label}
-      style={[styles.map, props.style]}
+      style={[styles.map, props.onGestureClaim ? styles.claimed : null, props.style]}
       testID={props.testID}
       onLayout={(e: LayoutChangeEvent) =>
         setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
       }
-      // A drag moves the map; a tap stays with the marker under it.
+      // A drag moves the map, a click on the ground moves it there; a tap on a marker stays with it.
+      onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => !props.onGestureClaim}
       onResponderGrant={(e: GestureResponderEvent) => {
         if (frame.current !== undefined) cancelAnimationFrame(frame.current);
         frame.current = undefined;
-        drag.current = { camera: current.current, x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+        drag.current = {
+          camera: current.current,
+          x: e.nativeEvent.pageX,
+          y: e.nativeEvent.pageY,
+          moved: false,
+        };
+        latest.current.onGestureClaim?.(true);
       }}
       onResponderMove={(e: GestureResponderEvent) => {
         const start = drag.current;
         if (!start) return;
-        const next = dragged(start.camera, e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y);
+        const dx = e.nativeEvent.pageX - start.x;
+        const dy = e.nativeEvent.pageY - start.y;
+        if (!start.moved && Math.hypot(dx, dy) < CLICK_SLOP) return;
+        start.moved = true;
+        const next = dragged(start.camera, dx, dy);
         current.current = next;
         setCamera(next);
-        latest.current.onCameraMove?.();
+        latest.current.onCameraMove?.(next);
       }}
       onResponderRelease={endDrag}
-      onResponderTerminate={endDrag}
+      onResponderTerminate={() => endDrag()}
     >
       {size.width > 0 ? <Ground camera={camera} width={size.width} height={size.height} /> : null}
       {size.width > 0
@@ -218,6 +253,8 @@ function WebMapView(props: MapViewProps) {
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: GROUND },
+  // The page does not scroll while a drag starts on the map.
+  claimed: { touchAction: 'none' } as object,
   markerBox: { position: 'absolute', width: TARGET, alignItems: 'center' },
   target: { width: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'flex-end' },
   info: {

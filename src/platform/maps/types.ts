@@ -43,12 +43,23 @@ export interface MapViewProps {
   onMarkerPress?: (id: string) => void;
   /** Called once the map exists, with its controller. */
   onMapReady?: (controller: MapController) => void;
-  /** Called for every camera move, the screen's own animations and the customer's gestures alike. */
-  onCameraMove?: () => void;
-  /** Called when the camera has come to rest after moving. */
-  onCameraIdle?: () => void;
+  /**
+   * Called for every camera move, the screen's own animations and the customer's gestures alike,
+   * with where the camera looks now.
+   */
+  onCameraMove?: (camera: MapCamera) => void;
+  /** Called when the camera has come to rest after moving, with the point at the map's centre. */
+  onCameraIdle?: (center: MapPoint) => void;
   /** The compass and the map toolbar (where the platform's map has them). */
   showsControls?: boolean;
+  /** The device's location on the map and the button that moves the camera there (phones). */
+  showsMyLocation?: boolean;
+  /**
+   * When given, the map takes every drag that starts on it, so that a scrolling view around it
+   * does not: told true when a touch on the map begins and false when it ends (the screen stops
+   * its scrolling meanwhile).
+   */
+  onGestureClaim?: (claimed: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -40,6 +40,8 @@ const NAMES = {
   moreInfo: ['a11y_more_info', 'More information'],
   removeVoucher: ['a11y_remove_voucher', 'Remove voucher'],
   editRecipient: ['a11y_edit_recipient', 'Change the recipient'],
+  previousDays: ['a11y_previous_days', 'Earlier days'],
+  nextDays: ['a11y_next_days', 'Later days'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;

@@ -1,4 +1,4 @@
-/** Radio buttons, check boxes, icon buttons, page dots, the one-time-password countdown, the debouncer and the logic-object holder. */
+/** Radio buttons, check boxes, icon buttons, page dots, the day strip's paging, the one-time-password countdown, the debouncer and the logic-object holder. */
 export { NRadioButtonWidget, type NRadioButtonWidgetProps } from './NRadioButtonWidget';
 export { NorvaRadioButtonWidget, type NorvaRadioButtonWidgetProps } from './NorvaRadioButtonWidget';
 export { RadioRow, useInsideRadioRow, type RadioRowProps } from './RadioRow';
@@ -20,3 +20,6 @@ export {
 export { Debouncer } from './Debouncer';
 export { BlocProvider, type Bloc, type BlocProviderProps } from './BlocProvider';
 export { CONTROLS } from './controlDefaults';
+// The day strip (`TimeSlotSelectionWidget`) and its list's controller (`useDayListScroll`) are
+// imported from their files: they bring the animation library, which only the slot pages need.
+export { backTarget, forwardTarget, type DayStrip } from './dayStrip';

@@ -6,6 +6,7 @@ import { STORE_ICONS } from './storeIcons';
 
 import { SEARCH_LISTING_ICONS } from './searchListingIcons';
 import { CART_ICONS } from './cartIcons';
+import { DELIVERY_ICONS } from './deliveryIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { SHOP_ICONS } from './shopIcons';
 
@@ -318,6 +319,7 @@ const ICONS = {
   ...STORE_ICONS,
   ...CART_ICONS,
   ...ORDER_ICONS,
+  ...DELIVERY_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },

@@ -11,25 +11,28 @@ const THUMB = 20;
 /**
  * An on/off switch of the cart's look: a rounded track (blue when on, grey when off) with its knob
  * at the start when off and at the end when on, centred in a tap target of at least 44 × 44, and
- * said as a switch with its state.
+ * said as a switch with its state. A disabled switch is drawn grey and a press changes nothing.
  */
 export function CartSwitch(props: {
   value: boolean;
   onValueChange: (value: boolean) => void;
   label: string;
+  disabled?: boolean;
   testID?: string;
 }) {
-  const { value } = props;
+  const { value, disabled = false } = props;
+  const track = disabled ? '#C9CED2' : value ? argbToCss(CART_COLORS.blue) : '#8A9399';
   return (
     <Pressable
       role="switch"
       aria-checked={value}
+      aria-disabled={disabled}
       aria-label={props.label}
-      onPress={() => props.onValueChange(!value)}
+      onPress={() => (disabled ? undefined : props.onValueChange(!value))}
       style={styles.target}
       testID={props.testID}
     >
-      <View style={[styles.track, { backgroundColor: value ? argbToCss(CART_COLORS.blue) : '#8A9399' }]}>
+      <View style={[styles.track, { backgroundColor: track }]}>
         <View style={[styles.thumb, value ? styles.thumbOn : null]} />
       </View>
     </Pressable>

@@ -1,0 +1,381 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebEngageEvents } from '@/core/analytics';
+import { useListenable } from '@/core/state';
+import { CartSwitch } from '@/features/cart';
+import { openDialog } from '@/ui/dialogs';
+import { ServicesAlert } from '@/features/stores';
+import { useDirection, useTexts, type LangModel } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { CommonCities } from '@/models/cart/CommonCities';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { Area } from '@/models/delivery/Area';
+import { DropDown, TextField, type DropDownItem } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
+
+import { getAddCardState } from '../AddCardState';
+import { configuredCountry } from '../deliveryRegion';
+import { DELIVERY_COLORS } from '../deliveryColors';
+import { byName } from '../logic/areaChoice';
+import type { ShippingAddress } from '../ShippingAddress';
+import { shippingForm } from '../shippingwidgets';
+import type { TextController } from '../TextController';
+import { SelectLocationCheckout } from './SelectLocationCheckout';
+
+export interface AddressFormProps {
+  deliveryCart: CartModel;
+  cityOptions: CommonCities[];
+  governorateOptions: CommonCities[];
+  checkoutInfo: ContactInformationModel;
+  address: ShippingAddress;
+  pinInfo: ContactInformationModel;
+  /** Told when a drag on the map begins (true) and ends: the page stops scrolling meanwhile. */
+  onMapGesture?: (claimed: boolean) => void;
+}
+
+/** The items of a list of cities or areas, in the current language's names. */
+function itemsOf(list: readonly (CommonCities | Area)[] | undefined, rtl: boolean): DropDownItem[] {
+  return (list ?? []).map((item, i) => ({
+    key: `${item.code ?? ''}#${i}`,
+    label: (rtl ? item.nameAr : item.nameEn) ?? '',
+  }));
+}
+
+const keyOf = <T,>(list: readonly T[] | undefined, item: T | undefined): string | undefined => {
+  const i = item === undefined ? -1 : (list ?? []).indexOf(item);
+  return i < 0 ? undefined : `${(item as { code?: string }).code ?? ''}#${i}`;
+};
+
+function Caption({ text, error }: { text: string | undefined; error?: boolean }) {
+  return (
+    <DubaiRegularText
+      text={text ?? ''}
+      textSize={12}
+      textColor={error ? DELIVERY_COLORS.errorOrange : DELIVERY_COLORS.grey}
+    />
+  );
+}
+
+/** A field the map fills: disabled, on a light grey ground, the caption's text inside while empty. */
+function ReadOnly({
+  controller,
+  placeholder,
+  testID,
+}: {
+  controller: TextController;
+  placeholder: string;
+  testID: string;
+}) {
+  const field = useListenable(controller);
+  return (
+    <TextField
+      label={placeholder}
+      value={field.text}
+      placeholder={placeholder}
+      editable={false}
+      style={styles.readOnly}
+      testID={testID}
+    />
+  );
+}
+
+function Typed(props: {
+  controller: TextController;
+  caption: string;
+  maxLength: number;
+  error?: string;
+  editable?: boolean;
+  testID: string;
+}) {
+  const field = useListenable(props.controller);
+  const editable = props.editable ?? true;
+  return (
+    <View style={styles.field}>
+      <Caption text={props.caption} error={props.error !== undefined} />
+      <TextField
+        label={props.caption}
+        placeholder={props.caption}
+        value={field.text}
+        onChangeText={(t) => props.controller.set(t)}
+        maxLength={props.maxLength}
+        editable={editable}
+        returnKeyType="next"
+        style={editable ? undefined : styles.readOnly}
+        error={props.error}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/**
+ * The home-delivery address form (`getAddCardWidget`): the map chooser or typed entry, the city
+ * and area (in Egypt the governorate, city and district), the address line, and the building,
+ * floor and landmark. Its state is the shared delivery form; its logic `getAddCardState`.
+ */
+export function AddressForm(props: AddressFormProps) {
+  const texts = useTexts();
+  const rtl = useDirection() === 'rtl';
+  const [state] = useState(
+    () =>
+      new getAddCardState({
+        ...props,
+        askServicesLoss: async ({ entries }) =>
+          (await openDialog<boolean>(<ServicesAlert entries={entries} />)) === true,
+      }),
+  );
+  const form = useListenable(shippingForm);
+  const address = useListenable(props.address);
+  const pin = useListenable(props.pinInfo);
+  useEffect(() => {
+    props.cityOptions.sort(byName);
+    props.governorateOptions.sort(byName);
+    state.initState();
+    void WebEngageEvents.trackScreen('PickingAddressOnMapViewController');
+    return () => state.dispose();
+    // The form starts once, from the inputs the page gave it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+  useEffect(() => {
+    state.applyMapAnswer(texts);
+  }, [state, texts, pin.version, address.version, form.manualAddressEntry]);
+
+  const mode = state.mode;
+  const egypt = configuredCountry() === 'EG';
+  const errors = form.errors;
+  return (
+    <View style={styles.form} testID={`address-form-${mode}`}>
+      <DubaiBoldText text={texts.checkout_title_delivery ?? ''} textSize={20} />
+      <DubaiMediumText text={texts.add_new_address_text ?? ''} size={16} />
+      {mode === 'map' ? (
+        <SelectLocationCheckout
+          latitude={form.mapLatitude ?? 0}
+          longitude={form.mapLongitude ?? 0}
+          placeName={form.mapPlaceName}
+          state={state}
+          onGestureClaim={props.onMapGesture}
+        />
+      ) : null}
+      {mode !== 'rollback' ? (
+        <View style={styles.switchRow}>
+          <CartSwitch
+            value={form.manualAddressEntry}
+            onValueChange={(v) => state.setManualEntry(v)}
+            label={texts.shipping_address_manually ?? ''}
+            testID="manual-entry-switch"
+          />
+          <DubaiMediumText
+            text={
+              (form.manualAddressEntry
+                ? texts.shipping_address_map_unpin
+                : texts.shipping_address_manually) ?? ''
+            }
+            size={14}
+          />
+        </View>
+      ) : null}
+      {egypt ? (
+        <EgyptBlock state={state} texts={texts} rtl={rtl} />
+      ) : (
+        <CityBlock state={state} texts={texts} rtl={rtl} />
+      )}
+      <Typed
+        controller={form.addressInfo}
+        caption={
+          (mode !== 'rollback'
+            ? texts.shipping_address_hint_address_map
+            : form.currentRegionCode === 'SA'
+              ? texts.shipping_address_hint_address
+              : texts.shipping_address_hint_except_sa) ?? ''
+        }
+        maxLength={240}
+        editable={mode !== 'map'}
+        error={errors.addressError}
+        testID="address-line"
+      />
+      {form.showAddressFields === true ? (
+        <>
+          <Typed
+            controller={form.buildingInfo}
+            caption={texts.shipping_address_hint_address_building_name ?? ''}
+            maxLength={69}
+            error={errors.buildingError}
+            testID="address-building"
+          />
+          <Typed
+            controller={form.floorInfo}
+            caption={texts.shipping_address_hint_address_floor ?? ''}
+            maxLength={69}
+            error={errors.floorError}
+            testID="address-floor"
+          />
+          <Typed
+            controller={form.landmarkInfo}
+            caption={texts.shipping_address_hint_address_near_by_landmark ?? ''}
+            maxLength={100}
+            testID="address-landmark"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+interface BlockProps {
+  state: getAddCardState;
+  texts: LangModel;
+  rtl: boolean;
+}
+
+/** City and area outside Egypt: read-only from the map, else drop-downs. */
+function CityBlock({ state, texts, rtl }: BlockProps) {
+  const form = shippingForm;
+  const { errors } = form;
+  const readOnly = !form.manualAddressEntry && state.mode !== 'rollback' && form.showAddressFields === true;
+  const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
+  const cities = state.inputs.cityOptions;
+  return (
+    <>
+      <View style={styles.field}>
+        <Caption text={texts.hint_city} />
+        {readOnly ? (
+          <ReadOnly
+            controller={form.cityController}
+            placeholder={texts.hint_city ?? ''}
+            testID="city-read-only"
+          />
+        ) : editable ? (
+          <DropDown
+            label={texts.hint_city ?? ''}
+            items={itemsOf(cities, rtl)}
+            selectedKey={keyOf(cities, form.pickedCity)}
+            hint={
+              form.pickedCity === undefined && form.pickedCityName
+                ? form.pickedCityName
+                : (texts.hint_city ?? '')
+            }
+            onSelect={(i) => state.chooseCity(cities[i]!)}
+            error={errors.cityError}
+            testID="city-drop-down"
+          />
+        ) : null}
+      </View>
+      <AreaField state={state} texts={texts} rtl={rtl} readOnly={readOnly} editable={editable} />
+    </>
+  );
+}
+
+function AreaField({
+  state,
+  texts,
+  rtl,
+  readOnly,
+  editable,
+}: BlockProps & { readOnly: boolean; editable: boolean }) {
+  const form = shippingForm;
+  const error = form.errors.areaError;
+  const hint = texts.shipping_address_hint_district ?? '';
+  return (
+    <View style={styles.field}>
+      <Caption text={hint} error={readOnly && error !== undefined} />
+      {readOnly ? (
+        <>
+          <ReadOnly controller={form.areaController} placeholder={hint} testID="area-read-only" />
+          {error !== undefined ? (
+            <DubaiRegularText
+              text={error}
+              textSize={12}
+              textColor={DELIVERY_COLORS.errorOrange}
+              testID="area-read-only-error"
+            />
+          ) : null}
+        </>
+      ) : editable ? (
+        <DropDown
+          label={hint}
+          items={itemsOf(form.areaOptions, rtl)}
+          selectedKey={keyOf(form.areaOptions, form.pickedArea)}
+          hint={form.pickedArea === undefined && form.pickedAreaName ? form.pickedAreaName : hint}
+          onSelect={(i) => state.chooseArea(form.areaOptions![i]!)}
+          error={error}
+          testID="area-drop-down"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Egypt: governorate, city and district, read-only while the map fills them. */
+function EgyptBlock({ state, texts, rtl }: BlockProps) {
+  const form = shippingForm;
+  const { errors } = form;
+  const manual = state.inputs.address.manualShippingAddress;
+  const readOnly = !manual && state.mode !== 'rollback' && form.showAddressFields === true;
+  const editable = !readOnly && (form.showAddressFields === true || manual);
+  const governorates = state.inputs.governorateOptions;
+  const cities = form.governorateCityOptions;
+  return (
+    <>
+      <View style={styles.field}>
+        <Caption text={texts.hint_governorate} />
+        {readOnly ? (
+          <ReadOnly
+            controller={form.governorateController}
+            placeholder={texts.governorate_Placeholder ?? ''}
+            testID="governorate-read-only"
+          />
+        ) : editable ? (
+          <DropDown
+            label={texts.hint_governorate ?? ''}
+            items={itemsOf(governorates, rtl)}
+            hint={form.pickedGovernorateName ?? texts.hint_governorate ?? ''}
+            onSelect={(i) => state.chooseGovernorate(governorates[i]!)}
+            error={errors.governorateError}
+            testID="governorate-drop-down"
+          />
+        ) : null}
+        {readOnly && errors.governorateError !== undefined ? (
+          <DubaiRegularText
+            text={errors.governorateError}
+            textSize={12}
+            textColor={DELIVERY_COLORS.errorOrange}
+          />
+        ) : null}
+      </View>
+      <View style={styles.field}>
+        <Caption text={texts.hint_city} />
+        {readOnly ? (
+          <ReadOnly
+            controller={form.cityController}
+            placeholder={texts.hint_city ?? ''}
+            testID="city-read-only"
+          />
+        ) : editable ? (
+          <DropDown
+            label={texts.hint_city ?? ''}
+            items={itemsOf(cities, rtl)}
+            selectedKey={keyOf(cities, form.pickedCity)}
+            hint={
+              form.pickedCity === undefined && form.pickedCityName
+                ? form.pickedCityName
+                : (texts.hint_city ?? '')
+            }
+            onSelect={(i) => state.chooseEgyptCity(cities![i]!)}
+            error={errors.cityError}
+            testID="city-drop-down"
+          />
+        ) : null}
+      </View>
+      <AreaField state={state} texts={texts} rtl={rtl} readOnly={readOnly} editable={editable} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { gap: 6 },
+  readOnly: { backgroundColor: argbToCss(DELIVERY_COLORS.fieldGrey) },
+});
