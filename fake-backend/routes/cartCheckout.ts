@@ -2,7 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
-import { regionCities } from './cities';
+import { deliveryCities } from './deliveryStep';
 
 /**
  * The cart page's way into checkout: the validation (nothing to report, a line out of stock, or a
@@ -111,7 +111,8 @@ export function cartCheckoutRoutes(
           isLoggedInUser: session.user !== undefined,
           validCart: true,
           cartData,
-          commonCities: regionCities(req.origin, cart.region).map((c) => ({ code: c.code, name: c.name })),
+          commonCities: deliveryCities(req.origin, cart.region),
+          pinPointOnMapRollback: control.variant('pinPoint') === 'rollback',
           ...(variant === 'errorMessage' ? { errorMessage: 'contact.not.saved' } : {}),
           ...(variant === 'errorMessageKey' ? { errorMessageKey: 'contact.mobile.blocked' } : {}),
         },

@@ -20,6 +20,7 @@ import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
+import { deliveryStepRoutes } from './deliveryStep';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
 /**
@@ -73,6 +74,8 @@ export interface FakeCartEntry {
   extra?: Record<string, unknown>;
   /** Instalment months offered on the line when its price is 1,000 or more (the home strip's carts). */
   instalmentMonths?: number;
+  /** The product's shipping class on this line ("LARGE", "SMALL"), in place of the catalogue's. */
+  shipping?: string;
 }
 
 type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
@@ -250,10 +253,12 @@ export function cartJson(
     subTotal += unit * e.quantity;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
+    const product = listingProduct(p, region, lang(req), origin);
+    if (e.shipping !== undefined) product.shippingClassification = e.shipping;
     const json: Record<string, unknown> = {
       entryNumber: e.entryNumber,
       quantity: e.quantity,
-      product: listingProduct(p, region, lang(req), origin),
+      product,
       basePrice: price(unit),
       totalPrice: price(unit * e.quantity),
       isHDEligible: !e.noHomeDelivery,
@@ -630,6 +635,7 @@ export function cartRoutes(router: Router): void {
   router.post(at('/entries/'), add);
   cartAddRoutes(router, at, withCart);
   cartCheckoutRoutes(router, at, withCart);
+  deliveryStepRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);
@@ -827,7 +833,7 @@ export function cartRoutes(router: Router): void {
     const lost = lostServices(cart, city, req);
     if (lost.length > 0) return { json: { errorVasEntries: lost } };
     moveCart(state, session, cart, city);
-    return { json: {} };
+    return { json: { cartData: cartJson(cart, req) } };
   });
   router.post(at('/updateSessionCity'), sessionCity);
   router.post(at('/updateSessionCity/'), sessionCity);

@@ -4,6 +4,7 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
+import { cartJson, sessionCart } from './carts';
 import { error, unknownSiteError } from './orders';
 
 /** The amount every fake checkout asks for; gift cards pay it down. */
@@ -103,8 +104,9 @@ export function checkoutRoutes(router: Router): void {
       return answer(req, cardsOf(state, req, session.accessToken), body);
     };
 
-  router.get(cart('/getSystemConfiguredAreaCity'), (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSiteError;
+  router.get(cart('/getSystemConfiguredAreaCity'), (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     const latText = req.query.get('latitude') ?? '';
@@ -119,12 +121,19 @@ export function checkoutRoutes(router: Router): void {
       req.origin,
     );
     const place = inRiyadh(lat, lng) ? places.served : places.unserved;
+    // The cart as the pin's place sees it: "pin" "outOfStock" makes a line undeliverable there.
+    const held = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
+    const outOfStock = control.variant('pin') === 'outOfStock';
+    const cartData = held
+      ? cartJson(held, req, outOfStock ? { isOutOfStock: true, totalHDentries: 0 } : { isOutOfStock: false })
+      : undefined;
     return {
       json: {
         success: true,
         isLoggedInUser: session.user !== undefined,
         validCart: true,
         pinPointOnMapRollback: place === places.unserved,
+        ...(cartData ? { cartData } : {}),
         systemConfiguredAreaCityData: {
           ...place,
           geoDataResponse: { latitude: latText, longitude: lngText },

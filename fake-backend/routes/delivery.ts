@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
+import { cartJson, cartNotFound, sessionCart } from './carts';
+import { calendarFor, PAYMENT_MODES } from './deliveryStep';
 import { accessDenied, customerOrder, error, unknownSiteError } from './orders';
 
 interface SlotJson {
@@ -30,7 +32,7 @@ const bookable = (calendars: CalendarsJson): Map<string, boolean> => {
  * Checks a slot reservation body: "reserve" true with one or more offered, available slots, or
  * "reserve" false with none. Gives the refusal, or undefined when the body is sound.
  */
-function refusal(req: FakeRequest): FakeReply | undefined {
+function refusal(req: FakeRequest, offered: Map<string, boolean>): FakeReply | undefined {
   const body = req.json() as { deliverySlots?: unknown; reserve?: unknown } | undefined;
   if (
     !body ||
@@ -43,7 +45,6 @@ function refusal(req: FakeRequest): FakeReply | undefined {
   if (!body.reserve)
     return body.deliverySlots.length === 0 ? undefined : error(400, 'Slots sent without reserving');
   if (body.deliverySlots.length === 0) return error(400, 'No slot chosen');
-  const offered = bookable(deliveryCalendars(req.origin));
   for (const slot of body.deliverySlots as SlotJson[]) {
     const available = offered.get(String(slot?.windowCode));
     if (available === undefined) return error(400, 'Unknown delivery slot');
@@ -82,34 +83,43 @@ export function deliveryRoutes(router: Router): void {
     const order = customerOrder(req.origin, session.user, req.params.code ?? '');
     if (!order || order.status !== 'PROCESSING')
       return error(400, 'Order not found', 'UnknownIdentifierError');
-    return refusal(req) ?? { json: { success: true, message: 'Your delivery has been rescheduled.' } };
+    return (
+      refusal(req, bookable(deliveryCalendars(req.origin))) ?? {
+        json: { success: true, message: 'Your delivery has been rescheduled.' },
+      }
+    );
   });
 
-  router.post(`${REST_PREFIX}/:site/users/carts/:cartId/reserveDeliverySlot`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSiteError;
+  router.post(`${REST_PREFIX}/:site/users/carts/:cartId/reserveDeliverySlot`, (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
-    const refused = refusal(req);
+    const cart = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
+    if (!cart) return cartNotFound(req.params.cartId ?? '');
+    const refused = refusal(req, bookable(calendarFor('30') as unknown as CalendarsJson));
     if (refused) return refused;
+    // "reservation": a slot to choose again, another refusal, a coupon threshold, no cart.
+    const variant = control.variant('reservation');
+    const extra =
+      variant === 'threshold' ? { couponCartThreshold: 'Spend 500 more to use this coupon.' } : {};
+    const cartData =
+      variant === 'noCart'
+        ? cartJson(cart, req, { totalItems: 0, entries: [], rootGroups: [] })
+        : cartJson(cart, req, extra);
     return {
       json: {
         success: true,
         stepNumber: 3,
         allowSlotBooking: true,
-        bdsRetry: false,
+        bdsRetry: variant === 'bdsRetry',
         validCart: true,
         isLoggedInUser: session.user !== undefined,
-        deliveryCalendars: deliveryCalendars(req.origin),
-        paymentModes: [
-          { code: 'card', name: 'Credit / debit card', label: 'Card', paymentProvider: 'CHECKOUT' },
-          {
-            code: 'cod',
-            name: 'Cash on delivery',
-            label: 'Cash',
-            paymentCost: { currencyIso: 'SAR', value: 15.0 },
-          },
-        ],
-        paymentProvider: 'CHECKOUT',
+        cartData,
+        ...(variant === 'bdsRetry' ? { errorMessage: 'checkout.bds.reservation.error.message' } : {}),
+        ...(variant === 'error' ? { errorMessage: 'checkout.slot.unavailable' } : {}),
+        paymentModes: PAYMENT_MODES,
+        paymentProvider: control.variant('paymentMode') === 'other' ? 'PAYFORT' : 'CHECKOUT',
       },
     };
   });

@@ -26,7 +26,12 @@ import {
 import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
-import { CartProviderModel, deliveryPagesFilled, resetShippingForm, setDeliveryPages } from '@/features/delivery';
+import {
+  CartProviderModel,
+  deliveryPagesFilled,
+  resetShippingForm,
+  setDeliveryPages,
+} from '@/features/delivery';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';

@@ -329,8 +329,11 @@ export class getAddCardState {
     if (answer.isGoogleAreaConfiguredWithHybrisArea === true) {
       const city = answer.systemConfiguredCity;
       const area = answer.systemConfiguredArea;
-      const inStock = this.inputs.pinInfo.isOutOfStockErrorDisplay === false;
+      // Only an answer that found the cart out of stock there counts: a flag never set is not one.
+      const inStock = this.inputs.pinInfo.isOutOfStockErrorDisplay !== true;
       shippingForm.update((s) => {
+        // The chooser's own reading of the answer comes first: the area's code becomes the pick.
+        if (chooserShown) s.pickedAreaCode = area?.code ?? '';
         s.showAddressFields = true;
         s.pickedCityName = city?.name;
         s.pickedCityCode = city?.code;

@@ -26,7 +26,8 @@ export interface AddressCheckRegion {
 /** True when the text holds a decimal digit. */
 export const validateStringContainsNumbers = (text: string): boolean => /[0-9]/.test(text);
 
-const present = (code: string | undefined): boolean => code !== undefined && code !== null;
+/** A pick is made when it has a code: an empty code (a start without one) counts as none. */
+const present = (code: string | undefined): boolean => code !== undefined && code !== null && code !== '';
 
 /** The characters a name may not hold (they mean something to the back end's forms). */
 const RESERVED_IN_NAMES = '[@&?":<>]';

@@ -1,3 +1,5 @@
+import { customerCartIds } from '../../../../fake-backend/routes/carts';
+
 import { resetPageNavigator } from '@/core/navigation';
 import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
@@ -321,11 +323,12 @@ describe('the slot step answer of the fake back end', () => {
   const fake = withFakeBackend();
 
   test('reads as a step answer with the payment modes on offer', async () => {
-    await startSignedInTest(fake, SARA, { stored: { CART_ID: '00012345' } });
+    const { code } = customerCartIds(SARA.username, 'sa');
+    await startSignedInTest(fake, SARA, { stored: { CART_ID: code } });
     const r = await commerceRead(
       {
         method: 'POST',
-        path: path`/users/carts/${'00012345'}/reserveDeliverySlot`,
+        path: path`/users/carts/${code}/reserveDeliverySlot`,
         body: { json: ReservedSlot.toJson({ deliverySlots: [], reserve: false }) },
       },
       ContactInformationModel.fromJson,

@@ -1,0 +1,469 @@
+import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { fixtureServices } from '../../../../fake-backend/routes/cities';
+
+import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
+import { eventBus } from '@/core/events';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { SIGN_OUT_KEYS } from '@/core/preferences/removalGroups';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { setSessionEndSteps } from '@/core/session/sessionEnd';
+import type { LangModel } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels';
+import { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { StoreCard } from '@/models/checkout/StoreCard';
+import { startCatalogueTest } from '@/test/catalogueSetup';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import { getAddCardState } from '../AddCardState';
+import { CartShippingPage } from '../CartShippingPage';
+import { checkoutslot, getPaymentModes, resetPaymentAnswer, setDeliverySlot } from '../checkoutslot';
+import { setDeliveryPages } from '../deliveryPages';
+import { resetShippingForm, shippingForm } from '../shippingwidgets';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const TEXTS = {
+  shipping_address_error_empty_area: 'Please select',
+  shipping_address_validation_error_message: 'address',
+} as unknown as LangModel;
+
+let ui: RecordingUi;
+let navigator: RecordingNavigator;
+let opened: string[];
+let analytics: RecordingAnalytics;
+
+interface Line {
+  code: string;
+  shipping?: string;
+  services?: boolean;
+}
+
+/** A cart in Riyadh holding `lines`, read into the cart page's model, with the step's models on it. */
+async function deliveryStep(lines: Line[] = [{ code: '100103', shipping: 'SMALL' }], pickup = false) {
+  ui = await startCatalogueTest(fake, {
+    config: {
+      errorMessages: [
+        { key: 'checkout.delivery.address.unserved', value: 'Not served' },
+        { key: 'checkout.slot.unavailable', value: 'Slot gone' },
+        { key: 'bdssloterror', value: 'Choose again' },
+      ],
+    },
+    stored: { cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' },
+  });
+  const token = fake.state.tokens.get(Preference.getToken()!.accessToken)!;
+  const fakeCart: FakeCart = createCart(fake.state, token, 'sa', fake.url);
+  lines.forEach((line, i) =>
+    fakeCart.entries.push({
+      entryNumber: i,
+      groupNumber: i + 1,
+      productCode: line.code,
+      quantity: 1,
+      shipping: line.shipping,
+      services: line.services ? fixtureServices(fake.url) : undefined,
+    }),
+  );
+  fakeCart.nextEntryNumber = lines.length;
+  if (pickup) fakeCart.deliveryMode = 'pickup';
+  await Preference.setString(K.GUID, fakeCart.guid);
+  CartModel.reset();
+  const cart = CartModel.shared;
+  await cart.reloadCartData();
+  const info = new ContactInformationModel({
+    cartData: cart,
+    commonCities: [
+      {
+        code: 'RUH',
+        name: 'Riyadh',
+        nameEn: 'Riyadh',
+        areas: [{ code: 'RUH_OLAYA', name: 'Al Olaya' }],
+        largeAreas: [{ code: 'RUH_MALQA', name: 'Al Malqa' }],
+        commonAreas: [{ code: 'RUH_OLAYA', name: 'Al Olaya' }],
+      },
+      { code: 'AHB', name: 'Abha', nameEn: 'Abha', areas: [{ code: 'AHB_MANSAK', name: 'Al Mansak' }] },
+    ],
+  });
+  navigator = resetPageNavigator();
+  opened = [];
+  setDeliveryPages({
+    openCheckoutComPayment: (answer) => opened.push(`checkoutCom:${answer.cartData === cart}`),
+    openPaymentOptions: (answer) => opened.push(`options:${answer.cartData === cart}`),
+  });
+  resetShippingForm();
+  resetPaymentAnswer();
+  checkoutslot.resetSlotChoice();
+  ui.events.length = 0;
+  fake.control.log = [];
+  analytics = new RecordingAnalytics();
+  setAnalyticsSink(analytics);
+  const page = new CartShippingPage(info, new LocalizedModel());
+  return { page, cart, fakeCart, info };
+}
+
+/** The form as typed by hand in Riyadh: city, area, address line. */
+function typeRiyadhAddress(): void {
+  shippingForm.update((s) => {
+    s.currentRegionCode = 'SA';
+    s.pickedCityCode = 'RUH';
+    s.pickedAreaCode = 'RUH_OLAYA';
+    s.showAddressFields = true;
+  });
+  shippingForm.addressInfo.set('Olaya St 12');
+  shippingForm.buildingInfo.set('Tower 3');
+}
+
+const dialogs = () => ui.events.filter((e) => e.startsWith('dialog:'));
+const posts = (resource: string) =>
+  fake.control.requests(`${SITE}/users/carts/*`, 'POST').filter((r) => r.path.endsWith(resource));
+const pushedNames = () =>
+  navigator.records
+    .filter((r) => r.action === 'push')
+    .map((r) => (r.options as { name?: string } | undefined)?.name);
+/** Lets the events under way reach the recorder. */
+const settle = () => new Promise((r) => setTimeout(r, 30));
+const events = () => analytics.of('firebase', 'event').map((e) => e.name);
+
+afterEach(() => {
+  setAnalyticsSink(undefined);
+  setDeliveryPages(undefined);
+  setSessionEndSteps([]);
+});
+
+describe('submitting the delivery information', () => {
+  test('a typed Saudi address goes in order with an empty district, and the slot page opens with the calendars', async () => {
+    const { page, cart } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
+    typeRiyadhAddress();
+    await page.next(TEXTS);
+    const [sent] = posts('/submitDeliveryInfo');
+    const body = JSON.parse(sent!.body) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'cityCode',
+      'defaultAddress',
+      'mobileNumber',
+      'firstName',
+      'addressType',
+      'landmark',
+      'address',
+      'areaCode',
+      'buildingName',
+      'floorName',
+      'someOneElseFirstName',
+      'someOneElseMobNumber',
+      'longitude',
+      'latitude',
+      'someOneElseToReceive',
+      'districtForEg',
+    ]);
+    expect(body).toMatchObject({
+      cityCode: 'RUH',
+      areaCode: 'RUH_OLAYA',
+      address: 'Olaya St 12',
+      buildingName: 'Tower 3',
+      longitude: '',
+      latitude: '',
+      someOneElseToReceive: false,
+      districtForEg: { code: '' },
+    });
+    expect(pushedNames()).toEqual(['LargeSmallItemsProviders']);
+    expect(page.provider.cartModel).toBe(cart);
+    expect(page.provider.deliveryCalendars?.deliveryCalenders[0]?.calendarDateHeader).toHaveLength(7);
+    expect(cart.address?.street).toBe('Olaya St 12');
+    await settle();
+    expect(events()).toContain('add_shipping_info');
+    expect(dialogs()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    ['errorMessage', ['dialog:Alert:Not served'], false],
+    ['errorMessageKey', ['dialog:Alert:Not served'], false],
+    [
+      'errorAndThreshold',
+      ['dialog:Alert:Not served', 'dialog:Alert:Spend 500 more to use this coupon.'],
+      false,
+    ],
+    ['noCalendars', [], true],
+  ])('an answer with %s', async (variant, shown, opens) => {
+    const { page } = await deliveryStep();
+    fake.control.setVariant('deliveryInfo', variant);
+    typeRiyadhAddress();
+    await page.next(TEXTS);
+    expect(dialogs()).toEqual(shown);
+    expect(pushedNames()).toEqual(opens ? ['LargeSmallItemsProviders'] : []);
+    // The event follows every accepted answer, also one that stops the step.
+    await settle();
+    expect(events()).toContain('add_shipping_info');
+    expect(page.provider.deliveryCalendars).toBeUndefined();
+  });
+
+  test('an answer without a cart returns to the cart tab', async () => {
+    const { page } = await deliveryStep();
+    fake.control.setVariant('deliveryInfo', 'noCart');
+    typeRiyadhAddress();
+    await page.next(TEXTS);
+    expect(navigator.records.map((r) => r.action)).toContain('popToFirst');
+    expect(pushedNames()).toEqual([]);
+  });
+
+  test.each([
+    [
+      'an error',
+      { status: 400, json: { errors: [{ message: 'checkout.delivery.address.unserved', type: 'X' }] } },
+      'Not served',
+    ],
+    ['a body that is no JSON', { status: 500, text: '<html>oops</html>' }, 'generic_error_message'],
+  ])('%s is shown, the overlay goes and the entries stay', async (_name, fault, message) => {
+    const { page } = await deliveryStep();
+    typeRiyadhAddress();
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', ...fault });
+    await page.next(TEXTS);
+    expect(dialogs()).toHaveLength(1);
+    if (message !== 'generic_error_message') expect(dialogs()[0]).toContain(message);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(shippingForm.addressInfo.text).toBe('Olaya St 12');
+    expect(pushedNames()).toEqual([]);
+  });
+
+  test('a second press while the submission runs is ignored', async () => {
+    const { page } = await deliveryStep();
+    typeRiyadhAddress();
+    await Promise.all([page.next(TEXTS), page.next(TEXTS)]);
+    expect(posts('/submitDeliveryInfo')).toHaveLength(1);
+  });
+
+  test('a failed check sends nothing and shows every error', async () => {
+    const { page } = await deliveryStep();
+    await page.next(TEXTS);
+    expect(posts('/submitDeliveryInfo')).toEqual([]);
+    expect(shippingForm.errors).toMatchObject({
+      cityError: 'Please select',
+      areaError: 'Please select',
+      addressError: 'address',
+    });
+  });
+});
+
+describe('the payment modes and the reservation', () => {
+  test.each([
+    ['', 'checkoutCom:true'],
+    ['checkout', 'checkoutCom:true'],
+    ['other', 'options:true'],
+  ])('a pickup cart asks for the payment modes (provider variant "%s")', async (variant, page) => {
+    const { page: step } = await deliveryStep(undefined, true);
+    fake.control.setVariant('paymentMode', variant);
+    await step.next(TEXTS);
+    expect(
+      fake.control
+        .requests(`${SITE}/users/carts/*`, 'GET')
+        .some((r) => r.path.endsWith('/selectPaymentMode')),
+    ).toBe(true);
+    expect(posts('/submitDeliveryInfo')).toEqual([]);
+    expect(opened).toEqual([page]);
+  });
+
+  test('a coupon threshold stops before payment; an answer replaced later drops its card data', async () => {
+    const { cart } = await deliveryStep(undefined, true);
+    fake.control.setVariant('paymentMode', 'couponCartThreshold');
+    await getPaymentModes(cart, new LocalizedModel());
+    expect(dialogs()).toEqual(['dialog:Alert:Spend 500 more to use this coupon.']);
+    expect(opened).toEqual([]);
+    fake.control.setVariant('paymentMode', '');
+    let first: ContactInformationModel | undefined;
+    setDeliveryPages({
+      openCheckoutComPayment: (answer) => {
+        first ??= answer;
+        opened.push('checkoutCom');
+      },
+      openPaymentOptions: () => {},
+    });
+    await getPaymentModes(cart, new LocalizedModel());
+    first!.storeCard = new StoreCard('secret-token', '4111', 'VISA');
+    await getPaymentModes(cart, new LocalizedModel());
+    expect(opened).toEqual(['checkoutCom', 'checkoutCom']);
+    expect(first!.storeCard).toBeUndefined();
+  });
+
+  test.each([
+    ['', [], 'checkoutCom:true'],
+    ['bdsRetry', ['dialog:Alert:Choose again'], undefined],
+    ['error', ['dialog:Alert:Slot gone'], undefined],
+    ['threshold', ['dialog:Alert:Spend 500 more to use this coupon.'], 'checkoutCom:true'],
+  ])('a reservation answered with variant "%s"', async (variant, shown, payment) => {
+    const { page, cart } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
+    typeRiyadhAddress();
+    await page.next(TEXTS);
+    const slot = page.provider.deliveryCalendars!.deliveryCalenders[0]!.deliveryWindows[0]!.deliverySlots[0]!;
+    checkoutslot.choose(slot, 0, true);
+    fake.control.setVariant('reservation', variant);
+    ui.events.length = 0;
+    await setDeliverySlot(page.provider, new LocalizedModel());
+    const [sent] = posts('/reserveDeliverySlot');
+    const body = JSON.parse(sent!.body) as { deliverySlots: Record<string, unknown>[]; reserve: boolean };
+    expect(body.reserve).toBe(true);
+    expect(Object.keys(body.deliverySlots[0]!)).toEqual([
+      'code',
+      'reservationId',
+      'windowCode',
+      'regionName',
+      'slotTo',
+      'windowDuration',
+      'slotFrom',
+      'groupId',
+      'available',
+      'deliverySlotDate',
+      'deliverySlotDateFmtStr',
+      'deliverySlotDateStr',
+      'orderEntryNumbers',
+      'regionID',
+      'groupName',
+      'slots',
+    ]);
+    expect(body.deliverySlots[0]!.windowCode).toBe('CK-AM-0104');
+    expect(dialogs()).toEqual(shown);
+    expect(opened).toEqual(payment ? [payment] : []);
+    expect(checkoutslot.slotInfo).toBe(slot);
+    expect(page.provider.cartModel).toBe(cart);
+  });
+
+  test('an answer without items goes back to the cart page', async () => {
+    const { page } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
+    typeRiyadhAddress();
+    await page.next(TEXTS);
+    checkoutslot.choose(
+      page.provider.deliveryCalendars!.deliveryCalenders[0]!.deliveryWindows[1]!.deliverySlots[0]!,
+      0,
+      false,
+    );
+    fake.control.setVariant('reservation', 'noCart');
+    await setDeliverySlot(page.provider, new LocalizedModel());
+    expect(navigator.records.some((r) => r.action === 'popTo')).toBe(true);
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the form: city changes, map answers and resets', () => {
+  const inputs = (page: CartShippingPage, ask: (r: unknown) => Promise<boolean>) => ({
+    deliveryCart: page.cart,
+    cityOptions: page.info.commonCities!,
+    governorateOptions: page.info.commonCities!,
+    checkoutInfo: page.info,
+    address: page.address,
+    pinInfo: page.pinInfo,
+    askServicesLoss: ask,
+  });
+
+  test.each([
+    ['accepted', true, '/confirmChangeCity/', 'AHB'],
+    ['cancelled', false, '/updateSessionCity/', 'RUH'],
+  ])('services the new city does not offer, %s', async (_name, accept, follow, code) => {
+    const { page } = await deliveryStep([{ code: '100103', shipping: 'SMALL', services: true }]);
+    const asked: unknown[] = [];
+    const form = new getAddCardState(inputs(page, async (r) => (asked.push(r), accept)));
+    const told: string[] = [];
+    const offs = (['actionProductPage', 'actionPlpPage', 'actionCartPage'] as const).map((name) =>
+      eventBus.on(name, () => told.push(name)),
+    );
+    form.initState();
+    form.chooseCity(page.info.commonCities![1]!);
+    await new Promise((r) => setTimeout(r, 400));
+    offs.forEach((off) => off());
+    expect(asked).toHaveLength(1);
+    const last = posts(follow).pop()!;
+    expect(last.url).toContain(`cityCode=${code}`);
+    expect(told).toEqual(accept ? ['actionProductPage', 'actionPlpPage', 'actionCartPage'] : []);
+    expect(Preference.getString(K.cityCode)).toBe(code);
+    form.dispose();
+  });
+
+  test('a failed session-city request says why; the pick stays', async () => {
+    const { page } = await deliveryStep();
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    fake.control.fail({
+      path: `${SITE}/users/carts/*`,
+      method: 'POST',
+      status: 400,
+      json: { errors: [{ message: 'City closed', type: 'X' }] },
+    });
+    await form.updateCartSessionCity({ code: 'JED', nameEn: 'Jeddah', nameAr: 'جدة' });
+    expect(dialogs()).toEqual(['dialog:Alert:City closed']);
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(Preference.getString(K.cityCode)).toBe('RUH');
+  });
+
+  test("only the latest rest's answer is taken in; a configured place fills the fields, also before any stock flag", async () => {
+    const { page } = await deliveryStep();
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'GET', hang: true });
+    const first = form.lookUp({ latitude: 18.5, longitude: 50.1 });
+    while (fake.control.hungCount === 0) await new Promise((r) => setTimeout(r, 5));
+    const second = form.lookUp({ latitude: 24.7, longitude: 46.7 });
+    await second;
+    fake.control.release();
+    await first;
+    expect(page.pinInfo.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea).toBe(true);
+    form.applyMapAnswer(TEXTS);
+    expect(shippingForm.cityController.text).toBe('Riyadh');
+    expect(shippingForm.areaController.text).toBe('Al Olaya');
+    expect(shippingForm.pickedAreaCode).toBe('RUH_OLAYA');
+    expect(page.address.disableNextButton).toBe(false);
+    // The same answer is taken in once: a later draw changes nothing typed since.
+    shippingForm.addressInfo.set('edited');
+    form.applyMapAnswer(TEXTS);
+    expect(shippingForm.addressInfo.text).toBe('edited');
+    form.dispose();
+  });
+
+  test.each([
+    ['a place out of stock', 'outOfStock', 24.7, 46.7, 'Please select', true, 'map'],
+    ['a place the shop does not serve', '', 18.5, 50.1, '', true, 'manual'],
+  ])('%s disables next', async (_name, variant, latitude, longitude, city, disabled, mode) => {
+    const { page } = await deliveryStep([{ code: '100103' }, { code: '100101' }]);
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    fake.control.setVariant('pin', variant);
+    await form.lookUp({ latitude, longitude });
+    form.applyMapAnswer(TEXTS);
+    expect(shippingForm.cityController.text).toBe(city);
+    expect(shippingForm.pickedCityCode).toBeUndefined();
+    expect(page.address.disableNextButton).toBe(disabled);
+    expect(form.mode).toBe(mode);
+    form.dispose();
+  });
+
+  test('the item-size flags follow each cart: a later cart without large items offers the plain areas', async () => {
+    const { page } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
+    const large = new getAddCardState(inputs(page, async () => true));
+    large.initState();
+    expect(shippingForm.cartHasLargeItems).toBe(true);
+    expect(shippingForm.areaOptions?.map((a) => a.code)).toEqual(['RUH_MALQA']);
+    large.dispose();
+    const { page: next } = await deliveryStep([{ code: '100103', shipping: 'SMALL' }]);
+    // The sign-out reset is not what clears them: the form's start does.
+    shippingForm.cartHasLargeItems = true;
+    const small = new getAddCardState(inputs(next, async () => true));
+    small.initState();
+    expect(shippingForm.cartHasLargeItems).toBe(false);
+    expect(shippingForm.areaOptions?.map((a) => a.code)).toEqual(['RUH_OLAYA']);
+    small.dispose();
+  });
+
+  test("a sign-out forgets the form's names, numbers and addresses", async () => {
+    await deliveryStep();
+    typeRiyadhAddress();
+    shippingForm.someFullNName.set('Omar');
+    shippingForm.someMobile.set('512345678');
+    setSessionEndSteps([resetShippingForm]);
+    await HybrisToken.removeSession(SIGN_OUT_KEYS);
+    expect(shippingForm.controllers.map((c) => c.text)).toEqual(Array(9).fill(''));
+    expect([
+      shippingForm.pickedCityCode,
+      shippingForm.pickedAreaCode,
+      shippingForm.showAddressFields,
+    ]).toEqual([undefined, undefined, undefined]);
+  });
+});
