@@ -40,3 +40,4 @@ export { standardBackStep } from './backStep';
 export { callStorePage } from './callStorePage';
 export { orientationChannelName, requestLandscape, requestPortrait } from './orientation';
 export { WidgetUtil } from './WidgetUtil';
+export { useClosePage } from './useClosePage';

@@ -25,14 +25,13 @@ export interface DayListController {
 
 /**
  * The scroll controller of a horizontal list of day columns: the ref the list's animated scroll
- * view takes, and the controller a day strip moves it through. Reanimated runs the move; the offset
+ * view takes, and the controller a day strip moves it through (in this order). Reanimated runs the move; the offset
  * the list reports is read as counted from its reading start (the browser counts right-to-left
  * lists from the right, going negative).
  */
-export function useDayListScroll(direction: Direction): {
-  ref: ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
-  controller: DayListController;
-} {
+export type DayListRef = ReturnType<typeof useAnimatedRef<Animated.ScrollView>>;
+
+export function useDayListScroll(direction: Direction): [DayListRef, DayListController] {
   const ref = useAnimatedRef<Animated.ScrollView>();
   const reported = useScrollOffset(ref);
   const target = useSharedValue(0);
@@ -59,5 +58,5 @@ export function useDayListScroll(direction: Direction): {
     }),
     [mirrored, moving, reported, target],
   );
-  return { ref, controller };
+  return [ref, controller];
 }

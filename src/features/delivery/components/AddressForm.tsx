@@ -48,12 +48,13 @@ const keyOf = <T,>(list: readonly T[] | undefined, item: T | undefined): string 
   return i < 0 ? undefined : `${(item as { code?: string }).code ?? ''}#${i}`;
 };
 
-function Caption({ text, error }: { text: string | undefined; error?: boolean }) {
+function Caption({ text, error, testID }: { text: string | undefined; error?: boolean; testID?: string }) {
   return (
     <DubaiRegularText
       text={text ?? ''}
       textSize={12}
       textColor={error ? DELIVERY_COLORS.errorOrange : DELIVERY_COLORS.grey}
+      testID={testID}
     />
   );
 }
@@ -93,7 +94,7 @@ function Typed(props: {
   const editable = props.editable ?? true;
   return (
     <View style={styles.field}>
-      <Caption text={props.caption} error={props.error !== undefined} />
+      <Caption text={props.caption} error={props.error !== undefined} testID={`${props.testID}-caption`} />
       <TextField
         label={props.caption}
         placeholder={props.caption}
@@ -279,7 +280,7 @@ function AreaField({
   const hint = texts.shipping_address_hint_district ?? '';
   return (
     <View style={styles.field}>
-      <Caption text={hint} error={readOnly && error !== undefined} />
+      <Caption text={hint} error={readOnly && error !== undefined} testID="area-caption" />
       {readOnly ? (
         <>
           <ReadOnly controller={form.areaController} placeholder={hint} testID="area-read-only" />

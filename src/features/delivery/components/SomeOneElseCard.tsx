@@ -42,11 +42,12 @@ export function SomeOneElseCard({ address }: { address: ShippingAddress }) {
   if (form.showAddressFields !== true) return null;
   const { someoneNameError, someoneMobileError } = form.errors;
   const toggle = (checked: boolean) => toggleSomeOneElse(address, checked);
-  const caption = (text: string | undefined, error: string | undefined) => (
+  const caption = (text: string | undefined, error: string | undefined, testID: string) => (
     <DubaiRegularText
       text={text ?? ''}
       textSize={12}
       textColor={error !== undefined ? DELIVERY_COLORS.errorOrange : DELIVERY_COLORS.grey}
+      testID={testID}
     />
   );
   const rtl = countryhelper.getLanguage() === 'ar';
@@ -62,7 +63,7 @@ export function SomeOneElseCard({ address }: { address: ShippingAddress }) {
       {address.someOneSelection ? (
         <>
           <View style={styles.block}>
-            {caption(texts.hint_name, someoneNameError)}
+            {caption(texts.hint_name, someoneNameError, 'someone-else-name-caption')}
             <TextField
               label={texts.hint_full_name ?? ''}
               placeholder={texts.hint_enter_name ?? ''}
@@ -77,7 +78,7 @@ export function SomeOneElseCard({ address }: { address: ShippingAddress }) {
             />
           </View>
           <View style={styles.block}>
-            {caption(texts.hint_contact_number, someoneMobileError)}
+            {caption(texts.hint_contact_number, someoneMobileError, 'someone-else-mobile-caption')}
             <TextField
               ref={mobileField}
               label={texts.hint_contact_number ?? ''}

@@ -1,14 +1,150 @@
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pages } from '@/core/navigation';
+import { useListenable } from '@/core/state';
+import { getTotalSummary, hideVoviFor, OutOfStockMessageWidget } from '@/features/cart';
+import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
+import { DigitalGiftCardItemWidget } from '@/features/promotions';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { useLocalizedModel } from '@/i18n/labels';
+import { PriceModel } from '@/models/product/PriceModel';
+import { AppBarLocal } from '@/ui/appbar';
+import { useDayListScroll } from '@/ui/controls/useDayListScroll';
+import { CONTENT, ScreenState, type ScreenStatus } from '@/ui/state';
+import { DubaiBoldText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
 
 import type { CartProviderModel } from '../CartProviderModel';
+import { checkoutslot } from '../checkoutslot';
+import { ExpressDeliveryCard } from '../components/ExpressDeliveryCard';
+import { HomeAddressWidget } from '../components/HomeAddressWidget';
+import { LargeItemSection } from '../components/LargeItemSection';
+import { SmallItemsWidget } from '../components/SmallItemsWidget';
+import { DELIVERY_COLORS } from '../deliveryColors';
+import {
+  digitalOnly,
+  EXPRESS_DISPLAY_DISABLED,
+  LargeSmallItemsState,
+  STANDARD_SHIPPING,
+} from '../LargeSmallItemsState';
 
 export interface LargeSmallItemsProvidersProps {
   model: CartProviderModel;
 }
 
-/** The delivery-slot page. */
-export function LargeSmallItemsProviders(_props: LargeSmallItemsProvidersProps) {
-  const texts = useTexts();
-  return <PlainPage title={texts.gift_card_email_txt ?? ''} testID="gift-card-emails-page" />;
+/**
+ * The delivery-slot page, also the gift-card e-mail page of a cart of digital gift cards only: the
+ * delivery address, the small items, the large items with their slot grid, the digital items, the
+ * express switch and the totals; its button reserves the chosen slot (or asks for the payment
+ * modes) and goes on to payment.
+ */
+export function LargeSmallItemsProviders({ model }: LargeSmallItemsProvidersProps) {
+  const labels = useLocalizedModel('fetchLocalVariableForCartPage');
+  const [state] = useState(() => new LargeSmallItemsState(model, labels));
+  useEffect(() => {
+    state.open();
+    checkoutslot.notifyListeners();
+    const cart = state.cart;
+    const follow = () => {
+      state.syncSlots();
+      checkoutslot.notifyListeners();
+    };
+    cart.addListener(follow);
+    return () => {
+      cart.removeListener(follow);
+      state.dispose();
+    };
+  }, [state]);
+  return <LargeSmallItems state={state} />;
 }
+
+function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
+  const texts = useTexts();
+  const direction = useDirection();
+  const [listRef, controller] = useDayListScroll(direction);
+  const cart = useListenable(state.cart);
+  useListenable(checkoutslot);
+  useListenable(state.labels);
+  if (!texts.checkout_title_contact_info) return null;
+  const model = state.model;
+  const giftCardsOnly = digitalOnly(cart);
+  const status = cart.expressDeliveryStatus;
+  const small = model.getSmallItems();
+  const large = model.getLargeItems();
+  const digital = model.getDigitalItemList();
+  const express =
+    !giftCardsOnly &&
+    cart.deliveryMode?.code === STANDARD_SHIPPING &&
+    status !== undefined &&
+    status !== EXPRESS_DISPLAY_DISABLED;
+  const nothing = small.length === 0 && large.length === 0 && digital.length === 0;
+  const screen: ScreenStatus = nothing ? { kind: 'empty', message: texts.delivery_cart_empty } : CONTENT;
+  const back = () => {
+    cart.clearErrorMessages();
+    pages().pop();
+  };
+  return (
+    <DirectionRoot style={styles.page} testID={giftCardsOnly ? 'gift-card-emails-page' : 'slot-page'}>
+      <AppBarLocal
+        titleText={(giftCardsOnly ? texts.gift_card_email_txt : texts.checkout_title_delivery) ?? ''}
+        backAction={back}
+      />
+      <ScreenState status={screen} testID="slot-page">
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="slot-page-scroll">
+          {getStepInfo(2)}
+          <PaymentSummaryWidget cart={cart} />
+          <OutOfStockMessageWidget cart={cart} texts={texts} />
+          {!giftCardsOnly ? <HomeAddressWidget cart={cart} /> : null}
+          {small.length > 0 && cart.onlyDigitalGiftCardItems === false ? (
+            <SmallItemsWidget model={model} />
+          ) : null}
+          <LargeItemSection state={state} listRef={listRef} controller={controller} />
+          {digital.length > 0 ? (
+            <DigitalGiftCardItemWidget items={digital} texts={texts} labels={state.labels} />
+          ) : null}
+          {express ? <ExpressDeliveryCard state={state} /> : null}
+          {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+            hideVOVI: hideVoviFor(cart),
+            localModel: state.labels,
+            needsConsumer: false,
+          })}
+          <View style={styles.gap} />
+        </ScrollView>
+      </ScreenState>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void state.next(texts)}
+          style={styles.next}
+          testID="slot-next"
+        >
+          <DubaiBoldText text={texts.letGoToPayment ?? ''} textSize={16} textColor={DELIVERY_COLORS.white} />
+        </Pressable>
+      </View>
+      <KustomerChatIconWidget />
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { flexGrow: 1, gap: 8 },
+  gap: { height: 70 },
+  bottom: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: argbToCss(DELIVERY_COLORS.frame),
+  },
+  next: {
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: argbToCss(DELIVERY_COLORS.appBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
