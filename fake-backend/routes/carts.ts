@@ -20,7 +20,7 @@ import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
-import { deliveryStepRoutes } from './deliveryStep';
+import { calendarFor, deliveryStepRoutes } from './deliveryStep';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 
 /**
@@ -741,10 +741,10 @@ export function cartRoutes(router: Router): void {
 
   router.post(
     at('/checkout/expressdelivery'),
-    withCart((req, cart) => {
+    withCart((req, cart, _state, _session, control) => {
       const outcome = switchExpress(req, cart);
       if (isReply(outcome)) return outcome;
-      const calendars = fixture<Record<string, unknown>>('delivery/calendars.json', req.origin);
+      const calendars = calendarFor(control.variant('calendar'));
       return { json: { cartData: cartJson(cart, req), deliveryCalendars: calendars, ...outcome } };
     }),
   );

@@ -120,8 +120,10 @@ export function checkoutRoutes(router: Router): void {
       'delivery/areaCity.json',
       req.origin,
     );
-    const place = inRiyadh(lat, lng) ? places.served : places.unserved;
-    // The cart as the pin's place sees it: "pin" "outOfStock" makes a line undeliverable there.
+    // "pin" "unserved": no place is served; "outOfStock": a line cannot be delivered there.
+    const served = inRiyadh(lat, lng) && control.variant('pin') !== 'unserved';
+    const place = served ? places.served : places.unserved;
+    // The cart as the pin's place sees it.
     const held = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
     const outOfStock = control.variant('pin') === 'outOfStock';
     const cartData = held

@@ -69,6 +69,8 @@ export class getAddCardState {
   private readonly lookups = new LatestRequest(this.scope);
   /** The map answer the form took in last (each answer is taken in once). */
   private appliedAnswer: GeoDataCity | null | undefined = undefined;
+  /** True once the form has started from the cart (the map chooser starts from its point then). */
+  started = false;
 
   constructor(readonly inputs: AddCardInputs) {}
 
@@ -85,6 +87,7 @@ export class getAddCardState {
     const delivery = cart.address;
     const form = shippingForm;
     const address = this.inputs.address;
+    this.started = true;
     form.update((s) => {
       if ((delivery?.city?.name ?? '') !== '' && (delivery?.area?.name ?? '') !== '') {
         s.manualAddressEntry = true;

@@ -10,4 +10,7 @@ export { BuildGiftCardEmailWidget } from './giftCards/BuildGiftCardEmailWidget';
 export { ProductCashbackWidget } from './sections/ProductCashbackWidget';
 export { BuildBankPromotionsWidget } from './sections/BuildBankPromotionsWidget';
 export { PDPPotentialPromotionWidget } from './sections/PDPPotentialPromotionWidget';
-export { DigitalGiftCardItemWidget, type DigitalGiftCardItemWidgetProps } from './giftCards/DigitalGiftCardItemWidget';
+export {
+  DigitalGiftCardItemWidget,
+  type DigitalGiftCardItemWidgetProps,
+} from './giftCards/DigitalGiftCardItemWidget';

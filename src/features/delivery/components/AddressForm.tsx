@@ -150,7 +150,7 @@ export function AddressForm(props: AddressFormProps) {
     <View style={styles.form} testID={`address-form-${mode}`}>
       <DubaiBoldText text={texts.checkout_title_delivery ?? ''} textSize={20} />
       <DubaiMediumText text={texts.add_new_address_text ?? ''} size={16} />
-      {mode === 'map' ? (
+      {mode === 'map' && state.started ? (
         <SelectLocationCheckout
           latitude={form.mapLatitude ?? 0}
           longitude={form.mapLongitude ?? 0}

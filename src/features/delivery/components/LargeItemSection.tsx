@@ -19,7 +19,7 @@ import {
   STANDARD_SHIPPING,
   type LargeSmallItemsState,
 } from '../LargeSmallItemsState';
-import { chosenSlotText } from '../logic/slotCells';
+import { chosenSlotText, leftToRight } from '../logic/slotCells';
 import { EXPRESS_ENABLED } from '../logic/slotNext';
 import { DAY_COLUMN, SlotGrid } from './SlotGrid';
 import { SlotItemRow } from './SlotItemRow';
@@ -142,7 +142,11 @@ export function LargeItemSection({ state, listRef, controller }: SectionProps) {
                 textSize={12}
                 textColor={DELIVERY_COLORS.black}
               />
-              <DubaiBoldText text={slotText} textSize={12} textColor={DELIVERY_COLORS.link} />
+              <DubaiBoldText
+                text={chosenSlotText(chosen, texts, (t) => DateFormatter.getDate(t), leftToRight)}
+                textSize={12}
+                textColor={DELIVERY_COLORS.link}
+              />
             </View>
           ) : null}
         </View>

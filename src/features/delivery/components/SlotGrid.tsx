@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   label: { height: CELL, justifyContent: 'center', paddingHorizontal: 4 },
-  days: { flex: 1 },
+  days: { flex: 1, minWidth: 0 },
   column: { width: DAY_COLUMN },
   cell: {
     height: CELL,

@@ -1,0 +1,350 @@
+import { fixtureServices } from '../fake-backend/routes/cities';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import {
+  cartResource,
+  choose,
+  siteOf,
+  deliveryStep,
+  dialog,
+  lastBody,
+  scrollToTop,
+  seedDeliveryCart,
+  slotPage,
+  TEXTS,
+  toDeliveryStep,
+  toGiftCardPage,
+} from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+
+/** The configured texts of the fake's application data, by language. */
+const BDS_SLOT_ERROR = {
+  en: 'The slot you chose has just been booked. Please choose another slot.',
+  ar: 'تم حجز الموعد الذي اخترته للتو. يرجى اختيار موعد آخر.',
+};
+const EXPRESS_ON = { en: 'Express delivery is on for this order.', ar: 'التوصيل السريع مفعّل لهذا الطلب.' };
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`a Saudi address typed by hand to the slot page and payment (${language})`, async ({ page, fake }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [
+      { code: '100103', shipping: 'SMALL' },
+      { code: '200308', shipping: 'LARGE', quantity: 2 },
+    ]);
+    await toDeliveryStep(page, fake, cart, { language });
+    const step = deliveryStep(page);
+    await expect(step.getByTestId('map-chooser')).toBeVisible();
+    await step.getByTestId('manual-entry-switch').click();
+    await expect(step.getByTestId('address-form-manual')).toBeVisible();
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرياض' : 'Riyadh');
+    // A cart of large and small items is offered the city's common areas.
+    await expect(step.getByTestId('area-drop-down').locator('option')).toHaveCount(2);
+    await choose(page, 'area-drop-down', language === 'ar' ? 'العليا' : 'Al Olaya');
+    await step.getByTestId('address-line').fill('Olaya Street 12');
+    await step.getByTestId('address-building').fill('Tower 3');
+    // The other recipient: a name of two letters and a number that is not Saudi.
+    await step.getByTestId('someone-else-check').click();
+    await step.getByTestId('someone-else-name').fill('ab');
+    await step.getByTestId('someone-else-mobile').fill('41234567x');
+    await expect(step.getByTestId('someone-else-mobile')).toHaveValue('41234567');
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('someone-else-name-error')).toHaveText(t.error_first_name_limit!);
+    await expect(step.getByTestId('someone-else-mobile-error')).toHaveText(
+      t.registration_SA_invalid_mobilenumber!,
+    );
+    await scrollToTop(page, 'delivery-step-scroll');
+    await screenshot(page, `delivery-manual-${language}`);
+    await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
+    await expectAccessible(page, 'delivery step typed by hand');
+    expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+
+    // Unticked, the recipient is not sent.
+    await step.getByTestId('someone-else-check').click();
+    await step.getByTestId('delivery-next').click();
+    await expect(slotPage(page)).toBeVisible();
+    await overlayGone(page);
+    const body = lastBody(fake, cartResource(cart, 'sa', '/submitDeliveryInfo'));
+    expect(body).toMatchObject({
+      cityCode: 'RUH',
+      areaCode: 'RUH_OLAYA',
+      address: 'Olaya Street 12',
+      buildingName: 'Tower 3',
+      someOneElseToReceive: false,
+      someOneElseFirstName: '',
+      longitude: '',
+      latitude: '',
+      districtForEg: { code: '' },
+    });
+
+    // The slot page: the address, the small and the large items, the grid.
+    const slots = slotPage(page);
+    await expect(slots.getByTestId('home-address-text')).toContainText('Olaya Street 12');
+    await expect(slots.getByTestId('small-items')).toContainText(`1 ${t.delivery_slot_small_items}`);
+    await expect(slots.getByTestId('large-items-header')).toContainText(`1 ${t.delivery_slot_large_items}`);
+    await expect(slots.getByTestId('slot-day-0')).toBeVisible();
+    // Next without a slot asks for one.
+    await page.getByTestId('slot-next').click();
+    await expect(dialog(page)).toContainText(t.checkoutDeliverySlot_Error_Pop_message!);
+    await dialog(page).getByRole('button').last().click();
+    await slots.getByTestId('slot-cell-upper-2').click();
+    await expect(slots.getByTestId('slot-cell-upper-2')).toContainText(`(2)${t.cart_Items}`);
+    await expect(slots.getByTestId('large-items-slot')).toContainText(t.word_AT!);
+    await screenshot(page, `delivery-slots-${language}`);
+    await scrollToTop(page, 'slot-page-scroll');
+    await expectNoOverlaps(page, page.getByTestId('slot-page-scroll').last());
+    await expectAccessible(page, 'delivery-slot page');
+    await page.getByTestId('slot-next').click();
+    await expect(page.getByTestId('payment-page').last()).toBeVisible();
+    const reservation = lastBody(fake, cartResource(cart, 'sa', '/reserveDeliverySlot'));
+    expect(reservation).toMatchObject({
+      reserve: true,
+      deliverySlots: [{ windowCode: 'CK-AM-0106', code: '', reservationId: '' }],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  test(`by pin: a camera rest fills the fields; an unserved or out-of-stock place disables next (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }]);
+    await toDeliveryStep(page, fake, cart, { language });
+    const step = deliveryStep(page);
+    const map = step.getByTestId('map-chooser-map');
+    await expect(map).toBeVisible();
+    // The first rest, at the city's centre, is a served place: city, area and address line filled.
+    await expect(step.getByTestId('city-read-only')).toHaveValue(language === 'ar' ? 'الرياض' : 'Riyadh');
+    await expect(step.getByTestId('area-read-only')).toHaveValue(language === 'ar' ? 'العليا' : 'Al Olaya');
+    await expect(step.getByTestId('address-line')).toHaveValue(
+      'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
+    );
+    await expect(step.getByTestId('map-chooser-address')).toHaveValue(
+      'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
+    );
+    await screenshot(page, `delivery-map-${language}`);
+    await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
+    await expectAccessible(page, 'delivery step on the map');
+
+    // A place out of stock: the fields say "please select", next does nothing.
+    fake.control.setVariant('pin', 'outOfStock');
+    await map.click({ position: { x: 120, y: 300 } });
+    await expect(step.getByTestId('city-read-only')).toHaveValue(t.shipping_address_error_empty_area!);
+    await expect(step.getByTestId('area-read-only')).toHaveValue(t.shipping_address_error_empty_area!);
+    await overlayGone(page);
+    await step.getByTestId('delivery-next').click();
+    expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+
+    // A place the shop does not serve: its message, then typed entry, next still doing nothing.
+    fake.control.setVariant('pin', 'unserved');
+    await map.click({ position: { x: 250, y: 200 } });
+    await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
+    await dialog(page).getByRole('button').click();
+    await expect(step.getByTestId('address-form-manual')).toBeVisible();
+    await expect(step.getByTestId('map-chooser')).toHaveCount(0);
+    await step.getByTestId('delivery-next').click();
+    expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+    const lookups = fake.control.requests(cartResource(cart, 'sa', '/getSystemConfiguredAreaCity'), 'GET');
+    expect(lookups).toHaveLength(3);
+    expect(lookups[0]!.url).toContain('latitude=24.7136&longitude=46.6753');
+    expect(errors).toEqual([]);
+  });
+
+  test(`Egypt: every field's error at once, then governorate, city and district (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'eg');
+    // A session without a city of its own: nothing is picked at the start.
+    cart.extra = { preferredCity: {} };
+    fake.control.setVariant('pinPoint', 'rollback');
+    await toDeliveryStep(page, fake, cart, { language, region: 'eg' });
+    const step = deliveryStep(page);
+    await expect(step.getByTestId('address-form-rollback')).toBeVisible();
+    await step.getByTestId('delivery-next').click();
+    for (const [id, key] of [
+      ['governorate-drop-down-error', 'shipping_address_error_empty_area'],
+      ['city-drop-down-error', 'shipping_address_error_empty_area'],
+      ['area-drop-down-error', 'shipping_address_error_empty_area'],
+      ['address-line-error', 'shipping_address_validation_error_message'],
+      ['address-building-error', 'shipping_address_building_validation_error_message'],
+      ['address-floor-error', 'shipping_address_floor_validation_error_message'],
+    ] as const) {
+      await expect(step.getByTestId(id)).toHaveText(t[key]!);
+    }
+    await scrollToTop(page, 'delivery-step-scroll');
+    await screenshot(page, `delivery-egypt-${language}`);
+    await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
+    await expectAccessible(page, 'Egypt delivery form with errors');
+
+    await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
+    const eg = siteOf('eg');
+    expect(fake.control.requests(`${eg}/citiesByGovernarote`, 'GET')[0]!.url).toContain('code=CAI');
+    expect(fake.control.requests(cartResource(cart, 'eg', '/updateSessionCity/'), 'POST')[0]!.url).toContain(
+      'cityCode=CAI',
+    );
+    await expect(step.getByTestId('city-drop-down').locator('option')).toHaveCount(3);
+    await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
+    expect(
+      fake.control.requests(cartResource(cart, 'eg', '/validateDistrictVas/'), 'POST')[0]!.url,
+    ).toContain('districtCode=NSR');
+    await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
+    await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
+    await step.getByTestId('address-building').fill('12');
+    await step.getByTestId('address-floor').fill('3');
+    await step.getByTestId('delivery-next').click();
+    await expect(slotPage(page)).toBeVisible();
+    expect(lastBody(fake, cartResource(cart, 'eg', '/submitDeliveryInfo'))).toMatchObject({
+      cityCode: 'CAI',
+      areaCode: 'NSR_1',
+      buildingName: '12',
+      floorName: '3',
+      districtForEg: { code: 'NSR' },
+    });
+  });
+
+  test(`the other recipient in Bahrain and a city without the cart's services (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [
+      { code: '100103', shipping: 'SMALL', extra: { services: fixtureServices(fake.url) } },
+    ]);
+    await toDeliveryStep(page, fake, cart, { language });
+    const step = deliveryStep(page);
+    await step.getByTestId('manual-entry-switch').click();
+    // Abha offers none of the line's services: the customer is asked, cancels, and the cart stays.
+    await choose(page, 'city-drop-down', language === 'ar' ? 'أبها' : 'Abha');
+    const alert = page.getByTestId('services-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.getByTestId('services-alert-row')).toHaveCount(2);
+    await expectAccessible(page, 'services the new city does not offer');
+    await alert.getByTestId('services-alert-cancel').click();
+    await overlayGone(page);
+    const moves = () => fake.control.requests(cartResource(cart, 'sa', '/updateSessionCity/'), 'POST');
+    expect(moves().map((r) => new URL(r.url, 'http://x').searchParams.get('cityCode'))).toEqual([
+      'AHB',
+      'RUH',
+    ]);
+    // Asked again, the customer accepts: the move is confirmed.
+    await choose(page, 'city-drop-down', language === 'ar' ? 'أبها' : 'Abha');
+    await page.getByTestId('services-alert').getByTestId('services-alert-confirm').click();
+    await overlayGone(page);
+    const confirms = fake.control.requests(cartResource(cart, 'sa', '/confirmChangeCity/'), 'POST');
+    expect(confirms).toHaveLength(1);
+    expect(confirms[0]!.url).toContain('fields=BASIC');
+    expect(confirms[0]!.url).toContain('cityCode=AHB');
+    expect(await page.evaluate(() => localStorage.getItem('prefs:cityCode'))).toBe('AHB');
+  });
+
+  test(`store pickup: hours, special days, another store, then payment (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }]);
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'RUH-01';
+    fake.control.setVariant('paymentMode', 'other');
+    await toDeliveryStep(page, fake, cart, { language });
+    const card = deliveryStep(page).getByTestId('store-pickup-card');
+    await expect(card.getByTestId('pickup-store-name')).toHaveText(
+      language === 'ar' ? 'نورفا العليا' : 'Norva Olaya',
+    );
+    await expect(card.getByTestId('pickup-working-hours').first()).toContainText('10:00 AM -  10:00 PM');
+    const special = card.getByTestId('pickup-special-day');
+    await expect(special.first()).toContainText(
+      `2:00 ${t.store_time_eve} - 2:00 ${t.store_time_morn}`.toUpperCase(),
+    );
+    // A special day without opening hours shows no time.
+    await expect(special.nth(1)).not.toContainText('-');
+    await expect(deliveryStep(page).getByTestId('address-form-map')).toHaveCount(0);
+    await screenshot(page, `delivery-pickup-${language}`);
+    await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
+    await expectAccessible(page, 'store pickup');
+
+    await card.getByTestId('change-store').click();
+    const list = page.getByTestId('stores-list-page').last();
+    await expect(list).toBeVisible();
+    await overlayGone(page);
+    await list.getByTestId('store-row-RUH-02').getByTestId('store-row-tap').click();
+    await expect(card.getByTestId('pickup-store-name')).not.toHaveText(
+      language === 'ar' ? 'نورفا العليا' : 'Norva Olaya',
+    );
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(page.getByTestId('payment-options-page').last()).toBeVisible();
+    expect(fake.control.requests(cartResource(cart, 'sa', '/selectPaymentMode'), 'GET')).toHaveLength(1);
+    expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+  });
+
+  test(`express delivery, a slot to choose again, and a gift-card-only cart (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '200308', shipping: 'LARGE' }]);
+    await toDeliveryStep(page, fake, cart, { language });
+    const step = deliveryStep(page);
+    await step.getByTestId('manual-entry-switch').click();
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرياض' : 'Riyadh');
+    await choose(page, 'area-drop-down', language === 'ar' ? 'الملقا' : 'Al Malqa');
+    await step.getByTestId('address-line').fill('King Fahd Rd 1');
+    await step.getByTestId('delivery-next').click();
+    const slots = slotPage(page);
+    await expect(slots.getByTestId('slot-grid')).toBeVisible();
+    // The day strip pages the seven days by three.
+    await slots.getByTestId('day-strip-forward').click();
+    await expect(slots.getByTestId('slot-day-4')).toBeInViewport();
+
+    // A slot another customer has just booked: the configured text, the page and the slot stay.
+    await slots.getByTestId('slot-cell-lower-0').click();
+    fake.control.setVariant('reservation', 'bdsRetry');
+    await page.getByTestId('slot-next').click();
+    await expect(dialog(page)).toContainText(BDS_SLOT_ERROR[language]);
+    await dialog(page).getByRole('button').click();
+    await expect(slots.getByTestId('slot-cell-lower-0')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
+
+    // Express delivery on: the items with their prices instead of the grid, nothing to reserve.
+    fake.control.setVariant('reservation', '');
+    await slots.getByTestId('express-switch').click();
+    await expect(slots.getByTestId('express-item-price')).toHaveCount(1);
+    await expect(slots.getByTestId('slot-grid')).toHaveCount(0);
+    await expect(slots.getByTestId('express-line')).toHaveText(EXPRESS_ON[language]);
+    await overlayGone(page);
+    await scrollToTop(page, 'slot-page-scroll');
+    await screenshot(page, `delivery-express-${language}`);
+    await expectNoOverlaps(page, page.getByTestId('slot-page-scroll').last());
+    await expectAccessible(page, 'slot page with express delivery');
+    await page.getByTestId('slot-next').click();
+    await expect(page.getByTestId('payment-page').last()).toBeVisible();
+    expect(lastBody(fake, cartResource(cart, 'sa', '/reserveDeliverySlot'))).toEqual({
+      deliverySlots: [],
+      reserve: false,
+    });
+  });
+
+  test(`a cart of digital gift cards only goes from the contact step to its e-mail page (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, []);
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode: '900701',
+      quantity: 1,
+      giftCard: { amount: 250, receiver: 'friend@example.com', message: 'Enjoy' },
+    });
+    await toGiftCardPage(page, fake, cart, language);
+    const emails = page.getByTestId('gift-card-emails-page').last();
+    await expect(emails.getByTestId('digital-item')).toContainText('friend@example.com');
+    await expect(emails.getByTestId('home-address')).toHaveCount(0);
+    await expect(emails.getByTestId('express-card')).toHaveCount(0);
+    await expectAccessible(page, 'gift-card e-mail page');
+    await emails.getByTestId('slot-next').click();
+    await expect(page.getByTestId('payment-page').last()).toBeVisible();
+    expect(fake.control.requests(cartResource(cart, 'sa', '/selectPaymentMode'), 'GET')).toHaveLength(1);
+  });
+}
