@@ -6,6 +6,7 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  /** The answer's status; -1 dropped, -2 hung, -3 its client gone before the answer; 0 while pending. */
   status: number;
   at: number;
 }
@@ -45,6 +46,8 @@ export class FakeControl {
   private delays: Delay[] = [];
   private variants = new Map<string, string>();
   private hung: { path: string; go: () => void }[] = [];
+  /** Counts the resets: a request that came before the last one takes none of the faults planned since. */
+  resets = 0;
 
   /** Makes the next call(s) to `path` fail with the given answer. */
   fail(fault: Fault): void {
@@ -103,6 +106,7 @@ export class FakeControl {
   }
 
   reset(): void {
+    this.resets += 1;
     this.release();
     this.log = [];
     this.faults = [];

@@ -205,6 +205,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       res.end();
       return;
     }
+    const resetsAtArrival = control.resets;
     const body = await readBody(req).catch(() => '');
     const method = req.method ?? 'GET';
     const request: FakeRequest = {
@@ -264,8 +265,14 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const wait = control.delayFor(url.pathname);
     if (wait > 0) await sleep(wait);
 
+    // A client that gave up while its answer was held back is gone: it takes no planned fault, which
+    // belongs to the next call. Nor does a request that came before a reset.
+    if (res.destroyed || req.socket.destroyed) {
+      entry.status = -3;
+      return;
+    }
     let reply: FakeReply;
-    let fault = control.takeFault(method, url.pathname);
+    let fault = control.resets === resetsAtArrival ? control.takeFault(method, url.pathname) : undefined;
     if (fault?.drop) {
       entry.status = -1;
       req.socket.destroy();

@@ -160,6 +160,32 @@ describe('control interface', () => {
     expect((await fetch(fake.url + path)).status).toBe(200);
   });
 
+  test('a planned failure goes to the next call, not to one still held back whose client gave up or that came before a reset', async () => {
+    const path = `${CDN}/Android/norva_sa/update.json`;
+    const arrived = async (n: number) => {
+      while (fake.control.requests(path).length < n) await new Promise((r) => setTimeout(r, 2));
+    };
+    // Given up while its answer is held back, then a failure planned for the next call.
+    fake.control.delay(path, 100);
+    const caller = new AbortController();
+    const gone = fetch(fake.url + path, { signal: caller.signal }).catch(() => 'aborted');
+    await arrived(1);
+    caller.abort();
+    expect(await gone).toBe('aborted');
+    fake.control.fail({ path, status: 503 });
+    while (fake.control.requests(path)[0]?.status !== -3) await new Promise((r) => setTimeout(r, 2));
+    fake.control.delay(path, 0);
+    expect((await fetch(fake.url + path)).status).toBe(503);
+    // Still waited for, but sent before a reset: the failure planned after the reset is not its.
+    fake.control.delay(path, 100);
+    const earlier = fetch(fake.url + path);
+    await arrived(3);
+    fake.reset();
+    fake.control.fail({ path, status: 503 });
+    expect((await earlier).status).toBe(200);
+    expect((await fetch(fake.url + path)).status).toBe(503);
+  });
+
   test('a delay holds the answer back', async () => {
     fake.control.delay('*', 150);
     const started = Date.now();
