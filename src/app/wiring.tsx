@@ -39,7 +39,8 @@ import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
 import { ORDER_DETAIL_ROUTE, OrderDetailProviders, orderPagesFilled, setOrderPages } from '@/features/orders';
-import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product';
+import { addedToCartPageFilled, ProductDetailInfoWidget, setAddedToCartPage } from '@/features/product';
+import { productSummaryHeader, setProductSummaryHeader } from '@/features/reviews';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { openStoreList } from '@/features/stores';
@@ -232,6 +233,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "a sign-out's follow-up",
     fill: () => setSignOutFollowUp(keepSessionCity),
     filled: hasSignOutFollowUp,
+  },
+  {
+    name: "the write-a-review page's product header",
+    fill: () => setProductSummaryHeader(ProductDetailInfoWidget),
+    filled: () => !!productSummaryHeader(),
   },
   {
     name: 'shop page opener',

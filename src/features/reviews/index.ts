@@ -1,10 +1,14 @@
 /** The product page's gallery, media, review summary and tab views, and the highlights slideshow. */
 export { PDPImageGalleryWidget, type PDPImageGalleryWidgetProps } from './sections/PDPImageGalleryWidget';
 export { PDPFeaturesWidget } from './sections/PDPFeaturesWidget';
-export { BuildProductPageReviews } from './sections/BuildProductPageReviews';
+export { BuildProductPageReviews } from './summary/BuildProductPageReviews';
+export { ProductRatingWidget } from './summary/ProductRatingWidget';
+export { setProductSummaryHeader, productSummaryHeader } from './write/productHeader';
 export { ProductPageTabDiscover } from './tabs/ProductPageTabDiscover';
 export { ProductPageTabGeedkyInfo } from './tabs/ProductPageTabGeedkyInfo';
 export { ProductPageTabGallery } from './tabs/ProductPageTabGallery';
-export { ProductPageReviewsTab } from './tabs/ProductPageReviewsTab';
+export { ProductPageReviewsTab } from './lists/ProductPageReviewsTab';
+export { ProductWriteReviewWidget } from './lazyScreens';
+export type { ProductWriteReviewWidgetProps } from './screens/ProductWriteReviewWidget';
 export { ProductPageSlideShowStatus } from './lazyScreens';
 export type { ProductPageSlideShowStatusProps } from './screens/ProductPageSlideShowStatus';

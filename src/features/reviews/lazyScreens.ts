@@ -5,3 +5,7 @@ export const ProductPageSlideShowStatus = lazyScreen(
   () => import('./screens/ProductPageSlideShowStatus'),
   'ProductPageSlideShowStatus',
 );
+export const ProductWriteReviewWidget = lazyScreen(
+  () => import('./screens/ProductWriteReviewWidget'),
+  'ProductWriteReviewWidget',
+);

@@ -38,6 +38,16 @@ export const TestFreak = {
     return TestFreak.clientIdFor(savedLanguage());
   },
 
+  /**
+   * The address review submissions go to: the build setting `EXPO_PUBLIC_REVIEW_SUBMIT_URL` (an
+   * https address ending in "/api/reviews"), else "/api/reviews" on the review service's origin.
+   */
+  submissionUrl(): string {
+    return (
+      setting(process.env.EXPO_PUBLIC_REVIEW_SUBMIT_URL) ?? `${TestFreak.serviceUrl()}/api/reviews`
+    ).replace(/\/+$/, '');
+  },
+
   /** The submission key of the build; undefined when the build sets none. */
   apiKey(): string | undefined {
     return setting(process.env.EXPO_PUBLIC_REVIEW_API_KEY);

@@ -42,6 +42,9 @@ const NAMES = {
   editRecipient: ['a11y_edit_recipient', 'Change the recipient'],
   previousDays: ['a11y_previous_days', 'Earlier days'],
   nextDays: ['a11y_next_days', 'Later days'],
+  previousStory: ['a11y_previous_story', 'Previous'],
+  nextStory: ['a11y_next_story', 'Next'],
+  closeWithoutSending: ['a11y_write_review_close', 'Close without sending'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;
@@ -68,6 +71,23 @@ export function bannerOfText(texts: LangModel, current: number, count: number): 
 }
 
 /** "Page 2 of 3" in the language of `texts` (`current` counts from 0). */
+/** "{0} of 5 stars" for a star of the rating input. */
+export function starsText(texts: LangModel, stars: number): string {
+  return (texts.a11y_rate_stars || '{0} of 5 stars').replace('{0}', String(stars));
+}
+
+/** "Remove {0}" for the delete control of a listed entry. */
+export function removeEntryText(texts: LangModel, entry: string): string {
+  return (texts.a11y_remove_entry || 'Remove {0}').replace('{0}', entry);
+}
+
+/** "Picture {0} of {1}" for a page of a picture carousel (`current` counted from 0). */
+export function pictureOfText(texts: LangModel, current: number, count: number): string {
+  return (texts.a11y_picture_of || 'Picture {0} of {1}')
+    .replace('{0}', String(current + 1))
+    .replace('{1}', String(count));
+}
+
 export function pageOfText(texts: LangModel, current: number, count: number): string {
   return (texts.a11y_page_of || 'Page {0} of {1}')
     .replace('{0}', String(current + 1))

@@ -1,5 +1,14 @@
 /** What every screen gets for assistive technology: spoken names, touch targets, the main region and the page title. */
-export { a11yText, bannerOfText, pageOfText, useA11yName, type A11yName } from './a11yNames';
+export {
+  a11yText,
+  bannerOfText,
+  pageOfText,
+  pictureOfText,
+  removeEntryText,
+  starsText,
+  useA11yName,
+  type A11yName,
+} from './a11yNames';
 export { languageOf } from './languageOf';
 export { MIN_TOUCH_TARGET, rowTargetStyle, touchTargetStyle } from './touchTarget';
 export { ScreenFrame, documentTitleOf, useScreenTitle, type ScreenFrameProps } from './ScreenFrame';

@@ -9,6 +9,7 @@ import { CART_ICONS } from './cartIcons';
 import { DELIVERY_ICONS } from './deliveryIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { SHOP_ICONS } from './shopIcons';
+import { REVIEW_ICONS } from './reviewIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
 const BLUE: Argb = 0xff0e1da3;
@@ -309,6 +310,7 @@ const ICONS = {
   /** The policy tiles' picture when a tile has no icon of its own. */
   pdp_free_gift: { color: INK, draw: gift },
   ...SHOP_ICONS,
+  ...REVIEW_ICONS,
   /** The plus between the cards of the bought-together strip. */
   icon_pdp_add: { color: 0xff81939e, draw: plus },
   /** The delivery area's rows: home delivery, store pickup and express delivery. */

@@ -57,7 +57,7 @@ function TabView({ tab, models }: { tab: ProductTab; models: ProductPageModels }
     case 'gallery':
       return <ProductPageTabGallery gallery={gallery} thumbnail={(item) => <GetImage item={item} />} />;
     case 'reviews':
-      return <ProductPageReviewsTab review={review} labels={labels} />;
+      return <ProductPageReviewsTab review={review} product={product} labels={labels} />;
   }
 }
 

@@ -157,9 +157,13 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
     case 'reviews':
       return (
         <BuildProductPageReviews
+          product={product}
           review={review}
+          detailData={models.detailData}
+          gallery={gallery}
           labels={labels}
-          onOpenReviews={() => openTabPage(models, { openOnReviews: true })}
+          withReviewLists
+          onViewMore={() => openTabPage(models, { openOnReviews: true })}
         />
       );
     case 'banner':

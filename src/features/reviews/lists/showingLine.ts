@@ -1,0 +1,23 @@
+import type { LocalizedModel } from '@/i18n/labels';
+import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPageViewMoreReviewsModel';
+
+import { groupedCount } from './reviewListRules';
+
+/** "Showing N of T reviews" of the reviews tab: T the selected kind's total, the customers' grouped "#,##,###". */
+export function showingLine(
+  m: Pick<
+    ProductPageViewMoreReviewsModel,
+    'selectedTab' | 'proReviewCount' | 'customerTotal' | 'shownReviews'
+  >,
+  labels: LocalizedModel | undefined,
+): string {
+  const label = (key: string, fallback: string) => labels?.getValue(key) ?? fallback;
+  const total = m.selectedTab !== 0 ? String(Math.trunc(m.proReviewCount)) : groupedCount(m.customerTotal);
+  return [
+    label('norva.pdp.review.showing', 'Showing'),
+    String(m.shownReviews.length),
+    label('norva.product.cashback.off', 'of'),
+    total,
+    label('norva.reviewsLable', 'reviews'),
+  ].join(' ');
+}

@@ -1,0 +1,32 @@
+import { estimatesRtl } from '@/i18n';
+import type { ProductReview } from '@/models/reviews/ProductReview';
+
+/** The summary's texts that are fixed in the program, in both languages (not from the text files). */
+export const SUMMARY_TEXTS = {
+  empty: {
+    en: 'There aren’t any reviews at the moment. Be the first to write one.',
+    ar: 'لا يوجد تقييمات حتى اللحظة. كن أول من يكتب تقييم.',
+  },
+  write: { en: 'Write a review', ar: 'أكتب تقييم' },
+  verifiedBy: { en: 'TestFreaks', ar: 'نزوات الاختبار' },
+} as const;
+
+/** The number of reviews of a record: its own, customer and expert counts. */
+export const reviewCount = (
+  r: Pick<ProductReview, 'yourReviewCount' | 'userReviewCount' | 'proReviewCount'>,
+): number => r.yourReviewCount + r.userReviewCount + r.proReviewCount;
+
+/** The display score with exactly one decimal ("4.0", "4.5"). */
+export const scoreText = (score: number): string => score.toFixed(1);
+
+/**
+ * The count line: N and " تقييم" when the product's name reads right to left, else " review" for 0
+ * and 1 and " reviews" from 2.
+ */
+export function countLine(count: number, productName: string | undefined): string {
+  if (estimatesRtl(productName ?? '')) return `${count} تقييم`;
+  return `${count}${count <= 1 ? ' review' : ' reviews'}`;
+}
+
+/** The share of a star row: its count over the total, all empty when the total is 0. */
+export const shareOf = (count: number, total: number): number => count / (total === 0 ? 1 : total);

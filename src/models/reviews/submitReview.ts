@@ -1,0 +1,27 @@
+import * as restapi from '@/core/network/restapi';
+import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import type { RequestScope } from '@/core/state';
+
+import type { RequestSubmitReviews } from './RequestSubmitReviews';
+import { TestFreak } from './TestFreak';
+
+/**
+ * Sends a review to the review service: the client id of the saved language is put into the
+ * submission first, then its JSON goes by POST to the submission address, "/", and the shop's
+ * default query. The only header is the JSON content type: nothing of the shop's session goes to
+ * the review service, and no answer of it signs anybody out. 200 and 201 are success.
+ */
+export async function postReview(
+  submission: RequestSubmitReviews,
+  scope?: RequestScope,
+): Promise<ThirdPartyResult> {
+  await submission.getClientID();
+  return thirdPartyRequest({
+    url: `${TestFreak.submissionUrl()}/${restapi.getDefaultParamsFull()}`,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    json: submission.toJson(),
+    accept: 'success',
+    scope,
+  });
+}
