@@ -13,6 +13,7 @@ import {
   slotPage,
   TEXTS,
   toDeliveryStep,
+  toContactSentOnly,
   toGiftCardPage,
 } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
@@ -22,6 +23,11 @@ import { expectNoOverlaps } from './layout';
 const BDS_SLOT_ERROR = {
   en: 'The slot you chose has just been booked. Please choose another slot.',
   ar: 'تم حجز الموعد الذي اخترته للتو. يرجى اختيار موعد آخر.',
+};
+const UNSERVED = { en: 'We do not deliver to this address yet.', ar: 'لا نوصل إلى هذا العنوان بعد.' };
+const SLOT_GONE = {
+  en: 'This delivery slot is no longer available. Please choose another.',
+  ar: 'لم يعد موعد التوصيل هذا متاحًا. يرجى اختيار موعد آخر.',
 };
 const EXPRESS_ON = { en: 'Express delivery is on for this order.', ar: 'التوصيل السريع مفعّل لهذا الطلب.' };
 
@@ -210,34 +216,64 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fake,
   }) => {
-    const cart = seedDeliveryCart(fake, [
-      { code: '100103', shipping: 'SMALL', extra: { services: fixtureServices(fake.url) } },
-    ]);
-    await toDeliveryStep(page, fake, cart, { language });
+    const cart = seedDeliveryCart(
+      fake,
+      [{ code: '100103', shipping: 'SMALL', extra: { services: fixtureServices(fake.url) } }],
+      'bh',
+    );
+    fake.control.setVariant('pinPoint', 'rollback');
+    await toDeliveryStep(page, fake, cart, {
+      language,
+      region: 'bh',
+      stored: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+    });
     const step = deliveryStep(page);
-    await step.getByTestId('manual-entry-switch').click();
-    // Abha offers none of the line's services: the customer is asked, cancels, and the cart stays.
-    await choose(page, 'city-drop-down', language === 'ar' ? 'أبها' : 'Abha');
+    const bh = (resource: string) => cartResource(cart, 'bh', resource);
+    // Riffa offers none of the line's services: the customer is asked, cancels, and the cart stays.
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرفاع' : 'Riffa');
     const alert = page.getByTestId('services-alert');
     await expect(alert).toBeVisible();
     await expect(alert.getByTestId('services-alert-row')).toHaveCount(2);
     await expectAccessible(page, 'services the new city does not offer');
     await alert.getByTestId('services-alert-cancel').click();
     await overlayGone(page);
-    const moves = () => fake.control.requests(cartResource(cart, 'sa', '/updateSessionCity/'), 'POST');
+    const moves = () => fake.control.requests(bh('/updateSessionCity/'), 'POST');
     expect(moves().map((r) => new URL(r.url, 'http://x').searchParams.get('cityCode'))).toEqual([
-      'AHB',
-      'RUH',
+      'RIF',
+      'MAN',
     ]);
     // Asked again, the customer accepts: the move is confirmed.
-    await choose(page, 'city-drop-down', language === 'ar' ? 'أبها' : 'Abha');
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرفاع' : 'Riffa');
     await page.getByTestId('services-alert').getByTestId('services-alert-confirm').click();
     await overlayGone(page);
-    const confirms = fake.control.requests(cartResource(cart, 'sa', '/confirmChangeCity/'), 'POST');
+    const confirms = fake.control.requests(bh('/confirmChangeCity/'), 'POST');
     expect(confirms).toHaveLength(1);
     expect(confirms[0]!.url).toContain('fields=BASIC');
-    expect(confirms[0]!.url).toContain('cityCode=AHB');
-    expect(await page.evaluate(() => localStorage.getItem('prefs:cityCode'))).toBe('AHB');
+    expect(confirms[0]!.url).toContain('cityCode=RIF');
+    expect(await page.evaluate(() => localStorage.getItem('prefs:cityCode'))).toBe('RIF');
+
+    // The other recipient: a Bahraini number starting with 5 is refused, one with 3 passes.
+    await choose(page, 'area-drop-down', language === 'ar' ? 'الرفاع الشرقي' : 'East Riffa');
+    await step.getByTestId('address-line').fill('Road 12, Block 905');
+    await step.getByTestId('someone-else-check').click();
+    await step.getByTestId('someone-else-name').fill('Fatima Ali');
+    await step.getByTestId('someone-else-mobile').fill('512345678');
+    await expect(step.getByTestId('someone-else-mobile')).toHaveValue('51234567');
+    await expect(step.getByTestId('someone-else-prefix')).toHaveText('+ 973 |');
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('someone-else-mobile-error')).toHaveText(
+      t.registration_BH_invalid_mobilenumber!,
+    );
+    await step.getByTestId('someone-else-mobile').fill('36123456');
+    await step.getByTestId('delivery-next').click();
+    await expect(slotPage(page)).toBeVisible();
+    expect(lastBody(fake, bh('/submitDeliveryInfo'))).toMatchObject({
+      cityCode: 'RIF',
+      areaCode: 'RIF_EAST',
+      someOneElseFirstName: 'Fatima Ali',
+      someOneElseMobNumber: '36123456',
+      someOneElseToReceive: true,
+    });
   });
 
   test(`store pickup: hours, special days, another store, then payment (${language})`, async ({
@@ -346,5 +382,95 @@ for (const language of ['en', 'ar'] as const) {
     await emails.getByTestId('slot-next').click();
     await expect(page.getByTestId('payment-page').last()).toBeVisible();
     expect(fake.control.requests(cartResource(cart, 'sa', '/selectPaymentMode'), 'GET')).toHaveLength(1);
+  });
+
+  test(`the steps' loading and failure states: a clear message, no overlay, nothing lost (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '200308', shipping: 'LARGE' }]);
+    const lookup = cartResource(cart, 'sa', '/getSystemConfiguredAreaCity');
+    // The map's first look-up is under way: the chooser shows its loading state.
+    fake.control.fail({ path: lookup, method: 'GET', hang: true });
+    await toContactSentOnly(page, cart, language);
+    const step = deliveryStep(page);
+    await expect(step.getByTestId('map-chooser-loading')).toBeVisible();
+    await expectAccessible(page, 'map chooser loading');
+    fake.control.release();
+    await expect(step.getByTestId('city-read-only')).toHaveValue(language === 'ar' ? 'الرياض' : 'Riyadh');
+
+    // A look-up that fails: its message, then "Try again" in the chooser, which looks up again.
+    fake.control.fail({ path: lookup, method: 'GET', status: 500, text: '<html>busy</html>' });
+    await step.getByTestId('manual-entry-switch').click();
+    await step.getByTestId('manual-entry-switch').click();
+    await expect(dialog(page)).toContainText(t.generic_error_message!);
+    await dialog(page).getByRole('button').click();
+    await expect(step.getByTestId('map-chooser-failed')).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'map chooser failed');
+    await step.getByTestId('map-chooser-failed-retry').click();
+    await expect(step.getByTestId('map-chooser-map')).toBeVisible();
+
+    // The submission refused, unreadable, unanswered: each says so, and the form keeps its entries.
+    await step.getByTestId('manual-entry-switch').click();
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرياض' : 'Riyadh');
+    await choose(page, 'area-drop-down', language === 'ar' ? 'الملقا' : 'Al Malqa');
+    await step.getByTestId('address-line').fill('King Fahd Rd 1');
+    const submit = cartResource(cart, 'sa', '/submitDeliveryInfo');
+    for (const [fault, message] of [
+      [
+        { status: 400, json: { errors: [{ message: 'checkout.delivery.address.unserved', type: 'X' }] } },
+        UNSERVED[language],
+      ],
+      [{ status: 500, text: '<html>oops</html>' }, t.generic_error_message!],
+      [{ drop: true, times: 10 }, t.generic_error_message_internet_connectivity!],
+      [
+        { hang: true },
+        new RegExp(`${t.generic_error_message_time_out!}|${t.generic_error_message_internet_connectivity!}`),
+      ],
+    ] as const) {
+      fake.control.fail({ path: submit, method: 'POST', ...fault });
+      await step.getByTestId('delivery-next').click();
+      await expect(dialog(page)).toContainText(message);
+      await overlayGone(page);
+      await expectAccessible(page, 'delivery step failure');
+      await dialog(page).getByRole('button').click();
+      fake.control.release();
+      await expect(step.getByTestId('address-line')).toHaveValue('King Fahd Rd 1');
+    }
+    // The faults a dropped connection did not use up go.
+    fake.control.reset();
+    await step.getByTestId('delivery-next').click();
+    const slots = slotPage(page);
+    await slots.getByTestId('slot-cell-upper-0').click();
+
+    // The reservation refused: its message; the page and the chosen slot stay.
+    fake.control.fail({
+      path: cartResource(cart, 'sa', '/reserveDeliverySlot'),
+      method: 'POST',
+      status: 400,
+      json: { errors: [{ message: 'checkout.slot.unavailable', type: 'X' }] },
+    });
+    await page.getByTestId('slot-next').click();
+    await expect(dialog(page)).toContainText(SLOT_GONE[language]);
+    await overlayGone(page);
+    await expectAccessible(page, 'slot page failure');
+    await dialog(page).getByRole('button').click();
+    await expect(slots.getByTestId('slot-cell-upper-0')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test(`an expired session at the delivery step says so and lets the overlay go (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }]);
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'RUH-01';
+    await toDeliveryStep(page, fake, cart, { language });
+    fake.state.expireTokens();
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(dialog(page).first()).toContainText('Your session expired');
+    await overlayGone(page);
+    await expectAccessible(page, 'delivery step with an expired session');
   });
 }

@@ -62,6 +62,12 @@ export async function toDeliveryStep(
   await overlayGone(page);
 }
 
+/** The road up to the contact step's answer, the delivery step opening (its overlay may still show). */
+export async function toContactSentOnly(page: Page, cart: FakeCart, language: string): Promise<void> {
+  await toContactSent(page, cart, { language });
+  await expect(deliveryStep(page)).toBeVisible();
+}
+
 /** The same road for a cart of digital gift cards only, which leads to the gift-card e-mail page. */
 export async function toGiftCardPage(page: Page, _fake: FakeBackend, cart: FakeCart, language: string) {
   await toContactSent(page, cart, { language });
