@@ -359,6 +359,16 @@ for (const language of ['en', 'ar'] as const) {
     const giftCards = page.getByTestId('checkout-confirmation-page').last();
     await expect(giftCards.getByTestId('confirmation-gift-card-note')).toContainText('friend@example.com');
 
+    // Labels that fail to load leave their texts empty: the order number, amounts and tabs still show.
+    fake.control.fail({ path: `${SITE}/THANKYOU/getlocaleLables`, status: 500 });
+    await openPlaced(page, 'CARD');
+    const unlabelled = page.getByTestId('checkout-confirmation-page').last();
+    await expect(unlabelled.getByTestId('confirmation-order-number')).toContainText(placedIds('CARD').code);
+    await expect(unlabelled.getByTestId('confirmation-heading')).toHaveText('');
+    await expect(unlabelled.getByTestId('create-account-box')).toHaveCount(0);
+    await expectAccessible(page, 'confirmation page without its labels');
+    await page.goBack();
+
     // The tab bar is the way out: the cart tab, every checkout page closed.
     await giftCards.getByTestId('confirmation-tab-bar').getByRole('tab').nth(3).click();
     await expect(page.getByTestId('checkout-confirmation-page')).toHaveCount(0);

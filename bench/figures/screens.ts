@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { addUnits, createCart } from '../../fake-backend/routes/carts';
+import type { CheckoutCart } from '../../fake-backend/routes/cartCheckout';
+import { findProduct } from '../../fake-backend/routes/products';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { floorRow, FULL_RUN_ONLY, type Row } from '../lib/report';
 import {
@@ -89,7 +92,115 @@ async function homeAtRest(page: Page): Promise<void> {
   }
 }
 
+/** The checkout's figures: with 300 ms added to each answer, as its issue measures them. */
+const CHECKOUT_LATENCY_MS = 300;
+
+/**
+ * A guest's cart of a product and a two-piece bundle whose contact was saved before (so checkout
+ * opens the contact step, filled in), in the fake for one run; its guid for the app's preferences.
+ */
+function seedCheckoutCart(ctx: BenchContext): Record<string, string> {
+  const cart: CheckoutCart = createCart(
+    ctx.fake.state,
+    { accessToken: 'bench', expiresAt: Date.now() + 3_600_000 },
+    'sa',
+    ctx.fake.url,
+  );
+  const req = { origin: ctx.fake.url, query: new URLSearchParams() } as never;
+  addUnits(cart, findProduct(ctx.fake.url, '100101')!, 1, req);
+  for (const [code, group] of [
+    ['200305', 90],
+    ['300401', 91],
+  ] as const) {
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: group,
+      productCode: code,
+      quantity: 1,
+      bundle: { groupNumber: 99 },
+    });
+  }
+  cart.contact = {
+    firstName: 'Noura',
+    lastName: 'Harbi',
+    login: 'noura@example.com',
+    mobileNumber: '512345678',
+  };
+  return { GUID: cart.guid };
+}
+
+/** A second start's storage with the guid of a checkout cart seeded for the screen. */
+const checkoutStorage = async (ctx: BenchContext): Promise<StorageState> =>
+  withPreferences(await onboardedStorage(ctx), seedCheckoutCart(ctx));
+
+/** The cart tab, its checkout button, then the contact step drawn (its fields filled from the saved contact). */
+async function toContactStep(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
+  await page.getByTestId('checkout-button').click();
+  await page.getByTestId('contact-first-name').last().waitFor({ timeout: 60_000 });
+}
+
 export const SCREENS: ScreenFigure[] = [
+  {
+    name: 'checkout button to the contact step',
+    family: 'checkout gate',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: CHECKOUT_LATENCY_MS,
+    storage: checkoutStorage,
+    // From the cart tab: the validation, then the checkout call, then the contact step's code.
+    load: {
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Cart' }).click();
+        await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
+        await homeAtRest(page);
+        await page.getByTestId('checkout-button').click();
+      },
+      content: 'contact-first-name',
+      chain: [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/],
+      // The step's label set goes out once it shows; nothing of it waits for that answer.
+      depth: 3,
+      parts: true,
+    },
+  },
+  {
+    name: 'contact step "next" to the delivery step',
+    family: 'contact save',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: CHECKOUT_LATENCY_MS,
+    storage: checkoutStorage,
+    // A valid contact form: its one save, then the delivery step drawn.
+    load: {
+      open: async (page) => {
+        await toContactStep(page);
+        await homeAtRest(page);
+        await page.getByTestId('contact-next').last().click();
+      },
+      content: 'delivery-step-page',
+      chain: [/\/users\/carts\/[^/]+\/email\/v2$/],
+    },
+  },
+  {
+    name: 'order summary',
+    family: 'order summary',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: CHECKOUT_LATENCY_MS,
+    storage: checkoutStorage,
+    // From the delivery step's summary bar: the page draws the cart it is given, waiting for nothing.
+    load: {
+      open: async (page) => {
+        await toContactStep(page);
+        await page.getByTestId('contact-next').last().click();
+        await page.getByTestId('view-order-summary').last().waitFor({ timeout: 60_000 });
+        await homeAtRest(page);
+        await page.getByTestId('view-order-summary').last().click();
+      },
+      content: 'order-summary-list',
+      chain: [],
+      // The error pages' labels go out alone and nothing waits for them.
+      depth: 1,
+    },
+  },
   {
     name: 'categories tab',
     family: 'tab',
@@ -233,6 +344,22 @@ export const SCREENS: ScreenFigure[] = [
   },
   ...ORDER_SCREENS,
 ];
+
+/** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */
+function withPreferences(state: StorageState, preferences: Record<string, string> | undefined): StorageState {
+  if (!preferences) return state;
+  const names = Object.keys(preferences).map((key) => `prefs:${key}`);
+  return {
+    ...state,
+    origins: state.origins.map((o) => ({
+      ...o,
+      localStorage: [
+        ...o.localStorage.filter((e) => !names.includes(e.name)),
+        ...Object.entries(preferences).map(([key, value]) => ({ name: `prefs:${key}`, value })),
+      ],
+    })),
+  };
+}
 
 const NOT_BUILT = 'not built yet: the screen is a placeholder';
 

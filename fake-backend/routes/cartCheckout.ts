@@ -123,6 +123,26 @@ export function cartCheckoutRoutes(
   router.post(
     at('/checkout'),
     withCart((req, cart, _state, session): FakeReply => {
+      // A guest is refused until the contact step has saved a contact on the cart.
+      const contact = (cart as CheckoutCart).contact;
+      if (!session.user && contact) {
+        return {
+          json: {
+            stepNumber: 1,
+            isLoggedInUser: false,
+            validCart: true,
+            cartData: cartJson(cart, req, {
+              guestCustomer: true,
+              userInfo: {
+                contactInfoFirstName: contact.firstName,
+                contactInfoLastName: contact.lastName,
+                contactEmail: contact.login,
+                mobileNumber: contact.mobileNumber,
+              },
+            }),
+          },
+        };
+      }
       if (!session.user) {
         return errorReply(401, 'Access is denied', 'AccessDeniedError');
       }

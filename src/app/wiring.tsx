@@ -162,6 +162,8 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart)),
         openSignIn: (cart) => void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart)),
         returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
+        // The checkout area's code and its first pages arrive while the gate's calls are out.
+        preload: () => void checkoutArea().then((area) => area.checkoutRoutes.preload?.()),
       }),
     filled: gateRoutesFilled,
   },
@@ -182,6 +184,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             { root: true, name: 'NWalletRegistrationOTP' },
           ),
         showWelcome: (request) => showCustomDialogBox({ ...request, onBoarding: false }),
+        preloadDeliveryStep: () => {
+          void CartShippingProviders.preload();
+          void LargeSmallItemsProviders.preload();
+        },
       }),
     filled: checkoutPagesFilled,
   },

@@ -37,4 +37,8 @@ export const checkoutRoutes: GateRoutes = {
   },
   // The gate starts from the cart page's own button: the cart page is already the top page.
   returnToCart() {},
+  preload() {
+    void ContactInfoProvider.preload();
+    void CheckoutLogin.preload();
+  },
 };

@@ -19,6 +19,8 @@ export interface GateRoutes {
   openSignIn(cart: CartModel): void;
   /** Back to the cart page (popping every page above it). */
   returnToCart(): void;
+  /** Starts fetching the pages' code while the gate's calls are out (so they open at once). */
+  preload?(): void;
 }
 
 let registered: GateRoutes | undefined;
@@ -72,6 +74,7 @@ export const gateRunning = (): boolean => running !== undefined;
  */
 export function validateCart(cart: CartModel, routes: GateRoutes): Promise<void> {
   if (running) return running;
+  routes.preload?.();
   running = runValidation(cart, routes).finally(() => {
     running = undefined;
   });

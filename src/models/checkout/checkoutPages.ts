@@ -38,6 +38,8 @@ export interface CheckoutPages {
   openRegistrationOtp(request: RegistrationOtpRequest): void;
   /** The welcome dialog of a new account; resolves once it is closed. */
   showWelcome(request: WelcomeRequest): Promise<void>;
+  /** Starts fetching the delivery step's code (the contact step asks as it opens). */
+  preloadDeliveryStep(): void;
 }
 
 let registered: CheckoutPages | undefined;
@@ -55,6 +57,7 @@ const NOWHERE: CheckoutPages = {
   openGiftCardEmails() {},
   openRegistrationOtp() {},
   showWelcome: () => Promise.resolve(),
+  preloadDeliveryStep() {},
 };
 
 /** The pages as the shell filled them (until then, none opens). */

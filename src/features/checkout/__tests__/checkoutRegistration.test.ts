@@ -135,6 +135,7 @@ async function onRegistrationForm(options: { guestCart?: boolean } = {}) {
     openDeliveryStep: () => {},
     openGiftCardEmails: () => {},
     openRegistrationOtp: (request) => otp.push(request),
+    preloadDeliveryStep: () => {},
     showWelcome: async (request) => void welcomed.push(request),
   });
   fake.control.log = [];

@@ -97,6 +97,7 @@ async function contactStep(options: { lines?: number; giftCardsOnly?: boolean } 
     openDeliveryStep: (info) => led.push(`delivery:${info.cartData === cart}`),
     openGiftCardEmails: (c) => led.push(`giftCards:${c === cart}`),
     openRegistrationOtp: () => led.push('otp'),
+    preloadDeliveryStep: () => {},
     showWelcome: async () => void led.push('welcome'),
   });
   ui.events.length = 0;

@@ -33,6 +33,7 @@ export interface CheckoutOrderDetailsProps {
  * of the order (a bundle through its summary). It starts open.
  */
 export function CheckoutOrderDetails({ cart, labels, order }: CheckoutOrderDetailsProps) {
+  const texts = useTexts();
   const [collapsed, setCollapsed] = useState(false);
   const label = (key: string) => labels.getValue(key) ?? '';
   const groups = cart.rootGroups ?? [];
@@ -42,6 +43,11 @@ export function CheckoutOrderDetails({ cart, labels, order }: CheckoutOrderDetai
       <Pressable
         accessibilityRole="button"
         aria-expanded={!collapsed}
+        // Without its labels the toggle is still named, by the built-in "Order details".
+        aria-label={
+          label(collapsed ? 'norva.checkout.order.show.order' : 'norva.checkout.order.hide.order') ||
+          (texts.order_detail ?? '')
+        }
         onPress={() => {
           Keyboard.dismiss();
           setCollapsed((c) => !c);

@@ -67,6 +67,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
         text={texts.hint_your_name ?? ''}
         textSize={14}
         textColor={nameError ? TEXT_FIELD.errorColor : CHECKOUT_COLORS.ink}
+        testID="registration-name-caption"
       />
       <View style={[styles.nameBox, nameError ? styles.boxInvalid : null]}>
         <View style={styles.half}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -27,6 +28,8 @@ export const summaryCount = (cart: Pick<CartModel, 'totalItems' | 'totalGiftCard
 /** The checkout steps' summary bar: the count, the total to pay and the link to the order summary. */
 export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
   const texts = useTexts();
+  // The order summary's code arrives while the step shows.
+  useEffect(() => void ViewOrderProviders.preload(), []);
   const open = () => {
     void FirebaseEventsHelper.order_summary(cart);
     pages().push(ViewOrderProviders, { cart }, { root: true, name: 'ViewOrderProviders' });

@@ -24,6 +24,7 @@ import { CHECKOUT_COLORS, ltr } from '../checkoutColors';
 import { getStepInfo } from '../components/StepHeader';
 import { LoginButtonWidget } from '../components/LoginButtonWidget';
 import { ContactInfoPage } from '../ContactInfoPage';
+import { checkoutPages } from '../checkoutPages';
 
 export interface ContactInfoProps {
   /** The checkout cart (the cart page's own model). */
@@ -45,7 +46,12 @@ export function ContactInfo({ cart, onResult }: ContactInfoProps) {
   useListenable(page);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutContactInfoScreen');
-    return () => page.dispose();
+    // The next step's code arrives while the form is filled (asked once the form has shown).
+    const preload = requestAnimationFrame(() => setTimeout(() => checkoutPages().preloadDeliveryStep(), 0));
+    return () => {
+      cancelAnimationFrame(preload);
+      page.dispose();
+    };
   }, [page]);
   const back = () => {
     const result = page.backResult();
@@ -128,7 +134,12 @@ function NameRow({
   const lastHint = labels.getValue('norva.velkora.registration.lastname.label') ?? '';
   return (
     <View style={styles.group}>
-      <DubaiRegularText text={caption} textSize={12} textColor={invalid ? ERROR : CHECKOUT_COLORS.grey} />
+      <DubaiRegularText
+        text={caption}
+        textSize={12}
+        textColor={invalid ? ERROR : CHECKOUT_COLORS.grey}
+        testID="contact-name-caption"
+      />
       <View style={[styles.nameBox, invalid ? styles.boxInvalid : null]}>
         <View style={styles.half}>
           <TextField
@@ -179,6 +190,7 @@ function EmailField({ page, texts }: { page: ContactInfoPage; texts: LangModel }
         text={texts.hint_email ?? ''}
         textSize={12}
         textColor={error !== undefined ? ERROR : CHECKOUT_COLORS.grey}
+        testID="contact-email-caption"
       />
       <TextField
         label={texts.hint_email ?? ''}
@@ -209,6 +221,7 @@ function MobileField({ page, texts, country }: { page: ContactInfoPage; texts: L
         text={texts.hint_mobile_no ?? ''}
         textSize={12}
         textColor={error !== undefined ? ERROR : CHECKOUT_COLORS.grey}
+        testID="contact-mobile-caption"
       />
       <TextField
         label={texts.hint_mobile_no ?? ''}
