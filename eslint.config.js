@@ -90,6 +90,35 @@ const featureZones = features.flatMap((f) =>
     })),
 );
 
+/** What no source file outside the UI kit may do (the kit's homes do it once for everybody). */
+const kitSyntax = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='TextInput']",
+    message: 'Take text inputs from @/ui/input (TextField, PasswordField).',
+  },
+  {
+    selector: 'CallExpression > MemberExpression.callee[property.name=/^(showLoading|hideLoading)$/]',
+    message:
+      'Hold the overlay through a blocking request or withLoading(fn) (@/core/ui), never a bare show/hide.',
+  },
+];
+
+/** The icons that point a way, and the arrow glyphs, which only DirectionalIcon draws. */
+const ARROW_ICONS =
+  '^(category_forward|category_backward|ic_right_arrow|nav-left|blue_arrow|blue_arrow_left|blue_long_left_arrow|blue_long_right_arrow|back_white|back)$';
+const directionSyntax = [
+  {
+    selector: `JSXOpeningElement[name.name='AppIcon'] JSXAttribute[name.name='name'] Literal[value=/${ARROW_ICONS}/]`,
+    message:
+      'Draw chevrons and arrows with DirectionalIcon (@/ui/icons/DirectionalIcon): it mirrors in Arabic.',
+  },
+  {
+    selector:
+      'Literal[value=/[‹›❮❯←→⟨⟩]/], JSXText[value=/[‹›❮❯←→⟨⟩]/], TemplateElement[value.raw=/[‹›❮❯←→⟨⟩]/]',
+    message: 'Draw chevrons and arrows with DirectionalIcon (@/ui/icons/DirectionalIcon), not as glyphs.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -134,19 +163,18 @@ module.exports = defineConfig([
   },
   {
     // Every screen takes its text inputs from the UI kit: the app font, the reading side, a spoken
-    // name and the browser's autofill come with them.
+    // name and the browser's autofill come with them. The loading overlay is held only by a
+    // blocking request or withLoading(fn), never by a bare show/hide pair.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/input/**', '**/__tests__/**', 'src/test/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='TextInput']",
-          message: 'Take text inputs from @/ui/input (TextField, PasswordField).',
-        },
-      ],
-    },
+    ignores: ['src/ui/input/**', 'src/features/**', '**/__tests__/**', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...kitSyntax] },
+  },
+  {
+    // Features draw every chevron and arrow with DirectionalIcon, which follows the layout's
+    // direction: no arrow icon by name and no arrow glyph of their own.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax] },
   },
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.

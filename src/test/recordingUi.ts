@@ -37,14 +37,6 @@ export class RecordingUi implements UiService {
     return Promise.resolve(index);
   }
 
-  showLoading(options?: LoadingOptions): void {
-    this.loading.showBare(options);
-  }
-
-  hideLoading(): void {
-    this.loading.hideBare();
-  }
-
   holdLoading(options?: LoadingOptions): () => void {
     return this.loading.hold(options);
   }

@@ -73,6 +73,19 @@ test.each([
   ['src/platform/x/y.ts', uses('@/core/lintProbe')],
   // Text inputs come from the UI kit's one input component.
   ['src/features/x/y.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
+  // The overlay is held through a blocking request or withLoading, never a bare show/hide.
+  ['src/models/x.ts', "import { ui } from '@/core/ui';\nexport const b = () => ui().showLoading();\n"],
+  ['src/features/x/y.ts', 'export const b = (u: { hideLoading(): void }) => u.hideLoading();\n'],
+  // Features draw chevrons and arrows with DirectionalIcon only.
+  [
+    'src/features/x/y.tsx',
+    "import { AppIcon } from '@/ui/icons/AppIcon';\nexport const B = ({ rtl }: { rtl: boolean }) => <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} />;\n",
+  ],
+  [
+    'src/features/x/y.tsx',
+    "import { Text } from 'react-native';\nexport const B = () => <Text>More ›</Text>;\n",
+  ],
+  ['src/features/x/y.ts', "export const next = '→';\n"],
 ])('%s is refused: %s', async (file, code) => {
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
@@ -87,6 +100,23 @@ test.each([
   ['src/i18n/x.ts', uses('@/core/lintProbe')],
   ['src/app/x.ts', uses('@/features/lintProbe')],
   ['src/ui/input/x.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
+  [
+    'src/models/x.ts',
+    "import { withLoading } from '@/core/ui';\nexport const b = () => withLoading(async () => 1);\n",
+  ],
+  [
+    'src/features/x/y.tsx',
+    'import { DirectionalIcon } from \'@/ui/icons/DirectionalIcon\';\nexport const B = () => <DirectionalIcon kind="forward" />;\n',
+  ],
+  [
+    'src/features/x/y.tsx',
+    'import { AppIcon } from \'@/ui/icons/AppIcon\';\nexport const B = () => <AppIcon name="search" />;\n',
+  ],
+  // The UI kit itself draws the arrows it mirrors.
+  [
+    'src/ui/icons/x.tsx',
+    'import { AppIcon } from \'./AppIcon\';\nexport const B = () => <AppIcon name="nav-left" />;\n',
+  ],
 ])('%s is accepted: %s', async (file, code) => {
   expect(await messages(file, code)).toEqual([]);
 });

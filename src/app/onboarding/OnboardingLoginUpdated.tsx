@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { ui } from '@/core/ui';
+import { withLoading } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
 import { NWalletRegistration } from '@/features/wallet';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
@@ -94,8 +94,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   useEffect(() => {
     if (labels.isRequested || labels.labels !== undefined) return;
     labels.setStatus();
-    ui().showLoading();
-    void labels.fetchLocalVariableForVelkora().finally(() => ui().hideLoading());
+    void withLoading(() => labels.fetchLocalVariableForVelkora());
   }, [labels]);
 
   const signIn = () => {
@@ -103,7 +102,6 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
     setErrors(found);
     if (found.email || found.password) return;
     if (email === '' || password === '') return;
-    ui().showLoading();
     unawaited(loginUser(email, password, context));
     Keyboard.dismiss();
   };

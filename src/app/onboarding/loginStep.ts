@@ -1,6 +1,6 @@
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ui } from '@/core/ui';
+import { ui, withLoading } from '@/core/ui';
 import { currentTexts, fieldOf } from '@/i18n';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
@@ -48,14 +48,12 @@ export async function callNextPage(context: StartContext): Promise<void> {
   startFlow.replace(context, { kind: 'tabs' });
 }
 
-/** The password sign-in: a customer session in place of the guest one, then the tab launcher. */
+/**
+ * The password sign-in: a customer session in place of the guest one (under the loading overlay),
+ * then the tab launcher.
+ */
 export async function loginUser(email: string, password: string, context: StartContext): Promise<void> {
-  let signedIn;
-  try {
-    signedIn = await passwordSession(email, password);
-  } finally {
-    ui().hideLoading();
-  }
+  const signedIn = await withLoading(() => passwordSession(email, password));
   if (!signedIn.ok) {
     void ui().showDialog({
       title: LOGIN_FAILED_TITLE,
@@ -71,7 +69,6 @@ export async function loginUser(email: string, password: string, context: StartC
 /** Loads the signed-in customer's profile and stores it; then the tab launcher and the customer's carts. */
 export async function fetchUserData(context: StartContext): Promise<User | undefined> {
   const record = await loadCustomer();
-  ui().hideLoading();
   if (!record.ok) {
     void ui().showDialog({
       title: text('alert_title'),
@@ -111,7 +108,6 @@ function startSocial(context: StartContext, account: SocialAccount, profileError
     case 'account':
       currentSocial = account.record;
       if (account.record.email === '') return;
-      ui().showLoading();
       unawaited(getGuestAccessToken(context, account.record));
   }
 }
@@ -132,7 +128,6 @@ export async function appleSignIn(context: StartContext): Promise<void> {
 }
 
 function socialFailed(): void {
-  ui().hideLoading();
   snackBar.show('Login Failed!');
 }
 
@@ -141,14 +136,12 @@ function socialFailed(): void {
  * profile; an e-mail without an account goes to the mobile-number page.
  */
 export async function getGuestAccessToken(context: StartContext, record: SocialModel): Promise<void> {
-  const outcome = await socialSession(record);
+  const outcome = await withLoading(() => socialSession(record));
   switch (outcome.kind) {
     case 'signedIn':
-      ui().hideLoading();
       await fetchUserData(context);
       return;
     case 'unknownAccount':
-      ui().hideLoading();
       pages().push(
         SocialMobileLogin,
         { social: record, onboarding: true },
@@ -160,7 +153,6 @@ export async function getGuestAccessToken(context: StartContext, record: SocialM
         socialFailed();
         return;
       }
-      ui().hideLoading();
       void ui().showDialog({
         title: text('alert_title'),
         message: outcome.failure.message,

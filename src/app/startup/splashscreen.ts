@@ -4,7 +4,6 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
-import { ui } from '@/core/ui';
 import { isAndroid } from '@/platform/os';
 
 import { unawaited } from '../crashZone';
@@ -126,6 +125,5 @@ export function firstScreen(): StartScreen | undefined {
 /** Replaces the screen of `context` by the first screen to show. */
 export async function onboardingNavigations(context: StartContext): Promise<void> {
   const target = firstScreen();
-  ui().hideLoading();
   if (target) startFlow.replace(context, target);
 }

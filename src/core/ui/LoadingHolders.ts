@@ -7,13 +7,11 @@ interface Holder {
 
 /**
  * Who holds the loading overlay up: each blocking piece of work holds it with a release of its
- * own, and the bare show/hide pair of the screens that call them so counts as one more holder. The
- * overlay shows while anyone holds it and goes when the last holder lets go; its look is that of
- * the latest holder still holding.
+ * own (nobody can let go of another's hold). The overlay shows while anyone holds it and goes when
+ * the last holder lets go; its look is that of the latest holder still holding.
  */
 export class LoadingHolders {
   private holders: Holder[] = [];
-  private bare: number | undefined;
   private nextId = 1;
 
   /** Told after every change of who holds the overlay. */
@@ -26,20 +24,6 @@ export class LoadingHolders {
   /** The look asked for by the latest holder still holding (undefined: the standard look). */
   get options(): LoadingOptions | undefined {
     return this.holders[this.holders.length - 1]?.options;
-  }
-
-  /** The bare show: holds the overlay unless a bare show holds it already. */
-  showBare(options?: LoadingOptions): void {
-    if (this.bare !== undefined) return;
-    this.bare = this.add(options);
-  }
-
-  /** The bare hide: lets go of what the bare show holds; the other holders keep the overlay up. */
-  hideBare(): void {
-    if (this.bare === undefined) return;
-    const id = this.bare;
-    this.bare = undefined;
-    this.remove(id);
   }
 
   /** Holds the overlay until the returned release is called (a second call does nothing). */

@@ -31,16 +31,10 @@ export interface UiService {
   /** Shows a modal dialog; resolves when it is closed, with the index of the pressed button (-1 when dismissed). */
   showDialog(request: DialogRequest): Promise<number>;
   /**
-   * Shows the loading overlay for the screen's bare show/hide pair; a second call while that pair
-   * holds it does nothing.
+   * Holds the overlay up until the returned release is called; it goes when the last holder ends.
+   * Work that runs as one call holds it through `withLoading(fn)` or a blocking request instead;
+   * this is for a hold that no single call spans (a web page loading in a view).
    */
-  showLoading(options?: LoadingOptions): void;
-  /**
-   * Hides what `showLoading` showed; does nothing when it holds nothing. The overlay stays while
-   * blocking work holds it (`holdLoading`).
-   */
-  hideLoading(): void;
-  /** Holds the overlay up until the returned release is called; it goes when the last holder ends. */
   holdLoading(options?: LoadingOptions): () => void;
   /** True while anyone holds the overlay. */
   isLoadingShown(): boolean;

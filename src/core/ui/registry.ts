@@ -10,14 +10,6 @@ class HeadlessUiService implements UiService {
     return -1;
   }
 
-  showLoading(options?: LoadingOptions): void {
-    this.loading.showBare(options);
-  }
-
-  hideLoading(): void {
-    this.loading.hideBare();
-  }
-
   holdLoading(options?: LoadingOptions): () => void {
     return this.loading.hold(options);
   }

@@ -5,13 +5,13 @@ import { TablauncherCallback } from '@/core/navigation';
 import { SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
-import { ui } from '@/core/ui';
+import { ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 
 /**
  * Signs the customer out: their stored data goes, the badge clears, a fresh guest session is
- * obtained and, a moment later, the overlay goes and the tab shell restarts as a guest's. When no
- * guest session can be had, the overlay goes and the shell stays as it is.
+ * obtained and, a moment later, the tab shell restarts as a guest's. When no guest session can be
+ * had, the shell stays as it is. (The logged-out dialog holds the overlay while this runs.)
  */
 export async function methodLogout(): Promise<void> {
   const followUp = prepareSignOutFollowUp();
@@ -24,13 +24,9 @@ export async function methodLogout(): Promise<void> {
   } catch {
     accessToken = '';
   }
-  if (accessToken === '') {
-    ui().hideLoading();
-    return;
-  }
+  if (accessToken === '') return;
   await followUp();
   await new Promise((resolve) => setTimeout(resolve, delays.signOutReturnMs));
-  ui().hideLoading();
   new TablauncherCallback().changeLanguagecountry();
 }
 
@@ -48,10 +44,7 @@ export async function logoutSuccessDialogBox(): Promise<void> {
     buttons: [
       {
         text: texts.button_ok ?? '',
-        onPress: () => {
-          ui().showLoading();
-          void methodLogout();
-        },
+        onPress: () => void withLoading(methodLogout),
       },
     ],
     dismissible: false,

@@ -16,7 +16,7 @@ import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 import { DirectionRoot } from '@/i18n/DirectionRoot';
 import { textOr } from '@/i18n/fallbackText';
 import type { LocalizedModel } from '@/i18n/labels';
-import { useDirection, useTexts } from '@/i18n/useTexts';
+import { useTexts } from '@/i18n/useTexts';
 import {
   setDefaultData,
   updateSelectedCountry,
@@ -31,6 +31,7 @@ import {
   type RegionOptions,
   type RegionRow,
 } from './selection';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 
 const FLAGS_FOLDER = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
 const BLUE = 0xff01579b;
@@ -63,7 +64,6 @@ const flagUrl = (row: RegionRow) => `${cdnBaseUrl()}${FLAGS_FOLDER}${row.flag}`;
 /** The country picker: Bahrain, Saudi Arabia and Oman, the highlighted one applied by its button. */
 export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClose }: CountriesWidgetProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const [selectedOption, setSelectedOption] = useState<RegionOptions>(() => regionOptionOf(getRegion()));
 
   useEffect(() => {
@@ -102,7 +102,7 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
             <View style={styles.header}>
               <View style={styles.headerStart}>
                 <IconButton name="back" onPress={() => close()} testID="country-picker-back">
-                  <AppIcon name={rtl ? 'blue_long_right_arrow' : 'blue_long_left_arrow'} />
+                  <DirectionalIcon kind="back" />
                 </IconButton>
                 <View accessible role="heading">
                   <DubaiRegularText text={title} textSize={16} fontWeight={700} />

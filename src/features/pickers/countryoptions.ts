@@ -5,7 +5,7 @@ import { frameText } from '@/core/network/frameTexts';
 import { updateRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ui } from '@/core/ui';
+import { ui, withLoading } from '@/core/ui';
 
 import type { LocalizedModel } from '@/i18n/labels';
 import type { LangModel } from '@/i18n/LangModel';
@@ -24,7 +24,28 @@ export interface ApplyContext {
   close(result: typeof COUNTRY_SELECTION): void;
 }
 
-let restartTimer: ReturnType<typeof setTimeout> | undefined;
+let pendingRestart: { cancel(): void } | undefined;
+
+/**
+ * Waits the restart delay; true when it ran out, false when a later country change (or a test)
+ * took its place: only the latest change restarts the shell.
+ */
+function restartDelay(): Promise<boolean> {
+  pendingRestart?.cancel();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      pendingRestart = undefined;
+      resolve(true);
+    }, delays.regionRestartMs);
+    pendingRestart = {
+      cancel: () => {
+        clearTimeout(timer);
+        pendingRestart = undefined;
+        resolve(false);
+      },
+    };
+  });
+}
 
 /**
  * The region change of the country picker (the account menu's language switch is a private step of
@@ -42,30 +63,24 @@ export async function releaseRegion(context: ApplyContext, regionCode: string): 
   void Preference.remove(K.PREF_VERSION);
   void Preference.remove(K.QUEUE_IT_SESSION);
   context.close(COUNTRY_SELECTION);
-  if (!ui().isLoadingShown()) ui().showLoading();
-  let record;
-  try {
-    record = await runUpdateCheck();
-  } catch (e) {
-    console.debug(`The update check after a country change failed: ${String(e)}`);
-    ui().hideLoading();
+  const outcome = await withLoading(async (): Promise<'failed' | 'stays' | 'restart'> => {
+    let record;
+    try {
+      record = await runUpdateCheck();
+    } catch (e) {
+      console.debug(`The update check after a country change failed: ${String(e)}`);
+      return 'failed';
+    }
+    if (!record) return 'stays';
+    return (await restartDelay()) ? 'restart' : 'stays';
+  });
+  if (outcome === 'restart') ui().restartShell();
+  if (outcome === 'failed')
     void ui().showDialog({
       title: frameText('alert_title'),
       message: frameText('generic_error_message'),
       buttons: [{ text: frameText('button_ok') }],
     });
-    return;
-  }
-  if (!record) {
-    ui().hideLoading();
-    return;
-  }
-  if (restartTimer !== undefined) clearTimeout(restartTimer);
-  restartTimer = setTimeout(() => {
-    restartTimer = undefined;
-    ui().hideLoading();
-    ui().restartShell();
-  }, delays.regionRestartMs);
 }
 
 /**
@@ -90,6 +105,5 @@ export function updateSelectedCountry(
 
 /** Forgets a pending shell restart (tests). */
 export function cancelPendingRestart(): void {
-  if (restartTimer !== undefined) clearTimeout(restartTimer);
-  restartTimer = undefined;
+  pendingRestart?.cancel();
 }

@@ -1,6 +1,6 @@
 import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { ui } from '@/core/ui';
+import { withLoading } from '@/core/ui';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 
 /**
@@ -12,6 +12,5 @@ export async function addToWishlist(sku: string): Promise<boolean> {
     pushNamed('/login', ShopNavigation.of(NavigationScreen.login, undefined, ''));
     return false;
   }
-  if (!ui().isLoadingShown()) ui().showLoading();
-  return isWishlistAccepted(await ProductCommonServices.addToFavorite(sku));
+  return isWishlistAccepted(await withLoading(() => ProductCommonServices.addToFavorite(sku)));
 }

@@ -62,53 +62,60 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   );
   const loaded = useRef(false);
   const controller = useRef<WebViewController | undefined>(undefined);
-
-  const act = useCallback(async (decision: Interception) => {
-    switch (decision.kind) {
-      case 'listing':
-        if (latest.current.openListing) latest.current.openListing(decision.url);
-        else openCategoryListing(decision.url, '', { root: true });
-        return;
-      case 'product':
-        openProductPage(decision.code);
-        return;
-      case 'openPage':
-        shopPageOpener()?.(decision.url);
-        return;
-      case 'wishlist': {
-        let ok = false;
-        try {
-          ok = await addToWishlist(decision.sku);
-        } finally {
-          ui().hideLoading();
-        }
-        if (!decision.onShop && ok) loaded.current = false;
-        controller.current?.reload();
-        return;
-      }
-      case 'launch':
-        await urlLauncher.open(decision.url);
-        return;
-      case 'reloadWithToken':
-        authorized.current.add(decision.url);
-        setSource({
-          uri: decision.url,
-          headers: authorizationHeaders(decision.url, latest.current.accessToken()),
-        });
-        return;
-      case 'external':
-        ui().hideLoading();
-        try {
-          await launchURL(decision.url);
-        } catch (e) {
-          // The page stays where it is; the link could not go anywhere.
-          console.warn(e instanceof Error ? e.message : String(e));
-        }
-        return;
-      case 'load':
-        return;
-    }
+  // The overlay this view holds while its page loads (one hold, let go when the page has loaded).
+  const pageHold = useRef<(() => void) | undefined>(undefined);
+  const holdWhileLoading = useCallback(() => {
+    pageHold.current ??= ui().holdLoading();
   }, []);
+  const letGo = useCallback(() => {
+    pageHold.current?.();
+    pageHold.current = undefined;
+  }, []);
+
+  const act = useCallback(
+    async (decision: Interception) => {
+      switch (decision.kind) {
+        case 'listing':
+          if (latest.current.openListing) latest.current.openListing(decision.url);
+          else openCategoryListing(decision.url, '', { root: true });
+          return;
+        case 'product':
+          openProductPage(decision.code);
+          return;
+        case 'openPage':
+          shopPageOpener()?.(decision.url);
+          return;
+        case 'wishlist': {
+          const ok = await addToWishlist(decision.sku);
+          if (!decision.onShop && ok) loaded.current = false;
+          controller.current?.reload();
+          return;
+        }
+        case 'launch':
+          await urlLauncher.open(decision.url);
+          return;
+        case 'reloadWithToken':
+          authorized.current.add(decision.url);
+          setSource({
+            uri: decision.url,
+            headers: authorizationHeaders(decision.url, latest.current.accessToken()),
+          });
+          return;
+        case 'external':
+          letGo();
+          try {
+            await launchURL(decision.url);
+          } catch (e) {
+            // The page stays where it is; the link could not go anywhere.
+            console.warn(e instanceof Error ? e.message : String(e));
+          }
+          return;
+        case 'load':
+          return;
+      }
+    },
+    [letGo],
+  );
 
   const onShouldStartLoad = useCallback(
     (request: WebViewRequest): boolean => {
@@ -126,19 +133,22 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     [act],
   );
 
-  const onLoadEnd = useCallback(async (url: string) => {
-    ui().hideLoading();
-    const page = controller.current;
-    if (page) {
-      await page.evaluateJavascript(PAGE_SCRIPTS.postDownloads);
-      const title = titleFromDocument(await page.evaluateJavascript(PAGE_SCRIPTS.documentTitle));
-      if (title !== undefined) latest.current.onTitle?.(title);
-      await page.evaluateJavascript(PAGE_SCRIPTS.interceptDownloadLink);
-      await page.evaluateJavascript(PAGE_SCRIPTS.hideBreadcrumb);
-      await page.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
-    }
-    loaded.current = true;
-  }, []);
+  const onLoadEnd = useCallback(
+    async (url: string) => {
+      letGo();
+      const page = controller.current;
+      if (page) {
+        await page.evaluateJavascript(PAGE_SCRIPTS.postDownloads);
+        const title = titleFromDocument(await page.evaluateJavascript(PAGE_SCRIPTS.documentTitle));
+        if (title !== undefined) latest.current.onTitle?.(title);
+        await page.evaluateJavascript(PAGE_SCRIPTS.interceptDownloadLink);
+        await page.evaluateJavascript(PAGE_SCRIPTS.hideBreadcrumb);
+        await page.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
+      }
+      loaded.current = true;
+    },
+    [letGo],
+  );
 
   const onMessage = useCallback((data: string, pageUrl: string) => {
     void controller.current?.evaluateJavascript(PAGE_SCRIPTS.hideHeaderAndFooter);
@@ -147,13 +157,13 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   }, []);
 
   // The overlay of a loading page goes with the view.
-  useEffect(() => () => ui().hideLoading(), []);
+  useEffect(() => letGo, [letGo]);
 
   return {
     source,
     onShouldStartLoad,
     onLoadProgress: (progress) => {
-      if (progress < 1 && !ui().isLoadingShown()) ui().showLoading();
+      if (progress < 1) holdWhileLoading();
     },
     onLoadEnd: (url) => void onLoadEnd(url),
     onMessage,

@@ -1,4 +1,4 @@
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 import { overlayRuleOf, type LabelPage } from './labelPages';
 import { readLabelSet, type LocaliseModel } from './LocaliseModel';
@@ -30,21 +30,18 @@ function decode(text: string): unknown {
  *
  * Judges and reads label-set answers. Status other than 200, or an empty body: no set (undefined).
  * A decoded object or null tells `handled`, then becomes the entries (undefined without
- * "localizedLable"). Anything unreadable fails as a whole. The wallet-checkout set shows the
- * overlay (in the commerce calls' dark blue) first unless it is up; it and the checkout set hide it
- * once done, on every path (a blocking call still running keeps its own overlay up).
+ * "localizedLable"). Anything unreadable fails as a whole. The wallet-checkout set holds the
+ * overlay (in the commerce calls' dark blue) while it loads, and lets go on every path; no set lets
+ * go of an overlay another call holds.
  */
 export class ProductPageRepository {
   readonly service = new ProductPageService();
 
   async fetchPageVariableList(page: LabelPage, handled: AnswerHandled): Promise<LocaliseModel[] | undefined> {
-    const overlay = overlayRuleOf(page);
-    if (overlay === 'showAndHide' && !ui().isLoadingShown()) ui().showLoading(COMMERCE_LOADING);
-    try {
-      return this.read(await this.service.getPageLabels(page), handled);
-    } finally {
-      if (overlay !== 'untouched') ui().hideLoading();
-    }
+    const load = () => this.service.getPageLabels(page);
+    const answer =
+      overlayRuleOf(page) === 'blocking' ? await withLoading(load, COMMERCE_LOADING) : await load();
+    return this.read(answer, handled);
   }
 
   private read(answer: LabelAnswer, handled: AnswerHandled): LocaliseModel[] | undefined {

@@ -10,8 +10,11 @@ export type LabelPage =
   | 'THANKYOU'
   | 'CART';
 
-/** What a load does with the loading overlay: nothing, hide it once handled, or show it first too. */
-export type OverlayRule = 'untouched' | 'hide' | 'showAndHide';
+/**
+ * What a load does with the loading overlay: nothing, or hold it while the set loads ('blocking').
+ * A load never lets go of an overlay someone else holds.
+ */
+export type OverlayRule = 'untouched' | 'blocking';
 
 export interface LabelLoad {
   readonly page: LabelPage;
@@ -39,7 +42,7 @@ export const LABEL_LOADS = {
 
 export type LabelLoadName = keyof typeof LABEL_LOADS;
 
-/** The overlay rule of a page's answer handling. */
+/** The overlay rule of a page's answer handling: the wallet-checkout set loads under the overlay. */
 export function overlayRuleOf(page: LabelPage): OverlayRule {
-  return page === 'NWALLETCHECKOUT' ? 'showAndHide' : page === 'CHECKOUT' ? 'hide' : 'untouched';
+  return page === 'NWALLETCHECKOUT' ? 'blocking' : 'untouched';
 }

@@ -1,5 +1,4 @@
 import { TablauncherCallback, pages } from '@/core/navigation';
-import { ui } from '@/core/ui';
 
 import { closeAllDialogs } from './dialogStack';
 
@@ -50,15 +49,14 @@ export function needsCartRecovery(errorKey: string, message: string): boolean {
 
 /**
  * Back to a fresh cart: reload the cart (through `reloadCart` when given, else the registered
- * reload), hide the loading overlay, close the dialogs and every page above the tab shell, and
- * select the cart tab.
+ * reload), close the dialogs and every page above the tab shell, and select the cart tab (the
+ * blocking calls that held the overlay have let it go on their own).
  */
 export function runCartRecovery(reloadCart?: () => unknown): void {
   const reload = reloadCart ?? actions.reloadCart;
   void Promise.resolve()
     .then(reload)
     .catch((e: unknown) => console.warn('cart reload failed', e));
-  if (ui().isLoadingShown()) ui().hideLoading();
   closeAllDialogs();
   actions.popToShell();
   actions.moveToCart();

@@ -17,11 +17,15 @@ const GLYPHS: Record<DirectionalKind, { right: IconName; left: IconName }> = {
   back: { right: 'blue_long_right_arrow', left: 'blue_long_left_arrow' },
 };
 
+/** The long arrow of `next` (a menu row's end), in place of the small arrow head. */
+const LONG_NEXT = { right: 'blue_long_right_arrow', left: 'blue_long_left_arrow' } as const;
+
 /** The icon a kind draws in a direction: forward and next point right in English and left in Arabic, back the other way. */
-export function directionalIconName(kind: DirectionalKind, direction: Direction): IconName {
+export function directionalIconName(kind: DirectionalKind, direction: Direction, long = false): IconName {
   const towardsEnd = kind !== 'back';
   const pointsRight = towardsEnd === (direction === 'ltr');
-  return pointsRight ? GLYPHS[kind].right : GLYPHS[kind].left;
+  const glyphs = kind === 'next' && long ? LONG_NEXT : GLYPHS[kind];
+  return pointsRight ? glyphs.right : glyphs.left;
 }
 
 export interface DirectionalIconProps {
@@ -32,13 +36,20 @@ export interface DirectionalIconProps {
   color?: Argb;
   /** The direction to point in; default the layout's (`useDirection()`). */
   direction?: Direction;
+  /** `next` drawn as the long arrow (the account menu's rows) instead of the small arrow head. */
+  long?: boolean;
   testID?: string;
 }
 
 /** A chevron or arrow that mirrors itself in right-to-left layouts; hidden from screen readers. */
-export function DirectionalIcon({ kind, size, color, direction, testID }: DirectionalIconProps) {
+export function DirectionalIcon({ kind, size, color, direction, long, testID }: DirectionalIconProps) {
   const layout = useDirection();
   return (
-    <AppIcon name={directionalIconName(kind, direction ?? layout)} size={size} tint={color} testID={testID} />
+    <AppIcon
+      name={directionalIconName(kind, direction ?? layout, long)}
+      size={size}
+      tint={color}
+      testID={testID}
+    />
   );
 }

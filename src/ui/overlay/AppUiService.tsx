@@ -21,8 +21,6 @@ export const appUiService: UiService = {
     });
     return index ?? -1;
   },
-  showLoading: (options) => loadingOverlay.show(options),
-  hideLoading: () => loadingOverlay.hide(),
   holdLoading: (options) => loadingOverlay.hold(options),
   isLoadingShown: () => loadingOverlay.isShown,
   restartShell: () => restartHandler?.(),

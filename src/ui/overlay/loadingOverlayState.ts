@@ -14,14 +14,6 @@ class LoadingOverlayState extends ChangeNotifier {
     return this.holders.options?.indicatorColor;
   }
 
-  show(options?: LoadingOptions): void {
-    this.holders.showBare(options);
-  }
-
-  hide(): void {
-    this.holders.hideBare();
-  }
-
   hold(options?: LoadingOptions): () => void {
     return this.holders.hold(options);
   }

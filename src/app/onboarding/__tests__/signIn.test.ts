@@ -53,7 +53,6 @@ describe('the password sign-in', () => {
   test('stores the customer session and profile, takes the first cart and opens the tab launcher once', async () => {
     const context = await onSignInScreen();
     CartBadge.setCount(2);
-    ui.showLoading();
     await loginUser('Sara@Example.com', SARA.password, context);
     await settleAll();
     const session = Preference.getToken();
@@ -78,8 +77,13 @@ describe('the password sign-in', () => {
 
   test('a refused password shows the fixed dialog, hides the overlay and stays', async () => {
     const context = await onSignInScreen();
-    ui.showLoading();
     await loginUser(SARA.username, 'wrong', context);
+    // The overlay was up while the sign-in was out, and went before the dialog.
+    expect(ui.events.filter((e) => !e.startsWith('shell'))).toEqual([
+      'loading:show',
+      'loading:hide',
+      `dialog:${LOGIN_FAILED_TITLE}:${LOGIN_FAILED_TEXT}`,
+    ]);
     expect(ui.dialogs).toEqual([
       expect.objectContaining({ title: LOGIN_FAILED_TITLE, message: LOGIN_FAILED_TEXT }),
     ]);

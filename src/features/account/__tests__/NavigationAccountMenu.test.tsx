@@ -145,14 +145,13 @@ describe('customer menu', () => {
 });
 
 describe('language switch', () => {
-  test('with the overlay already shown: stores Arabic, drops the configuration version, and restarts the shell a second later with the Arabic labels', async () => {
+  test('under the overlay: stores Arabic, drops the configuration version, and restarts the shell a second later with the Arabic labels', async () => {
     await renderMenu('guest', 'en');
     const check = jest.fn(async () => undefined);
     setUpdateCheck(check);
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await Preference.setString(PreferenceKeys.PREF_VERSION, '7');
-      ui.showLoading();
       fireEvent.press(screen.getByRole('button', { name: /تغيير إلى العربية|Change to English/ }));
       expect(ui.events.filter((e) => e === 'loading:show')).toHaveLength(1);
       expect(Preference.getString(PreferenceKeys.language)).toBe('ar');

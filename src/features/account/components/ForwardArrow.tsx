@@ -1,8 +1,6 @@
-import { useDirection } from '@/i18n';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 
 /** The blue forward arrow at a row's end; it points the reading way. */
 export function ForwardArrow() {
-  const direction = useDirection();
-  return <AppIcon name={direction === 'rtl' ? 'blue_long_left_arrow' : 'blue_long_right_arrow'} size={15} />;
+  return <DirectionalIcon kind="next" long size={15} />;
 }

@@ -7,7 +7,7 @@ import { eventBus } from '@/core/events';
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { ui } from '@/core/ui';
+import { withLoading } from '@/core/ui';
 import { useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { COUNTRY_SELECTION, CountriesWidget } from '@/features/pickers';
@@ -51,32 +51,30 @@ export const AccountCallback = {
  * and a second later the overlay goes, the cart page reloads, the labels reload and the shell restarts.
  */
 async function releaseRegion(language: 'en' | 'ar', labels: LocalizedModel): Promise<void> {
-  if (!ui().isLoadingShown()) ui().showLoading();
-  void countryhelper.updateLanguage(language);
-  void Preference.remove(PreferenceKeys.PREF_VERSION);
-  void Preference.setBool(PreferenceKeys.language_change, true);
-  if (isIOS()) {
-    let record;
-    try {
-      record = await runUpdateCheck();
-    } catch {
-      record = undefined;
+  const restart = await withLoading(async () => {
+    void countryhelper.updateLanguage(language);
+    void Preference.remove(PreferenceKeys.PREF_VERSION);
+    void Preference.setBool(PreferenceKeys.language_change, true);
+    if (isIOS()) {
+      let record;
+      try {
+        record = await runUpdateCheck();
+      } catch {
+        record = undefined;
+      }
+      if (!record) return false;
+    } else {
+      runUpdateCheck().catch((e: unknown) =>
+        console.debug(`The update check after a language switch failed: ${String(e)}`),
+      );
     }
-    if (!record) {
-      ui().hideLoading();
-      return;
-    }
-  } else {
-    runUpdateCheck().catch((e: unknown) =>
-      console.debug(`The update check after a language switch failed: ${String(e)}`),
-    );
-  }
-  setTimeout(() => {
-    ui().hideLoading();
-    eventBus.broadcast('actionCartPageOnLangChange');
-    AccountCallback.reloadLocalAPI(labels);
-    new TablauncherCallback().changeLanguagecountry();
-  }, delays.languageSwitchRestartMs);
+    await new Promise((resolve) => setTimeout(resolve, delays.languageSwitchRestartMs));
+    return true;
+  });
+  if (!restart) return;
+  eventBus.broadcast('actionCartPageOnLangChange');
+  AccountCallback.reloadLocalAPI(labels);
+  new TablauncherCallback().changeLanguagecountry();
 }
 
 /** The country picker in its settings form; a chosen country returns to the first page and restarts the shell. */

@@ -238,9 +238,9 @@ describe('applying a country on the settings page', () => {
     expect(onClose.mock.calls).toEqual([['CountrySelection']]);
     expect(checks).toBe(1);
     expect(ui.events).toEqual(['loading:show']);
-    act(() => jest.advanceTimersByTime(delays.regionRestartMs - 1));
+    await act(() => jest.advanceTimersByTimeAsync(delays.regionRestartMs - 1));
     expect(ui.events).toEqual(['loading:show']);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(ui.events).toEqual(['loading:show', 'loading:hide', 'shell:restart']);
   });
 
@@ -262,11 +262,12 @@ describe('applying a country on the settings page', () => {
     expect(Preference.getString(K.Region)).toBe('OM');
   });
 
-  test('an overlay already showing is not shown twice', async () => {
+  test('an overlay another call holds is not shown twice, and stays after the check', async () => {
     await start(stored, 'en');
-    ui.showLoading();
+    const release = ui.holdLoading();
     await press('BH');
     expect(ui.events).toEqual(['loading:show']);
+    release();
   });
 });
 

@@ -140,9 +140,9 @@ test('the region change walks its steps in order against the back end', async ()
 
   // The clock also moves with real time (a loaded machine takes its time), so the check before
   // the restart keeps well clear of its moment.
-  act(() => jest.advanceTimersByTime(delays.regionRestartMs / 2));
+  await act(() => jest.advanceTimersByTimeAsync(delays.regionRestartMs / 2));
   expect(ui.events).not.toContain('shell:restart');
-  act(() => jest.advanceTimersByTime(delays.regionRestartMs / 2));
+  await act(() => jest.advanceTimersByTimeAsync(delays.regionRestartMs / 2));
   expect(ui.events).toEqual([
     'closed:CountrySelection',
     'loading:show',

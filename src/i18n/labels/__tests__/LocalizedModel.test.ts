@@ -234,11 +234,11 @@ describe('the loading overlay', () => {
       ['loading:show', 'loading:hide'],
     ],
     [
-      'wallet checkout adds no second overlay',
+      'wallet checkout lets go of its own hold only: an overlay its caller holds stays',
       'fetchLocalVariableForCartPage',
       undefined,
       true,
-      ['loading:show', 'loading:hide'],
+      ['loading:show'],
     ],
     [
       'wallet checkout hides it after a 500',
@@ -255,18 +255,20 @@ describe('the loading overlay', () => {
       ['loading:show', 'loading:hide'],
     ],
     [
-      'checkout hides an overlay shown by its user',
+      'checkout lets go of no overlay its caller holds',
       'fetchLocalVariablesForSummary',
       { path: ANY_LABELS, text: 'x', status: 200 },
       true,
-      ['loading:show', 'loading:hide'],
+      ['loading:show'],
     ],
     ['other pages leave it alone', 'fetchLocalVariables', undefined, true, ['loading:show']],
-  ])('%s', async (_name, load, planned, alreadyShown, events) => {
-    if (alreadyShown) ui.showLoading();
+  ])('%s', async (_name, load, planned, heldByCaller, events) => {
+    const release = heldByCaller ? ui.holdLoading() : undefined;
     if (planned) fake.control.fail(planned);
     await new LocalizedModel()[load]();
     expect(ui.events).toEqual(events);
+    release?.();
+    expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('wallet checkout shows the overlay in the dark blue of the commerce calls', async () => {

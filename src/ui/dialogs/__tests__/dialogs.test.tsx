@@ -25,9 +25,22 @@ beforeEach(async () => {
   render(<UiHost />);
 });
 
+/** The holds a test took; each ends with the test. */
+const holds: (() => void)[] = [];
+
+/** Holds the overlay as a blocking call would, until the returned release (or the test's end). */
+const holdOverlay = (options?: Parameters<ReturnType<typeof ui>['holdLoading']>[0]) => {
+  let release!: () => void;
+  act(() => {
+    release = ui().holdLoading(options);
+  });
+  holds.push(release);
+  return () => act(() => release());
+};
+
 afterEach(() => {
   act(() => closeAllDialogs());
-  act(() => ui().hideLoading());
+  act(() => holds.splice(0).forEach((release) => release()));
   resetCartRecoveryActions();
   resetUiService();
 });
@@ -142,9 +155,9 @@ describe('dialogs through ui()', () => {
     expect(back()).toBe(true);
     expect(screen.getByText('Stays')).toBeTruthy();
     act(() => closeAllDialogs());
-    act(() => ui().showLoading());
+    const letGo = holdOverlay();
     expect(back()).toBe(true);
-    act(() => ui().hideLoading());
+    letGo();
     // With nothing shown, the request goes on to the screens.
     back();
     expect(handledBelow).toHaveBeenCalledTimes(1);
@@ -162,7 +175,7 @@ describe('dialogs through ui()', () => {
   });
 
   test('a dialog lies above the loading overlay', () => {
-    act(() => ui().showLoading());
+    holdOverlay();
     show(() => DialogUtils.showDialogPopUp('Alert', 'Failed', 'OK'));
     const host = screen.getByTestId('ui-host');
     const layers = (host.props.children as unknown[]).flat().filter(Boolean);
@@ -172,7 +185,7 @@ describe('dialogs through ui()', () => {
   });
 
   test('the loading overlay leaves the screen visible and shows a blue spinner of size 45', () => {
-    act(() => ui().showLoading());
+    holdOverlay();
     const layer = StyleSheet.flatten(screen.getByTestId('loading-overlay').props.style);
     expect(layer.backgroundColor).toBe('transparent');
     const spinner = screen.getByTestId('loading-indicator');
@@ -181,10 +194,10 @@ describe('dialogs through ui()', () => {
   });
 
   test('the cart and product requests draw the spinner in their dark blue; the next overlay is standard again', () => {
-    act(() => ui().showLoading(COMMERCE_LOADING));
+    const letGo = holdOverlay(COMMERCE_LOADING);
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#01579B');
-    act(() => ui().hideLoading());
-    act(() => ui().showLoading());
+    letGo();
+    holdOverlay();
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#2196F3');
   });
 });
@@ -205,11 +218,11 @@ describe('the dialog body', () => {
     ['the stock error as the message', '', 'stock.unavailable.before.payment'],
     ['the bulk-order key', 'bulkOrderMessage', 'Too many items'],
   ])(
-    '%s: the button reloads the cart, hides the overlay, returns to the shell and selects the cart',
+    '%s: the button reloads the cart, returns to the shell and selects the cart, the overlay left to its holder',
     async (_n, key, message) => {
       const steps = recovery();
       const onPressed = jest.fn();
-      act(() => ui().showLoading());
+      const letGo = holdOverlay();
       show(() => DialogUtils.showDialogPopUp('Earlier', 'below', 'OK'));
       show(() => openDialog(DialogUtils.showSimpleDialog('Alert', message, 'OK', key, { onPressed })));
 
@@ -217,6 +230,8 @@ describe('the dialog body', () => {
       await act(async () => {});
       expect(steps).toEqual(['popToShell', 'moveToCart', 'reloadCart']);
       expect(onPressed).not.toHaveBeenCalled();
+      expect(ui().isLoadingShown()).toBe(true);
+      letGo();
       expect(ui().isLoadingShown()).toBe(false);
       expect(dialogStack.dialogs).toHaveLength(0);
     },
@@ -309,7 +324,7 @@ describe('dialogs for a screen reader', () => {
   });
 
   test('a dialog without a title takes the label it was opened with; the overlay alone is "Loading"', async () => {
-    act(() => ui().showLoading());
+    holdOverlay();
     expect(modal().props['aria-label']).toBe('Loading');
     show(() => openDialog(<ShowDialogBox title="" message="m" buttonText="OK" />, { label: 'Reset' }));
     expect(modal().props['aria-label']).toBe('Reset');

@@ -17,10 +17,7 @@ beforeEach(() => {
   installUiService();
   render(<UiHost />);
 });
-afterEach(() => {
-  act(() => ui().hideLoading());
-  resetUiService();
-});
+afterEach(() => resetUiService());
 
 describe('the loading overlay stays while anyone holds it', () => {
   test('two overlapping blocking calls: the first to end leaves the overlay to the other', async () => {
@@ -38,39 +35,32 @@ describe('the loading overlay stays while anyone holds it', () => {
     expect(shown()).toBe(false);
   });
 
-  test('a bare hide (a fetch ending its caller’s overlay) leaves a blocking call’s overlay up', async () => {
+  test('a release lets go of its own hold only, once, whatever the others do', async () => {
     const a = gate();
     let call!: Promise<unknown>;
+    let release!: () => void;
     act(() => {
       call = withLoading(a.work);
-      ui().showLoading();
+      release = ui().holdLoading();
     });
-    act(() => ui().hideLoading());
+    act(() => release());
+    act(() => release());
     expect(shown()).toBe(true);
     a.done();
     await act(() => call);
     expect(shown()).toBe(false);
   });
 
-  test('a bare show and hide keep their meaning: shown once, hidden by one hide', () => {
-    act(() => ui().showLoading());
-    act(() => ui().showLoading());
-    expect(shown()).toBe(true);
-    act(() => ui().hideLoading());
-    expect(shown()).toBe(false);
-    act(() => ui().hideLoading());
-    expect(ui().isLoadingShown()).toBe(false);
-  });
-
   test('the indicator takes the colour of the latest holder still holding', async () => {
     const a = gate();
     let call!: Promise<unknown>;
+    let release!: () => void;
     act(() => {
       call = withLoading(a.work, COMMERCE_LOADING);
-      ui().showLoading();
+      release = ui().holdLoading();
     });
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#2196F3');
-    act(() => ui().hideLoading());
+    act(() => release());
     expect(screen.getByTestId('loading-indicator').props.color).toBe('#01579B');
     a.done();
     await act(() => call);

@@ -13,6 +13,7 @@ import { openVelkoraPage } from './openVelkoraPage';
 import { pagePriceBlock } from './pagePriceBlock';
 import { PriceLine } from './PriceLine';
 import { ORANGE_TEXT } from '@/ui/theme';
+import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 
 const BLUE = 0xff0e1da3;
 const GREY = 0xff53616a;
@@ -124,9 +125,7 @@ export function ProductPriceWidget() {
               fontWeight={500}
               textColor={BLUE}
             />
-            {instalment.financeLink.arrow ? (
-              <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} size={13} tint={BLUE} />
-            ) : null}
+            {instalment.financeLink.arrow ? <DirectionalIcon kind="forward" size={13} color={BLUE} /> : null}
           </Pressable>
         ) : null}
       </View>
