@@ -5,7 +5,7 @@ export { BuildProductPageReviews } from './summary/BuildProductPageReviews';
 export { ProductRatingWidget } from './summary/ProductRatingWidget';
 export { setProductSummaryHeader, productSummaryHeader } from './write/productHeader';
 export { ProductPageTabDiscover } from './tabs/ProductPageTabDiscover';
-export { ProductPageTabGeedkyInfo } from './tabs/ProductPageTabGeedkyInfo';
+export { ProductPageTabGeedkyInfo } from './specs/ProductPageTabGeedkyInfo';
 export { ProductPageTabGallery } from './tabs/ProductPageTabGallery';
 export { ProductPageReviewsTab } from './lists/ProductPageReviewsTab';
 export { ProductWriteReviewWidget } from './lazyScreens';
