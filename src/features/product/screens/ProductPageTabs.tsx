@@ -25,6 +25,8 @@ export interface ProductPageTabsProps {
   initialTab: number;
   /** Opened from the reviews: the reviews tab comes first. */
   openOnReviews: boolean;
+  /** Runs after the page's own close control closed it (the slide show under it closes too). */
+  onClosedByCross?: () => void;
 }
 
 const SELECTED = 0xff0018ea;
@@ -92,7 +94,7 @@ export function ProductPageTabs(props: ProductPageTabsProps) {
         style={styles.page}
         testID="product-page-tabs"
       >
-        <ProductMoreDetailViewWidget product={product} />
+        <ProductMoreDetailViewWidget product={product} onClose={props.onClosedByCross} />
         <View accessibilityRole="tablist">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {tabs.map((tab, i) => (

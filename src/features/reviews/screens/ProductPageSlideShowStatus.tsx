@@ -1,64 +1,79 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
-import { DirectionRoot } from '@/i18n';
-import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
-import { IconButton } from '@/ui/controls';
+import { FirebaseEventsHelper } from '@/core/analytics';
+import { DirectionRoot, estimatesRtl } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
-import { Picture } from '@/ui/images';
+import { DubaiRegularText } from '@/ui/text';
+
+import { getStories } from '../story/getStories';
+import { StoryController } from '../story/StoryController';
+import { StoryView } from '../story/StoryView';
 
 export interface ProductPageSlideShowStatusProps {
-  highlights: readonly KeyHighLightsData[];
-  /** The fact shown first. */
+  product: ProductDetailsBasic;
+  labels: LocalizedModel | undefined;
+  /** The highlight shown first, by its place in the product's highlights. */
   start: number;
+  /**
+   * Opens the product's tab page over the slide show; `closedByItsCross` runs when that page is
+   * closed by its own close control (the slide show then closes too).
+   */
+  openDetails: (closedByItsCross: () => void) => void;
+  /** Closes this page. */
+  close: () => void;
 }
 
-/** The story-style slideshow of the key highlights: one fact at a time, a tap moves on, the cross closes. */
-export function ProductPageSlideShowStatus({ highlights, start }: ProductPageSlideShowStatusProps) {
-  const [index, setIndex] = useState(Math.min(Math.max(0, start), Math.max(0, highlights.length - 1)));
-  const h = highlights[index];
-  const next = () => (index + 1 < highlights.length ? setIndex(index + 1) : pages().pop());
+/** The key highlights as stories, from the tapped one; a vertical swipe or the bottom control opens the details. */
+export function ProductPageSlideShowStatus(props: ProductPageSlideShowStatusProps) {
+  const [controller] = useState(() => new StoryController());
+  const [items] = useState(() => getStories(props.product.keyHighlights ?? [], props.start));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const details = () => props.openDetails(props.close);
+  const label = props.labels?.getValue('norva.pdp.geekout.info');
   return (
-    <DirectionRoot style={styles.page} testID="slideshow">
-      <View style={styles.bars}>
-        {highlights.map((_, i) => (
-          <View key={i} style={[styles.bar, i <= index ? styles.barOn : null]} />
-        ))}
+    <DirectionRoot
+      direction={estimatesRtl(props.product.name ?? '') ? 'rtl' : 'ltr'}
+      style={styles.page}
+      testID="slideshow"
+    >
+      <View style={styles.player}>
+        <StoryView
+          items={items}
+          controller={controller}
+          barColor={0xffffd400}
+          onVerticalSwipe={() => {
+            void FirebaseEventsHelper.clickGeekOut(props.product);
+            details();
+          }}
+        />
       </View>
-      <View style={styles.close}>
-        <IconButton name="close" onPress={() => pages().pop()} testID="slideshow-close">
-          <AppIcon name="cancel_white" size={24} />
-        </IconButton>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={next}
-        style={styles.body}
-        testID={`slideshow-fact-${index}`}
-      >
-        {h?.keyDetailsImage ? (
-          <Picture
-            label={null}
-            source={{ uri: h.keyDetailsImage }}
-            style={styles.image}
-            contentFit="contain"
-          />
-        ) : null}
-        <DubaiBoldText text={h?.title} textSize={20} fontWeight={700} textColor={0xffffffff} />
-        <DubaiRegularText text={h?.description} textSize={14} textColor={0xffffffff} />
+      <Pressable accessibilityRole="button" onPress={details} style={styles.more} testID="slideshow-details">
+        <DubaiRegularText
+          text={label !== undefined ? `${label} ` : 'Geek Out On The Info '}
+          textSize={14}
+          fontWeight={500}
+          textColor={0xffffd400}
+          textAlign="center"
+        />
+        <AppIcon name="ic_yellow_up_arrow" size={20} />
       </Pressable>
     </DirectionRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#051F2F', paddingTop: 16 },
-  bars: { flexDirection: 'row', gap: 4, paddingHorizontal: 12 },
-  bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)' },
-  barOn: { backgroundColor: '#FFFFFF' },
-  close: { alignSelf: 'flex-end' },
-  body: { flex: 1, padding: 24, gap: 12, justifyContent: 'center' },
-  image: { width: '100%', height: 240 },
+  page: { flex: 1, backgroundColor: '#04061B' },
+  player: { flex: 1, marginBottom: 18 },
+  more: {
+    position: 'absolute',
+    bottom: 18,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
 });

@@ -67,7 +67,14 @@ function HeaderPrice({ product }: { product: ProductDetailsBasic }) {
 }
 
 /** The tab page's header pane: the product in sight with its price, the favourite toggle and a compact purchase control. */
-export function ProductMoreDetailViewWidget({ product }: { product: ProductDetailsBasic }) {
+export function ProductMoreDetailViewWidget({
+  product,
+  onClose,
+}: {
+  product: ProductDetailsBasic;
+  /** Runs after the close control closed the page. */
+  onClose?: () => void;
+}) {
   useListenable(product);
   const texts = useTexts();
   const insets = useSafeAreaInsets();
@@ -100,7 +107,15 @@ export function ProductMoreDetailViewWidget({ product }: { product: ProductDetai
           <View style={styles.priceGap} />
           <HeaderPrice product={product} />
         </View>
-        <IconButton name="close" onPress={() => pages().pop()} size={20} testID="tab-page-close">
+        <IconButton
+          name="close"
+          onPress={() => {
+            pages().pop();
+            onClose?.();
+          }}
+          size={20}
+          testID="tab-page-close"
+        >
           <AppIcon name="ic_cross" size={20} tint={0xff0e1da3} />
         </IconButton>
       </View>
