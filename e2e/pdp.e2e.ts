@@ -42,7 +42,7 @@ const ORDERED = [
   'pdp-delivery',
   'pdp-bought-together',
   'pdp-information',
-  'pdp-reviews',
+  'review-summary',
   'pdp-recommendations',
 ];
 
@@ -331,8 +331,10 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the tab page opens on the reviews from the review summary', async ({ page }) => {
       await openProduct(page, '100101', language);
-      await scrollTo(page, 'pdp-reviews-more');
-      await page.getByTestId('pdp-reviews-more').last().click();
+      await scrollTo(page, 'review-lists-toggle');
+      await page.getByTestId('review-lists-toggle').last().click();
+      await scrollTo(page, 'review-view-more');
+      await page.getByTestId('review-view-more').last().click();
       const tabs = page.getByTestId('product-page-tabs');
       await expect(tabs.getByRole('tab', { selected: true })).toHaveText(
         language === 'ar' ? 'التقييمات' : 'Reviews',
