@@ -9,7 +9,7 @@ import { markMoment, START_MARKS } from '@/core/timingMarks';
 import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { Init } from './Init';
-import { preloadShell } from '../shell/lazyShell';
+import { preloadShell, prepareHomeDuringSplash } from '../shell/lazyShell';
 import { firstScreen, onboardingNavigations, runPlatformCheck } from './splashscreen';
 import { SplashPulse } from './SplashPulse';
 import { startFlow, type StartContext } from './startFlow';
@@ -28,7 +28,15 @@ export function startSplash(context: StartContext): () => void {
       // A start without onboarding fetches the shell's code while the splash page waits.
       if (firstScreen()?.kind === 'tabs') preloadShell();
       void Preference.setBool(K.language_change, false);
-      unawaited(runPlatformCheck(context, true).finally(() => markMoment(START_MARKS.updateCheck)));
+      unawaited(
+        runPlatformCheck(context, true).finally(() => {
+          markMoment(START_MARKS.updateCheck);
+          // The configuration and the session are at hand: a start that goes to the tabs asks for
+          // the home page's data while the splash page waits (a first session asks once it comes).
+          if (firstScreen()?.kind === 'tabs' && Preference.getToken() !== undefined)
+            prepareHomeDuringSplash();
+        }),
+      );
       timer = setTimeout(() => {
         if (startFlow.isShown(context)) unawaited(onboardingNavigations(context));
       }, delays.splashMs);

@@ -34,18 +34,13 @@ async function renewOldSession(_context: StartContext, record: AppUpgrade): Prom
   if (UserSession.diffTime(session) >= interval) await HybrisToken.genRefreshToken();
 }
 
-/**
- * The start-up's configuration load: marks the configuration loaded, then a first guest token when
- * none is stored, and the home page's loads when the start goes to the tabs.
- */
+/** The start-up's configuration load: marks the configuration loaded, then a first guest token when none is stored. */
 const START_LOAD: ConfigLoadVariant = {
   prepares: true,
   overrideKeys: VERSION_OVERRIDE_KEYS,
   after: async (context) => {
     await Preference.setBool(K.config_loaded, true);
     if (Preference.getToken() === undefined) unawaited(getGuestAccessToken(context));
-    // A start that goes to the tabs asks for the home page's data while the splash page waits.
-    else if (firstScreen()?.kind === 'tabs') prepareHomeDuringSplash();
   },
 };
 
@@ -100,7 +95,8 @@ export async function getGuestAccessToken(context: StartContext): Promise<void> 
   try {
     const session = await HybrisToken.newTokenLogic();
     if (!session || session.accessToken === '') return;
-    // The same with the first session at hand.
+    // With the configuration and a first session at hand, a start that goes to the tabs asks for
+    // the home page's data while the splash page waits.
     if (firstScreen()?.kind === 'tabs') prepareHomeDuringSplash();
     await onboardingNavigations(context);
   } catch {

@@ -88,6 +88,11 @@ export class HomeModel extends ChangeNotifier {
     super();
   }
 
+  /** The first configuration is on its way: the session city it brings is still to come. */
+  get configPending(): boolean {
+    return !this.configApplied && !this.configFailed && this.firstLoadsStarted;
+  }
+
   /** What the page shows: content while it has slots; else empty, failed (with a retry) or loading. */
   get status(): ScreenStatus {
     return this.contentSlots.length > 0 ? CONTENT : this.pageStatus;

@@ -46,6 +46,7 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
   // Drawn again only when what it shows changes, not at every answer of the home's loads.
   const sideSlots = useListenable(home, (h) => h.sideSlots);
   const sessionCity = useListenable(home, (h) => h.sessionCity);
+  const cityPending = useListenable(home, (h) => h.configPending);
   useListenable(labels);
   useListenable(user);
   const insets = useSafeAreaInsets();
@@ -69,7 +70,12 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
           <PrimeUserInfoWidget labels={labels} />
         </View>
         <HomePageSearchWidget bordered={expanded} labels={labels} />
-        {expanded ? <HomePageLocationWidget labels={labels} sessionCity={sessionCity} source="home" /> : null}
+        {expanded && sessionCity ? (
+          <HomePageLocationWidget labels={labels} sessionCity={sessionCity} source="home" />
+        ) : expanded && cityPending ? (
+          // The delivery line's room, held while the configuration that names the city is on its way.
+          <View style={styles.cityRow} testID="home-location-frame" />
+        ) : null}
       </View>
       {sideSlots.length > 0 ? (
         <View style={styles.offers}>{getSlotWidget(sideSlots, OFFERS_SLOT_ID)}</View>
@@ -83,4 +89,5 @@ const styles = StyleSheet.create({
   greetingRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   greeting: { flex: 1 },
   offers: { paddingTop: 8, paddingBottom: 16 },
+  cityRow: { minHeight: 44 },
 });
