@@ -9,10 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import type { SlideData } from '@/models/content/SlideData';
 import { LoopingVideo } from '@/platform/video';
 import { bannerOfText } from '@/ui/a11y';
+import { pageAtOffset, scrollToPage, useScreenFocused } from '@/ui/carousel';
 import { PageDots } from '@/ui/controls';
 import { Picture } from '@/ui/images';
 import { DubaiRegularText } from '@/ui/text';
@@ -53,8 +54,9 @@ function VideoPage({ slide, width, shown }: { slide: SlideData; width: number; s
 
 /**
  * A carousel of a given, non-empty slide list that also plays videos: endless pages 270 high that
- * move on every 5 seconds, dots in the theme colour. Only the page shown plays its video; its player
- * goes when the page changes or the carousel goes, and so does the timer.
+ * move on every 5 seconds in the reading direction (while their screen is the one shown), dots in
+ * the theme colour. Only the page shown plays its video; its player goes when the page changes or
+ * the carousel goes, and so does the timer.
  */
 export function BannerCarousel({ slides }: { slides: readonly SlideData[] }) {
   const { width } = useWindowDimensions();
@@ -63,17 +65,20 @@ export function BannerCarousel({ slides }: { slides: readonly SlideData[] }) {
   const counter = useRef(0);
   const [page, setPage] = useState(0);
   const n = slides.length;
+  const direction = useDirection();
+  const focused = useScreenFocused();
 
   useEffect(() => {
+    if (!focused) return undefined;
     const timer = setInterval(() => {
       counter.current = nextTick(counter.current, n);
-      list.current?.scrollToOffset({ offset: counter.current * width, animated: true });
+      scrollToPage(list, counter.current, width, direction);
     }, CAROUSEL_TICK_MS);
     return () => clearInterval(timer);
-  }, [n, width]);
+  }, [n, width, direction, focused]);
 
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const shown = Math.round(e.nativeEvent.contentOffset.x / width);
+    const shown = pageAtOffset(e.nativeEvent.contentOffset.x, width, direction);
     if (shown !== page) setPage(shown);
   };
   const pages = Array.from({ length: n * ENDLESS_ROUNDS }, (_, i) => i);

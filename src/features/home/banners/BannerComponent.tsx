@@ -80,7 +80,7 @@ export function BannerComponent({ contentId, source, name, holder }: BannerCompo
     <View testID="banner-block">
       {slides.map((slide, i) => (
         <BannerImage
-          key={`${slide.imgUrl ?? ''}/${i}`}
+          key={slide.imgUrl ?? String(i)}
           slide={slide}
           bannerId={contentId}
           source={source}

@@ -35,7 +35,7 @@ export function HomePageOrdersWidget({ component }: { component: Component }) {
           accessibilityLabel={component.title ?? ''}
         >
           {orders.map((order, i) => (
-            <UpcomingOrderItem key={`${order.code ?? ''}/${i}`} order={order} />
+            <UpcomingOrderItem key={order.code ?? String(i)} order={order} />
           ))}
         </ScrollView>
         <Pressable

@@ -16,7 +16,7 @@ export function upcomingOrderImages(products: readonly ProductModel[], remaining
   const shown = products.slice(0, 3);
   const views = shown.map((p, i) => (
     <Picture
-      key={`${p.sku ?? ''}/${i}`}
+      key={p.sku ?? String(i)}
       label={p.name ?? null}
       source={{ uri: secureImageAddress(p.amplienceProductBaseUrl) }}
       cachePolicy="memory-disk"

@@ -82,7 +82,7 @@ function BlogLinkList() {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {model.cmsLinks.map((l, i) => (
             <BlogCard
-              key={`${l.uid}/${i}`}
+              key={l.uid ?? String(i)}
               iconUrl={l.iconUrl}
               name={l.name}
               subTitle={l.subTitle}
@@ -119,7 +119,7 @@ export function BlogSectionWidget({ component }: ComponentSectionProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {articles.map((a, i) => (
           <BlogCard
-            key={`${a.uid ?? ''}/${i}`}
+            key={a.uid ?? String(i)}
             iconUrl={a.iconUrl}
             name={a.name ?? texts.home_blog_default_title ?? ''}
             subTitle={a.subTitle ?? texts.home_blog_default_subtitle ?? ''}

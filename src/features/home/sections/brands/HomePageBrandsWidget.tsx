@@ -22,7 +22,7 @@ export function HomePageBrandListWidget({ brand }: { brand: Component }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.entries}>
       {entries.map((e, i) => (
-        <ProductBrandItem key={`${e.uid ?? ''}/${i}`} brand={e} />
+        <ProductBrandItem key={e.uid ?? String(i)} brand={e} />
       ))}
     </ScrollView>
   );
@@ -62,7 +62,7 @@ export function HomePageBrandsWidget({ component }: ComponentSectionProps) {
           <DubaiText text={component.title ?? ''} size={20} fontWeight={700} textAlign="start" />
         </View>
         {brands.map((b, i) => (
-          <BrandRow key={`${b.uid ?? ''}/${i}`} brand={b} />
+          <BrandRow key={b.uid ?? String(i)} brand={b} />
         ))}
         {link ? (
           <Pressable

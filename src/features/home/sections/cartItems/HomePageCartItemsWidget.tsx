@@ -130,7 +130,7 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
           data={shown}
           style={styles.thumbs}
           scrollEnabled={false}
-          keyExtractor={(e, i) => `${e.product?.sku ?? ''}/${i}`}
+          keyExtractor={(e, i) => e.product?.sku ?? String(i)}
           renderItem={({ item }) => (item.product ? <CartItem product={item.product} /> : null)}
         />
         {more > 0 ? (

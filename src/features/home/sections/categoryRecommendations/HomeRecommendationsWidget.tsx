@@ -27,7 +27,7 @@ export function HomePageRecommendationCategoriesWidget({
       style={styles.chips}
       contentContainerStyle={styles.chipsContent}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(c, i) => `${c.uid ?? ''}/${i}`}
+      keyExtractor={(c, i) => c.uid ?? String(i)}
       extraData={chips.map((c) => c.isSelected).join()}
       renderItem={({ item }) => (
         <Pressable

@@ -67,7 +67,7 @@ export function HomePageClearanceSaleWidget({ component }: ComponentSectionProps
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {products.map((p, i) => (
-          <ClearanceSaleItem key={`${p.sku ?? ''}/${i}`} product={p} />
+          <ClearanceSaleItem key={p.sku ?? String(i)} product={p} />
         ))}
       </ScrollView>
       <View style={styles.link}>

@@ -56,7 +56,7 @@ export function HomePageTileWidget({ component }: ComponentSectionProps) {
         data={chips}
         style={styles.list}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(c, i) => `${c.uid ?? ''}/${i}`}
+        keyExtractor={(c, i) => c.uid ?? String(i)}
         renderItem={({ item, index }) => (
           <Pressable
             accessibilityRole="link"

@@ -63,7 +63,7 @@ export function HomePolicyLinksWidget({ component }: ComponentSectionProps) {
         data={policies}
         style={[styles.band, { backgroundColor: argbToCss(background) }]}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(c, i) => `${c.uid ?? ''}/${i}`}
+        keyExtractor={(c, i) => c.uid ?? String(i)}
         renderItem={({ item }) => (
           <View style={styles.after}>
             <HomePolicyWidget policy={item} />

@@ -52,8 +52,9 @@ export function QuortaFeatureWidget({ feature }: { feature: Component }) {
 /** The features, each but the last followed by an 8-unit gap; none for an absent list. */
 export function similarFeatureWidgets(features: readonly Component[] | undefined) {
   return (features ?? []).flatMap((f, i, all) => {
-    const tile = <QuortaFeatureWidget key={`f${i}`} feature={f} />;
-    return i < all.length - 1 ? [tile, <View key={`g${i}`} style={styles.gap8w} />] : [tile];
+    const id = f.uid ?? String(i);
+    const tile = <QuortaFeatureWidget key={`feature:${id}`} feature={f} />;
+    return i < all.length - 1 ? [tile, <View key={`gap:${id}`} style={styles.gap8w} />] : [tile];
   });
 }
 
@@ -123,7 +124,7 @@ export function QuortaRecommendationProduct({ card }: { card?: Component }) {
 
 /** The category cards, in list order; none for an absent list. */
 export const similarItemWidgets = (cards: readonly Component[] | undefined) =>
-  (cards ?? []).map((c, i) => <QuortaRecommendationProduct key={`${c.uid ?? ''}/${i}`} card={c} />);
+  (cards ?? []).map((c, i) => <QuortaRecommendationProduct key={c.uid ?? String(i)} card={c} />);
 
 /** The cards row, aligned at the cards' tops. */
 export function QuortaProductsListWidget({ cards }: { cards?: readonly Component[] }) {

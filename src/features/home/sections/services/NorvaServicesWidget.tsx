@@ -68,7 +68,7 @@ export function NorvaServicesContentWidget({ tabs, index }: { tabs: readonly Com
       {features.length > 0 ? (
         <View style={styles.grid}>
           {features.map((f, i) => (
-            <View key={`${f.uid ?? ''}/${i}`} style={styles.cell} testID="service-feature">
+            <View key={f.uid ?? String(i)} style={styles.cell} testID="service-feature">
               <PDPBundleImageWidget url={f.iconUrl} width={25} height={25} />
               <DubaiText text={f.description ?? ''} size={12} fontWeight={500} maxLines={1} />
             </View>
@@ -94,7 +94,7 @@ export function NorvaServiceImageWidget({ tabs }: { tabs: readonly Component[] }
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {tabs.map((t, i) => (
             <Pressable
-              key={`${t.uid ?? ''}/${i}`}
+              key={t.uid ?? String(i)}
               accessibilityRole="tab"
               accessibilityLabel={t.component?.title ?? t.name ?? ''}
               accessibilityState={{ selected: i === chosen }}

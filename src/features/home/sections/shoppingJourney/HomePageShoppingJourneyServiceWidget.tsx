@@ -19,7 +19,7 @@ export function HomePageShoppingJourneyTypesWidget({ steps }: { steps: readonly 
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(c, i) => `${c.uid ?? ''}/${i}`}
+      keyExtractor={(c, i) => c.uid ?? String(i)}
       ItemSeparatorComponent={() => <View style={styles.between} />}
       renderItem={({ item }) => (
         <Pressable

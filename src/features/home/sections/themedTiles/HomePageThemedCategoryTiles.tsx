@@ -37,7 +37,7 @@ export function HomePageThemedCategoryTiles({ component }: ComponentSectionProps
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(c, i) => `${c.uid ?? ''}/${i}`}
+          keyExtractor={(c, i) => c.uid ?? String(i)}
           renderItem={({ item }) => <GiftCardSection tile={item} parent={component} />}
         />
       </View>

@@ -62,7 +62,7 @@ export function HomePageTopCategories({ component }: ComponentSectionProps) {
         {component.description ? <DubaiRegularText text={component.description} textSize={14} /> : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {tiles.map((c, i) => (
-            <ProductRecommendationItem key={`${c.uid ?? ''}/${i}`} category={c} />
+            <ProductRecommendationItem key={c.uid ?? String(i)} category={c} />
           ))}
         </ScrollView>
         <LinkRow

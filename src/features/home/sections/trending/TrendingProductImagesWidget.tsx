@@ -22,7 +22,7 @@ export function TrendingProductImagesWidget({ products, provider }: TrendingProd
       style={styles.strip}
       contentContainerStyle={styles.row}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(p, i) => `${p.sku ?? ''}/${i}`}
+      keyExtractor={(p, i) => p.sku ?? String(i)}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
