@@ -59,6 +59,28 @@ const openSearch = (page: Page, term: string) =>
 
 const listing = (page: Page): Locator => page.getByTestId('product-listing').last();
 
+/**
+ * The names of the compare boxes of the first `n` tiles as shown, top to bottom. The list reuses
+ * the cells of tiles scrolled out of view for the tiles coming in, so the order of the boxes in the
+ * page is not the order on the screen once it has scrolled.
+ */
+async function shownCompareNames(screen: Locator, n: number): Promise<string[]> {
+  await expect(screen.getByTestId('tile-compare').nth(n - 1)).toBeAttached();
+  return screen.getByTestId('tile-compare').evaluateAll(
+    (boxes, count) =>
+      boxes
+        .map((b) => ({ name: b.getAttribute('aria-label') ?? '', top: b.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .slice(0, count)
+        .map((b) => b.name),
+    n,
+  );
+}
+
+/** A tile's compare box in `scope`, found by its name (its product's). */
+const compareBox = (scope: Locator | Page, name: string): Locator =>
+  scope.getByRole('checkbox', { name, exact: true });
+
 const queryOf = (fake: FakeBackend, path: string, nth = -1): URLSearchParams => {
   const all = fake.control.requests(path, 'GET');
   return new URL(all.at(nth)!.url, 'http://fake').searchParams;
@@ -171,7 +193,9 @@ for (const language of ['en', 'ar'] as const) {
     await openTabs(page, fake, language);
     await openSearch(page, 'electronics');
     const screen = listing(page);
-    const first = screen.getByTestId('listing-tile').first();
+    const names = await shownCompareNames(screen, 3);
+    const box = (i: number) => compareBox(screen, names[i]!);
+    const first = screen.getByTestId('listing-tile').filter({ has: compareBox(page, names[0]!) });
     await first.getByTestId('tile-heart').click();
     await page.getByTestId('sign-in-email').last().fill('sara@example.com');
     await page.getByTestId('sign-in-password').last().fill('Secret123!');
@@ -181,10 +205,12 @@ for (const language of ['en', 'ar'] as const) {
     );
     expect(fake.control.requests(`${SITE}/users/myAccount/wishList/addToWishList`, 'POST')).toHaveLength(1);
 
-    const box = (i: number) => screen.getByTestId('tile-compare').nth(i);
-    for (const i of [0, 1, 2]) await screen.getByTestId('tile-compare').nth(i).click();
+    // Each box ticks as it is tapped (a tile scrolled far out of view is not drawn).
+    for (const i of [0, 1, 2]) {
+      await box(i).click();
+      await expect(box(i)).toBeChecked();
+    }
     await expect(screen.getByTestId('compare-button')).toContainText('(3/4)');
-    for (const i of [0, 1, 2]) await expect(box(i)).toBeChecked();
     await screen.getByTestId('compare-button').click();
     const compare = page.getByTestId('compare-page').last();
     await expect(compare.getByTestId('compare-column')).toHaveCount(3);
@@ -203,6 +229,9 @@ for (const language of ['en', 'ar'] as const) {
     await compare.getByTestId('compare-remove').first().click();
     await expect(page.getByTestId('compare-page')).toHaveCount(0);
     await expect(screen.getByTestId('compare-button')).toContainText('(1/4)');
+    // Back at the top of the list: the two removed unticked, the third still ticked.
+    await screen.getByTestId('listing-list').hover();
+    await page.mouse.wheel(0, -10_000);
     await expect(box(0)).not.toBeChecked();
     await expect(box(1)).not.toBeChecked();
     await expect(box(2)).toBeChecked();
@@ -310,7 +339,7 @@ test.describe('failures keep the listing as it was', () => {
     await openTabs(page, fake, 'en');
     await openSearch(page, 'electronics');
     const screen = listing(page);
-    for (const i of [0, 1]) await screen.getByTestId('tile-compare').nth(i).click();
+    for (const name of await shownCompareNames(screen, 2)) await compareBox(screen, name).click();
     fake.control.fail({ path: `${SITE}/products/list`, hang: true });
     await screen.getByTestId('compare-button').click();
     await expect(page.getByTestId('compare-page').last().getByRole('progressbar')).toBeVisible();
