@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { invalidTokenReply } from '../fake-backend/routes/auth';
 import { customerCartIds } from '../fake-backend/routes/carts';
 import { findProduct } from '../fake-backend/routes/products';
 import { expectAccessible } from './a11y';
@@ -268,11 +269,15 @@ test('an expired session on a quantity change: its message, the overlay gone, th
   const cart = seedCart(fake, [['100103', 1]]);
   await openCart(page, { GUID: cart.guid });
   await expect(quantityOf(rows(page).first())).toHaveValue('1');
-  fake.state.expireTokens();
+  // The back end's answer to an expired session, given to the quantity change itself: the home page
+  // below still loads its lower rows for a while, and one of its calls meeting an expired session
+  // first would end the session quietly (its rule) before the change is sent.
+  fake.control.fail({ path: cartPath(cart, '/update'), method: 'POST', ...invalidTokenReply });
   await rows(page).first().getByTestId('quantity-box-plus').click();
   await dismissDialog(page, 'Your session expired');
   await overlayGone(page);
   await expect(page.getByTestId('home-page').last()).toBeVisible();
+  expect(fake.control.requests(cartPath(cart, '/update'), 'POST')).toHaveLength(1);
   expect(cart.entries[0]!.quantity).toBe(1);
   expect(errors).toEqual([]);
 });
