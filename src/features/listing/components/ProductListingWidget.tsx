@@ -16,6 +16,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
 
+import { scrolledToEnd } from '../listEnd';
 import { usePlp, usePlpModel } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
@@ -27,9 +28,6 @@ import { PlpEmptySearchWidget } from './PlpEmptySearchWidget';
 import { PLPFilterBarWidget } from './PLPFilterBarWidget';
 import { SearchServiceTiles, type SearchServiceListing } from './SearchServiceTiles';
 import { SortFilterBarWidget } from './SortFilterBarWidget';
-
-/** How near the end of the list (in points) counts as its end. */
-const END_SLACK = 2;
 
 /** Reports the screen to the marketing service once each time it shows (not at every redraw). */
 function useScreenReport(name: string): void {
@@ -119,9 +117,7 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
   // changed its rows, as a sort or a new page does, loads nothing by itself).
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
-      if (atEnd) loadMore();
+      if (scrolledToEnd(e.nativeEvent)) loadMore();
     },
     [loadMore],
   );
