@@ -74,7 +74,9 @@ async function openTabs(page: Page, fake: FakeBackend, language: Language, addre
     searchBoxComponent: JSON.stringify(boxes[language]),
   });
   await page.goto(address);
-  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+  // Started on a link, the link's listing opens as soon as the tabs show: the tab bar may never be seen.
+  const started = address === '/' ? page.getByTestId('tab-bar').getByRole('tab').first() : listing(page);
+  await expect(started).toBeVisible({ timeout: 20_000 });
   // The home page's product carousels and clearance sale ask the search service as they are drawn:
   // a fault planned for the listing must not meet them (a link's listing asks beside them).
   if (address === '/')
