@@ -59,7 +59,8 @@ function addGroup(
   const [first, ...rest] = added;
   return {
     json: {
-      cartModifications: [{ ...first, bundleQtyAdded: rest.length }],
+      // The first result carries every line the group added, itself first.
+      cartModifications: [{ ...first, bundleQtyAdded: rest.length, entries: added.map((r) => r.entry) }],
       childEntries: rest.map((r) => r.entry),
       cartTotal: (added.at(-1)!.cartTotal as number) ?? 0,
     },

@@ -22,6 +22,13 @@ import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
+import {
+  addLineServices,
+  growLineServices,
+  serviceRoutes,
+  startLineServices,
+  type FakeServiceChild,
+} from './services';
 
 /**
  * The carts of the commerce back end, in memory per fake instance: create, read (also the home
@@ -76,6 +83,10 @@ export interface FakeCartEntry {
   instalmentMonths?: number;
   /** The product's shipping class on this line ("LARGE", "SMALL"), in place of the catalogue's. */
   shipping?: string;
+  /** The value-added, installation and last-mile services the line holds (see routes/services.ts). */
+  serviceChildren?: FakeServiceChild[];
+  /** Each unit's installation type while it has no installation of its own. */
+  acSetupDefaults?: string[];
 }
 
 type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
@@ -312,6 +323,7 @@ export function cartJson(
         totalPrice: price(0),
       }));
     }
+    subTotal += addLineServices(json, e, region, lang(req), origin);
     Object.assign(json, e.extra);
     return { entry: e, json };
   });
@@ -518,8 +530,10 @@ export function addUnits(
   const added = Math.min(room, qty);
   if (added === 0) return { statusCode: 'maxOrderQuantityExceeded', quantityAdded: 0, quantity: qty };
   let entry = existing;
-  if (entry) entry.quantity += added;
-  else {
+  if (entry) {
+    entry.quantity += added;
+    growLineServices(entry, req.origin);
+  } else {
     entry = {
       entryNumber: cart.nextEntryNumber++,
       groupNumber: groupNumber ?? cart.nextGroupNumber++,
@@ -527,6 +541,7 @@ export function addUnits(
       quantity: added,
       ...Object.fromEntries(Object.entries(extras).filter(([, v]) => v !== undefined)),
     };
+    startLineServices(entry, req.origin);
     cart.entries.push(entry);
   }
   const json = cartJson(cart, req);
@@ -634,6 +649,7 @@ export function cartRoutes(router: Router): void {
   router.post(at('/entries'), add);
   router.post(at('/entries/'), add);
   cartAddRoutes(router, at, withCart);
+  serviceRoutes(router, at, withCart);
   cartCheckoutRoutes(router, at, withCart);
   deliveryStepRoutes(router, at, withCart);
 
@@ -682,7 +698,10 @@ export function cartRoutes(router: Router): void {
         return errorReply(400, 'basket.information.quantity.maxOrderQuantityExceeded', 'CartError');
       }
       if (quantity === 0) cart.entries = cart.entries.filter((e) => e !== entry);
-      else entry.quantity = quantity;
+      else {
+        entry.quantity = quantity;
+        growLineServices(entry, req.origin);
+      }
       return { json: cartJson(cart, req) };
     }),
   );

@@ -8,6 +8,7 @@ import { users } from './oauth';
 import { movedCity } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
+import { productServiceKeys } from './services';
 import { regionStores } from './storeBook';
 
 type Regional<T> = Record<string, T>;
@@ -387,6 +388,7 @@ export function detailAnswer(
       : undefined,
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, origin));
+  Object.assign(answer, productServiceKeys(p.code, region, language, origin));
   Object.assign(answer, purchaseAnswer(p, region, language, origin, city));
   Object.assign(answer, pageExtras(p.code, 'main', language, origin));
   if (p.freeGifts) {

@@ -41,6 +41,8 @@ export interface CommerceRequest {
   acceptJson?: boolean;
   /** Extra headers, added after the standard ones. */
   headers?: Readonly<Record<string, string>>;
+  /** False: the standard headers without the location ones; default true. */
+  locationHeaders?: boolean;
   /** Shows the loading overlay until the answer has been judged; default false. */
   blocking?: boolean;
   /** The overlay's look while blocking; the UI kit's standard look when absent. */
@@ -155,7 +157,11 @@ export async function commerceExchange(request: CommerceRequest): Promise<Commer
   if (signal?.aborted) return { kind: 'aborted' };
 
   const body = encodedBody(request.body);
-  const headers = restapi.getHeaders(accessToken, request.contentType ?? body.contentType);
+  const headers = restapi.getHeaders(
+    accessToken,
+    request.contentType ?? body.contentType,
+    request.locationHeaders ?? true,
+  );
   if (request.acceptJson) headers.Accept = 'application/json';
   Object.assign(headers, request.headers);
 

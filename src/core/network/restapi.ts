@@ -88,11 +88,14 @@ function addLocation(headers: HeaderMap): HeaderMap {
   return headers;
 }
 
-/** The standard headers; "Content-Type" only when `contentType` is not empty. */
-export function getHeaders(accessToken: string, contentType: string): HeaderMap {
+/**
+ * The standard headers; "Content-Type" only when `contentType` is not empty. `location` false
+ * leaves out the location headers (requests that build their own set without them).
+ */
+export function getHeaders(accessToken: string, contentType: string, location = true): HeaderMap {
   const headers = sessionHeaders(accessToken);
   if (contentType !== '') headers['Content-Type'] = contentType;
-  return addLocation(headers);
+  return location ? addLocation(headers) : headers;
 }
 
 /** The headers of form posts that want JSON back. */
