@@ -9,6 +9,7 @@ import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { bundleFigures } from './figures/bundle';
 import { cartFigures } from './figures/cart';
 import { citySearchFigures } from './figures/citySearch';
+import { deliveryFigures } from './figures/deliveryScreens';
 import { firstPaintFigures } from './figures/firstPaint';
 import { homeFigures } from './figures/home';
 import { fontFigures } from './figures/fonts';
@@ -40,6 +41,7 @@ const GROUPS: Record<string, FigureGroup> = {
   cart: cartFigures,
   listing: listingFigures,
   typing: citySearchFigures,
+  delivery: deliveryFigures,
   search: searchFigures,
   json: jsonFigures,
 };

@@ -27,6 +27,7 @@ import {
   SEARCH_LISTING_CHAIN,
   SEARCH_LISTING_VARIANTS,
 } from './listing';
+import { DELIVERY_SCREENS } from './deliveryScreens';
 import { ORDER_SCREENS } from './orderScreens';
 
 /**
@@ -343,6 +344,7 @@ export const SCREENS: ScreenFigure[] = [
     },
   },
   ...ORDER_SCREENS,
+  ...DELIVERY_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

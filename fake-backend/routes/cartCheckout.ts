@@ -111,7 +111,7 @@ export function cartCheckoutRoutes(
           isLoggedInUser: session.user !== undefined,
           validCart: true,
           cartData,
-          commonCities: deliveryCities(req.origin, cart.region),
+          commonCities: deliveryCities(req.origin, cart.region, control.variant('deliveryCities')),
           pinPointOnMapRollback: control.variant('pinPoint') === 'rollback',
           ...(variant === 'errorMessage' ? { errorMessage: 'contact.not.saved' } : {}),
           ...(variant === 'errorMessageKey' ? { errorMessageKey: 'contact.mobile.blocked' } : {}),

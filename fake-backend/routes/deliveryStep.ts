@@ -21,9 +21,26 @@ interface DeliveryCities {
 
 const book = (origin: string) => fixture<DeliveryCities>('delivery/commonCities.json', origin);
 
-/** The cities (with their three area lists) a region's delivery step offers; Egypt's governorates. */
-export const deliveryCities = (origin: string, region: string): FakeCity[] =>
-  book(origin).commonCities[region] ?? [];
+/** How many areas Riyadh offers with the variant "deliveryCities" "manyAreas" (the benchmark's long list). */
+export const MANY_AREAS = 300;
+
+const manyAreas = (): NonNullable<FakeCity['areas']> =>
+  Array.from({ length: MANY_AREAS }, (_, i) => {
+    const n = String(i + 1).padStart(3, '0');
+    return { code: `RUH_A${n}`, name: `District ${n}`, nameEn: `District ${n}`, nameAr: `حي ${n}` };
+  });
+
+/**
+ * The cities (with their three area lists) a region's delivery step offers; Egypt's governorates.
+ * The variant "manyAreas" gives Riyadh 300 areas in each list.
+ */
+export function deliveryCities(origin: string, region: string, variant?: string): FakeCity[] {
+  const cities = book(origin).commonCities[region] ?? [];
+  if (variant !== 'manyAreas') return cities;
+  return cities.map((c) =>
+    c.code === 'RUH' ? { ...c, areas: manyAreas(), commonAreas: manyAreas(), largeAreas: manyAreas() } : c,
+  );
+}
 
 /** The keys of the delivery information, in the order the app sends them. */
 export const DELIVERY_INFO_KEYS = [

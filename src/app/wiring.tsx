@@ -158,9 +158,15 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "checkout gate's pages",
     fill: () =>
       setGateRoutes({
-        openContactStep: (info, cart) =>
-          void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart)),
-        openSignIn: (cart) => void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart)),
+        // Checkout has begun: the delivery step's code is fetched while the customer gives the contact.
+        openContactStep: (info, cart) => {
+          void CartShippingProviders.preload();
+          void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart));
+        },
+        openSignIn: (cart) => {
+          void CartShippingProviders.preload();
+          void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart));
+        },
         returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
         // The checkout area's code and its first pages arrive while the gate's calls are out.
         preload: () => void checkoutArea().then((area) => area.checkoutRoutes.preload?.()),

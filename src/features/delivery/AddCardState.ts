@@ -47,6 +47,9 @@ export interface AddCardInputs {
 export type FormMode = 'rollback' | 'map' | 'manual';
 
 const signedIn = (): boolean => countryhelper.isCustomerSession();
+
+/** The form's city requests end a session whose token is refused the one way every sign-out does. */
+const FORCED = { forcedSignOut: true } as const;
 const arabic = (): boolean => countryhelper.getLanguage().toLowerCase() === 'ar';
 const namesOf = (city: { code?: string; nameEn?: string; nameAr?: string; name?: string }): CityNames => ({
   code: city.code,
@@ -276,6 +279,8 @@ export class getAddCardState {
       if (!on) s.hideSavedAddress = true;
     });
     this.appliedAnswer = undefined;
+    // Back on the map, the chooser looks its point up afresh.
+    this.firstLookup = undefined;
     address.setManualShippingAddress(on);
     address.setDisableNextButton(false);
     if (!on) {
@@ -285,6 +290,18 @@ export class getAddCardState {
   }
 
   // ---- Map answers -------------------------------------------------------------------------
+
+  /** The map's first look-up, started with the form (the chooser draws on its answer). */
+  firstLookup?: Promise<void>;
+
+  /** Starts the map's first look-up, at the point the form starts from, when the form shows the map. */
+  startFirstLookup(): void {
+    if (this.mode !== 'map' || this.firstLookup) return;
+    this.firstLookup = this.lookUp({
+      latitude: shippingForm.mapLatitude ?? 0,
+      longitude: shippingForm.mapLongitude ?? 0,
+    });
+  }
 
   /** Looks up the pinned point; only the latest rest's answer is taken in. */
   lookUp(point: MapPoint): Promise<void> {
@@ -406,7 +423,7 @@ export class getAddCardState {
       const previous = storedCity();
       const cartId = this.cartIdOrBack();
       if (cartId === undefined) return;
-      const answer = await requestCartSessionCity(cartId, city.code, 'full', this.scope);
+      const answer = await requestCartSessionCity(cartId, city.code, 'full', this.scope, FORCED);
       if (answer.kind === 'aborted' || answer.kind === 'tokenReset') return;
       if (answer.kind === 'failed') {
         release();
@@ -442,7 +459,7 @@ export class getAddCardState {
 
   /** Confirms the city once the customer accepted the loss of services. */
   async updateConfirmCity(city: CityNames): Promise<void> {
-    const answer = await confirmCartCity(city, this.scope);
+    const answer = await confirmCartCity(city, this.scope, FORCED);
     if (answer.kind === 'failed') showCityAlert(answer.message);
   }
 
@@ -477,9 +494,11 @@ export class getAddCardState {
       const index = this.inputs.cityOptions.findIndex((c) => c.name === s.pickedCityName);
       if (index >= 0) {
         const found = this.inputs.cityOptions[index]!;
+        // The city chosen a moment ago keeps the list it offers (a long list is not drawn twice).
+        if (s.pickedCity !== found || s.areaOptions === undefined)
+          s.areaOptions = areasFor(found, this.sizes());
         s.pickedCity = found;
         s.pickedCityIndex = index;
-        s.areaOptions = areasFor(found, this.sizes());
       }
       if (hasAddress && delivery?.defaultAddress !== true) s.pickedAreaCode = undefined;
     });
@@ -496,12 +515,15 @@ export class getAddCardState {
       const previous = storedCity();
       const cartId = this.cartIdOrBack();
       if (cartId === undefined) return;
-      const answer = await sendCityRequest({
-        method: 'POST',
-        path: path`/users/carts/${cartId}/validateDistrictVas/`,
-        params: { districtCode: city.code },
-        scope: this.scope,
-      });
+      const answer = await sendCityRequest(
+        {
+          method: 'POST',
+          path: path`/users/carts/${cartId}/validateDistrictVas/`,
+          params: { districtCode: city.code },
+          scope: this.scope,
+        },
+        FORCED,
+      );
       release();
       if (answer.kind === 'failed') showCityAlert(answer.message);
       if (answer.kind !== 'ok') return;

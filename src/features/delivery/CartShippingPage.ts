@@ -9,7 +9,8 @@ import { CartProviderModel } from './CartProviderModel';
 import { getPaymentModes } from './checkoutslot';
 import { configuredCountry } from './deliveryRegion';
 import { checkDeliveryAddress } from './logic/addressValidation';
-import { LargeSmallItemsProviders } from './screens/LargeSmallItemsProviders';
+import { byName } from './logic/areaChoice';
+import { LargeSmallItemsProviders } from './slotPageScreen';
 import { ShippingAddress } from './ShippingAddress';
 import { shippingForm } from './shippingwidgets';
 
@@ -36,7 +37,11 @@ export class CartShippingPage {
     /** The contact step's answer; its cart is the checkout cart. */
     readonly info: ContactInformationModel,
     readonly labels: LocalizedModel,
-  ) {}
+  ) {
+    // The form offers the cities (and Egypt's governorates) in the order of their names.
+    info.commonCities?.sort(byName);
+    info.citiesByGovernorate?.sort(byName);
+  }
 
   get cart(): CartModel {
     return this.info.cartData!;
@@ -101,6 +106,8 @@ export class CartShippingPage {
       if (this.address.disableNextButton) return;
       if (!this.validateCheckoutAddress(texts)) return;
       this.fillAddress();
+      // The slot page's code comes while the address is sent.
+      void LargeSmallItemsProviders.preload();
       await this.run(async () => {
         if (await this.provider.saveAddressInfo(this.address, this.cart, this.scope)) {
           pages().push(

@@ -5,7 +5,4 @@ export const CartShippingProviders = lazyScreen(
   () => import('./screens/CartShippingProviders'),
   'CartShippingProviders',
 );
-export const LargeSmallItemsProviders = lazyScreen(
-  () => import('./screens/LargeSmallItemsProviders'),
-  'LargeSmallItemsProviders',
-);
+export { LargeSmallItemsProviders } from './slotPageScreen';

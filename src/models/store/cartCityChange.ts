@@ -13,6 +13,7 @@ import {
   storeSessionCity,
   type CityAnswer,
   type CityNames,
+  type CityRequestOptions,
 } from './cityRequests';
 import { citySelection } from './citySelection';
 import { readServicesEntries, type ServicesEntry } from './ServicesEntry';
@@ -36,14 +37,18 @@ export async function requestCartSessionCity(
   code: string | undefined,
   suffix: QuerySuffix,
   scope?: RequestScope,
+  options?: CityRequestOptions,
 ): Promise<CartCityAnswer> {
-  const answer = await sendCityRequest({
-    method: 'POST',
-    path: path`/users/carts/${cartId}/updateSessionCity/`,
-    suffix,
-    params: { cityCode: code },
-    scope,
-  });
+  const answer = await sendCityRequest(
+    {
+      method: 'POST',
+      path: path`/users/carts/${cartId}/updateSessionCity/`,
+      suffix,
+      params: { cityCode: code },
+      scope,
+    },
+    options,
+  );
   if (answer.kind !== 'ok') return answer;
   const decoded = decodeBody(answer.text);
   const body = decoded.ok ? decoded.json : undefined;
@@ -68,17 +73,24 @@ export function storedCity(): CityNames {
  * ".../confirmChangeCity/" with the basic fields, under the overlay). Accepted: the city is stored,
  * the app-wide city follows, and the product, listing and cart pages are told, in this order.
  */
-export async function confirmCartCity(city: CityNames, scope?: RequestScope): Promise<CityAnswer> {
+export async function confirmCartCity(
+  city: CityNames,
+  scope?: RequestScope,
+  options?: CityRequestOptions,
+): Promise<CityAnswer> {
   const answer = await withLoading(() => {
     citySelection.recordCity();
     const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
-    return sendCityRequest({
-      method: 'POST',
-      path: path`/users/carts/${cartId}/confirmChangeCity/`,
-      suffix: 'basic',
-      params: { cityCode: city.code },
-      scope,
-    });
+    return sendCityRequest(
+      {
+        method: 'POST',
+        path: path`/users/carts/${cartId}/confirmChangeCity/`,
+        suffix: 'basic',
+        params: { cityCode: city.code },
+        scope,
+      },
+      options,
+    );
   });
   if (answer.kind !== 'ok') return answer;
   await storeSessionCity(city);

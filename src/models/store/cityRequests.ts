@@ -33,20 +33,35 @@ export function cityFailureText(result: ApiResult): string {
   return result.ok ? '' : failureText(result);
 }
 
+/** How a city request ends the session on a token error. */
+export interface CityRequestOptions {
+  /**
+   * True: the shared forced sign-out, as every other request (the checkout's delivery form); the
+   * answer is a failure saying the session expired. Default: the choosers' own reset.
+   */
+  forcedSignOut?: boolean;
+}
+
 /**
  * Sends one request of the city choosers with the JSON content type. Only status 200 is success (a
  * 201 is a failure here). An error text naming an invalid access token runs the choosers' own reset
- * instead of the shared sign-out; other token errors still end the session the shared way.
+ * instead of the shared sign-out (unless `forcedSignOut`); other token errors still end the
+ * session the shared way.
  */
-export async function sendCityRequest(request: CommerceRequest): Promise<CityAnswer> {
+export async function sendCityRequest(
+  request: CommerceRequest,
+  options: CityRequestOptions = {},
+): Promise<CityAnswer> {
+  const forced = options.forcedSignOut === true;
   const result = await commerceRequest({
     contentType: JSON_CONTENT_TYPE,
     ...request,
     showErrorDialog: false,
-    suppressLogout: true,
+    suppressLogout: !forced,
   });
   if (result.ok && result.status === 200) return { kind: 'ok', json: result.json, text: result.text };
   if (!result.ok && result.aborted) return { kind: 'aborted' };
+  if (forced) return { kind: 'failed', message: cityFailureText(result) };
   // The choosers do not send the request again after a token error: their reset starts afresh.
   if (namesInvalidTokenAnswer(result)) {
     await resetAfterChooserTokenError();

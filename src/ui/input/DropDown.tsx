@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
@@ -37,9 +38,11 @@ const NONE = '\u0000';
 /**
  * The app's drop-down list: the platform's picker (a `<select>` in the browser, the menu on
  * Android, the wheel on iOS) with the field look of the UI kit, items read at the reading side of
- * the language, a spoken name, a target at least 44 high and the validation's error message.
+ * the language, a spoken name, a target at least 44 high and the validation's error message. It
+ * draws again only when its props change: give it the same `items` array and `onSelect` while
+ * they stand (a long list costs its drawing).
  */
-export function DropDown({
+export const DropDown = memo(function DropDown({
   label,
   items,
   selectedKey,
@@ -94,7 +97,7 @@ export function DropDown({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 6 },

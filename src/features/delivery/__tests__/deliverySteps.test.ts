@@ -1,5 +1,6 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 import { fixtureServices } from '../../../../fake-backend/routes/cities';
+import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { eventBus } from '@/core/events';
@@ -367,7 +368,7 @@ describe('the form: city changes, map answers and resets', () => {
       eventBus.on(name, () => told.push(name)),
     );
     form.initState();
-    form.chooseCity(page.info.commonCities![1]!);
+    form.chooseCity(page.info.commonCities!.find((c) => c.code === 'AHB')!);
     await new Promise((r) => setTimeout(r, 400));
     offs.forEach((off) => off());
     expect(asked).toHaveLength(1);
@@ -392,6 +393,24 @@ describe('the form: city changes, map answers and resets', () => {
     expect(dialogs()).toEqual(['dialog:Alert:City closed']);
     expect(ui.isLoadingShown()).toBe(false);
     expect(Preference.getString(K.cityCode)).toBe('RUH');
+  });
+
+  test('a refused token on the session-city request is the one forced sign-out: the same keys go', async () => {
+    const { page } = await deliveryStep();
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    fake.control.fail({
+      path: `${SITE}/users/carts/*`,
+      method: 'POST',
+      status: 401,
+      json: errorReplies.invalidToken.json,
+    });
+    await form.updateCartSessionCity({ code: 'JED', nameEn: 'Jeddah', nameAr: 'جدة' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(Preference.getString(K.GUID)).toBeUndefined();
+    expect(dialogs()).toEqual(['dialog:Alert:Your session expired']);
+    expect(ui.isLoadingShown()).toBe(false);
+    form.dispose();
   });
 
   test("only the latest rest's answer is taken in; a configured place fills the fields, also before any stock flag", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
@@ -18,7 +18,6 @@ import { argbToCss } from '@/ui/theme/color';
 import { getAddCardState } from '../AddCardState';
 import { configuredCountry } from '../deliveryRegion';
 import { DELIVERY_COLORS } from '../deliveryColors';
-import { byName } from '../logic/areaChoice';
 import type { ShippingAddress } from '../ShippingAddress';
 import { shippingForm } from '../shippingwidgets';
 import type { TextController } from '../TextController';
@@ -42,6 +41,10 @@ function itemsOf(list: readonly (CommonCities | Area)[] | undefined, rtl: boolea
     label: (rtl ? item.nameAr : item.nameEn) ?? '',
   }));
 }
+
+/** The same items while the list and the language stand (a long list is drawn only when it changes). */
+const useItems = (list: readonly (CommonCities | Area)[] | undefined, rtl: boolean): DropDownItem[] =>
+  useMemo(() => itemsOf(list, rtl), [list, rtl]);
 
 const keyOf = <T,>(list: readonly T[] | undefined, item: T | undefined): string | undefined => {
   const i = item === undefined ? -1 : (list ?? []).indexOf(item);
@@ -131,13 +134,11 @@ export function AddressForm(props: AddressFormProps) {
   const address = useListenable(props.address);
   const pin = useListenable(props.pinInfo);
   useEffect(() => {
-    props.cityOptions.sort(byName);
-    props.governorateOptions.sort(byName);
     state.initState();
+    state.startFirstLookup();
     void WebEngageEvents.trackScreen('PickingAddressOnMapViewController');
-    return () => state.dispose();
     // The form starts once, from the inputs the page gave it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => state.dispose();
   }, [state]);
   useEffect(() => {
     state.applyMapAnswer(texts);
@@ -237,6 +238,8 @@ function CityBlock({ state, texts, rtl }: BlockProps) {
   const readOnly = !form.manualAddressEntry && state.mode !== 'rollback' && form.showAddressFields === true;
   const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
   const cities = state.inputs.cityOptions;
+  const items = useItems(cities, rtl);
+  const onSelect = useCallback((i: number) => state.chooseCity(cities[i]!), [state, cities]);
   return (
     <>
       <View style={styles.field}>
@@ -250,14 +253,14 @@ function CityBlock({ state, texts, rtl }: BlockProps) {
         ) : editable ? (
           <DropDown
             label={texts.hint_city ?? ''}
-            items={itemsOf(cities, rtl)}
+            items={items}
             selectedKey={keyOf(cities, form.pickedCity)}
             hint={
               form.pickedCity === undefined && form.pickedCityName
                 ? form.pickedCityName
                 : (texts.hint_city ?? '')
             }
-            onSelect={(i) => state.chooseCity(cities[i]!)}
+            onSelect={onSelect}
             error={errors.cityError}
             testID="city-drop-down"
           />
@@ -278,6 +281,9 @@ function AreaField({
   const form = shippingForm;
   const error = form.errors.areaError;
   const hint = texts.shipping_address_hint_district ?? '';
+  const areas = form.areaOptions;
+  const items = useItems(areas, rtl);
+  const onSelect = useCallback((i: number) => state.chooseArea(areas![i]!), [state, areas]);
   return (
     <View style={styles.field}>
       <Caption text={hint} error={readOnly && error !== undefined} testID="area-caption" />
@@ -296,10 +302,10 @@ function AreaField({
       ) : editable ? (
         <DropDown
           label={hint}
-          items={itemsOf(form.areaOptions, rtl)}
-          selectedKey={keyOf(form.areaOptions, form.pickedArea)}
+          items={items}
+          selectedKey={keyOf(areas, form.pickedArea)}
           hint={form.pickedArea === undefined && form.pickedAreaName ? form.pickedAreaName : hint}
-          onSelect={(i) => state.chooseArea(form.areaOptions![i]!)}
+          onSelect={onSelect}
           error={error}
           testID="area-drop-down"
         />
@@ -317,6 +323,13 @@ function EgyptBlock({ state, texts, rtl }: BlockProps) {
   const editable = !readOnly && (form.showAddressFields === true || manual);
   const governorates = state.inputs.governorateOptions;
   const cities = form.governorateCityOptions;
+  const governorateItems = useItems(governorates, rtl);
+  const cityItems = useItems(cities, rtl);
+  const onGovernorate = useCallback(
+    (i: number) => state.chooseGovernorate(governorates[i]!),
+    [state, governorates],
+  );
+  const onCity = useCallback((i: number) => state.chooseEgyptCity(cities![i]!), [state, cities]);
   return (
     <>
       <View style={styles.field}>
@@ -330,9 +343,9 @@ function EgyptBlock({ state, texts, rtl }: BlockProps) {
         ) : editable ? (
           <DropDown
             label={texts.hint_governorate ?? ''}
-            items={itemsOf(governorates, rtl)}
+            items={governorateItems}
             hint={form.pickedGovernorateName ?? texts.hint_governorate ?? ''}
-            onSelect={(i) => state.chooseGovernorate(governorates[i]!)}
+            onSelect={onGovernorate}
             error={errors.governorateError}
             testID="governorate-drop-down"
           />
@@ -356,14 +369,14 @@ function EgyptBlock({ state, texts, rtl }: BlockProps) {
         ) : editable ? (
           <DropDown
             label={texts.hint_city ?? ''}
-            items={itemsOf(cities, rtl)}
+            items={cityItems}
             selectedKey={keyOf(cities, form.pickedCity)}
             hint={
               form.pickedCity === undefined && form.pickedCityName
                 ? form.pickedCityName
                 : (texts.hint_city ?? '')
             }
-            onSelect={(i) => state.chooseEgyptCity(cities![i]!)}
+            onSelect={onCity}
             error={errors.cityError}
             testID="city-drop-down"
           />

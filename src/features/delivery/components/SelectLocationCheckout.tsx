@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -47,15 +47,14 @@ export function SelectLocationCheckout({
   const answer = pin.systemConfiguredAreaCityData;
   const configured = answer?.isGoogleAreaConfiguredWithHybrisArea === true;
 
-  // The first look-up is at the point the form opened the chooser with.
+  // The first look-up is the form's own (started with it), else one at the point given.
   const start = useRef({ latitude, longitude });
-  const firstLook = useCallback(() => {
-    void state.lookUp(start.current).finally(() => setFirstLookup('done'));
+  useEffect(() => {
+    void (state.firstLookup ?? state.lookUp(start.current)).finally(() => setFirstLookup('done'));
   }, [state]);
-  useEffect(firstLook, [firstLook]);
   const retry = () => {
     setFirstLookup('running');
-    firstLook();
+    void state.lookUp(start.current).finally(() => setFirstLookup('done'));
   };
 
   const status: ScreenStatus =

@@ -1,3 +1,4 @@
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -28,7 +29,10 @@ export interface SlotGridProps {
   testID?: string;
 }
 
-function Cell(props: {
+/** The columns drawn with the grid's first frame: those in sight and a few beyond; the rest follow. */
+const FIRST_COLUMNS = 6;
+
+const Cell = memo(function Cell(props: {
   slot: DeliverySlots | undefined;
   index: number;
   top: boolean;
@@ -37,8 +41,10 @@ function Cell(props: {
   largeUnits: number;
 }) {
   const texts = useTexts();
-  const slots = useListenable(checkoutslot);
-  const chosen = props.top ? slots.topSection === props.index : slots.bottomSection === props.index;
+  // Only the cells whose choice changes draw again when a cell is chosen.
+  const chosen = useListenable(checkoutslot, (s) =>
+    props.top ? s.topSection === props.index : s.bottomSection === props.index,
+  );
   const look = slotCellLook(props.slot, chosen, props.largeUnits, texts);
   return (
     <Pressable
@@ -71,7 +77,7 @@ function Cell(props: {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * The slot grid: one column per delivery day (its header, then the slot of the first window in the
@@ -80,6 +86,13 @@ function Cell(props: {
  */
 export function SlotGrid({ calendar, largeUnits, listRef, testID = 'slot-grid' }: SlotGridProps) {
   const [upper, lower] = calendar.deliveryWindows;
+  const days = calendar.calendarDateHeader.length;
+  const [drawn, setDrawn] = useState(Math.min(days, FIRST_COLUMNS));
+  useEffect(() => {
+    if (drawn >= days) return undefined;
+    const next = requestAnimationFrame(() => setDrawn(days));
+    return () => cancelAnimationFrame(next);
+  }, [days, drawn]);
   return (
     <View style={styles.grid} testID={testID}>
       <View style={styles.labels}>
@@ -98,7 +111,7 @@ export function SlotGrid({ calendar, largeUnits, listRef, testID = 'slot-grid' }
         style={styles.days}
         testID={`${testID}-days`}
       >
-        {calendar.calendarDateHeader.map((header, i) => (
+        {calendar.calendarDateHeader.slice(0, drawn).map((header, i) => (
           <View key={`${header}-${i}`} style={styles.column} testID={`slot-day-${i}`}>
             <View style={[styles.headerCell, styles.dayHeader]}>
               <DubaiRegularText text={header.toUpperCase()} textSize={12} textAlign="center" />

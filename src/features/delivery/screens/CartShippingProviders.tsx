@@ -9,6 +9,7 @@ import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { AppBarLocal } from '@/ui/appbar';
@@ -19,11 +20,20 @@ import { argbToCss } from '@/ui/theme/color';
 
 import { CartShippingPage, isPickupStep } from '../CartShippingPage';
 import { AddressForm } from '../components/AddressForm';
+import { CartFollower } from '../components/CartFollower';
 import { GetStoreUI } from '../components/GetStoreUI';
 import { Locationcard } from '../components/Locationcard';
 import { SomeOneElseCard } from '../components/SomeOneElseCard';
 import { DELIVERY_COLORS } from '../deliveryColors';
 import { shippingForm } from '../shippingwidgets';
+import { LargeSmallItemsProviders } from '../slotPageScreen';
+
+/** How long after the delivery step opens the slot page's code is fetched. */
+const SLOT_PAGE_AHEAD_MS = 2_000;
+
+/** What of the cart the step's own layout follows (its parts that show figures follow the cart). */
+const layoutOf = (cart: CartModel): string =>
+  [cart.totalItems ?? 0, cart.deliveryMode?.code ?? '', cart.address?.formattedAddress ?? ''].join('|');
 
 export interface CartShippingProvidersProps {
   /** The contact step's answer, whose cart is the checkout cart. */
@@ -40,17 +50,31 @@ export function CartShippingProviders({ info }: CartShippingProvidersProps) {
   const [page] = useState(() => new CartShippingPage(info, labels));
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutDeliveryScreen');
-    return () => page.dispose();
+    // The slot page comes next: its code is fetched while the customer fills the form, once the
+    // step itself has been drawn and has asked for what it shows.
+    const ahead = setTimeout(() => void LargeSmallItemsProviders.preload(), SLOT_PAGE_AHEAD_MS);
+    return () => {
+      clearTimeout(ahead);
+      page.dispose();
+    };
   }, [page]);
   return <CartShipping page={page} />;
 }
 
 function CartShipping({ page }: { page: CartShippingPage }) {
   const texts = useTexts();
-  const cart = useListenable(page.cart);
+  const cart = page.cart;
+  useListenable(cart, layoutOf);
   const address = useListenable(page.address);
   const form = useListenable(shippingForm);
   const [scrolls, setScrolls] = useState(true);
+  // The cards and totals below the form are drawn a frame after it, so the form (and its map's
+  // first look-up) come first.
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    const next = requestAnimationFrame(() => setBelow(true));
+    return () => cancelAnimationFrame(next);
+  }, []);
   const pickup = isPickupStep(cart);
   const digitalOnly = currentCart()?.onlyDigitalGiftCardItems !== false;
   const back = () => {
@@ -84,7 +108,7 @@ function CartShipping({ page }: { page: CartShippingPage }) {
         >
           <Form>
             {getStepInfo(2)}
-            <PaymentSummaryWidget cart={cart} />
+            <CartFollower cart={cart}>{(c) => <PaymentSummaryWidget cart={c} />}</CartFollower>
             {!pickup ? (
               <AddressForm
                 deliveryCart={cart}
@@ -98,13 +122,19 @@ function CartShipping({ page }: { page: CartShippingPage }) {
             ) : (
               <GetStoreUI cart={cart} />
             )}
-            {!pickup ? <Locationcard cart={cart} address={page.address} /> : null}
-            {!pickup ? <SomeOneElseCard address={page.address} /> : null}
-            {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
-              hideVOVI: hideVoviFor(cart),
-              localModel: page.labels,
-              needsConsumer: false,
-            })}
+            {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
+            {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
+            {below ? (
+              <CartFollower cart={cart}>
+                {(c) =>
+                  getTotalSummary(c, false, PriceModel.empty(), true, false, {
+                    hideVOVI: hideVoviFor(c),
+                    localModel: page.labels,
+                    needsConsumer: false,
+                  })
+                }
+              </CartFollower>
+            ) : null}
             <View style={{ height: pickup ? 90 : 70 }} />
           </Form>
         </ScrollView>
