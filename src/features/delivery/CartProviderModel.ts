@@ -4,7 +4,6 @@ import { CartModel } from '@/models/cart/CartModel';
 import type { SlotsData } from '@/models/delivery/SlotsData';
 import type { ProductModel } from '@/models/product/ProductModel';
 
-import { submitDeliveryInfo } from './deliverySubmission';
 import * as groups from './logic/itemGroups';
 import type { ShippingAddress } from './ShippingAddress';
 
@@ -32,7 +31,9 @@ export class CartProviderModel extends ChangeNotifier {
    * Submits the delivery address of the step and takes in the answer; true when the slot page is
    * to open with this model (see `submitDeliveryInfo`).
    */
-  saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
+  async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
+    // The submission's code comes with the delivery step, not with the app's start.
+    const { submitDeliveryInfo } = await import('./deliverySubmission');
     return submitDeliveryInfo(this, address, cart, scope);
   }
 

@@ -1,5 +1,6 @@
-/** The app's text inputs, its drop-down list and the form that groups them. */
+/** The app's text inputs and the form that groups them. */
 export { TextField, TEXT_FIELD, type TextFieldProps } from './TextField';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { Form } from './Form';
-export { DropDown, type DropDownItem, type DropDownProps } from './DropDown';
+// The drop-down list (`DropDown`) is imported from its file: it brings the picker package, which
+// only the forms that offer one need.

@@ -11,7 +11,8 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { CommonCities } from '@/models/cart/CommonCities';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Area } from '@/models/delivery/Area';
-import { DropDown, TextField, type DropDownItem } from '@/ui/input';
+import { TextField } from '@/ui/input';
+import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
