@@ -6,13 +6,14 @@ import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/e
 /**
  * The app the browser tests drive talks to the fake back end that serves it, gives up on a request
  * after 6 seconds (30 in a real build), so that a test of an answer that never comes ends, and lets
- * the tests play the codes a camera reads.
+ * the tests play the codes a camera reads and the accounts a social sign-in gives.
  */
 const E2E_SETTINGS: BuildSettings = {
   EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
   EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
   EXPO_PUBLIC_TEST_BARCODE_SCANS: '1',
+  EXPO_PUBLIC_TEST_SOCIAL_SIGN_IN: '1',
 };
 
 /**

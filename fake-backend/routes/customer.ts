@@ -1,5 +1,8 @@
 import { fixture } from '../fixtures';
 import type { Router } from '../router';
+import type { FakeState } from '../state';
+import type { FakeRequest } from '../types';
+import { profileChanges } from './accountState';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
@@ -7,11 +10,57 @@ import { accessDenied, unknownSiteError } from './orders';
 import { regionStore } from './storeBook';
 import { preferredStoreName } from './stores';
 
+/** The customers with a full profile of their own in the fixtures (Sara: gold; Faisal: Bahrain, blue). */
+const PROFILE_FIXTURES: Readonly<Record<string, string>> = {
+  'sara@example.com': 'customer/sara.json',
+  'faisal@example.com': 'customer/faisal.json',
+};
+
+const languageOf = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
 /**
- * The signed-in customer's profile. Sara has a full profile in the fixtures; every other customer of
- * the user list gets the profile their account gives. The preferred store is the one last set (Sara's
- * own at first). A guest session is refused.
+ * The signed-in customer's profile: the fixture's full profile, or the one the account gives (a
+ * customer of the user list, or one who registered here); the deactivation reasons in the request's
+ * language; the changes the account pages made; the preferred store last set. Undefined for an
+ * unknown customer.
  */
+export function customerProfile(
+  req: FakeRequest,
+  state: FakeState,
+  uid: string,
+  region: string,
+): Record<string, unknown> | undefined {
+  let base: Record<string, unknown>;
+  const own = PROFILE_FIXTURES[uid];
+  if (own) base = fixture<Record<string, unknown>>(own, req.origin);
+  else {
+    const account = users(state).find((u) => u.uid === uid);
+    if (!account) return undefined;
+    base = {
+      name: `${account.firstName} ${account.lastName}`,
+      uid: account.uid,
+      displayUid: account.uid,
+      firstName: account.firstName,
+      lastName: account.lastName,
+      mobileNumber: account.mobileNumber,
+      contactEmail: account.uid,
+      smsCommunication: false,
+      emailCommunication: false,
+    };
+  }
+  const reasons = fixture<Record<'en' | 'ar', unknown[]>>('customer/deactivateReasons.json', '');
+  const name = preferredStoreName(state, uid, region, req.origin);
+  const preferredStore =
+    name !== undefined ? { preferredStore: regionStore(req.origin, region, name, languageOf(req)) } : {};
+  return {
+    ...base,
+    customerDeactivateReasons: reasons[languageOf(req)],
+    ...profileChanges(state).get(uid),
+    ...preferredStore,
+  };
+}
+
+/** GET "/users/current": the signed-in customer's profile; a guest session is refused. */
 export function customerRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/users/current`, (req, { state }) => {
     const region = siteRegion(req.params.site);
@@ -19,29 +68,7 @@ export function customerRoutes(router: Router): void {
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
-    const preferredStore = () => {
-      const name = preferredStoreName(state, session.user, region, req.origin);
-      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
-      return name !== undefined ? { preferredStore: regionStore(req.origin, region, name, lang) } : {};
-    };
-    if (session.user === 'sara@example.com') {
-      return { json: { ...fixture<object>('customer/sara.json', req.origin), ...preferredStore() } };
-    }
-    const account = users(state).find((u) => u.uid === session.user);
-    if (!account) return accessDenied;
-    return {
-      json: {
-        name: `${account.firstName} ${account.lastName}`,
-        uid: account.uid,
-        displayUid: account.uid,
-        firstName: account.firstName,
-        lastName: account.lastName,
-        mobileNumber: account.mobileNumber,
-        contactEmail: account.uid,
-        smsCommunication: false,
-        emailCommunication: false,
-        ...preferredStore(),
-      },
-    };
+    const profile = customerProfile(req, state, session.user, region);
+    return profile ? { json: profile } : accessDenied;
   });
 }

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { accountRoutes } from './account';
 import { autosuggestRoutes } from './autosuggest';
 import { cartRoutes, moveSessionCarts } from './carts';
 import { categoryRoutes } from './categories';
@@ -41,6 +42,7 @@ export function registerRoutes(router: Router): void {
   autosuggestRoutes(router);
   orderRoutes(router);
   customerRoutes(router);
+  accountRoutes(router);
   registrationRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);

@@ -2,6 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
+import { isDisabled, passwordOf } from './accountState';
 
 /** The OAuth token endpoint with its three grants: client credentials, password and refresh token. */
 export const CLIENTS = {
@@ -71,9 +72,9 @@ export function oauthRoutes(router: Router): void {
         if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
         const username = req.param('username') ?? '';
         const user = users(state).find((u) => u.uid === username);
-        if (!user || user.password !== req.param('password'))
+        if (!user || passwordOf(state, user.uid, user.password) !== req.param('password'))
           return refused(400, 'invalid_grant', 'Bad credentials');
-        if (user.disabled) return refused(400, 'invalid_grant', 'User is disabled');
+        if (isDisabled(state, user)) return refused(400, 'invalid_grant', 'User is disabled');
         return answer(issue(state, user.uid), state);
       }
       case 'refresh_token': {

@@ -4,7 +4,8 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { cartStore, createCart, customerCartIds as cartOf } from './carts';
 import { REST_PREFIX, siteRegion } from './commerce';
-import { CLIENTS, users } from './oauth';
+import { isDisabled } from './accountState';
+import { CLIENTS, registeredUsers, users } from './oauth';
 
 /**
  * What the onboarding sign-in calls besides the token endpoint and the profile: the customer's
@@ -43,8 +44,10 @@ function issueCustomerToken(state: FakeState, user: string): FakeReply {
   };
 }
 
-const knownUser = (login: string | null) =>
-  users().find((u) => login !== null && u.uid.toLowerCase() === login.toLowerCase() && !u.disabled);
+const knownUser = (state: FakeState, login: string | null) =>
+  users(state).find(
+    (u) => login !== null && u.uid.toLowerCase() === login.toLowerCase() && !isDisabled(state, u),
+  );
 
 function guarded(req: FakeRequest, state: FakeState, then: (region: string) => FakeReply): FakeReply {
   const region = siteRegion(req.params.site);
@@ -75,12 +78,18 @@ export function startupRoutes(router: Router): void {
     guarded(req, state, () => {
       const login = req.param('login');
       if (!login) return badRequest('login is required');
-      return { json: { status: knownUser(login) ? 'true' : 'false' } };
+      return { json: { status: knownUser(state, login) ? 'true' : 'false' } };
     }),
   );
 
+  // A known account signs in by its provider token; with a mobile number an unknown e-mail is
+  // registered first (the mobile-number page of a new social account). The client secret and the
+  // provider token are refused in the address.
   router.post(`${REST_PREFIX}/:site/users/social/registerByToken`, (req, { state }) =>
     guarded(req, state, () => {
+      if (['client_secret', 'socialRegisterToken', 'password'].some((k) => req.query.has(k))) {
+        return badRequest('Secrets do not go in the address.');
+      }
       if (
         req.param('client_id') !== CLIENTS.customer.id ||
         req.param('client_secret') !== CLIENTS.customer.secret
@@ -90,12 +99,29 @@ export function startupRoutes(router: Router): void {
           json: { error: 'invalid_client', error_description: 'Bad client credentials' },
         };
       }
-      const user = knownUser(req.param('login'));
       const token = req.param('socialRegisterToken');
-      if (!user || !token || token === 'refused-token') return badRequest('Social sign-in was refused');
+      if (!token || token === 'refused-token') return badRequest('Social sign-in was refused');
       if (!['google', 'facebook', 'apple'].includes(req.param('socialAppId') ?? '')) {
         return badRequest('Unknown social provider');
       }
+      const login = (req.param('login') ?? '').toLowerCase();
+      let user = knownUser(state, login);
+      const mobileNumber = req.param('mobileNumber');
+      if (!user && mobileNumber && login.includes('@')) {
+        if (users(state).some((u) => u.mobileNumber.replace(/^0/, '') === mobileNumber.replace(/^0/, ''))) {
+          return badRequest('This mobile number is already registered');
+        }
+        user = {
+          uid: login,
+          password: '',
+          firstName: req.param('firstName') ?? '',
+          lastName: req.param('lastName') ?? '',
+          mobileNumber,
+          disabled: false,
+        };
+        registeredUsers(state).set(login, user);
+      }
+      if (!user) return badRequest('Social sign-in was refused');
       return issueCustomerToken(state, user.uid);
     }),
   );

@@ -43,6 +43,7 @@ import { addedToCartPageFilled, ProductDetailInfoWidget, setAddedToCartPage } fr
 import { productSummaryHeader, setProductSummaryHeader } from '@/features/reviews';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
+import { MyAppLogin } from '@/features/signin/lazyScreens';
 import { openStoreList } from '@/features/stores';
 import { openShopPage } from '@/features/webpage';
 import { registerTextSource } from '@/i18n';
@@ -50,6 +51,7 @@ import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
+import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/ProductCommonServices';
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
@@ -189,7 +191,9 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             { ...request, localizedModel: labels },
             { root: true, name: 'NWalletRegistrationOTP' },
           ),
-        showWelcome: (request) => showCustomDialogBox({ ...request, onBoarding: false }),
+        showWelcome: async (request) => {
+          await showCustomDialogBox({ ...request, onBoarding: false });
+        },
         preloadDeliveryStep: () => {
           void CartShippingProviders.preload();
           void LargeSmallItemsProviders.preload();
@@ -220,6 +224,18 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openPaymentOptions: (answer) => pages().push(PaymentOptionsProviders, { answer }, { root: true }),
       }),
     filled: deliveryPagesFilled,
+  },
+  {
+    // A guest's wishlist tap (a heart, a web page's link) signs in first, on top of everything.
+    name: 'sign-in for the wishlist',
+    fill: () =>
+      setWishlistSignIn(
+        (origin) =>
+          new Promise((resolve) =>
+            pages().push(MyAppLogin, { origin, onResult: resolve }, { root: true, name: 'MyAppLogin' }),
+          ),
+      ),
+    filled: wishlistSignInFilled,
   },
   {
     name: "a sign-out's resets of the areas",

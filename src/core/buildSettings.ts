@@ -70,3 +70,14 @@ export function contentServiceUrl(): string {
 export function contentStagingUrl(): string {
   return baseAddress(process.env.EXPO_PUBLIC_CONTENT_STAGING_URL, `${cdnBaseUrl()}/content-staging`);
 }
+
+/** Apple's private e-mail relay domain. */
+export const DEFAULT_APPLE_RELAY_DOMAIN = 'privaterelay.appleid.com';
+
+/**
+ * The domain of the address an Apple sign-in without any e-mail is given
+ * (`EXPO_PUBLIC_APPLE_RELAY_DOMAIN`, Apple's private relay by default).
+ */
+export function appleRelayDomain(): string {
+  return process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN?.trim() || DEFAULT_APPLE_RELAY_DOMAIN;
+}

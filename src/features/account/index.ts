@@ -16,5 +16,7 @@ export { MyOrdersProviders, TrackOrder } from '@/features/orders';
 export {
   ShowCustomDialogBox,
   showCustomDialogBox,
+  welcomeResultFor,
   type ShowCustomDialogBoxProps,
+  type WelcomeResult,
 } from './components/ShowCustomDialogBox';

@@ -1,15 +1,15 @@
 import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { ErrorMessage, decodeBody } from '@/core/network/errorTexts';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
-import { commerceExchange } from '@/core/network/request';
 import { pages } from '@/core/navigation';
-import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
+import { clearUserData } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
+  adoptCustomerCart,
   appleAccount,
+  cartMerge,
   facebookAccount,
   googleAccount,
   loadCustomer,
@@ -21,7 +21,6 @@ import {
   type SocialModel,
 } from '@/features/signin';
 import { currentTexts } from '@/i18n';
-import { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
 import { showSnackBar } from '@/ui/snackbar';
@@ -125,67 +124,24 @@ export async function fetchUserData(
 }
 
 /**
- * The customer's carts: the guest's cart (its GUID read before asking) is merged into the first
- * one; without a guest cart the first one becomes the region's cart. Either way the page closes
- * with "loggedin" (`afterMerge` replaces that ending for the registration).
+ * The customer's carts, taken over as every sign-in does (the guest's cart merged into the first
+ * one, or the first one made the region's cart). Either way the page closes with "loggedin"
+ * (`afterMerge` replaces that ending for the registration); a failed read is shown.
  */
 export async function fetchCarts(
   page: SignInPage,
   afterMerge: (page: SignInPage) => Promise<void> = async (p) => p.close(LOGGED_IN),
 ): Promise<UserCart | undefined> {
-  const guestGuid = getGUIdBasedOnCountry();
-  const result = await UserCart.fetchCarts({ adoptFirst: false });
-  if (!result.ok) {
-    await clearUserData();
-    showStepFailure(result);
+  const adoption = await adoptCustomerCart();
+  if (!adoption.ok) {
+    showStepFailure(adoption.failure);
     return undefined;
   }
-  const first = result.value.carts[0];
-  if (!first) {
-    await clearUserData();
-  } else if (guestGuid === undefined || guestGuid === '') {
-    await saveCartIDAndGUID(first);
-  } else {
-    await cartMerge(guestGuid, first);
-  }
   await afterMerge(page);
-  return result.value;
+  return adoption.carts;
 }
 
-/**
- * Merges the guest's cart into the customer's: the customer's cart GUID goes as "oldCartId", the
- * guest's as "toMergeCartGuid". The merged cart becomes the region's cart; when the merge is
- * refused (or no answer comes) the customer's own cart does, and the failure is shown.
- */
-export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
-  const exchange = await commerceExchange({
-    method: 'POST',
-    path: '/users/carts',
-    suffix: 'basic',
-    params: [
-      ['oldCartId', customerCart.guid ?? ''],
-      ['toMergeCartGuid', guestGuid],
-    ],
-  });
-  if (exchange.kind === 'answer' && (exchange.status === 200 || exchange.status === 201)) {
-    const decoded = decodeBody(exchange.text);
-    const merged = decoded.ok ? CartModel.fromJson(decoded.json) : undefined;
-    if (merged?.ok) {
-      await saveCartIDAndGUID(merged.value);
-      return merged.value;
-    }
-  }
-  await saveCartIDAndGUID(customerCart);
-  if (exchange.kind === 'answer') {
-    const decoded = decodeBody(exchange.text);
-    showFailureAlert(decoded.ok ? ErrorMessage(decoded.json) : '');
-  } else if (exchange.kind === 'noConnection') {
-    showFailureAlert(frameText('generic_error_message_internet_connectivity'));
-  } else if (exchange.kind === 'noSession') {
-    showFailureAlert(exchange.message);
-  }
-  return undefined;
-}
+export { cartMerge };
 
 /**
  * A social account's sign-in at the back end: a known account gets its session and goes on as

@@ -12,14 +12,44 @@ export {
   SIGNED_IN_FOR_STORE,
   SIGNED_IN_FOR_WISHLIST,
   SIGNED_IN_FROM_MENU,
+  VELKORA_LOGIN_SUCCESS,
+  isVelkoraLoginSuccess,
   lastLoginOrigin,
+  type LoginOrigin,
+  type LoginResult,
+  type VelkoraLoginSuccess,
 } from './loginOrigin';
 export { tapWishlistHeart, type WishlistHeartTap } from './wishlistHeartTap';
+/** The sign-in library: the password and social sign-ins, the customer's record and carts after them. */
+export { login, loginState, LOGIN_FAILED_SNACK, openShopAfterSignIn, type LoginPage } from './login';
+/** The Apple button and its logo (the card payment's pay button draws the logo too). */
+export {
+  AppleSignInCustomButton,
+  AppleSignInWidget,
+  type AppleButtonStyle,
+  type AppleButtonType,
+} from './apple/AppleSignInWidget';
+export { AppleLogoPainter, getApplePath } from './apple/AppleLogoPainter';
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
-export { appleAccount, facebookAccount, googleAccount, type SocialAccount } from './core/socialAccounts';
-export { socialSession, type SocialFailure, type SocialSession } from './core/socialSession';
+export {
+  APPLE_KEYS,
+  appleAccount,
+  appleEmail,
+  facebookAccount,
+  googleAccount,
+  relayEmailOf,
+  type SocialAccount,
+} from './core/socialAccounts';
+export {
+  exchangeToken,
+  socialSession,
+  type SocialFailure,
+  type SocialSession,
+  type TokenExchangeOptions,
+} from './core/socialSession';
 export { passwordSession, type PasswordSession } from './core/passwordSession';
 export { loadCustomer, type CustomerRecord } from './core/customerRecord';
+export { adoptCustomerCart, cartMerge, type CartAdoption } from './core/customerCarts';
 export { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from './core/loginFailedTexts';

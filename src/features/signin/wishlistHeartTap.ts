@@ -1,8 +1,5 @@
-import { pages } from '@/core/navigation';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
-
-import { SIGNED_IN_FOR_WISHLIST } from './loginOrigin';
-import { MyAppLogin } from './lazyScreens';
+import { ProductCommonServices } from '@/models/product/ProductCommonServices';
 
 /** A tap on a wishlist heart (a product tile's, a listing tile's, the product page's). */
 export interface WishlistHeartTap {
@@ -29,10 +26,7 @@ export async function tapWishlistHeart(tap: WishlistHeartTap): Promise<void> {
     return;
   }
   tap.beforeSignIn?.();
-  const result = await new Promise<string | undefined>((resolve) => {
-    pages().push(MyAppLogin, { origin: tap.origin, onResult: resolve }, { root: true, name: 'MyAppLogin' });
-  });
-  if (result !== SIGNED_IN_FOR_WISHLIST) return;
+  if (!(await ProductCommonServices.signInForWishlist(tap.origin))) return;
   if (tap.afterSignIn?.() === false) return;
   await tap.add();
 }

@@ -1,16 +1,10 @@
-import { NavigationScreen, pushNamed, ShopNavigation } from '@/core/navigation';
-import { Preference, PreferenceKeys } from '@/core/preferences';
-import { withLoading } from '@/core/ui';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 
 /**
- * Adds a product to the wishlist: for a signed-in customer under the overlay, resolving true when
- * the back end accepted it; a guest is sent to the sign-in page and the result is false.
+ * A web page's wishlist link: true when the back end accepted the product for a signed-in
+ * customer; a guest signs in first (the product is then added) and the answer is false.
  */
 export async function addToWishlist(sku: string): Promise<boolean> {
-  if ((Preference.getString(PreferenceKeys.name) ?? '') === '') {
-    pushNamed('/login', ShopNavigation.of(NavigationScreen.login, undefined, ''));
-    return false;
-  }
-  return isWishlistAccepted(await withLoading(() => ProductCommonServices.addToFavorite(sku)));
+  const answer = await ProductCommonServices.addToWishlist(sku);
+  return answer !== undefined && isWishlistAccepted(answer);
 }

@@ -1,4 +1,7 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { withLoading } from '@/core/ui';
 
 /**
  * The answer of a wishlist call: its status and decoded body, whatever the status, and the display
@@ -33,8 +36,54 @@ async function wishlistCall(path: string, params: Record<string, string>): Promi
   return { status: result.status, json: result.json, message: result.ok ? '' : result.message };
 }
 
+/** Where a guest's wishlist tap opens the sign-in page from: a product ("product") or a listing tile ("plp"). */
+export type WishlistSignInOrigin = 'product' | 'plp';
+
+/** What the sign-in page closes with after a sign-in for the wishlist. */
+export const SIGNED_IN_FOR_WISHLIST = 'favorite';
+
+/**
+ * Opens the sign-in page on top of everything and resolves with what it closed with (undefined
+ * when it closed without a sign-in). The shell fills it: the sign-in page lives above the models.
+ */
+let wishlistSignIn: ((origin: WishlistSignInOrigin) => Promise<unknown>) | undefined;
+
+export function setWishlistSignIn(
+  open: ((origin: WishlistSignInOrigin) => Promise<unknown>) | undefined,
+): void {
+  wishlistSignIn = open;
+}
+
+/** The wiring test asks whether the sign-in page is registered. */
+export const wishlistSignInFilled = (): boolean => wishlistSignIn !== undefined;
+
+/** True while the preferences hold the signed-in customer's name (written at every sign-in). */
+const hasCustomerName = (): boolean => (Preference.getString(K.name) ?? '') !== '';
+
 /** The wishlist calls of the account area that the product page uses. */
 export const ProductCommonServices = {
+  /**
+   * A guest's sign-in before a wishlist change: the sign-in page opens, and the answer is true
+   * once it closed with "favorite" (the customer signed in for the wishlist).
+   */
+  async signInForWishlist(origin: WishlistSignInOrigin): Promise<boolean> {
+    const result = await (wishlistSignIn?.(origin) ?? Promise.resolve(undefined));
+    return result === SIGNED_IN_FOR_WISHLIST;
+  },
+
+  /**
+   * Adds a product to the wishlist (the in-app web pages' wishlist links): for a signed-in
+   * customer under the overlay, handing back the add's answer; a guest signs in first (the page
+   * opened as for a listing tile, on every platform) and the product is added after "favorite",
+   * the answer not handed on (undefined).
+   */
+  async addToWishlist(productCode: string): Promise<WishlistAnswer | undefined> {
+    if (hasCustomerName()) return withLoading(() => ProductCommonServices.addToFavorite(productCode));
+    if (await ProductCommonServices.signInForWishlist('plp'))
+      await withLoading(() => ProductCommonServices.addToFavorite(productCode));
+    return undefined;
+  },
+
   /** Adds the product to the signed-in customer's wishlist. */
   addToFavorite(productCode: string): Promise<WishlistAnswer> {
     return wishlistCall('/users/myAccount/wishList/addToWishList', { productCode });

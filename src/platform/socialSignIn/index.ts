@@ -66,6 +66,7 @@ export const socialSignIn = {
         ],
       });
       return {
+        user: credential.user,
         ...(credential.email ? { email: credential.email } : {}),
         ...(credential.fullName?.givenName ? { givenName: credential.fullName.givenName } : {}),
         ...(credential.fullName?.familyName ? { familyName: credential.fullName.familyName } : {}),

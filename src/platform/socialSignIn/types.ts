@@ -26,6 +26,8 @@ export interface FacebookProfile {
 
 /** An Apple sign-in; the e-mail and names come only at the first sign-in of an account. */
 export interface AppleCredential {
+  /** The account's stable identifier at Apple (the same at every sign-in of the account). */
+  readonly user: string;
   readonly email?: string;
   readonly givenName?: string;
   readonly familyName?: string;

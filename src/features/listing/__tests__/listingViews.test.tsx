@@ -18,6 +18,9 @@ import { rangeText } from '../components/PriceRangePane';
 import { CompareResultsDialogWidget } from '../screens/CompareResultsDialogWidget';
 import { facetRowText, FilterDialogWidget } from '../screens/FilterDialogWidget';
 import { ProductListingScreen } from '../screens/ProductListingScreen';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
+
+wireWishlistSignIn();
 
 // The tiles of a grid or a list are asked for by the list as they come into view; a test renderer
 // lays nothing out, so here React Native's own list of the same props draws every row.

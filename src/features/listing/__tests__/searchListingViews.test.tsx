@@ -31,6 +31,9 @@ import {
 } from '../screens/FilterDialogWidgetAlgoliaUpdated';
 import { PLPGridViewWidget } from '../searchTiles/PLPGridViewWidget';
 import { PLPListViewWidget } from '../searchTiles/PLPListViewWidget';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
+
+wireWishlistSignIn();
 
 // The tiles are asked for by the list as they come into view; a test renderer lays nothing out,
 // so React Native's own list of the same props draws every row.

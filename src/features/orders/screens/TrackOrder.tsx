@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { cdnBaseUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { RequestScope, useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
@@ -10,30 +9,12 @@ import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
-import { Picture } from '@/ui/images';
-import { TextField } from '@/ui/input';
+import { MobilePrefixBox, TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { getOrderDetails, reportTrackOrderScreen, trackOrderForm } from '../logic/trackorder';
 
-const FLAGS = '/ImagesSections/hybris/new_ui_ux/icons/flags/';
-const FLAG_OF: Record<string, string> = { SA: 'SA.png', BH: 'BH.png', OM: 'OM.png' };
 const ACCESSORY = 'track-order-mobile';
-
-/** The mobile field's fixed start: the configured country's flag and calling code. */
-function MobilePrefix({ country }: { country: string | undefined }) {
-  const prefix = (GlobalFunctions.MobilePrefix() ?? '').replace(' ', '');
-  const flag = FLAG_OF[(country ?? '').toUpperCase()] ?? FLAG_OF.SA!;
-  return (
-    <View
-      style={[styles.prefix, { width: (country ?? '').toUpperCase() === 'EG' ? 83 : 91 }]}
-      testID="track-order-prefix"
-    >
-      <Picture label={null} source={{ uri: `${cdnBaseUrl()}${FLAGS}${flag}` }} style={styles.flag} />
-      <DubaiBoldText text={`+${prefix}`} textSize={14} />
-    </View>
-  );
-}
 
 /** A guest finds an order by its number and the mobile number given at checkout. */
 export function TrackOrder() {
@@ -113,7 +94,7 @@ export function TrackOrder() {
             returnKeyType="done"
             onSubmitEditing={() => mobile.current?.blur()}
             inputAccessoryViewID={keyboardAccessory.available ? ACCESSORY : undefined}
-            leading={<MobilePrefix country={country} />}
+            leading={<MobilePrefixBox country={country} testID="track-order-prefix" />}
             testID="track-order-mobile"
           />
         </View>
@@ -141,8 +122,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   heading: { marginTop: 16, marginBottom: 10 },
   field: { gap: 4, marginBottom: 20 },
-  prefix: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flag: { width: 24, height: 16 },
   find: {
     height: 48,
     borderRadius: 30,

@@ -14,6 +14,9 @@ import { UiHost } from '@/ui/overlay';
 import { snackBar, SnackBarHost } from '@/ui/snackbar';
 
 import { ProductFullPage } from '../screens/ProductFullPage';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
+
+wireWishlistSignIn();
 
 // Each test draws whole product pages that wait on a dozen answers of the fake back end over real
 // HTTP, and waits until the fake has gone quiet; on a loaded machine that outlasts the default.
@@ -174,8 +177,9 @@ describe('the price-drop alert', () => {
   test('opens with the stored e-mail, fetches the number, checks the Saudi rules, then registers it', async () => {
     await openAlert({ signedIn: true, stored: { user_email: SARA.username, Region: 'sa' } });
     expect(screen.getByTestId('price-drop-email').props.value).toBe(SARA.username);
-    await waitFor(() => expect(screen.getByTestId('price-drop-mobile').props.value).toBe('0501234567'));
+    await waitFor(() => expect(screen.getByTestId('price-drop-mobile').props.value).toBe('501234567'));
     expect(screen.getByTestId('price-drop-prefix')).toHaveTextContent('+ 966 |');
+    fireEvent.changeText(screen.getByTestId('price-drop-mobile'), '412345678');
     await act(async () => fireEvent.press(screen.getByTestId('price-drop-notify')));
     await quiet();
     expect(screen.getByTestId('price-drop-mobile-error')).toHaveTextContent(

@@ -1,11 +1,14 @@
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { initTestPreferences } from '@/test/preferences';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 import { MyAppLogin, SIGNED_IN_FOR_WISHLIST, tapWishlistHeart } from '..';
 
 const session = (isGuest: boolean) =>
   JSON.stringify({ accessToken: 'a', refreshToken: 'r', expiresIn: 3600, isGuest, storedAt: Date.now() });
+
+wireWishlistSignIn();
 
 let nav: RecordingNavigator;
 beforeEach(() => {

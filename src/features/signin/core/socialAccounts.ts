@@ -1,5 +1,7 @@
+import { appleRelayDomain } from '@/core/buildSettings';
 import { withRequestTimeout } from '@/core/network/timedFetch';
-import { isUnavailable, socialSignIn } from '@/platform/socialSignIn';
+import { secureStore } from '@/platform/secureStore';
+import { isUnavailable, socialSignIn, type AppleCredential } from '@/platform/socialSignIn';
 
 import { parseJwt } from './parseJwt';
 import { SocialModel } from './SocialModel';
@@ -71,19 +73,77 @@ export async function facebookAccount(): Promise<SocialAccount> {
   };
 }
 
-/** Apple: an account only with an e-mail (Apple gives it at an account's first sign-in). */
+/**
+ * Apple: the authorisation, then its values kept in the secure store, where a later sign-in of the
+ * same account (Apple sends the names and e-mail only the first time) finds them again. The e-mail
+ * is the credential's, else the identity token's, else the one kept for the same account, and only
+ * without any of them the relay address built from the account's identifier. Names and token kept
+ * for another account are dropped, so that they never fill this one's record.
+ */
 export async function appleAccount(): Promise<SocialAccount> {
   const credential = await socialSignIn.appleSignIn().catch(() => undefined);
   if (isUnavailable(credential)) return { kind: 'unavailable' };
-  if (!credential?.email) return NONE;
-  return {
-    kind: 'account',
-    record: SocialModel.of({
-      firstName: credential.givenName,
-      lastName: credential.familyName,
-      email: credential.email,
-      token: credential.identityToken,
-      provider: 'apple',
-    }),
-  };
+  if (!credential) return NONE;
+  const keptUser = await secureStore.getItem(APPLE_KEYS.user);
+  const keptEmail = await secureStore.getItem(APPLE_KEYS.email);
+  const sameAccount = keptUser === credential.user;
+  if (!sameAccount) {
+    for (const key of [APPLE_KEYS.firstName, APPLE_KEYS.lastName, APPLE_KEYS.token])
+      await secureStore.deleteItem(key);
+  }
+  await replaceItem(APPLE_KEYS.user, credential.user);
+  if (credential.givenName) await replaceItem(APPLE_KEYS.firstName, credential.givenName);
+  const email = appleEmail(credential, sameAccount ? keptEmail : null);
+  await replaceItem(APPLE_KEYS.email, email);
+  if (credential.familyName) await replaceItem(APPLE_KEYS.lastName, credential.familyName);
+  if (credential.identityToken) await replaceItem(APPLE_KEYS.token, credential.identityToken);
+  const record = SocialModel.of({
+    firstName: (await secureStore.getItem(APPLE_KEYS.firstName)) ?? undefined,
+    lastName: (await secureStore.getItem(APPLE_KEYS.lastName)) ?? undefined,
+    email,
+    token: (await secureStore.getItem(APPLE_KEYS.token)) ?? undefined,
+    provider: 'apple',
+  });
+  return record.email === '' ? NONE : { kind: 'account', record };
+}
+
+/** The secure store's keys of the Apple sign-in. */
+export const APPLE_KEYS = {
+  user: 'apple_user_identifier',
+  firstName: 'apple_firstname',
+  lastName: 'apple_lastname',
+  email: 'apple_email',
+  token: 'apple_token',
+} as const;
+
+async function replaceItem(key: string, value: string): Promise<void> {
+  await secureStore.deleteItem(key);
+  await secureStore.setItem(key, value);
+}
+
+/**
+ * The e-mail of an Apple sign-in, the first there is of: the credential's, the identity token's
+ * "email" claim, the one kept for the same account (`kept`), and the relay address of the
+ * account's identifier.
+ */
+export function appleEmail(
+  credential: Pick<AppleCredential, 'user' | 'email' | 'identityToken'>,
+  kept: string | null | undefined,
+): string {
+  if (credential.email) return credential.email;
+  const claim = parseJwt(credential.identityToken)?.email;
+  if (typeof claim === 'string' && claim !== '') return claim;
+  if (kept) return kept;
+  return relayEmailOf(credential.user);
+}
+
+/**
+ * The relay address Apple's identifier stands for: the part of the identifier before its first
+ * "@", its second dot-separated piece when it has two or more, else the whole identifier; then "@"
+ * and the relay domain.
+ */
+export function relayEmailOf(userIdentifier: string, domain: string = appleRelayDomain()): string {
+  const pieces = (userIdentifier.split('@')[0] ?? '').split('.');
+  const name = pieces.length >= 2 ? pieces[1]! : userIdentifier;
+  return `${name}@${domain}`;
 }

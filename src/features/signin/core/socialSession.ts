@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
+import type { NoAnswer } from '@/core/network/noAnswer';
 import { commerceRequest } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -14,6 +15,8 @@ import { CALLING_CODES, type SocialModel } from './SocialModel';
 export interface SocialFailure {
   readonly status: number;
   readonly message: string;
+  /** Why no answer came (status 0). */
+  readonly noAnswer?: NoAnswer;
 }
 
 /** Where a social account's sign-in at the back end ended. */
@@ -63,12 +66,34 @@ export async function socialSession(
   if (!check.ok) return { kind: 'checkFailed', failure: check };
   const status = isJsonObject(check.json) ? check.json.status : undefined;
   if (String(status ?? '').toLowerCase() !== 'true') return { kind: 'unknownAccount' };
-  return exchangeToken(record, options.forgetQueue ?? false);
+  return exchangeToken(record, { forgetQueue: options.forgetQueue });
 }
 
-async function exchangeToken(record: SocialModel, forgetQueue: boolean): Promise<SocialSession> {
+/** How a token exchange goes beyond the default one of a known account. */
+export interface TokenExchangeOptions {
+  /** The waiting room's session goes too. */
+  readonly forgetQueue?: boolean;
+  /**
+   * The mobile number a new social account registers with (the mobile-number page). Its answer is
+   * judged by its status alone: a refusal never ends the session.
+   */
+  readonly mobileNumber?: string;
+  /** The calling code's digits sent with it ("+" goes in front); by default the configured country's. */
+  readonly callingCode?: string;
+}
+
+/**
+ * Exchanges the provider token of a social account for a customer session, which is stored (for
+ * a new account, registering it with `mobileNumber`). The client secret and the provider token
+ * travel in the form body, never in the address.
+ */
+export async function exchangeToken(
+  record: SocialModel,
+  options: TokenExchangeOptions = {},
+): Promise<SocialSession> {
   const config = currentConfig();
   const country = (config?.countryISO ?? '').toUpperCase();
+  const registering = options.mobileNumber !== undefined;
   const result = await commerceRequest({
     method: 'POST',
     path: '/users/social/registerByToken',
@@ -86,10 +111,12 @@ async function exchangeToken(record: SocialModel, forgetQueue: boolean): Promise
         client_secret: config?.secret,
         socialRegisterToken: record.token,
         socialAppId: record.provider,
-        countryCallingCode: `+${CALLING_CODES[country] ?? ''}`,
+        mobileNumber: options.mobileNumber,
+        countryCallingCode: `+${options.callingCode ?? CALLING_CODES[country] ?? ''}`,
       },
     },
     showErrorDialog: false,
+    suppressLogout: registering,
   });
   if (!result.ok) return { kind: 'exchangeFailed', failure: result };
   if (result.text.trim() === '') return { kind: 'emptyAnswer' };
@@ -97,7 +124,7 @@ async function exchangeToken(record: SocialModel, forgetQueue: boolean): Promise
   if (!session || session.accessToken === '') {
     return { kind: 'exchangeFailed', failure: { status: result.status, message: '' } };
   }
-  if (forgetQueue) await Preference.remove(K.QUEUE_IT_SESSION);
+  if (options.forgetQueue) await Preference.remove(K.QUEUE_IT_SESSION);
   await HybrisToken.storeSession({ ...session, isGuest: false });
   return { kind: 'signedIn' };
 }

@@ -1,14 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import type { LocalizedModel } from '@/i18n/labels';
 
-import { DubaiBoldText } from '@/ui/text';
+import { LinkRequestPage } from '../components/LinkRequestPage';
 
-/** The forgotten-password page. */
-export function ForgotPasswordProvider() {
-  return (
-    <View style={styles.page} testID="forgot-password">
-      <DubaiBoldText text="Forgot password" textSize={18} fontWeight={700} />
-    </View>
-  );
+export interface ForgotPasswordProviderProps {
+  /** The sign-in page's label set; the other sign-ins give none (the built-in texts show). */
+  localizedModel?: LocalizedModel;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
+/** The forgotten-password page: a link to reset the password is mailed to the e-mail given. */
+export function ForgotPasswordProvider({ localizedModel }: ForgotPasswordProviderProps) {
+  return <LinkRequestPage reactivate={false} labels={localizedModel} />;
+}

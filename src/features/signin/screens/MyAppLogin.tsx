@@ -1,54 +1,72 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
-import { failureText } from '@/core/network/alertDialog';
-import { frameText } from '@/core/network/frameTexts';
-import { pages } from '@/core/navigation';
-import { ui, withLoading } from '@/core/ui';
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
-import { UserCart } from '@/models/cart/UserCart';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { HomeCallback, pages } from '@/core/navigation';
+import { getRegion } from '@/core/preferences/countryhelper';
+import { KustomerChatIconWidget } from '@/features/webpage';
+import { NWalletRegistration } from '@/features/wallet';
+import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
+import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import { isIOS } from '@/platform/os';
+import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { CheckBox, Spinner } from '@/ui/controls';
 import { Form, PasswordField, TextField } from '@/ui/input';
-import { DubaiMediumText } from '@/ui/text';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
-import { loadCustomer } from '../core/customerRecord';
-import { passwordSession } from '../core/passwordSession';
-import { rememberLoginOrigin, resultFor } from '../loginOrigin';
+import { AppleSignInWidget } from '../apple/AppleSignInWidget';
+import { SocialProviderButtons } from '../components/SocialProviderButtons';
+import { login, loginState, type LoginPage } from '../login';
+import { pageLoginErrors, validateLoginFields, type LoginFieldErrors } from '../loginForm';
+import {
+  rememberLoginOrigin,
+  SIGNED_IN_FOR_WISHLIST,
+  SIGNED_IN_FROM_MENU,
+  type LoginResult,
+} from '../loginOrigin';
+import { ForgotPasswordProvider } from './ForgotPasswordProvider';
+import { ReactivateAccountProvider } from './ReactivateAccountProvider';
+import { SocialMobileLogin } from './SocialMobileLogin';
 
 export interface MyAppLoginProps {
-  /** Where the page was opened from ("AccountNavigation" for the account menu, "product" for a wishlist heart, "store" for a preferred store). */
+  /**
+   * Where the page was opened from: "AccountNavigation" (the account menu), "product" or "plp" (a
+   * wishlist heart), "store" (a preferred store), "velkoraRegistration" (the wallet's
+   * registration), "home" (the empty cart); absent from the other entries.
+   */
   origin?: string;
   /**
-   * Receives what the page closed with, once: the result of a successful sign-in, or undefined
-   * when the page closes without one.
+   * Receives what the page closed with, once: the result of a successful sign-in ("favorite",
+   * "preferredstore", "navigation", or ["velkoraLoginSuccess", the customer's record]), or
+   * undefined when the page closed without one.
    */
-  onResult?: (result: string | undefined) => void;
+  onResult?: (result: LoginResult | undefined) => void;
 }
+
+const LINK_BLUE = 0xff0065a4;
 
 /**
- * Signs in and keeps the customer's session, then loads and keeps the customer's record. A failed
- * record leaves the customer signed in; its text is the error.
+ * The sign-in page: e-mail and password, a forgotten password, registration, Google, Facebook and
+ * Apple, and the reactivation of a deactivated account. After a sign-in it closes with its
+ * opener's result (or the shell restarts on the home tab for an opener that expects none).
  */
-async function signIn(email: string, password: string): Promise<void> {
-  const session = await passwordSession(email, password);
-  if (!session.ok) throw new Error(session.message);
-  const record = await loadCustomer();
-  if (!record.ok) throw new Error(failureText(record.failure) || frameText('generic_error_message'));
-  const customer: CustomerFields = customerOf(record.json) ?? {};
-  void WebEngageEvents.userTrack(customer).then(() =>
-    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
-  );
-  void FirebaseEventsHelper.userTrack(customer);
-  void FirebaseEventsHelper.loginCustomEvents(customer.uid);
-}
-
-/** The sign-in page: e-mail and password. */
 export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   const texts = useTexts();
+  const labels = useLocalizedModel('fetchLocalVariablesForLoginPage');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<LoginFieldErrors>({});
+  const [pageErrors, setPageErrors] = useState<LoginFieldErrors>({
+    email: loginState.emailError,
+    password: loginState.passwordError,
+  });
+  const [rememberMe, setRememberMe] = useState(loginState.rememberMe);
+  const [deactivated, setDeactivated] = useState(false);
+  const [appleOffered] = useState(() => currentConfig()?.homepageUrlReview === true && isIOS());
+  const scroll = useRef<ScrollView>(null);
   const reported = useRef(false);
   const report = useRef(onResult);
   useEffect(() => {
@@ -59,6 +77,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
   }, [origin]);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('LoginScreen');
+    void WebEngageEvents.trackScreen('LoginViewController');
   }, []);
   // A page closed without a sign-in tells its opener so, once.
   useEffect(
@@ -67,63 +86,316 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
     },
     [],
   );
+  const [page] = useState<LoginPage>(() => {
+    const handle: LoginPage = {
+      close(result) {
+        if (reported.current) return;
+        reported.current = true;
+        pages().pop();
+        report.current?.(result);
+      },
+      openMobilePage(record) {
+        pages().push(
+          SocialMobileLogin,
+          {
+            social: record,
+            onboarding: false,
+            onResult: (result) => {
+              if (result === SIGNED_IN_FOR_WISHLIST) handle.close(result);
+            },
+          },
+          { root: true, name: 'SocialMobileLogin' },
+        );
+      },
+    };
+    return handle;
+  });
+
+  if (texts.button_signin === undefined) {
+    return (
+      <DirectionRoot style={styles.page} testID="sign-in-page">
+        <AppBarLocal titleText="" />
+        <View style={styles.centre}>
+          <Spinner />
+        </View>
+      </DirectionRoot>
+    );
+  }
+
+  const label = (key: string, fallback: string | undefined) => labelOr(labels, key, fallback ?? '');
+  const country = (currentConfig()?.countryISO ?? '').toUpperCase();
+
   const submit = async () => {
-    try {
-      await withLoading(() => signIn(email.trim(), password));
-      // A sign-in for the wishlist takes over the customer's carts before the product is saved.
-      if (origin === 'product') await UserCart.fetchCarts();
-      reported.current = true;
-      pages().pop();
-      onResult?.(resultFor(origin));
-    } catch (e) {
-      void ui().showDialog({
-        title: texts.alert_title ?? '',
-        message: e instanceof Error ? e.message : String(e),
-        buttons: [{ text: texts.button_ok ?? '' }],
-      });
+    const typed = email.trim();
+    const found = validateLoginFields(typed, password, texts, labels);
+    setFieldErrors(found);
+    if (found.email !== undefined || found.password !== undefined) {
+      const left = pageLoginErrors(typed, password, texts);
+      loginState.emailError = left.email;
+      loginState.passwordError = left.password;
+      setPageErrors(left);
+      return;
     }
+    Keyboard.dismiss();
+    const outcome = await login.loginUser(typed, password, page);
+    if (outcome === true) {
+      setDeactivated(true);
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    } else if (!reported.current) setDeactivated(false);
   };
+
+  const openReactivation = () =>
+    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
+
   return (
-    <PlainPage title={texts.button_signin ?? ''} testID="sign-in-page">
-      <Form style={styles.form}>
-        <TextField
-          label={texts.hint_email_id ?? texts.hint_email ?? ''}
-          placeholder={texts.hint_email ?? ''}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={setEmail}
-          testID="sign-in-email"
+    <DirectionRoot style={styles.page} testID="sign-in-page">
+      <AppBarLocal titleText={label('login.login', texts.button_signin)} />
+      <View style={styles.page}>
+        <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
+          {deactivated ? (
+            <DeactivatedBanner
+              text={label('login.register.deactive.text', texts.login_disabled_error)}
+              link={label('login.register.reactivate.text', texts.login_reactivate_now)}
+              onReactivate={openReactivation}
+            />
+          ) : null}
+          <View style={styles.section}>
+            <DubaiBoldText
+              text={label('login.title', texts.customer_login_already_member_txt)}
+              textSize={20}
+              fontWeight={700}
+            />
+            <DubaiRegularText
+              text={label('login.register.already.user', texts.customer_login_already_member_txt)}
+              textSize={14}
+            />
+            <Form style={styles.form}>
+              <TextField
+                caption={label('norva.pdp.review.email.label', texts.hint_email)}
+                label={label('login.register.email', texts.hint_email)}
+                placeholder={label('login.register.email', texts.hint_email)}
+                keyboardType="email-address"
+                autoComplete="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                value={email}
+                onChangeText={setEmail}
+                error={fieldErrors.email ?? pageErrors.email}
+                testID="sign-in-email"
+              />
+              <PasswordField
+                caption={label('login.password', texts.hint_password)}
+                label={label('login.password', texts.hint_password)}
+                placeholder={label('login.password', texts.hint_password)}
+                returnKeyType="next"
+                value={password}
+                onChangeText={setPassword}
+                error={fieldErrors.password ?? pageErrors.password}
+                testID="sign-in-password"
+              />
+            </Form>
+            <Pressable
+              role="link"
+              onPress={() =>
+                pages().push(
+                  ForgotPasswordProvider,
+                  { localizedModel: labels },
+                  { root: true, name: 'ForgotPasswordProvider' },
+                )
+              }
+              style={styles.forgot}
+              testID="sign-in-forgot-password"
+            >
+              <DubaiRegularText
+                text={label('login.register.forgot', texts.login_text_forgot_password)}
+                textSize={12}
+                textAlign="end"
+                textColor={LINK_BLUE}
+              />
+            </Pressable>
+            <CheckBox
+              label={label('login.remember', texts.remember_me ?? 'Remember me')}
+              checked={rememberMe}
+              onChange={(on) => {
+                loginState.rememberMe = on;
+                setRememberMe(on);
+              }}
+              testID="remember-me"
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.submit}
+              onPress={() => void submit()}
+              testID="sign-in-submit"
+            >
+              <DubaiMediumText
+                text={label('login.submit', texts.button_signin)}
+                size={16}
+                color={0xffffffff}
+              />
+            </Pressable>
+            <MyAppLoginRegistrationWidget pageLabels={labels} page={page} texts={texts} />
+          </View>
+          {country === 'EG' ? null : (
+            <>
+              <PDPCustomSeperator />
+              <View style={styles.section} testID="sign-in-social">
+                <DubaiRegularText
+                  text={label('login.social', texts.customer_login_social_account_txt)}
+                  textSize={14}
+                  textAlign="center"
+                />
+                {appleOffered ? (
+                  <AppleSignInWidget
+                    cornerRadius={30}
+                    onSuccess={(record) => void login.getGuestAccessToken(page, record)}
+                  />
+                ) : null}
+                {getRegion() === 'eg' ? null : (
+                  <SocialProviderButtons
+                    facebookLabel={label('login.register.login.with.fb', texts.login_with_facebook)}
+                    googleLabel={label('login.register.login.with.google', texts.login_with_google)}
+                    onFacebook={() => void login.facebookLogin(page)}
+                    onGoogle={() => void login.handleSignIn(page)}
+                  />
+                )}
+              </View>
+            </>
+          )}
+          <PDPCustomSeperator />
+          {currentConfig()?.isDeleteAccount === true ? null : (
+            <View style={styles.section} testID="sign-in-reactivation">
+              <DubaiBoldText
+                text={label('login.reactivate.title', texts.reactivate_account_login_txt)}
+                textSize={20}
+                fontWeight={700}
+              />
+              <DubaiRegularText
+                text={label('login.reactivate.note', texts.reactivate_account_login_desc_txt)}
+                textSize={14}
+              />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.outlined}
+                onPress={openReactivation}
+                testID="sign-in-reactivate"
+              >
+                <DubaiMediumText
+                  text={label('login.register.activate', texts.reactivate_account_btn_txt)}
+                  size={14}
+                  color={LINK_BLUE}
+                />
+              </Pressable>
+            </View>
+          )}
+          <View style={styles.chatRoom} />
+        </ScrollView>
+        <KustomerChatIconWidget />
+      </View>
+    </DirectionRoot>
+  );
+}
+
+function DeactivatedBanner(props: { text: string; link: string; onReactivate: () => void }) {
+  return (
+    <View style={styles.banner} testID="sign-in-deactivated" role="alert">
+      <DubaiRegularText text={props.text} textSize={13} />
+      <Pressable role="link" onPress={props.onReactivate} style={styles.bannerLink}>
+        <DubaiBoldText text={props.link} textSize={13} textColor={LINK_BLUE} fontWeight={700} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * "New to nOrva? Register now": the wallet's registration with the row's own label set; a
+ * registration that ends signed in closes the sign-in page with "navigation" and refreshes home.
+ */
+function MyAppLoginRegistrationWidget(props: {
+  pageLabels: LocalizedModel;
+  page: LoginPage;
+  texts: LangModel;
+}) {
+  const own = useLocalizedModel('fetchLocalVariableForVelkora');
+  const { texts } = props;
+  const register = () =>
+    pages().push(
+      NWalletRegistration,
+      {
+        localizedModel: own,
+        onResult: (result) => {
+          if (result !== 'result' && result !== SIGNED_IN_FROM_MENU) return;
+          props.page.close(SIGNED_IN_FROM_MENU);
+          new HomeCallback().changeLanguagecountry();
+        },
+      },
+      { root: true, name: 'NWalletRegistration' },
+    );
+  return (
+    <View style={styles.registration}>
+      <DubaiRegularText
+        text={labelOr(props.pageLabels, 'login.tab.new', texts.customer_login_new_norva_txt ?? '')}
+        textSize={14}
+      />
+      <Pressable role="link" onPress={register} style={styles.registerLink} testID="sign-in-register">
+        <DubaiBoldText
+          text={labelOr(own, 'login.register.register.now', texts.customer_login_register_now_txt ?? '')}
+          textSize={14}
+          textColor={LINK_BLUE}
+          fontWeight={700}
         />
-        <PasswordField
-          label={texts.hint_password ?? ''}
-          placeholder={texts.hint_password ?? ''}
-          value={password}
-          onChangeText={setPassword}
-          testID="sign-in-password"
-        />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => void submit()}
-          testID="sign-in-submit"
-        >
-          <DubaiMediumText text={texts.button_signin ?? ''} size={16} color={0xffffffff} />
-        </Pressable>
-      </Form>
-    </PlainPage>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 16 },
-  button: {
-    backgroundColor: '#0066a5',
-    borderRadius: 4,
-    padding: 14,
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  section: { padding: 16, gap: 12 },
+  form: { gap: 12 },
+  forgot: { ...rowTargetStyle(24), alignSelf: 'flex-end', justifyContent: 'center' },
+  submit: {
+    backgroundColor: '#0018EA',
+    borderRadius: 24,
     minHeight: MIN_TOUCH_TARGET,
     alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
   },
+  outlined: {
+    borderWidth: 1,
+    borderColor: '#0065A4',
+    borderRadius: 24,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  registration: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  registerLink: { ...rowTargetStyle(24), justifyContent: 'center' },
+  banner: {
+    minHeight: 40,
+    margin: 16,
+    marginBottom: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#EF7E2C',
+    backgroundColor: '#FDF0E6',
+    borderRadius: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 6,
+  },
+  bannerLink: { ...rowTargetStyle(24), justifyContent: 'center' },
+  chatRoom: { height: 88 },
 });

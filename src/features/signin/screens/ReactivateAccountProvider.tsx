@@ -1,8 +1,6 @@
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
+import { LinkRequestPage } from '../components/LinkRequestPage';
 
-/** The account reactivation page: its title until the account area gives the page. */
+/** The reactivation page: a deactivated account's reactivation link is mailed to the e-mail given. */
 export function ReactivateAccountProvider() {
-  const texts = useTexts();
-  return <PlainPage title={texts.reactivate_account_btn_txt ?? ''} testID="reactivate-account-page" />;
+  return <LinkRequestPage reactivate />;
 }

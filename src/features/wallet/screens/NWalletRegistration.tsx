@@ -6,6 +6,8 @@ export interface NWalletRegistrationProps {
   localizedModel?: LocalizedModel;
   /** Which screen opened the page; absent from the sign-in screen. */
   opener?: string;
+  /** Receives what the page closed with ("result" after a registration that signed the customer in). */
+  onResult?: (result: string | undefined) => void;
 }
 
 /** The finance wallet's registration page. */

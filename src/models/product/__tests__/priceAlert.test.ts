@@ -118,8 +118,8 @@ describe('the price-alert requests', () => {
       region: 'SA',
       fetchMobile: true,
     });
-    expect(await PriceDropNotify.fetchUserData()).toBe('0501234567');
-    expect(Preference.getString(K.user_mobileno)).toBe('0501234567');
+    expect(await PriceDropNotify.fetchUserData()).toBe('501234567');
+    expect(Preference.getString(K.user_mobileno)).toBe('501234567');
     expect(PriceDropNotify.prefill().fetchMobile).toBe(false);
   });
 

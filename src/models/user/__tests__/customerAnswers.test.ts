@@ -23,7 +23,7 @@ describe('the customer profile of the fake back end', () => {
     expect(user).toMatchObject({
       uid: 'sara@example.com',
       firstname: 'Sara',
-      number: '0501234567',
+      number: '501234567',
       smsCommunication: true,
       emailCommunication: false,
       city: { code: 'RUH', country: { isocode: 'SA' } },

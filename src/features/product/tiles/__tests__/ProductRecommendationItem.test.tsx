@@ -12,6 +12,9 @@ import { renderSignedIn } from '@/test/renderWithProviders';
 import { SARA } from '@/test/commerceSession';
 
 import { ProductRecommendationItem } from '../ProductRecommendationItem';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
+
+wireWishlistSignIn();
 
 const fake = withFakeBackend();
 const WISHLIST_ADD = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList/addToWishList';

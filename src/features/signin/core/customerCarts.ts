@@ -1,0 +1,77 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { decodeBody, ErrorMessage } from '@/core/network/errorTexts';
+import { frameText } from '@/core/network/frameTexts';
+import { noAnswerText } from '@/core/network/noAnswer';
+import { commerceExchange, type ApiFailure } from '@/core/network/request';
+import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
+import { CartModel } from '@/models/cart/CartModel';
+import { UserCart } from '@/models/cart/UserCart';
+
+/**
+ * The carts of a customer who has just signed in. Once the customer's session is stored no guest
+ * cart id stays behind: the guest's cart is merged into the customer's first cart, the customer's
+ * first cart takes the region's keys, or, when there is none to take (an empty list, a failed
+ * read), the region's cart ids go, since a guest's cart id sent with the customer's token would
+ * end the new session.
+ */
+
+/** How the carts were taken over: the carts read, or the failed read. */
+export type CartAdoption =
+  { readonly ok: true; readonly carts: UserCart } | { readonly ok: false; readonly failure: ApiFailure };
+
+/**
+ * Reads the customer's carts (the guest's cart GUID of the region read first) and takes them
+ * over: with a guest cart it is merged into the first one, else the first one becomes the
+ * region's cart; an empty list merges nothing and leaves no cart id. The badge is read again.
+ * A failed read removes the region's cart ids and is handed back for the caller to report.
+ */
+export async function adoptCustomerCart(): Promise<CartAdoption> {
+  const guestGuid = getGUIdBasedOnCountry();
+  const result = await UserCart.fetchCarts({ adoptFirst: false });
+  if (!result.ok) {
+    await clearUserData();
+    return { ok: false, failure: result };
+  }
+  const first = result.value.carts[0];
+  if (!first) await clearUserData();
+  else if (guestGuid === undefined || guestGuid === '') await saveCartIDAndGUID(first);
+  else await cartMerge(guestGuid, first);
+  if (first) await CartBadge.getCount();
+  return { ok: true, carts: result.value };
+}
+
+/**
+ * Merges the guest's cart into the customer's: the customer's cart GUID goes as "oldCartId", the
+ * guest's as "toMergeCartGuid". The merged cart becomes the region's cart; when the merge is
+ * refused (or no answer comes) the customer's own cart does, and the failure is shown.
+ */
+export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
+  const exchange = await commerceExchange({
+    method: 'POST',
+    path: '/users/carts',
+    suffix: 'basic',
+    params: [
+      ['oldCartId', customerCart.guid ?? ''],
+      ['toMergeCartGuid', guestGuid],
+    ],
+  });
+  if (exchange.kind === 'answer' && (exchange.status === 200 || exchange.status === 201)) {
+    const decoded = decodeBody(exchange.text);
+    const merged = decoded.ok ? CartModel.fromJson(decoded.json) : undefined;
+    if (merged?.ok) {
+      await saveCartIDAndGUID(merged.value);
+      return merged.value;
+    }
+  }
+  await saveCartIDAndGUID(customerCart);
+  if (exchange.kind === 'answer') {
+    const decoded = decodeBody(exchange.text);
+    showFailureAlert(decoded.ok ? ErrorMessage(decoded.json) : '');
+  } else if (exchange.kind === 'noConnection') {
+    showFailureAlert(noAnswerText(exchange.noAnswer));
+  } else if (exchange.kind === 'noSession') {
+    showFailureAlert(exchange.message || frameText('generic_error_message'));
+  }
+  return undefined;
+}
