@@ -9,8 +9,8 @@ import { UNAVAILABLE } from './unavailable';
 
 /**
  * What the providers answer in a build for the browser tests (`EXPO_PUBLIC_TEST_SOCIAL_SIGN_IN=1`):
- * a test sets it with `globalThis.__norvaSocialSignIn.script({...})`. A provider left out answers
- * as a cancelled sign-in.
+ * a test sets it with `globalThis.__norvaSocialSignIn.script({...})`; from then on a provider left
+ * out answers as a cancelled sign-in (before, every provider is unavailable as in any browser).
  */
 interface TestScript {
   google?: GoogleAccount;
@@ -22,7 +22,6 @@ interface TestScript {
 let script: TestScript | undefined;
 
 if (process.env.EXPO_PUBLIC_TEST_SOCIAL_SIGN_IN === '1') {
-  script = {};
   (globalThis as { __norvaSocialSignIn?: unknown }).__norvaSocialSignIn = {
     script(next: TestScript) {
       script = next;
