@@ -7,12 +7,11 @@ import { pages } from '@/core/navigation';
 import { clearUserData } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
-  adoptCustomerCart,
   appleAccount,
-  cartMerge,
   facebookAccount,
   googleAccount,
   loadCustomer,
+  loginLibrary,
   parseJwt,
   passwordSession,
   SocialMobileLogin,
@@ -21,6 +20,7 @@ import {
   type SocialModel,
 } from '@/features/signin';
 import { currentTexts } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
 import { showSnackBar } from '@/ui/snackbar';
@@ -132,6 +132,7 @@ export async function fetchCarts(
   page: SignInPage,
   afterMerge: (page: SignInPage) => Promise<void> = async (p) => p.close(LOGGED_IN),
 ): Promise<UserCart | undefined> {
+  const { adoptCustomerCart } = await loginLibrary();
   const adoption = await adoptCustomerCart();
   if (!adoption.ok) {
     showStepFailure(adoption.failure);
@@ -141,7 +142,11 @@ export async function fetchCarts(
   return adoption.carts;
 }
 
-export { cartMerge };
+/** Merges the guest's cart into the customer's (see the sign-in library's `cartMerge`). */
+export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
+  const { cartMerge: merge } = await loginLibrary();
+  return merge(guestGuid, customerCart);
+}
 
 /**
  * A social account's sign-in at the back end: a known account gets its session and goes on as

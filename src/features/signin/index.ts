@@ -20,16 +20,17 @@ export {
   type VelkoraLoginSuccess,
 } from './loginOrigin';
 export { tapWishlistHeart, type WishlistHeartTap } from './wishlistHeartTap';
-/** The sign-in library: the password and social sign-ins, the customer's record and carts after them. */
-export { login, loginState, LOGIN_FAILED_SNACK, openShopAfterSignIn, type LoginPage } from './login';
-/** The Apple button and its logo (the card payment's pay button draws the logo too). */
-export {
-  AppleSignInCustomButton,
-  AppleSignInWidget,
-  type AppleButtonStyle,
-  type AppleButtonType,
-} from './apple/AppleSignInWidget';
-export { AppleLogoPainter, getApplePath } from './apple/AppleLogoPainter';
+/**
+ * The sign-in library (the password and social sign-ins, the customer's record and carts after
+ * them: `login`, `loginState`, `adoptCustomerCart`, `cartMerge`), fetched with the first page that
+ * signs a customer in: it stays off the first screen's code.
+ */
+export const loginLibrary = () => import('./login');
+export type { LoginPage } from './login';
+export type { CartAdoption } from './core/customerCarts';
+export { openShopAfterSignIn } from './shopAfterSignIn';
+/** The Apple button and its logo (drawn by the app; the card payment's pay button draws the logo too). */
+export type { AppleButtonStyle, AppleButtonType } from './apple/AppleSignInWidget';
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
@@ -51,5 +52,4 @@ export {
 } from './core/socialSession';
 export { passwordSession, type PasswordSession } from './core/passwordSession';
 export { loadCustomer, type CustomerRecord } from './core/customerRecord';
-export { adoptCustomerCart, cartMerge, type CartAdoption } from './core/customerCarts';
 export { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from './core/loginFailedTexts';

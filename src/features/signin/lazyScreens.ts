@@ -12,3 +12,6 @@ export const ReactivateAccountProvider = lazyScreen(
   () => import('./screens/ReactivateAccountProvider'),
   'ReactivateAccountProvider',
 );
+/** The Apple button where the platform offers Apple sign-in, and its logo, fetched with their page. */
+export const AppleSignInWidget = lazyScreen(() => import('./apple/AppleSignInWidget'), 'AppleSignInWidget');
+export const AppleLogoPainter = lazyScreen(() => import('./apple/AppleLogoPainter'), 'AppleLogoPainter');

@@ -4,14 +4,13 @@ import { EMPTY_PAYLOAD, eventBus } from '@/core/events';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { noAnswerText } from '@/core/network/noAnswer';
-import { restartAlternativeLauncher, TablauncherCallback } from '@/core/navigation';
+import { TablauncherCallback } from '@/core/navigation';
 import { clearUserData } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { User } from '@/models/user/User';
-import { isIOS } from '@/platform/os';
 import { showSnackBar } from '@/ui/snackbar';
 
 import { adoptCustomerCart, cartMerge } from './core/customerCarts';
@@ -232,15 +231,6 @@ function reportSocialFailure(outcome: SocialSession): void {
   }
 }
 
-/**
- * Leaves for the shop after a sign-in that opened no page of its own (the mobile-number page, the
- * welcome dialog): the home page's own root on Android and in the browser, the tab shell on iOS.
- */
-export function openShopAfterSignIn(): void {
-  if (isIOS()) new TablauncherCallback().changeLanguagecountry();
-  else restartAlternativeLauncher();
-}
-
 /** The sign-in library under the names its callers know. */
 export const login = {
   loginUser,
@@ -254,3 +244,6 @@ export const login = {
   socialRegister,
   parseJwt,
 };
+
+export { adoptCustomerCart, cartMerge, type CartAdoption } from './core/customerCarts';
+export { openShopAfterSignIn } from './shopAfterSignIn';

@@ -16,7 +16,8 @@ import { mobileNumberValidation, Validation } from '@/ui/validation';
 import { loadCustomer } from './core/customerRecord';
 import type { SocialModel } from './core/SocialModel';
 import { exchangeToken } from './core/socialSession';
-import { fetchCarts, fetchNumberPrefix, LOGIN_FAILED_SNACK, openShopAfterSignIn } from './login';
+import { fetchCarts, fetchNumberPrefix, LOGIN_FAILED_SNACK } from './login';
+import { openShopAfterSignIn } from './shopAfterSignIn';
 import { lastLoginOrigin, SIGNED_IN_FOR_WISHLIST } from './loginOrigin';
 
 /**
