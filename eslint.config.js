@@ -47,10 +47,11 @@ const nativeRestriction = {
   ],
   patterns: [
     {
-      // An area's lazyScreens.ts holds only its lazily loaded screens: importing it costs nothing
+      // An area's lazyScreens.ts holds only its lazily loaded screens, and its openers.ts the light
+      // code that opens them and the registries the wiring fills: importing either costs nothing
       // at start, where the area's index.ts would bring all its views into the first bundle.
-      group: ['@/features/*/*', '!@/features/*/lazyScreens'],
-      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts).',
+      group: ['@/features/*/*', '!@/features/*/lazyScreens', '!@/features/*/openers'],
+      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts or openers.ts).',
     },
     {
       group: ['**/fake-backend/**', '@/test/*', '**/src/test/*'],
@@ -85,8 +86,8 @@ const featureZones = features.flatMap((f) =>
     .map((g) => ({
       target: `./src/features/${f}`,
       from: `./src/features/${g}`,
-      except: ['./index.ts', './lazyScreens.ts'],
-      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts).',
+      except: ['./index.ts', './lazyScreens.ts', './openers.ts'],
+      message: 'Reach another feature only through its index.ts (or its lazyScreens.ts or openers.ts).',
     })),
 );
 

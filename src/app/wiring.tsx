@@ -35,11 +35,12 @@ import {
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
-import { emptyResultCard, setEmptyResultCard } from '@/features/listing';
+import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
 import { ORDER_DETAIL_ROUTE, OrderDetailProviders, orderPagesFilled, setOrderPages } from '@/features/orders';
-import { addedToCartPageFilled, ProductDetailInfoWidget, setAddedToCartPage } from '@/features/product';
+import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
+import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/features/reviews';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
@@ -264,7 +265,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: "the write-a-review page's product header",
-    fill: () => setProductSummaryHeader(ProductDetailInfoWidget),
+    fill: () => setProductSummaryHeader(ProductSummaryHeader),
     filled: () => !!productSummaryHeader(),
   },
   {

@@ -92,6 +92,9 @@ test.each([
 
 test.each([
   ['src/features/cart/x.ts', uses('@/features/lintProbe')],
+  // An area's lazy screens and light openers may be imported on their own.
+  ['src/features/cart/x.ts', uses('@/features/search/lazyScreens')],
+  ['src/app/x.ts', uses('@/features/search/openers')],
   ['src/platform/os/x.ts', "import { Platform } from 'react-native';\nexport const b = Platform.OS;\n"],
   ['src/core/x.ts', "import { View } from 'react-native';\nexport const b = View;\n"],
   ['src/features/x/y.ts', uses('@/models/lintProbe')],

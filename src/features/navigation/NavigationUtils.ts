@@ -1,7 +1,7 @@
 import { NavigationScreen, pages, pushNamed, ShopNavigation } from '@/core/navigation';
-import { listingPageFor } from '@/features/listing';
-import { pushProductPage, type ProductPageOptions } from '@/features/product';
-import { MoreInfoPage } from '@/features/webpage';
+import { listingPageFor } from '@/features/listing/openers';
+import { pushProductPage, type ProductPageOptions } from '@/features/product/openers';
+import { MoreInfoPage } from '@/features/webpage/lazyScreens';
 
 import { checkShopNavigate, isHomePageUrl } from './checkShopNavigate';
 
