@@ -56,7 +56,8 @@ function requiresOf(deps: string): number[] {
 /** Reads the first script of the export in `dist` (exported with source maps). */
 export function readFirstScript(dist: string): FirstScript {
   const files = entryScripts(dist);
-  if (files.length !== 1) throw new Error(`index.html of ${dist} names ${files.length} scripts of the export, not one`);
+  if (files.length !== 1)
+    throw new Error(`index.html of ${dist} names ${files.length} scripts of the export, not one`);
   const file = files[0]!;
   if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map: export with source maps`);
   const code = readFileSync(file);

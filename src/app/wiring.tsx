@@ -41,7 +41,7 @@ import { NavigationUtils } from '@/features/navigation';
 import { ORDER_DETAIL_ROUTE, OrderDetailProviders, orderPagesFilled, setOrderPages } from '@/features/orders';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
 import { ProductSummaryHeader } from '@/features/product/lazyScreens';
-import { productSummaryHeader, setProductSummaryHeader } from '@/features/reviews';
+import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { MyAppLogin } from '@/features/signin/lazyScreens';

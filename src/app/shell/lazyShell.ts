@@ -1,7 +1,7 @@
 import { BasketPage } from '@/features/cart/lazyScreens';
 import { DiscoverTabPage } from '@/features/discover/lazyScreens';
 import { NavigationAccountMenu } from '@/features/account/lazyScreens';
-import { preloadListing } from '@/features/listing';
+import { preloadListing } from '@/features/listing/lazyScreens';
 import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
 import { lazyScreen } from '@/ui/lazy';
 

@@ -3,7 +3,6 @@ export { PDPImageGalleryWidget, type PDPImageGalleryWidgetProps } from './sectio
 export { PDPFeaturesWidget } from './sections/PDPFeaturesWidget';
 export { BuildProductPageReviews } from './summary/BuildProductPageReviews';
 export { ProductRatingWidget } from './summary/ProductRatingWidget';
-export { setProductSummaryHeader, productSummaryHeader } from './write/productHeader';
 export { ProductPageTabDiscover } from './tabs/ProductPageTabDiscover';
 export { ProductPageTabGeedkyInfo } from './specs/ProductPageTabGeedkyInfo';
 export { ProductPageTabGallery } from './tabs/ProductPageTabGallery';

@@ -22,7 +22,7 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { getThemeColor } from '@/ui/theme';
 
-import { productSummaryHeader } from './productHeader';
+import { productSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import {
   emailErrorText,
   judgeReview,
