@@ -21,6 +21,7 @@ import { cartAddRoutes } from './cartAdds';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
+import { paymentRoutes } from './payment';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 import {
   addLineServices,
@@ -652,6 +653,7 @@ export function cartRoutes(router: Router): void {
   serviceRoutes(router, at, withCart);
   cartCheckoutRoutes(router, at, withCart);
   deliveryStepRoutes(router, at, withCart);
+  paymentRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);

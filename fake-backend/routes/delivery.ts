@@ -4,7 +4,8 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { cartJson, cartNotFound, sessionCart } from './carts';
-import { calendarFor, PAYMENT_MODES } from './deliveryStep';
+import { calendarFor } from './deliveryStep';
+import { paymentModesFor } from './payment';
 import { accessDenied, customerOrder, error, unknownSiteError } from './orders';
 
 interface SlotJson {
@@ -118,7 +119,7 @@ export function deliveryRoutes(router: Router): void {
         cartData,
         ...(variant === 'bdsRetry' ? { errorMessage: 'checkout.bds.reservation.error.message' } : {}),
         ...(variant === 'error' ? { errorMessage: 'checkout.slot.unavailable' } : {}),
-        paymentModes: PAYMENT_MODES,
+        paymentModes: paymentModesFor(cart.region, req),
         paymentProvider: control.variant('paymentMode') === 'other' ? 'PAYFORT' : 'CHECKOUT',
       },
     };

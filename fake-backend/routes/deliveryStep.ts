@@ -4,6 +4,7 @@ import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import type { FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
+import { paymentModesFor } from './payment';
 import { findProduct } from './products';
 
 /**
@@ -250,7 +251,7 @@ export function deliveryStepRoutes(
           validCart: true,
           cartData: cartJson(cart, req, extra),
           paymentProvider: provider,
-          paymentModes: PAYMENT_MODES,
+          paymentModes: paymentModesFor(cart.region, req),
         },
       };
     }),
@@ -290,9 +291,3 @@ export function deliveryStepRoutes(
     }),
   );
 }
-
-/** The payment modes the fake offers at checkout. */
-export const PAYMENT_MODES = [
-  { code: 'card', name: 'Credit / debit card', label: 'Card', paymentProvider: 'CHECKOUT' },
-  { code: 'cod', name: 'Cash on delivery', label: 'Cash', paymentCost: { currencyIso: 'SAR', value: 15.0 } },
-];

@@ -16,6 +16,7 @@ import { listingRoutes } from './listing';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
+import { paymentPageRoutes } from './paymentPages';
 import { productRoutes } from './products';
 import { registrationRoutes } from './registration';
 import { recommendationRoutes } from './recommendations';
@@ -46,6 +47,7 @@ export function registerRoutes(router: Router): void {
   registrationRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
+  paymentPageRoutes(router);
   helpRoutes(router);
   startupRoutes(router);
   cartRoutes(router);

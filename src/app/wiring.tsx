@@ -33,7 +33,11 @@ import {
   setDeliveryPages,
 } from '@/features/delivery';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
-import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
+import {
+  CheckoutComPaymentProviders,
+  openPaymentWebView,
+  PaymentOptionsProviders,
+} from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
@@ -56,6 +60,7 @@ import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/Produc
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
+import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/checkoutGate';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
@@ -237,6 +242,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           ),
       ),
     filled: wishlistSignInFilled,
+  },
+  {
+    name: 'pages the payment steps open for the areas below',
+    fill: () => setPaymentPages({ openPaymentWebView }),
+    filled: paymentPagesFilled,
   },
   {
     name: "a sign-out's resets of the areas",

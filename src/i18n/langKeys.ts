@@ -904,6 +904,7 @@ export const appTextKeys = [
   'a11y_filter_by',
   'a11y_call',
   'delivery_cart_empty',
+  'payment_no_modes_txt',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

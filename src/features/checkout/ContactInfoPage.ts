@@ -5,12 +5,11 @@ import { frameText } from '@/core/network/frameTexts';
 import { commerceRequest } from '@/core/network/request';
 import { getDefaultCity } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import { pages } from '@/core/navigation';
 import { getRegion, isCustomerSession } from '@/core/preferences/countryhelper';
 import { ChangeNotifier, RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { LangModel } from '@/i18n';
-import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import { BASKET_ROUTE, backToCart } from '@/models/cart/backToCart';
 import type { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
 import { isBulkOrderItem } from '@/models/checkout/cartorempty';
@@ -26,22 +25,12 @@ import {
   type ContactFields,
 } from './logic/contactValidation';
 
-/** The route of the cart page, which the contact step returns to. */
-export const BASKET_ROUTE = 'BasketPage';
+export { BASKET_ROUTE, backToCart };
 
 /** What the back arrow closes the contact step with when the customer's city has changed meanwhile. */
 export const CITY_CHANGED = 'cityChanged';
 
 type Field = keyof ContactFields;
-
-/**
- * The cart is read again and shows: the pages above the cart page opened under its route name
- * close, or, when the cart tab shows it, every page over the tabs.
- */
-export function backToCart(): void {
-  BasketCallBack.reloadCart();
-  if (!pages().popTo(BASKET_ROUTE)) pages().popToFirst({ root: true });
-}
 
 /** The bulk-order key of the configured messages (also the dialog's tag). */
 const BULK_ORDER_MESSAGE = 'bulkOrderMessage';

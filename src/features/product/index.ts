@@ -33,3 +33,4 @@ export {
   setAddedToCartPage,
   type AddedToCartPageProps,
 } from './addToCart/addedToCartPage';
+export { PDPTamaraPriceWidget } from './sections/PDPTamaraPriceWidget';

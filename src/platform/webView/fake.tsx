@@ -13,6 +13,7 @@ export class FakeWebView {
   props: AppWebViewProps;
   readonly evaluated: string[] = [];
   reloads = 0;
+  stops = 0;
   mounted = true;
   /** The value the page gives to evaluations (a function gets the expression). */
   scriptAnswer: unknown = undefined;
@@ -31,6 +32,9 @@ export class FakeWebView {
     reload: () => {
       this.reloads++;
     },
+    stopLoading: () => {
+      this.stops++;
+    },
   };
 
   /** The page starts a navigation; true when the app lets it go ahead. */
@@ -39,6 +43,9 @@ export class FakeWebView {
   }
   progress(value: number): void {
     this.props.onLoadProgress?.(value);
+  }
+  loadStart(url: string): void {
+    this.props.onLoadStart?.(url);
   }
   loadEnd(url: string): void {
     this.props.onLoadEnd?.(url);

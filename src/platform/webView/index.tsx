@@ -31,6 +31,9 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       reload() {
         view.current?.reload();
       },
+      stopLoading() {
+        view.current?.stopLoading();
+      },
     }),
     [nonce],
   );
@@ -76,6 +79,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
         (latest.current.onShouldStartLoad?.({ url: request.url, isTopFrame: request.isTopFrame ?? true }) ??
           true)
       }
+      onLoadStart={(e) => latest.current.onLoadStart?.(e.nativeEvent.url)}
       onLoadProgress={(e) => latest.current.onLoadProgress?.(e.nativeEvent.progress)}
       onLoadEnd={(e) => latest.current.onLoadEnd?.(e.nativeEvent.url)}
       onMessage={onMessage}

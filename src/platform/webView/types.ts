@@ -1,9 +1,19 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: an address (with extra request headers), or an HTML text. */
+/**
+ * What a web view shows: an address (with extra request headers, loaded by GET, or by POST with a
+ * body), or an HTML text.
+ */
 export type WebViewSource =
-  | { readonly uri: string; readonly headers?: Readonly<Record<string, string>> }
+  | {
+      readonly uri: string;
+      readonly headers?: Readonly<Record<string, string>>;
+      /** Default GET. */
+      readonly method?: 'GET' | 'POST';
+      /** The form body of a POST ('' for an empty one). */
+      readonly body?: string;
+    }
   | { readonly html: string; readonly baseUrl: string };
 
 /** A navigation the page starts (links, redirects, frames inside the page). */
@@ -57,6 +67,8 @@ export interface WebViewController {
   evaluateJavascript(expression: string): Promise<unknown>;
   /** Loads the current page again. */
   reload(): void;
+  /** Stops the load under way (nothing when none is). */
+  stopLoading(): void;
 }
 
 export interface AppWebViewProps {
@@ -66,6 +78,8 @@ export interface AppWebViewProps {
   onShouldStartLoad?: (request: WebViewRequest) => boolean;
   /** Loading progress of the page, 0 to 1, as often as the view reports it. */
   onLoadProgress?: (progress: number) => void;
+  /** A page at `url` started loading (in the browser: a page of the frame's reading became known). */
+  onLoadStart?: (url: string) => void;
   /** The page at `url` finished loading. */
   onLoadEnd?: (url: string) => void;
   /**
@@ -82,6 +96,13 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   /** Default true. */
   showsVerticalScrollIndicator?: boolean;
+  /**
+   * In the browser: the frame reads the address of every page of the app's own origin that it
+   * loads (and reports it as a navigation and a load start), which such a page can only allow by
+   * running no scripts; other sites' pages keep their own origin and are not read. Phones read
+   * every navigation anyway.
+   */
+  readsPages?: boolean;
   /** Called once when the view exists, with its controller. */
   onCreated?: (controller: WebViewController) => void;
   testID?: string;
@@ -90,6 +111,7 @@ export interface AppWebViewProps {
 /**
  * The app's in-app web view. Every implementation lets media play without a gesture and inline,
  * keeps the page at scale 1 (no zoom) and shares no cookies with the device's browser. In the
- * browser build it is a frame without interception, headers, scripts or full-screen events.
+ * browser build it is a frame without headers, scripts or full-screen events, which posts into
+ * itself and intercepts only what it can read (`readsPages`).
  */
 export type AppWebViewComponent = ComponentType<AppWebViewProps>;

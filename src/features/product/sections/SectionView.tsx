@@ -5,7 +5,7 @@ import { useListenable } from '@/core/state';
 
 import { BannerComponent } from '@/features/content';
 import { PdpPromoPriceWidget } from '@/features/membership';
-import { PDPTamaraPriceWidget } from '@/features/payment';
+import { PDPTamaraPriceWidget } from './PDPTamaraPriceWidget';
 import {
   BuildBankPromotionsWidget,
   BuildGiftCardEmailWidget,

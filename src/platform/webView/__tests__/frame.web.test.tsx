@@ -53,3 +53,47 @@ describe('the browser stand-in', () => {
     await expect(controller!.evaluateJavascript('1+1')).resolves.toBeUndefined();
   });
 });
+
+describe('the payment pages in the browser', () => {
+  test('a POST source is posted into the frame by a form, with its fields', () => {
+    const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      posted.push({
+        action: this.action,
+        target: this.target,
+        method: this.method,
+        fields: new FormData(this),
+      });
+    });
+    const posted: { action: string; target: string; method: string; fields: FormData }[] = [];
+    const frame = frameOf(
+      <AppWebView source={{ uri: 'https://bank.example/3ds/s1', method: 'POST', body: 'a=1&b=two' }} />,
+    );
+    expect(frame?.getAttribute('src')).toBeNull();
+    expect(posted).toHaveLength(1);
+    expect(posted[0]).toMatchObject({
+      action: 'https://bank.example/3ds/s1',
+      target: frame?.getAttribute('name'),
+      method: 'post',
+    });
+    expect([...posted[0]!.fields.entries()]).toEqual([
+      ['a', '1'],
+      ['b', 'two'],
+    ]);
+    // The form is gone once it was sent.
+    expect(document.querySelectorAll('form')).toHaveLength(0);
+    submit.mockRestore();
+  });
+
+  test("a page of the app's own origin that is read runs no scripts; another site's keeps its own origin", () => {
+    const own = frameOf(
+      <AppWebView source={{ uri: `${window.location.origin}/checkout/3ds/s1` }} readsPages />,
+    );
+    expect(own?.getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
+    const foreign = frameOf(<AppWebView source={{ uri: 'https://bank.example/3ds' }} readsPages />);
+    expect(foreign?.getAttribute('sandbox')).toContain('allow-scripts');
+    const unread = frameOf(<AppWebView source={{ uri: `${window.location.origin}/page` }} />);
+    expect(unread?.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  });
+});

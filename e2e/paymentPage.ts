@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeCart } from '../fake-backend/routes/carts';
+import type { FakeBackend } from '../fake-backend/server';
+import { overlayGone } from './cartPage';
+import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
+import { expect } from './fixtures';
+
+/** What the payment step's browser tests share: a cart at the payment page, its parts, its calls. */
+
+const PICKUP_STORES: Record<string, string> = { sa: 'RUH-01', bh: 'MAN-01' };
+const CITIES: Record<string, Record<string, string>> = {
+  bh: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+};
+
+export const paymentPage = (page: Page) => page.getByTestId('payment-page').last();
+export const modeTile = (page: Page, code: string) => paymentPage(page).getByTestId(`payment-mode-${code}`);
+export const webPage = (page: Page) => page.getByTestId('payment-web-page').last();
+/** The hosted page inside the payment web view's frame. */
+export const hostedFrame = (page: Page) => webPage(page).frameLocator('iframe');
+
+/**
+ * A guest's cart of one phone collected from a store, taken through the contact and delivery steps
+ * to the payment page, which shows with no overlay. The region is stored as the region picker
+ * stores it (upper case).
+ */
+export async function toPaymentPage(
+  page: Page,
+  fake: FakeBackend,
+  options: { language: 'en' | 'ar'; region?: 'sa' | 'bh' },
+): Promise<FakeCart> {
+  const region = options.region ?? 'sa';
+  const cart = seedDeliveryCart(fake, [{ code: '100103' }], region);
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = PICKUP_STORES[region];
+  // A walk after the first in one test: the stored preferences are the page's own by now.
+  if (page.url().startsWith('http')) {
+    const key = region === 'sa' ? 'GUID' : region === 'bh' ? 'BH_GUID' : 'OM_GUID';
+    await page.evaluate(([k, guid]) => localStorage.setItem(`prefs:${k}`, guid!), [key, cart.guid]);
+  }
+  await toDeliveryStep(page, fake, cart, {
+    language: options.language,
+    region,
+    stored: { Region: region.toUpperCase(), ...CITIES[region] },
+  });
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  fake.control.log = [];
+  return cart;
+}
+
+export const cartCall = (cart: FakeCart, resource: string, region = 'sa') =>
+  `${siteOf(region)}/users/carts/${cart.guid}${resource}`;
+
+/** Types a text into a field of the payment page one key at a time (as its formatters see typing). */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = paymentPage(page).getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}

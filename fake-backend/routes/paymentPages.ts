@@ -1,0 +1,211 @@
+import type { Router } from '../router';
+import type { FakeReply, FakeRequest } from '../types';
+import { cardChecks, cardTokens, paymentBook } from './payment';
+
+/**
+ * The card-payment service and the hosted pages of the payment step: the token endpoint (its public
+ * key checked, the card data checked key by key, a refused card answered 422), the card-check page
+ * (loaded by POST only, "Authenticate" and "Cancel"), the OmanNet page, the storefront's Benefit
+ * page with its gateway, and the storefront's return pages the app intercepts. The pages run no
+ * scripts: their buttons are plain forms and links. Variant "token": "noDates" (a token without its
+ * expiry dates), "nonJson" (an answer that is not JSON).
+ */
+
+const KEYS = ['pk_fake_key', 'pk_fake_debit_key'];
+const CARD_KEYS = ['type', 'number', 'expiry_month', 'expiry_year', 'cvv', 'name', 'saved'];
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const page = (title: string, body: string, lang: string): FakeReply => ({
+  contentType: 'text/html; charset=utf-8',
+  text: `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1d1d1b}main{max-width:420px;margin:auto}button,a.button{display:block;width:100%;margin:12px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #0e1da3;text-align:center;text-decoration:none;box-sizing:border-box}.primary{background:#0e1da3;color:#fff}.secondary{background:#fff;color:#0e1da3}</style>
+</head><body><main>${body}</main></body></html>`,
+});
+
+/** True when the card number passes the Luhn check. */
+function luhn(number: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < number.length; i++) {
+    let d = Number(number[number.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+/** Why a token request's card data is refused, or undefined when it is sound. */
+function cardRefusal(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'request_malformed';
+  const b = body as Record<string, unknown>;
+  if (Object.keys(b).join(',') !== CARD_KEYS.join(',')) return 'request_invalid_keys';
+  if (b.type !== 'card') return 'type_invalid';
+  if (typeof b.number !== 'string' || !/^\d{12,19}$/.test(b.number) || !luhn(b.number))
+    return 'number_invalid';
+  if (typeof b.expiry_month !== 'string' || !/^(1[0-2]|[1-9])$/.test(b.expiry_month))
+    return 'expiry_month_invalid';
+  if (typeof b.expiry_year !== 'string' || !/^\d{2}$/.test(b.expiry_year)) return 'expiry_year_invalid';
+  if (typeof b.cvv !== 'string' || !/^\d{3,4}$/.test(b.cvv)) return 'cvv_invalid';
+  if (typeof b.name !== 'string' || b.name.trim() === '') return 'name_invalid';
+  if (typeof b.saved !== 'boolean') return 'saved_invalid';
+  return undefined;
+}
+
+const schemeOf = (number: string) =>
+  number.startsWith('4') ? 'Visa' : /^5[1-5]/.test(number) ? 'Mastercard' : 'Unknown';
+
+/** The storefront's address of a region in a language ("{origin}/en-sa"). */
+const storefront = (req: FakeRequest, lang: string, region: string) => `${req.origin}/${lang}-${region}`;
+
+const redirect = (location: string): FakeReply => ({
+  status: 302,
+  headers: { Location: location },
+  text: '',
+});
+
+export function paymentPageRoutes(router: Router): void {
+  router.post('/checkout/tokens', (req, { state, control }) => {
+    const key = req.headers.authorization;
+    if (typeof key !== 'string' || !KEYS.includes(key))
+      return { status: 401, json: { request_id: state.nextId('req_'), error_type: 'request_unauthorized' } };
+    const body = req.json();
+    const refused = cardRefusal(body);
+    if (refused)
+      return {
+        status: 422,
+        json: { request_id: state.nextId('req_'), error_type: 'request_invalid', error_codes: [refused] },
+      };
+    const card = body as { number: string; expiry_month: string; expiry_year: string };
+    if (paymentBook(req.origin).refusedCards.includes(card.number))
+      return {
+        status: 422,
+        json: {
+          request_id: state.nextId('req_'),
+          error_type: 'request_invalid',
+          error_codes: ['card_declined'],
+        },
+      };
+    const variant = control.variant('token');
+    if (variant === 'nonJson')
+      return { status: 201, contentType: 'text/html', text: '<html>gateway busy</html>' };
+    const token = state.nextId('tok_');
+    const last4 = card.number.slice(-4);
+    const bin = card.number.slice(0, 6);
+    cardTokens(state).set(token, { last4, bin, used: false });
+    return {
+      status: 201,
+      json: {
+        type: 'card',
+        token,
+        ...(variant === 'noDates'
+          ? {}
+          : {
+              expires_on: new Date(Date.now() + 15 * 60_000).toISOString(),
+              expiry_month: Number(card.expiry_month),
+              expiry_year: 2000 + Number(card.expiry_year),
+            }),
+        scheme: schemeOf(card.number),
+        last4,
+        bin,
+        card_type: 'Credit',
+        card_category: 'Consumer',
+        issuer: 'nOrva Test Bank',
+        issuer_country: 'SA',
+        product_id: 'F',
+        product_type: 'Classic',
+      },
+    };
+  });
+
+  // The card-check page: opened by POST (the card-payment service's form), never by GET.
+  router.get('/checkout/3ds/:session', (req) => ({
+    ...page('Method not allowed', '<p>This page is opened by POST.</p>', 'en'),
+    status: 405,
+  }));
+  router.post('/checkout/3ds/:session', (req, { state }) => {
+    const session = req.params.session ?? '';
+    const check = cardChecks(state).get(session);
+    if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const action = (step: string) => `/checkout/3ds/${encodeURIComponent(session)}/${step}?lang=${lang}`;
+    return page(
+      '3-D Secure',
+      `<h1>3-D Secure</h1><p>nOrva Test Bank asks you to confirm this payment.</p>
+<form method="post" action="${action('authenticate')}"><button class="primary" type="submit">Authenticate</button></form>
+<form method="post" action="${action('cancel')}"><button class="secondary" type="submit">Cancel</button></form>`,
+      lang,
+    );
+  });
+  const decide =
+    (status: 'authenticated' | 'cancelled') =>
+    (req: FakeRequest, ctx: Parameters<Parameters<Router['post']>[1]>[1]) => {
+      const session = req.params.session ?? '';
+      const check = cardChecks(ctx.state).get(session);
+      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+      check.status = status;
+      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      return redirect(
+        `${storefront(req, lang, check.region)}/checkout/redirect-response?cko-session-id=${encodeURIComponent(session)}`,
+      );
+    };
+  router.post('/checkout/3ds/:session/authenticate', decide('authenticated'));
+  router.post('/checkout/3ds/:session/cancel', decide('cancelled'));
+
+  // OmanNet's page, opened by GET, returning with a payment token.
+  router.get('/omannet/pay/:session', (req, { state }) => {
+    const session = req.params.session ?? '';
+    const check = cardChecks(state).get(session);
+    if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const back = (step: string) => `/omannet/pay/${encodeURIComponent(session)}/${step}?lang=${lang}`;
+    return page(
+      'OmanNet',
+      `<h1>OmanNet</h1><p>Confirm this debit-card payment.</p>
+<a class="button primary" href="${back('authenticate')}">Authenticate</a>
+<a class="button secondary" href="${back('cancel')}">Cancel</a>`,
+      lang,
+    );
+  });
+  const omanNet =
+    (status: 'authenticated' | 'cancelled') =>
+    (req: FakeRequest, ctx: Parameters<Parameters<Router['get']>[1]>[1]) => {
+      const session = req.params.session ?? '';
+      const check = cardChecks(ctx.state).get(session);
+      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+      check.status = status;
+      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      return redirect(
+        `${storefront(req, lang, check.region)}/checkout/omannet-redirect-response?cko-payment-token=${encodeURIComponent(session)}`,
+      );
+    };
+  router.get('/omannet/pay/:session/authenticate', omanNet('authenticated'));
+  router.get('/omannet/pay/:session/cancel', omanNet('cancelled'));
+
+  // The storefront's Benefit page and the bank's gateway behind it: "Pay" and "Cancel" return to the cart with a code.
+  const benefit = (req: FakeRequest, locale: string) => {
+    const lang = locale.startsWith('ar') ? 'ar' : 'en';
+    const paymentId = req.query.get('paymentId') ?? '';
+    return page(
+      'Benefit',
+      `<h1>Benefit</h1><p>Pay by debit card${paymentId ? ` (${escapeHtml(paymentId)})` : ''}.</p>
+<a class="button primary" href="/${locale}/cart?code=benefit-ok">Pay</a>
+<a class="button secondary" href="/${locale}/cart?code=benefit-cancel">Cancel</a>`,
+      lang,
+    );
+  };
+  router.get('/:locale/checkout/payment/afs/callBenefitDebitcard', (req) =>
+    benefit(req, req.params.locale ?? 'en-bh'),
+  );
+  router.get('/benefit/gateway', (req) => benefit(req, 'en-bh'));
+
+  // The storefront's return pages: what the frame shows while the app completes the payment.
+  const returning = (req: FakeRequest) =>
+    page('nOrva', '<p>Returning to the app…</p>', (req.params.locale ?? 'en').startsWith('ar') ? 'ar' : 'en');
+  router.get('/:locale/checkout/redirect-response', returning);
+  router.get('/:locale/checkout/omannet-redirect-response', returning);
+  router.get('/:locale/cart', returning);
+  router.get('/:locale/placeorder', returning);
+}

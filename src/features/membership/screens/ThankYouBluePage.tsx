@@ -1,0 +1,1 @@
+export { ThankYouBluePage } from './ThankYouTierPage';

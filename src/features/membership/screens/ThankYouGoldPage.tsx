@@ -1,0 +1,1 @@
+export { ThankYouGoldPage } from './ThankYouTierPage';

@@ -1,0 +1,202 @@
+import { ChangeNotifier, LatestRequest } from '@/core/state';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { TextController } from '@/features/delivery';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
+import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
+import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { CardUtils } from '@/models/payment/CardUtils';
+import { PaymentCard } from '@/models/wallet/PaymentCard';
+import { FormKey } from '@/ui/input';
+
+import type { CheckoutComProvider } from './CheckoutComProvider';
+import { blueTierOf } from './placedOrder';
+
+/** What the payment page opens with. */
+export interface CheckoutComPaymentInputs {
+  /** The checkout answer that listed the payment modes. */
+  checkoutInfo: ContactInformationModel;
+  /** True for a membership purchase. */
+  isMembershipPurchase: boolean;
+  /** The label set the opener hands on to the finance-wallet bodies. */
+  labels?: LocalizedModel;
+}
+
+/**
+ * The payment page's entry state for the whole visit: the current checkout answer (each opened
+ * mode replaces it), the fields of every mode body, the card record the card form fills, the
+ * expiry error and the two remembered card values, the gift-card answers. Card data lives only
+ * here and in the fields: the number and the security codes go when a token request ends, every
+ * field when the page closes (`dispose`). One payment attempt runs at a time (`exclusive`).
+ */
+export class CheckoutComPayment extends ChangeNotifier {
+  /** The card form and the finance card body: the one form the pay button validates and saves. */
+  static readonly checkoutFormKey = new FormKey();
+
+  checkoutInfo: ContactInformationModel;
+  readonly isMembershipPurchase: boolean;
+  /** Set from the stored tier name at every build ("BLUE" true, "GOLD" false). */
+  isBlueTier?: boolean;
+  readonly labels?: LocalizedModel;
+
+  readonly cardNumberController = new TextController();
+  readonly cardHolderNameController = new TextController();
+  readonly cardExpiryController = new TextController();
+  readonly cardCvvController = new TextController();
+  readonly savedCardCvvController = new TextController();
+  readonly walletCivilIdController = new TextController();
+  readonly financeCardNumberController = new TextController();
+
+  /** The card as the card form saved it. */
+  readonly paymentCard = new PaymentCard();
+  /** The expiry field's live error. */
+  expiryError?: string;
+  /** The last complete 16-digit card number typed. */
+  lastCardNumber?: string;
+  /** The last valid "MM/YY" typed. */
+  lastValidExpiry?: string;
+
+  /** The index of the chosen gift-card kind, and the strip position the kind handler scrolls to. */
+  giftCardKindIndex = 0;
+  giftCardStripIndex = 0;
+  giftCardResponse?: NorvaGiftCardResponseData;
+  digitalGiftCardResponse?: NorvaDigitalGiftCardResponseData;
+  giftCardOtpSeconds = 180;
+
+  /** Only the latest card-number check applies. */
+  private readonly binChecks: LatestRequest;
+  private busy = false;
+
+  constructor(
+    inputs: CheckoutComPaymentInputs,
+    readonly provider: CheckoutComProvider,
+    readonly bloc: CheckoutComBloc,
+  ) {
+    super();
+    this.checkoutInfo = inputs.checkoutInfo;
+    this.isMembershipPurchase = inputs.isMembershipPurchase;
+    this.labels = inputs.labels;
+    this.binChecks = new LatestRequest(bloc.scope);
+  }
+
+  /** Takes the blue-tier flag from the stored tier name (a page build does, when one is stored). */
+  refreshBlueTier(): void {
+    this.isBlueTier = blueTierOf(this.isBlueTier);
+  }
+
+  /** True while a payment attempt, a mode change or a card switch is under way. */
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  /**
+   * Runs `work` unless another attempt is under way (then nothing happens): one Pay press, tile
+   * change or card switch at a time, until it opened a page, showed a dialog or failed.
+   */
+  async exclusive(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Replaces the cart of the current answer and the one the totals show. */
+  applyCart(cart: CartModel): void {
+    this.checkoutInfo.cartData = cart;
+    this.provider.cart = cart;
+    this.notifyListeners();
+  }
+
+  /** A card number edit: the brand at four characters, the card-number check at sixteen digits. */
+  onCardNumberChanged(text: string): void {
+    const trimmed = text.trim();
+    if (trimmed.length === 4) this.provider.cardType = CardUtils.getCardTypeFrmNumber(trimmed);
+    else if (trimmed.length < 4) this.provider.cardType = undefined;
+    const digits = text.replace(/ /g, '');
+    if (digits.length !== 16) return;
+    this.lastCardNumber = digits;
+    if (this.lastValidExpiry?.length === 5) void this.checkCardPromotion(digits, this.lastValidExpiry);
+  }
+
+  /** An expiry edit: at five characters its error (or, when valid, the card-number check). */
+  onExpiryChanged(text: string): void {
+    const expiry = text.replace(/ /g, '');
+    if (expiry.length !== 5) return;
+    this.expiryError = CardUtils.validateDate(expiry);
+    this.notifyListeners();
+    if (this.expiryError !== undefined) return;
+    this.lastValidExpiry = expiry;
+    if (this.lastCardNumber?.length === 16) void this.checkCardPromotion(this.lastCardNumber, expiry);
+  }
+
+  /**
+   * The card's promotions: the cart re-priced for its first six and last four digits and its
+   * expiry (month and year without leading zeros). Only the latest check's answer applies; a
+   * failed one leaves the cart as it was.
+   */
+  async checkCardPromotion(number: string, expiry: string): Promise<void> {
+    const ticket = this.binChecks.start();
+    const [month, year] = expiry.split('/').map((part) => Number.parseInt(part, 10));
+    const cart = await withLoading(
+      () =>
+        this.bloc.cardPromotionCheckUpdate(
+          number.slice(0, 6),
+          number.slice(-4),
+          String(month),
+          String(year),
+          this.checkoutInfo.cartData?.primeCart === true,
+          ticket.scope,
+        ),
+      COMMERCE_LOADING,
+    );
+    if (cart && ticket.isCurrent()) this.applyCart(cart);
+  }
+
+  /** Empties every card input, the remembered values, the brand and the save choice. */
+  clearAllFields(): void {
+    if (CheckoutComPayment.checkoutFormKey.isShown) CheckoutComPayment.checkoutFormKey.reset();
+    for (const field of [
+      this.cardNumberController,
+      this.cardHolderNameController,
+      this.cardExpiryController,
+      this.cardCvvController,
+      this.savedCardCvvController,
+      this.walletCivilIdController,
+      this.financeCardNumberController,
+    ])
+      field.clear();
+    this.expiryError = undefined;
+    this.lastCardNumber = undefined;
+    this.lastValidExpiry = undefined;
+    this.binChecks.end();
+    this.provider.cardType = undefined;
+    this.provider.saveMyCard = false;
+    this.giftCardStripIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** After a token request: the number, the security codes and the remembered values go. */
+  clearCardSecrets(): void {
+    this.cardNumberController.clear();
+    this.cardCvvController.clear();
+    this.savedCardCvvController.clear();
+    this.lastCardNumber = undefined;
+    this.lastValidExpiry = undefined;
+    this.paymentCard.clear();
+    this.provider.cardType = undefined;
+    this.notifyListeners();
+  }
+
+  /** The page closes: every field and the card record are emptied, its checks end. */
+  override dispose(): void {
+    this.clearAllFields();
+    this.paymentCard.clear();
+    this.binChecks.end();
+    super.dispose();
+  }
+}

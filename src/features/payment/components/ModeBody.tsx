@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { isHostedDebit, MODE } from '../modes/modeRules';
+import { getCheckoutColoredText } from './CartPayment';
+import { CreditDebitCardForm } from './CreditDebitCardForm';
+import {
+  getCODUI,
+  getGiftCardUI,
+  getLomariUI,
+  getNWalletUI,
+  getSadadUI,
+  getSavedCardUI,
+  getTamaraView,
+  getVelkoraUI,
+} from './leastModeBodies';
+
+/** The body of an open mode's tile, by its code. */
+export function getContentOfPaymentMethod(page: CheckoutComPayment, mode: PaymentModes) {
+  return <ModeBody page={page} mode={mode} />;
+}
+
+function ModeBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
+  const addAnotherCard = useListenable(page.provider, (p) => p.addAnotherCard);
+  useListenable(page);
+  const country = currentConfig()?.countryISO ?? '';
+  switch (mode.code) {
+    case MODE.GIFTCARD:
+      return getGiftCardUI(page, mode);
+    case MODE.SADAD:
+    case MODE.SADADONLINE:
+      return getSadadUI(page, mode);
+    case MODE.CREDITCARD:
+    case MODE.DEBITCARD:
+      if (!addAnotherCard && page.checkoutInfo.storeCard !== undefined) return getSavedCardUI(page, mode);
+      // The bank's hosted debit page needs no card data: its note alone.
+      if (isHostedDebit(mode, country)) return getCheckoutColoredText(mode.notification);
+      return <CreditDebitCardForm page={page} mode={mode} />;
+    case MODE.VELKORA:
+      return getLomariUI(page, mode);
+    case MODE.COD:
+      return getCODUI(page, mode);
+    case MODE.VELKORAWALLET:
+      if (country.toUpperCase() !== 'EG') return getVelkoraUI(page, mode);
+      return page.bloc.checkoutInfo.velkoraDetails ? getNWalletUI(page, mode) : <View style={styles.empty} />;
+    case MODE.TAMARA:
+      return getTamaraView(page, mode);
+    default:
+      return <View style={styles.empty} />;
+  }
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: 8, backgroundColor: '#FFFFFF' } });

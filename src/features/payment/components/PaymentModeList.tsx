@@ -1,0 +1,120 @@
+import { StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
+import { useDirection, useTexts } from '@/i18n';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { AppIcon, type IconName } from '@/ui/icons/AppIcon';
+import { Picture } from '@/ui/images';
+import { ScreenEmpty, ScreenLoading } from '@/ui/state';
+import { DubaiMediumText } from '@/ui/text';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import {
+  getPaymentMethodImage,
+  getPaymentMethodName,
+  isTileOpen,
+  MODE,
+  modeListRows,
+} from '../modes/modeRules';
+import { onTileChanged } from '../modes/selection';
+import { getContentOfPaymentMethod } from './ModeBody';
+import { PaymentExpansionTitle } from './PaymentExpansionTitle';
+
+/** The drawn icon of a mode's image asset ("assets/ic_cod.png" → ic_cod). */
+const iconOf = (asset: string): IconName =>
+  asset.replace(/^assets\//, '').replace(/\.(svg|png)$/, '') as IconName;
+
+/**
+ * The payment modes of the answer the page opened with, one expandable tile each (only the gift
+ * cards' row when they cover the whole amount). Dim and inert until the terms are accepted.
+ */
+export function getPaymentModesWidget(page: CheckoutComPayment, modes: readonly PaymentModes[]) {
+  return <PaymentModeList page={page} modes={modes} />;
+}
+
+function PaymentModeList({ page, modes }: { page: CheckoutComPayment; modes: readonly PaymentModes[] }) {
+  const texts = useTexts();
+  const { provider } = page;
+  useListenable(provider);
+  useListenable(page);
+  if (!provider.cart) return <ScreenLoading testID="payment-modes-loading" />;
+  if (modes.length === 0)
+    return <ScreenEmpty message={texts.payment_no_modes_txt} testID="payment-modes-empty" />;
+  const applied = (page.giftCardResponse?.appliedGiftCards ?? []).length;
+  const digital = (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length;
+  const rows = modeListRows(
+    modes,
+    { appliedCount: applied, remaining: page.giftCardResponse?.remainingCartTotal },
+    { appliedCount: digital, remaining: page.digitalGiftCardResponse?.remainingCartTotal },
+  );
+  const accepted = provider.termStatus;
+  return (
+    <View
+      style={[styles.list, { opacity: accepted ? 1 : 0.3 }]}
+      pointerEvents={accepted ? 'auto' : 'none'}
+      testID="payment-modes"
+    >
+      {modes.slice(0, rows).map((mode) => (
+        <ModeTile key={mode.code ?? mode.name} page={page} mode={mode} inert={!accepted} />
+      ))}
+    </View>
+  );
+}
+
+function ModeTile({ page, mode, inert }: { page: CheckoutComPayment; mode: PaymentModes; inert: boolean }) {
+  const direction = useDirection();
+  const { provider } = page;
+  const config = currentConfig();
+  const egypt = (config?.countryISO ?? '').toUpperCase() === 'EG';
+  const open = isTileOpen(mode, provider.paymentMode?.name, {
+    isEgypt: egypt,
+    giftCardApplied: provider.giftCardApplied,
+    digitalCardsApplied: (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length,
+  });
+  const title = getPaymentMethodName(mode.name, mode.paymentCost, mode.code, config?.currency ?? '');
+  const finance = mode.code === MODE.VELKORA || mode.code === MODE.VELKORAWALLET;
+  const financeIcon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';
+  const leading =
+    finance && financeIcon !== '' ? (
+      <Picture source={{ uri: financeIcon }} style={styles.icon} label={null} />
+    ) : (
+      <View style={direction === 'rtl' ? styles.mirrored : undefined}>
+        <AppIcon name={iconOf(getPaymentMethodImage(mode.code, egypt))} size={24} />
+      </View>
+    );
+  const walletInEgypt = mode.code === MODE.VELKORAWALLET && egypt;
+  const marks = walletInEgypt
+    ? { collapsed: <View style={styles.noMark} />, expanded: <View style={styles.noMark} /> }
+    : egypt
+      ? { collapsed: <AppIcon name="eg_Expand" />, expanded: <AppIcon name="eg_collapse" /> }
+      : { collapsed: <AppIcon name="dropDownIcon_open" />, expanded: <AppIcon name="dropDownIcon_close" /> };
+  return (
+    <PaymentExpansionTitle
+      testID={`payment-mode-${mode.code ?? ''}`}
+      label={title}
+      open={open}
+      inert={inert}
+      onChanged={(next) => void onTileChanged(page, mode, next)}
+      leading={leading}
+      title={
+        <View style={styles.title}>
+          <DubaiMediumText text={title} size={16} maxLines={2} textOverflow="ellipsis" />
+        </View>
+      }
+      collapsedIcon={marks.collapsed}
+      expandedIcon={marks.expanded}
+    >
+      {getContentOfPaymentMethod(page, mode)}
+    </PaymentExpansionTitle>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  icon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { maxWidth: 230, flexShrink: 1 },
+  noMark: { width: 0, height: 0 },
+});

@@ -1,0 +1,33 @@
+import { afterTokenSubmission, createCheckoutComToken } from './cardFlow';
+import { getPaymentMethodImage, getPaymentMethodName } from './modeRules';
+import {
+  codOffline,
+  payWithSavedCard,
+  sadadOffline,
+  submitSavedCardCheckoutComToken,
+  tamaraOffline,
+  velkoraCard,
+  velkoraWallet,
+} from './otherModeFlows';
+import { onTileChanged, setPayment, ValidateCardField } from './selection';
+
+/**
+ * The payment page's operations on its state (`CheckoutComPayment`): the enable rule, the mode
+ * selection, the flows of the modes. The views of the page are in `components/`.
+ */
+export const CheckoutComPaymentModes = {
+  ValidateCardField,
+  setPayment,
+  onTileChanged,
+  getPaymentMethodImage,
+  getPaymentMethodName,
+  createCheckoutComToken,
+  afterTokenSubmission,
+  sadadOffline,
+  codOffline,
+  tamaraOffline,
+  velkoraCard,
+  velkoraWallet,
+  payWithSavedCard,
+  submitSavedCardCheckoutComToken,
+};

@@ -1,0 +1,52 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { pages } from '@/core/navigation';
+import { clearUserData } from '@/core/preferences/countryhelper';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+import { CheckoutConfirmationWidget } from '@/features/checkout';
+import { ThankYouBluePage, ThankYouGoldPage } from '@/features/membership';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { Order } from '@/models/order/Order';
+
+/**
+ * The blue-tier flag of the stored tier name: true for "BLUE" and false for "GOLD" (upper-cased);
+ * any other value, an empty one included, leaves `current` as it is.
+ */
+export function blueTierOf(current: boolean | undefined): boolean | undefined {
+  const tier = (Preference.getString(PreferenceKeys.prime_benefit_name) ?? '').toUpperCase();
+  if (tier === 'BLUE') return true;
+  if (tier === 'GOLD') return false;
+  return current;
+}
+
+/** True when an answer carries the order the back end placed (its code). */
+export const carriesPlacedOrder = (order: Order | undefined): order is Order =>
+  order !== undefined && typeof order.code === 'string' && order.code !== '';
+
+/**
+ * The way on after a placed order, pushed over the pages below: a membership purchase opens the
+ * blue or the gold thank-you page, every other order the confirmation with its cart and order.
+ * `clearCart` sets the cart badge to 0 and removes the region's cart keys first (membership
+ * purchases from the pay button leave both).
+ */
+export function openPlacedOrder(
+  cart: CartModel,
+  order: Order,
+  options: { isBlueTier: boolean | undefined; clearCart: boolean },
+): void {
+  if (options.clearCart) {
+    CartBadge.setCount(0);
+    void clearUserData();
+  }
+  if (cart.primeCart === true) {
+    if (options.isBlueTier === true)
+      pages().push(ThankYouBluePage, {}, { root: true, name: 'ThankYouBluePage' });
+    else pages().push(ThankYouGoldPage, {}, { root: true, name: 'ThankYouGoldPage' });
+    return;
+  }
+  pages().push(
+    CheckoutConfirmationWidget,
+    { cart, order },
+    { root: true, name: 'CheckoutConfirmationWidget' },
+  );
+}

@@ -1,0 +1,238 @@
+import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText } from '@/core/network/alertDialog';
+import { ErrorMessage, logout } from '@/core/network/ErrorModel';
+import type { ApiResult } from '@/core/network/request';
+import { getBaseAPI } from '@/core/network/restapi';
+import { pages } from '@/core/navigation';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { Order } from '@/models/order/Order';
+import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
+import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
+import {
+  answerErrorText,
+  PAYMENT_FAILURE_KEY,
+  paymentFailurePopup,
+  showAnswerError,
+} from '@/models/payment/paymentDialogs';
+import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
+import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
+
+import { blueTierOf, carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+
+/** What a payment web view opens with. */
+export interface PaymentWebWidgetInputs {
+  /** The checkout answer of the payment step (its Benefit payment data). */
+  checkoutData: ContactInformationModel;
+  /** The chosen mode: its code and its name (the page's title). */
+  paymentMode: PaymentModes;
+  /** The page to open (a card-check page, a checkout page); absent for the Benefit page. */
+  paymentUrl?: string;
+  /** True when the cart paid is a membership purchase. */
+  isPrimeCart?: boolean;
+}
+
+/** Back to the tab shell, where a failed hosted payment leaves the customer. */
+const toFirstRoute = () => pages().popToFirst({ root: true });
+
+/**
+ * The payment web view's state and operations: the address it loads and how, the watch of the
+ * back end's return paths (one completion per page, whatever else the page does), the completion
+ * of a hosted payment and the placing of the order. The overlay follows the page's loads and the
+ * completion's calls. Leaving the page tells the back end nothing.
+ */
+export class PaymentWebWidgetState {
+  /** Set from the stored tier name at every build. */
+  isBlueMember?: boolean;
+  private completing = false;
+  private loadHold?: () => void;
+  protected readonly repository = new CheckoutComRepository();
+
+  constructor(
+    readonly inputs: PaymentWebWidgetInputs,
+    /** The copy used on Android for Oman's debit cards (it watches load starts, always loads by GET). */
+    readonly androidCopy = false,
+  ) {}
+
+  protected get countryIso(): string {
+    return currentConfig()?.countryISO ?? '';
+  }
+
+  protected get isPrimeCart(): boolean {
+    return this.inputs.isPrimeCart === true;
+  }
+
+  /** Takes the blue-tier flag from the stored tier name (every build does). */
+  refreshBlueMember(): void {
+    this.isBlueMember = blueTierOf(this.isBlueMember);
+  }
+
+  /** The address to load, worked out again at every build; undefined when there is none. */
+  get paymentPageUrl(): string | undefined {
+    const config = currentConfig();
+    return preparePaymentUrl({
+      paymentUrl: this.inputs.paymentUrl,
+      modeCode: this.inputs.paymentMode.code,
+      countryIso: this.countryIso,
+      afsPaymentData: this.inputs.checkoutData.afsPaymentData,
+      storefrontUrl: config?.storefront_url ?? '',
+      appLanguage: config?.app_language ?? '',
+    });
+  }
+
+  /** True when the page is posted to (an empty body), false when it is loaded by GET. */
+  get loadsByPost(): boolean {
+    return loadsByPost(this.inputs.paymentMode.code, this.countryIso, this.androidCopy);
+  }
+
+  /** True once a return path was taken: the page's completion has started. */
+  get isCompleting(): boolean {
+    return this.completing;
+  }
+
+  /** A page started loading: the overlay shows (once). */
+  loadStarted(): void {
+    this.loadHold ??= ui().holdLoading(COMMERCE_LOADING);
+  }
+
+  /** A page stopped loading: the overlay goes. */
+  loadStopped(): void {
+    this.loadHold?.();
+    this.loadHold = undefined;
+  }
+
+  /** The return path an address stands for (on the storefront's or the REST base's origin only). */
+  returnOf(address: string): PaymentReturn | undefined {
+    return paymentReturnOf(address, [currentConfig()?.storefront_url ?? '', getBaseAPI()]);
+  }
+
+  /**
+   * A navigation of the page: a return path stops the load, starts its completion (once per page)
+   * and is refused; every other address goes ahead. `stop` stops the view's load.
+   */
+  onNavigation(address: string, stop: () => void): boolean {
+    const taken = this.returnOf(address);
+    if (!taken) return true;
+    if (__DEV__) console.log(`payment page returned: ${loggableAddress(address)}`);
+    this.loadStopped();
+    stop();
+    if (this.completing) return false;
+    this.completing = true;
+    void this.complete(taken);
+    return false;
+  }
+
+  protected complete(taken: PaymentReturn): Promise<void> {
+    switch (taken.kind) {
+      case 'placeOrder':
+        return this.onlineOrders(taken.code);
+      case 'cardPayment':
+        return this.onlineCheckoutComOrders(taken.sessionId);
+      case 'omanNet':
+        return this.onlineCheckoutComOrders(taken.paymentToken, { isOmanNet: true });
+      case 'tamara':
+        return this.androidCopy
+          ? Promise.resolve()
+          : this.onlineCheckoutComOrders(taken.paymentStatus, { isTamara: true, orderId: taken.orderId });
+    }
+  }
+
+  /** The page closes: its load's overlay goes. */
+  dispose(): void {
+    this.loadStopped();
+  }
+
+  /**
+   * Completes a hosted payment with the back end (the card-check session id, the OmanNet payment
+   * token or the buy-now-pay-later status) and, when it is paid, places the order. A failure says
+   * why and its OK returns to the tab shell.
+   */
+  async onlineCheckoutComOrders(
+    value: string | undefined,
+    options: { isOmanNet?: boolean; isTamara?: boolean; orderId?: string } = {},
+  ): Promise<void> {
+    if (noCartId(paymentCartId(this.isPrimeCart))) {
+      toFirstRoute();
+      return;
+    }
+    const result = await withLoading(() => {
+      if (options.isTamara === true)
+        return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
+      if (options.isOmanNet === true) return this.repository.omanNetPaymentResponse(value, this.isPrimeCart);
+      return this.repository.paymentResponse(value, this.isPrimeCart);
+    }, COMMERCE_LOADING);
+    if (!result.ok) {
+      if (!result.aborted) void paymentFailurePopup(failureText(result), toFirstRoute);
+      return;
+    }
+    if (options.isTamara === true) {
+      const answer = ContactInformationModel.fromJson(result.json);
+      if (!answer.ok) return this.failed();
+      const raw = answerErrorText(answer.value);
+      if (raw !== undefined) {
+        void showAnswerError(raw, toFirstRoute);
+        return;
+      }
+      return this.placed(answer.value.cartData, answer.value.order);
+    }
+    const cart = CartModel.fromJson(result.json);
+    const paid =
+      typeof result.json === 'object' && result.json !== null && 'success' in result.json
+        ? (result.json as { success: unknown }).success === true
+        : false;
+    if (!paid && cart.ok) {
+      const raw = answerErrorText(cart.value);
+      if (raw !== undefined) {
+        void showAnswerError(raw, toFirstRoute);
+        return;
+      }
+    }
+    if (paid) return this.onlineOrders('0');
+    void paymentFailurePopup(this.bodyMessage(result), toFirstRoute);
+  }
+
+  /** The message of an answer's body, the payment failure's configured text when it says nothing. */
+  private bodyMessage(result: ApiResult): string {
+    const mapped = result.ok ? ErrorMessage(result.json) : failureText(result);
+    return mapped !== '' ? mapped : getConfigErrorMessage(PAYMENT_FAILURE_KEY);
+  }
+
+  /** The order could not be confirmed from the answer: the payment failure's text, OK to the tab shell. */
+  protected failed(): void {
+    void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY), toFirstRoute);
+  }
+
+  /** Only an answer that carries the placed order's code confirms it. */
+  protected placed(cart: CartModel | undefined, order: Order | undefined): void {
+    if (!cart || !carriesPlacedOrder(order)) return this.failed();
+    this.isBlueMember = blueTierOf(this.isBlueMember);
+    openPlacedOrder(cart, order, { isBlueTier: this.isBlueMember, clearCart: true });
+  }
+
+  /** Places the order with a hosted page's return code ("0" after a paid card check). */
+  async onlineOrders(responseCode: string | undefined): Promise<void> {
+    if (noCartId(paymentCartId(this.isPrimeCart))) {
+      void logout();
+      return;
+    }
+    const result = await withLoading(
+      () => this.repository.placeOrder(responseCode, this.isPrimeCart),
+      COMMERCE_LOADING,
+    );
+    if (!result.ok) {
+      if (!result.aborted) void paymentFailurePopup(failureText(result), toFirstRoute);
+      return;
+    }
+    const cart = CartModel.fromJson(result.json);
+    const order = Order.fromJson(result.json);
+    if (!cart.ok || !order.ok) return this.failed();
+    const raw = answerErrorText(cart.value);
+    if (raw !== undefined) {
+      void showAnswerError(raw, toFirstRoute);
+      return;
+    }
+    this.placed(cart.value, order.value);
+  }
+}

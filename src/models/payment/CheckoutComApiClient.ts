@@ -1,0 +1,166 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { path } from '@/core/network/urlEncoding';
+import type { RequestScope } from '@/core/state';
+
+import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
+import { paymentCartId, paymentModeCartId } from './paymentCart';
+import { tokenEndpoint } from './tokenEndpoint';
+
+/** The card data of a token request, each as text (month and year without leading zeros). */
+export interface CardInputs {
+  readonly number: string;
+  readonly month: string;
+  readonly year: string;
+  readonly cvv: string;
+  readonly name: string;
+  readonly saved: boolean;
+}
+
+/**
+ * Builds and sends the payment calls and hands their answers back: the cart calls under
+ * "/users/carts/" + cart id through the request frame (token, standard headers, the shared judge;
+ * no dialog of its own), and the card token request straight to the card-payment service. No
+ * state. Nothing here logs a URL or a body.
+ */
+export class CheckoutComApiClient {
+  private cartCall(
+    cartId: string | undefined,
+    resource: string,
+    request: Omit<CommerceRequest, 'path'>,
+  ): Promise<ApiResult> {
+    return commerceRequest({
+      ...request,
+      path: `${path`/users/carts/${cartId ?? ''}`}${resource}`,
+      showErrorDialog: false,
+    });
+  }
+
+  /** GET "/payments": sets the payment mode ("reset" as "true" or "false"). */
+  async setPaymentMode(
+    paymentMode: string,
+    reset: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    const cartId = await paymentModeCartId(isPrimeCart);
+    return this.cartCall(cartId, '/payments', {
+      params: [
+        ['paymentMode', paymentMode],
+        ['reset', reset ? 'true' : 'false'],
+      ],
+      // The logic class renews a cart id the back end no longer knows.
+      renewsCart: true,
+      scope,
+    });
+  }
+
+  /** POST "/cardBinDetails/update/v2": re-prices the cart for the card's first six and last four digits. */
+  cardPromotionCheck(
+    bin: string,
+    lastDigits: string,
+    month: string,
+    year: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/update/v2', {
+      method: 'POST',
+      body: {
+        json: {
+          cardBinNumber: bin,
+          cardLastDigits: lastDigits,
+          cardExpiryMonth: month,
+          cardExpiryYear: year,
+        },
+      },
+      scope,
+    });
+  }
+
+  /** POST "/cardBinDetails/updateForSavedCards/v2": re-prices the cart for the saved or a new card. */
+  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/updateForSavedCards/v2', {
+      method: 'POST',
+      body: { json: { isCardSaved } },
+      scope,
+    });
+  }
+
+  /**
+   * The card to the card-payment service's token URL with its public key (Oman's debit cards
+   * their own pair). The body holds the card data alone: no cart id, no session token.
+   */
+  createCheckoutComToken(mode: string, card: CardInputs, scope?: RequestScope): Promise<ThirdPartyResult> {
+    const { url, key } = tokenEndpoint(currentConfig(), mode);
+    return thirdPartyRequest({
+      url,
+      method: 'POST',
+      headers: { authorization: key, 'Content-Type': 'application/json' },
+      json: {
+        type: 'card',
+        number: card.number,
+        expiry_month: card.month,
+        expiry_year: card.year,
+        cvv: card.cvv,
+        name: card.name,
+        saved: card.saved,
+      },
+      accept: 'success',
+      scope,
+    });
+  }
+
+  /** POST "/checkout/submitTokenDetails": the token to the back end, "saved" the card form's choice. */
+  submitCheckoutComToken(
+    token: CheckoutComTokenModel,
+    saved: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitTokenDetails', {
+      method: 'POST',
+      body: { json: { ...token.toJson(), saved } },
+      scope,
+    });
+  }
+
+  /** POST "/checkout/paymentResponse": the card-check page's session id after its return. */
+  paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/paymentResponse', {
+      method: 'POST',
+      params: [['checkoutSessionId', sessionId ?? 'null']],
+    });
+  }
+
+  /** POST "/checkout/omanNetPaymentResponse": the OmanNet page's payment token after its return. */
+  omanNetPaymentResponse(paymentToken: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/omanNetPaymentResponse', {
+      method: 'POST',
+      params: [['checkoutPaymentToken', paymentToken ?? 'null']],
+    });
+  }
+
+  /** POST "/callback-tamara": the buy-now-pay-later page's status and order id after its return. */
+  tamaraResponse(
+    paymentStatus: string | undefined,
+    orderId: string | undefined,
+    isPrimeCart: boolean,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/callback-tamara', {
+      method: 'POST',
+      params: [
+        ['paymentStatus', paymentStatus ?? 'null'],
+        ['orderId', orderId ?? 'null'],
+      ],
+    });
+  }
+
+  /** GET "/placeorder": places the order with a hosted page's return code. */
+  placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
+      params: [['responseCode', responseCode ?? 'null']],
+    });
+  }
+}

@@ -1,0 +1,247 @@
+import { WebEngageEvents } from '@/core/analytics';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { isJsonObject } from '@/core/json';
+import { failureText } from '@/core/network/alertDialog';
+import type { ApiFailure, ApiResult } from '@/core/network/request';
+import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { RequestScope } from '@/core/state';
+import { backToCart } from '@/models/cart/backToCart';
+import { CartModel } from '@/models/cart/CartModel';
+import { UpdateCartId } from '@/models/cart/UpdateCartId';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PrimeCartLoginWidget } from '@/models/membership/PrimeCartLoginWidget';
+
+import type { CardInputs } from './CheckoutComApiClient';
+import { CheckoutComRepository } from './CheckoutComRepository';
+import { CheckoutComTokenModel } from './CheckoutComTokenModel';
+import { noCartId, paymentCartId } from './paymentCart';
+import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
+
+/** The sections of the payment page. */
+export const CheckoutPaymentSection = {
+  summary: 'summary',
+  step: 'step',
+  terms: 'terms',
+  payment: 'payment',
+  total: 'total',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the section type and its members share the name
+export type CheckoutPaymentSection = (typeof CheckoutPaymentSection)[keyof typeof CheckoutPaymentSection];
+
+/** A section's text form: "CheckoutPaymentSection." and the member's name. */
+export const checkoutPaymentSectionText = (section: CheckoutPaymentSection): string =>
+  `CheckoutPaymentSection.${section}`;
+
+/** How often a "Cart not found" answer to the payment-mode call renews the cart id before it is shown. */
+export const CART_RENEWALS = 2;
+
+/** The audit-record type of the token hand-over. */
+const CARD_RECORD = 'Credit/Debit card';
+
+/** True when the first error of a failed answer says the cart was not found. */
+function cartNotFound(result: ApiFailure): boolean {
+  const body = result.json;
+  if (!isJsonObject(body) || !Array.isArray(body.errors)) return false;
+  const first: unknown = body.errors[0];
+  return isJsonObject(first) && typeof first.message === 'string' && first.message.includes('Cart not found');
+}
+
+/** The answer's body as the audit record shows it. */
+const bodyText = (result: ApiResult): string => (result.ok ? result.text : JSON.stringify(result.json ?? ''));
+
+/**
+ * The payment page's logic: it holds the checkout answer the page opened with (whose cart's
+ * "primeCart" flag chooses the membership cart), the page's sections and the repository, and has
+ * one operation per payment call. Each operation guards the cart id, judges the answer, reports a
+ * failure itself (and then gives undefined) and reads a successful answer. Its requests end with
+ * the page (`dispose`).
+ */
+export class CheckoutComBloc {
+  /** The page's sections, in the order they show. */
+  readonly sections: CheckoutPaymentSection[] = [
+    CheckoutPaymentSection.step,
+    CheckoutPaymentSection.summary,
+    CheckoutPaymentSection.terms,
+    CheckoutPaymentSection.payment,
+    CheckoutPaymentSection.total,
+  ];
+  /** The page's requests; the page's end ends them, and nothing of their answers applies. */
+  readonly scope = new RequestScope();
+
+  constructor(
+    /** The answer the page opened with; the mode list keeps its modes. */
+    public checkoutInfo: ContactInformationModel,
+    readonly repository = new CheckoutComRepository(),
+  ) {}
+
+  /** True when the page pays for a membership purchase. */
+  get isPrimeCart(): boolean {
+    return this.checkoutInfo.cartData?.primeCart === true;
+  }
+
+  dispose(): void {
+    this.sections.length = 0;
+    this.scope.end();
+  }
+
+  /** No cart id for the region: the cart is read again, the cart page shows, and true is given. */
+  private cartIsMissing(isPrimeCart: boolean): boolean {
+    if (!noCartId(paymentCartId(isPrimeCart))) return false;
+    backToCart();
+    return true;
+  }
+
+  /**
+   * A failed cart call's popup (nothing for an ended page): the mapped error text, the text of a
+   * missing answer, or the generic text for an empty or unreadable body.
+   */
+  private reportFailure(result: ApiFailure, onOk?: () => void): void {
+    if (result.aborted) return;
+    void paymentFailurePopup(failureText(result), onOk);
+  }
+
+  /** The failure steps of the payment flows: the popup whose OK returns to the cart page, the failure event. */
+  private reportPaymentFailure(message: string): void {
+    void paymentFailurePopup(message, backToCart);
+    void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
+  }
+
+  /** Reads a cart answer; an unreadable one is reported and gives undefined. */
+  private readCart(result: ApiResult): CartModel | undefined {
+    if (!result.ok) {
+      this.reportFailure(result);
+      return undefined;
+    }
+    const cart = CartModel.fromJson(result.json);
+    if (cart.ok) return cart.value;
+    void paymentFailurePopup('');
+    return undefined;
+  }
+
+  /**
+   * Sets the payment mode at the back end and gives its answer. A "Cart not found" answer renews
+   * the cart id and asks again, `CART_RENEWALS` times at most; any other failure, an answer that
+   * cannot be read, and no answer at all are reported.
+   */
+  async setPaymentMode(
+    paymentMode: string,
+    reset: boolean,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    void HybrisToken.recordAppIssue(paymentMode, 'Request sent to Hybris to payment selection');
+    for (let renewals = 0; ; renewals++) {
+      const result = await this.repository.setPaymentMode(paymentMode, reset, isPrimeCart, this.scope);
+      if (result.ok) {
+        void HybrisToken.recordAppIssue(paymentMode, 'Response received from Hybris for payment selection');
+        const answer = ContactInformationModel.fromJson(result.json);
+        if (!answer.ok) {
+          void paymentFailurePopup('');
+          return undefined;
+        }
+        if (isPrimeCart && answer.value.cartData) {
+          await PrimeCartLoginWidget.savePrimeCartIDAndGUID(answer.value.cartData, 'GOLD');
+        }
+        return answer.value;
+      }
+      if (result.aborted) return undefined;
+      if (result.json !== undefined) {
+        void HybrisToken.recordAppIssue(
+          paymentMode,
+          `Response received as error from Hybris for payment selection ${bodyText(result)}`,
+        );
+        if (cartNotFound(result) && renewals < CART_RENEWALS) {
+          if (await UpdateCartId.updateOldCartIDToNewCartID()) continue;
+        }
+      }
+      this.reportFailure(result);
+      return undefined;
+    }
+  }
+
+  /**
+   * Re-prices the cart for a card's promotions by its first six and last four digits and its
+   * expiry; the re-priced cart, or undefined after a reported failure. `scope` is the check's own
+   * (a later check cuts it off).
+   */
+  async cardPromotionCheckUpdate(
+    bin: string,
+    lastDigits: string,
+    month: string,
+    year: string,
+    isPrimeCart: boolean,
+    scope: RequestScope = this.scope,
+  ): Promise<CartModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.cardPromotionCheck(bin, lastDigits, month, year, isPrimeCart, scope);
+    return this.readCart(result);
+  }
+
+  /** Re-prices the cart for paying with the saved card (true) or a new one (false). */
+  async cardPromotionAddNewCard(isCardSaved: boolean, isPrimeCart: boolean): Promise<CartModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.addNewCard(isCardSaved, isPrimeCart, this.scope);
+    return this.readCart(result);
+  }
+
+  /**
+   * Tokenises the card with the card-payment service; the token (its mode set), or undefined
+   * after a reported failure. Whatever the service answers, a refusal shows the configured
+   * "not accepted" text; a token without its expiry dates cannot be handed over and is refused too.
+   */
+  async createCheckoutComToken(
+    mode: string,
+    card: CardInputs,
+    isPrimeCart: boolean,
+  ): Promise<CheckoutComTokenModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    void HybrisToken.recordAppIssue(mode, 'Creating checkout com token');
+    const result: ThirdPartyResult = await this.repository.createCheckoutComToken(mode, card, this.scope);
+    if (!result.ok && result.aborted) return undefined;
+    if (result.ok) {
+      const token = CheckoutComTokenModel.fromJson(result.json);
+      if (token.ok) {
+        token.value.paymentMode = mode;
+        void HybrisToken.recordAppIssue(mode, 'Creating checkout com token response');
+        return token.value;
+      }
+    } else {
+      void HybrisToken.recordAppIssue(mode, `Creating checkout com token error ${result.text}`);
+    }
+    // No answer at all says so; every other refusal is the card's.
+    const message =
+      !result.ok && result.offline
+        ? thirdPartyErrorText(result)
+        : getConfigErrorMessage(PAYMENT_NOT_ACCEPTED_KEY);
+    this.reportPaymentFailure(message);
+    return undefined;
+  }
+
+  /** Hands the token to the back end; its checkout answer, or undefined after a reported failure. */
+  async submitCheckoutComToken(
+    token: CheckoutComTokenModel,
+    saved: boolean,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    void HybrisToken.recordAppIssue(CARD_RECORD, 'Submitting request checkout com token to hyrbis');
+    const result = await this.repository.submitCheckoutComToken(token, saved, isPrimeCart, this.scope);
+    if (!result.ok) {
+      if (result.aborted) return undefined;
+      void HybrisToken.recordAppIssue(CARD_RECORD, `Submit token error received ${bodyText(result)}`);
+      this.reportPaymentFailure(failureText(result));
+      return undefined;
+    }
+    void HybrisToken.recordAppIssue(
+      CARD_RECORD,
+      'Submitting request checkout com token responded from hyrbis',
+    );
+    const answer = ContactInformationModel.fromJson(result.json);
+    if (answer.ok) return answer.value;
+    this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'));
+    return undefined;
+  }
+}
