@@ -33,11 +33,7 @@ import {
   setDeliveryPages,
 } from '@/features/delivery';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
-import {
-  CheckoutComPaymentProviders,
-  openPaymentWebView,
-  PaymentOptionsProviders,
-} from '@/features/payment/lazyScreens';
+import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
@@ -245,7 +241,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: 'pages the payment steps open for the areas below',
-    fill: () => setPaymentPages({ openPaymentWebView }),
+    fill: () =>
+      setPaymentPages({
+        openPaymentWebView: (request) =>
+          void import('@/features/payment/web/openPaymentWebView').then((m) => m.openPaymentWebView(request)),
+      }),
     filled: paymentPagesFilled,
   },
   {

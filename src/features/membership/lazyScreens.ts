@@ -1,5 +1,10 @@
 import { lazyScreen } from '@/ui/lazy';
 
-/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+/** The area's screens and the payment page's tier card, each fetched when first drawn (see `lazyScreen`). */
 export const ThankYouBluePage = lazyScreen(() => import('./screens/ThankYouBluePage'), 'ThankYouBluePage');
 export const ThankYouGoldPage = lazyScreen(() => import('./screens/ThankYouGoldPage'), 'ThankYouGoldPage');
+/** The chosen tier where a membership checkout shows its payment summary. */
+export const PrimeMembershipTypeWidget = lazyScreen(
+  () => import('./PrimeMembershipTypeWidget'),
+  'PrimeMembershipTypeWidget',
+);

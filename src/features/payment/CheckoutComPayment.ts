@@ -9,7 +9,7 @@ import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardR
 import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { CardUtils } from '@/models/payment/CardUtils';
 import { PaymentCard } from '@/models/wallet/PaymentCard';
-import { FormKey } from '@/ui/input';
+import { FormKey } from '@/ui/input/FormKey';
 
 import type { CheckoutComProvider } from './CheckoutComProvider';
 import { blueTierOf } from './placedOrder';

@@ -9,10 +9,3 @@ export const PaymentOptionsProviders = lazyScreen(
   () => import('./screens/PaymentOptionsProviders'),
   'PaymentOptionsProviders',
 );
-export {
-  AndroidPaymentWebWidgetProvider,
-  OnlinePaymentFullscreenProvider,
-  PaymentWebWidgetProvider,
-} from './pageScreens';
-/** How the payment web view opens (the areas below payment reach it through the shell's wiring). */
-export { openPaymentWebView } from './web/openPaymentWebView';

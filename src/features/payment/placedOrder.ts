@@ -4,7 +4,7 @@ import { clearUserData } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { CheckoutConfirmationWidget } from '@/features/checkout';
-import { ThankYouBluePage, ThankYouGoldPage } from '@/features/membership';
+import { ThankYouBluePage, ThankYouGoldPage } from '@/features/membership/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
 

@@ -8,7 +8,6 @@ import { SEARCH_LISTING_ICONS } from './searchListingIcons';
 import { CART_ICONS } from './cartIcons';
 import { DELIVERY_ICONS } from './deliveryIcons';
 import { ORDER_ICONS } from './orderIcons';
-import { PAYMENT_ICONS } from './paymentIcons';
 import { SHOP_ICONS } from './shopIcons';
 import { REVIEW_ICONS } from './reviewIcons';
 
@@ -323,7 +322,6 @@ const ICONS = {
   ...CART_ICONS,
   ...ORDER_ICONS,
   ...DELIVERY_ICONS,
-  ...PAYMENT_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },

@@ -1,6 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { Argb } from '../theme/color';
+import { argbToCss, type Argb } from '../theme/color';
 
 import type { Draw } from './AppIcon';
 
@@ -84,7 +84,10 @@ const info: Draw = (color) => (
   </>
 );
 
-/** The icons of the payment page: the modes' leading icons, the tiles' marks, the card field's card. */
+/**
+ * The icons of the payment page: the modes' leading icons, the tiles' marks, the card field's card
+ * (drawn by `PaymentIcon`, apart from the app's icons so that only the payment page's code holds them).
+ */
 export const PAYMENT_ICONS = {
   ic_card_new: { color: BLUE, draw: card },
   payment_cc: { color: GREY, draw: card },
@@ -101,3 +104,27 @@ export const PAYMENT_ICONS = {
   eg_collapse: { color: INK, draw: expandMark(true) },
   info: { color: BLUE, draw: info },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
+
+export type PaymentIconName = keyof typeof PAYMENT_ICONS;
+
+/**
+ * One of the payment page's icons on its 24-unit square (test id "icon-" and its name), in its own
+ * colour or the caller's tint. Says nothing to a screen reader: the control holding it is named.
+ */
+export function PaymentIcon({
+  name,
+  size = 24,
+  tint,
+}: {
+  name: PaymentIconName;
+  size?: number;
+  tint?: Argb;
+}) {
+  const icon = PAYMENT_ICONS[name];
+  const color = argbToCss(tint ?? icon.color);
+  return (
+    <Svg testID={`icon-${name}`} width={size} height={size} viewBox="0 0 24 24" color={color} aria-hidden>
+      {icon.draw(color)}
+    </Svg>
+  );
+}

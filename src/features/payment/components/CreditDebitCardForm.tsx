@@ -13,7 +13,7 @@ import { editingValue, type TextEditingValue } from '@/models/payment/TextEditin
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { a11yText } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
 import { DubaiMediumText } from '@/ui/text';
 
@@ -151,7 +151,7 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
         {...accessory}
         leading={
           <View style={styles.brand}>
-            {CardUtils.getCardIcon(cardType) ?? <AppIcon name="payment_cc" size={20} />}
+            {CardUtils.getCardIcon(cardType) ?? <PaymentIcon name="payment_cc" size={20} />}
           </View>
         }
         error={form.errorOf('number')}

@@ -5,7 +5,7 @@ import { useListenable } from '@/core/state';
 import { useDirection, useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
-import { AppIcon, type IconName } from '@/ui/icons/AppIcon';
+import { PaymentIcon, type PaymentIconName } from '@/ui/icons/paymentIcons';
 import { Picture } from '@/ui/images';
 import { ScreenEmpty, ScreenLoading } from '@/ui/state';
 import { DubaiMediumText } from '@/ui/text';
@@ -23,8 +23,8 @@ import { getContentOfPaymentMethod } from './ModeBody';
 import { PaymentExpansionTitle } from './PaymentExpansionTitle';
 
 /** The drawn icon of a mode's image asset ("assets/ic_cod.png" → ic_cod). */
-const iconOf = (asset: string): IconName =>
-  asset.replace(/^assets\//, '').replace(/\.(svg|png)$/, '') as IconName;
+const iconOf = (asset: string): PaymentIconName =>
+  asset.replace(/^assets\//, '').replace(/\.(svg|png)$/, '') as PaymentIconName;
 
 /**
  * The payment modes of the answer the page opened with, one expandable tile each (only the gift
@@ -81,15 +81,18 @@ function ModeTile({ page, mode, inert }: { page: CheckoutComPayment; mode: Payme
       <Picture source={{ uri: financeIcon }} style={styles.icon} label={null} />
     ) : (
       <View style={direction === 'rtl' ? styles.mirrored : undefined}>
-        <AppIcon name={iconOf(getPaymentMethodImage(mode.code, egypt))} size={24} />
+        <PaymentIcon name={iconOf(getPaymentMethodImage(mode.code, egypt))} size={24} />
       </View>
     );
   const walletInEgypt = mode.code === MODE.VELKORAWALLET && egypt;
   const marks = walletInEgypt
     ? { collapsed: <View style={styles.noMark} />, expanded: <View style={styles.noMark} /> }
     : egypt
-      ? { collapsed: <AppIcon name="eg_Expand" />, expanded: <AppIcon name="eg_collapse" /> }
-      : { collapsed: <AppIcon name="dropDownIcon_open" />, expanded: <AppIcon name="dropDownIcon_close" /> };
+      ? { collapsed: <PaymentIcon name="eg_Expand" />, expanded: <PaymentIcon name="eg_collapse" /> }
+      : {
+          collapsed: <PaymentIcon name="dropDownIcon_open" />,
+          expanded: <PaymentIcon name="dropDownIcon_close" />,
+        };
   return (
     <PaymentExpansionTitle
       testID={`payment-mode-${mode.code ?? ''}`}

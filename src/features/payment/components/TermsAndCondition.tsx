@@ -10,7 +10,7 @@ import { MoreInfoPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import { CheckBoxPicture } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { AppIcon } from '@/ui/icons/AppIcon';
+import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -81,7 +81,7 @@ export function TermsAndCondition({ provider }: { provider: CheckoutComProvider 
             <CheckBoxPicture checked={terms} />
           </Pressable>
         ) : (
-          <AppIcon name="info" size={16} />
+          <PaymentIcon name="info" size={16} />
         )}
         <View style={styles.text}>{sentence}</View>
       </View>

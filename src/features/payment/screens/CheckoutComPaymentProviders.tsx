@@ -8,7 +8,7 @@ import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget, TotalSectionSeperator } from '@/features/checkout';
-import { PrimeMembershipTypeWidget } from '@/features/membership';
+import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
