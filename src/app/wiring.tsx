@@ -22,7 +22,7 @@ import {
   setBugReportPrompt,
   showCustomDialogBox,
   setFreshMenuOpener,
-} from '@/features/account';
+} from '@/features/account/openers';
 import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
@@ -38,15 +38,16 @@ import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
-import { ORDER_DETAIL_ROUTE, OrderDetailProviders, orderPagesFilled, setOrderPages } from '@/features/orders';
+import { ORDER_DETAIL_ROUTE, orderPagesFilled, setOrderPages } from '@/features/orders/openers';
+import { OrderDetailProviders } from '@/features/orders/lazyScreens';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
 import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { MyAppLogin } from '@/features/signin/lazyScreens';
-import { openStoreList } from '@/features/stores';
-import { openShopPage } from '@/features/webpage';
+import { openStoreList } from '@/features/stores/openers';
+import { openShopPage } from '@/features/webpage/openers';
 import { registerTextSource } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import { QueueItAction } from '@/core/bridges/QueueIt';

@@ -1,4 +1,11 @@
 /**
+ * What code before the first screen takes from this area (the wiring): the registry of the pages
+ * the order screens open, and the opener marker of the order list. Light on purpose: no view of the
+ * area comes with it (see `lazyScreens.ts` and the README's lazy split).
+ */
+export { ORDER_DETAIL_ROUTE, orderPagesFilled, setOrderPages } from './orderPages';
+
+/**
  * The opener marker of the order list when the confirmation page's account creation opens it:
  * leaving the list then returns to the tab shell's first page instead of the confirmation page.
  */
