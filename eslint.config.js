@@ -22,6 +22,7 @@ const NATIVE_PACKAGES = [
   'expo-location',
   'expo-screen-orientation',
   'expo-secure-store',
+  '@react-native-community/datetimepicker',
   'expo-web-browser',
   'react-native-maps',
   'react-native-webview',
