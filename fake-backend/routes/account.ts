@@ -15,7 +15,7 @@ import { accessDenied, unknownSiteError } from './orders';
  * The account pages' calls: the profile's change (PATCH "/users/current", everything in the
  * query) and the account's closing (DELETE, with a reason code of the profile's list), the
  * communication switches, the mobile-number change (a code is sent, "SUCCESS", unless the variant
- * "contactUpdate" is "bypassed": changed at once, "BYPASSED"; the code is 1234), the password change
+ * "contactUpdate" is "bypassed": changed at once, "BYPASSED"; the code, 1234, in the body), the password change
  * (form body; 201, or 200 with the variant "passwordChange" "ok200"), the link of a forgotten
  * password or a reactivation, and the countries of the nationality list.
  */
@@ -148,10 +148,11 @@ function contactDetails(
 }
 
 function confirmContact(req: FakeRequest, state: FakeState, who: Signed): FakeReply {
-  const body = req.json() as { mobileNumber?: unknown } | undefined;
+  if (req.query.has('otp')) return refusal(400, 'The code does not go in the address.');
+  const body = req.json() as { mobileNumber?: unknown; otp?: unknown } | undefined;
   const pending = pendingMobileNumbers(state).get(who.uid);
   if (!pending || body?.mobileNumber !== pending) return refusal(400, 'No number is waiting for its code.');
-  if (req.query.get('otp') !== FAKE_CONTACT_OTP) return { json: { message: 'OTP_MISMATCH' } };
+  if (body.otp !== FAKE_CONTACT_OTP) return { json: { message: 'OTP_MISMATCH' } };
   pendingMobileNumbers(state).delete(who.uid);
   changeProfile(state, who.uid, { mobileNumber: pending });
   return { json: { message: 'MOBILE_NUMBER_UPDATED' } };

@@ -37,6 +37,9 @@ export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.USER_PRIME_MEMBERSHIP,
 ];
 
+/** An account's deactivation: every sign-out's keys, and the membership price too. */
+export const DEACTIVATION_KEYS: readonly PreferenceKey[] = [...SIGN_OUT_KEYS, K.prime_price];
+
 /** The forced sign-out and the token service's reset: every sign-out removes the same keys. */
 export const SESSION_RESET_KEYS: readonly PreferenceKey[] = SIGN_OUT_KEYS;
 

@@ -5,6 +5,8 @@ export interface CustomerDeactivateReason {
   members: Readonly<Record<string, unknown>>;
 }
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const CustomerDeactivateReason = {
   build(r: JsonObjectReader): CustomerDeactivateReason {
@@ -15,5 +17,13 @@ export const CustomerDeactivateReason = {
   },
   toJson(c: CustomerDeactivateReason): Record<string, unknown> {
     return { ...c.members };
+  },
+  /** The code sent to the back end ("" without one). */
+  codeOf(c: CustomerDeactivateReason): string {
+    return textOf(c.members.code);
+  },
+  /** The text the customer reads ("" without one). */
+  nameOf(c: CustomerDeactivateReason): string {
+    return textOf(c.members.name);
   },
 };

@@ -1,0 +1,212 @@
+import { elements, isJsonObject, readRecord } from '@/core/json';
+import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import * as restapi from '@/core/network/restapi';
+import { path } from '@/core/network/urlEncoding';
+import type { RequestScope } from '@/core/state';
+import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
+import { City } from '@/models/delivery/City';
+import { PrimeMembership } from '@/models/membership/PrimeMembership';
+
+import { NationalityObject, type Countries } from './Nationality';
+import { User } from './User';
+import { UserPreferences } from './UserPreferences';
+
+/**
+ * The account pages' calls of the commerce back end. Each goes through the request frame under
+ * the loading overlay where the page blocks, with the page's request scope; failures come back to
+ * the page (nothing is shown here).
+ */
+
+/** The signed-in customer's record, read and kept with its membership. */
+export async function fetchCurrentUser(scope?: RequestScope): Promise<ApiReadResult<User>> {
+  const result = await commerceRead(
+    { path: '/users/current', suffix: 'full', blocking: true, showErrorDialog: false, scope },
+    User.fromJson,
+  );
+  if (result.ok) {
+    await UserPreferences.setUserInfo(result.value);
+    await MembershipPreferences.setCustomerPrimeMembership(
+      result.value.customerPrimeMembership ?? PrimeMembership.empty(),
+    );
+  }
+  return result;
+}
+
+/** One marketing channel's new setting (the other channel is left out of the request). */
+export function updateCommunicationDetails(
+  channel: 'sms' | 'email',
+  value: boolean,
+  scope?: RequestScope,
+): Promise<ApiResult> {
+  const json =
+    channel === 'sms'
+      ? { smsCommunication: value, updateSmsFlag: true }
+      : { emailCommunication: value, updateEmailFlag: true };
+  return commerceRequest({
+    method: 'POST',
+    path: '/users/updateCommunicationDetails/',
+    suffix: 'full',
+    body: { json },
+    blocking: true,
+    showErrorDialog: false,
+    scope,
+  });
+}
+
+/** How a mobile-number change was answered: a code sent, done at once, or anything else. */
+export type ContactUpdate =
+  | { readonly ok: true; readonly otpStatus: 'SUCCESS' | 'BYPASSED' | 'other' }
+  | (Extract<ApiResult, { ok: false }> & { readonly otpStatus?: undefined });
+
+/** Asks for the new mobile number: the back end sends it a code, or changes it at once. */
+export async function updateContactDetails(
+  email: string,
+  mobileNumber: string,
+  scope?: RequestScope,
+): Promise<ContactUpdate> {
+  const result = await commerceRequest({
+    method: 'POST',
+    path: '/users/updateContactDetails',
+    suffix: 'full',
+    body: { json: { contactemail: email, mobileNumber } },
+    blocking: true,
+    showErrorDialog: false,
+    scope,
+  });
+  if (!result.ok) return result;
+  const status = isJsonObject(result.json) ? result.json.otpStatus : undefined;
+  return { ok: true, otpStatus: status === 'SUCCESS' || status === 'BYPASSED' ? status : 'other' };
+}
+
+/** Closes the account with one of the profile's reasons. */
+export function deactivateAccount(reasonCode: string, scope?: RequestScope): Promise<ApiResult> {
+  return commerceRequest({
+    method: 'DELETE',
+    path: '/users/current',
+    suffix: 'full',
+    params: { reasonCode },
+    blocking: true,
+    showErrorDialog: false,
+    scope,
+  });
+}
+
+/** The edit page's form, in the order it is sent. */
+export interface ProfileForm {
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  gender: string;
+  nationality: string | undefined;
+  dateOfBirth: string;
+  lang: string;
+  city: string;
+}
+
+const component = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+
+/**
+ * The form as the query of the profile's change, in its order: names and values encoded as query
+ * components (a blank as "+"), a key without value (empty or absent) written without "=".
+ */
+export function profileQuery(form: ProfileForm): string {
+  const keys: (keyof ProfileForm)[] = [
+    'firstName',
+    'lastName',
+    'mobileNumber',
+    'gender',
+    'nationality',
+    'dateOfBirth',
+    'lang',
+    'city',
+  ];
+  return keys
+    .map((key) => {
+      const value = form[key];
+      return value === undefined || value === '' ? component(key) : `${component(key)}=${component(value)}`;
+    })
+    .join('&');
+}
+
+/** Saves the edit page's form (everything in the query, no body); the answer is the new record, kept. */
+export async function updateProfile(form: ProfileForm, scope?: RequestScope): Promise<ApiReadResult<User>> {
+  const result = await commerceRead(
+    {
+      method: 'PATCH',
+      // The form's own encoding follows the full default parameters.
+      path: `/users/current${restapi.getDefaultParamsFull()}&${profileQuery(form)}`,
+      suffix: 'none',
+      contentType: 'application/x-www-form-urlencoded',
+      blocking: true,
+      showErrorDialog: false,
+      scope,
+    },
+    User.fromJson,
+  );
+  if (result.ok) await UserPreferences.setUserInfo(result.value);
+  return result;
+}
+
+/** How the code of a mobile-number change was judged: the number changed, or another message. */
+export type ContactConfirmation =
+  { readonly ok: true; readonly updated: boolean } | Extract<ApiResult, { ok: false }>;
+
+/**
+ * Confirms the new mobile number with the code the customer received. The code travels in the
+ * JSON body beside the e-mail and the number, never in the address.
+ */
+export async function confirmContactDetails(
+  email: string,
+  mobileNumber: string,
+  otp: string,
+  scope?: RequestScope,
+): Promise<ContactConfirmation> {
+  const result = await commerceRequest({
+    method: 'POST',
+    path: '/users/confirmContactDetails',
+    suffix: 'full',
+    body: { json: { contactemail: email, mobileNumber, otp } },
+    blocking: true,
+    showErrorDialog: false,
+    scope,
+  });
+  if (!result.ok) return result;
+  const message = isJsonObject(result.json) ? result.json.message : undefined;
+  return { ok: true, updated: message === 'MOBILE_NUMBER_UPDATED' };
+}
+
+/** The countries of the nationality list (English, whatever the language). */
+export async function fetchCountryList(scope?: RequestScope): Promise<ApiReadResult<Countries[]>> {
+  const result = await commerceRead(
+    {
+      path: '/allCountries',
+      suffix: 'basicEN',
+      contentType: 'application/json; charset=utf-8',
+      showErrorDialog: false,
+      scope,
+    },
+    NationalityObject.fromJson,
+  );
+  return result.ok ? { ok: true, status: result.status, value: result.value.countries } : result;
+}
+
+const readCities = (json: unknown) =>
+  readRecord(json, (r) => r.list('cities', elements.record(City.build), { required: true }));
+
+/** The cities of a country (English); under the overlay when `blocking`. */
+export function fetchCitiesByCountry(
+  country: string,
+  options: { blocking: boolean; scope?: RequestScope },
+): Promise<ApiReadResult<City[]>> {
+  return commerceRead(
+    {
+      path: path`/getCitiesByCountry/${country}`,
+      suffix: 'basicEN',
+      contentType: 'application/json; charset=utf-8',
+      blocking: options.blocking,
+      showErrorDialog: false,
+      scope: options.scope,
+    },
+    readCities,
+  );
+}
