@@ -11,4 +11,4 @@ export const NavigationHelpAndSupport = lazyScreen(
 );
 export const NavigateAboutUs = lazyScreen(() => import('./help/NavigateAboutUs'), 'NavigateAboutUs');
 export const MyAddress = lazyScreen(() => import('./pages/AccountPages'), 'MyAddress');
-export const ProfileProviders = lazyScreen(() => import('./pages/AccountPages'), 'ProfileProviders');
+export { ProfileProviders } from './pages/lazyProfile';

@@ -1,6 +1,8 @@
 import { WebEngageEvents } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { noAnswerText } from '@/core/network/noAnswer';
 import { TablauncherCallback } from '@/core/navigation';
 import { SIGN_OUT_KEYS } from '@/core/preferences';
 import { HybrisToken } from '@/core/session/HybrisToken';
@@ -11,7 +13,8 @@ import { currentTexts } from '@/i18n';
 /**
  * Signs the customer out: their stored data goes, the badge clears, a fresh guest session is
  * obtained and, a moment later, the tab shell restarts as a guest's. When no guest session can be
- * had, the shell stays as it is. (The logged-out dialog holds the overlay while this runs.)
+ * had, the shell stays as it is and the customer is told. (The logged-out dialog holds the overlay
+ * while this runs.)
  */
 export async function methodLogout(): Promise<void> {
   const followUp = prepareSignOutFollowUp();
@@ -24,9 +27,23 @@ export async function methodLogout(): Promise<void> {
   } catch {
     accessToken = '';
   }
-  if (accessToken === '') return;
+  // Without a guest session the shell cannot restart; the customer is told instead of being left
+  // on a page that still looks signed in.
+  if (accessToken === '') {
+    showFailureAlert(noAnswerText());
+    return;
+  }
   await followUp();
   await new Promise((resolve) => setTimeout(resolve, delays.signOutReturnMs));
+  new TablauncherCallback().changeLanguagecountry();
+}
+
+/**
+ * After an account's deactivation (which has removed the customer's data already): two seconds
+ * under the overlay, then the shell restarts on the home tab.
+ */
+export async function methodLogoutAfterDeactivatedAccount(): Promise<void> {
+  await withLoading(() => new Promise((resolve) => setTimeout(resolve, delays.signOutReturnMs)));
   new TablauncherCallback().changeLanguagecountry();
 }
 
@@ -51,4 +68,9 @@ export async function logoutSuccessDialogBox(): Promise<void> {
   });
 }
 
-export const myprofile = { logoutSuccessDialogBox, methodLogout, userLoggedoutEvent };
+export const myprofile = {
+  logoutSuccessDialogBox,
+  methodLogout,
+  methodLogoutAfterDeactivatedAccount,
+  userLoggedoutEvent,
+};

@@ -2,3 +2,5 @@
 export { PromoPriceWidget, type PromoPriceWidgetProps } from './PromoPriceWidget';
 export { PrimeUserInfoWidget } from './PrimeUserInfoWidget';
 export { PdpPromoPriceWidget } from './sections/PdpPromoPriceWidget';
+export { MyPrimeSubscription } from './lazyScreens';
+export type { MyPrimeSubscriptionProps } from './screens/MyPrimeSubscription';

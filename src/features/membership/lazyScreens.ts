@@ -8,3 +8,7 @@ export const PrimeMembershipTypeWidget = lazyScreen(
   () => import('./PrimeMembershipTypeWidget'),
   'PrimeMembershipTypeWidget',
 );
+export const MyPrimeSubscription = lazyScreen(
+  () => import('./screens/MyPrimeSubscription'),
+  'MyPrimeSubscription',
+);

@@ -1,7 +1,9 @@
 /**
  * The payment area: the payment step's pages that the delivery steps open (the card-payment page
- * and the older payment-method page), the payment web view and the bank's full-screen debit page.
+ * and the older payment-method page), the payment web view, the bank's full-screen debit page, and
+ * the one-time-password screen the profile's mobile-number change opens.
  */
-export { CheckoutComPaymentProviders, PaymentOptionsProviders } from './lazyScreens';
+export { CheckoutComPaymentProviders, OTPValidationForOrder, PaymentOptionsProviders } from './lazyScreens';
 export type { CheckoutComPaymentProvidersProps } from './screens/CheckoutComPaymentProviders';
+export type { OTPValidationForOrderProps } from './screens/OTPValidationForOrder';
 export type { PaymentOptionsProvidersProps } from './screens/PaymentOptionsProviders';

@@ -9,3 +9,7 @@ export const PaymentOptionsProviders = lazyScreen(
   () => import('./screens/PaymentOptionsProviders'),
   'PaymentOptionsProviders',
 );
+export const OTPValidationForOrder = lazyScreen(
+  () => import('./screens/OTPValidationForOrder'),
+  'OTPValidationForOrder',
+);

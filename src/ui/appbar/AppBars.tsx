@@ -455,10 +455,17 @@ export function PrimeAppBarLoginCheckoutPage(props: PrimeAppBarLoginCheckoutPage
 }
 
 /** The address-book and profile bar: the title capitalised, at the start. */
-export function AppBarLocalWithCenterTextFalse({ titleText }: { titleText: string }) {
+export function AppBarLocalWithCenterTextFalse({
+  titleText,
+  backAction,
+}: {
+  titleText: string;
+  /** Runs in place of closing the page when the back arrow is tapped. */
+  backAction?: () => void;
+}) {
   return (
     <AppBarFrame
-      leading={<StandardBack tint={APP_BAR.localArrowColor} />}
+      leading={<StandardBack tint={APP_BAR.localArrowColor} backAction={backAction} />}
       title={<RegularTitle text={StringExtension.capitalizeOnFirstLetter(titleText)} />}
       screenTitle={titleText}
       centerTitle={false}

@@ -22,7 +22,8 @@ import { MenuIcon } from '../components/MenuIcon';
 import { MyOrdersProviders, TrackOrder } from '@/features/orders';
 import { PrimeUserInfoWidget } from '@/features/membership';
 import { myprofile } from '../myprofile';
-import { MyAddress, ProfileProviders } from '../pages/AccountPages';
+import { MyAddress } from '../pages/AccountPages';
+import { ProfileProviders } from '../pages/lazyProfile';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
 import { NavigationHelpAndSupport } from '../help/NavigationHelpAndSupport';

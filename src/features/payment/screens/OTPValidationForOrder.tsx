@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { pages } from '@/core/navigation';
+import { RequestScope } from '@/core/state';
+import { ui } from '@/core/ui';
+import { DirectionRoot, useTexts } from '@/i18n';
+import { confirmContactDetails, updateContactDetails } from '@/models/user/accountRequests';
+import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { TextField } from '@/ui/input';
+import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+export interface OTPValidationForOrderProps {
+  /** Profile mode: the customer's e-mail. */
+  profileEmailAddress?: string;
+  /** Profile mode: the new mobile number the code was sent to. */
+  profileMobileNumber?: string;
+  /** Profile mode: opened by the mobile-number change. */
+  isComingFromProfilePage?: boolean;
+  /** Profile mode: told the new number once the back end changed it (the screen has closed). */
+  onProfileNumberUpdated?: (mobileNumber: string) => void;
+}
+
+/**
+ * The shared one-time-password screen in its profile mode (the other modes come with the payment
+ * and after-sales steps): the code sent to the new number, a new code, and the confirmation that
+ * changes the number.
+ */
+export function OTPValidationForOrder({
+  profileEmailAddress = '',
+  profileMobileNumber = '',
+  onProfileNumberUpdated,
+}: OTPValidationForOrderProps) {
+  const texts = useTexts();
+  const [code, setCode] = useState('');
+  const [scope] = useState(() => new RequestScope());
+  useEffect(() => () => scope.end(), [scope]);
+
+  const alert = (title: string | undefined, message: string | undefined) =>
+    void ui().showDialog({
+      title: title ?? '',
+      message: message ?? '',
+      buttons: [{ text: texts.button_ok ?? '' }],
+    });
+
+  const resend = async () => {
+    const answer = await updateContactDetails(profileEmailAddress, profileMobileNumber, scope);
+    if (answer.ok) {
+      if (answer.otpStatus === 'SUCCESS') alert(texts.alert_title, texts.payment_Reenter_otp);
+    } else if (!answer.aborted) showFailureAlert(failureText(answer));
+  };
+  const confirm = async () => {
+    Keyboard.dismiss();
+    const answer = await confirmContactDetails(profileEmailAddress, profileMobileNumber, code, scope);
+    if (!answer.ok) {
+      if (!answer.aborted) showFailureAlert(failureText(answer));
+      return;
+    }
+    if (!answer.updated) {
+      alert(texts.common_error_title, texts.my_profile_otp_failed);
+      return;
+    }
+    pages().pop();
+    onProfileNumberUpdated?.(profileMobileNumber);
+  };
+
+  return (
+    <DirectionRoot style={styles.page} testID="otp-validation-page">
+      <AppBarLocal titleText={texts.payment_otp_enter_verification ?? ''} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DubaiRegularText text={`${texts.hint_mobile_no_reg ?? ''}: ${profileMobileNumber}`} textSize={14} />
+        <TextField
+          label={texts.payment_otp_enter_verification ?? ''}
+          placeholder="••••"
+          value={code}
+          onChangeText={(t) => setCode(t.replace(/\D/g, ''))}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          maxLength={7}
+          testID="otp-code"
+        />
+        <Pressable role="link" onPress={() => void resend()} style={styles.resend} testID="otp-resend">
+          <DubaiMediumText text={texts.payment_otp_resend ?? ''} size={14} color={0xff0065a4} />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void confirm()}
+          style={styles.button}
+          testID="otp-confirm"
+        >
+          <DubaiMediumText text={texts.my_profile_confirm_details ?? ''} size={16} color={0xffffffff} />
+        </Pressable>
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 12 },
+  resend: { ...rowTargetStyle(24), alignSelf: 'flex-start', justifyContent: 'center' },
+  bottom: { padding: 16 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    borderRadius: 24,
+    backgroundColor: '#0018EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+});
