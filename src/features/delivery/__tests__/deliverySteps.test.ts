@@ -4,6 +4,7 @@ import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { eventBus } from '@/core/events';
+import { logout } from '@/core/network/ErrorModel';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -126,6 +127,19 @@ const pushedNames = () =>
 /** Lets the events under way reach the recorder. */
 const settle = () => new Promise((r) => setTimeout(r, 30));
 const events = () => analytics.of('firebase', 'event').map((e) => e.name);
+/** The cart reads asked for after the step, once the overlay of the last one has gone. */
+async function cartReads(guid: string): Promise<number> {
+  await settle();
+  while (ui.isLoadingShown()) await settle();
+  return fake.control.requests(`${SITE}/users/carts/*`, 'GET').filter((r) => r.path.endsWith(`/${guid}`))
+    .length;
+}
+
+// The step loads its submission code and the slot page's code on the first Next; loading them here
+// keeps that cost out of the first test's time on a busy machine.
+beforeAll(async () => {
+  await Promise.all([import('../deliverySubmission'), import('../screens/LargeSmallItemsProviders')]);
+}, 60_000);
 
 afterEach(() => {
   setAnalyticsSink(undefined);
@@ -200,13 +214,14 @@ describe('submitting the delivery information', () => {
     expect(page.provider.deliveryCalendars).toBeUndefined();
   });
 
-  test('an answer without a cart returns to the cart tab', async () => {
-    const { page } = await deliveryStep();
+  test('an answer without a cart returns to the cart tab, which reads the cart again', async () => {
+    const { page, fakeCart } = await deliveryStep();
     fake.control.setVariant('deliveryInfo', 'noCart');
     typeRiyadhAddress();
     await page.next(TEXTS);
     expect(navigator.records.map((r) => r.action)).toContain('popToFirst');
     expect(pushedNames()).toEqual([]);
+    expect(await cartReads(fakeCart.guid)).toBe(1);
   });
 
   test.each([
@@ -329,8 +344,8 @@ describe('the payment modes and the reservation', () => {
     expect(page.provider.cartModel).toBe(cart);
   });
 
-  test('an answer without items goes back to the cart page', async () => {
-    const { page } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
+  test('an answer without items goes back to the cart page, which reads the cart again', async () => {
+    const { page, fakeCart } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
     typeRiyadhAddress();
     await page.next(TEXTS);
     checkoutslot.choose(
@@ -342,6 +357,7 @@ describe('the payment modes and the reservation', () => {
     await setDeliverySlot(page.provider, new LocalizedModel());
     expect(navigator.records.some((r) => r.action === 'popTo')).toBe(true);
     expect(opened).toEqual([]);
+    expect(await cartReads(fakeCart.guid)).toBe(1);
   });
 });
 
@@ -405,12 +421,19 @@ describe('the form: city changes, map answers and resets', () => {
       status: 401,
       json: errorReplies.invalidToken.json,
     });
-    await form.updateCartSessionCity({ code: 'JED', nameEn: 'Jeddah', nameAr: 'جدة' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(Preference.getString(K.GUID)).toBeUndefined();
-    expect(dialogs()).toEqual(['dialog:Alert:Your session expired']);
-    expect(ui.isLoadingShown()).toBe(false);
-    form.dispose();
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await form.updateCartSessionCity({ code: 'JED', nameEn: 'Jeddah', nameAr: 'جدة' });
+      await logout();
+      expect(Preference.getString(K.GUID)).toBeUndefined();
+      expect(dialogs()).toEqual(['dialog:Alert:Your session expired']);
+      expect(ui.isLoadingShown()).toBe(false);
+      jest.runOnlyPendingTimers();
+      expect(ui.events).toContain('shell:restart');
+    } finally {
+      jest.useRealTimers();
+      form.dispose();
+    }
   });
 
   test("only the latest rest's answer is taken in; a configured place fills the fields, also before any stock flag", async () => {
