@@ -186,15 +186,19 @@ export class getAddCardState {
 
   // ---- Choices -----------------------------------------------------------------------------
 
-  /** A city of the list, outside Egypt: the cart's session city moves there. */
-  chooseCity(city: CommonCities): void {
+  /**
+   * A city of the list, outside Egypt: the form shows it at once and the cart's session city moves
+   * there; resolves once the move (and any services question after it) is over.
+   */
+  chooseCity(city: CommonCities): Promise<void> {
     this.getLargeItemCount();
-    void this.updateCartSessionCity(namesOf(city));
+    const moved = this.updateCartSessionCity(namesOf(city));
     shippingForm.update((s) => {
       s.pickedCityIndex = this.inputs.cityOptions.indexOf(city);
       s.areaOptions = areasFor(city, this.sizes());
       this.pickCity(city);
     });
+    return moved;
   }
 
   private pickCity(city: CommonCities): void {

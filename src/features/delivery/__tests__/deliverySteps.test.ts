@@ -26,6 +26,16 @@ import { checkoutslot, getPaymentModes, resetPaymentAnswer, setDeliverySlot } fr
 import { setDeliveryPages } from '../deliveryPages';
 import { resetShippingForm, shippingForm } from '../shippingwidgets';
 
+// The step opens the slot page and asks for its code ahead; these tests draw no page, so the page
+// stands in as an empty screen whose code is there at once (loading the real page's code, with all
+// the views it pulls in, took most of this file's time on a cold cache).
+jest.mock('../slotPageScreen', () => ({
+  LargeSmallItemsProviders: Object.assign(() => null, {
+    preload: () => Promise.resolve(),
+    displayName: 'LargeSmallItemsProviders',
+  }),
+}));
+
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 const TEXTS = {
@@ -135,11 +145,9 @@ async function cartReads(guid: string): Promise<number> {
     .length;
 }
 
-// The step loads its submission code and the slot page's code on the first Next; loading them here
-// keeps that cost out of the first test's time on a busy machine.
-beforeAll(async () => {
-  await Promise.all([import('../deliverySubmission'), import('../screens/LargeSmallItemsProviders')]);
-}, 60_000);
+// The cart badge tells its listeners a frame after a count changes: let the last frame pass before
+// the file's environment goes.
+afterAll(settle);
 
 afterEach(() => {
   setAnalyticsSink(undefined);
@@ -384,8 +392,7 @@ describe('the form: city changes, map answers and resets', () => {
       eventBus.on(name, () => told.push(name)),
     );
     form.initState();
-    form.chooseCity(page.info.commonCities!.find((c) => c.code === 'AHB')!);
-    await new Promise((r) => setTimeout(r, 400));
+    await form.chooseCity(page.info.commonCities!.find((c) => c.code === 'AHB')!);
     offs.forEach((off) => off());
     expect(asked).toHaveLength(1);
     const last = posts(follow).pop()!;

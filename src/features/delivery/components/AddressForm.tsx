@@ -240,7 +240,7 @@ function CityBlock({ state, texts, rtl }: BlockProps) {
   const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
   const cities = state.inputs.cityOptions;
   const items = useItems(cities, rtl);
-  const onSelect = useCallback((i: number) => state.chooseCity(cities[i]!), [state, cities]);
+  const onSelect = useCallback((i: number) => void state.chooseCity(cities[i]!), [state, cities]);
   return (
     <>
       <View style={styles.field}>
