@@ -14,6 +14,7 @@ import {
   getLargeProductItemsCount,
   getSmallItems,
 } from '../logic/itemGroups';
+import { chosenSlotText, slotCellLook } from '../logic/slotCells';
 import { reservationBody, slotNextStep } from '../logic/slotNext';
 import { reservationOutcome, submissionOutcome } from '../logic/stepOutcomes';
 import { ShippingAddress } from '../ShippingAddress';
@@ -364,5 +365,39 @@ describe("the slot page's next button", () => {
     expect(reservationBody('DISABLED', chosen)).toEqual({ deliverySlots: [chosen], reserve: true });
     expect(reservationBody(undefined, chosen)).toEqual({ deliverySlots: [chosen], reserve: true });
     expect(reservationBody('ENABLED', chosen)).toEqual({ deliverySlots: [], reserve: false });
+  });
+});
+
+describe('the slot cells and the chosen slot', () => {
+  const texts = {
+    cart_Items: ' items',
+    cart_available_txt: 'Available',
+    cart_not_available_txt: 'Not available',
+    word_AT: 'at',
+  } as unknown as LangModel;
+  const open = new DeliverySlots({ available: true, deliverySlotDateStr: '04-01-2026' });
+  const closed = new DeliverySlots({ available: false });
+
+  test.each([
+    // name, slot, chosen, text, mark, choosable
+    ['an available chosen cell counts the large units', open, true, '(3) items', true, true],
+    ['an available cell not chosen', open, false, 'Available', false, true],
+    ['a slot not available, even if it was chosen before', closed, true, 'Not available', false, false],
+    ['a missing slot', undefined, false, 'Not available', false, false],
+  ])('%s', (_name, slot, chosen, text, mark, choosable) => {
+    expect(slotCellLook(slot, chosen, 3, texts)).toMatchObject({ text, mark, choosable });
+  });
+
+  test.each([
+    ['no slot', undefined, ''],
+    ['a slot without its date', new DeliverySlots({ windowDuration: '9 AM - 1 PM' }), ''],
+    ['a date without a window', new DeliverySlots({ deliverySlotDateStr: '04-01-2026' }), 'Sun 4'],
+    [
+      'a date and a window',
+      new DeliverySlots({ deliverySlotDateStr: '04-01-2026', windowDuration: '9 AM - 1 PM' }),
+      'Sun 4 at 9 AM - 1 PM',
+    ],
+  ])('the chosen slot as text: %s', (_name, slot, text) => {
+    expect(chosenSlotText(slot, texts, () => 'Sun 4')).toBe(text);
   });
 });

@@ -484,6 +484,38 @@ describe('the form: city changes, map answers and resets', () => {
     form.dispose();
   });
 
+  test.each([
+    // name, back end's pin switched off, manual entry, mode, look-ups at the start, area after an answer
+    ['the pin switched off', true, false, 'rollback', 0, ''],
+    ['the map', false, false, 'map', 1, 'Al Olaya'],
+    ['manual entry', false, true, 'manual', 0, ''],
+  ])('%s: the form looks its point up and takes a map answer in only on the map', async (...row) => {
+    const [, rollback, manual, mode, lookups, area] = row;
+    const { page } = await deliveryStep();
+    page.info.pinPointOnMapRollback = rollback;
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    if (manual) form.setManualEntry(true);
+    shippingForm.update((s) => {
+      s.mapLatitude = 24.7;
+      s.mapLongitude = 46.7;
+    });
+    form.startFirstLookup();
+    await form.firstLookup;
+    const pinReads = () =>
+      fake.control
+        .requests(`${SITE}/users/carts/*`, 'GET')
+        .filter((r) => r.path.endsWith('/getSystemConfiguredAreaCity')).length;
+    expect(form.mode).toBe(mode);
+    expect(pinReads()).toBe(lookups);
+    // A configured place answered anyway (a look-up from before the switch) fills nothing off the map.
+    await form.lookUp({ latitude: 24.7, longitude: 46.7 });
+    form.applyMapAnswer(TEXTS);
+    expect(shippingForm.areaController.text).toBe(area);
+    expect(shippingForm.showAddressFields).toBe(true);
+    form.dispose();
+  });
+
   test('the item-size flags follow each cart: a later cart without large items offers the plain areas', async () => {
     const { page } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }]);
     const large = new getAddCardState(inputs(page, async () => true));
