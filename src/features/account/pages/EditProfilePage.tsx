@@ -12,7 +12,7 @@ import type { User } from '@/models/user/User';
 import { datePicker } from '@/platform/datePicker';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocalWithCenterTextFalse } from '@/ui/appbar';
-import { TextField } from '@/ui/input';
+import { TEXT_FIELD, TextField } from '@/ui/input';
 import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -31,11 +31,11 @@ export interface MyProfilePageProvidersProps {
   onResult?: (result: string) => void;
 }
 
-const ERROR_COLOUR = 0xffef7e2c;
 const FIRST_DATE = new Date(1900, 0, 1);
 
-function FieldLabel({ text, error }: { text: string; error?: boolean }) {
-  return <DubaiRegularText text={text} textSize={12} textColor={error ? ERROR_COLOUR : 0xff53616a} />;
+/** A field's caption, as the text fields draw theirs. */
+function FieldLabel({ text }: { text: string }) {
+  return <DubaiMediumText text={text} size={TEXT_FIELD.captionSize} color={TEXT_FIELD.textColor} />;
 }
 
 /** The profile's personal details: names, gender, nationality, birth date, country and city, saved at once. */
@@ -126,11 +126,8 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.field}>
-            <FieldLabel
-              text={label('norva.personal.first.name')}
-              error={model.firstNameError !== undefined}
-            />
             <TextField
+              caption={label('norva.personal.first.name')}
               label={label('norva.personal.first.name')}
               placeholder={label('norva.personal.first.name')}
               value={model.firstName}
@@ -142,8 +139,8 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
             />
           </View>
           <View style={styles.field}>
-            <FieldLabel text={label('norva.personal.last.name')} error={model.lastNameError !== undefined} />
             <TextField
+              caption={label('norva.personal.last.name')}
               label={label('norva.personal.last.name')}
               placeholder={label('norva.personal.last.name')}
               value={model.lastName}

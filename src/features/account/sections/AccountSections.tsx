@@ -107,6 +107,7 @@ export function NavigationAccount({ labels }: SectionProps) {
         icon="ic_account_logo"
         text={labelOr(labels, 'norva.homepage.youraccount', texts.your_account_text ?? '')}
         onPress={() => pages().push(ProfileProviders, {}, { name: 'ProfileProviders' })}
+        testID="menu-your-account"
       />
       <MenuRow
         icon="ic_saved_address"
