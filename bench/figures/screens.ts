@@ -29,6 +29,7 @@ import {
 } from './listing';
 import { DELIVERY_SCREENS } from './deliveryScreens';
 import { ORDER_SCREENS } from './orderScreens';
+import { PAYMENT_SCREENS } from './paymentScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -345,6 +346,7 @@ export const SCREENS: ScreenFigure[] = [
   },
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
+  ...PAYMENT_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

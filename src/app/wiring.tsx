@@ -225,6 +225,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             { root: true, name: 'CheckoutComPaymentProviders' },
           ),
         openPaymentOptions: (answer) => pages().push(PaymentOptionsProviders, { answer }, { root: true }),
+        preloadPayment: () => void CheckoutComPaymentProviders.preload(),
       }),
     filled: deliveryPagesFilled,
   },

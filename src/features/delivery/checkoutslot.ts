@@ -127,6 +127,7 @@ export async function getPaymentModes(
   const read = await withLoading(async (): Promise<Read> => {
     const cartId = await currentCartId();
     if (cartId === undefined) return { kind: 'noCart' };
+    deliveryPages().preloadPayment?.();
     const result = await commerceRequest({
       path: path`/users/carts/${cartId}/selectPaymentMode`,
       showErrorDialog: false,
@@ -167,6 +168,7 @@ export async function setDeliverySlot(
     const cartId = await currentCartId();
     if (cartId === undefined) return { kind: 'noCart' };
     const body = reservationBody(sharedCart.expressDeliveryStatus, checkoutslot.slotInfo);
+    deliveryPages().preloadPayment?.();
     const result = await commerceRequest({
       method: 'POST',
       path: path`/users/carts/${cartId}/reserveDeliverySlot`,

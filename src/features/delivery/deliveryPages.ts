@@ -13,6 +13,8 @@ export interface DeliveryPages {
   openCheckoutComPayment(answer: ContactInformationModel, labels: LocalizedModel, membership: boolean): void;
   /** The older payment-method page (any other provider), on an unnamed route. */
   openPaymentOptions(answer: ContactInformationModel): void;
+  /** Fetches the card-payment page's code, while the call that leads to it is under way. */
+  preloadPayment?(): void;
 }
 
 let registered: DeliveryPages | undefined;
