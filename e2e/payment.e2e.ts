@@ -269,6 +269,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('card-cvv-error')).toHaveText(t.checkout_cvv_invalid!);
     await expect(pay.getByTestId('card-holder-name-error')).toHaveText(t.enter_valid_name!);
     expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(0);
+    // The card fields keep the clipboard away: a paste or a copy is refused.
+    for (const field of ['card-number', 'card-cvv'])
+      for (const name of ['paste', 'copy'])
+        expect(
+          await pay
+            .getByTestId(field)
+            .evaluate((e, n) => e.dispatchEvent(new Event(n, { cancelable: true })), name),
+        ).toBe(false);
     await screenshot(page, `payment-card-error-${language}`);
     await expectNoOverlaps(page, modeTile(page, 'CREDITCARD'));
     await expectAccessible(page, 'card form with errors');

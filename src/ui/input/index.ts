@@ -6,3 +6,4 @@ export { Form } from './Form';
 // only the forms that offer one need.
 export { MobilePrefixBox } from './MobilePrefixBox';
 // The keyed form (`FormKey`) is imported from its file: only the payment page's card form needs it.
+// So is the card fields' clipboard guard (`guardClipboard`, `clipboardGuard.ts`).

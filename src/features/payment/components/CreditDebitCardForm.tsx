@@ -15,6 +15,7 @@ import { a11yText } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
+import { guardClipboard } from '@/ui/input/clipboardGuard';
 import { DubaiMediumText } from '@/ui/text';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
@@ -87,6 +88,11 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
   const expiryField = useRef<Field>(null);
   const cvvField = useRef<Field>(null);
   const nameField = useRef<Field>(null);
+
+  useEffect(() => {
+    const lifts = [numberField, expiryField, cvvField, nameField].map((f) => guardClipboard(f.current));
+    return () => lifts.forEach((lift) => lift());
+  }, []);
 
   useEffect(() => {
     const off = [
