@@ -13,3 +13,11 @@ export const OTPValidationForOrder = lazyScreen(
   () => import('./screens/OTPValidationForOrder'),
   'OTPValidationForOrder',
 );
+export const OnlinePaymentProvider = lazyScreen(
+  () => import('./screens/OnlinePaymentProvider'),
+  'OnlinePaymentProvider',
+);
+export const PaymentSelectionProviders = lazyScreen(
+  () => import('./screens/PaymentSelectionProviders'),
+  'PaymentSelectionProviders',
+);
