@@ -1,0 +1,52 @@
+import { openCityChooser, openCityStorePopup, openStoreList, StoresListProviders } from '@/features/stores';
+import type { CityStorePopupRequest } from '@/features/stores';
+import { pages } from '@/core/navigation';
+import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/lazyScreens';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { GlobalNavigationUtility } from '@/features/navigation';
+
+type Result = (result: string | undefined) => void;
+
+/**
+ * The pages `testOpeners` opens, each handing its result to `done`. Fetched with the first call:
+ * the areas they reach do not ride with the app's start.
+ */
+export const testOpenerSteps = {
+  cityChooser(source: string | undefined, done: Result): void {
+    openCityChooser(source, done);
+  },
+  productStoreList(productCode: string, displayName: string | undefined, done: Result): void {
+    void openStoreList({ isProductPage: true, displayName, text: `product#${productCode}` }).then(done);
+  },
+  cartStoreList(displayName: string | undefined, done: Result): void {
+    pages().push(
+      StoresListProviders,
+      { changeSessionStore: true, selectedStoreName: displayName, source: 'cart', onClose: done },
+      { name: 'StoresListProviders' },
+    );
+  },
+  bannerLink(link: string): void {
+    void GlobalNavigationUtility.onBannerTapAction({ link });
+  },
+  placedOrder(answer: unknown, thankYou: boolean): void {
+    const read = ContactInformationModel.fromJson(answer);
+    if (!read.ok || !read.value.cartData || !read.value.order) return;
+    const { cartData: cart, order } = read.value;
+    if (thankYou) {
+      pages().push(
+        ThankyouPage,
+        { cart, order, progressBarDataList: cart.progressBarDataList },
+        { root: true, name: 'ThankyouPage' },
+      );
+    } else {
+      pages().push(
+        CheckoutConfirmationWidget,
+        { cart, order },
+        { root: true, name: 'CheckoutConfirmationWidget' },
+      );
+    }
+  },
+  cityStorePopup(request: CityStorePopupRequest, done: Result): void {
+    void openCityStorePopup(request).then(done);
+  },
+};
