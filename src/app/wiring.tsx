@@ -58,7 +58,7 @@ import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
 import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
-import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/checkoutGate';
+import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';

@@ -1,0 +1,36 @@
+import type { CartModel } from '@/models/cart/CartModel';
+
+import type { ContactInformationModel } from './ContactInformationModel';
+
+/**
+ * The registry of the checkout gate's pages, apart from the gate (`checkoutGate.ts`) so that the
+ * wiring fills it without the gate's code and the checkout answer's model riding with the app's start.
+ */
+
+/** Where the gate leads: pages of the checkout, which the screen layer opens. */
+export interface GateRoutes {
+  /** The contact step for the checkout answer (its cart is the given cart model itself). */
+  openContactStep(info: ContactInformationModel, cart: CartModel): void;
+  /** The checkout sign-in page, for a checkout the back end refused to a shopper it does not know. */
+  openSignIn(cart: CartModel): void;
+  /** Back to the cart page (popping every page above it). */
+  returnToCart(): void;
+  /** Starts fetching the pages' code while the gate's calls are out (so they open at once). */
+  preload?(): void;
+}
+
+let registered: GateRoutes | undefined;
+
+/** Fills the gate's pages (the shell does, once at start, with the checkout's own). */
+export function setGateRoutes(routes: GateRoutes | undefined): void {
+  registered = routes;
+}
+
+/** True once the shell has filled the gate's pages. */
+export const gateRoutesFilled = (): boolean => registered !== undefined;
+
+/** Until the shell fills them the gate opens nothing (it still answers every problem it is told). */
+const NOWHERE: GateRoutes = { openContactStep() {}, openSignIn() {}, returnToCart() {} };
+
+/** The pages the gate leads to, as the shell filled them. */
+export const gateRoutes = (): GateRoutes => registered ?? NOWHERE;
