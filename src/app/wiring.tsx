@@ -27,11 +27,11 @@ import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
 import {
-  CartProviderModel,
   deliveryPagesFilled,
+  openGiftCardEmails,
   resetShippingForm,
   setDeliveryPages,
-} from '@/features/delivery';
+} from '@/features/delivery/openers';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
@@ -49,13 +49,11 @@ import { MyAppLogin } from '@/features/signin/lazyScreens';
 import { openStoreList } from '@/features/stores/openers';
 import { openShopPage } from '@/features/webpage/openers';
 import { registerTextSource } from '@/i18n';
-import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/ProductCommonServices';
 import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
-import { fillBadgeFromMiniCart } from '@/models/cart/miniCart';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
@@ -151,12 +149,19 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: 'cart badge count',
-    fill: () => setBadgeCountSource(fillBadgeFromMiniCart),
+    fill: () =>
+      setBadgeCountSource((badge) =>
+        import('@/models/cart/miniCart').then((m) => m.fillBadgeFromMiniCart(badge)),
+      ),
     filled: hasBadgeCountSource,
   },
   {
     name: 'cart recovery',
-    fill: () => setCartRecoveryActions({ reloadCart: () => BasketCallBack.reloadCart() }),
+    fill: () =>
+      setCartRecoveryActions({
+        reloadCart: () =>
+          void import('@/models/cart/BasketCallBack').then((m) => m.BasketCallBack.reloadCart()),
+      }),
     filled: cartReloadRegistered,
   },
   {
@@ -184,10 +189,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
       setCheckoutPages({
         openDeliveryStep: (info) =>
           pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' }),
-        openGiftCardEmails: (cart) => {
-          const model = new CartProviderModel(cart);
-          pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
-        },
+        openGiftCardEmails: (cart) => void openGiftCardEmails(cart),
         openRegistrationOtp: ({ labels, ...request }) =>
           pages().push(
             NWalletRegistrationOTP,

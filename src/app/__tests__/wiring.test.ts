@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { resetUiService } from '@/core/ui';
 import { StoresListProviders } from '@/features/stores';
@@ -72,8 +74,8 @@ describe('what the registries do once wired', () => {
   test('the cart recovery reloads the cart through the cart callback', async () => {
     const reload = jest.spyOn(BasketCallBack, 'reloadCart').mockImplementation(() => {});
     runCartRecovery();
-    await Promise.resolve();
-    expect(reload).toHaveBeenCalledTimes(1);
+    // The cart callback's code is fetched with the first recovery.
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     reload.mockRestore();
   });
 });

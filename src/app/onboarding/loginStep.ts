@@ -2,7 +2,6 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui, withLoading } from '@/core/ui';
 import { currentTexts, fieldOf } from '@/i18n';
-import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
 import { pages } from '@/core/navigation';
 import {
@@ -84,7 +83,8 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
     WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
   );
   void FirebaseEventsHelper.userTrack(customer);
-  unawaited(UserCart.fetchCarts());
+  // The carts' models come with this call, not with the app's start.
+  unawaited(import('@/models/cart/UserCart').then((m) => m.UserCart.fetchCarts()));
   return user;
 }
 

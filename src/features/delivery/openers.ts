@@ -1,0 +1,20 @@
+import { pages } from '@/core/navigation';
+import type { CartModel } from '@/models/cart/CartModel';
+
+import { LargeSmallItemsProviders } from './slotPageScreen';
+
+/**
+ * What code before the first screen takes from this area (the wiring): the registry of the pages
+ * the delivery steps open, the form's reset at a sign-out, and the gift-card e-mails page's opener.
+ * Light on purpose: no view or model of the area comes with it (see `lazyScreens.ts` and the
+ * README's lazy split).
+ */
+export { deliveryPagesFilled, setDeliveryPages } from './deliveryPages';
+export { resetShippingForm } from './shippingwidgets';
+
+/** The gift-card e-mails page of this cart: the delivery model's code comes with the page's. */
+export async function openGiftCardEmails(cart: CartModel): Promise<void> {
+  const { CartProviderModel } = await import('./CartProviderModel');
+  const model = new CartProviderModel(cart);
+  pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
+}
