@@ -4,3 +4,5 @@ export { PrimeUserInfoWidget } from './PrimeUserInfoWidget';
 export { PdpPromoPriceWidget } from './sections/PdpPromoPriceWidget';
 export { MyPrimeSubscription } from './lazyScreens';
 export type { MyPrimeSubscriptionProps } from './screens/MyPrimeSubscription';
+export { landingPageHandler } from './landingPageHandler';
+export { BlueUserLandingPage, GoldUserLandingPage, PrimeFlexLandingPage } from './lazyScreens';

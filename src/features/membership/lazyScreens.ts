@@ -12,3 +12,16 @@ export const MyPrimeSubscription = lazyScreen(
   () => import('./screens/MyPrimeSubscription'),
   'MyPrimeSubscription',
 );
+/** The membership landing pages the service content links open. */
+export const PrimeFlexLandingPage = lazyScreen(
+  () => import('./screens/MembershipLandingPage'),
+  'PrimeFlexLandingPage',
+);
+export const BlueUserLandingPage = lazyScreen(
+  () => import('./screens/MembershipLandingPage'),
+  'BlueUserLandingPage',
+);
+export const GoldUserLandingPage = lazyScreen(
+  () => import('./screens/MembershipLandingPage'),
+  'GoldUserLandingPage',
+);

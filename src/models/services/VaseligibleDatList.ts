@@ -123,6 +123,11 @@ export class VaseligibleDatList {
     );
   }
 
+  /** Notes the device choice the back end took. */
+  takeApplyService(apply: boolean): void {
+    this.applyService = apply;
+  }
+
   /** True when some option of `prices` has its outdoor unit chosen. */
   isOutdoorSetupTextShow(prices: readonly VasPrices[]): boolean {
     return prices.some((p) => p.isOutdoorUnitSelected === true);

@@ -10,6 +10,7 @@ import { DELIVERY_ICONS } from './deliveryIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { SHOP_ICONS } from './shopIcons';
 import { REVIEW_ICONS } from './reviewIcons';
+import { SERVICE_ICONS } from './serviceIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
 const BLUE: Argb = 0xff0e1da3;
@@ -322,6 +323,7 @@ const ICONS = {
   ...CART_ICONS,
   ...ORDER_ICONS,
   ...DELIVERY_ICONS,
+  ...SERVICE_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },

@@ -142,7 +142,15 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
         </View>
       );
     case 'services':
-      return <PDPNorvaSafeGuardGuidelinesWidget product={product} />;
+      return (
+        <PDPNorvaSafeGuardGuidelinesWidget
+          eligibleVasEntries={product.eligibleVasEntries ?? []}
+          servicesBlocks={product.servicesBlocks ?? []}
+          localizedModel={labels}
+          productDetails={product}
+          lmdConfigurations={product.lmdConfigurations}
+        />
+      );
     case 'boughtTogether':
       return (
         <PDPBoughtTogether
