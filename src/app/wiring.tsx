@@ -298,10 +298,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           pages().push(
             CartConfirmation,
             {
-              modification,
-              switchToLandscape: fromCompare,
+              cartModification: modification,
+              fromProductListing: fromCompare,
               currency: currentConfig()?.currency ?? '',
-              backToProductPage: false,
+              fromGiftDetails: false,
             },
             { root: true, name: CART_CONFIRMATION_ROUTE },
           ),

@@ -27,6 +27,8 @@ export { heartFilled, productInWishlist, tapHeart } from './tiles/wishlistHeartF
 /** The sheets' title bar and the out-of-stock chip, which the cart's sheets place too. */
 export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from './sheets/TitleCrossButtonWidget';
 export { OutOfStockWidget } from './availability/OutOfStockWidget';
+/** The notice that the free gifts cannot be given, which the added-to-cart page places too. */
+export { PDPFreeGiftNotAvailableWidget } from './freeGifts/PDPFreeGiftNotAvailableWidget';
 /** The added-to-cart page the product page's adds open, filled in by the shell. */
 export {
   addedToCartPageFilled,

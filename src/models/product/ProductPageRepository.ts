@@ -1,4 +1,5 @@
 import { elements, readRecord } from '@/core/json';
+import type { RequestScope } from '@/core/state';
 import { ContentList } from '@/models/content/ContentList';
 
 import { ProductPageService } from './ProductPageService';
@@ -16,11 +17,12 @@ export interface PageContentTarget {
  */
 export class ProductPageRepository {
   /**
-   * The "displayModules" of the page configuration, each read as a `ContentList`; none when the
-   * status is not 200, the body is empty, the list is missing or a module cannot be read.
+   * The "displayModules" of the page configuration of `pageType` (the product page's unless given),
+   * each read as a `ContentList`; none when the status is not 200, the body is empty, the list is
+   * missing or a module cannot be read.
    */
-  async getAmplienceComponents(): Promise<ContentList[] | undefined> {
-    const result = await ProductPageService.getAmplienceComponent();
+  async getAmplienceComponents(pageType?: string, scope?: RequestScope): Promise<ContentList[] | undefined> {
+    const result = await ProductPageService.getAmplienceComponent(pageType, scope);
     if (!result.ok || result.status !== 200 || result.text.trim() === '') return undefined;
     const read = readRecord(result.json, (r) =>
       r.optionalList('displayModules', elements.record(ContentList.build)),

@@ -1,6 +1,7 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { RequestScope } from '@/core/state';
 
 /**
  * The product page's content configuration at the commerce back end. (The same name in
@@ -9,16 +10,17 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 export const ProductPageService = {
   /**
    * GET "/getPageConfig" with the full query suffix, the saved language ("en" when none) as locale
-   * and the page type "productDetails". The answer comes back as it is: only 200 counts, no dialog,
-   * and no answer of this call starts a sign-out.
+   * and the page type ("productDetails" unless given; the added-to-cart page's "addToCarPopup").
+   * The answer comes back as it is: only 200 counts and no dialog.
    */
-  getAmplienceComponent(): Promise<ApiResult> {
+  getAmplienceComponent(pageType = 'productDetails', scope?: RequestScope): Promise<ApiResult> {
     const language = Preference.getString(K.language) ?? 'en';
     return commerceRequest({
       path: '/getPageConfig',
-      params: { locale: language, pageType: 'productDetails' },
+      params: { locale: language, pageType },
       judge: 'status200',
       showErrorDialog: false,
+      scope,
     });
   },
 };

@@ -22,22 +22,22 @@ function added(total: number): CartModification {
   return new CartModification({ quantityAdded: 1, cartTotal: total, entry });
 }
 
-test.each<[string, 'en' | 'ar', string, number, string]>([
-  ['Saudi Arabia', 'en', 'SA', 12345, 'SAR 12,345'],
-  ['Saudi Arabia in Arabic', 'ar', 'SA', 12345, '12,345 SAR'],
-  ['Bahrain', 'en', 'BH', 1234.5, 'SAR 1,234.500'],
-])('%s: the total line', async (_name, language, country, total, line) => {
+test.each<[string, 'en' | 'ar', string, number, string, string]>([
+  ['Saudi Arabia', 'en', 'SA', 12345, 'SAR 999', 'SAR 12,345'],
+  ['Saudi Arabia in Arabic', 'ar', 'SA', 12345, ' 999 SAR', '12,345 SAR'],
+  ['Bahrain', 'en', 'BH', 1234.5, 'SAR 999.000', 'SAR 1,234.500'],
+])('%s: the product, its price and the total line', async (_name, language, country, total, price, line) => {
   useConfig({ countryISO: country, currency: 'SAR' });
   await renderWithProviders(
     <CartConfirmation
-      modification={added(total)}
+      cartModification={added(total)}
       currency="SAR"
-      switchToLandscape={false}
-      backToProductPage={false}
+      fromProductListing={false}
+      fromGiftDetails={false}
     />,
     { language, preferences: { Region: country.toLowerCase() } },
   );
-  expect(screen.getByTestId('cart-confirmation-product')).toHaveTextContent('Xiaomi Redmi Note 13');
+  expect(screen.getByTestId('cart-confirmation-product')).toHaveTextContent(`Xiaomi Redmi Note 13${price}`);
   expect(screen.getByTestId('cart-total-line')).toHaveTextContent(line);
 });
 
@@ -45,10 +45,10 @@ test('each added-to-cart page keeps the total of its own add when a later page o
   useConfig({ countryISO: 'SA', currency: 'SAR' });
   const page = (total: number) => (
     <CartConfirmation
-      modification={added(total)}
+      cartModification={added(total)}
       currency="SAR"
-      switchToLandscape={false}
-      backToProductPage={false}
+      fromProductListing={false}
+      fromGiftDetails={false}
     />
   );
   let redraw = () => {};
@@ -70,22 +70,24 @@ test('each added-to-cart page keeps the total of its own add when a later page o
   expect(lines[1]).toHaveTextContent('SAR 2,500');
 });
 
-test.each<[boolean, string[]]>([
-  [false, ['pop']],
-  [true, ['pop', 'pop']],
+test.each<[string, boolean, boolean, string[]]>([
+  ['an ordinary add', false, true, ['push', 'pop']],
+  ['the gift details, over the product page', true, true, ['push', 'popTo']],
+  ['the gift details, no product page below', true, false, ['popTo', 'pop']],
 ])(
-  'continuing shopping (back to the product page: %p) tells the screens to refresh and closes',
-  async (back, actions) => {
+  'continuing shopping after %s tells the screens to refresh and closes',
+  async (_name, back, productPageBelow, actions) => {
     useConfig({ countryISO: 'SA', currency: 'SAR' });
     const navigator = resetPageNavigator();
+    if (productPageBelow) navigator.push(View, {}, { name: 'ProductFullPage' });
     const heard = jest.fn();
     const stop = eventBus.on('refresh', heard);
     await renderWithProviders(
       <CartConfirmation
-        modification={added(999)}
+        cartModification={added(999)}
         currency="SAR"
-        switchToLandscape={false}
-        backToProductPage={back}
+        fromProductListing={false}
+        fromGiftDetails={back}
       />,
     );
     fireEvent.press(screen.getByTestId('continue-shopping'));

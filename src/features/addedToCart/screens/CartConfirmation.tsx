@@ -1,84 +1,150 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { EMPTY_PAYLOAD } from '@/core/events/AppEvents';
-import { pages } from '@/core/navigation';
+import { pages, TablauncherCallback } from '@/core/navigation';
+import { useListenable } from '@/core/state';
+import { CartRelatedItemsWidget } from '@/features/cart';
+import { HomePageBlockSponsoredBannerSlot } from '@/features/home';
+import { BuildBankPromotionsWidget } from '@/features/promotions';
+import { GetPopupVasContent } from '@/features/services';
+import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModification } from '@/models/cart/CartModification';
 import { AppBarLocal, requestLandscape } from '@/ui/appbar';
-import { Picture, secureImageAddress } from '@/ui/images';
-import { DubaiBoldText } from '@/ui/text';
+import { CONTENT, LOADING, ScreenState } from '@/ui/state';
 
-import { cartTotalTextOf } from '../cartTotalText';
-import { CartTotalLine } from '../components/CartTotalLine';
+import { isBundleAdd } from '../addedLines';
+import { CartConfirmationModels } from '../CartConfirmationModels';
+import { AddedBundleGrid } from '../components/AddedBundleGrid';
+import { AddedProductPanel } from '../components/AddedProductPanel';
+import { CartConfirmationBottomBar } from '../components/CartConfirmationBottomBar';
+import { ConfirmationBand } from '../components/ConfirmationBand';
 
 export interface CartConfirmationProps {
-  modification: CartModification;
+  /** The add the page describes: the line added (a bundle's lines), the cart total. */
+  cartModification: CartModification;
+  /** Opened from the product listing (its comparison): continuing shopping turns the screen back to landscape. */
+  fromProductListing: boolean;
+  /** The configured currency when the page opened. */
   currency: string;
-  /** Continuing shopping turns the screen back to landscape (the comparison page's add). */
-  switchToLandscape: boolean;
-  /** Continuing shopping goes back to the product page, closing whatever lies above it. */
-  backToProductPage: boolean;
+  /** Opened from the gift details: continuing shopping goes back to the product page. */
+  fromGiftDetails: boolean;
 }
 
-/** The route name the added-to-cart page is pushed under. */
-/** Closes this page and, when asked, the pages between it and the product page (the gift sheet). */
-function continueShopping(props: CartConfirmationProps): void {
+/** The route name of the product page, which continuing shopping from the gift details returns to. */
+const PRODUCT_PAGE = 'ProductFullPage';
+
+/** Go to cart: the event, the screens told to refresh, the pages closed, the cart tab. */
+function goToCart(cartModification: CartModification): void {
+  void FirebaseEventsHelper.go_to_cart_Event(cartModification);
   eventBus.broadcast('refresh', EMPTY_PAYLOAD);
-  if (props.switchToLandscape) void requestLandscape();
-  pages().pop();
-  if (props.backToProductPage) pages().pop();
+  eventBus.broadcast('actionCartPage', EMPTY_PAYLOAD);
+  pages().popToFirst({ root: true });
+  new TablauncherCallback().moveToCart();
+}
+
+/** Continue shopping: the event, landscape again after the comparison, the screens told to refresh, back. */
+function continueShopping(props: CartConfirmationProps): void {
+  void FirebaseEventsHelper.continue_shoppping_Event(props.cartModification);
+  if (props.fromProductListing) void requestLandscape().catch(() => undefined);
+  eventBus.broadcast('refresh', EMPTY_PAYLOAD);
+  if (!props.fromGiftDetails || !pages().popTo(PRODUCT_PAGE)) pages().pop();
+}
+
+/** The page's service options: none when the line takes no services and has no last-mile options. */
+function PageServices({
+  models,
+  cartModification,
+}: {
+  models: CartConfirmationModels;
+  cartModification: CartModification;
+}) {
+  useListenable(models.localizedModel);
+  const entry = cartModification.entry;
+  if (!entry) return null;
+  if (entry.vasEligibleDataList.length === 0 && (entry.lmdData?.lmdConfigurations.length ?? 0) === 0)
+    return null;
+  return (
+    <GetPopupVasContent
+      entry={entry}
+      cartModification={cartModification}
+      localizedModel={models.localizedModel}
+      memory={models.memory}
+      refresh={models.refresh}
+    />
+  );
+}
+
+/** The banner of the page's layout: its first module, when it has a key. */
+function PageBanner({ models }: { models: CartConfirmationModels }) {
+  const content = useListenable(models.content);
+  const first = content.components?.[0];
+  if (!first?.key) return null;
+  return (
+    <HomePageBlockSponsoredBannerSlot
+      contentId={String(first.key)}
+      name={first.templateName}
+      pageName="Add to Cart"
+    />
+  );
 }
 
 /**
- * The page after an add to the cart: the product added, the cart's total, and the way back to
- * shopping.
+ * The page after an add to the cart: the confirmation, what was added with its prices, its bank
+ * promotions, the services of the line (chosen on the page at once), a banner, recommendations,
+ * and the bar with the running total, continue shopping and go to cart.
  */
 export function CartConfirmation(props: CartConfirmationProps) {
   const texts = useTexts();
-  const bottom = useSafeAreaInsets().bottom;
-  // The page's running cart total: the add's own, until a change of services on the page answers
-  // with another (each page keeps its own).
-  const [popupCartTotal] = useState(() => cartTotalTextOf(props.modification.cartTotal));
-  const product = props.modification.entry?.product;
-  const image = secureImageAddress(product?.imgUrl ?? product?.amplienceProductBaseUrl);
+  const [models] = useState(() => new CartConfirmationModels(props.cartModification));
+  useEffect(() => {
+    models.start();
+    return () => models.dispose();
+  }, [models]);
+  const loaded = texts.title !== undefined;
+  useEffect(() => {
+    if (loaded) models.fetchContentOnce();
+  }, [loaded, models]);
+  useListenable(models.localizedModel);
+  const { cartModification } = props;
+  const entry = cartModification.entry;
+  const product = entry?.product;
+  const bankPromotions = product?.bankPromotions ?? [];
   return (
     <DirectionRoot style={styles.page} testID="cart-confirmation">
-      <AppBarLocal titleText={texts.added_to_cart_title ?? ''} backAction={() => pages().pop()} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.product} testID="cart-confirmation-product">
-          {image !== '' ? (
-            <Picture label={null} source={{ uri: image }} style={styles.image} contentFit="contain" />
-          ) : null}
-          <View style={styles.details}>
-            <DubaiBoldText text={product?.name ?? ''} textSize={16} fontWeight={700} maxLines={3} />
-          </View>
+      <AppBarLocal
+        titleText={loaded ? (texts.added_to_cart_title ?? '') : ''}
+        backAction={() => pages().pop()}
+      />
+      <ScreenState status={loaded ? CONTENT : LOADING} testID="cart-confirmation">
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.content} testID="cart-confirmation-scroll">
+            <ConfirmationBand cartModification={cartModification} />
+            {isBundleAdd(cartModification) ? (
+              <AddedBundleGrid cartModification={cartModification} />
+            ) : entry ? (
+              <AddedProductPanel entry={entry} labels={models.localizedModel} />
+            ) : null}
+            {bankPromotions.length > 0 ? <BuildBankPromotionsWidget details={bankPromotions} /> : null}
+            <PageServices models={models} cartModification={cartModification} />
+            <PageBanner models={models} />
+            {product?.sku ? (
+              <CartRelatedItemsWidget sku={product.sku} labels={models.localizedModel} />
+            ) : null}
+            <View style={styles.end} />
+          </ScrollView>
+          <KustomerChatIconWidget />
         </View>
-      </ScrollView>
-      <View style={[styles.bar, { paddingBottom: bottom + 16 }]}>
-        <CartTotalLine
-          product={{ isDigitalGiftCard: product?.isDigitalGiftCard, price: product?.price }}
-          discountPrice={product?.discountPrice ?? {}}
-          price={product?.price ?? {}}
-          cartTotalText={popupCartTotal}
-          currency={props.currency}
+        <CartConfirmationBottomBar
+          models={models}
+          entry={entry}
+          onContinue={() => continueShopping(props)}
+          onGoToCart={() => goToCart(cartModification)}
         />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => continueShopping(props)}
-          style={styles.button}
-          testID="continue-shopping"
-        >
-          <DubaiBoldText
-            text={texts.product_detail_continue_shopping_txt}
-            textSize={16}
-            fontWeight={700}
-            textColor={0xffffffff}
-          />
-        </Pressable>
-      </View>
+      </ScreenState>
     </DirectionRoot>
   );
 }
@@ -86,22 +152,6 @@ export function CartConfirmation(props: CartConfirmationProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  content: { padding: 16 },
-  product: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  image: { width: 96, height: 96 },
-  details: { flex: 1, gap: 4 },
-  bar: {
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderColor: '#DBE3E8',
-  },
-  button: {
-    minHeight: 48,
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 30,
-    backgroundColor: '#0018EA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  content: { paddingTop: 8 },
+  end: { height: 24 },
 });

@@ -88,8 +88,8 @@ async function seen() {
     opened: navigator.records
       .filter((r) => r.action === 'push')
       .map((r) => ({
-        quantityAdded: (r.props as AddedToCartPageProps).modification.quantityAdded,
-        back: (r.props as AddedToCartPageProps).backToProductPage,
+        quantityAdded: (r.props as AddedToCartPageProps).cartModification.quantityAdded,
+        back: (r.props as AddedToCartPageProps).fromGiftDetails,
         name: (r.options as { name?: string }).name,
       })),
     overlay: ui.isLoadingShown(),

@@ -7,12 +7,12 @@ import type { CartModification } from '@/models/cart/CartModification';
 /** What the added-to-cart page is opened with. */
 export interface AddedToCartPageProps {
   /** The change result of the add: the product added and the cart's total. */
-  modification: CartModification;
+  cartModification: CartModification;
+  /** Opened from the product listing (continuing shopping turns the screen back to landscape). */
+  fromProductListing: boolean;
   currency: string;
-  /** Continuing shopping turns the screen back to landscape (the comparison page's add). */
-  switchToLandscape: boolean;
-  /** Continuing shopping goes back to the product page, closing whatever lies above it. */
-  backToProductPage: boolean;
+  /** Opened from the gift details: continuing shopping goes back to the product page, closing whatever lies above it. */
+  fromGiftDetails: boolean;
 }
 
 export const ADDED_TO_CART_ROUTE = 'CartConfirmation';
@@ -28,15 +28,15 @@ export function setAddedToCartPage(page: ComponentType<AddedToCartPageProps> | u
 export const addedToCartPageFilled = (): boolean => addedToCartPage !== undefined;
 
 /** Opens the added-to-cart page over the whole shell for the change result, in the configured currency. */
-export function openAddedToCartPage(modification: CartModification, backToProductPage: boolean): void {
+export function openAddedToCartPage(cartModification: CartModification, fromGiftDetails: boolean): void {
   if (!addedToCartPage) return;
   pages().push(
     addedToCartPage,
     {
-      modification,
+      cartModification,
+      fromProductListing: false,
       currency: currentConfig()?.currency ?? '',
-      switchToLandscape: false,
-      backToProductPage,
+      fromGiftDetails,
     },
     { root: true, name: ADDED_TO_CART_ROUTE },
   );
