@@ -10,6 +10,7 @@ import {
   validateInputFor,
   type PayInputs,
 } from '../modes/modeRules';
+import { termsAddress } from '../components/TermsAndCondition';
 
 const EMPTY: PayInputs = {
   cardNumber: '',
@@ -215,5 +216,28 @@ describe('the mode list', () => {
     ],
   ])('open: %s', (_name, m, selected, state, open) => {
     expect(isTileOpen(m, selected, state)).toBe(open);
+  });
+});
+
+describe('the terms page', () => {
+  const STOREFRONT = 'https://shop.example';
+  const BASE = 'https://shop.example/en-sa';
+  test.each([
+    [
+      'a path goes under the storefront of the language and region',
+      '/terms',
+      '?app=1',
+      `${BASE}/terms?app=1`,
+    ],
+    [
+      'an address on the storefront is kept',
+      `${STOREFRONT}/ar-bh/terms`,
+      '?app=1',
+      `${STOREFRONT}/ar-bh/terms?app=1`,
+    ],
+    ['without the mobile addition nothing is appended', '/terms', undefined, `${BASE}/terms`],
+  ])('%s', (_name, terms, addition, expected) => {
+    const config = { termsandconditions: terms, storefront_url: STOREFRONT, mobileAdditionalUlr: addition };
+    expect(termsAddress(config, BASE)).toBe(expected);
   });
 });
