@@ -301,6 +301,8 @@ test.describe('failures keep the listing as it was', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(screen.getByTestId('listing-count')).toHaveText('20 of 28 results');
+    // The failed page is asked again only once the customer scrolls to the end again.
+    expect(fake.control.requests(SEARCH, 'GET')).toHaveLength(2);
     await page.mouse.wheel(0, -500);
     for (let i = 0; i < 30 && fake.control.requests(SEARCH, 'GET').length < 3; i += 1)
       await page.mouse.wheel(0, 1500);

@@ -1,24 +1,43 @@
 import type { NativeScrollEvent } from 'react-native';
 
-import { scrolledToEnd } from '../listEnd';
+import { ListEndWatch } from '../listEnd';
 
-const scroll = (y: number, shown: number, content: number): NativeScrollEvent =>
+/** A scroll of a list of 8235 points shown in 613, at `y`; `hidden`: the list has no size. */
+const at = (y: number | 'hidden', content = 8235): NativeScrollEvent =>
   ({
-    contentOffset: { x: 0, y },
-    layoutMeasurement: { width: shown > 0 ? 390 : 0, height: shown },
-    contentSize: { width: content > 0 ? 390 : 0, height: content },
+    contentOffset: { x: 0, y: y === 'hidden' ? 0 : y },
+    layoutMeasurement: { width: y === 'hidden' ? 0 : 390, height: y === 'hidden' ? 0 : 613 },
+    contentSize: { width: y === 'hidden' ? 0 : 390, height: y === 'hidden' ? 0 : content },
   }) as NativeScrollEvent;
 
-describe('scrolledToEnd', () => {
-  test.each([
-    ['short of the end', scroll(379, 613, 8235), false],
-    ['at the end', scroll(7622, 613, 8235), true],
-    ['within 2 points of the end', scroll(7620, 613, 8235), true],
-    ['3 points short of the end', scroll(7619, 613, 8235), false],
-    ['a list shorter than its box', scroll(0, 613, 400), true],
+const END = 8235 - 613;
+
+describe('ListEndWatch', () => {
+  test.each<[string, NativeScrollEvent[], boolean[]]>([
+    ['scrolling down to the end', [at(379), at(4000), at(END)], [false, false, true]],
+    ['within 2 points of the end', [at(END - 2)], [true]],
+    ['3 points short of the end', [at(END - 3)], [false]],
+    // The web reports a scroll once more when it stops: that is no new arrival.
+    ['the same scroll reported again when it stops', [at(END), at(END)], [true, false]],
+    ['away from the end and back', [at(END), at(END - 500), at(END)], [true, false, true]],
+    [
+      'a longer list after its next page, scrolled to its new end',
+      [at(END), at(END, 16000), at(16000 - 613, 16000)],
+      [true, false, true],
+    ],
     // A page opened over the listing hides its list, whose scroll then reads 0 everywhere.
-    ['a list hidden under another page', scroll(0, 0, 0), false],
-  ])('%s', (_name, event, expected) => {
-    expect(scrolledToEnd(event)).toBe(expected);
+    [
+      'hidden under another page, then shown again where it was',
+      [at(379), at('hidden'), at(379)],
+      [false, false, false],
+    ],
+    [
+      'hidden at its end, then shown again at its end',
+      [at(END), at('hidden'), at(END)],
+      [true, false, false],
+    ],
+  ])('%s', (_name, scrolls, expected) => {
+    const watch = new ListEndWatch();
+    expect(scrolls.map((s) => watch.arrived(s))).toEqual(expected);
   });
 });

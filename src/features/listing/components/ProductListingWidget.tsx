@@ -16,7 +16,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
 
-import { scrolledToEnd } from '../listEnd';
+import { ListEndWatch } from '../listEnd';
 import { usePlp, usePlpModel } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
 import { ListViewSearchWidget } from '../tiles/ListViewSearchWidget';
@@ -115,11 +115,12 @@ function ListingBody({ openLinkListing, searchService }: ProductListingWidgetPro
 
   // The next page loads when the customer has scrolled to the end of the list (a list that only
   // changed its rows, as a sort or a new page does, loads nothing by itself).
+  const [listEnd] = useState(() => new ListEndWatch());
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (scrolledToEnd(e.nativeEvent)) loadMore();
+      if (listEnd.arrived(e.nativeEvent)) loadMore();
     },
-    [loadMore],
+    [listEnd, loadMore],
   );
 
   if (model.isWebViewMode) {
