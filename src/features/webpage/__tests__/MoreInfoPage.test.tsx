@@ -5,9 +5,11 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, setLinkPages, setNamedRouteHandler } from '@/core/navigation';
 import { Preference } from '@/core/preferences';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
+import { MyAppLogin } from '@/features/signin/lazyScreens';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProviders';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 import { setShopPageOpener } from '@/ui/webview';
 
@@ -19,7 +21,10 @@ const SHOP = 'https://shop.example.com';
 const session = (token: string) => JSON.stringify({ access_token: token, isGuest: false, expires_in: 3600 });
 let routes: string[];
 
-beforeAll(() => setShopPageOpener(openShopPage));
+beforeAll(() => {
+  setShopPageOpener(openShopPage);
+  wireWishlistSignIn();
+});
 
 /** The product and category pages the page's links asked for. */
 let linked: unknown[][] = [];
@@ -140,7 +145,11 @@ test('other shop pages open a page of their own; wishlist links ask a guest to s
   });
   expect(view.navigate(`${SHOP}/wishlistapp?sku=100234`)).toBe(false);
   await act(async () => {});
-  expect(routes).toEqual(['/login']);
+  const signIn = navigator.records.at(-1);
+  expect(signIn).toMatchObject({ component: MyAppLogin, props: { origin: 'plp' }, options: { root: true } });
+  // The page is loaded again once the sign-in page has closed (here without a sign-in).
+  expect(view.reloads).toBe(0);
+  await act(async () => (signIn?.props as { onResult: (result: unknown) => void }).onResult(undefined));
   expect(view.reloads).toBe(1);
 });
 
