@@ -341,8 +341,10 @@ describe('the slot step answer of the fake back end', () => {
       isLoggedInUser: true,
     });
     expect(r.value.payments?.map((p) => [p.code, p.paymentCost?.value])).toEqual([
-      ['card', undefined],
-      ['cod', 15],
+      ['CREDITCARD', undefined],
+      ['COD', 15],
+      ['SADAD', undefined],
+      ['TAMARA', 5],
     ]);
   });
 });
