@@ -7,9 +7,15 @@ const TEXTS = {
   en: {
     showing: 'Showing 10 of 120 reviews',
     more: 'Showing 20 of 120 reviews',
+    experts: 'Showing 4 of 4 reviews',
     thanks: 'Thank you for your review!',
   },
-  ar: { showing: 'Showing 10 of 120 reviews', more: 'Showing 20 of 120 reviews', thanks: 'شكراً لتقييمك!' },
+  ar: {
+    showing: 'عرض 10 من 120 تقييمات',
+    more: 'عرض 20 من 120 تقييمات',
+    experts: 'عرض 4 من 4 تقييمات',
+    thanks: 'شكراً لتقييمك!',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as Language[]) {
@@ -50,7 +56,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         .poll(() => fake.control.requests('/reviews/list/*').some((r) => r.url.includes('page=2')))
         .toBe(true);
       await tab.getByTestId('reviews-kind-expert').click();
-      await expect(tab.getByTestId('reviews-showing')).toHaveText('Showing 4 of 4 reviews');
+      await expect(tab.getByTestId('reviews-showing')).toHaveText(TEXTS[language].experts);
       const asked = fake.control.requests('/reviews/list/*').length;
       await tab.getByTestId('reviews-view-more').scrollIntoViewIfNeeded();
       await tab.getByTestId('reviews-view-more').click();

@@ -286,6 +286,27 @@ describe('the social sign-in', () => {
     expect(fake.control.requests(`${REST}/users/social/registerByToken`)).toHaveLength(0);
   });
 
+  test("the mobile-number page reads its heading and the number's caption from the programme's labels", async () => {
+    await renderSignedIn(
+      fake,
+      <SocialMobileLogin
+        social={{
+          email: 'new.person@example.com',
+          firstName: 'Sara',
+          lastName: 'Alqahtani',
+          token: 'google-access-token',
+          provider: 'google',
+        }}
+        onboarding={false}
+      />,
+      'guest',
+      { preferences: { Region: 'sa' }, config: { countryISO: 'SA' } },
+    );
+    await act(settled);
+    expect(screen.getByText('Complete your registration')).toBeTruthy();
+    expect(screen.getByTestId('social-mobile-caption')).toHaveTextContent('Mobile number');
+  });
+
   test('Facebook says why it stopped; an unavailable provider says so', async () => {
     scriptSocialSignIn({ facebook: { status: 'cancelled' } });
     await openPage('AccountNavigation');
