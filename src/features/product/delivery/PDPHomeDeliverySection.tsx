@@ -9,7 +9,7 @@ import { openShopPage } from '@/features/webpage';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
-import { STOCK_TEXT_GREEN } from '@/ui/theme';
+import { ORANGE_TEXT, STOCK_TEXT_GREEN } from '@/ui/theme';
 
 import { CITY_CHANGED, openCityStoreSheet } from './cityStoreSheet';
 import {
@@ -34,7 +34,7 @@ export function FeeText({ fee, testID }: { fee: Fee; testID?: string }) {
       text={fee.text}
       textSize={14}
       fontWeight={700}
-      textColor={fee.kind === 'free' ? STOCK_TEXT_GREEN : 0xffef7e2c}
+      textColor={fee.kind === 'free' ? STOCK_TEXT_GREEN : ORANGE_TEXT}
       testID={testID}
     />
   );

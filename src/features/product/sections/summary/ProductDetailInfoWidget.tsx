@@ -77,7 +77,7 @@ export function ProductDetailInfoWidget({
               <View style={styles.gap4} />
             </>
           ) : null}
-          <Pressable accessibilityRole="button" onPress={close}>
+          <Pressable accessibilityRole="button" onPress={close} style={styles.name}>
             <DubaiMediumText
               text={product.name ?? ''}
               size={14}
@@ -153,6 +153,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: 48, height: 48, marginEnd: 12 },
   texts: { flex: 1, paddingEnd: 12, alignItems: 'flex-start' },
+  // The name closes the page: a target of a finger's size, however short the name.
+  name: { minHeight: 44, justifyContent: 'center' },
   gap4: { height: 4 },
   gap8: { height: 8 },
   gap14: { height: 14 },
