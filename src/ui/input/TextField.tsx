@@ -113,6 +113,9 @@ const styles = StyleSheet.create({
   boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
   input: {
     flex: 1,
+    // A browser's field is as wide as its default size unless it may shrink: it then ran out of
+    // its box and under what sits beside it.
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: MIN_TOUCH_TARGET,
     fontFamily: FontFamily.dubaiFontNRegular,
