@@ -47,6 +47,16 @@ const cases: [string, string, string[]][] = [
     ['controls-overlap'],
   ],
   [
+    'a field scrolled under a bar that stays over the list',
+    '<div style="position:relative;height:200px"><div style="overflow-y:auto;height:200px"><div style="height:150px"></div><input aria-label="Name" style="display:block;width:300px;height:44px"><div style="height:300px"></div></div><button style="position:absolute;bottom:0;left:0;width:300px;height:60px">Submit</button></div>',
+    [],
+  ],
+  [
+    'two buttons drawn over each other in one list',
+    '<div style="overflow-y:auto;height:200px;position:relative"><button style="position:absolute;top:0;left:0;width:44px;height:44px">+</button><button style="position:absolute;top:0;left:30px;width:44px;height:44px">x</button></div>',
+    ['controls-overlap'],
+  ],
+  [
     'a text cut with an ellipsis',
     '<div class="tile"><div class="nowrap" style="overflow:hidden;text-overflow:ellipsis">A very long product name indeed</div></div>',
     [],

@@ -238,11 +238,21 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
       c.checkVisibility({ visibilityProperty: true })
     );
   });
+  // The nearest scrolling list around a control: a control scrolled under a bar that stays over
+  // the list (outside it) is out of reach only until the list moves.
+  const listOf = (c: HTMLElement) => {
+    for (let e = c.parentElement; e && e !== root.parentElement; e = e.parentElement)
+      if (scrolls(getComputedStyle(e))) return e;
+    return null;
+  };
   for (let i = 0; i < controls.length; i += 1) {
     for (let j = i + 1; j < controls.length; j += 1) {
       const a = controls[i]!;
       const b = controls[j]!;
       if (a.contains(b) || b.contains(a)) continue;
+      const listA = listOf(a);
+      const listB = listOf(b);
+      if (listA !== listB && !listA?.contains(b) && !listB?.contains(a)) continue;
       const boxA = boxOf(a.getBoundingClientRect());
       const boxB = boxOf(b.getBoundingClientRect());
       const area = (x: Box) => (x.right - x.left) * (x.bottom - x.top);
