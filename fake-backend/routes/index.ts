@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
+import { afterSalesRoutes } from './afterSales';
 import { autosuggestRoutes } from './autosuggest';
 import { cartRoutes, moveSessionCarts } from './carts';
 import { categoryRoutes } from './categories';
@@ -42,6 +43,8 @@ export function registerRoutes(router: Router): void {
   searchRoutes(router);
   autosuggestRoutes(router);
   orderRoutes(router);
+  // Before the delivery routes: an order's reschedule is the after-sales module's.
+  afterSalesRoutes(router);
   customerRoutes(router);
   accountRoutes(router);
   registrationRoutes(router);

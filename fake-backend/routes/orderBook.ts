@@ -560,10 +560,14 @@ function olderSplit(ctx: OrderContext): Json {
   };
 }
 
-/** A processing order whose delivery may still be rescheduled. */
+/** A large item whose delivery may be moved to another slot. */
+const LARGE = { shippingClassification: 'LARGE_APPLIANCE' };
+
+/** A processing order whose delivery may still be rescheduled, its recipient changed, or cancelled. */
 function processing(ctx: OrderContext): Json {
   const entries = [
     entry(ctx, 0, '400503', 1, {
+      productExtra: LARGE,
       extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: '20 Jan 2026' },
     }),
     entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: '18 Jan 2026' } }),
@@ -581,7 +585,51 @@ function processing(ctx: OrderContext): Json {
     unconsignedEntries: entries,
     unconsignedEntriesTotal: 2,
     isCancellable: true,
-    cancelReasons: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'],
+    isContactUpdateAllowed: true,
+    cancelReasons: CANCEL_REASONS[ctx.lang],
+    progressBarDataList: homeProgress(2),
+  };
+}
+
+const CANCEL_REASONS = {
+  en: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'],
+  ar: ['طلبت بالخطأ', 'وجدت سعراً أفضل', 'التوصيل يستغرق وقتاً طويلاً'],
+};
+
+/** The mobile number of the guest whose orders ask for one-time passwords. */
+export const OTP_GUEST_MOBILE = '551234567';
+
+/**
+ * A guest's processing order that asks for one-time passwords: to cancel it, to move its large
+ * item's delivery and to change its recipient.
+ */
+function guestWithPasswords(ctx: OrderContext): Json {
+  const fridge = entry(ctx, 0, '400503', 1, {
+    productExtra: LARGE,
+    extra: { eligibleForSlotReschedule: true, estimatedDeliveryDate: '21 Jan 2026' },
+  });
+  const soundbar = entry(ctx, 1, '200302', 1, { extra: { estimatedDeliveryDate: '19 Jan 2026' } });
+  const guest = { uid: '', firstName: 'Layla', lastName: 'Saleh', phone: OTP_GUEST_MOBILE };
+  return {
+    ...base(ctx, {
+      code: '30001091',
+      created: '2026-01-13',
+      listed: '13 Jan 2026',
+      status: 'PROCESSING',
+      statusDisplay: 'processing',
+      entries: [fridge, soundbar],
+      total: 5498,
+      person: guest,
+      guestMobile: OTP_GUEST_MOBILE,
+    }),
+    userInfo: { ...userInfo('', guest.firstName, guest.lastName, OTP_GUEST_MOBILE), contactEmail: 'layla@example.com' },
+    unconsignedEntries: [fridge, soundbar],
+    unconsignedEntriesTotal: 2,
+    isCancellable: true,
+    isCancelOtpScreenEnabled: true,
+    isContactUpdateAllowed: true,
+    isContactUpdateOtpScreenEnabled: true,
+    cancelReasons: CANCEL_REASONS[ctx.lang],
     progressBarDataList: homeProgress(2),
   };
 }
@@ -795,6 +843,7 @@ const DEFINITIONS: OrderDefinition[] = [
   { code: '30003011', owner: sara, region: 'om', build: omanReturned },
   { code: '30001050', region: 'sa', build: (ctx) => cashOnDelivery(ctx, '30001050', false, '559876543') },
   { code: '30002019', region: 'bh', build: guestBahrain },
+  { code: '30001091', region: 'sa', build: guestWithPasswords },
 ];
 
 /** Builds one defined order's answer in `lang`. */
@@ -817,6 +866,16 @@ export function ownOrder(
 ): OrderJson | undefined {
   const definition = DEFINITIONS.find((d) => d.code === code && d.owner === user);
   return definition ? answerOf(definition, origin, lang) : undefined;
+}
+
+/** The order of `code` whoever placed it, with its owner (undefined for a guest's order), or undefined. */
+export function anyOrder(
+  origin: string,
+  code: string,
+  lang: Language = 'en',
+): { order: OrderJson; owner?: string } | undefined {
+  const definition = DEFINITIONS.find((d) => d.code === code);
+  return definition ? { order: answerOf(definition, origin, lang), owner: definition.owner } : undefined;
 }
 
 /** The order of `code` placed with the mobile number `mobile`, or undefined. */

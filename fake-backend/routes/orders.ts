@@ -3,7 +3,8 @@ import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { listErrorBody } from './errorBodies';
-import { customerOrderCodes, orderByMobile, ownOrder, type OrderJson } from './orderBook';
+import { anyOrder, customerOrderCodes, ownOrder, type OrderJson } from './orderBook';
+import { withChanges } from './orderChanges';
 import type { Language } from './orderParts';
 
 export type { OrderJson } from './orderBook';
@@ -99,7 +100,7 @@ export function orderRoutes(router: Router): void {
     }
     const user = session.user;
     const all = customerOrderCodes(user, region)
-      .map((code) => ownOrder(req.origin, user, code, lang(req)))
+      .map((code) => withChanges(state, ownOrder(req.origin, user, code, lang(req))))
       .filter((o) => o !== undefined);
     const page = all.slice(currentPage * pageSize, (currentPage + 1) * pageSize);
     return {
@@ -133,7 +134,7 @@ export function orderRoutes(router: Router): void {
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
-    const order = ownOrder(req.origin, session.user, req.params.code ?? '', lang(req));
+    const order = withChanges(state, ownOrder(req.origin, session.user, req.params.code ?? '', lang(req)));
     return order ? { json: order } : orderNotFound(req.params.code ?? '');
   });
 
@@ -142,7 +143,11 @@ export function orderRoutes(router: Router): void {
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('orderCode') ?? '';
     const mobile = req.query.get('mobileNumber') ?? '';
-    const order = orderByMobile(req.origin, code, mobile, lang(req));
-    return order ? { json: order } : orderNotFound(code);
+    const found = anyOrder(req.origin, code, lang(req));
+    if (!found || mobile === '') return orderNotFound(code);
+    // Found by the number it was placed with, or by the one a change of its collector gave it.
+    const placedWith = found.order.mobileNumber;
+    const order = withChanges(state, found.order);
+    return mobile === placedWith || mobile === order.mobileNumber ? { json: order } : orderNotFound(code);
   });
 }

@@ -1,14 +1,49 @@
 import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
-import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { DeliverySlots } from '@/models/delivery/DeliverySlots';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 
 import { Order } from './Order';
 
+/** A change of an order's recipient as the contact calls send it. */
+export interface ContactChange {
+  orderCode: string;
+  firstName: string;
+  lastName: string;
+  /** The address line (home deliveries; empty for a pickup). */
+  line1: string;
+  mobileNumber: string;
+  /** The order's delivery-mode code. */
+  deliveryMode: string;
+}
+
+/**
+ * The contact record: its keys in the back end's order; the configured country's calling code
+ * with its blanks (" 966 "), null outside the served countries.
+ */
+export function contactRecord(change: ContactChange): Record<string, unknown> {
+  return {
+    orderCode: change.orderCode,
+    firstName: change.firstName,
+    lastName: change.lastName,
+    line1: change.line1,
+    countryCallingCode: GlobalFunctions.MobilePrefix(),
+    mobileNumber: change.mobileNumber,
+    deliveryMode: change.deliveryMode,
+  };
+}
+
+/** The reservation of one chosen slot. */
+const reservation = (slot: DeliverySlots) => ({ deliverySlots: [DeliverySlots.toJson(slot)], reserve: true });
+
 /**
  * The order detail page's calls to the back end: a customer's order by its code, a guest's by code
- * and mobile number, and an order's invoice. Each outside value is encoded on its own. Failures are
- * results (no dialog here): the logic object decides what to show.
+ * and mobile number, the invoice, and the after-sales calls (recipient change, delivery slots,
+ * digital codes and gift cards). Each outside value is encoded on its own; a one-time password goes
+ * into a form field wherever the call has no body of its own. Failures are results (no dialog
+ * here): the logic object decides what to show.
  */
 export class OrderDetailApiClient {
   /** A signed-in customer's order; its customer record takes the order's own mobile number. */
@@ -63,4 +98,106 @@ export class OrderDetailApiClient {
       scope,
     });
   }
+
+  /** Changes the order's recipient at once (a customer, or a guest whose order asks no password). */
+  updateUserDetails(change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+    return post({ path: '/users/updateContact', body: { json: contactRecord(change) } }, scope);
+  }
+
+  /** Asks the back end to send the password that confirms a guest's change. */
+  updateSendOtp(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      { path: path`/users/updateContact/sendOtp/${orderCode}`, contentType: JSON_CONTENT_TYPE },
+      scope,
+    );
+  }
+
+  /** A guest's recipient change with its password (read as a request parameter beside the body). */
+  updateConfirmOtp(otp: string, change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      { path: '/users/updateContact/verifyOtp/', params: [['otp', otp]], body: { json: contactRecord(change) } },
+      scope,
+    );
+  }
+
+  /** The delivery calendars an order's delivery may be moved to. */
+  getOrderSlotDetails(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return commerceRequest({
+      path: path`/users/orders/slots/${orderCode}`,
+      contentType: FORM_CONTENT_TYPE,
+      showErrorDialog: false,
+      scope,
+    });
+  }
+
+  /** Reserves the chosen slot for the order's delivery. */
+  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      { path: path`/users/orders/slots/reserve/${orderCode}`, body: { json: reservation(slot) } },
+      scope,
+    );
+  }
+
+  /** A guest's reservation with its password (read as a request parameter beside the body). */
+  slotUpdateConfirmOtp(
+    orderCode: string,
+    otp: string,
+    slot: DeliverySlots,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return post(
+      {
+        path: path`/users/reschedule/verifyOtp/${orderCode}/`,
+        params: [['otp', otp]],
+        body: { json: reservation(slot) },
+      },
+      scope,
+    );
+  }
+
+  /** Sends an entry's digital codes again (or, with `resendOtpSms`, the password by text message). */
+  sendOtp(orderCode: string, entryNumber: number, resendOtpSms: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      {
+        path: '/orders/resend-digitalcodes',
+        params: [
+          ['orderCode', orderCode],
+          ['entryNumber', entryNumber],
+          ['resendOtpSms', resendOtpSms ? 'true' : 'false'],
+        ],
+      },
+      scope,
+    );
+  }
+
+  /** Confirms the password of a digital-code resend (the password as a form field). */
+  confirmOtp(orderCode: string, entryNumber: number, otp: string, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      {
+        path: '/orders/confirm-resend-digitalcodes',
+        params: [
+          ['orderCode', orderCode],
+          ['entryNumber', entryNumber],
+        ],
+        body: { form: { otp } },
+      },
+      scope,
+    );
+  }
+
+  /** Sends a digital gift card again. */
+  resendDigitalGiftCard(referenceNumber: string, scope?: RequestScope): Promise<ApiResult> {
+    return post(
+      { path: '/giftcard/resendGiftCard', body: { json: { digitalGiftcardreferenceNo: referenceNumber } } },
+      scope,
+    );
+  }
+}
+
+/** A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. */
+function post(
+  request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'>,
+  scope: RequestScope | undefined,
+): Promise<ApiResult> {
+  return commerceRequest({ method: 'POST', ...request, showErrorDialog: false, scope });
 }

@@ -1,15 +1,31 @@
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { failureText } from '@/core/network/alertDialog';
-import type { ApiFailure } from '@/core/network/request';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { LatestRequest, RequestScope, Subject } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
+import type { SlotsData } from '@/models/delivery/SlotsData';
 import type { Order } from '@/models/order/Order';
+import type { ContactChange } from '@/models/order/OrderDetailApiClient';
 import { OrderDetailRepository } from '@/models/order/OrderDetailRepository';
 import { fileShare, type ShareAnchor } from '@/platform/fileShare';
 import type { Bloc } from '@/ui/controls/BlocProvider';
-import { DialogUtils } from '@/ui/dialogs';
+import { DialogUtils, openDialog } from '@/ui/dialogs';
 
+import { orderPages } from '../orderPages';
+import {
+  answerObject,
+  confirmOtpAnswer,
+  contactAnswer,
+  giftCardAnswer,
+  readSlotsAnswer,
+  reSendOtpAnswer,
+  sendOtpAnswer,
+  slotAnswerDialog,
+  type DigitalCodeOutcome,
+} from './afterSalesAnswers';
 import { invoiceFile } from './invoiceFile';
 
 /** The blocks of the order detail page, in the order they are drawn. */
@@ -138,6 +154,113 @@ export class OrderDetailBloc implements Bloc {
     if (!offered.ok && !this.scope.ended) this.genericError();
   }
 
+  /**
+   * Changes the order's recipient at once. The customer's own stored record stays as it is: the
+   * change is the order's. False when refused (its message shown).
+   */
+  async updateContactDetails(
+    orderCode: string,
+    firstName: string,
+    lastName: string,
+    mobileNumber: string,
+    addressLine: string,
+    deliveryModeCode: string,
+  ): Promise<boolean> {
+    const change = contact(orderCode, firstName, lastName, mobileNumber, addressLine, deliveryModeCode);
+    return this.contactCall((scope) => this.orderDetailRepository.updateContactDetails(change, scope));
+  }
+
+  /** Asks for the password that confirms a guest's recipient change; true once it was sent. */
+  updateSendOtp(orderCode: string): Promise<boolean> {
+    return this.contactCall((scope) => this.orderDetailRepository.updateSendOtp(orderCode, scope));
+  }
+
+  /** A guest's recipient change with its password; false when refused (its message shown). */
+  updateConfirmOtp(
+    orderCode: string,
+    otp: string,
+    firstName: string,
+    lastName: string,
+    mobileNumber: string,
+    addressLine: string,
+    deliveryModeCode: string,
+  ): Promise<boolean> {
+    const change = contact(orderCode, firstName, lastName, mobileNumber, addressLine, deliveryModeCode);
+    return this.contactCall((scope) => this.orderDetailRepository.updateConfirmOtp(otp, change, scope));
+  }
+
+  /**
+   * The delivery calendars the order's delivery may move to; undefined when the call failed (its
+   * message shown). The two reschedule refusals come back without a dialog: the slot views show them.
+   */
+  async getOrderSlotDetails(orderCode: string): Promise<SlotsData | undefined> {
+    const json = await this.call((scope) => this.orderDetailRepository.getOrderSlotDetails(orderCode, scope));
+    if (!json) return undefined;
+    const read = readSlotsAnswer(json);
+    if (!read.ok) return this.unreadable();
+    this.configuredDialog(slotAnswerDialog(read.value));
+    return read.value;
+  }
+
+  /** Reserves the chosen slot; the answer (undefined when the call failed). */
+  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots): Promise<ContactInformationModel | undefined> {
+    return this.slotCall((scope) => this.orderDetailRepository.orderSetDeliverySlot(orderCode, slot, scope));
+  }
+
+  /** A guest's reservation with its password; the answer (undefined when the call failed). */
+  slotUpdateConfirmOtp(
+    orderCode: string,
+    otp: string,
+    slot: DeliverySlots,
+  ): Promise<ContactInformationModel | undefined> {
+    return this.slotCall((scope) =>
+      this.orderDetailRepository.slotUpdateConfirmOtp(orderCode, otp, slot, scope),
+    );
+  }
+
+  /**
+   * Asks for an entry's digital codes again: the back end's status ("SUCCESS" when it sent a
+   * password), null without one, "ERROR" when the call failed.
+   */
+  async sendOtp(orderCode: string, entryNumber: number): Promise<string | null> {
+    const outcome = await this.digitalCodeCall(
+      (scope) => this.orderDetailRepository.reSendOtp(orderCode, entryNumber, false, scope),
+      sendOtpAnswer,
+    );
+    return outcome === undefined ? 'ERROR' : outcome;
+  }
+
+  /** Checks the digital-code password; true when the back end confirms it. */
+  async confirmOtp(orderCode: string, entryNumber: number, otp: string): Promise<boolean> {
+    const outcome = await this.digitalCodeCall(
+      (scope) => this.orderDetailRepository.confirmOtp(orderCode, entryNumber, otp, scope),
+      confirmOtpAnswer,
+    );
+    return outcome ?? false;
+  }
+
+  /** Sends the digital-code password again by text message; true when the link is to go. */
+  async reSendOtp(orderCode: string, entryNumber: number): Promise<boolean> {
+    const outcome = await this.digitalCodeCall(
+      (scope) => this.orderDetailRepository.reSendOtp(orderCode, entryNumber, true, scope),
+      reSendOtpAnswer,
+    );
+    return outcome ?? false;
+  }
+
+  /**
+   * Sends a digital gift card again; true when it went (the confirmation page opens), false with
+   * the back end's message (or the generic one) otherwise.
+   */
+  async resendDigitalGiftCard(referenceNumber: string): Promise<boolean> {
+    const outcome = await this.digitalCodeCall(
+      (scope) => this.orderDetailRepository.resendDigitalGiftCard(referenceNumber, scope),
+      giftCardAnswer,
+    );
+    if (outcome === true) orderPages().openGiftCardResendSuccess();
+    return outcome ?? false;
+  }
+
   /** The page went: its requests end, nothing applies any more, and the streams close. */
   dispose(): void {
     this.scope.end();
@@ -176,6 +299,71 @@ export class OrderDetailBloc implements Bloc {
     this.orderController.next({ kind: 'order', order });
   }
 
+  /**
+   * One after-sales call under the overlay: the accepted answer's object, or undefined once its
+   * failure is shown (the back end's message, the connection's, or the generic one for an answer
+   * that cannot be read). Nothing shows once the page has gone.
+   */
+  private async call(
+    send: (scope: RequestScope) => Promise<ApiResult>,
+  ): Promise<Record<string, unknown> | undefined> {
+    const result = await withLoading(() => send(this.scope));
+    if (this.scope.ended || (!result.ok && result.aborted)) return undefined;
+    if (!result.ok) {
+      showFailureAlert(failureText(result));
+      return undefined;
+    }
+    return answerObject(result.json) ?? this.unreadable();
+  }
+
+  private async contactCall(send: (scope: RequestScope) => Promise<ApiResult>): Promise<boolean> {
+    const json = await this.call(send);
+    if (!json) return false;
+    const read = ContactInformationModel.fromJson(json);
+    if (!read.ok) return this.unreadable() ?? false;
+    const outcome = contactAnswer(read.value);
+    this.configuredDialog(outcome.dialog);
+    return outcome.accepted;
+  }
+
+  private async slotCall(
+    send: (scope: RequestScope) => Promise<ApiResult>,
+  ): Promise<ContactInformationModel | undefined> {
+    const json = await this.call(send);
+    if (!json) return undefined;
+    const read = ContactInformationModel.fromJson(json);
+    if (!read.ok) return this.unreadable();
+    this.configuredDialog(slotAnswerDialog(read.value));
+    return read.value;
+  }
+
+  private async digitalCodeCall<R>(
+    send: (scope: RequestScope) => Promise<ApiResult>,
+    judge: (json: Record<string, unknown>) => DigitalCodeOutcome<R>,
+  ): Promise<R | undefined> {
+    const json = await this.call(send);
+    if (!json) return undefined;
+    const outcome = judge(json);
+    if (outcome.dialog !== undefined) showFailureAlert(outcome.dialog);
+    return outcome.result;
+  }
+
+  /** A configured message in its dialog (closed by a tap outside too); nothing without one; "" the generic text. */
+  private configuredDialog(message: string | undefined): void {
+    if (message === undefined || this.scope.ended) return;
+    const texts = currentTexts();
+    const text = message !== '' ? message : texts.generic_error_message;
+    void openDialog(DialogUtils.showSimpleDialog(texts.alert_title, text, texts.button_ok ?? '', ''), {
+      barrierDismissible: true,
+    });
+  }
+
+  /** An accepted answer that cannot be read: the generic error; nothing to give back. */
+  private unreadable(): undefined {
+    if (!this.scope.ended) this.genericError();
+    return undefined;
+  }
+
   private genericError(): void {
     const texts = currentTexts();
     void DialogUtils.showDialogPopUp(
@@ -185,3 +373,12 @@ export class OrderDetailBloc implements Bloc {
     );
   }
 }
+
+const contact = (
+  orderCode: string,
+  firstName: string,
+  lastName: string,
+  mobileNumber: string,
+  line1: string,
+  deliveryMode: string,
+): ContactChange => ({ orderCode, firstName, lastName, mobileNumber, line1, deliveryMode });

@@ -1,0 +1,220 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import type { IssuedToken } from '../state';
+import type { FakeContext, FakeReply, FakeRequest } from '../types';
+import { REST_PREFIX, withSession } from './commerce';
+import { shopPage } from './help';
+import { anyOrder, type OrderJson } from './orderBook';
+import { cancelled, newRecipient, newSlot, recordChange, withChanges, type ContactRecord } from './orderChanges';
+import { error } from './orders';
+
+/**
+ * The after-sales calls on the sample orders: cancellation (a guest's with a one-time password),
+ * the recipient change, the delivery reschedule, digital codes and gift cards sent again, and the
+ * cancellation's terms page. An accepted change is kept (`orderChanges`), so the reloaded order
+ * shows it. One password passes ("123456"); any other is refused.
+ *
+ * Variants (`/__control/variant`): "cancellation" = "refused" (the back end declines);
+ * "guestOtp" = "limit" (no more codes for the guest); "contact" = "refused";
+ * "slots" = "flat" (the calendars at the answer's top level), "oneWindow" (the first window
+ * alone), "unavailable" (the reschedule's unavailable key, in capitals), "closed" (a plain refusal);
+ * "reserve" = "reservefail" (the reservation's key), "refused" (a plain refusal);
+ * "digitalCodes" = "SENT", "SYSTEM_ERROR", "BUSINESS_ERROR" (the first request's status; default
+ * "SUCCESS": a password sent); "digitalCodesSms" = "hide" (the resend by text message refused with
+ * "showResendOtpSmsLink" false); "giftCard" = "false" (not sent).
+ */
+
+export const PASSING_OTP = '123456';
+
+/** The password of a call: a form field, or a query value where the call sends a JSON body. */
+const otpOf = (req: FakeRequest): string => req.param('otp') ?? '';
+
+/** The order of `code` as the session may reach it: a customer's own, or a guest's order for a guest. */
+function reachable(req: FakeRequest, session: IssuedToken, code: string): OrderJson | undefined {
+  const found = anyOrder(req.origin, code, req.query.get('lang') === 'ar' ? 'ar' : 'en');
+  if (!found) return undefined;
+  return found.owner === (session.user ?? undefined) ? found.order : undefined;
+}
+
+type OrderHandler = (req: FakeRequest, order: OrderJson, ctx: FakeContext) => FakeReply;
+
+/** Runs `handler` for an order the session may reach (named by `code`, else by "orderCode"). */
+const onOrder = (handler: OrderHandler, code: (req: FakeRequest) => string = (r) => r.params.code ?? '') =>
+  withSession((req, session, _region, ctx) => {
+    const order = reachable(req, session, code(req));
+    if (!order) return error(400, 'Order not found', 'UnknownIdentifierError');
+    return handler(req, withChanges(ctx.state, order), ctx);
+  });
+
+const ok = (json: Record<string, unknown> = {}): FakeReply => ({ json: { success: true, ...json } });
+
+/** The calendars an order's delivery may move to. */
+const orderCalendars = (origin: string) =>
+  fixture<{ deliveryCalenders: { deliveryWindows: { deliverySlots: Record<string, unknown>[] }[] }[] }>(
+    'delivery/orderCalendars.json',
+    origin,
+  );
+
+/** The offered slots by window code: whether each is available. */
+function offered(origin: string): Map<string, Record<string, unknown>> {
+  const slots = new Map<string, Record<string, unknown>>();
+  for (const c of orderCalendars(origin).deliveryCalenders)
+    for (const w of c.deliveryWindows) for (const s of w.deliverySlots) slots.set(String(s.windowCode), s);
+  return slots;
+}
+
+/**
+ * A reservation of an order's delivery: refused as the variant says, or for a slot not offered or
+ * taken; else kept (the order's reschedulable entries show its date).
+ */
+function reserve(req: FakeRequest, order: OrderJson, { state, control }: FakeContext): FakeReply {
+  if (order.status !== 'PROCESSING') return error(400, 'This order can no longer be rescheduled.');
+  const body = req.json() as { deliverySlots?: Record<string, unknown>[]; reserve?: unknown } | undefined;
+  const chosen = body?.deliverySlots?.[0];
+  if (body?.reserve !== true || !chosen || body.deliverySlots?.length !== 1)
+    return error(400, 'Malformed slot reservation');
+  const slot = offered(req.origin).get(String(chosen.windowCode));
+  if (!slot) return error(400, 'Unknown delivery slot');
+  const variant = control.variant('reserve');
+  if (variant === 'reservefail')
+    return { json: { success: false, errorMessage: 'reschedule.slot.order.reservefail.error.message' } };
+  if (variant === 'refused')
+    return { json: { success: false, errorMessage: 'This slot cannot be booked for your area.' } };
+  if (String(slot.available) !== 'true') return error(400, 'The chosen slot is no longer available.');
+  recordChange(state, order.code, newSlot(`${String(slot.deliverySlotDateStr)} ${String(slot.windowDuration)}`));
+  return ok();
+}
+
+/** A contact record of a recipient call, when it names the order and carries the fields. */
+function contactOf(req: FakeRequest, order: OrderJson): ContactRecord | undefined {
+  const body = req.json() as Record<string, unknown> | undefined;
+  if (!body || body.orderCode !== order.code) return undefined;
+  const fields = ['firstName', 'lastName', 'line1', 'mobileNumber'] as const;
+  if (fields.some((f) => typeof body[f] !== 'string')) return undefined;
+  return body as unknown as ContactRecord;
+}
+
+function changeRecipient(req: FakeRequest, order: OrderJson, { state, control }: FakeContext): FakeReply {
+  const contact = contactOf(req, order);
+  if (!contact) return error(400, 'Malformed contact details');
+  if (order.isContactUpdateAllowed !== true || control.variant('contact') === 'refused')
+    return ok({ errorMessage: '', errorMessageKey: 'order.contact.update.notallowed' });
+  recordChange(state, order.code, newRecipient(contact));
+  return ok();
+}
+
+export function afterSalesRoutes(router: Router): void {
+  const users = `${REST_PREFIX}/:site/users`;
+
+  // Cancellation: at once (a customer, or a guest whose order asks no password).
+  router.post(
+    `${users}/cancelOrder/:code`,
+    onOrder((req, order, { state, control }) => {
+      const reason = req.query.get('cancelReason') ?? '';
+      if (reason === '') return error(400, 'A cancellation reason is required');
+      if (order.isCancellable !== true) return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
+      if (control.variant('cancellation') === 'refused')
+        return { json: { success: false, errorMessage: 'order.cancel.failed' } };
+      recordChange(state, order.code, cancelled(reason));
+      return ok({ errorMessage: 'order.cancel.success' });
+    }),
+  );
+
+  // A guest's cancellation with a one-time password.
+  const guestOtp = (req: FakeRequest, order: OrderJson, { control }: FakeContext): FakeReply =>
+    control.variant('guestOtp') === 'limit' ? ok({ errorMessage: 'otp.limit' }) : ok();
+  router.post(`${users}/sendOtp/:code`, onOrder(guestOtp));
+  router.post(`${users}/resendOtp/:code`, onOrder(guestOtp));
+  router.post(
+    `${users}/verifyOtp/:code`,
+    onOrder((req, order, { state }) => {
+      if (otpOf(req) !== PASSING_OTP) return { json: { success: false, errorMessage: 'otp.invalid' } };
+      if (order.isCancellable !== true) return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
+      recordChange(state, order.code, cancelled(req.query.get('cancelReason') ?? ''));
+      return ok({ errorMessage: 'order.cancel.success' });
+    }),
+  );
+
+  // The recipient: at once, or a guest's with a password.
+  const bodyCode = (req: FakeRequest) => String((req.json() as { orderCode?: unknown } | undefined)?.orderCode ?? '');
+  router.post(`${users}/updateContact`, onOrder(changeRecipient, bodyCode));
+  router.post(`${users}/updateContact/sendOtp/:code`, onOrder(() => ok()));
+  router.post(
+    `${users}/updateContact/verifyOtp/`,
+    onOrder((req, order, ctx) => {
+      if (otpOf(req) !== PASSING_OTP) return ok({ errorMessage: 'otp.invalid' });
+      return changeRecipient(req, order, ctx);
+    }, bodyCode),
+  );
+
+  // The delivery's slots, their reservation, and a guest's reservation with a password.
+  router.get(
+    `${users}/orders/slots/:code`,
+    onOrder((req, order, { control }) => {
+      const variant = control.variant('slots');
+      if (variant === 'unavailable')
+        return { json: { success: false, errorMessage: 'RESCHEDULE.SLOT.ORDER.UNAVAILABLE.ERROR.MESSAGE' } };
+      if (variant === 'closed' || order.status !== 'PROCESSING')
+        return { json: { success: false, errorMessage: 'This order can no longer be rescheduled.' } };
+      const calendars = orderCalendars(req.origin);
+      if (variant === 'oneWindow')
+        for (const c of calendars.deliveryCalenders) c.deliveryWindows = c.deliveryWindows.slice(0, 1);
+      if (variant === 'flat') return { json: { ...calendars, success: 'true' } };
+      return { json: { success: true, deliveryCalenderInfo: calendars } };
+    }),
+  );
+  router.post(`${users}/orders/slots/reserve/:code`, onOrder(reserve));
+  router.post(
+    `${users}/reschedule/verifyOtp/:code/`,
+    onOrder((req, order, ctx) =>
+      otpOf(req) === PASSING_OTP ? reserve(req, order, ctx) : { json: { success: false, errorMessage: 'otp.invalid' } },
+    ),
+  );
+
+  // Digital codes and gift cards sent again.
+  const site = `${REST_PREFIX}/:site`;
+  const queryCode = (req: FakeRequest) => req.query.get('orderCode') ?? '';
+  const digitalEntry = (req: FakeRequest, order: OrderJson) =>
+    ((order.entries as Record<string, unknown>[] | undefined) ?? []).find(
+      (e) => String(e.entryNumber) === req.query.get('entryNumber') && e.resendDigitalCode === true,
+    );
+  router.post(
+    `${site}/orders/resend-digitalcodes`,
+    onOrder((req, order, { control }) => {
+      if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
+      if (req.query.get('resendOtpSms') === 'true') {
+        return control.variant('digitalCodesSms') === 'hide'
+          ? { json: { otpStatus: 'BUSINESS_ERROR', message: 'You asked for the code too often.', showResendOtpSmsLink: false } }
+          : { json: { otpStatus: 'SUCCESS', message: 'We sent the code to your mobile number again.', showResendOtpSmsLink: true } };
+      }
+      const status = control.variant('digitalCodes') ?? 'SUCCESS';
+      const message =
+        status === 'SUCCESS' ? 'We sent a verification code to your mobile number.' : 'We could not send your digital codes now.';
+      return { json: { otpStatus: status, message, showResendOtpSmsLink: true } };
+    }, queryCode),
+  );
+  router.post(
+    `${site}/orders/confirm-resend-digitalcodes`,
+    onOrder((req, order) => {
+      if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
+      return otpOf(req) === PASSING_OTP
+        ? { json: { otpStatus: 'SUCCESS', message: 'Your digital codes were sent again.' } }
+        : { json: { otpStatus: 'FAILED', message: 'The code you entered is not correct.' } };
+    }, queryCode),
+  );
+  router.post(
+    `${site}/giftcard/resendGiftCard`,
+    withSession((req, _session, _region, { control }) => {
+      const reference = (req.json() as { digitalGiftcardreferenceNo?: unknown } | undefined)?.digitalGiftcardreferenceNo;
+      if (typeof reference !== 'string' || reference === '') return error(400, 'A gift card reference is required');
+      if (control.variant('giftCard') === 'false')
+        return { json: { status: 'false', errorMessage: 'The gift card could not be sent again.' } };
+      return { json: { status: 'true' } };
+    }),
+  );
+
+  // The cancellation's terms, a page of the web shop.
+  const terms = (req: FakeRequest) => shopPage(req, 'cancellation-terms-and-conditions');
+  router.get('/:locale/norvaOrderCancelTermsCondition', terms);
+  router.get('/:locale//norvaOrderCancelTermsCondition', terms);
+}

@@ -1,0 +1,46 @@
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { failureText } from '@/core/network/alertDialog';
+import { withLoading } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import type { Order } from '@/models/order/Order';
+import { isGuest } from '@/models/user/sessionKind';
+import { DialogUtils } from '@/ui/dialogs';
+
+import type { OrderDetailBloc } from './OrderDetailBloc';
+
+/**
+ * The order again after an after-sales change, the way the session finds it: by its code for a
+ * customer, by the guest lookup for a guest (its code and the mobile number the order is found by,
+ * which a change of its recipient leaves as it is).
+ */
+
+/** Reloads the order onto the page under the overlay (the page redraws with it). */
+export function reloadOrder(bloc: OrderDetailBloc, order: Order): Promise<void> {
+  const code = order.code ?? '';
+  return isGuest()
+    ? bloc.getGuestOrderDetails(code, order.mobileNumber ?? '', { blocking: true })
+    : bloc.getOrderDetails(code, { blocking: true });
+}
+
+/**
+ * Fetches the order again without showing it yet (the cancellation's result dialog shows it);
+ * undefined after a failure, whose dialog says so.
+ */
+export async function fetchOrder(bloc: OrderDetailBloc, order: Order): Promise<Order | undefined> {
+  const code = order.code ?? '';
+  const repository = bloc.orderDetailRepository;
+  const result = await withLoading(() =>
+    isGuest()
+      ? repository.getGuestOrderDetails(code, order.mobileNumber ?? '', bloc.scope)
+      : repository.getOrderDetails(code, bloc.scope),
+  );
+  if (result.ok) return result.value;
+  if (result.aborted || bloc.scope.ended) return undefined;
+  const texts = currentTexts();
+  const message =
+    result.status === 0 && result.message === NO_INTERNET_CONNECTION
+      ? failureText(result)
+      : texts.my_order_error_no_records_found;
+  void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
+  return undefined;
+}

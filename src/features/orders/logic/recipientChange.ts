@@ -1,0 +1,83 @@
+import type { LangModel } from '@/i18n';
+import type { Order } from '@/models/order/Order';
+import { isGuest } from '@/models/user/sessionKind';
+
+import type { OrderDetailBloc } from './OrderDetailBloc';
+import { reloadOrder } from './orderReload';
+import {
+  recipientChanged,
+  recipientValid,
+  validateRecipient,
+  type RecipientErrors,
+  type RecipientFields,
+  type RecipientForm,
+} from './recipientEditor';
+
+/**
+ * The recipient editor's confirmation: checked fields sent at once (a customer, or a guest whose
+ * order asks no password), or, for a guest whose order asks for one, a password asked first. Every
+ * road that sends ends on the reloaded order.
+ */
+
+/** Where a confirmation left the editor. */
+export type RecipientOutcome =
+  /** Fields refused: the editor stays and shows the errors. */
+  | { kind: 'invalid'; errors: RecipientErrors }
+  /** The editor has closed (sent, or a guest changed nothing). */
+  | { kind: 'closed' }
+  /** A guest's password was sent: the password dialog opens over the editor. */
+  | { kind: 'password' }
+  /** No password could be sent (its message shown): the editor stays. */
+  | { kind: 'stay' };
+
+const send = (fields: RecipientFields) =>
+  [fields.firstName, fields.lastName, fields.mobileNumber, fields.addressLine] as const;
+
+export async function confirmRecipient(
+  bloc: OrderDetailBloc,
+  order: Order,
+  initial: RecipientForm,
+  fields: RecipientFields,
+  country: string | undefined,
+  texts: LangModel,
+): Promise<RecipientOutcome> {
+  const errors = validateRecipient(fields, initial, country, texts);
+  if (!recipientValid(errors)) {
+    bloc.setEditable(true);
+    return { kind: 'invalid', errors };
+  }
+  const code = order.code ?? '';
+  if (isGuest() && order.isContactUpdateOtpScreenEnabled === true) {
+    if (!recipientChanged(initial, fields)) {
+      bloc.setEditable(false);
+      return { kind: 'closed' };
+    }
+    return (await bloc.updateSendOtp(code)) ? { kind: 'password' } : { kind: 'stay' };
+  }
+  const sent = await bloc.updateContactDetails(code, ...send(fields), order.deliveryMode?.code ?? '');
+  if (sent) await reloadOrder(bloc, order);
+  bloc.setEditable(false);
+  return { kind: 'closed' };
+}
+
+/**
+ * A guest's password: on success the editor closes on the reloaded order (true: the dialog closes
+ * too); a refused password keeps the dialog and the editor with their values for another try.
+ */
+export async function verifyRecipientPassword(
+  bloc: OrderDetailBloc,
+  order: Order,
+  otp: string,
+  fields: RecipientFields,
+): Promise<boolean> {
+  const code = order.code ?? '';
+  const ok = await bloc.updateConfirmOtp(code, otp, ...send(fields), order.deliveryMode?.code ?? '');
+  if (!ok) return false;
+  await reloadOrder(bloc, order);
+  bloc.setEditable(false);
+  return true;
+}
+
+/** The password dialog's resend (once its countdown has run out): true when a new password went. */
+export const resendRecipientPassword = (bloc: OrderDetailBloc, order: Order): Promise<boolean> =>
+  bloc.updateSendOtp(order.code ?? '');
