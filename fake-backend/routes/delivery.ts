@@ -1,4 +1,3 @@
-import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
@@ -6,7 +5,7 @@ import { REST_PREFIX, siteRegion } from './commerce';
 import { cartJson, cartNotFound, sessionCart } from './carts';
 import { calendarFor } from './deliveryStep';
 import { paymentModesFor } from './payment';
-import { accessDenied, customerOrder, error, unknownSiteError } from './orders';
+import { error, unknownSiteError } from './orders';
 
 interface SlotJson {
   windowCode?: string;
@@ -15,10 +14,6 @@ interface SlotJson {
 interface CalendarsJson {
   deliveryCalenders: { deliveryWindows: { deliverySlots: SlotJson[] }[] }[];
 }
-
-/** The delivery calendars the fake offers (a fresh copy per call). */
-export const deliveryCalendars = (origin: string): CalendarsJson & Record<string, unknown> =>
-  fixture('delivery/calendars.json', origin);
 
 const bookable = (calendars: CalendarsJson): Map<string, boolean> => {
   const slots = new Map<string, boolean>();
@@ -55,42 +50,10 @@ function refusal(req: FakeRequest, offered: Map<string, boolean>): FakeReply | u
 }
 
 /**
- * Delivery calendars and slot reservations: rescheduling a placed order's delivery, and the
- * checkout slot step of a cart (answered with a checkout step answer).
+ * The checkout slot step of a cart (answered with a checkout step answer). A placed order's
+ * reschedule is the after-sales module's.
  */
 export function deliveryRoutes(router: Router): void {
-  router.get(`${REST_PREFIX}/:site/users/orders/slots/:code`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSiteError;
-    const session = sessionOf(req, state);
-    if (!session) return invalidTokenReply;
-    if (!session.user) return accessDenied;
-    const order = customerOrder(req.origin, session.user, req.params.code ?? '');
-    if (!order) return error(400, 'Order not found', 'UnknownIdentifierError');
-    if (order.status !== 'PROCESSING') {
-      return {
-        json: {
-          deliveryCalenderInfo: { success: false, errorMessage: 'This order can no longer be rescheduled.' },
-        },
-      };
-    }
-    return { json: { deliveryCalenderInfo: deliveryCalendars(req.origin) } };
-  });
-
-  router.post(`${REST_PREFIX}/:site/users/orders/slots/reserve/:code`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSiteError;
-    const session = sessionOf(req, state);
-    if (!session) return invalidTokenReply;
-    if (!session.user) return accessDenied;
-    const order = customerOrder(req.origin, session.user, req.params.code ?? '');
-    if (!order || order.status !== 'PROCESSING')
-      return error(400, 'Order not found', 'UnknownIdentifierError');
-    return (
-      refusal(req, bookable(deliveryCalendars(req.origin))) ?? {
-        json: { success: true, message: 'Your delivery has been rescheduled.' },
-      }
-    );
-  });
-
   router.post(`${REST_PREFIX}/:site/users/carts/:cartId/reserveDeliverySlot`, (req, { state, control }) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSiteError;

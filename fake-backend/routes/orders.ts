@@ -33,11 +33,6 @@ const orderNotFound = (code: string) =>
 
 const lang = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
-/** The order of `code` placed by the signed-in `user`, or undefined. */
-export function customerOrder(origin: string, user: string, code: string): OrderJson | undefined {
-  return ownOrder(origin, user, code);
-}
-
 /** A row of the order history: the order's summary fields, its pictures and its progress. */
 const row = (o: OrderJson) => ({
   code: o.code,

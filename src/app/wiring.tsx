@@ -33,13 +33,28 @@ import {
   setDeliveryPages,
 } from '@/features/delivery/openers';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
-import { CheckoutComPaymentProviders, PaymentOptionsProviders } from '@/features/payment/lazyScreens';
+import {
+  CheckoutComPaymentProviders,
+  OTPValidationForOrder,
+  PaymentOptionsProviders,
+} from '@/features/payment/lazyScreens';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
-import { ORDER_DETAIL_ROUTE, orderPagesFilled, setOrderPages } from '@/features/orders/openers';
-import { OrderDetailProviders } from '@/features/orders/lazyScreens';
+import {
+  cancellationOtpActions,
+  ORDER_DETAIL_ROUTE,
+  orderPagesFilled,
+  setOrderPages,
+} from '@/features/orders/openers';
+import { cancellationOtpFlowFilled, setCancellationOtpFlow } from '@/features/payment/openers';
+import {
+  OrderCancellationPage,
+  OrderDetailProviders,
+  OrderDetailTermsAndCondition,
+  ResendDigitalGiftCardSuccess,
+} from '@/features/orders/lazyScreens';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
 import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
@@ -213,6 +228,17 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openOrderDetail: (request, options) =>
           pages().push(OrderDetailProviders, request, { root: options?.root, name: ORDER_DETAIL_ROUTE }),
         preloadOrderDetail: () => void OrderDetailProviders.preload(),
+        openCancellationTerms: (request) =>
+          pages().push(OrderDetailTermsAndCondition, request, { root: orderOnRootStack() }),
+        openCancellationPage: (request) =>
+          pages().push(OrderCancellationPage, request, { root: orderOnRootStack() }),
+        openGiftCardResendSuccess: () =>
+          pages().push(ResendDigitalGiftCardSuccess, {}, { root: orderOnRootStack() }),
+        openCancellationOtp: (request) =>
+          pages().push(OTPValidationForOrder, request, {
+            root: orderOnRootStack(),
+            name: 'OTPValidationForOrder',
+          }),
       }),
     filled: orderPagesFilled,
   },
@@ -256,6 +282,19 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "a sign-out's resets of the areas",
     fill: () => setSessionEndSteps([resetShippingForm]),
     filled: sessionEndStepsFilled,
+  },
+  {
+    name: "the one-time-password screen's cancellation",
+    fill: () =>
+      setCancellationOtpFlow({
+        verify: async (reason, otp, order, bloc) => {
+          const actions = await cancellationOtpActions();
+          const result = await actions.verifyOTPForCancelOrder(reason, otp, order, bloc);
+          if (result) void actions.showCancellationResult(result);
+        },
+        resend: async (order, bloc) => (await cancellationOtpActions()).resendOTPForCancelOrder(order, bloc),
+      }),
+    filled: cancellationOtpFlowFilled,
   },
   {
     name: "empty listing's card",
@@ -333,6 +372,12 @@ function openListing(args: ListingArguments, options: { searchService: boolean; 
   } else {
     open(ProductListingScreen, { args, queueItAction }, { root, name: 'ProductListingScreen' });
   }
+}
+
+/** Whether the order detail page lies on the whole shell's stack (the pages it opens go above it there). */
+function orderOnRootStack(): boolean {
+  const routes = rootStackNavigation()?.getState().routes ?? [];
+  return routes.some((r) => (r.params as { name?: string } | undefined)?.name === ORDER_DETAIL_ROUTE);
 }
 
 /** Fills every registry (once at start, before the first view). */

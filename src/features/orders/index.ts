@@ -8,6 +8,11 @@ export {
   ORDER_DETAIL_ROUTE,
   orderPagesFilled,
   setOrderPages,
+  type CancellationOtpRequest,
+  type CancellationRequest,
   type OrderDetailRequest,
   type OrderPages,
 } from './orderPages';
+export type { OrderDetailBloc } from './logic/OrderDetailBloc';
+export type { CancellationResult } from './logic/cancelOrder';
+export { cancellationOtpActions } from './openers';

@@ -7,3 +7,15 @@ export const OrderDetailProviders = lazyScreen(
 );
 export const MyOrdersProviders = lazyScreen(() => import('./screens/MyOrdersProviders'), 'MyOrdersProviders');
 export const TrackOrder = lazyScreen(() => import('./screens/TrackOrder'), 'TrackOrder');
+export const OrderDetailTermsAndCondition = lazyScreen(
+  () => import('./screens/OrderDetailTermsAndCondition'),
+  'OrderDetailTermsAndCondition',
+);
+export const OrderCancellationPage = lazyScreen(
+  () => import('./screens/OrderCancellationPage'),
+  'OrderCancellationPage',
+);
+export const ResendDigitalGiftCardSuccess = lazyScreen(
+  () => import('./screens/ResendDigitalGiftCardSuccess'),
+  'ResendDigitalGiftCardSuccess',
+);

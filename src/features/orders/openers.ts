@@ -10,3 +10,6 @@ export { ORDER_DETAIL_ROUTE, orderPagesFilled, setOrderPages } from './orderPage
  * leaving the list then returns to the tab shell's first page instead of the confirmation page.
  */
 export const CREATE_ACCOUNT_PAGE_TYPE = 'create_account_page_type';
+
+/** The cancellation's steps on the one-time-password screen, fetched when that screen needs them. */
+export const cancellationOtpActions = () => import('./afterSales/cancellationOtpActions');

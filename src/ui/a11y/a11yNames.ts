@@ -40,6 +40,7 @@ const NAMES = {
   moreInfo: ['a11y_more_info', 'More information'],
   removeVoucher: ['a11y_remove_voucher', 'Remove voucher'],
   editRecipient: ['a11y_edit_recipient', 'Change the recipient'],
+  rescheduleDelivery: ['a11y_reschedule_delivery', 'Change the delivery date'],
   previousDays: ['a11y_previous_days', 'Earlier days'],
   nextDays: ['a11y_next_days', 'Later days'],
   previousStory: ['a11y_previous_story', 'Previous'],

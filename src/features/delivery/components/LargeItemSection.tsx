@@ -19,7 +19,7 @@ import {
   STANDARD_SHIPPING,
   type LargeSmallItemsState,
 } from '../LargeSmallItemsState';
-import { chosenSlotText, leftToRight } from '../logic/slotCells';
+import { chosenSlotText, leftToRight } from '@/models/delivery/chosenSlotText';
 import { EXPRESS_ENABLED } from '../logic/slotNext';
 import { DAY_COLUMN, SlotGrid } from './SlotGrid';
 import { SlotItemRow } from './SlotItemRow';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DubaiRegularText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
+
+import { ORDER_COLORS } from '../components/detail/orderColors';
 
 export interface CancelOrderMessageWidgetProps {
   /** The notice (the server label the order's `cancelMessage` names). */
@@ -8,12 +11,12 @@ export interface CancelOrderMessageWidgetProps {
   visible: boolean;
 }
 
-/** Why an order can no longer be cancelled: a notice panel under the summary. */
+/** Why an order can no longer be cancelled: an orange notice panel under the summary. */
 export function CancelOrderMessageWidget({ message, visible }: CancelOrderMessageWidgetProps) {
   if (!visible || message === '') return null;
   return (
     <View style={styles.panel} testID="cancel-order-message">
-      <DubaiRegularText text={message} textSize={14} textColor={0xff051f2f} />
+      <DubaiRegularText text={message} textSize={14} textColor={ORDER_COLORS.orange} />
     </View>
   );
 }
@@ -24,7 +27,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#F4CA24',
-    backgroundColor: '#FFFBEA',
+    borderColor: argbToCss(ORDER_COLORS.orange),
+    backgroundColor: '#FFF4EC',
   },
 });

@@ -1,12 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import type { LangModel } from '@/i18n';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { DirectionRoot, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
-import { IconButton } from '@/ui/controls';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { DubaiMediumText } from '@/ui/text';
+import { keyboardAccessory } from '@/platform/keyboardAccessory';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
+import { OrderButton } from '../components/OrderButton';
 import type { OrderDetailBloc } from '../logic/OrderDetailBloc';
+import { confirmRecipient, resendRecipientPassword, verifyRecipientPassword } from '../logic/recipientChange';
+import {
+  initialRecipient,
+  recipientMobileMaxLength,
+  type RecipientErrors,
+  type RecipientFields,
+} from '../logic/recipientEditor';
+import { showContactOtpDialog } from './ContactOtpDialog';
 
 export interface EditUserDetailWidgetProps {
   order: Order;
@@ -16,22 +29,142 @@ export interface EditUserDetailWidgetProps {
   title: string;
 }
 
+const ACCESSORY = 'recipient-mobile';
+
 /**
  * The form that changes an order's recipient or collector, in place of the delivery or collector
- * block. Its fields and their confirmation come with the recipient change; until then it offers
- * only the way back to the block.
+ * block: the name (the full name when someone else receives the order), the last name, the mobile
+ * number, the customer's e-mail (read-only) and, for a home delivery, the city, the district and
+ * the address line; then its confirmation.
  */
-export function EditUserDetailWidget({ bloc, title }: EditUserDetailWidgetProps) {
+export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditUserDetailWidgetProps) {
+  const [initial] = useState(() => initialRecipient(order));
+  const [fields, setFields] = useState<RecipientFields>(initial.fields);
+  const [errors, setErrors] = useState<RecipientErrors>({});
+  const mobile = useRef<ComponentRef<typeof TextField>>(null);
+  const country = currentConfig()?.countryISO;
+  const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
+  const prefix = `+${GlobalFunctions.MobilePrefix() ?? ''}| `;
+
+  const confirm = async () => {
+    const outcome = await confirmRecipient(bloc, order, initial, fields, country, t);
+    setErrors(outcome.kind === 'invalid' ? outcome.errors : {});
+    if (outcome.kind !== 'password') return;
+    const sent = { ...fields };
+    void showContactOtpDialog({
+      order,
+      testID: 'recipient-otp',
+      onVerify: (otp) => verifyRecipientPassword(bloc, order, otp, sent),
+      onResend: () => resendRecipientPassword(bloc, order),
+    });
+  };
+
   return (
-    <View style={styles.row} testID="edit-user-detail">
-      <DubaiMediumText text={title} size={16} />
-      <IconButton name="close" onPress={() => bloc.setEditable(false)} testID="edit-user-detail-close">
-        <AppIcon name="ic_cross" size={18} />
-      </IconButton>
-    </View>
+    <DirectionRoot style={styles.form} testID="edit-user-detail">
+      <DubaiBoldText text={title} textSize={17} />
+      <TextField
+        label={(initial.someoneElse ? t.hint_full_name : t.hint_first_name) ?? ''}
+        caption={(initial.someoneElse ? t.hint_full_name : t.hint_first_name) ?? ''}
+        value={fields.firstName}
+        onChangeText={set('firstName')}
+        maxLength={120}
+        error={errors.firstName}
+        testID="recipient-first-name"
+      />
+      {initial.someoneElse ? null : (
+        <TextField
+          label={t.hint_last_name ?? ''}
+          caption={t.hint_last_name ?? ''}
+          value={fields.lastName}
+          onChangeText={set('lastName')}
+          maxLength={120}
+          testID="recipient-last-name"
+        />
+      )}
+      <TextField
+        ref={mobile}
+        label={t.hint_mobile_no ?? ''}
+        caption={t.hint_mobile_no ?? ''}
+        value={fields.mobileNumber}
+        onChangeText={(text) => set('mobileNumber')(text.replace(/\D/g, ''))}
+        maxLength={recipientMobileMaxLength(country)}
+        keyboardType="phone-pad"
+        leading={<DubaiMediumText text={prefix} size={14} />}
+        error={errors.mobileNumber}
+        inputAccessoryViewID={keyboardAccessory.available ? ACCESSORY : undefined}
+        testID="recipient-mobile"
+      />
+      <TextField
+        label={t.hint_email ?? ''}
+        caption={t.hint_email ?? ''}
+        value={fields.email}
+        editable={false}
+        keyboardType="email-address"
+        style={styles.readOnly}
+        testID="recipient-email"
+      />
+      {initial.home ? (
+        <>
+          <TextField
+            label={t.hint_city ?? ''}
+            caption={t.hint_city ?? ''}
+            value={order.deliveryAddress?.city?.name ?? ''}
+            editable={false}
+            style={styles.readOnly}
+            testID="recipient-city"
+          />
+          <TextField
+            label={t.shipping_address_hint_district ?? ''}
+            caption={t.shipping_address_hint_district ?? ''}
+            value={order.deliveryAddress?.area?.name ?? ''}
+            editable={false}
+            style={styles.readOnly}
+            testID="recipient-district"
+          />
+          <TextField
+            label={
+              (country?.toUpperCase() === 'SA'
+                ? t.shipping_address_hint_address
+                : t.shipping_address_hint_except_sa) ?? ''
+            }
+            caption={
+              (country?.toUpperCase() === 'SA'
+                ? t.shipping_address_hint_address
+                : t.shipping_address_hint_except_sa) ?? ''
+            }
+            value={fields.addressLine}
+            onChangeText={set('addressLine')}
+            maxLength={240}
+            returnKeyType="next"
+            error={errors.addressLine}
+            testID="recipient-address"
+          />
+        </>
+      ) : null}
+      <OrderButton
+        text={t.order_confirm_changes_button}
+        textSize={18}
+        onPress={() => void confirm()}
+        style={styles.confirm}
+        testID="recipient-confirm"
+      />
+      {keyboardAccessory.available ? (
+        <keyboardAccessory.Bar nativeID={ACCESSORY}>
+          <Pressable style={styles.bar} onPress={() => mobile.current?.blur()}>
+            <Pressable role="button" style={styles.barButton} onPress={() => mobile.current?.blur()}>
+              <DubaiMediumText text={t.button_done} size={17} />
+            </Pressable>
+          </Pressable>
+        </keyboardAccessory.Bar>
+      ) : null}
+    </DirectionRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  readOnly: { backgroundColor: '#F2F4F5' },
+  confirm: { width: '50%', alignSelf: 'flex-start' },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F2F5F7' },
+  barButton: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -451,8 +451,16 @@ export const fetchOrderEntryCancelledModel = (order: Order, texts: LangModel) =>
 export const fetchOrderEntryReturnedModel = (order: Order, texts: LangModel) =>
   listedTile(order, order.returnedEntriesData, 'returnedItem', texts.order_item_retruned ?? '', texts);
 
-/** The cards of the older layout: by shipment when the order says so, else by its root groups. */
-export function getOrderEntryChilds(order: Order, texts: LangModel): EntryBlock[] {
+/**
+ * The cards of the older layout: by shipment when the order says so, else by its root groups.
+ * On the cancellation page (`cancellation`) no card offers a reschedule, a cancelled part takes
+ * its entry's kind, and a bundle with a part cancelled shows its summary a second time.
+ */
+export function getOrderEntryChilds(
+  order: Order,
+  texts: LangModel,
+  { cancellation = false }: { cancellation?: boolean } = {},
+): EntryBlock[] {
   const blocks: EntryBlock[] = [];
   const card = (
     entry: OrderEntries,
@@ -460,23 +468,20 @@ export function getOrderEntryChilds(order: Order, texts: LangModel): EntryBlock[
     isCancelledPart: boolean,
     key: string,
     spaced = false,
-  ) =>
-    makeCard(
-      {
-        entry,
-        group,
-        productType: plainKind(entry),
-        isCancelledPart,
-        showEntryDetails: true,
-        section: 'old',
-        spaced,
-      },
+    productType: ProductType = plainKind(entry),
+  ) => ({
+    ...makeCard(
+      { entry, group, productType, isCancelledPart, showEntryDetails: true, section: 'old', spaced },
       order,
       texts,
       key,
-    );
+    ),
+    disableReschedule: cancellation,
+  });
   const withParts = (entry: OrderEntries, group: RootGroups, key: string, spaced = false) =>
-    (entry.cancelledEntries ?? []).map((part, i) => card(part, group, true, `${key}:part${i}`, spaced));
+    (entry.cancelledEntries ?? []).map((part, i) =>
+      card(part, group, true, `${key}:part${i}`, spaced, cancellation ? plainKind(entry) : plainKind(part)),
+    );
   if (order.isBundleSplittedByConsignment === true) {
     (order.consignments ?? []).forEach((consignment, i) => {
       for (const ce of consignment.consignedEntries ?? []) {
@@ -494,8 +499,14 @@ export function getOrderEntryChilds(order: Order, texts: LangModel): EntryBlock[
   (order.rootGroups ?? []).forEach((group, i) => {
     const key = `old:${i}`;
     if (isBundle(group) && (group.children?.length ?? 0) > 0) {
-      if (present(group.children?.[0]?.orderentries).length > 0)
-        blocks.push({ kind: 'bundleSummary', key: `${key}:summary`, group });
+      const members = present(group.children?.[0]?.orderentries);
+      if (members.length === 0) return;
+      blocks.push({ kind: 'bundleSummary', key: `${key}:summary`, group });
+      const partlyCancelled = members.some(
+        (e) => e.isAllQtyCancelled !== true && (e.cancelledEntries?.length ?? 0) > 0,
+      );
+      if (cancellation && partlyCancelled)
+        blocks.push({ kind: 'bundleSummary', key: `${key}:summary:cancelled`, group });
       return;
     }
     for (const entry of present(group.orderentries)) {

@@ -1,6 +1,7 @@
 import type { LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { DeliveryCalendars } from '@/models/delivery/DeliveryCalendars';
+import { chosenSlotText, leftToRight } from '@/models/delivery/chosenSlotText';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { Order } from '@/models/order/Order';
 
@@ -42,7 +43,11 @@ export interface SlotSelection {
 export const NO_SELECTION: SlotSelection = { first: -1, second: -1 };
 
 /** The slot of `window` (0 or 1) on `day` of the first calendar; undefined when there is none. */
-export function slotAt(calendar: DeliveryCalendars | undefined, window: number, day: number): DeliverySlots | undefined {
+export function slotAt(
+  calendar: DeliveryCalendars | undefined,
+  window: number,
+  day: number,
+): DeliverySlots | undefined {
   return calendar?.deliveryWindows[window]?.deliverySlots[day];
 }
 
@@ -67,17 +72,12 @@ export function choose(
   return window === 0 ? { first: day, second: -1 } : { first: -1, second: day };
 }
 
-/** The chosen slot's date, and "at" and its window when it has one; "" without a chosen date. */
-export function getSelectedSlotTimeString(
+/** The chosen slot's date, and "at" and its window (kept left to right) when it has one; "" without a chosen date. */
+export const getSelectedSlotTimeString = (
   slot: DeliverySlots | undefined,
   texts: LangModel,
   formatDate: (text: string) => string,
-): string {
-  if (!slot || slot.deliverySlotDateStr === undefined) return '';
-  const date = formatDate(slot.deliverySlotDateStr);
-  const window = slot.windowDuration ?? '';
-  return window !== '' ? `${date} ${texts.word_AT ?? ''} ${window}` : date;
-}
+): string => chosenSlotText(slot, texts, formatDate, leftToRight);
 
 /** How one cell of the grid shows. */
 export type SlotCell =
@@ -98,8 +98,11 @@ export function slotCell(
 }
 
 /** Whether an estimate row offers its reschedule control. */
-export const rescheduleOffered = (entry: OrderEntries, slotErrorMessage: string, readOnly: boolean): boolean =>
-  entry.eligibleForSlotReschedule === true && slotErrorMessage === '' && !readOnly;
+export const rescheduleOffered = (
+  entry: OrderEntries,
+  slotErrorMessage: string,
+  readOnly: boolean,
+): boolean => entry.eligibleForSlotReschedule === true && slotErrorMessage === '' && !readOnly;
 
 /** Whether the slot sheet of an entry shows the chooser (its grid), or its header alone. */
 export const chooserShown = (

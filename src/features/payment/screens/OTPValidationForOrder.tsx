@@ -5,14 +5,24 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
+import type { OrderDetailBloc } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
+import type { Order } from '@/models/order/Order';
 import { confirmContactDetails, updateContactDetails } from '@/models/user/accountRequests';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
+import { CancellationOtpForm } from '../components/CancellationOtpForm';
+
+/** The shared one-time-password screen's inputs, by flow; each absent one at its default. */
 export interface OTPValidationForOrderProps {
+  /** Cancellation mode: opened by a guest's cancellation of `orderModel`. */
+  isComingFromOrderCancelPage?: boolean;
+  cancelReason?: string;
+  orderModel?: Order;
+  orderDetailBloc?: OrderDetailBloc;
   /** Profile mode: the customer's e-mail. */
   profileEmailAddress?: string;
   /** Profile mode: the new mobile number the code was sent to. */
@@ -24,11 +34,27 @@ export interface OTPValidationForOrderProps {
 }
 
 /**
- * The shared one-time-password screen in its profile mode (the other modes come with the payment
- * and after-sales steps): the code sent to the new number, a new code, and the confirmation that
- * changes the number.
+ * The shared one-time-password screen: a guest's cancellation of an order, or the profile's
+ * mobile-number change (the payment step's mode comes with the payment pages).
  */
-export function OTPValidationForOrder({
+export function OTPValidationForOrder(props: OTPValidationForOrderProps) {
+  const { orderModel, orderDetailBloc } = props;
+  if (props.isComingFromOrderCancelPage === true && orderModel !== undefined && orderDetailBloc !== undefined)
+    return (
+      <CancellationOtpForm
+        cancelReason={props.cancelReason}
+        orderModel={orderModel}
+        orderDetailBloc={orderDetailBloc}
+      />
+    );
+  return <ProfileOtpForm {...props} />;
+}
+
+/**
+ * The profile mode: the code sent to the new number, a new code, and the confirmation that changes
+ * the number.
+ */
+function ProfileOtpForm({
   profileEmailAddress = '',
   profileMobileNumber = '',
   onProfileNumberUpdated,

@@ -46,15 +46,8 @@ export interface EntryViewContext {
 /** The entry section of the order detail page: tiles by shipment, or the older flat list. */
 export function OrderDetailPageEntry(ctx: EntryViewContext) {
   const view = getOrderDetailEntryWidget(ctx.order, ctx.langModel);
-  if (view.layout === 'old') {
-    return (
-      <View testID="order-entries-old">
-        {view.blocks.map((block) => (
-          <Block key={block.key} block={block} ctx={ctx} />
-        ))}
-      </View>
-    );
-  }
+  if (view.layout === 'old')
+    return <EntryBlockList blocks={view.blocks} ctx={ctx} testID="order-entries-old" />;
   return (
     <View testID="order-entries">
       {view.tiles.map((tile) => (
@@ -72,6 +65,25 @@ export function OrderDetailPageEntry(ctx: EntryViewContext) {
             <Block key={block.key} block={block} ctx={ctx} />
           ))}
         </OrderExpansionTile>
+      ))}
+    </View>
+  );
+}
+
+/** A flat list of entry blocks, as the older layout and the cancellation page draw them. */
+export function EntryBlockList({
+  blocks,
+  ctx,
+  testID,
+}: {
+  blocks: EntryBlock[];
+  ctx: EntryViewContext;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID}>
+      {blocks.map((block) => (
+        <Block key={block.key} block={block} ctx={ctx} />
       ))}
     </View>
   );

@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { OrderDetailBloc } from '@/features/orders';
+import { DirectionRoot, useTexts } from '@/i18n';
+import type { Order } from '@/models/order/Order';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { OtpTimer } from '@/ui/controls';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { cancellationOtpFlow } from '../otpFlows';
+
+export interface CancellationOtpFormProps {
+  cancelReason?: string;
+  orderModel: Order;
+  orderDetailBloc: OrderDetailBloc;
+}
+
+/** The code's length the screen takes. */
+const CODE = /^\d{4,7}$/;
+const RESEND_MS = 30_000;
+
+/**
+ * The one-time-password screen's cancellation flow: a guest enters the code sent to the order's
+ * mobile number, and the cancellation goes with it; the code can be sent again once the countdown
+ * has run out.
+ */
+export function CancellationOtpForm(props: CancellationOtpFormProps) {
+  const texts = useTexts();
+  const [otp, setOtp] = useState('');
+  const [round, setRound] = useState(0);
+  const [readyRound, setReadyRound] = useState(-1);
+  const canResend = readyRound === round;
+  const { orderModel: order, orderDetailBloc: bloc } = props;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setReadyRound(round), RESEND_MS);
+    return () => clearTimeout(timer);
+  }, [round]);
+  const verify = async () => {
+    if (!CODE.test(otp)) return;
+    await cancellationOtpFlow().verify(props.cancelReason ?? '', otp, order, bloc);
+  };
+  const resend = async () => {
+    if (!canResend) return;
+    if (await cancellationOtpFlow().resend(order, bloc)) setRound((r) => r + 1);
+  };
+  return (
+    <DirectionRoot style={styles.page} testID="otp-validation-page">
+      <AppBarLocal titleText={texts.payment_otp_enter_verification ?? ''} />
+      <View style={styles.body}>
+        <DubaiRegularText
+          text={`${texts.order_cancelled_verification ?? ''}${order.mobileNumber ?? ''}`}
+          textSize={16}
+        />
+        <TextField
+          label={texts.payment_otp_enter_verification ?? ''}
+          placeholder={texts.payment_otp_enter_verification ?? ''}
+          value={otp}
+          onChangeText={(text) => setOtp(text.replace(/\D/g, ''))}
+          keyboardType="number-pad"
+          maxLength={7}
+          testID="otp-validation-field"
+        />
+        <Pressable
+          role="button"
+          aria-disabled={!CODE.test(otp)}
+          onPress={() => void verify()}
+          style={[styles.verify, CODE.test(otp) ? null : styles.dimmed]}
+          testID="otp-validation-verify"
+        >
+          <DubaiBoldText text={texts.payment_verify_txt} textSize={16} textColor={0xffffffff} />
+        </Pressable>
+        <View style={styles.resendRow}>
+          <Pressable
+            role="link"
+            aria-disabled={!canResend}
+            onPress={() => void resend()}
+            style={styles.resend}
+            testID="otp-validation-resend"
+          >
+            <DubaiMediumText
+              text={texts.payment_otp_resend}
+              size={14}
+              color={canResend ? 0xff0066a5 : 0xff53616a}
+            />
+          </Pressable>
+          {canResend ? null : <OtpTimer key={round} remainingTime={RESEND_MS} />}
+        </View>
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, gap: 16 },
+  verify: {
+    minHeight: 48,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0066A5',
+  },
+  dimmed: { opacity: 0.5 },
+  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  resend: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+});
