@@ -46,6 +46,12 @@ export type OrderJson = Json & {
   invoiceGenerated?: boolean;
 };
 
+/** The reasons the sample orders offer for a cancellation. */
+const CANCEL_REASONS = {
+  en: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'],
+  ar: ['طلبت بالخطأ', 'وجدت سعراً أفضل', 'التوصيل يستغرق وقتاً طويلاً'],
+};
+
 const SARA = { uid: 'sara@example.com', firstName: 'Sara', lastName: 'Alqahtani', phone: '0501234567' };
 
 interface OrderDefinition {
@@ -490,6 +496,7 @@ function cashOnDelivery(ctx: OrderContext, code: string, second: boolean, guestM
     codCharges: money(ctx, 15),
     codVerificationStatus: second ? COD_SECOND_VERIFICATION_STATUS : COD_FIRST_VERIFICATION_STATUS,
     isCancellable: true,
+    cancelReasons: CANCEL_REASONS[ctx.lang],
     progressBarDataList: homeProgress(1),
   };
 }
@@ -590,11 +597,6 @@ function processing(ctx: OrderContext): Json {
     progressBarDataList: homeProgress(2),
   };
 }
-
-const CANCEL_REASONS = {
-  en: ['Ordered by mistake', 'Found a better price', 'Delivery takes too long'],
-  ar: ['طلبت بالخطأ', 'وجدت سعراً أفضل', 'التوصيل يستغرق وقتاً طويلاً'],
-};
 
 /** The mobile number of the guest whose orders ask for one-time passwords. */
 export const OTP_GUEST_MOBILE = '551234567';

@@ -1,0 +1,272 @@
+import { currentTexts } from '@/i18n';
+import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
+import { DeliverySlots } from '@/models/delivery/DeliverySlots';
+import type { OrderEntries } from '@/models/cart/entries';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { lastTo, shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
+
+import {
+  cancellationState,
+  confirmCancellation,
+  returnToOrderDetails,
+  sendOTPForGuest,
+  verifyOTPForCancelOrder,
+} from '../logic/cancelOrder';
+import { digitalCodeDialog, resendDigitalCodePassword, sendDigitalCodes } from '../logic/digitalCodes';
+import { confirmRecipient, verifyRecipientPassword } from '../logic/recipientChange';
+import { initialRecipient } from '../logic/recipientEditor';
+import { confirmSlot, startReschedule, verifySlotPassword } from '../logic/slotReschedule';
+import { setOrderPages, type CancellationOtpRequest, type OrderPages } from '../orderPages';
+
+const fake = withFakeBackend();
+
+let analytics: RecordingAnalytics;
+beforeEach(() => {
+  cancellationState.reset();
+  digitalCodeDialog.reset();
+  analytics = recordAnalytics();
+});
+afterEach(() => setAnalyticsSink(undefined));
+
+async function opened(who: 'sara' | 'guest', code: string) {
+  const start = await startAfterSales(fake, who === 'guest' ? 'guest' : undefined);
+  if (who === 'guest')
+    await start.bloc.getGuestOrderDetails(code, code === '30001091' ? '551234567' : '559876543');
+  else await start.bloc.getOrderDetails(code);
+  const edits: string[] = [];
+  start.bloc.orderEditStream.subscribe((v) => edits.push(`recipient:${v}`));
+  start.bloc.orderDeliverySlotEditStream.subscribe((v) => edits.push(`slot:${v}`));
+  return { ...start, order: start.bloc.currentOrder!, edits };
+}
+
+describe('the cancellation', () => {
+  test('Yes without a reason asks for one and sends nothing; a customer pressing twice sends once', async () => {
+    const { bloc, order } = await opened('sara', '30001047');
+    expect(await confirmCancellation(order, bloc)).toBeUndefined();
+    expect(cancellationState.missingReason).toBe(true);
+    expect(fake.control.requests(`${SITE}/users/cancelOrder/30001047`)).toHaveLength(0);
+    cancellationState.choose('Found a better price');
+    expect(cancellationState.missingReason).toBe(false);
+    const [first, second] = await Promise.all([
+      confirmCancellation(order, bloc),
+      confirmCancellation(order, bloc),
+    ]);
+    expect(second).toBeUndefined();
+    expect(fake.control.requests(`${SITE}/users/cancelOrder/30001047`)).toHaveLength(1);
+    expect(lastTo(fake, `${SITE}/users/cancelOrder/30001047`)?.url).toContain(
+      '?fields=BASIC&lang=en&deviceId=',
+    );
+    expect(lastTo(fake, `${SITE}/users/cancelOrder/30001047`)?.url).toMatch(
+      /&cancelReason=Found%20a%20better%20price$/,
+    );
+    expect(first).toMatchObject({
+      success: true,
+      message: 'Has been cancelled. Your refund will reach you within 14 days.',
+    });
+    expect(bloc.currentOrder).toBe(order);
+    expect(order.statusDisplay).toBe('cancelled');
+    expect(analytics.params('firebase', 'cancel_order')).toMatchObject({
+      order_id: '30001047',
+      cancellation_reason: 'Found a better price',
+    });
+    expect(cancellationState.busy).toBe(false);
+  });
+
+  test('a refusal: the cross, the configured message, and on the page its notice', async () => {
+    const { bloc, order, events, navigator } = await opened('sara', '30001047');
+    fake.control.setVariant('cancellation', 'refused');
+    cancellationState.choose('Ordered by mistake');
+    const result = await confirmCancellation(order, bloc);
+    expect(result).toMatchObject({ success: false, message: 'Could not be cancelled. Please call us.' });
+    navigator.push(() => null, {}, { name: 'OrderDetailProviders' });
+    events.length = 0;
+    returnToOrderDetails(result!);
+    expect(order.cancellationFailureMessage).toBe(
+      'Your order 30001047 Could not be cancelled. Please call us.',
+    );
+    expect(events.map((e) => e.kind)).toEqual(['order']);
+    // A later success clears the notice.
+    returnToOrderDetails({ ...result!, success: true });
+    expect(order.cancellationFailureMessage).toBeUndefined();
+  });
+
+  test('a refusal nobody configured says the generic text', async () => {
+    const { bloc, order } = await opened('sara', '30001047');
+    fake.control.fail({
+      path: `${SITE}/users/cancelOrder/30001047`,
+      status: 200,
+      json: { success: false, errorMessage: 'x.y' },
+    });
+    cancellationState.choose('Ordered by mistake');
+    expect((await confirmCancellation(order, bloc))?.message).toBe('Something went wrong. Please try again.');
+  });
+
+  test("a guest's order that asks for a password: one code request at a time, then the password screen", async () => {
+    const { bloc, order } = await opened('guest', '30001091');
+    const screens: CancellationOtpRequest[] = [];
+    setOrderPages({ openCancellationOtp: (r: CancellationOtpRequest) => screens.push(r) } as unknown as OrderPages);
+    cancellationState.choose('Ordered by mistake');
+    await Promise.all([confirmCancellation(order, bloc), sendOTPForGuest(order, bloc, 'Ordered by mistake')]);
+    expect(fake.control.requests(`${SITE}/users/sendOtp/30001091`)).toHaveLength(1);
+    expect(fake.control.requests(`${SITE}/users/cancelOrder/30001091`)).toHaveLength(0);
+    expect(screens).toEqual([
+      {
+        cancelReason: 'Ordered by mistake',
+        orderModel: order,
+        orderDetailBloc: bloc,
+        isComingFromOrderCancelPage: true,
+      },
+    ]);
+    setOrderPages(undefined);
+  });
+
+  test("a guest's password: a wrong one is refused and the screen stays; the right one cancels and reloads by the guest lookup", async () => {
+    const { ui, bloc, order } = await opened('guest', '30001091');
+    expect(await verifyOTPForCancelOrder('Ordered by mistake', '000000', order, bloc)).toBeUndefined();
+    expect(shown(ui)).toEqual(['The code you entered is not correct.']);
+    const result = await verifyOTPForCancelOrder('Ordered by mistake', '123456', order, bloc);
+    expect(result?.success).toBe(true);
+    const verify = lastTo(fake, `${SITE}/users/verifyOtp/30001091`)!;
+    expect(verify.url).not.toContain('123456');
+    expect(verify.body).toBe('otp=123456');
+    expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
+      'mobileNumber=551234567&orderCode=30001091',
+    );
+    expect(order.statusDisplay).toBe('cancelled');
+  });
+
+  test('the guest asking too often: its configured message, no password screen', async () => {
+    const { ui, bloc, order } = await opened('guest', '30001091');
+    fake.control.setVariant('guestOtp', 'limit');
+    await sendOTPForGuest(order, bloc, 'x');
+    expect(shown(ui)).toEqual(['You asked for too many codes.']);
+  });
+});
+
+describe('the delivery reschedule', () => {
+  const entryOf = (order: { unconsignedEntries?: (OrderEntries | undefined)[] }) =>
+    order.unconsignedEntries![0]!;
+
+  test('the edit control opens the sheets for its entry and closes the recipient editor', async () => {
+    const { bloc, order, edits } = await opened('sara', '30001047');
+    const answer = await startReschedule(bloc, order, entryOf(order));
+    expect(answer?.deliveryCalenders).toHaveLength(1);
+    expect(bloc.slotProductCode).toBe('400503');
+    expect(edits).toEqual(['slot:true', 'recipient:false']);
+  });
+
+  test('the unavailable key (in capitals): its configured text under the rows, no sheet, no dialog', async () => {
+    const { ui, bloc, order, edits } = await opened('sara', '30001047');
+    fake.control.setVariant('slots', 'unavailable');
+    await startReschedule(bloc, order, entryOf(order));
+    expect(bloc.slotErrorMessage).toBe('No slots are open now (capitals).');
+    expect(edits).toEqual(['recipient:false', 'slot:false']);
+    expect(shown(ui)).toEqual([]);
+  });
+
+  test("a customer's confirmation: nothing chosen asks for a slot; a slot is reserved, the rows marked updated, the order reloaded", async () => {
+    const { ui, bloc, order, events, edits } = await opened('sara', '30001047');
+    expect(await confirmSlot(bloc, order, undefined)).toBe('noSlot');
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Please choose a delivery date and time slot.']);
+    events.length = 0;
+    const slot = new DeliverySlots({
+      windowCode: 'LG-AM-0104',
+      deliverySlotDate: '2026-01-04',
+      available: true,
+    });
+    expect(await confirmSlot(bloc, order, slot)).toBe('done');
+    expect([bloc.slotUpdated, edits]).toEqual([true, ['slot:false']]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(events.map((e) => e.kind)).toEqual(['order']);
+    expect(entryOf(bloc.currentOrder!).estimatedDeliveryDate).toBe('Sun 04 Jan 2026 9 AM - 1 PM');
+  });
+
+  test('the reservation refused for its reason: the text under the rows; refused otherwise: the sheet stays', async () => {
+    const { bloc, order } = await opened('sara', '30001047');
+    const slot = new DeliverySlots({
+      windowCode: 'LG-AM-0104',
+      deliverySlotDate: '2026-01-04',
+      available: true,
+    });
+    fake.control.setVariant('reserve', 'refused');
+    expect(await confirmSlot(bloc, order, slot)).toBe('stay');
+    fake.control.setVariant('reserve', 'reservefail');
+    expect(await confirmSlot(bloc, order, slot)).toBe('done');
+    expect(bloc.slotErrorMessage).toBe('The slot could not be reserved.');
+  });
+
+  test("a guest's reservation: a password first, then the reservation with it and the guest lookup", async () => {
+    const { bloc, order } = await opened('guest', '30001091');
+    const slot = new DeliverySlots({
+      windowCode: 'LG-PM-0105',
+      deliverySlotDate: '2026-01-05',
+      available: true,
+    });
+    expect(await confirmSlot(bloc, order, slot)).toBe('password');
+    expect(fake.control.requests(`${SITE}/users/orders/slots/reserve/30001091`)).toHaveLength(0);
+    expect(await verifySlotPassword(bloc, order, '111111', slot)).toBe('stay');
+    expect(await verifySlotPassword(bloc, order, '123456', slot)).toBe('done');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
+      'mobileNumber=551234567&orderCode=30001091',
+    );
+    expect(bloc.slotUpdated).toBe(true);
+  });
+});
+
+describe('the recipient change', () => {
+  test('refused fields keep the editor open with their errors and send nothing', async () => {
+    const { bloc, order, edits } = await opened('sara', '30001047');
+    const initial = initialRecipient(order);
+    const fields = { ...initial.fields, firstName: 'No', mobileNumber: '412345678' };
+    const outcome = await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts());
+    expect(outcome).toMatchObject({
+      kind: 'invalid',
+      errors: { firstName: expect.any(String), mobileNumber: expect.any(String) },
+    });
+    expect(edits).toEqual(['recipient:true']);
+    expect(fake.control.requests(`${SITE}/users/updateContact`)).toHaveLength(0);
+  });
+
+  test('a guest: unchanged closes without a request; changed asks a password; a wrong one keeps the editor, the right one reloads', async () => {
+    const { bloc, order, edits } = await opened('guest', '30001091');
+    const texts = currentTexts();
+    const initial = initialRecipient(order);
+    expect(await confirmRecipient(bloc, order, initial, initial.fields, 'SA', texts)).toEqual({
+      kind: 'closed',
+    });
+    expect(fake.control.requests(`${SITE}/users/updateContact*`)).toHaveLength(0);
+    const fields = { ...initial.fields, firstName: 'Huda' };
+    expect(await confirmRecipient(bloc, order, initial, fields, 'SA', texts)).toEqual({ kind: 'password' });
+    edits.length = 0;
+    expect(await verifyRecipientPassword(bloc, order, '999999', fields)).toBe(false);
+    expect(edits).toEqual([]);
+    expect(await verifyRecipientPassword(bloc, order, '123456', fields)).toBe(true);
+    expect(edits).toEqual(['recipient:false']);
+    expect(bloc.currentOrder?.deliveryAddress?.firstName).toBe('Huda');
+  });
+});
+
+describe('the digital codes', () => {
+  test.each([
+    ['SUCCESS', 'password'],
+    ['SENT', 'success'],
+    ['BUSINESS_ERROR', 'none'],
+    ['SYSTEM_ERROR', 'none'],
+  ])('the status %s leads to %s', async (status, next) => {
+    const { bloc, order } = await opened('sara', '30001080');
+    fake.control.setVariant('digitalCodes', status);
+    expect(await sendDigitalCodes(bloc, order, 0)).toBe(next);
+  });
+
+  test('the resend link, once the back end hides it, stays hidden', async () => {
+    const { bloc, order } = await opened('sara', '30001080');
+    await resendDigitalCodePassword(bloc, order, 0);
+    expect(digitalCodeDialog.resendLinkShown).toBe(true);
+    fake.control.setVariant('digitalCodesSms', 'hide');
+    await resendDigitalCodePassword(bloc, order, 0);
+    fake.control.setVariant('digitalCodesSms', '');
+    await resendDigitalCodePassword(bloc, order, 0);
+    expect(digitalCodeDialog.resendLinkShown).toBe(false);
+  });
+});
