@@ -89,6 +89,18 @@ export const CONTRAST_ALLOW_LIST: readonly {
     reason: 'the order pages’ fixed red for a free grand total (0xFFF44336)',
   },
   {
+    selector: '[data-testid="entry-estimate-updated"]',
+    foreground: '#7bb84a',
+    where: 'the “Updated” mark of a delivery moved to another slot',
+    reason: 'the order pages’ fixed green (0xFF7BB84A, bold)',
+  },
+  {
+    selector: '[data-testid="cancel-order-message"]',
+    foreground: '#ef7e2c',
+    where: 'the notice why an order can no longer be cancelled',
+    reason: 'the order pages’ fixed orange notice (0xFFEF7E2C)',
+  },
+  {
     selector: '[data-testid="refund-status"]',
     foreground: '#ef7e2c',
     where: 'the message of an order’s refund card',

@@ -5,7 +5,14 @@ import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
 import { shopPage } from './help';
 import { anyOrder, type OrderJson } from './orderBook';
-import { cancelled, newRecipient, newSlot, recordChange, withChanges, type ContactRecord } from './orderChanges';
+import {
+  cancelled,
+  newRecipient,
+  newSlot,
+  recordChange,
+  withChanges,
+  type ContactRecord,
+} from './orderChanges';
 import { error } from './orders';
 
 /**
@@ -17,7 +24,7 @@ import { error } from './orders';
  * Variants (`/__control/variant`): "cancellation" = "refused" (the back end declines);
  * "guestOtp" = "limit" (no more codes for the guest); "contact" = "refused";
  * "slots" = "flat" (the calendars at the answer's top level), "oneWindow" (the first window
- * alone), "unavailable" (the reschedule's unavailable key, in capitals), "closed" (a plain refusal);
+ * alone), "none" (no calendars), "unavailable" (the reschedule's unavailable key, in capitals), "closed" (a plain refusal);
  * "reserve" = "reservefail" (the reservation's key), "refused" (a plain refusal);
  * "digitalCodes" = "SENT", "SYSTEM_ERROR", "BUSINESS_ERROR" (the first request's status; default
  * "SUCCESS": a password sent); "digitalCodesSms" = "hide" (the resend by text message refused with
@@ -81,7 +88,7 @@ function reserve(req: FakeRequest, order: OrderJson, { state, control }: FakeCon
   if (variant === 'refused')
     return { json: { success: false, errorMessage: 'This slot cannot be booked for your area.' } };
   if (String(slot.available) !== 'true') return error(400, 'The chosen slot is no longer available.');
-  recordChange(state, order.code, newSlot(`${String(slot.deliverySlotDateStr)} ${String(slot.windowDuration)}`));
+  recordChange(state, order.code, newSlot(String(slot.deliverySlotDateStr)));
   return ok();
 }
 
@@ -112,7 +119,8 @@ export function afterSalesRoutes(router: Router): void {
     onOrder((req, order, { state, control }) => {
       const reason = req.query.get('cancelReason') ?? '';
       if (reason === '') return error(400, 'A cancellation reason is required');
-      if (order.isCancellable !== true) return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
+      if (order.isCancellable !== true)
+        return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
       if (control.variant('cancellation') === 'refused')
         return { json: { success: false, errorMessage: 'order.cancel.failed' } };
       recordChange(state, order.code, cancelled(reason));
@@ -129,16 +137,21 @@ export function afterSalesRoutes(router: Router): void {
     `${users}/verifyOtp/:code`,
     onOrder((req, order, { state }) => {
       if (otpOf(req) !== PASSING_OTP) return { json: { success: false, errorMessage: 'otp.invalid' } };
-      if (order.isCancellable !== true) return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
+      if (order.isCancellable !== true)
+        return { json: { success: false, errorMessage: 'order.cancel.notallowed' } };
       recordChange(state, order.code, cancelled(req.query.get('cancelReason') ?? ''));
       return ok({ errorMessage: 'order.cancel.success' });
     }),
   );
 
   // The recipient: at once, or a guest's with a password.
-  const bodyCode = (req: FakeRequest) => String((req.json() as { orderCode?: unknown } | undefined)?.orderCode ?? '');
+  const bodyCode = (req: FakeRequest) =>
+    String((req.json() as { orderCode?: unknown } | undefined)?.orderCode ?? '');
   router.post(`${users}/updateContact`, onOrder(changeRecipient, bodyCode));
-  router.post(`${users}/updateContact/sendOtp/:code`, onOrder(() => ok()));
+  router.post(
+    `${users}/updateContact/sendOtp/:code`,
+    onOrder(() => ok()),
+  );
   router.post(
     `${users}/updateContact/verifyOtp/`,
     onOrder((req, order, ctx) => {
@@ -160,6 +173,7 @@ export function afterSalesRoutes(router: Router): void {
       if (variant === 'oneWindow')
         for (const c of calendars.deliveryCalenders) c.deliveryWindows = c.deliveryWindows.slice(0, 1);
       if (variant === 'flat') return { json: { ...calendars, success: 'true' } };
+      if (variant === 'none') return { json: { success: true, deliveryCalenderInfo: { success: true, deliveryCalenders: [] } } };
       return { json: { success: true, deliveryCalenderInfo: calendars } };
     }),
   );
@@ -167,7 +181,9 @@ export function afterSalesRoutes(router: Router): void {
   router.post(
     `${users}/reschedule/verifyOtp/:code/`,
     onOrder((req, order, ctx) =>
-      otpOf(req) === PASSING_OTP ? reserve(req, order, ctx) : { json: { success: false, errorMessage: 'otp.invalid' } },
+      otpOf(req) === PASSING_OTP
+        ? reserve(req, order, ctx)
+        : { json: { success: false, errorMessage: 'otp.invalid' } },
     ),
   );
 
@@ -184,12 +200,26 @@ export function afterSalesRoutes(router: Router): void {
       if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
       if (req.query.get('resendOtpSms') === 'true') {
         return control.variant('digitalCodesSms') === 'hide'
-          ? { json: { otpStatus: 'BUSINESS_ERROR', message: 'You asked for the code too often.', showResendOtpSmsLink: false } }
-          : { json: { otpStatus: 'SUCCESS', message: 'We sent the code to your mobile number again.', showResendOtpSmsLink: true } };
+          ? {
+              json: {
+                otpStatus: 'BUSINESS_ERROR',
+                message: 'You asked for the code too often.',
+                showResendOtpSmsLink: false,
+              },
+            }
+          : {
+              json: {
+                otpStatus: 'SUCCESS',
+                message: 'We sent the code to your mobile number again.',
+                showResendOtpSmsLink: true,
+              },
+            };
       }
       const status = control.variant('digitalCodes') ?? 'SUCCESS';
       const message =
-        status === 'SUCCESS' ? 'We sent a verification code to your mobile number.' : 'We could not send your digital codes now.';
+        status === 'SUCCESS'
+          ? 'We sent a verification code to your mobile number.'
+          : 'We could not send your digital codes now.';
       return { json: { otpStatus: status, message, showResendOtpSmsLink: true } };
     }, queryCode),
   );
@@ -205,8 +235,10 @@ export function afterSalesRoutes(router: Router): void {
   router.post(
     `${site}/giftcard/resendGiftCard`,
     withSession((req, _session, _region, { control }) => {
-      const reference = (req.json() as { digitalGiftcardreferenceNo?: unknown } | undefined)?.digitalGiftcardreferenceNo;
-      if (typeof reference !== 'string' || reference === '') return error(400, 'A gift card reference is required');
+      const reference = (req.json() as { digitalGiftcardreferenceNo?: unknown } | undefined)
+        ?.digitalGiftcardreferenceNo;
+      if (typeof reference !== 'string' || reference === '')
+        return error(400, 'A gift card reference is required');
       if (control.variant('giftCard') === 'false')
         return { json: { status: 'false', errorMessage: 'The gift card could not be sent again.' } };
       return { json: { status: 'true' } };

@@ -71,14 +71,20 @@ export const newRecipient =
     const address = (order.deliveryAddress as Json | undefined) ?? {};
     order.deliveryAddress = address;
     if (String(address.someoneElseToReceive) === 'true') {
-      Object.assign(address, { someOneElseFirstName: contact.firstName, someOneElseMobNumber: contact.mobileNumber });
-      if (order.isHDOrder === true) address.street = contact.line1;
+      Object.assign(address, {
+        someOneElseFirstName: contact.firstName,
+        someOneElseMobNumber: contact.mobileNumber,
+      });
+      if (order.isHDOrder === true)
+        Object.assign(address, { street: contact.line1, formattedAddress: contact.line1 });
     } else if (order.isHDOrder === true) {
       Object.assign(address, {
         firstName: contact.firstName,
         lastName: contact.lastName,
         phone: contact.mobileNumber,
+        // The back end writes the address line into the shown address too.
         street: contact.line1,
+        formattedAddress: contact.line1,
       });
     } else {
       Object.assign(address, { collectorFirstName: contact.firstName, collectorLastName: contact.lastName });

@@ -45,3 +45,6 @@ export function estimatesRtl(text: string | undefined | null): boolean {
 export function directionOf(model: LangModel | undefined): Direction {
   return holdsRtlScript(model?.title) ? 'rtl' : 'ltr';
 }
+
+/** A text kept left to right inside a line of either direction (a number, a calling code, "9 AM - 1 PM"). */
+export const leftToRight = (text: string): string => `\u2066${text}\u2069`;

@@ -23,4 +23,4 @@ export const CHECKOUT_COLORS = {
 };
 
 /** A phone number or calling code kept left to right inside text of either direction. */
-export const ltr = (text: string): string => `\u2066${text}\u2069`;
+export { leftToRight as ltr } from '@/i18n';

@@ -17,6 +17,3 @@ export function chosenSlotText(
   const window = slot.windowDuration ?? '';
   return window !== '' ? `${date} ${texts.word_AT ?? ''} ${showWindow(window)}` : date;
 }
-
-/** A window's hours kept left to right inside a line of either direction ("9 AM - 1 PM"). */
-export const leftToRight = (text: string): string => `\u2066${text}\u2069`;

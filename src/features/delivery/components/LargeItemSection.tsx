@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
-import { useDirection, useTexts, type LangModel } from '@/i18n';
+import { leftToRight, useDirection, useTexts, type LangModel } from '@/i18n';
 import { TimeSlotSelectionWidget } from '@/ui/controls/TimeSlotSelectionWidget';
 import type { DayListController, DayListRef } from '@/ui/controls/useDayListScroll';
 import { DateFormatter } from '@/ui/format';
@@ -19,7 +19,7 @@ import {
   STANDARD_SHIPPING,
   type LargeSmallItemsState,
 } from '../LargeSmallItemsState';
-import { chosenSlotText, leftToRight } from '@/models/delivery/chosenSlotText';
+import { chosenSlotText } from '@/models/delivery/chosenSlotText';
 import { EXPRESS_ENABLED } from '../logic/slotNext';
 import { DAY_COLUMN, SlotGrid } from './SlotGrid';
 import { SlotItemRow } from './SlotItemRow';

@@ -104,7 +104,9 @@ describe('the cancellation', () => {
   test("a guest's order that asks for a password: one code request at a time, then the password screen", async () => {
     const { bloc, order } = await opened('guest', '30001091');
     const screens: CancellationOtpRequest[] = [];
-    setOrderPages({ openCancellationOtp: (r: CancellationOtpRequest) => screens.push(r) } as unknown as OrderPages);
+    setOrderPages({
+      openCancellationOtp: (r: CancellationOtpRequest) => screens.push(r),
+    } as unknown as OrderPages);
     cancellationState.choose('Ordered by mistake');
     await Promise.all([confirmCancellation(order, bloc), sendOTPForGuest(order, bloc, 'Ordered by mistake')]);
     expect(fake.control.requests(`${SITE}/users/sendOtp/30001091`)).toHaveLength(1);
@@ -178,7 +180,7 @@ describe('the delivery reschedule', () => {
     expect([bloc.slotUpdated, edits]).toEqual([true, ['slot:false']]);
     await new Promise((r) => setTimeout(r, 50));
     expect(events.map((e) => e.kind)).toEqual(['order']);
-    expect(entryOf(bloc.currentOrder!).estimatedDeliveryDate).toBe('Sun 04 Jan 2026 9 AM - 1 PM');
+    expect(entryOf(bloc.currentOrder!).estimatedDeliveryDate).toBe('Sun 04 Jan 2026');
   });
 
   test('the reservation refused for its reason: the text under the rows; refused otherwise: the sheet stays', async () => {

@@ -55,10 +55,8 @@ export function CancelOrderWidget({ order, langModel, currency, bloc }: CancelOr
       <OrderButton
         text={rtl ? 'إلغاء الطلب' : 'Cancel order'}
         kind="outlined"
-        dimmed={!accepted}
-        onPress={() => {
-          if (accepted) orderPages().openCancellationPage({ ...request, openedFromTerms: false });
-        }}
+        disabled={!accepted}
+        onPress={() => orderPages().openCancellationPage({ ...request, openedFromTerms: false })}
         testID="cancel-order-button"
       />
     </DirectionRoot>
@@ -66,7 +64,7 @@ export function CancelOrderWidget({ order, langModel, currency, bloc }: CancelOr
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  block: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   terms: { flex: 1, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },

@@ -211,10 +211,10 @@ function SlotGrid({
                 >
                   <DubaiRegularText
                     text={cell.text}
-                    textSize={14}
+                    textSize={12}
                     textAlign="center"
                     textColor={cell.kind === 'unavailable' ? 0xff6b7780 : 0xff051f2f}
-                    maxLines={2}
+                    maxLines={3}
                   />
                   {cell.kind === 'selected' ? (
                     <View style={styles.mark} testID="slot-check">
@@ -238,7 +238,7 @@ const CELL_LOOKS = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { flexGrow: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, gap: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   estimate: { alignItems: 'flex-end', flexShrink: 1 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DirectionRoot, useTexts } from '@/i18n';
+import { DirectionRoot, leftToRight, useTexts } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { OtpTimer } from '@/ui/controls';
 import { DialogTitle, openDialog, useDialogRoute } from '@/ui/dialogs';
@@ -21,11 +21,11 @@ export interface ContactOtpDialogProps {
   testID: string;
 }
 
-/** Where the password went: "+966-512345678 and someone@example.com". */
+/** Where the password went: "+966-512345678 and someone@example.com", kept left to right in either language. */
 export function otpDestination(order: Order): string {
   const code = (GlobalFunctions.MobilePrefix() ?? '').trim();
   const phone = order.deliveryAddress?.phone ?? '';
-  return `+${code}-${phone} and ${order.userInfo?.contactEmail ?? ''}`;
+  return leftToRight(`+${code}-${phone} and ${order.userInfo?.contactEmail ?? ''}`);
 }
 
 /**
@@ -111,6 +111,8 @@ export async function showContactOtpDialog(props: ContactOtpDialogProps): Promis
 
 const styles = StyleSheet.create({
   card: {
+    flexGrow: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
     marginHorizontal: 16,
     backgroundColor: '#FFFFFF',

@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { DirectionRoot, type LangModel } from '@/i18n';
+import { DirectionRoot, leftToRight, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -44,7 +44,8 @@ export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditU
   const mobile = useRef<ComponentRef<typeof TextField>>(null);
   const country = currentConfig()?.countryISO;
   const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
-  const prefix = `+${GlobalFunctions.MobilePrefix() ?? ''}| `;
+  // The calling code reads left to right in either language.
+  const prefix = leftToRight(`+${GlobalFunctions.MobilePrefix() ?? ''}| `);
 
   const confirm = async () => {
     const outcome = await confirmRecipient(bloc, order, initial, fields, country, t);
@@ -162,7 +163,7 @@ export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditU
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  form: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
   readOnly: { backgroundColor: '#F2F4F5' },
   confirm: { width: '50%', alignSelf: 'flex-start' },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F2F5F7' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LangModel } from '@/i18n';
@@ -47,7 +47,16 @@ export function OrderEntryItemEstWidget({
 }: OrderEntryItemEstWidgetProps) {
   const [editing, setEditing] = useState(false);
   const [answer, setAnswer] = useState<SlotsData>(SlotsData.empty);
-  useEffect(() => bloc.orderDeliverySlotEditStream.subscribe(setEditing), [bloc]);
+  // Every event redraws the row: the failure message and the "updated" mark change with them.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      bloc.orderDeliverySlotEditStream.subscribe((value) => {
+        setEditing(value);
+        redraw();
+      }),
+    [bloc],
+  );
   const { title, subtitle, kind } = getTitleAndSubTitle(order, entry, t, (d) => DateFormatter.getDate(d));
 
   if (editing) {

@@ -127,6 +127,8 @@ export async function showDigitalCodeOtpDialog(props: ResendDigitalCodeOtpDialog
 
 const styles = StyleSheet.create({
   card: {
+    flexGrow: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
     marginHorizontal: 16,
     backgroundColor: '#FFFFFF',

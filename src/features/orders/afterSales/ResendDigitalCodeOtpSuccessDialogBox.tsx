@@ -68,6 +68,8 @@ export async function showDigitalCodeSuccess(
 
 const styles = StyleSheet.create({
   card: {
+    flexGrow: 0,
+    flexBasis: 'auto',
     alignSelf: 'stretch',
     marginHorizontal: 16,
     backgroundColor: '#FFFFFF',

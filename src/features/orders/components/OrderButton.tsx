@@ -17,9 +17,7 @@ export interface OrderButtonProps {
   text: string | undefined;
   onPress: () => void;
   kind?: OrderButtonKind;
-  /** Drawn at half strength; a press still reaches `onPress` (the caller decides what it does). */
-  dimmed?: boolean;
-  /** Told to a screen reader; a press does nothing. */
+  /** Drawn at half strength and told to a screen reader as not available; a press does nothing. */
   disabled?: boolean;
   textSize?: number;
   style?: StyleProp<ViewStyle>;
@@ -31,7 +29,6 @@ export function OrderButton({
   text,
   onPress,
   kind = 'filled',
-  dimmed = false,
   disabled = false,
   textSize = 15,
   style,
@@ -41,12 +38,12 @@ export function OrderButton({
   return (
     <Pressable
       role="button"
+      disabled={disabled}
       aria-disabled={disabled}
-      accessibilityState={{ disabled }}
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: look.fill, borderColor: look.border, opacity: dimmed || disabled ? 0.5 : 1 },
+        { backgroundColor: look.fill, borderColor: look.border, opacity: disabled ? 0.5 : 1 },
         style,
       ]}
       testID={testID}

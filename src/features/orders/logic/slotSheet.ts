@@ -1,7 +1,7 @@
-import type { LangModel } from '@/i18n';
+import { leftToRight, type LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { DeliveryCalendars } from '@/models/delivery/DeliveryCalendars';
-import { chosenSlotText, leftToRight } from '@/models/delivery/chosenSlotText';
+import { chosenSlotText } from '@/models/delivery/chosenSlotText';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { Order } from '@/models/order/Order';
 

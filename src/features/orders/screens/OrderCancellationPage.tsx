@@ -71,11 +71,13 @@ export function OrderCancellationPage({
   return (
     <DirectionRoot style={styles.page} testID="cancel-order-page">
       <AppBarLocal titleText={texts.txt_cancel_order ?? ''} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {bloc.cancelOrderSections.map(block)}
-      </ScrollView>
+      <View style={styles.body}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {bloc.cancelOrderSections.map(block)}
+        </ScrollView>
+        <KustomerChatIconWidget />
+      </View>
       <CancellationButtons order={order} bloc={bloc} texts={texts} openedFromTerms={openedFromTerms} />
-      <KustomerChatIconWidget />
     </DirectionRoot>
   );
 }

@@ -76,6 +76,7 @@ export function CancellationOtpForm(props: CancellationOtpFormProps) {
         <View style={styles.resendRow}>
           <Pressable
             role="link"
+            disabled={!canResend}
             aria-disabled={!canResend}
             onPress={() => void resend()}
             style={styles.resend}

@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeBackend } from '../fake-backend/server';
+import { expectAccessible } from './a11y';
+import { expect, pushNamed, screenshot } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { detail, openOrdersEntry, SITE } from './ordersPages';
+
+/** What the after-sales browser tests share: opening an order, the dialogs, the checks beside each screenshot. */
+
+/** A customer's order page by its code (as a link opens it). */
+export async function openOrder(page: Page, code: string): Promise<void> {
+  await pushNamed(page, '/orders', { screen: 'orders', url: `/my-account/order/${code}`, searchTitle: code });
+  await expect(detail(page).getByTestId('order-summary-number')).toContainText(code, { timeout: 15_000 });
+}
+
+/** A guest's order page through the tracking form. */
+export async function openGuestOrder(page: Page, code: string, mobile: string): Promise<void> {
+  await openOrdersEntry(page);
+  const form = page.getByTestId('track-order-page').last();
+  await form.getByTestId('track-order-number').fill(code);
+  await form.getByTestId('track-order-mobile').fill(mobile);
+  await form.getByTestId('track-order-find').click();
+  await expect(detail(page).getByTestId('order-summary-number')).toContainText(code, { timeout: 15_000 });
+}
+
+export const topDialog = (page: Page) => page.getByRole('dialog').last();
+
+/** Closes the message dialog on top after checking its text. */
+export async function dismissMessage(page: Page, message: string | RegExp): Promise<void> {
+  const dialog = topDialog(page);
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button').last().click();
+}
+
+/** The accessibility check, the layout check and a screenshot at 390 px of what shows now. */
+export async function look(
+  page: Page,
+  name: string,
+  scope?: Parameters<typeof expectNoOverlaps>[1],
+): Promise<void> {
+  await expectAccessible(page, name);
+  await expectNoOverlaps(page, scope);
+  await screenshot(page, name.replace(/[^a-z0-9()]+/gi, '-').replace(/[()]/g, ''));
+}
+
+/**
+ * No one-time password in an address the fake saw, but in the two confirmations that send a JSON
+ * body of their own (the password beside it, as a request parameter).
+ */
+export function expectNoPasswordInAddresses(fake: FakeBackend): void {
+  const allowed = [`${SITE}/users/updateContact/verifyOtp/`, `${SITE}/users/reschedule/verifyOtp/`];
+  const leaking = fake.control.log
+    .filter((r) => /[?&]otp=/.test(r.url))
+    .filter((r) => !allowed.some((path) => r.path.startsWith(path)))
+    .map((r) => r.url);
+  expect(leaking).toEqual([]);
+}
+
+/** Collects the page's console lines, to check that no password reaches them. */
+export function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Chooses `label` in the cancellation page's reason drop-down. */
+export const chooseReason = (page: Page, label: string) =>
+  page.getByTestId('cancel-reason').last().selectOption({ label });
