@@ -173,7 +173,8 @@ export function afterSalesRoutes(router: Router): void {
       if (variant === 'oneWindow')
         for (const c of calendars.deliveryCalenders) c.deliveryWindows = c.deliveryWindows.slice(0, 1);
       if (variant === 'flat') return { json: { ...calendars, success: 'true' } };
-      if (variant === 'none') return { json: { success: true, deliveryCalenderInfo: { success: true, deliveryCalenders: [] } } };
+      if (variant === 'none')
+        return { json: { success: true, deliveryCalenderInfo: { success: true, deliveryCalenders: [] } } };
       return { json: { success: true, deliveryCalenderInfo: calendars } };
     }),
   );

@@ -624,7 +624,10 @@ function guestWithPasswords(ctx: OrderContext): Json {
       person: guest,
       guestMobile: OTP_GUEST_MOBILE,
     }),
-    userInfo: { ...userInfo('', guest.firstName, guest.lastName, OTP_GUEST_MOBILE), contactEmail: 'layla@example.com' },
+    userInfo: {
+      ...userInfo('', guest.firstName, guest.lastName, OTP_GUEST_MOBILE),
+      contactEmail: 'layla@example.com',
+    },
     unconsignedEntries: [fridge, soundbar],
     unconsignedEntriesTotal: 2,
     isCancellable: true,

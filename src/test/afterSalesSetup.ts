@@ -40,10 +40,7 @@ export async function startAfterSales(fake: FakeBackend, who: SessionHolder = SA
 
 /** The messages of the alerts shown, and of the dialogs opened on the dialog stack. */
 export function shown(ui: { dialogs: { title?: string; message: string }[] }): string[] {
-  return [
-    ...ui.dialogs.map((d) => d.message),
-    ...dialogStack.dialogs.map((d) => textOf(d.content)),
-  ];
+  return [...ui.dialogs.map((d) => d.message), ...dialogStack.dialogs.map((d) => textOf(d.content))];
 }
 
 /** The message of a simple dialog's content element. */

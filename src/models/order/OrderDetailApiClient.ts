@@ -115,7 +115,11 @@ export class OrderDetailApiClient {
   /** A guest's recipient change with its password (read as a request parameter beside the body). */
   updateConfirmOtp(otp: string, change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
     return post(
-      { path: '/users/updateContact/verifyOtp/', params: [['otp', otp]], body: { json: contactRecord(change) } },
+      {
+        path: '/users/updateContact/verifyOtp/',
+        params: [['otp', otp]],
+        body: { json: contactRecord(change) },
+      },
       scope,
     );
   }
@@ -156,7 +160,12 @@ export class OrderDetailApiClient {
   }
 
   /** Sends an entry's digital codes again (or, with `resendOtpSms`, the password by text message). */
-  sendOtp(orderCode: string, entryNumber: number, resendOtpSms: boolean, scope?: RequestScope): Promise<ApiResult> {
+  sendOtp(
+    orderCode: string,
+    entryNumber: number,
+    resendOtpSms: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
     return post(
       {
         path: '/orders/resend-digitalcodes',

@@ -55,7 +55,12 @@ export class OrderDetailRepository {
   }
 
   /** The digital-code resend; `resendOtpSms` asks for the password by text message instead. */
-  reSendOtp(orderCode: string, entryNumber: number, resendOtpSms: boolean, scope?: RequestScope): Promise<ApiResult> {
+  reSendOtp(
+    orderCode: string,
+    entryNumber: number,
+    resendOtpSms: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
     return this.orderDetailApiClient.sendOtp(orderCode, entryNumber, resendOtpSms, scope);
   }
 

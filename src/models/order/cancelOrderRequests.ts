@@ -24,7 +24,11 @@ const post = (
 /** Cancels the order for the chosen reason (an absent reason as an empty value). */
 export const cancelOrder = (orderCode: string, reason: string | undefined, scope?: RequestScope) =>
   post(
-    { path: path`/users/cancelOrder/${orderCode}`, suffix: 'basicEN', params: [['cancelReason', reason ?? '']] },
+    {
+      path: path`/users/cancelOrder/${orderCode}`,
+      suffix: 'basicEN',
+      params: [['cancelReason', reason ?? '']],
+    },
     scope,
   );
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/state';
 import type { LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
-import { DropDown } from '@/ui/input';
+import { DropDown } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ORDER_COLORS } from '../components/detail/orderColors';

@@ -14,7 +14,8 @@ export interface AnswerMessages {
   errorMessageKey?: string | null;
 }
 
-const filled = (text: string | null | undefined): text is string => text !== undefined && text !== null && text !== '';
+const filled = (text: string | null | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
 
 /** The answer's `errorMessage` when not empty, else its `errorMessageKey` when not empty, else "". */
 export function answerMessageKey(answer: AnswerMessages): string {
@@ -83,7 +84,8 @@ function otpStatus(json: Record<string, unknown>): string | null {
 }
 
 /** The back end's message of a digital-code answer, its "message" read as its error. */
-const digitalCodeMessage = (json: Record<string, unknown>): string => ErrorMessage({ ...json, error: json.message });
+const digitalCodeMessage = (json: Record<string, unknown>): string =>
+  ErrorMessage({ ...json, error: json.message });
 
 /** What a digital-code answer gives its caller, and the message it shows (if any). */
 export interface DigitalCodeOutcome<R> {
@@ -98,7 +100,8 @@ export interface DigitalCodeOutcome<R> {
  */
 export function sendOtpAnswer(json: Record<string, unknown>): DigitalCodeOutcome<string | null> {
   const status = otpStatus(json);
-  if (status !== null && SEND_ERRORS.includes(status)) return { result: status, dialog: digitalCodeMessage(json) };
+  if (status !== null && SEND_ERRORS.includes(status))
+    return { result: status, dialog: digitalCodeMessage(json) };
   return { result: status };
 }
 

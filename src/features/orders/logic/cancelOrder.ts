@@ -6,7 +6,12 @@ import { ChangeNotifier } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
-import { cancelOrder, resendCancelOtp, sendCancelOtp, verifyCancelOtp } from '@/models/order/cancelOrderRequests';
+import {
+  cancelOrder,
+  resendCancelOtp,
+  sendCancelOtp,
+  verifyCancelOtp,
+} from '@/models/order/cancelOrderRequests';
 import type { Order } from '@/models/order/Order';
 import { isGuest } from '@/models/user/sessionKind';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
@@ -224,7 +229,8 @@ export async function resendOTPForCancelOrder(order: Order, bloc: OrderDetailBlo
   if (key === '') return true;
   const texts = currentTexts();
   const message = configuredMessage(key);
-  if (message !== undefined) void DialogUtils.showDialogPopUp(texts.alert_title, message, texts.button_ok ?? '');
+  if (message !== undefined)
+    void DialogUtils.showDialogPopUp(texts.alert_title, message, texts.button_ok ?? '');
   return false;
 }
 

@@ -49,7 +49,11 @@ export type ResendStart = 'password' | 'success' | 'none';
  * failed call has shown its message; any other status (or none) means the codes went: the success
  * dialog.
  */
-export async function sendDigitalCodes(bloc: OrderDetailBloc, order: Order, entryNumber: number): Promise<ResendStart> {
+export async function sendDigitalCodes(
+  bloc: OrderDetailBloc,
+  order: Order,
+  entryNumber: number,
+): Promise<ResendStart> {
   const status = await bloc.sendOtp(order.code ?? '', entryNumber);
   if (status === 'SUCCESS') return 'password';
   if (status === 'SYSTEM_ERROR' || status === 'BUSINESS_ERROR' || status === 'ERROR') return 'none';

@@ -50,7 +50,11 @@ export function initialRecipient(order: Order): RecipientForm {
   const home = order.isHDOrder === true;
   let names: Pick<RecipientFields, 'firstName' | 'lastName' | 'mobileNumber'>;
   if (someoneElse) {
-    names = { firstName: text(a?.someOneElseFirstName), lastName: '', mobileNumber: text(a?.someOneElseMobNumber) };
+    names = {
+      firstName: text(a?.someOneElseFirstName),
+      lastName: '',
+      mobileNumber: text(a?.someOneElseMobNumber),
+    };
   } else if (home) {
     names = { firstName: text(a?.firstName), lastName: text(a?.lastName), mobileNumber: text(a?.phone) };
   } else {
