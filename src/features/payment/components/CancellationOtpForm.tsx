@@ -66,6 +66,7 @@ export function CancellationOtpForm(props: CancellationOtpFormProps) {
         />
         <Pressable
           role="button"
+          disabled={!CODE.test(otp)}
           aria-disabled={!CODE.test(otp)}
           onPress={() => void verify()}
           style={[styles.verify, CODE.test(otp) ? null : styles.dimmed]}
