@@ -14,7 +14,8 @@ import {
   getLargeProductItemsCount,
   getSmallItems,
 } from '../logic/itemGroups';
-import { chosenSlotText, slotCellLook } from '../logic/slotCells';
+import { slotCellLook } from '../logic/slotCells';
+import { chosenSlotText } from '@/models/delivery/chosenSlotText';
 import { reservationBody, slotNextStep } from '../logic/slotNext';
 import { reservationOutcome, submissionOutcome } from '../logic/stepOutcomes';
 import { ShippingAddress } from '../ShippingAddress';
