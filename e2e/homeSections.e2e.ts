@@ -334,8 +334,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(wishlist.getByTestId('wishlist-row')).toHaveCount(left);
       loads = fake.control.requests(WISHLIST).length;
       await wishlist
-        .getByRole('button', { name: ar ? /^إزالة/ : /^Remove/ })
+        .getByTestId('wishlist-row')
         .first()
+        .getByRole('button', { name: ar ? /^إزالة/ : /^Remove/ })
         .click();
     }
     await expect(wishlist.getByTestId('wishlist-empty')).toBeVisible();

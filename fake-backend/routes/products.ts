@@ -651,6 +651,27 @@ export function productRoutes(router: Router): void {
     return { json: entries.length > 0 ? { name: 'wishlist', entries } : { name: 'wishlist' } };
   });
 
+  router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/removeAll`, (req, { state, control }) => {
+    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+    wishlistOf(control, session.user).clear();
+    return { json: {} };
+  });
+
+  // The wishlist mailed to the addresses of "mails" (one value, joined by ","); each must be an address.
+  router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/shareWishList`, (req, { state }) => {
+    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+    const mails = (req.query.get('mails') ?? '').split(',');
+    if (mails.some((m) => !/^[^\s@,]+@[^\s@,]+\.[a-z]{2,}$/i.test(m)))
+      return errorReply(400, 'Please enter valid e-mail addresses', 'ValidationError');
+    return { json: { status: 'true', mails } };
+  });
+
   router.post(`${REST_PREFIX}/:site/users/myAccount/wishList/removeItem`, (req, { state, control }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     const session = sessionOf(req, state);

@@ -1,9 +1,16 @@
 import { eventBus } from '@/core/events';
+import type { ApiResult } from '@/core/network/request';
 import { ChangeNotifier } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
-import { emptyWishlist, loadWishlist } from '@/models/wishlist/WishListAPI';
+import { emptyWishlist, loadWishlist, shareAddresses, WishListAPI } from '@/models/wishlist/WishListAPI';
+
+/** The share field's text: kept from one opening of the page to the next. */
+let shareText = '';
+
+/** The one wishlist client the page uses. */
+const wishlistApiClient = new WishListAPI();
 
 export type WishlistPageState =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; products: Product[] };
@@ -11,7 +18,44 @@ export type WishlistPageState =
 /** The wishlist page's data: the saved products, loaded once per opening, and their removal. */
 export class WishlistPageModel extends ChangeNotifier {
   state: WishlistPageState = { kind: 'loading' };
+  /** The message kind under the share field; none while the text was not refused. */
+  shareError: 'empty' | 'invalid' | undefined;
   private open = true;
+
+  get shareText(): string {
+    return shareText;
+  }
+
+  setShareText(text: string): void {
+    shareText = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * Checks the share field and, when every address passes, mails the wishlist to them: the joined
+   * addresses once it went, undefined when the text was refused or the back end did not take it.
+   */
+  async share(): Promise<{ sent: boolean; joined?: string }> {
+    const check = shareAddresses(shareText);
+    this.shareError = check.ok ? undefined : check.error;
+    this.notifyListeners();
+    if (!check.ok) return { sent: false };
+    const sent = await wishlistApiClient.SendEmailAPICall(check.joined);
+    return { sent, joined: check.joined };
+  }
+
+  /**
+   * Empties the wishlist. Accepted (200): the empty view shows, and the opener's callback runs;
+   * otherwise the answer comes back for the page to say why, the products kept.
+   */
+  async removeAll(): Promise<ApiResult> {
+    const result = await wishlistApiClient.removeAllItemAPI();
+    if (result.status !== 200 || !this.open) return result;
+    emptyWishlist.set(true);
+    this.set({ kind: 'loaded', products: [] });
+    this.onAllRemoved?.();
+    return result;
+  }
 
   constructor(private readonly onAllRemoved?: () => void) {
     super();

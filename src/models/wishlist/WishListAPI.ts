@@ -1,7 +1,11 @@
+import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
-import { commerceExchange } from '@/core/network/request';
+import { commerceExchange, commerceRequest, type ApiResult } from '@/core/network/request';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+
+import { withLoading } from '@/core/ui';
+import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
 
@@ -18,6 +22,62 @@ export class WishListAPI {
     if (exchange.kind !== 'answer' || exchange.status !== 200 || exchange.text === '') return undefined;
     return exchange.text;
   }
+
+  /**
+   * Empties the wishlist. The answer comes back whatever its status; a 200 first tells the app
+   * ("wishlistUpdate") so that the home page's saved items load again.
+   */
+  async removeAllItemAPI(): Promise<ApiResult> {
+    const result = await commerceRequest({
+      method: 'POST',
+      path: '/users/myAccount/wishList/removeAll',
+      suffix: 'full',
+      contentType: WISHLIST_CONTENT_TYPE,
+      judge: 'status200',
+      blocking: true,
+      showErrorDialog: false,
+    });
+    if (result.status === 200) eventBus.broadcast('wishlistUpdate');
+    return result;
+  }
+
+  /**
+   * Mails the wishlist to `addresses` (already checked and joined by ","; sent as one query
+   * value). True when the back end answered 200 or 201 with a body; false otherwise.
+   */
+  async SendEmailAPICall(addresses: string): Promise<boolean> {
+    const exchange = await withLoading(() =>
+      commerceExchange({
+        method: 'POST',
+        path: '/users/myAccount/wishList/shareWishList',
+        suffix: 'full',
+        params: { mails: addresses },
+        contentType: WISHLIST_CONTENT_TYPE,
+      }),
+    );
+    return (
+      exchange.kind === 'answer' &&
+      (exchange.status === 200 || exchange.status === 201) &&
+      exchange.text !== ''
+    );
+  }
+}
+
+const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** What the share field's text gives: the addresses joined by "," in typed order, or the message's kind. */
+export type ShareAddresses = { ok: true; joined: string } | { ok: false; error: 'empty' | 'invalid' };
+
+/**
+ * The share field's check: an empty text is refused as empty; otherwise every comma-separated part,
+ * trimmed, must be an e-mail address (an empty part is not), and the trimmed parts are joined by ","
+ * (repeats kept).
+ */
+export function shareAddresses(text: string): ShareAddresses {
+  if (text === '') return { ok: false, error: 'empty' };
+  const parts = text.split(',').map((part) => part.trim());
+  if (!parts.every((part) => FormValidator.isValidEmail(part))) return { ok: false, error: 'invalid' };
+  return { ok: true, joined: parts.join(',') };
 }
 
 /**

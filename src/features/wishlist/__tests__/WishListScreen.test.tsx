@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { eventBus } from '@/core/events';
 import { resetPageNavigator } from '@/core/navigation';
@@ -38,7 +38,9 @@ it('lists the saved products with their prices; removing the last one tells the 
   expect(emptyWishlist.value).toBe(false);
   for (let left = 3; left > 0; left--) {
     await act(async () => {
-      fireEvent.press(screen.getAllByRole('button', { name: /^Remove/ })[0]!);
+      fireEvent.press(
+        within(screen.getAllByTestId('wishlist-row')[0]!).getByRole('button', { name: /^Remove/ }),
+      );
     });
     await settle();
     expect(screen.queryAllByTestId('wishlist-row')).toHaveLength(left - 1);

@@ -1,16 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable } from '@/core/state';
+import { ui } from '@/core/ui';
 import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
+import { useTexts, type LangModel } from '@/i18n';
+import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Spinner } from '@/ui/controls';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DialogTitle, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
 
 import { WishlistPageModel } from '../WishlistPageModel';
@@ -33,6 +39,28 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
   }, [model]);
 
   const remove = (item: Product) => void model.remove(item);
+  const share = async () => {
+    Keyboard.dismiss();
+    const { sent, joined } = await model.share();
+    if (joined === undefined) return;
+    if (!sent) {
+      showFailureAlert(texts.generic_error_message ?? '');
+      return;
+    }
+    await openDialog(<ShowWishlistDialogBox addresses={joined} />, { barrierDismissible: false });
+    pages().pop();
+  };
+  const removeAll = async () => {
+    const result = await model.removeAll();
+    if (result.ok || result.aborted) return;
+    if (result.status === 0) showFailureAlert(failureText(result));
+    else
+      void ui().showDialog({
+        title: texts.no_order ?? '',
+        message: failureText(result),
+        buttons: [{ text: texts.button_ok ?? '' }],
+      });
+  };
 
   return (
     <PlainPage title={texts.my_wish_list ?? ''} testID="wishlist-page">
@@ -48,38 +76,237 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
           </Pressable>
         </View>
       ) : state.products.length === 0 ? (
-        <View style={styles.centre}>
-          <DubaiRegularText
-            text={texts.wishlist_empty_text ?? ''}
-            textAlign="center"
-            testID="wishlist-empty"
-          />
-        </View>
+        <WishListNotFoundWidget />
       ) : (
-        state.products.map((item, i) => (
-          <View key={item.entryPk ?? String(i)} style={styles.row} testID="wishlist-row">
-            <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={80} height={80} />
-            <View style={styles.details}>
-              <BrandAndName brand={item.brandName} name={item.name} />
-              <ProductItemPriceWidget {...wishlistRowPrices(item.product)} localizedModel={localizedModel} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${texts.remove_text ?? ''} ${item.name ?? ''}`}
-                onPress={() => remove(item)}
-                style={styles.button}
-              >
-                <DubaiMediumText text={texts.remove_text ?? ''} size={14} color={0xff0e1da3} />
-              </Pressable>
+        [
+          <SharePanel key="share" model={model} texts={texts} onSend={() => void share()} />,
+          <Pressable
+            key="remove-all"
+            accessibilityRole="button"
+            onPress={() => void removeAll()}
+            style={styles.removeAll}
+            testID="wishlist-remove-all"
+          >
+            <BinIcon />
+            <DubaiMediumText
+              text={texts.my_wishlist_remove_all_items_text ?? ''}
+              size={14}
+              color={0xff0e1da3}
+            />
+          </Pressable>,
+          ...state.products.map((item, i) => (
+            <View key={item.entryPk ?? String(i)} style={styles.row} testID="wishlist-row">
+              <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={80} height={80} />
+              <View style={styles.details}>
+                <BrandAndName brand={item.brandName} name={item.name} />
+                <ProductItemPriceWidget
+                  {...wishlistRowPrices(item.product)}
+                  localizedModel={localizedModel}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${texts.remove_text ?? ''} ${item.name ?? ''}`}
+                  onPress={() => remove(item)}
+                  style={styles.button}
+                >
+                  <DubaiMediumText text={texts.remove_text ?? ''} size={14} color={0xff0e1da3} />
+                </Pressable>
+              </View>
             </View>
-          </View>
-        ))
+          )),
+        ]
       )}
     </PlainPage>
   );
 }
 
+/** The share panel: the addresses (comma-separated), the message under them, the send button. */
+function SharePanel({
+  model,
+  texts,
+  onSend,
+}: {
+  model: WishlistPageModel;
+  texts: LangModel;
+  onSend: () => void;
+}) {
+  const error =
+    model.shareError === 'empty'
+      ? (texts.registration_error_empty_email ?? '')
+      : model.shareError === 'invalid'
+        ? (texts.notify_error_invalid_email ?? '')
+        : undefined;
+  return (
+    <View style={styles.share} testID="wishlist-share">
+      <View role="heading">
+        <DubaiBoldText text={texts.my_wishlist_share_email_tilte ?? ''} textSize={16} />
+      </View>
+      <TextField
+        caption={texts.hint_email ?? ''}
+        label={texts.hint_email ?? ''}
+        placeholder="name@example.com"
+        value={model.shareText}
+        onChangeText={(text) => model.setShareText(text)}
+        error={error}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="wishlist-share-email"
+      />
+      <DubaiRegularText text={texts.my_wishlist_share_email_msg ?? ''} textSize={12} textColor={0xff53616a} />
+      <Pressable accessibilityRole="button" onPress={onSend} style={styles.send} testID="wishlist-share-send">
+        <DubaiMediumText text={texts.my_wishlist_send_email_txt ?? ''} size={16} color={0xffffffff} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The share's success: the addresses it went to; its button closes it (and the page after it). */
+function ShowWishlistDialogBox({ addresses }: { addresses: string }) {
+  const texts = useTexts();
+  const route = useDialogRoute();
+  return (
+    <View style={styles.dialog} testID="wishlist-shared-dialog">
+      <View style={styles.check}>
+        <Svg width={56} height={56} viewBox="0 0 56 56" aria-hidden>
+          <Circle cx={28} cy={28} r={28} fill="#7BB84A" />
+          <Path d="M17 29l7 7 15-16" stroke="#FFFFFF" strokeWidth={4} fill="none" />
+        </Svg>
+      </View>
+      <DialogTitle>
+        <DubaiBoldText
+          text={texts.my_wishlist_succes_dialog_title ?? ''}
+          textSize={18}
+          textColor={0xff0065a4}
+          textAlign="center"
+        />
+      </DialogTitle>
+      <DubaiRegularText text={texts.my_wishlist_succes_dialog_msg ?? ''} textSize={14} textAlign="center" />
+      <DubaiRegularText
+        text={addresses}
+        textSize={14}
+        textAlign="center"
+        testID="wishlist-shared-addresses"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => route.close()}
+        style={styles.dialogButton}
+        testID="wishlist-shared-return"
+      >
+        <DubaiMediumText text={texts.return_to_wishlist ?? ''} size={16} color={0xff0065a4} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The empty wishlist: the explore line and "Start shopping", which goes to the home tab. */
+function WishListNotFoundWidget() {
+  const texts = useTexts();
+  const labels = useLocalizedModel('fetchLocalVariablesForErrorPages');
+  const start = () => {
+    pages().pop();
+    new TablauncherCallback().changeLanguagecountry();
+  };
+  return (
+    <View style={styles.centre} testID="wishlist-empty-view">
+      <HeartIcon />
+      <DubaiRegularText text={texts.wishlist_empty_text ?? ''} textAlign="center" testID="wishlist-empty" />
+      <DubaiRegularText
+        text={labelOr(
+          labels,
+          'norva.emptyspace.wishlist.explore',
+          'Let’s explore! We’re sure you’ll find something you like.',
+        )}
+        textAlign="center"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={start}
+        style={styles.outlined}
+        testID="wishlist-start-shopping"
+      >
+        <DubaiMediumText
+          text={labelOr(labels, 'norva.emptyspace.wishlist.start.shopping', 'Start shopping')}
+          size={16}
+          color={0xff0018ea}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function HeartIcon() {
+  return (
+    <Svg width={96} height={96} viewBox="0 0 48 48" aria-hidden>
+      <Circle cx={24} cy={24} r={24} fill="#E8F1F8" />
+      <Path
+        d="M24 35s-10-6.2-10-13a5.5 5.5 0 0 1 10-3.2A5.5 5.5 0 0 1 34 22c0 6.8-10 13-10 13z"
+        fill="none"
+        stroke="#0065A4"
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+}
+
+function BinIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" aria-hidden>
+      <Path
+        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
+        stroke="#53616A"
+        strokeWidth={1.8}
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: { padding: 32, alignItems: 'center', gap: 16 },
+  share: { padding: 16, gap: 8, backgroundColor: '#F2F4F5' },
+  send: {
+    minHeight: MIN_TOUCH_TARGET,
+    borderRadius: 24,
+    backgroundColor: '#0018EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  removeAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 16,
+    alignSelf: 'flex-end',
+  },
+  outlined: {
+    minHeight: MIN_TOUCH_TARGET,
+    borderWidth: 1.5,
+    borderColor: '#0018EA',
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
+  dialog: {
+    alignSelf: 'center',
+    width: 300,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingTop: 40,
+    padding: 20,
+    gap: 10,
+    marginTop: 28,
+  },
+  check: { position: 'absolute', top: -28, alignSelf: 'center' },
+  dialogButton: {
+    alignSelf: 'flex-end',
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   row: {
     flexDirection: 'row',
     gap: 12,
@@ -90,6 +317,8 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 6 },
   button: {
     minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
     paddingHorizontal: 4,

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { accountTab, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+const SHARE = `${SITE}/users/myAccount/wishList/shareWishList`;
+const REMOVE_ALL = `${SITE}/users/myAccount/wishList/removeAll`;
+
+async function openWishlist(page: Page) {
+  await top(page, 'menu-your-account').click();
+  await top(page, 'profile-wishlist-row').click();
+  await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const ar = language === 'ar';
+
+  test(`the wishlist (${language}): sharing by e-mail, removing everything, "Start shopping", signing out`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page, 'omar@example.com');
+    await openWishlist(page);
+    const wishlist = top(page, 'wishlist-page');
+    await expectAccessible(page, 'wishlist');
+    await screenshot(page, `wishlist-${language}`);
+
+    // The share field: an empty text, a trailing comma, then two addresses sent as one value.
+    const field = wishlist.getByTestId('wishlist-share-email');
+    const send = wishlist.getByTestId('wishlist-share-send');
+    await send.click();
+    await expect(wishlist.getByTestId('wishlist-share-email-error')).toHaveText(
+      ar ? /البريد الإلكتروني/ : 'Please enter your email address',
+    );
+    await field.fill('a@x.com,');
+    await send.click();
+    await expect(wishlist.getByTestId('wishlist-share-email-error')).toHaveText(
+      ar ? /صحيح/ : 'Please enter a valid email address',
+    );
+    expect(fake.control.requests(SHARE)).toHaveLength(0);
+    await expectAccessible(page, 'wishlist share refused');
+    await field.fill('a@x.com, b@y.com');
+    await send.click();
+    await expect(top(page, 'wishlist-shared-addresses')).toHaveText('a@x.com,b@y.com');
+    await expectAccessible(page, 'wishlist shared');
+    await screenshot(page, `wishlist-shared-${language}`);
+    expect(new URL(fake.control.requests(SHARE)[0]!.url, 'http://x').searchParams.get('mails')).toBe(
+      'a@x.com,b@y.com',
+    );
+    // The dialog closes onto the opener; the field keeps its text for the next visit.
+    await top(page, 'wishlist-shared-return').click();
+    await expect(top(page, 'profile-page')).toBeVisible();
+    await top(page, 'profile-wishlist-row').click();
+    await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
+
+    // Remove all: refused first (the grid stays, the message shows), then done: the empty view.
+    fake.control.fail({ path: REMOVE_ALL, status: 500 });
+    await top(page, 'wishlist-remove-all').click();
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog).toBeVisible();
+    await overlayGone(page);
+    await dialog.getByRole('button').last().click();
+    await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+    await top(page, 'wishlist-remove-all').click();
+    await expect(top(page, 'wishlist-empty-view')).toBeVisible();
+    await expect(top(page, 'wishlist-start-shopping')).toHaveText(ar ? /تسوق|التسوق/ : 'Start shopping');
+    await overlayGone(page);
+    await expectAccessible(page, 'empty wishlist');
+    await screenshot(page, `wishlist-empty-${language}`);
+    await top(page, 'wishlist-start-shopping').click();
+    await expect(top(page, 'home-page')).toBeVisible({ timeout: 10_000 });
+
+    // Sign-out from My Account: the logged-out dialog, then the shell restarts as a guest's.
+    await accountTab(page).click();
+    await top(page, 'menu-your-account').click();
+    await top(page, 'profile-sign-out').click();
+    await expect(page.getByRole('dialog').last()).toBeVisible();
+    await expectAccessible(page, 'signed out');
+    await page.getByRole('dialog').last().getByRole('button').last().click();
+    await expect(top(page, 'home-page')).toBeVisible({ timeout: 10_000 });
+    await accountTab(page).click();
+    await expect(top(page, 'menu-name')).not.toHaveText(/Haddad/);
+    expect(errors).toEqual([]);
+  });
+}
