@@ -1,7 +1,7 @@
 import { NavigationScreen, pushNamed, type NamedRoute, type ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { checkShopNavigate, isReadableAddress } from '@/features/navigation';
-import { isOnStorefrontHost, onStorefront } from '@/features/webpage';
+import { isOnStorefrontHost, onStorefront } from '@/features/webpage/openers';
 import { links } from '@/platform/links';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';

@@ -10,7 +10,7 @@ import {
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { checkShopNavigate, isReadableAddress, NavigationUtils } from '@/features/navigation';
-import { MoreInfoPage } from '@/features/webpage';
+import { MoreInfoPage } from '@/features/webpage/lazyScreens';
 
 import { holdPortrait } from './portraitHold';
 

@@ -2,8 +2,8 @@ import { pushNamed, ShopNavigation, TabChangeCallback, NavigationScreen } from '
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { isIOS } from '@/platform/os';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { openStoreFinder } from '@/features/stores';
-import { hostOf, openLinkItem, storefrontHost } from '@/features/webpage';
+import { openStoreFinder } from '@/features/stores/openers';
+import { hostOf, openLinkItem, storefrontHost } from '@/features/webpage/openers';
 
 import { completeAddress } from './checkShopNavigate';
 import { NavigationUtils } from './NavigationUtils';

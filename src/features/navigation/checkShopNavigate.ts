@@ -1,6 +1,6 @@
 import { NavigationScreen, ShopNavigation } from '@/core/navigation';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { hasScheme, isShopAddress, SHOP_SITE_URL, storefrontUrl } from '@/features/webpage';
+import { hasScheme, isShopAddress, SHOP_SITE_URL, storefrontUrl } from '@/features/webpage/openers';
 
 /** The locales whose plain address is the shop's home page (Egypt has none). */
 const HOME_LOCALES = ['en-sa', 'ar-sa', 'en-bh', 'ar-bh', 'en-om', 'ar-om'] as const;
