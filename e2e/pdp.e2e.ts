@@ -271,9 +271,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('pdp-price-alert').last().click();
       const dialog = page.getByTestId('price-drop-dialog');
       await expect(dialog.getByTestId('price-drop-email')).toHaveValue('sara@example.com');
-      await expect(dialog.getByTestId('price-drop-mobile')).toHaveValue('0501234567');
+      await expect(dialog.getByTestId('price-drop-mobile')).toHaveValue('501234567');
       expect(fake.control.requests(`${REST}/users/current`).length).toBeGreaterThan(0);
       await expect(dialog.getByTestId('price-drop-prefix')).toHaveText('+ 966 |');
+      await dialog.getByTestId('price-drop-mobile').fill('050123456');
       await dialog.getByTestId('price-drop-notify').click();
       await expect(dialog.getByTestId('price-drop-mobile-error')).toHaveText(
         "Must Start with '5' and your mobile number should be 9 digits",
