@@ -343,6 +343,7 @@ export function addLineServices(
   if (entry.acSetupDefaults) json.acSetupVasTypes = acSetupTypesOf(entry);
   const product = json.product as Record<string, unknown>;
   if (offer.attributeLabels) product.attributeLabels = offer.attributeLabels[language];
+  product.servicesBlocks = (offer.blocks ?? []).map((b) => blockJson(b, r));
   const unit = (product.discountPrice ?? product.price) as { value?: number } | undefined;
   if (offer.instalmentMonths && unit?.value) {
     const monthly = regionalAmountOf(unit.value / offer.instalmentMonths, region);

@@ -148,7 +148,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
 }
 
 const styles = StyleSheet.create({
-  name: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  name: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center' },
   panel: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
   logoStart: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logo: { width: 63, height: 32 },
   grow: { flexShrink: 1 },
-  included: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  included: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center' },
   list: { gap: 16 },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -329,7 +329,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: argbToCss(SERVICE_COLORS.disclaimer),
   },
-  tabsRoot: { flex: 0 },
+  tabsRoot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tabs: { flexDirection: 'row', gap: 16 },
   tab: {
     minHeight: MIN_TOUCH_TARGET,

@@ -75,5 +75,11 @@ const styles = StyleSheet.create({
   group: { alignItems: 'stretch' },
   imageBox: { marginTop: 10, marginBottom: 16, alignSelf: 'stretch' },
   image: { height: 60, width: 120 },
-  more: { alignSelf: 'center', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
+  more: {
+    alignSelf: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });

@@ -95,6 +95,12 @@ const styles = StyleSheet.create({
   logo: { width: 30, height: 20 },
   grow: { flex: 1 },
   description: { marginBottom: 5 },
-  link: { alignSelf: 'flex-start', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', marginBottom: 8 },
+  link: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
   info: { alignSelf: 'stretch', paddingVertical: 4, borderColor: argbToCss(SERVICE_COLORS.border) },
 });

@@ -55,6 +55,6 @@ export function VaspriceStateful({ item, entry, index }: VaspriceStatefulProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0, alignSelf: 'stretch' },
+  root: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   heading: { marginTop: 8, marginBottom: 4 },
 });
