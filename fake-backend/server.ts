@@ -243,7 +243,18 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const shopFrame =
       SHOP_PAGE.test(url.pathname) &&
       (req.headers['sec-fetch-dest'] === 'iframe' || url.searchParams.has('uiExperienceLevel'));
-    if (options.staticDir && method === 'GET' && !shopFrame && !router.match(method, url.pathname)) {
+    // The browser's own navigation to such an address (a deep link) opens the app, even where a shop
+    // page of that address is served to frames (the payment pages' return addresses).
+    const appNavigation =
+      SHOP_PAGE.test(url.pathname) &&
+      req.headers['sec-fetch-dest'] === 'document' &&
+      !url.searchParams.has('uiExperienceLevel');
+    if (
+      options.staticDir &&
+      method === 'GET' &&
+      !shopFrame &&
+      (appNavigation || !router.match(method, url.pathname))
+    ) {
       const asset = staticReply(options.staticDir, url.pathname);
       if (asset) {
         send(res, asset, gzip);
