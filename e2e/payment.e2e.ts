@@ -61,6 +61,22 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `payment-page-sa-${language}`);
     await expectNoOverlaps(page, page.getByTestId('payment-page-scroll').last());
     await expectAccessible(page, 'payment page');
+    // At the page's end the floating chat button leaves the totals' last row in sight.
+    const totalsRow = pay.getByTestId('payment-totals');
+    const scrollEnd = (toEnd: boolean) =>
+      totalsRow.evaluate((e, end) => {
+        let box: HTMLElement | null = e.parentElement;
+        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+        // The list's element answers its own scrollTo: its position is set directly.
+        if (box) box.scrollTop = end ? box.scrollHeight : 0;
+      }, toEnd);
+    await scrollEnd(true);
+    await expect(async () => {
+      const totals = (await totalsRow.boundingBox())!;
+      const chat = (await pay.getByTestId('chat-button').boundingBox())!;
+      expect(totals.y + totals.height).toBeLessThanOrEqual(chat.y);
+    }).toPass({ timeout: 5_000 });
+    await scrollEnd(false);
 
     // Cash on delivery opened: the mode is set with reset.
     await openTile(page, 'COD');

@@ -132,7 +132,7 @@ function CheckoutComPaymentPage({
           {bloc.sections.map((section) => (
             <Section key={section} section={section} page={page} pageLabels={pageLabels} />
           ))}
-          <View style={styles.end} />
+          <View style={currentConfig()?.isChatEnabled === true ? styles.endUnderChat : styles.end} />
         </ScrollView>
         <KustomerChatIconWidget />
       </View>
@@ -184,4 +184,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 8 },
   end: { height: 24 },
+  // The floating chat button (56 high, 16 above the bar) must not hide the totals' last row.
+  endUnderChat: { height: 88 },
 });
