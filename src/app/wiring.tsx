@@ -77,7 +77,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
-import { setShopPageOpener, shopPageOpener } from '@/ui/webview';
+import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { rootStackNavigation } from './shell/navigators';
