@@ -3,7 +3,7 @@ import { elements, readRecord } from '@/core/json';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { LatestRequest, RequestScope } from '@/core/state';
-import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CommonCities } from '@/models/cart/CommonCities';
@@ -422,31 +422,23 @@ export class getAddCardState {
    * failure says why; a token error ends the session.
    */
   async updateCartSessionCity(city: CityNames): Promise<void> {
-    const release = ui().holdLoading(COMMERCE_LOADING);
-    try {
-      const previous = storedCity();
+    const previous = storedCity();
+    // The overlay stays through the move and the storing of the city, and is gone before a dialog.
+    const outcome = await withLoading(async () => {
       const cartId = this.cartIdOrBack();
-      if (cartId === undefined) return;
+      if (cartId === undefined) return undefined;
       const answer = await requestCartSessionCity(cartId, city.code, 'full', this.scope, FORCED);
-      if (answer.kind === 'aborted' || answer.kind === 'tokenReset') return;
-      if (answer.kind === 'failed') {
-        release();
-        showCityAlert(answer.message);
-        return;
-      }
-      if (answer.kind === 'servicesLost') {
-        release();
-        await this.askAndChange(answer.entries, city, previous);
-        return;
-      }
+      if (answer.kind !== 'moved') return answer;
       const cart = this.inputs.deliveryCart.readAnotherCart(answer.json.cartData);
       await storeSessionCity(city);
       await ChangeCityModel.shared.setCityName(city.nameEn ?? '', city.nameAr ?? '', city.code ?? '');
-      release();
-      if (cart.ok && !this.scope.ended) this.refreshFromCart(cart.value, city);
-    } finally {
-      release();
-    }
+      return { kind: 'stored' as const, cart };
+    }, COMMERCE_LOADING);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'failed') showCityAlert(outcome.message);
+    else if (outcome.kind === 'servicesLost') await this.askAndChange(outcome.entries, city, previous);
+    else if (outcome.kind === 'stored' && outcome.cart.ok && !this.scope.ended)
+      this.refreshFromCart(outcome.cart.value, city);
   }
 
   /** The services-loss dialog; accepting confirms the city, cancelling moves the cart back. */
@@ -514,12 +506,11 @@ export class getAddCardState {
    * (the city becomes the session city) or cancel (the cart goes back to the stored city).
    */
   async checkVasEligibilityVas(city: CityNames): Promise<void> {
-    const release = ui().holdLoading(COMMERCE_LOADING);
-    try {
-      const previous = storedCity();
+    const previous = storedCity();
+    const answer = await withLoading(async () => {
       const cartId = this.cartIdOrBack();
-      if (cartId === undefined) return;
-      const answer = await sendCityRequest(
+      if (cartId === undefined) return undefined;
+      return sendCityRequest(
         {
           method: 'POST',
           path: path`/users/carts/${cartId}/validateDistrictVas/`,
@@ -528,19 +519,16 @@ export class getAddCardState {
         },
         FORCED,
       );
-      release();
-      if (answer.kind === 'failed') showCityAlert(answer.message);
-      if (answer.kind !== 'ok') return;
-      const body = answer.json;
-      if (body !== null && typeof body === 'object' && 'errorVasEntries' in body) {
-        await this.askAndChange(
-          readServicesEntries((body as Record<string, unknown>).errorVasEntries),
-          city,
-          previous,
-        );
-      }
-    } finally {
-      release();
+    }, COMMERCE_LOADING);
+    if (answer?.kind === 'failed') showCityAlert(answer.message);
+    if (answer?.kind !== 'ok') return;
+    const body = answer.json;
+    if (body !== null && typeof body === 'object' && 'errorVasEntries' in body) {
+      await this.askAndChange(
+        readServicesEntries((body as Record<string, unknown>).errorVasEntries),
+        city,
+        previous,
+      );
     }
   }
 
