@@ -7,6 +7,9 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import * as groups from './logic/itemGroups';
 import type { ShippingAddress } from './ShippingAddress';
 
+/** The submission's code comes with the delivery step, not with the app's start. */
+const loadSubmission = () => import('./deliverySubmission');
+
 /**
  * The delivery step's cart model, handed on to the slot page: the checkout cart, the delivery
  * calendars and business errors of the delivery-info answer, the gift-card thresholds, and the
@@ -32,9 +35,13 @@ export class CartProviderModel extends ChangeNotifier {
    * to open with this model (see `submitDeliveryInfo`).
    */
   async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
-    // The submission's code comes with the delivery step, not with the app's start.
-    const { submitDeliveryInfo } = await import('./deliverySubmission');
+    const { submitDeliveryInfo } = await loadSubmission();
     return submitDeliveryInfo(this, address, cart, scope);
+  }
+
+  /** Fetches the submission's code ahead, so that the next button's request goes out at once. */
+  static preloadSubmission(): void {
+    void loadSubmission().catch(() => undefined);
   }
 
   getLargeItems(): ProductModel[] {

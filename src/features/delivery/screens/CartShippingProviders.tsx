@@ -18,6 +18,7 @@ import { CONTENT, ScreenState, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
+import { CartProviderModel } from '../CartProviderModel';
 import { CartShippingPage, isPickupStep } from '../CartShippingPage';
 import { AddressForm } from '../components/AddressForm';
 import { CartFollower } from '../components/CartFollower';
@@ -50,9 +51,12 @@ export function CartShippingProviders({ info }: CartShippingProvidersProps) {
   const [page] = useState(() => new CartShippingPage(info, labels));
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutDeliveryScreen');
-    // The slot page comes next: its code is fetched while the customer fills the form, once the
-    // step itself has been drawn and has asked for what it shows.
-    const ahead = setTimeout(() => void LargeSmallItemsProviders.preload(), SLOT_PAGE_AHEAD_MS);
+    // The address's submission and the slot page come next: their code is fetched while the
+    // customer fills the form, once the step itself has been drawn and has asked for what it shows.
+    const ahead = setTimeout(() => {
+      CartProviderModel.preloadSubmission();
+      void LargeSmallItemsProviders.preload();
+    }, SLOT_PAGE_AHEAD_MS);
     return () => {
       clearTimeout(ahead);
       page.dispose();
