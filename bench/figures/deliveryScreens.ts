@@ -52,12 +52,17 @@ function cartStorage(ctx: BenchContext, use: 'map' | 'typed'): Promise<StorageSt
   return made;
 }
 
-/** From the tabs: the cart, checkout as a guest, the contact step filled (its "next" not yet pressed). */
+/**
+ * From the tabs: the cart, checkout as a guest, the contact step filled (its "next" not yet
+ * pressed). A guest cart whose contact was saved in an earlier run goes straight to the contact step.
+ */
 async function toContactStep(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout: 30_000 });
   await page.getByTestId('checkout-button').last().click({ timeout: 30_000 });
-  await page.getByTestId('checkout-as-guest').last().click({ timeout: 30_000 });
+  const guest = page.getByTestId('checkout-as-guest').last();
   const contact = page.getByTestId('contact-info-page').last();
+  await guest.or(contact).first().waitFor({ timeout: 30_000 });
+  if (await guest.isVisible()) await guest.click();
   await contact.getByTestId('contact-first-name').fill('Noura');
   await contact.getByTestId('contact-last-name').fill('Harbi');
   await contact.getByTestId('contact-email').fill('noura@example.com');
