@@ -80,6 +80,8 @@ function CartShipping({ page }: { page: CartShippingPage }) {
     return () => cancelAnimationFrame(next);
   }, []);
   const pickup = isPickupStep(cart);
+  // A cart without a delivery mode shows neither the address form nor a store card without a store.
+  const storeCard = cart.deliveryMode?.code === 'pickup';
   const digitalOnly = currentCart()?.onlyDigitalGiftCardItems !== false;
   const back = () => {
     cart.clearErrorMessages();
@@ -123,9 +125,9 @@ function CartShipping({ page }: { page: CartShippingPage }) {
                 pinInfo={page.pinInfo}
                 onMapGesture={(claimed) => setScrolls(!claimed)}
               />
-            ) : (
+            ) : storeCard ? (
               <GetStoreUI cart={cart} />
-            )}
+            ) : null}
             {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
             {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
             {below ? (
