@@ -6,35 +6,45 @@ import type { BenchContext } from '../lib/context';
 import { onboardedStorage, type StorageState } from '../lib/screen';
 import type { ScreenFigure } from './screens';
 
-const signedIn = new WeakMap<BenchContext, Promise<StorageState>>();
+const signedIn = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
 
 /** The order pages' figures are measured with 300 ms added to each answer, as their issue asks. */
 const ORDER_PAGES_LATENCY_MS = 300;
 
-/** A second start with the sample customer signed in (made once per bench run). */
-function customerStorage(ctx: BenchContext): Promise<StorageState> {
-  let made = signedIn.get(ctx);
-  if (!made) {
-    made = (async () => {
-      const storageState = await onboardedStorage(ctx);
-      const bench = await openPage(ctx.browser, { cpuThrottling: 1, watch: ['menu-name'], storageState });
-      try {
-        await bench.page.goto(`${ctx.fake.url}/`);
-        await bench.page.getByRole('tab', { name: 'Account' }).click({ timeout: 30_000 });
-        await bench.page.getByTestId('menu-header-tap').last().click();
-        await bench.page.getByTestId('sign-in-email').fill('sara@example.com');
-        await bench.page.getByTestId('sign-in-password').fill('Secret123!');
-        await bench.page.getByTestId('sign-in-submit').click();
-        await bench.page.getByText('Sara Alqahtani').last().waitFor({ timeout: 30_000 });
-        return await bench.context.storageState();
-      } finally {
-        await bench.close();
-      }
-    })();
-    signedIn.set(ctx, made);
-  }
-  return made;
+/** A second start with `email` (a sample customer, password "Secret123!") signed in, made once per bench run. */
+export function signedInStorage(email: string): (ctx: BenchContext) => Promise<StorageState> {
+  return (ctx) => {
+    let byEmail = signedIn.get(ctx);
+    if (!byEmail) {
+      byEmail = new Map();
+      signedIn.set(ctx, byEmail);
+    }
+    let made = byEmail.get(email);
+    if (!made) {
+      made = (async () => {
+        const storageState = await onboardedStorage(ctx);
+        const bench = await openPage(ctx.browser, { cpuThrottling: 1, watch: ['menu-name'], storageState });
+        try {
+          await bench.page.goto(`${ctx.fake.url}/`);
+          await bench.page.getByRole('tab', { name: 'Account' }).click({ timeout: 30_000 });
+          await bench.page.getByTestId('menu-header-tap').last().click();
+          await bench.page.getByTestId('sign-in-email').fill(email);
+          await bench.page.getByTestId('sign-in-password').fill('Secret123!');
+          await bench.page.getByTestId('sign-in-submit').click();
+          await bench.page.getByTestId('menu-your-account').last().waitFor({ timeout: 30_000 });
+          return await bench.context.storageState();
+        } finally {
+          await bench.close();
+        }
+      })();
+      byEmail.set(email, made);
+    }
+    return made;
+  };
 }
+
+/** The sample customer of the order pages. */
+const customerStorage = signedInStorage('sara@example.com');
 
 /** From the tabs: the account tab, then its orders entry (the customer's order list). */
 async function openOrderList(page: Page): Promise<void> {

@@ -27,6 +27,7 @@ import {
   SEARCH_LISTING_CHAIN,
   SEARCH_LISTING_VARIANTS,
 } from './listing';
+import { ACCOUNT_SCREENS } from './accountScreens';
 import { DELIVERY_SCREENS } from './deliveryScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
@@ -347,6 +348,7 @@ export const SCREENS: ScreenFigure[] = [
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
+  ...ACCOUNT_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

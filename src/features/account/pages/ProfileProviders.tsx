@@ -51,6 +51,8 @@ export function ProfileProviders() {
   const signingOut = useRef(false);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('ProfileScreen');
+    // The wishlist's code comes while the page is read, so that its row opens on its one request.
+    void WishListScreen.preload();
   }, []);
   const user = UserPreferences.getUserInfo();
   const label = (key: string, fallback?: string) => labelOr(labels, key, fallback ?? '');

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -98,6 +99,10 @@ export function NavigatorLogin({ labels }: SectionProps) {
 /** Profile, saved addresses, the finance programme (when switched on) and the wishlist. */
 export function NavigationAccount({ labels }: SectionProps) {
   const texts = useTexts();
+  // The customer's own page is this section's likeliest next step: its code comes now.
+  useEffect(() => {
+    void ProfileProviders.preload();
+  }, []);
   return (
     <MenuSection
       title={labelOr(labels, 'norva.homepage.account', texts.account_text ?? '')}

@@ -155,7 +155,7 @@ export function ResetPassword() {
           <DubaiMediumText
             text={texts.edit_account_details_button_reset_password ?? ''}
             size={16}
-            color={valid ? 0xffffffff : 0xff6b6b6b}
+            color={valid ? 0xffffffff : 0xff53616a}
           />
         </Pressable>
       </View>

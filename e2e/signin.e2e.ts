@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { seedCart } from './cartPage';
+import { expectAccessible } from './a11y';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { openAccountTab, overlayGone, SITE } from './ordersPages';
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+async function closeDialog(page: Page) {
+  const dialog = page.getByRole('dialog').last();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').last().click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`signing in (${language}): the form's checks, a wrong password, the guest cart kept, My Account, the password change`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const guestCart = seedCart(fake, [['100101', 2]]);
+    await openAccountTab(page, language, { GUID: guestCart.guid });
+    await top(page, 'menu-header-tap').click();
+    const signIn = top(page, 'sign-in-page');
+    await signIn.getByTestId('sign-in-submit').click();
+    await expect(signIn.getByTestId('sign-in-email')).toHaveAttribute('aria-invalid', 'true');
+    await expect(signIn.getByTestId('sign-in-password')).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page, 'sign-in with errors');
+    await screenshot(page, `sign-in-errors-${language}`);
+    await signIn.getByTestId('sign-in-email').fill('sara@example.com');
+    await signIn.getByTestId('sign-in-password').fill('Wrong123!');
+    await signIn.getByTestId('sign-in-submit').click();
+    await closeDialog(page);
+    await overlayGone(page);
+    await signIn.getByTestId('sign-in-password').fill('Secret123!');
+    await signIn.getByTestId('sign-in-submit').click();
+    await expect(top(page, 'menu-name')).toHaveText('Sara Alqahtani');
+    // The guest's lines went into the customer's cart; no secret went into an address.
+    const mergedGuids = () =>
+      fake.control
+        .requests(`${SITE}/users/carts`, 'POST')
+        .map((r) => new URL(r.url, 'http://x').searchParams.get('toMergeCartGuid'));
+    await expect.poll(mergedGuids).toEqual([guestCart.guid]);
+    expect(fake.control.log.filter((r) => /Secret123|password=|client_secret/i.test(r.url))).toEqual([]);
+
+    await top(page, 'menu-your-account').click();
+    await expect(top(page, 'profile-mobile')).toHaveText(/^\+966 5/);
+    await top(page, 'profile-info-row').click();
+    await top(page, 'profile-change-password').click();
+    const reset = top(page, 'reset-password');
+    await reset.getByTestId('reset-new-password').fill('abc');
+    await reset.getByTestId('reset-confirm-password').fill('abd');
+    await reset.getByTestId('reset-submit').click();
+    await expect(reset.getByTestId('reset-new-password')).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page, 'password change with errors');
+    await screenshot(page, `change-password-errors-${language}`);
+    await reset.getByTestId('reset-new-password').fill('NewSecret1');
+    await reset.getByTestId('reset-confirm-password').fill('NewSecret1');
+    await reset.getByTestId('reset-submit').click();
+    await closeDialog(page);
+    await expect(top(page, 'profile-info-page')).toBeVisible();
+    const change = fake.control.requests(`${SITE}/users/updatePassword`, 'POST');
+    expect(change).toHaveLength(1);
+    expect(change[0]!.url).not.toContain('NewSecret1');
+    expect(errors).toEqual([]);
+  });
+
+  test(`sign-in's other roads (${language}): a disabled account and its reactivation, the forgotten password`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await top(page, 'menu-header-tap').click();
+    const signIn = top(page, 'sign-in-page');
+    await signIn.getByTestId('sign-in-email').fill('disabled@example.com');
+    await signIn.getByTestId('sign-in-password').fill('Secret123!');
+    await signIn.getByTestId('sign-in-submit').click();
+    await expect(signIn.getByTestId('sign-in-deactivated')).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'a disabled account');
+    await screenshot(page, `sign-in-disabled-${language}`);
+
+    const linkRequests = () => fake.control.requests(`${SITE}/users/forgotPwdRequest/`, 'POST');
+    await signIn.getByTestId('sign-in-reactivate').click();
+    await top(page, 'link-email').fill('disabled@example.com');
+    await top(page, 'link-send').click();
+    await expect(top(page, 'link-dialog-action')).toBeVisible();
+    await expectAccessible(page, 'reactivation link sent');
+    await top(page, 'link-dialog-action').click();
+    expect(new URL(linkRequests()[0]!.url, 'http://x').searchParams.get('reactivateFlow')).toBe('true');
+
+    await top(page, 'sign-in-forgot-password').click();
+    await top(page, 'link-email').fill('not-an-address');
+    await top(page, 'link-send').click();
+    await expect(top(page, 'link-email')).toHaveAttribute('aria-invalid', 'true');
+    expect(linkRequests()).toHaveLength(1);
+    await top(page, 'link-email').fill('sara@example.com');
+    await top(page, 'link-send').click();
+    await expect(top(page, 'link-dialog-action')).toBeVisible();
+    await expectAccessible(page, 'password link sent');
+    await screenshot(page, `forgot-password-sent-${language}`);
+    await top(page, 'link-dialog-action').click();
+    expect(new URL(linkRequests()[1]!.url, 'http://x').searchParams.get('email')).toBe('sara@example.com');
+
+    expect(errors).toEqual([]);
+  });
+}
