@@ -1,6 +1,6 @@
 import type { ReadResult } from '@/core/json';
 import { HybrisToken } from '@/core/session/HybrisToken';
-import type { RequestScope } from '@/core/state/RequestScope';
+import { inRound, type RequestScope } from '@/core/state/RequestScope';
 import { withLoading, type LoadingOptions } from '@/core/ui';
 
 import { failureText, showFailureAlert } from './alertDialog';
@@ -143,7 +143,11 @@ export type CommerceExchange =
  * Sends one call (URL, session token, standard headers) and hands back the raw answer, unjudged:
  * for callers with rules of their own (the label sets). Never throws.
  */
-export async function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
+export function commerceExchange(request: CommerceRequest): Promise<CommerceExchange> {
+  return inRound(request.scope, (scope) => exchangeOnce({ ...request, scope }));
+}
+
+async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange> {
   const signal = request.scope?.signal;
   if (signal?.aborted) return { kind: 'aborted' };
   let accessToken: string;
@@ -195,7 +199,7 @@ function untilEnded(scope: RequestScope | undefined, work: Promise<ApiResult>): 
 }
 
 async function send(request: CommerceRequest): Promise<ApiResult> {
-  const exchange = await commerceExchange(request);
+  const exchange = await exchangeOnce(request);
   if (exchange.kind === 'aborted') return ABORTED;
   if (exchange.kind === 'noSession') return failure(0, exchange.message);
   if (exchange.kind === 'noConnection')
@@ -224,7 +228,7 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
  * whose scope has ended resolves to `ABORTED` and shows nothing.
  */
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
-  const sent = () => untilEnded(request.scope, send(request));
+  const sent = () => inRound(request.scope, (scope) => untilEnded(scope, send({ ...request, scope })));
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
   if (!result.ok && !result.aborted && (request.showErrorDialog ?? true))
     showFailureAlert(failureText(result));

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/core/json';
-import type { RequestScope } from '@/core/state/RequestScope';
+import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
@@ -58,7 +58,11 @@ export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
 });
 
 /** Sends one request to a third-party service. Never throws: a lost connection or a time-out is status 0. */
-export async function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
+export function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
+  return inRound(request.scope, (scope) => sendOnce({ ...request, scope }));
+}
+
+async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
   const signal = request.scope?.signal;
   if (signal?.aborted) return THIRD_PARTY_ABORTED;
   const headers: Record<string, string> = { ...request.headers };

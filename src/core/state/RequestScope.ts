@@ -2,25 +2,21 @@
  * The requests of one screen (or one round of a screen): every request made under it carries its
  * `signal`, and `end()` aborts them all. A screen model owns one, passes it to every request and ends
  * it in `dispose()`; what an ended scope's requests answer is never applied, shown or judged.
+ *
+ * A scope tells its children of its end itself rather than through listeners on its signal, so that
+ * a screen with many requests (each a child, see `inRound`) keeps no listener per request there.
  */
 export class RequestScope {
   private readonly controller = new AbortController();
-  private readonly detach: () => void;
+  private readonly children = new Set<RequestScope>();
+  private readonly parent: RequestScope | undefined;
 
   /** A child scope ends with its parent (or on its own `end()`). */
   constructor(parent?: RequestScope) {
-    if (!parent) {
-      this.detach = () => {};
-      return;
-    }
-    if (parent.ended) {
-      this.controller.abort();
-      this.detach = () => {};
-      return;
-    }
-    const onParentEnd = () => this.end();
-    parent.signal.addEventListener('abort', onParentEnd, { once: true });
-    this.detach = () => parent.signal.removeEventListener('abort', onParentEnd);
+    this.parent = parent;
+    if (!parent) return;
+    if (parent.ended) this.controller.abort();
+    else parent.children.add(this);
   }
 
   /** Aborted once the scope has ended. */
@@ -35,12 +31,37 @@ export class RequestScope {
   /** Aborts every request of the scope and of its children; a second call does nothing. */
   end(): void {
     if (this.ended) return;
-    this.detach();
+    this.release();
     this.controller.abort();
+    const children = [...this.children];
+    this.children.clear();
+    for (const child of children) child.end();
   }
 
   /** A scope that ends with this one, or earlier on its own. */
   child(): RequestScope {
     return new RequestScope(this);
+  }
+
+  /** Lets go of the parent without ending: the parent's end no longer reaches this scope. */
+  release(): void {
+    this.parent?.children.delete(this);
+  }
+}
+
+/**
+ * Runs one request's `work` in a round of its own under `scope` (a child, let go of once the work has
+ * settled), so that the request's listeners sit on the round's signal and leave with it.
+ */
+export async function inRound<T>(
+  scope: RequestScope | undefined,
+  work: (round: RequestScope | undefined) => Promise<T>,
+): Promise<T> {
+  if (!scope) return work(undefined);
+  const round = scope.child();
+  try {
+    return await work(round);
+  } finally {
+    round.release();
   }
 }

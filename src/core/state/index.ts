@@ -2,5 +2,5 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useListenable } from './useListenable';
 export { Subject, BehaviorSubject } from './Subject';
-export { RequestScope } from './RequestScope';
+export { inRound, RequestScope } from './RequestScope';
 export { LatestRequest, type RequestTicket } from './LatestRequest';

@@ -131,6 +131,20 @@ describe('a request whose scope has ended', () => {
     expect(ui.dialogs.map((d) => d.message)).toEqual(['broken']);
   });
 
+  test('many calls at once under one scope leave no listener on its signal, and its end aborts them all', async () => {
+    const scope = new RequestScope();
+    const listen = jest.spyOn(scope.signal, 'addEventListener');
+    fake.control.fail({ path: PING, hang: true, times: 12 });
+    const pending = Array.from({ length: 12 }, () => commerceRequest({ path: '/diagnostics/ping', scope }));
+    await untilHung(12);
+    expect(listen).not.toHaveBeenCalled();
+    scope.end();
+    expect(await Promise.all(pending)).toEqual(
+      Array(12).fill(expect.objectContaining({ ok: false, aborted: true })),
+    );
+    expect(ui.dialogs).toEqual([]);
+  });
+
   test('a third-party call of an ended scope is aborted, not offline, and its failure shows nothing', async () => {
     const scope = new RequestScope();
     fake.control.fail({ path: '/1/indexes/*', hang: true });

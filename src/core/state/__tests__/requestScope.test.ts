@@ -17,6 +17,16 @@ describe('RequestScope', () => {
     expect(aborts).toEqual(['alone', 'scope']);
   });
 
+  test('a released child no longer ends with its parent, and may still end alone', () => {
+    const scope = new RequestScope();
+    const round = scope.child();
+    round.release();
+    scope.end();
+    expect(round.ended).toBe(false);
+    round.end();
+    expect(round.ended).toBe(true);
+  });
+
   test('a child of an ended scope is born ended', () => {
     const scope = new RequestScope();
     scope.end();
