@@ -274,7 +274,12 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     control.log.push(entry);
 
     const wait = control.delayFor(url.pathname);
-    if (wait > 0) await sleep(wait);
+    if (wait > 0) {
+      await sleep(wait);
+      // A timer that was due is run before the connections' news of the same turn: a client that
+      // gave up meanwhile is only seen once those are read.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
 
     // A client that gave up while its answer was held back is gone: it takes no planned fault, which
     // belongs to the next call. Nor does a request that came before a reset.
