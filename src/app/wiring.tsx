@@ -68,7 +68,7 @@ import { QueueItAction } from '@/core/bridges/QueueIt';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/ProductCommonServices';
-import { ContentList, loadBannerSlides } from '@/models/content/ContentList';
+import { hasBannerLoader, setBannerLoader } from '@/models/content/bannerLoader';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
@@ -303,8 +303,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: 'content banner loader',
-    fill: () => ContentList.setBannerLoader(loadBannerSlides),
-    filled: () => ContentList.hasBannerLoader(),
+    fill: () =>
+      setBannerLoader((module, contentId, target) =>
+        import('@/models/content/ContentList').then((m) => m.loadBannerSlides(module, contentId, target)),
+      ),
+    filled: hasBannerLoader,
   },
   {
     name: 'added-to-cart page',

@@ -4,20 +4,9 @@ import { ChangeNotifier } from '@/core/state';
 import { normalBannerSlides, slideContext } from './contentService';
 import { bannerObjects, listSlides, normalSlide } from './contentSlides';
 import type { SlideData } from './SlideData';
+import { hasBannerLoader, registeredBannerLoader, setBannerLoader, type BannerLoader } from './bannerLoader';
 
-/**
- * Loads a content item by id and puts its banner slides on `target`. The shell registers the
- * content service's loader (`loadBannerSlides`); until then a load completes with nothing (as for
- * an item without usable content).
- */
-export type BannerLoader = (
-  module: ContentList,
-  contentId: string | undefined,
-  target: ContentList,
-) => Promise<void>;
-
-const noLoader: BannerLoader = async () => undefined;
-let bannerLoader: BannerLoader = noLoader;
+export type { BannerLoader } from './bannerLoader';
 
 /** A content module of a page configuration: where, how and what the page shows. */
 export class ContentList extends ChangeNotifier {
@@ -59,7 +48,7 @@ export class ContentList extends ChangeNotifier {
     contentId: string | undefined,
     target: ContentList,
   ): Promise<void> {
-    return bannerLoader(module, contentId, target);
+    return registeredBannerLoader()(module, contentId, target);
   }
 
   /** Appends the slide of one banner object to `target`'s slides and tells its listeners. */
@@ -85,12 +74,12 @@ export class ContentList extends ChangeNotifier {
 
   /** Registers the loader of content items (the home screen; tests with a scripted one). */
   static setBannerLoader(loader: BannerLoader | undefined): void {
-    bannerLoader = loader ?? noLoader;
+    setBannerLoader(loader);
   }
 
   /** True once a loader is registered. */
   static hasBannerLoader(): boolean {
-    return bannerLoader !== noLoader;
+    return hasBannerLoader();
   }
 }
 
