@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { delays } from '../../src/core/delays';
 import { openPage } from '../lib/browser';
 import type { BenchContext } from '../lib/context';
-import { onboardedStorage, type StorageState } from '../lib/screen';
+import { onboardedStorage, pushRoute, type StorageState } from '../lib/screen';
 import type { ScreenFigure } from './screens';
 
 const signedIn = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
@@ -52,7 +52,18 @@ async function openOrderList(page: Page): Promise<void> {
   await page.getByTestId('menu-track-order').last().click();
 }
 
-/** The order list's and the order detail page's figures, as the signed-in customer. */
+/** The customer's order page of `code`, as a link opens it; waits for the entry of `ready`. */
+async function openOrderPage(page: Page, code: string, ready: string): Promise<void> {
+  await pushRoute(page, '/orders', { screen: 'orders', url: `/my-account/order/${code}`, searchTitle: code });
+  const control = page.getByTestId(ready).last();
+  await control.waitFor({ timeout: 30_000 });
+  await control.scrollIntoViewIfNeeded();
+}
+
+/**
+ * The order list's and the order detail page's figures, and the after-sales pages opened from an
+ * order page, as the signed-in customer.
+ */
 export const ORDER_SCREENS: ScreenFigure[] = [
   {
     name: 'my orders, first page',
@@ -85,6 +96,41 @@ export const ORDER_SCREENS: ScreenFigure[] = [
       },
       content: 'order-totals',
       chain: [/\/users\/orders\/30001085(\?|$)/],
+      parts: true,
+    },
+  },
+  {
+    name: 'order cancellation page',
+    family: 'order cancellation',
+    rows: { load: true, scroll: false, heap: false },
+    storage: customerStorage,
+    latencyMs: ORDER_PAGES_LATENCY_MS,
+    // From the order page, terms ticked: the cancel button's tap opens the page (no request of its own).
+    load: {
+      open: async (page) => {
+        await openOrderPage(page, '30001047', 'cancel-order-widget');
+        await page.getByTestId('cancel-terms-box').last().click();
+        await page.getByTestId('cancel-order-button').last().click();
+      },
+      content: 'cancel-summary',
+      chain: [],
+      parts: true,
+    },
+  },
+  {
+    name: 'order reschedule, slot grid',
+    family: 'order reschedule',
+    rows: { load: true, scroll: false, heap: false },
+    storage: customerStorage,
+    latencyMs: ORDER_PAGES_LATENCY_MS,
+    // The first entry's edit icon: the order's slots asked for, then the sheet with its grid.
+    load: {
+      open: async (page) => {
+        await openOrderPage(page, '30001047', 'entry-reschedule');
+        await page.getByTestId('entry-reschedule').first().click();
+      },
+      content: 'slot-grid',
+      chain: [/\/users\/orders\/slots\/30001047(\?|$)/],
       parts: true,
     },
   },

@@ -232,6 +232,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           pages().push(OrderDetailTermsAndCondition, request, { root: orderOnRootStack() }),
         openCancellationPage: (request) =>
           pages().push(OrderCancellationPage, request, { root: orderOnRootStack() }),
+        preloadCancellationPage: () => void OrderCancellationPage.preload(),
         openGiftCardResendSuccess: () =>
           pages().push(ResendDigitalGiftCardSuccess, {}, { root: orderOnRootStack() }),
         openCancellationOtp: (request) =>

@@ -41,6 +41,8 @@ export interface OrderPages {
   openCancellationTerms(request: CancellationRequest): void;
   /** The cancellation page. */
   openCancellationPage(request: CancellationRequest & { openedFromTerms: boolean }): void;
+  /** Starts fetching the cancellation page's code, so that it opens at once when asked for. */
+  preloadCancellationPage(): void;
   /** The page that tells a digital gift card was sent again. */
   openGiftCardResendSuccess(): void;
   /** The payment area's one-time-password screen, confirming a guest's cancellation. */
@@ -62,6 +64,7 @@ const NOWHERE: OrderPages = {
   preloadOrderDetail() {},
   openCancellationTerms() {},
   openCancellationPage() {},
+  preloadCancellationPage() {},
   openGiftCardResendSuccess() {},
   openCancellationOtp() {},
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectionRoot, holdsRtlScript, type LangModel } from '@/i18n';
@@ -25,6 +25,8 @@ export interface CancelOrderWidgetProps {
  */
 export function CancelOrderWidget({ order, langModel, currency, bloc }: CancelOrderWidgetProps) {
   const [accepted, setAccepted] = useState(false);
+  // The control shows only on a cancellable order: its page's code comes while the terms are read.
+  useEffect(() => orderPages().preloadCancellationPage(), []);
   const rtl = holdsRtlScript(langModel.title ?? '');
   const request = { order, currency, bloc };
   return (
