@@ -13,6 +13,24 @@ async function closeDialog(page: Page) {
   await dialog.getByRole('button').last().click();
 }
 
+/** Tells the browser build's provider what the next sign-ins answer. */
+const scriptSocial = (page: Page, script: Record<string, unknown>) =>
+  page.evaluate(
+    (s) =>
+      (
+        globalThis as unknown as { __norvaSocialSignIn: { script(s: unknown): void } }
+      ).__norvaSocialSignIn.script(s),
+    script,
+  );
+
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+/** A Google account as the provider gives it: an identity token naming the customer. */
+const googleAccount = (email: string, given: string, family: string) => ({
+  email,
+  idToken: `${base64url('{"alg":"RS256"}')}.${base64url(JSON.stringify({ email, given_name: given, family_name: family }))}.sig`,
+  accessToken: `google-token-${given}`,
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`signing in (${language}): the form's checks, a wrong password, the guest cart kept, My Account, the password change`, async ({
     page,
@@ -66,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`sign-in's other roads (${language}): a disabled account and its reactivation, the forgotten password`, async ({
+  test(`sign-in's other roads (${language}): a disabled account and its reactivation, the forgotten password, a new Google account`, async ({
     page,
     fake,
   }) => {
@@ -103,6 +121,25 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `forgot-password-sent-${language}`);
     await top(page, 'link-dialog-action').click();
     expect(new URL(linkRequests()[1]!.url, 'http://x').searchParams.get('email')).toBe('sara@example.com');
+
+    // Google: the first tap loads the provider (not available until the test scripts it); a new
+    // account gives its mobile number first, then is signed in; no provider token in an address.
+    const page1 = top(page, 'sign-in-page');
+    await page1.getByTestId('google-sign-in').click();
+    await expect(top(page, 'snack-bar')).toBeVisible();
+    await scriptSocial(page, { google: googleAccount('new.customer@example.com', 'Noura', 'Fahad') });
+    await page1.getByTestId('google-sign-in').click();
+    const mobile = top(page, 'social-mobile-login');
+    await expect(mobile).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'social mobile number');
+    await screenshot(page, `social-mobile-${language}`);
+    await mobile.getByTestId('social-mobile-number').fill('591112233');
+    await mobile.getByTestId('social-mobile-register').click();
+    // Signed in from the menu's sign-in page, the shell starts again on the home tab, greeting her.
+    await expect(top(page, 'home-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/Noura Fahad/).first()).toBeVisible();
+    expect(fake.control.log.filter((r) => r.url.includes('google-token'))).toEqual([]);
 
     expect(errors).toEqual([]);
   });
