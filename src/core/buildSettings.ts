@@ -81,3 +81,27 @@ export const DEFAULT_APPLE_RELAY_DOMAIN = 'privaterelay.appleid.com';
 export function appleRelayDomain(): string {
   return process.env.EXPO_PUBLIC_APPLE_RELAY_DOMAIN?.trim() || DEFAULT_APPLE_RELAY_DOMAIN;
 }
+
+/**
+ * The hosted viewer page of a product's 360-degree spin set (`EXPO_PUBLIC_SPIN_VIEWER_URL`), a page
+ * of the content-delivery storage by default.
+ */
+export function spinViewerUrl(): string {
+  return baseAddress(
+    process.env.EXPO_PUBLIC_SPIN_VIEWER_URL,
+    `${cdnBaseUrl()}/ImagesSections/amp_viewer_kit/index.html`,
+  );
+}
+
+/**
+ * The video site's player and still-picture hosts (`EXPO_PUBLIC_VIDEO_SITE_URL`,
+ * `EXPO_PUBLIC_VIDEO_STILLS_URL`): the player's embed page in the browser build, and the stills
+ * of its videos. By default the fake back end's stand-ins under the storage address.
+ */
+export function videoSiteUrl(): string {
+  return baseAddress(process.env.EXPO_PUBLIC_VIDEO_SITE_URL, `${cdnBaseUrl()}/video-site`);
+}
+
+export function videoStillsUrl(): string {
+  return baseAddress(process.env.EXPO_PUBLIC_VIDEO_STILLS_URL, `${cdnBaseUrl()}/video-stills`);
+}

@@ -9,3 +9,11 @@ export const ProductWriteReviewWidget = lazyScreen(
   () => import('./screens/ProductWriteReviewWidget'),
   'ProductWriteReviewWidget',
 );
+export const ProductPageTabGallery = lazyScreen(
+  () => import('./screens/ProductPageTabGallery'),
+  'ProductPageTabGallery',
+);
+export const AndroidProductPageHighLights = lazyScreen(
+  () => import('./screens/AndroidProductPageHighLights'),
+  'AndroidProductPageHighLights',
+);

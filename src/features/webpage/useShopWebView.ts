@@ -37,10 +37,15 @@ export interface ShopWebViewOptions {
   accessToken: () => string;
   /** Receives the loaded page's title (the discover tab has none). */
   onTitle?: (title: string) => void;
-  /** The link rules; default the shop pages' (`interceptNavigation`). */
-  interception?: (request: PageRequest, page: PageState) => Interception;
+  /**
+   * The link rules, given also the address of the page last loaded (undefined before the first);
+   * default the shop pages' (`interceptNavigation`).
+   */
+  interception?: (request: PageRequest, page: PageState, shownPageUrl: string | undefined) => Interception;
   /** Opens a category link of the page; default the listing the search switch chooses. */
   openListing?: (url: string) => void;
+  /** Opens another shop page of the app; default the app's shop page (`shopPageOpener`). */
+  openPage?: (url: string) => void;
 }
 
 /**
@@ -61,6 +66,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
     new Set<string>(isSecureStorefrontPage(options.address, storefrontUrl()) ? [options.address] : []),
   );
   const loaded = useRef(false);
+  const shownPageUrl = useRef<string | undefined>(undefined);
   const controller = useRef<WebViewController | undefined>(undefined);
   // The overlay this view holds while its page loads (one hold, let go when the page has loaded).
   const pageHold = useRef<(() => void) | undefined>(undefined);
@@ -83,7 +89,8 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
           openProductPage(decision.code);
           return;
         case 'openPage':
-          shopPageOpener()?.(decision.url);
+          if (latest.current.openPage) latest.current.openPage(decision.url);
+          else shopPageOpener()?.(decision.url);
           return;
         case 'wishlist': {
           const ok = await addToWishlist(decision.sku);
@@ -125,6 +132,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
       const decision = interception(
         { url: request.url, hasAuthorization: authorized.current.has(request.url) },
         { pageUrl, loaded: loaded.current, additionalParams },
+        shownPageUrl.current,
       );
       if (decision.kind === 'load') return true;
       void act(decision);
@@ -136,6 +144,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   const onLoadEnd = useCallback(
     async (url: string) => {
       letGo();
+      shownPageUrl.current = url;
       const page = controller.current;
       if (page) {
         await page.evaluateJavascript(PAGE_SCRIPTS.postDownloads);

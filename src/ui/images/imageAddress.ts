@@ -21,6 +21,11 @@ export function thumbnailTemplate(): string {
   return configured !== undefined && configured !== '' ? configured : DEFAULT_THUMBNAIL_TEMPLATE;
 }
 
+/** A media item's small picture: its address, then "&" when it has a query already, else "?", then the template. */
+export function gallerySmallPicture(src: string, template: string | undefined): string {
+  return `${src}${src.includes('?') ? '&' : '?'}${template ?? ''}`;
+}
+
 /**
  * A search-service image address: the product's base address over https, then "&" when the base
  * already has a query part, then the thumbnail template.

@@ -18,6 +18,7 @@ export { Picture, type PictureProps } from './Picture';
 export { BoundedViewCache, DEFAULT_WIDGET_CACHE_LIMIT, widgetCacheLimit } from './BoundedViewCache';
 export {
   DEFAULT_THUMBNAIL_TEMPLATE,
+  gallerySmallPicture,
   PLACEHOLDER_PICTURE,
   isPlaceholderPicture,
   searchServiceImageAddress,

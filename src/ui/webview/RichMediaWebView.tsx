@@ -13,7 +13,7 @@ import {
   type WebViewSource,
 } from '@/platform/webView';
 
-import { withAbsoluteScripts } from './flixMedia';
+import { FLIX_DELIVERY_HOST, withAbsoluteScripts } from './flixMedia';
 import { decideNavigation } from './linkRules';
 import { shopPageOpener } from './richMediaPages';
 import { storefrontBasicAuthCredential, tokenHeaders } from './storefrontAccess';
@@ -36,7 +36,8 @@ export const RICH_MEDIA = {
   /** Added to the measured content height. */
   heightMargin: 24,
   measureScript: 'document.body.clientHeight',
-  htmlBaseUrl: 'about:blank',
+  /** The media block's HTML is based on the provider's own host (never the storefront's). */
+  htmlBaseUrl: `https://${FLIX_DELIVERY_HOST}/`,
 } as const;
 
 /** A measured height: a number, or a text holding one; anything else gives undefined. */
@@ -56,9 +57,12 @@ function requestFor(url: string, token: string, storefrontUrl: string): WebViewS
 type Content = { kind: 'page'; url: string } | { kind: 'html'; html: string };
 
 interface RichMediaWebViewProps {
-  model: { height?: number };
+  /** Self-sizing to the content's measured height; absent: the view fills its parent. */
+  model?: { height?: number };
   content: Content;
   showsVerticalScrollIndicator: boolean;
+  /** Where shop links open; default the app's shop page. */
+  onOpenInApp?: (url: string) => void;
   testID: string;
 }
 
@@ -67,7 +71,13 @@ interface RichMediaWebViewProps {
  * links in the app, give secure storefront pages the customer's token, send foreign links to the
  * browser, and stop the app's video player while a page video is full screen.
  */
-function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID }: RichMediaWebViewProps) {
+function RichMediaWebView({
+  model,
+  content,
+  showsVerticalScrollIndicator,
+  onOpenInApp,
+  testID,
+}: RichMediaWebViewProps) {
   const [token] = useState(accessToken);
   const [additionalQuery] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
   const [source, setSource] = useState<WebViewSource>(() =>
@@ -91,6 +101,8 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
   const onShouldStartLoad = (request: WebViewRequest): boolean => {
     // The request the view itself was given (its page, or that page reloaded with the token) loads.
     if ('uri' in source && source.uri === request.url) return true;
+    // The HTML's own document, at its base address, loads too.
+    if ('html' in source && source.baseUrl === request.url) return true;
     const decision = decideNavigation(request.url, {
       ownContent,
       storefrontUrl: currentConfig()?.storefront_url ?? '',
@@ -103,7 +115,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
       case 'allow':
         return true;
       case 'openInApp':
-        shopPageOpener()?.(decision.url);
+        (onOpenInApp ?? shopPageOpener())?.(decision.url);
         return false;
       case 'loadWithToken':
         setSource(requestFor(decision.url, token, currentConfig()?.storefront_url ?? ''));
@@ -120,7 +132,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
 
   const onLoadProgress = () => {
     const view = controller.current;
-    if (!view) return;
+    if (!view || !model) return;
     void view.evaluateJavascript(RICH_MEDIA.measureScript).then((answer) => {
       const height = measuredHeight(answer);
       if (height === undefined) return;
@@ -137,7 +149,7 @@ function RichMediaWebView({ model, content, showsVerticalScrollIndicator, testID
   const basicAuthCredential = storefrontBasicAuthCredential();
 
   return (
-    <View testID={testID} style={{ height: model.height ?? RICH_MEDIA.initialHeight }}>
+    <View testID={testID} style={model ? { height: model.height ?? RICH_MEDIA.initialHeight } : { flex: 1 }}>
       <AppWebView
         source={source}
         style={{ flex: 1 }}
@@ -174,6 +186,18 @@ export function FlixMediaWidget({ model }: { model: FlixMediaModel }) {
       model={model}
       content={{ kind: 'html', html: model.html }}
       showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+/** The media provider's block filling its parent (the highlights page); shop links open where `onOpenInApp` says. */
+export function FlixMediaPage({ html, onOpenInApp }: { html: string; onOpenInApp: (url: string) => void }) {
+  return (
+    <RichMediaWebView
+      testID="flix-media-page"
+      content={{ kind: 'html', html }}
+      showsVerticalScrollIndicator={false}
+      onOpenInApp={onOpenInApp}
     />
   );
 }

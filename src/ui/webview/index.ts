@@ -1,5 +1,6 @@
 /** The product page's self-sizing rich-media web views, their link rules and the media records. */
 export {
+  FlixMediaPage,
   FlixMediaWidget,
   RICH_MEDIA,
   WebViewGuide,

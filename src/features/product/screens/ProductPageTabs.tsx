@@ -8,13 +8,13 @@ import {
   ProductPageTabDiscover,
   ProductPageTabGallery,
   ProductPageTabGeedkyInfo,
+  useRichMediaLookup,
 } from '@/features/reviews';
 import { DirectionRoot, holdsRtlScript } from '@/i18n';
 import { DubaiRegularText } from '@/ui/text';
 
 import { ProductPageContext } from '../page/ProductPageContext';
 import type { ProductPageModels } from '../page/ProductPageModels';
-import { GetImage } from '../sections/gallery/GetImage';
 import { SpecificationsStrip } from '../sections/information/SpecificationsStrip';
 import { ProductMoreDetailViewWidget } from '../sections/tabs/ProductMoreDetailViewWidget';
 import { discoverUrl, initialTab, productTabs, type ProductTab } from '../sections/tabs/productTabs';
@@ -57,7 +57,16 @@ function TabView({ tab, models }: { tab: ProductTab; models: ProductPageModels }
         />
       );
     case 'gallery':
-      return <ProductPageTabGallery gallery={gallery} thumbnail={(item) => <GetImage item={item} />} />;
+      return (
+        <ProductPageTabGallery
+          productCode={product.code ?? models.code}
+          gallery={gallery}
+          productName={product.name ?? ''}
+          tiles={product.norvaProductGalleryTiles ?? []}
+          isInsideTabs
+          labels={labels}
+        />
+      );
     case 'reviews':
       return <ProductPageReviewsTab review={review} product={product} labels={labels} />;
   }
@@ -75,6 +84,8 @@ export function ProductPageTabs(props: ProductPageTabsProps) {
   useListenable(gallery);
   useListenable(review);
   useListenable(labels);
+  // The discover tab shows a product's rich media once its lookup has answered.
+  useRichMediaLookup(detailData);
   const tabs = productTabs({ product, detailData, gallery, review, labels });
   const [selected, setSelected] = useState(() => initialTab(tabs, props.initialTab, props.openOnReviews));
   const [, setTapped] = useState<string | undefined>();

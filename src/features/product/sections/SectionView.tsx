@@ -17,7 +17,6 @@ import {
 import { BuildProductPageReviews, PDPFeaturesWidget, PDPImageGalleryWidget } from '@/features/reviews';
 import { PDPNorvaSafeGuardGuidelinesWidget } from '@/features/services';
 import { ProductRoadSideAssistWidget } from '@/features/tradein';
-import { secureImageAddress } from '@/ui/images';
 import { LineSeparatorWidget, PDPCustomSeperator } from '@/ui/separators';
 
 import { PDPComingSoonWidget } from '../availability/PDPComingSoonWidget';
@@ -63,14 +62,25 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
     case 'gallery':
       return (
         <PDPImageGalleryWidget
+          product={product}
           gallery={gallery}
-          productImage={secureImageAddress(product.amplienceProductBaseUrl)}
-          productName={product.name ?? ''}
-          beside={<ProductHighLights />}
+          detailData={models.detailData}
+          review={review}
+          labels={labels}
+          highlights={<ProductHighLights />}
         />
       );
     case 'galleryFeatures':
-      return <PDPFeaturesWidget tiles={section.tiles} onOpen={() => openTabPage(models)} />;
+      return (
+        <PDPFeaturesWidget
+          tiles={section.tiles}
+          isGalleryTab={false}
+          items={gallery.items}
+          onOpen={() => openTabPage(models)}
+          product={product}
+          labels={labels}
+        />
+      );
     case 'wishlistPriceAlert':
       return <AddToWishlistPriceAlertCompareButtonsWidget />;
     case 'price':

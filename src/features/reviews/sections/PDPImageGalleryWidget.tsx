@@ -1,79 +1,47 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { ProductDetailData } from '@/models/product/ProductDetailData';
+import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { ProductGallery } from '@/models/product/ProductGallery';
-import { GalleryItemType } from '@/models/product/GalleryItem';
-import { PageDots } from '@/ui/controls';
-import { Picture } from '@/ui/images';
+import type { ProductReview } from '@/models/reviews/ProductReview';
+
+import { mediaSetName } from './carouselRules';
+import { PDPGalleryImageWidget } from './PDPGalleryImageWidget';
 
 export interface PDPImageGalleryWidgetProps {
+  product: ProductDetailsBasic;
   gallery: ProductGallery;
-  /** The product's own picture, shown until the media set has images. */
-  productImage: string;
-  productName: string;
-  /** Drawn beside the main picture (the product page's key highlights). */
-  beside?: ReactNode;
+  detailData: ProductDetailData;
+  review: ProductReview;
+  labels: LocalizedModel | undefined;
+  /** The product page's key-highlights column, laid over the first picture's start side. */
+  highlights: ReactNode;
 }
 
-const HEIGHT = 320;
-
 /**
- * The product's pictures, swiped one by one, with the key highlights beside them and dots below.
- * A product has a handful of pictures: they are laid out in a plain row, not a list that builds
- * its items as they come into sight.
+ * The picture carousel section. Until the media set has its list it shows nothing; it asks for the
+ * set once itself (named by the search hit the page came from, else by the product code), and
+ * never while the page's own request for it is out.
  */
-export function PDPImageGalleryWidget({
-  gallery,
-  productImage,
-  productName,
-  beside,
-}: PDPImageGalleryWidgetProps) {
-  useListenable(gallery);
-  const { width } = useWindowDimensions();
-  const [shown, setShown] = useState(0);
-  const images = (gallery.items ?? [])
-    .filter((i) => i.type === GalleryItemType.image && i.src)
-    .map((i) => i.src as string);
-  const pictures = images.length > 0 ? images : productImage ? [productImage] : [];
+export function PDPImageGalleryWidget(props: PDPImageGalleryWidgetProps) {
+  const { gallery, product } = props;
+  const items = useListenable(gallery, (g) => g.items);
+  const loading = useListenable(gallery, (g) => g.isLoading);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (items !== undefined || loading || asked.current) return;
+    asked.current = true;
+    void gallery.getAmplienceData(mediaSetName(product.algoliaObjectID, product.code));
+  }, [gallery, items, loading, product]);
+  if (items === undefined) return null;
   return (
-    <View style={styles.area} testID="pdp-gallery">
-      <ScrollView
-        horizontal
-        tabIndex={0}
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(e) => setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))}
-      >
-        {pictures.map((uri, index) => (
-          <Picture
-            key={`${index}-${uri}`}
-            source={{ uri }}
-            style={{ width, height: HEIGHT }}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            label={`${productName} ${index + 1}/${pictures.length}`}
-          />
-        ))}
-      </ScrollView>
-      {beside ? <View style={styles.beside}>{beside}</View> : null}
-      {pictures.length > 1 ? (
-        <View style={styles.dots}>
-          <PageDots
-            count={pictures.length}
-            current={shown}
-            activeColor={0xff0e1da3}
-            inactiveColor={0xffdbe3e8}
-            size={6}
-          />
-        </View>
-      ) : null}
+    <View style={styles.inset} testID="pdp-gallery">
+      <PDPGalleryImageWidget {...props} items={items} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  area: { backgroundColor: '#FFFFFF', minHeight: HEIGHT },
-  beside: { position: 'absolute', top: 0, start: 0 },
-  dots: { alignItems: 'center', paddingVertical: 8 },
-});
+const styles = StyleSheet.create({ inset: { paddingHorizontal: 8, backgroundColor: '#FFFFFF' } });

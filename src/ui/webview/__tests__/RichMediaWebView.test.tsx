@@ -71,7 +71,7 @@ describe('content', () => {
     const { props } = fakeWebViews.last();
     expect(props.source).toEqual({
       html: '<script src=x onload=f("https://media.flixcar.com/delivery/static/inpage/57/js/lazysizes.js")></script>',
-      baseUrl: 'about:blank',
+      baseUrl: 'https://media.flixcar.com/',
     });
     expect(props.showsVerticalScrollIndicator).toBe(false);
   });
@@ -121,6 +121,8 @@ describe('links', () => {
     expect(view.navigate('https://www.youtube.com/embed/x', false)).toBe(true);
     expect(view.navigate('https://pixel.tapad.com/p', false)).toBe(true);
     expect(view.navigate('about:blank')).toBe(true);
+    // The block's own document, at its base address on the provider's host, loads.
+    expect(view.navigate('https://media.flixcar.com/')).toBe(true);
     await act(async () => {});
     expect(fakeUrlLauncher.opened).toEqual(['https://news.example.org/a']);
   });

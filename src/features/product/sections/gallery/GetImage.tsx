@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { Item } from '@/models/product/GalleryItem';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { Picture } from '@/ui/images';
+import { gallerySmallPicture, Picture } from '@/ui/images';
 
 /** A gallery image's thumbnail address: its address, then "&" or "?", then the configured template. */
-export function thumbnailAddress(src: string, template: string | undefined): string {
-  return `${src}${src.includes('?') ? '&' : '?'}${template ?? ''}`;
-}
+export const thumbnailAddress = gallerySmallPicture;
 
 /** The thumbnail of one gallery item: the 360-degree mark, the video mark, or the image itself. */
 export function GetImage({ item }: { item: Item }) {

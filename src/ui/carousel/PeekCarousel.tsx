@@ -1,0 +1,61 @@
+// Imported by its path, not through the folder index: only the views that draw it load the carousel library.
+import type { ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+export interface PeekCarouselProps<T> {
+  items: readonly T[];
+  /** The key of an item (its address); the carousel adds the copy's number where it loops. */
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactElement;
+  /** The carousel's width and height. */
+  width: number;
+  height: number;
+  /** The share of the width one page takes; the neighbours show in the rest, at both sides. */
+  pageShare: number;
+  /**
+   * The scale of a page by its distance from the centre in pages (fractional while swiping). It runs
+   * on the animation thread: a function marked as a worklet.
+   */
+  scaleAt: (distance: number) => number;
+  /** The item now in the centre, from 0, after a swipe settles. */
+  onPageChange: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A paged, endlessly looping carousel whose pages are narrower than the carousel: the centred page
+ * at full size, its neighbours peeking at its sides, scaled by their distance from the centre. It
+ * never moves by itself. A horizontal drag moves it; a vertical one is left to the page around it.
+ */
+export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
+  const { width, height, pageShare, scaleAt } = props;
+  const pageWidth = Math.max(1, Math.round(width * pageShare));
+  const inset = (width - pageWidth) / 2;
+  return (
+    <View style={[{ width, height }, props.style]} testID={props.testID}>
+      <Carousel
+        data={props.items as T[]}
+        keyExtractor={props.keyOf}
+        renderItem={({ item, index }) => props.renderItem(item, index)}
+        loop
+        autoplay={false}
+        snapMode="page"
+        itemSize={pageWidth}
+        style={{ width, height }}
+        onSnapToItem={props.onPageChange}
+        onConfigurePanGesture={(gesture) => {
+          // Only a horizontal drag is the carousel's; the page scrolls on a vertical one.
+          gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+          gesture.config.touchAction = 'pan-y';
+        }}
+        itemAnimation={(progress: number) => {
+          'worklet';
+          const scale = scaleAt(progress);
+          return { transform: [{ translateX: inset + progress * pageWidth }, { scale }] };
+        }}
+      />
+    </View>
+  );
+}
