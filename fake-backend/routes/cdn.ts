@@ -69,6 +69,16 @@ export function cdnRoutes(router: Router): void {
     return { json: appdata };
   });
 
+  // The hosted 360-degree viewer: a page naming the spin set it was asked for.
+  router.get('/ImagesSections/amp_viewer_kit/index.html', (req) => {
+    const set = (req.query.get('set') ?? '').replace(/[^\w.-]/g, '');
+    const mode = (req.query.get('mode') ?? '').replace(/[^\w]/g, '');
+    return {
+      text: `<!doctype html><html><head><meta charset="utf-8"><title>360</title></head><body><p id="spin-set">${set}</p><p id="spin-mode">${mode}</p></body></html>`,
+      contentType: 'text/html; charset=utf-8',
+    };
+  });
+
   router.get('/ImagesSections/*', (req) => {
     const name = req.path.split('/').pop() ?? '';
     const file = join('images', name);

@@ -1,4 +1,4 @@
-import { fixture } from '../fixtures';
+import { fixture, fixtureBytes, fixtureText } from '../fixtures';
 import type { Router } from '../router';
 
 /**
@@ -125,6 +125,47 @@ export function reviewRoutes(router: Router): void {
     const items = data.sets[m[1]!];
     if (!items) return notFound('Set not found');
     return { json: { name: `${m[1]!}_800`, items } };
+  });
+
+  // A video rendition of the media host ("{item src}/mp4_480p"): a few bytes standing for the video.
+  router.get('/media/:file/mp4_480p', () => ({
+    bytes: Buffer.from('fake-video'),
+    contentType: 'video/mp4',
+  }));
+
+  // The still the media host answers at a video's or spin set's own address.
+  router.get('/media/:file', () => ({ bytes: fixtureBytes('images/product.png'), contentType: 'image/png' }));
+
+  // The video site's stand-ins: its embedded player's page and the stills of its videos.
+  router.get('/video-site/embed/:id', (req) => {
+    const id = (req.params.id ?? '').replace(/[^\w-]/g, '');
+    const cc = req.query.get('cc_lang_pref') === 'en' ? 'en' : '';
+    return {
+      text: `<!doctype html><html><head><meta charset="utf-8"><title>Video ${id}</title></head><body><p id="video-id">${id}</p><p id="video-captions">${cc}</p></body></html>`,
+      contentType: 'text/html; charset=utf-8',
+    };
+  });
+  router.get('/video-stills/vi/:id/mqdefault.jpg', () => ({
+    bytes: fixtureBytes('images/product.png'),
+    contentType: 'image/png',
+  }));
+
+  // The storefront's feature page of a product, with a link for each of the page's link rules.
+  router.get('/:locale/p/feature/:code', (req) => {
+    const locale = /^(en|ar)-(sa|bh|om|eg)$/.test(req.params.locale ?? '') ? req.params.locale! : '';
+    if (locale === '') return { status: 404, text: 'Not found', contentType: 'text/plain' };
+    const code = (req.params.code ?? '').replace(/[^\w-]/g, '');
+    const signed = /^bearer\s+\S+/i.test(req.headers.authorization ?? '') ? 'with token' : 'without token';
+    const html = fixtureText('reviews/feature-page.html', req.origin)
+      .split('{{locale}}')
+      .join(locale)
+      .split('{{code}}')
+      .join(code)
+      .split('{{signed}}')
+      .join(signed)
+      .split('{{newapp}}')
+      .join(req.query.get('newapp') === '1' ? 'newapp' : '');
+    return { text: html, contentType: 'text/html; charset=utf-8' };
   });
 
   // "{match url}{distributor}/{language}/mpn/{mpn}"

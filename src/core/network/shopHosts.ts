@@ -80,7 +80,6 @@ export const INLINE_HOSTS: readonly string[] = [
   'sc-static.net',
   'tapad.com',
   'tapestry.tapad.com',
-  'youtub.com',
   'doubleclick.net',
   'criteo.com',
   'yahoo.com',

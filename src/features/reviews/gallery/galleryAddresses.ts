@@ -19,18 +19,18 @@ export const spinViewerAddress = (productCode: string): string =>
 export const videoStillAddress = (videoId: string): string =>
   `${videoStillsUrl()}/vi/${encodeValue(videoId)}/mqdefault.jpg`;
 
-
 /** What a thumbnail of a view shows for an item; `none` for an item the view does not show. */
 export type ThumbnailLook =
-  | { kind: 'picture'; uri: string }
-  | { kind: 'still'; uri: string }
-  | { kind: 'spin' }
-  | { kind: 'none' };
+  { kind: 'picture'; uri: string } | { kind: 'still'; uri: string } | { kind: 'spin' } | { kind: 'none' };
 
-export function thumbnailLook(view: string, item: Item): ThumbnailLook {
+export function thumbnailLook(
+  view: string,
+  item: Item,
+  template = currentConfig()?.product_thumbnail_Template,
+): ThumbnailLook {
   const src = item.src ?? '';
   if (view === GalleryView.images && item.type === GalleryItemType.image) {
-    return { kind: 'picture', uri: gallerySmallPicture(src, currentConfig()?.product_thumbnail_Template) };
+    return { kind: 'picture', uri: gallerySmallPicture(src, template) };
   }
   if (view === GalleryView.videos && item.type === GalleryItemType.content) {
     return { kind: 'still', uri: videoStillAddress(YoutubePlayerHelper.getYoutubeVideoId(src)) };

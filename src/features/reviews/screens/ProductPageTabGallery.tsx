@@ -74,8 +74,10 @@ export function ProductPageTabGallery(props: ProductPageTabGalleryProps) {
     full.updateGalleryItems(k, viewItems);
   };
   const switchView = (code: string | undefined) => {
-    stopVideoPlayer();
     const next = code ?? '';
+    // The view shown, on its first item: nothing changes, and a playing video goes on.
+    if (next === view && full.selectedIndex === 0 && full.isLoaded) return;
+    stopVideoPlayer();
     setView(next);
     setViewItems(full.items ? full.getSelectedGalleryItems(next) : []);
     selectFirst(full);

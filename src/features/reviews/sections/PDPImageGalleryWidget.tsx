@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -21,6 +21,9 @@ export interface PDPImageGalleryWidgetProps {
   highlights: ReactNode;
 }
 
+/** The media sets the carousel has asked for (once each, however often the section is made again). */
+const askedFor = new WeakSet<ProductGallery>();
+
 /**
  * The picture carousel section. Until the media set has its list it shows nothing; it asks for the
  * set once itself (named by the search hit the page came from, else by the product code), and
@@ -30,10 +33,9 @@ export function PDPImageGalleryWidget(props: PDPImageGalleryWidgetProps) {
   const { gallery, product } = props;
   const items = useListenable(gallery, (g) => g.items);
   const loading = useListenable(gallery, (g) => g.isLoading);
-  const asked = useRef(false);
   useEffect(() => {
-    if (items !== undefined || loading || asked.current) return;
-    asked.current = true;
+    if (items !== undefined || loading || askedFor.has(gallery)) return;
+    askedFor.add(gallery);
     void gallery.getAmplienceData(mediaSetName(product.algoliaObjectID, product.code));
   }, [gallery, items, loading, product]);
   if (items === undefined) return null;
