@@ -16,6 +16,7 @@ import { fontFigures } from './figures/fonts';
 import { jsonFigures } from './figures/json';
 import { lighthouseFigures } from './figures/lighthouse';
 import { listingFigures } from './figures/listing';
+import { productMediaFigures } from './figures/productMedia';
 import { screenFigures } from './figures/screens';
 import { searchFigures } from './figures/search';
 import { startupFigures } from './figures/startup';
@@ -38,6 +39,7 @@ const GROUPS: Record<string, FigureGroup> = {
   tabs: tabFigures,
   home: homeFigures,
   screens: screenFigures,
+  media: productMediaFigures,
   cart: cartFigures,
   listing: listingFigures,
   typing: citySearchFigures,

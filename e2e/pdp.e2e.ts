@@ -344,7 +344,7 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page, 'product tab page');
       await screenshot(page, `pdp-tabs-${language}`);
       await tabs.getByTestId('tab-button-gallery').click();
-      await expect(tabs.getByTestId('thumbnail-spin')).toBeVisible();
+      await expect(tabs.getByTestId('gallery-boxes')).toBeVisible();
       await tabs.getByTestId('tab-page-close').click();
       await expect(page.getByTestId('product-page-tabs')).toHaveCount(0);
     });

@@ -1,7 +1,27 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { openProduct, scrollTo, showAtTop, type Language } from './productPage';
+
+/** A finger's swipe across `target` at its middle height, from and to shares of its width. */
+async function swipe(page: Page, target: Locator, from: number, to: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= 12; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * i) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 const TEXTS = {
   en: {
@@ -140,6 +160,110 @@ for (const language of ['en', 'ar'] as Language[]) {
       });
       await page.getByTestId('review-thanks-ok').last().click();
       await expect(page.getByTestId('write-review')).toHaveCount(0);
+    });
+
+    test('the carousel with its dots and swipe, the gallery page, the gallery tab and the discover tab', async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      await openProduct(page, '100101', language);
+      const carousel = page.getByTestId('pdp-gallery').last();
+      await expect(carousel.getByTestId('pdp-carousel-page-0').first()).toBeVisible();
+      // On the first picture the key highlights have their own dot: 6 items, 7 dots, 2 lit.
+      await expect(carousel.getByTestId('pdp-dot-active')).toHaveCount(2);
+      await expect(carousel.getByTestId('pdp-dot')).toHaveCount(5);
+      await expect(carousel.getByTestId('pdp-highlights')).toBeVisible();
+      await expectAccessible(page, 'product carousel');
+      await expectNoOverlaps(page, carousel);
+      await screenshot(page, `reviews-carousel-${language}`);
+      expect(fake.control.requests('/s/norva/*')).toHaveLength(1);
+
+      // A swipe moves to the next picture: one dot lit, the highlights column gone.
+      await swipe(page, carousel.getByTestId('pdp-carousel'), 0.8, 0.2);
+      await expect(carousel.getByTestId('pdp-dot-active')).toHaveCount(1);
+      await expect(carousel.getByTestId('pdp-highlights')).toHaveCount(0);
+      await screenshot(page, `reviews-carousel-swiped-${language}`);
+
+      // A tap opens the gallery page: the pictures only, a second later.
+      await carousel
+        .getByTestId(/^pdp-carousel-page-/)
+        .first()
+        .click();
+      const gallery = page.getByTestId('tab-gallery').last();
+      await expect(gallery.getByTestId(/^gallery-thumbnail-\d$/)).toHaveCount(2);
+      await expect(gallery.getByTestId('gallery-boxes')).toHaveCount(0);
+      await expect(gallery.getByTestId('gallery-viewer-pictures')).toBeVisible();
+      await expect(gallery.getByText('Tap to zoom')).toBeVisible();
+      await expectAccessible(page, 'gallery page');
+      await screenshot(page, `reviews-gallery-page-${language}`);
+      await gallery.getByTestId('gallery-thumbnail-1').click();
+      await expect(gallery.getByTestId('gallery-thumbnail-1')).toHaveAttribute('aria-current', 'true');
+      await page.goBack();
+      await expect(page.getByTestId('tab-gallery')).toHaveCount(0);
+
+      // The tab page's gallery: the boxes switch between pictures, videos and the 360° viewer.
+      await scrollTo(page, 'pdp-feature-0');
+      await page.getByTestId('pdp-feature-0').last().click();
+      const tabs = page.getByTestId('product-page-tabs').last();
+      await tabs.getByTestId('tab-button-gallery').click();
+      const tab = tabs.getByTestId('tab-gallery');
+      const boxes = tab.getByTestId(/^gallery-box-\d$/);
+      await expect(boxes).toHaveCount(5);
+      await boxes.nth(1).click();
+      await expect(tab.getByTestId(/^gallery-thumbnail-\d$/)).toHaveCount(2);
+      await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
+        'src',
+        /\/media\/100101-unboxing\/mp4_480p$/,
+      );
+      await expect(tab.getByTestId('gallery-thumbnail-still').last()).toHaveAttribute(
+        'src',
+        /\/video-stills\/vi\/dQw4w9WgXcQ\/mqdefault\.jpg$/,
+      );
+      await tab.getByTestId('gallery-thumbnail-1').click();
+      const player = tab.getByTestId('gallery-video-site').locator('iframe');
+      await expect(player).toHaveAttribute(
+        'src',
+        /\/video-site\/embed\/dQw4w9WgXcQ\?autoplay=1&cc_load_policy=1/,
+      );
+      await expectAccessible(page, 'gallery tab, videos');
+      await screenshot(page, `reviews-gallery-videos-${language}`);
+      await boxes.nth(3).click();
+      const spin = tab.getByTestId('gallery-spin-viewer').locator('iframe');
+      await expect(spin).toHaveAttribute('src', /amp_viewer_kit\/index\.html\?mode=native&set=100101_800$/);
+      await expect(
+        tab.frameLocator('[data-testid="gallery-spin-viewer"] iframe').locator('#spin-set'),
+      ).toHaveText('100101_800');
+      await screenshot(page, `reviews-gallery-spin-${language}`);
+
+      // The discover tab: the shop's feature page of the product, marked for the app.
+      await tabs.getByTestId('tab-button-discover').click();
+      const discover = tabs.getByTestId('tab-discover');
+      const feature = discover.getByTestId('highlights-web-view').locator('iframe');
+      await expect(feature).toHaveAttribute(
+        'src',
+        new RegExp(`/${language}-sa/p/feature/100101\\?feature=false&highlight=true&newapp=1$`),
+      );
+      await expect(
+        discover.frameLocator('[data-testid="highlights-web-view"] iframe').locator('#feature-heading'),
+      ).toHaveText('Discover 100101');
+      await expectAccessible(page, 'discover tab');
+      await screenshot(page, `reviews-discover-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('a media set that fails leaves the page without pictures and says nothing', async ({
+      page,
+      fake,
+    }) => {
+      fake.control.fail({ path: '/s/norva/*', status: 500, text: 'down', times: 20 });
+      await openProduct(page, '100101', language);
+      await expect(page.getByTestId('pdp-brand-title').last()).toBeVisible();
+      await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible();
+      await expect(page.getByTestId('pdp-gallery')).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expectAccessible(page, 'product page without its media set');
     });
 
     test('the specification search and the slide show', async ({ page }) => {

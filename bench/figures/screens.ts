@@ -304,6 +304,32 @@ export const SCREENS: ScreenFigure[] = [
   },
   // The cart page's figure is its quantity change in a ten-row cart (bench/figures/cart.ts).
   {
+    name: 'reviews tab (100 reviews)',
+    family: 'reviews tab',
+    rows: { load: true, scroll: true, heap: false },
+    // A hundred reviews a page: the tab holds them all at once, scrolled top to bottom.
+    variants: { reviewPages: 'hundred' },
+    // From the product page's review lists, "View More": the tab shows the reviews the lists have.
+    load: {
+      open: async (page) => {
+        await pushRoute(page, '/pdpScreen', productRoute('100101'));
+        const toggle = page.getByTestId('review-lists-toggle').last();
+        for (let i = 0; i < 60 && !(await toggle.isVisible()); i += 1) {
+          await page.mouse.move(195, 450);
+          await page.mouse.wheel(0, 600);
+          await page.waitForTimeout(200);
+        }
+        await toggle.click();
+        const more = page.getByTestId('review-view-more').last();
+        await more.scrollIntoViewIfNeeded();
+        await more.click();
+      },
+      content: 'reviews-showing',
+      chain: [],
+    },
+    scroll: { scroller: 'review-tab-list', distance: 30_000 },
+  },
+  {
     name: 'city chooser',
     family: 'stores',
     rows: { load: true, scroll: false, heap: false },

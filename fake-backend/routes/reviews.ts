@@ -84,14 +84,16 @@ export function reviewRoutes(router: Router): void {
   // The review lists the summaries name: "/reviews/list/{code}?source=users|pros&page=N", ten a page;
   // a page names the next until the list's total is reached ("foreignNextAfter" names a next page
   // on another host after that many pages).
-  router.get('/reviews/list/:code', (req) => {
+  // The variant "reviewPages" "hundred" answers a hundred reviews a page (the bench's long tab).
+  router.get('/reviews/list/:code', (req, { control }) => {
     const data = fixture<ReviewLists>('reviews/review-lists.json', req.origin);
+    const pageSize = control.variant('reviewPages') === 'hundred' ? 100 : data.pageSize;
     const source = req.query.get('source') ?? '';
     const list = data.lists[`${req.params.code ?? ''}:${source}`];
     if (!list) return notFound('Unknown review list');
     const page = Math.max(1, Number(req.query.get('page') ?? '1') || 1);
-    const from = (page - 1) * data.pageSize;
-    const to = Math.min(list.total, from + data.pageSize);
+    const from = (page - 1) * pageSize;
+    const to = Math.min(list.total, from + pageSize);
     const reviews = Array.from({ length: Math.max(0, to - from) }, (_, k) => reviewAt(data, list, from + k));
     const answer: Record<string, unknown> = { reviews };
     if (to < list.total) {

@@ -1,6 +1,7 @@
 // Imported by its path, not through the folder index: only the views that draw it load the carousel library.
 import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 export interface PeekCarouselProps<T> {
@@ -34,7 +35,9 @@ export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
   const pageWidth = Math.max(1, Math.round(width * pageShare));
   const inset = (width - pageWidth) / 2;
   return (
-    <View style={[{ width, height }, props.style]} testID={props.testID}>
+    // Its own gesture root: the drag works wherever the carousel is drawn, and the gesture library
+    // is loaded only with it.
+    <GestureHandlerRootView style={[{ width, height }, props.style]} testID={props.testID}>
       <Carousel
         data={props.items as T[]}
         keyExtractor={props.keyOf}
@@ -56,6 +59,6 @@ export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
           return { transform: [{ translateX: inset + progress * pageWidth }, { scale }] };
         }}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }

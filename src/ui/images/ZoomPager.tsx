@@ -1,6 +1,7 @@
 // Imported by its path, not through the folder index: only the screens that draw it load the zoom library.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, fitContainer } from 'react-native-zoom-toolkit';
 
 import { Picture } from './Picture';
@@ -40,7 +41,8 @@ export function ZoomPager(props: ZoomPagerProps) {
     return { width: base.width * maxNaturalScale, height: base.height * maxNaturalScale };
   });
   return (
-    <View style={[styles.pager, { width, height }]} testID={props.testID}>
+    // Its own gesture root, as the carousel's: the pinch and the paging work wherever it is drawn.
+    <GestureHandlerRootView style={[styles.pager, { width, height }]} testID={props.testID}>
       <Gallery
         data={props.pictures as string[]}
         keyExtractor={(_, i) => String(i)}
@@ -58,7 +60,7 @@ export function ZoomPager(props: ZoomPagerProps) {
           />
         )}
       />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -28,13 +28,18 @@ export function GalleryThumbnails(props: {
               key={`${k}:${item.src ?? ''}`}
               accessibilityRole="button"
               accessibilityLabel={props.labelOf(k)}
-              aria-selected={selected}
+              aria-current={selected}
               onPress={() => props.onSelect(k)}
               style={[styles.box, selected ? styles.selected : null]}
               testID={`gallery-thumbnail-${k}`}
             >
               {look.kind === 'picture' ? (
-                <Picture label={null} source={{ uri: look.uri }} style={styles.picture} cachePolicy="memory-disk" />
+                <Picture
+                  label={null}
+                  source={{ uri: look.uri }}
+                  style={styles.picture}
+                  cachePolicy="memory-disk"
+                />
               ) : null}
               {look.kind === 'still' ? (
                 <View style={styles.still}>

@@ -60,7 +60,7 @@ export function PDPFeaturesWidget(props: PDPFeaturesWidgetProps) {
               key={`${box.code ?? ''}:${i}`}
               accessibilityRole="button"
               accessibilityLabel={box.label ?? ''}
-              aria-selected={props.isGalleryTab ? selected : undefined}
+              aria-current={props.isGalleryTab ? selected : undefined}
               onPress={() => tap(i)}
               style={[styles.box, selected ? styles.selected : null]}
               testID={`${props.isGalleryTab ? 'gallery-box' : 'pdp-feature'}-${i}`}

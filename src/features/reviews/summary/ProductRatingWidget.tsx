@@ -21,11 +21,7 @@ export function ProductRatingWidget({ review }: { review: ProductReview }) {
   const [score = '', count = ''] = useListenable(review, badgeOf).split('|');
   const arabic = savedLanguage() === 'ar';
   return (
-    <DirectionRoot
-      direction={arabic ? 'rtl' : 'ltr'}
-      style={[styles.box, arabic ? styles.left : styles.right]}
-      testID="rating-badge"
-    >
+    <DirectionRoot direction={arabic ? 'rtl' : 'ltr'} style={styles.box} testID="rating-badge">
       {_getVisibilityForRating(score) ? (
         <>
           <AppIcon name="star_yellow_full_new" size={12} />
@@ -38,9 +34,12 @@ export function ProductRatingWidget({ review }: { review: ProductReview }) {
 }
 
 const styles = StyleSheet.create({
+  // At the end side: the right in English, the left in Arabic (away from the key highlights).
   box: {
     flex: 0,
-    height: 24,
+    minHeight: 24,
+    alignSelf: 'flex-end',
+    marginEnd: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -52,6 +51,4 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 10,
   },
-  right: { alignSelf: 'flex-end', marginRight: 10 },
-  left: { alignSelf: 'flex-start', marginLeft: 10 },
 });

@@ -356,7 +356,7 @@ function ChatButton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { paddingTop: 8, paddingBottom: 120 },
+  body: { paddingTop: 8, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginVertical: 8 },
   form: { paddingHorizontal: 16, gap: 10 },
   stars: { flexDirection: 'row' },
@@ -365,7 +365,8 @@ const styles = StyleSheet.create({
   guidelinesTitle: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
   guidelines: { backgroundColor: '#EEF2F4', borderRadius: 8, padding: 12 },
   entryRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  entryField: { flex: 1 },
+  // The field takes the room the add button leaves (a browser input would keep its own width).
+  entryField: { flex: 1, minWidth: 0 },
   add: {
     width: 100,
     height: 48,
@@ -387,11 +388,8 @@ const styles = StyleSheet.create({
   },
   entryText: { flex: 1 },
   tail: { height: 160 },
+  // Under the form, not over it: no field is ever hidden behind the bar.
   bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
     backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
     paddingVertical: 24,
