@@ -180,7 +180,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       expect(fake.control.requests('/s/norva/*')).toHaveLength(1);
 
       // A swipe moves to the next picture: one dot lit, the highlights column gone.
-      await swipe(page, carousel.getByTestId('pdp-carousel'), 0.8, 0.2);
+      // From the middle: the key highlights sit at the start side.
+      await swipe(page, carousel.getByTestId('pdp-carousel'), 0.5, 0.1);
       await expect(carousel.getByTestId('pdp-dot-active')).toHaveCount(1);
       await expect(carousel.getByTestId('pdp-highlights')).toHaveCount(0);
       await screenshot(page, `reviews-carousel-swiped-${language}`);
@@ -214,7 +215,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(tab.getByTestId(/^gallery-thumbnail-\d$/)).toHaveCount(2);
       await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
         'src',
-        /\/media\/100101-unboxing\/mp4_480p$/,
+        /\/media\/100101-unboxing\.mp4\/mp4_480p$/,
       );
       await expect(tab.getByTestId('gallery-thumbnail-still').last()).toHaveAttribute(
         'src',

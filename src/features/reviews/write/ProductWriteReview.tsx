@@ -112,7 +112,11 @@ export function ProductWriteReview({ product, labels, form }: ProductWriteReview
   const chat = currentConfig()?.isChatEnabled === true;
   return (
     <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.page} testID="write-review">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         {Header ? <Header product={product} labels={labels} /> : null}
         <View style={styles.divider} />
         <View style={styles.form}>
@@ -356,6 +360,7 @@ function ChatButton() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
   body: { paddingTop: 8, paddingBottom: 16 },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginVertical: 8 },
   form: { paddingHorizontal: 16, gap: 10 },
