@@ -13,7 +13,8 @@ export function embedAddress(origin: string, videoId: string): string {
 export const VideoSitePlayer = function VideoSitePlayer(props: VideoSitePlayerProps) {
   const src = embedAddress(props.embedOrigin, props.videoId);
   // The player keeps its own origin; a frame of the app's own origin never gets it (it could reach the app).
-  const sameOrigin = typeof window !== 'undefined' && new URL(src, window.location.href).origin === window.location.origin;
+  const sameOrigin =
+    typeof window !== 'undefined' && new URL(src, window.location.href).origin === window.location.origin;
   const sandbox = ['allow-scripts', 'allow-presentation', ...(sameOrigin ? [] : ['allow-same-origin'])];
   return (
     <View style={[{ height: props.height }, props.style]} testID={props.testID}>

@@ -117,7 +117,11 @@ function NativeVideo(props: {
   const { playerShown, round } = props;
   useEffect(() => playerShown(round), [playerShown, round]);
   return (
-    <LoopingVideo uri={props.uri} style={{ width: props.width, height: VIDEO_HEIGHT }} testID="gallery-video" />
+    <LoopingVideo
+      uri={props.uri}
+      style={{ width: props.width, height: VIDEO_HEIGHT }}
+      testID="gallery-video"
+    />
   );
 }
 

@@ -5,5 +5,9 @@ import type { ProductPageTabGalleryProps } from '../screens/ProductPageTabGaller
 
 /** Opens the gallery as a page of its own over the whole shell (pictures only, no box row). */
 export function openProductGallery(props: Omit<ProductPageTabGalleryProps, 'isInsideTabs' | 'labels'>): void {
-  pages().push(ProductPageTabGallery, { ...props, isInsideTabs: false }, { root: true, name: 'ProductPageTabGallery' });
+  pages().push(
+    ProductPageTabGallery,
+    { ...props, isInsideTabs: false },
+    { root: true, name: 'ProductPageTabGallery' },
+  );
 }
