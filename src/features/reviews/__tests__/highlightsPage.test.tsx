@@ -3,18 +3,20 @@ import { act } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { eventBus } from '@/core/events';
-import { resetPageNavigator, setNamedRouteHandler } from '@/core/navigation';
+import { resetPageNavigator } from '@/core/navigation';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { wireWishlistSignIn } from '@/test/wishlistSignIn';
 
 import { AndroidProductPageHighLights } from '../screens/AndroidProductPageHighLights';
 
 const SHOP = 'https://shop.example.com';
 const FEATURE = `${SHOP}/en-sa/p/feature/100101?feature=false&highlight=true`;
 const session = JSON.stringify({ access_token: 'tok-1', isGuest: false, expires_in: 3600 });
-let routes: string[];
+
+wireWishlistSignIn();
 
 beforeEach(() => {
   setCurrentConfigForTests(
@@ -22,8 +24,6 @@ beforeEach(() => {
   );
   fakeWebViews.reset();
   fakeUrlLauncher.reset();
-  routes = [];
-  setNamedRouteHandler((name) => routes.push(name));
   recordUi();
 });
 
@@ -48,6 +48,7 @@ test('the feature page loads with the app mark and the token; its shop links ope
 });
 
 test('a wish-list link counts only from a page of the storefront', async () => {
+  const navigator = resetPageNavigator();
   await show({ mode: 'linkedPage', url: `${SHOP}/en-sa/help` });
   const view = fakeWebViews.last();
   await act(async () => view.loadEnd('https://partner.example.org/promo'));
@@ -56,7 +57,7 @@ test('a wish-list link counts only from a page of the storefront', async () => {
   expect(view.navigate(`${SHOP}/en-sa/wishlistapp?sku=100101`)).toBe(false);
   await act(async () => {});
   // A guest is asked to sign in first.
-  expect(routes).toEqual(['/login']);
+  expect(navigator.records.at(-1)).toMatchObject({ options: { name: 'MyAppLogin' } });
 });
 
 test('the rich media loads on the media host, opens shop links as highlights pages and stops the gallery video at full screen', async () => {
