@@ -217,7 +217,7 @@ for (const language of ['en', 'ar'] as Language[]) {
         'src',
         /\/media\/100101-unboxing\.mp4\/mp4_480p$/,
       );
-      await expect(tab.getByTestId('gallery-thumbnail-still').last()).toHaveAttribute(
+      await expect(tab.getByTestId('gallery-thumbnail-still').last().locator('img')).toHaveAttribute(
         'src',
         /\/video-stills\/vi\/dQw4w9WgXcQ\/mqdefault\.jpg$/,
       );
@@ -288,7 +288,34 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(show.getByTestId('story-segment-0')).toBeAttached();
       await expectAccessible(page, 'slide show');
       await screenshot(page, `reviews-slideshow-${language}`);
-      await show.getByTestId('story-area').click();
+      const filled = async (i: number) =>
+        Number(await show.getByTestId(`story-segment-${i}`).getAttribute('aria-valuenow'));
+      // A tap moves on (in Arabic on the left strip): the first segment full at once, the second playing.
+      await show.getByTestId(language === 'ar' ? 'story-strip' : 'story-area').click();
+      await expect.poll(() => filled(0), { timeout: 2000 }).toBe(100);
+      await expect.poll(() => filled(1)).toBeGreaterThan(0);
+      // A press held stops the story where it stands; its release resumes the same story.
+      const area = (await show.getByTestId('story-area').boundingBox())!;
+      const [x, y] = [area.x + area.width / 2, area.y + area.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      const held = await filled(1);
+      await page.waitForTimeout(600);
+      expect(await filled(1)).toBe(held);
+      await page.mouse.up();
+      await expect.poll(() => filled(1)).toBeGreaterThan(held);
+      expect(await filled(2)).toBe(0);
+      // A swipe up opens the details page; going back from there returns to the slide show.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y - 200, { steps: 10 });
+      await page.mouse.up();
+      await expect(page.getByTestId('product-page-tabs').last()).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('product-page-tabs')).toHaveCount(0);
+      await expect(show).toBeVisible();
+      // The details control opens it too; its close control leaves both for the product page.
       await show.getByTestId('slideshow-details').click();
       await page.getByTestId('tab-page-close').last().click();
       await expect(page.getByTestId('slideshow')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +37,8 @@ export function StoryView(props: {
   onVerticalSwipe?: (direction: 'up' | 'down') => void;
 }) {
   const [driver] = useState(() => new StoryDriver(props.items, props.controller));
+  // Pictures already shown once: a later showing (the next cycle) does not wait for them again.
+  const [loadedPictures] = useState(() => new Set<string>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
   const arabic = savedLanguage() === 'ar';
@@ -60,6 +62,8 @@ export function StoryView(props: {
     swipe.current = props.onVerticalSwipe;
   });
   const drag = useRef<VerticalDragInfo | undefined>(undefined);
+  // Whether the last press of the story area lasted the hold time (its release was no tap).
+  const heldPress = useRef(false);
   // The handlers read the refs only when a drag happens, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() =>
@@ -105,7 +109,11 @@ export function StoryView(props: {
                   { backgroundColor: bar, opacity: 0.8, width: `${v * 100}%` },
                 ]}
                 testID={`story-segment-${i}`}
-                accessibilityValue={{ min: 0, max: 100, now: Math.round(v * 100) }}
+                role="progressbar"
+                aria-label={`${i + 1} / ${values.length}`}
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(v * 100)}
               />
             </View>
           ))}
@@ -119,14 +127,23 @@ export function StoryView(props: {
           accessibilityRole="button"
           aria-label={areaMeaning === 'next' ? nextName : previousName}
           style={StyleSheet.absoluteFill}
-          onPressIn={() => props.controller.pause()}
+          onPressIn={() => {
+            heldPress.current = false;
+            props.controller.pause();
+          }}
+          // A release resumes (a press abandoned, or the end of a hold); a tap then moves on or back.
           onPressOut={() => {
-            if (driver.release() === 'hold') props.controller.play();
-            else props.controller[areaMeaning]();
+            heldPress.current = driver.release() === 'hold';
+            props.controller.play();
+          }}
+          onPress={() => {
+            if (!heldPress.current && driver.release() !== 'hold') props.controller[areaMeaning]();
           }}
           testID="story-area"
         >
-          {current ? <StoryPage item={current} controller={props.controller} /> : null}
+          {current ? (
+            <StoryPage item={current} controller={props.controller} loaded={loadedPictures} />
+          ) : null}
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -141,8 +158,18 @@ export function StoryView(props: {
 }
 
 /** One story: its picture (the story waits while it loads) or its HTML text on its background. */
-function StoryPage({ item, controller }: { item: StoryItem; controller: StoryController }) {
+function StoryPage({
+  item,
+  controller,
+  loaded,
+}: {
+  item: StoryItem;
+  controller: StoryController;
+  loaded: Set<string>;
+}) {
   const [failed, setFailed] = useState(false);
+  const uri = item.image ?? '';
+  const source = useMemo(() => ({ uri }), [uri]);
   if (item.kind === 'image') {
     return (
       <View style={styles.page}>
@@ -153,11 +180,17 @@ function StoryPage({ item, controller }: { item: StoryItem; controller: StoryCon
         ) : (
           <Picture
             label={null}
-            source={{ uri: item.image ?? '' }}
+            source={source}
             style={styles.picture}
             contentFit="contain"
-            onLoadStart={() => controller.pause()}
-            onLoad={() => controller.play()}
+            onLoadStart={() => {
+              if (!loaded.has(uri)) controller.pause();
+            }}
+            onLoad={() => {
+              if (loaded.has(uri)) return;
+              loaded.add(uri);
+              controller.play();
+            }}
             onError={() => setFailed(true)}
             testID="story-picture"
           />
