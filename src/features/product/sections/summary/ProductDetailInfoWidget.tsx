@@ -149,7 +149,6 @@ function Text16({ rtl, amount, currency }: { rtl: boolean; amount: string; curre
 }
 
 const styles = StyleSheet.create({
-  // The name closes the page: a 44-high target, even for a name of one line.
   box: { backgroundColor: '#F3F9FC', padding: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: 48, height: 48, marginEnd: 12 },
