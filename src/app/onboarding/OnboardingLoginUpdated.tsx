@@ -7,7 +7,7 @@ import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { ForgotPasswordProvider } from '@/features/signin';
-import { NWalletRegistration } from '@/features/wallet';
+import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
