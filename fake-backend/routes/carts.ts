@@ -305,6 +305,9 @@ export function cartJson(
             isSelected: rule.ruleId === e.freeGiftRuleId && (e.freeGiftProductCodes ?? []).includes(code),
           })),
         freeGifts: rule.gifts,
+        freeGiftWorth: rule.gifts
+          .filter((code) => only === undefined || only.includes(code))
+          .reduce((sum, code) => sum + unitPrice(findProduct(origin, code)!, region), 0),
       });
       const applied = lineRules.find((g) => g.ruleId === e.freeGiftRuleId) ?? lineRules[0]!;
       const product = json.product as Record<string, unknown>;

@@ -17,6 +17,7 @@ import type { VasPrices } from '@/models/services/VasPrices';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { GlobalFunctions } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { plainTextOf } from '@/ui/html';
 import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -247,7 +248,7 @@ export function NorvaSafeGuardGuidelinesWidget(props: GuidelinesProps) {
   return (
     <View style={styles.guidelines} testID={`guideline-${props.block.code ?? ''}`}>
       <LogoTitleWidget block={props.block} productDetails={props.productDetails} />
-      <DubaiRegularText text={props.block.content ?? ''} textSize={12} />
+      <DubaiRegularText text={plainTextOf(props.block.content ?? '')} textSize={12} />
       {props.installation && props.splitAc && saudi ? (
         <MountTabsWidget localizedModel={props.localizedModel} provider={provider} />
       ) : null}

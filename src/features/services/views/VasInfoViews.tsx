@@ -5,7 +5,7 @@ import { openShopPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { HtmlText } from '@/ui/html';
+import { HtmlText, plainTextOf } from '@/ui/html';
 import { Picture } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -43,7 +43,7 @@ export function VasContentStateful({ entry, index }: ItemViewProps) {
   return (
     <View style={[styles.description, { paddingStart: profile.block.textIndent }]}>
       <DubaiRegularText
-        text={content}
+        text={plainTextOf(content)}
         textSize={12}
         textColor={SERVICE_COLORS.grey}
         maxLines={4}
