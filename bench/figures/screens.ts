@@ -144,6 +144,28 @@ async function toContactStep(page: Page): Promise<void> {
   await page.getByTestId('contact-first-name').last().waitFor({ timeout: 60_000 });
 }
 
+/** A second start's storage with an empty guest cart of its own (the added-to-cart figures add to it). */
+async function guestCartStorage(ctx: BenchContext): Promise<StorageState> {
+  const cart = createCart(
+    ctx.fake.state,
+    { accessToken: 'bench', expiresAt: Date.now() + 3_600_000 },
+    'sa',
+    ctx.fake.url,
+  );
+  return withPreferences(await onboardedStorage(ctx), { GUID: cart.guid });
+}
+
+/** The television of the added-to-cart figures: a protection plan, a care plan and a coating. */
+const SERVICES_TV = '200309';
+
+/** The television's product page at rest, then its add to the cart. */
+async function addTelevision(page: Page): Promise<void> {
+  await pushRoute(page, '/pdpScreen', productRoute(SERVICES_TV));
+  await page.getByTestId('pdp-add-to-cart').last().waitFor({ timeout: 60_000 });
+  await homeAtRest(page);
+  await page.getByTestId('pdp-add-to-cart').last().click();
+}
+
 export const SCREENS: ScreenFigure[] = [
   {
     name: 'checkout button to the contact step',
@@ -369,6 +391,40 @@ export const SCREENS: ScreenFigure[] = [
       },
       content: 'store-row-RUH-01',
       chain: [/\/products\/100101\/stock$/],
+    },
+  },
+  {
+    name: 'added-to-cart page (a television)',
+    family: 'added-to-cart page',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: PRODUCT_PAGE_LATENCY_MS,
+    storage: guestCartStorage,
+    // The page and its services are drawn from the add's answer alone; its labels, layout banner
+    // and recommendations go out beside them and nothing waits for them.
+    load: {
+      open: addTelevision,
+      content: 'service-block',
+      chain: [/\/users\/carts\/[^/]+\/entries\/?$/],
+      depth: 3,
+    },
+  },
+  {
+    name: 'added-to-cart plan tap to its answer applied',
+    family: 'added-to-cart plan tap',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: PRODUCT_PAGE_LATENCY_MS,
+    storage: guestCartStorage,
+    // The card ticks at the tap; the answer brings the total and the device question, drawn together.
+    load: {
+      open: async (page) => {
+        await addTelevision(page);
+        await page.getByTestId('plan-card-0-1').last().waitFor({ timeout: 60_000 });
+        await homeAtRest(page);
+        await page.getByTestId('plan-card-0-1').last().click();
+      },
+      content: 'device-tiles-0',
+      chain: [/\/vas\/addOrUpdate$/],
+      depth: 2,
     },
   },
   ...ORDER_SCREENS,
