@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -334,6 +335,7 @@ function DiscountCouponWidget({ cart }: { cart: CartModel }) {
       return;
     }
     setLocal(undefined);
+    void FirebaseEventsHelper.voucher_code(cart, code.trim());
     CartTotalCallBack.applyCoupon(cart, code.trim());
     setCode('');
   };
