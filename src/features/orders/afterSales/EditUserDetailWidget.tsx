@@ -44,8 +44,8 @@ export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditU
   const mobile = useRef<ComponentRef<typeof TextField>>(null);
   const country = currentConfig()?.countryISO;
   const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
-  // The calling code reads left to right in either language.
-  const prefix = leftToRight(`+${GlobalFunctions.MobilePrefix() ?? ''}| `);
+  // The calling code reads left to right in either language; the bar stays beside the number.
+  const prefix = `${leftToRight(`+${GlobalFunctions.MobilePrefix() ?? ''}`)}| `;
 
   const confirm = async () => {
     const outcome = await confirmRecipient(bloc, order, initial, fields, country, t);
