@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { DirectionRoot, leftToRight, type LangModel } from '@/i18n';
+import { DirectionRoot, leftToRight, useDirection, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -44,8 +44,9 @@ export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditU
   const mobile = useRef<ComponentRef<typeof TextField>>(null);
   const country = currentConfig()?.countryISO;
   const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
-  // The calling code reads left to right in either language; the bar stays beside the number.
-  const prefix = `${leftToRight(`+${GlobalFunctions.MobilePrefix() ?? ''}`)}| `;
+  // The calling code reads left to right in either language; the bar stays on the number's side.
+  const code = `+${GlobalFunctions.MobilePrefix() ?? ''}`;
+  const prefix = leftToRight(useDirection() === 'rtl' ? `| ${code}` : `${code}| `);
 
   const confirm = async () => {
     const outcome = await confirmRecipient(bloc, order, initial, fields, country, t);
