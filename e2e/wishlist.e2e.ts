@@ -22,6 +22,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
+    fake.control.setVariant('history', 'viewed');
     await openAccountTab(page, language);
     await signIn(page, 'omar@example.com');
     await openWishlist(page);
@@ -67,6 +68,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
     await top(page, 'wishlist-remove-all').click();
     await expect(top(page, 'wishlist-empty-view')).toBeVisible();
+    // Under it, the recently seen products of the home page's recommendations.
+    await expect(top(page, 'wishlist-history').getByTestId('product-item').first()).toBeVisible();
     await expect(top(page, 'wishlist-start-shopping')).toHaveText(ar ? /تسوق|التسوق/ : 'Start shopping');
     await overlayGone(page);
     await expectAccessible(page, 'empty wishlist');

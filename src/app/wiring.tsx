@@ -61,6 +61,8 @@ import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { MyAppLogin } from '@/features/signin/lazyScreens';
+import { WishlistHistoryStrips } from '@/features/home/lazyScreens';
+import { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from '@/features/wishlist';
 import { openStoreList } from '@/features/stores/openers';
 import { openShopPage } from '@/features/webpage/openers';
 import { registerTextSource } from '@/i18n';
@@ -269,6 +271,12 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           ),
       ),
     filled: wishlistSignInFilled,
+  },
+  {
+    // The recently seen products under an empty wishlist are the home area's strips.
+    name: 'history strips of the empty wishlist',
+    fill: () => setWishlistHistoryStrips((labels) => <WishlistHistoryStrips labels={labels} />),
+    filled: wishlistHistoryStripsFilled,
   },
   {
     name: 'pages the payment steps open for the areas below',

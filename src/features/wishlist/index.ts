@@ -1,3 +1,4 @@
 /** The screens of this area that the shell and other areas open. */
 export { WishListScreen } from './lazyScreens';
 export type { WishListScreenProps } from './screens/WishListScreen';
+export { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from './historyStrips';

@@ -19,6 +19,7 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
 
+import { wishlistHistoryStrips } from '../historyStrips';
 import { WishlistPageModel } from '../WishlistPageModel';
 
 export interface WishListScreenProps {
@@ -76,7 +77,7 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
           </Pressable>
         </View>
       ) : state.products.length === 0 ? (
-        <WishListNotFoundWidget />
+        <WishListNotFoundWidget localizedModel={localizedModel} />
       ) : (
         [
           <SharePanel key="share" model={model} texts={texts} onSend={() => void share()} />,
@@ -200,7 +201,7 @@ function ShowWishlistDialogBox({ addresses }: { addresses: string }) {
 }
 
 /** The empty wishlist: the explore line and "Start shopping", which goes to the home tab. */
-function WishListNotFoundWidget() {
+function WishListNotFoundWidget({ localizedModel }: { localizedModel?: LocalizedModel }) {
   const texts = useTexts();
   const labels = useLocalizedModel('fetchLocalVariablesForErrorPages');
   const start = () => {
@@ -208,29 +209,32 @@ function WishListNotFoundWidget() {
     new TablauncherCallback().changeLanguagecountry();
   };
   return (
-    <View style={styles.centre} testID="wishlist-empty-view">
-      <HeartIcon />
-      <DubaiRegularText text={texts.wishlist_empty_text ?? ''} textAlign="center" testID="wishlist-empty" />
-      <DubaiRegularText
-        text={labelOr(
-          labels,
-          'norva.emptyspace.wishlist.explore',
-          'Let’s explore! We’re sure you’ll find something you like.',
-        )}
-        textAlign="center"
-      />
-      <Pressable
-        accessibilityRole="button"
-        onPress={start}
-        style={styles.outlined}
-        testID="wishlist-start-shopping"
-      >
-        <DubaiMediumText
-          text={labelOr(labels, 'norva.emptyspace.wishlist.start.shopping', 'Start shopping')}
-          size={16}
-          color={0xff0018ea}
+    <View>
+      <View style={styles.centre} testID="wishlist-empty-view">
+        <HeartIcon />
+        <DubaiRegularText text={texts.wishlist_empty_text ?? ''} textAlign="center" testID="wishlist-empty" />
+        <DubaiRegularText
+          text={labelOr(
+            labels,
+            'norva.emptyspace.wishlist.explore',
+            'Let’s explore! We’re sure you’ll find something you like.',
+          )}
+          textAlign="center"
         />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={start}
+          style={styles.outlined}
+          testID="wishlist-start-shopping"
+        >
+          <DubaiMediumText
+            text={labelOr(labels, 'norva.emptyspace.wishlist.start.shopping', 'Start shopping')}
+            size={16}
+            color={0xff0018ea}
+          />
+        </Pressable>
+      </View>
+      {wishlistHistoryStrips(localizedModel ?? labels)}
     </View>
   );
 }
