@@ -69,8 +69,10 @@ function CartShipping({ page }: { page: CartShippingPage }) {
   const texts = useTexts();
   const cart = page.cart;
   useListenable(cart, layoutOf);
-  const address = useListenable(page.address);
-  const form = useListenable(shippingForm);
+  // The page draws again only for what it reads itself: the form and the cards follow their models.
+  const disableNext = useListenable(page.address, (a) => a.disableNextButton);
+  const hideSaved = useListenable(shippingForm, (s) => s.hideSavedAddress);
+  const showFields = useListenable(shippingForm, (s) => s.showAddressFields);
   const [scrolls, setScrolls] = useState(true);
   // The cards and totals below the form are drawn a frame after it, so the form (and its map's
   // first look-up) come first.
@@ -91,13 +93,11 @@ function CartShipping({ page }: { page: CartShippingPage }) {
     ? CONTENT
     : { kind: 'empty', message: texts.delivery_cart_empty };
   // A saved delivery address shows the detail fields at once, until a city change hides it.
-  const saved = (cart.address?.formattedAddress ?? '') !== '' && !form.hideSavedAddress;
+  const saved = (cart.address?.formattedAddress ?? '') !== '' && !hideSaved;
   useEffect(() => {
-    if (saved && form.showAddressFields !== true) shippingForm.update((s) => (s.showAddressFields = true));
-  }, [saved, form.showAddressFields]);
-  const active =
-    (!address.disableNextButton && form.showAddressFields === true) ||
-    page.info.pinPointOnMapRollback === true;
+    if (saved && showFields !== true) shippingForm.update((s) => (s.showAddressFields = true));
+  }, [saved, showFields]);
+  const active = (!disableNext && showFields === true) || page.info.pinPointOnMapRollback === true;
   return (
     <DirectionRoot style={styles.page} testID="delivery-step-page">
       <AppBarLocal
