@@ -29,6 +29,7 @@ import { BasketPage } from '@/features/cart/lazyScreens';
 import {
   deliveryPagesFilled,
   openGiftCardEmails,
+  preloadDeliverySubmission,
   resetShippingForm,
   setDeliveryPages,
 } from '@/features/delivery/openers';
@@ -219,6 +220,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         preloadDeliveryStep: () => {
           void CartShippingProviders.preload();
           void LargeSmallItemsProviders.preload();
+          preloadDeliverySubmission();
         },
       }),
     filled: checkoutPagesFilled,

@@ -6,9 +6,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 
 import * as groups from './logic/itemGroups';
 import type { ShippingAddress } from './ShippingAddress';
-
-/** The submission's code comes with the delivery step, not with the app's start. */
-const loadSubmission = () => import('./deliverySubmission');
+import { loadSubmission } from './submissionCode';
 
 /**
  * The delivery step's cart model, handed on to the slot page: the checkout cart, the delivery
@@ -37,11 +35,6 @@ export class CartProviderModel extends ChangeNotifier {
   async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
     const { submitDeliveryInfo } = await loadSubmission();
     return submitDeliveryInfo(this, address, cart, scope);
-  }
-
-  /** Fetches the submission's code ahead, so that the next button's request goes out at once. */
-  static preloadSubmission(): void {
-    void loadSubmission().catch(() => undefined);
   }
 
   getLargeItems(): ProductModel[] {

@@ -5,12 +5,13 @@ import { LargeSmallItemsProviders } from './slotPageScreen';
 
 /**
  * What code before the first screen takes from this area (the wiring): the registry of the pages
- * the delivery steps open, the form's reset at a sign-out, and the gift-card e-mails page's opener.
+ * the delivery steps open, the form's reset at a sign-out, the submission's code fetched ahead, and the gift-card e-mails page's opener.
  * Light on purpose: no view or model of the area comes with it (see `lazyScreens.ts` and the
  * README's lazy split).
  */
 export { deliveryPagesFilled, setDeliveryPages } from './deliveryPages';
 export { resetShippingForm } from './shippingwidgets';
+export { preloadSubmission as preloadDeliverySubmission } from './submissionCode';
 
 /** The gift-card e-mails page of this cart: the delivery model's code comes with the page's. */
 export async function openGiftCardEmails(cart: CartModel): Promise<void> {

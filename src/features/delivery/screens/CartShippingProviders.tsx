@@ -18,7 +18,6 @@ import { CONTENT, ScreenState, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
-import { CartProviderModel } from '../CartProviderModel';
 import { CartShippingPage, isPickupStep } from '../CartShippingPage';
 import { AddressForm } from '../components/AddressForm';
 import { CartFollower } from '../components/CartFollower';
@@ -28,6 +27,7 @@ import { SomeOneElseCard } from '../components/SomeOneElseCard';
 import { DELIVERY_COLORS } from '../deliveryColors';
 import { shippingForm } from '../shippingwidgets';
 import { LargeSmallItemsProviders } from '../slotPageScreen';
+import { preloadSubmission } from '../submissionCode';
 
 /** How long after the delivery step opens the slot page's code is fetched. */
 const SLOT_PAGE_AHEAD_MS = 2_000;
@@ -54,7 +54,7 @@ export function CartShippingProviders({ info }: CartShippingProvidersProps) {
     // The address's submission and the slot page come next: their code is fetched while the
     // customer fills the form, once the step itself has been drawn and has asked for what it shows.
     const ahead = setTimeout(() => {
-      CartProviderModel.preloadSubmission();
+      preloadSubmission();
       void LargeSmallItemsProviders.preload();
     }, SLOT_PAGE_AHEAD_MS);
     return () => {
