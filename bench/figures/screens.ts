@@ -404,7 +404,8 @@ export const SCREENS: ScreenFigure[] = [
     load: {
       open: addTelevision,
       content: 'service-block',
-      chain: [/\/users\/carts\/[^/]+\/entries\/?$/],
+      // The television comes with a free gift, so it is added with its gift.
+      chain: [/\/users\/carts\/[^/]+\/(entries|addFgProducts)\/?$/],
       depth: 3,
     },
   },

@@ -9,7 +9,7 @@ import { currentTexts } from '@/i18n';
 import type { AddAnswer, CartCall, ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 
-import { openAddedToCartPage } from './addedToCartPage';
+import { openAddedToCartPage, preloadAddedToCartPage } from './addedToCartPage';
 import { judgeAdd, type AddOutcome } from './addOutcome';
 
 /** The configured message of an add that took nothing in. */
@@ -39,6 +39,7 @@ export interface AddRun {
 export async function runAdd(run: AddRun): Promise<AddOutcome> {
   let outcome: AddOutcome;
   try {
+    preloadAddedToCartPage();
     outcome = judgeAdd(await withLoading(() => run.send(), COMMERCE_LOADING), run.bundle);
   } catch (e) {
     console.warn(`An add to the cart failed: ${e instanceof Error ? e.message : String(e)}`);

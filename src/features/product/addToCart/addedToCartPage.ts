@@ -27,6 +27,15 @@ export function setAddedToCartPage(page: ComponentType<AddedToCartPageProps> | u
 
 export const addedToCartPageFilled = (): boolean => addedToCartPage !== undefined;
 
+/**
+ * Starts fetching the added-to-cart page's code (a page fetched when first drawn), so that it is
+ * there when the add's answer comes rather than asked for after it.
+ */
+export function preloadAddedToCartPage(): void {
+  const preload = (addedToCartPage as { preload?: () => Promise<unknown> } | undefined)?.preload;
+  if (preload) void preload().catch(() => undefined);
+}
+
 /** Opens the added-to-cart page over the whole shell for the change result, in the configured currency. */
 export function openAddedToCartPage(cartModification: CartModification, fromGiftDetails: boolean): void {
   if (!addedToCartPage) return;

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +8,12 @@ import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 
+import { preloadAddedToCartPage } from '../addToCart/addedToCartPage';
 import { PurchaseButton } from './PurchaseButton';
 import { tapPurchase } from './tapPurchase';
+
+/** How long after the bar shows the added-to-cart page's code is asked for (the page's own loads go first). */
+const ADDED_PAGE_PRELOAD_MS = 1500;
 
 /**
  * The add-to-cart bar at the foot of the product page: the price line with its instalment above
@@ -25,6 +30,12 @@ export function ProductAddToCartBuyNowButtonWidget({
   const texts = useTexts();
   const bottom = useSafeAreaInsets().bottom;
   const greyed = product.isAddToCartGrayedOut === true;
+  // Once the page has settled, the added-to-cart page's code is fetched, so that an add opens it
+  // with its answer alone.
+  useEffect(() => {
+    const timer = setTimeout(preloadAddedToCartPage, ADDED_PAGE_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="pdp-add-to-cart-bar">
       <EMIPriceDetailsWidget
