@@ -11,6 +11,7 @@ import { DubaiBoldText } from '@/ui/text';
 
 import { OrderButton } from '../components/OrderButton';
 import { RESEND_SECONDS, useResendCountdown } from './useResendCountdown';
+import { dialogCard } from './dialogCard';
 
 export interface ContactOtpDialogProps {
   order: Order;
@@ -53,7 +54,7 @@ export function ContactOtpDialog({ order, onVerify, onResend, testID }: ContactO
   };
   const waiting = countdown.secondsLeft > 0;
   return (
-    <DirectionRoot style={styles.card} testID={testID}>
+    <DirectionRoot style={dialogCard.card} testID={testID}>
       <DialogTitle>
         <DubaiBoldText
           text={`${texts.order_cancelled_verification ?? ''}${otpDestination(order)}`}
@@ -110,16 +111,6 @@ export async function showContactOtpDialog(props: ContactOtpDialogProps): Promis
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 0,
-    flexBasis: 'auto',
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-  },
   fieldInError: { backgroundColor: '#FFF4EC' },
   actions: { gap: 8 },
   action: {},

@@ -21,6 +21,7 @@ import {
 } from '../logic/digitalCodes';
 import type { OrderDetailBloc } from '../logic/OrderDetailBloc';
 import { showDigitalCodeSuccess } from './ResendDigitalCodeOtpSuccessDialogBox';
+import { dialogCard } from './dialogCard';
 
 export interface ResendDigitalCodeOtpDialogBoxProps {
   bloc: OrderDetailBloc;
@@ -76,7 +77,7 @@ export function ResendDigitalCodeOtpDialogBox({
     direction,
   );
   return (
-    <DirectionRoot style={styles.card} testID="digital-code-otp">
+    <DirectionRoot style={[dialogCard.card, dialogCard.withClose, styles.rounder]} testID="digital-code-otp">
       <View style={styles.close}>
         <IconButton name="close" onPress={() => route.close()} size={30} testID="digital-code-otp-close">
           <AppIcon name="ic_cross" size={30} />
@@ -126,17 +127,7 @@ export async function showDigitalCodeOtpDialog(props: ResendDigitalCodeOtpDialog
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 0,
-    flexBasis: 'auto',
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
-    paddingTop: 8,
-    gap: 12,
-  },
+  rounder: { borderRadius: 16 },
   close: { alignSelf: 'flex-end' },
   link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
 });

@@ -10,6 +10,7 @@ import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { OrderButton } from '../components/OrderButton';
 import { reloadAfterDigitalCodes } from '../logic/digitalCodes';
 import type { OrderDetailBloc } from '../logic/OrderDetailBloc';
+import { dialogCard } from './dialogCard';
 
 export interface ResendDigitalCodeOtpSuccessDialogBoxProps {
   bloc: OrderDetailBloc;
@@ -31,13 +32,16 @@ export function ResendDigitalCodeOtpSuccessDialogBox({
     route.close();
   };
   return (
-    <DirectionRoot style={styles.card} testID="digital-code-success">
+    <DirectionRoot
+      style={[dialogCard.card, dialogCard.withClose, styles.centred]}
+      testID="digital-code-success"
+    >
       <View style={styles.close}>
         <IconButton name="close" onPress={() => void back()} size={30} testID="digital-code-success-close">
           <AppIcon name="ic_cross" size={30} />
         </IconButton>
       </View>
-      <View style={styles.badge}>
+      <View style={[dialogCard.badge, styles.success]}>
         <AppIcon name="check_white" size={32} />
       </View>
       <DialogTitle>
@@ -67,26 +71,8 @@ export async function showDigitalCodeSuccess(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexGrow: 0,
-    flexBasis: 'auto',
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 20,
-    paddingTop: 8,
-    gap: 12,
-    alignItems: 'center',
-  },
   close: { alignSelf: 'flex-end' },
-  badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: '#7BB84A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centred: { alignItems: 'center' },
+  success: { backgroundColor: '#7BB84A' },
   button: { alignSelf: 'stretch' },
 });

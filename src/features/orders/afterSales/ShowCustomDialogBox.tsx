@@ -8,6 +8,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { OrderButton } from '../components/OrderButton';
 import { returnToOrderDetails, type CancellationResult } from '../logic/cancelOrder';
 import { cancellationResultTexts } from '../logic/cancellationResult';
+import { dialogCard } from './dialogCard';
 
 export type ShowCustomDialogBoxProps = CancellationResult;
 
@@ -22,9 +23,9 @@ export function ShowCustomDialogBox(result: ShowCustomDialogBoxProps) {
   if (!texts.title) return null;
   const { title, body } = cancellationResultTexts(result.orderCode, result.message, texts);
   return (
-    <View style={styles.card} testID="cancel-result-dialog">
+    <View style={[dialogCard.card, styles.centred]} testID="cancel-result-dialog">
       <View
-        style={[styles.badge, { backgroundColor: result.success ? '#7BB84A' : '#F44336' }]}
+        style={[dialogCard.badge, { backgroundColor: result.success ? '#7BB84A' : '#F44336' }]}
         testID={result.success ? 'cancel-result-success' : 'cancel-result-failure'}
       >
         <AppIcon name={result.success ? 'check_white' : 'cancel_white'} size={32} />
@@ -52,15 +53,6 @@ export async function showCancellationResult(result: CancellationResult): Promis
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 20,
-    gap: 12,
-    alignItems: 'center',
-  },
-  badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center' },
   button: { alignSelf: 'stretch', marginTop: 8 },
 });
