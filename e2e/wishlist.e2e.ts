@@ -58,6 +58,12 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'profile-wishlist-row').click();
     await expect(top(page, 'wishlist-share-email')).toHaveValue('a@x.com, b@y.com');
 
+    // A card opens its product page.
+    await top(page, 'wishlist-page').getByTestId('wishlist-row').first().getByRole('link').click();
+    await expect(top(page, 'product-full-page')).toBeVisible();
+    await page.goBack();
+    await expect(top(page, 'wishlist-page').getByTestId('wishlist-row')).toHaveCount(3);
+
     // Remove all: refused first (the grid stays, the message shows), then done: the empty view.
     fake.control.fail({ path: REMOVE_ALL, status: 500 });
     await top(page, 'wishlist-remove-all').click();

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { pages, TablauncherCallback } from '@/core/navigation';
+import { openProductPage, pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/features/product';
@@ -95,11 +95,18 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
               color={0xff0e1da3}
             />
           </Pressable>,
-          ...state.products.map((item, i) => (
-            <View key={item.entryPk ?? String(i)} style={styles.row} testID="wishlist-row">
-              <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={80} height={80} />
-              <View style={styles.details}>
-                <BrandAndName brand={item.brandName} name={item.name} />
+          <View key="grid" style={styles.grid}>
+            {state.products.map((item, i) => (
+              <View key={item.entryPk ?? String(i)} style={styles.card} testID="wishlist-row">
+                <Pressable
+                  role="link"
+                  accessibilityLabel={[item.brandName, item.name].filter(Boolean).join(' ')}
+                  onPress={() => openProductPage(item.sku ?? '', item.product)}
+                  style={styles.cardLink}
+                >
+                  <PDPBundleImageWidget url={secureImageAddress(item.imgUrl)} width={120} height={120} />
+                  <BrandAndName brand={item.brandName} name={item.name} />
+                </Pressable>
                 <ProductItemPriceWidget
                   {...wishlistRowPrices(item.product)}
                   localizedModel={localizedModel}
@@ -108,13 +115,13 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
                   accessibilityRole="button"
                   accessibilityLabel={`${texts.remove_text ?? ''} ${item.name ?? ''}`}
                   onPress={() => remove(item)}
-                  style={styles.button}
+                  style={[styles.button, styles.cardEnd]}
                 >
                   <DubaiMediumText text={texts.remove_text ?? ''} size={14} color={0xff0e1da3} />
                 </Pressable>
               </View>
-            </View>
-          )),
+            ))}
+          </View>,
         ]
       )}
     </PlainPage>
@@ -311,14 +318,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  row: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, rowGap: 8 },
+  card: {
+    width: '50%',
+    paddingHorizontal: 4,
+    paddingVertical: 12,
+    gap: 6,
     borderBottomWidth: 1,
     borderBottomColor: '#DBE3E8',
   },
-  details: { flex: 1, gap: 6 },
+  cardLink: { gap: 6, alignItems: 'stretch' },
+  cardEnd: { marginTop: 'auto' },
   button: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,
