@@ -40,11 +40,10 @@ const product = (fields: Partial<ProductModel> = {}) =>
 
 const adds = () => fake.control.log.filter((r) => r.path === WISHLIST_ADD);
 
-async function tapHeart() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
-    await new Promise((r) => setTimeout(r, 50));
-  });
+/** Taps the empty heart and waits until `done` holds: the tap's chain has run to where it shows. */
+async function tapHeart(done: () => void) {
+  fireEvent.press(screen.getByRole('button', { name: 'Add to wishlist' }));
+  await waitFor(done);
 }
 
 describe('the recommendation tile', () => {
@@ -71,7 +70,7 @@ describe('the recommendation tile', () => {
     await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA, {
       preferences: { Region: 'sa' },
     });
-    await tapHeart();
+    await tapHeart(() => expect(screen.getByRole('button', { name: 'In your wishlist' })).toBeTruthy());
     expect(analytics.named('Added to WishList')).toHaveLength(1);
     expect(adds()).toHaveLength(1);
     expect(adds()[0]!.url).toContain('productCode=100101');
@@ -88,7 +87,7 @@ describe('the recommendation tile', () => {
     screen.unmount();
     fake.control.fail({ path: WISHLIST_ADD, status: 500, json: { errors: [{ message: 'down' }] } });
     await renderSignedIn(fake, <ProductRecommendationItem product={product()} />, SARA);
-    await tapHeart();
+    await tapHeart(() => expect(ui.dialogs).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Add to wishlist' })).toBeTruthy();
     // The overlay goes before the message shows.
     expect(ui.events.at(-2)).toBe('loading:hide');
@@ -99,9 +98,9 @@ describe('the recommendation tile', () => {
   it('sends a guest to sign in and saves the product once the page closes with "favorite"', async () => {
     const item = product();
     await renderSignedIn(fake, <ProductRecommendationItem product={item} />, 'guest');
-    await tapHeart();
-    expect(adds()).toHaveLength(0);
     const pushes = () => nav.records.filter((r) => r.action === 'push');
+    await tapHeart(() => expect(pushes()).toHaveLength(1));
+    expect(adds()).toHaveLength(0);
     const loginProps = () =>
       pushes().at(-1)?.props as { origin: string; onResult: (r: string | undefined) => void };
     expect(pushes().at(-1)?.component).toBe(MyAppLogin);
@@ -113,14 +112,11 @@ describe('the recommendation tile', () => {
     expect(adds()).toHaveLength(0);
 
     // A second tap; the sign-in page stores the customer's session before it closes.
-    await tapHeart();
+    await tapHeart(() => expect(pushes()).toHaveLength(2));
     const props = loginProps();
     await renderSignedIn(fake, <ProductRecommendationItem product={item} />, SARA);
-    await act(async () => {
-      props.onResult(SIGNED_IN_FOR_WISHLIST);
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => props.onResult(SIGNED_IN_FOR_WISHLIST));
+    await waitFor(() => expect(item.inWhishList).toBe(true));
     expect(adds()).toHaveLength(1);
-    expect(item.inWhishList).toBe(true);
   });
 });
