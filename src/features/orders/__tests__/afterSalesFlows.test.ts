@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { currentTexts } from '@/i18n';
 import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
@@ -178,8 +180,8 @@ describe('the delivery reschedule', () => {
     });
     expect(await confirmSlot(bloc, order, slot)).toBe('done');
     expect([bloc.slotUpdated, edits]).toEqual([true, ['slot:false']]);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(events.map((e) => e.kind)).toEqual(['order']);
+    // The order is loaded again after the reservation's answer.
+    await waitFor(() => expect(events.map((e) => e.kind)).toEqual(['order']), { timeout: 3000 });
     expect(entryOf(bloc.currentOrder!).estimatedDeliveryDate).toBe('Sun 04 Jan 2026');
   });
 
@@ -208,9 +210,12 @@ describe('the delivery reschedule', () => {
     expect(fake.control.requests(`${SITE}/users/orders/slots/reserve/30001091`)).toHaveLength(0);
     expect(await verifySlotPassword(bloc, order, '111111', slot)).toBe('stay');
     expect(await verifySlotPassword(bloc, order, '123456', slot)).toBe('done');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
-      'mobileNumber=551234567&orderCode=30001091',
+    await waitFor(
+      () =>
+        expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
+          'mobileNumber=551234567&orderCode=30001091',
+        ),
+      { timeout: 3000 },
     );
     expect(bloc.slotUpdated).toBe(true);
   });
