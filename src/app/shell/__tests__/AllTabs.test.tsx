@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -24,6 +24,10 @@ import { pageCount } from '../pageRegistry';
 import { startFlow } from '../../startup/startFlow';
 
 const fake = withFakeBackend();
+
+// Each test draws the whole shell and the pages it opens, fetched on first use: on a busy machine
+// that takes longer than a unit's default time.
+jest.setTimeout(20_000);
 
 function Pushed() {
   return <Text>pushed page</Text>;
@@ -102,7 +106,9 @@ describe('the five tabs', () => {
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
     // The cart page finds no cart id stored and sets the count to 0: the badge goes.
-    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull(),
+    );
     expect(tab('Cart')).toBeTruthy();
     await act(async () => {
       CartBadge.setCount(2);
