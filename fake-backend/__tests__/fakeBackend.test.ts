@@ -263,9 +263,14 @@ describe('as a web host for the benchmarks', () => {
   });
 
   test('the round trip can be changed while it runs', async () => {
-    await fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms: 0 }) });
-    expect((await raw('/index.html')).ms).toBeLessThan(100);
-    await fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms: 120 }) });
+    const latency = (ms: number) =>
+      fetch(`${host.url}/__control/latency`, { method: 'POST', body: JSON.stringify({ ms }) });
+    // Far apart, so that a busy machine's own delays cannot blur them.
+    await latency(600);
+    expect((await raw('/index.html')).ms).toBeGreaterThanOrEqual(590);
+    await latency(0);
+    expect((await raw('/index.html')).ms).toBeLessThan(590);
+    await latency(120);
   });
 });
 
