@@ -65,6 +65,7 @@ describe('the media set', () => {
     ['an answer without items', { status: 200, json: { name: 'x' } }],
     ['items that are not entries', { status: 200, json: { items: ['img'] } }],
     ['an answer that is not JSON', { status: 200, text: '<html>' }],
+    ['a dropped connection', { drop: true }],
   ])('%s keeps the previous list and tells nobody', async (_name, answer) => {
     const gallery = new ProductGallery();
     const before = [item('img')];
