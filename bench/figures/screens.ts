@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { addUnits, createCart } from '../../fake-backend/routes/carts';
 import type { CheckoutCart } from '../../fake-backend/routes/cartCheckout';
 import { findProduct } from '../../fake-backend/routes/products';
+import { delays } from '../../src/core/delays';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { floorRow, FULL_RUN_ONLY, type Row } from '../lib/report';
 import {
@@ -347,7 +348,10 @@ export const SCREENS: ScreenFigure[] = [
         await more.click();
       },
       content: 'reviews-showing',
-      chain: [],
+      // The tab fills its list a second after the product's review record is there, then asks
+      // for the customers' first page.
+      chain: [/\/reviews\/list\//],
+      fixedWaitMs: delays.reviewFillMs,
     },
     scroll: { scroller: 'review-tab-list', distance: 30_000 },
   },

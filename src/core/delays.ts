@@ -15,6 +15,10 @@ export const delays = {
   languageSwitchRestartMs: 1000,
   /** The order list waits this long before it asks for each page of orders. */
   ordersPageWaitMs: 2000,
+  /** A product's review lists ask for their first pages this long after the product's review record arrived. */
+  reviewFillMs: 1000,
+  /** A product's gallery takes its media set's items this long after it is first shown. */
+  galleryFillMs: 1000,
   /** The barcode scanner asks for the camera permission this long after it opened. */
   cameraPermissionMs: 1000,
   /** Every request ends this long after it was sent, at the latest (a test build may shorten it). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
 import type { Item } from '@/models/product/GalleryItem';
 import { ProductFullPageGallery } from '@/models/product/ProductFullPageGallery';
@@ -8,7 +9,7 @@ import { setFakePlatform } from '@/platform/os/fake';
 import { fakeVideo, resetFakeVideo } from '@/platform/video/fake';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { GALLERY_FILL_DELAY_MS, ProductPageTabGallery } from '../screens/ProductPageTabGallery';
+import { ProductPageTabGallery } from '../screens/ProductPageTabGallery';
 
 const item = (type: string, src: string): Item => ({ type, src, isSelected: false });
 
@@ -68,9 +69,9 @@ describe('the gallery', () => {
     expect(screen.queryByTestId('gallery-thumbnail-0')).toBeNull();
     // Draws before the second is up start no second fill.
     for (const width of [380, 370, 360]) layout(width);
-    act(() => jest.advanceTimersByTime(GALLERY_FILL_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(delays.galleryFillMs - 1));
     expect(fills).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(5 * GALLERY_FILL_DELAY_MS));
+    act(() => jest.advanceTimersByTime(5 * delays.galleryFillMs));
     expect(fills).toHaveBeenCalledTimes(1);
     fills.mockRestore();
     expect(screen.getAllByTestId(/^gallery-thumbnail-\d$/)).toHaveLength(2);
@@ -82,7 +83,7 @@ describe('the gallery', () => {
     const fills = jest.spyOn(ProductFullPageGallery.prototype, 'getAmplienceData');
     const { unmount } = await show(galleryOf(ITEMS()));
     unmount();
-    act(() => jest.advanceTimersByTime(2 * GALLERY_FILL_DELAY_MS));
+    act(() => jest.advanceTimersByTime(2 * delays.galleryFillMs));
     expect(fills).not.toHaveBeenCalled();
     fills.mockRestore();
   });
@@ -94,7 +95,7 @@ describe('the gallery', () => {
     fireEvent.press(boxes[1]!);
     expect(screen.getByTestId('gallery-view-VIDEOS_VIEW')).toBeTruthy();
     expect(screen.queryByTestId('gallery-thumbnail-0')).toBeNull();
-    act(() => jest.advanceTimersByTime(GALLERY_FILL_DELAY_MS));
+    act(() => jest.advanceTimersByTime(delays.galleryFillMs));
     expect(screen.getAllByTestId(/^gallery-thumbnail-\d$/)).toHaveLength(3);
     // Android plays the host's videos in a web view; the video site's item in its own player.
     expect(screen.getByTestId('gallery-video-page')).toBeTruthy();
@@ -106,7 +107,7 @@ describe('the gallery', () => {
     setFakePlatform('ios');
     const gallery = galleryOf(ITEMS());
     const { unmount } = await show(gallery);
-    act(() => jest.advanceTimersByTime(GALLERY_FILL_DELAY_MS));
+    act(() => jest.advanceTimersByTime(delays.galleryFillMs));
     const heard = jest.fn();
     const off = eventBus.on('actionStopVideoPlayer', heard);
     fireEvent.press(screen.getAllByTestId(/^gallery-box-\d$/)[1]!);

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { delays } from '@/core/delays';
 import { useListenable } from '@/core/state';
 import { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPageViewMoreReviewsModel';
 import type { ProductReview } from '@/models/reviews/ProductReview';
-
-/** The wait between the review record's arrival and the first review pages. */
-export const FILL_DELAY_MS = 1000;
 
 /**
  * The paging model a review list view owns: made with the view, ended with it, and filled once,
@@ -20,7 +18,7 @@ export function useFilledReviews(
   useEffect(() => () => model.dispose(), [model]);
   useEffect(() => {
     if (!loaded || model.isDataSet) return;
-    const timer = setTimeout(() => fill(model, review), FILL_DELAY_MS);
+    const timer = setTimeout(() => fill(model, review), delays.reviewFillMs);
     return () => clearTimeout(timer);
     // `fill` is the view's fixed choice; the model is filled once.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
+import { delays } from '@/core/delays';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, estimatesRtl, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -29,9 +30,6 @@ export interface ProductPageTabGalleryProps {
   productUrl?: string;
   labels?: LocalizedModel;
 }
-
-/** The wait before the gallery takes the media set's items when it is first shown. */
-export const GALLERY_FILL_DELAY_MS = 1000;
 
 /**
  * The product's media one item at a time, large, with thumbnails below: pictures to zoom, videos
@@ -64,7 +62,7 @@ export function ProductPageTabGallery(props: ProductPageTabGalleryProps) {
       void full.getAmplienceData(gallery);
       selectFirst(full);
       setViewItems(full.getSelectedGalleryItems(shownView.current));
-    }, GALLERY_FILL_DELAY_MS);
+    }, delays.galleryFillMs);
     return () => clearTimeout(timer);
   }, [full, gallery]);
 
