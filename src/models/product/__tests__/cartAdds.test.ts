@@ -1,3 +1,4 @@
+import { recordAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -201,13 +202,34 @@ describe('answers', () => {
       { ok: false, status: 200, message: '' },
     ],
     ['a dropped connection', { drop: true }, { ok: false, status: 0 }],
-  ])('%s is a refusal with its text', async (_name, fault, expected) => {
+  ])(
+    '%s is a refusal with its text, and tells the marketing service nothing',
+    async (_name, fault, expected) => {
+      await guestWithCart();
+      const m = await product('900702');
+      const analytics = recordAnalytics();
+      fake.control.fail({ path: `${REST}/users/carts/*`, ...fault });
+      expect(
+        await m.addRSAItemToCart('900702', { qty: 1, carBrand: 'TOY', carYear: '2021', plateNumber: 'X' }),
+      ).toMatchObject(expected);
+      await settle();
+      expect(analytics.named('Added To Cart')).toEqual([]);
+      setAnalyticsSink(undefined);
+    },
+  );
+
+  test('an accepted one-line add tells the marketing service once, with the added product', async () => {
     await guestWithCart();
     const m = await product('900702');
-    fake.control.fail({ path: `${REST}/users/carts/*`, ...fault });
-    expect(
+    const analytics = recordAnalytics();
+    modificationOf(
       await m.addRSAItemToCart('900702', { qty: 1, carBrand: 'TOY', carYear: '2021', plateNumber: 'X' }),
-    ).toMatchObject(expected);
+    );
+    await settle();
+    const added = analytics.named('Added To Cart');
+    expect(added).toHaveLength(1);
+    expect(added[0]!.params).toMatchObject({ SKU: expect.stringContaining('900702') });
+    setAnalyticsSink(undefined);
   });
 });
 

@@ -1,3 +1,4 @@
+import { WebEngageEvents } from '@/core/analytics';
 import type { ReadResult } from '@/core/json';
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
@@ -76,10 +77,15 @@ function readAnswer<T>(result: ApiResult, read: (json: unknown) => ReadResult<T>
   return value.ok ? { ok: true, value: value.value } : { ok: false, status: result.status, message: '' };
 }
 
-/** An answer read as one change result (the plain add's answer, which its caller judges, is read so). */
+/**
+ * An add's answer read as one change result (the plain add's answer, which its caller judges, is
+ * read so); a result read sends the add-to-cart marketing event, as a multi-line answer does for each.
+ */
 export const modificationAnswer = (result: ApiResult): CartCall<AddAnswer> => {
   const read = readAnswer(result, CartModification.fromJson);
-  return read.ok ? { ok: true, value: { kind: 'modification', value: read.value } } : read;
+  if (!read.ok) return read;
+  void WebEngageEvents.productAddToCart(read.value);
+  return { ok: true, value: { kind: 'modification', value: read.value } };
 };
 
 const response = (result: ApiResult): CartCall<AddAnswer> => {
