@@ -101,11 +101,20 @@ function lines(mode: PlacedMode): FakeCartEntry[] {
 export function placedOrder(
   mode: PlacedMode,
   req: Pick<FakeRequest, 'origin' | 'query'>,
-  options: { guest?: boolean; pickup?: boolean } = {},
+  options: {
+    guest?: boolean;
+    pickup?: boolean;
+    /** Coupons the order was placed with. */
+    coupons?: string[];
+    /** The search query ids its first line was added with. */
+    queryIds?: string[];
+  } = {},
 ): Record<string, unknown> {
   const guest = options.guest ?? true;
   const ids = placedIds(mode);
   const entries = lines(mode);
+  if (options.queryIds)
+    entries[0] = { ...entries[0]!, extra: { ...entries[0]!.extra, algoliaQueryIds: options.queryIds } };
   const cart: FakeCart = {
     ...ids,
     region: 'sa',
@@ -114,7 +123,7 @@ export function placedOrder(
     nextGroupNumber: 10,
     deliveryMode: options.pickup ? 'pickup' : 'standard',
     express: false,
-    vouchers: [],
+    vouchers: options.coupons ?? [],
     city: regionCities(req.origin, 'sa')[0]!,
     pickupStore: options.pickup ? 'Norva Riyadh Park' : undefined,
   };
@@ -169,6 +178,8 @@ export function placedOrder(
     totalPriceWithTax: cartData.totalPriceWithTax,
     totalTax: cartData.totalTax,
     deliveryCost: cartData.deliveryCost,
+    // The bank bill of an offline payment comes with the order too.
+    ...(cartData.paymentInfoData ? { paymentInfoData: cartData.paymentInfoData } : {}),
     cartHaveDigitalProduct: giftCards,
     onlyDigitalGiftCardItems: giftCards,
     ...(giftCards
