@@ -6,6 +6,7 @@ import { launchBrowser } from './lib/browser';
 import { FULL, QUICK } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
 import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
+import { analyticsFigures } from './figures/analytics';
 import { bundleFigures } from './figures/bundle';
 import { cartFigures } from './figures/cart';
 import { citySearchFigures } from './figures/citySearch';
@@ -45,6 +46,7 @@ const GROUPS: Record<string, FigureGroup> = {
   typing: citySearchFigures,
   delivery: deliveryFigures,
   search: searchFigures,
+  analytics: analyticsFigures,
   json: jsonFigures,
 };
 

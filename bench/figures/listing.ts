@@ -196,7 +196,7 @@ const loadedOf = (page: Page): Promise<number> =>
  * Wheels the list to its very end, waiting for pages to load on the way, then back to the top;
  * the long tasks and slow frames of the whole trip.
  */
-async function scrollToEndAndBack(
+export async function scrollToEndAndBack(
   page: Page,
   probe: () => Promise<{ longTasks: { start: number; duration: number }[] }>,
   quick: boolean,

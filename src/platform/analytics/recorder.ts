@@ -28,6 +28,8 @@ export interface RecorderControl {
   throwing: RecordedService[];
   /** Mixpanel's start never completes. */
   mixpanelStartHangs: boolean;
+  /** Every call is taken and forgotten, as by services that are not there (the bench's events-off runs). */
+  off: boolean;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface RecorderControl {
  */
 export class AnalyticsRecorder {
   readonly calls: RecordedCall[] = [];
-  readonly control: RecorderControl = { throwing: [], mixpanelStartHangs: false };
+  readonly control: RecorderControl = { throwing: [], mixpanelStartHangs: false, off: false };
   private pushCallbacks: PushCallbacks | undefined;
   private inAppCallbacks: InAppCallbacks | undefined;
   private readonly pushListeners = new Set<(push: PushClick) => void>();
@@ -49,6 +51,7 @@ export class AnalyticsRecorder {
     params: Readonly<Record<string, unknown>> = {},
   ) {
     if (this.control.throwing.includes(service)) throw new Error(`${service} failed`);
+    if (this.control.off) return;
     this.calls.push({ service, call, name, params });
   }
 
@@ -140,5 +143,6 @@ export class AnalyticsRecorder {
     this.calls.length = 0;
     this.control.throwing = [];
     this.control.mixpanelStartHangs = false;
+    this.control.off = false;
   }
 }
