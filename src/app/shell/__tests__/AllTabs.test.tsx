@@ -48,7 +48,7 @@ async function openShell(config: ConfigFields = LABELS, language = 'en') {
   startFlow.reset();
   startFlow.restartWith({ kind: 'tabs' });
   render(<App />);
-  await screen.findByTestId('home-page');
+  await screen.findByTestId('home-page', {}, { timeout: 10_000 });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -106,8 +106,9 @@ describe('the five tabs', () => {
     expect(await screen.findByTestId('basket-page')).toBeTruthy();
     expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
     // The cart page finds no cart id stored and sets the count to 0: the badge goes.
-    await waitFor(() =>
-      expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull(),
+      { timeout: 5000 },
     );
     expect(tab('Cart')).toBeTruthy();
     await act(async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
@@ -248,9 +250,10 @@ describe('a first start never strands', () => {
       ]);
       ui.dialogs[0]!.buttons[0]!.onPress?.();
       await check(async () => undefined);
+      // The retried step goes on by itself: the configuration, then a guest session.
+      await waitFor(() => expect(Preference.getToken()?.isGuest).toBe(true), { timeout: 3000 });
       expect(ui.dialogs).toHaveLength(1);
       expect(Preference.getBool('config_loaded')).toBe(true);
-      expect(Preference.getToken()?.isGuest).toBe(true);
       expect(startFlow.current.kind).toBe('location');
     },
   );

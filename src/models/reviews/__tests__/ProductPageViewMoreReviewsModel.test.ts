@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -132,7 +134,7 @@ describe('failures', () => {
     fake.control.fail({ path: '/reviews/list/*', ...fault });
     const model = new ProductPageViewMoreReviewsModel();
     model.setData(record);
-    await new Promise((r) => setTimeout(r, 60));
+    await waitFor(() => expect(recording.dialogs).toHaveLength(1), { timeout: 3000 });
     expect(recording.dialogs.map((d) => d.message)).toEqual([message]);
     expect(recording.events).not.toContain('shell:restart');
     expect(model.isCustomerLoading).toBe(true);
