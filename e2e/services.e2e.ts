@@ -25,6 +25,7 @@ function guestCart(fake: FakeBackend, region = 'sa'): Record<string, string> {
 const TV = '200309';
 const SPLIT_AC = '400510';
 const WASHER = '400508';
+const PHONE = '100110';
 
 const TEXT = {
   en: {
@@ -218,6 +219,27 @@ for (const language of ['en', 'ar'] as const) {
       await noOverlay(page);
       await expectNoOverlaps(page, confirmation.getByTestId('cart-confirmation-scroll'));
       await screenshot(page, `services-last-mile-${language}`);
+    });
+
+    test('a phone with AppleCare+: the free option is not chosen by a tap, the priced one is', async ({
+      page,
+      fake,
+    }) => {
+      const confirmation = await addAndConfirm(page, PHONE, language, guestCart(fake));
+      const group = confirmation.getByTestId('applecare-0');
+      await expect(group).toBeVisible();
+      await expect(group.getByTestId('applecare-more-0')).toBeVisible();
+      await expect(group.getByTestId('plan-card-0-1')).toHaveAccessibleName(/AppleCare\+/);
+      await group.getByTestId('plan-card-0-0').click();
+      await expect(group.getByTestId('plan-card-0-0')).not.toBeChecked();
+      expect(sent(fake, '/vas/addOrUpdate')).toHaveLength(0);
+      await group.getByTestId('plan-card-0-1').click();
+      await expect(group.getByTestId('plan-card-0-1')).toBeChecked();
+      expect(sent(fake, '/vas/addOrUpdate').at(-1)).toMatchObject({ vasType: 'ACC2Y', entryNumber: -1 });
+      await noOverlay(page);
+      await expectAccessible(page, `added-to-cart page of a phone with AppleCare+ (${language})`);
+      await expectNoOverlaps(page, confirmation.getByTestId('cart-confirmation-scroll'));
+      await screenshot(page, `services-applecare-${language}`);
     });
 
     test('a bundle of six from bought together: the bundle title and a tile for each product', async ({

@@ -146,7 +146,14 @@ function PlanCard({ item, entry, option, optionIndex, index, chosen, preview }: 
       </View>
     );
   }
-  const name = [t.discount?.trim(), t.label, t.showName ? t.name : undefined, t.oldPrice, t.price]
+  // Named by its type even where the card shows no label (AppleCare+).
+  const name = [
+    t.discount?.trim(),
+    t.label ?? option.vasType.label,
+    t.showName ? t.name : undefined,
+    t.oldPrice,
+    t.price,
+  ]
     .filter((s) => s !== undefined && s !== '')
     .join(', ');
   return (
