@@ -31,3 +31,6 @@ jest.mock('react-native-webview', () => ({ __esModule: true, default: mockView()
 // Screens under test wait on the fake back end over real HTTP; on a loaded machine an answer can take
 // longer than the library's one-second default, which is a slow machine, not a fault of the screen.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// For the same reason a test has more than Jest's 5 s default, which a wait of the library's
+// 5 s would use up whole: a screen's first draw fetches its code, which a loaded machine slows.
+jest.setTimeout(15_000);
