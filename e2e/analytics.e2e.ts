@@ -46,9 +46,23 @@ const insights = (fake: FakeBackend): Record<string, unknown>[] =>
     .requests(EVENTS, 'POST')
     .flatMap((r) => (JSON.parse(r.body) as { events: Record<string, unknown>[] }).events);
 
-/** A returning customer in Riyadh with a guest cart of one phone, the search service's configuration stored. */
-async function startWithCart(page: Page, fake: FakeBackend, language: Language) {
+/** A product the fake has no stock of. */
+const SOLD_OUT = { code: '200302', en: 'Sony HT-S400', ar: 'سوني HT-S400' };
+
+/**
+ * A returning customer in Riyadh with a guest cart of one phone (and a line sold out since it was
+ * added, when asked), the search service's configuration stored.
+ */
+async function startWithCart(page: Page, fake: FakeBackend, language: Language, soldOut = false) {
   const cart = seedCart(fake, [['100101', 1]]);
+  if (soldOut) {
+    cart.entries.push({
+      entryNumber: cart.nextEntryNumber++,
+      groupNumber: cart.nextGroupNumber++,
+      productCode: SOLD_OUT.code,
+      quantity: 1,
+    });
+  }
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
   await seedPreferences(page, {
     ...returningInRiyadh(language),
@@ -97,7 +111,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     await watchRejections(page);
-    await startWithCart(page, fake, language);
+    await startWithCart(page, fake, language, true);
     await expect.poll(() => namesOf(page, 'firebase')).toContain('HomePageScreen');
 
     // The search hit's tap, the product viewed, the add from a search.
@@ -128,7 +142,7 @@ for (const language of ['en', 'ar'] as const) {
     // The added-to-cart page's way to the cart, then the cart's coupons: refused, applied, removed.
     await page.getByTestId('cart-confirmation').last().getByTestId('go-to-cart').click();
     await expect(basket(page)).toBeVisible();
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await overlayGone(page);
     expect(await namesOf(page, 'firebase')).toContain('go_to_cart');
     const coupon = basket(page).getByTestId('coupon-field');
@@ -150,13 +164,32 @@ for (const language of ['en', 'ar'] as const) {
     const addCoupon = (await recorded(page)).find((c) => c.service === 'firebase' && c.name === 'Addcoupon')!;
     expect(addCoupon.params).toMatchObject({ Status: 'true' });
 
-    // Removing a line in stock.
+    // Removing the sold-out line, then a line in stock: each under its own name.
+    const soldOutRow = rows(page).filter({ hasText: SOLD_OUT[language] });
+    await soldOutRow.getByTestId('quantity-box-delete').click();
+    await expect(rows(page)).toHaveCount(2);
+    await overlayGone(page);
+    await expect.poll(() => namesOf(page, 'firebase')).toContain('remove_from_cart_not_available');
+    // The standard removal call follows either way; the named event is the sold-out one alone.
+    const removals = (await recorded(page)).filter(
+      (c) => c.service === 'firebase' && c.name.startsWith('remove_'),
+    );
+    expect(removals.map((c) => `${c.call}:${c.name}`)).toEqual([
+      'event:remove_from_cart_not_available',
+      'removeFromCart:remove_from_cart',
+    ]);
     const total = await barTotal(page).textContent();
     await rows(page).nth(1).getByTestId('quantity-box-delete').click();
     await expect(rows(page)).toHaveCount(1);
     await expect(barTotal(page)).not.toHaveText(total ?? '');
     await overlayGone(page);
-    await expect.poll(() => namesOf(page, 'firebase')).toContain('remove_from_cart');
+    await expect
+      .poll(async () =>
+        (await recorded(page))
+          .filter((c) => c.service === 'firebase' && c.name === 'remove_from_cart')
+          .map((c) => c.call),
+      )
+      .toEqual(['removeFromCart', 'event', 'removeFromCart']);
     expect(await namesOf(page, 'webengage')).toContain('Removed From Cart');
     await expectAccessible(page, 'cart after the coupons and a removal');
 
