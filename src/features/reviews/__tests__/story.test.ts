@@ -1,5 +1,6 @@
 import type { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 
+import { ContrastHelper, type Rgb } from '../story/ContrastHelper';
 import { getStories } from '../story/getStories';
 import { StoryController } from '../story/StoryController';
 import {
@@ -178,4 +179,30 @@ test('a text page takes a ".png" background only', () => {
   );
   expect(withPicture?.background).toBe('https://x/b.png');
   expect(withColour?.background).toBeUndefined();
+});
+
+describe('colour arithmetic', () => {
+  test.each([
+    [[0, 0, 0], 0],
+    [[255, 255, 255], 1],
+    // 10/255 lies under the bend of the curve, 128/255 above it.
+    [[10, 0, 0], 0.2126 * (10 / 255 / 12.92)],
+    [[0, 128, 0], 0.7152 * ((128 / 255 + 0.055) / 1.055) ** 2.4],
+    [[0, 0, 255], 0.0722],
+  ] as const)('the luminance of %j is %f', ([r, g, b], expected) => {
+    expect(ContrastHelper.luminance(r, g, b)).toBeCloseTo(expected, 10);
+  });
+
+  test('the contrast is the second luminance over the first, without added constants', () => {
+    const grey: Rgb = [128, 128, 128];
+    expect(ContrastHelper.contrast(grey, [255, 255, 255])).toBeCloseTo(
+      1 / ContrastHelper.luminance(128, 128, 128),
+      10,
+    );
+    expect(ContrastHelper.contrast([255, 255, 255], grey)).toBeCloseTo(
+      ContrastHelper.luminance(128, 128, 128),
+      10,
+    );
+    expect(ContrastHelper.contrast([255, 255, 255], [0, 0, 0])).toBe(0);
+  });
 });
