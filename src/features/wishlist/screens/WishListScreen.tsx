@@ -98,6 +98,15 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
           <View key="grid" style={styles.grid}>
             {state.products.map((item, i) => (
               <View key={item.entryPk ?? String(i)} style={styles.card} testID="wishlist-row">
+                {item.product.productStatus ? (
+                  <DubaiMediumText
+                    text={item.product.productStatus.toUpperCase()}
+                    size={12}
+                    color={0xff0065a4}
+                    maxLines={1}
+                    testID="wishlist-status"
+                  />
+                ) : null}
                 <Pressable
                   role="link"
                   accessibilityLabel={[item.brandName, item.name].filter(Boolean).join(' ')}
