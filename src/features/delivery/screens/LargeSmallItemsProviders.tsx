@@ -67,6 +67,13 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
   const cart = useListenable(state.cart);
   useListenable(checkoutslot);
   useListenable(state.labels);
+  // The express card and the totals are drawn a frame after the items and the slots, which come
+  // first.
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
+    const next = requestAnimationFrame(() => setBelow(true));
+    return () => cancelAnimationFrame(next);
+  }, []);
   if (!texts.checkout_title_contact_info) return null;
   const model = state.model;
   const giftCardsOnly = digitalOnly(cart);
@@ -104,12 +111,14 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
           {digital.length > 0 ? (
             <DigitalGiftCardItemWidget items={digital} texts={texts} labels={state.labels} />
           ) : null}
-          {express ? <ExpressDeliveryCard state={state} /> : null}
-          {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
-            hideVOVI: hideVoviFor(cart),
-            localModel: state.labels,
-            needsConsumer: false,
-          })}
+          {express && below ? <ExpressDeliveryCard state={state} /> : null}
+          {below
+            ? getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+                hideVOVI: hideVoviFor(cart),
+                localModel: state.labels,
+                needsConsumer: false,
+              })
+            : null}
           <View style={styles.gap} />
         </ScrollView>
       </ScreenState>
