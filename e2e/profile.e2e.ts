@@ -107,9 +107,9 @@ for (const language of ['en', 'ar'] as const) {
     const otp = top(page, 'otp-validation-page');
     await otp.getByTestId('otp-code').fill('9999');
     await otp.getByTestId('otp-confirm').click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.getByRole('dialog').last().getByRole('button').last().click();
+    await dismissDialog(page, /./);
     await otp.getByTestId('otp-code').fill('1234');
+    await expect(otp.getByTestId('otp-code')).toHaveValue('1234');
     await otp.getByTestId('otp-confirm').click();
     await top(page, 'mobile-success-ok').click();
     await expect(info.getByTestId('profile-info-mobile')).toHaveText('+966 507654321');
