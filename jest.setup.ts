@@ -34,3 +34,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // For the same reason a test has more than Jest's 5 s default, which a wait of the library's
 // 5 s would use up whole: a screen's first draw fetches its code, which a loaded machine slows.
 jest.setTimeout(15_000);
+
+// The preset's stand-in for the next frame reads Jest's clock, which is gone once a file's tests are
+// over: a frame asked for as a test ends (the cart badge tells its views on the next frame) threw.
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
+  setTimeout(() => callback(Date.now()), 0) as unknown as number;
