@@ -1,9 +1,12 @@
 import { readRecord } from '@/core/json';
 import { OrderEntries } from '@/models/cart/entries';
+import { FreeGiftDataProduct, ProductModel } from '@/models/product/ProductModel';
 import { WidgetContent } from '@/models/product/WidgetContent';
 import { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
 import { VasPrices } from '@/models/services/VasPrices';
+import { initTestPreferences } from '@/test/preferences';
 
+import { freeGiftHeaderRuns, joinTexts, serviceGiftLine } from '../logic/freeGiftLines';
 import { getServicePriceFroVas } from '../logic/guidelinePrices';
 import { floorPrice, installationCards, installationTap, wallPrice } from '../logic/installationCards';
 import { outdoorTap } from '../logic/outdoorTaps';
@@ -364,5 +367,51 @@ describe("the product page's service prices", () => {
     ['on the wall, neither: never free', undefined, undefined, true, '0.0'],
   ])('%s', (_name, service, bracket, wall, expected) => {
     expect(getServicePriceFroVas(service, bracketOf(bracket), wall)).toBe(expected);
+  });
+});
+
+describe('the free gifts of a service option', () => {
+  const offer = (gifts: number, worth: number) =>
+    new FreeGiftDataProduct({
+      freeGiftDataProducts: Array.from({ length: gifts }, () => new ProductModel()),
+      freeGiftWorth: worth,
+      freeGiftQuantities: [{ key: 'sourceQty', value: 2 }],
+    });
+  const HEADER = {
+    cart_includes: 'Includes',
+    cart_freeGift: ' free gift',
+    cart_freeGifts: ' free gifts',
+    cart_worth: 'worth',
+  };
+
+  // The header's worth follows the stored region; a row's the configured country.
+  test.each<[string, string, number, number, string]>([
+    ['one gift in Saudi Arabia', 'sa', 1, 449.5, 'Includes 1 free gift  worth 450 SAR'],
+    ['two gifts in Bahrain', 'bh', 2, 44.95, 'Includes 2 free gifts  worth 44.950 SAR'],
+    ['no gifts: no worth', 'sa', 0, 0, 'Includes 0 free gifts '],
+  ])('the header of %s', async (_name, region, gifts, worth, text) => {
+    await initTestPreferences({ Region: region });
+    const runs = freeGiftHeaderRuns(offer(gifts, worth), HEADER, 'SAR');
+    expect(runs.map((r) => r.text).join('')).toBe(text);
+    expect(runs.filter((r) => r.accent).length).toBe(gifts > 0 ? 2 : 1);
+  });
+
+  test.each<[string | undefined, string]>([
+    ['SA', '449 SAR'],
+    ['BH', '449.500 SAR'],
+    [undefined, '449.500 SAR'],
+  ])('a row in %p: the source quantity and the worth %p', (country, second) => {
+    const line = serviceGiftLine(
+      { key: 'NPP', value: offer(1, 449.5) },
+      { free_gift: 'Free Gift', cart_worth: 'worth' },
+      'SAR',
+      country,
+    );
+    expect(line).toEqual({ first: '2 Free Gift worth ', second });
+  });
+
+  test('texts join with one blank where neither side has one', () => {
+    expect(joinTexts('2', 'Free Gift', ' worth')).toBe('2 Free Gift worth');
+    expect(joinTexts('', 'a ', 'b')).toBe('a b');
   });
 });
