@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { afterSalesRoutes } from './afterSales';
 import { autosuggestRoutes } from './autosuggest';
 import { cartRoutes, moveSessionCarts } from './carts';
@@ -47,6 +48,7 @@ export function registerRoutes(router: Router): void {
   afterSalesRoutes(router);
   customerRoutes(router);
   accountRoutes(router);
+  addressRoutes(router);
   registrationRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
