@@ -21,6 +21,7 @@ import { cartAddRoutes } from './cartAdds';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
+import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 import {
@@ -657,6 +658,7 @@ export function cartRoutes(router: Router): void {
   cartCheckoutRoutes(router, at, withCart);
   deliveryStepRoutes(router, at, withCart);
   paymentRoutes(router, at, withCart);
+  offlinePaymentRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);

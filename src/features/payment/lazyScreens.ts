@@ -9,10 +9,7 @@ export const PaymentOptionsProviders = lazyScreen(
   () => import('./screens/PaymentOptionsProviders'),
   'PaymentOptionsProviders',
 );
-export const OTPValidationForOrder = lazyScreen(
-  () => import('./screens/OTPValidationForOrder'),
-  'OTPValidationForOrder',
-);
+export { OTPValidationForOrder } from './pageScreens';
 export const OnlinePaymentProvider = lazyScreen(
   () => import('./screens/OnlinePaymentProvider'),
   'OnlinePaymentProvider',

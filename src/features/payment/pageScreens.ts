@@ -2,7 +2,7 @@ import { lazyScreen } from '@/ui/lazy';
 
 /**
  * The pages the payment page's flows open (the payment web view, its Android copy, the bank's
- * full-screen debit page), each fetched when first opened. They are declared apart from the area's
+ * full-screen debit page, the one-time-password screen), each fetched when first opened. They are declared apart from the area's
  * other screens so that the payment page, which opens them, is not among the modules they reach.
  */
 export const PaymentWebWidgetProvider = lazyScreen(
@@ -16,4 +16,8 @@ export const AndroidPaymentWebWidgetProvider = lazyScreen(
 export const OnlinePaymentFullscreenProvider = lazyScreen(
   () => import('./screens/OnlinePaymentFullscreenProvider'),
   'OnlinePaymentFullscreenProvider',
+);
+export const OTPValidationForOrder = lazyScreen(
+  () => import('./screens/OTPValidationForOrder'),
+  'OTPValidationForOrder',
 );

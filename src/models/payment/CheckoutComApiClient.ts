@@ -157,6 +157,45 @@ export class CheckoutComApiClient {
     });
   }
 
+  /** POST "/confirmCod": cash on delivery; the answer places the order or asks for a one-time password. */
+  codOffline(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/confirmCod', { method: 'POST', scope });
+  }
+
+  /** POST "/submit-sadadOffline": offline bank payment; the answer places the order with its bill. */
+  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/submit-sadadOffline', {
+      method: 'POST',
+      params: [['paymentMode', paymentMode]],
+      scope,
+    });
+  }
+
+  /**
+   * POST "/cod/verifyotp": the typed one-time password of a cash-on-delivery order, as a form
+   * field (never in the address), with the region's cart code in the query.
+   */
+  verifyCodOtp(otp: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(false), '/cod/verifyotp', {
+      method: 'POST',
+      params: [['cartCode', cartCode]],
+      body: { form: { otp } },
+      scope,
+    });
+  }
+
+  /** POST "/cod/resendotp": a new one-time password for a cash-on-delivery order. */
+  resendCodOtp(paymentMode: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(false), '/cod/resendotp', {
+      method: 'POST',
+      params: [
+        ['selectedPaymentType', paymentMode],
+        ['cartCode', cartCode],
+      ],
+      scope,
+    });
+  }
+
   /** GET "/placeorder": places the order with a hosted page's return code. */
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {

@@ -4,7 +4,7 @@ import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
-import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
+import { getCartCodeBasedOnCountry, getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { RequestScope } from '@/core/state';
 import { backToCart } from '@/models/cart/backToCart';
@@ -243,5 +243,59 @@ export class CheckoutComBloc {
     if (answer.ok) return answer.value;
     this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'));
     return undefined;
+  }
+
+  /**
+   * Reads an offline payment's answer as a checkout answer; a failure shows its popup, whose OK
+   * only closes it (the page stays with its mode), and gives undefined, as does an ended page.
+   */
+  private readOfflineAnswer(result: ApiResult): ContactInformationModel | undefined {
+    if (!result.ok) {
+      this.reportFailure(result);
+      return undefined;
+    }
+    const answer = ContactInformationModel.fromJson(result.json);
+    if (answer.ok) return answer.value;
+    void paymentFailurePopup('');
+    return undefined;
+  }
+
+  /** Cash on delivery: the answer (an error, a one-time password to ask, or the placed order). */
+  async codOffline(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.codOffline(isPrimeCart, this.scope));
+  }
+
+  /** Offline bank payment with the selected mode's code: the answer (an error or the placed order). */
+  async sadadOffline(
+    paymentMode: string,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.sadadOffline(paymentMode, isPrimeCart, this.scope));
+  }
+
+  /**
+   * Confirms a cash-on-delivery order with its one-time password (the region's cart, never the
+   * membership cart); the answer, or undefined after a reported failure. Nothing is sent without
+   * a cart.
+   */
+  async verifyCodOtp(
+    otp: string,
+    scope: RequestScope = this.scope,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(false)) return undefined;
+    const cartCode = (await getCartCodeBasedOnCountry()) ?? '';
+    return this.readOfflineAnswer(await this.repository.verifyCodOtp(otp, cartCode, scope));
+  }
+
+  /** Asks for a new cash-on-delivery password; the answer, or undefined after a reported failure. */
+  async resendCodOtp(
+    paymentMode: string,
+    scope: RequestScope = this.scope,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(false)) return undefined;
+    const cartCode = (await getCartCodeBasedOnCountry()) ?? '';
+    return this.readOfflineAnswer(await this.repository.resendCodOtp(paymentMode, cartCode, scope));
   }
 }

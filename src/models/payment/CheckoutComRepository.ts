@@ -53,6 +53,22 @@ export class CheckoutComRepository {
     return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart);
   }
 
+  codOffline(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.codOffline(isPrimeCart, scope);
+  }
+
+  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.sadadOffline(paymentMode, isPrimeCart, scope);
+  }
+
+  verifyCodOtp(otp: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.verifyCodOtp(otp, cartCode, scope);
+  }
+
+  resendCodOtp(paymentMode: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.resendCodOtp(paymentMode, cartCode, scope);
+  }
+
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.apiClient.placeOrder(responseCode, isPrimeCart);
   }

@@ -1,14 +1,13 @@
 import { afterTokenSubmission, createCheckoutComToken } from './cardFlow';
 import { getPaymentMethodImage, getPaymentMethodName } from './modeRules';
 import {
-  codOffline,
   payWithSavedCard,
-  sadadOffline,
   submitSavedCardCheckoutComToken,
   tamaraOffline,
   velkoraCard,
   velkoraWallet,
 } from './otherModeFlows';
+import { codOffline, sadadOffline } from './offlineFlows';
 import { onTileChanged, setPayment, ValidateCardField } from './selection';
 
 /**
@@ -23,8 +22,8 @@ export const CheckoutComPaymentModes = {
   getPaymentMethodName,
   createCheckoutComToken,
   afterTokenSubmission,
-  sadadOffline,
   codOffline,
+  sadadOffline,
   tamaraOffline,
   velkoraCard,
   velkoraWallet,

@@ -4,17 +4,12 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 
 /**
  * The flows of the modes whose payment is still to come here: each is the named place its flow
- * fills, and until then a press on Pay for that mode does nothing. Cash on delivery, offline bank
- * payment, buy-now-pay-later and the finance card and wallet; the saved card's two roads.
+ * fills, and until then a press on Pay for that mode does nothing. Buy-now-pay-later and the finance card and wallet; the saved card's two roads.
  */
 export type ModeFlow = (page: CheckoutComPayment, mode: PaymentModes) => Promise<void>;
 
 const comesLater: ModeFlow = () => Promise.resolve();
 
-/** Offline bank payment ("SADAD"). */
-export const sadadOffline: ModeFlow = comesLater;
-/** Cash on delivery ("COD"). */
-export const codOffline: ModeFlow = comesLater;
 /** Buy now, pay later ("TAMARA"). */
 export const tamaraOffline: ModeFlow = comesLater;
 /** The finance card ("VELKORA") with the typed card number. */

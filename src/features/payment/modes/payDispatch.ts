@@ -8,14 +8,13 @@ import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { createCheckoutComToken } from './cardFlow';
 import { isHostedDebit, MODE, validateInputFor } from './modeRules';
 import {
-  codOffline,
   payWithSavedCard,
-  sadadOffline,
   submitSavedCardCheckoutComToken,
   tamaraOffline,
   velkoraCard,
   velkoraWallet,
 } from './otherModeFlows';
+import { codOffline, sadadOffline } from './offlineFlows';
 import { payInputsOf, paysWithSavedCard } from './payInputs';
 
 /** The press's check of the selected mode's input. */

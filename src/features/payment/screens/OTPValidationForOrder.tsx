@@ -7,6 +7,7 @@ import { RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
 import type { OrderDetailBloc } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Order } from '@/models/order/Order';
 import { confirmContactDetails, updateContactDetails } from '@/models/user/accountRequests';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
@@ -31,6 +32,12 @@ export interface OTPValidationForOrderProps {
   isComingFromProfilePage?: boolean;
   /** Profile mode: told the new number once the back end changed it (the screen has closed). */
   onProfileNumberUpdated?: (mobileNumber: string) => void;
+  /** Payment mode: opened by a payment that asks for a password (cash on delivery, finance). */
+  isComingFromPaymentPage?: boolean;
+  /** Payment mode: the answer that asked for the password. */
+  contactInformationModel?: ContactInformationModel;
+  /** Payment mode: the payment mode's code. */
+  paymentMode?: string;
 }
 
 /**

@@ -1,0 +1,95 @@
+import type { Router } from '../router';
+import type { FakeState } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
+import { errorReply, type CartHandler, type FakeCart } from './carts';
+import { paymentCartJson, placeOrder } from './payment';
+
+/**
+ * The payments that need no card: cash on delivery (asks a one-time password by default, or places
+ * at once), its password's check and resend, and the offline bank bill. Variants: "confirmCod"
+ * ("placed", "error"), "submitSadad" ("error"). The password "123456" passes; it must come as a
+ * form field, never in the address.
+ */
+
+/** The password the fake accepts. */
+export const FAKE_OTP = '123456';
+/** The masked number a password is sent to. */
+export const OTP_LABEL = '+966 xxxx xx67';
+/** The error key of a wrong password. */
+export const WRONG_OTP_KEY = 'checkout.otp.invalid';
+
+/** The bill of an offline bank payment. */
+export const SADAD_BILL = {
+  billNumber: 4455667788,
+  billerCode: '091',
+  billerName: 'nOrva',
+  paymentOffTime: '24 hours',
+};
+
+function placed(cart: FakeCart, req: FakeRequest, state: FakeState, extra: Record<string, unknown> = {}) {
+  const order = { ...placeOrder(cart, req, state), ...extra };
+  return { cartData: order, orderData: order, errorMessage: '', errorMessageKey: '' };
+}
+
+const flagged = (cart: FakeCart, req: FakeRequest, state: FakeState, key: string): FakeReply => ({
+  json: { cartData: paymentCartJson(cart, req, state), errorMessage: '', errorMessageKey: key },
+});
+
+export function offlinePaymentRoutes(
+  router: Router,
+  at: (resource: string) => string,
+  withCart: (handler: CartHandler) => Parameters<Router['get']>[1],
+): void {
+  router.post(
+    at('/confirmCod'),
+    withCart((req, cart, state, _s, control): FakeReply => {
+      const variant = control.variant('confirmCod');
+      if (variant === 'error') return flagged(cart, req, state, 'stock.unavailable.before.payment');
+      if (variant === 'placed') return { json: placed(cart, req, state) };
+      return {
+        json: {
+          cartData: paymentCartJson(cart, req, state),
+          enableOTPScreen: 'true',
+          enableResentOTPLink: true,
+          otpLabel: OTP_LABEL,
+          errorMessage: '',
+          errorMessageKey: '',
+        },
+      };
+    }),
+  );
+
+  router.post(
+    at('/cod/verifyotp'),
+    withCart((req, cart, state): FakeReply => {
+      if (req.query.has('otp')) return errorReply(400, 'The password belongs in the body.');
+      if (req.query.get('cartCode') !== cart.code) return errorReply(400, 'Unknown cart code.', 'CartError');
+      if (req.form().get('otp') !== FAKE_OTP) return flagged(cart, req, state, WRONG_OTP_KEY);
+      return { json: placed(cart, req, state) };
+    }),
+  );
+
+  router.post(
+    at('/cod/resendotp'),
+    withCart((req, cart): FakeReply => {
+      if (req.query.get('cartCode') !== cart.code) return errorReply(400, 'Unknown cart code.', 'CartError');
+      if (req.query.get('selectedPaymentType') !== 'COD') return errorReply(400, 'Unknown payment type.');
+      return {
+        json: { otpLabel: OTP_LABEL, enableResentOTPLink: true, errorMessage: '', errorMessageKey: '' },
+      };
+    }),
+  );
+
+  router.post(
+    at('/submit-sadadOffline'),
+    withCart((req, cart, state, _s, control): FakeReply => {
+      if (req.query.get('paymentMode') !== 'SADAD') return errorReply(400, 'Unknown payment mode.');
+      if (control.variant('submitSadad') === 'error')
+        return flagged(cart, req, state, 'stock.unavailable.before.payment');
+      // Placed whatever the password flag says.
+      return {
+        json: { ...placed(cart, req, state, { paymentInfoData: SADAD_BILL }), enableOTPScreen: 'true' },
+      };
+    }),
+  );
+}
