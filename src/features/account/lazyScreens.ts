@@ -10,5 +10,5 @@ export const NavigationHelpAndSupport = lazyScreen(
   'NavigationHelpAndSupport',
 );
 export const NavigateAboutUs = lazyScreen(() => import('./help/NavigateAboutUs'), 'NavigateAboutUs');
-export const MyAddress = lazyScreen(() => import('./pages/AccountPages'), 'MyAddress');
+export { MyAddress } from '@/features/delivery';
 export { ProfileProviders } from './pages/lazyProfile';

@@ -4,7 +4,8 @@
  * address page takes too and a sign-out forgets.
  */
 export { CartProviderModel } from './CartProviderModel';
-export { CartShippingProviders, LargeSmallItemsProviders } from './lazyScreens';
+export { AddAddress, CartShippingProviders, LargeSmallItemsProviders, MyAddress } from './lazyScreens';
+export type { AddAddressProps } from './addressBook/AddAddress';
 export type { CartShippingProvidersProps } from './screens/CartShippingProviders';
 export type { LargeSmallItemsProvidersProps } from './screens/LargeSmallItemsProviders';
 export { deliveryPagesFilled, setDeliveryPages, type DeliveryPages } from './deliveryPages';

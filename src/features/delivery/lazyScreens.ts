@@ -6,3 +6,5 @@ export const CartShippingProviders = lazyScreen(
   'CartShippingProviders',
 );
 export { LargeSmallItemsProviders } from './slotPageScreen';
+export const MyAddress = lazyScreen(() => import('./addressBook/MyAddress'), 'MyAddress');
+export { AddAddress } from './addressBook/addAddressScreen';

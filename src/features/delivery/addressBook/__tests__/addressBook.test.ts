@@ -1,4 +1,4 @@
-import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
 import { eventBus } from '@/core/events';
 import { StoreModel } from '@/models/store/StoreModel';
