@@ -87,7 +87,8 @@ describe('the address book page', () => {
 
   test('without a preferred store the invitation opens the store list; the add page reloads only after a save', async () => {
     await open({ username: 'omar@example.com', password: 'Secret123!' });
-    fireEvent.press(await screen.findByTestId('no-store-button'));
+    expect(await screen.findByText('No preferred store yet')).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Add store'));
     expect(pushed('StoresListProviders')[0]?.props).toMatchObject({ changeSessionStore: false });
     await screen.findByTestId('address-card-sa-addr-1');
     const before = lists();
