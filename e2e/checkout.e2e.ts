@@ -259,15 +259,19 @@ for (const language of ['en', 'ar'] as const) {
     await registration.getByTestId('registration-submit').click();
     await expect(dialog(page)).toContainText('Entered email address already exists, please login');
     await dialog(page).getByRole('button').last().click();
+    await expect(dialog(page)).toHaveCount(0);
 
     await registration.getByTestId('registration-email').fill('noura@example.com');
     await registration.getByTestId('registration-mobile').fill('501234567');
+    await expect(registration.getByTestId('registration-mobile')).toHaveValue('501234567');
     await registration.getByTestId('registration-submit').click();
     await expect(dialog(page)).toContainText('Entered Phone number already exists, please login');
     await dialog(page).getByRole('button').last().click();
+    await expect(dialog(page)).toHaveCount(0);
 
     fake.control.log = [];
     await registration.getByTestId('registration-mobile').fill('512345670');
+    await expect(registration.getByTestId('registration-mobile')).toHaveValue('512345670');
     await registration.getByTestId('registration-submit').click();
     const welcome = page.getByTestId('welcome-dialog');
     await expect(welcome).toContainText('Noura Harbi');
