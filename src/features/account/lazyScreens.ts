@@ -10,5 +10,5 @@ export const NavigationHelpAndSupport = lazyScreen(
   'NavigationHelpAndSupport',
 );
 export const NavigateAboutUs = lazyScreen(() => import('./help/NavigateAboutUs'), 'NavigateAboutUs');
-export { MyAddress } from '@/features/delivery';
+export { MyAddress } from '@/features/delivery/lazyScreens';
 export { ProfileProviders } from './pages/lazyProfile';
