@@ -164,6 +164,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // An area's lazyScreens.ts and openers.ts come with the first bundle: they reach another area
+    // only through its lazyScreens.ts or openers.ts, since its index.ts brings its views and models.
+    files: ['src/features/*/lazyScreens.ts', 'src/features/*/openers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeRestriction.paths,
+          patterns: [
+            ...nativeRestriction.patterns,
+            {
+              regex: '^@/features/[^/]+$',
+              message:
+                "Take another area's screens from its lazyScreens.ts and its openers from its openers.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every screen takes its text inputs from the UI kit: the app font, the reading side, a spoken
     // name and the browser's autofill come with them. The loading overlay is held only by a
     // blocking request or withLoading(fn), never by a bare show/hide pair.
