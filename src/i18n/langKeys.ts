@@ -906,6 +906,9 @@ export const appTextKeys = [
   'a11y_call',
   'delivery_cart_empty',
   'payment_no_modes_txt',
+  'payment_otp_resend_prefix',
+  'payment_otp_resend_in',
+  'payment_otp_resend_limit_title',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

@@ -1,4 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { clearUserData } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -6,7 +7,9 @@ import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { CheckoutConfirmationWidget } from '@/features/checkout';
 import { ThankYouBluePage, ThankYouGoldPage } from '@/features/membership/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Order } from '@/models/order/Order';
+import { PAYMENT_FAILURE_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
 /**
  * The blue-tier flag of the stored tier name: true for "BLUE" and false for "GOLD" (upper-cased);
@@ -49,4 +52,22 @@ export function openPlacedOrder(
     { cart, order },
     { root: true, name: 'CheckoutConfirmationWidget' },
   );
+}
+
+/**
+ * The placed order's page for an answer without error; an answer that carries no placed order
+ * says the payment could not be completed rather than passing for a success.
+ */
+export function completeOfflineOrder(
+  page: { readonly isBlueTier?: boolean },
+  answer: ContactInformationModel,
+): void {
+  if (answer.cartData && carriesPlacedOrder(answer.order)) {
+    openPlacedOrder(answer.cartData, answer.order, {
+      isBlueTier: page.isBlueTier,
+      clearCart: answer.cartData.primeCart !== true,
+    });
+    return;
+  }
+  void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
 }

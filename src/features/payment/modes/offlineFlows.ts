@@ -1,33 +1,11 @@
-import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import {
-  answerErrorText,
-  PAYMENT_FAILURE_KEY,
-  paymentFailurePopup,
-  showAnswerError,
-} from '@/models/payment/paymentDialogs';
+import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { OTPValidationForOrder } from '../pageScreens';
-import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-
-/**
- * The placed order's page for an answer without error; an answer that carries no placed order
- * says the payment could not be completed rather than passing for a success.
- */
-export function completeOfflineOrder(page: CheckoutComPayment, answer: ContactInformationModel): void {
-  if (answer.cartData && carriesPlacedOrder(answer.order)) {
-    openPlacedOrder(answer.cartData, answer.order, {
-      isBlueTier: page.isBlueTier,
-      clearCart: answer.cartData.primeCart !== true,
-    });
-    return;
-  }
-  void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
-}
+import { completeOfflineOrder } from '../placedOrder';
 
 /**
  * Cash on delivery: the answer's error in its dialog, the one-time-password screen when the back

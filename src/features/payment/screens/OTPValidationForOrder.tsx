@@ -16,6 +16,7 @@ import { TextField } from '@/ui/input';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { CancellationOtpForm } from '../components/CancellationOtpForm';
+import { PaymentOtpForm } from '../components/PaymentOtpForm';
 
 /** The shared one-time-password screen's inputs, by flow; each absent one at its default. */
 export interface OTPValidationForOrderProps {
@@ -52,6 +53,13 @@ export function OTPValidationForOrder(props: OTPValidationForOrderProps) {
         cancelReason={props.cancelReason}
         orderModel={orderModel}
         orderDetailBloc={orderDetailBloc}
+      />
+    );
+  if (props.isComingFromPaymentPage === true && props.contactInformationModel !== undefined)
+    return (
+      <PaymentOtpForm
+        contactInformationModel={props.contactInformationModel}
+        paymentMode={props.paymentMode ?? ''}
       />
     );
   return <ProfileOtpForm {...props} />;

@@ -1,0 +1,187 @@
+import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { FAKE_OTP, OTP_LABEL } from '../../../../fake-backend/routes/offlinePayment';
+
+import type { ReactElement } from 'react';
+
+import { CartBadge } from '@/core/cart/CartBadge';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
+import { LangDataSvc } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { dialogStack } from '@/ui/dialogs/dialogStack';
+
+import { CheckoutComPayment } from '../CheckoutComPayment';
+import { CheckoutComProvider } from '../CheckoutComProvider';
+import { codOffline, sadadOffline } from '../modes/offlineFlows';
+import { OTPValidationForOrder } from '../pageScreens';
+import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const STOCK = 'Some items are no longer in stock.';
+const WRONG = 'The code is not correct.';
+
+let ui: RecordingUi;
+let cart: FakeCart;
+let navigator: RecordingNavigator;
+let logged: string[];
+
+/** A guest's Saudi cart at the payment page with cash on delivery and the bank bill on offer. */
+async function paymentPage(): Promise<CheckoutComPayment> {
+  const session = await issueSession(fake, 'guest');
+  ui = await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(session), Region: 'SA' },
+    config: {
+      countryISO: 'SA',
+      errorMessages: [
+        { key: 'stock.unavailable.before.payment', value: STOCK },
+        { key: 'checkout.otp.invalid', value: WRONG },
+      ],
+    },
+  });
+  await LangDataSvc.initialize();
+  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
+  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  cart.nextEntryNumber = 1;
+  await Preference.setString(K.GUID, cart.guid);
+  await Preference.setString(K.CART_ID, cart.code);
+  CartBadge.setCount(1);
+  const provider = new CheckoutComProvider();
+  const modes = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
+    'COD',
+    true,
+    false,
+  ))!;
+  const bloc = new CheckoutComBloc(modes);
+  const page = new CheckoutComPayment({ checkoutInfo: modes, isMembershipPurchase: false }, provider, bloc);
+  navigator = resetPageNavigator();
+  fake.control.log = [];
+  logged = [];
+  for (const level of ['log', 'warn', 'error', 'info'] as const)
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(args.join(' ')));
+  return page;
+}
+
+interface DialogProps {
+  message?: string;
+  onPressed?: (close: () => void) => void;
+}
+/** The messages of the open dialogs. */
+const openMessages = () =>
+  dialogStack.dialogs.map((d) => (d.content as ReactElement<DialogProps>).props.message);
+/** Waits until a dialog is open (a call's whole round trip). */
+async function dialogOpened(): Promise<void> {
+  for (let i = 0; i < 500 && dialogStack.dialogs.length === 0; i++)
+    await new Promise((r) => setTimeout(r, 10));
+}
+/** Presses the top dialog's button. */
+function pressOk(): void {
+  const top = dialogStack.dialogs.at(-1)!;
+  const { onPressed } = (top.content as ReactElement<DialogProps>).props;
+  if (onPressed) onPressed(() => top.close());
+  else top.close();
+}
+
+const pushed = () => navigator.records.filter((r) => r.action === 'push');
+const modeOf = (page: CheckoutComPayment, code: string) =>
+  page.checkoutInfo.payments!.find((m) => m.code === code)!;
+
+describe('paying cash on delivery or by the bank bill', () => {
+  test.each([
+    ['a password asked opens its screen, nothing placed', 'confirmCod', '', OTPValidationForOrder, 1],
+    [
+      'an answer placed at once opens the confirmation',
+      'confirmCod',
+      'placed',
+      CheckoutConfirmationWidget,
+      0,
+    ],
+  ])('%s', async (_name, variantName, variant, screen, badge) => {
+    const page = await paymentPage();
+    fake.control.setVariant(variantName, variant);
+    await codOffline(page, modeOf(page, 'COD'));
+    expect(pushed().map((r) => r.component)).toEqual([screen]);
+    expect(CartBadge.count).toBe(badge);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('an answer with an error key shows its dialog and opens no page', async () => {
+    const page = await paymentPage();
+    closeAllDialogs();
+    for (const [name, flow, code] of [
+      ['confirmCod', codOffline, 'COD'],
+      ['submitSadad', sadadOffline, 'SADAD'],
+    ] as const) {
+      fake.control.setVariant(name, 'error');
+      await flow(page, modeOf(page, code));
+    }
+    await settle();
+    expect(openMessages()).toEqual([STOCK, STOCK]);
+    expect(pushed()).toEqual([]);
+    expect(CartBadge.count).toBe(1);
+  });
+
+  test('the bank bill places the order whatever its password flag says', async () => {
+    const page = await paymentPage();
+    await sadadOffline(page, modeOf(page, 'SADAD'));
+    const [push] = pushed();
+    expect(push?.component).toBe(CheckoutConfirmationWidget);
+    expect(
+      (push?.props as { order: { paymentInfoData?: { billNumber: number } } }).order.paymentInfoData
+        ?.billNumber,
+    ).toBe(4455667788);
+  });
+});
+
+describe("cash on delivery's password screen calls", () => {
+  test('a wrong code shows its dialog; the right one the confirmation; the code is never logged', async () => {
+    const page = await paymentPage();
+    await codOffline(page, modeOf(page, 'COD'));
+    const props = pushed()[0]!.props as { contactInformationModel: ContactInformationModel };
+    expect(props.contactInformationModel.otpLabel).toBe(OTP_LABEL);
+    const bloc = new CheckoutComBloc(props.contactInformationModel);
+    navigator = resetPageNavigator();
+    closeAllDialogs();
+    const wrong = verifyOTPForCODPayment(bloc, '654321', page);
+    await dialogOpened();
+    expect(openMessages()).toEqual([WRONG]);
+    pressOk();
+    await wrong;
+    expect(pushed()).toEqual([]);
+    await verifyOTPForCODPayment(bloc, FAKE_OTP, page);
+    expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]);
+    expect(CartBadge.count).toBe(0);
+    expect(logged.join('\n')).not.toContain(FAKE_OTP);
+    expect(
+      fake.control
+        .requests('*')
+        .map((r) => r.url)
+        .join('\n'),
+    ).not.toContain(FAKE_OTP);
+  });
+
+  test('a resend shows its dialog, whose OK restarts the countdown; it never completes an order', async () => {
+    const page = await paymentPage();
+    await codOffline(page, modeOf(page, 'COD'));
+    const props = pushed()[0]!.props as { contactInformationModel: ContactInformationModel };
+    navigator = resetPageNavigator();
+    const restart = jest.fn();
+    closeAllDialogs();
+    const resend = reSendOTPForCODPayment(new CheckoutComBloc(props.contactInformationModel), 'COD', restart);
+    await dialogOpened();
+    expect(openMessages()).toEqual(['A new OTP has been sent to your mobile number.']);
+    expect(restart).not.toHaveBeenCalled();
+    pressOk();
+    await resend;
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(pushed()).toEqual([]);
+    expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/cod/resendotp`, 'POST')).toHaveLength(1);
+  });
+});

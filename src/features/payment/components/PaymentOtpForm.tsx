@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ui } from '@/core/ui';
+import { DirectionRoot, useTexts } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import {
+  OTP_LENGTH,
+  OtpVerifier,
+  otpResendFor,
+  otpVerificationFor,
+  RESEND_SECONDS,
+  resendLinkParts,
+} from '@/models/payment/otpRules';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { TextField } from '@/ui/input';
+import { DubaiRegularText } from '@/ui/text';
+
+import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
+import { blueTierOf } from '../placedOrder';
+
+export interface PaymentOtpFormProps {
+  contactInformationModel: ContactInformationModel;
+  paymentMode: string;
+}
+
+const FLAGS = { isComingFromPaymentPage: true } as const;
+const LIMIT_MESSAGE = 'You have reached max count of Resend OTP attempts.';
+
+/**
+ * The one-time-password screen's payment flow: the code sent to the customer's mobile, verified a
+ * second after its last digit (one verification at a time), and a new code once the countdown has
+ * run out, four times at most.
+ */
+export function PaymentOtpForm({ contactInformationModel, paymentMode }: PaymentOtpFormProps) {
+  const texts = useTexts();
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [round, setRound] = useState(0);
+  const resends = useRef(0);
+  const [bloc] = useState(() => new CheckoutComBloc(contactInformationModel));
+  const [verifier] = useState(
+    () =>
+      new OtpVerifier(async (otp) => {
+        if (otpVerificationFor(FLAGS, paymentMode) === 'cod')
+          await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) });
+      }),
+  );
+  useEffect(
+    () => () => {
+      verifier.dispose();
+      bloc.dispose();
+    },
+    [bloc, verifier],
+  );
+  useEffect(() => {
+    const timer = setInterval(() => setSeconds((s) => (s > 0 ? s - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [round]);
+
+  const onCode = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    setCode(digits);
+    verifier.codeChanged(digits);
+  };
+  const linkOffered = contactInformationModel.enableResentOTPLink === true;
+  const onResend = async () => {
+    const choice = otpResendFor(FLAGS, {
+      seconds,
+      resends: resends.current,
+      paymentMode,
+      linkOffered,
+      orderCode: '',
+    });
+    if (choice.kind === 'limit') {
+      void ui().showDialog({
+        title: texts.payment_otp_resend_limit_title ?? '',
+        message: LIMIT_MESSAGE,
+        buttons: [{ text: texts.button_ok ?? '' }],
+      });
+      return;
+    }
+    if (choice.kind !== 'send' || choice.call !== 'cod') return;
+    resends.current += 1;
+    await reSendOTPForCODPayment(bloc, paymentMode, () => {
+      setSeconds(RESEND_SECONDS);
+      setRound((r) => r + 1);
+    });
+  };
+  const link = resendLinkParts(seconds, {
+    prefix: texts.payment_otp_resend_prefix ?? '',
+    suffix: texts.payment_otp_resend_in ?? '',
+    resend: texts.payment_otp_resend ?? '',
+  });
+
+  return (
+    <DirectionRoot style={styles.page} testID="otp-validation-page">
+      <AppBarLocal titleText={texts.payment_otp_enter_verification ?? ''} />
+      <View style={styles.body}>
+        <DubaiRegularText text={contactInformationModel.otpLabel ?? ''} textSize={16} testID="otp-label" />
+        <TextField
+          label={texts.payment_otp_enter_verification ?? ''}
+          placeholder={texts.payment_otp_enter_verification ?? ''}
+          value={code}
+          onChangeText={onCode}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          maxLength={OTP_LENGTH}
+          testID="otp-code"
+        />
+        {linkOffered ? (
+          <Text style={styles.resendRow}>
+            <Text style={styles.plain}>{link.plain}</Text>
+            <Text
+              role="link"
+              aria-disabled={seconds > 0}
+              onPress={() => void onResend()}
+              style={styles.link}
+              testID="otp-resend"
+            >
+              {link.link}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16, gap: 16 },
+  resendRow: { minHeight: MIN_TOUCH_TARGET, textAlignVertical: 'center', fontSize: 14 },
+  plain: { color: '#53616A', fontSize: 14 },
+  link: { color: '#0066A5', fontSize: 14 },
+});

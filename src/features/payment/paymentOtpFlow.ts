@@ -1,0 +1,61 @@
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
+import { DialogUtils, openDialog } from '@/ui/dialogs';
+
+import { completeOfflineOrder } from './placedOrder';
+
+/**
+ * The payment flows' calls of the one-time-password screen. A verification completes the order
+ * only for an answer without error that carries the placed order; a resend never completes one.
+ */
+
+/** Cash on delivery's password: the placed order's page, or the answer's error in its dialog. */
+export async function verifyOTPForCODPayment(
+  bloc: CheckoutComBloc,
+  otp: string,
+  page: { readonly isBlueTier?: boolean },
+): Promise<void> {
+  const answer = await withLoading(() => bloc.verifyCodOtp(otp), COMMERCE_LOADING);
+  if (!answer || bloc.scope.ended) return;
+  const raw = answerErrorText(answer);
+  if (raw !== undefined) {
+    await showAnswerError(raw);
+    return;
+  }
+  completeOfflineOrder(page, answer);
+}
+
+/**
+ * A new cash-on-delivery password: the resend dialog, whose OK runs `restart` (the countdown
+ * again), or the answer's error in its dialog.
+ */
+export async function reSendOTPForCODPayment(
+  bloc: CheckoutComBloc,
+  paymentMode: string,
+  restart: () => void,
+): Promise<void> {
+  const answer = await withLoading(() => bloc.resendCodOtp(paymentMode), COMMERCE_LOADING);
+  if (!answer || bloc.scope.ended) return;
+  const raw = answerErrorText(answer);
+  if (raw !== undefined) {
+    await showAnswerError(raw);
+    return;
+  }
+  const texts = currentTexts();
+  await openDialog(
+    DialogUtils.showSimpleDialog(
+      texts.alert_title ?? '',
+      texts.payment_otp_success_message ?? '',
+      texts.button_ok ?? '',
+      '',
+      {
+        onPressed: (close) => {
+          restart();
+          close();
+        },
+      },
+    ),
+  );
+}
