@@ -1,6 +1,7 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 import { FAKE_OTP, OTP_LABEL } from '../../../../fake-backend/routes/offlinePayment';
 
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -22,6 +23,7 @@ import { CheckoutComProvider } from '../CheckoutComProvider';
 import { codOffline, sadadOffline } from '../modes/offlineFlows';
 import { OTPValidationForOrder } from '../pageScreens';
 import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
+import { OTPValidationForOrder as OtpScreen } from '../screens/OTPValidationForOrder';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -183,5 +185,26 @@ describe("cash on delivery's password screen calls", () => {
     expect(restart).toHaveBeenCalledTimes(1);
     expect(pushed()).toEqual([]);
     expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/cod/resendotp`, 'POST')).toHaveLength(1);
+  });
+});
+
+describe("cash on delivery's password screen", () => {
+  test('shows the number and the countdown, and six digits reach the confirmation a second later', async () => {
+    const page = await paymentPage();
+    await codOffline(page, modeOf(page, 'COD'));
+    const props = pushed()[0]!.props as {
+      contactInformationModel: ContactInformationModel;
+      paymentMode: string;
+    };
+    navigator = resetPageNavigator();
+    render(<OtpScreen isComingFromPaymentPage {...props} />);
+    expect(screen.getByText(OTP_LABEL)).toBeTruthy();
+    expect(screen.getByTestId('otp-resend').props.children).toBe('Resend in (0:30)');
+    fireEvent.changeText(screen.getByTestId('otp-code'), FAKE_OTP);
+    expect(pushed()).toEqual([]);
+    await waitFor(() => expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]), {
+      timeout: 5000,
+    });
+    expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/cod/verifyotp`, 'POST')).toHaveLength(1);
   });
 });
