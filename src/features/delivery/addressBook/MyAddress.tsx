@@ -195,15 +195,19 @@ function AddressCard(props: {
 }) {
   const { title, line } = addressCardLines(props.address, props.arabic);
   const chosen = props.address.defaultAddress === true;
+  // The card's text is the tap that makes it the default; its links sit beside it, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={props.onPress}
+    <View
       style={[styles.card, { borderColor: chosen ? HIGHLIGHT : '#DDDDDD' }]}
       testID={`address-card-${props.address.id ?? ''}`}
     >
-      <View style={styles.cardText}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        onPress={props.onPress}
+        style={styles.cardText}
+        testID={`address-default-${props.address.id ?? ''}`}
+      >
         <DubaiBoldText text={title} textSize={16} />
         <DubaiRegularText
           text={line}
@@ -211,12 +215,12 @@ function AddressCard(props: {
           maxLines={props.arabic ? undefined : 2}
           overflow="ellipsis"
         />
-      </View>
+      </Pressable>
       <View style={styles.cardLinks}>
         <Link text={props.edit} onPress={props.onEdit} testID={`edit-${props.address.id ?? ''}`} />
         <Link text={props.remove} onPress={props.onRemove} testID={`remove-${props.address.id ?? ''}`} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -245,7 +249,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 4 },
+  link: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   storeBox: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 12, marginBottom: 16 },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
@@ -265,7 +275,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     alignItems: 'center',
   },
-  cardText: { flex: 1 },
+  cardText: { flex: 1, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cardLinks: { alignItems: 'flex-end' },
   band: { height: 140 },
   dialog: { backgroundColor: '#FFFFFF', padding: 16, minHeight: 130 },

@@ -61,7 +61,7 @@ describe('the address book page', () => {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText(line)).toBeTruthy();
       expect([highlighted('sa-addr-1'), highlighted('sa-addr-2')]).toEqual([true, false]);
-      fireEvent.press(screen.getByTestId('address-card-sa-addr-2'));
+      fireEvent.press(screen.getByTestId('address-default-sa-addr-2'));
       await waitFor(() => expect(highlighted('sa-addr-2')).toBe(true));
       expect(highlighted('sa-addr-1')).toBe(false);
     },

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+
+const TEXTS = {
+  en: { tab: 'Account', row: /^Saved addresses$/i, area: 'Al Rawdah' },
+  ar: { tab: 'حسابي', row: /^العناوين المحفوظة$/, area: 'الروضة' },
+} as const;
+
+async function signIn(page: Page) {
+  await page.getByTestId('menu-header-tap').last().click();
+  await page.getByTestId('sign-in-email').fill('sara@example.com');
+  await page.getByTestId('sign-in-password').fill('Secret123!');
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('menu-name').last()).toBeVisible();
+}
+
+const borderOf = (page: Page, id: string) =>
+  page.getByTestId(`address-card-${id}`).evaluate((n) => getComputedStyle(n).borderTopColor);
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the address book in ${language}: store, cards, the default moved by a tap, a removal after its confirmation`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, { ...returningInRiyadh(language), Region: 'sa' });
+    await page.goto('/');
+    await page.getByRole('tab', { name: TEXTS[language].tab }).click({ timeout: 20_000 });
+    await signIn(page);
+    await page.getByText(TEXTS[language].row).last().click();
+    const book = page.getByTestId('my-address-page').last();
+    await expect(book).toBeVisible();
+    await expect(book.getByTestId('preferred-store')).toBeVisible();
+    await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);
+    expect(await borderOf(page, 'sa-addr-1')).toBe('rgb(4, 122, 194)');
+    await expectAccessible(page, `address book (${language})`);
+    await screenshot(page, `address-book-${language}`);
+
+    await book.getByTestId('address-default-sa-addr-2').click();
+    await expect.poll(() => borderOf(page, 'sa-addr-2')).toBe('rgb(4, 122, 194)');
+    expect(await borderOf(page, 'sa-addr-1')).not.toBe('rgb(4, 122, 194)');
+    expect(
+      fake.control.requests(`/norvacommercewebservices/v2/norva_sa/users/default/addresses/sa-addr-2`, 'PUT'),
+    ).toHaveLength(1);
+
+    await book.getByTestId('remove-sa-addr-1').click();
+    const dialog = page.getByTestId('delete-address-dialog');
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page, `address removal (${language})`);
+    await dialog.getByRole('button').last().click();
+    await expect(book.getByTestId('address-card-sa-addr-1')).toHaveCount(0);
+    await expect(book.getByTestId('address-card-sa-addr-2')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
