@@ -9,7 +9,8 @@ import { accessDenied, unknownSiteError } from './orders';
 /**
  * The address book of each customer: the saved addresses of the region (the variant "addressBook"
  * "empty" starts every book empty, "rollback" adds the pin-on-map rollback flag to the list), the
- * default's change and the deletion. A book starts with two addresses, the first the default.
+ * default's change, the deletion and the save of a new or changed address (everything in the
+ * query, read decoded; "null" kept as sent). A book starts with two addresses, the first the default.
  */
 
 type FakeAddress = Record<string, unknown> & { id: string; defaultAddress: boolean };
@@ -73,6 +74,33 @@ function signedIn(
   return then(session.user, region);
 }
 
+/** The address the save's query describes, over `old` when it changes one. */
+function savedAddress(req: FakeRequest, id: string, old?: FakeAddress): FakeAddress {
+  const q = (name: string) => req.query.get(name) ?? '';
+  const street = q('street');
+  return {
+    ...old,
+    id,
+    street,
+    building: q('building'),
+    appartment: q('appartment'),
+    landmark: q('landmark'),
+    addressType: q('addressType'),
+    formattedAddress: [street, q('building')].filter((t) => t !== '').join(', '),
+    area: { ...(old?.area as object), isocode: q('area') },
+    city: { ...(old?.city as object), isocode: q('city') },
+    country: (old?.country as object) ?? { isocode: 'SA', name: 'Saudi Arabia' },
+    defaultAddress: q('defaultAddress') === 'true',
+  };
+}
+
+function save(book: FakeAddress[], address: FakeAddress): void {
+  if (address.defaultAddress) for (const a of book) a.defaultAddress = false;
+  const at = book.findIndex((a) => a.id === address.id);
+  if (at < 0) book.push(address);
+  else book[at] = address;
+}
+
 export function addressRoutes(router: Router): void {
   const site = `${REST_PREFIX}/:site`;
   router.get(`${site}/users/addresses/country`, (req, { state, control }) =>
@@ -98,6 +126,23 @@ export function addressRoutes(router: Router): void {
       const at = book.findIndex((a) => a.id === req.params.id);
       if (at < 0) return notFound;
       book.splice(at, 1);
+      return { json: {} };
+    }),
+  );
+  router.post(`${site}/users/addresses`, (req, { state, control }) =>
+    signedIn(req, state, (uid, region) => {
+      const book = addressBookOf(state, uid, region, control.variant('addressBook') === 'empty');
+      const address = savedAddress(req, `${region}-addr-new-${book.length + 1}-${Date.now()}`);
+      save(book, address);
+      return { status: 201, json: address };
+    }),
+  );
+  router.put(`${site}/users/addresses/:id`, (req, { state, control }) =>
+    signedIn(req, state, (uid, region) => {
+      const book = addressBookOf(state, uid, region, control.variant('addressBook') === 'empty');
+      const old = book.find((a) => a.id === req.params.id);
+      if (!old) return notFound;
+      save(book, savedAddress(req, old.id, old));
       return { json: {} };
     }),
   );

@@ -1,5 +1,6 @@
 import { elements, readRecord, type ReadResult } from '@/core/json';
 import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
@@ -52,6 +53,53 @@ export function deleteAddress(id: string, scope?: RequestScope): Promise<ApiResu
     path: path`/users/addresses/${id}`,
     suffix: 'full',
     blocking: true,
+    scope,
+  });
+}
+
+/** The fields an added or changed address is sent with; an absent type is sent as "null". */
+export interface AddressForm {
+  cityCode: string;
+  areaCode: string;
+  appartment: string;
+  building: string;
+  street: string;
+  addressType?: string;
+  landmark: string;
+  defaultAddress: boolean;
+}
+
+/** Percent-encodes every character but ASCII letters, digits and "-._~" ("!'()*" too). */
+export const encodeStrict = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+/**
+ * The query of an address's save, after the full default parameters and in the back end's order;
+ * the coordinates always go empty.
+ */
+export function addressSaveQuery(form: AddressForm): string {
+  const e = encodeStrict;
+  return (
+    `&city=${e(form.cityCode)}&area=${e(form.areaCode)}&appartment=${e(form.appartment)}` +
+    `&building=${e(form.building)}&street=${e(form.street)}&addressType=${e(form.addressType ?? 'null')}` +
+    `&latitude=&longitude=&landmark=${e(form.landmark)}&defaultAddress=${form.defaultAddress}`
+  );
+}
+
+/** Saves a new address (POST, id absent or empty) or changes a saved one (PUT); no body. */
+export function saveAddress(
+  form: AddressForm,
+  id: string | undefined,
+  scope?: RequestScope,
+): Promise<ApiResult> {
+  const added = id === undefined || id === '';
+  return commerceRequest({
+    method: added ? 'POST' : 'PUT',
+    path: `${added ? '/users/addresses' : path`/users/addresses/${id}`}${restapi.getDefaultParamsFull()}${addressSaveQuery(form)}`,
+    suffix: 'none',
+    ...(added ? { contentType: 'application/x-www-form-urlencoded; charset=utf-8', acceptJson: true } : {}),
+    blocking: true,
+    showErrorDialog: false,
     scope,
   });
 }
