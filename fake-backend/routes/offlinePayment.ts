@@ -6,8 +6,10 @@ import { paymentCartJson, placeOrder } from './payment';
 
 /**
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
- * at once), its password's check and resend, and the offline bank bill. Variants: "confirmCod"
- * ("placed", "error"), "submitSadad" ("error"). The password "123456" passes; it must come as a
+ * at once), its password's check and resend, the offline bank bill, and the finance wallet's and
+ * card's checks (each asks a password). Variants: "confirmCod" ("placed", "error"), "submitSadad"
+ * ("error"), "velkora" ("placed", "error", "errorAndOtp"). The wallet and card numbers come as form
+ * fields too. The password "123456" passes; it must come as a
  * form field, never in the address.
  */
 
@@ -92,4 +94,28 @@ export function offlinePaymentRoutes(
       };
     }),
   );
+
+  const velkora = (field: string) =>
+    withCart((req, cart, state, _s, control): FakeReply => {
+      if (req.query.has(field)) return errorReply(400, 'The number belongs in the body.');
+      if (!req.form().get(field)) return errorReply(400, `${field} is missing.`);
+      const variant = control.variant('velkora');
+      if (variant === 'placed') return { json: placed(cart, req, state) };
+      const asks = { enableOTPScreen: 'true', enableResentOTPLink: true, otpLabel: OTP_LABEL };
+      if (variant === 'error') return flagged(cart, req, state, 'velkora.not.eligible');
+      if (variant === 'errorAndOtp')
+        return {
+          json: {
+            cartData: paymentCartJson(cart, req, state),
+            errorMessage: '',
+            errorMessageKey: 'velkora.not.eligible',
+            ...asks,
+          },
+        };
+      return {
+        json: { cartData: paymentCartJson(cart, req, state), ...asks, errorMessage: '', errorMessageKey: '' },
+      };
+    });
+  router.post(at('/velkora/verifywallet'), velkora('civilId'));
+  router.post(at('/velkora/verifycard'), velkora('velkoraCardNumber'));
 }

@@ -196,6 +196,24 @@ export class CheckoutComApiClient {
     });
   }
 
+  /** POST "/velkora/verifywallet": the finance wallet's civil id, as a form field (never in the address). */
+  velkoraWallet(civilId: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifywallet', {
+      method: 'POST',
+      body: { form: { civilId } },
+      scope,
+    });
+  }
+
+  /** POST "/velkora/verifycard": the finance card's number, as a form field (never in the address). */
+  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifycard', {
+      method: 'POST',
+      body: { form: { velkoraCardNumber: cardNumber } },
+      scope,
+    });
+  }
+
   /** GET "/placeorder": places the order with a hosted page's return code. */
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {

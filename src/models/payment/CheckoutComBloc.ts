@@ -298,4 +298,16 @@ export class CheckoutComBloc {
     const cartCode = (await getCartCodeBasedOnCountry()) ?? '';
     return this.readOfflineAnswer(await this.repository.resendCodOtp(paymentMode, cartCode, scope));
   }
+
+  /** The finance wallet by its civil id: the answer (an error, a password to ask, or the placed order). */
+  async velkoraWallet(civilId: string, isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.velkoraWallet(civilId, isPrimeCart, this.scope));
+  }
+
+  /** The finance card by its number: the answer (a password to ask, an error, or the placed order). */
+  async velkoraCard(cardNumber: string, isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.velkoraCard(cardNumber, isPrimeCart, this.scope));
+  }
 }

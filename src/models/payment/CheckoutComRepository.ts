@@ -69,6 +69,14 @@ export class CheckoutComRepository {
     return this.apiClient.resendCodOtp(paymentMode, cartCode, scope);
   }
 
+  velkoraWallet(civilId: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.velkoraWallet(civilId, isPrimeCart, scope);
+  }
+
+  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.velkoraCard(cardNumber, isPrimeCart, scope);
+  }
+
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.apiClient.placeOrder(responseCode, isPrimeCart);
   }

@@ -11,6 +11,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import { LangDataSvc } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -20,7 +21,7 @@ import { dialogStack } from '@/ui/dialogs/dialogStack';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
-import { codOffline, sadadOffline } from '../modes/offlineFlows';
+import { codOffline, sadadOffline, velkoraPayment } from '../modes/offlineFlows';
 import { OTPValidationForOrder } from '../pageScreens';
 import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
 import { OTPValidationForOrder as OtpScreen } from '../screens/OTPValidationForOrder';
@@ -139,6 +140,43 @@ describe('paying cash on delivery or by the bank bill', () => {
       (push?.props as { order: { paymentInfoData?: { billNumber: number } } }).order.paymentInfoData
         ?.billNumber,
     ).toBe(4455667788);
+  });
+});
+
+describe('paying by the finance wallet or card', () => {
+  const NUMBER = '28801011234567';
+  test.each([
+    ['wallet', '', 'screen'],
+    ['card', '', 'screen'],
+    ['wallet', 'errorAndOtp', 'dialog'],
+    ['card', 'errorAndOtp', 'screen'],
+    ['wallet', 'error', 'dialog'],
+    ['wallet', 'placed', 'confirmation'],
+  ] as const)('the %s with the answer %p: %s', async (kind, variant, outcome) => {
+    const page = await paymentPage();
+    closeAllDialogs();
+    fake.control.setVariant('velkora', variant);
+    await velkoraPayment(
+      page,
+      new PaymentModes({ code: kind === 'wallet' ? 'VELKORAWALLET' : 'VELKORA' }),
+      kind,
+      NUMBER,
+    );
+    await settle();
+    const seen = pushed().map((r) => r.component);
+    if (outcome === 'screen') {
+      expect(seen).toEqual([OTPValidationForOrder]);
+      expect(pushed()[0]!.props).toMatchObject({ paymentCardNumber: NUMBER, isPrime: false });
+    } else if (outcome === 'confirmation') {
+      expect(seen).toEqual([CheckoutConfirmationWidget]);
+    } else {
+      expect(seen).toEqual([]);
+      expect(dialogStack.dialogs).toHaveLength(1);
+    }
+    const [request] = fake.control.requests('*').filter((r) => r.path.includes('/velkora/'));
+    // The number goes in the body, never in the address.
+    expect(request!.url).not.toContain(NUMBER);
+    expect(request!.body).toContain(NUMBER);
   });
 });
 

@@ -1,5 +1,6 @@
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 
@@ -21,11 +22,58 @@ export async function codOffline(page: CheckoutComPayment, mode: PaymentModes): 
     return;
   }
   if (answer.enableOTPScreen === true) {
-    pages().push(
-      OTPValidationForOrder,
-      { isComingFromPaymentPage: true, contactInformationModel: answer, paymentMode: mode.code ?? '' },
-      { root: true, name: 'OTPValidationForOrder' },
-    );
+    openPaymentOtp(mode, answer);
+    return;
+  }
+  completeOfflineOrder(page, answer);
+}
+
+/** Opens the password screen for a payment that asks for one, with the number it must send again. */
+function openPaymentOtp(mode: PaymentModes, answer: ContactInformationModel, paymentCardNumber = ''): void {
+  pages().push(
+    OTPValidationForOrder,
+    {
+      isComingFromPaymentPage: true,
+      contactInformationModel: answer,
+      paymentMode: mode.code ?? '',
+      paymentCardNumber,
+      isPrime: answer.cartData?.primeCart === true,
+    },
+    { root: true, name: 'OTPValidationForOrder' },
+  );
+}
+
+/**
+ * The finance wallet by its civil id, or the finance card by its number: the password screen, the
+ * answer's error, or the placed order. The card's answer that asks for a password opens the
+ * screen even when it also carries an error text; the wallet's error comes first.
+ */
+export async function velkoraPayment(
+  page: CheckoutComPayment,
+  mode: PaymentModes,
+  kind: 'wallet' | 'card',
+  number: string,
+): Promise<void> {
+  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const answer = await withLoading(
+    () =>
+      kind === 'wallet'
+        ? page.bloc.velkoraWallet(number, isPrimeCart)
+        : page.bloc.velkoraCard(number, isPrimeCart),
+    COMMERCE_LOADING,
+  );
+  if (!answer || page.bloc.scope.ended) return;
+  const raw = answerErrorText(answer);
+  if (kind === 'card' && answer.enableOTPScreen === true) {
+    openPaymentOtp(mode, answer, number);
+    return;
+  }
+  if (raw !== undefined) {
+    void showAnswerError(raw);
+    return;
+  }
+  if (answer.enableOTPScreen === true) {
+    openPaymentOtp(mode, answer, number);
     return;
   }
   completeOfflineOrder(page, answer);

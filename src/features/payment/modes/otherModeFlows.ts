@@ -1,10 +1,11 @@
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { velkoraPayment } from './offlineFlows';
 
 /**
  * The flows of the modes whose payment is still to come here: each is the named place its flow
- * fills, and until then a press on Pay for that mode does nothing. Buy-now-pay-later and the finance card and wallet; the saved card's two roads.
+ * fills, and until then a press on Pay for that mode does nothing. Buy-now-pay-later; the saved card's two roads. The finance card and wallet go to `velkoraPayment`.
  */
 export type ModeFlow = (page: CheckoutComPayment, mode: PaymentModes) => Promise<void>;
 
@@ -13,11 +14,11 @@ const comesLater: ModeFlow = () => Promise.resolve();
 /** Buy now, pay later ("TAMARA"). */
 export const tamaraOffline: ModeFlow = comesLater;
 /** The finance card ("VELKORA") with the typed card number. */
-export const velkoraCard = (_page: CheckoutComPayment, _mode: PaymentModes, _cardNumber: string) =>
-  Promise.resolve();
+export const velkoraCard = (page: CheckoutComPayment, mode: PaymentModes, cardNumber: string) =>
+  velkoraPayment(page, mode, 'card', cardNumber);
 /** The finance wallet ("VELKORAWALLET") with the typed civil id. */
-export const velkoraWallet = (_page: CheckoutComPayment, _mode: PaymentModes, _civilId: string) =>
-  Promise.resolve();
+export const velkoraWallet = (page: CheckoutComPayment, mode: PaymentModes, civilId: string) =>
+  velkoraPayment(page, mode, 'wallet', civilId);
 /** The saved card on the bank's hosted debit page: its number as the back end sent it, and the typed code. */
 export const payWithSavedCard = (
   _page: CheckoutComPayment,

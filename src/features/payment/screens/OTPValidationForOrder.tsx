@@ -39,6 +39,10 @@ export interface OTPValidationForOrderProps {
   contactInformationModel?: ContactInformationModel;
   /** Payment mode: the payment mode's code. */
   paymentMode?: string;
+  /** Payment mode: the finance card number, or the wallet's civil id, to send again. */
+  paymentCardNumber?: string;
+  /** Payment mode: true for a membership purchase's cart. */
+  isPrime?: boolean;
 }
 
 /**
