@@ -1,2 +1,2 @@
 /** The address book, which the delivery area provides. */
-export { MyAddress } from '@/features/delivery';
+export { MyAddress } from '@/features/delivery/lazyScreens';
