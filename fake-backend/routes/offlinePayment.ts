@@ -118,4 +118,15 @@ export function offlinePaymentRoutes(
     });
   router.post(at('/velkora/verifywallet'), velkora('civilId'));
   router.post(at('/velkora/verifycard'), velkora('velkoraCardNumber'));
+
+  router.post(
+    at('/velkora/verifyotp'),
+    withCart((req, cart, state): FakeReply => {
+      if (req.query.has('otp') || req.query.has('cardNumber'))
+        return errorReply(400, 'The password and the card belong in the body.');
+      if (req.query.get('cartCode') !== cart.code) return errorReply(400, 'Unknown cart code.', 'CartError');
+      if (req.form().get('otp') !== FAKE_OTP) return flagged(cart, req, state, WRONG_OTP_KEY);
+      return { json: placed(cart, req, state) };
+    }),
+  );
 }

@@ -4,7 +4,7 @@ import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 
-import { completeOfflineOrder } from './placedOrder';
+import { blueTierOf, completeOfflineOrder } from './placedOrder';
 
 /**
  * The payment flows' calls of the one-time-password screen. A verification completes the order
@@ -58,4 +58,27 @@ export async function reSendOTPForCODPayment(
       },
     ),
   );
+}
+
+/**
+ * The finance card's password: the placed order's page (a membership purchase's thank-you page by
+ * the stored tier, its badge and cart kept), or the answer's error in its dialog.
+ */
+export async function verifyOTPForVelkoraCardPayment(
+  bloc: CheckoutComBloc,
+  otp: string,
+  cardNumber: string,
+  isPrime: boolean,
+): Promise<void> {
+  const answer = await withLoading(
+    () => bloc.verifyVelkoraCardOtp(otp, cardNumber, isPrime),
+    COMMERCE_LOADING,
+  );
+  if (!answer || bloc.scope.ended) return;
+  const raw = answerErrorText(answer);
+  if (raw !== undefined) {
+    await showAnswerError(raw);
+    return;
+  }
+  completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }

@@ -214,6 +214,22 @@ export class CheckoutComApiClient {
     });
   }
 
+  /** POST "/velkora/verifyotp": the finance card's number and password as form fields, the cart code in the query. */
+  verifyVelkoraCardOtp(
+    cardNumber: string,
+    otp: string,
+    cartCode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifyotp', {
+      method: 'POST',
+      params: [['cartCode', cartCode]],
+      body: { form: { cardNumber, otp } },
+      scope,
+    });
+  }
+
   /** GET "/placeorder": places the order with a hosted page's return code. */
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {

@@ -4,7 +4,11 @@ import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
-import { getCartCodeBasedOnCountry, getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
+import {
+  getCartCodeBasedOnCountry,
+  getCartIdBasedOnCountry,
+  getPrimeCartCodeBasedOnCountry,
+} from '@/core/preferences/countryhelper';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { RequestScope } from '@/core/state';
 import { backToCart } from '@/models/cart/backToCart';
@@ -309,5 +313,26 @@ export class CheckoutComBloc {
   async velkoraCard(cardNumber: string, isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     return this.readOfflineAnswer(await this.repository.velkoraCard(cardNumber, isPrimeCart, this.scope));
+  }
+
+  /**
+   * Confirms a finance-card payment with its password (the membership cart's for a membership
+   * purchase); the answer, or undefined after a reported failure. Without a cart code nothing is
+   * sent: the cart page shows.
+   */
+  async verifyVelkoraCardOtp(
+    otp: string,
+    cardNumber: string,
+    isPrimeCart: boolean,
+    scope: RequestScope = this.scope,
+  ): Promise<ContactInformationModel | undefined> {
+    const cartCode = isPrimeCart ? await getPrimeCartCodeBasedOnCountry() : await getCartCodeBasedOnCountry();
+    if (noCartId(cartCode)) {
+      backToCart();
+      return undefined;
+    }
+    return this.readOfflineAnswer(
+      await this.repository.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope),
+    );
   }
 }

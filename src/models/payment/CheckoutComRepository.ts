@@ -77,6 +77,16 @@ export class CheckoutComRepository {
     return this.apiClient.velkoraCard(cardNumber, isPrimeCart, scope);
   }
 
+  verifyVelkoraCardOtp(
+    cardNumber: string,
+    otp: string,
+    cartCode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
+  }
+
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.apiClient.placeOrder(responseCode, isPrimeCart);
   }

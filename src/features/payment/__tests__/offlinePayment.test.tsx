@@ -23,7 +23,11 @@ import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
 import { codOffline, sadadOffline, velkoraPayment } from '../modes/offlineFlows';
 import { OTPValidationForOrder } from '../pageScreens';
-import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
+import {
+  reSendOTPForCODPayment,
+  verifyOTPForCODPayment,
+  verifyOTPForVelkoraCardPayment,
+} from '../paymentOtpFlow';
 import { OTPValidationForOrder as OtpScreen } from '../screens/OTPValidationForOrder';
 
 const fake = withFakeBackend();
@@ -177,6 +181,35 @@ describe('paying by the finance wallet or card', () => {
     // The number goes in the body, never in the address.
     expect(request!.url).not.toContain(NUMBER);
     expect(request!.body).toContain(NUMBER);
+  });
+});
+
+describe("the finance card's password", () => {
+  test('a wrong code shows its dialog; the right one the confirmation; neither number in the address', async () => {
+    const page = await paymentPage();
+    const CARD = '6000111122223333';
+    await velkoraPayment(page, new PaymentModes({ code: 'VELKORA' }), 'card', CARD);
+    const bloc = new CheckoutComBloc(page.checkoutInfo);
+    navigator = resetPageNavigator();
+    closeAllDialogs();
+    const wrong = verifyOTPForVelkoraCardPayment(bloc, '654321', CARD, false);
+    await dialogOpened();
+    expect(openMessages()).toEqual([WRONG]);
+    pressOk();
+    await wrong;
+    await verifyOTPForVelkoraCardPayment(bloc, FAKE_OTP, CARD, false);
+    expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]);
+    const [request] = fake.control.requests(`${SITE}/users/carts/${cart.guid}/velkora/verifyotp`, 'POST');
+    expect(request!.url).toMatch(new RegExp(`&cartCode=${cart.code}$`));
+    expect(request!.body).toBe(`cardNumber=${CARD}&otp=654321`);
+  });
+
+  test('without a cart code nothing is sent and the cart page shows', async () => {
+    const page = await paymentPage();
+    await Preference.remove(K.CART_ID);
+    await verifyOTPForVelkoraCardPayment(new CheckoutComBloc(page.checkoutInfo), FAKE_OTP, '6000', false);
+    expect(fake.control.requests('*').filter((r) => r.path.includes('/velkora/'))).toHaveLength(0);
+    expect(navigator.records.map((r) => r.action)).toContain('popTo');
   });
 });
 

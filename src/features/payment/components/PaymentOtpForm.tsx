@@ -18,12 +18,19 @@ import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
 import { DubaiRegularText } from '@/ui/text';
 
-import { reSendOTPForCODPayment, verifyOTPForCODPayment } from '../paymentOtpFlow';
+import {
+  reSendOTPForCODPayment,
+  verifyOTPForCODPayment,
+  verifyOTPForVelkoraCardPayment,
+} from '../paymentOtpFlow';
 import { blueTierOf } from '../placedOrder';
 
 export interface PaymentOtpFormProps {
   contactInformationModel: ContactInformationModel;
   paymentMode: string;
+  /** The finance card number, or the wallet's civil id. */
+  paymentCardNumber?: string;
+  isPrime?: boolean;
 }
 
 const FLAGS = { isComingFromPaymentPage: true } as const;
@@ -34,7 +41,12 @@ const LIMIT_MESSAGE = 'You have reached max count of Resend OTP attempts.';
  * second after its last digit (one verification at a time), and a new code once the countdown has
  * run out, four times at most.
  */
-export function PaymentOtpForm({ contactInformationModel, paymentMode }: PaymentOtpFormProps) {
+export function PaymentOtpForm({
+  contactInformationModel,
+  paymentMode,
+  paymentCardNumber = '',
+  isPrime = false,
+}: PaymentOtpFormProps) {
   const texts = useTexts();
   const [code, setCode] = useState('');
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
@@ -44,8 +56,10 @@ export function PaymentOtpForm({ contactInformationModel, paymentMode }: Payment
   const [verifier] = useState(
     () =>
       new OtpVerifier(async (otp) => {
-        if (otpVerificationFor(FLAGS, paymentMode) === 'cod')
-          await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) });
+        const call = otpVerificationFor(FLAGS, paymentMode);
+        if (call === 'cod') await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) });
+        else if (call === 'velkoraCard')
+          await verifyOTPForVelkoraCardPayment(bloc, otp, paymentCardNumber, isPrime);
       }),
   );
   useEffect(

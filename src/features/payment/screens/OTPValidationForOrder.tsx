@@ -64,6 +64,8 @@ export function OTPValidationForOrder(props: OTPValidationForOrderProps) {
       <PaymentOtpForm
         contactInformationModel={props.contactInformationModel}
         paymentMode={props.paymentMode ?? ''}
+        paymentCardNumber={props.paymentCardNumber}
+        isPrime={props.isPrime}
       />
     );
   return <ProfileOtpForm {...props} />;
