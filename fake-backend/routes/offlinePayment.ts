@@ -8,7 +8,7 @@ import { paymentCartJson, placeOrder } from './payment';
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
  * at once), its password's check and resend, the offline bank bill, and the finance wallet's and
  * card's checks (each asks a password). Variants: "confirmCod" ("placed", "error"), "submitSadad"
- * ("error"), "velkora" ("placed", "error", "errorAndOtp"). The wallet and card numbers come as form
+ * ("error"), "velkora" ("placed", "error", "errorAndOtp", "noLabel"). The wallet and card numbers come as form
  * fields too. The password "123456" passes; it must come as a
  * form field, never in the address.
  */
@@ -101,6 +101,10 @@ export function offlinePaymentRoutes(
       if (!req.form().get(field)) return errorReply(400, `${field} is missing.`);
       const variant = control.variant('velkora');
       if (variant === 'placed') return { json: placed(cart, req, state) };
+      if (variant === 'noLabel')
+        return {
+          json: { cartData: paymentCartJson(cart, req, state), errorMessage: '', errorMessageKey: '' },
+        };
       const asks = { enableOTPScreen: 'true', enableResentOTPLink: true, otpLabel: OTP_LABEL };
       if (variant === 'error') return flagged(cart, req, state, 'velkora.not.eligible');
       if (variant === 'errorAndOtp')

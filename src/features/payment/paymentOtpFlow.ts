@@ -1,5 +1,6 @@
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
@@ -37,12 +38,34 @@ export async function reSendOTPForCODPayment(
   restart: () => void,
 ): Promise<void> {
   const answer = await withLoading(() => bloc.resendCodOtp(paymentMode), COMMERCE_LOADING);
+  await afterResend(bloc, answer, restart, true);
+}
+
+/** A new finance-card password: the resend dialog only when the answer names where it went. */
+export async function reSendOTPForVelkoraCard(
+  bloc: CheckoutComBloc,
+  cardNumber: string,
+  isPrime: boolean,
+  restart: () => void,
+): Promise<void> {
+  const answer = await withLoading(() => bloc.velkoraCard(cardNumber, isPrime), COMMERCE_LOADING);
+  await afterResend(bloc, answer, restart, (answer?.otpLabel ?? '') !== '');
+}
+
+/** A resend's answer: its error in its dialog, else the resend dialog when `confirm`; never an order. */
+async function afterResend(
+  bloc: CheckoutComBloc,
+  answer: ContactInformationModel | undefined,
+  restart: () => void,
+  confirm: boolean,
+): Promise<void> {
   if (!answer || bloc.scope.ended) return;
   const raw = answerErrorText(answer);
   if (raw !== undefined) {
     await showAnswerError(raw);
     return;
   }
+  if (!confirm) return;
   const texts = currentTexts();
   await openDialog(
     DialogUtils.showSimpleDialog(

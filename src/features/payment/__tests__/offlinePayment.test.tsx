@@ -25,6 +25,7 @@ import { codOffline, sadadOffline, velkoraPayment } from '../modes/offlineFlows'
 import { OTPValidationForOrder } from '../pageScreens';
 import {
   reSendOTPForCODPayment,
+  reSendOTPForVelkoraCard,
   verifyOTPForCODPayment,
   verifyOTPForVelkoraCardPayment,
 } from '../paymentOtpFlow';
@@ -202,6 +203,26 @@ describe("the finance card's password", () => {
     const [request] = fake.control.requests(`${SITE}/users/carts/${cart.guid}/velkora/verifyotp`, 'POST');
     expect(request!.url).toMatch(new RegExp(`&cartCode=${cart.code}$`));
     expect(request!.body).toBe(`cardNumber=${CARD}&otp=654321`);
+  });
+
+  test.each([
+    ['names where the code went', '', 1],
+    ['names nowhere', 'noLabel', 0],
+  ])('a resend whose answer %s shows the resend dialog or nothing', async (_name, variant, dialogs) => {
+    const page = await paymentPage();
+    fake.control.setVariant('velkora', variant);
+    closeAllDialogs();
+    const restart = jest.fn();
+    void reSendOTPForVelkoraCard(new CheckoutComBloc(page.checkoutInfo), '6000111122223333', false, restart);
+    await waitFor(() =>
+      expect(
+        fake.control.requests(`${SITE}/users/carts/${cart.guid}/velkora/verifycard`, 'POST'),
+      ).toHaveLength(1),
+    );
+    await settle();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialogStack.dialogs).toHaveLength(dialogs);
+    expect(pushed()).toEqual([]);
   });
 
   test('without a cart code nothing is sent and the cart page shows', async () => {

@@ -20,6 +20,7 @@ import { DubaiRegularText } from '@/ui/text';
 
 import {
   reSendOTPForCODPayment,
+  reSendOTPForVelkoraCard,
   verifyOTPForCODPayment,
   verifyOTPForVelkoraCardPayment,
 } from '../paymentOtpFlow';
@@ -96,12 +97,18 @@ export function PaymentOtpForm({
       });
       return;
     }
-    if (choice.kind !== 'send' || choice.call !== 'cod') return;
-    resends.current += 1;
-    await reSendOTPForCODPayment(bloc, paymentMode, () => {
+    if (choice.kind !== 'send') return;
+    const restart = () => {
       setSeconds(RESEND_SECONDS);
       setRound((r) => r + 1);
-    });
+    };
+    if (choice.call === 'cod') {
+      resends.current += 1;
+      await reSendOTPForCODPayment(bloc, paymentMode, restart);
+    } else if (choice.call === 'velkoraCard') {
+      resends.current += 1;
+      await reSendOTPForVelkoraCard(bloc, paymentCardNumber, isPrime, restart);
+    }
   };
   const link = resendLinkParts(seconds, {
     prefix: texts.payment_otp_resend_prefix ?? '',
