@@ -51,12 +51,18 @@ async function openShell(config: ConfigFields = LABELS, language = 'en') {
   await screen.findByTestId('home-page', {}, { timeout: 10_000 });
 }
 
+/**
+ * The wait for a page whose code is fetched when it is first opened: on a cold cache its first load
+ * transforms the whole area, which takes longer than the testing library's one second.
+ */
+const PAGE_CODE = { timeout: 10_000 };
+
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 /** Opens the account tab and waits for its menu's label set (the help row reads as the server has it). */
 async function openAccountTab() {
   fireEvent.press(tab('Account'));
-  await screen.findByTestId('account-menu');
+  await screen.findByTestId('account-menu', {}, PAGE_CODE);
   await screen.findByText('Help and support');
 }
 
@@ -88,7 +94,7 @@ describe('the five tabs', () => {
     act(() => setCurrentConfigForTests(undefined));
     fireEvent.press(screen.getAllByRole('tab')[1]!);
     // The categories tab opens once its session check is done.
-    expect(await screen.findByTestId('category-navigation')).toBeTruthy();
+    expect(await screen.findByTestId('category-navigation', {}, PAGE_CODE)).toBeTruthy();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(labels);
   });
 
@@ -103,7 +109,7 @@ describe('the five tabs', () => {
     expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(/^3\u200B$/);
     // A screen reader hears the count with the tab's label.
     fireEvent.press(tab('3 Cart'));
-    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    expect(await screen.findByTestId('basket-page', {}, PAGE_CODE)).toBeTruthy();
     expect(screen.getByTestId('tab-icon-cart-selected', { includeHiddenElements: true })).toBeTruthy();
     // The cart page finds no cart id stored and sets the count to 0: the badge goes.
     await waitFor(
@@ -134,16 +140,16 @@ describe('the five tabs', () => {
   test('a tab callback selects a tab; a restart returns every tab to its first page', async () => {
     await openShell();
     act(() => new TablauncherCallback().moveToCart());
-    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    expect(await screen.findByTestId('basket-page', {}, PAGE_CODE)).toBeTruthy();
     act(() => pages().push(Pushed, {}));
     expect(await screen.findByText('pushed page')).toBeTruthy();
     act(() => new TablauncherCallback().moveToAccountPage());
-    expect(await screen.findByTestId('account-menu')).toBeTruthy();
+    expect(await screen.findByTestId('account-menu', {}, PAGE_CODE)).toBeTruthy();
     // The menu's label set has arrived (the help row reads as the server label has it).
     expect(await screen.findByText('Help and support')).toBeTruthy();
     expect(tabController.index).toBe(Tab.account);
     await act(async () => tabController.select(Tab.cart));
-    expect(await screen.findByTestId('basket-page')).toBeTruthy();
+    expect(await screen.findByTestId('basket-page', {}, PAGE_CODE)).toBeTruthy();
     expect(screen.queryByText('pushed page')).toBeNull();
   });
 
@@ -160,7 +166,7 @@ describe('the five tabs', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     const launch = startFlow.launch;
     act(() => pushNamed('/pdpScreen', ShopNavigation.of('product', 'P9?x=1', '/p/P9')));
-    expect(await screen.findByTestId('product-full-page')).toBeTruthy();
+    expect(await screen.findByTestId('product-full-page', {}, PAGE_CODE)).toBeTruthy();
     act(() => pushNamed('/MyLauncher'));
     expect(startFlow.launch).toBe(launch + 1);
     expect(startFlow.current.kind).toBe('myLauncher');
