@@ -16,6 +16,7 @@ import {
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { ProductFullPage } from '@/features/product/lazyScreens';
 
 import { crashReports, resetFakeCrashReporter } from '@/platform/crashReporter/fake';
 
@@ -28,6 +29,10 @@ const fake = withFakeBackend();
 // Each test draws the whole shell and the pages it opens, fetched on first use: on a busy machine
 // that takes longer than a unit's default time.
 jest.setTimeout(20_000);
+
+// The product page's code is the largest a test here opens: on a cold cache its first load (the whole
+// product area transformed) takes longer than a test's own time, so it is fetched once beforehand.
+beforeAll(() => ProductFullPage.preload(), 120_000);
 
 function Pushed() {
   return <Text>pushed page</Text>;
