@@ -267,7 +267,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expectAccessible(page, 'product page without its media set');
     });
 
-    test('the specification search and the slide show', async ({ page }) => {
+    test('the key-feature search and the slide show', async ({ page }) => {
       await openProduct(page, '100101', language);
       await scrollTo(page, 'pdp-feature-0');
       await page.getByTestId('pdp-feature-0').last().click();
