@@ -14,7 +14,8 @@ export function headerFlip(now: () => number = Date.now): (offset: number) => bo
   return (offset) => {
     const delta = offset - last;
     last = offset;
-    if (now() < settlingUntil) return undefined;
+    // The top of the list always shows the header: a quick way back up may end within the moment.
+    if (now() < settlingUntil && offset > 0) return undefined;
     let next: boolean | undefined;
     if (delta > 0 && offset > 0) next = false;
     else if (delta < 0 || offset <= 0) next = true;

@@ -94,6 +94,8 @@ test('scrolling down folds the header, scrolling back up restores it; the list s
     true,
     true,
   ]);
+  // Straight back to the top within the moment after folding: the header shows.
+  expect([at(400, 2000), at(0, 2100)]).toEqual([false, true]);
 });
 
 test.each([
