@@ -12,50 +12,17 @@ import { EventParameters } from './EventParameters';
 import type { EventCart, EventProduct } from './eventRecords';
 import { logMap } from './eventFrame';
 import { decimalText, listWithCommas } from './eventText';
-import { groupLines, linePrice } from './lineLists';
+import { groupLines, putProductKeys } from './lineLists';
 import { MixpanelEventsHelper } from './MixpanelEventsHelper';
 import { loginPair, userAttributes, userAttributsNew } from './userAttributes';
 
-type Pick = (p: EventProduct) => string | undefined;
-
 /** The cart product lists: each product whose field is present adds it and ",". */
-function putProductLists(
+const putProductLists = (
   m: EventParameters,
   products: readonly EventProduct[],
   everyProduct: boolean,
   withSource: boolean,
-) {
-  const list = (pick: Pick) => () =>
-    listWithCommas(products.map((p) => (everyProduct ? (pick(p) ?? '') : pick(p))));
-  m.put(
-    'Category_Name',
-    list((p) => p.imgBrandCategory),
-  )
-    .put(
-      'Family',
-      list((p) => p.rmsCategoryName),
-    )
-    .put(
-      'Product_Type',
-      list((p) => p.rmsSubCategoryName),
-    )
-    .put(
-      'Product_name',
-      list((p) => p.name),
-    )
-    .put(
-      'Brand_Name',
-      list((p) => p.brandName),
-    )
-    .put(
-      'SKU',
-      list((p) => p.sku),
-    );
-  if (withSource) m.put('Source', () => 'CartScreen');
-  m.put('Price', () =>
-    listWithCommas(products.map((p) => (everyProduct ? (p.price?.formattedValue ?? '') : linePrice(p)))),
-  );
-}
+) => putProductKeys(m, products, { everyProduct, source: withSource });
 
 const groupProducts = (cart: EventCart): EventProduct[] =>
   groupLines(cart.rootGroups).map((l) => l.product ?? {});

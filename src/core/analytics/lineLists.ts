@@ -11,14 +11,23 @@ export const linePrice = (p: EventProduct | undefined): string | undefined =>
   p?.price ? (p.price.formattedValue ?? '') : undefined;
 
 /**
- * The cart line keys of the checkout steps, each a list of every present value followed by ",":
- * "Category_Name", "Family", "Product_Type", "Product_name", "Brand_Name", "SKU", "Source"
- * ("CartScreen"), "Price", and with `descriptions` also "Description".
+ * The product list keys, each a list of every present value followed by ",": "Category_Name",
+ * "Family", "Product_Type", "Product_name", "Brand_Name", "SKU", with `source` "Source"
+ * ("CartScreen"), "Price", and with `descriptions` "Description". With `everyProduct` each product
+ * adds its value or "" (a product without a price adds ""); otherwise only present values count.
  */
-export function putLineKeys(map: EventParameters, lines: readonly EventEntry[], descriptions: boolean): void {
-  const products = lines.map((l) => l.product);
+export function putProductKeys(
+  map: EventParameters,
+  products: readonly (EventProduct | undefined)[],
+  o: { everyProduct?: boolean; source?: boolean; descriptions?: boolean },
+): void {
   const list = (pick: (p: EventProduct) => string | undefined) => () =>
-    listWithCommas(products.map((p) => (p ? pick(p) : undefined)));
+    listWithCommas(
+      products.map((p) => {
+        const v = p ? pick(p) : undefined;
+        return o.everyProduct ? (v ?? '') : v;
+      }),
+    );
   map
     .put(
       'Category_Name',
@@ -43,12 +52,23 @@ export function putLineKeys(map: EventParameters, lines: readonly EventEntry[], 
     .put(
       'SKU',
       list((p) => p.sku),
-    )
-    .put('Source', () => 'CartScreen')
-    .put('Price', () => listWithCommas(products.map(linePrice)));
-  if (descriptions)
+    );
+  if (o.source) map.put('Source', () => 'CartScreen');
+  map.put('Price', () =>
+    listWithCommas(products.map((p) => (o.everyProduct ? (p?.price?.formattedValue ?? '') : linePrice(p)))),
+  );
+  if (o.descriptions)
     map.put(
       'Description',
       list((p) => p.description),
     );
+}
+
+/** The cart line keys of the checkout steps ("Source" always, "Description" with `descriptions`). */
+export function putLineKeys(map: EventParameters, lines: readonly EventEntry[], descriptions: boolean): void {
+  putProductKeys(
+    map,
+    lines.map((l) => l.product),
+    { source: true, descriptions },
+  );
 }
