@@ -14,3 +14,4 @@ export {
   setCartRecoveryActions,
   type CartRecoveryActions,
 } from './cartRecovery';
+export { SuccessCheck, SuccessDialogCard, successDialogButton } from './SuccessDialogCard';

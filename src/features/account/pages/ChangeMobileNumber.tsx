@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
@@ -13,7 +12,13 @@ import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import { updateContactDetails } from '@/models/user/accountRequests';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
-import { DialogTitle, openDialog, useDialogRoute } from '@/ui/dialogs';
+import {
+  DialogTitle,
+  openDialog,
+  SuccessDialogCard,
+  successDialogButton,
+  useDialogRoute,
+} from '@/ui/dialogs';
 import { mobileNumberMaxLengthFor } from '@/ui/format/countryFormats';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -45,13 +50,7 @@ function MobileNumberSuccessDialogBox() {
   const texts = useTexts();
   const route = useDialogRoute();
   return (
-    <View style={styles.dialog} testID="mobile-success-dialog">
-      <View style={styles.check}>
-        <Svg width={56} height={56} viewBox="0 0 56 56" aria-hidden>
-          <Circle cx={28} cy={28} r={28} fill="#7BB84A" />
-          <Path d="M17 29l7 7 15-16" stroke="#FFFFFF" strokeWidth={4} fill="none" />
-        </Svg>
-      </View>
+    <SuccessDialogCard testID="mobile-success-dialog">
       <DialogTitle>
         <DubaiBoldText
           text={texts.edit_account_details_title_success ?? ''}
@@ -72,7 +71,7 @@ function MobileNumberSuccessDialogBox() {
       >
         <DubaiMediumText text={texts.button_ok ?? ''} size={16} color={0xff0065a4} />
       </Pressable>
-    </View>
+    </SuccessDialogCard>
   );
 }
 
@@ -191,16 +190,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 12,
   },
-  dialog: {
-    alignSelf: 'center',
-    width: 300,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 40,
-    padding: 20,
-    gap: 10,
-    marginTop: 28,
-  },
-  check: { position: 'absolute', top: -28, alignSelf: 'center' },
-  ok: { alignSelf: 'flex-end', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 12 },
+  ok: successDialogButton,
 });

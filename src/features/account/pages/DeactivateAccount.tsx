@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -16,6 +15,7 @@ import type { User } from '@/models/user/User';
 import { systemBack } from '@/platform/systemBack';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
+import { SuccessCheck } from '@/ui/dialogs';
 import { DropDown } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -62,15 +62,6 @@ export async function closeAccount(reasonCode: string, scope?: RequestScope): Pr
   HybrisToken.removeToken();
   await HybrisToken.newTokenLogic();
   return true;
-}
-
-function GreenCheck() {
-  return (
-    <Svg width={72} height={72} viewBox="0 0 72 72" aria-hidden>
-      <Circle cx={36} cy={36} r={36} fill="#7BB84A" />
-      <Path d="M22 37l9 9 19-20" stroke="#FFFFFF" strokeWidth={5} fill="none" />
-    </Svg>
-  );
 }
 
 /**
@@ -127,7 +118,7 @@ export function DeactivateAccount({ user, onResult }: DeactivateAccountProps) {
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {deactivated ? (
           <View style={styles.centre} testID="deactivate-thanks">
-            <GreenCheck />
+            <SuccessCheck size={72} />
             <DubaiRegularText
               text={`${wording.success}${wording.processed}`}
               textSize={20}

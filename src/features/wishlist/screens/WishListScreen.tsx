@@ -14,7 +14,13 @@ import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { Spinner } from '@/ui/controls';
-import { DialogTitle, openDialog, useDialogRoute } from '@/ui/dialogs';
+import {
+  DialogTitle,
+  openDialog,
+  SuccessDialogCard,
+  successDialogButton,
+  useDialogRoute,
+} from '@/ui/dialogs';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
@@ -182,13 +188,7 @@ function ShowWishlistDialogBox({ addresses }: { addresses: string }) {
   const texts = useTexts();
   const route = useDialogRoute();
   return (
-    <View style={styles.dialog} testID="wishlist-shared-dialog">
-      <View style={styles.check}>
-        <Svg width={56} height={56} viewBox="0 0 56 56" aria-hidden>
-          <Circle cx={28} cy={28} r={28} fill="#7BB84A" />
-          <Path d="M17 29l7 7 15-16" stroke="#FFFFFF" strokeWidth={4} fill="none" />
-        </Svg>
-      </View>
+    <SuccessDialogCard testID="wishlist-shared-dialog">
       <DialogTitle>
         <DubaiBoldText
           text={texts.my_wishlist_succes_dialog_title ?? ''}
@@ -212,7 +212,7 @@ function ShowWishlistDialogBox({ addresses }: { addresses: string }) {
       >
         <DubaiMediumText text={texts.return_to_wishlist ?? ''} size={16} color={0xff0065a4} />
       </Pressable>
-    </View>
+    </SuccessDialogCard>
   );
 }
 
@@ -310,23 +310,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
   },
-  dialog: {
-    alignSelf: 'center',
-    width: 300,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 10,
-    paddingTop: 40,
-    padding: 20,
-    gap: 10,
-    marginTop: 28,
-  },
-  check: { position: 'absolute', top: -28, alignSelf: 'center' },
-  dialogButton: {
-    alignSelf: 'flex-end',
-    minHeight: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
+  dialogButton: successDialogButton,
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, rowGap: 8 },
   card: {
     width: '50%',
