@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { addUnits, createCart } from '../../fake-backend/routes/carts';
 import { MANY_AREAS } from '../../fake-backend/routes/deliveryStep';
-import { findProduct } from '../../fake-backend/routes/products';
+import { guestCartStorage, overlayGone, toContactStep } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import type { Row } from '../lib/report';
-import { onboardedStorage, openApp, type StorageState } from '../lib/screen';
+import { openApp, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { taskFigures, type TaskFigures } from '../lib/tasks';
 import type { ScreenFigure } from './screens';
@@ -13,12 +12,10 @@ import type { ScreenFigure } from './screens';
 /** The delivery steps are measured with 300 ms added to each answer, as their issue asks. */
 const DELIVERY_LATENCY_MS = 300;
 
-const SEED_SESSION = { accessToken: 'bench-seed', expiresAt: Date.now() + 24 * 3_600_000 };
-
 /**
- * A second start (onboarding done) holding a guest's cart of a small and a large item in Riyadh,
- * made once per bench run and use: the delivery step's figure checks out a cart that was never
- * submitted (its form starts on the map), the others one whose address was.
+ * A guest's cart of a small and a large item in Riyadh, made once per bench run and use: the
+ * delivery step's figure checks out a cart that was never submitted (its form starts on the map),
+ * the others one whose address was.
  */
 const carts = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
 function cartStorage(ctx: BenchContext, use: 'map' | 'typed'): Promise<StorageState> {
@@ -26,47 +23,13 @@ function cartStorage(ctx: BenchContext, use: 'map' | 'typed'): Promise<StorageSt
   if (!byUse) carts.set(ctx, (byUse = new Map()));
   let made = byUse.get(use);
   if (!made) {
-    made = (async () => {
-      const base = await onboardedStorage(ctx);
-      const cart = createCart(ctx.fake.state, SEED_SESSION, 'sa', ctx.fake.url);
-      const req = { origin: ctx.fake.url, query: new URLSearchParams() } as never;
-      for (const [code, shipping] of [
-        ['100103', 'SMALL'],
-        ['200308', 'LARGE'],
-      ] as const) {
-        addUnits(cart, findProduct(ctx.fake.url, code)!, 1, req, {}, cart.nextGroupNumber++);
-        cart.entries[cart.entries.length - 1]!.shipping = shipping;
-      }
-      const prefs = { GUID: cart.guid, cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' };
-      const origins = base.origins.map((o) => ({
-        ...o,
-        localStorage: [
-          ...o.localStorage.filter((e) => !Object.keys(prefs).some((k) => e.name === `prefs:${k}`)),
-          ...Object.entries(prefs).map(([k, value]) => ({ name: `prefs:${k}`, value })),
-        ],
-      }));
-      return { ...base, origins };
-    })();
+    made = guestCartStorage(ctx, (_cart, add) => {
+      add('100103').shipping = 'SMALL';
+      add('200308').shipping = 'LARGE';
+    });
     byUse.set(use, made);
   }
   return made;
-}
-
-/**
- * From the tabs: the cart, checkout as a guest, the contact step filled (its "next" not yet
- * pressed). A guest cart whose contact was saved in an earlier run goes straight to the contact step.
- */
-async function toContactStep(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Cart' }).click({ timeout: 30_000 });
-  await page.getByTestId('checkout-button').last().click({ timeout: 30_000 });
-  const guest = page.getByTestId('checkout-as-guest').last();
-  const contact = page.getByTestId('contact-info-page').last();
-  await guest.or(contact).first().waitFor({ timeout: 30_000 });
-  if (await guest.isVisible()) await guest.click();
-  await contact.getByTestId('contact-first-name').fill('Noura');
-  await contact.getByTestId('contact-last-name').fill('Harbi');
-  await contact.getByTestId('contact-email').fill('noura@example.com');
-  await contact.getByTestId('contact-mobile').fill('512345678');
 }
 
 /** On to the delivery step, its address typed by hand in Riyadh (its "next" not yet pressed). */
@@ -96,10 +59,7 @@ async function toManualEntry(page: Page): Promise<void> {
 /** Chooses the option named `label` of the drop-down (not the hint that may read the same). */
 async function chooseOption(page: Page, testID: string, label: string): Promise<void> {
   const select = page.getByTestId(testID).last();
-  await page
-    .getByTestId('loading-overlay')
-    .waitFor({ state: 'detached', timeout: 30_000 })
-    .catch(() => undefined);
+  await overlayGone(page);
   const value = await select.evaluate(
     (e, wanted) =>
       Array.from((e as HTMLSelectElement).options).find((o) => !o.disabled && o.text === wanted)?.value,
