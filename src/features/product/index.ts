@@ -7,7 +7,7 @@ export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 export { ProductPageWidgets } from './actions/ProductPageWidgets';
 export { PDPSimilarRecommendation } from './sections/recommendations/PDPSimilarRecommendation';
 export { PDPTagsWidget } from './sections/header/PDPTagsWidget';
-export { getVelkoraPrice } from './sections/price/getVelkoraPrice';
+export { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 export { ProductDetailInfoWidget } from './sections/summary/ProductDetailInfoWidget';
 /** The product tiles and their parts that other areas' strips place. */
 export { BrandAndName, type BrandAndNameProps } from './tiles/BrandAndName';
@@ -25,7 +25,7 @@ export { ReviewRating, ratingTexts, type ReviewRatingProps } from './tiles/Revie
 export { WishlistHeart } from './tiles/WishlistHeart';
 export { heartFilled, productInWishlist, tapHeart } from './tiles/wishlistHeartFlow';
 /** The sheets' title bar and the out-of-stock chip, which the cart's sheets place too. */
-export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from './sheets/TitleCrossButtonWidget';
+export { TitleCrossButtonWidget, type TitleCrossButtonWidgetProps } from '@/ui/appbar/TitleCrossButtonWidget';
 export { OutOfStockWidget } from './availability/OutOfStockWidget';
 /** The notice that the free gifts cannot be given, which the added-to-cart page places too. */
 export { PDPFreeGiftNotAvailableWidget } from './freeGifts/PDPFreeGiftNotAvailableWidget';

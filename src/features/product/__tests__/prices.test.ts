@@ -7,7 +7,7 @@ import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
 import { loadCatalogueTexts, useCountry as configureCountry } from '@/test/catalogueSetup';
 import { initTestPreferences } from '@/test/preferences';
 
-import { getVelkoraPrice } from '../sections/price/getVelkoraPrice';
+import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 import { pagePriceBlock, type PagePriceInputs } from '../sections/price/pagePriceBlock';
 import { summaryPrices } from '../sections/summary/ProductDetailInfoWidget';
 

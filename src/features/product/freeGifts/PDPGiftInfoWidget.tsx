@@ -11,7 +11,7 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { DubaiBoldText } from '@/ui/text';
 
 import { giftSheetAddToCart } from '../addToCart/giftSheetAddToCart';
-import { TitleCrossButtonWidget } from '../sheets/TitleCrossButtonWidget';
+import { TitleCrossButtonWidget } from '@/ui/appbar/TitleCrossButtonWidget';
 import { sheetHasButton, sheetHasSubtitle } from './freeGiftLine';
 import { GiftItemsListViewWidget } from './GiftItemsListViewWidget';
 

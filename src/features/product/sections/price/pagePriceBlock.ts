@@ -7,7 +7,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { GlobalFunctions } from '@/ui/format';
 import { velkoraDescription } from '@/features/wallet';
 
-import { getVelkoraPrice } from './getVelkoraPrice';
+import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 import { amountWithCurrency, savingText, type PricePart } from './priceParts';
 
 /** What the page's price block is given (from the product details) and reads besides. */
