@@ -14,3 +14,12 @@ export {
   DigitalGiftCardItemWidget,
   type DigitalGiftCardItemWidgetProps,
 } from './giftCards/DigitalGiftCardItemWidget';
+/** The potential promotions of cart entries and the list of a promotion's products. */
+export { CartPotentialPromotionsWidget } from './potential/CartPotentialPromotionsWidget';
+export { GetPotentialPromotions } from './potential/GetPotentialPromotions';
+export { getPromotionProducts, getPromotionProductsonPDP } from './promotionProducts/getPromotionProducts';
+export { PromotionProductsDialogBox } from './lazyScreens';
+/** The voucher entries of the cart totals. */
+export { DiscountCouponWidget, type DiscountCouponWidgetProps } from './vouchers/DiscountCouponWidget';
+export { VoviCouponWidget, type VoviCouponWidgetProps } from './vouchers/VoviCouponWidget';
+export type { VoucherCallbacks } from './vouchers/useVoucherEntry';

@@ -5,3 +5,7 @@ export const GiftCardBalanceProvider = lazyScreen(
   () => import('./screens/GiftCardBalanceProvider'),
   'GiftCardBalanceProvider',
 );
+export const PromotionProductsDialogBox = lazyScreen(
+  () => import('./screens/PromotionProductsDialogBox'),
+  'PromotionProductsDialogBox',
+);

@@ -10,6 +10,7 @@ const INK: Argb = 0xff051f2f;
 const ORANGE: Argb = 0xffb34700;
 const GREEN: Argb = 0xff1b7a3a;
 const GREY: Argb = 0xff5c6670;
+const PROMOTION_RED: Argb = 0xffd21034;
 
 const stroke = { fill: 'none', strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -77,6 +78,15 @@ const timer: Draw = (color) => (
 );
 
 /** The icons of the cart page, its rows and its totals. */
+/** A price tag with a percent sign: a promotion the product could still earn. */
+const promotionTag: Draw = (color) => (
+  <>
+    <Path d="M3 12.2V4a1 1 0 0 1 1-1h8.2L21 11.8 11.8 21z" stroke={color} {...stroke} />
+    <Circle cx={7.5} cy={7.5} r={1.4} fill={color} />
+    <Line x1={10} y1={15} x2={15} y2={10} stroke={color} {...stroke} />
+  </>
+);
+
 export const CART_ICONS = {
   ic_cart_increase: { color: INK, draw: plusBox },
   ic_cart_decrease: { color: INK, draw: minusBox },
@@ -90,4 +100,5 @@ export const CART_ICONS = {
   cartstoreblackicon: { color: INK, draw: store },
   ic_offers_down_arrow: { color: BLUE, draw: chevronDown },
   ic_timer: { color: GREEN, draw: timer },
+  ic_promotions_icon: { color: PROMOTION_RED, draw: promotionTag },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CartPotentialPromotionsWidget } from '@/features/promotions';
 import { useListenable } from '@/core/state';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
@@ -38,7 +39,7 @@ import {
   ProductName,
   StockBanner,
 } from './RowParts';
-import { hasServiceOptions, PotentialPromotionLines, RoadSideCar, ServiceOptions } from './ServiceOptions';
+import { hasServiceOptions, RoadSideCar, ServiceOptions } from './ServiceOptions';
 
 export interface BundleItemDisplayProps {
   memberGroups: readonly RootGroups[];
@@ -216,7 +217,7 @@ function CartProductBundle(props: CartProductBundleProps) {
               <DottedLineSeparator height={1} color={CART_COLORS.lightGrey} dashWidth={5} />
             </View>
           ) : null}
-          {potential ? <PotentialPromotionLines entry={entry} /> : null}
+          {potential ? <CartPotentialPromotionsWidget entry={entry} /> : null}
           <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="bundle" />
           {hasServiceOptions(entry) ? <ServiceOptions entry={entry} /> : null}
           {product.isRSAItem === true ? <RoadSideCar entry={entry} /> : null}

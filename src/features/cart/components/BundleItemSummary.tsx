@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { CashBackWidget } from '@/features/promotions';
+import { CartPotentialPromotionsWidget, CashBackWidget } from '@/features/promotions';
 import { useTexts, type LangModel } from '@/i18n';
 import { getAfterCashBackAmount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -33,7 +33,6 @@ import {
   ProductName,
   StockBanner,
 } from './RowParts';
-import { PotentialPromotionLines } from './ServiceOptions';
 
 export interface BundleItemSummaryProps {
   memberGroups: readonly RootGroups[];
@@ -215,7 +214,7 @@ function CartProductBundleSummary({
                 <DottedLineSeparator height={1} color={CART_COLORS.lightGrey} dashWidth={5} />
               </View>
             ) : null}
-            {potential ? <PotentialPromotionLines entry={entry} /> : null}
+            {potential ? <CartPotentialPromotionsWidget entry={entry} /> : null}
             <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="summary" />
             <OrderSummaryStandardServiceWidget entry={entry} />
           </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CartPotentialPromotionsWidget } from '@/features/promotions';
 import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
@@ -37,7 +38,7 @@ import {
   ProductName,
   StockBanner,
 } from './RowParts';
-import { hasServiceOptions, PotentialPromotionLines, RoadSideCar, ServiceOptions } from './ServiceOptions';
+import { hasServiceOptions, RoadSideCar, ServiceOptions } from './ServiceOptions';
 import { GetDigitalWarrentyWidget } from './StockNotes';
 
 export interface CartProductProps {
@@ -151,7 +152,7 @@ export const CartProduct = memo(function CartProduct({
           ) : null}
           <BankPromotions product={product} />
           {(product.potentialPromotions?.length ?? 0) > 0 && product.isPotentialPromotionsDisplay() ? (
-            <PotentialPromotionLines entry={entry} />
+            <CartPotentialPromotionsWidget entry={entry} />
           ) : null}
           <FreeGiftSection cart={cart} entry={entry} texts={texts} kind="card" labels={labels} />
           {hasServiceOptions(entry) ? <ServiceOptions entry={entry} /> : null}

@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { DiscountCouponWidget, VoviCouponWidget } from '@/features/promotions';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -15,7 +15,6 @@ import { DialogUtils } from '@/ui/dialogs';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget } from '@/ui/images';
-import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 
@@ -119,8 +118,20 @@ export function CartTotalWidget(props: CartTotalWidgetProps) {
         </View>
       ) : null}
       <View style={styles.body}>
-        {coupon ? <DiscountCouponWidget cart={cart} /> : null}
-        {vovi ? <VoviCouponWidget cart={cart} /> : null}
+        {coupon ? (
+          <DiscountCouponWidget
+            cartModel={cart}
+            message={cart.couponErrorMessage ? getConfigErrorMessage(cart.couponErrorMessage) : null}
+            cartTotalCallBack={CartTotalCallBack}
+          />
+        ) : null}
+        {vovi ? (
+          <VoviCouponWidget
+            cartModel={cart}
+            message={cart.voviErrorMessage ? getConfigErrorMessage(cart.voviErrorMessage) : null}
+            cartTotalCallBack={CartTotalCallBack}
+          />
+        ) : null}
         {coupon || vovi ? <View style={styles.fieldDivider} /> : null}
         {lines.map((line, i) => {
           switch (line.kind) {
@@ -321,124 +332,6 @@ function CartTamaraPriceWidget({ box }: { box: TamaraBox }) {
   );
 }
 
-/** The coupon entry field: an empty code is refused on the spot; a code goes to the cart. */
-function DiscountCouponWidget({ cart }: { cart: CartModel }) {
-  const texts = useTexts();
-  const [code, setCode] = useState('');
-  const [local, setLocal] = useState<string | undefined>();
-  const stored = cart.couponErrorMessage;
-  const error = local ?? (stored ? getConfigErrorMessage(stored) : undefined);
-  const apply = () => {
-    if (code.trim() === '') {
-      setLocal(texts.cart_Please_enter_Voucher_Code ?? '');
-      cart.setCouponError(texts.cart_Please_enter_Voucher_Code ?? '');
-      return;
-    }
-    setLocal(undefined);
-    void FirebaseEventsHelper.voucher_code(cart, code.trim());
-    CartTotalCallBack.applyCoupon(cart, code.trim());
-    setCode('');
-  };
-  return (
-    <VoucherField
-      caption={texts.cart_coupon_code_txt ?? ''}
-      hint={texts.cart_Enter_Voucher_Code ?? ''}
-      button={texts.cart_coupon_apply_code ?? ''}
-      code={code}
-      error={error}
-      onChange={(text) => {
-        setCode(text);
-        setLocal(undefined);
-        cart.setCouponError(undefined);
-      }}
-      onApply={apply}
-      testID="coupon"
-    />
-  );
-}
-
-/** The VOVI voucher field of the checkout steps. */
-function VoviCouponWidget({ cart }: { cart: CartModel }) {
-  const texts = useTexts();
-  const [code, setCode] = useState('');
-  const [local, setLocal] = useState<string | undefined>();
-  const stored = cart.voviErrorMessage;
-  const error = local ?? (stored ? getConfigErrorMessage(stored) : undefined);
-  return (
-    <VoucherField
-      caption={texts.checkout_High_Efficiency_VOVI ?? ''}
-      hint={texts.enter_code ?? ''}
-      button={texts.apply_button ?? ''}
-      code={code}
-      error={error}
-      onChange={(text) => {
-        setCode(text);
-        setLocal(undefined);
-        cart.setVoviError(undefined);
-      }}
-      onApply={() => {
-        if (code.trim() === '') {
-          setLocal(texts.cart_Please_enter_Voucher_Code ?? '');
-          return;
-        }
-        setLocal(undefined);
-        CartTotalCallBack.applyVovi(cart, code.trim());
-        setCode('');
-      }}
-      testID="vovi"
-    />
-  );
-}
-
-function VoucherField(props: {
-  caption: string;
-  hint: string;
-  button: string;
-  code: string;
-  error: string | undefined;
-  onChange: (text: string) => void;
-  onApply: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.voucher} testID={`${props.testID}-field`}>
-      <DubaiMediumText text={props.caption} size={14} color={CART_COLORS.ink} />
-      <View style={styles.voucherRow}>
-        <View style={styles.grow}>
-          <TextField
-            label={props.hint}
-            placeholder={props.hint}
-            value={props.code}
-            onChangeText={props.onChange}
-            onSubmitEditing={props.onApply}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            testID={`${props.testID}-input`}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onApply}
-          style={styles.textButton}
-          testID={`${props.testID}-apply`}
-        >
-          <DubaiBoldText text={props.button} textSize={14} textColor={CART_COLORS.blue} />
-        </Pressable>
-      </View>
-      {props.error ? (
-        <View role="alert">
-          <DubaiRegularText
-            text={props.error}
-            textSize={12}
-            textColor={CART_COLORS.orangeText}
-            testID={`${props.testID}-error`}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 /** Options of `cartpage.getTotalSummary` beyond the five it always takes. */
 export interface TotalSummaryOptions {
   hideVOVI?: boolean;
@@ -546,6 +439,4 @@ const styles = StyleSheet.create({
   },
   vatNote: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   vatSpace: { height: 20 },
-  voucher: { gap: 6 },
-  voucherRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

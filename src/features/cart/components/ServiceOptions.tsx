@@ -56,23 +56,6 @@ export function RoadSideCar({ entry }: { entry: OrderEntries }) {
   );
 }
 
-/** The promotions the row's product could still trigger, by their shop texts. */
-export function PotentialPromotionLines({ entry }: { entry: OrderEntries }) {
-  const shown = (entry.product.potentialPromotions ?? []).filter((p) => !p.excludeFromStorefrontDisplay);
-  return (
-    <View style={styles.block} testID="row-potential-promotions">
-      {shown.map((p, i) => (
-        <DubaiRegularText
-          key={i}
-          text={p.referenceTypeLocalized ?? ''}
-          textSize={12}
-          textColor={CART_COLORS.blue}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 12, paddingVertical: 6, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -1,0 +1,47 @@
+import { ProductPrice } from '@/models/product/ProductPrice';
+import type { PriceModel } from '@/models/product/PriceModel';
+import { withoutCommas } from '@/ui/format/formatPrice';
+import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
+
+/** A price line of the promotion's products: the price to pay, and the regular one struck through. */
+export interface PromotionPriceLine {
+  readonly current: string;
+  readonly struck?: string;
+}
+
+/** A display amount read as a number, its grouping commas dropped; undefined when it is no number. */
+export function amountOf(text: string | undefined): number | undefined {
+  const plain = withoutCommas(text ?? '').trim();
+  if (plain === '') return undefined;
+  const amount = Number(plain);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+interface Priced {
+  readonly price?: PriceModel;
+  readonly discountPrice?: PriceModel;
+}
+
+function line(current: number | undefined, p: Priced): PromotionPriceLine | undefined {
+  if (current === undefined) return undefined;
+  const struck =
+    p.discountPrice !== undefined && p.price?.formattedValue
+      ? new ProductPrice().getFormattedPriceValue(p.price.formattedValue)
+      : undefined;
+  return struck === undefined ? { current: getVelkoraPrice(current) } : { current: getVelkoraPrice(current), struck };
+}
+
+/**
+ * The price line of a listed product: none without a regular price; the discounted price when there
+ * is one (the regular one then struck through); none when the amount is no number.
+ */
+export function rowPriceLine(p: Priced): PromotionPriceLine | undefined {
+  if (p.price === undefined) return undefined;
+  return line(amountOf((p.discountPrice ?? p.price).formattedValue), p);
+}
+
+/** The price line of the product the list was opened from: 0 when it has no price at all. */
+export function cardPriceLine(p: Priced): PromotionPriceLine | undefined {
+  const shown = p.discountPrice ?? p.price;
+  return line(shown === undefined ? 0 : amountOf(shown.formattedValue), p);
+}
