@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html';
 
 import { FontFamily } from '../fonts/fontFamilies';
 import { argbToCss, type Argb } from '../theme/color';
@@ -17,6 +17,10 @@ export interface HtmlTextProps {
   width?: number;
   /** Taken off the window's width when no `width` is given; default 32. */
   inset?: number;
+  /** Opens a tapped link; links do nothing without it. */
+  onLink?: (href: string) => void;
+  /** Styles per element (for example no margin around paragraphs). */
+  tagsStyles?: MixedStyleRecord;
 }
 
 const SYSTEM_FONTS = [FontFamily.dubaiFontNRegular, FontFamily.dubaiFontNBold, FontFamily.dubaiFontNMedium];
@@ -45,11 +49,23 @@ export function preloadRichText(): void {
  * text shows until the rich-text renderer has loaded (after the screen's first frame), so that a
  * screen with rich texts shows its content without waiting for it.
  */
-export function HtmlText({ html, size = 14, color = 0xff04061b, width, inset = 32 }: HtmlTextProps) {
+export function HtmlText({
+  html,
+  size = 14,
+  color = 0xff04061b,
+  width,
+  inset = 32,
+  onLink,
+  tagsStyles,
+}: HtmlTextProps) {
   const window = useWindowDimensions();
   const base = useMemo(
     () => ({ fontFamily: FontFamily.dubaiFontNRegular, color: argbToCss(color), fontSize: size }),
     [color, size],
+  );
+  const renderers = useMemo(
+    () => ({ a: { onPress: (_e: unknown, href: string) => onLink?.(href) } }),
+    [onLink],
   );
   const [RenderHtml, setRenderHtml] = useState<ComponentType<RenderHTMLProps> | undefined>();
   useEffect(() => {
@@ -68,6 +84,8 @@ export function HtmlText({ html, size = 14, color = 0xff04061b, width, inset = 3
       source={{ html }}
       baseStyle={base}
       systemFonts={SYSTEM_FONTS}
+      tagsStyles={tagsStyles}
+      renderersProps={renderers}
     />
   );
 }

@@ -38,23 +38,37 @@ export function pdpPromotionLabel(p: PotentialPromotions): PdpPromotionLabel | u
         if (!hasDiscountLimit(p))
           return label('buy.nofx.forzamountoff.qtyThresholdType', ['R', all ? 'empty' : 'Y', 'S', 'C']);
         if (!multiple) return label('buy.nofx.forzamountoff.discountLimit', ['S', 'C', 'N', 'keep']);
-        return label('buy.nofx.forzamountoff.discountLimit.multipleBuyList', ['S', 'C', 'keep', 'keep'], true);
+        return label(
+          'buy.nofx.forzamountoff.discountLimit.multipleBuyList',
+          ['S', 'C', 'keep', 'keep'],
+          true,
+        );
       }
       if (!p.qtyThresholdType) return label('buy.nofx.forzpercentage', ['Q', 'N', 'S', 'keep']);
       if (!hasDiscountLimit(p))
         return label('buy.nofx.forzpercentage.qtyThresholdType', ['R', all ? 'empty' : 'Y', 'S', 'keep']);
       if (!multiple) return label('buy.nofx.forzpercentage.discountLimit', ['S', 'N', 'keep', 'keep']);
       // Its link opens the product list, as its amount-off twin's does.
-      return label('buy.nofx.forzpercentage.discountLimit.multipleBuyList', ['S', 'keep', 'keep', 'keep'], true);
+      return label(
+        'buy.nofx.forzpercentage.discountLimit.multipleBuyList',
+        ['S', 'keep', 'keep', 'keep'],
+        true,
+      );
     }
     case 'BUYNOFXFORZAMOUNT':
       if (!p.absolute) return undefined;
-      if (p.prorateFixedPrice === true) return label('buy.nofx.forzamount.proratefixedprice', ['R', 'Y', 'S', 'C']);
+      if (p.prorateFixedPrice === true)
+        return label('buy.nofx.forzamount.proratefixedprice', ['R', 'Y', 'S', 'C']);
       if (p.fixedPrice === true) return label('buy.nofx.forzamount.fixedprice', QNSC);
       return label('buy.nofx.forzamount', QNSC);
     case 'BUYAMOUNTNOFXFORZPERCOFF':
     case 'BUYAMOUNTNOFXFORZAMOUNTOFF':
-      return label(p.absolute ? 'buy.amount.nofx.forzamount' : 'buy.amount.nofx.forzpercentage', ['R', 'T', 'C', 'S']);
+      return label(p.absolute ? 'buy.amount.nofx.forzamount' : 'buy.amount.nofx.forzpercentage', [
+        'R',
+        'T',
+        'C',
+        'S',
+      ]);
     case 'BUYNORMOREOFXFORZAMOUNTEACH':
     case 'BUYNORMOREOFXFORZPERCOFF':
       return p.absolute

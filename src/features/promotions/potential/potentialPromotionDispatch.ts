@@ -1,24 +1,7 @@
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 
 /** The sentence members of the cart's potential promotions (there are no members 8, 10, 12, 13 or 16). */
-export type PromotionMember =
-  | 1
-  | 2
-  | 3
-  | 4
-  | 5
-  | 6
-  | 7
-  | 9
-  | 11
-  | 14
-  | 15
-  | 17
-  | 18
-  | 19
-  | 20
-  | 21
-  | 'New';
+export type PromotionMember = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 9 | 11 | 14 | 15 | 17 | 18 | 19 | 20 | 21 | 'New';
 
 /** The member chosen for a promotion, with the fixed switches of members 7 and 9. */
 export interface PromotionChoice {

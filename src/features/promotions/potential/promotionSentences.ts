@@ -41,7 +41,8 @@ export interface SentenceInputs {
 
 /** "Buy " in Arabic, for the members whose inline words follow the product name's script. */
 export const ARABIC_BUY = 'اشترِ ';
-const ARABIC_ON_EACH = 'على كل ';
+// With a blank before it, as the English " on each " has (the words would otherwise touch the currency).
+const ARABIC_ON_EACH = ' على كل ';
 const ARABIC_PERCENTAGE = 'نسبة مئوية';
 const ARABIC_FROM_LIST = 'المنتجات من قائمة';
 const ARABIC_SELECTED_AND_GET = 'المختارة واحصل على خصم بقيمة ';
@@ -102,7 +103,10 @@ function alternative(t: (key: keyof LangModel) => string, runs: SentenceRun[]): 
  * The sentence of the chosen member for a promotion on a cart entry; undefined when a figure it
  * prints is missing (the box shows its icon alone, as for a kind without a sentence).
  */
-export function promotionSentence(choice: PromotionChoice, inputs: SentenceInputs): PromotionSentence | undefined {
+export function promotionSentence(
+  choice: PromotionChoice,
+  inputs: SentenceInputs,
+): PromotionSentence | undefined {
   try {
     return buildSentence(choice, inputs);
   } catch (e) {
@@ -261,7 +265,9 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
       const percent = ar && choice.member === 17 ? `%${save}` : `${save}%`;
       return theme([
         run(t('buy')),
-        run(` ${f.ref()}${refQty} ${ar ? ARABIC_FROM_LIST : t('pdp_potential_promotions_selected_list_txt')}`),
+        run(
+          ` ${f.ref()}${refQty} ${ar ? ARABIC_FROM_LIST : t('pdp_potential_promotions_selected_list_txt')}`,
+        ),
         run(products, 'L', 'cart'),
         run(ar ? ARABIC_SELECTED_AND_GET : `${t('pdp_potential_promotions_and_get_txt')} `),
         run(amountOff ? `${save} ${cur}` : percent, 'RM'),
@@ -361,7 +367,9 @@ function member11(
   }
   if (p.promotionOnRewardItems === true) {
     const head = [
-      run(`${f.ref()} ${t('pdp_potential_promotions_two_or_more_txt')} ${t('pdp_potential_promotions_selected_list_txt')}`),
+      run(
+        `${f.ref()} ${t('pdp_potential_promotions_two_or_more_txt')} ${t('pdp_potential_promotions_selected_list_txt')}`,
+      ),
       run(products, 'L', 'cart'),
       run(` ${t('pdp_potential_promotions_with_product_txt')}`),
     ];

@@ -64,5 +64,13 @@ export function getPromotionProductsonPDP(
   listingProduct: ProductModel | undefined,
   savingText: string,
 ): Promise<void> {
-  return openPromotionProducts('product', productCode, promotionCode, listingProduct, 'cart', undefined, savingText);
+  return openPromotionProducts(
+    'product',
+    productCode,
+    promotionCode,
+    listingProduct,
+    'cart',
+    undefined,
+    savingText,
+  );
 }

@@ -28,7 +28,9 @@ function line(current: number | undefined, p: Priced): PromotionPriceLine | unde
     p.discountPrice !== undefined && p.price?.formattedValue
       ? new ProductPrice().getFormattedPriceValue(p.price.formattedValue)
       : undefined;
-  return struck === undefined ? { current: getVelkoraPrice(current) } : { current: getVelkoraPrice(current), struck };
+  return struck === undefined
+    ? { current: getVelkoraPrice(current) }
+    : { current: getVelkoraPrice(current), struck };
 }
 
 /**

@@ -1,11 +1,23 @@
 import { StyleSheet, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useTexts } from '@/i18n';
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LocalizedModel } from '@/i18n/labels';
+import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { HtmlText } from '@/ui/html';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText } from '@/ui/text';
 
-/** The promotions this product can take part in, as the storefront shows them. */
+import { fillPdpPromotionLabel, pdpPromotionKey, pdpPromotionLabel } from '../potential/pdpPromotionLabel';
+import { getPromotionProducts } from '../promotionProducts/getPromotionProducts';
+
+const NO_MARGIN: MixedStyleRecord = { body: { margin: 0 }, p: { marginTop: 0, marginBottom: 0 } };
+/** The card's insets and icon, taken off the window's width for the sentence. */
+const SENTENCE_INSET = 16 * 2 + 12 * 2 + 24 + 8;
+
+/** The product's special offers: one card per promotion shown in the storefront, each a sentence of the page's labels. */
 export function PDPPotentialPromotionWidget({
   product,
   labels,
@@ -13,18 +25,94 @@ export function PDPPotentialPromotionWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel;
 }) {
-  const texts = useTexts();
-  const shown = (product.potentialPromotions ?? []).filter((p) => !p.excludeFromStorefrontDisplay);
   return (
-    <View style={styles.block} testID="pdp-potential-promotions">
-      <View accessibilityRole="header">
-        <DubaiBoldText text={labels.getValue('offers') ?? texts.pdp_offers} textSize={14} fontWeight={700} />
+    <View style={styles.section} testID="pdp-potential-promotions">
+      <View style={styles.title} accessibilityRole="header">
+        <DubaiBoldText
+          text={labels.getValue('product.promotion.specialOffer') ?? ''}
+          textSize={16}
+          fontWeight={700}
+        />
       </View>
-      {shown.map((p, i) => (
-        <DubaiRegularText key={i} text={p.referenceTypeLocalized ?? p.messageType ?? ''} textSize={14} />
-      ))}
+      {(product.potentialPromotions ?? []).map((promotion, i) =>
+        promotion.excludeFromStorefrontDisplay || !promotion.messageType ? null : (
+          <View key={i} style={styles.card} testID="pdp-promotion-card">
+            <AppIcon name="ic_promotions_icon" size={24} />
+            <View style={styles.sentence}>
+              <PDPAllPromotionWidget
+                productCode={product.code}
+                productName={product.name ?? ''}
+                product={product}
+                labels={labels}
+                promotion={promotion}
+              />
+            </View>
+          </View>
+        ),
+      )}
+      <PDPCustomSeperator />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ block: { backgroundColor: '#FFFFFF', padding: 16, gap: 4 } });
+export interface PDPAllPromotionWidgetProps {
+  productCode: string;
+  productName: string;
+  product: ProductDetailsBasic;
+  labels: LocalizedModel;
+  promotion: PotentialPromotions;
+}
+
+/** One promotion's sentence from the page's labels, its figures filled in, and the edit-quantity line under it. */
+export function PDPAllPromotionWidget({
+  productCode,
+  productName,
+  product,
+  labels,
+  promotion,
+}: PDPAllPromotionWidgetProps) {
+  const chosen = pdpPromotionLabel(promotion);
+  const html = chosen
+    ? fillPdpPromotionLabel(labels.getValue(pdpPromotionKey(chosen)) ?? '', chosen, promotion, {
+        productName,
+        currency: currentConfig()?.currency ?? '',
+      })
+    : '';
+  const save = promotion.saveAmount?.formattedValue ?? '';
+  const target = promotion.targetProductPromotion;
+  const onLink =
+    chosen?.link && target
+      ? () => void getPromotionProducts(productCode, target, undefined, 'PDP', product, save)
+      : undefined;
+  return (
+    <View testID="pdp-promotion-sentence">
+      {html !== '' ? (
+        <HtmlText html={html} size={15} inset={SENTENCE_INSET} tagsStyles={NO_MARGIN} onLink={onLink} />
+      ) : null}
+      <View style={styles.space} />
+      <HtmlText
+        html={labels.getValue('norva.pdp.promotion.edit.quantity.text') ?? ''}
+        size={12}
+        color={0xff5c6670}
+        inset={SENTENCE_INSET}
+        tagsStyles={NO_MARGIN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
+  title: { paddingBottom: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 10,
+    backgroundColor: '#E3F2FD',
+  },
+  sentence: { flex: 1 },
+  space: { height: 4 },
+});

@@ -85,5 +85,10 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   field: { borderWidth: 0 },
-  button: { minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });

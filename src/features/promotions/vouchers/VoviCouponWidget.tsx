@@ -57,7 +57,12 @@ export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: Vovi
           />
         </View>
         <Pressable accessibilityRole="button" onPress={apply} style={styles.button} testID="vovi-apply">
-          <DubaiBoldText text={texts.apply_button ?? ''} textSize={14} fontWeight={700} textColor={0xffffffff} />
+          <DubaiBoldText
+            text={texts.apply_button ?? ''}
+            textSize={14}
+            fontWeight={700}
+            textColor={0xffffffff}
+          />
         </Pressable>
       </View>
       {shown != null ? (

@@ -1,0 +1,231 @@
+import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
+import { useCountry as configureCountry } from '@/test/catalogueSetup';
+
+import { fillPdpPromotionLabel, pdpPromotionKey, pdpPromotionLabel } from '../potential/pdpPromotionLabel';
+import { amountOf, cardPriceLine, rowPriceLine } from '../promotionProducts/promotionPriceLine';
+import { promotionProductsTitle } from '../promotionProducts/promotionProductsTitle';
+
+const promotion = (fields: Partial<PotentialPromotions>): PotentialPromotions => ({
+  absolute: false,
+  qtyThresholdType: false,
+  alternativeOfferApplied: false,
+  excludeFromStorefrontDisplay: false,
+  quantity: 2,
+  sourceRefQty: 3,
+  saveAmount: { formattedValue: '150', value: 150 },
+  amountThreshold: { formattedValue: '2,000', value: 2000 },
+  referenceTypeLocalized: 'Phones',
+  ...fields,
+});
+
+/** A template naming all four placeholders, so that each row's fills show. */
+const TEMPLATE = '<p>[{0}|{1}|{2}|{3}]</p>';
+
+describe('the product page labels of the promotions', () => {
+  test.each<[string, Partial<PotentialPromotions>, string | undefined, string, boolean]>([
+    [
+      'percent off, absolute, no threshold: the plain fixed-amount key',
+      { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
+      'buy.nofx.forzamount',
+      '[2|Galaxy|150|SAR]',
+      false,
+    ],
+    [
+      'absolute threshold, "all": no reference quantity',
+      { messageType: 'BUYNOFXFORZAMOUNTOFF', absolute: true, qtyThresholdType: true, referenceType: 'all' },
+      'buy.nofx.forzamountoff.qtyThresholdType',
+      '[Phones||150|SAR]',
+      false,
+    ],
+    [
+      'absolute threshold, limit 0 counts as none',
+      { messageType: 'BUYNOFXFORZAMOUNTOFF', absolute: true, qtyThresholdType: true, discountLimit: 0 },
+      'buy.nofx.forzamountoff.qtyThresholdType',
+      '[Phones|3|150|SAR]',
+      false,
+    ],
+    [
+      'absolute, limit 1',
+      { messageType: 'BUYNOFXFORZAMOUNTOFF', absolute: true, qtyThresholdType: true, discountLimit: 1 },
+      'buy.nofx.forzamountoff.discountLimit',
+      '[150|SAR|Galaxy|{3}]',
+      false,
+    ],
+    [
+      'absolute, limit 1, the list: its link opens the products',
+      {
+        messageType: 'BUYNOFXFORZAMOUNTOFF',
+        absolute: true,
+        qtyThresholdType: true,
+        discountLimit: 1,
+        multipleBuyListItems: true,
+      },
+      'buy.nofx.forzamountoff.discountLimit.multipleBuyList',
+      '[150|SAR|{2}|{3}]',
+      true,
+    ],
+    [
+      'percentage, threshold, "all"',
+      { messageType: 'BUYNOFXFORZPERCOFF', qtyThresholdType: true, referenceType: 'all' },
+      'buy.nofx.forzpercentage.qtyThresholdType',
+      '[Phones||150|{3}]',
+      false,
+    ],
+    [
+      'percentage, limit 1',
+      { messageType: 'BUYNOFXFORZPERCOFF', qtyThresholdType: true, discountLimit: 1 },
+      'buy.nofx.forzpercentage.discountLimit',
+      '[150|Galaxy|{2}|{3}]',
+      false,
+    ],
+    [
+      'percentage, limit 1, the list: its link opens the products too',
+      {
+        messageType: 'BUYNOFXFORZPERCOFF',
+        qtyThresholdType: true,
+        discountLimit: 1,
+        multipleBuyListItems: true,
+      },
+      'buy.nofx.forzpercentage.discountLimit.multipleBuyList',
+      '[150|{1}|{2}|{3}]',
+      true,
+    ],
+    [
+      'percentage, no threshold',
+      { messageType: 'BUYNOFXFORZAMOUNTOFF' },
+      'buy.nofx.forzpercentage',
+      '[2|Galaxy|150|{3}]',
+      false,
+    ],
+    [
+      'fixed amount, prorated',
+      { messageType: 'BUYNOFXFORZAMOUNT', absolute: true, prorateFixedPrice: true },
+      'buy.nofx.forzamount.proratefixedprice',
+      '[Phones|3|150|SAR]',
+      false,
+    ],
+    [
+      'fixed amount, fixed price',
+      { messageType: 'BUYNOFXFORZAMOUNT', absolute: true, fixedPrice: true },
+      'buy.nofx.forzamount.fixedprice',
+      '[2|Galaxy|150|SAR]',
+      false,
+    ],
+    ['fixed amount, not absolute: no sentence', { messageType: 'BUYNOFXFORZAMOUNT' }, undefined, '', false],
+    [
+      'amount threshold',
+      { messageType: 'BUYAMOUNTNOFXFORZPERCOFF' },
+      'buy.amount.nofx.forzpercentage',
+      '[Phones|2,000|SAR|150]',
+      false,
+    ],
+    [
+      'n or more, percentage: the amount-threshold key, filled its own way',
+      { messageType: 'BUYNORMOREOFXFORZPERCOFF' },
+      'buy.amount.nofx.forzpercentage',
+      '[2|Galaxy|150|]',
+      false,
+    ],
+    [
+      'amount, get y at an amount: the reference type ends the key, nothing filled',
+      { messageType: 'BUYAMOUNTNORMOREOFXGETYATZAMOUNT', referenceType: 'all' },
+      'buy.amount.normoreofx.get.yat.zamount.each.message.all',
+      '[{0}|{1}|{2}|{3}]',
+      false,
+    ],
+    [
+      'lowest priced, with a threshold',
+      { messageType: 'BUYNOFXGETLOWESTPRICEDXATZPERCOFF' },
+      'buy.threshold.nofx.get.lowest.zpercentageoff.message',
+      '[2,000|SAR|150|{3}]',
+      false,
+    ],
+    [
+      'lowest priced, a threshold of 0, reward items at a fixed discount',
+      {
+        messageType: 'BUYNOFXGETLOWESTPRICEDXATZPERCOFF',
+        amountThreshold: { formattedValue: '0', value: 0 },
+        promotionOnRewardItems: true,
+        absolute: true,
+      },
+      'buy.threshold.nofx.get.lowest.zpercentageoff.onrewarditems.fixeddiscount.message',
+      '[Phones|150|SAR|{3}]',
+      false,
+    ],
+    [
+      'lowest priced, no reward items',
+      { messageType: 'BUYNOFXGETLOWESTPRICEDXATZPERCOFF', amountThreshold: undefined },
+      'buy.amount.nofx.get.lowest.zpercentageoff.each.message',
+      '[3|150|{2}|{3}]',
+      false,
+    ],
+    [
+      'buy more save more',
+      { messageType: 'BUYNOFXGETYATZPERCOFF', buyMoreSaveMorePromo: true },
+      'buy.more.save.more.each.message',
+      '[Galaxy|3|150|{3}]',
+      false,
+    ],
+    [
+      'missing figures give empty texts',
+      { messageType: 'BUYNOFXGETYATZPERCOFF', quantity: undefined, saveAmount: undefined },
+      'buy.nofx.get.yat.zpercentageoff.each.message',
+      '[|Galaxy||{3}]',
+      false,
+    ],
+    ['a kind in lower case', { messageType: 'buynofxgetyatzpercoff' }, undefined, '', false],
+  ])('%s', (_name, fields, suffix, filled, link) => {
+    const p = promotion(fields);
+    const chosen = pdpPromotionLabel(p);
+    expect(chosen?.suffix).toBe(suffix);
+    if (!chosen) return;
+    expect(pdpPromotionKey(chosen)).toBe(`norva.pdp.promotion.${suffix}`);
+    expect(chosen.link).toBe(link);
+    expect(fillPdpPromotionLabel(TEMPLATE, chosen, p, { productName: 'Galaxy', currency: 'SAR' })).toBe(
+      `<p>${filled}</p>`,
+    );
+  });
+
+  test('a placeholder is replaced wherever it occurs', () => {
+    const p = promotion({ messageType: 'BUYNOFXGETYATZAMOUNT' });
+    const chosen = pdpPromotionLabel(p)!;
+    expect(fillPdpPromotionLabel('{2} {3}, {2} {3}', chosen, p, { productName: 'X', currency: 'BHD' })).toBe(
+      '150 BHD, 150 BHD',
+    );
+  });
+});
+
+describe('the price lines of the promotion products page', () => {
+  test.each<[string, string, Parameters<typeof rowPriceLine>[0], ReturnType<typeof rowPriceLine>]>([
+    [
+      'Saudi Arabia rounds a discount of 99.5 up',
+      'SA',
+      { price: { formattedValue: '149.00' }, discountPrice: { formattedValue: '99.5' } },
+      { current: '100', struck: '149' },
+    ],
+    [
+      'Bahrain shows three decimals',
+      'BH',
+      { price: { formattedValue: '149.00' }, discountPrice: { formattedValue: '99.5' } },
+      { current: '99.500', struck: '149.000' },
+    ],
+    ['grouping commas are dropped', 'SA', { price: { formattedValue: '1,299.00' } }, { current: '1299' }],
+    ['no regular price: no line', 'SA', { discountPrice: { formattedValue: '99' } }, undefined],
+    ['a price that is no number: no line', 'SA', { price: { formattedValue: 'SAR 12' } }, undefined],
+  ])('%s', (_name, country, product, line) => {
+    configureCountry(country);
+    expect(rowPriceLine(product)).toEqual(line);
+  });
+
+  test('the current product shows 0 without any price', () => {
+    configureCountry('BH');
+    expect(cardPriceLine({})).toEqual({ current: '0.000' });
+    expect(amountOf(' 12,345.5 ')).toBe(12345.5);
+    expect(amountOf('')).toBeUndefined();
+  });
+
+  test('the title puts the percent sign after the saving, whatever its kind', () => {
+    expect(promotionProductsTitle('Save up to %d', '150', '%')).toBe('Save up to 150%');
+    expect(promotionProductsTitle('%d / %d', '5', '%')).toBe('5% / 5%');
+  });
+});
