@@ -40,7 +40,7 @@ export function PDPPotentialPromotionWidget({
             <AppIcon name="ic_promotions_icon" size={24} />
             <View style={styles.sentence}>
               <PDPAllPromotionWidget
-                productCode={product.code}
+                productCode={product.code ?? ''}
                 productName={product.name ?? ''}
                 product={product}
                 labels={labels}
