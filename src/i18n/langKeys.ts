@@ -555,6 +555,7 @@ export const emptyWhenMissingKeys = [
   'redeem_card',
   'verification_code',
   'giftCard_addamount',
+  'giftCard_request_new_otp',
   'resend_code',
   'add_amount',
   'giftCard_merit_Empty',

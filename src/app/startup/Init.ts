@@ -1,5 +1,6 @@
 import { AdjustSDK, MixpanelEventsHelper, platformAnalyticsSink, setAnalyticsSink } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
+import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -47,6 +48,8 @@ export const Init = {
       attributionStarted = true;
       AdjustSDK.initializeAdjustSDK();
     }
+    // The wallet's channel opens at launch (on iOS it asks whether the wallet can pay).
+    void ApplePayHandler.shared;
     void AlgoliaSingleton.shared;
     // Mixpanel's start is begun, not waited for: events sent meanwhile wait for it.
     MixpanelEventsHelper.initMixpanel();

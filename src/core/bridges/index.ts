@@ -1,4 +1,4 @@
-/** The bridges to the app's native side: waiting room, live chat, date picker, map directions. */
+/** The bridges to the app's native side: waiting room, live chat, date picker, map directions, Apple Pay. */
 export {
   QueueItAction,
   QueueItSDK,
@@ -21,3 +21,4 @@ export {
   type MapsLauncher,
 } from './mapsLauncher';
 export { appChannelName, packageChannelName } from './channelNames';
+export { ApplePayHandler, type ApplePayCallbacks, type ApplePayRequest } from './ApplePayHandler';

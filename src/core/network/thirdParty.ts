@@ -22,6 +22,8 @@ export interface ThirdPartyRequest {
   headers?: Readonly<Record<string, string>>;
   /** A JSON body (sent as UTF-8 JSON text). */
   json?: unknown;
+  /** A body sent exactly as given (UTF-8), when there is no `json`. */
+  text?: string;
   /**
    * Which statuses count as success: 'status200' (default) only 200; 'success' 200 and 201.
    */
@@ -70,6 +72,8 @@ async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
   if (request.json !== undefined) {
     body = JSON.stringify(request.json);
     headers['Content-Type'] ??= 'application/json; charset=UTF-8';
+  } else if (request.text !== undefined) {
+    body = request.text;
   }
   let status: number;
   let text: string;

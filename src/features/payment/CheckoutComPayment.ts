@@ -4,6 +4,7 @@ import { TextController } from '@/features/delivery';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { GiftCardDataList } from '@/models/checkout/GiftCardDataList';
 import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
 import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
 import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
@@ -64,6 +65,26 @@ export class CheckoutComPayment extends ChangeNotifier {
   giftCardResponse?: NorvaGiftCardResponseData;
   digitalGiftCardResponse?: NorvaDigitalGiftCardResponseData;
   giftCardOtpSeconds = 180;
+
+  // The gift cards' entry steps and the digital cards' fields (`modes/giftCardFlows.ts`,
+  // `modes/digitalGiftCardFlows.ts`). The one-time password's token is kept in memory only.
+  selectedGiftCardType?: string;
+  selectedGiftCard?: GiftCardDataList;
+  giftCardOtpToken?: string;
+  giftCardOtpTimer?: ReturnType<typeof setInterval>;
+  readonly giftCardNumberController = new TextController();
+  readonly giftCardMobileController = new TextController();
+  readonly giftCardOtpController = new TextController();
+  readonly giftCardAmountController = new TextController();
+  giftCardNumberError?: string;
+  giftCardMobileError?: string;
+  giftCardOtpError?: string;
+  giftCardAmountError?: string;
+  readonly digitalGiftCardNumberController = new TextController();
+  readonly digitalGiftCardPinController = new TextController();
+  /** One amount field and one error flag per applied digital card, in list order. */
+  digitalGiftCardAmountControllers: TextController[] = [];
+  digitalGiftCardAmountErrors: boolean[] = [];
 
   /** Only the latest card-number check applies. */
   private readonly binChecks: LatestRequest;
@@ -194,6 +215,9 @@ export class CheckoutComPayment extends ChangeNotifier {
 
   /** The page closes: every field and the card record are emptied, its checks end. */
   override dispose(): void {
+    if (this.giftCardOtpTimer !== undefined) clearInterval(this.giftCardOtpTimer);
+    this.giftCardOtpTimer = undefined;
+    this.giftCardOtpToken = undefined;
     this.clearAllFields();
     this.paymentCard.clear();
     this.binChecks.end();

@@ -34,6 +34,7 @@ export type { AppleButtonStyle, AppleButtonType } from './apple/AppleSignInWidge
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
+export { AppleLogoPainter } from './apple/AppleLogoPainter';
 export {
   APPLE_KEYS,
   appleAccount,

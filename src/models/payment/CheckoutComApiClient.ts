@@ -8,6 +8,16 @@ import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { paymentCartId, paymentModeCartId } from './paymentCart';
 import { tokenEndpoint } from './tokenEndpoint';
 
+/** What applying a gift card sends, each as text ("selectedValue" null when the kind has no name). */
+export interface GiftCardRedeemFields {
+  readonly cardNumber: string;
+  readonly giftCardType: string;
+  readonly selectedValue: string | null;
+  readonly amount: string;
+  readonly otpToken: string;
+  readonly otp: string;
+}
+
 /** The card data of a token request, each as text (month and year without leading zeros). */
 export interface CardInputs {
   readonly number: string;
@@ -126,6 +136,162 @@ export class CheckoutComApiClient {
     });
   }
 
+  // --- The saved card, Apple Pay's wallet token, the gift cards and the digital gift cards ---
+
+  /** POST "/checkout/submitSaveCardDetails": the saved card's token with the typed security code. */
+  submitSavedCardCheckoutComToken(
+    authToken: string,
+    cvv: string,
+    paymentMode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitSaveCardDetails', {
+      method: 'POST',
+      body: { json: { token: authToken, cvv, paymentMode } },
+      scope,
+    });
+  }
+
+  /**
+   * POST "/submitCreditCard": the saved card on the bank's hosted debit road, the mode in the query,
+   * the card's number and the security code as form fields (never in the address).
+   */
+  payWithSavedCard(
+    paymentMode: string,
+    cardNumber: string,
+    cvv: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/submitCreditCard', {
+      method: 'POST',
+      params: [['paymentMode', paymentMode]],
+      body: { form: { cardNum: cardNumber, securityCode: cvv } },
+      scope,
+    });
+  }
+
+  /**
+   * The wallet token to the card-payment service's token URL with its public key, the body exactly
+   * as the wallet delivered it.
+   */
+  createCheckoutComApplePayToken(walletToken: string, scope?: RequestScope): Promise<ThirdPartyResult> {
+    const config = currentConfig();
+    return thirdPartyRequest({
+      url: config?.checkoutDotComToken ?? '',
+      method: 'POST',
+      headers: { authorization: config?.checkoutDotComKey ?? '', 'content-type': 'application/json' },
+      text: walletToken,
+      accept: 'success',
+      scope,
+    });
+  }
+
+  /** POST "/giftcard/sendOtp": a one-time password for a gift card (the mobile number as its number). */
+  giftCardGetOTP(
+    cardNumber: string,
+    giftCardType: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/sendOtp', {
+      method: 'POST',
+      body: { json: { cardNumber, giftCardType } },
+      scope,
+    });
+  }
+
+  /** POST "/giftcard/getBalance": applies a gift card. */
+  giftCardRedeem(
+    fields: GiftCardRedeemFields,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/getBalance', {
+      method: 'POST',
+      body: {
+        json: {
+          cardNumber: fields.cardNumber,
+          giftCardType: fields.giftCardType,
+          selectedValue: fields.selectedValue,
+          amount: fields.amount,
+          otpToken: fields.otpToken,
+          otp: fields.otp,
+        },
+      },
+      scope,
+    });
+  }
+
+  /** POST "/giftcard/remove": removes one applied gift card, or all of them. */
+  giftCardDelete(
+    cardNumber: string,
+    giftCardType: string,
+    removeAllGiftCards: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/remove', {
+      method: 'POST',
+      body: { json: { cardNumber, giftCardType, removeAllGiftCards } },
+      scope,
+    });
+  }
+
+  /** POST "/digitalGiftcard/payment/validate": applies a digital gift card by its number and PIN. */
+  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope?: RequestScope) {
+    return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/validate', {
+      method: 'POST',
+      body: { json: { digitalGiftcardNo: cardNumber, pin } },
+      scope,
+    });
+  }
+
+  /** POST "/digitalGiftcard/payment/updateRedeemAmount": a digital card's amount, or its whole balance. */
+  digitalGiftCardRedeem(
+    cardNumber: string,
+    amount: string,
+    fullRedeem: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/updateRedeemAmount', {
+      method: 'POST',
+      body: { json: { digitalGiftcardNo: cardNumber, amount, fullRedeem } },
+      scope,
+    });
+  }
+
+  /** POST "/digitalGiftcard/payment/removeDigitalGiftcard": removes one digital card, or all of them. */
+  digitalGiftCardDelete(
+    cardNumber: string,
+    removeAllGiftCards: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/removeDigitalGiftcard', {
+      method: 'POST',
+      body: { json: { digitalGiftcardNo: cardNumber, removeAllGiftCards } },
+      scope,
+    });
+  }
+
+  /** POST "/giftcard/redeem": takes the applied gift cards' amounts for good (no body). */
+  giftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', { method: 'POST', scope });
+  }
+
+  /** POST "/digitalGiftcard/payment/redeem": takes the applied digital cards' amounts for good (no body). */
+  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/redeem', {
+      method: 'POST',
+      scope,
+    });
+  }
+
+  // --- end of the saved card, Apple Pay and gift-card calls ---
+
   /** POST "/checkout/paymentResponse": the card-check page's session id after its return. */
   paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/paymentResponse', {
@@ -231,9 +397,14 @@ export class CheckoutComApiClient {
   }
 
   /** GET "/placeorder": places the order with a hosted page's return code. */
-  placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+  placeOrder(
+    responseCode: string | undefined,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
       params: [['responseCode', responseCode ?? 'null']],
+      scope,
     });
   }
 }

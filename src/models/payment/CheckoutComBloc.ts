@@ -3,6 +3,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
+import { pages } from '@/core/navigation';
 import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
 import {
   getCartCodeBasedOnCountry,
@@ -15,9 +16,12 @@ import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
+import { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
+import { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
 import { PrimeCartLoginWidget } from '@/models/membership/PrimeCartLoginWidget';
 
-import type { CardInputs } from './CheckoutComApiClient';
+import type { CardInputs, GiftCardRedeemFields } from './CheckoutComApiClient';
 import { CheckoutComRepository } from './CheckoutComRepository';
 import { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { noCartId, paymentCartId } from './paymentCart';
@@ -41,6 +45,9 @@ export const checkoutPaymentSectionText = (section: CheckoutPaymentSection): str
 
 /** How often a "Cart not found" answer to the payment-mode call renews the cart id before it is shown. */
 export const CART_RENEWALS = 2;
+
+/** A successful answer as it came. */
+type ApiSuccess = Extract<ApiResult, { ok: true }>;
 
 /** The audit-record type of the token hand-over. */
 const CARD_RECORD = 'Credit/Debit card';
@@ -108,9 +115,9 @@ export class CheckoutComBloc {
   }
 
   /** The failure steps of the payment flows: the popup whose OK returns to the cart page, the failure event. */
-  private reportPaymentFailure(message: string): void {
+  private reportPaymentFailure(message: string, cartId = getCartIdBasedOnCountry() ?? ''): void {
     void paymentFailurePopup(message, backToCart);
-    void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
+    void WebEngageEvents.paymentFailure(message, cartId);
   }
 
   /** Reads a cart answer; an unreadable one is reported and gives undefined. */
@@ -248,6 +255,230 @@ export class CheckoutComBloc {
     this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'));
     return undefined;
   }
+
+  // --- The saved card, Apple Pay's wallet token, the gift cards and the digital gift cards ---
+
+  /**
+   * The saved card's token with the typed security code; its checkout answer, or undefined after a
+   * reported failure (its "Payment Failure" event names the cart the call went to).
+   */
+  async submitSavedCardCheckoutComToken(
+    paymentMode: string,
+    authToken: string,
+    cvv: string,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.submitSavedCardCheckoutComToken(
+      authToken,
+      cvv,
+      paymentMode,
+      isPrimeCart,
+      this.scope,
+    );
+    const cartId = paymentCartId(isPrimeCart) ?? '';
+    if (!result.ok) {
+      if (result.aborted) return undefined;
+      this.reportPaymentFailure(failureText(result), cartId);
+      return undefined;
+    }
+    const answer = ContactInformationModel.fromJson(result.json);
+    if (answer.ok) return answer.value;
+    this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'), cartId);
+    return undefined;
+  }
+
+  /**
+   * The saved card on the bank's hosted debit road; the answer as it came, or undefined after a
+   * reported failure (whose OK returns to the cart page).
+   */
+  async payWithSavedCard(
+    paymentMode: string,
+    cardNumber: string,
+    cvv: string,
+    isPrimeCart: boolean,
+  ): Promise<ApiSuccess | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.payWithSavedCard(
+      paymentMode,
+      cardNumber,
+      cvv,
+      isPrimeCart,
+      this.scope,
+    );
+    if (result.ok) return result;
+    if (!result.aborted) this.reportPaymentFailure(failureText(result));
+    return undefined;
+  }
+
+  /** Places the order after a payment that needs no further step; the answer as it came, or undefined. */
+  async onlineOrders(isPrimeCart: boolean): Promise<ApiSuccess | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.onlineOrders(isPrimeCart, this.scope);
+    if (result.ok) return result;
+    if (!result.aborted) this.reportPaymentFailure(failureText(result));
+    return undefined;
+  }
+
+  /**
+   * Exchanges a wallet token for a card token (mode "CREDITCARD" whatever is selected); undefined
+   * after a reported failure, whose OK returns to the first page. The token is never recorded.
+   */
+  async createCheckoutComApplePayToken(walletToken: string): Promise<CheckoutComTokenModel | undefined> {
+    if (this.cartIsMissing(false)) return undefined;
+    const result = await this.repository.createCheckoutComApplePayToken(walletToken, this.scope);
+    if (!result.ok && result.aborted) return undefined;
+    if (result.ok) {
+      const token = CheckoutComTokenModel.fromJson(result.json);
+      if (token.ok) {
+        token.value.paymentMode = 'CREDITCARD';
+        return token.value;
+      }
+    }
+    const message = result.ok
+      ? getConfigErrorMessage('checkout.error.payment.failure')
+      : thirdPartyErrorText(result);
+    void paymentFailurePopup(message, () => pages().popToFirst({ root: true }));
+    void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
+    return undefined;
+  }
+
+  /** Reads a gift-card answer; a failure (or an unreadable body) is reported and gives undefined. */
+  private readGiftCardAnswer(result: ApiResult): NorvaGiftCardResponseData | undefined {
+    if (!result.ok) {
+      this.reportFailure(result);
+      return undefined;
+    }
+    const answer = NorvaGiftCardResponseData.fromJson(result.json);
+    if (answer.ok) return answer.value;
+    void paymentFailurePopup('');
+    return undefined;
+  }
+
+  /** Asks for a gift card's one-time password ("cardNumber" the prefix and the mobile number). */
+  async giftCardGetOTP(
+    cardNumber: string,
+    giftCardType: string,
+    isPrimeCart: boolean,
+  ): Promise<NorvaGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readGiftCardAnswer(
+      await this.repository.giftCardGetOTP(cardNumber, giftCardType, isPrimeCart, this.scope),
+    );
+  }
+
+  /** Applies a gift card with the values of its entry step. */
+  async giftCardRedeem(
+    fields: GiftCardRedeemFields,
+    isPrimeCart: boolean,
+  ): Promise<NorvaGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readGiftCardAnswer(await this.repository.giftCardRedeem(fields, isPrimeCart, this.scope));
+  }
+
+  /** Removes one applied gift card, or every one (`removeAll`). */
+  async giftCardDelete(
+    cardNumber: string,
+    giftCardType: string,
+    removeAll: boolean,
+    isPrimeCart: boolean,
+  ): Promise<NorvaGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readGiftCardAnswer(
+      await this.repository.giftCardDelete(cardNumber, giftCardType, removeAll, isPrimeCart, this.scope),
+    );
+  }
+
+  /**
+   * Reads a digital-card answer, the choice flags taken over from `previousCards` by card number.
+   * `strict` (adding, redeeming) takes only an answer whose "status" is true and that lists its
+   * applied cards; any other is shown with its message. A failure is reported; both give undefined.
+   */
+  private readDigitalAnswer(
+    result: ApiResult,
+    previousCards: readonly AppliedDigitalGiftCardData[],
+    strict: boolean,
+  ): NorvaDigitalGiftCardResponseData | undefined {
+    if (!result.ok) {
+      this.reportFailure(result);
+      return undefined;
+    }
+    const body = result.json;
+    const listed = isJsonObject(body) && body.appliedNorvaGiftCards !== undefined;
+    if (strict && !(isJsonObject(body) && body.status === true && listed)) {
+      const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
+      void paymentFailurePopup(message);
+      return undefined;
+    }
+    const answer = NorvaDigitalGiftCardResponseData.fromJson(body, previousCards);
+    if (answer.ok) return answer.value;
+    void paymentFailurePopup('');
+    return undefined;
+  }
+
+  /** Applies a digital gift card by its number and PIN. */
+  async digitalGiftCardAdd(
+    cardNumber: string,
+    pin: string,
+    previousCards: readonly AppliedDigitalGiftCardData[],
+    isPrimeCart: boolean,
+  ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, this.scope);
+    return this.readDigitalAnswer(result, previousCards, true);
+  }
+
+  /** Sets the amount taken from a digital card (`fullRedeem`: its whole balance). */
+  async digitalGiftCardRedeem(
+    cardNumber: string,
+    amount: string,
+    fullRedeem: boolean,
+    previousCards: readonly AppliedDigitalGiftCardData[],
+    isPrimeCart: boolean,
+  ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.digitalGiftCardRedeem(
+      cardNumber,
+      amount,
+      fullRedeem,
+      isPrimeCart,
+      this.scope,
+    );
+    return this.readDigitalAnswer(result, previousCards, true);
+  }
+
+  /** Removes a digital card (or every one); any successful answer is the new state, whatever its status. */
+  async digitalGiftCardDelete(
+    cardNumber: string,
+    removeAll: boolean,
+    previousCards: readonly AppliedDigitalGiftCardData[],
+    isPrimeCart: boolean,
+  ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const result = await this.repository.digitalGiftCardDelete(
+      cardNumber,
+      removeAll,
+      isPrimeCart,
+      this.scope,
+    );
+    return this.readDigitalAnswer(result, previousCards, false);
+  }
+
+  /** Takes the applied gift cards' amounts for good; the checkout answer (read for its error by the caller). */
+  async giftCardFinalRedeemAction(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.giftCardFinalRedeemAction(isPrimeCart, this.scope));
+  }
+
+  /** Takes the applied digital cards' amounts for good; the checkout answer. */
+  async digitalGiftCardFinalRedeemAction(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(
+      await this.repository.digitalGiftCardFinalRedeemAction(isPrimeCart, this.scope),
+    );
+  }
+
+  // --- end of the saved card, Apple Pay and gift-card calls ---
 
   /**
    * Reads an offline payment's answer as a checkout answer; a failure shows its popup, whose OK

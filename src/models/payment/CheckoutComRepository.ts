@@ -2,7 +2,7 @@ import type { ApiResult } from '@/core/network/request';
 import type { ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
 
-import { CheckoutComApiClient, type CardInputs } from './CheckoutComApiClient';
+import { CheckoutComApiClient, type CardInputs, type GiftCardRedeemFields } from './CheckoutComApiClient';
 import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 
 /** Passes each payment call to its API client unchanged and hands back the answer as it came. */
@@ -40,6 +40,82 @@ export class CheckoutComRepository {
   ): Promise<ApiResult> {
     return this.apiClient.submitCheckoutComToken(token, saved, isPrimeCart, scope);
   }
+
+  // --- The saved card, Apple Pay's wallet token, the gift cards and the digital gift cards ---
+
+  submitSavedCardCheckoutComToken(
+    authToken: string,
+    cvv: string,
+    paymentMode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.submitSavedCardCheckoutComToken(authToken, cvv, paymentMode, isPrimeCart, scope);
+  }
+
+  payWithSavedCard(
+    paymentMode: string,
+    cardNumber: string,
+    cvv: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.payWithSavedCard(paymentMode, cardNumber, cvv, isPrimeCart, scope);
+  }
+
+  onlineOrders(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.placeOrder('0', isPrimeCart, scope);
+  }
+
+  createCheckoutComApplePayToken(walletToken: string, scope?: RequestScope): Promise<ThirdPartyResult> {
+    return this.apiClient.createCheckoutComApplePayToken(walletToken, scope);
+  }
+
+  giftCardGetOTP(cardNumber: string, giftCardType: string, isPrimeCart: boolean, scope?: RequestScope) {
+    return this.apiClient.giftCardGetOTP(cardNumber, giftCardType, isPrimeCart, scope);
+  }
+
+  giftCardRedeem(fields: GiftCardRedeemFields, isPrimeCart: boolean, scope?: RequestScope) {
+    return this.apiClient.giftCardRedeem(fields, isPrimeCart, scope);
+  }
+
+  giftCardDelete(
+    cardNumber: string,
+    giftCardType: string,
+    removeAllGiftCards: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.giftCardDelete(cardNumber, giftCardType, removeAllGiftCards, isPrimeCart, scope);
+  }
+
+  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope?: RequestScope) {
+    return this.apiClient.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, scope);
+  }
+
+  digitalGiftCardRedeem(
+    cardNumber: string,
+    amount: string,
+    fullRedeem: boolean,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.digitalGiftCardRedeem(cardNumber, amount, fullRedeem, isPrimeCart, scope);
+  }
+
+  digitalGiftCardDelete(cardNumber: string, removeAll: boolean, isPrimeCart: boolean, scope?: RequestScope) {
+    return this.apiClient.digitalGiftCardDelete(cardNumber, removeAll, isPrimeCart, scope);
+  }
+
+  giftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.giftCardFinalRedeemAction(isPrimeCart, scope);
+  }
+
+  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.digitalGiftCardFinalRedeemAction(isPrimeCart, scope);
+  }
+
+  // --- end of the saved card, Apple Pay and gift-card calls ---
 
   paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.apiClient.paymentResponse(sessionId, isPrimeCart);

@@ -8,16 +8,16 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { isHostedDebit, MODE } from '../modes/modeRules';
 import { getCheckoutColoredText } from './CartPayment';
 import { CreditDebitCardForm } from './CreditDebitCardForm';
+import { getGiftCardUI } from './GiftCardBody';
 import {
   getCODUI,
-  getGiftCardUI,
   getLomariUI,
   getNWalletUI,
   getSadadUI,
-  getSavedCardUI,
   getTamaraView,
   getVelkoraUI,
 } from './leastModeBodies';
+import { getSavedCardUI } from './SavedCardBody';
 
 /** The body of an open mode's tile, by its code. */
 export function getContentOfPaymentMethod(page: CheckoutComPayment, mode: PaymentModes) {

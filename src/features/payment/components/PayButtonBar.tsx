@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import { AppleLogoPainter } from '@/features/signin';
 import { useTexts } from '@/i18n';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
-import { paymentButtonPressed } from '../modes/payDispatch';
+import { applePayPressed, checkApplePay } from '../modes/applePayFlow';
+import { payPressed } from '../modes/giftCardPreStep';
+import { confirmGiftCardPayment } from './GiftCardPayPopup';
 
 /** The Pay button's looks: on (blue, white label) and off (pale, grey label). */
 export const PAY_BUTTON = {
@@ -14,24 +17,55 @@ export const PAY_BUTTON = {
   off: { fill: 0xffdbe3e8, label: 0xff949398 },
 } as const;
 
-/** Whether the Apple Pay button shows beside Pay (it comes with the Apple Pay flow; until then never). */
-export const checkApplePay = (_page: CheckoutComPayment): boolean => false;
+export { checkApplePay } from '../modes/applePayFlow';
+
+/** The Apple Pay button's looks: black once the terms are accepted, grey before. */
+export const APPLE_PAY_BUTTON = { on: 0xff000000, off: 0xffbdbdbd } as const;
+
+/** True while applied gift cards or digital cards wait to be redeemed by a press. */
+const holdsGiftCards = (page: CheckoutComPayment) =>
+  (page.giftCardResponse?.appliedGiftCards ?? []).length > 0 ||
+  (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length > 0;
 
 /**
- * The bottom bar of the payment page: the Pay button, on or off by the enable rule (a press while
- * it is off would do nothing, so the off button takes none and says so to a screen reader); the
- * press makes its own checks.
+ * The bottom bar of the payment page: the Apple Pay button where the wallet can pay, and the Pay
+ * button, on or off by the enable rule. A press while Pay is off would do nothing, so the off
+ * button takes none and says so to a screen reader, unless applied gift cards wait to be
+ * redeemed (the press redeems them first). The press makes its own checks.
  */
 export function PayButtonBar({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
   const enabled = useListenable(page.provider, (p) => p.enablePayment);
+  const terms = useListenable(page.provider, (p) => p.termStatus);
+  useListenable(page);
   const look = enabled ? PAY_BUTTON.on : PAY_BUTTON.off;
+  const pressable = enabled || holdsGiftCards(page);
+  const apple = checkApplePay(page) ? (terms ? APPLE_PAY_BUTTON.on : APPLE_PAY_BUTTON.off) : undefined;
   return (
     <View style={styles.bar} testID="pay-bar">
+      {apple !== undefined ? (
+        <Pressable
+          role="button"
+          aria-label={`Apple Pay ${texts.payment_pay_title ?? ''}`}
+          disabled={!terms}
+          onPress={() => applePayPressed(page)}
+          style={[
+            styles.button,
+            styles.apple,
+            { backgroundColor: argbToCss(apple), borderColor: argbToCss(apple) },
+          ]}
+          testID="apple-pay-button"
+        >
+          <View style={styles.appleContent}>
+            <AppleLogoPainter color="#FFFFFF" width={(14 * 25) / 31} height={14} />
+            <DubaiBoldText text={texts.payment_pay_title ?? ''} textSize={15} textColor={0xffffffff} />
+          </View>
+        </Pressable>
+      ) : null}
       <Pressable
         role="button"
-        disabled={!enabled}
-        onPress={() => void paymentButtonPressed(page)}
+        disabled={!pressable}
+        onPress={() => void payPressed(page, { confirm: confirmGiftCardPayment })}
         style={[styles.button, { backgroundColor: argbToCss(look.fill), borderColor: argbToCss(look.fill) }]}
         testID="pay-button"
       >
@@ -53,6 +87,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  apple: { marginEnd: 5 },
+  appleContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   button: {
     flex: 1,
     minHeight: 48,

@@ -28,7 +28,7 @@ const iconOf = (asset: string): PaymentIconName =>
 
 /**
  * The payment modes of the answer the page opened with, one expandable tile each (only the gift
- * cards' row when they cover the whole amount). Dim and inert until the terms are accepted.
+ * cards' own row, wherever it stands in the list, when they cover the whole amount). Dim and inert until the terms are accepted.
  */
 export function getPaymentModesWidget(page: CheckoutComPayment, modes: readonly PaymentModes[]) {
   return <PaymentModeList page={page} modes={modes} />;
@@ -56,7 +56,7 @@ function PaymentModeList({ page, modes }: { page: CheckoutComPayment; modes: rea
       pointerEvents={accepted ? 'auto' : 'none'}
       testID="payment-modes"
     >
-      {modes.slice(0, rows).map((mode) => (
+      {(rows < modes.length ? modes.filter((m) => m.coversWholeAmount === true) : modes).map((mode) => (
         <ModeTile key={mode.code ?? mode.name} page={page} mode={mode} inert={!accepted} />
       ))}
     </View>

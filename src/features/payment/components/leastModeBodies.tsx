@@ -6,7 +6,7 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 
 /**
  * The bodies of the modes whose payment is still to come here, each in its least form (an empty
- * white body) under the name its mode's body fills: the saved card, the gift cards, cash on
+ * white body) under the name its mode's body fills: cash on
  * delivery, offline bank payment, buy-now-pay-later and the finance modes.
  */
 function emptyBody(name: string) {
@@ -15,8 +15,6 @@ function emptyBody(name: string) {
   };
 }
 
-export const getSavedCardUI = emptyBody('saved-card');
-export const getGiftCardUI = emptyBody('gift-card');
 export const getSadadUI = emptyBody('sadad');
 export const getCODUI = emptyBody('cod');
 export const getTamaraView = emptyBody('tamara');

@@ -25,13 +25,15 @@ export function afterTokenSubmission(
   page: CheckoutComPayment,
   mode: PaymentModes,
   answer: ContactInformationModel,
+  { recordRedirect = true }: { recordRedirect?: boolean } = {},
 ): void {
   const raw = answerErrorText(answer);
   const isPrimeCart = answer.cartData?.primeCart === true;
   if (raw !== undefined) {
     void showAnswerError(raw);
   } else if (answer.threedUrl) {
-    void HybrisToken.recordAppIssue('Redirecting to 3d url', loggableAddress(answer.threedUrl));
+    if (recordRedirect)
+      void HybrisToken.recordAppIssue('Redirecting to 3d url', loggableAddress(answer.threedUrl));
     openPaymentWebView({
       checkoutData: answer,
       paymentMode: mode,

@@ -7,13 +7,8 @@ import { CheckoutComPayment } from '../CheckoutComPayment';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { createCheckoutComToken } from './cardFlow';
 import { isHostedDebit, MODE, validateInputFor } from './modeRules';
-import {
-  payWithSavedCard,
-  submitSavedCardCheckoutComToken,
-  tamaraOffline,
-  velkoraCard,
-  velkoraWallet,
-} from './otherModeFlows';
+import { tamaraOffline, velkoraCard, velkoraWallet } from './otherModeFlows';
+import { payWithSavedCard, submitSavedCardCheckoutComToken } from './savedCardFlows';
 import { codOffline, sadadOffline } from './offlineFlows';
 import { payInputsOf, paysWithSavedCard } from './payInputs';
 
@@ -73,15 +68,24 @@ export const MODE_DISPATCH: Readonly<
 };
 
 /**
- * The Pay press: nothing while Pay is off, no mode is selected, the mode's input does not pass or
- * another attempt runs; otherwise the flow of the selected mode's code.
+ * The selected mode's flow, within an attempt already under way (the Pay press's own, or the one
+ * its gift-card redemption started): nothing while Pay is off, no mode is selected or the mode's
+ * input does not pass.
  */
-export async function paymentButtonPressed(page: CheckoutComPayment): Promise<void> {
+export async function dispatchPayment(page: CheckoutComPayment): Promise<void> {
   const { provider } = page;
   const mode = provider.paymentMode;
   if (!provider.enablePayment || !mode) return;
-  await page.exclusive(async () => {
-    if (!validateInput(page, mode)) return;
-    await MODE_DISPATCH[mode.code ?? '']?.(page, mode);
-  });
+  if (!validateInput(page, mode)) return;
+  await MODE_DISPATCH[mode.code ?? '']?.(page, mode);
+}
+
+/**
+ * The Pay press without applied gift cards: nothing while Pay is off, no mode is selected, the
+ * mode's input does not pass or another attempt runs; otherwise the flow of the selected mode's code.
+ */
+export async function paymentButtonPressed(page: CheckoutComPayment): Promise<void> {
+  const { provider } = page;
+  if (!provider.enablePayment || !provider.paymentMode) return;
+  await page.exclusive(() => dispatchPayment(page));
 }

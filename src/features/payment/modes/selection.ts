@@ -1,48 +1,14 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
-import { HybrisToken } from '@/core/session/HybrisToken';
-import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
-import { enablePaymentFor, MODE } from './modeRules';
-import { closeGiftCardTile, openGiftCardTile } from './otherModeFlows';
-import { payInputsOf } from './payInputs';
+import { closeGiftCardTile, openGiftCardTile } from './giftCardFlows';
+import { MODE } from './modeRules';
+import { setPayment } from './setPayment';
+import { ValidateCardField } from './validateCardField';
 
-/** Recomputes whether Pay is on for `mode` (a closed tile: off); codes outside the rule keep it. */
-export function ValidateCardField(
-  page: CheckoutComPayment,
-  mode: PaymentModes | undefined,
-  { isOpen = true }: { isOpen?: boolean } = {},
-): void {
-  if (!mode) return;
-  const enabled = enablePaymentFor(mode, payInputsOf(page), isOpen);
-  if (enabled !== undefined) page.provider.enablePayment = enabled;
-}
-
-/**
- * Sets the payment mode at the back end under the overlay; the new answer, or undefined after a
- * failure (reported by the logic class) or an answer carrying an error (shown here; the stock and
- * bulk-order keys lead back to the cart).
- */
-export async function setPayment(
-  page: CheckoutComPayment,
-  paymentMode: string,
-  reset: boolean,
-): Promise<ContactInformationModel | undefined> {
-  void HybrisToken.recordAppIssue(paymentMode, 'Request sending to Hybris for payment selection');
-  const isPrimeCart = page.bloc.isPrimeCart;
-  const answer = await withLoading(
-    () => page.bloc.setPaymentMode(paymentMode, reset, isPrimeCart),
-    COMMERCE_LOADING,
-  );
-  if (!answer) return undefined;
-  const raw = answerErrorText(answer);
-  if (raw === undefined) return answer;
-  void showAnswerError(raw);
-  return undefined;
-}
+export { ValidateCardField } from './validateCardField';
+export { setPayment } from './setPayment';
 
 /**
  * A tile of the mode list opens or closes (nothing while the terms wait to be accepted, or while

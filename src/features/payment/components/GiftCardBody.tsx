@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { useListenable } from '@/core/state';
+import { CartHtml } from '@/features/cart';
+import { useTexts } from '@/i18n';
+import type { GiftCardDataList } from '@/models/checkout/GiftCardDataList';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Picture } from '@/ui/images';
+import { DubaiMediumText } from '@/ui/text';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { onGiftCardKindTapped } from '../modes/giftCardFlows';
+import { MODE } from '../modes/modeRules';
+import { AppliedGiftCards } from './AppliedGiftCards';
+import { DigitalGiftCardBody } from './DigitalGiftCardBody';
+import { GiftCardEntrySteps } from './GiftCardEntrySteps';
+
+const TILE = { width: 120, height: 100, gap: 8 };
+
+/** The kinds in the strip's order: by their position, ascending (the list is sorted in place). */
+export function sortedKinds(mode: PaymentModes): GiftCardDataList[] {
+  const kinds = mode.giftCardDataList ?? [];
+  kinds.sort((a, b) => a.displayPosition - b.displayPosition);
+  return kinds;
+}
+
+/**
+ * The gift-card mode's body: the last failure's message, the strip of gift-card kinds (a tap
+ * chooses one), the chosen physical kind's entry steps, the digital card's body, and the applied
+ * cards with what is left to pay.
+ */
+export function getGiftCardUI(page: CheckoutComPayment, mode: PaymentModes) {
+  return <GiftCardBody page={page} mode={mode} />;
+}
+
+function GiftCardBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
+  useListenable(page.provider);
+  useListenable(page);
+  const failure = page.giftCardResponse;
+  const kind = page.selectedGiftCard;
+  const physical = kind?.giftCardType !== undefined && kind.giftCardType.toUpperCase() !== MODE.NORVAGIFTCARD;
+  return (
+    <View style={styles.body} testID="gift-card-body">
+      {failure?.status === false && failure.message ? (
+        <View style={styles.failure} testID="gift-card-failure">
+          <CartHtml html={failure.message} base={{ fontSize: 14, color: '#C4161C' }} inset={96} />
+        </View>
+      ) : null}
+      <KindStrip page={page} mode={mode} />
+      {page.provider.giftCardSelected ? <View style={styles.divider} /> : null}
+      {physical ? <GiftCardEntrySteps page={page} mode={mode} /> : null}
+      <DigitalGiftCardBody page={page} mode={mode} />
+      <AppliedGiftCards page={page} mode={mode} />
+    </View>
+  );
+}
+
+function KindStrip({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
+  const kinds = sortedKinds(mode);
+  const list = useRef<FlatList<GiftCardDataList>>(null);
+  const index = page.giftCardStripIndex;
+  useEffect(() => {
+    if (index > 0 && index < kinds.length) list.current?.scrollToIndex({ index, animated: true });
+  }, [index, kinds.length]);
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={kinds}
+      keyExtractor={(k, i) => `${k.giftCardType ?? ''}-${k.programName ?? ''}-${k.code ?? i}`}
+      getItemLayout={(_d, i) => ({
+        length: TILE.width + TILE.gap,
+        offset: (TILE.width + TILE.gap) * i,
+        index: i,
+      })}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      style={styles.stripBox}
+      testID="gift-card-kinds"
+      renderItem={({ item, index: i }) => (
+        <KindTile kind={item} onPress={() => void onGiftCardKindTapped(page, mode, i)} />
+      )}
+    />
+  );
+}
+
+function KindTile({ kind, onPress }: { kind: GiftCardDataList; onPress: () => void }) {
+  const texts = useTexts();
+  const selected = kind.selected === true;
+  const name = kind.programName ?? '';
+  return (
+    <Pressable
+      role="button"
+      aria-label={name !== '' ? name : (kind.giftCardType ?? texts.gift_card_txt ?? '')}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tile, selected ? styles.tileSelected : null]}
+      testID={`gift-card-kind-${kind.giftCardType ?? ''}`}
+    >
+      {selected ? (
+        <View style={styles.check}>
+          <AppIcon name="check_blue" size={18} />
+        </View>
+      ) : null}
+      {kind.image ? (
+        <Picture source={{ uri: kind.image }} style={styles.logo} resizeMode="contain" label={null} />
+      ) : (
+        <View style={styles.logo} />
+      )}
+      <DubaiMediumText text={name} size={13} maxLines={2} textOverflow="ellipsis" textAlign="center" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#FFFFFF', gap: 8, paddingVertical: 8 },
+  failure: { borderWidth: 1, borderColor: '#C4161C', borderRadius: 8, padding: 8 },
+  stripBox: { height: 120, flexGrow: 0 },
+  strip: { gap: TILE.gap, alignItems: 'center' },
+  tile: {
+    width: TILE.width,
+    height: TILE.height,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    gap: 6,
+  },
+  tileSelected: { borderColor: '#0018EA', borderWidth: 2 },
+  check: { position: 'absolute', top: 4, right: 4 },
+  logo: { width: 76, height: 40 },
+  divider: { height: 1, backgroundColor: '#E5E5E5' },
+});

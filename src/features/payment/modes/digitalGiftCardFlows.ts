@@ -1,0 +1,157 @@
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { TextController } from '@/features/delivery';
+import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { giftCardModeOf } from './giftCardMode';
+import { digitalAmountValid, DIGITAL_NUMBER_MIN, DIGITAL_PIN_MIN, keepRemainingInStep } from './giftCardRows';
+import { ValidateCardField } from './validateCardField';
+
+/**
+ * The digital gift cards at payment: a card added by its number and PIN, a card's balance spent in
+ * full or by a typed amount, a card removed, the add-another switch and the reset. Every answer
+ * takes the cards' choices over by number; the gift cards' remaining total follows each answer.
+ * Every button acts once at a time: a press while a call is out is ignored.
+ */
+
+const primeOf = (page: CheckoutComPayment) => page.checkoutInfo.cartData?.primeCart === true;
+const previous = (page: CheckoutComPayment) => page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? [];
+const validate = (page: CheckoutComPayment) => ValidateCardField(page, giftCardModeOf(page));
+const notify = (page: CheckoutComPayment) => {
+  page.notifyListeners();
+  page.provider.notifyListeners();
+};
+
+/** The amount field of applied card `index`, made when first asked for. */
+export function digitalAmountController(page: CheckoutComPayment, index: number): TextController {
+  const list = page.digitalGiftCardAmountControllers;
+  while (list.length <= index) list.push(new TextController());
+  return list[index]!;
+}
+
+/** A new digital answer: the page's, Pay recomputed, the gift cards' remaining total in step. */
+function takeAnswer(page: CheckoutComPayment, answer: NorvaDigitalGiftCardResponseData): void {
+  page.digitalGiftCardResponse = answer;
+  if (answer.appliedNorvaGiftCards.length === 0) {
+    page.digitalGiftCardNumberController.clear();
+    page.digitalGiftCardPinController.clear();
+  }
+  keepRemainingInStep(page.giftCardResponse, answer.remainingCartTotal);
+  validate(page);
+}
+
+/** The entry form's add button: a number of 15 or more and a PIN of 4 are sent; else their errors show. */
+export async function addDigitalGiftCard(page: CheckoutComPayment): Promise<void> {
+  await page.exclusive(async () => {
+    const number = page.digitalGiftCardNumberController.text;
+    const pin = page.digitalGiftCardPinController.text;
+    const numberValid = number.length >= DIGITAL_NUMBER_MIN;
+    const pinValid = pin.length >= DIGITAL_PIN_MIN;
+    page.provider.isInvalidDigitalGiftCardNumber = !numberValid;
+    page.provider.isInvalidDigitalGiftCardPinNumber = !pinValid;
+    if (!numberValid || !pinValid) return;
+    const answer = await withLoading(
+      () => page.bloc.digitalGiftCardAdd(number, pin, previous(page), primeOf(page)),
+      COMMERCE_LOADING,
+    );
+    if (!answer || page.bloc.scope.ended) return;
+    page.provider.digitalGiftCardAdd = false;
+    takeAnswer(page, answer);
+    notify(page);
+  });
+}
+
+/** The spend-in-full box of card `index` changed to `full`. */
+export async function setDigitalFullRedeem(
+  page: CheckoutComPayment,
+  index: number,
+  full: boolean,
+): Promise<void> {
+  await page.exclusive(async () => {
+    const card = previous(page)[index];
+    if (!card) return;
+    card.isFullAmountSelected = full;
+    card.isPartialAmountSelected = false;
+    digitalAmountController(page, index).clear();
+    if (full) {
+      validate(page);
+      const answer = await withLoading(
+        () =>
+          page.bloc.digitalGiftCardRedeem(
+            card.cardNumber ?? '',
+            String(card.balanceAmount ?? 0),
+            true,
+            previous(page),
+            primeOf(page),
+          ),
+        COMMERCE_LOADING,
+      );
+      if (!answer || page.bloc.scope.ended) return;
+      takeAnswer(page, answer);
+    }
+    notify(page);
+  });
+}
+
+/** The redeem button of card `index`: a typed amount above 0 and up to the balance is applied. */
+export async function redeemDigitalAmount(page: CheckoutComPayment, index: number): Promise<void> {
+  await page.exclusive(async () => {
+    const card = previous(page)[index];
+    if (!card) return;
+    const amount = digitalAmountController(page, index).text;
+    const valid = digitalAmountValid(amount, card.balanceAmount);
+    page.digitalGiftCardAmountErrors[index] = !valid;
+    notify(page);
+    if (!valid) return;
+    card.isFullAmountSelected = false;
+    card.isPartialAmountSelected = true;
+    validate(page);
+    const answer = await withLoading(
+      () =>
+        page.bloc.digitalGiftCardRedeem(card.cardNumber ?? '', amount, false, previous(page), primeOf(page)),
+      COMMERCE_LOADING,
+    );
+    if (!answer || page.bloc.scope.ended) return;
+    digitalAmountController(page, index).clear();
+    takeAnswer(page, answer);
+    notify(page);
+  });
+}
+
+/** The delete icon of card `index`: the answer is the new state whatever its status. */
+export async function removeDigitalGiftCard(page: CheckoutComPayment, index: number): Promise<void> {
+  await page.exclusive(async () => {
+    const card = previous(page)[index];
+    if (!card) return;
+    const answer = await withLoading(
+      () => page.bloc.digitalGiftCardDelete(card.cardNumber ?? '', false, previous(page), primeOf(page)),
+      COMMERCE_LOADING,
+    );
+    if (!answer || page.bloc.scope.ended) return;
+    page.digitalGiftCardAmountControllers.splice(index, 1);
+    page.digitalGiftCardAmountErrors.splice(index, 1);
+    takeAnswer(page, answer);
+    notify(page);
+  });
+}
+
+/** The add-another (or remove-another) link: the entry form shows or hides under the cards. */
+export function toggleAddAnotherDigitalCard(page: CheckoutComPayment): void {
+  if (page.isBusy) return;
+  page.digitalGiftCardNumberController.clear();
+  page.digitalGiftCardPinController.clear();
+  page.provider.digitalGiftCardAdd = !page.provider.digitalGiftCardAdd;
+}
+
+/** The digital cards' reset: no answer, no per-card fields, empty number and PIN, no errors. */
+export function clearDigitalGiftCardFields(page: CheckoutComPayment): void {
+  page.digitalGiftCardResponse = undefined;
+  page.digitalGiftCardAmountControllers = [];
+  page.digitalGiftCardAmountErrors = [];
+  page.digitalGiftCardNumberController.clear();
+  page.digitalGiftCardPinController.clear();
+  page.provider.digitalGiftCardAdd = false;
+  page.provider.isInvalidDigitalGiftCardNumber = false;
+  page.provider.isInvalidDigitalGiftCardPinNumber = false;
+  notify(page);
+}

@@ -1,0 +1,133 @@
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { Order } from '@/models/order/Order';
+import {
+  answerErrorText,
+  PAYMENT_FAILURE_KEY,
+  paymentFailurePopup,
+  showAnswerError,
+} from '@/models/payment/paymentDialogs';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { PaymentWebWidgetProvider } from '../pageScreens';
+import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { afterTokenSubmission } from './cardFlow';
+import { ValidateCardField } from './validateCardField';
+
+/**
+ * The saved card's payment: its token road (the stored card's token with the typed security code)
+ * and the bank's hosted debit road (its number with the code), the order placed after a payment
+ * that needs no further step, and the switch to another card. The typed code lives only in its
+ * field and goes as soon as the attempt's call has ended.
+ */
+
+const primeOf = (page: CheckoutComPayment) => page.checkoutInfo.cartData?.primeCart === true;
+const failure = () => void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
+
+/** The token road: a card-check page, the placed order, or the answer's error. */
+export async function submitSavedCardCheckoutComToken(
+  page: CheckoutComPayment,
+  mode: PaymentModes,
+  authToken: string,
+  cvv: string,
+): Promise<void> {
+  const answer = await withLoading(async () => {
+    try {
+      return await page.bloc.submitSavedCardCheckoutComToken(mode.code ?? '', authToken, cvv, primeOf(page));
+    } finally {
+      page.savedCardCvvController.clear();
+      ValidateCardField(page, mode);
+    }
+  }, COMMERCE_LOADING);
+  if (!answer || page.bloc.scope.ended) return;
+  afterTokenSubmission(page, mode, answer, { recordRedirect: false });
+}
+
+/** The order placed after a payment that needs no further step: the confirmation, or the answer's error. */
+export async function onlineOrders(page: CheckoutComPayment): Promise<void> {
+  const result = await withLoading(() => page.bloc.onlineOrders(primeOf(page)), COMMERCE_LOADING);
+  if (!result || page.bloc.scope.ended) return;
+  const cart = CartModel.fromJson(result.json);
+  const order = Order.fromJson(result.json);
+  if (!cart.ok || !order.ok) return failure();
+  const raw = answerErrorText(cart.value);
+  if (raw !== undefined) return void showAnswerError(raw);
+  if (!carriesPlacedOrder(order.value)) return failure();
+  openPlacedOrder(cart.value, order.value, {
+    isBlueTier: page.isBlueTier,
+    clearCart: cart.value.primeCart !== true,
+  });
+}
+
+/**
+ * The hosted debit road: the answer's error; with no status entries the placed order; with a
+ * first entry's key below 2 the order placed now, 2 the bank's page at the entry's address, above
+ * 2 the payment failure's text (the customer stays on the page).
+ */
+export async function payWithSavedCard(
+  page: CheckoutComPayment,
+  mode: PaymentModes,
+  cardNumber: string,
+  cvv: string,
+): Promise<void> {
+  const result = await withLoading(async () => {
+    try {
+      return await page.bloc.payWithSavedCard(mode.code ?? '', cardNumber, cvv, primeOf(page));
+    } finally {
+      page.savedCardCvvController.clear();
+      ValidateCardField(page, mode);
+    }
+  }, COMMERCE_LOADING);
+  // A failure's popup (reported by the logic class) returns to the cart page when closed.
+  if (!result || page.bloc.scope.ended) return;
+  const answer = ContactInformationModel.fromJson(result.json);
+  const order = Order.fromJson(result.json);
+  if (!answer.ok || !order.ok) return failure();
+  const raw = answerErrorText(answer.value);
+  if (raw !== undefined) return void showAnswerError(raw);
+  const first = (answer.value.saveCard ?? [])[0];
+  if (!first) {
+    const cart = answer.value.cartData;
+    if (!cart || !carriesPlacedOrder(order.value)) return failure();
+    openPlacedOrder(cart, order.value, { isBlueTier: page.isBlueTier, clearCart: cart.primeCart !== true });
+    return;
+  }
+  const key = first.key ?? 0;
+  if (key < 2) return onlineOrders(page);
+  if (key === 2) {
+    pages().push(
+      PaymentWebWidgetProvider,
+      {
+        checkoutData: answer.value,
+        paymentMode: mode,
+        paymentUrl: first.value,
+        isPrimeCart: answer.value.cartData?.primeCart === true,
+      },
+      { root: true, name: 'PaymentWebWidgetProvider' },
+    );
+    return;
+  }
+  failure();
+}
+
+/**
+ * "Pay with another card": the card form replaces the saved card, every card input is emptied,
+ * Pay recomputed, and the cart re-priced for a new card; a failed re-pricing leaves the form with
+ * the old totals (the logic class showed why).
+ */
+export async function payWithAnotherCard(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
+  await page.exclusive(async () => {
+    page.provider.addAnotherCard = true;
+    page.clearAllFields();
+    ValidateCardField(page, mode);
+    const cart = await withLoading(
+      () => page.bloc.cardPromotionAddNewCard(false, primeOf(page)),
+      COMMERCE_LOADING,
+    );
+    if (cart) page.applyCart(cart);
+  });
+}
