@@ -99,7 +99,7 @@ export function cartAddRoutes(
 
   router.post(
     at('/entries/rsa/'),
-    withCart((req, cart) => {
+    withCart((req, cart, _state, _session, control) => {
       const p = queryProduct(req);
       if (isReply(p)) return p;
       if (!p.rsaBrands) return errorReply(400, `Product '${p.code}' is not a road-side assistance product.`);
@@ -111,6 +111,17 @@ export function cartAddRoutes(
       if (!p.rsaBrands.some((x) => x.code === brand)) return errorReply(400, `Unknown car brand '${brand}'.`);
       if (!/^\d{4}$/.test(year) || plateNumber === '') return errorReply(400, 'Car details are incomplete.');
       const carDetails = { brand, year, plateNumber };
+      // The variant "rsaAdd": "noStock" takes nothing in at the quantity limit, "nothingAdded" takes nothing in.
+      const refusal = control.variant('rsaAdd');
+      if (refusal === 'noStock' || refusal === 'nothingAdded') {
+        return {
+          json: {
+            quantityAdded: 0,
+            quantity: 0,
+            statusCode: refusal === 'noStock' ? 'maxOrderQuantityExceeded' : 'success',
+          },
+        };
+      }
       return {
         json: addUnits(cart, p, 1, req, {
           carDetails,

@@ -717,8 +717,11 @@ export function cartRoutes(router: Router): void {
     at('/updateCarDetails'),
     withCart((req, cart) => {
       const body = req.json() as Record<string, unknown> | undefined;
+      // The entry number comes as decimal text.
       const entry =
-        body && typeof body.entryNumber === 'number' ? entryOf(cart, String(body.entryNumber)) : undefined;
+        body && typeof body.entryNumber === 'string' && /^\d+$/.test(body.entryNumber)
+          ? entryOf(cart, body.entryNumber)
+          : undefined;
       if (!body || !entry) return noEntry(body ? String(body.entryNumber) : '');
       const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
       if (text('brand') === '' || text('plateNumber') === '')

@@ -41,6 +41,11 @@ interface FixtureOption {
   productCodes?: string;
   gifts?: FixtureGift[];
   acSetupAddedAsFree?: boolean;
+  /** The warranty a line has until it is upgraded (without `defaultUpgradeSku`), or an upgrade sent by default. */
+  isSelected?: boolean;
+  defaultUpgradeSku?: string;
+  upgradedPrice?: number;
+  additionalAwsProductCode?: string;
 }
 
 interface FixtureService {
@@ -55,6 +60,7 @@ interface FixtureService {
   accidentalWarranty?: boolean;
   installService?: boolean;
   showApplyService?: boolean;
+  upgradeVasEntry?: boolean;
   bracketProduct?: { code: string; price: number; discountedPrice?: number };
   options: FixtureOption[];
 }
@@ -85,6 +91,8 @@ export interface ServiceOffer {
   services: FixtureService[];
   blocks?: FixtureBlock[];
   lmd?: FixtureLmd[];
+  /** The line's upgrade note in the cart. */
+  upgradeDisclaimer?: Texts;
 }
 
 /** A service a line holds: a value-added service, an installation, or a last-mile service. */
@@ -106,6 +114,10 @@ export interface FakeServiceChild {
   amount: number;
   label: Texts;
   applyService?: boolean;
+  /** A service sold with the product as one pack. */
+  packProduct?: boolean;
+  /** The price of a combined plan's two services together. */
+  combinedAmount?: number;
 }
 
 const offers = (origin: string): Record<string, ServiceOffer> =>
@@ -183,6 +195,10 @@ function optionJson(o: FixtureOption, r: Rendering): Record<string, unknown> {
   if (o.basicPrime !== undefined) out.basicPrimeDiscountPrice = money(o.basicPrime);
   if (o.productCodes !== undefined) out.productCodes = o.productCodes;
   if (o.gifts) out.serviceFreeGiftMap = o.gifts.map((g) => giftOffer(g, r));
+  if (o.isSelected !== undefined) out.isSelected = o.isSelected;
+  if (o.defaultUpgradeSku !== undefined) out.defaultUpgradeServiceSku = o.defaultUpgradeSku;
+  if (o.upgradedPrice !== undefined) out.upgradedPrice = money(o.upgradedPrice);
+  if (o.additionalAwsProductCode !== undefined) out.additionalAwsProductCode = o.additionalAwsProductCode;
   return out;
 }
 
@@ -199,6 +215,7 @@ function serviceJson(s: FixtureService, r: Rendering): Record<string, unknown> {
     combinedVas: s.combinedVas === true,
     installService: s.installService === true,
     showApplyService: s.showApplyService === true,
+    ...(s.upgradeVasEntry ? { upgradeVasEntry: true } : {}),
     vasPrices: s.options.map((o) => optionJson(o, r)),
   };
   if (s.bracketProduct) {
@@ -309,9 +326,12 @@ function childJson(c: FakeServiceChild, r: Rendering): Record<string, unknown> {
     vasGroup: c.vasGroup,
     serviceGroupNumber: c.serviceGroupNumber,
     onWallService: c.onWall,
-    packProduct: false,
+    packProduct: c.packProduct === true,
     combinedVas: c.combinedVas,
     totalPrice: servicePrice(c.amount, r.region, r.currency),
+    ...(c.combinedAmount !== undefined
+      ? { combinedVasTotalPrice: servicePrice(c.combinedAmount, r.region, r.currency) }
+      : {}),
     vasTypeLabel: c.label[r.language],
     ...(c.applyService !== undefined ? { applyService: c.applyService } : {}),
   };
@@ -344,6 +364,7 @@ export function addLineServices(
   const product = json.product as Record<string, unknown>;
   if (offer.attributeLabels) product.attributeLabels = offer.attributeLabels[language];
   product.servicesBlocks = (offer.blocks ?? []).map((b) => blockJson(b, r));
+  if (offer.upgradeDisclaimer) product.upgradeDisclaimerTextForCart = offer.upgradeDisclaimer[language];
   const unit = (product.discountPrice ?? product.price) as { value?: number } | undefined;
   if (offer.instalmentMonths && unit?.value) {
     const monthly = regionalAmountOf(unit.value / offer.instalmentMonths, region);
@@ -546,9 +567,17 @@ function addOrUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefin
   const onWall = b.onWallService === true;
   const takeBack = b.defaultWarranty === true;
   const entryNumber = int(b.entryNumber) ?? -1;
-  const group = int(b.serviceGroupNumber);
+  // The cart's rows send -1 for a unit without a plan: no group.
+  const sentGroup = int(b.serviceGroupNumber);
+  const group = sentGroup !== undefined && sentGroup > 0 ? sentGroup : undefined;
+  const cartPage = b.cartPage === true;
   if (!takeBack && b.vasProductCode !== expectedProductCode(s, o, onWall))
     return errorReply(400, `The service product '${String(b.vasProductCode)}' does not fit the choice.`);
+  if (
+    b.upgradeService === true &&
+    b.defaultUpgradeServiceSku !== (o.isSelected ? (o.defaultUpgradeSku ?? null) : null)
+  )
+    return errorReply(400, 'The default upgrade product does not fit the choice.');
   const gifts = expectedGifts(s, o);
   if (!takeBack && JSON.stringify(b.vasFreeGifts) !== JSON.stringify(gifts))
     return errorReply(400, 'The free gifts do not fit the choice.');
@@ -560,7 +589,20 @@ function addOrUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefin
     typeCodeOf(offer!.services.find((x) => x.vasGroup === c.vasGroup) ?? s);
 
   if (s.splitAcService) {
-    const unit = entryNumber > 0 && entryNumber <= parent.quantity ? entryNumber : parent.quantity;
+    // The cart's rows name a unit's installation by its group (the unit); a unit without one is the
+    // first such unit, the page's the newest unit.
+    const installed = new Set(children.filter((c) => c.entryType === 'SPLITACSERVICE').map((c) => c.unit));
+    const firstFree = (skip: number) => {
+      for (let u = 1; u <= parent.quantity; u += 1) if (!installed.has(u) && skip-- <= 0) return u;
+      return parent.quantity;
+    };
+    const setupIndex = int(b.acSetupIndex) ?? 0;
+    const unit =
+      entryNumber > 0 && entryNumber <= parent.quantity
+        ? entryNumber
+        : cartPage
+          ? firstFree(b.acSetupAddedAsFree === true ? setupIndex : 0)
+          : parent.quantity;
     const current = children.find((c) => c.entryType === 'SPLITACSERVICE' && c.unit === unit);
     if (takeBack) {
       const moved = current ? removeChild(cart, parent, current) : [];
@@ -697,7 +739,16 @@ function lmdUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefined
     const sameGroup = children.find(
       (c) => c.entryType === 'LMD' && group > 0 && c.serviceGroupNumber === group,
     );
-    const unit = sameGroup?.unit ?? parent.quantity;
+    // The cart's rows add for a unit without the service: the first one (the page: the newest unit).
+    const firstWithout = () => {
+      for (let u = 1; u <= parent.quantity; u += 1)
+        if (
+          !children.some((c) => c.entryType === 'LMD' && c.unit === u && c.serviceCode === option.productCode)
+        )
+          return u;
+      return parent.quantity;
+    };
+    const unit = sameGroup?.unit ?? (b.cartPage === true ? firstWithout() : parent.quantity);
     if (
       children.some((c) => c.entryType === 'LMD' && c.unit === unit && c.serviceCode === option.productCode)
     )

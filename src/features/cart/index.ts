@@ -20,7 +20,6 @@ export { BundleItemSummary, BundleTotalWidget } from './components/BundleItemSum
 export { DiscountBadge, PriceLines } from './components/RowParts';
 export { cardPrice, type RowPrice } from './logic/rowPrices';
 export { getServicePrice } from './logic/serviceLines';
-export { RoadSideCar } from './components/ServiceOptions';
 export { CartHtml, type CartHtmlProps } from './components/CartHtml';
 export {
   OrderSummaryStandardServiceWidget,

@@ -5,10 +5,16 @@
  */
 export { GetPopupVasContent, type GetPopupVasContentProps } from './views/GetPopupVasContent';
 export { GetVasContentWidget } from './views/GetVasContentWidget';
+export { GetVasContent, type GetVasContentProps } from './views/GetVasContent';
+export { CartVaspriceStateful } from './views/CartVaspriceStateful';
+export { CartLMDServiceStateful } from './views/CartLMDServiceStateful';
+export { GetRoadSideAssistanceContent } from './roadSide/GetRoadSideAssistanceContent';
+export { showEditRoadSideAssistanceWidget } from './roadSide/CarDetailsDialog';
 export { ServiceCopyContext, useServiceCopy, type ServiceCopy } from './views/ServiceCopyContext';
 export type { ServiceCopyProfile } from './profile/ServiceCopyProfile';
 export type { RowChoice, ServiceRowsDriver } from './profile/ServiceRowsDriver';
 export { PAGE_COPY } from './profile/pageCopy';
+export { BUNDLE_COPY, CARD_COPY } from './profile/cartCopies';
 export { VaspriceStateful } from './views/VaspriceStateful';
 export { GoldPricePanel, PlanStrip } from './views/PlanCards';
 export { InstallationCards, OutdoorUnitCards } from './views/SplitAcRows';

@@ -19,5 +19,7 @@ export const SERVICE_COLORS = {
   paleGold: 0xfffbf3dc as Argb,
   divider: 0xff9e9e9e as Argb,
   disclaimer: 0xffeef4fa as Argb,
+  /** The light grey panel of a cart line's services. */
+  panel: 0xfff3f5f7 as Argb,
   white: 0xffffffff as Argb,
 };

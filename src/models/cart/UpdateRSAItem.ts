@@ -1,6 +1,7 @@
 /** The car-details change of a road-side-assistance line. */
 export interface UpdateRSAItem {
-  entryNumber?: number;
+  /** The line's number written as decimal text, as the back end reads it. */
+  entryNumber?: string;
   brand?: string;
   year?: string;
   plateNumber?: string;

@@ -33,7 +33,7 @@ export const NO_STOCK_KEY = 'basket.information.quantity.noItemsAdded.noStock';
  * (the frame's connection text, the mapped error, else the generic text) and gives undefined, as
  * does a page that closed meanwhile (then with no message); without a cart id the generic text.
  */
-async function postService(
+export async function postService(
   context: ServiceRequestContext,
   resource: string,
   json: unknown,
@@ -57,11 +57,14 @@ async function postService(
   });
 }
 
-const outcomeOf = (result: ApiResult): ServiceOutcome =>
+export const outcomeOf = (result: ApiResult): ServiceOutcome =>
   result.ok ? 'applied' : result.aborted ? 'aborted' : 'rejected';
 
 /** A passing answer read by `build`; an answer it cannot read shows the generic text and gives undefined. */
-function readPassing<T>(result: Extract<ApiResult, { ok: true }>, build: RecordBuilder<T>): T | undefined {
+export function readPassing<T>(
+  result: Extract<ApiResult, { ok: true }>,
+  build: RecordBuilder<T>,
+): T | undefined {
   const read = readRecord(result.json, build);
   if (read.ok) return read.value;
   showFailureAlert();

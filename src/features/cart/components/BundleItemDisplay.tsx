@@ -15,8 +15,12 @@ import type { RootGroups } from '@/models/order/RootGroups';
 import { DottedLineSeparator } from '@/ui/separators';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
+import {
+  GetRoadSideAssistanceContent,
+  GetVasContent,
+  showEditRoadSideAssistanceWidget,
+} from '@/features/services';
 
-import { openProductPage } from '../cartPages';
 import { withLastMileRows } from '../logic/groupRows';
 import { bundleItemCount, bundlePrices, bundleVatNote, cardPrice } from '../logic/rowPrices';
 import { CART_COLORS } from './cartColors';
@@ -39,7 +43,7 @@ import {
   ProductName,
   StockBanner,
 } from './RowParts';
-import { hasServiceOptions, RoadSideCar, ServiceOptions } from './ServiceOptions';
+import { hasServiceOptions } from './ServiceOptions';
 
 export interface BundleItemDisplayProps {
   memberGroups: readonly RootGroups[];
@@ -125,7 +129,11 @@ function BundleHeader({
           available
           productName={entry.product.name ?? ''}
           onQuantity={(q) => BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
-          onPlus={entry.product.isRSAItem === true ? () => openProductPage(entry.product.sku) : undefined}
+          onPlus={
+            entry.product.isRSAItem === true
+              ? () => showEditRoadSideAssistanceWidget(undefined, undefined, '', entry, false)
+              : undefined
+          }
           onDelete={remove}
           testID="bundle-quantity"
         />
@@ -219,8 +227,10 @@ function CartProductBundle(props: CartProductBundleProps) {
           ) : null}
           {potential ? <CartPotentialPromotionsWidget entry={entry} /> : null}
           <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="bundle" />
-          {hasServiceOptions(entry) ? <ServiceOptions entry={entry} /> : null}
-          {product.isRSAItem === true ? <RoadSideCar entry={entry} /> : null}
+          {hasServiceOptions(entry) ? (
+            <GetVasContent entry={entry} copy="bundle" localizedModel={localizedModel} />
+          ) : null}
+          {product.isRSAItem === true ? <GetRoadSideAssistanceContent entry={entry} showChangeCar /> : null}
         </View>
         <FiredPromotionTag message={entry.firedPromotionMessage} />
       </DealFrame>

@@ -17,8 +17,12 @@ import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DottedLineSeparator } from '@/ui/separators';
 import { argbToCss } from '@/ui/theme/color';
+import {
+  GetRoadSideAssistanceContent,
+  GetVasContent,
+  showEditRoadSideAssistanceWidget,
+} from '@/features/services';
 
-import { openProductPage } from '../cartPages';
 import { cardPrice } from '../logic/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
@@ -38,7 +42,7 @@ import {
   ProductName,
   StockBanner,
 } from './RowParts';
-import { hasServiceOptions, RoadSideCar, ServiceOptions } from './ServiceOptions';
+import { hasServiceOptions } from './ServiceOptions';
 import { GetDigitalWarrentyWidget } from './StockNotes';
 
 export interface CartProductProps {
@@ -128,7 +132,11 @@ export const CartProduct = memo(function CartProduct({
                     available={!unavailable}
                     productName={name}
                     onQuantity={(q) => BasketCallBack.updateQty(entry.entryNumber ?? 0, q)}
-                    onPlus={product.isRSAItem === true ? () => openProductPage(product.sku) : undefined}
+                    onPlus={
+                      product.isRSAItem === true
+                        ? () => showEditRoadSideAssistanceWidget(undefined, undefined, '', entry, false)
+                        : undefined
+                    }
                     onDelete={() => {
                       reportRemoval(entry, cart);
                       remove();
@@ -155,8 +163,10 @@ export const CartProduct = memo(function CartProduct({
             <CartPotentialPromotionsWidget entry={entry} />
           ) : null}
           <FreeGiftSection cart={cart} entry={entry} texts={texts} kind="card" labels={labels} />
-          {hasServiceOptions(entry) ? <ServiceOptions entry={entry} /> : null}
-          {product.isRSAItem === true ? <RoadSideCar entry={entry} /> : null}
+          {hasServiceOptions(entry) ? (
+            <GetVasContent entry={entry} copy="card" localizedModel={labels} />
+          ) : null}
+          {product.isRSAItem === true ? <GetRoadSideAssistanceContent entry={entry} showChangeCar /> : null}
         </View>
         <FiredPromotionTag message={entry.firedPromotionMessage} />
       </DealFrame>

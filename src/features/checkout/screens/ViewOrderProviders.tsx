@@ -9,9 +9,9 @@ import {
   currentCart,
   getTotalSummary,
   OrderSummaryStandardServiceWidget,
-  RoadSideCar,
 } from '@/features/cart';
 import { CashBackWidget } from '@/features/promotions';
+import { GetRoadSideAssistanceContent } from '@/features/services';
 import { BrandAndName } from '@/features/product';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
@@ -161,7 +161,7 @@ function EntryCard({ entry, cart, last }: { entry: OrderEntries; cart: CartModel
           ) : null}
         </View>
       </View>
-      {product.isRSAItem ? <RoadSideCar entry={entry} /> : null}
+      {product.isRSAItem ? <GetRoadSideAssistanceContent entry={entry} showChangeCar={false} /> : null}
       <View style={styles.divider} />
       {entry.hasCashBack === true ? (
         <View style={styles.inset}>

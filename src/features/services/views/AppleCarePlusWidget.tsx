@@ -11,7 +11,11 @@ import { DubaiRegularText } from '@/ui/text';
 
 import { getServiceBlock } from '../logic/serviceBlocks';
 import { SERVICE_COLORS } from '../serviceColors';
-import { CartConfirmNorvaServiceDeviceSelectionWidget } from './NorvaServiceDeviceSelectionWidget';
+import { CartVaspriceStateful } from './CartVaspriceStateful';
+import {
+  CartConfirmNorvaServiceDeviceSelectionWidget,
+  NorvaServiceDeviceSelectionWidget,
+} from './NorvaServiceDeviceSelectionWidget';
 import { useServiceCopy } from './ServiceCopyContext';
 import { VasInfoWidget } from './VasInfoViews';
 import { VaspriceStateful } from './VaspriceStateful';
@@ -33,12 +37,13 @@ export function AppleCarePlusWidget({
   const texts = useTexts();
   const block = getServiceBlock(entry, index);
   const link = profile.appleCareLink(entry, index, countryhelper.getBaseUrlWithCountryLanguage());
+  const page = profile.name === 'page';
+  // On cart lines the picture keeps to the start side of the layout's direction.
+  const side = page && driver.language() === 'ar' ? 'flex-end' : 'flex-start';
   return (
     <View style={styles.group} testID={`applecare-${index}`}>
       {block?.imageUrl ? (
-        <View
-          style={[styles.imageBox, { alignItems: driver.language() === 'ar' ? 'flex-end' : 'flex-start' }]}
-        >
+        <View style={[styles.imageBox, { alignItems: side }]}>
           <Picture
             label={block.label ?? null}
             source={{ uri: block.imageUrl }}
@@ -47,11 +52,22 @@ export function AppleCarePlusWidget({
           />
         </View>
       ) : null}
-      <VaspriceStateful item={item} entry={entry} index={index} />
-      <VasInfoWidget entry={entry} index={index} />
-      {item.applyServiceShown && item.showApplyService ? (
-        <CartConfirmNorvaServiceDeviceSelectionWidget entry={entry} item={item} index={index} />
-      ) : null}
+      {page ? (
+        <>
+          <VaspriceStateful item={item} entry={entry} index={index} />
+          <VasInfoWidget entry={entry} index={index} />
+          {item.applyServiceShown && item.showApplyService ? (
+            <CartConfirmNorvaServiceDeviceSelectionWidget entry={entry} item={item} index={index} />
+          ) : null}
+        </>
+      ) : (
+        <>
+          <CartVaspriceStateful item={item} entry={entry} index={index} />
+          {item.showApplyService && item.applyService === true ? (
+            <NorvaServiceDeviceSelectionWidget entry={entry} item={item} testID={`device-tiles-${index}`} />
+          ) : null}
+        </>
+      )}
       <Pressable
         accessibilityRole="link"
         onPress={() => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -24,13 +24,13 @@ import { ServiceFreeGiftLines } from './ServiceFreeGifts';
 const TICK = 24;
 
 /** The membership context of the customer now: the switch and the tier. */
-const memberContext = () => ({
+export const memberContext = () => ({
   switchOn: currentConfig()?.isPrimeMembership === true,
   tier: PromoUtils.userMembershipType(),
 });
 
 /** The member price under a card, in the gold or the blue form. */
-function MemberPriceLine({ option, preview }: { option: VasPrices; preview: boolean }) {
+export function MemberPriceLine({ option, preview }: { option: VasPrices; preview: boolean }) {
   const { profile, driver } = useServiceCopy();
   const width = profile.memberLineWidth(useWindowDimensions().width);
   const line = memberLineOf(option, { ...memberContext(), preview });
@@ -215,14 +215,22 @@ export function GoldPricePanel({
   item,
   entry,
   index,
+  preview,
 }: {
   item: VaseligibleDatList;
   entry: OrderEntries;
   index: number;
+  /** The preview cards (the page's one strip when absent). */
+  preview?: ReactNode;
 }) {
   const { profile, driver } = useServiceCopy();
-  // Closed whenever the view is made anew.
+  // Closed whenever the view is made anew, and when a reloaded cart brings the line again.
   const [showGoldPrices, setShowGoldPrices] = useState(false);
+  const [shownFor, setShownFor] = useState(entry);
+  if (shownFor !== entry) {
+    setShownFor(entry);
+    setShowGoldPrices(false);
+  }
   if (!goldPanelShown(item, memberContext())) return null;
   const fallbacks = profile.goldPanelFallbacks;
   const labels = driver.labels;
@@ -251,7 +259,7 @@ export function GoldPricePanel({
       {showGoldPrices ? (
         <View style={styles.goldOpen}>
           {bar}
-          <PlanStrip item={item} entry={entry} index={index} preview />
+          {preview ?? <PlanStrip item={item} entry={entry} index={index} preview />}
           <Pressable
             accessibilityRole="button"
             onPress={() => landingPageHandler(labels)}

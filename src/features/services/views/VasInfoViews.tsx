@@ -79,9 +79,13 @@ export function VasLearnMoreWidget({ entry, index }: ItemViewProps) {
   );
 }
 
-/** The service block's text as rich text; nothing without one. */
-export function VasInfoWidget({ entry, index }: ItemViewProps) {
-  const content = getServiceBlock(entry, index)?.content;
+/** The service block's text (or, on cart lines, its title) as rich text; nothing without one. */
+export function VasInfoWidget({
+  entry,
+  index,
+  field = 'content',
+}: ItemViewProps & { field?: 'content' | 'title' }) {
+  const content = getServiceBlock(entry, index)?.[field];
   if (!content) return null;
   return (
     <View style={styles.info} testID={`service-info-${index}`}>

@@ -430,17 +430,17 @@ describe('cart operations', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
-  test('the car details go as JSON and the cart is reloaded', async () => {
+  test('the car details go as JSON, the entry number as text, and the cart is reloaded', async () => {
     const { cart, fakeCart } = await startWithCart([['900702', 1]]);
     await cart.reloadCartData();
     fake.control.log.length = 0;
-    await cart.modifyRSAItem({ entryNumber: 0, brand: 'Toyota', year: '2020', plateNumber: 'ABC 123' });
+    await cart.modifyRSAItem({ entryNumber: '0', brand: 'Toyota', year: '2020', plateNumber: 'ABC 123' });
     expect(cartCalls()).toEqual([
       `POST /updateCarDetails${SUFFIX}&expressDeliveryDisplay=false`,
       `GET ${SUFFIX}`,
     ]);
     expect(JSON.parse(fake.control.log[0]!.body)).toEqual({
-      entryNumber: 0,
+      entryNumber: '0',
       brand: 'Toyota',
       year: '2020',
       plateNumber: 'ABC 123',
