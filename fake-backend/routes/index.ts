@@ -15,6 +15,7 @@ import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { labelRoutes } from './labels';
 import { listingRoutes } from './listing';
+import { membershipRoutes } from './membership';
 import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
@@ -47,6 +48,7 @@ export function registerRoutes(router: Router): void {
   // Before the delivery routes: an order's reschedule is the after-sales module's.
   afterSalesRoutes(router);
   customerRoutes(router);
+  membershipRoutes(router);
   accountRoutes(router);
   addressRoutes(router);
   registrationRoutes(router);

@@ -1,7 +1,9 @@
+import { readJsonText } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 
-import { PrimeBenefitsResponseModel, PrimeMembership } from './PrimeMembership';
+import { PrimeBenefitsResponseModel } from './PrimeBenefitsResponseModel';
+import { PrimeMembership } from './PrimeMembership';
 
 /** The tier name shown for a paid tier code; only the exact codes count. */
 function tierName(code: string): string | undefined {
@@ -9,6 +11,12 @@ function tierName(code: string): string | undefined {
   if (code === 'VIP') return 'GOLD';
   return undefined;
 }
+
+/** The kept benefits answer: none, a text the reader refuses, or the read answer. */
+export type PrimeBenefitCache =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'read'; readonly value: PrimeBenefitsResponseModel };
 
 /** The customer's membership and the membership benefits as the preferences keep them. */
 export const MembershipPreferences = {
@@ -28,10 +36,28 @@ export const MembershipPreferences = {
     return Preference.writeRecord(PreferenceKeys.USER_PRIME_MEMBERSHIP, PrimeMembership.toJson(membership));
   },
 
+  /** The kept benefits answer, or undefined when none is kept or its text cannot be read. */
   getPrimeBenefitModel(): PrimeBenefitsResponseModel | undefined {
-    return Preference.readRecord(
-      PreferenceKeys.pref_prime_membership_response,
-      PrimeBenefitsResponseModel.build,
-    );
+    const cache = MembershipPreferences.primeBenefitCache();
+    return cache.kind === 'read' ? cache.value : undefined;
+  },
+
+  /** The kept benefits answer, telling a missing one from one the reader refuses. */
+  primeBenefitCache(): PrimeBenefitCache {
+    const text = Preference.getString(PreferenceKeys.pref_prime_membership_response);
+    if (text === undefined) return { kind: 'none' };
+    const read = readJsonText(text, PrimeBenefitsResponseModel.build);
+    return read.ok ? { kind: 'read', value: read.value } : { kind: 'unreadable' };
+  },
+
+  /** Keeps a benefits answer's text as it came. */
+  setPrimeBenefitText(text: string): Promise<boolean> {
+    return Preference.setString(PreferenceKeys.pref_prime_membership_response, text);
+  },
+
+  /** The tier name and price text chosen on a landing page, for the purchase that follows. */
+  saveBenefitName(tierName: string, price: string): void {
+    void Preference.setString(PreferenceKeys.prime_benefit_name, tierName);
+    void Preference.setString(PreferenceKeys.prime_price, price);
   },
 };

@@ -50,11 +50,27 @@ export interface PrimeMembership {
   startDate: string | undefined;
   endDate: string | undefined;
   membership: Membership;
-  /** Members not read here (allowances, prepaid-card flags), kept so the record writes back whole. */
+  /** Free express deliveries the membership allows, and how many are left. */
+  allowedExpressDelivery: number;
+  remainingFreeExpressDeliveries: number;
+  /** The member's free prepaid card has been delivered; one is available to the member. */
+  isFreeBriskyDelivered: boolean;
+  isFreeBriskyAvailable: boolean;
+  /** Members not read here, kept so the record writes back whole. */
   otherMembers: Readonly<Record<string, unknown>>;
 }
 
-const PRIME_KEYS = ['active', 'channelType', 'startDate', 'endDate', 'membership'] as const;
+const PRIME_KEYS = [
+  'active',
+  'channelType',
+  'endDate',
+  'startDate',
+  'membership',
+  'allowedExpressDelivery',
+  'remainingFreeExpressDeliveries',
+  'isFreeBriskyDelivered',
+  'isFreeBriskyAvailable',
+] as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const PrimeMembership = {
@@ -65,6 +81,10 @@ export const PrimeMembership = {
       startDate: r.text('startDate'),
       endDate: r.text('endDate'),
       membership: r.object('membership', Membership.build) ?? Membership.empty(),
+      allowedExpressDelivery: r.int('allowedExpressDelivery', 0),
+      remainingFreeExpressDeliveries: r.int('remainingFreeExpressDeliveries', 0),
+      isFreeBriskyDelivered: r.bool('isFreeBriskyDelivered', false),
+      isFreeBriskyAvailable: r.bool('isFreeBriskyAvailable', false),
       otherMembers: othersOf(r.json, PRIME_KEYS),
     };
   },
@@ -74,9 +94,13 @@ export const PrimeMembership = {
   toJson(p: PrimeMembership): Record<string, unknown> {
     const json: Record<string, unknown> = { ...p.otherMembers, active: p.active };
     if (p.channelType !== undefined) json.channelType = p.channelType;
-    if (p.startDate !== undefined) json.startDate = p.startDate;
     if (p.endDate !== undefined) json.endDate = p.endDate;
+    if (p.startDate !== undefined) json.startDate = p.startDate;
     json.membership = Membership.toJson(p.membership);
+    json.allowedExpressDelivery = p.allowedExpressDelivery;
+    json.remainingFreeExpressDeliveries = p.remainingFreeExpressDeliveries;
+    json.isFreeBriskyDelivered = p.isFreeBriskyDelivered;
+    json.isFreeBriskyAvailable = p.isFreeBriskyAvailable;
     return json;
   },
   /** Every member absent: what a profile without a membership carries. */
@@ -87,30 +111,11 @@ export const PrimeMembership = {
       startDate: undefined,
       endDate: undefined,
       membership: Membership.empty(),
+      allowedExpressDelivery: 0,
+      remainingFreeExpressDeliveries: 0,
+      isFreeBriskyDelivered: false,
+      isFreeBriskyAvailable: false,
       otherMembers: {},
     };
-  },
-};
-
-/** The membership offer: the two plan products and the list of benefits, as the back end sends them. */
-export interface PrimeBenefitsResponseModel {
-  basicPrimeProduct: Readonly<Record<string, unknown>> | undefined;
-  primeBenefits: readonly unknown[];
-  vipPrimeProduct: Readonly<Record<string, unknown>> | undefined;
-}
-
-const asObject = (r: JsonObjectReader) => r.json;
-
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
-export const PrimeBenefitsResponseModel = {
-  build(r: JsonObjectReader): PrimeBenefitsResponseModel {
-    return {
-      basicPrimeProduct: r.object('basicPrimeProduct', asObject),
-      primeBenefits: r.list('primeBenefits', (v) => v),
-      vipPrimeProduct: r.object('vipPrimeProduct', asObject),
-    };
-  },
-  fromJson(json: unknown): ReadResult<PrimeBenefitsResponseModel> {
-    return readRecord(json, PrimeBenefitsResponseModel.build);
   },
 };

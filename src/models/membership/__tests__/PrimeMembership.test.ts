@@ -1,6 +1,6 @@
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 
-import { Membership, PrimeBenefitsResponseModel, PrimeMembership } from '../PrimeMembership';
+import { Membership, PrimeMembership } from '../PrimeMembership';
 
 describe('PrimeMembership', () => {
   test('absent members take their absent values', () => {
@@ -16,6 +16,8 @@ describe('PrimeMembership', () => {
         active: true,
         channelType: 'WEB',
         freePrepaidCard: true,
+        allowedExpressDelivery: 4,
+        isFreeBriskyAvailable: true,
         membership: { active: true, code: 'B', type: 'BASIC' },
       },
     ],
@@ -33,6 +35,7 @@ describe('PrimeMembership', () => {
   test.each([
     ['active as text', { active: 'true' }],
     ['a plan type that is not text', { membership: { type: 1 } }],
+    ['an allowance with a fraction', { allowedExpressDelivery: 1.5 }],
   ])('%s refuses the record', (_, json) => {
     expect(PrimeMembership.fromJson(json).ok).toBe(false);
   });
@@ -41,8 +44,5 @@ describe('PrimeMembership', () => {
     const keys = ['active', 'channelType', 'startDate', 'endDate', 'membership', 'code', 'type'];
     expectReaderNeverThrows(PrimeMembership.fromJson, { keys });
     expectReaderNeverThrows(Membership.fromJson, { keys });
-    expectReaderNeverThrows(PrimeBenefitsResponseModel.fromJson, {
-      keys: ['basicPrimeProduct', 'primeBenefits', 'vipPrimeProduct'],
-    });
   });
 });

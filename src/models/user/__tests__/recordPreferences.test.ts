@@ -55,13 +55,22 @@ describe('records kept in the preferences', () => {
     expect(StorePreferences.getUserStoreInfo()).toEqual(store.value);
   });
 
-  test('the membership offer is read from the stored response body', async () => {
-    const body = { basicPrimeProduct: { code: 'B' }, primeBenefits: [{ title: 'Free delivery' }] };
+  test('the membership offer is read from the stored response body, and a partial one not at all', async () => {
+    const product = { code: 'B', baseOptions: [], price: { formattedValue: '99', value: 99 } };
+    const body = {
+      basicPrimeProduct: product,
+      vipPrimeProduct: product,
+      primeBenefits: [{ label: 'Free delivery' }],
+    };
     await Preference.setString(K.pref_prime_membership_response, JSON.stringify(body));
-    expect(MembershipPreferences.getPrimeBenefitModel()).toEqual({
-      basicPrimeProduct: { code: 'B' },
-      primeBenefits: [{ title: 'Free delivery' }],
-      vipPrimeProduct: undefined,
+    expect(MembershipPreferences.getPrimeBenefitModel()).toMatchObject({
+      basicPrimeProduct: { code: 'B', price: { value: 99 } },
+      primeBenefits: [{ label: 'Free delivery', basicBenefit: '' }],
     });
+    await Preference.setString(
+      K.pref_prime_membership_response,
+      JSON.stringify({ ...body, vipPrimeProduct: undefined }),
+    );
+    expect(MembershipPreferences.getPrimeBenefitModel()).toBeUndefined();
   });
 });

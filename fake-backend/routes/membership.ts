@@ -1,0 +1,47 @@
+import { fixture } from '../fixtures';
+import type { Router } from '../router';
+import { invalidTokenReply, sessionOf } from './auth';
+import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+
+interface BenefitsFixture {
+  prices: Record<string, Record<'BLUE' | 'GOLD', Record<string, unknown>>>;
+  products: Record<'BLUE' | 'GOLD', Record<string, unknown>>;
+  benefits: Record<'en' | 'ar', Record<string, unknown>[]>;
+}
+
+/**
+ * The membership products (blue and gold, the region's prices) and benefit rows in the request's
+ * language. Variants of "benefits": "error" (a 400 with an error body), "nonJson" (a 500 whose body
+ * is no JSON), "noPrice" (the gold product without "price"), "noGoldTiles" (the gold product
+ * without gallery tiles), "noBenefits" (no benefit rows).
+ */
+export function membershipRoutes(router: Router): void {
+  router.get(`${REST_PREFIX}/:site/norva-plus/benefits`, (req, { state, control }) => {
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
+    if (!sessionOf(req, state)) return invalidTokenReply;
+    const variant = control.variant('benefits');
+    if (variant === 'error')
+      return {
+        status: 400,
+        json: {
+          errors: [{ message: 'Membership benefits are not available now.', type: 'UnknownIdentifierError' }],
+        },
+      };
+    if (variant === 'nonJson')
+      return { status: 500, text: '<html><body>Server error</body></html>', contentType: 'text/html' };
+    const data = fixture<BenefitsFixture>('membership/benefits.json', req.origin);
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const prices = data.prices[region] ?? data.prices.sa!;
+    const gold: Record<string, unknown> = { ...data.products.GOLD, price: prices.GOLD };
+    if (variant === 'noPrice') delete gold.price;
+    if (variant === 'noGoldTiles') delete gold.norvaProductGalleryTiles;
+    return {
+      json: {
+        basicPrimeProduct: { ...data.products.BLUE, price: prices.BLUE },
+        primeBenefits: variant === 'noBenefits' ? [] : data.benefits[lang],
+        vipPrimeProduct: gold,
+      },
+    };
+  });
+}
