@@ -1,3 +1,4 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText as callFailureText } from '@/core/network/alertDialog';
 import type { ApiResult } from '@/core/network/request';
 import { withTokenRetry } from '@/core/network/withTokenRetry';
@@ -8,6 +9,7 @@ import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContentSlot } from '@/models/content/ContentSlot';
+import { fetchPrimeBenefit } from '@/models/membership/primeBenefitsRequest';
 import {
   fetchHomeContentPage,
   fetchHomePageConfig,
@@ -107,6 +109,9 @@ export class HomeModel extends ChangeNotifier {
     this.firstLoadsStarted = true;
     void this.getHomepageData();
     void this.getHomepageComponentsData();
+    // The membership pages then open from the kept benefits, without a request of their own.
+    if (currentConfig()?.isPrimeMembership === true)
+      void fetchPrimeBenefit({ scope: this.scope, quiet: true });
   }
 
   /** The page is shown: the links that waited for the first configuration may open now. */

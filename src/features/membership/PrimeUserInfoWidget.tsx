@@ -1,24 +1,37 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
-import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
-import { DubaiMediumText } from '@/ui/text';
+import { BASIC_TIER, NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiBoldText } from '@/ui/text';
+import { argbToCss } from '@/ui/theme/color';
 
-/** The membership badge of the signed-in customer: their tier's name on its dark colour. */
-export function PrimeUserInfoWidget({ labels }: { labels: LocalizedModel }) {
-  const texts = useTexts();
-  if (currentConfig()?.isPrimeMembership !== true) return null;
-  const tier = MembershipPreferences.getCustomerPrimeMembership()?.membership.type ?? '';
-  if (tier === '' || tier === 'NORMAL') return null;
-  const basic = tier === 'BASIC';
-  const text = basic
-    ? labelOr(labels, 'norva.plus.blue.header.text', texts.membership_blue_badge)
-    : labelOr(labels, 'norva.plus.gold.header.text', texts.membership_gold_badge);
+/** The gold badge's text: white does not read on the gold ground (1.9 : 1), the dark ink does. */
+const GOLD_BADGE_TEXT = 0xff051f2f;
+
+/** The membership badge of the signed-in customer: the tier's name on the tier's colour. */
+export function PrimeUserInfoWidget({ localizedModel }: { localizedModel?: LocalizedModel }) {
+  const tier = PromoUtils.userMembershipType();
+  if (currentConfig()?.isPrimeMembership !== true || tier === NORMAL_TIER) return null;
+  const blue = tier === BASIC_TIER;
+  const text = labelOr(
+    localizedModel,
+    blue ? 'norva.plus.blue.header.text' : 'norva.plus.gold.header.text',
+    '',
+  );
   return (
-    <View style={[styles.badge, { backgroundColor: basic ? '#0e1da3' : '#8a6d1d' }]} testID="prime-badge">
-      <DubaiMediumText text={text} size={10} color={0xffffffff} maxLines={1} />
+    <View
+      style={[styles.badge, { backgroundColor: argbToCss(PromoUtils.getDarkBgColorForPrimeUser()) }]}
+      testID="prime-badge"
+    >
+      <AppIcon name="icon_membership_small" size={12} tint={blue ? 0xffffffff : 0xfffdf8e5} />
+      <DubaiBoldText
+        text={text.toUpperCase()}
+        textSize={10}
+        textColor={blue ? 0xffffffff : GOLD_BADGE_TEXT}
+        maxLines={1}
+      />
     </View>
   );
 }
@@ -30,6 +43,8 @@ const styles = StyleSheet.create({
     minHeight: 20,
     paddingHorizontal: 6,
     flexShrink: 0,
+    flexDirection: 'row',
+    gap: 4,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

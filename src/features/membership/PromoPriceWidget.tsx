@@ -1,64 +1,60 @@
 import { StyleSheet, View } from 'react-native';
 
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useTexts } from '@/i18n';
-import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import type { LocalizedModel } from '@/i18n/labels';
+import { listingBlockFor } from '@/models/membership/memberPriceRules';
 import { PromoUtils } from '@/models/membership/PromoUtils';
-import { writeTilePrice } from '@/models/product/tilePrices';
-import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+
+import { PlpGridBlueUserPriceWidget, PlpListBlueUserPriceWidget } from './plp/PlpBlueUserPriceWidget';
+import {
+  PlpGridGoldAndNormalUserPriceWidget,
+  PlpListGoldAndNormalUserPriceWidget,
+} from './plp/PlpGoldAndNormalUserPriceWidget';
 
 export interface PromoPriceWidgetProps {
   /** The blue tier's member price; 0 when none. */
-  basicPrice: number;
+  basicPrimePrice: number;
   /** The gold tier's member price; 0 when none. */
-  vipPrice: number;
-  labels?: LocalizedModel;
-  /** True: the grid tiles' form. */
-  grid: boolean;
-  /** The layout variant of the chosen view (the home tiles give 1). */
-  variant: number;
-  /** The tier's own tactical-promotion flag; member prices are hidden while it is set. */
-  tacticalPromo?: boolean;
+  vipPrimePrice: number;
+  localizedModel?: LocalizedModel;
+  /** True: the grid tiles' form; false: the list rows'. */
+  isGridView: boolean;
+  /** What the amounts are multiplied by (a cart row's quantity); 1 elsewhere. */
+  quantity?: number;
+  /** The tiers' tactical promotions (search hits only); a running one hides the tier's block. */
+  tacticalBasicPromo?: boolean;
+  tacticalVipPromo?: boolean;
 }
 
-const TIERS = {
-  BASIC: { color: 0xff0e1da3, label: 'norva.plus.blue.header.text', text: 'membership_blue_badge' },
-  GOLD: { color: 0xff8a6d1d, label: 'norva.plus.gold.header.text', text: 'membership_gold_badge' },
-} as const;
-
 /**
- * The member price of the customer's tier: the blue tier's for "BASIC", the gold tier's otherwise;
- * nothing when that price is not above 0 or a tactical promotion is running.
+ * The member-price block of a tile or row for the customer's tier: blue members see their price
+ * with the gold one folded under it; gold members and non-members the gold block alone.
  */
-export function PromoPriceWidget({
-  basicPrice,
-  vipPrice,
-  labels,
-  grid,
-  tacticalPromo,
-}: PromoPriceWidgetProps) {
-  const texts = useTexts();
-  const basic = PromoUtils.userMembershipType() === 'BASIC';
-  const price = basic ? basicPrice : vipPrice;
-  if (!(price > 0) || tacticalPromo === true) return null;
-  const tier = basic ? TIERS.BASIC : TIERS.GOLD;
+export function PromoPriceWidget(props: PromoPriceWidgetProps) {
+  const tier = PromoUtils.userMembershipType();
+  const block = listingBlockFor(tier, {
+    basicPrimePrice: props.basicPrimePrice,
+    vipPrimePrice: props.vipPrimePrice,
+    tacticalBasicPromo: props.tacticalBasicPromo ?? false,
+    tacticalVipPromo: props.tacticalVipPromo ?? false,
+  });
+  if (block === undefined) return null;
+  const quantity = props.quantity ?? 1;
+  const common = { localizedModel: props.localizedModel, vipPrimePrice: props.vipPrimePrice, quantity };
   return (
-    <View style={[styles.box, { borderColor: basic ? '#0e1da3' : '#8a6d1d' }]} testID="member-price">
-      <DubaiMediumText
-        text={labelOr(labels, tier.label, texts[tier.text])}
-        size={grid ? 10 : 12}
-        color={tier.color}
-      />
-      <DubaiBoldText
-        text={`${currentConfig()?.currency ?? ''} ${writeTilePrice(price)}`}
-        textSize={grid ? 12 : 14}
-        textColor={tier.color}
-        fontWeight={700}
-      />
+    <View style={styles.gap} testID="member-price">
+      {block === 'blue' ? (
+        props.isGridView ? (
+          <PlpGridBlueUserPriceWidget {...common} basicPrimePrice={props.basicPrimePrice} />
+        ) : (
+          <PlpListBlueUserPriceWidget {...common} basicPrimePrice={props.basicPrimePrice} />
+        )
+      ) : props.isGridView ? (
+        <PlpGridGoldAndNormalUserPriceWidget {...common} isExpanded={false} />
+      ) : (
+        <PlpListGoldAndNormalUserPriceWidget {...common} isExpanded={false} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 4, marginTop: 6 },
-});
+const styles = StyleSheet.create({ gap: { marginTop: 10 } });

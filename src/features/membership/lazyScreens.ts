@@ -1,5 +1,7 @@
 import { lazyScreen } from '@/ui/lazy';
 
+import { setMembershipPages } from './membershipPages';
+
 /** The area's screens and the payment page's tier card, each fetched when first drawn (see `lazyScreen`). */
 export const ThankYouBluePage = lazyScreen(() => import('./screens/ThankYouBluePage'), 'ThankYouBluePage');
 export const ThankYouGoldPage = lazyScreen(() => import('./screens/ThankYouGoldPage'), 'ThankYouGoldPage');
@@ -25,3 +27,7 @@ export const GoldUserLandingPage = lazyScreen(
   () => import('./screens/MembershipLandingPage'),
   'GoldUserLandingPage',
 );
+/** The membership checkout's entry for customers who must sign in first. */
+export const PrimeLoginWidget = lazyScreen(() => import('./screens/PrimeLoginWidget'), 'PrimeLoginWidget');
+
+setMembershipPages({ PrimeLoginWidget, BlueUserLandingPage, GoldUserLandingPage });

@@ -78,11 +78,13 @@ export interface LinePiece {
  * after the amount, in Arabic before it.
  */
 export function amountLine(currency: string, amount: string, rtl: boolean, star = false): LinePiece[] {
-  if (rtl)
-    return [
-      { text: `${star ? '*' : ''}${amount} `, bold: true },
+  if (rtl) {
+    const pieces = [
+      { text: `${amount} `, bold: true },
       { text: currency, bold: false },
     ];
+    return star ? [{ text: '*', bold: true }, ...pieces] : pieces;
+  }
   return [
     { text: currency, bold: false },
     { text: ` ${amount}${star ? '*' : ''}`, bold: true },

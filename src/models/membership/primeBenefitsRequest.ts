@@ -27,7 +27,12 @@ export type PrimeBenefitFetch = 'stored' | 'failed' | 'aborted';
  * its body says none). `showLoader` holds the overlay while the call is out.
  */
 export async function fetchPrimeBenefit(
-  options: { showLoader?: boolean; scope?: RequestScope } = {},
+  options: {
+    showLoader?: boolean;
+    scope?: RequestScope;
+    /** A refresh in the background (the home page's): a failure is not said. */
+    quiet?: boolean;
+  } = {},
 ): Promise<PrimeBenefitFetch> {
   const result = await commerceRequest({
     path: '/norva-plus/benefits',
@@ -40,11 +45,11 @@ export async function fetchPrimeBenefit(
   });
   if (!result.ok) {
     if (result.aborted) return 'aborted';
-    showFailureAlert(failureText(result));
+    if (!options.quiet) showFailureAlert(failureText(result));
     return 'failed';
   }
   if (!PrimeBenefitsResponseModel.fromJson(result.json).ok) {
-    showFailureAlert('');
+    if (!options.quiet) showFailureAlert('');
     return 'failed';
   }
   if (options.scope?.ended) return 'aborted';

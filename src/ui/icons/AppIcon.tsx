@@ -10,6 +10,7 @@ import { DELIVERY_ICONS } from './deliveryIcons';
 import { ORDER_ICONS } from './orderIcons';
 import { SHOP_ICONS } from './shopIcons';
 import { REVIEW_ICONS } from './reviewIcons';
+import { MEMBERSHIP_ICONS } from './membershipIcons';
 import { SERVICE_ICONS } from './serviceIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
@@ -324,6 +325,7 @@ const ICONS = {
   ...ORDER_ICONS,
   ...DELIVERY_ICONS,
   ...SERVICE_ICONS,
+  ...MEMBERSHIP_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },

@@ -168,8 +168,8 @@ describe('language switch on iOS', () => {
 });
 
 test.each([
-  [true, 'BASIC', 'nOrva Plus Blue'],
-  [true, 'VIP', 'nOrva Plus Gold'],
+  [true, 'BASIC', 'NORVA PLUS BLUE'],
+  [true, 'VIP', 'NORVA PLUS GOLD'],
   [true, 'NORMAL', undefined],
   [false, 'VIP', undefined],
 ])('membership switch %s, tier %s: badge %s', async (on, tier, text) => {

@@ -82,7 +82,7 @@ export function NavigatorLogin({ labels }: SectionProps) {
             <DubaiBoldText text={nameLine} textSize={16} testID="menu-name" />
           </View>
         </Pressable>
-        <PrimeUserInfoWidget labels={labels} />
+        <PrimeUserInfoWidget localizedModel={labels} />
         <IconButton
           name="search"
           onPress={() => pages().push(SearchScreenNew, {}, { root: true, name: 'SearchScreenNew' })}

@@ -134,11 +134,11 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
         {member ? (
           <View style={styles.gap8}>
             <PromoPriceWidget
-              basicPrice={p.productBasicPrimeData?.primePrice?.value ?? 0}
-              vipPrice={p.productVipPrimeData?.primePrice?.value ?? 0}
-              labels={labels}
-              grid
-              variant={1}
+              basicPrimePrice={p.productBasicPrimeData?.primePrice?.value ?? 0}
+              vipPrimePrice={p.productVipPrimeData?.primePrice?.value ?? 0}
+              localizedModel={labels}
+              isGridView
+              quantity={1}
             />
           </View>
         ) : null}

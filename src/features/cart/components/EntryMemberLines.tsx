@@ -23,11 +23,11 @@ export function EntryMemberLines({
     <>
       {currentConfig()?.isPrimeMembership === true ? (
         <PromoPriceWidget
-          basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-          vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-          labels={labels}
-          grid={false}
-          variant={1}
+          basicPrimePrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+          vipPrimePrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+          localizedModel={labels}
+          isGridView={false}
+          quantity={entry.quantity ?? 1}
         />
       ) : null}
       {entry.hasCashBack === true ? (

@@ -67,7 +67,7 @@ export function HomePageWelcomeWidget({ expanded, user }: { expanded: boolean; u
               testID="home-greeting"
             />
           </View>
-          <PrimeUserInfoWidget labels={labels} />
+          <PrimeUserInfoWidget localizedModel={labels} />
         </View>
         <HomePageSearchWidget bordered={expanded} labels={labels} />
         {expanded && sessionCity ? (

@@ -1,7 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { PromoPriceWidget } from '@/features/membership';
 import type { LocalizedModel } from '@/i18n/labels';
-import { hitMemberPriceFor, PromoUtils } from '@/models/membership/PromoUtils';
+import { hitMemberPriceFor } from '@/models/membership/PromoUtils';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
 /** The member prices of a hit, while the membership switch is on. */
@@ -15,15 +15,15 @@ export function HitMemberPrice({
   labels?: LocalizedModel;
 }) {
   if (currentConfig()?.isPrimeMembership !== true) return null;
-  const basic = PromoUtils.userMembershipType() === 'BASIC';
   return (
     <PromoPriceWidget
-      basicPrice={hitMemberPriceFor(hit, 'BASIC')}
-      vipPrice={hitMemberPriceFor(hit, 'VIP')}
-      tacticalPromo={(basic ? hit.tacticalBasicPromo : hit.tacticalVipPromo) === true}
-      grid={grid}
-      labels={labels}
-      variant={1}
+      basicPrimePrice={hitMemberPriceFor(hit, 'BASIC')}
+      vipPrimePrice={hitMemberPriceFor(hit, 'VIP')}
+      tacticalBasicPromo={hit.tacticalBasicPromo}
+      tacticalVipPromo={hit.tacticalVipPromo}
+      isGridView={grid}
+      localizedModel={labels}
+      quantity={1}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 
@@ -88,7 +88,11 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
     case 'cashBack':
       return <ProductCashbackWidget product={product} />;
     case 'memberPrices':
-      return <PdpPromoPriceWidget product={product} labels={labels} />;
+      return (
+        <View style={styles.memberBand}>
+          <PdpPromoPriceWidget productDetails={product} localizedModel={labels} />
+        </View>
+      );
     case 'tamara':
       return <PDPTamaraPriceWidget details={section.details} />;
     case 'freeGift':
@@ -197,4 +201,8 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
     case 'blankSpace':
       return <View style={{ height: section.height }} />;
   }
+});
+
+const styles = StyleSheet.create({
+  memberBand: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
 });

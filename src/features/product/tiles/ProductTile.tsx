@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
 import type { LocalizedModel } from '@/i18n/labels';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { TilePriceInputs } from '@/models/product/tilePrices';
 import { PromoPriceWidget } from '@/features/membership';
@@ -123,17 +122,11 @@ export function ProductTile({
         {currentConfig()?.isPrimeMembership === true ? (
           <View style={{ marginBottom: v.memberPriceGap }}>
             <PromoPriceWidget
-              basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-              vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-              tacticalPromo={
-                (PromoUtils.userMembershipType() === 'BASIC'
-                  ? product.productBasicPrimeData
-                  : product.productVipPrimeData
-                )?.tacticalPromo
-              }
-              labels={localizedModel}
-              grid
-              variant={1}
+              basicPrimePrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+              vipPrimePrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+              localizedModel={localizedModel}
+              isGridView
+              quantity={1}
             />
           </View>
         ) : null}

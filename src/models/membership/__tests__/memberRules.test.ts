@@ -173,7 +173,7 @@ describe('member amounts', () => {
   test('price lines keep their reading order in each direction', () => {
     const texts = (pieces: { text: string }[]) => pieces.map((p) => p.text);
     expect(texts(amountLine('SAR', '1,299', false, true))).toEqual(['SAR', ' 1,299*']);
-    expect(texts(amountLine('ر.س', '1,299', true, true))).toEqual(['*1,299 ', 'ر.س']);
+    expect(texts(amountLine('ر.س', '1,299', true, true))).toEqual(['*', '1,299 ', 'ر.س']);
     expect(texts(yearlyPriceLine('SAR', '99', 'Year', false, ' / '))).toEqual(['SAR', ' 99', ' / Year']);
     expect(texts(yearlyPriceLine('ر.س', '99', 'سنة', true, ' / '))).toEqual(['99 ', 'ر.س', ' / سنة']);
     expect(texts(yearlyPriceLine('ر.س', '299', 'سنة', true, '/', true))).toEqual(['ر.س', ' 299', '/سنة']);
@@ -244,7 +244,7 @@ describe('the member height of a search listing grid', () => {
     ['VIP', [{ basicPrimePrice: 5, vipPrimePrice: 0 }], 0],
     [undefined, [{ basicPrimePrice: 0, vipPrimePrice: 9 }], 85],
     ['TRIAL', [{ basicPrimePrice: 10, vipPrimePrice: 10 }], 0],
-  ])('tier %s: %d', async (tier, hits, height) => {
+  ])('tier %s', async (tier, hits, height) => {
     await initTestPreferences(
       tier ? { USER_PRIME_MEMBERSHIP: stored({ active: true, membership: { type: tier } }) } : {},
     );

@@ -47,11 +47,11 @@ export function ProductDetailsWidget({
         <TrendingProductPriceWidget inputs={trendingPriceInputs(product)} labels={labels} />
         {currentConfig()?.isPrimeMembership === true ? (
           <PromoPriceWidget
-            basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-            vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-            labels={labels}
-            grid
-            variant={1}
+            basicPrimePrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+            vipPrimePrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+            localizedModel={labels}
+            isGridView
+            quantity={1}
           />
         ) : null}
       </View>

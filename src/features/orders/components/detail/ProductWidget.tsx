@@ -76,10 +76,10 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
         ) : null}
         {config?.isPrimeMembership === true ? (
           <PromoPriceWidget
-            basicPrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
-            vipPrice={product.productVipPrimeData?.primePrice?.value ?? 0}
-            grid={false}
-            variant={1}
+            basicPrimePrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
+            vipPrimePrice={product.productVipPrimeData?.primePrice?.value ?? 0}
+            isGridView={false}
+            quantity={entry.quantity ?? 1}
           />
         ) : null}
         {entry.hasCashBack === true ? (

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { LinePiece } from '@/models/membership/memberPriceRules';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
+
+/**
+ * A price line drawn piece by piece in the reading order it was built in, on one text line; the
+ * pieces are never left to the text's own direction rules to reorder.
+ */
+export function PriceLine({
+  pieces,
+  size,
+  color = 0xff04061b,
+  testID,
+  keepLtr = false,
+}: {
+  pieces: readonly LinePiece[];
+  /** Left to right whatever the layout's direction. */
+  keepLtr?: boolean;
+  size: number;
+  color?: Argb;
+  testID?: string;
+}) {
+  return (
+    <Text style={[styles.line, keepLtr ? styles.ltr : null]} testID={testID}>
+      {pieces.map((piece, index) =>
+        piece.bold ? (
+          <DubaiBoldText key={index} text={`\u2066${piece.text}\u2069`} textSize={size} textColor={color} />
+        ) : (
+          <DubaiRegularText
+            key={index}
+            text={`\u2066${piece.text}\u2069`}
+            textSize={size}
+            textColor={color}
+          />
+        ),
+      )}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ line: { flexDirection: 'row' }, ltr: { writingDirection: 'ltr' } });

@@ -1,0 +1,43 @@
+import { showAlert } from '@/core/network/alertDialog';
+import { pages } from '@/core/navigation';
+import { withLoading } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
+import { PrimeCartLoginWidget, PrimeCheckoutState } from '@/models/membership/PrimeCartLoginWidget';
+import type { PrimeProduct } from '@/models/membership/PrimeBenefitsResponseModel';
+import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
+import { UserPreferences } from '@/models/user/UserPreferences';
+
+import { membershipPages } from '../membershipPages';
+
+/**
+ * A landing page's subscribe or upgrade: the chosen tier and its price are stored first; a guest,
+ * or a customer without a mobile number, goes to the membership checkout's entry; anyone else
+ * starts the purchase under the overlay. Nothing happens before the products are loaded.
+ */
+export async function startMembershipPurchase(options: {
+  tierName: 'BLUE' | 'GOLD';
+  product: PrimeProduct | undefined;
+  viewModel: PrimeBenefitsViewModel;
+  /** The non-member page clears the checkout's sign-in flag; the blue page's upgrade does not. */
+  clearCheckoutFlag: boolean;
+}): Promise<void> {
+  const { tierName, product, viewModel } = options;
+  if (!product) return;
+  MembershipPreferences.saveBenefitName(tierName, product.price.formattedValue);
+  const user = UserPreferences.getUserInfo();
+  if (!user || (user.number ?? '') === '') {
+    const { PrimeLoginWidget } = membershipPages();
+    pages().push(
+      PrimeLoginWidget,
+      { tierName, productCode: product.code, viewModel },
+      { root: true, name: 'PrimeLoginWidget' },
+    );
+    return;
+  }
+  if (options.clearCheckoutFlag) PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
+  const started = await withLoading(() =>
+    PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false),
+  );
+  if (started.kind === 'notAvailable') showAlert(currentTexts().not_available_here ?? '');
+}
