@@ -27,6 +27,7 @@ import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { startupRoutes } from './startup';
 import { storeRoutes } from './stores';
+import { walletOnboardingRoutes } from './walletOnboarding';
 
 /** Every service the fake stands in for; each area adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -61,4 +62,5 @@ export function registerRoutes(router: Router): void {
   cityRoutes(router, moveSessionCarts);
   homeRoutes(router);
   storeRoutes(router);
+  walletOnboardingRoutes(router);
 }

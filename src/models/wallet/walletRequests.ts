@@ -1,0 +1,135 @@
+import { isJsonObject, type ReadResult } from '@/core/json';
+import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { RequestScope } from '@/core/state';
+
+import { LittleMoreAboutYouModel } from './LittleMoreAboutYouModel';
+import { VelkoraApplicationSubmitionModel } from './VelkoraApplicationSubmitionModel';
+
+/**
+ * The wallet application's calls of the commerce back end. Each holds the loading overlay until
+ * its answer is judged (on every path: an error, no answer, an unreadable body) and shows a
+ * failure's text in the alert dialog, the generic one for a body it cannot read.
+ */
+
+/** The stored customer's contact values that go with the identity calls ("" when none). */
+export const contactParams = (): [string, string][] => [
+  ['mobileNumber', Preference.getString(K.user_mobileno) ?? ''],
+  ['emailAddress', Preference.getString(K.user_email) ?? ''],
+];
+
+/** POST the scanned card's data; the answer is the profile derived from it. */
+export function uploadNationalId<T>(
+  scanData: unknown,
+  read: (json: unknown) => ReadResult<T>,
+  scope?: RequestScope,
+): Promise<ApiReadResult<T>> {
+  return commerceRead(
+    {
+      method: 'POST',
+      path: '/users/velkora/upload/nid/',
+      params: contactParams(),
+      body: { json: scanData },
+      blocking: true,
+      scope,
+    },
+    read,
+  );
+}
+
+/** POST the confirmed profile; the answer says whether the identity is to be checked, and the steps' options. */
+export function confirmCustomerInfo<T>(
+  body: Record<string, unknown>,
+  read: (json: unknown) => ReadResult<T>,
+  scope?: RequestScope,
+): Promise<ApiReadResult<T>> {
+  return commerceRead(
+    {
+      method: 'POST',
+      path: '/users/velkora/confirmCustomerInfo',
+      body: { json: body },
+      blocking: true,
+      scope,
+    },
+    read,
+  );
+}
+
+/** A read application answer with its body (whose display text a refused answer shows). */
+export type SubmissionResult =
+  | { readonly ok: true; readonly value: VelkoraApplicationSubmitionModel; readonly json: unknown }
+  | { readonly ok: false; readonly aborted?: boolean };
+
+/**
+ * POST the application; a refused or unreadable answer has shown its message. The body comes
+ * with the record (the last step shows its text when the answer is not accepted).
+ */
+export async function submitApplication(
+  body: Record<string, unknown>,
+  scope?: RequestScope,
+): Promise<SubmissionResult> {
+  let json: unknown;
+  const result = await commerceRead(
+    { method: 'POST', path: '/users/velkora/submitApplication', body: { json: body }, blocking: true, scope },
+    (answer) => {
+      json = answer;
+      return VelkoraApplicationSubmitionModel.fromJson(answer);
+    },
+  );
+  if (!result.ok) return { ok: false, aborted: result.aborted };
+  return { ok: true, value: result.value, json };
+}
+
+/** POST the surrogate answers; the answer names the proofs required. */
+export function confirmSurrogateIncome(
+  body: Record<string, unknown>,
+  scope?: RequestScope,
+): Promise<ApiReadResult<LittleMoreAboutYouModel>> {
+  return commerceRead(
+    {
+      method: 'POST',
+      path: '/users/velkora/confirmSurrogateIncome',
+      body: { json: body },
+      blocking: true,
+      scope,
+    },
+    LittleMoreAboutYouModel.fromJson,
+  );
+}
+
+/** POST the face match's outcome with the national id; the answer is the confirmed profile. */
+export function reportFaceMatch<T>(
+  outcome: Record<string, unknown>,
+  nationalId: string,
+  read: (json: unknown) => ReadResult<T>,
+  scope?: RequestScope,
+): Promise<ApiReadResult<T>> {
+  return commerceRead(
+    {
+      method: 'POST',
+      path: '/users/velkora/identify/',
+      params: [['nationalId', nationalId], ...contactParams()],
+      body: { json: outcome },
+      blocking: true,
+      scope,
+    },
+    read,
+  );
+}
+
+/** GET: sends a one-time code to the number the credit bureau holds; true when the answer says it went. */
+export async function sendIdentityOtp(
+  mobileNumber: string,
+  scope?: RequestScope,
+): Promise<{ ok: true; otpSent: boolean } | { ok: false; aborted?: boolean }> {
+  const result: ApiResult = await commerceRequest({
+    path: path`/users/user-identity/send/otp/${mobileNumber}/`,
+    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+    blocking: true,
+    scope,
+  });
+  if (!result.ok) return { ok: false, aborted: result.aborted };
+  return { ok: true, otpSent: isJsonObject(result.json) && result.json.otpSent === true };
+}
