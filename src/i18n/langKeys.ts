@@ -829,6 +829,23 @@ export const emptyWhenMissingKeys = [
  * a missing key gives the empty text; both asset files hold every one.
  */
 export const appTextKeys = [
+  'wallet_surrogate_next',
+  'wallet_proofs_title',
+  'wallet_proofs_subtitle',
+  'wallet_proofs_note',
+  'wallet_proofs_submit',
+  'wallet_proof_card_title',
+  'wallet_proof_occupation',
+  'wallet_proof_vehicle',
+  'wallet_proof_membership',
+  'wallet_proof_description',
+  'wallet_proof_front',
+  'wallet_proof_back',
+  'wallet_proof_upload',
+  'wallet_proof_chosen',
+  'wallet_proof_opt_out',
+  'wallet_proof_replace',
+  'wallet_photo_library',
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',

@@ -1,4 +1,4 @@
-/** The bridges to the app's native side: waiting room, live chat, date picker, map directions, Apple Pay. */
+/** The bridges to the app's native side: waiting room, live chat, date picker, map directions, Apple Pay, identity vendor. */
 export {
   QueueItAction,
   QueueItSDK,
@@ -22,3 +22,4 @@ export {
 } from './mapsLauncher';
 export { appChannelName, packageChannelName } from './channelNames';
 export { ApplePayHandler, type ApplePayCallbacks, type ApplePayRequest } from './ApplePayHandler';
+export { ValifyChannel, VALIFY_CHANNEL } from './ValifyChannel';

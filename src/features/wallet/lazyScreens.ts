@@ -1,6 +1,9 @@
 import { lazyScreen } from '@/ui/lazy';
 
-/** The area's screens, each fetched when first opened (see `lazyScreen`). */
+/**
+ * The area's screens, each fetched when first opened (see `lazyScreen`). A page that opens
+ * another of the area takes it from the small file beside that page, declared once there.
+ */
 export const NWalletRegistration = lazyScreen(
   () => import('./screens/NWalletRegistration'),
   'NWalletRegistration',
@@ -9,3 +12,11 @@ export const NWalletRegistrationOTP = lazyScreen(
   () => import('./screens/NWalletRegistrationOTP'),
   'NWalletRegistrationOTP',
 );
+export { CustomerInformationWidget } from './customerInformation/customerInformationScreen';
+export { NWalletLittleMoreAboutYouWidget } from './surrogate/surrogateScreen';
+export { NWalletLastStepWidget } from './proofs/lastStepScreen';
+export {
+  ApplicationApproved,
+  NWalletCheckoutApplicationApprovedWidget,
+  RejectionScreen,
+} from './outcome/outcomeScreens';

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DubaiBoldText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
+
+export const WALLET_BLUE = '#047AC2';
+const WHITE = 0xffffffff as Argb;
+const BLUE = 0xff047ac2 as Argb;
+
+/** The wallet pages' wide button, 48 high: filled blue, or outlined. */
+export function WalletButton({
+  text,
+  onPress,
+  outlined = false,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  outlined?: boolean;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.button, outlined ? styles.outlined : styles.filled]}
+      testID={testID}
+    >
+      <DubaiBoldText text={text} textSize={16} textColor={outlined ? BLUE : WHITE} textAlign="center" />
+    </Pressable>
+  );
+}
+
+/** A white bar at the page's foot holding its buttons. */
+export function WalletBottomBar({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    minHeight: 48,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  filled: { backgroundColor: WALLET_BLUE },
+  outlined: { borderWidth: 1, borderColor: WALLET_BLUE, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    gap: 12,
+    minHeight: 80,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#DBE3E8',
+  },
+});

@@ -1,0 +1,201 @@
+import { useRef, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useListenable } from '@/core/state';
+import { isRtl, useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import { Professions } from '@/models/wallet/Professions';
+import { GlobalFunctions } from '@/ui/format';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
+
+import { ChoiceBox } from '../components/ChoiceBox';
+import { DoneBar, accessoryId } from '../components/DoneBar';
+import { StepHeader } from '../components/StepHeader';
+import {
+  STEP_MESSAGES,
+  type CustomerInformationModelProvider,
+} from '../state/CustomerInformationModelProvider';
+
+const WHITE = 0xffffffff as Argb;
+const ORANGE = 0xffef7e2c as Argb;
+const GREY = 0xff384349 as Argb;
+const digits = (t: string) => t.replace(/\D+/g, '');
+
+/**
+ * Step 1: the employer-type tiles and, for any type but the retired one, the employment type, the
+ * employer's name and the time with the employer. What is typed is the state's at once.
+ */
+export function CustomerInformationFirstStepWidget({
+  labels,
+  state,
+}: {
+  labels: LocalizedModel | undefined;
+  state: CustomerInformationModelProvider;
+}) {
+  useListenable(state);
+  const texts = useTexts();
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  const arabic = isRtl();
+  const years = useRef<ComponentRef<typeof TextField>>(null);
+  const months = useRef<ComponentRef<typeof TextField>>(null);
+  const nameError =
+    state.employerNameError === 'required'
+      ? STEP_MESSAGES.employerName
+      : state.employerNameError === 'specialCharacters'
+        ? (texts.registration_error_field_spcial_character ?? '')
+        : undefined;
+  const showEmployment = !state.showRetiredEmployeeFields && state.employmentDescriptionIndex !== -1;
+  return (
+    <View testID="wallet-step-1">
+      <View style={styles.blue}>
+        <DubaiBoldText
+          text={`${label('norva.velkora.question.page.need.details.text')}\nget your personalised credit limit!`}
+          textSize={20}
+          textColor={WHITE}
+        />
+        <StepHeader
+          count="1/3"
+          heading={label('norva.velkora.customer.question.employement.header.text')}
+          line={label('norva.velkora.customer.question.employement.subheader.text')}
+          color={WHITE}
+        />
+        <View style={styles.tiles}>
+          {(state.employerDetails ?? []).map((option, i) => (
+            <Pressable
+              key={option.code ?? String(i)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: option.isSelected }}
+              accessibilityLabel={`${Professions.displayName(option, arabic ? 'ar' : 'en')} ${option.description ?? ''}`}
+              onPress={() => state.onClickEmployerDetailSelection(i)}
+              style={[styles.tile, option.isSelected ? styles.tileSelected : styles.tilePlain]}
+              testID={`employer-tile-${option.code ?? i}`}
+            >
+              {option.isSelected ? <View style={styles.check} testID="employer-tile-check" /> : null}
+              <DubaiBoldText
+                text={Professions.displayName(option, arabic ? 'ar' : 'en')}
+                textSize={16}
+                textAlign="center"
+              />
+              <DubaiRegularText text={option.description ?? ''} textSize={12} textAlign="center" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      {showEmployment ? (
+        <View style={styles.white} testID="wallet-employment-part">
+          <DubaiBoldText
+            text={label('norva.velkora.customer.question.employement.body.header.text')}
+            textSize={16}
+          />
+          <DubaiRegularText
+            text={label('norva.velkora.customer.question.employement.body.content.text')}
+            textSize={14}
+          />
+          <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+            {(state.employementDetails ?? []).map((option, i) => (
+              <ChoiceBox
+                key={option.code ?? String(i)}
+                text={option.description ?? ''}
+                selected={option.isSelected}
+                onPress={() => state.updateEmploymentDetailsSelection(i)}
+                testID={`employment-chip-${option.code ?? i}`}
+              />
+            ))}
+          </ScrollView>
+          <DubaiRegularText
+            text={label('norva.velkora.customer.question.employement.body.employer.question.text')}
+            textSize={14}
+            textColor={nameError ? ORANGE : GREY}
+          />
+          <TextField
+            label={label('norva.velkora.customer.question.employement.body.employer.identitification.text')}
+            placeholder={label(
+              'norva.velkora.customer.question.employement.body.employer.identitification.text',
+            )}
+            value={state.employerName}
+            onChangeText={(t) => state.updateEmployerName(t)}
+            maxLength={120}
+            returnKeyType="next"
+            onSubmitEditing={() => years.current?.focus()}
+            error={nameError}
+            testID="employer-name"
+          />
+          <DubaiRegularText text="Start typing to see employer suggestions" textSize={12} textColor={GREY} />
+          <DubaiRegularText
+            text={label('norva.velkora.customer.question.employement.body.employement.tenure.label')}
+            textSize={14}
+          />
+          <View style={styles.tenure}>
+            <TextField
+              ref={years}
+              label={label('norva.velkora.customer.question.employement.body.employement.tenure.years.label')}
+              placeholder={label(
+                'norva.velkora.customer.question.employement.body.employement.tenure.years.label',
+              )}
+              value={state.employmentYears}
+              onChangeText={(t) => state.updateYears(digits(t))}
+              keyboardType="number-pad"
+              maxLength={2}
+              contextMenuHidden
+              returnKeyType="next"
+              onSubmitEditing={() => months.current?.focus()}
+              inputAccessoryViewID={accessoryId('wallet-years')}
+              textStyle={{ textAlign: arabic ? 'right' : 'left' }}
+              style={styles.half}
+              testID="employment-years"
+            />
+            <TextField
+              ref={months}
+              label={label('norva.velkora.question.page.months.label')}
+              placeholder={label('norva.velkora.question.page.months.label')}
+              value={state.employmentMonths}
+              onChangeText={(t) => state.updateMonths(digits(t))}
+              keyboardType="number-pad"
+              maxLength={2}
+              contextMenuHidden
+              returnKeyType="done"
+              inputAccessoryViewID={accessoryId('wallet-months')}
+              textStyle={{ textAlign: arabic ? 'right' : 'left' }}
+              style={styles.half}
+              testID="employment-months"
+            />
+          </View>
+          <DoneBar nativeID="wallet-years" onDone={() => years.current?.blur()} />
+          <DoneBar nativeID="wallet-months" onDone={() => months.current?.blur()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blue: { backgroundColor: '#047AC2', padding: 16, gap: 8 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: {
+    width: '48%',
+    flexGrow: 1,
+    minHeight: 140,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+  },
+  tileSelected: { borderWidth: 4, borderColor: '#FFC629' },
+  tilePlain: { borderWidth: 1, borderColor: '#047AC2' },
+  check: {
+    position: 'absolute',
+    top: 8,
+    end: 8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#047AC2',
+  },
+  white: { backgroundColor: '#FFFFFF', padding: 16, gap: 10 },
+  chips: { gap: 8, paddingVertical: 4 },
+  tenure: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});
