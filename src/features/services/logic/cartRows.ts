@@ -151,7 +151,8 @@ export function cartUpgradeTap(
   unit: number,
 ): CartChoice | undefined {
   if (option.defaultUpgradeServiceSku == null && option.isSelected !== false) return undefined;
-  const choices = choicesFor(entry, item);
+  // What the cart holds, without the included warranty: a unit without an upgrade sends -1.
+  const choices = updateVASvalues(entry);
   const current = unitChoiceOf(choices, item, unit);
   return {
     item,
