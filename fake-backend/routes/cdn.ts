@@ -66,6 +66,11 @@ export function cdnRoutes(router: Router): void {
     if (control.variant('searchRecommendations') === 'on') appdata.isAlgoliaRecommendationsEnabled = true;
     // "deleteAccount" "on": a disabled account counts as deleted (no reactivation is offered).
     if (control.variant('deleteAccount') === 'on') appdata.isDeleteAccount = true;
+    // "membership": "off" switches the membership off; "absoluteTerms" gives its terms as a storefront address.
+    const membership = control.variant('membership');
+    if (membership === 'off') appdata.isPrimeMembershipAvailable = 'false';
+    if (membership === 'absoluteTerms')
+      appdata.termsandconditions = `${String(appdata.storefront_url ?? '')}/${lang}-${region}/membership-terms`;
     return { json: appdata };
   });
 

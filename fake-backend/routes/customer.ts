@@ -6,6 +6,7 @@ import { profileChanges } from './accountState';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
+import { membershipOf } from './membershipProfiles';
 import { accessDenied, unknownSiteError } from './orders';
 import { regionStore } from './storeBook';
 import { preferredStoreName } from './stores';
@@ -42,11 +43,13 @@ export function customerProfile(
       displayUid: account.uid,
       firstName: account.firstName,
       lastName: account.lastName,
-      mobileNumber: account.mobileNumber,
+      ...(account.mobileNumber ? { mobileNumber: account.mobileNumber } : {}),
       contactEmail: account.uid,
       smsCommunication: false,
       emailCommunication: false,
     };
+    const membership = membershipOf(uid);
+    if (membership) base.customerPrimeMembership = membership;
   }
   const reasons = fixture<Record<'en' | 'ar', unknown[]>>('customer/deactivateReasons.json', '');
   const name = preferredStoreName(state, uid, region, req.origin);

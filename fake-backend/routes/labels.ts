@@ -23,10 +23,15 @@ export interface LabelEntry {
   value: { label: string | null; backgroundColor: string | null; labelColor: string | null } | null;
 }
 
-/** The label set of a page in "en" or "ar" (any other language gets the English set). */
+/**
+ * The label set of a page in "en" or "ar" (any other language gets the English set), followed by
+ * the membership labels every page carries (a page's own label of a key comes first).
+ */
 export function labelSet(page: LabelPage, language: string): LabelEntry[] {
+  const lang = language.toLowerCase() === 'ar' ? 'ar' : 'en';
   const sets = fixture<Record<'en' | 'ar', LabelEntry[]>>(`labels/${page}.json`, '');
-  return sets[language.toLowerCase() === 'ar' ? 'ar' : 'en'];
+  const membership = fixture<Record<'en' | 'ar', LabelEntry[]>>('labels/membership.json', '');
+  return [...sets[lang], ...membership[lang]];
 }
 
 /**

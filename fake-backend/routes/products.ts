@@ -30,7 +30,17 @@ export interface CatalogueProduct {
   shippingClassification?: string;
   comingSoon?: string;
   cashBack?: Regional<number>;
-  memberPrices?: { basic: Regional<number>; vip: Regional<number> };
+  memberPrices?: {
+    basic: Regional<number>;
+    vip: Regional<number>;
+    /** A pay-day promotion of the blue tier, with its member percentage text. */
+    basicTactical?: boolean;
+    basicPercentage?: string;
+    /** The gold tier's pay-day promotion; true unless told. */
+    vipTactical?: boolean;
+    /** The gold price's formatted text where it is not the value's usual form ("0", "999.5"). */
+    vipFormatted?: Regional<string>;
+  };
   variantFamily?: string;
   colour?: string;
   storage?: string;
@@ -100,6 +110,20 @@ export const findProduct = (origin: string, code: string): CatalogueProduct | un
 const threeDecimals = (region: string): boolean => region === 'bh' || region === 'om';
 
 /** A back-end price object in the region's currency ("3,699.00", "369.500"). */
+/** A product's gold member record: its price (the formatted text as told) and its pay-day flag. */
+function vipPrimeData(
+  members: NonNullable<CatalogueProduct['memberPrices']>,
+  region: string,
+  currency: string,
+): Record<string, unknown> {
+  const price = priceObject(regional(members.vip, region) ?? 0, region, currency);
+  const formatted = members.vipFormatted?.[region as keyof Regional<string>];
+  return {
+    primePrice: formatted !== undefined ? { ...price, formattedValue: formatted } : price,
+    tacticalPromo: members.vipTactical ?? true,
+  };
+}
+
 export function priceObject(value: number, region: string, currency: string): Record<string, unknown> {
   const decimals = threeDecimals(region) ? 3 : 2;
   return {
@@ -377,15 +401,13 @@ export function detailAnswer(
     productBasicPrimeData: p.memberPrices
       ? {
           primePrice: priceObject(regional(p.memberPrices.basic, region) ?? 0, region, currency),
-          tacticalPromo: false,
+          tacticalPromo: p.memberPrices.basicTactical ?? false,
+          ...(p.memberPrices.basicPercentage !== undefined
+            ? { primePercentageDiscount: { formattedValue: p.memberPrices.basicPercentage } }
+            : {}),
         }
       : undefined,
-    productVipPrimeData: p.memberPrices
-      ? {
-          primePrice: priceObject(regional(p.memberPrices.vip, region) ?? 0, region, currency),
-          tacticalPromo: true,
-        }
-      : undefined,
+    productVipPrimeData: p.memberPrices ? vipPrimeData(p.memberPrices, region, currency) : undefined,
   };
   if (p.variantFamily) Object.assign(answer, variantData(p, origin));
   Object.assign(answer, productServiceKeys(p.code, region, language, origin));
