@@ -21,6 +21,7 @@ import { cartAddRoutes } from './cartAdds';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
+import { giftCardPaymentRoutes } from './giftCardPayment';
 import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
@@ -659,6 +660,7 @@ export function cartRoutes(router: Router): void {
   deliveryStepRoutes(router, at, withCart);
   paymentRoutes(router, at, withCart);
   offlinePaymentRoutes(router, at, withCart);
+  giftCardPaymentRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from './carts';
+import { giftCardModeExtras } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
 
 /**
@@ -211,12 +212,15 @@ export function paymentRoutes(
         extra.bankPaymentModePromotionDetails = [
           { bankPromoApplied: false, bankPaymentModeMessage: book.bankPromotion[langOf(req)] },
         ];
+      // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
+      const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
       const answer: Record<string, unknown> = {
         stepNumber: 3,
         validCart: true,
         isLoggedInUser: session.user !== undefined,
         cartData: paymentCartJson(cart, req, state, extra),
-        paymentModes: modes,
+        paymentModes: [...modes, ...giftCards.modes],
+        ...giftCards.answer,
         paymentProvider: 'CHECKOUT',
         errorMessage: '',
         errorMessageKey: '',

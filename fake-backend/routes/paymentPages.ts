@@ -72,6 +72,40 @@ export function paymentPageRoutes(router: Router): void {
     if (typeof key !== 'string' || !KEYS.includes(key))
       return { status: 401, json: { request_id: state.nextId('req_'), error_type: 'request_unauthorized' } };
     const body = req.json();
+    // A wallet's token comes as the wallet delivered it: its type and its token data.
+    const wallet = body as { type?: unknown; token_data?: unknown } | undefined;
+    if (wallet?.type === 'applepay') {
+      if (typeof wallet.token_data !== 'object' || wallet.token_data === null)
+        return {
+          status: 422,
+          json: {
+            request_id: state.nextId('req_'),
+            error_type: 'request_invalid',
+            error_codes: ['token_data_invalid'],
+          },
+        };
+      const token = state.nextId('tok_');
+      cardTokens(state).set(token, { last4: '1111', bin: '411111', used: false });
+      return {
+        status: 201,
+        json: {
+          type: 'applepay',
+          token,
+          expires_on: new Date(Date.now() + 15 * 60_000).toISOString(),
+          expiry_month: 12,
+          expiry_year: 2030,
+          scheme: 'Visa',
+          last4: '1111',
+          bin: '411111',
+          card_type: 'Credit',
+          card_category: 'Consumer',
+          issuer: 'nOrva Test Bank',
+          issuer_country: 'SA',
+          product_id: 'F',
+          product_type: 'Classic',
+        },
+      };
+    }
     const refused = cardRefusal(body);
     if (refused)
       return {

@@ -1,18 +1,25 @@
+import { createCart } from '../../../../fake-backend/routes/carts';
+import { GIFT_CARDS } from '../../../../fake-backend/routes/giftCardPayment';
+
 import { commerceRead } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
-import { GIFT_CARDS } from '../../../../fake-backend/routes/checkout';
 import type { AppliedDigitalGiftCardData } from '../AppliedDigitalGiftCardData';
 import { NorvaDigitalGiftCardResponseData } from '../NorvaDigitalGiftCardResponseData';
 import { NorvaGiftCardResponseData } from '../NorvaGiftCardResponseData';
 
 const fake = withFakeBackend();
-const CART = '00012345';
+let CART = '';
 
 beforeEach(async () => {
-  await startSignedInTest(fake, SARA, { stored: { CART_ID: CART } });
+  await startSignedInTest(fake, SARA);
+  const session = [...fake.state.tokens.values()].find((t) => t.user !== undefined)!;
+  const cart = createCart(fake.state, session, 'sa', fake.url);
+  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  cart.nextEntryNumber = 1;
+  CART = cart.code;
 });
 
 const request = (own: string, body: unknown) => ({
@@ -31,44 +38,38 @@ const value = <T>(r: { ok: true; value: T } | { ok: false; message: string }): T
 };
 
 describe('gift-card answers of the fake back end', () => {
-  const card = GIFT_CARDS.physical;
+  const card = GIFT_CARDS.mobile;
+  const number = `966${card.mobile}`;
+  const redeem = (otpToken: string | undefined, otp: string, amount: string) =>
+    giftCard('/giftcard/getBalance', {
+      cardNumber: number,
+      giftCardType: card.type,
+      selectedValue: card.program,
+      amount,
+      otpToken: otpToken ?? '',
+      otp,
+    });
 
-  test('OTP, then redeem: the card is applied and the rest to pay falls', async () => {
-    const otp = value(
-      await giftCard('/giftcard/sendOtp', { cardNumber: card.number, giftCardType: card.type }),
-    );
-    expect(otp).toMatchObject({ status: true, showOtp: true, otpWaitTime: 60, appliedGiftCards: [] });
-    const wrong = value(
-      await giftCard('/giftcard/getBalance', {
-        cardNumber: card.number,
-        otpToken: otp.otpToken,
-        otp: '000000',
-      }),
-    );
-    expect(wrong.status).toBe(false);
-    const redeemed = value(
-      await giftCard('/giftcard/getBalance', {
-        cardNumber: card.number,
-        giftCardType: card.type,
-        otpToken: otp.otpToken,
-        otp: card.otp,
-        amount: '200',
-      }),
-    );
-    expect(redeemed).toMatchObject({ status: true, remainingCartTotal: 1300 });
-    expect(redeemed.appliedGiftCards?.[0]).toMatchObject({ amount: 200, programName: 'Norva' });
-    expect(redeemed.appliedGiftCards?.[0]?.cardNumber).not.toBe(card.number);
+  test('a password to the mobile number, then the amount: the card is applied and the rest to pay falls', async () => {
+    const otp = value(await giftCard('/giftcard/sendOtp', { cardNumber: number, giftCardType: card.type }));
+    expect(otp).toMatchObject({ status: true, showOtp: true, otpWaitTime: 30, appliedGiftCards: [] });
+    const total = otp.remainingCartTotal!;
+    expect(value(await redeem(otp.otpToken, '000000', '200')).status).toBe(false);
+    const redeemed = value(await redeem(otp.otpToken, card.otp, '200'));
+    expect(redeemed).toMatchObject({ status: true, remainingCartTotal: total - 200 });
+    expect(redeemed.appliedGiftCards?.[0]).toMatchObject({ amount: 200, programName: card.program });
     const removed = value(
       await giftCard('/giftcard/remove', {
         cardNumber: redeemed.appliedGiftCards?.[0]?.cardNumber,
+        giftCardType: card.type,
         removeAllGiftCards: false,
       }),
     );
-    expect(removed).toMatchObject({ status: true, appliedGiftCards: [], remainingCartTotal: 1500 });
+    expect(removed).toMatchObject({ status: true, appliedGiftCards: [], remainingCartTotal: total });
   });
 
   test('a digital card keeps the customer choice across answers', async () => {
-    const d = GIFT_CARDS.digital;
+    const d = GIFT_CARDS.digitalPart;
     const added = value(
       await digital('/digitalGiftcard/payment/validate', { digitalGiftcardNo: d.number, pin: d.pin }),
     );
@@ -90,7 +91,7 @@ describe('gift-card answers of the fake back end', () => {
         held,
       ),
     );
-    expect(partial.remainingCartTotal).toBe(1400);
+    expect(partial.remainingCartTotal).toBe(added.remainingCartTotal! + 150);
     expect(partial.appliedNorvaGiftCards[0]).toMatchObject({
       appliedAmount: 100,
       isFullAmountSelected: false,
