@@ -7,10 +7,10 @@ import { paymentCartJson, placeOrder } from './payment';
 /**
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
  * at once), its password's check and resend, the offline bank bill, and the finance wallet's and
- * card's checks (each asks a password). Variants: "confirmCod" ("placed", "error"), "submitSadad"
- * ("error"), "velkora" ("placed", "error", "errorAndOtp", "noLabel"). The wallet and card numbers come as form
- * fields too. The password "123456" passes; it must come as a
- * form field, never in the address.
+ * card's checks (each asks a password), the wallet's redemption and resend. Variants: "confirmCod"
+ * ("placed", "error"), "submitSadad" ("error"), "velkora" ("placed", "error", "errorAndOtp",
+ * "noLabel"). The password "123456" passes; it, the civil id and the card number must come as form
+ * fields, never in the address.
  */
 
 /** The password the fake accepts. */
@@ -131,6 +131,30 @@ export function offlinePaymentRoutes(
       if (req.query.get('cartCode') !== cart.code) return errorReply(400, 'Unknown cart code.', 'CartError');
       if (req.form().get('otp') !== FAKE_OTP) return flagged(cart, req, state, WRONG_OTP_KEY);
       return { json: placed(cart, req, state) };
+    }),
+  );
+  router.post(
+    at('/velkora/redeemwallet'),
+    withCart((req, cart, state): FakeReply => {
+      if (req.query.has('otp') || req.query.has('civilId'))
+        return errorReply(400, 'The password and the civil id belong in the body.');
+      const cartCode = req.query.get('cartCode');
+      if (cartCode !== cart.code && cartCode !== cart.guid)
+        return errorReply(400, 'Unknown cart code.', 'CartError');
+      if (!req.form().get('civilId')) return errorReply(400, 'civilId is missing.');
+      if (req.form().get('otp') !== FAKE_OTP) return flagged(cart, req, state, WRONG_OTP_KEY);
+      return { json: placed(cart, req, state) };
+    }),
+  );
+
+  router.post(
+    at('/velkora/resendwalletotp'),
+    withCart((req, cart, _state, _s, control): FakeReply => {
+      if (req.query.has('civilId')) return errorReply(400, 'The civil id belongs in the body.');
+      if (req.query.get('cartCode') !== cart.code) return errorReply(400, 'Unknown cart code.', 'CartError');
+      if (!req.form().get('civilId')) return errorReply(400, 'civilId is missing.');
+      const otpLabel = control.variant('velkora') === 'noLabel' ? '' : OTP_LABEL;
+      return { json: { otpLabel, enableResentOTPLink: true, errorMessage: '', errorMessageKey: '' } };
     }),
   );
 }

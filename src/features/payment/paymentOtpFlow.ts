@@ -105,3 +105,38 @@ export async function verifyOTPForVelkoraCardPayment(
   }
   completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }
+
+/**
+ * The finance wallet's password: the placed order's page (a membership purchase's thank-you page
+ * by the stored tier, its badge and cart kept), or the answer's error in its dialog.
+ */
+export async function verifyOTPForWalletPayment(
+  bloc: CheckoutComBloc,
+  otp: string,
+  civilId: string,
+  isPrime: boolean,
+): Promise<void> {
+  const answer = await withLoading(() => bloc.verifyWalletOtp(otp, civilId, isPrime), COMMERCE_LOADING);
+  if (!answer || bloc.scope.ended) return;
+  const raw = answerErrorText(answer);
+  if (raw !== undefined) {
+    await showAnswerError(raw);
+    return;
+  }
+  completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
+}
+
+/** A new wallet password for the civil id: the resend dialog only when the answer names where it went. */
+export async function reSendOTPForWallet(
+  bloc: CheckoutComBloc,
+  civilId: string,
+  paymentMode: string,
+  isPrime: boolean,
+  restart: () => void,
+): Promise<void> {
+  const answer = await withLoading(
+    () => bloc.resendWalletOtp(civilId, paymentMode, isPrime),
+    COMMERCE_LOADING,
+  );
+  await afterResend(bloc, answer, restart, (answer?.otpLabel ?? '') !== '');
+}

@@ -396,6 +396,44 @@ export class CheckoutComApiClient {
     });
   }
 
+  /**
+   * POST "/velkora/redeemwallet": the finance wallet's civil id and password as form fields (never
+   * in the address), the cart id as the cart code in the query.
+   */
+  verifyWalletOtp(
+    civilId: string,
+    otp: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    const cartId = paymentCartId(isPrimeCart);
+    return this.cartCall(cartId, '/velkora/redeemwallet', {
+      method: 'POST',
+      params: [['cartCode', cartId ?? '']],
+      body: { form: { civilId, otp } },
+      scope,
+    });
+  }
+
+  /** POST "/velkora/resendwalletotp": a new wallet password; the civil id as a form field. */
+  resendWalletOtp(
+    civilId: string,
+    paymentMode: string,
+    cartCode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/velkora/resendwalletotp', {
+      method: 'POST',
+      params: [
+        ['selectedPaymentType', paymentMode],
+        ['cartCode', cartCode],
+      ],
+      body: { form: { civilId } },
+      scope,
+    });
+  }
+
   /** GET "/placeorder": places the order with a hosted page's return code. */
   placeOrder(
     responseCode: string | undefined,

@@ -566,4 +566,33 @@ export class CheckoutComBloc {
       await this.repository.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope),
     );
   }
+
+  /**
+   * Pays from the finance wallet with its password (the membership cart for a membership
+   * purchase); the answer, or undefined after a reported failure. Nothing is sent without a cart.
+   */
+  async verifyWalletOtp(
+    otp: string,
+    civilId: string,
+    isPrimeCart: boolean,
+    scope: RequestScope = this.scope,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.verifyWalletOtp(civilId, otp, isPrimeCart, scope));
+  }
+
+  /** Asks for a new wallet password; the answer, or undefined after a reported failure. */
+  async resendWalletOtp(
+    civilId: string,
+    paymentMode: string,
+    isPrimeCart: boolean,
+    scope: RequestScope = this.scope,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const cartCode =
+      (isPrimeCart ? await getPrimeCartCodeBasedOnCountry() : await getCartCodeBasedOnCountry()) ?? '';
+    return this.readOfflineAnswer(
+      await this.repository.resendWalletOtp(civilId, paymentMode, cartCode, isPrimeCart, scope),
+    );
+  }
 }

@@ -163,6 +163,25 @@ export class CheckoutComRepository {
     return this.apiClient.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
   }
 
+  verifyWalletOtp(
+    civilId: string,
+    otp: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.verifyWalletOtp(civilId, otp, isPrimeCart, scope);
+  }
+
+  resendWalletOtp(
+    civilId: string,
+    paymentMode: string,
+    cartCode: string,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ): Promise<ApiResult> {
+    return this.apiClient.resendWalletOtp(civilId, paymentMode, cartCode, isPrimeCart, scope);
+  }
+
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.apiClient.placeOrder(responseCode, isPrimeCart);
   }

@@ -75,8 +75,8 @@ export function resendLinkParts(seconds: number, labels: ResendLabels): { plain:
 }
 
 /**
- * One verification at a time: a complete code (re)starts the wait, and only the last code is sent
- * once it ends; no code is taken while a verification runs. `dispose` drops a waiting code.
+ * One call at a time: a complete code (re)starts the wait, and only the last code is sent once it
+ * ends; no code is taken while a verification or a resend runs. `dispose` drops a waiting code.
  */
 export class OtpVerifier {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -100,6 +100,21 @@ export class OtpVerifier {
       this.timer = undefined;
       void this.run(code);
     }, this.delayMs);
+  }
+
+  /**
+   * Runs a resend unless a verification or another resend runs (then false, nothing started); no
+   * verification starts while it runs.
+   */
+  async resend(send: () => Promise<void>): Promise<boolean> {
+    if (this.running) return false;
+    this.running = true;
+    try {
+      await send();
+      return true;
+    } finally {
+      this.running = false;
+    }
   }
 
   private async run(code: string): Promise<void> {

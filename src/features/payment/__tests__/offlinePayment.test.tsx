@@ -26,8 +26,10 @@ import { OTPValidationForOrder } from '../pageScreens';
 import {
   reSendOTPForCODPayment,
   reSendOTPForVelkoraCard,
+  reSendOTPForWallet,
   verifyOTPForCODPayment,
   verifyOTPForVelkoraCardPayment,
+  verifyOTPForWalletPayment,
 } from '../paymentOtpFlow';
 import { OTPValidationForOrder as OtpScreen } from '../screens/OTPValidationForOrder';
 
@@ -231,6 +233,71 @@ describe("the finance card's password", () => {
     await verifyOTPForVelkoraCardPayment(new CheckoutComBloc(page.checkoutInfo), FAKE_OTP, '6000', false);
     expect(fake.control.requests('*').filter((r) => r.path.includes('/velkora/'))).toHaveLength(0);
     expect(navigator.records.map((r) => r.action)).toContain('popTo');
+  });
+});
+
+describe("the finance wallet's password", () => {
+  const CIVIL_ID = '28801011234567';
+  test('a wrong code shows its dialog; the right one the confirmation; neither code nor id in an address or log', async () => {
+    const page = await paymentPage();
+    const bloc = new CheckoutComBloc(page.checkoutInfo);
+    closeAllDialogs();
+    const wrong = verifyOTPForWalletPayment(bloc, '654321', CIVIL_ID, false);
+    await dialogOpened();
+    expect(openMessages()).toEqual([WRONG]);
+    pressOk();
+    await wrong;
+    expect(pushed()).toEqual([]);
+    await verifyOTPForWalletPayment(bloc, FAKE_OTP, CIVIL_ID, false);
+    expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]);
+    expect(CartBadge.count).toBe(0);
+    const requests = fake.control.requests(`${SITE}/users/carts/${cart.guid}/velkora/redeemwallet`, 'POST');
+    expect(requests.map((r) => r.body)).toEqual([
+      `civilId=${CIVIL_ID}&otp=654321`,
+      `civilId=${CIVIL_ID}&otp=${FAKE_OTP}`,
+    ]);
+    const seen = [...requests.map((r) => r.url), ...logged].join('\n');
+    expect(seen).not.toContain(FAKE_OTP);
+    expect(seen).not.toContain(CIVIL_ID);
+  });
+
+  test.each([
+    ['names where the code went', '', 1],
+    ['names nowhere', 'noLabel', 0],
+  ])(
+    'a resend whose answer %s shows the resend dialog or nothing, never an order',
+    async (_n, variant, dialogs) => {
+      const page = await paymentPage();
+      fake.control.setVariant('velkora', variant);
+      closeAllDialogs();
+      void reSendOTPForWallet(
+        new CheckoutComBloc(page.checkoutInfo),
+        CIVIL_ID,
+        'VELKORAWALLET',
+        false,
+        jest.fn(),
+      );
+      await waitFor(() =>
+        expect(
+          fake.control.requests(`${SITE}/users/carts/${cart.guid}/velkora/resendwalletotp`, 'POST'),
+        ).toHaveLength(1),
+      );
+      await settle();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(dialogStack.dialogs).toHaveLength(dialogs);
+      expect(pushed()).toEqual([]);
+    },
+  );
+
+  test('without a cart nothing is sent and the cart page shows', async () => {
+    const page = await paymentPage();
+    await Preference.remove(K.GUID);
+    await Preference.remove(K.CART_ID);
+    const bloc = new CheckoutComBloc(page.checkoutInfo);
+    await verifyOTPForWalletPayment(bloc, FAKE_OTP, CIVIL_ID, false);
+    await reSendOTPForWallet(bloc, CIVIL_ID, 'VELKORAWALLET', false, jest.fn());
+    expect(fake.control.requests('*').filter((r) => r.path.includes('/velkora/'))).toHaveLength(0);
+    expect(navigator.records.filter((r) => r.action === 'popTo')).toHaveLength(2);
   });
 });
 

@@ -21,8 +21,10 @@ import { DubaiRegularText } from '@/ui/text';
 import {
   reSendOTPForCODPayment,
   reSendOTPForVelkoraCard,
+  reSendOTPForWallet,
   verifyOTPForCODPayment,
   verifyOTPForVelkoraCardPayment,
+  verifyOTPForWalletPayment,
 } from '../paymentOtpFlow';
 import { blueTierOf } from '../placedOrder';
 
@@ -61,6 +63,8 @@ export function PaymentOtpForm({
         if (call === 'cod') await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) });
         else if (call === 'velkoraCard')
           await verifyOTPForVelkoraCardPayment(bloc, otp, paymentCardNumber, isPrime);
+        else if (call === 'wallet' && paymentMode !== '')
+          await verifyOTPForWalletPayment(bloc, otp, paymentCardNumber, isPrime);
       }),
   );
   useEffect(
@@ -82,6 +86,7 @@ export function PaymentOtpForm({
   };
   const linkOffered = contactInformationModel.enableResentOTPLink === true;
   const onResend = async () => {
+    if (verifier.busy) return;
     const choice = otpResendFor(FLAGS, {
       seconds,
       resends: resends.current,
@@ -102,12 +107,18 @@ export function PaymentOtpForm({
       setSeconds(RESEND_SECONDS);
       setRound((r) => r + 1);
     };
-    if (choice.call === 'cod') {
+    await verifier.resend(() => sendAgain(choice.call, restart));
+  };
+  const sendAgain = async (call: string, restart: () => void) => {
+    if (call === 'cod') {
       resends.current += 1;
       await reSendOTPForCODPayment(bloc, paymentMode, restart);
-    } else if (choice.call === 'velkoraCard') {
+    } else if (call === 'velkoraCard') {
       resends.current += 1;
       await reSendOTPForVelkoraCard(bloc, paymentCardNumber, isPrime, restart);
+    } else if (call === 'wallet') {
+      resends.current += 1;
+      await reSendOTPForWallet(bloc, paymentCardNumber, paymentMode, isPrime, restart);
     }
   };
   const link = resendLinkParts(seconds, {

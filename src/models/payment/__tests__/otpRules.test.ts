@@ -97,6 +97,22 @@ describe('one verification at a time', () => {
     expect(sent).toEqual([]);
   });
 
+  test('a resend runs alone: no code is sent and no second resend starts while it runs', async () => {
+    const sent: string[] = [];
+    let finish: () => void = () => undefined;
+    const verifier = new OtpVerifier(async (c) => void sent.push(c));
+    const first = verifier.resend(() => new Promise<void>((resolve) => (finish = resolve)));
+    expect(await verifier.resend(async () => void sent.push('resend'))).toBe(false);
+    verifier.codeChanged('123456');
+    jest.advanceTimersByTime(VERIFY_DELAY_MS);
+    expect(sent).toEqual([]);
+    finish();
+    expect(await first).toBe(true);
+    verifier.codeChanged('123456');
+    jest.advanceTimersByTime(VERIFY_DELAY_MS);
+    expect(sent).toEqual(['123456']);
+  });
+
   test('a disposed screen sends nothing', () => {
     const sent: string[] = [];
     const verifier = new OtpVerifier(async (c) => void sent.push(c));
