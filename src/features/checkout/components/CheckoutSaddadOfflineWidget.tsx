@@ -2,72 +2,79 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
-import { StringUtils } from '@/ui/format';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
-import { argbToCss } from '@/ui/theme/color';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
+import { sadadBlockLines, type SadadLine } from '../logic/sadadBlock';
 
 export interface CheckoutSaddadOfflineWidgetProps {
   cart: CartModel;
-  labels: LocalizedModel;
+  /** The confirmation page's label set; absent or still loading, every label is the empty text. */
+  labels?: LocalizedModel;
 }
 
 /**
- * The offline bank payment's instructions on the confirmation page (display only): the time left
- * to pay, the bill number, the biller's code and name. The payment area gives its full form.
+ * The offline bank payment's block under the order number (display only): until when the order
+ * is reserved, how to pay, the bill reference number, the biller's code and name, and the note
+ * that an unpaid order is cancelled, between two dividers.
  */
 export function CheckoutSaddadOfflineWidget({ cart, labels }: CheckoutSaddadOfflineWidgetProps) {
-  const label = (key: string) => labels.getValue(key) ?? '';
-  const info = cart.paymentdata;
-  const offTime = info?.paymentOffTime;
-  const withOffTime = (key: string) =>
-    StringUtils.replaceDynamicValue(label(key), offTime ?? '', '') || label(key);
-  const rows: [string, string | number | undefined][] = [
-    [label('norva.checkout.order.bill.reference.number'), info?.billNumber],
-    [label('checkout.order.confirmation.sadad.bill.code.text'), info?.billerCode],
-    [label('norva.checkout.order.biller.name'), info?.billerName],
-  ];
+  const lines = sadadBlockLines(cart.paymentdata, (key) => labels?.getValue(key) ?? '');
   return (
     <View style={styles.block} testID="sadad-instructions">
-      <DubaiBoldText
-        text={withOffTime('norva.checkout.order.sadad.payment.information')}
-        textSize={14}
-        textAlign="center"
-      />
-      <DubaiRegularText
-        text={withOffTime('norva.checkout.order.reserved.text')}
-        textSize={13}
-        textAlign="center"
-      />
-      <DubaiRegularText
-        text={label('norva.checkout.order.complete.payment.sadad')}
-        textSize={13}
-        textAlign="center"
-      />
-      {rows.map(([name, value]) =>
-        value === undefined || value === '' ? null : (
-          <View key={name} style={styles.row}>
-            <DubaiRegularText text={name} textSize={12} textColor={CHECKOUT_COLORS.grey} />
-            <DubaiBoldText text={String(value)} textSize={12} textColor={CHECKOUT_COLORS.ink} />
-          </View>
-        ),
-      )}
-      {offTime ? (
-        <View style={styles.note}>
-          <DubaiRegularText
-            text={label('norva.thankyou.order.cancel.info')}
-            textSize={12}
-            textColor={CHECKOUT_COLORS.ink}
-          />
+      <View style={styles.divider} />
+      {lines.map((line) => (
+        <View key={line.kind === 'row' ? line.key : line.kind} style={{ marginTop: line.gap }}>
+          <SadadLineView line={line} />
         </View>
-      ) : null}
+      ))}
+      <View style={[styles.divider, styles.lastDivider]} />
     </View>
   );
 }
 
+function SadadLineView({ line }: { line: SadadLine }) {
+  switch (line.kind) {
+    case 'reserved':
+      return <DubaiBoldText text={line.text} textSize={16} maxLines={1} testID="sadad-reserved" />;
+    case 'instruction':
+      return <DubaiRegularText text={line.text} textSize={12} maxLines={2} testID="sadad-instruction" />;
+    case 'row':
+      return (
+        <View style={styles.row} testID={`sadad-${line.key}`}>
+          <View style={styles.grow}>
+            <DubaiRegularText text={line.label} textSize={14} textColor={CHECKOUT_COLORS.grey} />
+          </View>
+          <View style={line.key === 'billerName' ? styles.name : undefined}>
+            <DubaiBoldText
+              text={line.value}
+              textSize={14}
+              maxLines={line.key === 'billerName' ? 2 : 1}
+              textAlign={line.key === 'billerName' ? 'end' : 'start'}
+            />
+          </View>
+        </View>
+      );
+    case 'note':
+      return (
+        <View style={styles.note} testID="sadad-note">
+          <AppIcon name="ic_info" size={18} />
+          <View style={styles.noteText}>
+            <DubaiRegularText text={line.text} textSize={12} maxLines={4} />
+          </View>
+        </View>
+      );
+  }
+}
+
 const styles = StyleSheet.create({
-  block: { gap: 6, paddingVertical: 8, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  note: { padding: 8, borderRadius: 6, backgroundColor: argbToCss(CHECKOUT_COLORS.paleBlue) },
+  block: { alignSelf: 'stretch', marginTop: 20 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
+  lastDivider: { marginTop: 5 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  grow: { flex: 1 },
+  name: { maxWidth: 160 },
+  note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  noteText: { maxWidth: 230, flexShrink: 1 },
 });
