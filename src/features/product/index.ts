@@ -36,3 +36,5 @@ export {
   type AddedToCartPageProps,
 } from './addToCart/addedToCartPage';
 export { PDPTamaraPriceWidget } from './sections/PDPTamaraPriceWidget';
+/** The cart totals' instalment box. */
+export { CartTamaraPriceWidget } from './sections/CartTamaraPriceWidget';

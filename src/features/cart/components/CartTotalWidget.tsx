@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { CartTamaraPriceWidget } from '@/features/product';
 import { DiscountCouponWidget, VoviCouponWidget } from '@/features/promotions';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -14,13 +15,11 @@ import { IconButton } from '@/ui/controls';
 import { DialogUtils } from '@/ui/dialogs';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { NImageWidget } from '@/ui/images';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 
 import { openConfiguredLink } from '../cartPages';
 import { sfaCharges } from '../logic/deliveryHint';
-import type { TamaraBox } from '../logic/tamaraBox';
 import { totalLines, type MoneyLine, type PanelOptions } from '../logic/totalLines';
 import { CART_COLORS } from './cartColors';
 import { CartHtml } from './CartHtml';
@@ -173,7 +172,7 @@ export function CartTotalWidget(props: CartTotalWidgetProps) {
                 </View>
               );
             case 'tamara':
-              return <CartTamaraPriceWidget key="tamara" box={line.box} />;
+              return <CartTamaraPriceWidget key="tamara" details={line.details} />;
             case 'divider':
               return <View key={`divider-${i}`} style={styles.totalDivider} />;
             case 'total':
@@ -298,40 +297,6 @@ function SfaChargesBox({ cart }: { cart: CartModel }) {
   );
 }
 
-/** The Tamara instalment box of the cart: the amount a month, the split text and its link. */
-function CartTamaraPriceWidget({ box }: { box: TamaraBox }) {
-  const config = currentConfig();
-  const currency = config?.currency ?? '';
-  const amount = box.installmentAmount.formattedValue ?? '';
-  const split = (config?.tamara_split_text ?? '')
-    .replace('{0}', String(box.installments))
-    .replace('{1}', amount);
-  return (
-    <View style={styles.tamara} testID="total-tamara">
-      {config?.tamara_pdp_logo ? (
-        <NImageWidget imageAddress={config.tamara_pdp_logo} width={70} height={50} />
-      ) : null}
-      <View style={styles.grow}>
-        <DubaiBoldText text={`${currency} ${amount}`} textSize={20} />
-        <DubaiRegularText text={`${split} ${currency} ${box.norvaTamaraMsg} `} textSize={12} />
-        {box.learnMoreLink !== '' ? (
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => openConfiguredLink(box.learnMoreLink)}
-            style={styles.textButton}
-          >
-            <DubaiMediumText
-              text={config?.tamara_learn_more_label ?? ''}
-              size={12}
-              color={CART_COLORS.blue}
-            />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 /** Options of `cartpage.getTotalSummary` beyond the five it always takes. */
 export interface TotalSummaryOptions {
   hideVOVI?: boolean;
@@ -417,14 +382,6 @@ const styles = StyleSheet.create({
   sfaText: { fontFamily: FontFamily.dubaiFontNBold, fontSize: 12, color: '#000000', textAlign: 'center' },
   sfaLink: { color: '#0D47A1', textDecorationLine: 'underline' },
   hint: { backgroundColor: argbToCss(CART_COLORS.lightBlue), borderRadius: 8, padding: 10 },
-  tamara: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: argbToCss(CART_COLORS.lightGrey),
-  },
   textButton: {
     minHeight: MIN_TOUCH_TARGET,
     minWidth: MIN_TOUCH_TARGET,

@@ -4,11 +4,11 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
 import { PriceModel } from '@/models/product/PriceModel';
+import { showsCartTamaraBox, tamaraOfferOf, type TamaraDetails } from '@/models/payment/TamaraDetails';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { PriceClean } from '@/ui/format/PriceClean';
 
 import { getCartLevelPromotionsWidget } from './deliveryHint';
-import { tamaraBoxOf, type TamaraBox } from './tamaraBox';
 
 /** How the panel is placed: the flags its callers pass. */
 export interface PanelOptions {
@@ -56,7 +56,7 @@ export type TotalLine =
     }
   | { kind: 'sfaBox' }
   | { kind: 'hint'; html: string }
-  | { kind: 'tamara'; box: TamaraBox }
+  | { kind: 'tamara'; details: TamaraDetails }
   | { kind: 'divider' }
   | { kind: 'total'; label: string; amount: string; free: boolean; vatNote: boolean };
 
@@ -269,8 +269,8 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
   if (positive(cart.totalDiscounts)) {
     money('saved', texts.cart_saved_amount ?? '', withCurrency('- ', formatted(cart.totalDiscounts)));
   }
-  const tamara = options.showTamara ? tamaraBoxOf(cart.tamaraDetails) : undefined;
-  if (tamara && (tamara.installmentAmount.value ?? 0) > 0) lines.push({ kind: 'tamara', box: tamara });
+  const tamara = options.showTamara ? cart.tamaraDetails : undefined;
+  if (tamara && showsCartTamaraBox(tamaraOfferOf(tamara))) lines.push({ kind: 'tamara', details: tamara });
   if (!options.hideTotal) {
     const total = cart.totalPriceWithTax;
     const isFree =

@@ -1,33 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import type { TamaraDetails } from '@/models/payment/TamaraDetails';
-import { StringUtils } from '@/ui/format';
-import { DubaiRegularText } from '@/ui/text';
+import { tamaraOfferOf, tamaraSentence, type TamaraDetails } from '@/models/payment/TamaraDetails';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { NImageWidget } from '@/ui/images';
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+import { openTamaraLearnMore } from './tamaraLearnMore';
 
 /**
- * The buy-now-pay-later line: the back end's message, else the configured split text filled with
- * the number of instalments and their amount.
+ * The product page's instalment line: the instalment sentence with the learn-more link in the
+ * same paragraph, then the Tamara logo. Without an instalment amount the sentence names none.
  */
 export function PDPTamaraPriceWidget({ details }: { details: TamaraDetails }) {
-  const m = details.members;
   const config = currentConfig();
-  const message =
-    text(m.norvaTamaraMsg) ||
-    StringUtils.replaceDynamicValue(
-      config?.tamara_split_text,
-      text(m.installments),
-      text(m.installmentAmount),
-    );
+  const offer = tamaraOfferOf(details);
   return (
     <View style={styles.block} testID="pdp-tamara">
-      <DubaiRegularText text={message} textSize={13} textColor={0xff384349} />
+      <View style={styles.box}>
+        <Text style={styles.sentence}>
+          {tamaraSentence(config?.tamara_split_text, offer, config?.currency ?? '')}
+          <Text
+            role="link"
+            onPress={() => openTamaraLearnMore(offer.learnMoreLink)}
+            style={styles.link}
+            testID="pdp-tamara-learn-more"
+          >
+            {config?.tamara_learn_more_label ?? ''}
+          </Text>
+        </Text>
+        {config?.tamara_pdp_logo ? (
+          <NImageWidget imageAddress={config.tamara_pdp_logo} width={50} height={30} />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  sentence: {
+    flexShrink: 1,
+    maxWidth: '75%',
+    fontFamily: FontFamily.dubaiFontNRegular,
+    fontSize: 13,
+    color: '#384349',
+  },
+  link: {
+    fontFamily: FontFamily.dubaiFontNBold,
+    fontSize: 15,
+    color: '#0066A5',
+    textDecorationLine: 'underline',
+  },
 });
