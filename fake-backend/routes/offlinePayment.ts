@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { errorReply, type CartHandler, type FakeCart } from './carts';
-import { paymentCartJson, placeOrder } from './payment';
+import { cardChecks, paymentCartJson, placeOrder } from './payment';
 
 /**
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
@@ -155,6 +155,58 @@ export function offlinePaymentRoutes(
       if (!req.form().get('civilId')) return errorReply(400, 'civilId is missing.');
       const otpLabel = control.variant('velkora') === 'noLabel' ? '' : OTP_LABEL;
       return { json: { otpLabel, enableResentOTPLink: true, errorMessage: '', errorMessageKey: '' } };
+    }),
+  );
+  // Buy now, pay later: the answer names Tamara's page (variants "submitTamara": "error", "placed",
+  // "otp"); its callback places the order once the page was approved.
+  router.post(
+    at('/submit-tamara'),
+    withCart((req, cart, state, _s, control): FakeReply => {
+      if (req.query.get('paymentMode') !== 'TAMARA') return errorReply(400, 'Unknown payment mode.');
+      const variant = control.variant('submitTamara');
+      if (variant === 'error') return flagged(cart, req, state, 'stock.unavailable.before.payment');
+      if (variant === 'placed') return { json: placed(cart, req, state) };
+      if (variant === 'otp')
+        return {
+          json: {
+            cartData: paymentCartJson(cart, req, state),
+            enableOTPScreen: 'true',
+            enableResentOTPLink: true,
+            otpLabel: 'OTP sent to ',
+            errorMessage: '',
+            errorMessageKey: '',
+          },
+        };
+      const session = state.nextId('tamara_');
+      cardChecks(state).set(session, {
+        cart: cart.code,
+        region: cart.region,
+        status: 'pending',
+        omanNet: false,
+      });
+      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      return {
+        json: {
+          cartData: paymentCartJson(cart, req, state),
+          tamaraPaymentResponse: {
+            tamaraCheckoutUrl: `${req.origin}/tamara/checkout/${session}?lang=${lang}`,
+            description: 'Split in 4, interest-free',
+          },
+          errorMessage: '',
+          errorMessageKey: '',
+        },
+      };
+    }),
+  );
+
+  router.post(
+    at('/callback-tamara'),
+    withCart((req, cart, state): FakeReply => {
+      const check = cardChecks(state).get(req.query.get('orderId') ?? '');
+      if (!check || check.cart !== cart.code) return errorReply(400, 'Unknown Tamara order.', 'PaymentError');
+      if (check.status !== 'authenticated' || req.query.get('paymentStatus') !== 'approved')
+        return flagged(cart, req, state, 'checkout.error.payment.failure');
+      return { json: placed(cart, req, state) };
     }),
   );
 }

@@ -5,7 +5,8 @@ import { cardChecks, cardTokens, paymentBook } from './payment';
 /**
  * The card-payment service and the hosted pages of the payment step: the token endpoint (its public
  * key checked, the card data checked key by key, a refused card answered 422), the card-check page
- * (loaded by POST only, "Authenticate" and "Cancel"), the OmanNet page, the storefront's Benefit
+ * (loaded by POST only, "Authenticate" and "Cancel"), the OmanNet page, Tamara's page ("Approve",
+ * "Cancel"), the storefront's Benefit
  * page with its gateway, and the storefront's return pages the app intercepts. The pages run no
  * scripts: their buttons are plain forms and links. Variant "token": "noDates" (a token without its
  * expiry dates), "nonJson" (an answer that is not JSON).
@@ -218,6 +219,37 @@ export function paymentPageRoutes(router: Router): void {
   router.get('/omannet/pay/:session/authenticate', omanNet('authenticated'));
   router.get('/omannet/pay/:session/cancel', omanNet('cancelled'));
 
+  // Tamara's checkout page, opened by GET: "Approve" and "Cancel" return to the storefront's callback.
+  router.get('/tamara/checkout/:session', (req, { state }) => {
+    const session = req.params.session ?? '';
+    if (!cardChecks(state).has(session))
+      return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const step = (name: string) => `/tamara/checkout/${encodeURIComponent(session)}/${name}?lang=${lang}`;
+    return page(
+      'Tamara',
+      `<h1>Tamara</h1><p>Split your payment into instalments.</p>
+<a class="button primary" href="${step('approve')}">Approve</a>
+<a class="button secondary" href="${step('cancel')}">Cancel</a>`,
+      lang,
+    );
+  });
+  const tamara =
+    (status: 'authenticated' | 'cancelled') =>
+    (req: FakeRequest, ctx: Parameters<Parameters<Router['get']>[1]>[1]) => {
+      const session = req.params.session ?? '';
+      const check = cardChecks(ctx.state).get(session);
+      if (!check) return { ...page('Unknown session', '<p>Unknown payment session.</p>', 'en'), status: 404 };
+      check.status = status;
+      const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      const paymentStatus = status === 'authenticated' ? 'approved' : 'declined';
+      return redirect(
+        `${storefront(req, lang, check.region)}/checkout/callback-tamara?paymentStatus=${paymentStatus}&orderId=${encodeURIComponent(session)}`,
+      );
+    };
+  router.get('/tamara/checkout/:session/approve', tamara('authenticated'));
+  router.get('/tamara/checkout/:session/cancel', tamara('cancelled'));
+
   // The storefront's Benefit page and the bank's gateway behind it: "Pay" and "Cancel" return to the cart with a code.
   const benefit = (req: FakeRequest, locale: string) => {
     const lang = locale.startsWith('ar') ? 'ar' : 'en';
@@ -240,6 +272,7 @@ export function paymentPageRoutes(router: Router): void {
     page('nOrva', '<p>Returning to the app…</p>', (req.params.locale ?? 'en').startsWith('ar') ? 'ar' : 'en');
   router.get('/:locale/checkout/redirect-response', returning);
   router.get('/:locale/checkout/omannet-redirect-response', returning);
+  router.get('/:locale/checkout/callback-tamara', returning);
   router.get('/:locale/cart', returning);
   router.get('/:locale/placeorder', returning);
 }

@@ -396,6 +396,15 @@ export class CheckoutComApiClient {
     });
   }
 
+  /** POST "/submit-tamara": starts buy-now-pay-later with the mode's code; the answer names its page. */
+  tamaraPayment(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/submit-tamara', {
+      method: 'POST',
+      params: [['paymentMode', paymentMode]],
+      scope,
+    });
+  }
+
   /**
    * POST "/velkora/redeemwallet": the finance wallet's civil id and password as form fields (never
    * in the address), the cart id as the cart code in the query.

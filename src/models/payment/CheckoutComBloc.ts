@@ -568,6 +568,18 @@ export class CheckoutComBloc {
   }
 
   /**
+   * Buy now, pay later with the selected mode's code: the answer (an error, the provider's page to
+   * open, a password to ask, or the placed order).
+   */
+  async tamaraOffline(
+    paymentMode: string,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | undefined> {
+    if (this.cartIsMissing(isPrimeCart)) return undefined;
+    return this.readOfflineAnswer(await this.repository.tamaraOffline(paymentMode, isPrimeCart, this.scope));
+  }
+
+  /**
    * Pays from the finance wallet with its password (the membership cart for a membership
    * purchase); the answer, or undefined after a reported failure. Nothing is sent without a cart.
    */

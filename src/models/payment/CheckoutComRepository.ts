@@ -163,6 +163,10 @@ export class CheckoutComRepository {
     return this.apiClient.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
   }
 
+  tamaraOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.tamaraPayment(paymentMode, isPrimeCart, scope);
+  }
+
   verifyWalletOtp(
     civilId: string,
     otp: string,

@@ -23,7 +23,7 @@ export type OtpVerification = 'cancellation' | 'cod' | 'velkoraCard' | 'wallet' 
 export type OtpResend = OtpVerification;
 
 /** The payment verification of a mode code: "VELKORA" the card, "COD" cash, any other the wallet. */
-function paymentCall(paymentMode: string): 'cod' | 'velkoraCard' | 'wallet' {
+export function paymentCall(paymentMode: string): 'cod' | 'velkoraCard' | 'wallet' {
   const code = paymentMode.toUpperCase();
   if (code === 'VELKORA') return 'velkoraCard';
   if (code === 'COD') return 'cod';
@@ -55,6 +55,27 @@ export function otpResendFor(
     return state.linkOffered ? { kind: 'send', call: paymentCall(state.paymentMode) } : { kind: 'none' };
   if (flags.isComingFromProfilePage === true) return { kind: 'send', call: 'profile' };
   return { kind: 'none' };
+}
+
+/**
+ * The older password dialog's resend: nothing while its countdown runs or when the answer offers
+ * no resend; else cash on delivery's for "COD" (any letter case), the wallet's for any other code.
+ */
+export function otpDialogResendFor(state: {
+  seconds: number;
+  linkOffered: boolean;
+  paymentMode: string;
+}): 'cod' | 'wallet' | undefined {
+  if (state.seconds > 0 || !state.linkOffered) return undefined;
+  return state.paymentMode.toUpperCase() === 'COD' ? 'cod' : 'wallet';
+}
+
+/**
+ * Where the code went: the label, " +", the calling code without its blanks, " xxxx xx" and the
+ * number's last two characters (all of a shorter one, nothing of an empty one).
+ */
+export function otpDestination(label: string, callingCode: string, mobileNumber: string): string {
+  return `${label} +${callingCode.trim()} xxxx xx${mobileNumber.slice(-2)}`;
 }
 
 /** The labels of the resend link. */
@@ -106,11 +127,16 @@ export class OtpVerifier {
    * Runs a resend unless a verification or another resend runs (then false, nothing started); no
    * verification starts while it runs.
    */
-  async resend(send: () => Promise<void>): Promise<boolean> {
+  resend(send: () => Promise<void>): Promise<boolean> {
+    return this.runAlone(send);
+  }
+
+  /** Runs `work` unless a call runs (then false, nothing started); nothing else starts meanwhile. */
+  async runAlone(work: () => Promise<void>): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
     try {
-      await send();
+      await work();
       return true;
     } finally {
       this.running = false;

@@ -8,7 +8,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
+import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/lazyScreens';
 import { LangDataSvc } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -22,7 +22,8 @@ import { dialogStack } from '@/ui/dialogs/dialogStack';
 import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
 import { codOffline, sadadOffline, velkoraPayment } from '../modes/offlineFlows';
-import { OTPValidationForOrder } from '../pageScreens';
+import { tamaraNext, tamaraOffline } from '../modes/tamaraFlow';
+import { OTPValidationForOrder, PaymentWebWidgetProvider } from '../pageScreens';
 import {
   reSendOTPForCODPayment,
   reSendOTPForVelkoraCard,
@@ -32,6 +33,7 @@ import {
   verifyOTPForWalletPayment,
 } from '../paymentOtpFlow';
 import { OTPValidationForOrder as OtpScreen } from '../screens/OTPValidationForOrder';
+import { OTPDialog } from '../components/OTPDialog';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -147,6 +149,47 @@ describe('paying cash on delivery or by the bank bill', () => {
       (push?.props as { order: { paymentInfoData?: { billNumber: number } } }).order.paymentInfoData
         ?.billNumber,
     ).toBe(4455667788);
+  });
+});
+
+describe('buy now, pay later', () => {
+  test.each([
+    ['a page and a password asked: the page', 'https://pay.test/x', true, 'page'],
+    ['a password asked without a page: the dialog', '', true, 'otpDialog'],
+    ['neither: the placed order', '', undefined, 'placed'],
+  ] as const)('%s', (_name, url, otp, next) => {
+    expect(tamaraNext({ tamaraPayDetails: { tamaraCheckoutUrl: url }, enableOTPScreen: otp })).toBe(next);
+  });
+
+  test.each([
+    ["the provider's page in the payment web view", '', PaymentWebWidgetProvider, 1],
+    ['an order placed at once: the thank-you page, the badge emptied', 'placed', ThankyouPage, 0],
+  ])('%s', async (_name, variant, component, badge) => {
+    const page = await paymentPage();
+    fake.control.setVariant('submitTamara', variant);
+    await tamaraOffline(page, modeOf(page, 'TAMARA'));
+    expect(pushed().map((r) => r.component)).toEqual([component]);
+    expect(CartBadge.count).toBe(badge);
+    expect(ui.isLoadingShown()).toBe(false);
+    if (variant === '')
+      expect((pushed()[0]!.props as { paymentUrl: string }).paymentUrl).toMatch(
+        /\/tamara\/checkout\/tamara_/,
+      );
+  });
+
+  test('an error key shows its dialog; a password asked opens the dialog; neither opens a page', async () => {
+    const page = await paymentPage();
+    closeAllDialogs();
+    fake.control.setVariant('submitTamara', 'error');
+    await tamaraOffline(page, modeOf(page, 'TAMARA'));
+    await settle();
+    expect(openMessages()).toEqual([STOCK]);
+    closeAllDialogs();
+    fake.control.setVariant('submitTamara', 'otp');
+    await tamaraOffline(page, modeOf(page, 'TAMARA'));
+    expect(dialogStack.dialogs).toHaveLength(1);
+    expect(pushed()).toEqual([]);
+    expect(CartBadge.count).toBe(1);
   });
 });
 
@@ -365,5 +408,64 @@ describe("cash on delivery's password screen", () => {
       timeout: 5000,
     });
     expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/cod/verifyotp`, 'POST')).toHaveLength(1);
+  });
+});
+
+describe('the older password dialog', () => {
+  test('an empty code says so; a wrong one shows its dialog; the right one the confirmation', async () => {
+    const page = await paymentPage();
+    await codOffline(page, modeOf(page, 'COD'));
+    const props = pushed()[0]!.props as { contactInformationModel: ContactInformationModel };
+    navigator = resetPageNavigator();
+    closeAllDialogs();
+    render(<OTPDialog contactInformationModel={props.contactInformationModel} paymentMode="cod" />);
+    fireEvent.press(screen.getByText('Verify'));
+    expect(await screen.findByText('Please enter a valid OTP.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-dialog-code'), '654321');
+    fireEvent.press(screen.getByText('Verify'));
+    await dialogOpened();
+    expect(openMessages()).toEqual([WRONG]);
+    pressOk();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('otp-dialog-code'), FAKE_OTP);
+    fireEvent.press(screen.getByText('Verify'));
+    await waitFor(() => expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]));
+    expect(CartBadge.count).toBe(0);
+    expect(
+      fake.control
+        .requests('*')
+        .map((r) => r.url)
+        .join('\n'),
+    ).not.toContain(FAKE_OTP);
+  });
+
+  test("the wallet's resend sends the flow's civil id, never the typed code, and places nothing", async () => {
+    const page = await paymentPage();
+    await codOffline(page, modeOf(page, 'COD'));
+    const props = pushed()[0]!.props as { contactInformationModel: ContactInformationModel };
+    navigator = resetPageNavigator();
+    closeAllDialogs();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(
+        <OTPDialog contactInformationModel={props.contactInformationModel} paymentMode="VELKORAWALLET" />,
+      );
+      fireEvent.changeText(screen.getByTestId('otp-dialog-code'), '111111');
+      fireEvent.press(screen.getByText('Resend OTP'));
+      await Promise.resolve();
+      expect(fake.control.requests('*').filter((r) => r.path.includes('resendwalletotp'))).toHaveLength(0);
+      jest.advanceTimersByTime(31_000);
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(() =>
+      expect(fake.control.requests('*').filter((r) => r.path.includes('resendwalletotp'))).toHaveLength(1),
+    );
+    const [request] = fake.control.requests('*').filter((r) => r.path.includes('resendwalletotp'));
+    expect(request!.body).toBe('civilId=');
+    // The fake refuses an empty civil id: its failure, no order.
+    await settle();
+    expect(pushed()).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import {
   MAX_RESENDS,
+  otpDestination,
+  otpDialogResendFor,
   OtpVerifier,
   otpResendFor,
   otpVerificationFor,
@@ -40,6 +42,29 @@ describe('a tap on the resend link', () => {
     ['the profile', PROFILE, { linkOffered: false }, { kind: 'send', call: 'profile' }],
   ])('%s', (_name, flags, change, expected) => {
     expect(otpResendFor(flags, { ...ready, ...change })).toEqual(expected);
+  });
+});
+
+describe("the older dialog's resend", () => {
+  test.each([
+    ['seconds remain', { seconds: 5 }, undefined],
+    ['no resend offered', { linkOffered: false }, undefined],
+    ['cash on delivery in any case', { paymentMode: 'cod' }, 'cod'],
+    ['any other code the wallet', { paymentMode: 'TAMARA' }, 'wallet'],
+  ])('%s', (_name, change, expected) => {
+    expect(otpDialogResendFor({ seconds: 0, linkOffered: true, paymentMode: 'COD', ...change })).toBe(
+      expected,
+    );
+  });
+});
+
+describe('where the code went', () => {
+  test.each([
+    [' 966 ', '0501234567', 'Sent to +966 xxxx xx67'],
+    ['973', '7', 'Sent to +973 xxxx xx7'],
+    ['966', '', 'Sent to +966 xxxx xx'],
+  ])('%p and %p', (code, number, line) => {
+    expect(otpDestination('Sent to', code, number)).toBe(line);
   });
 });
 
