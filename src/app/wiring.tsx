@@ -39,7 +39,11 @@ import {
   OTPValidationForOrder,
   PaymentOptionsProviders,
 } from '@/features/payment/lazyScreens';
-import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
+import {
+  NWalletPaymentFinanceOptionScreen,
+  NWalletPaymentWidget,
+  NWalletRegistrationOTP,
+} from '@/features/wallet/lazyScreens';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
@@ -74,6 +78,7 @@ import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/Produc
 import { hasBannerLoader, setBannerLoader } from '@/models/content/bannerLoader';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
+import { setWalletPages, walletPagesFilled } from '@/models/wallet/walletPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
@@ -288,6 +293,20 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           void import('@/features/payment/web/openPaymentWebView').then((m) => m.openPaymentWebView(request)),
       }),
     filled: paymentPagesFilled,
+  },
+  {
+    name: "the finance wallet's pages the payment page opens",
+    fill: () =>
+      setWalletPages({
+        openWalletPayment: (request) =>
+          pages().push(NWalletPaymentWidget, request, { root: true, name: 'NWalletPaymentWidget' }),
+        openFinanceOptions: (request) =>
+          pages().push(NWalletPaymentFinanceOptionScreen, request, {
+            root: true,
+            name: 'NWalletPaymentFinanceOptionScreen',
+          }),
+      }),
+    filled: walletPagesFilled,
   },
   {
     name: "a sign-out's resets of the areas",

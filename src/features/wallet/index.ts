@@ -1,5 +1,10 @@
 /** The screens of this area that the shell and other areas open. */
-export { NWalletRegistration, NWalletRegistrationOTP } from './lazyScreens';
+export {
+  NWalletRegistration,
+  NWalletRegistrationOTP,
+  NWalletPaymentFinanceOptionScreen,
+  NWalletPaymentWidget,
+} from './lazyScreens';
 export type { NWalletRegistrationProps } from './screens/NWalletRegistration';
 export type { NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
 export { walletRegistrationErrors } from './walletRegistrationErrors';
@@ -7,3 +12,5 @@ export { walletRegistrationErrors } from './walletRegistrationErrors';
 export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
 export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';
 export { velkoraDescription } from './sections/velkoraDescription';
+/** The wallet's credit summary, which the payment page shows under the N-Wallet. */
+export { CreditInvestmentWidget } from './sections/CreditInvestmentWidget';

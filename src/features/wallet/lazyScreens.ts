@@ -12,6 +12,14 @@ export const NWalletRegistrationOTP = lazyScreen(
   () => import('./screens/NWalletRegistrationOTP'),
   'NWalletRegistrationOTP',
 );
+export const NWalletPaymentWidget = lazyScreen(
+  () => import('./screens/NWalletPaymentWidget'),
+  'NWalletPaymentWidget',
+);
+export const NWalletPaymentFinanceOptionScreen = lazyScreen(
+  () => import('./screens/NWalletPaymentFinanceOptionScreen'),
+  'NWalletPaymentFinanceOptionScreen',
+);
 export { CustomerInformationWidget } from './customerInformation/customerInformationScreen';
 export { NWalletLittleMoreAboutYouWidget } from './surrogate/surrogateScreen';
 export { NWalletLastStepWidget } from './proofs/lastStepScreen';

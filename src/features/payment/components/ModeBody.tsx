@@ -8,16 +8,29 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { isHostedDebit, MODE } from '../modes/modeRules';
 import { getCheckoutColoredText } from './CartPayment';
 import { CreditDebitCardForm } from './CreditDebitCardForm';
-import { getGiftCardUI } from './GiftCardBody';
+import { financeBodyFor } from '../modes/financeBody';
 import {
-  getCODUI,
   getLomariUI,
+  getNWalletAgeRestrictionUI,
+  getNWalletFailureUI,
+  getNWalletNonRegisterUI,
   getNWalletUI,
-  getSadadUI,
-  getTamaraView,
   getVelkoraUI,
-} from './leastModeBodies';
+} from './financeModeBodies';
+import { getGiftCardUI } from './GiftCardBody';
+import { getCODUI, getSadadUI, getTamaraView } from './offlineModeBodies';
 import { getSavedCardUI } from './SavedCardBody';
+
+/** The finance bodies by their choice. */
+const FINANCE_BODIES = {
+  financeCard: getLomariUI,
+  civilId: getVelkoraUI,
+  nWalletFailure: getNWalletFailureUI,
+  nWalletStatus: getNWalletAgeRestrictionUI,
+  nWallet: getNWalletUI,
+  nWalletSignUp: getNWalletNonRegisterUI,
+  empty: () => <View style={styles.empty} />,
+} as const;
 
 /** The body of an open mode's tile, by its code. */
 export function getContentOfPaymentMethod(page: CheckoutComPayment, mode: PaymentModes) {
@@ -41,14 +54,15 @@ function ModeBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes
       if (isHostedDebit(mode, country)) return getCheckoutColoredText(mode.notification);
       return <CreditDebitCardForm page={page} mode={mode} />;
     case MODE.VELKORA:
-      return getLomariUI(page, mode);
+    case MODE.VELKORAWALLET:
+      return FINANCE_BODIES[financeBodyFor(mode.code, country, page.bloc.checkoutInfo) ?? 'empty'](
+        page,
+        mode,
+      );
     case MODE.COD:
       return getCODUI(page, mode);
-    case MODE.VELKORAWALLET:
-      if (country.toUpperCase() !== 'EG') return getVelkoraUI(page, mode);
-      return page.bloc.checkoutInfo.velkoraDetails ? getNWalletUI(page, mode) : <View style={styles.empty} />;
     case MODE.TAMARA:
-      return getTamaraView(page, mode);
+      return getTamaraView(page.bloc.checkoutInfo.tamaraPayDetails);
     default:
       return <View style={styles.empty} />;
   }

@@ -1,0 +1,112 @@
+import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+
+import {
+  financeBodyFor,
+  nWalletFacts,
+  nWalletInstalmentLine,
+  nWalletStatusLines,
+} from '../modes/financeBody';
+
+const details = (members: Record<string, unknown>) => ({ members }) as VelkoraDetails;
+const customer = (value: number | undefined, rejectionCode?: string) =>
+  details({
+    velkoraCustomerDetails: {
+      ...(value === undefined ? {} : { approvedCreditLimit: { value, formattedValue: String(value) } }),
+      ...(rejectionCode === undefined ? {} : { rejectionCode }),
+    },
+  });
+
+describe('the body of a finance mode', () => {
+  test.each([
+    ['the finance card anywhere', 'VELKORA', 'EG', {}, 'financeCard'],
+    [
+      'the wallet outside Egypt, whatever its block',
+      'VELKORAWALLET',
+      'SA',
+      { velkoraDetails: customer(5000) },
+      'civilId',
+    ],
+    ['Egypt without a block', 'VELKORAWALLET', 'eg', {}, 'empty'],
+    [
+      'Egypt with a limit of 0',
+      'VELKORAWALLET',
+      'EG',
+      { velkoraDetails: customer(0), velkoraAllowedProductCount: 2 },
+      'nWalletSignUp',
+    ],
+    [
+      'Egypt without customer details',
+      'VELKORAWALLET',
+      'EG',
+      { velkoraDetails: details({}) },
+      'nWalletSignUp',
+    ],
+    [
+      'Egypt with a limit and no product count',
+      'VELKORAWALLET',
+      'EG',
+      { velkoraDetails: customer(5000, 'under.age') },
+      'nWalletFailure',
+    ],
+    [
+      'Egypt with a rejection code',
+      'VELKORAWALLET',
+      'EG',
+      { velkoraDetails: customer(5000, 'under.age'), velkoraAllowedProductCount: 1 },
+      'nWalletStatus',
+    ],
+    [
+      'Egypt approved',
+      'VELKORAWALLET',
+      'EG',
+      { velkoraDetails: customer(5000, ''), velkoraAllowedProductCount: 1 },
+      'nWallet',
+    ],
+    ['any other mode', 'COD', 'EG', {}, undefined],
+  ])('%s', (_name, code, country, answer, body) => {
+    expect(financeBodyFor(code, country, answer)).toBe(body);
+  });
+});
+
+describe('the refusal or review notice', () => {
+  const label = (key: string) => `[${key.split('.').at(-2)}]`;
+  test.each([
+    ['ACCEPTED_Reviewing', '[header]', ['[you] +[minutes]']],
+    [
+      'under.age',
+      'Oops..',
+      [
+        'It looks like you’re too young for a N-Wallet!',
+        'Thank you for checking our N-Wallet! Try again when you turn 21 years old.',
+        'It looks like you’re not eligible for a N-wallet!',
+      ],
+    ],
+    ['over.age', 'Oops..', ['It looks like you’re not eligible for a N-wallet!']],
+    ['rejected.by.procco', 'Oops..', ['It looks like you’re not eligible for a N-wallet!']],
+  ])('%s', (code, title, lines) => {
+    const notice = nWalletStatusLines(code, label);
+    expect(notice.title).toBe(title);
+    expect(notice.lines.map((l) => (l.bold ? `${l.text}+${l.bold}` : l.text))).toEqual(lines);
+  });
+});
+
+describe("the invitation's amount", () => {
+  const texts = { month: 'mo', text2: 'for', text3: 'months' };
+  test('the first option, joined as written; none without options', () => {
+    const withOptions = nWalletFacts(
+      details({
+        velkoraCartInstalments: {
+          installmentDetails: [
+            { priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: 12 },
+            { priceValueVelkora: { formattedValue: '130' }, velkoraInstallmentMonths: 24 },
+          ],
+        },
+        velkoraPraragraphData: { components: [{ name: '<b>0%</b>' }, { name: 'No fees' }] },
+      }),
+    );
+    expect(nWalletInstalmentLine(withOptions, texts, (p) => `${p}.00`)).toBe(' 250.00/mo for 12 months');
+    expect(withOptions.paragraphs).toEqual(['<b>0%</b>', 'No fees']);
+    const empty = nWalletFacts(details({ velkoraCartInstalments: { installmentDetails: [] } }));
+    expect(nWalletInstalmentLine(empty, texts, (p) => p)).toBeUndefined();
+  });
+});

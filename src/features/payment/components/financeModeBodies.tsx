@@ -1,0 +1,225 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
+import { CartHtml } from '@/features/cart';
+import { CreditInvestmentWidget } from '@/features/wallet';
+import { useTexts } from '@/i18n';
+import type { TextController } from '@/features/delivery';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { walletPages } from '@/models/wallet/walletPages';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { nWalletFacts, nWalletInstalmentLine, nWalletStatusLines } from '../modes/financeBody';
+import { ValidateCardField } from '../modes/selection';
+import { getBankPromotionUI } from './BankPromotionBlock';
+import { getCheckoutColoredTextFigma } from './CartPayment';
+
+/** The customer-service number of the missing-contract notice (a build setting). */
+export const FINANCE_CUSTOMER_SERVICE = process.env.EXPO_PUBLIC_FINANCE_CUSTOMER_SERVICE?.trim() || '';
+
+/** The finance number field of the two twins: the mode's label above it and as its hint, digits only. */
+function FinanceNumberBody({
+  page,
+  mode,
+  controller,
+  testID,
+}: {
+  page: CheckoutComPayment;
+  mode: PaymentModes;
+  controller: TextController;
+  testID: string;
+}) {
+  const texts = useTexts();
+  const value = useListenable(controller).text;
+  const [checked, setChecked] = useState(false);
+  const cart = page.bloc.checkoutInfo.cartData;
+  const error = checked && value === '' ? (texts.registration_error_empty_password ?? '') : undefined;
+  return (
+    <View style={styles.body} testID={testID}>
+      {(cart?.bankPaymentModePromotionDetails?.length ?? 0) > 0 ? getBankPromotionUI(cart) : null}
+      {getCheckoutColoredTextFigma(mode.notification)}
+      <DubaiRegularText text={mode.label ?? ''} textSize={12} maxLines={1} overflow="ellipsis" />
+      <TextField
+        label={mode.label ?? ''}
+        placeholder={mode.label ?? ''}
+        value={value}
+        onChangeText={(typed) => {
+          controller.set(typed.replace(/\D/g, ''));
+          ValidateCardField(page, mode);
+        }}
+        onSubmitEditing={() => {
+          setChecked(true);
+          ValidateCardField(page, mode);
+        }}
+        onBlur={() => setChecked(true)}
+        keyboardType="number-pad"
+        contextMenuHidden
+        selectTextOnFocus={false}
+        error={error}
+        style={styles.field}
+        testID={`${testID}-field`}
+      />
+    </View>
+  );
+}
+
+/** The finance card's body: its number. */
+export function getLomariUI(page: CheckoutComPayment, mode: PaymentModes) {
+  return (
+    <FinanceNumberBody
+      page={page}
+      mode={mode}
+      controller={page.financeCardNumberController}
+      testID="mode-body-finance-card"
+    />
+  );
+}
+
+/** The wallet's body outside Egypt: the civil id it is registered under. */
+export function getVelkoraUI(page: CheckoutComPayment, mode: PaymentModes) {
+  return (
+    <FinanceNumberBody
+      page={page}
+      mode={mode}
+      controller={page.walletCivilIdController}
+      testID="mode-body-civil-id"
+    />
+  );
+}
+
+/** The label of the page's server set, the empty text without it. */
+const labelOf = (page: CheckoutComPayment) => (key: string) =>
+  GlobalFunctions.getLocalizationKeyValue(page.labels, key);
+
+/**
+ * The credit summary of an approved N-Wallet; a tap opens the wallet payment page. With digital
+ * gift cards applied the page waits for their removal.
+ */
+export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
+  const details = page.bloc.checkoutInfo.velkoraDetails;
+  if (!details) return null;
+  const open = () => {
+    const applied = page.digitalGiftCardResponse;
+    if (applied === undefined) {
+      walletPages().openWalletPayment({
+        cart: page.bloc.checkoutInfo.cartData,
+        checkoutData: page.bloc.checkoutInfo,
+        labels: page.labels,
+        details,
+        allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
+      });
+    }
+  };
+  return (
+    <Pressable accessibilityRole="button" onPress={open} style={styles.body} testID="mode-body-nwallet">
+      <CreditInvestmentWidget labels={page.labels} details={details} />
+    </Pressable>
+  );
+}
+
+/** The missing-contract notice: a positive limit but no finance product allowed yet. */
+export function getNWalletFailureUI(_page: CheckoutComPayment, _mode: PaymentModes) {
+  return (
+    <View style={styles.notice} testID="mode-body-nwallet-failure">
+      <DubaiBoldText text="Oops.." textSize={18} />
+      <DubaiRegularText text="It looks like we still don’t have your signed contract" textSize={14} />
+      <DubaiRegularText
+        text="If you have already signed your Lomari contract, please allow us 24 hours to process it."
+        textSize={14}
+      />
+      <DubaiRegularText
+        text={`Feel something might be off? Reach out to our costumer service: ${FINANCE_CUSTOMER_SERVICE}`}
+        textSize={14}
+      />
+    </View>
+  );
+}
+
+/** The refusal or review notice, by the customer's rejection code. */
+export function getNWalletAgeRestrictionUI(page: CheckoutComPayment, _mode: PaymentModes) {
+  const details = page.bloc.checkoutInfo.velkoraDetails;
+  const notice = nWalletStatusLines(details ? nWalletFacts(details).rejectionCode : '', labelOf(page));
+  return (
+    <View style={styles.notice} testID="mode-body-nwallet-status">
+      <DubaiBoldText text={notice.title} textSize={18} />
+      {notice.lines.map((line) => (
+        <Text key={line.text} style={styles.line}>
+          {line.text}
+          {line.bold !== undefined ? <Text style={styles.bold}>{line.bold}</Text> : null}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The invitation for a customer without an approved wallet: the paragraph tiles and, with an
+ * instalment option, what the cart costs a month; a tap opens the finance options.
+ */
+export function getNWalletNonRegisterUI(page: CheckoutComPayment, _mode: PaymentModes) {
+  return <NWalletInvitation page={page} />;
+}
+
+function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
+  const texts = useTexts();
+  const details = page.bloc.checkoutInfo.velkoraDetails;
+  if (!details) return null;
+  const facts = nWalletFacts(details);
+  const amount = nWalletInstalmentLine(
+    facts,
+    {
+      month: texts.pdp_mon_text ?? '',
+      text2: texts.product_listing_price_value_velkora_text2 ?? '',
+      text3: texts.product_listing_price_value_velkora_text3 ?? '',
+    },
+    (formatted) => GlobalFunctions.getFormattedPrice(formatted),
+  );
+  const open = () =>
+    walletPages().openFinanceOptions({ cart: page.bloc.checkoutInfo.cartData, details, labels: page.labels });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.notice}
+      testID="mode-body-nwallet-sign-up"
+    >
+      <DubaiBoldText text="Pay at your own pace!" textSize={16} />
+      <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesInner}>
+        {facts.paragraphs.map((html, i) => (
+          // The components carry no key of their own; their order is the answer's.
+          <View key={i} style={styles.tile}>
+            <CartHtml html={html} base={{ fontSize: 12 }} inset={0} />
+          </View>
+        ))}
+      </ScrollView>
+      {amount !== undefined ? (
+        <View testID="nwallet-amount">
+          <DubaiRegularText text="You’ll be paying" textSize={12} />
+          <Text style={styles.amount}>
+            {currentConfig()?.currency ?? ''}
+            <Text style={styles.bold}>{amount}</Text>
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#FFFFFF', gap: 4 },
+  field: { minHeight: 80 },
+  notice: { backgroundColor: '#FFFFFF', gap: 6, paddingVertical: 8, minHeight: MIN_TOUCH_TARGET },
+  line: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14, color: '#04061B' },
+  bold: { fontFamily: FontFamily.dubaiFontNBold },
+  tiles: { height: 75, backgroundColor: '#F4F6F8' },
+  tilesInner: { gap: 8 },
+  tile: { width: 75, height: 75, justifyContent: 'center' },
+  amount: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 18, color: '#04061B' },
+});

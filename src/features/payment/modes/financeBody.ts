@@ -1,0 +1,110 @@
+import { isJsonObject } from '@/core/json';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+
+/** The body a finance mode shows on the payment page. */
+export type FinanceBody =
+  'financeCard' | 'civilId' | 'nWalletFailure' | 'nWalletStatus' | 'nWallet' | 'nWalletSignUp' | 'empty';
+
+const objectAt = (json: unknown, key: string): Record<string, unknown> | undefined => {
+  if (!isJsonObject(json)) return undefined;
+  const value = json[key];
+  return isJsonObject(value) ? value : undefined;
+};
+const numberAt = (json: unknown, key: string): number | undefined => {
+  const value = isJsonObject(json) ? json[key] : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+const textAt = (json: unknown, key: string): string => {
+  const value = isJsonObject(json) ? json[key] : undefined;
+  return typeof value === 'string' ? value : '';
+};
+
+/** What the N-Wallet bodies read of the finance block. */
+export interface NWalletFacts {
+  /** The customer's approved credit limit; absent without customer details or a limit. */
+  approvedLimit?: number;
+  rejectionCode: string;
+  /** The cart's first instalment option, when it has any. */
+  firstInstalment?: VelkoraPriceValueModel;
+  /** The paragraph tiles' texts (HTML). */
+  paragraphs: string[];
+}
+
+/** Reads the finance block; a missing or malformed part counts as absent. */
+export function nWalletFacts(details: VelkoraDetails): NWalletFacts {
+  const customer = objectAt(details.members, 'velkoraCustomerDetails');
+  const options = objectAt(details.members, 'velkoraCartInstalments')?.installmentDetails;
+  const first =
+    Array.isArray(options) && options.length > 0 ? VelkoraPriceValueModel.fromJson(options[0]) : undefined;
+  const components = objectAt(details.members, 'velkoraPraragraphData')?.components;
+  return {
+    approvedLimit: numberAt(objectAt(customer, 'approvedCreditLimit'), 'value'),
+    rejectionCode: textAt(customer, 'rejectionCode'),
+    firstInstalment: first?.ok ? first.value : undefined,
+    paragraphs: Array.isArray(components) ? components.map((c) => textAt(c, 'name')) : [],
+  };
+}
+
+/**
+ * The body of a finance mode: the card number field for "VELKORA"; outside Egypt the wallet's
+ * civil-id field; in Egypt, by the finance block: none → empty; an approved limit above 0 → the
+ * missing-contract notice when no finance product is allowed, else the refusal or review notice
+ * for a rejection code, else the credit summary; any other block → the invitation.
+ */
+export function financeBodyFor(
+  code: string | undefined,
+  country: string,
+  answer: Pick<ContactInformationModel, 'velkoraDetails' | 'velkoraAllowedProductCount'>,
+): FinanceBody | undefined {
+  if (code === 'VELKORA') return 'financeCard';
+  if (code !== 'VELKORAWALLET') return undefined;
+  if (country.toUpperCase() !== 'EG') return 'civilId';
+  if (!answer.velkoraDetails) return 'empty';
+  const facts = nWalletFacts(answer.velkoraDetails);
+  if ((facts.approvedLimit ?? 0) <= 0) return 'nWalletSignUp';
+  if ((answer.velkoraAllowedProductCount ?? 0) === 0) return 'nWalletFailure';
+  if (facts.rejectionCode !== '') return 'nWalletStatus';
+  return 'nWallet';
+}
+
+/** The refusal or review notice's lines: a title and its texts, by the rejection code in any case. */
+export function nWalletStatusLines(
+  rejectionCode: string,
+  label: (key: string) => string,
+): { title: string; lines: { text: string; bold?: string }[] } {
+  const code = rejectionCode.toLowerCase();
+  if (code === 'accepted_reviewing')
+    return {
+      title: label('norva.velkora.checkout.nwallet.card.approved.almost.there.section.header.text'),
+      lines: [
+        {
+          text: `${label('norva.velkora.application.approved.page.thank.you.text')} `,
+          bold: label('norva.velkora.application.approved.page.minutes.label'),
+        },
+      ],
+    };
+  const lines = [{ text: 'It looks like you’re not eligible for a N-wallet!' }];
+  if (code === 'under.age')
+    lines.unshift(
+      { text: 'It looks like you’re too young for a N-Wallet!' },
+      { text: 'Thank you for checking our N-Wallet! Try again when you turn 21 years old.' },
+    );
+  return { title: 'Oops..', lines };
+}
+
+/**
+ * The invitation's amount line after the currency: a blank, the first option's monthly price,
+ * "/", the month word, then the months between the two texts; undefined without an option.
+ */
+export function nWalletInstalmentLine(
+  facts: Pick<NWalletFacts, 'firstInstalment'>,
+  texts: { month: string; text2: string; text3: string },
+  formatPrice: (formatted: string) => string,
+): string | undefined {
+  const first = facts.firstInstalment;
+  if (!first) return undefined;
+  const price = formatPrice(first.priceValueVelkora?.formattedValue ?? '');
+  return ` ${price}/${texts.month} ${texts.text2} ${first.velkoraInstallmentMonths ?? ''} ${texts.text3}`;
+}
