@@ -10,6 +10,8 @@ import { checkExportedSettings, exportWeb, type BuildSettings } from '../tools/e
  */
 const E2E_SETTINGS: BuildSettings = {
   EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
+  EXPO_PUBLIC_GEOCODING_SERVICE_URL: 'same-origin',
+  EXPO_PUBLIC_PLACES_SERVICE_URL: 'same-origin',
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
   EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
   EXPO_PUBLIC_TEST_BARCODE_SCANS: '1',

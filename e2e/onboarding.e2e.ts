@@ -117,6 +117,6 @@ test('"Enable location" with the permission granted keeps the position and moves
     localStorage.getItem('prefs:on_boarding_location'),
   ]);
   expect(stored).toEqual(['24.713600', '46.675300', 'true']);
-  // The browser has no geocoder: the country stays the default one.
+  // The browser's stand-in geocoder names Saudi Arabia at this point.
   await expect(page.getByText('Saudi Arabia.')).toBeVisible();
 });

@@ -16,6 +16,8 @@ async function main() {
     exportWeb(dir, {
       EXPO_PUBLIC_CDN_BASE_URL: 'same-origin',
       EXPO_PUBLIC_SEARCH_SERVICE_URL: 'same-origin',
+      EXPO_PUBLIC_PLACES_SERVICE_URL: 'same-origin',
+      EXPO_PUBLIC_GEOCODING_SERVICE_URL: 'same-origin',
     });
   }
   const port = Number(process.env.FAKE_BACKEND_PORT ?? 8090);

@@ -21,6 +21,8 @@ async function main() {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_CDN_BASE_URL: process.env.EXPO_PUBLIC_CDN_BASE_URL ?? fake.url,
       EXPO_PUBLIC_SEARCH_SERVICE_URL: process.env.EXPO_PUBLIC_SEARCH_SERVICE_URL ?? fake.url,
+      EXPO_PUBLIC_PLACES_SERVICE_URL: process.env.EXPO_PUBLIC_PLACES_SERVICE_URL ?? fake.url,
+      EXPO_PUBLIC_GEOCODING_SERVICE_URL: process.env.EXPO_PUBLIC_GEOCODING_SERVICE_URL ?? fake.url,
     },
   });
   console.log(`\nOpen http://localhost:${webPort} in your browser (Ctrl-C stops).\n`);

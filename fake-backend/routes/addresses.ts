@@ -1,3 +1,4 @@
+import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -26,8 +27,16 @@ const SEED: Omit<FakeAddress, 'id' | 'defaultAddress'>[] = [
     firstName: 'Sara',
     lastName: 'Ali',
     phone: '512345678',
-    area: { isocode: 'SA-RIY-OLAYA', name: 'Olaya', nameEn: 'Olaya', nameAr: 'العليا' },
-    city: { isocode: 'SA-RIY', name: 'Riyadh', nameEn: 'Riyadh', nameAr: 'الرياض' },
+    area: { isocode: 'SA-RIY-OLAYA', code: 'OLY', name: 'Olaya', nameEn: 'Olaya', nameAr: 'العليا' },
+    city: {
+      isocode: 'SA-RIY',
+      code: 'RUH',
+      latitude: 24.7136,
+      longitude: 46.6753,
+      name: 'Riyadh',
+      nameEn: 'Riyadh',
+      nameAr: 'الرياض',
+    },
     country: { isocode: 'SA', name: 'Saudi Arabia' },
   },
   {
@@ -37,8 +46,16 @@ const SEED: Omit<FakeAddress, 'id' | 'defaultAddress'>[] = [
     firstName: 'Sara',
     lastName: 'Ali',
     phone: '512345678',
-    area: { isocode: 'SA-JED-ROWDA', name: 'Al Rawdah', nameEn: 'Al Rawdah', nameAr: 'الروضة' },
-    city: { isocode: 'SA-JED', name: 'Jeddah', nameEn: 'Jeddah', nameAr: 'جدة' },
+    area: { isocode: 'SA-JED-ROWDA', code: 'RWD', name: 'Al Rawdah', nameEn: 'Al Rawdah', nameAr: 'الروضة' },
+    city: {
+      isocode: 'SA-JED',
+      code: 'JED',
+      latitude: 21.4858,
+      longitude: 39.1925,
+      name: 'Jeddah',
+      nameEn: 'Jeddah',
+      nameAr: 'جدة',
+    },
     country: { isocode: 'SA', name: 'Saudi Arabia' },
   },
 ];
@@ -74,6 +91,36 @@ function signedIn(
   return then(session.user, region);
 }
 
+type Named = { code?: string; name?: string; nameEn?: string; nameAr?: string; areas?: Named[] };
+
+/** The saved city and area with their names, from the region's city list or the served pin's place. */
+function placeOf(
+  origin: string,
+  cityCode: string,
+  areaCode: string,
+  old?: FakeAddress,
+): { city: object; area: object } {
+  const cities = fixture<{ cities: Record<string, Named[]> }>('stores/cities.json', origin).cities.sa ?? [];
+  const served = fixture<{ served: { systemConfiguredCity: Named; systemConfiguredArea: Named } }>(
+    'delivery/areaCity.json',
+    origin,
+  ).served;
+  const city =
+    cities.find((c) => c.code === cityCode) ??
+    (served.systemConfiguredCity.code === cityCode ? served.systemConfiguredCity : undefined);
+  const areas = [...(city?.areas ?? []), served.systemConfiguredArea];
+  const area = areas.find((a) => a.code === areaCode);
+  const { areas: _areas, ...cityFields } = city ?? {};
+  return {
+    city: city
+      ? { ...cityFields, isocode: cityCode }
+      : { ...(old?.city as object), code: cityCode, isocode: cityCode },
+    area: area
+      ? { ...area, isocode: areaCode }
+      : { ...(old?.area as object), code: areaCode, isocode: areaCode },
+  };
+}
+
 /** The address the save's query describes, over `old` when it changes one. */
 function savedAddress(req: FakeRequest, id: string, old?: FakeAddress): FakeAddress {
   const q = (name: string) => req.query.get(name) ?? '';
@@ -87,8 +134,7 @@ function savedAddress(req: FakeRequest, id: string, old?: FakeAddress): FakeAddr
     landmark: q('landmark'),
     addressType: q('addressType'),
     formattedAddress: [street, q('building')].filter((t) => t !== '').join(', '),
-    area: { ...(old?.area as object), isocode: q('area') },
-    city: { ...(old?.city as object), isocode: q('city') },
+    ...placeOf(req.origin, q('city'), q('area'), old),
     country: (old?.country as object) ?? { isocode: 'SA', name: 'Saudi Arabia' },
     defaultAddress: q('defaultAddress') === 'true',
   };
@@ -101,8 +147,38 @@ function save(book: FakeAddress[], address: FakeAddress): void {
   else book[at] = address;
 }
 
+const inRiyadh = (lat: number, lng: number) => lat >= 24 && lat <= 25.5 && lng >= 46 && lng <= 47.5;
+
+/**
+ * The shop's city and area of a map point: served within Riyadh, else not; the variant "areaCity"
+ * "unserved" serves nowhere and "noFlag" leaves the served flag out. Coordinates must be decimals.
+ */
+function configuredAreaCity(req: FakeRequest, state: FakeState, variant: string | undefined): FakeReply {
+  const region = siteRegion(req.params.site);
+  if (!region) return unknownSiteError;
+  if (!sessionOf(req, state)) return invalidTokenReply;
+  const latText = req.query.get('latitude') ?? '';
+  const lngText = req.query.get('longitude') ?? '';
+  const lat = Number(latText);
+  const lng = Number(lngText);
+  if (!/^-?\d+\.\d+$/.test(latText) || !/^-?\d+\.\d+$/.test(lngText)) {
+    return { status: 400, json: listErrorBody({ message: 'Invalid coordinates', type: 'ValidationError' }) };
+  }
+  const places = fixture<Record<'served' | 'unserved', Record<string, unknown>>>(
+    'delivery/areaCity.json',
+    req.origin,
+  );
+  const served = inRiyadh(lat, lng) && variant !== 'unserved';
+  const place: Record<string, unknown> = { ...(served ? places.served : places.unserved) };
+  if (variant === 'noFlag') delete place.isGoogleAreaConfiguredWithHybrisArea;
+  return { json: { ...place, geoDataResponse: { latitude: latText, longitude: lngText } } };
+}
+
 export function addressRoutes(router: Router): void {
   const site = `${REST_PREFIX}/:site`;
+  router.get(`${site}/stores/getSystemConfiguredAreaCity`, (req, { state, control }) =>
+    configuredAreaCity(req, state, control.variant('areaCity')),
+  );
   router.get(`${site}/users/addresses/country`, (req, { state, control }) =>
     signedIn(req, state, (uid, region) => {
       const variant = control.variant('addressBook');

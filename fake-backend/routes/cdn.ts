@@ -71,6 +71,8 @@ export function cdnRoutes(router: Router): void {
     if (membership === 'off') appdata.isPrimeMembershipAvailable = 'false';
     if (membership === 'absoluteTerms')
       appdata.termsandconditions = `${String(appdata.storefront_url ?? '')}/${lang}-${region}/membership-terms`;
+    // "mapValidation" "on": the address pin pages refuse a point outside the address's city.
+    if (control.variant('mapValidation') === 'on') appdata.mapValidation = 'true';
     return { json: appdata };
   });
 

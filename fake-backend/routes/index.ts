@@ -20,6 +20,7 @@ import { oauthRoutes } from './oauth';
 import { orderRoutes } from './orders';
 import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
 import { paymentPageRoutes } from './paymentPages';
+import { placesRoutes } from './places';
 import { productRoutes } from './products';
 import { registrationRoutes } from './registration';
 import { recommendationRoutes } from './recommendations';
@@ -52,6 +53,7 @@ export function registerRoutes(router: Router): void {
   membershipRoutes(router);
   accountRoutes(router);
   addressRoutes(router);
+  placesRoutes(router);
   registrationRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);

@@ -1,9 +1,15 @@
 import { elements, readRecord, type ReadResult } from '@/core/json';
 import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
+import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
+import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
+import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
+import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
+import { citySelection } from '@/models/store/citySelection';
 
 import { Address } from './Address';
 
@@ -102,4 +108,29 @@ export function saveAddress(
     showErrorDialog: false,
     scope,
   });
+}
+
+/**
+ * Makes the city of an address saved as the default the session city: POST
+ * "/stores/updateSessionCity/" (no overlay, nothing shown). Status 200 stores the city and the
+ * app-wide city model follows it (no broadcast); a token error only removes the session keys.
+ */
+export async function updateAddressSessionCity(city: CityNames): Promise<boolean> {
+  citySelection.recordCode();
+  const result = await commerceRequest({
+    method: 'POST',
+    path: '/stores/updateSessionCity/',
+    suffix: 'basicEN',
+    params: { cityCode: city.code },
+    contentType: JSON_CONTENT_TYPE,
+    showErrorDialog: false,
+    suppressLogout: true,
+  });
+  if (result.ok && result.status === 200) {
+    await storeSessionCity(city);
+    await followStoredCity();
+    return true;
+  }
+  if (!result.ok && namesInvalidTokenAnswer(result)) await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+  return false;
 }

@@ -43,6 +43,11 @@ export class FakeMap {
     if (going.length > 0) this.props.onCameraIdle?.(this.camera.center);
   }
 
+  /** The customer taps the map's ground at `point`. */
+  tap(point: MapPoint): void {
+    this.props.onPress?.(point);
+  }
+
   /** The customer moves the map by hand (to `to`, or where it looks). */
   gesture(to?: MapPoint): void {
     if (to) this.camera = { ...this.camera, center: to };
@@ -96,4 +101,12 @@ function FakeMapView(props: MapViewProps) {
 }
 
 export const maps = { MapView: FakeMapView } satisfies MapsFacility;
-export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';
+export type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapType,
+  MapViewProps,
+  MapsFacility,
+} from './types';

@@ -4,4 +4,12 @@
 import type { MapsFacility } from './types';
 
 export declare const maps: MapsFacility;
-export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';
+export type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapType,
+  MapViewProps,
+  MapsFacility,
+} from './types';

@@ -37,7 +37,10 @@ function PlatformMapView(props: MapViewProps) {
       testID={props.testID}
       accessibilityLabel={props.label}
       initialCamera={{ ...cameraOf(props.initialCamera), altitude: 0 } as Camera}
-      mapType="standard"
+      mapType={props.mapType ?? 'standard'}
+      onPress={(e) => {
+        if (e.nativeEvent.action !== 'marker-press') props.onPress?.(e.nativeEvent.coordinate);
+      }}
       showsCompass={props.showsControls ?? true}
       toolbarEnabled={props.showsControls ?? true}
       showsUserLocation={props.showsMyLocation ?? false}
@@ -81,4 +84,12 @@ function PlatformMapView(props: MapViewProps) {
 }
 
 export const maps = { MapView: PlatformMapView } satisfies MapsFacility;
-export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';
+export type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapType,
+  MapViewProps,
+  MapsFacility,
+} from './types';

@@ -17,7 +17,7 @@ import { between, dragged, gridStep, pointAt, screenPixel, spreadOut, worldPixel
  * with a grid of parallels and meridians that moves with the camera, and the markers as pins at
  * their places. The camera moves as the screen asks (animated, each step reported as a camera
  * move, the end as the camera at rest with the point at the centre), follows a drag, and moves to
- * a point clicked on the ground (where it then rests). The device's location is not drawn.
+ * a point clicked on the ground (where it then rests) unless the screen takes the click's point. The device's location is not drawn.
  */
 
 const CAMERA_MOVE_MS = 400;
@@ -28,10 +28,23 @@ const TARGET = 44;
 const GROUND = '#e6edf1';
 const GRID = '#d3dde4';
 const PIN = '#d21034';
+/** The satellite view's ground: no pictures can be loaded, so a darker ground stands for them. */
+const SATELLITE_GROUND = '#4f5d47';
+const SATELLITE_GRID = '#66755d';
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-function Ground({ camera, width, height }: { camera: MapCamera; width: number; height: number }) {
+function Ground({
+  camera,
+  width,
+  height,
+  satellite,
+}: {
+  camera: MapCamera;
+  width: number;
+  height: number;
+  satellite: boolean;
+}) {
   const step = gridStep(camera.zoom);
   const topLeft = pointAt(
     worldPixel(camera.center, camera.zoom).x - width / 2,
@@ -54,9 +67,9 @@ function Ground({ camera, width, height }: { camera: MapCamera; width: number; h
   }
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
-      <Rect x={0} y={0} width={width} height={height} fill={GROUND} />
+      <Rect x={0} y={0} width={width} height={height} fill={satellite ? SATELLITE_GROUND : GROUND} />
       {lines.map(({ key, ...line }) => (
-        <Line key={key} {...line} stroke={GRID} strokeWidth={1} />
+        <Line key={key} {...line} stroke={satellite ? SATELLITE_GRID : GRID} strokeWidth={1} />
       ))}
     </Svg>
   );
@@ -175,7 +188,7 @@ function WebMapView(props: MapViewProps) {
       latest.current.onCameraIdle?.(current.current.center);
       return;
     }
-    // A click on the ground: the camera moves there and rests.
+    // A click on the ground: told to the screen when it listens, else the camera moves there and rests.
     const rect = (box.current as unknown as HTMLElement | null)?.getBoundingClientRect();
     if (!rect) return;
     const { zoom } = current.current;
@@ -185,7 +198,8 @@ function WebMapView(props: MapViewProps) {
       centre.y + e.nativeEvent.pageY - rect.top - window.scrollY - rect.height / 2,
       zoom,
     );
-    void controllerRef.current?.animateCamera({ ...current.current, center: point });
+    if (latest.current.onPress) latest.current.onPress(point);
+    else void controllerRef.current?.animateCamera({ ...current.current, center: point });
   };
 
   return (
@@ -228,7 +242,14 @@ function WebMapView(props: MapViewProps) {
       onResponderRelease={endDrag}
       onResponderTerminate={() => endDrag()}
     >
-      {size.width > 0 ? <Ground camera={camera} width={size.width} height={size.height} /> : null}
+      {size.width > 0 ? (
+        <Ground
+          camera={camera}
+          width={size.width}
+          height={size.height}
+          satellite={props.mapType === 'satellite'}
+        />
+      ) : null}
       {size.width > 0
         ? props.markers.map((marker, i) => {
             const { x, y } = places[i]!;
@@ -273,4 +294,12 @@ const styles = StyleSheet.create({
 });
 
 export const maps = { MapView: WebMapView } satisfies MapsFacility;
-export type { MapCamera, MapController, MapMarker, MapPoint, MapViewProps, MapsFacility } from './types';
+export type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPoint,
+  MapType,
+  MapViewProps,
+  MapsFacility,
+} from './types';

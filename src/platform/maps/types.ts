@@ -34,13 +34,23 @@ export interface MapController {
   animateCamera(camera: MapCamera): Promise<void>;
 }
 
+/** How the ground is drawn: the road map or the satellite pictures. */
+export type MapType = 'standard' | 'satellite';
+
 export interface MapViewProps {
   initialCamera: MapCamera;
+  /** Default 'standard'. */
+  mapType?: MapType;
   markers: readonly MapMarker[];
   /** What a screen reader says for the map as a whole, in the current language. */
   label: string;
   /** Called with a marker's id when it is tapped. */
   onMarkerPress?: (id: string) => void;
+  /**
+   * Called with the point of a tap on the map's ground (not on a marker). When given, a tap only
+   * reports its point: the camera does not move.
+   */
+  onPress?: (point: MapPoint) => void;
   /** Called once the map exists, with its controller. */
   onMapReady?: (controller: MapController) => void;
   /**

@@ -55,6 +55,22 @@ const alert: Draw = (color) => (
   </>
 );
 
+/** Four corners pointing outwards: the map's full-screen button. */
+const expand: Draw = (color) => (
+  <>
+    <Path d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5" stroke={color} {...stroke} />
+  </>
+);
+
+/** The aim of "find my location": a ring with its centre and four ticks. */
+const myLocation: Draw = (color) => (
+  <>
+    <Circle cx={12} cy={12} r={6.5} stroke={color} {...stroke} />
+    <Circle cx={12} cy={12} r={2.5} fill={color} />
+    <Path d="M12 2v3M12 19v3M2 12h3M19 12h3" stroke={color} {...stroke} />
+  </>
+);
+
 /** The delivery steps' icons: the address type tiles, the store's phone, the map's pin, the notice mark. */
 export const DELIVERY_ICONS = {
   ic_home: { color: INK, draw: house },
@@ -62,4 +78,6 @@ export const DELIVERY_ICONS = {
   icon_phone_uiux: { color: INK, draw: phone },
   location_icon: { color: PIN_RED, draw: mapPin },
   icon_alert: { color: BLUE, draw: alert },
+  ic_fullscreen: { color: INK, draw: expand },
+  ic_my_location: { color: INK, draw: myLocation },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;
