@@ -123,7 +123,7 @@ export function placesRoutes(router: Router): void {
         },
       };
     }
-    if (lat >= 21 && lat <= 22 && lng >= 38.8 && lng <= 39.5) {
+    if (lat >= 21 && lat <= 22 && lng >= 38.8 && lng <= 40) {
       return {
         json: {
           places: [
@@ -132,7 +132,7 @@ export function placesRoutes(router: Router): void {
               street: 'Tahlia St',
               sublocality: 'Al Andalus',
               locality: 'Jeddah',
-              administrativeArea: 'Makkah Province',
+              administrativeArea: 'Western Province',
               postalCode: '',
             },
           ],
