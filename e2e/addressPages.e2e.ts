@@ -9,7 +9,13 @@ const LOOKUP = `${SITE}/stores/getSystemConfiguredAreaCity`;
 const SAVE = `${SITE}/users/addresses`;
 
 const TEXTS = {
-  en: { tab: 'Account', row: /^Saved addresses$/i, riyadh: 'Riyadh', olaya: 'Al Olaya', unserved: /do not deliver/ },
+  en: {
+    tab: 'Account',
+    row: /^Saved addresses$/i,
+    riyadh: 'Riyadh',
+    olaya: 'Al Olaya',
+    unserved: /do not deliver/,
+  },
   ar: { tab: 'حسابي', row: /^العناوين المحفوظة$/, riyadh: 'الرياض', olaya: 'Al Olaya', unserved: /./ },
 } as const;
 
@@ -78,7 +84,9 @@ for (const language of ['en', 'ar'] as const) {
     // A failing look-up shows its message and keeps the page as it was.
     fake.control.fail({ path: LOOKUP, status: 500, json: { errors: [{ message: 'Lookup down' }] } });
     await map.click({ position: { x: 150, y: 150 } });
-    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog')).last()).toContainText('Lookup down');
+    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog')).last()).toContainText(
+      'Lookup down',
+    );
     await closeDialog(page);
     await expect(add.getByTestId('address-form')).toHaveCount(0);
 
@@ -103,7 +111,11 @@ for (const language of ['en', 'ar'] as const) {
     await manual.getByTestId('confirm-address').click();
     await expect(manual).toBeHidden();
     const posted = query(fake.control.requests(SAVE, 'POST').at(-1)!.url);
-    expect([posted.get('street'), posted.get('addressType'), posted.get('city')]).toEqual(['A&B #1', 'HOME', 'RUH']);
+    expect([posted.get('street'), posted.get('addressType'), posted.get('city')]).toEqual([
+      'A&B #1',
+      'HOME',
+      'RUH',
+    ]);
     await expect(book.getByText('A&B #1').first()).toBeVisible();
 
     // Editing: the saved values come back, a change is sent with its id.
@@ -115,7 +127,10 @@ for (const language of ['en', 'ar'] as const) {
     await edit.getByTestId('confirm-address').click();
     await expect(edit).toBeHidden();
     const put = fake.control.log.filter((r) => r.method === 'PUT' && r.path.startsWith(`${SAVE}/`)).at(-1)!;
-    expect([query(put.url).get('landmark'), query(put.url).get('street')]).toEqual(['Near the park', 'A&B #1']);
+    expect([query(put.url).get('landmark'), query(put.url).get('street')]).toEqual([
+      'Near the park',
+      'A&B #1',
+    ]);
     await screenshot(page, `address-book-full-${language}`);
     expect(errors).toEqual([]);
   });
@@ -184,7 +199,8 @@ for (const language of ['en', 'ar'] as const) {
     await again2.getByTestId('no-address-button').click();
     const rollback = page.getByTestId('add-address-page').last();
     await expect(rollback.getByTestId('address-map-card')).toHaveCount(0);
-    await rollback.getByTestId('city-dropdown').selectOption({ index: 3 });
+    // Makkah (its first option is the hint): the geocoder names Jeddah there.
+    await rollback.getByTestId('city-dropdown').selectOption({ index: 4 });
     await rollback.getByTestId('address-marker-button').click();
     const existing = page.getByTestId('address-map-existing-page').last();
     await expect(existing.getByTestId('pin-page-address')).toHaveValue(/Jeddah/);

@@ -42,6 +42,27 @@ export const ACCOUNT_SCREENS: ScreenFigure[] = [
     load: { open: openMyAccount, content: 'profile-customer', chain: [], parts: true },
   },
   {
+    name: 'address book of 20 addresses',
+    family: 'address book',
+    rows: { load: true, scroll: false, heap: false },
+    storage: signedInStorage('omar@example.com'),
+    latencyMs: ACCOUNT_PAGES_LATENCY_MS,
+    variants: { addressBook: 'twenty' },
+    // The list and the customer go out together: one round trip is the floor.
+    load: {
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Account' }).click();
+        await page
+          .getByText(/^Saved addresses$/i)
+          .last()
+          .click();
+      },
+      content: 'address-card-sa-addr-20',
+      chain: [/\/users\/addresses\/country(\?|$)/],
+      parts: true,
+    },
+  },
+  {
     name: 'wishlist of three products',
     family: 'wishlist',
     rows: { load: true, scroll: false, heap: false },

@@ -61,13 +61,29 @@ const SEED: Omit<FakeAddress, 'id' | 'defaultAddress'>[] = [
 ];
 
 /** The customer's book in the region, made on first use. */
-export function addressBookOf(state: FakeState, uid: string, region: string, empty: boolean): FakeAddress[] {
+export function addressBookOf(
+  state: FakeState,
+  uid: string,
+  region: string,
+  empty: boolean,
+  variant?: string,
+): FakeAddress[] {
   const key = `${uid}|${region}`;
   let book = books(state).get(key);
   if (!book) {
     book = empty
       ? []
       : SEED.map((a, i) => ({ ...a, id: `${region}-addr-${i + 1}`, defaultAddress: i === 0 }));
+    // "addressBook" "twenty": a book of twenty addresses (the bench's long book).
+    if (variant === 'twenty') {
+      book = Array.from({ length: 20 }, (_, i) => ({
+        ...SEED[i % SEED.length]!,
+        street: `Street ${i + 1}`,
+        formattedAddress: `Street ${i + 1}, Building ${i + 1}`,
+        id: `${region}-addr-${i + 1}`,
+        defaultAddress: i === 0,
+      }));
+    }
     books(state).set(key, book);
   }
   return book;
@@ -182,7 +198,7 @@ export function addressRoutes(router: Router): void {
   router.get(`${site}/users/addresses/country`, (req, { state, control }) =>
     signedIn(req, state, (uid, region) => {
       const variant = control.variant('addressBook');
-      const book = addressBookOf(state, uid, region, variant === 'empty');
+      const book = addressBookOf(state, uid, region, variant === 'empty', variant);
       const iso = req.query.get('isocode') ?? '';
       const addresses = book.filter((a) => (a.country as { isocode?: string }).isocode === iso);
       return { json: { addresses, ...(variant === 'rollback' ? { pinPointOnMapRollback: true } : {}) } };

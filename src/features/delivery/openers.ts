@@ -11,6 +11,7 @@ import { LargeSmallItemsProviders } from './slotPageScreen';
  */
 export { deliveryPagesFilled, setDeliveryPages } from './deliveryPages';
 export { resetShippingForm } from './shippingwidgets';
+export { markAddressBookUser } from './addressBook/addressBookMemory';
 export { preloadSubmission as preloadDeliverySubmission } from './submissionCode';
 
 /** The gift-card e-mails page of this cart: the delivery model's code comes with the page's. */

@@ -3,6 +3,7 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, RequestScope } from '@/core/state';
+import { markAddressBookUser } from '@/features/delivery/openers';
 import type { LangModel } from '@/i18n';
 import type { City } from '@/models/delivery/City';
 import { citySelection } from '@/models/store/citySelection';
@@ -194,7 +195,11 @@ export class EditProfileModel extends ChangeNotifier {
       },
       this.scope,
     );
-    if (result.ok) return true;
+    if (result.ok) {
+      // The address book need not fetch the customer again while it is open.
+      markAddressBookUser(result.value);
+      return true;
+    }
     if (!result.aborted) showFailureAlert(failureText(result));
     return false;
   }

@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   transparent: { opacity: 0 },
-  greyText: { color: '#8A8A8A' },
+  greyText: { color: '#5F5F5F' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   typeLabel: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { isRtl, useTexts } from '@/i18n';
@@ -50,6 +51,7 @@ export function AddressMapPageExisting({
       onAddressChange={(t) => model.setAddress(t)}
       onSearch={() => void model.searched()}
       onCancel={() => model.setAddress('')}
+      clearOfChat={currentConfig()?.isChatEnabled === true}
       buttonColors={
         valid ? { background: 0xffffe700, text: 0xff01579b } : { background: 0xfffff59d, text: 0xff64b5f6 }
       }

@@ -7,6 +7,10 @@ import { fetchCurrentUser } from '@/models/user/accountRequests';
 import { deleteAddress, fetchAddressBook, makeDefaultAddress } from '@/models/user/addressBookRequests';
 import type { User } from '@/models/user/User';
 
+import { markAddressBookUser, memory } from './addressBookMemory';
+
+export { markAddressBookUser, resetAddressBookMemory } from './addressBookMemory';
+
 /**
  * The address book: the signed-in customer's preferred store and saved addresses. What the page
  * last knew outlives one opening (the list, the rollback flag handed to the add page, the
@@ -18,29 +22,6 @@ export const STORE_CLOSED_KEY = 'norva.store.closed';
 
 /** The result the add and edit page closes with once it saved. */
 export const ADDRESS_UPDATED = 'addressUpdated';
-
-interface AddressBookMemory {
-  addressList?: Address[];
-  addressBookRollback: boolean;
-  addressBookUser?: User;
-  addressBookUserLoaded: boolean;
-}
-
-const memory: AddressBookMemory = { addressBookRollback: false, addressBookUserLoaded: false };
-
-/** A successful profile change marks the customer as known to the address book. */
-export function markAddressBookUser(user: User): void {
-  memory.addressBookUser = user;
-  memory.addressBookUserLoaded = true;
-}
-
-/** Forgets what the page last knew (tests). */
-export function resetAddressBookMemory(): void {
-  memory.addressList = undefined;
-  memory.addressBookRollback = false;
-  memory.addressBookUser = undefined;
-  memory.addressBookUserLoaded = false;
-}
 
 /**
  * The closing-time line of a preferred store: its key mapped through the configured messages,

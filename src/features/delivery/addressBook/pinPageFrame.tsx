@@ -19,6 +19,8 @@ export function PinPageFrame(props: {
   onCancel?: () => void;
   onSetAddress: () => void;
   buttonColors?: { background: Argb; text: Argb };
+  /** True: the set-address button stands above the floating chat button. */
+  clearOfChat?: boolean;
   children: ReactNode;
 }) {
   const texts = useTexts();
@@ -59,7 +61,11 @@ export function PinPageFrame(props: {
         <Pressable
           accessibilityRole="button"
           onPress={props.onSetAddress}
-          style={[styles.setAddress, { backgroundColor: argbToCss(colors.background) }]}
+          style={[
+            styles.setAddress,
+            props.clearOfChat ? styles.aboveChat : null,
+            { backgroundColor: argbToCss(colors.background) },
+          ]}
           testID="set-address"
         >
           <DubaiBoldText
@@ -99,6 +105,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  aboveChat: { bottom: 84 },
   setAddress: {
     position: 'absolute',
     left: 10,
