@@ -97,7 +97,11 @@ describe('the product page', () => {
     expect(screen.getByTestId('pdp-was-price')).toHaveTextContent('3,699');
     expect(screen.getByTestId('pdp-saving')).toHaveTextContent('Save SAR 400');
     expect(screen.getByTestId('pdp-discount-badge')).toHaveTextContent('11% OFF');
-    expect(screen.getByTestId('pdp-deal-countdown').props.children).toMatch(/^03d:0[45]h:\d\dm:\d\d$/);
+    // The countdown's figures come with its first tick, a second after the bar is shown.
+    await waitFor(
+      () => expect(screen.getByTestId('pdp-deal-countdown').props.children).toMatch(/^03d:0[45]h:\d\dm:\d\d$/),
+      { timeout: 3000 },
+    );
   });
 
   test('"Copy" on a tag copies its status, not its label; the coupon copies its code', async () => {
