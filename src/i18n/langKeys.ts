@@ -413,6 +413,8 @@ export const emptyWhenMissingKeys = [
   'checkout_login_registration_txt',
   'lomarel_hint1',
   'lomarel_hint3',
+  'lomaril_hint1',
+  'lomaril_hint3',
   'compare_stock_availability_txt',
   'compare_yes_txt',
   'compare_no_txt',

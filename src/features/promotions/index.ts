@@ -2,6 +2,7 @@
 export { GiftCardBalanceProvider } from './lazyScreens';
 /** The views of this area that other areas' tiles and the product page place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
+export { CartCashBackWidget } from './components/CartCashBackWidget';
 export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';
 /** The digital gift card's sections of the product page. */
 export { PDPGiftCardOptions } from './giftCards/PDPGiftCardOptions';

@@ -77,6 +77,19 @@ const timer: Draw = (color) => (
   </>
 );
 
+const coin: Draw = (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
+    <Path
+      d="M14.5 9.2c-.5-.8-1.4-1.2-2.5-1.2-1.5 0-2.6.8-2.6 1.9 0 2.6 5.2 1.5 5.2 4.2 0 1.1-1.1 1.9-2.6 1.9-1.1 0-2.1-.5-2.6-1.3M12 6.5v11"
+      stroke={color}
+      {...stroke}
+    />
+  </>
+);
+
+const pen: Draw = (color) => <Path d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4" stroke={color} {...stroke} />;
+
 /** The icons of the cart page, its rows and its totals. */
 /** A price tag with a percent sign: a promotion the product could still earn. */
 const promotionTag: Draw = (color) => (
@@ -101,4 +114,7 @@ export const CART_ICONS = {
   ic_offers_down_arrow: { color: BLUE, draw: chevronDown },
   ic_timer: { color: GREEN, draw: timer },
   ic_promotions_icon: { color: PROMOTION_RED, draw: promotionTag },
+  gift_card_email_green: { color: GREEN, draw: envelope },
+  ic_cashback: { color: ORANGE, draw: coin },
+  editemail: { color: BLUE, draw: pen },
 } as const satisfies Record<string, { color: Argb; draw: Draw }>;

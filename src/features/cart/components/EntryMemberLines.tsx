@@ -40,6 +40,7 @@ export function EntryMemberLines({
           }
           velkoraPriceValuesList={entry.velkoraPriceValuesList}
           labels={labels}
+          lineStyle
         />
       ) : null}
     </>

@@ -10,7 +10,7 @@ import {
   getTotalSummary,
   OrderSummaryStandardServiceWidget,
 } from '@/features/cart';
-import { CashBackWidget } from '@/features/promotions';
+import { CartCashBackWidget } from '@/features/promotions';
 import { GetRoadSideAssistanceContent } from '@/features/services';
 import { BrandAndName } from '@/features/product';
 import { KustomerChatIconWidget } from '@/features/webpage';
@@ -163,15 +163,7 @@ function EntryCard({ entry, cart, last }: { entry: OrderEntries; cart: CartModel
       </View>
       {product.isRSAItem ? <GetRoadSideAssistanceContent entry={entry} showChangeCar={false} /> : null}
       <View style={styles.divider} />
-      {entry.hasCashBack === true ? (
-        <View style={styles.inset}>
-          <CashBackWidget
-            cashBackPrice={entry.cashBackPrice?.formattedValue ?? ''}
-            afterCashBackPrice=""
-            velkoraPriceValuesList={entry.velkoraPriceValuesList}
-          />
-        </View>
-      ) : null}
+      <CartCashBackWidget texts={texts} entry={entry} />
       <CartProductAvailableWidget texts={texts} entry={entry} cart={currentCart() ?? cart} />
       <OrderSummaryFreeGiftWidget cart={cart} entry={entry} />
       <OrderSummaryStandardServiceWidget entry={entry} />

@@ -86,7 +86,7 @@ export const SectionView = memo(function SectionView({ section }: { section: Pdp
     case 'price':
       return <ProductPriceWidget />;
     case 'cashBack':
-      return <ProductCashbackWidget product={product} />;
+      return <ProductCashbackWidget product={product} labels={labels} />;
     case 'memberPrices':
       return (
         <View style={styles.memberBand}>

@@ -51,7 +51,6 @@ export function TileFinanceLines({
           cashBackPrice={block.cashBack.amount}
           afterCashBackPrice={block.cashBack.afterCashBack}
           velkoraPriceValuesList={velkoraPriceValuesList}
-          large={false}
         />
       ) : null}
     </>

@@ -92,6 +92,7 @@ export function ProductWidget({ product, entry, langModel, currency }: ProductWi
                   : ''
               }
               velkoraPriceValuesList={entry.velkoraPriceValuesList}
+              lineStyle
             />
           </View>
         ) : null}
