@@ -18,6 +18,7 @@ import {
 } from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { cartAddRoutes } from './cartAdds';
+import { giftCardEntryRoutes } from './giftCards';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
@@ -279,7 +280,15 @@ export function cartJson(
       isCFSEligible: !p.digitalGiftCard && p.stockLevel > 0,
       vasEligibleDataList: [],
     };
-    if (p.digitalGiftCard) json.entryType = 'NORVAGIFTCARD';
+    if (p.digitalGiftCard) {
+      json.entryType = 'NORVAGIFTCARD';
+      product.deliveryLeadTimeNow = lang(req) === 'ar' ? 'خلال 24 ساعة' : 'within 24 hours';
+    }
+    const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
+    if (cashBack !== undefined) {
+      json.hasCashBack = true;
+      json.cashBackPrice = price(cashBack * e.quantity);
+    }
     if (e.giftCard) {
       json.digitalGiftCardReceiverEmailId = e.giftCard.receiver;
       json.digitalGiftCardMessage = e.giftCard.message;
@@ -628,7 +637,11 @@ export function cartRoutes(router: Router): void {
     return { status: 201, json: cartJson(createCart(state, session, region, req.origin), req) };
   });
 
-  const read = withCart((req, cart) => ({ json: cartJson(cart, req) }));
+  // The variant "cartExpressDate" gives the cart an express delivery date (its text, as the back end writes it).
+  const read = withCart((req, cart, _state, _session, control) => {
+    const express = control.variant('cartExpressDate');
+    return { json: cartJson(cart, req, express ? { expressDeliveryDate: express } : {}) };
+  });
   router.get(at(''), read);
   router.get(
     at('/homePageCart'),
@@ -661,6 +674,7 @@ export function cartRoutes(router: Router): void {
   paymentRoutes(router, at, withCart);
   offlinePaymentRoutes(router, at, withCart);
   giftCardPaymentRoutes(router, at, withCart);
+  giftCardEntryRoutes(router, at, withCart);
 
   const entryOf = (cart: FakeCart, text: string | null | undefined) => {
     const n = wholeNumber(text ?? null);

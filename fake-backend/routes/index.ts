@@ -11,6 +11,7 @@ import { checkoutRoutes } from './checkout';
 import { commerceRoutes } from './commerce';
 import { customerRoutes } from './customer';
 import { deliveryRoutes } from './delivery';
+import { giftCardRoutes } from './giftCards';
 import { helpRoutes } from './help';
 import { homeRoutes } from './home';
 import { labelRoutes } from './labels';
@@ -59,6 +60,7 @@ export function registerRoutes(router: Router): void {
   checkoutRoutes(router);
   paymentPageRoutes(router);
   helpRoutes(router);
+  giftCardRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
   cityRoutes(router, moveSessionCarts);

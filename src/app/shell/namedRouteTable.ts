@@ -5,7 +5,7 @@ import { prefetchProductDetails } from '@/models/product/productDetails/prefetch
 import { OrderDetailProviders } from '@/features/orders';
 import { PRODUCT_PAGE_ROUTE, ProductFullPage } from '@/features/product';
 import { listingPageFor } from '@/features/listing';
-import { GiftCardBalanceProvider } from '@/features/promotions';
+import { GiftCardBalanceProvider } from '@/features/promotions/lazyScreens';
 import { MyAppLogin, ResetPassword } from '@/features/signin';
 import { TradeInAppleService, TradeInPage } from '@/features/tradein';
 import { MoreInfoPage, onStorefront } from '@/features/webpage';

@@ -1,5 +1,4 @@
-/** The screens of this area that the shell and other areas open. */
-export { GiftCardBalanceProvider } from './lazyScreens';
+// The screens of this area are reached through its lazyScreens.ts.
 /** The views of this area that other areas' tiles and the product page place. */
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
 export { CartCashBackWidget } from './components/CartCashBackWidget';

@@ -5,7 +5,7 @@ import { MyAppLogin, ResetPassword } from '@/features/signin';
 import { AlgoliaProductListingScreen, ProductListingScreen, listingArguments } from '@/features/listing';
 import { OrderDetailProviders } from '@/features/orders';
 import { ProductFullPage } from '@/features/product';
-import { GiftCardBalanceProvider } from '@/features/promotions';
+import { GiftCardBalanceProvider } from '@/features/promotions/lazyScreens';
 import { TradeInAppleService, TradeInPage } from '@/features/tradein';
 import { MoreInfoPage } from '@/features/webpage';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';

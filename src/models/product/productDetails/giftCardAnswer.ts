@@ -1,5 +1,4 @@
 import type { JsonObjectReader } from '@/core/json';
-import { ContentList } from '@/models/content/ContentList';
 import { DigitalGiftCardContent } from '@/models/promotions/DigitalGiftCardContent';
 
 import { DigitalGiftCardTypeModel } from '../DigitalGiftCardTypeModel';
@@ -12,9 +11,8 @@ export async function readGiftCardContent(m: ProductDetailsBasic, r: JsonObjectR
   const content = r.object('digitalGiftCardDetails', DigitalGiftCardContent.build);
   if (content === undefined) return;
   m.digitalGiftCardDetails = content;
-  const first = content.contentList[0];
-  if (first && first.type === 'AMPLIENCE') {
-    await ContentList.getHomepageNormalBannerData(first, first.key, first);
+  if (content.contentList[0]?.type === 'AMPLIENCE') {
+    await content.loadFirstModuleBanners();
     m.notifyListeners();
   }
 }

@@ -1,0 +1,103 @@
+import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { ABORTED, commerceRead, commerceRequest, type ApiFailure } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
+
+import { DigitalGiftCardContent } from './DigitalGiftCardContent';
+
+/** The balance request's body: the card number as typed. */
+export interface DigitalGiftCard {
+  digitalGiftcardNo: string;
+}
+
+/** A found card's details: its amount (as the text of whatever the answer held) and its expiry date as given. */
+export interface GiftCardDetails {
+  amount: string;
+  code: string;
+  expiryDate: string;
+}
+
+/** The balance answer: "success" when the card was found, with its details. */
+export interface DigitalGiftCardBalance {
+  status: string;
+  message: string;
+  responseDetails?: GiftCardDetails;
+}
+
+function amountText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
+const GiftCardDetails = {
+  build(r: JsonObjectReader): GiftCardDetails {
+    r.raw('soldDate');
+    return {
+      amount: amountText(r.raw('amount')),
+      code: r.text('code', ''),
+      expiryDate: r.text('expiryDate', ''),
+    };
+  },
+};
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
+export const DigitalGiftCardBalance = {
+  build(r: JsonObjectReader): DigitalGiftCardBalance {
+    const responseDetails = r.object('responseDetails', GiftCardDetails.build);
+    return {
+      status: r.text('status', ''),
+      message: r.text('message', ''),
+      ...(responseDetails ? { responseDetails } : {}),
+    };
+  },
+  fromJson(json: unknown): ReadResult<DigitalGiftCardBalance> {
+    return readRecord(json, DigitalGiftCardBalance.build);
+  },
+};
+
+/** A failed call, or the aborted answer of a page that has closed. */
+export type GiftCardFailure = ApiFailure;
+
+/**
+ * The balance page's content: its modules (the first one's banners loaded when it is the content
+ * service's) and its terms, read into `content`, whose listeners hear once all is in. A failure
+ * changes nothing and is handed back for the page to say.
+ */
+export async function getDigitalGiftCardBalancePageContent(
+  content: DigitalGiftCardContent,
+  scope?: RequestScope,
+): Promise<{ ok: true } | GiftCardFailure> {
+  const r = await commerceRead(
+    { path: '/getDigitalGiftCardBalancePageContent/', locationHeaders: false, showErrorDialog: false, scope },
+    DigitalGiftCardContent.fromJson,
+  );
+  if (!r.ok) return r;
+  await r.value.loadFirstModuleBanners();
+  if (scope?.ended) return ABORTED;
+  content.replaceWith(r.value);
+  return { ok: true };
+}
+
+/**
+ * Asks the balance of the card `number` (sent as typed), holding the overlay until the answer is
+ * in. The caller shows its own dialog for a refused call.
+ */
+export async function validateGiftCard(
+  number: string,
+  scope?: RequestScope,
+): Promise<{ ok: true; value: DigitalGiftCardBalance } | GiftCardFailure> {
+  const body: DigitalGiftCard = { digitalGiftcardNo: number };
+  const r = await commerceRequest({
+    method: 'POST',
+    path: '/giftcard/validateGiftCard/',
+    body: { json: body },
+    locationHeaders: false,
+    blocking: true,
+    showErrorDialog: false,
+    scope,
+  });
+  if (!r.ok) return r;
+  const read = DigitalGiftCardBalance.fromJson(r.json);
+  if (!read.ok) return { ok: false, status: r.status, message: '', json: r.json };
+  return { ok: true, value: read.value };
+}

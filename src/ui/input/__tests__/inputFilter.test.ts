@@ -1,0 +1,17 @@
+import { allowListFilter, asciiDigits, DIGITS } from '../inputFilter';
+
+test.each([
+  ['plain digits', '1234', undefined, '1234'],
+  ['letters and punctuation dropped, typed or pasted', 'a1b2-3.4 5,x', undefined, '12345'],
+  ['Arabic-Indic digits kept as typed', '١٢٣٤', undefined, '١٢٣٤'],
+  ['the Arabic comma and other signs of the range dropped', '١،٢؟3', undefined, '١٢3'],
+  ['cut at the maximum length', '1234567890123456789', 18, '123456789012345678'],
+  ['nothing left', 'abc', 18, ''],
+])('%s', (_name, typed, max, kept) => {
+  expect(allowListFilter(typed, DIGITS, max)).toBe(kept);
+});
+
+test('Arabic-Indic digits read as ASCII, other text unchanged', () => {
+  expect(asciiDigits('٠١٢٣٤٥٦٧٨٩')).toBe('0123456789');
+  expect(asciiDigits('12٣')).toBe('123');
+});
