@@ -35,7 +35,7 @@ describe("the balance page's content", () => {
     const loads: string[] = [];
     const spy = jest.spyOn(ContentList, 'getHomepageNormalBannerData').mockImplementation(async (m, key) => {
       loads.push(key ?? '');
-      m.slides = [{ imgUrl: 'https://cdn.example/gc.png' }];
+      m.slides = [{ imgUrl: 'https://cdn.example/gc.png', isVideo: false }];
     });
     const content = new DigitalGiftCardContent();
     const heard = jest.fn(() => content.contentList[0]?.slides.length);
