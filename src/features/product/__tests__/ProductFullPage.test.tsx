@@ -99,7 +99,8 @@ describe('the product page', () => {
     expect(screen.getByTestId('pdp-discount-badge')).toHaveTextContent('11% OFF');
     // The countdown's figures come with its first tick, a second after the bar is shown.
     await waitFor(
-      () => expect(screen.getByTestId('pdp-deal-countdown').props.children).toMatch(/^03d:0[45]h:\d\dm:\d\d$/),
+      () =>
+        expect(screen.getByTestId('pdp-deal-countdown').props.children).toMatch(/^03d:0[45]h:\d\dm:\d\d$/),
       { timeout: 3000 },
     );
   });
