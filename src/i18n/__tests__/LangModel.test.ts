@@ -23,9 +23,9 @@ function read(json: unknown): LangModel {
 const fieldsOf = (model: LangModel) => model as unknown as Record<string, string | undefined>;
 
 describe('key tables', () => {
-  test('hold 386, 427 and 280 keys, each in one table only, and the app adds its own beside them', () => {
+  test('hold 386, 428 and 280 keys, each in one table only, and the app adds its own beside them', () => {
     expect(absentWhenMissingKeys).toHaveLength(386);
-    expect(emptyWhenMissingKeys).toHaveLength(427);
+    expect(emptyWhenMissingKeys).toHaveLength(428);
     expect(checkedOnlyKeys).toHaveLength(280);
     expect(new Set(allKeys).size).toBe(allKeys.length);
   });
