@@ -8,4 +8,4 @@ export { MobilePrefixBox } from './MobilePrefixBox';
 export { allowListFilter } from './allowListFilter';
 // The keyed form (`FormKey`) is imported from its file: only the payment page's card form needs it.
 // So is the card fields' clipboard guard (`guardClipboard`, `clipboardGuard.ts`).
-export { allowListFilter, asciiDigits, DIGITS } from './inputFilter';
+export { asciiDigits, DIGITS } from './inputFilter';

@@ -16,6 +16,9 @@ import { GiftCardBalanceModel } from '../balance/GiftCardBalanceModel';
 import { CARD_NUMBER_MAX } from '../balance/GiftCardBalanceWidget';
 
 const NAVY = 0xff0e1da3;
+
+/** The card number keeps its digits, ASCII or Arabic-Indic, up to 18. */
+const cardNumberFilter = allowListFilter(DIGITS, CARD_NUMBER_MAX);
 const GREY_TEXT = 0xff5c6670;
 
 /** The gift-card balance page: one opening, its own content and a clean form. */
@@ -70,7 +73,7 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
               inputMode="numeric"
               maxLength={CARD_NUMBER_MAX}
               error={form.numberError ? (texts.gift_card_serial_number_error_txt ?? '') : undefined}
-              onChangeText={(text) => model.typed(allowListFilter(text, DIGITS, CARD_NUMBER_MAX))}
+              onChangeText={(text) => model.typed(cardNumberFilter(text))}
               onSubmitEditing={() => void model.checkBalance()}
               testID="gift-card-number"
             />
