@@ -66,7 +66,8 @@ import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { MyAppLogin } from '@/features/signin/lazyScreens';
-import { WishlistHistoryStrips } from '@/features/home/lazyScreens';
+import { BannerImage, WishlistHistoryStrips } from '@/features/home/lazyScreens';
+import { balanceBannerView, setBalanceBannerView } from '@/features/promotions/openers';
 import { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from '@/features/wishlist';
 import { openStoreList } from '@/features/stores/openers';
 import { openShopPage } from '@/features/webpage/openers';
@@ -353,6 +354,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "the write-a-review page's product header",
     fill: () => setProductSummaryHeader(ProductSummaryHeader),
     filled: () => !!productSummaryHeader(),
+  },
+  {
+    name: "the gift-card balance page's banners",
+    fill: () => setBalanceBannerView(BannerImage),
+    filled: () => !!balanceBannerView(),
   },
   {
     name: 'shop page opener',

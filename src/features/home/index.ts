@@ -5,5 +5,3 @@ export {
   type HomePageBlockSponsoredBannerSlotProps,
 } from './banners/HomePageBlockSponsoredBannerSlot';
 export { prepareHome } from './prepareHome';
-/** One banner of a banner list, for the pages that show a content module's banners. */
-export { BannerImage } from './banners/BannerImage';

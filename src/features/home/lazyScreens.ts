@@ -5,3 +5,6 @@ export const WishlistHistoryStrips = lazyScreen(
   () => import('./sections/recommendations/WishlistHistoryStrips'),
   'WishlistHistoryStrips',
 );
+
+/** One banner of a content module's list (the gift-card balance page shows its banners with it). */
+export const BannerImage = lazyScreen(() => import('./banners/BannerImage'), 'BannerImage');

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
-import { BannerImage } from '@/features/home';
 import { useTexts } from '@/i18n';
 import { AppBarLocal } from '@/ui/appbar';
 import { PriceClean } from '@/ui/format';
@@ -12,6 +11,7 @@ import { allowListFilter, DIGITS, TextField } from '@/ui/input';
 import { ScreenFailed, ScreenLoading } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
+import { balanceBannerView } from '../balance/balanceBanner';
 import { GiftCardBalanceModel } from '../balance/GiftCardBalanceModel';
 import { CARD_NUMBER_MAX } from '../balance/GiftCardBalanceWidget';
 
@@ -38,6 +38,7 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
   useListenable(model.content);
   const texts = useTexts();
   const banners = model.content.banners;
+  const BannerImage = balanceBannerView();
   const paragraphs = model.content.paragraphComponents;
   const result = model.result;
   const status = model.contentStatus;
@@ -50,7 +51,7 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
             <ScreenLoading testID="gift-card-balance-loading" />
           </View>
         ) : null}
-        {banners
+        {banners && BannerImage
           ? banners.slides.map((slide, i) => (
               <BannerImage
                 key={slide.imgUrl ?? i}
