@@ -25,6 +25,7 @@ import { calendarFor, deliveryStepRoutes } from './deliveryStep';
 import { giftCardPaymentRoutes } from './giftCardPayment';
 import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
+import { potentialPromotionsOf } from './potentialPromotions';
 import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
 import {
   addLineServices,
@@ -299,6 +300,8 @@ export function cartJson(
       ];
     }
     if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
+    const promotions = potentialPromotionsOf(origin, p.code, lang(req));
+    if (promotions) (json.product as Record<string, unknown>).potentialPromotions = promotions;
     const lineRules = giftRulesOf(e, p);
     if (lineRules.length > 0) {
       // The product's gift sets, the chosen gifts ticked, and the set applied to the line.
@@ -395,7 +398,7 @@ export function cartJson(
       subTotalWithoutDiscounts: price(subTotal),
       couponDiscounts,
       ...(voviDiscount > 0 ? { voviDiscounts: price(voviDiscount) } : {}),
-      maxCouponCount: 1,
+      maxCouponCount: 2,
       noOfFreeGifts: cart.entries.reduce((n, e) => n + (e.freeGiftProductCodes?.length ?? 0), 0),
       ...(giftsWorth > 0 ? { freeGiftsWorth: price(giftsWorth) } : {}),
     },

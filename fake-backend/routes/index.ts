@@ -23,6 +23,7 @@ import { homePageConfigRoutes, pageConfigRoutes } from './pageConfig';
 import { paymentPageRoutes } from './paymentPages';
 import { placesRoutes } from './places';
 import { productRoutes } from './products';
+import { promotionRoutes } from './promotions';
 import { registrationRoutes } from './registration';
 import { recommendationRoutes } from './recommendations';
 import { reviewRoutes } from './reviews';
@@ -67,4 +68,6 @@ export function registerRoutes(router: Router): void {
   homeRoutes(router);
   storeRoutes(router);
   walletOnboardingRoutes(router);
+  // Last: its two-segment resources under a cart or a product would catch the others' paths.
+  promotionRoutes(router);
 }

@@ -8,6 +8,7 @@ import { users } from './oauth';
 import { movedCity } from './cities';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
 import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
+import { potentialPromotionsOf } from './potentialPromotions';
 import { productServiceKeys } from './services';
 import { regionStores } from './storeBook';
 
@@ -155,7 +156,8 @@ function pageExtras(code: string, part: 'main' | 'details', language: 'en' | 'ar
     origin,
   );
   const extras = all[code]?.[part];
-  if (!extras) return {};
+  const promotions = potentialPromotionsOf(origin, code, language);
+  if (!extras) return promotions ? { potentialPromotions: promotions } : {};
   const merged: Record<string, unknown> = { ...extras.all, ...extras[language] };
   const hours = merged.dealEndsInHours;
   delete merged.dealEndsInHours;
