@@ -72,7 +72,9 @@ describe('member prices on tiles and rows', () => {
     fireEvent.press(screen.getByTestId('member-price-gold'));
     expect(pages.records).toEqual([]);
     fireEvent.press(screen.getByText('Subscribe to GOLD'));
-    expect(pages.records.map((r) => r.options?.name)).toEqual(['Lazy(PrimeFlexLandingPage)']);
+    expect(pages.records.map((r) => (r.options as { name?: string } | undefined)?.name)).toEqual([
+      'Lazy(PrimeFlexLandingPage)',
+    ]);
   });
 
   test('a list row reads the reveal label; a cart row multiplies by its quantity in the country form', async () => {
@@ -123,7 +125,9 @@ describe('member prices on tiles and rows', () => {
     expect(screen.queryByTestId('member-price-gold-link')).toBeNull();
     expect(screen.queryByTestId('member-price-gold-collapse')).toBeNull();
     fireEvent.press(screen.getByTestId('member-price-gold'));
-    expect(pages.records.map((r) => r.options?.name)).toEqual(['Lazy(GoldUserLandingPage)']);
+    expect(pages.records.map((r) => (r.options as { name?: string } | undefined)?.name)).toEqual([
+      'Lazy(GoldUserLandingPage)',
+    ]);
   });
 
   test('Arabic writes the amount before the currency', async () => {
