@@ -234,8 +234,7 @@ describe('the badge and the card', () => {
     expect(screen.getByTestId('prime-card-gold')).toHaveTextContent('SARA ALQAHTANIVALIDUNTIL  01/26');
     screen.unmount();
     await renderWithProviders(<PrimeUserNameWithCard width={280} radius={8} tierName="BLUE" />);
-    expect(screen.getByTestId('prime-card-blue')).toHaveTextContent('VALIDUNTIL', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('prime-card-blue')).toHaveTextContent(/^VALIDUNTIL$/);
+    expect(screen.queryByTestId('prime-card-date')).toBeNull();
   });
 });
