@@ -1,0 +1,417 @@
+import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { GIFT_CARDS, STORED_CARD } from '../../../../fake-backend/routes/giftCardPayment';
+
+import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
+import { appChannelName } from '@/core/bridges/channelNames';
+import { CartBadge } from '@/core/cart/CartBadge';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LangDataSvc } from '@/i18n';
+import { CartModel } from '@/models/cart/CartModel';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { fakeChannels } from '@/platform/methodChannel/fake';
+import { setFakePlatform } from '@/platform/os/fake';
+import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { dialogStack } from '@/ui/dialogs/dialogStack';
+
+import { CheckoutComPayment } from '../CheckoutComPayment';
+import { CheckoutComProvider } from '../CheckoutComProvider';
+import { applePayAvailable, applePayPressed, applePayTotalText, checkApplePay } from '../modes/applePayFlow';
+import {
+  addDigitalGiftCard,
+  digitalAmountController,
+  redeemDigitalAmount,
+} from '../modes/digitalGiftCardFlows';
+import {
+  closeGiftCardTile,
+  onGiftCardKindTapped,
+  redeemGiftCardMobileAmount,
+  redeemGiftCardNumber,
+  removeGiftCard,
+  resendGiftCardOtp,
+  verifyGiftCardMobile,
+  verifyGiftCardOtp,
+} from '../modes/giftCardFlows';
+import { giftCardStepOf, judgeRedemption, payPressed } from '../modes/giftCardPreStep';
+import { onTileChanged } from '../modes/selection';
+import { submitSavedCardCheckoutComToken } from '../modes/savedCardFlows';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const FAILURE = 'We could not complete your payment.';
+
+let ui: RecordingUi;
+let cart: FakeCart;
+let navigator: RecordingNavigator;
+
+/** A guest's Saudi cart at the payment page with the gift-card mode (and a stored card) offered. */
+async function paymentPage(): Promise<CheckoutComPayment> {
+  const session = await issueSession(fake, 'guest');
+  fake.control.setVariant('giftCards', 'on');
+  fake.control.setVariant('storedCard', 'on');
+  ui = await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(session), Region: 'SA' },
+    config: {
+      countryISO: 'SA',
+      currency: 'SAR',
+      checkoutDotComToken: `${fake.url}/checkout/tokens`,
+      checkoutDotComKey: 'pk_fake_key',
+      applePayEnabled: true,
+      errorMessages: [{ key: 'checkout.error.payment.failure', value: FAILURE }],
+    },
+  });
+  await LangDataSvc.initialize();
+  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
+  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  cart.nextEntryNumber = 1;
+  await Preference.setString(K.GUID, cart.guid);
+  await Preference.setString(K.CART_ID, cart.code);
+  CartBadge.setCount(1);
+  const provider = new CheckoutComProvider();
+  const first = new CheckoutComBloc({} as ContactInformationModel);
+  const bloc = new CheckoutComBloc((await first.setPaymentMode('CREDITCARD', true, false))!);
+  const page = new CheckoutComPayment(
+    { checkoutInfo: bloc.checkoutInfo, isMembershipPurchase: false },
+    provider,
+    bloc,
+  );
+  provider.cart = bloc.checkoutInfo.cartData;
+  navigator = resetPageNavigator();
+  fake.control.log = [];
+  return page;
+}
+
+const giftMode = (page: CheckoutComPayment) =>
+  page.bloc.checkoutInfo.payments!.find((m) => m.code === 'GIFTCARD')!;
+const kindIndex = (page: CheckoutComPayment, type: string) =>
+  giftMode(page).giftCardDataList!.findIndex((k) => k.giftCardType === type);
+const sent = (own: string) => fake.control.requests(`${SITE}/users/carts/${cart.guid}${own}`, 'POST');
+
+async function openGiftCards(page: CheckoutComPayment, type: string): Promise<void> {
+  await onTileChanged(page, giftMode(page), true);
+  await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, type));
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the gift-card entry steps on the page', () => {
+  test('a voucher applied at once: its row, the remaining row, the strip cleared; a double press applies once', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    expect(page.provider.giftCardSelected).toBe(true);
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await Promise.all([redeemGiftCardNumber(page), redeemGiftCardNumber(page)]);
+    expect(sent('/giftcard/getBalance')).toHaveLength(1);
+    expect(page.giftCardResponse?.appliedGiftCards?.map((c) => c.amount)).toEqual([500]);
+    expect(page.giftCardResponse?.remainingCartTotal).toBeGreaterThan(0);
+    expect(page.provider.giftCardApplied).toBe(true);
+    expect(page.provider.giftCardSelected).toBe(false);
+    expect(page.provider.enablePayment).toBe(false);
+    expect(page.giftCardNumberController.text).toBe('');
+    expect(giftMode(page).giftCardDataList!.some((k) => k.selected)).toBe(false);
+  });
+
+  test('the same voucher again: its number error from the answer, no dialog', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, 'YGG'));
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    expect(page.giftCardNumberError).toBe('This gift card is already applied.');
+    expect(ui.dialogs).toHaveLength(0);
+  });
+
+  test('a Saudi mobile number, the password with its countdown and resend, then the amount', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const page = await paymentPage();
+    await openGiftCards(page, GIFT_CARDS.mobile.type);
+    page.giftCardMobileController.set('412345678');
+    await verifyGiftCardMobile(page);
+    expect(page.giftCardMobileError).toBe('Please enter a valid 9-digit mobile number starting with 5');
+    page.giftCardMobileController.set(GIFT_CARDS.mobile.mobile);
+    await verifyGiftCardMobile(page);
+    expect(JSON.parse(sent('/giftcard/sendOtp')[0]!.body)).toEqual({
+      cardNumber: `966${GIFT_CARDS.mobile.mobile}`,
+      giftCardType: GIFT_CARDS.mobile.type,
+    });
+    expect(page.provider.giftCardOtpStep).toBe(true);
+    expect(page.giftCardOtpSeconds).toBe(30);
+    await resendGiftCardOtp(page);
+    expect(sent('/giftcard/sendOtp')).toHaveLength(1);
+    jest.advanceTimersByTime(30_000);
+    expect(page.giftCardOtpSeconds).toBe(0);
+    await resendGiftCardOtp(page);
+    expect(sent('/giftcard/sendOtp')).toHaveLength(2);
+    verifyGiftCardOtp(page);
+    expect(page.giftCardOtpError).toBe('Please enter a valid OTP.');
+    page.giftCardOtpController.set(GIFT_CARDS.mobile.otp);
+    verifyGiftCardOtp(page);
+    expect(page.provider.giftCardAmountStep).toBe(true);
+    page.giftCardAmountController.set('150');
+    await redeemGiftCardMobileAmount(page);
+    expect(page.giftCardResponse?.appliedGiftCards?.[0]).toMatchObject({ amount: 150 });
+    expect(page.giftCardMobileController.text + page.giftCardOtpController.text).toBe('');
+    page.dispose();
+  });
+
+  test('a removal refused with a message shows it; an accepted one empties the list and turns Pay off', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    ui.answer(0);
+    await removeGiftCard(page, 'not-applied', 'YGG');
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['This gift card is not applied.']);
+    page.provider.enablePayment = true;
+    await removeGiftCard(page, GIFT_CARDS.ygg.number, 'YGG');
+    expect(page.giftCardResponse?.appliedGiftCards).toEqual([]);
+    expect(page.provider.giftCardApplied).toBe(false);
+    expect(page.provider.enablePayment).toBe(false);
+  });
+
+  test('closing the tile removes every card, one request per kind, and resets both', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, 'NORVAGIFTCARD'));
+    page.digitalGiftCardNumberController.set(GIFT_CARDS.digitalPart.number);
+    page.digitalGiftCardPinController.set(GIFT_CARDS.digitalPart.pin);
+    await addDigitalGiftCard(page);
+    fake.control.log = [];
+    await onTileChanged(page, giftMode(page), false);
+    expect(sent('/giftcard/remove').map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { cardNumber: GIFT_CARDS.ygg.number, giftCardType: 'YGG', removeAllGiftCards: true },
+    ]);
+    expect(sent('/digitalGiftcard/payment/removeDigitalGiftcard')).toHaveLength(1);
+    expect([page.giftCardResponse, page.digitalGiftCardResponse, page.provider.giftCardApplied]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+  });
+});
+
+describe('the digital cards on the page', () => {
+  test('a short number or PIN sends nothing; a full card covers the cart and turns Pay on', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'NORVAGIFTCARD');
+    page.digitalGiftCardNumberController.set('70020000000056');
+    page.digitalGiftCardPinController.set('432');
+    await addDigitalGiftCard(page);
+    expect([
+      page.provider.isInvalidDigitalGiftCardNumber,
+      page.provider.isInvalidDigitalGiftCardPinNumber,
+    ]).toEqual([true, true]);
+    expect(sent('/digitalGiftcard/payment/validate')).toHaveLength(0);
+    page.digitalGiftCardNumberController.set(GIFT_CARDS.digitalFull.number);
+    page.digitalGiftCardPinController.set(GIFT_CARDS.digitalFull.pin);
+    await addDigitalGiftCard(page);
+    expect(page.digitalGiftCardResponse?.remainingCartTotal).toBe(0);
+    expect(page.provider.enablePayment).toBe(true);
+  });
+
+  test('an amount above the balance shows its error; a valid one is sent as typed and the card stays partial', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'NORVAGIFTCARD');
+    page.digitalGiftCardNumberController.set(GIFT_CARDS.digitalPart.number);
+    page.digitalGiftCardPinController.set(GIFT_CARDS.digitalPart.pin);
+    await addDigitalGiftCard(page);
+    page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]!.isFullAmountSelected = false;
+    digitalAmountController(page, 0).set('251');
+    await redeemDigitalAmount(page, 0);
+    expect(page.digitalGiftCardAmountErrors[0]).toBe(true);
+    expect(sent('/digitalGiftcard/payment/updateRedeemAmount')).toHaveLength(0);
+    digitalAmountController(page, 0).set('100');
+    await redeemDigitalAmount(page, 0);
+    expect(JSON.parse(sent('/digitalGiftcard/payment/updateRedeemAmount')[0]!.body)).toMatchObject({
+      amount: '100',
+    });
+    expect(page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]).toMatchObject({
+      appliedAmount: 100,
+      isPartialAmountSelected: true,
+    });
+    expect(digitalAmountController(page, 0).text).toBe('');
+  });
+});
+
+describe("the Pay press's gift-card pre-step", () => {
+  test.each([
+    [undefined, 'pay'],
+    [{ appliedGiftCards: [] }, 'pay'],
+    [{ appliedGiftCards: [{ cardNumber: '1' }], showPopUp: true }, 'confirm'],
+    [{ appliedGiftCards: [{ cardNumber: '1' }], showPopUp: false }, 'redeem'],
+    [{ appliedGiftCards: [{ cardNumber: '1' }] }, 'redeem'],
+  ])('a gift-card answer %j → %s', (giftCardResponse, step) => {
+    expect(giftCardStepOf({ giftCardResponse })).toBe(step);
+  });
+
+  test.each([
+    ['no answer', undefined, { kind: 'none' }],
+    ['an error key', { errorMessageKey: 'k' }, { kind: 'error', raw: 'k' }],
+    [
+      'a placed order',
+      { order: { totalPrice: { value: 1 }, code: '6001' }, cartData: {} },
+      { kind: 'placed' },
+    ],
+    ['a price but no order code', { order: { totalPrice: { value: 1 } }, cartData: {} }, { kind: 'failure' }],
+    ['the rest to pay', { norvaGiftCardResponseData: { status: true } }, { kind: 'data', status: true }],
+    ['a refusal', { norvaGiftCardResponseData: { status: false } }, { kind: 'data', status: false }],
+    ['no gift-card data', { norvaGiftCardResponseData: {} }, { kind: 'noData' }],
+  ])('a redemption answer with %s', (_name, answer, outcome) => {
+    expect(judgeRedemption(answer as ContactInformationModel | undefined, false)).toEqual(outcome);
+  });
+
+  test('digital cards covering the cart: one redemption places the order; a second press meanwhile does nothing', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'NORVAGIFTCARD');
+    page.digitalGiftCardNumberController.set(GIFT_CARDS.digitalFull.number);
+    page.digitalGiftCardPinController.set(GIFT_CARDS.digitalFull.pin);
+    await addDigitalGiftCard(page);
+    const confirm = jest.fn(() => Promise.resolve(true));
+    await Promise.all([payPressed(page, { confirm }), payPressed(page, { confirm })]);
+    expect(sent('/digitalGiftcard/payment/redeem')).toHaveLength(1);
+    expect(sent('/giftcard/redeem')).toHaveLength(0);
+    expect(navigator.records.at(-1)).toMatchObject({
+      action: 'push',
+      options: { name: 'CheckoutConfirmationWidget' },
+    });
+    expect(CartBadge.count).toBe(0);
+  });
+
+  test('the popup asked for: Cancel redeems nothing; Pay redeems and the card pays the rest', async () => {
+    const page = await paymentPage();
+    fake.control.setVariant('giftCardPopUp', 'true');
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    await payPressed(page, { confirm: () => Promise.resolve(false) });
+    expect(sent('/giftcard/redeem')).toHaveLength(0);
+    // The rest by the saved card.
+    page.provider.paymentMode = page.bloc.checkoutInfo.payments!.find((m) => m.code === 'CREDITCARD');
+    page.savedCardCvvController.set('123');
+    page.provider.enablePayment = true;
+    const message = jest.fn((text: string) => Promise.resolve(text !== ''));
+    await payPressed(page, { confirm: message });
+    expect(message).toHaveBeenCalledWith('Your gift cards will be redeemed now. Continue?');
+    expect(sent('/giftcard/redeem')).toHaveLength(1);
+    expect(JSON.parse(sent('/checkout/submitSaveCardDetails')[0]!.body)).toMatchObject({
+      token: STORED_CARD.authToken,
+      cvv: '123',
+    });
+    expect(page.savedCardCvvController.text).toBe('');
+  });
+
+  test('a refused redemption puts its answer on the page, whose message shows above the kinds', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
+    await redeemGiftCardNumber(page);
+    fake.control.setVariant('giftRedeem', 'refused');
+    await payPressed(page, { confirm: () => Promise.resolve(true) });
+    expect(page.giftCardResponse).toMatchObject({
+      status: false,
+      message: 'Your gift card could not be redeemed. Please try again.',
+    });
+    expect(page.giftCardResponse?.appliedGiftCards).toHaveLength(1);
+  });
+});
+
+describe('the saved card', () => {
+  test("its code goes when the attempt ends, whatever the answer; an error key shows the answer's dialog", async () => {
+    const page = await paymentPage();
+    fake.control.setVariant('submitSavedCard', 'error');
+    const mode = page.bloc.checkoutInfo.payments!.find((m) => m.code === 'CREDITCARD')!;
+    page.savedCardCvvController.set('123');
+    await submitSavedCardCheckoutComToken(page, mode, STORED_CARD.authToken, '123');
+    expect(page.savedCardCvvController.text).toBe('');
+    expect(dialogStack.dialogs).toHaveLength(1);
+    closeAllDialogs();
+    expect(fake.control.log.map((r) => r.url).join('\n')).not.toContain('123&');
+  });
+});
+
+describe('Apple Pay', () => {
+  test.each([
+    [{ canPay: true, ios: true, walletEnabled: true, configEnabled: true }, true],
+    [{ canPay: false, ios: true, walletEnabled: true, configEnabled: true }, false],
+    [{ canPay: true, ios: false, walletEnabled: true, configEnabled: true }, false],
+    [{ canPay: true, ios: true, walletEnabled: undefined, configEnabled: true }, false],
+    [{ canPay: true, ios: true, walletEnabled: true, configEnabled: undefined }, false],
+  ])('availability %j → %s', (inputs, shows) => {
+    expect(applePayAvailable(inputs)).toBe(shows);
+  });
+
+  const cartOf = (json: unknown) => {
+    const read = CartModel.fromJson(json);
+    if (!read.ok) throw new Error('unreadable cart');
+    return read.value;
+  };
+  const totals = (total: number, formatted = String(total)) => ({
+    totalPriceWithTax: { value: total, formattedValue: formatted },
+    paymentCost: 25,
+    cartSummary: { bankDiscounts: { value: 50 }, paymentDiscounts: { value: 0 } },
+  });
+  test.each([
+    ['sa', totals(1000), '1025'],
+    ['bh', totals(1000), '1025.000'],
+    ['om', totals(1000), '1025.000'],
+    ['sa', { totalPriceWithTax: { value: 0, formattedValue: '0' } }, 'Free'],
+    ['sa', { totalPriceWithTax: { value: 0, formattedValue: '0.00' } }, '0.00'],
+    ['bh', { totalPriceWithTax: { value: 0, formattedValue: '0' } }, '0.000'],
+  ])('the total in %s of %j is %j', (region, json, text) => {
+    expect(applePayTotalText(cartOf(json), region, 'Free')).toBe(text);
+  });
+
+  test('on the fake channel: "can_pay" at start, the button, one press at a time, the token exchanged and handed over', async () => {
+    const page = await paymentPage();
+    setFakePlatform('ios');
+    ApplePayHandler.resetForTests();
+    fakeChannels.reset();
+    const channel = appChannelName('/apple_pay');
+    fakeChannels.handle(channel, 'can_pay', () => null);
+    fakeChannels.handle(channel, 'pay_action', () => null);
+    const handler = ApplePayHandler.shared;
+    await settle();
+    expect(fakeChannels.calls.map((c) => c.method)).toEqual(['can_pay']);
+    expect(checkApplePay(page)).toBe(false);
+    await fakeChannels.callFromNative(channel, 'canPay', true);
+    page.checkoutInfo.walletPaymentDetails = { applepayWalletDetails: { enabled: true } };
+    expect(checkApplePay(page)).toBe(true);
+
+    applePayPressed(page);
+    applePayPressed(page);
+    expect(fakeChannels.calls.filter((c) => c.method === 'pay_action')).toHaveLength(1);
+    expect(handler.isPaying).toBe(true);
+    const wallet = '{"type":"applepay","token_data":{"data":"d2FsbGV0"}}';
+    await fakeChannels.callFromNative(channel, 'didRecieveSuccessAuthentication', { token: wallet });
+    // A second outcome for the same press is ignored.
+    await fakeChannels.callFromNative(channel, 'didRecieveFailureAuthentication');
+    for (let i = 0; i < 20 && navigator.records.length === 0; i++) await settle();
+    expect(fake.control.requests('/checkout/tokens', 'POST')[0]!.body).toBe(wallet);
+    const submitted = JSON.parse(sent('/checkout/submitTokenDetails')[0]!.body) as Record<string, unknown>;
+    expect(submitted).toMatchObject({ paymentMode: 'CREDITCARD', saved: false });
+    expect(ui.dialogs).toHaveLength(0);
+    expect(navigator.records.at(-1)).toMatchObject({
+      action: 'push',
+      options: { name: 'PaymentWebWidgetProvider' },
+    });
+
+    // After the page closed, an outcome is ignored.
+    applePayPressed(page);
+    page.bloc.dispose();
+    await fakeChannels.callFromNative(channel, 'didRecieveFailureAuthentication');
+    expect(ui.dialogs).toHaveLength(0);
+    setFakePlatform('android');
+  });
+});
