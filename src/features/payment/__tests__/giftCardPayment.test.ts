@@ -28,7 +28,6 @@ import {
   redeemDigitalAmount,
 } from '../modes/digitalGiftCardFlows';
 import {
-  closeGiftCardTile,
   onGiftCardKindTapped,
   redeemGiftCardMobileAmount,
   redeemGiftCardNumber,
