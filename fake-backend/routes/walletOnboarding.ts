@@ -9,7 +9,8 @@ import { REST_PREFIX, withSession } from './commerce';
  * ("walletStatus": "2" (default), "3", "4", "5", "none"; "walletStatusCode": "success" (default),
  * "SUCCESS" or any other text), the surrogate answers (a proof for the car and the club the body
  * names; "walletProofs": "profession" asks the occupation's too), the face match's report
- * ("walletIdentify": "failed"), the identity code ("walletOtp": "notSent", "created") and the
+ * ("walletIdentify": "failed"), the identity code ("walletOtp": "notSent", "created"; "123456"
+ * is the right one) and the
  * identity vendor's token ("valifyToken": "refused").
  */
 
@@ -149,6 +150,11 @@ export function walletOnboardingRoutes(router: Router): void {
       if (v === 'notSent') return { json: { otpSent: false } };
       return { status: v === 'created' ? 201 : 200, json: { otpSent: true } };
     }),
+  );
+
+  router.post(
+    `${site}/users/user-identity/validate-otp`,
+    withSession((req) => ({ json: { otpVerified: req.form().get('otp') === '123456' } })),
   );
 
   router.post('/valify/api/o/token/', (req, { control }) => {

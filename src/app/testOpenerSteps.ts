@@ -4,6 +4,7 @@ import { pages } from '@/core/navigation';
 import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/lazyScreens';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { GlobalNavigationUtility } from '@/features/navigation';
+import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 
 type Result = (result: string | undefined) => void;
 
@@ -24,6 +25,9 @@ export const testOpenerSteps = {
       { changeSessionStore: true, selectedStoreName: displayName, source: 'cart', onClose: done },
       { name: 'StoresListProviders' },
     );
+  },
+  walletRegistration(opener: string): void {
+    pages().push(NWalletRegistration, { opener }, { root: true, name: 'NWalletRegistration' });
   },
   bannerLink(link: string): void {
     void GlobalNavigationUtility.onBannerTapAction({ link });

@@ -38,6 +38,10 @@ export const testOpeners = {
   placedOrder(answer: unknown, thankYou = false): void {
     void steps().then((s) => s.placedOrder(answer, thankYou));
   },
+  /** The wallet's registration page, opened from the wallet's entry ("velkoraRegistrationPage"). */
+  walletRegistration(opener = 'velkoraRegistrationPage'): void {
+    void steps().then((s) => s.walletRegistration(opener));
+  },
   cityStorePopup(request: CityStorePopupRequest): void {
     void steps().then((s) => s.cityStorePopup(request, (result) => testOpeners.popupResults.push(result)));
   },

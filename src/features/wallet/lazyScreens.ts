@@ -8,10 +8,7 @@ export const NWalletRegistration = lazyScreen(
   () => import('./screens/NWalletRegistration'),
   'NWalletRegistration',
 );
-export const NWalletRegistrationOTP = lazyScreen(
-  () => import('./screens/NWalletRegistrationOTP'),
-  'NWalletRegistrationOTP',
-);
+export { NWalletRegistrationOTP } from './screens/registrationOtpScreen';
 export const NWalletPaymentWidget = lazyScreen(
   () => import('./screens/NWalletPaymentWidget'),
   'NWalletPaymentWidget',
@@ -20,6 +17,15 @@ export const NWalletPaymentFinanceOptionScreen = lazyScreen(
   () => import('./screens/NWalletPaymentFinanceOptionScreen'),
   'NWalletPaymentFinanceOptionScreen',
 );
+export {
+  ScanNidScreen,
+  PersonalInfoWidget,
+  NIDInfoErrorPage,
+  ScanNotMeWidget,
+  NewPhoneNumberPage,
+  TakePhotoScreen,
+  PhotoConfirmWidget,
+} from './identity/identityScreens';
 export { CustomerInformationWidget } from './customerInformation/customerInformationScreen';
 export { NWalletLittleMoreAboutYouWidget } from './surrogate/surrogateScreen';
 export { NWalletLastStepWidget } from './proofs/lastStepScreen';

@@ -119,6 +119,13 @@ export class VelkoraUserResponse extends ChangeNotifier implements VelkoraUserFi
     this.setFlag('specifyOccupationFieldEnable', v);
   }
 
+  /** Opens a section's editor. */
+  openEditor(
+    name: 'isUserNameEditFieldShown' | 'isStreetEditFieldShown' | 'isGovernorateDropDownShown',
+  ): void {
+    this.setFlag(name, true);
+  }
+
   private setFlag(name: keyof VelkoraUserResponse['flags'], value: boolean): void {
     this.flags[name] = value;
     this.notifyListeners();

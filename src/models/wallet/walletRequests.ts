@@ -133,3 +133,20 @@ export async function sendIdentityOtp(
   if (!result.ok) return { ok: false, aborted: result.aborted };
   return { ok: true, otpSent: isJsonObject(result.json) && result.json.otpSent === true };
 }
+
+/** POST the code typed for the identity check (a form field, never in the address); true when it matched. */
+export async function validateIdentityOtp(
+  mobileNumber: string,
+  otp: string,
+  scope?: RequestScope,
+): Promise<{ ok: true; otpVerified: boolean } | { ok: false; aborted?: boolean }> {
+  const result = await commerceRequest({
+    method: 'POST',
+    path: '/users/user-identity/validate-otp',
+    body: { form: { mobileNumber, otp } },
+    blocking: true,
+    scope,
+  });
+  if (!result.ok) return { ok: false, aborted: result.aborted };
+  return { ok: true, otpVerified: isJsonObject(result.json) && result.json.otpVerified === true };
+}

@@ -1,0 +1,8 @@
+/** The identity pages, each fetched when first opened (declared beside each page). */
+export { ScanNidScreen } from './scanNidScreen';
+export { PersonalInfoWidget } from './personalInfoScreen';
+export { NIDInfoErrorPage } from './nidErrorScreen';
+export { ScanNotMeWidget } from './scanNotMeScreen';
+export { NewPhoneNumberPage } from './newPhoneNumberScreen';
+export { TakePhotoScreen } from './takePhotoScreen';
+export { PhotoConfirmWidget } from './photoConfirmScreen';
