@@ -44,7 +44,7 @@ import {
   NWalletPaymentWidget,
   NWalletRegistrationOTP,
 } from '@/features/wallet/lazyScreens';
-import { setWalletPages, walletPagesFilled } from '@/features/wallet/openers';
+import { setWalletSignIn, walletSignInFilled } from '@/features/wallet/openers';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
@@ -285,11 +285,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     // The wallet's registration hands a customer who has an account to the sign-in page.
     name: "the wallet registration's sign-in",
     fill: () =>
-      setWalletPages({
-        openSignIn: (origin, onResult) =>
-          pages().push(MyAppLogin, { origin, onResult }, { root: true, name: 'MyAppLogin' }),
-      }),
-    filled: walletPagesFilled,
+      setWalletSignIn((origin, onResult) =>
+        pages().push(MyAppLogin, { origin, onResult }, { root: true, name: 'MyAppLogin' }),
+      ),
+    filled: walletSignInFilled,
   },
   {
     // The recently seen products under an empty wishlist are the home area's strips.

@@ -1,2 +1,2 @@
-/** The wallet area's registry of the pages above it, for the app's wiring. */
-export { setWalletPages, walletPagesFilled, type WalletPages } from './walletPages';
+/** The wallet area's registry of the account sign-in page, for the app's wiring. */
+export { setWalletSignIn, walletSignInFilled, type WalletSignIn } from './registration/walletSignInPage';

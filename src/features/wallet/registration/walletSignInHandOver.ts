@@ -5,7 +5,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import { ScanNidScreen } from '../identity/scanNidScreen';
 import { FINANCE_OPTION_ROUTE } from '../identity/walletStart';
 import { afterWalletSignIn } from '../state/walletSignIn';
-import { walletPages } from '../walletPages';
+import { openWalletSignIn } from './walletSignInPage';
 
 /**
  * The sign-in hand-over for customers who already have an account: after a sign-in from a
@@ -13,7 +13,7 @@ import { walletPages } from '../walletPages';
  * to the ID scan.
  */
 export function apiCallForNWalletLogin(labels: LocalizedModel | undefined, marker: string | undefined): void {
-  walletPages()?.openSignIn('velkoraRegistration', (result) => {
+  openWalletSignIn('velkoraRegistration', (result) => {
     switch (afterWalletSignIn(result, marker)) {
       case 'financeOption':
         eventBus.broadcast('refresh');
