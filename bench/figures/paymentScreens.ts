@@ -44,7 +44,7 @@ async function toPaymentPage(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
-/** The payment page from the delivery step's "next", and its card tile opened. */
+/** The payment page from the delivery step's "next", its card tile opened, and cash on delivery's Pay. */
 export const PAYMENT_SCREENS: ScreenFigure[] = [
   {
     name: 'payment page (next on a store pickup)',
@@ -77,6 +77,24 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       },
       content: 'card-form',
       chain: [/\/payments$/],
+    },
+  },
+  {
+    name: "cash on delivery's Pay to the password screen",
+    family: 'payment password screen',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    // The back end's answer asks for a code: one call, then the screen.
+    load: {
+      open: async (page) => {
+        await toPaymentPage(page);
+        await page.getByTestId('payment-mode-COD-header').last().click();
+        await overlayGone(page);
+        await page.getByTestId('pay-button').last().click();
+      },
+      content: 'otp-validation-page',
+      chain: [/\/confirmCod$/],
     },
   },
 ];

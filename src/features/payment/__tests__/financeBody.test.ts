@@ -1,4 +1,16 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { setWalletPages } from '@/models/wallet/walletPages';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import {
+  getNWalletAgeRestrictionUI,
+  getNWalletFailureUI,
+  getNWalletNonRegisterUI,
+} from '../components/financeModeBodies';
 
 import {
   financeBodyFor,
@@ -108,5 +120,43 @@ describe("the invitation's amount", () => {
     expect(withOptions.paragraphs).toEqual(['<b>0%</b>', 'No fees']);
     const empty = nWalletFacts(details({ velkoraCartInstalments: { installmentDetails: [] } }));
     expect(nWalletInstalmentLine(empty, texts, (p) => p)).toBeUndefined();
+  });
+});
+
+describe('the N-Wallet bodies as drawn', () => {
+  const page = (answer: Record<string, unknown>) =>
+    ({ bloc: { checkoutInfo: answer }, labels: undefined }) as unknown as CheckoutComPayment;
+  const mode = new PaymentModes({ code: 'VELKORAWALLET' });
+
+  test('the invitation shows its tiles and amount; a tap opens the finance options', async () => {
+    const opened: string[] = [];
+    setWalletPages({
+      openWalletPayment: () => opened.push('wallet'),
+      openFinanceOptions: () => opened.push('options'),
+    });
+    const velkoraDetails = details({
+      velkoraCartInstalments: {
+        installmentDetails: [{ priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: 12 }],
+      },
+      velkoraPraragraphData: { components: [{ name: 'No fees' }] },
+    });
+    await renderWithProviders(getNWalletNonRegisterUI(page({ velkoraDetails }), mode)!);
+    expect(screen.getByText('Pay at your own pace!')).toBeTruthy();
+    expect(screen.getByText('No fees')).toBeTruthy();
+    expect(screen.getByTestId('nwallet-amount')).toHaveTextContent(/You’ll be paying.*\/mo.*12/);
+    fireEvent.press(screen.getByTestId('mode-body-nwallet-sign-up'));
+    expect(opened).toEqual(['options']);
+    setWalletPages(undefined);
+  });
+
+  test('the missing-contract notice ends with the customer-service number; the review notice its label', async () => {
+    await renderWithProviders(getNWalletFailureUI(page({}), mode));
+    expect(
+      screen.getByText(/^Feel something might be off\? Reach out to our costumer service:/),
+    ).toBeTruthy();
+    await renderWithProviders(
+      getNWalletAgeRestrictionUI(page({ velkoraDetails: customer(5000, 'under.age') }), mode),
+    );
+    expect(screen.getByText('It looks like you’re too young for a N-Wallet!')).toBeTruthy();
   });
 });

@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { dialog, TEXTS } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { cartCall, hostedFrame, modeTile, paymentPage, toPaymentPage, webPage } from './paymentPage';
+
+/** Opens a mode's tile, waits for its call, and presses Pay. */
+async function payWith(page: Page, code: string): Promise<void> {
+  await modeTile(page, code).getByTestId(`payment-mode-${code}-header`).click();
+  await overlayGone(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+}
+
+const otpPage = (page: Page) => page.getByTestId('otp-validation-page').last();
+const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`cash on delivery with its code, the bank bill, Tamara, and their failures (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(180_000);
+    const errors = watchPageErrors(page);
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+
+    // Cash on delivery asks for a code: where it went and the countdown.
+    let cart = await toPaymentPage(page, fake, { language });
+    await screenshot(page, `offline-modes-${language}`);
+    await expectAccessible(page, 'payment page with cash on delivery');
+    await payWith(page, 'COD');
+    await expect(otpPage(page)).toBeVisible();
+    await overlayGone(page);
+    await expect(otpPage(page).getByTestId('otp-label')).toHaveText('+966 xxxx xx67');
+    await expect(otpPage(page).getByTestId('otp-resend')).toContainText('(0:30)');
+    await screenshot(page, `otp-screen-${language}`);
+    await expectNoOverlaps(page, otpPage(page));
+    await expectAccessible(page, 'one-time-password screen');
+
+    // A wrong code: its dialog, the screen stays.
+    await otpPage(page).getByTestId('otp-code').fill('654321');
+    await expect(dialog(page)).toBeVisible({ timeout: 5_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'wrong code dialog');
+    await dialog(page).getByRole('button').click();
+    await expect(otpPage(page)).toBeVisible();
+
+    // The right code, a second later: the confirmation, the code in no address or log.
+    await otpPage(page).getByTestId('otp-code').fill(FAKE_OTP);
+    await expect(confirmation(page)).toBeVisible({ timeout: 10_000 });
+    await overlayGone(page);
+    const verifications = fake.control.requests(cartCall(cart, '/cod/verifyotp'), 'POST');
+    expect(verifications.map((r) => r.body)).toEqual(['otp=654321', `otp=${FAKE_OTP}`]);
+    for (const place of [fake.control.log.map((r) => r.url).join('\n'), consoleLines.join('\n'), page.url()])
+      expect(place).not.toContain(FAKE_OTP);
+    await expectAccessible(page, 'confirmation after cash on delivery');
+
+    // The bank bill: the confirmation with its block.
+    cart = await toPaymentPage(page, fake, { language });
+    await payWith(page, 'SADAD');
+    await expect(confirmation(page)).toBeVisible({ timeout: 10_000 });
+    await overlayGone(page);
+    const bill = page.getByTestId('sadad-instructions').last();
+    await expect(bill.getByTestId('sadad-billNumber')).toContainText('4455667788');
+    await expect(bill.getByTestId('sadad-billerCode')).toContainText('091');
+    await screenshot(page, `sadad-block-${language}`);
+    await expectNoOverlaps(page, bill);
+    await expectAccessible(page, 'confirmation with the bank bill');
+
+    // Tamara: its page, "Approve" to the confirmation.
+    cart = await toPaymentPage(page, fake, { language });
+    await payWith(page, 'TAMARA');
+    await expect(webPage(page)).toBeVisible();
+    await expect(hostedFrame(page).getByRole('link', { name: 'Approve' })).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, "Tamara's page");
+    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    expect(fake.control.requests(cartCall(cart, '/callback-tamara'), 'POST')[0]!.url).toContain(
+      'paymentStatus=approved',
+    );
+
+    // Tamara cancelled: an error, nothing placed.
+    cart = await toPaymentPage(page, fake, { language });
+    await payWith(page, 'TAMARA');
+    await hostedFrame(page).getByRole('link', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'Tamara cancelled');
+    await dialog(page).getByRole('button').click();
+    await expect(confirmation(page)).toHaveCount(0);
+
+    // Failures of cash on delivery: each says so, leaves no overlay, places nothing.
+    cart = await toPaymentPage(page, fake, { language });
+    const cod = cartCall(cart, '/confirmCod');
+    await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+    await overlayGone(page);
+    for (const [fault, message] of [
+      [
+        { status: 500, json: { errors: [{ message: 'Cash is not possible', type: 'X' }] } },
+        'Cash is not possible',
+      ],
+      [{ status: 200, text: '<html>busy</html>' }, t.generic_error_message!],
+      [
+        { hang: true },
+        new RegExp(`${t.generic_error_message_time_out!}|${t.generic_error_message_internet_connectivity!}`),
+      ],
+    ] as const) {
+      fake.control.fail({ path: cod, method: 'POST', ...fault });
+      await paymentPage(page).getByTestId('pay-button').click();
+      await expect(dialog(page)).toContainText(message, { timeout: 15_000 });
+      await overlayGone(page);
+      await expectAccessible(page, 'cash on delivery failure');
+      await dialog(page).getByRole('button').click();
+      fake.control.release();
+      fake.control.reset();
+    }
+    // An expired session: said so, no overlay left, nothing placed.
+    fake.state.expireTokens();
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    await expect(otpPage(page)).toHaveCount(0);
+    await expect(confirmation(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
