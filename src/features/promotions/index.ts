@@ -3,6 +3,11 @@
 export { CashBackWidget, type CashBackWidgetProps } from './components/CashBackWidget';
 export { CartCashBackWidget } from './components/CartCashBackWidget';
 export { EndDealTimer, endDealTimer, type EndDealTimerProps } from './components/EndDealTimer';
+export { EndDeatTimerNew } from './components/EndDeatTimerNew';
+export {
+  CartGiftCardProductAvailableWidget,
+  displayDeliveryTime,
+} from './giftCards/CartGiftCardProductAvailableWidget';
 /** The digital gift card's sections of the product page. */
 export { PDPGiftCardOptions } from './giftCards/PDPGiftCardOptions';
 export { PDPGiftCardAmountSection } from './giftCards/PDPGiftCardAmountSection';

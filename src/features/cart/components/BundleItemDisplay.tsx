@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CartPotentialPromotionsWidget } from '@/features/promotions';
+import { CartGiftCardProductAvailableWidget, CartPotentialPromotionsWidget } from '@/features/promotions';
 import { useListenable } from '@/core/state';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
@@ -28,7 +28,6 @@ import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { EntryMemberLines } from './EntryMemberLines';
 import { reportRemoval } from './CartProduct';
 import { FreeGiftSection } from './FreeGiftSection';
-import { GiftCardAvailable } from './GiftCardAvailable';
 import { QuantityBox } from './QuantityBox';
 import {
   BankPromotions,
@@ -216,7 +215,7 @@ function CartProductBundle(props: CartProductBundleProps) {
           ) : null}
           <BankPromotions product={product} />
           {giftCard ? (
-            <GiftCardAvailable texts={texts} entry={entry} cart={cartModel} />
+            <CartGiftCardProductAvailableWidget texts={texts} entry={entry} cart={cartModel} flag={false} />
           ) : homeDelivery ? (
             <CartProductAvailableWidget texts={texts} entry={entry} cart={cartModel} />
           ) : null}

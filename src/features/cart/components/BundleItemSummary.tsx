@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { CartPotentialPromotionsWidget, CashBackWidget } from '@/features/promotions';
+import {
+  CartGiftCardProductAvailableWidget,
+  CartPotentialPromotionsWidget,
+  CashBackWidget,
+} from '@/features/promotions';
 import { useTexts, type LangModel } from '@/i18n';
 import { getAfterCashBackAmount } from '@/models/cart/cartFigures';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -21,7 +25,6 @@ import { bundleItemCount, bundlePrices, bundleVatNote, summaryRowPrice } from '.
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { FreeGiftSection } from './FreeGiftSection';
-import { GiftCardAvailable } from './GiftCardAvailable';
 import { OrderSummaryStandardServiceWidget } from './OrderSummaryStandardServiceWidget';
 import {
   BankPromotions,
@@ -154,7 +157,10 @@ function CartProductBundleSummary({
   const homeCart =
     cartModel && (cartModel.totalHDentries ?? 0) > 0 && cartModel.deliveryMode?.code === STANDARD_SHIPPING;
   let delivery = null;
-  if (giftCard) delivery = <GiftCardAvailable texts={texts} entry={entry} cart={cartModel} />;
+  if (giftCard)
+    delivery = (
+      <CartGiftCardProductAvailableWidget texts={texts} entry={entry} cart={cartModel} flag={false} />
+    );
   else if (memberGroup.groupType === PROMOTIONAL_BUNDLE)
     delivery = (
       <CartProductAvailableWidget texts={texts} entry={entry} cart={cartModel} order={order} bundle />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CartPotentialPromotionsWidget } from '@/features/promotions';
+import { CartGiftCardProductAvailableWidget, CartPotentialPromotionsWidget } from '@/features/promotions';
 import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
@@ -149,6 +149,9 @@ export const CartProduct = memo(function CartProduct({
           <View style={styles.divider} />
           {(giftCard || digital) && warranty.length > 0 ? (
             <GetDigitalWarrentyWidget contents={warranty} />
+          ) : null}
+          {giftCard ? (
+            <CartGiftCardProductAvailableWidget texts={texts} entry={entry} cart={cart} flag={false} />
           ) : null}
           {!giftCard && !digital && homeDelivery ? (
             <CartProductAvailableWidget texts={texts} entry={entry} cart={cart} />

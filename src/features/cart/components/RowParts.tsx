@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
-import { EndDealTimer } from '@/features/promotions';
+import { EndDeatTimerNew } from '@/features/promotions';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -173,14 +173,13 @@ export function dealMillisOf(product: ProductModel): number | undefined {
   return Number.isFinite(n) && n !== 0 ? n : undefined;
 }
 
-/** The row's frame with the deal countdown above its top end corner when the product has a deal. */
+/** The row's frame with the deal countdown badge at its top end corner when the product has a deal. */
 export function DealFrame({
   product,
-  texts,
   children,
 }: {
   product: ProductModel;
-  texts: LangModel;
+  texts?: LangModel;
   children: ReactNode;
 }) {
   const deal = dealMillisOf(product);
@@ -188,7 +187,7 @@ export function DealFrame({
     <View>
       {deal !== undefined ? (
         <View style={styles.deal}>
-          <EndDealTimer remainingMillis={deal} label={texts.product_listing_txt_deals ?? ''} />
+          <EndDeatTimerNew remainingMillis={deal} />
         </View>
       ) : null}
       {children}
@@ -271,7 +270,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  deal: { alignItems: 'flex-end', height: 20, zIndex: 1 },
+  deal: { alignItems: 'flex-end', marginEnd: 16, zIndex: 1 },
   giftCardHeader: {
     backgroundColor: argbToCss(CART_COLORS.paleBlue),
     paddingHorizontal: 14,

@@ -8,6 +8,7 @@ describe('a deal countdown', () => {
     [3_725_400, '1:2:4'],
     [59_999, '0:0:58'],
     [90_000_000, '24:59:59'],
+    [90_061_000, '25:1:0'],
     [1_000, '0:0:0'],
     [999, undefined],
   ])('given %i ms shows %p after its first tick', (ms, shown) => {
