@@ -162,6 +162,23 @@ export class AddressMapPageModel extends ChangeNotifier {
 /** Whether a refused city check shows its dialog and blocks the button ("mapValidation"). */
 const mapValidation = () => currentConfig()?.mapValidation === true;
 
+/**
+ * The checkout map chooser's search: the chosen place's point (details with coordinates), where
+ * the chooser then moves its map so that its own look-up fills the form. A place outside the
+ * reference place is refused with its dialog while the map's check is on; nothing then.
+ */
+export async function checkoutPlaceSearch(placeName: string | undefined): Promise<MapPoint | undefined> {
+  const chosen = await searchPlace();
+  if (!chosen) return undefined;
+  const place = await chosen.provider.getPlaceDetailAndCoordinatesFromId(chosen.suggestion.placeId);
+  if (!place) return undefined;
+  if (placeName && !placeInCity(place, placeName) && mapValidation()) {
+    void showAlert(currentTexts().shipping_address_not_same_city ?? '');
+    return undefined;
+  }
+  return { latitude: place.lat ?? 0, longitude: place.lng ?? 0 };
+}
+
 /** The existing-address pin page: the line of the resting point and whether it lies in the address's city. */
 export class AddressMapPageExistingModel extends ChangeNotifier {
   private readonly rests = new LatestRequest();

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
-import { maps, type MapPoint } from '@/platform/maps';
+import { maps, type MapController, type MapPoint } from '@/platform/maps';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
 import { LOADING, ScreenState, type ScreenStatus } from '@/ui/state';
 
 import type { getAddCardState } from '../AddCardState';
+import { checkoutPlaceSearch } from '../addressBook/pinPages';
 
 /** The box of the map. */
 const MAP_HEIGHT = 448;
@@ -43,6 +44,12 @@ export function SelectLocationCheckout({
   const texts = useTexts();
   const pin = useListenable(state.inputs.pinInfo);
   const cameraTarget = useRef<MapPoint | undefined>(undefined);
+  const controller = useRef<MapController | undefined>(undefined);
+  // A searched place moves the map there; its rest is looked up as any other.
+  const search = async () => {
+    const point = await checkoutPlaceSearch(placeName);
+    if (point) void controller.current?.animateCamera({ center: point, zoom: ZOOM, bearing: 0, tilt: 0 });
+  };
   const [firstLookup, setFirstLookup] = useState<'running' | 'done'>('running');
   const answer = pin.systemConfiguredAreaCityData;
   const configured = answer?.isGoogleAreaConfiguredWithHybrisArea === true;
@@ -72,6 +79,9 @@ export function SelectLocationCheckout({
           markers={[]}
           label={texts.profile_text_shipping_address ?? ''}
           showsMyLocation
+          onMapReady={(c) => {
+            controller.current = c;
+          }}
           onCameraMove={(camera) => {
             cameraTarget.current = camera.center;
           }}
@@ -94,6 +104,10 @@ export function SelectLocationCheckout({
             textStyle={styles.searchText}
             style={styles.searchField}
             leading={<AppIcon name="search_grey" size={20} />}
+            onFocus={(e) => {
+              (e.target as unknown as { blur?: () => void } | null)?.blur?.();
+              void search();
+            }}
             testID="map-chooser-address"
           />
         </View>
