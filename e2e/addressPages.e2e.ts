@@ -144,6 +144,8 @@ for (const language of ['en', 'ar'] as const) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
     fake.control.setVariant('addressBook', 'empty');
+    // The existing-address page's city check is on from the start (the configuration is read once).
+    fake.control.setVariant('mapValidation', 'on');
     const book = await openBook(page, language);
     await book.getByTestId('no-address-button').click();
     const add = page.getByTestId('add-address-page').last();
@@ -192,7 +194,6 @@ for (const language of ['en', 'ar'] as const) {
 
     // Rollback: the drop-downs and the marker button to the existing-address page.
     fake.control.setVariant('addressBook', 'rollback');
-    fake.control.setVariant('mapValidation', 'on');
     await book.getByTestId('app-bar-back').click();
     await page.getByText(TEXTS[language].row).last().click();
     const again2 = page.getByTestId('my-address-page').last();
