@@ -111,7 +111,6 @@ describe('the existing-address pin page', () => {
     await model.cameraIdle();
     expect([model.address, model.isAddressValid]).toEqual([placemarkAddressLine(RIYADH), true]);
   });
-
 });
 
 describe('the place search', () => {
