@@ -299,7 +299,12 @@ export function cartJson(
         { priceValueVelkora: price(unit / e.instalmentMonths), velkoraInstallmentMonths: e.instalmentMonths },
       ];
     }
-    if (e.carDetails) json.carDetails = { ...e.carDetails, brandName: e.carDetails.brand };
+    if (e.carDetails) {
+      // The brand's name as the product offers it; the line's product carries the brands to choose from.
+      const named = p.rsaBrands?.find((b) => b.code === e.carDetails!.brand);
+      json.carDetails = { ...e.carDetails, brandName: named?.name ?? e.carDetails.brand };
+    }
+    if (p.rsaBrands) (json.product as Record<string, unknown>).brands = p.rsaBrands;
     const promotions = potentialPromotionsOf(origin, p.code, lang(req));
     if (promotions) (json.product as Record<string, unknown>).potentialPromotions = promotions;
     const lineRules = giftRulesOf(e, p);

@@ -220,7 +220,15 @@ export function showEditRoadSideAssistanceWidget(
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12 },
+  card: {
+    flex: 0,
+    flexBasis: 'auto',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 16,
+    gap: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   grow: { flex: 1, gap: 4 },
   columns: { flexDirection: 'row', gap: 12 },

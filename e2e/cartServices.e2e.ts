@@ -1,0 +1,289 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { FakeServiceChild } from '../fake-backend/routes/services';
+import { expectAccessible } from './a11y';
+import { basket, cartPath, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+
+/** The services of cart lines unit by unit, and the road-side line's car. */
+
+const label = { en: 'x', ar: 'x' };
+const plan = (entryNumber: number, vasType: string, unit: number, group: number): FakeServiceChild => ({
+  entryNumber,
+  entryType: 'VAS',
+  serviceCode: 'NPP-TV75',
+  vasGroup: 'NPP',
+  priceType: 'NPP',
+  vasType,
+  serviceGroupNumber: group,
+  unit,
+  onWall: false,
+  combinedVas: false,
+  amount: 249,
+  label,
+});
+
+const bodyOf = (page: { body: string }) => JSON.parse(page.body) as Record<string, unknown>;
+
+const checked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'true');
+const unchecked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'false');
+
+/** The cart row holding `testID`, scrolled to: the list draws its rows as they come near. */
+async function rowWith(page: Page, testID: string): Promise<Locator> {
+  const row = rows(page).filter({ has: page.getByTestId(testID) });
+  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await row.first().scrollIntoViewIfNeeded();
+  return row.first();
+}
+
+async function tapAndWait(page: Page, card: Locator): Promise<void> {
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await overlayGone(page);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`cart lines' services unit by unit (${language}): plans, an upgrade, a split air conditioner, last-mile rows, a failing back end`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [
+      ['200309', 3],
+      ['500602', 2],
+      ['400510', 3],
+      ['400508', 2],
+    ]);
+    const [tv, , ac] = cart.entries;
+    // The television's first two units hold a plan each.
+    tv!.serviceChildren = [
+      plan(cart.nextEntryNumber++, 'NPP1Y', 1, 41),
+      plan(cart.nextEntryNumber++, 'NPP2Y', 2, 42),
+    ];
+    // The air conditioner's first unit is installed on the wall; the others report their set-up types.
+    ac!.acSetupDefaults = ['0floor', '0floor', '3floor'];
+    ac!.serviceChildren = [
+      {
+        entryNumber: cart.nextEntryNumber++,
+        entryType: 'SPLITACSERVICE',
+        serviceCode: 'SPLITAC-24K',
+        vasGroup: 'SPLITACSERVICE',
+        priceType: 'AC_SETUP',
+        vasType: '3floor',
+        serviceGroupNumber: 1,
+        unit: 1,
+        onWall: true,
+        combinedVas: false,
+        amount: 320,
+        label,
+      },
+    ];
+    await openCart(page, { language, GUID: cart.guid });
+    const tvRow = await rowWith(page, 'plan-strip-0-2');
+    const card = (row: Locator, service: number, unit: number, option: number) =>
+      row.getByTestId(`plan-card-${service}-${unit}-${option}`);
+
+    // The television: one strip per unit, each ticked from the children.
+    await checked(card(tvRow, 0, 0, 0));
+    await checked(card(tvRow, 0, 1, 1));
+    for (const o of [0, 1, 2]) await unchecked(card(tvRow, 0, 2, o));
+    await expect(card(tvRow, 0, 2, 0)).toHaveAccessibleName(/^item 3, /);
+    await screenshot(page, `cart-services-tv-${language}`);
+    await expectNoOverlaps(page, tvRow.getByTestId('service-block'));
+    await expectAccessible(page, 'cart services');
+
+    // A refused choice: the message, no overlay, nothing changed.
+    fake.control.fail({
+      path: cartPath(cart, '/vas/addOrUpdate'),
+      method: 'POST',
+      status: 500,
+      text: 'oops',
+    });
+    await tapAndWait(page, card(tvRow, 0, 2, 0));
+    await dismissDialog(page, /.+/);
+    await unchecked(card(tvRow, 0, 2, 0));
+
+    // A plan for unit 3: -1 with the cart's marker; the reload ticks it.
+    fake.control.log = [];
+    await tapAndWait(page, card(tvRow, 0, 2, 0));
+    const [added] = fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST');
+    expect(bodyOf(added!)).toMatchObject({ cartPage: true, entryNumber: -1, defaultWarranty: false });
+    await checked(card(tvRow, 0, 2, 0));
+    // Unit 1's plan taken back: the others move up.
+    fake.control.log = [];
+    await tapAndWait(page, card(tvRow, 0, 0, 0));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')[0]!)).toMatchObject({
+      defaultWarranty: true,
+      entryNumber: expect.any(Number),
+    });
+    await checked(card(tvRow, 0, 0, 1));
+    await checked(card(tvRow, 0, 1, 0));
+    for (const o of [0, 1, 2]) await unchecked(card(tvRow, 0, 2, o));
+
+    // The laptop's warranty upgrade: the included warranty on both units, inert; an upgrade sent.
+    const laptopRow = await rowWith(page, 'upgrade-disclaimer-0');
+    await checked(card(laptopRow, 0, 0, 0));
+    await checked(card(laptopRow, 0, 1, 0));
+    fake.control.log = [];
+    await card(laptopRow, 0, 1, 0).click();
+    expect(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')).toHaveLength(0);
+    await expect(laptopRow.getByTestId('upgrade-disclaimer-0')).toBeVisible();
+    await laptopRow.getByTestId('gold-panel-bar-0').click();
+    await expect(laptopRow.getByTestId('gold-preview-strip-0-1')).toBeVisible();
+    await screenshot(page, `cart-services-upgrade-${language}`);
+    await expectAccessible(page, 'cart upgrade rows');
+    await tapAndWait(page, card(laptopRow, 0, 1, 1));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')[0]!)).toMatchObject({
+      upgradeService: true,
+      defaultUpgradeServiceSku: null,
+      entryNumber: -1,
+    });
+    // Restored upgrades fill units from the first; the panel is closed again.
+    await checked(card(laptopRow, 0, 0, 1));
+    await checked(card(laptopRow, 0, 1, 0));
+    await expect(laptopRow.getByTestId('gold-preview-strip-0-1')).toHaveCount(0);
+
+    // The split air conditioner: "item 1" to "item 3", unit 1 on the wall, the others by their types.
+    const acRow = await rowWith(page, 'installation-unit-0-2');
+    for (const u of [0, 1, 2])
+      await expect(acRow.getByTestId(`installation-unit-0-${u}`)).toContainText(`item ${u + 1}`);
+    await checked(acRow.getByTestId('outdoor-card-0-0-1'));
+    await checked(acRow.getByTestId('installation-card-0-0-1-wall'));
+    await checked(acRow.getByTestId('outdoor-card-0-1-0'));
+    await checked(acRow.getByTestId('installation-card-0-1-0-floor'));
+    await checked(acRow.getByTestId('installation-card-0-2-1-floor'));
+    await acRow.getByTestId('installation-unit-0-1').scrollIntoViewIfNeeded();
+    await screenshot(page, `cart-services-split-ac-${language}`);
+    await expectNoOverlaps(page, acRow.getByTestId('service-block'));
+    fake.control.log = [];
+    await tapAndWait(page, acRow.getByTestId('installation-card-0-1-0-wall'));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')[0]!)).toMatchObject({
+      onWallService: true,
+      entryNumber: -1,
+      acSetupIndex: 0,
+      previousVasType: '0floor',
+      vasProductCode: 'BRKT-24K',
+    });
+    await checked(acRow.getByTestId('installation-card-0-1-0-wall'));
+
+    // The washer's last-mile rows, three per unit under its set-up service.
+    const washer = await rowWith(page, 'lmd-block-setup');
+    const lmd = washer.getByTestId('lmd-block-setup');
+    await expect(lmd.getByRole('checkbox')).toHaveCount(6);
+    fake.control.log = [];
+    await tapAndWait(page, lmd.getByTestId('lmd-row-3'));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/lmd/update'), 'POST')[0]!)).toEqual({
+      productCode: 'LMD-REMOVE',
+      entryNumber: null,
+      parentEntryNumber: expect.any(Number),
+      add: true,
+      serviceGroupNumber: 0,
+      cartPage: true,
+      installRestricted: false,
+    });
+    await checked(lmd.getByTestId('lmd-row-0'));
+    await lmd.scrollIntoViewIfNeeded();
+    await screenshot(page, `cart-services-last-mile-${language}`);
+    await expectAccessible(page, 'cart last-mile rows');
+    // No stock for the stairs service: the reload, then the message.
+    await tapAndWait(page, lmd.getByTestId('lmd-row-2'));
+    await dismissDialog(page, language === 'ar' ? /.+/ : 'Sorry, this product is out of stock.');
+    await unchecked(lmd.getByTestId('lmd-row-2'));
+    // Taken off again: its entry number, no group.
+    fake.control.log = [];
+    await tapAndWait(page, lmd.getByTestId('lmd-row-0'));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/lmd/update'), 'POST')[0]!)).toMatchObject({
+      add: false,
+      entryNumber: expect.any(Number),
+      serviceGroupNumber: null,
+    });
+    await unchecked(lmd.getByTestId('lmd-row-0'));
+    expect(errors).toEqual([]);
+  });
+
+  test(`a road-side line's car (${language}): changed after a refusal, another car added, the order summary row`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const ar = language === 'ar';
+    const cart = seedCart(fake, [['900702', 1]]);
+    cart.entries[0]!.carDetails = { brand: 'TOY', year: '2020', plateNumber: 'ABC 123' };
+    await openCart(page, { language, GUID: cart.guid });
+    const car = basket(page).getByTestId('row-car');
+    await expect(car).toContainText('ABC 123');
+    await car.getByTestId('change-car').click();
+    const dialog = page.getByTestId('car-details-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('ABC 123');
+    // Only what a plate allows, at most fifteen characters.
+    await dialog.getByTestId('car-details-plate').fill('');
+    await dialog.getByTestId('car-details-save').click();
+    await expect(dialog.getByTestId('car-details-plate-error')).toBeVisible();
+    await dialog.getByTestId('car-details-plate').fill('XY#Z/9.87654321012');
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('XYZ987654321012');
+    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
+    await screenshot(page, `cart-car-dialog-${language}`);
+    await expectAccessible(page, 'car dialog');
+    // Refused: the cart model's message, nothing reloaded.
+    fake.control.fail({
+      path: cartPath(cart, '/updateCarDetails'),
+      method: 'POST',
+      status: 400,
+      json: { errors: [{ message: 'Car details are incomplete.', type: 'CartError' }] },
+    });
+    await dialog.getByTestId('car-details-save').click();
+    await expect(dialog).toHaveCount(0);
+    await dismissDialog(page, 'Car details are incomplete.');
+    await expect(car).toContainText('ABC 123');
+    // Saved: the entry number as text, the reload shows the car.
+    fake.control.log = [];
+    await car.getByTestId('change-car').click();
+    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
+    await dialog.getByTestId('car-details-save').click();
+    await overlayGone(page);
+    const [saved] = fake.control.requests(cartPath(cart, '/updateCarDetails'), 'POST');
+    expect(bodyOf(saved!)).toEqual({ entryNumber: '0', brand: 'HYU', year: '2020', plateNumber: 'ABC 123' });
+    await expect(car).toContainText('Hyundai');
+
+    // Another car: the plus of the line opens the empty dialog; the brand and year asked first.
+    await basket(page).getByTestId('quantity-box-plus').click();
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('');
+    await dialog.getByTestId('car-details-save').click();
+    await expect(dialog.getByTestId('car-details-error')).toBeVisible();
+    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Nissan' });
+    await expect(dialog.getByTestId('car-details-error')).toBeVisible();
+    const year = String(new Date().getFullYear() - 1);
+    await dialog.getByTestId('car-details-year').selectOption({ label: year });
+    await expect(dialog.getByTestId('car-details-error')).toHaveCount(0);
+    await dialog.getByTestId('car-details-plate').fill('KSA 2024');
+    // A refusal keeps the dialog and what was typed.
+    fake.control.fail({ path: cartPath(cart, '/entries/rsa/'), method: 'POST', status: 500, text: 'oops' });
+    await dialog.getByTestId('car-details-save').click();
+    // The alert stands over the car dialog, which stays open.
+    const generic = ar ? 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' : 'Something went wrong. Please try again.';
+    await expect(page.getByText(generic)).toBeVisible();
+    await page.getByRole('button', { name: ar ? 'موافق' : 'OK', exact: true }).click();
+    await expect(page.getByText(generic)).toHaveCount(0);
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('KSA 2024');
+    await dialog.getByTestId('car-details-save').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(basket(page).getByTestId('row-car')).toHaveCount(2);
+    // At the limit: the no-stock message, the dialog closed.
+    fake.control.setVariant('rsaAdd', 'noStock');
+    await basket(page).getByTestId('quantity-box-plus').first().click();
+    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Ford' });
+    await dialog.getByTestId('car-details-year').selectOption({ label: year });
+    await dialog.getByTestId('car-details-plate').fill('F 1');
+    await dialog.getByTestId('car-details-save').click();
+    await expect(dialog).toHaveCount(0);
+    await dismissDialog(page, language === 'ar' ? /.+/ : 'Sorry, this product is out of stock.');
+    expect(errors).toEqual([]);
+  });
+}
