@@ -247,6 +247,7 @@ function CityBlock({ model, texts }: { model: AddAddressPageModel; texts: LangMo
   const chosenArea = areas ? areas.findIndex((a) => a.code === model.areaCode) : -1;
   return (
     <View style={styles.block}>
+      {model.cityName ? <DubaiBoldText text={texts.hint_city ?? ''} textSize={14} /> : null}
       <DropDown
         label={texts.hint_city ?? ''}
         items={cityItems}
@@ -255,6 +256,9 @@ function CityBlock({ model, texts }: { model: AddAddressPageModel; texts: LangMo
         onSelect={(i) => model.chooseCity(i)}
         testID="city-dropdown"
       />
+      {chosenArea >= 0 ? (
+        <DubaiBoldText text={texts.shipping_address_hint_district ?? ''} textSize={14} />
+      ) : null}
       <DropDown
         label={texts.shipping_address_hint_district ?? ''}
         items={districtItems}
