@@ -43,7 +43,7 @@ async function closeDialog(page: Page) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`adding by pin and by hand, editing, in ${language}: the served pin fills the form, an unserved one hides it, a typed "A&B #1" arrives whole`, async ({
+  test(`choosing a store, adding by pin and by hand, editing, in ${language}: the store with its dot, the served pin fills the form, an unserved one hides it, a typed "A&B #1" arrives whole`, async ({
     page,
     fake,
   }) => {
@@ -54,6 +54,15 @@ for (const language of ['en', 'ar'] as const) {
     await expect(book.getByTestId('no-address')).toBeVisible();
     await expectAccessible(page, `empty address book (${language})`);
     await screenshot(page, `address-book-empty-${language}`);
+
+    // Choosing a store: the customer is fetched again and the store shows with its status dot.
+    const customers = fake.control.requests(`${SITE}/users/current`, 'GET').length;
+    await book.getByTestId('no-store-button').click();
+    const stores = page.getByTestId('stores-list-page').last();
+    await stores.getByTestId('store-row-RUH-02').getByTestId('store-row-tap').click();
+    await expect(book.getByTestId('preferred-store')).toBeVisible();
+    await expect(book.locator('[data-testid^="store-dot-"]')).toBeVisible();
+    expect(fake.control.requests(`${SITE}/users/current`, 'GET').length).toBe(customers + 1);
 
     // By pin: the map's tap is looked up, a served place fills city and district.
     await book.getByTestId('no-address-button').click();
