@@ -9,6 +9,7 @@ import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
 import { analyticsFigures } from './figures/analytics';
 import { bundleFigures } from './figures/bundle';
 import { cartFigures } from './figures/cart';
+import { cartServicesFigures } from './figures/cartServices';
 import { citySearchFigures } from './figures/citySearch';
 import { deliveryFigures } from './figures/deliveryScreens';
 import { firstPaintFigures } from './figures/firstPaint';
@@ -42,6 +43,7 @@ const GROUPS: Record<string, FigureGroup> = {
   screens: screenFigures,
   media: productMediaFigures,
   cart: cartFigures,
+  cartServices: cartServicesFigures,
   listing: listingFigures,
   typing: citySearchFigures,
   delivery: deliveryFigures,
