@@ -109,7 +109,7 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
           ) : null}
           <LargeItemSection state={state} listRef={listRef} controller={controller} />
           {digital.length > 0 ? (
-            <DigitalGiftCardItemWidget items={digital} texts={texts} labels={state.labels} />
+            <DigitalGiftCardItemWidget model={model} texts={texts} labels={state.labels} />
           ) : null}
           {express && below ? <ExpressDeliveryCard state={state} /> : null}
           {below

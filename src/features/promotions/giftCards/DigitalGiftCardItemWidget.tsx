@@ -1,54 +1,139 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { LangModel } from '@/i18n';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
+import { directionOf, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { ProductPrice } from '@/models/product/ProductPrice';
+import { GlobalFunctions } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
+import { GiftCardChangeEmailProvider } from './GiftCardChangeEmailScreen';
+
+/** What the section reads of the delivery step's model: its digital items, computed anew, and its cart's entries. */
+export interface DigitalItemsSource {
+  getDigitalItemList(): ProductModel[];
+  cartModel: { entries?: OrderEntries[] };
+}
+
 export interface DigitalGiftCardItemWidgetProps {
-  /** The cart's digital gift cards, as the delivery steps list them. */
-  items: readonly ProductModel[];
-  texts: LangModel;
+  model: DigitalItemsSource;
   labels: LocalizedModel;
+  texts: LangModel;
 }
 
 const DEFAULT_TITLE = 'Digital item(s)';
+const prices = new ProductPrice();
 
 /**
- * The digital items' section of the slot page: its title (the server label, else "Digital
- * item(s)") over the digital gift cards and the addresses they are sent to, collapsible. The
- * promotions area gives its full form.
+ * The slot page's digital items: "3 Digital item(s)" with the collapse icon, then one row per
+ * digital gift card (its recipient and the means to change it) while expanded; open each time
+ * the page builds it anew.
  */
-export function DigitalGiftCardItemWidget({ items, labels }: DigitalGiftCardItemWidgetProps) {
-  const [expanded, setExpanded] = useState(true);
-  const title = labels.getValue('norva.cart.digital.item') || DEFAULT_TITLE;
+export function DigitalGiftCardItemWidget({ model, labels, texts }: DigitalGiftCardItemWidgetProps) {
+  const [isExpanded, setExpanded] = useState(true);
+  useListenable(labels);
+  const items = model.getDigitalItemList();
+  const label = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.cart.digital.item');
+  const title = `${items.length} ${label !== '' ? label : DEFAULT_TITLE}`;
   return (
     <View testID="digital-items">
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={expanded}
-        aria-label={title}
-        onPress={() => setExpanded((e) => !e)}
-        style={styles.header}
-      >
-        <DubaiBoldText text={title} textSize={18} textColor={0xff051f2f} />
-        <AppIcon name={expanded ? 'dropDownIcon_close' : 'dropDownIcon_open'} size={24} />
-      </Pressable>
-      {expanded
-        ? items.map((item, i) => (
-            <View key={`${item.entryNumber ?? ''}-${i}`} style={styles.row} testID="digital-item">
-              <AppIcon name="digitalDeliveryIcon" size={20} />
-              <View style={styles.text}>
-                <DubaiRegularText text={item.name ?? ''} textSize={14} maxLines={2} />
-                <DubaiRegularText text={item.digitalGiftCardReceiverEmailId ?? ''} textSize={12} />
-              </View>
-            </View>
-          ))
-        : null}
+      <View style={styles.header}>
+        <View role="heading" style={styles.grow}>
+          <DubaiBoldText text={title} textSize={18} textColor={0xff051f2f} testID="digital-items-title" />
+        </View>
+        <Pressable
+          role="button"
+          aria-expanded={isExpanded}
+          aria-label={title}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.toggle}
+          testID="digital-items-toggle"
+        >
+          <AppIcon name={isExpanded ? 'dropDownIcon_close' : 'dropDownIcon_open'} size={24} />
+        </Pressable>
+      </View>
+      {isExpanded ? (
+        <View style={styles.rows}>
+          {items.map((item, i) => (
+            <DigitalItemWidget
+              key={item.entryNumber ?? item.sku ?? i}
+              item={item}
+              position={i}
+              texts={texts}
+              labels={labels}
+              entry={model.cartModel.entries?.find((e) => e.entryNumber === item.entryNumber)}
+            />
+          ))}
+        </View>
+      ) : null}
       <PDPCustomSeperator />
+    </View>
+  );
+}
+
+/** One digital gift card: picture, brand and name, price (or "free"), then its recipient. */
+export function DigitalItemWidget({
+  item,
+  position,
+  texts,
+  labels,
+  entry,
+}: {
+  item: ProductModel;
+  position: number;
+  texts: LangModel;
+  labels: LocalizedModel;
+  entry?: OrderEntries;
+}) {
+  const { width } = useWindowDimensions();
+  const total = item.totalAmount;
+  const free = total === undefined || !((total.value ?? 0) > 0);
+  const rtl = directionOf(texts) === 'rtl';
+  const brand = item.brandName ?? '';
+  return (
+    <View style={styles.card} testID="digital-item">
+      <View style={styles.line}>
+        <NImageWidget
+          imageAddress={secureImageAddress(item.imgUrl ?? item.amplienceProductBaseUrl)}
+          width={32}
+          height={32}
+        />
+        <View style={{ width: width / 2 }}>
+          <DubaiRegularText
+            text={`${brand !== '' ? `${brand} ∙ ` : ''}${item.name ?? ''}`}
+            textSize={14}
+            maxLines={2}
+            testID="digital-item-name"
+          />
+        </View>
+        <View style={{ width: Math.max(0, width / 4 - 10) }}>
+          <DubaiBoldText
+            text={
+              free
+                ? (texts.cart_free_txt ?? '')
+                : `${currentConfig()?.currency ?? ''} ${prices.getFormattedPriceValue(total?.formattedValue)}`
+            }
+            textSize={14}
+            textAlign={rtl ? 'left' : 'right'}
+            testID="digital-item-price"
+          />
+        </View>
+      </View>
+      <GiftCardChangeEmailProvider
+        entryNumber={item.entryNumber ?? 0}
+        email={item.digitalGiftCardReceiverEmailId ?? ''}
+        position={position}
+        item={item}
+        entry={entry}
+        labels={labels}
+      />
     </View>
   );
 }
@@ -61,6 +146,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  text: { flex: 1 },
+  grow: { flex: 1 },
+  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  rows: { paddingHorizontal: 16, gap: 8, paddingBottom: 12 },
+  card: {
+    borderWidth: 1,
+    borderColor: '#DBE3E8',
+    borderRadius: 8,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
