@@ -32,6 +32,7 @@ import { ACCOUNT_SCREENS } from './accountScreens';
 import { DELIVERY_SCREENS } from './deliveryScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
+import { PROMOTION_SCREENS } from './promotionScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -436,6 +437,7 @@ export const SCREENS: ScreenFigure[] = [
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
   ...ACCOUNT_SCREENS,
+  ...PROMOTION_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

@@ -7,6 +7,7 @@ import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
@@ -46,6 +47,8 @@ export const signInPageState = { showRegistration: false, rememberMe: false };
  */
 export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const texts = useTexts();
+  // The totals below follow the cart: an applied voucher is listed and its entry goes.
+  useListenable(cart);
   const scroll = useRef<ScrollView>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -26,8 +26,8 @@ async function openPromotionProducts(
   pages().push(
     PromotionProductsDialogBox,
     { listingProduct, answer: result.value, pageKind, productDetails, savingText },
-    // The cart's list covers the whole shell; the product's opens in the current stack.
-    { root: resource === 'cart', name: 'PromotionProductsDialogBox' },
+    // Over the whole shell, as the product page it may be opened from is.
+    { root: true, name: 'PromotionProductsDialogBox' },
   );
 }
 
