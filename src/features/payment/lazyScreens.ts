@@ -10,11 +10,4 @@ export const PaymentOptionsProviders = lazyScreen(
   'PaymentOptionsProviders',
 );
 export { OTPValidationForOrder } from './pageScreens';
-export const OnlinePaymentProvider = lazyScreen(
-  () => import('./screens/OnlinePaymentProvider'),
-  'OnlinePaymentProvider',
-);
-export const PaymentSelectionProviders = lazyScreen(
-  () => import('./screens/PaymentSelectionProviders'),
-  'PaymentSelectionProviders',
-);
+export { OnlinePaymentProvider, PaymentSelectionProviders } from './olderScreens';

@@ -47,10 +47,13 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** GET "/payments": sets the payment mode ("reset" as "true" or "false"). */
+  /**
+   * GET "/payments": sets the payment mode ("reset" as "true" or "false"; the older payment-method
+   * page sends none).
+   */
   async setPaymentMode(
     paymentMode: string,
-    reset: boolean,
+    reset: boolean | undefined,
     isPrimeCart: boolean,
     scope?: RequestScope,
   ): Promise<ApiResult> {
@@ -58,7 +61,7 @@ export class CheckoutComApiClient {
     return this.cartCall(cartId, '/payments', {
       params: [
         ['paymentMode', paymentMode],
-        ['reset', reset ? 'true' : 'false'],
+        ...(reset === undefined ? [] : [['reset', reset ? 'true' : 'false'] as [string, string]]),
       ],
       // The logic class renews a cart id the back end no longer knows.
       renewsCart: true,

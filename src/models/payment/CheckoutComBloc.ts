@@ -139,7 +139,7 @@ export class CheckoutComBloc {
    */
   async setPaymentMode(
     paymentMode: string,
-    reset: boolean,
+    reset: boolean | undefined,
     isPrimeCart: boolean,
   ): Promise<ContactInformationModel | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;

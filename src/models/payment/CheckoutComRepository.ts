@@ -9,7 +9,12 @@ import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 export class CheckoutComRepository {
   constructor(readonly apiClient = new CheckoutComApiClient()) {}
 
-  setPaymentMode(paymentMode: string, reset: boolean, isPrimeCart: boolean, scope?: RequestScope) {
+  setPaymentMode(
+    paymentMode: string,
+    reset: boolean | undefined,
+    isPrimeCart: boolean,
+    scope?: RequestScope,
+  ) {
     return this.apiClient.setPaymentMode(paymentMode, reset, isPrimeCart, scope);
   }
 

@@ -8,11 +8,14 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { OTPValidationForOrder } from '../pageScreens';
 import { completeOfflineOrder } from '../placedOrder';
 
+/** What the offline flows need of the page that pays: its logic, its answer and its tier. */
+export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isBlueTier'>;
+
 /**
  * Cash on delivery: the answer's error in its dialog, the one-time-password screen when the back
  * end asks for a password (nothing placed yet), else the placed order.
  */
-export async function codOffline(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
+export async function codOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   const answer = await withLoading(() => page.bloc.codOffline(isPrimeCart), COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
@@ -49,7 +52,7 @@ function openPaymentOtp(mode: PaymentModes, answer: ContactInformationModel, pay
  * screen even when it also carries an error text; the wallet's error comes first.
  */
 export async function velkoraPayment(
-  page: CheckoutComPayment,
+  page: PayingPage,
   mode: PaymentModes,
   kind: 'wallet' | 'card',
   number: string,
@@ -80,7 +83,7 @@ export async function velkoraPayment(
 }
 
 /** Offline bank payment: the answer's error in its dialog, else the placed order with its bill. */
-export async function sadadOffline(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
+export async function sadadOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   const answer = await withLoading(
     () => page.bloc.sadadOffline(mode.code ?? '', isPrimeCart),

@@ -1,27 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
-import { DubaiMediumText } from '@/ui/text';
+
+import { PaymentOptions } from './PaymentOptions';
 
 export interface PaymentOptionsProvidersProps {
   /** The payment-mode (or reservation) answer: the cart to pay and the modes on offer. */
   answer: ContactInformationModel;
 }
 
-/** The older payment-method page: the modes on offer, until the payment area gives the page. */
+/** The older payment-method page's wrapper: the delivery step's answer to the page. */
 export function PaymentOptionsProviders({ answer }: PaymentOptionsProvidersProps) {
-  const texts = useTexts();
-  return (
-    <PlainPage title={texts.order_progress_status_payment ?? ''} testID="payment-options-page">
-      <View style={styles.modes}>
-        {(answer.payments ?? []).map((mode, i) => (
-          <DubaiMediumText key={mode.code ?? i} text={mode.name ?? mode.code ?? ''} size={16} />
-        ))}
-      </View>
-    </PlainPage>
-  );
+  return <PaymentOptions checkoutData={answer} />;
 }
-
-const styles = StyleSheet.create({ modes: { padding: 16, gap: 12 } });

@@ -1,0 +1,146 @@
+import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { LangDataSvc } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { closeAllDialogs } from '@/ui/dialogs';
+import { dialogStack } from '@/ui/dialogs/dialogStack';
+
+import { setOlderPaymentMode } from '../modes/olderPaymentMode';
+import {
+  isOlderBahrain,
+  olderConfirmAction,
+  olderNextPage,
+  olderPaymentMethodImage,
+  olderPaymentMethodName,
+  olderTileEnabled,
+} from '../modes/olderRules';
+import { OnlinePaymentProvider, PaymentSelectionProviders } from '../olderScreens';
+import { OTPValidationForOrder } from '../pageScreens';
+import { PaymentSelection } from '../screens/PaymentSelection';
+
+describe('the older road by table', () => {
+  test.each([
+    ['no cost', 'Cash', undefined, 'Cash'],
+    ['a cost of 0', 'Cash', { value: 0, formattedValue: '0.00' }, 'Cash'],
+    ['a cost of 10', 'Cash', { value: 10, formattedValue: '10.00' }, 'Cash (+10.00 SAR)'],
+  ])('the title with %s', (_name, name, cost, title) => {
+    expect(olderPaymentMethodName(name, cost, 'SAR')).toBe(title);
+  });
+
+  test.each([
+    ['SADAD', 'assets/payment_sadad.svg', 'selection'],
+    ['SADADONLINE', 'assets/payment_sadad.svg', 'selection'],
+    ['CREDITCARD', 'assets/payment_cc.svg', 'card'],
+    ['DEBITCARD', 'assets/payment_cc.svg', 'card'],
+    ['CREDITCARDINSTALLMENT', 'assets/payment_cc_installment.svg', 'card'],
+    ['VELKORA', 'assets/payment_velkora.svg', 'selection'],
+    ['VELKORAWALLET', 'assets/payment_velkora_wallet.svg', 'selection'],
+    ['COD', 'assets/payment_cod.svg', 'selection'],
+    ['TAMARA', 'assets/payment_cod.svg', 'selection'],
+  ])('%s: its icon and its page', (code, icon, next) => {
+    expect(olderPaymentMethodImage(code)).toBe(icon);
+    expect(olderNextPage(code)).toBe(next);
+  });
+
+  test.each([
+    ['BH', false, false],
+    ['BH', true, true],
+    ['bh', false, true],
+    ['SA', false, true],
+  ])('region %p, terms ticked %p: tiles take taps %p', (region, ticked, enabled) => {
+    expect(olderTileEnabled(isOlderBahrain(region), ticked)).toBe(enabled);
+  });
+
+  test.each([
+    ['SADAD', '', { kind: 'sadad' }],
+    ['COD', '', { kind: 'cod' }],
+    ['VELKORA', '', { kind: 'required' }],
+    ['VELKORA', '6000', { kind: 'velkoraCard', number: '6000' }],
+    ['VELKORAWALLET', '2880', { kind: 'velkoraWallet', number: '2880' }],
+    ['cod', '', { kind: 'none' }],
+    ['SADADONLINE', '', { kind: 'none' }],
+  ])('confirm-and-pay for %p with %p', (code, typed, action) => {
+    expect(olderConfirmAction(code, typed)).toEqual(action);
+  });
+});
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+let cart: FakeCart;
+let navigator: RecordingNavigator;
+
+async function answer(): Promise<ContactInformationModel> {
+  const session = await issueSession(fake, 'guest');
+  await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(session), Region: 'SA' },
+    config: { countryISO: 'SA', errorMessages: [] },
+  });
+  await LangDataSvc.initialize();
+  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
+  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  cart.nextEntryNumber = 1;
+  await Preference.setString(K.GUID, cart.guid);
+  await Preference.setString(K.CART_ID, cart.code);
+  const modes = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
+    'COD',
+    true,
+    false,
+  ))!;
+  navigator = resetPageNavigator();
+  fake.control.log = [];
+  return modes;
+}
+const pushed = () => navigator.records.filter((r) => r.action === 'push').map((r) => r.component);
+
+describe('the older road against the fake', () => {
+  test.each([
+    ['COD', PaymentSelectionProviders],
+    ['CREDITCARD', OnlinePaymentProvider],
+  ])('a tap on %s sets the mode without reset and opens its page', async (code, page) => {
+    const checkoutData = await answer();
+    await setOlderPaymentMode(checkoutData, new PaymentModes({ code }));
+    expect(pushed()).toEqual([page]);
+    const [call] = fake.control.requests(`${SITE}/users/carts/${cart.guid}/payments`, 'GET');
+    expect(call!.url).toContain(`&paymentMode=${code}`);
+    expect(call!.url).not.toContain('reset');
+  });
+
+  test('an answer with an error key shows its dialog and opens nothing', async () => {
+    const checkoutData = await answer();
+    closeAllDialogs();
+    fake.control.setVariant('payments', 'stockUnavailable');
+    await setOlderPaymentMode(checkoutData, new PaymentModes({ code: 'COD' }));
+    await settle();
+    expect(dialogStack.dialogs).toHaveLength(1);
+    expect(pushed()).toEqual([]);
+  });
+
+  test("the selection page: the finance card's number is asked for; cash on delivery opens the code screen", async () => {
+    const checkoutData = await answer();
+    const { rerender } = render(
+      <PaymentSelection
+        checkoutData={checkoutData}
+        paymentMode={new PaymentModes({ code: 'VELKORA', label: 'Card' })}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('selection-confirm'));
+    expect(await screen.findByText('Please enter your voucher number')).toBeTruthy();
+    expect(fake.control.requests('*').filter((r) => r.path.includes('/velkora/'))).toHaveLength(0);
+    rerender(
+      <PaymentSelection checkoutData={checkoutData} paymentMode={new PaymentModes({ code: 'COD' })} />,
+    );
+    fireEvent.press(screen.getByTestId('selection-confirm'));
+    fireEvent.press(screen.getByTestId('selection-confirm'));
+    await waitFor(() => expect(pushed()).toEqual([OTPValidationForOrder]));
+    expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/confirmCod`, 'POST')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,77 @@
+import { MODE } from './modeRules';
+
+/**
+ * The older payment road's rules: the method page's tile titles and icons, where a tile leads, when
+ * tiles take taps, and the selection page's confirm-and-pay.
+ */
+
+/** The older tile's title: the name, with its cost when above 0 (no exception for any mode). */
+export function olderPaymentMethodName(
+  name: string | undefined,
+  cost: { value?: number; formattedValue?: string } | undefined,
+  currency: string,
+): string {
+  const base = name ?? '';
+  if (cost?.value === undefined || cost.value <= 0) return base;
+  return `${base} (+${cost.formattedValue ?? ''} ${currency})`;
+}
+
+/** The older tile's icon asset by mode code; any other code shows cash on delivery's. */
+export function olderPaymentMethodImage(code: string | undefined): string {
+  switch (code) {
+    case MODE.SADAD:
+    case MODE.SADADONLINE:
+      return 'assets/payment_sadad.svg';
+    case MODE.CREDITCARD:
+    case MODE.DEBITCARD:
+      return 'assets/payment_cc.svg';
+    case MODE.VELKORA:
+      return 'assets/payment_velkora.svg';
+    case MODE.CREDITCARDINSTALLMENT:
+      return 'assets/payment_cc_installment.svg';
+    case MODE.VELKORAWALLET:
+      return 'assets/payment_velkora_wallet.svg';
+    default:
+      return 'assets/payment_cod.svg';
+  }
+}
+
+/** The page a tile opens once its mode is set: the older card page for the card modes, else the selection page. */
+export function olderNextPage(code: string | undefined): 'card' | 'selection' {
+  return code === MODE.CREDITCARD || code === MODE.DEBITCARD || code === MODE.CREDITCARDINSTALLMENT
+    ? 'card'
+    : 'selection';
+}
+
+/** Bahrain on this page: the stored region exactly "BH". */
+export const isOlderBahrain = (storedRegion: string | undefined): boolean => storedRegion === 'BH';
+
+/** Tiles take taps in Bahrain only once the terms are ticked; elsewhere always. */
+export const olderTileEnabled = (bahrain: boolean, termsAccepted: boolean): boolean =>
+  !bahrain || termsAccepted;
+
+/**
+ * What the selection page's confirm-and-pay starts, by the exact mode code: the bank bill, cash,
+ * the finance card or wallet (only with a number typed, else the field's error), or nothing.
+ */
+export function olderConfirmAction(
+  code: string | undefined,
+  typedNumber: string,
+):
+  | { kind: 'sadad' | 'cod' }
+  | { kind: 'velkoraCard' | 'velkoraWallet'; number: string }
+  | { kind: 'required' }
+  | { kind: 'none' } {
+  switch (code) {
+    case MODE.SADAD:
+      return { kind: 'sadad' };
+    case MODE.COD:
+      return { kind: 'cod' };
+    case MODE.VELKORA:
+    case MODE.VELKORAWALLET:
+      if (typedNumber === '') return { kind: 'required' };
+      return { kind: code === MODE.VELKORA ? 'velkoraCard' : 'velkoraWallet', number: typedNumber };
+    default:
+      return { kind: 'none' };
+  }
+}
