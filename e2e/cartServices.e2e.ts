@@ -115,6 +115,17 @@ for (const language of ['en', 'ar'] as const) {
     const [added] = fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST');
     expect(bodyOf(added!)).toMatchObject({ cartPage: true, entryNumber: -1, defaultWarranty: false });
     await checked(card(tvRow, 0, 2, 0));
+    // The plan asks whether the device is unpacked: the tiles send the choice.
+    const unpack = tvRow.getByTestId('device-tiles-0-unpack');
+    await unpack.scrollIntoViewIfNeeded();
+    await unchecked(unpack);
+    fake.control.log = [];
+    await tapAndWait(page, unpack);
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/applyService'), 'POST')[0]!)).toMatchObject({
+      applyService: true,
+      vasGroup: 'NPP',
+    });
+    await checked(unpack);
     // Unit 1's plan taken back: the others move up.
     fake.control.log = [];
     await tapAndWait(page, card(tvRow, 0, 0, 0));
