@@ -99,6 +99,11 @@ describe("a unit's plan sent from the cart", () => {
     ],
     ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, GENERIC],
     ['a dropped connection', { drop: true }, CONNECTION],
+    [
+      'an expired session',
+      { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },
+      'Your session expired',
+    ],
   ])('%s: the message, the overlay gone, no reload', async (_n, fault, message) => {
     await cartLine('200309', 3);
     const choice = await planFor(0);
