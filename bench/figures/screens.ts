@@ -33,6 +33,7 @@ import { DELIVERY_SCREENS } from './deliveryScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
+import { WALLET_SCREENS } from './walletScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -436,6 +437,7 @@ export const SCREENS: ScreenFigure[] = [
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
+  ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,
 ];

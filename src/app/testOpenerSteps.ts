@@ -5,6 +5,9 @@ import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/la
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { NWalletRegistration } from '@/features/wallet/lazyScreens';
+import { confirmPersonalInfo } from '@/features/wallet';
+import { RequestScope } from '@/core/state';
+import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
 
 type Result = (result: string | undefined) => void;
 
@@ -28,6 +31,13 @@ export const testOpenerSteps = {
   },
   walletRegistration(opener: string): void {
     pages().push(NWalletRegistration, { opener }, { root: true, name: 'NWalletRegistration' });
+  },
+  walletSteps(): void {
+    const profile = new VelkoraUserResponse();
+    Object.assign(profile, { nationalId: '29001011234567', street: 'Tahrir 12', governorate: 'Cairo' });
+    profile.occupation = { code: 'ENG', nameEn: 'Engineer', isSelected: false };
+    profile.updateConsent(true);
+    void confirmPersonalInfo(profile, undefined, 'velkoraRegistrationPage', new RequestScope());
   },
   bannerLink(link: string): void {
     void GlobalNavigationUtility.onBannerTapAction({ link });

@@ -42,6 +42,10 @@ export const testOpeners = {
   walletRegistration(opener = 'velkoraRegistrationPage'): void {
     void steps().then((s) => s.walletRegistration(opener));
   },
+  /** The wallet application's steps, after a fixed profile's confirmation. */
+  walletSteps(): void {
+    void steps().then((s) => s.walletSteps());
+  },
   cityStorePopup(request: CityStorePopupRequest): void {
     void steps().then((s) => s.cityStorePopup(request, (result) => testOpeners.popupResults.push(result)));
   },

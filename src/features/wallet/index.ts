@@ -14,3 +14,7 @@ export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPV
 export { velkoraDescription } from './sections/velkoraDescription';
 /** The wallet's credit summary, which the payment page shows under the N-Wallet. */
 export { CreditInvestmentWidget } from './sections/CreditInvestmentWidget';
+/** The personal-information confirmation, which opens the application's steps (fetched when called: the bench's opener). */
+export const confirmPersonalInfo = (
+  ...args: Parameters<typeof import('./identity/PersonalInfoWidget').apiCallForPersonalInfo>
+): Promise<void> => import('./identity/PersonalInfoWidget').then((m) => m.apiCallForPersonalInfo(...args));

@@ -19,9 +19,9 @@ export function ChoiceBox({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={text}
+      role="radio"
+      aria-checked={selected}
+      aria-label={text}
       onPress={onPress}
       style={[styles.box, selected ? styles.selected : styles.plain]}
       testID={testID}

@@ -65,9 +65,9 @@ export function CustomerInformationFirstStepWidget({
           {(state.employerDetails ?? []).map((option, i) => (
             <Pressable
               key={option.code ?? String(i)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: option.isSelected }}
-              accessibilityLabel={`${Professions.displayName(option, arabic ? 'ar' : 'en')} ${option.description ?? ''}`}
+              role="radio"
+              aria-checked={option.isSelected}
+              aria-label={`${Professions.displayName(option, arabic ? 'ar' : 'en')} ${option.description ?? ''}`}
               onPress={() => state.onClickEmployerDetailSelection(i)}
               style={[styles.tile, option.isSelected ? styles.tileSelected : styles.tilePlain]}
               testID={`employer-tile-${option.code ?? i}`}

@@ -141,9 +141,9 @@ export function PersonalInfoWidget({
         <PersonalGovernorateAreaWidget profile={profile} labels={labels} />
         <PersonalOccupationWidget profile={profile} labels={labels} />
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: profile.consentGiven }}
-          accessibilityLabel={label('norva.velkora.profile.page.consent.text') || 'Consent'}
+          role="checkbox"
+          aria-checked={profile.consentGiven}
+          aria-label={label('norva.velkora.profile.page.consent.text') || 'Consent'}
           onPress={() => profile.updateConsent(!profile.consentGiven)}
           style={styles.consent}
           testID="wallet-profile-consent"

@@ -114,9 +114,9 @@ export function ProofCard({
       {sideRow('back')}
       <View style={styles.divider} />
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: flags.optOut }}
-        accessibilityLabel={texts.wallet_proof_opt_out ?? ''}
+        role="checkbox"
+        aria-checked={flags.optOut}
+        aria-label={texts.wallet_proof_opt_out ?? ''}
         onPress={() => {
           toggleOptOut(kind);
           redraw();
