@@ -434,6 +434,20 @@ export const SCREENS: ScreenFigure[] = [
       depth: 2,
     },
   },
+  {
+    name: 'membership page of a non-member',
+    family: 'membership',
+    rows: { load: true, scroll: false, heap: false },
+    // As a member price's link opens it, once the home page has kept the benefits: no request of its own.
+    load: {
+      open: async (page) => {
+        await homeAtRest(page);
+        await openTestScreen(page, 'membershipLanding');
+      },
+      content: 'prime-comparison',
+      chain: [],
+    },
+  },
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,

@@ -8,6 +8,7 @@ import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { confirmPersonalInfo } from '@/features/wallet';
 import { RequestScope } from '@/core/state';
 import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
+import { landingPageHandler } from '@/features/membership';
 
 type Result = (result: string | undefined) => void;
 
@@ -41,6 +42,9 @@ export const testOpenerSteps = {
   },
   bannerLink(link: string): void {
     void GlobalNavigationUtility.onBannerTapAction({ link });
+  },
+  membershipLanding(): void {
+    landingPageHandler();
   },
   placedOrder(answer: unknown, thankYou: boolean): void {
     const read = ContactInformationModel.fromJson(answer);

@@ -31,6 +31,10 @@ export const testOpeners = {
   bannerLink(link: string): void {
     void steps().then((s) => s.bannerLink(link));
   },
+  /** The membership landing page of the customer's tier, as a member price's link opens it. */
+  membershipLanding(): void {
+    void steps().then((s) => s.membershipLanding());
+  },
   /**
    * A placed order's confirmation page (`thankYou`: the older thank-you page), from the checkout
    * step answer the payment steps receive, as they will open it.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -60,13 +60,7 @@ export function PDPGoldAndNormalUserPriceWidget({
   }
   const tactical = data?.tacticalPromo === true;
   return (
-    <Pressable
-      accessible={false}
-      disabled={!gold}
-      onPress={gold ? open : undefined}
-      style={styles.outer}
-      testID="pdp-member-gold"
-    >
+    <Box onPress={gold ? open : undefined} testID="pdp-member-gold">
       <View style={[styles.panel, styles.row, gold ? null : styles.topCorners]}>
         <AppIcon name="icon_gold_card" width={46} height={32} />
         <View style={styles.column}>
@@ -116,6 +110,21 @@ export function PDPGoldAndNormalUserPriceWidget({
           </View>
         </>
       )}
+    </Box>
+  );
+}
+
+/** The block's outer box: a tap target only where a tap opens the landing page (gold members). */
+function Box({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
+  if (!onPress)
+    return (
+      <View style={styles.outer} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable accessible={false} onPress={onPress} style={styles.outer} testID={testID}>
+      {children}
     </Pressable>
   );
 }
@@ -136,7 +145,8 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: '#C6D9E5', marginBottom: 12 },
   button: {
-    height: 40,
+    // 44 rather than the drawn 40: a finger's height.
+    height: 44,
     backgroundColor: '#E7B849',
     borderRadius: 30,
     marginHorizontal: 12,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -88,13 +88,7 @@ export function PlpGoldAndNormalUserPriceWidget({
   );
   const upIcon = <AppIcon name="ic_expand_up_prime" size={16} />;
   return (
-    <Pressable
-      accessible={false}
-      disabled={!gold}
-      onPress={gold ? open : undefined}
-      style={styles.outer}
-      testID="member-price-gold"
-    >
+    <Box onPress={gold ? open : undefined} testID="member-price-gold">
       <View style={styles.panel}>
         {grid ? (
           <>
@@ -104,7 +98,7 @@ export function PlpGoldAndNormalUserPriceWidget({
               accessibilityState={collapse ? { expanded: true } : undefined}
               // A gold member's tap on this row folds the block, which opens again at once.
               onPress={() => setExpanded(false)}
-              style={styles.row}
+              style={[styles.row, styles.header]}
               testID="member-price-gold-header"
             >
               <AppIcon name="icon_gold_card" width={23} height={16} />
@@ -134,7 +128,7 @@ export function PlpGoldAndNormalUserPriceWidget({
           </View>
         )}
       </View>
-    </Pressable>
+    </Box>
   );
 }
 
@@ -146,12 +140,29 @@ export function PlpListGoldAndNormalUserPriceWidget(props: PlpGoldAndNormalUserP
   return <PlpGoldAndNormalUserPriceWidget {...props} grid={false} />;
 }
 
+/** The block's outer box: a tap target only where a tap opens the landing page (gold members). */
+function Box({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
+  if (!onPress)
+    return (
+      <View style={styles.outer} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <Pressable accessible={false} onPress={onPress} style={styles.outer} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#725205', borderRadius: 8 },
   panel: { backgroundColor: '#FDF8E5', borderRadius: 8, padding: 8 },
   collapsedGrid: { padding: 8, minHeight: 44 },
   collapsedList: { paddingHorizontal: 8, paddingVertical: 10.5, minHeight: 44 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's height for the fold's tap, over the card picture's 16.
+  header: { minHeight: 44, marginVertical: -14 },
   fill: { flex: 1 },
   listColumn: { marginStart: 12, flexShrink: 1 },
   gap2: { height: 2 },
