@@ -84,6 +84,17 @@ for (const language of ['en', 'ar'] as const) {
         label,
       },
     ];
+    // A bundle of the television and a case: the bundle card's copy of the services.
+    const memberGroup = cart.nextGroupNumber++;
+    for (const productCode of ['200309', '300405']) {
+      cart.entries.push({
+        entryNumber: cart.nextEntryNumber++,
+        groupNumber: memberGroup,
+        productCode,
+        quantity: 1,
+        bundle: { groupNumber: 90 },
+      });
+    }
     await openCart(page, { language, GUID: cart.guid });
     const tvRow = await rowWith(page, 'plan-strip-0-2');
     const card = (row: Locator, service: number, unit: number, option: number) =>
@@ -215,6 +226,24 @@ for (const language of ['en', 'ar'] as const) {
       serviceGroupNumber: null,
     });
     await unchecked(lmd.getByTestId('lmd-row-0'));
+
+    // The bundle's television: one unit, its plan sent from the bundle card and ticked after the reload.
+    const bundleCard = basket(page)
+      .getByTestId('bundle-card')
+      .filter({ has: page.getByTestId('plan-strip-0-0') });
+    for (let i = 0; i < 30 && (await bundleCard.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(150);
+    }
+    await expect(bundleCard.getByTestId('plan-strip-0-1')).toHaveCount(0);
+    fake.control.log = [];
+    await tapAndWait(page, card(bundleCard, 0, 0, 0));
+    expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')[0]!)).toMatchObject({
+      cartPage: true,
+      entryNumber: -1,
+    });
+    await checked(card(bundleCard, 0, 0, 0));
+    await screenshot(page, `cart-services-bundle-${language}`);
     expect(errors).toEqual([]);
   });
 
