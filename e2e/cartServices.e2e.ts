@@ -56,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     const cart = seedCart(fake, [
       ['200309', 3],
-      ['500602', 2],
+      ['500603', 2],
       ['400510', 3],
       ['400508', 2],
     ]);
@@ -247,7 +247,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`a road-side line's car (${language}): changed after a refusal, another car added, the order summary row`, async ({
+  test(`a road-side line's car (${language}): changed after a refusal, another car added after a refusal and refused at the limit`, async ({
     page,
     fake,
   }) => {
