@@ -19,7 +19,8 @@ import {
 } from '../state/CustomerInformationModelProvider';
 
 const WHITE = 0xffffffff as Argb;
-const ORANGE = 0xffef7e2c as Argb;
+// The error orange, dark enough to read on white.
+const ORANGE = 0xffa84a00 as Argb;
 const GREY = 0xff384349 as Argb;
 const digits = (t: string) => t.replace(/\D+/g, '');
 

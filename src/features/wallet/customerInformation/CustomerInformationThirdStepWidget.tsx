@@ -14,7 +14,8 @@ import { DoneBar, accessoryId } from '../components/DoneBar';
 import { StepHeader } from '../components/StepHeader';
 import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
 
-const ORANGE = 0xffef7e2c as Argb;
+// The error orange, dark enough to read on white.
+const ORANGE = 0xffa84a00 as Argb;
 const GREY = 0xff384349 as Argb;
 const digits = (t: string) => t.replace(/\D+/g, '');
 
