@@ -1,4 +1,4 @@
-import { parseDecimalText } from '@/core/json';
+import { chosenGiftCardAmount } from '@/features/promotions';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import type { BundleProduct } from '@/models/product/BundledData';
 import { isChoiceComplete, offersOf } from '@/models/product/freeGiftRules';
@@ -28,12 +28,6 @@ export function addKindOf(product: ProductDetailsBasic): AddKind {
 }
 
 const hasCart = (): boolean => (countryhelper.getCartIdBasedOnCountry() ?? '') !== '';
-
-/** The amount chosen for a digital gift card (kept as the price snapshot's text), as a number. */
-function giftCardAmount(product: ProductDetailsBasic): number {
-  const text = (product.productPrice?.formattedPrice ?? '').replaceAll(',', '');
-  return parseDecimalText(text) ?? 0;
-}
 
 /**
  * The product page's add to the cart of one product of any kind, after its buttons' own checks.
@@ -73,9 +67,12 @@ export async function addToCart(product: ProductDetailsBasic, code: string): Pro
       return;
     }
     case 'giftCard': {
+      // Without a chosen amount there is nothing to send (the button is greyed then too).
+      const amount = chosenGiftCardAmount(product);
+      if (amount === undefined) return;
       const giftCard = {
         qty: 1,
-        giftCardAmount: giftCardAmount(product),
+        giftCardAmount: amount,
         giftCardReceiverEmailId: giftCardInputs.giftCardEmailTextField.text,
         giftCardMessage: giftCardInputs.giftCardMessageTextField.text ?? '',
         digitalGiftCard: true,

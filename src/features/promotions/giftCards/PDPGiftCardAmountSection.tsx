@@ -1,48 +1,124 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { GiftCardDenomination } from '@/models/product/GiftCardDenomination';
 import { giftCardInputs, type ProductDetailsBasic } from '@/models/product/productDetails';
+import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { rowTargetStyle } from '@/ui/a11y';
-import { FormValidator } from '@/ui/validation/FormValidator';
-import { TextField } from '@/ui/input';
-import { DubaiBoldText } from '@/ui/text';
+import { GlobalFunctions, PriceClean } from '@/ui/format';
+import { allowListFilter, DIGITS, TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import {
+  amountSubmitted,
+  amountTyped,
+  denominationTapped,
+  NO_AMOUNT_FLAGS,
+  type AmountFlags,
+} from './giftCardAmountFlow';
+
+const ACCESSORY_ID = 'gift-card-amount-done';
+/** The amount keeps its digits, ASCII or Arabic-Indic. */
+const amountFilter = allowListFilter(DIGITS, 12);
+
+const rangeText = (value: string | undefined): string =>
+  value === undefined || value === '' || !Number.isFinite(Number(value))
+    ? ''
+    : PriceClean.getPrice(Number(value));
 
 /**
- * The gift card's amount: one of its amounts tapped (a second tap clears it) or an amount typed
- * within its limits, then the message to the receiver.
+ * The gift card's amount: typed within the product's range (its error line otherwise), or one of
+ * its amounts tapped; the range line under the field.
  */
 export function PDPGiftCardAmountSection({
   product,
   denominations,
+  labels,
 }: {
   product: ProductDetailsBasic;
   denominations: readonly GiftCardDenomination[];
   labels?: LocalizedModel;
 }) {
   useListenable(product);
+  const texts = useTexts();
   const currency = currentConfig()?.currency ?? '';
+  const field = useRef<ComponentRef<typeof TextField>>(null);
+  const [flags, setFlags] = useState<AmountFlags>(NO_AMOUNT_FLAGS);
   const [amount, setAmount] = useState(giftCardInputs.giftCardAmountTextField.text);
-  const [message, setMessage] = useState(giftCardInputs.giftCardMessageTextField.text);
-  const quote = product.attributeLabels?.norvaGiftcardCustomValueQuote ?? '';
-  const messageQuote = product.attributeLabels?.norvaGiftcardCustomMessageQuote ?? '';
+  const min = rangeText(product.minGiftCardAmount);
+  const max = rangeText(product.maxGiftCardAmount);
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  const error =
+    product.attributeLabels?.norvaGiftcardCustomValueQuote ??
+    (texts.gift_card_amount_hint_text ?? '')
+      .replaceAll('5000SR', `${max} ${currency}`)
+      .replaceAll('50SR', `${min} ${currency}`);
+  const minLabel = label('norva.pdp.min');
+  const maxLabel = label('norva.pdp.max');
+  const range =
+    `${minLabel !== '' ? `${minLabel} ` : (texts.min_Txt ?? '')}${currency} ${min}${texts.and_Txt ?? ''}` +
+    `${maxLabel !== '' ? maxLabel : (texts.max_Txt ?? '')} ${currency} ${max}`;
+  const submit = () => setFlags((f) => amountSubmitted(product, f));
+  const title = product.attributeLabels?.giftCardMultipleTopUpLabel ?? '';
+  const hint = label('norva.pdp.enterAmount');
   return (
     <View style={styles.section} testID="pdp-gift-card-amount">
-      <View style={styles.amounts}>
+      {title !== '' ? (
+        <View role="heading">
+          <DubaiBoldText text={title} textSize={16} />
+        </View>
+      ) : null}
+      <TextField
+        ref={field}
+        label={hint !== '' ? hint : (texts.gift_card_amount_hint_text ?? currency)}
+        placeholder={hint}
+        value={amount}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        leading={<DubaiBoldText text={`  ${currency} `} textSize={14} />}
+        error={flags.showAmountError ? error : undefined}
+        onChangeText={(typed) => {
+          const text = amountFilter(typed);
+          setAmount(text);
+          setFlags(amountTyped(product, text));
+        }}
+        onSubmitEditing={submit}
+        inputAccessoryViewID={keyboardAccessory.available ? ACCESSORY_ID : undefined}
+        testID="gift-card-typed-amount"
+      />
+      {keyboardAccessory.available ? (
+        <keyboardAccessory.Bar nativeID={ACCESSORY_ID}>
+          <Pressable style={styles.bar} onPress={() => field.current?.blur()}>
+            <Pressable
+              role="button"
+              onPress={() => {
+                field.current?.blur();
+                submit();
+              }}
+              style={styles.done}
+            >
+              <DubaiMediumText text={texts.button_done ?? ''} size={16} />
+            </Pressable>
+          </Pressable>
+        </keyboardAccessory.Bar>
+      ) : null}
+      <DubaiRegularText text={range} textSize={12} textColor={0xff5c6670} testID="gift-card-range" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.amounts}>
         {denominations.map((d, i) => (
           <Pressable
-            key={i}
+            key={d.price.formattedValue ?? i}
             role="radio"
             aria-checked={d.isSelected}
             onPress={() => {
-              giftCardInputs.giftCardAmountTextField.text = '';
-              setAmount('');
-              product.updateGiftCardDetails(d.price.formattedValue, i);
+              field.current?.blur();
+              setAmount(d.price.formattedValue ?? '');
+              setFlags(denominationTapped(product, i));
             }}
-            style={[styles.amount, d.isSelected ? styles.chosen : null, rowTargetStyle(36)]}
+            style={[styles.amount, d.isSelected ? styles.chosen : null, rowTargetStyle(44)]}
             testID={`gift-card-amount-${i}`}
           >
             <DubaiBoldText
@@ -53,55 +129,22 @@ export function PDPGiftCardAmountSection({
             />
           </Pressable>
         ))}
-      </View>
-      <TextField
-        label={quote !== '' ? quote : currency}
-        placeholder={`${product.minGiftCardAmount ?? ''} – ${product.maxGiftCardAmount ?? ''}`}
-        caption={quote !== '' ? quote : undefined}
-        value={amount}
-        keyboardType="numeric"
-        onChangeText={(text) => {
-          setAmount(text);
-          giftCardInputs.giftCardAmountTextField.text = text;
-          product.updateGiftCardDenominations();
-          const value = Number(text);
-          const inRange =
-            text !== '' &&
-            FormValidator.validateNumber(text) &&
-            value >= Number(product.minGiftCardAmount ?? 0) &&
-            value <= Number(product.maxGiftCardAmount ?? Infinity);
-          if (inRange) product.updateGiftCardDetails(text, -1);
-          else product.updateDigitalGiftCard(false, undefined);
-        }}
-        testID="gift-card-typed-amount"
-      />
-      <View style={styles.gap} />
-      <TextField
-        label={messageQuote !== '' ? messageQuote : '…'}
-        caption={messageQuote !== '' ? messageQuote : undefined}
-        value={message}
-        multiline
-        maxLength={200}
-        onChangeText={(text) => {
-          setMessage(text);
-          giftCardInputs.giftCardMessageTextField.text = text;
-        }}
-        testID="gift-card-message"
-      />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
-  amounts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  amounts: { gap: 8, paddingVertical: 4 },
   amount: {
     paddingHorizontal: 14,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DBE3E8',
+    borderColor: '#CDE2EF',
     justifyContent: 'center',
   },
-  chosen: { borderColor: '#0E1DA3' },
-  gap: { height: 8 },
+  chosen: { borderColor: '#0E1DA3', borderWidth: 2 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: '#F4F6F8', paddingHorizontal: 8 },
+  done: { minHeight: 44, minWidth: 64, alignItems: 'center', justifyContent: 'center' },
 });

@@ -74,7 +74,7 @@ describe('gift-card choices', () => {
     expect(m.productPrice?.priceValueVelkora).toBeCloseTo(monthly, 9);
   });
 
-  test('a second tap clears the amount; the choice then follows the typed amount', async () => {
+  test('a second tap keeps the amount chosen, its price and the add allowed; another tap moves the choice', async () => {
     await initTestPreferences({ Region: 'sa' });
     const m = giftCard();
     giftCardInputs.giftCardEmailTextField.text = 'sara@example.com';
@@ -84,14 +84,13 @@ describe('gift-card choices', () => {
     expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([true, false]);
 
     m.updateGiftCardDetails('250', 1);
-    expect(m.giftCardPriceDenominations.some((d) => d.isSelected)).toBe(false);
-    expect(m.productPrice?.formattedPrice).toBeUndefined();
-    expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([false, true]);
+    expect(m.giftCardPriceDenominations.map((d) => d.isSelected)).toEqual([false, true, false]);
+    expect(m.productPrice?.formattedPrice).toBe('250');
+    expect([m.isGiftCardAmountChosen, m.isAddToCartGrayedOut]).toEqual([true, false]);
 
-    giftCardInputs.giftCardAmountTextField.text = '300';
-    m.updateGiftCardDetails(undefined, 0);
-    m.updateGiftCardDetails(undefined, 0);
-    expect(m.isGiftCardAmountChosen).toBe(true);
+    m.updateGiftCardDetails('100', 0);
+    expect(m.giftCardPriceDenominations.map((d) => d.isSelected)).toEqual([true, false, false]);
+    expect(m.productPrice?.formattedPrice).toBe('100');
   });
 
   test.each([

@@ -272,7 +272,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
   // Digital gift cards
 
   /**
-   * Takes a gift-card amount: typed (index -1) or a denomination tapped (a second tap clears it).
+   * Takes a gift-card amount: typed (index -1) or a denomination tapped (a second tap keeps it).
    * Sets the shown price and the instalment value, and greys add-to-cart until an amount is chosen
    * and a valid receiver e-mail is entered.
    */

@@ -11,7 +11,8 @@ import type { ProductDetailsBasic } from './ProductDetailsBasic';
 import { giftCardInputs } from './textInputs';
 
 /**
- * Takes a gift-card amount: typed (index -1) or a denomination tapped (a second tap clears it).
+ * Takes a gift-card amount: typed (index -1) or a denomination tapped (a second tap keeps it
+ * chosen: clearing it would leave an amount chosen with no price to send).
  * Sets the shown price and the instalment value, and greys add-to-cart until an amount is chosen
  * and a valid receiver e-mail is entered.
  */
@@ -33,20 +34,11 @@ export function chooseGiftCardAmount(
   if (index === -1) {
     m.isGiftCardAmountChosen = true;
   } else {
-    let anySelected = false;
     m.giftCardPriceDenominations.forEach((d, i) => {
-      if (i !== index) {
-        d.isSelected = false;
-      } else if (d.isSelected) {
-        d.isSelected = false;
-        price.formattedPrice = undefined;
-      } else {
-        price.formattedPrice = d.price.formattedValue;
-        d.isSelected = true;
-      }
-      if (d.isSelected) anySelected = true;
+      d.isSelected = i === index;
+      if (i === index) price.formattedPrice = d.price.formattedValue;
     });
-    m.isGiftCardAmountChosen = anySelected || giftCardInputs.giftCardAmountTextField.text !== '';
+    m.isGiftCardAmountChosen = true;
   }
   gateOnReceiver(m);
 }

@@ -11,11 +11,14 @@ export const giftCardInputs = {
   giftCardAmountTextField: new TextHolder(),
   giftCardEmailTextField: new TextHolder(),
   giftCardMessageTextField: new TextHolder(),
+  /** The receiver e-mail's error line shows: the address typed is not one. */
+  isGiftCardEmailInvalid: false,
 
   /** Empties the three fields (a product page closed, or reloaded for a new city). */
   clear(): void {
     giftCardInputs.giftCardAmountTextField.text = '';
     giftCardInputs.giftCardEmailTextField.text = '';
     giftCardInputs.giftCardMessageTextField.text = '';
+    giftCardInputs.isGiftCardEmailInvalid = false;
   },
 };
