@@ -45,7 +45,7 @@ describe('typed amounts, with a range of 50 to 5000', () => {
     expect(amountInRange(text, '50', '5000')).toBe(inRange);
   });
 
-  test.each([
+  test.each<[string, { min?: string; max?: string }]>([
     ['no minimum', { max: '5000' }],
     ['no maximum', { min: '50' }],
   ])('%s: a typed amount is never in range, only denominations count', (_name, range) => {
