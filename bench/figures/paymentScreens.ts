@@ -44,7 +44,7 @@ async function toPaymentPage(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
-/** The payment page from the delivery step's "next", its card tile opened, and cash on delivery's Pay. */
+/** The payment page from the delivery step's "next", its card tile opened, cash on delivery's Pay, its gift-card tile opened and a voucher applied. */
 export const PAYMENT_SCREENS: ScreenFigure[] = [
   {
     name: 'payment page (next on a store pickup)',
@@ -95,6 +95,47 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       },
       content: 'otp-validation-page',
       chain: [/\/confirmCod$/],
+    },
+  },
+  {
+    name: 'payment page, the gift-card tile opened (its kinds)',
+    family: 'gift-card tile',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    variants: { giftCards: 'on' },
+    // The tile's one call sets the mode; the kinds come with the page's answer.
+    load: {
+      open: async (page) => {
+        await toPaymentPage(page);
+        await page.getByTestId('payment-mode-GIFTCARD-header').last().click();
+      },
+      content: 'gift-card-kinds',
+      chain: [/\/payments$/],
+    },
+  },
+  {
+    name: "payment page, a voucher's applied row (the card and the rest to pay)",
+    family: 'gift-card applied row',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    variants: { giftCards: 'on' },
+    // The apply call's answer carries the applied card and what is left: one answer.
+    load: {
+      open: async (page) => {
+        await toPaymentPage(page);
+        await page.getByTestId('payment-mode-GIFTCARD-header').last().click();
+        await overlayGone(page);
+        await page.getByTestId('gift-card-kind-YGG').last().click();
+        await overlayGone(page);
+        const field = page.getByTestId('gift-card-number').last();
+        await field.click();
+        await field.pressSequentially('6001000000123');
+        await page.getByTestId('gift-card-number-step-button').last().click();
+      },
+      content: 'gift-card-applied-row',
+      chain: [/\/giftcard\/getBalance$/],
     },
   },
 ];

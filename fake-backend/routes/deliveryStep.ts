@@ -4,6 +4,7 @@ import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import type { FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
+import { giftCardModeExtras } from './giftCardPayment';
 import { paymentModesFor } from './payment';
 import { findProduct } from './products';
 
@@ -244,6 +245,8 @@ export function deliveryStepRoutes(
         variant === 'couponCartThreshold'
           ? { couponCartThreshold: 'Spend 500 more to use this coupon.' }
           : {};
+      // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
+      const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
       return {
         json: {
           stepNumber: 3,
@@ -251,7 +254,8 @@ export function deliveryStepRoutes(
           validCart: true,
           cartData: cartJson(cart, req, extra),
           paymentProvider: provider,
-          paymentModes: paymentModesFor(cart.region, req),
+          paymentModes: [...paymentModesFor(cart.region, req), ...giftCards.modes],
+          ...giftCards.answer,
         },
       };
     }),

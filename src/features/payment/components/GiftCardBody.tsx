@@ -94,7 +94,7 @@ function KindTile({ kind, onPress }: { kind: GiftCardDataList; onPress: () => vo
     <Pressable
       role="button"
       aria-label={name !== '' ? name : (kind.giftCardType ?? texts.gift_card_txt ?? '')}
-      aria-selected={selected}
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : null]}
       testID={`gift-card-kind-${kind.giftCardType ?? ''}`}
