@@ -161,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
         'Gift cards are not available',
       ],
       [{ status: 200, text: '<html>busy</html>' }, t.generic_error_message!],
-      [{ drop: true }, t.generic_error_message_internet_connectivity!],
+      [{ status: 200, json: { status: 'maybe', appliedGiftCards: 'none' } }, t.generic_error_message!],
     ] as const) {
       fake.control.fail({ path: balance, ...fault });
       await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number.slice(12));
@@ -178,7 +178,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('gift-card-applied-row')).toHaveCount(1);
     await expect(pay.getByTestId('gift-card-applied-row')).toContainText('YGG VOUCHER');
     await expect(pay.getByTestId('gift-card-remaining')).toBeVisible();
-    // Three refused tries and one for the double tap.
+    // Three refused tries, and one for the double tap.
     expect(fake.control.requests(balance, 'POST')).toHaveLength(4);
 
     // The mobile kind: a number outside the rules, then the code with its countdown, then the amount.

@@ -1,3 +1,4 @@
+import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
 import { ChangeNotifier, LatestRequest } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { TextController } from '@/features/delivery';
@@ -218,6 +219,8 @@ export class CheckoutComPayment extends ChangeNotifier {
     if (this.giftCardOtpTimer !== undefined) clearInterval(this.giftCardOtpTimer);
     this.giftCardOtpTimer = undefined;
     this.giftCardOtpToken = undefined;
+    // A wallet press still waiting belongs to this page: its outcome is ignored from now on.
+    ApplePayHandler.shared.release();
     this.clearAllFields();
     this.paymentCard.clear();
     this.binChecks.end();

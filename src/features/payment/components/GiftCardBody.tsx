@@ -115,7 +115,7 @@ function KindTile({ kind, onPress }: { kind: GiftCardDataList; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', gap: 8, paddingVertical: 8 },
+  body: { backgroundColor: '#FFFFFF', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
   failure: { borderWidth: 1, borderColor: '#C4161C', borderRadius: 8, padding: 8 },
   stripBox: { height: 120, flexGrow: 0 },
   strip: { gap: TILE.gap, alignItems: 'center' },

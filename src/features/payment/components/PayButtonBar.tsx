@@ -15,6 +15,7 @@ import { confirmGiftCardPayment } from './GiftCardPayPopup';
 export const PAY_BUTTON = {
   on: { fill: 0xff0018ea, label: 0xffffffff },
   off: { fill: 0xffdbe3e8, label: 0xff949398 },
+  waiting: { fill: 0xffdbe3e8, label: 0xff3d4449 },
 } as const;
 
 export { checkApplePay } from '../modes/applePayFlow';
@@ -38,8 +39,9 @@ export function PayButtonBar({ page }: { page: CheckoutComPayment }) {
   const enabled = useListenable(page.provider, (p) => p.enablePayment);
   const terms = useListenable(page.provider, (p) => p.termStatus);
   useListenable(page);
-  const look = enabled ? PAY_BUTTON.on : PAY_BUTTON.off;
   const pressable = enabled || holdsGiftCards(page);
+  // Off but taking presses (applied cards wait): the off look with a label dark enough to read.
+  const look = enabled ? PAY_BUTTON.on : pressable ? PAY_BUTTON.waiting : PAY_BUTTON.off;
   const apple = checkApplePay(page) ? (terms ? APPLE_PAY_BUTTON.on : APPLE_PAY_BUTTON.off) : undefined;
   return (
     <View style={styles.bar} testID="pay-bar">

@@ -125,7 +125,7 @@ function SavedCardBody({ page, mode }: { page: CheckoutComPayment; mode: Payment
 }
 
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', paddingVertical: 8, gap: 8 },
+  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   cardLine: { minHeight: 50, flexDirection: 'row', alignItems: 'center', gap: 10 },
   cvvBox: {
     flexDirection: 'row',
