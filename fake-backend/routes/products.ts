@@ -477,7 +477,11 @@ export function detailAnswer(
       velkoraMinPrice: '500',
     };
     answer.attributeLabels = {
-      norvaGiftcardCustomValueQuote: language === 'ar' ? 'أدخل مبلغاً' : 'Enter an amount',
+      giftCardMultipleOccasionsLabel: language === 'ar' ? 'المناسبة' : 'Occasion',
+      giftCardMultipleTopUpLabel:
+        language === 'ar' ? 'اختر التصميم والمبلغ' : 'Choose a design and an amount',
+      norvaGiftcardCustomValueQuote:
+        language === 'ar' ? 'أدخل مبلغاً بين 50 و5000 ريال' : 'Enter an amount between SAR 50 and SAR 5,000',
       norvaGiftcardReceiverEmailMessage: language === 'ar' ? 'بريد المستلم' : "Receiver's e-mail",
       digitalDeliveryTime: language === 'ar' ? 'فوراً' : 'Instantly',
     };

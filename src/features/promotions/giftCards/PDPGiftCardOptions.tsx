@@ -4,15 +4,23 @@ import { useListenable } from '@/core/state';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { rowTargetStyle } from '@/ui/a11y';
 import { Picture } from '@/ui/images';
-import { DubaiMediumText } from '@/ui/text';
+import { PDPCustomSeperator } from '@/ui/separators';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 /** The gift card's occasions and, for the chosen one, its designs. */
 export function PDPGiftCardOptions({ product }: { product: ProductDetailsBasic }) {
   useListenable(product);
   const occasions = product.digitalGiftCardTypes ?? [];
   const designs = product.selectedGiftCardSubTypes ?? [];
+  const occasionsTitle = product.attributeLabels?.giftCardMultipleOccasionsLabel ?? '';
+  const designsTitle = product.attributeLabels?.giftCardMultipleTopUpLabel ?? '';
   return (
     <View style={styles.section} testID="pdp-gift-card-options">
+      {occasionsTitle !== '' ? (
+        <View role="heading" style={styles.title}>
+          <DubaiBoldText text={occasionsTitle} textSize={16} />
+        </View>
+      ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {occasions.map((o, i) => (
           <Pressable
@@ -27,6 +35,11 @@ export function PDPGiftCardOptions({ product }: { product: ProductDetailsBasic }
           </Pressable>
         ))}
       </ScrollView>
+      {designs.length > 0 && designsTitle !== '' ? (
+        <View role="heading" style={styles.title}>
+          <DubaiBoldText text={designsTitle} textSize={16} />
+        </View>
+      ) : null}
       {designs.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
           {designs.map((d, i) => (
@@ -42,10 +55,19 @@ export function PDPGiftCardOptions({ product }: { product: ProductDetailsBasic }
               {d.iconUrl ? (
                 <Picture label={null} source={{ uri: d.iconUrl }} style={styles.picture} contentFit="cover" />
               ) : null}
+              <View style={styles.designLabel}>
+                <DubaiMediumText
+                  text={d.label ?? ''}
+                  size={12}
+                  maxLines={2}
+                  color={d.isSelected ? 0xff0e1da3 : 0xff04061b}
+                />
+              </View>
             </Pressable>
           ))}
         </ScrollView>
       ) : null}
+      <PDPCustomSeperator />
     </View>
   );
 }
@@ -61,13 +83,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { borderColor: '#0E1DA3' },
+  title: { paddingHorizontal: 16, paddingTop: 4 },
+  designLabel: { maxWidth: 80, paddingTop: 2 },
   design: {
-    width: 96,
-    height: 60,
+    alignItems: 'center',
+    padding: 6,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#DBE3E8',
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
+  picture: { width: 56, height: 56 },
 });
