@@ -212,8 +212,9 @@ function AddressCard(props: {
         <DubaiRegularText
           text={line}
           textSize={14}
+          // In Arabic the line is not limited (an ellipsis alone would cut it to one line).
           maxLines={props.arabic ? undefined : 2}
-          overflow="ellipsis"
+          overflow={props.arabic ? undefined : 'ellipsis'}
         />
       </Pressable>
       <View style={styles.cardLinks}>
