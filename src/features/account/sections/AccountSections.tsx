@@ -99,9 +99,11 @@ export function NavigatorLogin({ labels }: SectionProps) {
 /** Profile, saved addresses, the finance programme (when switched on) and the wishlist. */
 export function NavigationAccount({ labels }: SectionProps) {
   const texts = useTexts();
-  // The customer's own page is this section's likeliest next step: its code comes now.
+  // The customer's own page and the address book are this section's likeliest next steps: their
+  // code comes now.
   useEffect(() => {
     void ProfileProviders.preload();
+    void MyAddress.preload();
   }, []);
   return (
     <MenuSection
