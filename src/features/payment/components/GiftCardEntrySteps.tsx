@@ -24,6 +24,7 @@ import {
 } from '../modes/giftCardFlows';
 import { giftCardStep } from '../modes/giftCardSteps';
 import { ValidateCardField } from '../modes/validateCardField';
+import { DoneAccessoryBar, doneAccessoryProps } from './DoneAccessoryBar';
 
 const digitsOnly = (text: string, max?: number) => {
   const digits = text.replace(/[^0-9]/g, '');
@@ -149,6 +150,7 @@ export function GiftCardEntrySteps({ page, mode }: { page: CheckoutComPayment; m
         <DubaiBoldText text={kind.programName ?? ''} textSize={15} />
       </View>
       {content}
+      <DoneAccessoryBar onDone={check} />
     </View>
   );
 }
@@ -240,6 +242,7 @@ function EntryField({
       autoComplete="off"
       contextMenuHidden
       selectTextOnFocus={false}
+      {...doneAccessoryProps()}
       error={error}
       leading={prefix ? <DubaiMediumText text={prefix} size={14} testID={`${testID}-prefix`} /> : undefined}
       trailing={

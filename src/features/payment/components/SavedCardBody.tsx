@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { DialogUtils } from '@/ui/dialogs';
 import { CardBrandIcon, type CardBrand } from '@/ui/icons/CardBrandIcon';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
@@ -17,6 +16,7 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { payWithAnotherCard } from '../modes/savedCardFlows';
 import { ValidateCardField } from '../modes/validateCardField';
 import { getBankPromotionUI } from './BankPromotionBlock';
+import { DoneAccessoryBar, doneAccessoryProps } from './DoneAccessoryBar';
 
 /** The drawn brand of a stored card's scheme name ("visa", "mastercard", …); none for an unknown one. */
 export function storedCardBrand(cardType: string): CardBrand | undefined {
@@ -35,7 +35,6 @@ export const storedCardDigits = (cardNumber: string): string =>
   `•••• ${cardNumber.replace(/\s/g, '').slice(-4)}`;
 
 type Field = ElementRef<typeof TextField>;
-const ACCESSORY = 'payment-card-accessory';
 
 /**
  * The saved card under a card mode: the bank promotions, the card's brand and last four digits,
@@ -55,7 +54,7 @@ function SavedCardBody({ page, mode }: { page: CheckoutComPayment; mode: Payment
   if (!stored) return null;
   const brand = storedCardBrand(stored.cardType);
   const check = () => ValidateCardField(page, mode);
-  const accessory = keyboardAccessory.available ? { inputAccessoryViewID: ACCESSORY } : {};
+  const accessory = doneAccessoryProps();
   const info = () =>
     void DialogUtils.showDialogPopUp(texts.alert_title, texts.cvv_toolTip_text, texts.button_ok ?? '');
   return (
@@ -120,6 +119,7 @@ function SavedCardBody({ page, mode }: { page: CheckoutComPayment; mode: Payment
           <DubaiMediumText text={texts.pay_with_Another_card ?? ''} size={14} color={0xff0066a5} />
         </Pressable>
       </View>
+      <DoneAccessoryBar onDone={check} />
     </View>
   );
 }
