@@ -26,7 +26,14 @@ import { giftCardPaymentRoutes } from './giftCardPayment';
 import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
 import { potentialPromotionsOf } from './potentialPromotions';
-import { catalogue, findProduct, listingProduct, priceObject, type CatalogueProduct } from './products';
+import {
+  catalogue,
+  dealEndsInMillis,
+  findProduct,
+  listingProduct,
+  priceObject,
+  type CatalogueProduct,
+} from './products';
 import {
   addLineServices,
   growLineServices,
@@ -271,6 +278,8 @@ export function cartJson(
     if (p.digitalGiftCard) giftCards += 1;
     const product = listingProduct(p, region, lang(req), origin);
     if (e.shipping !== undefined) product.shippingClassification = e.shipping;
+    const deal = dealEndsInMillis(p.code, origin);
+    if (deal !== undefined) product.endDateDealInMills = deal;
     const json: Record<string, unknown> = {
       entryNumber: e.entryNumber,
       quantity: e.quantity,

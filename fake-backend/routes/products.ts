@@ -165,6 +165,16 @@ function pageExtras(code: string, part: 'main' | 'details', language: 'en' | 'ar
   return merged;
 }
 
+/** The time left of a product's deal as cart lines carry it, in milliseconds; none for a deal over or none at all. */
+export function dealEndsInMillis(code: string, origin: string): number | undefined {
+  const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
+    'catalogue/productPage.json',
+    origin,
+  );
+  const hours = (all[code]?.main?.all as { dealEndsInHours?: unknown } | undefined)?.dealEndsInHours;
+  return typeof hours === 'number' && hours > 0 ? hours * 3_600_000 : undefined;
+}
+
 const regional = <T>(values: Regional<T> | undefined, region: string): T | undefined =>
   values ? (values[region] ?? values.sa) : undefined;
 
