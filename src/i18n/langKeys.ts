@@ -861,7 +861,6 @@ export const appTextKeys = [
   'membership_show_gold_price',
   'membership_hide_gold_price',
   'membership_close',
-  'membership_card_label',
   'membership_included',
   'membership_not_included',
   'not_available_here',

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useTexts } from '@/i18n';
 import { cardSizesFor } from '@/models/membership/memberPriceRules';
 import { PromoDateUtils } from '@/models/membership/PromoDateUtils';
 import { BLUE_TIER_COLOR, GOLD_TIER_COLOR } from '@/models/membership/PromoUtils';
@@ -24,7 +23,6 @@ export function PrimeUserNameWithCard({
   /** "GOLD" draws the gold card, any other word the blue one. */
   tierName: string;
 }) {
-  const texts = useTexts();
   const gold = tierName === 'GOLD';
   const s = cardSizesFor(width);
   const config = currentConfig();
@@ -34,8 +32,6 @@ export function PrimeUserNameWithCard({
   const date = PromoDateUtils.formatDateForCard();
   return (
     <View
-      accessible
-      accessibilityLabel={`${texts.membership_card_label ?? ''} ${gold ? 'GOLD' : 'BLUE'}`}
       style={[
         styles.card,
         {

@@ -27,6 +27,7 @@ export function PrimeViewBenefitsWidget({
   const texts = useTexts();
   const rtl = useDirection() === 'rtl';
   const gold = tierName === 'GOLD';
+  const link = labelOr(localizedModel, 'norva.prime.view.benefits', '');
   const product = gold ? viewModel.vipPrimeProduct : viewModel.basicPrimeProduct;
   const line = yearlyPriceLine(
     (currentConfig()?.currency ?? '').toLowerCase(),
@@ -59,6 +60,9 @@ export function PrimeViewBenefitsWidget({
       </View>
       <Pressable
         accessibilityRole="link"
+        accessibilityLabel={
+          link !== '' ? link : ((gold ? texts.membership_gold_badge : texts.membership_blue_badge) ?? '')
+        }
         onPress={open}
         style={styles.link}
         testID="prime-view-benefits-link"

@@ -19,13 +19,18 @@ function ComparisonValue({ value, tier }: { value: string; tier: 'blue' | 'gold'
   const shown = getFormattedBenefit(value);
   if (shown === '')
     return (
-      <View accessible accessibilityLabel={texts.membership_included} style={styles.tick}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={texts.membership_included}
+        style={styles.tick}
+      >
         <AppIcon name={tier === 'blue' ? 'ic_promo_blue_tick' : 'ic_promo_gold_tick'} size={20} />
       </View>
     );
   if (shown === '-')
     return (
-      <View accessible accessibilityLabel={texts.membership_not_included}>
+      <View accessible accessibilityRole="image" accessibilityLabel={texts.membership_not_included}>
         <DubaiBoldText text="-" />
       </View>
     );

@@ -45,6 +45,7 @@ export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
       tierName: 'GOLD',
       product: model.vipPrimeProduct,
       viewModel: model,
+      localizedModel,
       clearCheckoutFlag: false,
     });
   return (

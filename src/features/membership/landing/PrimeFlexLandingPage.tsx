@@ -91,6 +91,7 @@ export function PrimeFlexLandingPage({ localizedModel }: LandingPageProps) {
       tierName,
       product: tierName === 'BLUE' ? model.basicPrimeProduct : model.vipPrimeProduct,
       viewModel: model,
+      localizedModel,
       clearCheckoutFlag: true,
     });
   return (

@@ -2,6 +2,7 @@ import { showAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { PrimeCartLoginWidget, PrimeCheckoutState } from '@/models/membership/PrimeCartLoginWidget';
 import type { PrimeProduct } from '@/models/membership/PrimeBenefitsResponseModel';
@@ -21,6 +22,8 @@ export async function startMembershipPurchase(options: {
   viewModel: PrimeBenefitsViewModel;
   /** The non-member page clears the checkout's sign-in flag; the blue page's upgrade does not. */
   clearCheckoutFlag: boolean;
+  /** The landing page's label set, which the checkout entry's strip reads. */
+  localizedModel?: LocalizedModel;
 }): Promise<void> {
   const { tierName, product, viewModel } = options;
   if (!product) return;
@@ -30,7 +33,7 @@ export async function startMembershipPurchase(options: {
     const { PrimeLoginWidget } = membershipPages();
     pages().push(
       PrimeLoginWidget,
-      { tierName, productCode: product.code, viewModel },
+      { tierName, productCode: product.code, viewModel, localizedModel: options.localizedModel },
       { root: true, name: 'PrimeLoginWidget' },
     );
     return;
