@@ -340,7 +340,7 @@ describe('the sentences of the cart promotions', () => {
       'member New',
       { messageType: 'BUYNOFXGETYATZPERCOFF' },
       {},
-      'Buy 2 of Galaxy S24and get any items at off 50 %',
+      'Buy 2 of Galaxy S24 and get any items at off 50 %',
     ],
   ])('%s', (_name, fields, options, expected) => {
     expect(text(sentence(fields, options))).toBe(expected);

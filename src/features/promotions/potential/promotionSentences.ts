@@ -339,7 +339,8 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(f.qty(), 'R'),
         run(` ${t('cart_items_available_txt_of')} `),
         run(name, 'B'),
-        run(`${t('cart_potential_promotions_get_any')} `),
+        // A blank between the name and the next words, which would otherwise touch.
+        run(` ${t('cart_potential_promotions_get_any')} `),
         run(`${lower('cart_Items')} `, 'L2', 'cart'),
         run(`${t('delivery_slot_date_txt_at')} `),
         run(`${lower('txt_discount_percentage')} ${f.save()} ${t('txt_percentage')}`, 'R'),

@@ -14,7 +14,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { TitleCrossButtonWidget } from '@/ui/appbar/TitleCrossButtonWidget';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
-import { NImageWidget } from '@/ui/images';
+import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { CONTENT, ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -39,8 +39,6 @@ export interface PromotionProductsDialogBoxProps {
 const INK = '#04061B';
 const DIVIDER = '#E0E0E0';
 const TINT = '#E3F2FD';
-
-const imageOf = (address: string | undefined): string => (address ? `https:${address}` : '');
 
 /**
  * The products that take part in a promotion: a title with the saving, the product it was opened
@@ -103,7 +101,11 @@ function ProductRow({ product }: { product: PromotionProduct }) {
   const code = product.code;
   return (
     <View style={styles.row} testID="promotion-product">
-      <NImageWidget imageAddress={imageOf(product.amplienceProductBaseUrl)} width={48} height={48} />
+      <NImageWidget
+        imageAddress={secureImageAddress(product.amplienceProductBaseUrl)}
+        width={48}
+        height={48}
+      />
       <View style={styles.grow}>
         {product.brandName ? (
           <DubaiRegularText text={product.brandName} textSize={12} maxLines={1} textColor={0xff5c6670} />
@@ -157,7 +159,11 @@ function ProductCard({ source, tinted }: { source: CardSource; tinted: boolean }
       style={[styles.row, tinted && styles.tint]}
       testID={tinted ? 'promotion-current-tinted' : 'promotion-current'}
     >
-      <NImageWidget imageAddress={imageOf(source.amplienceProductBaseUrl)} width={48} height={48} />
+      <NImageWidget
+        imageAddress={secureImageAddress(source.amplienceProductBaseUrl)}
+        width={48}
+        height={48}
+      />
       <View style={styles.grow}>
         {source.brandName ? (
           <DubaiRegularText text={source.brandName} textSize={12} maxLines={1} textColor={0xff5c6670} />

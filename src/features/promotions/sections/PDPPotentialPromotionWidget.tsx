@@ -27,29 +27,31 @@ export function PDPPotentialPromotionWidget({
 }) {
   return (
     <View style={styles.section} testID="pdp-potential-promotions">
-      <View style={styles.title} accessibilityRole="header">
-        <DubaiBoldText
-          text={labels.getValue('product.promotion.specialOffer') ?? ''}
-          textSize={16}
-          fontWeight={700}
-        />
-      </View>
-      {(product.potentialPromotions ?? []).map((promotion, i) =>
-        promotion.excludeFromStorefrontDisplay || !promotion.messageType ? null : (
-          <View key={i} style={styles.card} testID="pdp-promotion-card">
-            <AppIcon name="ic_promotions_icon" size={24} />
-            <View style={styles.sentence}>
-              <PDPAllPromotionWidget
-                productCode={product.code ?? ''}
-                productName={product.name ?? ''}
-                product={product}
-                labels={labels}
-                promotion={promotion}
-              />
+      <View style={styles.body}>
+        <View style={styles.title} accessibilityRole="header">
+          <DubaiBoldText
+            text={labels.getValue('product.promotion.specialOffer') ?? ''}
+            textSize={16}
+            fontWeight={700}
+          />
+        </View>
+        {(product.potentialPromotions ?? []).map((promotion, i) =>
+          promotion.excludeFromStorefrontDisplay || !promotion.messageType ? null : (
+            <View key={i} style={styles.card} testID="pdp-promotion-card">
+              <AppIcon name="ic_promotions_icon" size={24} />
+              <View style={styles.sentence}>
+                <PDPAllPromotionWidget
+                  productCode={product.code ?? ''}
+                  productName={product.name ?? ''}
+                  product={product}
+                  labels={labels}
+                  promotion={promotion}
+                />
+              </View>
             </View>
-          </View>
-        ),
-      )}
+          ),
+        )}
+      </View>
       <PDPCustomSeperator />
     </View>
   );
@@ -102,7 +104,8 @@ export function PDPAllPromotionWidget({
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
+  section: { backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 16, paddingTop: 12 },
   title: { paddingBottom: 10 },
   card: {
     flexDirection: 'row',
