@@ -20,6 +20,8 @@ async function openPromotionProducts(
   productDetails: ProductDetailsBasic | undefined,
   savingText: string,
 ): Promise<void> {
+  // The page's code comes while the answer is out, not after it.
+  void PromotionProductsDialogBox.preload();
   const result = await fetchPromotionProducts({ resource, productCode, promotionCode });
   if (!result.ok) return;
   if (listingProduct) void FirebaseEventsHelper.products_offers_Event(listingProduct);
