@@ -7,7 +7,7 @@ type Fill = 'Q' | 'N' | 'S' | 'C' | 'R' | 'Y' | 'T' | 'empty' | 'keep';
 
 /** The label of one product-page promotion: its key suffix, the fills of "{0}" to "{3}", its link. */
 export interface PdpPromotionLabel {
-  /** The label key after "norva.pdp.promotion.". */
+  /** The label key after the product-page promotions prefix (see `pdpPromotionKey`). */
   readonly suffix: string;
   readonly fills: readonly [Fill, Fill, Fill, Fill];
   /** A link inside the sentence opens the promotion's product list. */
