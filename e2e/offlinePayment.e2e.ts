@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { dialog, TEXTS } from './deliveryPage';
+import { deliveryStep, dialog, seedDeliveryCart, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { cartCall, hostedFrame, modeTile, paymentPage, toPaymentPage, webPage } from './paymentPage';
@@ -129,6 +129,55 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expect(otpPage(page)).toHaveCount(0);
     await expect(confirmation(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the older road in Bahrain: inert until ticked, cash on delivery from the selection page (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('paymentMode', 'other');
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'bh');
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'MAN-01';
+    await toDeliveryStep(page, fake, cart, {
+      language,
+      region: 'bh',
+      stored: { Region: 'BH', cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+    });
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    const options = page.getByTestId('payment-options-page').last();
+    await expect(options.getByTestId('older-modes')).toBeVisible();
+    await overlayGone(page);
+    const cod = options.getByTestId('older-mode-COD');
+    await expect(cod).toHaveAttribute('aria-disabled', 'true');
+    await screenshot(page, `older-method-page-${language}`);
+    await expectNoOverlaps(page, options.getByTestId('older-modes'));
+    await expectAccessible(page, 'older payment-method page');
+
+    // Ticked: the tiles take taps; cash on delivery is set without reset and opens its page.
+    await options.getByTestId('older-terms-check').click();
+    await expect(cod).not.toHaveAttribute('aria-disabled', 'true');
+    fake.control.log = [];
+    await cod.click();
+    const selection = page.getByTestId('payment-selection-page').last();
+    await expect(selection).toBeVisible();
+    await overlayGone(page);
+    const [set] = fake.control.requests(cartCall(cart, '/payments', 'bh'), 'GET');
+    expect(set!.url).toContain('&paymentMode=COD');
+    expect(set!.url).not.toContain('reset');
+    await screenshot(page, `older-selection-page-${language}`);
+    await expectAccessible(page, 'older selection page');
+
+    // Confirm and pay: the code screen, then the confirmation.
+    await selection.getByTestId('selection-confirm').dblclick();
+    await expect(otpPage(page)).toBeVisible();
+    expect(fake.control.requests(cartCall(cart, '/confirmCod', 'bh'), 'POST')).toHaveLength(1);
+    await otpPage(page).getByTestId('otp-code').fill(FAKE_OTP);
+    await expect(confirmation(page)).toBeVisible({ timeout: 10_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'confirmation after the older road');
     expect(errors).toEqual([]);
   });
 }

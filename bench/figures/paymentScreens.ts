@@ -44,7 +44,11 @@ async function toPaymentPage(page: Page): Promise<void> {
   await page.waitForTimeout(1_000);
 }
 
-/** The payment page from the delivery step's "next", its card tile opened, cash on delivery's Pay, its gift-card tile opened and a voucher applied. */
+/**
+ * The payment page from the delivery step's "next", its card tile opened, cash on delivery's Pay,
+ * its gift-card tile opened and a voucher applied, and the older payment-method page for another
+ * payment provider.
+ */
 export const PAYMENT_SCREENS: ScreenFigure[] = [
   {
     name: 'payment page (next on a store pickup)',
@@ -136,6 +140,22 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       },
       content: 'gift-card-applied-row',
       chain: [/\/giftcard\/getBalance$/],
+    },
+  },
+  {
+    name: 'older payment-method page (next on a store pickup, another payment provider)',
+    family: 'older payment page',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    variants: { paymentMode: 'other' },
+    load: {
+      open: async (page) => {
+        await toDeliveryStep(page);
+        await page.getByTestId('delivery-next').last().click();
+      },
+      content: 'older-modes',
+      chain: [/\/selectPaymentMode$/],
     },
   },
 ];

@@ -265,7 +265,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             { root: true, name: 'CheckoutComPaymentProviders' },
           ),
         openPaymentOptions: (answer) => pages().push(PaymentOptionsProviders, { answer }, { root: true }),
-        preloadPayment: () => void CheckoutComPaymentProviders.preload(),
+        // Which of the two pages the answer asks for is known only once it is in.
+        preloadPayment: () => {
+          void CheckoutComPaymentProviders.preload();
+          void PaymentOptionsProviders.preload();
+        },
       }),
     filled: deliveryPagesFilled,
   },

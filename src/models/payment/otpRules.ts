@@ -70,14 +70,6 @@ export function otpDialogResendFor(state: {
   return state.paymentMode.toUpperCase() === 'COD' ? 'cod' : 'wallet';
 }
 
-/**
- * Where the code went: the label, " +", the calling code without its blanks, " xxxx xx" and the
- * number's last two characters (all of a shorter one, nothing of an empty one).
- */
-export function otpDestination(label: string, callingCode: string, mobileNumber: string): string {
-  return `${label} +${callingCode.trim()} xxxx xx${mobileNumber.slice(-2)}`;
-}
-
 /** The labels of the resend link. */
 export interface ResendLabels {
   readonly prefix: string;

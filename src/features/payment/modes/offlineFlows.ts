@@ -17,6 +17,8 @@ export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isB
  */
 export async function codOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  // The password screen's code comes while the answer is under way.
+  void OTPValidationForOrder.preload();
   const answer = await withLoading(() => page.bloc.codOffline(isPrimeCart), COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
   const raw = answerErrorText(answer);
@@ -58,6 +60,7 @@ export async function velkoraPayment(
   number: string,
 ): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  void OTPValidationForOrder.preload();
   const answer = await withLoading(
     () =>
       kind === 'wallet'

@@ -84,14 +84,9 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
       },
       { name: 'MoreInfoPage' },
     );
-  const termsText = (
-    <Text style={styles.terms}>
-      {(bahrain
-        ? texts.checkout_payment_terms_n_condition_msg_bahrain
-        : texts.checkout_payment_terms_n_condition_msg) ?? ''}{' '}
-      <Text role="link" onPress={openTerms} style={styles.link} testID="older-terms-link">
-        {texts.checkout_payment_terms_n_condition_txt ?? ''}
-      </Text>
+  const termsLink = (
+    <Text role="link" onPress={openTerms} style={[styles.terms, styles.link]} testID="older-terms-link">
+      {texts.checkout_payment_terms_n_condition_txt ?? ''}
     </Text>
   );
   const enabled = olderTileEnabled(bahrain, termsAccepted);
@@ -104,15 +99,28 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
         <View style={styles.card}>
           <DubaiBoldText text={texts.checkout_payment_list_txt ?? ''} textSize={16} />
           {bahrain ? (
-            <CheckBox
-              label={texts.checkout_payment_terms_n_condition_msg_bahrain ?? ''}
-              checked={termsAccepted}
-              onChange={setTermsAccepted}
-              labelView={termsText}
-              testID="older-terms-check"
-            />
+            <View>
+              <CheckBox
+                label={texts.checkout_payment_terms_n_condition_msg_bahrain ?? ''}
+                checked={termsAccepted}
+                onChange={setTermsAccepted}
+                testID="older-terms-check"
+              />
+              <Pressable
+                accessibilityRole="link"
+                onPress={openTerms}
+                style={styles.linkRow}
+                testID="older-terms-link"
+              >
+                <Text style={[styles.terms, styles.link]}>
+                  {texts.checkout_payment_terms_n_condition_txt ?? ''}
+                </Text>
+              </Pressable>
+            </View>
           ) : (
-            termsText
+            <Text style={styles.terms}>
+              {texts.checkout_payment_terms_n_condition_msg ?? ''} {termsLink}
+            </Text>
           )}
           <View testID="older-modes">
             {(checkoutData.payments ?? []).map((mode) => (
@@ -155,6 +163,7 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 8 },
   terms: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14, color: '#051F2F', flexShrink: 1 },
   link: { color: '#0066A5', textDecorationLine: 'underline' },
+  linkRow: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

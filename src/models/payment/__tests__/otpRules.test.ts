@@ -1,6 +1,5 @@
 import {
   MAX_RESENDS,
-  otpDestination,
   otpDialogResendFor,
   OtpVerifier,
   otpResendFor,
@@ -55,16 +54,6 @@ describe("the older dialog's resend", () => {
     expect(otpDialogResendFor({ seconds: 0, linkOffered: true, paymentMode: 'COD', ...change })).toBe(
       expected,
     );
-  });
-});
-
-describe('where the code went', () => {
-  test.each([
-    [' 966 ', '0501234567', 'Sent to +966 xxxx xx67'],
-    ['973', '7', 'Sent to +973 xxxx xx7'],
-    ['966', '', 'Sent to +966 xxxx xx'],
-  ])('%p and %p', (code, number, line) => {
-    expect(otpDestination('Sent to', code, number)).toBe(line);
   });
 });
 
