@@ -30,6 +30,7 @@ import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { startupRoutes } from './startup';
 import { storeRoutes } from './stores';
+import { tradeInRoutes } from './tradeIn';
 import { walletOnboardingRoutes } from './walletOnboarding';
 
 /** Every service the fake stands in for; each area adds its module here. */
@@ -62,6 +63,7 @@ export function registerRoutes(router: Router): void {
   paymentPageRoutes(router);
   helpRoutes(router);
   giftCardRoutes(router);
+  tradeInRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
   cityRoutes(router, moveSessionCarts);

@@ -1,0 +1,125 @@
+import type { Router } from '../router';
+import type { FakeReply } from '../types';
+import { REST_PREFIX, withSession } from './commerce';
+
+/**
+ * The trade-in estimator: its configuration (grade texts with "#" between lines, HTML terms, the
+ * content modules of the estimator and the estimate page and a decoy; the variant "tradeInConfig"
+ * = "noCategories" leaves the categories out, "noContentList" the modules, which the app refuses),
+ * the brands of a category ("Tablets & iPads" holds a space and "&"), the models of a brand (one
+ * without an asset id) and an estimate by asset id (whole and fractional grades, a picture shown,
+ * hidden or not said, a grade missing).
+ */
+
+type Lang = 'en' | 'ar';
+
+const CONFIG: Record<Lang, Record<string, unknown>> = {
+  en: {
+    headerMessage: 'Trade in your old device',
+    description: 'Choose your device to see what it is worth today.',
+    selectDevice: 'Select your device',
+    termsAndCondition:
+      '<p>Estimates depend on the device passing our checks in store.</p><ul><li>Bring your ID.</li><li>Remove your accounts.</li></ul>',
+    gradeAmessage: 'Like new#No scratches#Battery above 85%',
+    gradeBmessage: 'Light scratches#Fully working',
+    gradeCmessage: 'Visible wear',
+    gradeDmessage: 'Cracked back#Screen marks#',
+  },
+  ar: {
+    headerMessage: 'استبدل جهازك القديم',
+    description: 'اختر جهازك لترى قيمته اليوم.',
+    selectDevice: 'اختر جهازك',
+    termsAndCondition:
+      '<p>تعتمد التقديرات على اجتياز الجهاز فحوصاتنا في المعرض.</p><ul><li>أحضر هويتك.</li><li>احذف حساباتك.</li></ul>',
+    gradeAmessage: 'كالجديد#بلا خدوش#البطارية فوق 85%',
+    gradeBmessage: 'خدوش خفيفة#يعمل بالكامل',
+    gradeCmessage: 'آثار استخدام واضحة',
+    gradeDmessage: 'ظهر مكسور#علامات على الشاشة#',
+  },
+};
+
+export const TRADE_IN_CATEGORIES = ['Mobiles', 'Tablets & iPads', 'Laptops'];
+
+const CONTENT_LIST = [
+  { type: 'AMPLIENCE', title: 'app_amplience_page1a', key: 'home-carousel', display: true },
+  { type: 'AMPLIENCE', title: 'app_amplience_page5', key: 'video-carousel', display: true },
+  { type: 'HYBRIS', title: 'app_amplience_page1a', key: 'decoy-module', display: true },
+];
+
+const BRANDS: Record<string, string[]> = {
+  Mobiles: ['Apple', 'Samsung'],
+  'Tablets & iPads': ['Apple', 'Lenovo'],
+  Laptops: [],
+};
+
+const MODELS: Record<string, { assetId?: string; name: string }[]> = {
+  'Mobiles|Apple': [
+    { assetId: 'IP15-128', name: 'iPhone 15 128GB' },
+    { assetId: 'IP14-256', name: 'iPhone 14 256GB' },
+    { name: 'iPhone 13 (no quote)' },
+  ],
+  'Mobiles|Samsung': [{ assetId: 'S23-256', name: 'Galaxy S23 256GB' }],
+  'Tablets & iPads|Apple': [{ assetId: 'IPAD-AIR', name: 'iPad Air' }],
+  'Tablets & iPads|Lenovo': [{ assetId: 'TAB-P11', name: 'Tab P11' }],
+};
+
+const PRICES: Record<string, Record<string, unknown>> = {
+  'IP15-128': { gradeA: 1500, gradeB: 1200, gradeC: 900, gradeD: 500, hideImage: false, picture: true },
+  'IP14-256': { gradeA: 1234.5, gradeB: 999.75, gradeC: 640, gradeD: 300.5, hideImage: true, picture: true },
+  'S23-256': { gradeA: 1100, gradeB: 850, gradeD: 250, picture: true },
+  'IPAD-AIR': { gradeA: 1300, gradeB: 1000, gradeC: 700, gradeD: 400, hideImage: false },
+  'TAB-P11': { gradeA: 400, gradeB: 300, gradeC: 200, gradeD: 100, hideImage: false, picture: true },
+};
+
+const langOf = (lang: string | null): Lang => (lang === 'ar' ? 'ar' : 'en');
+
+export function tradeInRoutes(router: Router): void {
+  router.get(
+    `${REST_PREFIX}/:site/tradein/config`,
+    withSession((req, _session, _region, { control }): FakeReply => {
+      const variant = control.variant('tradeInConfig');
+      const json: Record<string, unknown> = { ...CONFIG[langOf(req.query.get('lang'))] };
+      if (variant !== 'noCategories') json.categories = TRADE_IN_CATEGORIES;
+      if (variant !== 'noContentList') json.contentList = CONTENT_LIST;
+      return { json };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/tradein/brand`,
+    withSession((req): FakeReply => {
+      const brands = BRANDS[req.query.get('category') ?? ''];
+      return { json: brands ? { brands } : {} };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/tradein/model`,
+    withSession((req): FakeReply => {
+      const models = MODELS[`${req.query.get('category') ?? ''}|${req.query.get('brand') ?? ''}`];
+      return { json: models ? { models } : {} };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/tradein/price`,
+    withSession((req): FakeReply => {
+      const assetId = req.query.get('assetId') ?? '';
+      const price = PRICES[assetId];
+      if (!price)
+        return { status: 400, json: { errors: [{ message: 'Unknown device', type: 'TradeInError' }] } };
+      const model = Object.values(MODELS)
+        .flat()
+        .find((m) => m.assetId === assetId);
+      const { picture, ...grades } = price;
+      return {
+        json: {
+          ...grades,
+          assetId,
+          name: model?.name,
+          ...(picture ? { imageUrl: `${req.origin}/ImagesSections/tradein-${assetId}.png` } : {}),
+        },
+      };
+    }),
+  );
+}
