@@ -3,9 +3,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { CartHtml } from '@/features/cart';
-import { useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import type { GiftCardDataList } from '@/models/checkout/GiftCardDataList';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { scrollToPage } from '@/ui/carousel';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
@@ -60,10 +61,11 @@ function GiftCardBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentM
 function KindStrip({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
   const kinds = sortedKinds(mode);
   const list = useRef<FlatList<GiftCardDataList>>(null);
+  const direction = useDirection();
   const index = page.giftCardStripIndex;
   useEffect(() => {
-    if (index > 0 && index < kinds.length) list.current?.scrollToIndex({ index, animated: true });
-  }, [index, kinds.length]);
+    if (index > 0 && index < kinds.length) scrollToPage(list, index, TILE.width + TILE.gap, direction);
+  }, [index, kinds.length, direction]);
   return (
     <FlatList
       ref={list}
