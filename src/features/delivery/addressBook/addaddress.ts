@@ -16,7 +16,6 @@ import { saveAddress, updateAddressSessionCity } from '@/models/user/addressBook
 import type { MapPoint, MapType } from '@/platform/maps';
 
 import { validateAddNewAddress } from './addAddressValidation';
-import { ADDRESS_UPDATED } from './callapi';
 import { currentPosition } from './devicePosition';
 
 /**
@@ -428,9 +427,6 @@ export class AddAddressPageModel extends ChangeNotifier {
     this.notifyListeners();
     return checked.valid;
   }
-
-  /** The result the page closes with after a save. */
-  static readonly SAVED = ADDRESS_UPDATED;
 
   /** Whether the page's full-screen pin page may open (the "showmap" switch). */
   static showsMapPages(): boolean {
