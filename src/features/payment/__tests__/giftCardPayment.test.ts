@@ -10,6 +10,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { fakeChannels } from '@/platform/methodChannel/fake';
 import { setFakePlatform } from '@/platform/os/fake';
@@ -38,7 +39,7 @@ import {
 } from '../modes/giftCardFlows';
 import { giftCardStepOf, judgeRedemption, payPressed } from '../modes/giftCardPreStep';
 import { onTileChanged } from '../modes/selection';
-import { submitSavedCardCheckoutComToken } from '../modes/savedCardFlows';
+import { payWithSavedCard, submitSavedCardCheckoutComToken } from '../modes/savedCardFlows';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -337,6 +338,31 @@ describe('the saved card', () => {
     expect(dialogStack.dialogs).toHaveLength(1);
     closeAllDialogs();
     expect(fake.control.log.map((r) => r.url).join('\n')).not.toContain('123&');
+  });
+});
+
+describe("the saved card's hosted debit road", () => {
+  test.each([
+    ['no status entries: the order is placed', '', 'CheckoutConfirmationWidget', 0],
+    ['key 0: the order placed by its own call', 'key0', 'CheckoutConfirmationWidget', 1],
+    ["key 2: the bank page at the entry's address", 'key2', 'PaymentWebWidgetProvider', 0],
+    ['key 3: the payment failure, the page stays', 'key3', undefined, 0],
+  ])('%s', async (_name, variant, pageName, placeCalls) => {
+    const page = await paymentPage();
+    fake.control.setVariant('submitCreditCard', variant);
+    const mode = new PaymentModes({ code: 'DEBITCARD', paymentProvider: 'AFS' });
+    await payWithSavedCard(page, mode, STORED_CARD.cardNumber, '123');
+    await settle();
+    expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/placeorder`, 'GET')).toHaveLength(
+      placeCalls,
+    );
+    if (pageName) expect(navigator.records.at(-1)).toMatchObject({ options: { name: pageName } });
+    else {
+      expect(navigator.records).toHaveLength(0);
+      expect(ui.dialogs.map((d) => d.message)).toEqual([FAILURE]);
+    }
+    expect(ui.isLoadingShown()).toBe(false);
+    expect(page.savedCardCvvController.text).toBe('');
   });
 });
 
