@@ -1,3 +1,4 @@
+import { invalidTokenReply } from '../../../../../fake-backend/routes/auth';
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
 import { Preference } from '@/core/preferences/Preference';
@@ -8,7 +9,7 @@ import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { AddAddressPageModel, addressTypeChoice, sortedAreas } from '../addaddress';
+import { AddAddressPageModel, addressTypeChoice, sortedAreas, updateSessionCity } from '../addaddress';
 
 const fake = withFakeBackend();
 const SITE = `${REST_PREFIX}/norva_sa`;
@@ -249,5 +250,16 @@ describe('the add page by hand', () => {
       message: currentTexts().generic_error_message,
     });
     expect(model.addressInfo).toBe('Prince Sultan Street 4');
+  });
+
+  test('a token error of the session-city change only removes the session keys: no dialog, no sign-out', async () => {
+    await open(edited());
+    fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...invalidTokenReply });
+    expect(await updateSessionCity(edited().city!)).toBe(false);
+    expect([
+      Preference.getString('hybris_token'),
+      Preference.getString('cityCode'),
+      ui.dialogs.length,
+    ]).toEqual([undefined, 'DMM', 0]);
   });
 });
