@@ -30,6 +30,7 @@ import {
 } from './listing';
 import { ACCOUNT_SCREENS } from './accountScreens';
 import { DELIVERY_SCREENS } from './deliveryScreens';
+import { GIFT_CARD_SCREENS } from './giftCardScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
@@ -454,6 +455,7 @@ export const SCREENS: ScreenFigure[] = [
   ...WALLET_SCREENS,
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,
+  ...GIFT_CARD_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

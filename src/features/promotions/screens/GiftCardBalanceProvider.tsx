@@ -101,6 +101,7 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
         </View>
         <Pressable
           role="button"
+          disabled={!form.numberAccepted}
           aria-disabled={!form.numberAccepted}
           onPress={() => void model.checkBalance()}
           style={[styles.button, form.numberAccepted ? styles.buttonOn : styles.buttonOff]}
