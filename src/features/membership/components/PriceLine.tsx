@@ -4,6 +4,9 @@ import type { LinePiece } from '@/models/membership/memberPriceRules';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
+/** A piece isolated in its own direction, its edge blanks kept (a blank at a piece's edge would collapse). */
+const isolated = (text: string): string => `\u2068${text.replace(/^ | $/g, '\u00a0')}\u2069`;
+
 /**
  * A price line drawn piece by piece in the reading order it was built in, on one text line; the
  * pieces are never left to the text's own direction rules to reorder.
@@ -26,14 +29,9 @@ export function PriceLine({
     <Text style={[styles.line, keepLtr ? styles.ltr : null]} testID={testID}>
       {pieces.map((piece, index) =>
         piece.bold ? (
-          <DubaiBoldText key={index} text={`\u2066${piece.text}\u2069`} textSize={size} textColor={color} />
+          <DubaiBoldText key={index} text={isolated(piece.text)} textSize={size} textColor={color} />
         ) : (
-          <DubaiRegularText
-            key={index}
-            text={`\u2066${piece.text}\u2069`}
-            textSize={size}
-            textColor={color}
-          />
+          <DubaiRegularText key={index} text={isolated(piece.text)} textSize={size} textColor={color} />
         ),
       )}
     </Text>
