@@ -143,9 +143,15 @@ export function toggleAddAnotherDigitalCard(page: CheckoutComPayment): void {
   page.provider.digitalGiftCardAdd = !page.provider.digitalGiftCardAdd;
 }
 
-/** The digital cards' reset: no answer, no per-card fields, empty number and PIN, no errors. */
+/** The digital cards' reset: no answer, then the entry emptied (`clearDigitalEntry`). */
 export function clearDigitalGiftCardFields(page: CheckoutComPayment): void {
   page.digitalGiftCardResponse = undefined;
+  clearDigitalEntry(page);
+  notify(page);
+}
+
+/** No per-card fields, empty number and PIN, no errors, no second card being added (the answer stays). */
+export function clearDigitalEntry(page: CheckoutComPayment): void {
   page.digitalGiftCardAmountControllers = [];
   page.digitalGiftCardAmountErrors = [];
   page.digitalGiftCardNumberController.clear();
@@ -153,5 +159,4 @@ export function clearDigitalGiftCardFields(page: CheckoutComPayment): void {
   page.provider.digitalGiftCardAdd = false;
   page.provider.isInvalidDigitalGiftCardNumber = false;
   page.provider.isInvalidDigitalGiftCardPinNumber = false;
-  notify(page);
 }

@@ -9,7 +9,7 @@ import { paymentFailurePopup } from '@/models/payment/paymentDialogs';
 import { countryFormats } from '@/ui/format/countryFormats';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
-import { clearDigitalGiftCardFields } from './digitalGiftCardFlows';
+import { clearDigitalEntry, clearDigitalGiftCardFields } from './digitalGiftCardFlows';
 import { keepRemainingInStep } from './giftCardRows';
 import {
   applyOutcome,
@@ -154,13 +154,7 @@ export async function onGiftCardKindTapped(
     page.selectedGiftCardType = kind.giftCardType;
     page.selectedGiftCard = kind;
     if (digital) {
-      page.digitalGiftCardAmountControllers = [];
-      page.digitalGiftCardAmountErrors = [];
-      page.digitalGiftCardNumberController.clear();
-      page.digitalGiftCardPinController.clear();
-      page.provider.digitalGiftCardAdd = false;
-      page.provider.isInvalidDigitalGiftCardNumber = false;
-      page.provider.isInvalidDigitalGiftCardPinNumber = false;
+      clearDigitalEntry(page);
     } else {
       clearEntryFields(page);
       setFlags(page, { kind: 'kindTaken', mobile: kind.displayMobileNoScreen === true });
