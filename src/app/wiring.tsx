@@ -67,7 +67,13 @@ import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { MyAppLogin } from '@/features/signin/lazyScreens';
-import { BannerImage, WishlistHistoryStrips } from '@/features/home/lazyScreens';
+import {
+  BannerBottomCarousel,
+  BannerCarousel,
+  BannerImage,
+  WishlistHistoryStrips,
+} from '@/features/home/lazyScreens';
+import { pageBannerViews, setPageBannerViews } from '@/features/tradein/openers';
 import { balanceBannerView, setBalanceBannerView } from '@/features/promotions/openers';
 import { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from '@/features/wishlist';
 import { openStoreList } from '@/features/stores/openers';
@@ -373,6 +379,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "the gift-card balance page's banners",
     fill: () => setBalanceBannerView(BannerImage),
     filled: () => !!balanceBannerView(),
+  },
+  {
+    name: 'trade-in and repair page carousels',
+    fill: () => setPageBannerViews({ top: BannerCarousel, bottom: BannerBottomCarousel }),
+    filled: () => !!pageBannerViews(),
   },
   {
     name: 'shop page opener',

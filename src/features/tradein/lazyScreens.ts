@@ -6,3 +6,4 @@ export const TradeInAppleService = lazyScreen(
   () => import('./screens/TradeInAppleService'),
   'TradeInAppleService',
 );
+export { TradeInSimulatorDetailPage } from './screens/openEstimate';

@@ -37,7 +37,10 @@ export class TradeInModel extends ChangeNotifier implements TradeInFields {
   simulatorUIData?: TradeInModel;
   /** The requests of the page that owns this model, ended in `dispose`. */
   readonly scope = new RequestScope();
-  private loading = false;
+  /** True while the configuration is being asked for. */
+  loading = false;
+  /** True once the configuration's load failed (until it is asked for again). */
+  loadFailed = false;
 
   constructor(fields: TradeInFields = {}) {
     super();
@@ -67,15 +70,21 @@ export class TradeInModel extends ChangeNotifier implements TradeInFields {
 
   /**
    * Loads the page's configuration into `simulatorUIData` and tells the listeners; once per model.
-   * A failure (shown in the alert) leaves the page without configuration.
+   * A failure (shown in the alert) leaves the page without configuration; it may be asked again.
    */
   async getTradeInSimulatorUIData(): Promise<void> {
     if (this.loading || this.simulatorUIData) return;
     this.loading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
     const result = await tradeInRead('/tradein/config', [], TradeInModel.fromJson, this.scope);
     this.loading = false;
-    if (!result.ok) return;
-    this.simulatorUIData = result.value;
+    if (!result.ok) {
+      if (result.aborted) return;
+      this.loadFailed = true;
+    } else {
+      this.simulatorUIData = result.value;
+    }
     this.notifyListeners();
   }
 

@@ -1,14 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { DubaiBoldText } from '@/ui/text';
+import { TradeInModel } from '@/models/tradein/TradeInModel';
+import { tradeInSimulator } from '@/models/tradein/tradeInSimulator';
 
-/** The trade-in page. */
+import { TradeInSimulator } from './TradeInSimulator';
+
+/**
+ * The trade-in page, opened without arguments (its route, links, banners and tiles): a new page
+ * model each opening, which loads the configuration; the estimator's choices go with the page.
+ */
 export function TradeInPage() {
-  return (
-    <View style={styles.page} testID="trade-in-page">
-      <DubaiBoldText text="Trade-in" textSize={18} fontWeight={700} />
-    </View>
+  const [model] = useState(() => {
+    const page = new TradeInModel();
+    void page.getTradeInSimulatorUIData();
+    return page;
+  });
+  useEffect(
+    () => () => {
+      model.dispose();
+      tradeInSimulator.reset();
+    },
+    [model],
   );
+  return <TradeInSimulator model={model} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });

@@ -172,7 +172,7 @@ describe('the configuration', () => {
     await Promise.all([page.getTradeInSimulatorUIData(), page.getTradeInSimulatorUIData()]);
     expect(page.simulatorUIData?.categories).toEqual(['Mobiles', 'Tablets & iPads', 'Laptops']);
     expect(page.simulatorUIData?.contentModel?.map((m) => m.title)).toHaveLength(3);
-    expect([told, sent('/tradein/config').length]).toEqual([1, 1]);
+    expect([told, sent('/tradein/config').length]).toEqual([2, 1]);
 
     fake.control.setVariant('tradeInConfig', 'noContentList');
     const refused = new TradeInModel();
