@@ -504,8 +504,9 @@ export function giftCardPaymentRoutes(
       const form = req.form();
       const number = form.get('cardNum') ?? req.query.get('cardNum');
       const cvv = form.get('securityCode') ?? req.query.get('securityCode');
-      if (req.query.get('paymentMode') !== 'DEBITCARD')
-        return errorReply(400, 'paymentMode must be DEBITCARD.');
+      // The hosted debit road's, and the older card page's stored credit card.
+      if (!['DEBITCARD', 'CREDITCARD'].includes(req.query.get('paymentMode') ?? ''))
+        return errorReply(400, 'paymentMode must be DEBITCARD or CREDITCARD.');
       if (number !== STORED_CARD.cardNumber) return errorReply(400, 'Unknown stored card.', 'PaymentError');
       if (!cvv || !/^\d{3,4}$/.test(cvv))
         return errorReply(400, 'The security code is not valid.', 'PaymentError');

@@ -209,4 +209,13 @@ export function offlinePaymentRoutes(
       return { json: placed(cart, req, state) };
     }),
   );
+  // The older card page's save-card choice: taken, nothing told.
+  router.post(
+    at('/saveCreditCard'),
+    withCart((req): FakeReply => {
+      const saved = req.query.get('isSaved');
+      if (saved !== 'true' && saved !== 'false') return errorReply(400, 'isSaved must be true or false.');
+      return { json: {} };
+    }),
+  );
 }

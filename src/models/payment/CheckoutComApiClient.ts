@@ -399,6 +399,15 @@ export class CheckoutComApiClient {
     });
   }
 
+  /** POST "/saveCreditCard": the older card page's choice to have the card saved ("true" or "false"). */
+  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/saveCreditCard', {
+      method: 'POST',
+      params: [['isSaved', isSaved ? 'true' : 'false']],
+      scope,
+    });
+  }
+
   /** POST "/submit-tamara": starts buy-now-pay-later with the mode's code; the answer names its page. */
   tamaraPayment(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submit-tamara', {

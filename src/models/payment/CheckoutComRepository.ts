@@ -168,6 +168,10 @@ export class CheckoutComRepository {
     return this.apiClient.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
   }
 
+  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+    return this.apiClient.saveCreditCard(isSaved, isPrimeCart, scope);
+  }
+
   tamaraOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
     return this.apiClient.tamaraPayment(paymentMode, isPrimeCart, scope);
   }

@@ -24,8 +24,10 @@ import {
   olderTileEnabled,
 } from '../modes/olderRules';
 import { OnlinePaymentProvider, PaymentSelectionProviders } from '../olderScreens';
-import { OTPValidationForOrder } from '../pageScreens';
+import { OnlinePaymentFullscreenProvider, OTPValidationForOrder } from '../pageScreens';
+import { OnlinePay } from '../screens/OnlinePay';
 import { PaymentSelection } from '../screens/PaymentSelection';
+import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 
 describe('the older road by table', () => {
   test.each([
@@ -78,11 +80,11 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 let cart: FakeCart;
 let navigator: RecordingNavigator;
 
-async function answer(): Promise<ContactInformationModel> {
+async function answer(countryISO = 'SA'): Promise<ContactInformationModel> {
   const session = await issueSession(fake, 'guest');
   await startCommerceTest(fake, {
     stored: { hybris_token: storedSession(session), Region: 'SA' },
-    config: { countryISO: 'SA', errorMessages: [] },
+    config: { countryISO, errorMessages: [] },
   });
   await LangDataSvc.initialize();
   cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
@@ -142,5 +144,44 @@ describe('the older road against the fake', () => {
     fireEvent.press(screen.getByTestId('selection-confirm'));
     await waitFor(() => expect(pushed()).toEqual([OTPValidationForOrder]));
     expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/confirmCod`, 'POST')).toHaveLength(1);
+  });
+});
+
+describe('the older card page', () => {
+  test('Saudi Arabia with a stored card: its code asked for, then sent as a form field to the confirmation', async () => {
+    fake.control.setVariant('storedCard', 'on');
+    const first = await answer();
+    const checkoutData = (await new CheckoutComBloc(first).setPaymentMode('CREDITCARD', undefined, false))!;
+    navigator = resetPageNavigator();
+    fake.control.log = [];
+    render(
+      <OnlinePay
+        checkoutData={checkoutData}
+        paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })}
+      />,
+    );
+    expect(screen.getByTestId('older-stored-card')).toBeTruthy();
+    expect(screen.queryByTestId('older-hosted-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('older-pay'));
+    expect(await screen.findByTestId('older-cvv-error')).toBeTruthy();
+    expect(fake.control.requests('*').filter((r) => r.path.endsWith('/submitCreditCard'))).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('older-cvv'), '1234');
+    fireEvent.press(screen.getByTestId('older-pay'));
+    await waitFor(() => expect(pushed()).toEqual([CheckoutConfirmationWidget]));
+    const [sent] = fake.control.requests('*').filter((r) => r.path.endsWith('/submitCreditCard'));
+    expect(sent!.url).not.toContain('1234');
+    expect(sent!.body).toContain('securityCode=1234');
+  });
+
+  test('Bahrain: PAY opens the full-screen page', async () => {
+    const checkoutData = await answer('BH');
+    render(
+      <OnlinePay
+        checkoutData={checkoutData}
+        paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('older-pay'));
+    await waitFor(() => expect(pushed()).toEqual([OnlinePaymentFullscreenProvider]));
   });
 });

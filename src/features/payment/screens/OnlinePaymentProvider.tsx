@@ -1,15 +1,16 @@
-import { PlainPage } from '@/features/webpage';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 
+import { OnlinePay } from './OnlinePay';
+
 export interface OnlinePaymentProviderProps {
-  /** The checkout answer of the payment step. */
+  /** The checkout answer of the mode's setting. */
   checkoutData: ContactInformationModel;
   /** The card mode the older payment-method page set at the back end. */
   paymentMode: PaymentModes;
 }
 
-/** The older card page, titled with its mode, until the older payment-method page brings its body. */
-export function OnlinePaymentProvider({ paymentMode }: OnlinePaymentProviderProps) {
-  return <PlainPage title={paymentMode.name ?? ''} testID="online-pay-page" />;
+/** The older card page's wrapper: the answer and the mode to the page. */
+export function OnlinePaymentProvider({ checkoutData, paymentMode }: OnlinePaymentProviderProps) {
+  return <OnlinePay checkoutData={checkoutData} paymentMode={paymentMode} />;
 }

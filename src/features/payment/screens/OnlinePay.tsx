@@ -1,0 +1,258 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText } from '@/core/network/alertDialog';
+import { pages } from '@/core/navigation';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { getTotalSummary, hideVoviFor } from '@/features/cart';
+import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
+import { DirectionRoot, useTexts } from '@/i18n';
+import { backToCart } from '@/models/cart/backToCart';
+import { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { Order } from '@/models/order/Order';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { OtpVerifier } from '@/models/payment/otpRules';
+import {
+  answerErrorText,
+  PAYMENT_FAILURE_KEY,
+  paymentFailurePopup,
+  showAnswerError,
+} from '@/models/payment/paymentDialogs';
+import { PriceModel } from '@/models/product/PriceModel';
+import { AppWebView } from '@/platform/webView';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { CheckBox } from '@/ui/controls';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { storefrontBasicAuthCredential } from '@/ui/webview';
+
+import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
+import { OnlinePaymentFullscreenProvider } from '../pageScreens';
+import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { openPaymentWebView } from '../web/openPaymentWebView';
+
+export interface OnlinePayProps {
+  checkoutData: ContactInformationModel;
+  paymentMode: PaymentModes;
+}
+
+/** The return code of a place-order address the gateway's page reached, or undefined for any other. */
+export function placeOrderReturnCode(url: string): string | undefined {
+  if (!url.includes('/placeorder') && !url.includes('/cart')) return undefined;
+  try {
+    return new URL(url).searchParams.get('code') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The older card page: by region and mode, the stored card with its security code, the gateway's
+ * card page embedded (with the save-card choice), and PAY; the order placed once the gateway's
+ * page returns to the shop. The security code lives in its field only.
+ */
+export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
+  const texts = useTexts();
+  const [bloc] = useState(() => new CheckoutComBloc(checkoutData));
+  const [calls] = useState(() => new OtpVerifier(() => Promise.resolve()));
+  const [cvv, setCvv] = useState('');
+  const [cvvError, setCvvError] = useState(false);
+  const [addAnotherCard, setAddAnotherCard] = useState(false);
+  const [saveCard, setSaveCard] = useState(false);
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const region = currentConfig()?.countryISO ?? '';
+  const stored = checkoutData.storeCard;
+  const sections = olderCardSections({
+    region,
+    code: paymentMode.code,
+    hasStoredCard: stored !== undefined,
+    addAnotherCard,
+  });
+  const hosted = sections.hostedCard
+    ? hostedPageAddress(checkoutData.paymentParams?.paymentParams, region)
+    : undefined;
+  const cart = checkoutData.cartData;
+  const failure = () => void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
+
+  const placeOrderNow = async (code: string): Promise<void> => {
+    const result = await withLoading(() => bloc.repository.placeOrder(code, false), COMMERCE_LOADING);
+    if (bloc.scope.ended) return;
+    if (!result.ok) {
+      // Its popup returns to the cart page.
+      if (!result.aborted) void paymentFailurePopup(failureText(result), backToCart);
+      return;
+    }
+    const placedCart = CartModel.fromJson(result.json);
+    const order = Order.fromJson(result.json);
+    if (!placedCart.ok || !order.ok) return failure();
+    const raw = answerErrorText(placedCart.value);
+    if (raw !== undefined) return void showAnswerError(raw);
+    if (!carriesPlacedOrder(order.value)) return failure();
+    openPlacedOrder(placedCart.value, order.value, { isBlueTier: undefined, clearCart: true });
+  };
+  const placeOrder = (code: string) => calls.runAlone(() => placeOrderNow(code));
+
+  const pay = () =>
+    calls.runAlone(async () => {
+      const action = olderPayAction({
+        hasStoredCard: stored !== undefined,
+        addAnotherCard,
+        storedCardShown: sections.storedCard,
+        cvv,
+      });
+      if (action === 'fullScreen') {
+        pages().push(OnlinePaymentFullscreenProvider, { checkoutData, paymentMode }, { root: true });
+        return;
+      }
+      if (action === 'cvvError') {
+        setCvvError(true);
+        return;
+      }
+      setCvvError(false);
+      const result = await withLoading(
+        () => bloc.payWithSavedCard(paymentMode.code ?? '', stored?.cardNumber ?? '', cvv, false),
+        COMMERCE_LOADING,
+      );
+      setCvv('');
+      if (!result || bloc.scope.ended) return;
+      const answer = ContactInformationModel.fromJson(result.json);
+      const order = Order.fromJson(result.json);
+      if (!answer.ok || !order.ok) return failure();
+      const raw = answerErrorText(answer.value);
+      if (raw !== undefined) return void showAnswerError(raw);
+      const next = payfortNext(answer.value.saveCard);
+      if (next.kind === 'placeOrder') return placeOrderNow('0');
+      if (next.kind === 'webView') {
+        openPaymentWebView({
+          checkoutData: answer.value,
+          paymentMode,
+          paymentUrl: next.url,
+          isPrimeCart: false,
+        });
+        return;
+      }
+      const placedCart = answer.value.cartData;
+      if (next.kind === 'failure' || !placedCart || !carriesPlacedOrder(order.value)) return failure();
+      openPlacedOrder(placedCart, order.value, { isBlueTier: undefined, clearCart: true });
+    });
+
+  return (
+    <DirectionRoot style={styles.page} testID="online-pay-page">
+      <AppBarLocal titleText={paymentMode.name ?? ''} />
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        {cart ? <PaymentSummaryWidget cart={cart} /> : null}
+        {getStepInfo(3)}
+        {sections.storedCard && stored ? (
+          <View style={styles.card} testID="older-stored-card">
+            <DubaiBoldText text={stored.cardType ?? ''} textSize={14} />
+            <DubaiRegularText text={stored.cardNumber ?? ''} textSize={14} />
+            <TextField
+              label={texts.cvv_txt ?? ''}
+              caption={texts.cvv_txt ?? ''}
+              value={cvv}
+              onChangeText={(t) => setCvv(t.replace(/\D/g, '').slice(0, 4))}
+              keyboardType="number-pad"
+              secureTextEntry={false}
+              maxLength={4}
+              error={cvvError ? (texts.payment_cvv_error_msg ?? '') : undefined}
+              testID="older-cvv"
+            />
+            <Pressable accessibilityRole="link" onPress={() => setAddAnotherCard(true)} style={styles.link}>
+              <DubaiMediumText text={texts.add_another_card_txt ?? ''} size={14} color={0xff0066a5} />
+            </Pressable>
+          </View>
+        ) : null}
+        {sections.hostedCard ? (
+          <View style={styles.card} testID="older-hosted-card">
+            <CheckBox
+              label={texts.payment_save_my_card ?? ''}
+              checked={saveCard}
+              onChange={(next) => {
+                setSaveCard(next);
+                // Its answer is not told to the customer.
+                void bloc.repository.saveCreditCard(next, false, bloc.scope);
+              }}
+              testID="older-save-card"
+            />
+            {hosted !== undefined ? (
+              <AppWebView
+                testID="older-hosted-view"
+                style={{ height: sections.hostedCard.height }}
+                source={{ uri: hosted, method: 'POST', body: '' }}
+                readsPages
+                basicAuthCredential={storefrontBasicAuthCredential()}
+                onShouldStartLoad={(request) => {
+                  const code = placeOrderReturnCode(request.url);
+                  if (code === undefined) return true;
+                  void placeOrder(code);
+                  return false;
+                }}
+              />
+            ) : null}
+            {stored !== undefined && addAnotherCard ? (
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => setAddAnotherCard(false)}
+                style={styles.link}
+              >
+                <DubaiMediumText text={texts.payment_cancel ?? ''} size={14} color={0xff0066a5} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {cart
+          ? getTotalSummary(
+              cart,
+              false,
+              checkoutData.ccInstallmentThreshold ?? PriceModel.empty(),
+              true,
+              false,
+              {
+                hideVOVI: hideVoviFor(cart),
+                showCouponFields: false,
+                needsConsumer: false,
+              },
+            )
+          : null}
+        <View style={styles.end} />
+      </ScrollView>
+      {sections.pay ? (
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pay()}
+            style={styles.button}
+            testID="older-pay"
+          >
+            <DubaiMediumText text="PAY" size={15} color={0xffffffff} />
+          </Pressable>
+        </View>
+      ) : null}
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 8 },
+  card: { margin: 10, padding: 10, gap: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-end' },
+  end: { height: 60 },
+  bottom: { paddingHorizontal: 16, paddingBottom: 10, paddingTop: 8 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    borderRadius: 30,
+    backgroundColor: '#0018EA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+});
