@@ -122,7 +122,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog).toContainText('Membership benefits are not available now.');
     await dialog.getByRole('button').click();
     await expect(top(page, 'prime-benefits-failed')).toBeVisible();
-    await expect(top(page, 'prime-flex-landing-page').getByTestId('prime-price-gold')).toContainText(' 0');
+    await expect(top(page, 'prime-flex-landing-page').getByTestId('prime-price-gold')).toContainText(/\W0\W/);
     await expectAccessible(page, 'membership comparison page failed');
     await screenshot(page, `membership-flex-failed-${language}`);
     fake.control.setVariant('benefits', 'noBenefits');

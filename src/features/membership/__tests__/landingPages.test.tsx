@@ -55,12 +55,12 @@ describe("the non-members' page", () => {
     expect(screen.getAllByLabelText('Included')).toHaveLength(4);
     expect(screen.getAllByLabelText('Not included')).toHaveLength(1);
     expect(screen.getByText('2 times')).toBeOnTheScreen();
-    expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/SAR.* 299.* \/ Year/);
+    expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/SAR\W+299\W+\/ Year/);
   });
 
   test('Arabic prices read price, currency, then the year', async () => {
     await open(<PrimeFlexLandingPage />, {}, 'ar');
-    expect(screen.getByTestId('prime-price-blue')).toHaveTextContent(/99 .*SAR.* \/ /);
+    expect(screen.getByTestId('prime-price-blue')).toHaveTextContent(/99\W+SAR\W+\/ /);
   });
 
   test("a guest's gold subscribe keeps the tier and price and opens the checkout entry for the gold product", async () => {
@@ -88,7 +88,7 @@ describe("the non-members' page", () => {
       pref_prime_membership_response: '{"primeBenefits":[]}',
     });
     expect(screen.getByTestId('prime-benefits-empty')).toBeOnTheScreen();
-    expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/ 0/);
+    expect(screen.getByTestId('prime-price-gold')).toHaveTextContent(/SAR\W+0\W/);
     fireEvent.press(screen.getByTestId('prime-subscribe-gold'));
     expect(pages.records).toEqual([]);
     expect(Preference.getString(K.prime_benefit_name)).toBeUndefined();

@@ -4,8 +4,17 @@ import type { LinePiece } from '@/models/membership/memberPriceRules';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-/** A piece isolated in its own direction, its edge blanks kept (a blank at a piece's edge would collapse). */
-const isolated = (text: string): string => `\u2068${text.replace(/^ | $/g, '\u00a0')}\u2069`;
+/**
+ * A piece isolated in its own direction; its edge blanks stand outside the isolate (between the
+ * pieces, whichever way the line runs) as blanks that do not collapse.
+ */
+function isolated(text: string): string {
+  const core = text.trim();
+  const lead = text.slice(0, text.indexOf(core.charAt(0)));
+  const trail = text.slice(lead.length + core.length);
+  const blank = (edge: string) => edge.replace(/ /g, '\u00a0');
+  return core === '' ? blank(text) : `${blank(lead)}\u2068${core}\u2069${blank(trail)}`;
+}
 
 /**
  * A price line drawn piece by piece in the reading order it was built in, on one text line; the
