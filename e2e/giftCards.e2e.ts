@@ -162,13 +162,20 @@ for (const language of ['en', 'ar'] as const) {
       ],
       [{ status: 200, text: '<html>busy</html>' }, t.generic_error_message!],
       [{ status: 200, json: { status: 'maybe', appliedGiftCards: 'none' } }, t.generic_error_message!],
+      [
+        { hang: true },
+        new RegExp(`${t.generic_error_message_time_out!}|${t.generic_error_message_internet_connectivity!}`),
+      ],
     ] as const) {
       fake.control.fail({ path: balance, ...fault });
       await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number.slice(12));
       await press(page, 'gift-card-number-step-button');
-      await expect(dialog(page)).toContainText(message);
-      await expectAccessible(page, `gift card refused: ${message}`);
+      await expect(dialog(page)).toContainText(message, { timeout: 15_000 });
+      await overlayGone(page);
+      await expectAccessible(page, 'gift card refused');
       await dialog(page).getByRole('button').click();
+      // A call that timed out is answered to nobody: nothing is applied by it.
+      fake.control.release();
       await expect(pay.getByTestId('gift-card-applied')).toHaveCount(0);
       await pay.getByTestId('gift-card-number').fill(GIFT_CARDS.ygg.number.slice(0, 12));
     }
@@ -178,8 +185,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('gift-card-applied-row')).toHaveCount(1);
     await expect(pay.getByTestId('gift-card-applied-row')).toContainText('YGG VOUCHER');
     await expect(pay.getByTestId('gift-card-remaining')).toBeVisible();
-    // Three refused tries, and one for the double tap.
-    expect(fake.control.requests(balance, 'POST')).toHaveLength(4);
+    // Four refused tries, and one for the double tap.
+    expect(fake.control.requests(balance, 'POST')).toHaveLength(5);
 
     // The mobile kind: a number outside the rules, then the code with its countdown, then the amount.
     await chooseKind(page, GIFT_CARDS.mobile.type);
