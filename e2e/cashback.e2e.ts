@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './a11y';
 import { basket, openCart, overlayGone, rows, seedCart } from './cartPage';
 import {
