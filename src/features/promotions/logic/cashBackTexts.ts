@@ -20,14 +20,18 @@ const currency = () => currentConfig()?.currency ?? '';
 /** A label of the caller's set; absent without a set or without the label. */
 const label = (labels: LocalizedModel | undefined, key: string) => labels?.getValue(key) || undefined;
 
-/** The finance programme's terms ("{0}% over {1} months") of the search configuration, never the option's. */
+/**
+ * The finance programme's terms ("{0}% over {1} months") of the search configuration, never the
+ * option's; set off by a blank from the bold amount before it.
+ */
 function programmeTerms(labels: LocalizedModel | undefined): string {
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
-  return StringUtils.replaceDynamicValue(
+  const terms = StringUtils.replaceDynamicValue(
     label(labels, 'norva.velkora.priceValue.desc'),
     info?.velkoraPercentage ?? '',
     info?.velkoraInstallmentMonths ?? '',
   );
+  return terms === '' || /^\s/.test(terms) ? terms : ` ${terms}`;
 }
 
 /** The first option's monthly amount and the per-month label; empty when it has none. */
