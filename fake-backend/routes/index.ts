@@ -30,7 +30,7 @@ import { reviewRoutes } from './reviews';
 import { searchRoutes } from './search';
 import { startupRoutes } from './startup';
 import { storeRoutes } from './stores';
-import { tradeInRoutes } from './tradeIn';
+import { appleServiceRoutes, tradeInRoutes } from './tradeIn';
 import { walletOnboardingRoutes } from './walletOnboarding';
 
 /** Every service the fake stands in for; each area adds its module here. */
@@ -64,6 +64,7 @@ export function registerRoutes(router: Router): void {
   helpRoutes(router);
   giftCardRoutes(router);
   tradeInRoutes(router);
+  appleServiceRoutes(router);
   startupRoutes(router);
   cartRoutes(router);
   cityRoutes(router, moveSessionCarts);

@@ -123,3 +123,79 @@ export function tradeInRoutes(router: Router): void {
     }),
   );
 }
+
+/**
+ * The device-repair page: its content (two products of one name, one without a code, the
+ * estimator's carousel module and a decoy; the variant "appleServicesConfig" = "noProducts" gives
+ * an empty product list), the repair types of a product and the price of a repair (one without
+ * "priceValidDate", one without "diagnosticFee").
+ */
+const REPAIR_PRODUCTS = [
+  { code: 'IPHONE', name: 'iPhone' },
+  { code: 'IPHONE-OLD', name: 'iPhone' },
+  { code: 'MAC', name: 'MacBook' },
+  { name: 'Apple Watch' },
+];
+
+const REPAIR_TYPES: Record<string, string[]> = {
+  IPHONE: ['Screen', 'Battery', 'Back glass'],
+  MAC: ['Keyboard', 'Battery'],
+  '': ['Strap'],
+};
+
+const REPAIR_PRICES: Record<string, Record<string, unknown>> = {
+  'IPHONE|Screen': { price: 899, diagnosticFee: 99, totalValue: 998, priceValidDate: '31/12/2027' },
+  'IPHONE|Battery': { price: 399, totalValue: 399, priceValidDate: '30/06/2027' },
+  'IPHONE|Back glass': { price: 649, diagnosticFee: 99, totalValue: 748 },
+  'MAC|Keyboard': { price: 1299.5, diagnosticFee: 149, totalValue: 1448.5, priceValidDate: '31/03/2027' },
+  'MAC|Battery': { price: 749, diagnosticFee: 149, totalValue: 898, priceValidDate: '31/03/2027' },
+  '|Strap': { price: 120, diagnosticFee: 0, totalValue: 120, priceValidDate: '31/12/2027' },
+};
+
+const amount = (value: unknown) =>
+  typeof value === 'number'
+    ? {
+        currencyIso: 'SAR',
+        value,
+        formattedValue: value.toLocaleString('en-US', { minimumFractionDigits: 2 }),
+      }
+    : undefined;
+
+export function appleServiceRoutes(router: Router): void {
+  router.get(
+    `${REST_PREFIX}/:site/appleServicesPage/config`,
+    withSession((_req, _session, _region, { control }): FakeReply => {
+      const empty = control.variant('appleServicesConfig') === 'noProducts';
+      return {
+        json: {
+          products: empty ? [] : REPAIR_PRODUCTS,
+          contentList: [CONTENT_LIST[0], CONTENT_LIST[2]],
+        },
+      };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/appleServicesPage/repairtypes`,
+    withSession((req): FakeReply => {
+      const types = REPAIR_TYPES[req.query.get('product') ?? ''] ?? [];
+      return { json: { repairTypes: types.map((code) => ({ code })) } };
+    }),
+  );
+
+  router.get(
+    `${REST_PREFIX}/:site/appleServicesPage/price`,
+    withSession((req): FakeReply => {
+      const price = REPAIR_PRICES[`${req.query.get('product') ?? ''}|${req.query.get('repairType') ?? ''}`];
+      if (!price) return { status: 400, json: { errors: [{ message: 'No price for this repair' }] } };
+      return {
+        json: {
+          price: amount(price.price),
+          diagnosticFee: amount(price.diagnosticFee),
+          totalValue: amount(price.totalValue),
+          ...(price.priceValidDate ? { priceValidDate: price.priceValidDate } : {}),
+        },
+      };
+    }),
+  );
+}

@@ -1,14 +1,41 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { DubaiBoldText } from '@/ui/text';
+import { RequestScope } from '@/core/state';
+import {
+  AppleServiceProductRepairChangeNotifier,
+  TradeInAppleServiceModelNotifier,
+  TradeInAppleServicePriceModelNotifier,
+  TradeInAppleServiceRepairListModelNotifier,
+} from '@/models/tradein/appleServiceModels';
 
-/** The device-repair-services page. */
+import { TradeInAppleServiceSimulator, type AppleServiceModels } from './TradeInAppleServiceSimulator';
+
+/**
+ * The device-repair page, opened without arguments (its route, links and banners): fresh page
+ * models each opening (content, choice, repair types, price), their requests ended with the page.
+ */
 export function TradeInAppleService() {
-  return (
-    <View style={styles.page} testID="trade-in-apple-service">
-      <DubaiBoldText text="Device repair services" textSize={18} fontWeight={700} />
-    </View>
+  const [models] = useState((): AppleServiceModels & { scope: RequestScope } => {
+    const scope = new RequestScope();
+    const content = new TradeInAppleServiceModelNotifier(scope);
+    void content.getTradeInAppleServiceUIData();
+    return {
+      scope,
+      content,
+      selection: new AppleServiceProductRepairChangeNotifier(),
+      repairs: new TradeInAppleServiceRepairListModelNotifier(scope),
+      price: new TradeInAppleServicePriceModelNotifier(scope),
+    };
+  });
+  useEffect(
+    () => () => {
+      models.scope.end();
+      models.content.dispose();
+      models.selection.dispose();
+      models.repairs.dispose();
+      models.price.dispose();
+    },
+    [models],
   );
+  return <TradeInAppleServiceSimulator {...models} />;
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 8 } });
