@@ -9,6 +9,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { scrollToPage } from '@/ui/carousel';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture } from '@/ui/images';
+import { ScreenEmpty } from '@/ui/state';
 import { DubaiMediumText } from '@/ui/text';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
@@ -29,7 +30,7 @@ export function sortedKinds(mode: PaymentModes): GiftCardDataList[] {
 
 /**
  * The gift-card mode's body: the last failure's message, the strip of gift-card kinds (a tap
- * chooses one), the chosen physical kind's entry steps, the digital card's body, and the applied
+ * chooses one; the empty view when the mode offers none), the chosen physical kind's entry steps, the digital card's body, and the applied
  * cards with what is left to pay.
  */
 export function getGiftCardUI(page: CheckoutComPayment, mode: PaymentModes) {
@@ -49,7 +50,11 @@ function GiftCardBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentM
           <CartHtml html={failure.message} base={{ fontSize: 14, color: '#C4161C' }} inset={96} />
         </View>
       ) : null}
-      <KindStrip page={page} mode={mode} />
+      {(mode.giftCardDataList ?? []).length > 0 ? (
+        <KindStrip page={page} mode={mode} />
+      ) : (
+        <ScreenEmpty testID="gift-card-kinds-empty" />
+      )}
       {page.provider.giftCardSelected ? <View style={styles.divider} /> : null}
       {physical ? <GiftCardEntrySteps page={page} mode={mode} /> : null}
       <DigitalGiftCardBody page={page} mode={mode} />
