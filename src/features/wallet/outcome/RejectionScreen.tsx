@@ -11,10 +11,13 @@ export function RejectionScreen({
   header,
   body,
   content,
+  button,
 }: {
   header: string;
   body: string;
   content: string;
+  /** The way back's text (the programme's label). */
+  button: string;
 }) {
   return (
     <DirectionRoot style={styles.page} testID="wallet-rejection-page">
@@ -27,7 +30,7 @@ export function RejectionScreen({
       </ScrollView>
       <WalletBottomBar>
         <WalletButton
-          text="Back to shopping"
+          text={button}
           onPress={() => pages().popToFirst({ root: true })}
           testID="wallet-rejection-back"
         />

@@ -42,6 +42,7 @@ export function openOutcome(
           header: label(REJECTION_LABELS[0]),
           body: label(REJECTION_LABELS[1]),
           content: label(REJECTION_LABELS[2]),
+          button: label('norva.velkora.rejection.rejection.back.to.shopping'),
         },
         { root: true },
       );
