@@ -178,6 +178,36 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation(page)).toBeVisible({ timeout: 10_000 });
     await overlayGone(page);
     await expectAccessible(page, 'confirmation after the older road');
+
+    expect(errors).toEqual([]);
+  });
+
+  test(`the older card page in Saudi Arabia: the stored card's code asked for, then to the confirmation (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('paymentMode', 'other');
+    fake.control.setVariant('storedCard', 'on');
+    const saCart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
+    saCart.deliveryMode = 'pickup';
+    saCart.pickupStore = 'RUH-01';
+    await toDeliveryStep(page, fake, saCart, { language, region: 'sa', stored: { Region: 'SA' } });
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD').click();
+    const card = page.getByTestId('online-pay-page').last();
+    await expect(card.getByTestId('older-stored-card')).toBeVisible();
+    await overlayGone(page);
+    await screenshot(page, `older-card-page-${language}`);
+    await expectAccessible(page, 'older card page');
+    await card.getByTestId('older-pay').click();
+    await expect(card.getByTestId('older-cvv-error')).toBeVisible();
+    await card.getByTestId('older-cvv').fill('123');
+    await card.getByTestId('older-pay').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 10_000 });
+    await overlayGone(page);
+    const [stored] = fake.control.requests(cartCall(saCart, '/submitCreditCard'), 'POST');
+    expect(stored!.url).not.toContain('securityCode');
     expect(errors).toEqual([]);
   });
 }
