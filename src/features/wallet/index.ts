@@ -12,6 +12,9 @@ export { walletRegistrationErrors } from './walletRegistrationErrors';
 export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
 export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';
 export { velkoraDescription } from './sections/velkoraDescription';
+/** The finance option screen's notes and Egypt's enrolment features. */
+export { PDPInfoFinancingWidget } from './sections/PDPInfoFinancingWidget';
+export { EnrollmentFeaturesForEG } from './sections/EnrollmentFeaturesForEG';
 /** The wallet's credit summary, which the payment page shows under the N-Wallet. */
 export { CreditInvestmentWidget } from './sections/CreditInvestmentWidget';
 /** The personal-information confirmation, which opens the application's steps (fetched when called: the bench's opener). */
