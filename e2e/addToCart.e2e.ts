@@ -180,13 +180,19 @@ for (const language of ['en', 'ar'] as const) {
       await scrollTo(page, 'pdp-road-side');
       const section = page.getByTestId('pdp-road-side').last();
       await expect(section.getByTestId('road-side-details-error')).toHaveText(t.carDetails);
-      await section.getByTestId('road-side-brand-1').click();
-      await section.locator('[data-testid^="road-side-year-"]').first().click();
+      // The hint is the drop-downs' first option: the second brand, then this year.
+      await section.getByTestId('road-side-brand').selectOption({ index: 2 });
+      await expect(section.getByTestId('road-side-details-error')).toHaveText(t.carDetails);
+      const years = await section.getByTestId('road-side-year').locator('option').allTextContents();
+      const thisYear = new Date().getFullYear();
+      expect(years.slice(1)).toEqual(Array.from({ length: 10 }, (_, i) => String(thisYear - i)));
+      await section.getByTestId('road-side-year').selectOption({ index: 1 });
+      await expect(section.getByTestId('road-side-details-error')).toHaveCount(0);
       await page.getByTestId('pdp-add-to-cart').last().click();
       await expect(section.getByTestId('road-side-plate-error')).toHaveText(t.plate);
       await expect(section.getByTestId('road-side-details-error')).toHaveCount(0);
       expect(adds(fake)).toHaveLength(0);
-      await section.getByTestId('road-side-plate').fill('KSA 1234');
+      await section.getByTestId('road-side-plate').fill('KSA-12 34@.');
       await page.getByTestId('pdp-add-to-cart').last().click();
       await continueShopping(page, language);
       const [sent] = adds(fake);
@@ -194,7 +200,8 @@ for (const language of ['en', 'ar'] as const) {
       expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
         qty: 1,
         carBrand: 'HYU',
-        plateNumber: 'KSA 1234',
+        carYear: String(new Date().getFullYear()),
+        plateNumber: 'KSA-12 34',
       });
     });
 

@@ -10,6 +10,7 @@ export { CartVaspriceStateful } from './views/CartVaspriceStateful';
 export { CartLMDServiceStateful } from './views/CartLMDServiceStateful';
 export { GetRoadSideAssistanceContent } from './roadSide/GetRoadSideAssistanceContent';
 export { showEditRoadSideAssistanceWidget } from './roadSide/CarDetailsDialog';
+export { carYears, plateFilter, plateHint } from './roadSide/carDetails';
 export { ServiceCopyContext, useServiceCopy, type ServiceCopy } from './views/ServiceCopyContext';
 export type { ServiceCopyProfile } from './profile/ServiceCopyProfile';
 export type { RowChoice, ServiceRowsDriver } from './profile/ServiceRowsDriver';

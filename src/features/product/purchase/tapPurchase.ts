@@ -1,6 +1,8 @@
+import { showAlert } from '@/core/network/alertDialog';
 import { currentTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
+import { plainTextOf } from '@/ui/html';
 
 import { addToCart } from '../addToCart/productPageAddToCart';
 import { openGiftSheet } from '../freeGifts/PDPGiftInfoWidget';
@@ -14,6 +16,11 @@ export function tapPurchase(product: ProductDetailsBasic, labels: LocalizedModel
       return;
     case 'handOver':
       void addToCart(product, product.code ?? '');
+      return;
+    case 'carDetails':
+      // Without brands the form is not shown: the alert says what is missing.
+      if ((product.rsaVariants?.brands ?? []).length === 0 && product.carDetailsErrorText)
+        showAlert(plainTextOf(product.carDetailsErrorText));
       return;
     default:
   }

@@ -1,100 +1,105 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
+import { carYears, plateFilter, plateHint } from '@/features/services';
 import { useTexts } from '@/i18n';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
-import { rowTargetStyle } from '@/ui/a11y';
+import { HtmlText } from '@/ui/html';
 import { TextField } from '@/ui/input';
+import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
-/** The model years offered: this year and the nineteen before it. */
-const years = (): string[] => {
-  const now = new Date().getFullYear();
-  return Array.from({ length: 20 }, (_, i) => String(now - i));
-};
-
-/** One choice of a row of chips. */
-function Chip(props: { text: string; chosen: boolean; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      role="radio"
-      aria-checked={props.chosen}
-      onPress={props.onPress}
-      style={[styles.chip, props.chosen ? styles.chosen : null, rowTargetStyle(32)]}
-      testID={props.testID}
-    >
-      <DubaiMediumText text={props.text} size={14} color={props.chosen ? 0xff0e1da3 : 0xff04061b} />
-    </Pressable>
-  );
-}
+/** The road-side form's orange. */
+const ORANGE = 0xffc25400;
 
 /**
- * The car a road-side assistance product covers: its brand, its model year and its plate number,
- * with the errors the purchase buttons set when one is missing.
+ * The car a road-side assistance product covers: its brand, its model year (this year and the
+ * nine before it) and its plate (only the characters a plate may hold, 15 at most), with the errors
+ * the purchase buttons set when one is missing. Every value lives on the product's model.
  */
 export function ProductRoadSideAssistWidget({ product }: { product: ProductDetailsBasic }) {
   useListenable(product);
   const texts = useTexts();
-  const [plate, setPlate] = useState(product.plateNumberController.text);
-  const brands = product.rsaVariants?.brands ?? [];
+  const [years] = useState(() => {
+    ProductRoadSideAssistWidget.yearsArray = carYears(new Date());
+    return ProductRoadSideAssistWidget.yearsArray;
+  });
+  const brands = product.rsaVariants?.brands;
+  const brandItems = useMemo<DropDownItem[]>(
+    () => (brands ?? []).map((b) => ({ key: b.code, label: b.name })),
+    [brands],
+  );
+  const yearItems = useMemo<DropDownItem[]>(() => years.map((y) => ({ key: y, label: y })), [years]);
+  const language = Preference.isLoaded() ? (Preference.getString(PreferenceKeys.language) ?? '') : '';
+  const clearWhenComplete = () => {
+    if (product.selectedCarBrand && product.selectedCarYear)
+      product.updateRSAErrorMessages(false, undefined, undefined);
+  };
   return (
     <View style={styles.section} testID="pdp-road-side">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {brands.map((b, i) => (
-          <Chip
-            key={b.code}
-            text={b.name}
-            chosen={product.selectedCarBrand?.code === b.code}
-            onPress={() => product.updateCarDetails({ brand: b })}
-            testID={`road-side-brand-${i}`}
-          />
-        ))}
-      </ScrollView>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {years().map((y) => (
-          <Chip
-            key={y}
-            text={y}
-            chosen={product.selectedCarYear === y}
-            onPress={() => product.updateCarDetails({ year: y })}
-            testID={`road-side-year-${y}`}
-          />
-        ))}
-      </ScrollView>
-      {product.carDetailsErrorText ? (
-        <DubaiRegularText
-          text={product.carDetailsErrorText}
-          textSize={12}
-          textColor={0xffef7e2c}
-          testID="road-side-details-error"
-        />
-      ) : null}
+      <DubaiMediumText text={texts.pdp_rsa_title_txt ?? ''} size={16} />
+      <DubaiRegularText text={texts.pdp_rsa_brand_txt ?? ''} textSize={12} />
+      <DropDown
+        label={texts.road_Brands ?? ''}
+        items={brandItems}
+        selectedKey={product.selectedCarBrand?.code}
+        hint={texts.road_Brands ?? ''}
+        onSelect={(i) => {
+          const brand = product.rsaVariants?.brands?.[i];
+          if (!brand) return;
+          product.updateCarDetails({ brand });
+          clearWhenComplete();
+        }}
+        testID="road-side-brand"
+      />
+      <DubaiRegularText text={texts.pdp_rsa_year_txt ?? ''} textSize={12} />
+      <DropDown
+        label={texts.road_Year ?? ''}
+        items={yearItems}
+        selectedKey={product.selectedCarYear}
+        hint={texts.road_Year ?? ''}
+        onSelect={(i) => {
+          const year = years[i];
+          if (year === undefined) return;
+          product.updateCarDetails({ year });
+          clearWhenComplete();
+        }}
+        testID="road-side-year"
+      />
+      <DubaiRegularText text={texts.road_Plate_number ?? ''} textSize={12} />
       <TextField
-        label={texts.road_carNumberError ?? ''}
-        placeholder="ABC 1234"
-        value={plate}
-        autoCapitalize="characters"
+        label={texts.road_Plate_number ?? ''}
+        placeholder={plateHint(language)}
+        value={product.plateNumberController.text}
         error={product.plateNumberErrorText}
-        onChangeText={(text) => {
-          setPlate(text);
-          product.updateCarDetails({ plateNumber: text });
+        onChangeText={(typed) => {
+          product.updateCarDetails({ plateNumber: plateFilter(typed) });
+          product.updateRSAErrorMessages(false, undefined, undefined);
         }}
         testID="road-side-plate"
       />
+      {product.carDetailsErrorText ? (
+        <View style={styles.warning} role="alert" testID="road-side-details-error">
+          <HtmlText html={product.carDetailsErrorText} size={14} color={ORANGE} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
+/** The years the last form offered, newest first (one empty text before any form). */
+ProductRoadSideAssistWidget.yearsArray = [''] as string[];
+
 const styles = StyleSheet.create({
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
-  row: { gap: 8, paddingVertical: 4 },
-  chip: {
-    paddingHorizontal: 14,
-    borderRadius: 16,
+  warning: {
     borderWidth: 1,
-    borderColor: '#DBE3E8',
-    justifyContent: 'center',
+    borderColor: '#EF7E2C',
+    backgroundColor: '#FEF4EC',
+    borderRadius: 4,
+    padding: 10,
   },
-  chosen: { borderColor: '#0E1DA3' },
 });
