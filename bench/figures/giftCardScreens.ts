@@ -1,5 +1,5 @@
 import { pushRoute } from '../lib/screen';
-import type { ScreenFigure } from './screens';
+import { homeAtRest, type ScreenFigure } from './screens';
 
 /** The gift-card balance page is measured with 300 ms added to each answer, as its issue asks. */
 const GIFT_CARD_LATENCY_MS = 300;
@@ -13,7 +13,14 @@ export const GIFT_CARD_SCREENS: ScreenFigure[] = [
     // The page's content, then its first module's banners from the content service; the terms
     // show once both are in.
     load: {
-      open: (page) => pushRoute(page, '/giftcardbalance'),
+      open: async (page) => {
+        await homeAtRest(page);
+        await pushRoute(page, '/giftcardbalance', {
+          screen: 'giftcardbalance',
+          searchTitle: '',
+          url: '/giftCardBalancePage',
+        });
+      },
       content: 'gift-card-balance-terms',
       chain: [/\/getDigitalGiftCardBalancePageContent\/$/, /\/content\/id\/banner-variant2$/],
       parts: true,

@@ -89,7 +89,7 @@ async function openFromTile(page: Page, from: string, code: string): Promise<voi
  * Waits until the home page has asked for everything it loads on its own (no new request for
  * 600 ms, 10 s at most), so that a screen opened from it is measured with its own requests only.
  */
-async function homeAtRest(page: Page): Promise<void> {
+export async function homeAtRest(page: Page): Promise<void> {
   let seen = -1;
   for (let quiet = 0, waited = 0; quiet < 3 && waited < 10_000; waited += 200) {
     const count = await page.evaluate(() => performance.getEntriesByType('resource').length);

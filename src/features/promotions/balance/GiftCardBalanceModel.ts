@@ -10,6 +10,7 @@ import {
   validateGiftCard,
   type GiftCardFailure,
 } from '@/models/promotions/giftCardBalance';
+import { preloadRichText } from '@/ui/html';
 import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 import { asciiDigits } from '@/ui/input';
 
@@ -39,6 +40,9 @@ export class GiftCardBalanceModel extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     void this.loadContent();
+    // The banners' and the terms' code is fetched while the content is out, not after it.
+    void import('@/models/content/ContentList');
+    preloadRichText();
   }
 
   private async loadContent(): Promise<void> {
