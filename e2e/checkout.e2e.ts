@@ -109,7 +109,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(summary.getByTestId('coupon')).toHaveCount(0);
     await expect(summary.getByTestId('order-summary-delivery')).toContainText(`3 ${t.items_txt}`);
     await screenshot(page, `checkout-order-summary-${language}`);
-    // The chat button floats over the list by design; the list itself has no overlaps.
+    // The chat button floats over the list by design; the list itself has no overlaps (the
+    // bundle's rows brought into view whole, below the entry's cash-back and quantity strip).
+    await summary.getByTestId('bundle-summary').scrollIntoViewIfNeeded();
     await expectNoOverlaps(page, summary.getByTestId('order-summary-list'));
     await expectAccessible(page, 'order summary');
     await summary.getByTestId('order-summary-close').click();
