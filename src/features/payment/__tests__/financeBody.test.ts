@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
@@ -10,6 +10,7 @@ import {
   getNWalletAgeRestrictionUI,
   getNWalletFailureUI,
   getNWalletNonRegisterUI,
+  getNWalletUI,
 } from '../components/financeModeBodies';
 
 import {
@@ -158,5 +159,37 @@ describe('the N-Wallet bodies as drawn', () => {
       getNWalletAgeRestrictionUI(page({ velkoraDetails: customer(5000, 'under.age') }), mode),
     );
     expect(screen.getByText('It looks like you’re too young for a N-Wallet!')).toBeTruthy();
+  });
+});
+
+describe("the credit summary's tap", () => {
+  test('opens the wallet page; with digital gift cards applied it first removes them all', async () => {
+    const opened: string[] = [];
+    setWalletPages({
+      openWalletPayment: () => opened.push('wallet'),
+      openFinanceOptions: () => opened.push('options'),
+    });
+    const remove = jest.fn(async () => ({ status: true, appliedNorvaGiftCards: [] }));
+    const velkoraDetails = customer(5000, '');
+    const controller = () => ({ clear: jest.fn() });
+    const page = {
+      bloc: { checkoutInfo: { velkoraDetails }, digitalGiftCardDelete: remove },
+      checkoutInfo: { cartData: undefined },
+      labels: undefined,
+      exclusive: (work: () => Promise<void>) => work(),
+      digitalGiftCardResponse: { appliedNorvaGiftCards: [{ cardNumber: 'D1' }, { cardNumber: 'D2' }] },
+      digitalGiftCardNumberController: controller(),
+      digitalGiftCardPinController: controller(),
+      provider: { notifyListeners: jest.fn() },
+      notifyListeners: jest.fn(),
+    } as unknown as CheckoutComPayment;
+    await renderWithProviders(getNWalletUI(page, new PaymentModes({ code: 'VELKORAWALLET' }))!);
+    fireEvent.press(screen.getByTestId('mode-body-nwallet'));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith('D1', true, expect.any(Array), false));
+    expect(opened).toEqual([]);
+    expect(page.digitalGiftCardResponse).toBeUndefined();
+    fireEvent.press(screen.getByTestId('mode-body-nwallet'));
+    await waitFor(() => expect(opened).toEqual(['wallet']));
+    setWalletPages(undefined);
   });
 });

@@ -2,20 +2,23 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { useListenable } from '@/core/state';
 import { CartHtml } from '@/features/cart';
 import { CreditInvestmentWidget } from '@/features/wallet';
-import { useTexts } from '@/i18n';
+import { currentTexts, useTexts } from '@/i18n';
 import type { TextController } from '@/features/delivery';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { walletPages } from '@/models/wallet/walletPages';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { DialogUtils } from '@/ui/dialogs';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { clearDigitalGiftCardFields } from '../modes/digitalGiftCardFlows';
 import { nWalletFacts, nWalletInstalmentLine, nWalletStatusLines } from '../modes/financeBody';
 import { ValidateCardField } from '../modes/selection';
 import { getBankPromotionUI } from './BankPromotionBlock';
@@ -100,25 +103,55 @@ const labelOf = (page: CheckoutComPayment) => (key: string) =>
 
 /**
  * The credit summary of an approved N-Wallet; a tap opens the wallet payment page. With digital
- * gift cards applied the page waits for their removal.
+ * gift cards applied the first tap removes them all (the page stays; the next tap opens the
+ * wallet); a refused removal says why.
  */
 export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
   const details = page.bloc.checkoutInfo.velkoraDetails;
   if (!details) return null;
-  const open = () => {
-    const applied = page.digitalGiftCardResponse;
-    if (applied === undefined) {
-      walletPages().openWalletPayment({
-        cart: page.bloc.checkoutInfo.cartData,
-        checkoutData: page.bloc.checkoutInfo,
-        labels: page.labels,
-        details,
-        allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
-      });
-    }
-  };
+  const open = () =>
+    page.exclusive(async () => {
+      const digital = page.digitalGiftCardResponse;
+      if (digital === undefined) {
+        walletPages().openWalletPayment({
+          cart: page.bloc.checkoutInfo.cartData,
+          checkoutData: page.bloc.checkoutInfo,
+          labels: page.labels,
+          details,
+          allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
+        });
+        return;
+      }
+      const applied = digital.appliedNorvaGiftCards;
+      if (applied.length === 0) return;
+      const answer = await withLoading(
+        () =>
+          page.bloc.digitalGiftCardDelete(
+            applied[0]?.cardNumber ?? '',
+            true,
+            applied,
+            page.checkoutInfo.cartData?.primeCart === true,
+          ),
+        COMMERCE_LOADING,
+      );
+      if (!answer) return;
+      if (answer.status === true) clearDigitalGiftCardFields(page);
+      else if ((answer.message ?? '') !== '') {
+        const texts = currentTexts();
+        void DialogUtils.showDialogPopUp(
+          texts.alert_title ?? '',
+          answer.message ?? '',
+          texts.button_ok ?? '',
+        );
+      }
+    });
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.body} testID="mode-body-nwallet">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void open()}
+      style={styles.body}
+      testID="mode-body-nwallet"
+    >
       <CreditInvestmentWidget labels={page.labels} details={details} />
     </Pressable>
   );
