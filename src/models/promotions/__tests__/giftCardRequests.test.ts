@@ -101,6 +101,17 @@ describe('the balance of a card', () => {
     },
   );
 
+  test.each([
+    ['the content', () => getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent())],
+    ['the balance', () => validateGiftCard('1234567890123456')],
+  ])('an expired session: %s fails, the overlay gone', async (_name, call) => {
+    fake.state.expireTokens();
+    expect((await call()).ok).toBe(false);
+    expect(ui.events.filter((e) => e === 'loading:show').length).toBeLessThanOrEqual(
+      ui.events.filter((e) => e === 'loading:hide').length,
+    );
+  });
+
   test('a page that closed while the answer was out applies nothing', async () => {
     const scope = new RequestScope();
     fake.control.fail({ path: `${SITE}/giftcard/validateGiftCard/`, hang: true });
