@@ -34,6 +34,7 @@ import { GIFT_CARD_SCREENS } from './giftCardScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
+import { TRADE_IN_SCREENS } from './tradeInScreens';
 import { WALLET_SCREENS } from './walletScreens';
 
 /**
@@ -456,6 +457,7 @@ export const SCREENS: ScreenFigure[] = [
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,
   ...GIFT_CARD_SCREENS,
+  ...TRADE_IN_SCREENS,
 ];
 
 /** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */

@@ -42,7 +42,7 @@ export const TRADE_IN_CATEGORIES = ['Mobiles', 'Tablets & iPads', 'Laptops'];
 
 const CONTENT_LIST = [
   { type: 'AMPLIENCE', title: 'app_amplience_page1a', key: 'home-carousel', display: true },
-  { type: 'AMPLIENCE', title: 'app_amplience_page5', key: 'video-carousel', display: true },
+  { type: 'AMPLIENCE', title: 'app_amplience_page5', key: 'home-carousel', display: true },
   { type: 'HYBRIS', title: 'app_amplience_page1a', key: 'decoy-module', display: true },
 ];
 

@@ -213,6 +213,7 @@ export function TradeInAppleServiceSimulator(models: AppleServiceModels) {
               <Pressable
                 accessibilityRole="link"
                 onPress={() => pages().push(StoreTabPage, {}, { root: true, name: 'StoreTabPage' })}
+                style={styles.here}
                 testID="repair-here"
               >
                 <DubaiBoldText text={texts.trade_in_apple_service_here_title ?? ''} textColor={theme} />
@@ -220,8 +221,9 @@ export function TradeInAppleServiceSimulator(models: AppleServiceModels) {
             </View>
             <DubaiBoldText text={title('title6')} textAlign="center" />
             <View style={styles.line}>
-              <DubaiRegularText text={title('title7')} textColor={theme} />
-              <DubaiRegularText text={title('title8')} textColor={theme} />
+              {/* Two texts with no action: they are not drawn as buttons. */}
+              <DubaiRegularText text={title('title7')} />
+              <DubaiRegularText text={title('title8')} />
             </View>
           </View>
           <View style={styles.block}>
@@ -253,6 +255,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   divider: { height: 1, backgroundColor: '#FFFFFF', marginHorizontal: 16 },
   center: { alignItems: 'center' },
+  here: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   warranty: { backgroundColor: '#F2F2F2', paddingVertical: 16 },
 });

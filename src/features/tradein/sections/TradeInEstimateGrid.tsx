@@ -4,6 +4,9 @@ import { gradeLines, gradePriceText, type TradeInGradePrice } from '@/models/tra
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme';
 
+/** The amount's red, dark enough to read on the band's grey (4.5 : 1). */
+const PRICE_RED = 0xffb0102c;
+
 /**
  * One grade's cell of the estimate: its title on a band of its colour, its condition lines, and
  * the amount with the currency on a grey band (empty when the estimate lacks the grade).
@@ -35,7 +38,7 @@ export function TradeInEstimateGrid({
         <DubaiBoldText
           text={gradePriceText(gradePrice.price, currency)}
           textSize={18}
-          textColor={0xffd21034}
+          textColor={PRICE_RED}
           textAlign="center"
           testID="trade-in-grade-price"
         />
