@@ -444,10 +444,18 @@ export const SCREENS: ScreenFigure[] = [
     load: {
       open: async (page) => {
         await homeAtRest(page);
+        // The openers' own code first: a member price's link has no such code to fetch.
+        await page.evaluate(() =>
+          (
+            globalThis as { __norvaTestOpeners?: { prefetch(): Promise<void> } }
+          ).__norvaTestOpeners?.prefetch(),
+        );
         await openTestScreen(page, 'membershipLanding');
       },
       content: 'prime-comparison',
       chain: [],
+      // The page's own code, fetched when it first opens.
+      depth: 1,
     },
   },
   ...ORDER_SCREENS,

@@ -31,6 +31,10 @@ export const testOpeners = {
   bannerLink(link: string): void {
     void steps().then((s) => s.bannerLink(link));
   },
+  /** Fetches the openers' own code, so that a measured opening fetches only the screen's. */
+  async prefetch(): Promise<void> {
+    await steps();
+  },
   /** The membership landing page of the customer's tier, as a member price's link opens it. */
   membershipLanding(): void {
     void steps().then((s) => s.membershipLanding());
