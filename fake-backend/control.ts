@@ -34,8 +34,16 @@ export interface Delay {
   ms: number;
 }
 
-const matches = (pattern: string, path: string): boolean =>
-  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+/**
+ * A pattern names a path, or a prefix ending in "*"; a "*" inside the pattern stands for one path
+ * segment (a cart's entries of any cart id: the cart id's segment written as "*").
+ */
+const matches = (pattern: string, path: string): boolean => {
+  const inner = pattern.endsWith('*') ? pattern.slice(0, -1) : pattern;
+  if (!inner.includes('*')) return pattern.endsWith('*') ? path.startsWith(inner) : pattern === path;
+  const escaped = inner.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^${escaped.join('[^/]*')}${pattern.endsWith('*') ? '' : '$'}`).test(path);
+};
 
 /** The switches tests use: planned failures, delays, fixture variants and the request log. */
 export class FakeControl {

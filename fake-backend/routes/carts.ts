@@ -21,6 +21,7 @@ import { cartAddRoutes } from './cartAdds';
 import { giftCardEntryRoutes } from './giftCards';
 import { regionStore, regionStoreNames } from './storeBook';
 import { cartCheckoutRoutes } from './cartCheckout';
+import { addPrimeProduct, primeCartUserInfo, renewalFlagOf, type PrimeCartFields } from './membershipCarts';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
 import { giftCardPaymentRoutes } from './giftCardPayment';
 import { offlinePaymentRoutes } from './offlinePayment';
@@ -106,7 +107,7 @@ type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
 /** The free-gift rules that apply to a line. */
 const giftRulesOf = (e: FakeCartEntry, p: CatalogueProduct): GiftRule[] => e.giftRules ?? p.freeGifts ?? [];
 
-export interface FakeCart {
+export interface FakeCart extends PrimeCartFields {
   code: string;
   guid: string;
   region: string;
@@ -644,18 +645,37 @@ export function cartRoutes(router: Router): void {
       return handler(req, cart, state, session, control);
     };
 
-  router.post(base, (req, { state }) => {
+  const createOrMerge = (req: FakeRequest, { state }: { state: FakeState }): FakeReply => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSite;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (req.query.has('oldCartId') || req.query.has('toMergeCartGuid'))
       return mergeCarts(req, state, session, region);
+    if (req.query.get('isPrimeCart') === 'true') {
+      // A membership cart: always a new one, apart from the customer's shopping cart.
+      const renewal = renewalFlagOf(req);
+      if (typeof renewal !== 'boolean') return renewal;
+      const code = String(30000000 + cartStore(state).size + Math.floor(Math.random() * 1000) * 1000);
+      const cart = newCart(state, region, req.origin, { code, guid: state.nextId('prime-') }, session.user);
+      cart.createdBy = session.accessToken;
+      cart.primeCart = true;
+      cart.renewal = renewal;
+      cart.extra = { primeCart: true, userInfo: primeCartUserInfo(state, session) };
+      return { status: 201, json: cartJson(cart, req) };
+    }
     return { status: 201, json: cartJson(createCart(state, session, region, req.origin), req) };
-  });
+  };
+  router.post(base, createOrMerge);
+  // The membership purchase writes the path with its closing slash.
+  router.post(`${base}/`, createOrMerge);
 
   // The variant "cartExpressDate" gives the cart an express delivery date (its text, as the back end writes it).
   const read = withCart((req, cart, _state, _session, control) => {
+    if (cart.primeCart) {
+      const renewal = renewalFlagOf(req);
+      if (typeof renewal !== 'boolean') return renewal;
+    }
     const express = control.variant('cartExpressDate');
     return { json: cartJson(cart, req, express ? { expressDeliveryDate: express } : {}) };
   });
@@ -669,7 +689,16 @@ export function cartRoutes(router: Router): void {
   );
   router.get(at('/mini'), read);
 
-  const add = withCart((req, cart) => {
+  const add = withCart((req, cart, _state, _session, control) => {
+    if (cart.primeCart)
+      return addPrimeProduct(req, cart, control, (productCode) =>
+        cart.entries.push({
+          entryNumber: cart.nextEntryNumber++,
+          groupNumber: cart.nextGroupNumber++,
+          productCode,
+          quantity: 1,
+        }),
+      );
     const code = req.param('code') ?? '';
     const p = findProduct(req.origin, code);
     if (!p) return unknownProduct(code);

@@ -6,6 +6,7 @@ import { profileChanges } from './accountState';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { users } from './oauth';
+import { boughtMemberships } from './membershipCarts';
 import { membershipOf } from './membershipProfiles';
 import { accessDenied, unknownSiteError } from './orders';
 import { regionStore } from './storeBook';
@@ -55,6 +56,8 @@ export function customerProfile(
   const name = preferredStoreName(state, uid, region, req.origin);
   const preferredStore =
     name !== undefined ? { preferredStore: regionStore(req.origin, region, name, languageOf(req)) } : {};
+  const bought = boughtMemberships(state).get(uid);
+  if (bought) base.customerPrimeMembership = bought;
   return {
     ...base,
     customerDeactivateReasons: reasons[languageOf(req)],

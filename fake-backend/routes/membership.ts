@@ -2,6 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { resendCodeReply } from './membershipCarts';
 
 interface BenefitsFixture {
   prices: Record<string, Record<'BLUE' | 'GOLD', Record<string, unknown>>>;
@@ -43,5 +44,14 @@ export function membershipRoutes(router: Router): void {
         vipPrimeProduct: gold,
       },
     };
+  });
+
+  router.get(`${REST_PREFIX}/:site/norva-plus/resendCode/`, (req, { state, control }) => {
+    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const session = sessionOf(req, state);
+    if (!session) return invalidTokenReply;
+    if (!session.user)
+      return { status: 401, json: { errors: [{ message: 'Access is denied', type: 'AccessDeniedError' }] } };
+    return resendCodeReply(control);
   });
 }

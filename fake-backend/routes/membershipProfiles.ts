@@ -21,7 +21,8 @@ export function membershipDate(date: Date): string {
 /**
  * The membership records of the sample customers without a profile fixture: Nasser, blue, 30 days
  * before his membership ends; Huda, whose gold membership is no longer active; Reem, active without
- * a plan. Every other customer of the user list is no member.
+ * a plan; Mona, blue, 31 days before the end; Khalid, gold with his prepaid card delivered, and
+ * Lina, gold with hers not delivered yet. Every other customer of the user list is no member.
  */
 export function membershipOf(uid: string, now = new Date()): Record<string, unknown> | undefined {
   const days = (n: number) => membershipDate(new Date(now.getTime() + n * 86_400_000));
@@ -40,6 +41,25 @@ export function membershipOf(uid: string, now = new Date()): Record<string, unkn
         startDate: days(-400),
         endDate: days(-35),
         membership: { active: false, code: 'NORVA_PLUS_GOLD', type: 'VIP' },
+      };
+    case 'blue31@example.com':
+      return {
+        active: true,
+        channelType: 'APP',
+        startDate: days(-334),
+        endDate: days(31),
+        membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
+      };
+    case 'gold@example.com':
+    case 'goldnew@example.com':
+      return {
+        active: true,
+        channelType: 'APP',
+        startDate: days(-100),
+        endDate: days(265),
+        isFreeBriskyAvailable: true,
+        isFreeBriskyDelivered: uid === 'gold@example.com',
+        membership: { active: true, code: 'NORVA_PLUS_GOLD', type: 'VIP' },
       };
     case 'noplan@example.com':
       return { active: true, channelType: 'APP' };

@@ -5,6 +5,7 @@ import type { FakeReply, FakeRequest } from '../types';
 import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from './carts';
 import { giftCardModeExtras } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
+import { recordBoughtMembership } from './membershipCarts';
 
 /**
  * The payment step on a cart: the payment-mode call (its answer per region, a stock or bulk key,
@@ -137,6 +138,7 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
     placedLabel: 'Order placed',
   });
   const code = placedOrderCode(cart);
+  if (cart.primeCart && cart.primeTier) recordBoughtMembership(state, cart.user, cart.primeTier);
   cartStore(state).delete(cart.code);
   cartPayments(state).delete(cart.code);
   return { ...json, code, cartCode: cart.code, guid: cart.guid, errorMessage: '', errorMessageKey: '' };

@@ -87,6 +87,10 @@ import { hasBannerLoader, setBannerLoader } from '@/models/content/bannerLoader'
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { paymentPagesFilled, setPaymentPages } from '@/models/payment/paymentPages';
 import { setWalletPages, walletPagesFilled } from '@/models/wallet/walletPages';
+import {
+  primePurchasePagesFilled,
+  setPrimePurchasePages,
+} from '@/models/membership/purchase/primePurchasePages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
@@ -278,6 +282,20 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         },
       }),
     filled: deliveryPagesFilled,
+  },
+  {
+    // A membership purchase ends on the card-payment page in its membership mode.
+    name: 'pages a membership purchase opens',
+    fill: () =>
+      setPrimePurchasePages({
+        openPayment: (answer, labels) =>
+          pages().push(
+            CheckoutComPaymentProviders,
+            { answer, labels, membership: true },
+            { root: true, name: 'CheckoutComPaymentProviders' },
+          ),
+      }),
+    filled: primePurchasePagesFilled,
   },
   {
     // A guest's wishlist tap (a heart, a web page's link) signs in first, on top of everything.

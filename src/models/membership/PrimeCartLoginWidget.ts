@@ -1,5 +1,31 @@
-import { cartKeysFor, getRegion } from '@/core/preferences/countryhelper';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { frameText } from '@/core/network/frameTexts';
+import type { ApiFailure } from '@/core/network/request';
+import {
+  cartKeysFor,
+  getPrimeCartIdBasedOnCountry,
+  getRegion,
+  isCustomerSession,
+} from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K, type TextPreferenceKey } from '@/core/preferences/PreferenceKeys';
+import { pages as navigator } from '@/core/navigation';
+import { currentTexts } from '@/i18n';
+import { CartModel } from '@/models/cart/CartModel';
+import { backToCart } from '@/models/cart/backToCart';
+import { isCartNotFound } from '@/models/cart/cartErrors';
+import { ContactInfoModel } from '@/models/checkout/ContactInfoModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { isBulkOrderItem } from '@/models/checkout/cartorempty';
+import { DialogUtils, openDialog } from '@/ui/dialogs';
+
+import { BASIC_TIER, PromoUtils } from './PromoUtils';
+import { primeCartRequests } from './purchase/primeCartRequests';
+import { primePurchasePages } from './purchase/primePurchasePages';
+import { PrimeCheckoutState } from './purchase/primePurchaseState';
+
+export { PrimeCheckoutState, resetPrimeCheckoutState } from './purchase/primePurchaseState';
 
 /** The ids a membership cart is stored by; either may be missing. */
 export interface PrimeCartIds {
@@ -7,40 +33,204 @@ export interface PrimeCartIds {
   readonly guid?: string;
 }
 
-/** How a membership purchase's start ended. */
-export type PrimeCartStart = { readonly kind: 'started' } | { readonly kind: 'notAvailable' };
+/** How a purchase's start ended: it ran (to the payment page or to a message), or one was already running. */
+export type PrimeCartStart = { readonly kind: 'started' } | { readonly kind: 'busy' };
 
-/** The membership purchase's state kept across its pages. */
-export const PrimeCheckoutState = {
-  /** The customer signed in on the membership checkout's own sign-in page. */
-  isLoggedInFromPrimeCheckout: false,
-};
+/** The shopping cart's keys of every region, forgotten when the back end no longer knows the membership cart. */
+const SHOPPING_CART_KEYS: readonly TextPreferenceKey[] = [
+  K.userguid,
+  K.usercode,
+  K.CART_ID,
+  K.GUID,
+  K.BH_CART_ID,
+  K.BH_GUID,
+  K.OM_CART_ID,
+  K.OM_GUID,
+];
 
-/** The membership-purchase cart: its start and its keys. */
+/** A refused step's message: the back end's (mapped by the configuration) or the generic one. */
+function showRefusal(failure: ApiFailure): void {
+  if (failure.aborted) return;
+  showFailureAlert(failureText(failure));
+}
+
+const BULK_ORDER_MESSAGE = 'bulkOrderMessage';
+
+const genericError = () => showFailureAlert(frameText('generic_error_message'));
+
+/** The stored membership cart id, or undefined when none (or an empty one) is stored. */
+function storedPrimeCartId(): string | undefined {
+  const id = getPrimeCartIdBasedOnCountry();
+  return id === undefined || id === '' ? undefined : id;
+}
+
+/**
+ * The membership purchase: a cart of its own (created, the tier's product added, read back), the
+ * customer's contact on it or, for a blue member, straight to the payment modes, then the card
+ * payment. Every step is awaited in turn, so the caller's overlay stays up until the purchase has
+ * reached the payment page or said why it stopped; one purchase runs at a time.
+ */
 export const PrimeCartLoginWidget = {
-  /**
-   * Starts the purchase of the membership product `productCode` of tier `tierName` ("BLUE",
-   * "GOLD") for a signed-in customer with a mobile number: the membership cart, its contact
-   * details and the card payment. The purchase is not part of this build yet: it answers
-   * `notAvailable`, and the caller says so.
-   */
-  async createPrimeCartId(
-    _productCode: string,
-    _tierName: string,
-    _renewal: boolean,
-  ): Promise<PrimeCartStart> {
-    return { kind: 'notAvailable' };
+  async createPrimeCartId(productCode: string, tierName: string, renewal: boolean): Promise<PrimeCartStart> {
+    if (PrimeCheckoutState.running) return { kind: 'busy' };
+    PrimeCheckoutState.running = true;
+    try {
+      const created = await primeCartRequests.create(renewal);
+      if (!created.ok) {
+        showRefusal(created);
+        return { kind: 'started' };
+      }
+      const cart = CartModel.fromJson(created.json);
+      if (!cart.ok || !cart.value.code) {
+        genericError();
+        return { kind: 'started' };
+      }
+      await PrimeCartLoginWidget.savePrimeCartIDAndGUID(cart.value, tierName);
+      await PrimeCartLoginWidget.validateAndHitAddToCart(productCode, renewal, tierName);
+      return { kind: 'started' };
+    } finally {
+      PrimeCheckoutState.running = false;
+    }
   },
 
   /**
    * Stores the membership cart's code and guid under the region's membership keys (a missing one
-   * removes its key, so that a new code is never paired with an old guid). The tier names the
-   * membership bought ("BLUE", "GOLD").
+   * removes its key, so that a new code is never paired with an old guid); in Saudi Arabia a
+   * customer's session also keeps the customer copies. The tier names the membership bought.
    */
-  async savePrimeCartIDAndGUID(cart: PrimeCartIds, _tier: string): Promise<void> {
+  async savePrimeCartIDAndGUID(cart: PrimeCartIds, tier: string): Promise<void> {
     const keys = cartKeysFor(getRegion());
-    const put = (key: typeof keys.primeCode, value: string | undefined) =>
+    const put = (key: TextPreferenceKey, value: string | undefined) =>
       value === undefined ? Preference.remove(key) : Preference.setString(key, value);
-    await Promise.all([put(keys.primeCode, cart.code), put(keys.primeGuid, cart.guid)]);
+    const done = [put(keys.primeCode, cart.code), put(keys.primeGuid, cart.guid)];
+    if (keys.primeCustomerCode && keys.primeCustomerGuid && isCustomerSession()) {
+      done.push(put(keys.primeCustomerGuid, cart.guid), put(keys.primeCustomerCode, cart.code));
+    }
+    done.push(Preference.setString(K.PRIME_BENEFIT_TYPE, tier));
+    await Promise.all(done);
+  },
+
+  /** Adds the tier's product; a payment still pending for an earlier purchase stops here with its message. */
+  async validateAndHitAddToCart(productCode: string, renewal: boolean, tierName: string): Promise<void> {
+    const cartId = storedPrimeCartId();
+    if (!cartId) return genericError();
+    const added = await primeCartRequests.add(cartId, productCode, renewal);
+    if (!added.ok) return showRefusal(added);
+    const body = added.json as { statusMessage?: unknown } | null;
+    if (body?.statusMessage === 'primeMemberPaymetPending') {
+      showFailureAlert(getConfigErrorMessage('primeMemberPaymetPending'));
+      return;
+    }
+    await PrimeCartLoginWidget.getCartData(renewal, tierName);
+  },
+
+  /**
+   * Reads the membership cart and leads on: a blue member to the payment modes, anyone else to the
+   * contact step. Without a stored id nothing is asked; an empty cart is answered for an empty body
+   * and for a cart the back end no longer knows (the shopping cart's ids are then forgotten).
+   */
+  async getCartData(renewal: boolean, tierName: string): Promise<CartModel | undefined> {
+    const cartId = storedPrimeCartId();
+    if (!cartId) return new CartModel();
+    const answer = await primeCartRequests.read(cartId, renewal);
+    if (!answer.ok) {
+      if (answer.aborted) return undefined;
+      if (isCartNotFound(answer.json)) {
+        await Promise.all(SHOPPING_CART_KEYS.map((key) => Preference.remove(key)));
+        showRefusal(answer);
+        return new CartModel();
+      }
+      showRefusal(answer);
+      return undefined;
+    }
+    if (answer.text.trim() === '') {
+      genericError();
+      return new CartModel();
+    }
+    const read = CartModel.fromJson(answer.json);
+    if (!read.ok) {
+      genericError();
+      return undefined;
+    }
+    const cart = read.value;
+    if (PromoUtils.userMembershipType() === BASIC_TIER)
+      await PrimeCartLoginWidget.getPaymentInfo(cart, tierName);
+    else await PrimeCartLoginWidget.saveContactInfo(cart);
+    return cart;
+  },
+
+  /** Records the cart's contact details, then the payment page. */
+  async saveContactInfo(cart: CartModel): Promise<void> {
+    await contactOrPaymentStep(cart, (cartId) => {
+      const user = cart.userInfo;
+      const contact: ContactInfoModel = {
+        firstName: user?.contactInfoFirstName ?? '',
+        lastName: user?.contactInfoLastName ?? '',
+        login: user?.contactEmail ?? '',
+        mobileNumber: user?.number ?? '',
+      };
+      return primeCartRequests.saveContact(cartId, contact);
+    });
+  },
+
+  /** A blue member's way: the payment modes, the cart stored again under the purchase's own tier. */
+  async getPaymentInfo(cart: CartModel, tierName: string): Promise<void> {
+    await contactOrPaymentStep(
+      cart,
+      (cartId) => primeCartRequests.paymentModes(cartId),
+      (answered) => PrimeCartLoginWidget.savePrimeCartIDAndGUID(answered, tierName),
+    );
+  },
+
+  /** Asks the back end to send the prepaid card's code again; only the text "true" says it was sent. */
+  async resendCardAgain(): Promise<void> {
+    const answer = await primeCartRequests.resendCode();
+    if (!answer.ok) return showRefusal(answer);
+    const body = answer.json as { status?: unknown } | null;
+    if (body && typeof body === 'object' && body.status === 'true') {
+      showFailureAlert(currentTexts().forgot_dialog_success_txt ?? '');
+    }
   },
 };
+
+/** The contact and payment-mode steps: the same checks on the answer, then the payment page. */
+async function contactOrPaymentStep(
+  cart: CartModel,
+  request: (cartId: string) => ReturnType<typeof primeCartRequests.paymentModes>,
+  afterRead?: (answered: CartModel) => Promise<void>,
+): Promise<void> {
+  const cartId = storedPrimeCartId();
+  if (!cartId) {
+    backToCart();
+    return;
+  }
+  const answer = await request(cartId);
+  if (!answer.ok) return showRefusal(answer);
+  if (answer.status !== 200) return genericError();
+  const read = ContactInformationModel.fromJson(answer.json);
+  if (!read.ok || !read.value.cartData) return genericError();
+  const info = read.value;
+  const answered = info.cartData!;
+  answered.isUserInfoExists = true;
+  if (afterRead) await afterRead(answered);
+  cart.fromModel(answered);
+  info.cartData = cart;
+  if (cart.totalItems === undefined) backToCart();
+  if (info.errorMessage) return showFailureAlert(getConfigErrorMessage(info.errorMessage));
+  if (info.errorMessageKey) return showFailureAlert(getConfigErrorMessage(info.errorMessageKey));
+  if (cart.couponCartThreshold) return showFailureAlert(cart.couponCartThreshold);
+  if (isBulkOrderItem(cart)) {
+    // The dialog's tag takes the customer to the cart tab once it is closed.
+    void openDialog(
+      DialogUtils.showSimpleDialog(
+        frameText('alert_title'),
+        getConfigErrorMessage(BULK_ORDER_MESSAGE),
+        frameText('button_ok'),
+        BULK_ORDER_MESSAGE,
+      ),
+    );
+    return;
+  }
+  if (PrimeCheckoutState.isLoggedInFromPrimeCheckout) navigator().pop();
+  primePurchasePages().openPayment(info);
+}

@@ -1,7 +1,5 @@
-import { showAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { withLoading } from '@/core/ui';
-import { currentTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { PrimeCartLoginWidget, PrimeCheckoutState } from '@/models/membership/PrimeCartLoginWidget';
@@ -39,8 +37,5 @@ export async function startMembershipPurchase(options: {
     return;
   }
   if (options.clearCheckoutFlag) PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
-  const started = await withLoading(() =>
-    PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false),
-  );
-  if (started.kind === 'notAvailable') showAlert(currentTexts().not_available_here ?? '');
+  await withLoading(() => PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false));
 }

@@ -1,0 +1,234 @@
+import { resetPageNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { settle, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { withLoading } from '@/core/ui';
+
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+
+import { PrimeCartLoginWidget, PrimeCheckoutState, resetPrimeCheckoutState } from '../PrimeCartLoginWidget';
+import { setPrimePurchasePages } from '../purchase/primePurchasePages';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const CARTS = `${SITE}/users/carts`;
+const who = (username: string): SessionHolder => ({ username, password: 'Secret123!' });
+const SARA = who('sara@example.com');
+const NASSER = who('nasser@example.com');
+
+let opened: ContactInformationModel[] = [];
+beforeEach(() => {
+  opened = [];
+  resetPrimeCheckoutState();
+  setPrimePurchasePages({ openPayment: (answer) => opened.push(answer) });
+});
+
+/** The purchase as a landing page starts it: under the overlay. */
+const buy = (code = 'NORVA_PLUS_GOLD', tier = 'GOLD', renewal = false) =>
+  withLoading(() => PrimeCartLoginWidget.createPrimeCartId(code, tier, renewal));
+
+/** The membership calls the fake saw, in order: method and path after the site, with the renewal flag. */
+const chain = () =>
+  fake.control
+    .requests(`${SITE}/*`)
+    .filter((r) => !r.path.endsWith('/benefits'))
+    .map((r) => {
+      const flag = new URL(r.url, 'http://x').searchParams.get('renewalFlag');
+      const p = r.path.slice(SITE.length).replace(/carts\/[^/]+/, 'carts/ID');
+      return `${r.method} ${p}${flag === null ? '' : ` renewal=${flag}`}`;
+    });
+
+describe('a membership purchase', () => {
+  test('a non-member: cart created, product added, read, contact saved, then the payment page', async () => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    await buy();
+    await settle();
+    expect(chain()).toEqual([
+      'POST /users/carts/ renewal=false',
+      'POST /users/carts/ID/entries/ renewal=false',
+      'GET /users/carts/ID renewal=false',
+      'POST /users/carts/ID/email/v2',
+    ]);
+    const [create] = fake.control.requests(`${CARTS}/`, 'POST');
+    expect(new URL(create!.url, 'http://x').searchParams.get('isPrimeCart')).toBe('true');
+    const contact = JSON.parse(fake.control.requests(`${CARTS}/*/email/v2`)[0]!.body);
+    expect(contact).toEqual({
+      firstName: 'Sara',
+      lastName: expect.any(String),
+      login: 'sara@example.com',
+      mobileNumber: '0501234567',
+    });
+    expect(opened).toHaveLength(1);
+    expect(opened[0]!.cartData?.primeCart).toBe(true);
+    expect(opened[0]!.cartData?.isUserInfoExists).toBe(true);
+    const code = Preference.getString(K.SA_PRIME_CART_ID);
+    expect(code).toBeTruthy();
+    expect(Preference.getString(K.sa_prime_usercode)).toBe(code);
+    expect(Preference.getString(K.PRIME_BENEFIT_TYPE)).toBe('GOLD');
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
+  });
+
+  test('a blue member renewing: the flag on create, add and read, then the payment modes, no contact', async () => {
+    await startSignedInTest(fake, NASSER, {
+      stored: {
+        USER_PRIME_MEMBERSHIP: JSON.stringify({
+          active: true,
+          endDate: 'March 05, 2099',
+          membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
+        }),
+      },
+    });
+    await buy('NORVA_PLUS_BLUE', 'BLUE', true);
+    await settle();
+    expect(chain()).toEqual([
+      'POST /users/carts/ renewal=true',
+      'POST /users/carts/ID/entries/ renewal=true',
+      'GET /users/carts/ID renewal=true',
+      'GET /users/carts/ID/selectPaymentMode',
+    ]);
+    expect(opened).toHaveLength(1);
+    expect(Preference.getString(K.PRIME_BENEFIT_TYPE)).toBe('BLUE');
+  });
+
+  test('signed in on the membership page: that page is closed before the payment page opens', async () => {
+    await startSignedInTest(fake, SARA);
+    const navigator = resetPageNavigator();
+    PrimeCheckoutState.isLoggedInFromPrimeCheckout = true;
+    await buy();
+    expect(navigator.records.map((r) => r.action)).toEqual(['pop']);
+    expect(opened).toHaveLength(1);
+  });
+
+  test('one purchase at a time: a second start while one runs is refused', async () => {
+    await startSignedInTest(fake, SARA);
+    fake.control.fail({ path: `${CARTS}/`, method: 'POST', hang: true });
+    const first = buy();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await PrimeCartLoginWidget.createPrimeCartId('NORVA_PLUS_GOLD', 'GOLD', false)).toEqual({
+      kind: 'busy',
+    });
+    fake.control.release();
+    expect(await first).toEqual({ kind: 'started' });
+    expect(opened).toHaveLength(1);
+  });
+
+  const refusal = { status: 400, json: { errors: [{ message: 'Not now.', type: 'CartError' }] } };
+  const expired = {
+    status: 401,
+    json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] },
+  };
+  test.each([
+    ['create refused', `${CARTS}/`, 'POST', refusal, 'Not now.', 0],
+    ['create with an expired token', `${CARTS}/`, 'POST', expired, undefined, 0],
+    ['create dropped', `${CARTS}/`, 'POST', { drop: true }, undefined, 0],
+    ['add answered 201', `${CARTS}/*/entries/`, 'POST', { status: 201, json: {} }, 'Something went wrong', 1],
+    ['add refused', `${CARTS}/*/entries/`, 'POST', refusal, 'Not now.', 1],
+    ['read refused', `${CARTS}/*`, 'GET', refusal, 'Not now.', 1],
+    [
+      'read not JSON',
+      `${CARTS}/*`,
+      'GET',
+      { status: 500, text: '<html>oops</html>' },
+      'Something went wrong',
+      1,
+    ],
+    ['read malformed', `${CARTS}/*`, 'GET', { status: 200, json: { code: 7 } }, 'Something went wrong', 1],
+    ['contact refused', `${CARTS}/*/email/v2`, 'POST', refusal, 'Not now.', 1],
+    [
+      'contact not JSON',
+      `${CARTS}/*/email/v2`,
+      'POST',
+      { status: 200, text: 'x' },
+      'Something went wrong',
+      1,
+    ],
+    ['contact dropped', `${CARTS}/*/email/v2`, 'POST', { drop: true }, undefined, 1],
+  ])(
+    '%s: one message, no payment page, the overlay gone',
+    async (_, path, method, fault, message, stored) => {
+      const { ui } = await startSignedInTest(fake, SARA);
+      fake.control.fail({ path, method, ...fault });
+      await buy();
+      await settle();
+      expect(opened).toEqual([]);
+      expect(ui.dialogs).toHaveLength(1);
+      if (message !== undefined) expect(ui.dialogs[0]!.message).toContain(message);
+      expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
+      // A refused create stores nothing; once created, the cart's ids stay.
+      expect(Preference.getString(K.SA_PRIME_CART_ID) === undefined ? 0 : 1).toBe(stored);
+    },
+  );
+
+  test.each([
+    ['a payment still pending', { primeAdd: 'pending' }, 'primeMemberPaymetPending'],
+    ['a coupon threshold on the contact answer', { contactStep: 'couponCartThreshold' }, 'Spend 500 more'],
+    ['an error on the contact answer', { contactStep: 'errorMessage' }, 'contact.not.saved'],
+  ])('%s stops the purchase with its message', async (_, variants, message) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    for (const [name, value] of Object.entries(variants)) fake.control.setVariant(name, value);
+    await buy();
+    await settle();
+    expect(opened).toEqual([]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([expect.stringContaining(message)]);
+  });
+
+  test('"Cart not found." on the read forgets the shopping carts, keeps the membership cart', async () => {
+    await startSignedInTest(fake, SARA, { stored: { CART_ID: 'c1', BH_GUID: 'g2', OM_CART_ID: 'c3' } });
+    fake.control.fail({
+      path: `${CARTS}/*`,
+      method: 'GET',
+      status: 400,
+      json: { errors: [{ message: 'Cart not found.', type: 'CartError' }] },
+    });
+    await buy();
+    await settle();
+    expect([K.CART_ID, K.BH_GUID, K.OM_CART_ID].map((k) => Preference.getString(k))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(Preference.getString(K.SA_PRIME_CART_ID)).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('the membership cart ids', () => {
+  test.each([
+    ['guest', 'sa', K.SA_PRIME_CART_ID, K.SA_PRIME_GUID, false],
+    ['customer', 'sa', K.SA_PRIME_CART_ID, K.SA_PRIME_GUID, true],
+    ['guest', 'bh', K.BH_PRIME_CART_ID, K.BH_PRIME_GUID, false],
+    ['customer', 'bh', K.BH_PRIME_CART_ID, K.BH_PRIME_GUID, false],
+    ['guest', 'om', K.OM_PRIME_CART_ID, K.OM_PRIME_GUID, false],
+    ['customer', 'om', K.OM_PRIME_CART_ID, K.OM_PRIME_GUID, false],
+    ['guest', 'eg', K.OM_PRIME_CART_ID, K.OM_PRIME_GUID, false],
+    ['customer', 'eg', K.OM_PRIME_CART_ID, K.OM_PRIME_GUID, false],
+  ] as const)(
+    'a %s in %s: %s and %s; customer copies %s',
+    async (holder, region, codeKey, guidKey, copies) => {
+      await startSignedInTest(fake, holder === 'guest' ? 'guest' : SARA, { stored: { Region: region } });
+      await PrimeCartLoginWidget.savePrimeCartIDAndGUID({ code: 'C1', guid: 'G1' }, 'BLUE');
+      expect([Preference.getString(codeKey), Preference.getString(guidKey)]).toEqual(['C1', 'G1']);
+      expect(Preference.getString(K.sa_prime_usercode) === 'C1').toBe(copies);
+      expect(Preference.getString(K.sa_prime_userguid) === 'G1').toBe(copies);
+      expect(Preference.getString(K.PRIME_BENEFIT_TYPE)).toBe('BLUE');
+    },
+  );
+});
+
+describe('the prepaid card code sent again', () => {
+  test.each([
+    ['the text "true"', '', 1],
+    ['the boolean true', 'boolean', 0],
+    ['a refusal', 'error', 1],
+  ])('%s (variant "%s"): %i dialog(s)', async (_, variant, dialogs) => {
+    const { ui } = await startSignedInTest(fake, who('gold@example.com'));
+    fake.control.setVariant('resendCode', variant);
+    await withLoading(() => PrimeCartLoginWidget.resendCardAgain());
+    await settle();
+    expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
+    expect(ui.dialogs).toHaveLength(dialogs);
+    expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
+  });
+});
