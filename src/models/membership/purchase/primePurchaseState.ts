@@ -11,4 +11,3 @@ export function resetPrimeCheckoutState(): void {
   PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
   PrimeCheckoutState.running = false;
 }
-
