@@ -191,6 +191,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('pdp-add-to-cart').last().click();
       await expect(section.getByTestId('road-side-plate-error')).toHaveText(t.plate);
       await expect(section.getByTestId('road-side-details-error')).toHaveCount(0);
+      await expectAccessible(page, 'road-side form with its plate error');
+      await screenshot(page, `road-side-errors-${language}`);
       expect(adds(fake)).toHaveLength(0);
       await section.getByTestId('road-side-plate').fill('KSA-12 34@.');
       await page.getByTestId('pdp-add-to-cart').last().click();
