@@ -205,6 +205,16 @@ for (const language of ['en', 'ar'] as const) {
         carYear: String(new Date().getFullYear()),
         plateNumber: 'KSA-12 34',
       });
+
+      // A road-side product offering no brand: no form, the alert says what is missing, nothing added.
+      fake.control.setVariant('roadSideBrands', 'none');
+      await openProduct(page, '900702', language, 'sa', guestCart(fake));
+      await expect(page.getByTestId('pdp-add-to-cart').last()).toBeVisible();
+      await expect(page.getByTestId('pdp-road-side')).toHaveCount(0);
+      const before = adds(fake).length;
+      await page.getByTestId('pdp-add-to-cart').last().click();
+      await expect(page.getByRole('dialog')).toContainText(t.carDetails);
+      expect(adds(fake)).toHaveLength(before);
     });
 
     test('a digital gift card: an amount and a receiver, then the add', async ({ page, fake }) => {

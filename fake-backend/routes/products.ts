@@ -596,7 +596,10 @@ export function productRoutes(router: Router): void {
     const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
     const moved = movedCity(state, session, region);
     const city = moved && { code: moved.code, nameEn: moved.nameEn ?? moved.name, nameAr: moved.nameAr };
-    return { json: detailAnswer(product, region, lang(req), req.origin, wishlist, city) };
+    const answer = detailAnswer(product, region, lang(req), req.origin, wishlist, city);
+    // The variant "roadSideBrands" = "none": a road-side product that offers no brand.
+    if (control.variant('roadSideBrands') === 'none' && answer.isRSAItem) answer.brands = [];
+    return { json: answer };
   };
   router.get(`${REST_PREFIX}/:site/products/main/v2/:code/`, (req, { state, control }) =>
     detail(req, state, control),
