@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
@@ -10,11 +10,12 @@ import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Order } from '@/models/order/Order';
 import { confirmContactDetails, updateContactDetails } from '@/models/user/accountRequests';
-import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
+import { rowTargetStyle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
+import { BottomActionButton } from '../components/BottomActionButton';
 import { CancellationOtpForm } from '../components/CancellationOtpForm';
 import { PaymentOtpForm } from '../components/PaymentOtpForm';
 
@@ -136,16 +137,11 @@ function ProfileOtpForm({
           <DubaiMediumText text={texts.payment_otp_resend ?? ''} size={14} color={0xff0065a4} />
         </Pressable>
       </ScrollView>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void confirm()}
-          style={styles.button}
-          testID="otp-confirm"
-        >
-          <DubaiMediumText text={texts.my_profile_confirm_details ?? ''} size={16} color={0xffffffff} />
-        </Pressable>
-      </View>
+      <BottomActionButton
+        text={texts.my_profile_confirm_details ?? ''}
+        onPress={() => void confirm()}
+        testID="otp-confirm"
+      />
     </DirectionRoot>
   );
 }
@@ -154,13 +150,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 12 },
   resend: { ...rowTargetStyle(24), alignSelf: 'flex-start', justifyContent: 'center' },
-  bottom: { padding: 16 },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    borderRadius: 24,
-    backgroundColor: '#0018EA',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
 });

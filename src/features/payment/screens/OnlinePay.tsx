@@ -30,6 +30,7 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { storefrontBasicAuthCredential } from '@/ui/webview';
 
+import { BottomActionButton } from '../components/BottomActionButton';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
@@ -225,16 +226,7 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
         <View style={styles.end} />
       </ScrollView>
       {sections.pay ? (
-        <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void pay()}
-            style={styles.button}
-            testID="older-pay"
-          >
-            <DubaiMediumText text="PAY" size={15} color={0xffffffff} />
-          </Pressable>
-        </View>
+        <BottomActionButton text="PAY" textSize={15} onPress={() => void pay()} testID="older-pay" />
       ) : null}
     </DirectionRoot>
   );
@@ -246,13 +238,4 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 10, gap: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
   link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-end' },
   end: { height: 60 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 10, paddingTop: 8 },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    borderRadius: 30,
-    backgroundColor: '#0018EA',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
@@ -10,12 +10,11 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier } from '@/models/payment/otpRules';
 import { PriceModel } from '@/models/product/PriceModel';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
-import { DubaiMediumText } from '@/ui/text';
 
 import { getBankPromotionUI } from '../components/BankPromotionBlock';
+import { BottomActionButton } from '../components/BottomActionButton';
 import { getCheckoutColoredText } from '../components/CartPayment';
 import { MODE } from '../modes/modeRules';
 import { codOffline, sadadOffline, velkoraPayment } from '../modes/offlineFlows';
@@ -117,16 +116,11 @@ export function PaymentSelection({ checkoutData, paymentMode }: PaymentSelection
           : null}
         <View style={styles.end} />
       </ScrollView>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void confirm()}
-          style={styles.button}
-          testID="selection-confirm"
-        >
-          <DubaiMediumText text={texts.payment_confirm_pay_title ?? ''} size={16} color={0xffffffff} />
-        </Pressable>
-      </View>
+      <BottomActionButton
+        text={texts.payment_confirm_pay_title ?? ''}
+        onPress={() => void confirm()}
+        testID="selection-confirm"
+      />
     </DirectionRoot>
   );
 }
@@ -136,13 +130,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 8 },
   block: { padding: 10, gap: 8 },
   end: { height: 70 },
-  bottom: { paddingHorizontal: 16, paddingBottom: 10, paddingTop: 8 },
-  button: {
-    minHeight: MIN_TOUCH_TARGET,
-    borderRadius: 24,
-    backgroundColor: '#0018EA',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
 });
