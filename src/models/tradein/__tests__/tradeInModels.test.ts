@@ -112,6 +112,26 @@ describe('the estimator against the back end', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test('a new category clears what lay below it; a brand without models leaves the model list empty; the end keeps the estimate', async () => {
+    await tradeInSimulator.chooseCategory('Mobiles');
+    await tradeInSimulator.chooseBrand('Samsung');
+    tradeInSimulator.chooseModel(tradeInSimulator.modelList![0]!);
+    const price = await tradeInSimulator.getEstimate();
+    await tradeInSimulator.chooseCategory('Laptops');
+    const s = tradeInSimulator;
+    expect([
+      s.selectedBrand,
+      s.selectedModelName,
+      s.selectedAssetId,
+      s.modelList,
+      s.brandList?.brands,
+    ]).toEqual([undefined, undefined, undefined, undefined, []]);
+    await tradeInSimulator.chooseBrand('Nobody');
+    expect(tradeInSimulator.modelList).toBeUndefined();
+    tradeInSimulator.reset();
+    expect([s.selectedCategory, s.brandList, s.tradeInPrice]).toEqual([undefined, undefined, price]);
+  });
+
   test('a model without an asset id shows its name and leaves the estimate off', async () => {
     await tradeInSimulator.chooseCategory('Mobiles');
     await tradeInSimulator.chooseBrand('Apple');
@@ -200,6 +220,21 @@ describe('the page carousels', () => {
     expect(told).toBe(1);
     expect(m.slides[0]!.imgUrl).toMatch(/\/i\/norva\/carousel-1-en-m$/);
     expect(m.slides.every((s) => s.deliveryId === undefined)).toBe(true);
+  });
+
+  test('a video slide: its address ends in the 480p stream, its caption from the same place; a Bahrain entry never matches', async () => {
+    ui = await startCommerceTest(fake, { stored: { Region: 'bh' } });
+    const m = module('video-carousel');
+    await new TradeInModel().getTradeInpageCarouselData(undefined, m.key, m);
+    const [video, picture] = m.slides;
+    expect(video).toMatchObject({
+      isVideo: true,
+      link: '/en-sa/trade-in',
+      caption: { heading: 'Launch week' },
+    });
+    expect(video!.imgUrl).toMatch(/\/v\/norva\/launch\/mp4_480p$/);
+    expect(picture).toMatchObject({ isVideo: false });
+    expect(picture!.imgUrl).toMatch(/\/i\/norva\/carousel-2-en-m$/);
   });
 
   test('an Arabic page takes the AR-SA entries', async () => {
