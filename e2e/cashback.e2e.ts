@@ -50,6 +50,13 @@ for (const language of ['en', 'ar'] as const) {
     await expect(countdown).toHaveText(/^03\D+:0[45]\D+:\d\d\D+:\d\d$/, { timeout: 10_000 });
     const shown = await countdown.innerText();
     await expect.poll(() => countdown.innerText(), { timeout: 4000 }).not.toBe(shown);
+    // The price block carries the compact badge and the price left after it.
+    await showAtTop(page, 'pdp-price-block-100101');
+    const priceBlock = page.getByTestId('pdp-price-block-100101').last();
+    await expect(priceBlock.getByTestId('cash-back-badge')).toContainText('200');
+    await expect(priceBlock.getByTestId('cash-back-pay-just')).toContainText('3,099');
+    await screenshot(page, `cash-back-price-block-${language}`);
+    await expectNoOverlaps(page, priceBlock);
 
     await showAtTop(page, 'pdp-cash-back');
     await expect(page.getByTestId('pdp-cash-back-badge').last()).toContainText('200');

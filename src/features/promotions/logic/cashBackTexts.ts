@@ -63,6 +63,9 @@ export function cashBackNote(
   return [{ text: `${currency()} ${value(amount)} ${(texts.txt_cashback ?? '').toUpperCase()}` }];
 }
 
+/** A word set apart by a blank on each side from the amounts around it; nothing for a blank word. */
+const apart = (word: string): string => (word.trim() === '' ? '' : ` ${word.trim()} `);
+
 /**
  * The compact note's "pay just" text: the price left after cash-back and, with instalment options,
  * the monthly alternative; nothing when there is no price after cash-back worth showing.
@@ -74,13 +77,18 @@ export function payJustRuns(
   labels: LocalizedModel | undefined,
 ): TextRun[] {
   if (!showsPayJust(afterCashBack)) return [];
+  const payLabel = label(labels, 'norva.product.cashback.pay.just');
+  const orLabel = label(labels, 'norva.product.cashback.or');
   const runs: TextRun[] = [
-    { text: `${label(labels, 'norva.product.cashback.pay.just') ?? texts.lomaril_hint1 ?? ''}${currency()}` },
+    // A label's words are kept apart from the currency and the amounts around them.
+    {
+      text: `${payLabel !== undefined ? `${payLabel.trimEnd()} ` : (texts.lomaril_hint1 ?? '')}${currency()}`,
+    },
     { text: ` ${value(afterCashBack)}`, bold: true },
   ];
   if (options && options.length > 0) {
     runs.push(
-      { text: label(labels, 'norva.product.cashback.or') ?? `${texts.or_txt ?? ''}${currency()} ` },
+      { text: orLabel !== undefined ? apart(orLabel) : `${apart(texts.or_txt ?? '')}${currency()} ` },
       { text: monthly(options[0], labels), bold: true },
       { text: labels ? programmeTerms(labels) : (texts.lomaril_hint3 ?? '') },
     );

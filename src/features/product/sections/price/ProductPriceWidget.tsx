@@ -2,8 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
+import { CashBackWidget } from '@/features/promotions';
 import { useDirection, useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { PriceClean } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NewVATWidget } from '@/ui/separators';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
@@ -48,6 +50,7 @@ export function ProductPriceWidget() {
   });
   const velkora = () => openVelkoraPage(product.velkoraContentUrl);
   const instalment = block.instalment;
+  const cashBack = product.cashBackPrice === undefined ? '' : String(product.cashBackPrice);
   return (
     <View style={styles.block} testID={`pdp-price-block-${product.code ?? ''}`}>
       <View style={[styles.column, { paddingEnd: product.isDigitalGiftCard ? 16 : 6 }]}>
@@ -91,6 +94,18 @@ export function ProductPriceWidget() {
             <DubaiRegularText text={block.offers} textSize={12} fontWeight={500} textColor={BLUE} />
             <AppIcon name="ic_offers_down_arrow" size={16} />
           </View>
+        ) : null}
+        {product.hasCashBack === true && cashBack !== '' ? (
+          <CashBackWidget
+            cashBackPrice={cashBack}
+            afterCashBackPrice={
+              product.aftreCashBackPrice?.value === undefined
+                ? ''
+                : PriceClean.getPrice(product.aftreCashBackPrice.value)
+            }
+            velkoraPriceValuesList={product.velkoraPriceValuesList}
+            labels={labels}
+          />
         ) : null}
       </View>
       {block.divider ? <View style={styles.divider} /> : null}

@@ -72,14 +72,14 @@ describe('the compact cash-back note per caller', () => {
       undefined,
       false,
       'SAR 200 CASHBACK',
-      'Pay just SAR 3,199or SAR 133  with instalments',
+      'Pay just SAR 3,199 or SAR 133  with instalments',
     ],
     [
       'a cart entry: labels, line',
       cartLabels,
       true,
       'Cash back SAR 200',
-      'Pay onlySAR 3,199 or 133 /mo at 0% for 24 months',
+      'Pay only SAR 3,199 or 133 /mo at 0% for 24 months',
     ],
   ])('%s', (_caller, labels, line, note, payJust) => {
     expect(joinRuns(cashBackNote('200', texts, labels, line))).toBe(note);
