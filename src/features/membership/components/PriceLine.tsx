@@ -8,12 +8,12 @@ import type { Argb } from '@/ui/theme/color';
  * A piece isolated in its own direction; its edge blanks stand outside the isolate (between the
  * pieces, whichever way the line runs) as blanks that do not collapse.
  */
-function isolated(text: string): string {
+function isolated(text: string, ltr: boolean): string {
   const core = text.trim();
   const lead = text.slice(0, text.indexOf(core.charAt(0)));
   const trail = text.slice(lead.length + core.length);
   const blank = (edge: string) => edge.replace(/ /g, '\u00a0');
-  return core === '' ? blank(text) : `${blank(lead)}\u2068${core}\u2069${blank(trail)}`;
+  return core === '' ? blank(text) : `${blank(lead)}${ltr ? '\u2066' : '\u2068'}${core}\u2069${blank(trail)}`;
 }
 
 /**
@@ -36,13 +36,21 @@ export function PriceLine({
 }) {
   return (
     <Text style={[styles.line, keepLtr ? styles.ltr : null]} testID={testID}>
+      {/* Kept left to right, the whole line is one left-to-right run inside the page's direction. */}
+      {keepLtr ? '\u2066' : null}
       {pieces.map((piece, index) =>
         piece.bold ? (
-          <DubaiBoldText key={index} text={isolated(piece.text)} textSize={size} textColor={color} />
+          <DubaiBoldText key={index} text={isolated(piece.text, keepLtr)} textSize={size} textColor={color} />
         ) : (
-          <DubaiRegularText key={index} text={isolated(piece.text)} textSize={size} textColor={color} />
+          <DubaiRegularText
+            key={index}
+            text={isolated(piece.text, keepLtr)}
+            textSize={size}
+            textColor={color}
+          />
         ),
       )}
+      {keepLtr ? '\u2069' : null}
     </Text>
   );
 }
