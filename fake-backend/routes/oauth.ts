@@ -71,7 +71,8 @@ export function oauthRoutes(router: Router): void {
       case 'password': {
         if (!clientOk(req, CLIENTS.customer)) return refused(401, 'invalid_client', 'Bad client credentials');
         const username = req.param('username') ?? '';
-        const user = users(state).find((u) => u.uid === username);
+        // Logins are known whatever the case of their letters (a login is stored lower-cased).
+        const user = users(state).find((u) => u.uid === username.toLowerCase());
         if (!user || passwordOf(state, user.uid, user.password) !== req.param('password'))
           return refused(400, 'invalid_grant', 'Bad credentials');
         if (isDisabled(state, user)) return refused(400, 'invalid_grant', 'User is disabled');

@@ -26,16 +26,21 @@ function guarded(req: FakeRequest, state: FakeState, then: () => FakeReply): Fak
 export function registrationRoutes(router: Router): void {
   router.post(`${REST_PREFIX}/:site/users`, (req, { state, control }) =>
     guarded(req, state, () => {
-      const login = (req.query.get('login') ?? '').toLowerCase();
+      // The membership checkout sends every pair in the form body; the checkout's the password only.
+      const formOnly = !req.query.has('login');
+      const field = (name: string) => (formOnly ? req.form().get(name) : req.query.get(name)) ?? '';
+      const login = field('login').toLowerCase();
       const password = req.form().get('password') ?? '';
-      const firstName = req.query.get('firstName') ?? '';
-      const lastName = req.query.get('lastName') ?? '';
-      const mobileNumber = req.query.get('mobileNumber') ?? '';
+      const firstName = field('firstName');
+      const lastName = field('lastName');
+      const mobileNumber = field('mobileNumber');
       if (req.query.has('password')) return refusal(400, 'The password does not go in the address.');
       if (login === '' || password === '' || firstName === '' || lastName === '' || mobileNumber === '') {
         return refusal(400, 'registration.fields.missing');
       }
       const known = users(state);
+      if (formOnly && known.some((u) => u.uid === login))
+        return refusal(400, 'Entered email address already exists, please login', 'DuplicateUidError');
       if (known.some((u) => u.uid === login)) return { json: { otpDetails: { isEmailUsed: true } } };
       if (known.some((u) => u.mobileNumber === mobileNumber || u.mobileNumber === `0${mobileNumber}`)) {
         return { json: { otpDetails: { isMobileUsed: true } } };

@@ -9,10 +9,9 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { CALLING_CODES, passwordSession } from '@/features/signin';
-import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { showSnackBar } from '@/ui/snackbar';
-import { EMAIL_PATTERN, mobileNumberValidation, Validation } from '@/ui/validation';
+import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '@/ui/validation';
 
 import { fetchUserData, type SignInPage } from './CartLogin';
 import { checkoutPages } from './checkoutPages';
@@ -24,18 +23,7 @@ export const CART_REGISTRATION_PAGE = 'cartRegistrationPage';
 export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
 export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
 
-/** The six fields of the form, as typed. */
-export interface RegistrationFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly mobileNumber: string;
-  readonly email: string;
-  readonly password: string;
-  readonly confirmPassword: string;
-}
-
-/** Each field's error text; absent means the field passed. */
-export type RegistrationErrors = { -readonly [K in keyof RegistrationFields]?: string };
+export { validateRegistration, type RegistrationErrors, type RegistrationFields };
 
 /**
  * The form's process-wide state: the error texts (they stay when the form closes and opens again),
@@ -53,75 +41,6 @@ export const registrationForm: {
 export function getchCountryRegion(): void {
   registrationForm.countryIso = currentConfig()?.countryISO ?? '';
   registrationForm.callingCode = CALLING_CODES[registrationForm.countryIso.toUpperCase()] ?? '';
-}
-
-const check = (
-  text: string,
-  rules: readonly (readonly [string, unknown])[],
-  messages: Record<string, string>,
-) => Validation.validateInput(text, rules, messages, undefined) ?? undefined;
-
-const required = (message: string | undefined) => ({ required: message ?? '' });
-
-/**
- * Checks the six fields; true only when all pass. The mobile number follows the rules of
- * `countryIso` (the configured country). A confirmation equal to the password has no error of its
- * own, whatever its length.
- */
-export function validateRegistration(
-  fields: RegistrationFields,
-  countryIso: string,
-  texts: LangModel,
-): { ok: boolean; errors: RegistrationErrors } {
-  const name = (text: string, empty: string | undefined, short: string | undefined) =>
-    check(
-      text,
-      [
-        ['required', true],
-        ['minlength', 3],
-      ],
-      { ...required(empty), minlength: short ?? '' },
-    );
-  const password = (text: string) =>
-    check(
-      text,
-      [
-        ['required', true],
-        ['minlength', 6],
-      ],
-      {
-        ...required(texts.registration_error_empty_password),
-        minlength: texts.error_password_too_short ?? '',
-      },
-    );
-  const mobile = mobileNumberValidation(countryIso, texts);
-  const errors: RegistrationErrors = {
-    firstName: name(fields.firstName, texts.error_empty_first_name, texts.error_first_name_limit),
-    lastName: name(fields.lastName, texts.error_empty_last_name, texts.error_last_name_limit),
-    mobileNumber:
-      Validation.validateInput(fields.mobileNumber, mobile.rules, mobile.messages, undefined) ?? undefined,
-    email: check(
-      fields.email,
-      [
-        ['required', true],
-        ['pattern', EMAIL_PATTERN],
-      ],
-      {
-        ...required(texts.registration_error_empty_email),
-        pattern: texts.notify_error_invalid_email_updated ?? '',
-      },
-    ),
-    password: password(fields.password),
-    confirmPassword: password(fields.confirmPassword),
-  };
-  let ok = Object.values(errors).every((e) => e === undefined);
-  if (fields.confirmPassword === fields.password) {
-    errors.confirmPassword = undefined;
-  } else {
-    errors.confirmPassword = texts.registration_password_notMatch ?? '';
-    ok = false;
-  }
-  return { ok, errors };
 }
 
 /** True when the text holds anything but Latin letters and blanks (the order-contact and membership forms ask). */

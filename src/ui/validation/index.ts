@@ -7,3 +7,4 @@ export {
   mobileNumberValidation,
   type MobileNumberRule,
 } from './mobileRules';
+export { validateRegistration, type RegistrationErrors, type RegistrationFields } from './registrationRules';

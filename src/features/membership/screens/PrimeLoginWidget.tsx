@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { PlainPage } from '@/features/webpage';
-import { useTexts } from '@/i18n';
+import { useLocalizedModel } from '@/i18n/labels';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
-import { DubaiRegularText } from '@/ui/text';
 
-import { PrimeViewBenefitsWidget } from '../PrimeViewBenefitsWidget';
+import { PrimeCheckoutLoginPage } from './PrimeCheckoutLoginPage';
 
 export interface PrimeLoginWidgetProps {
   /** The chosen tier: "BLUE" or "GOLD". */
@@ -19,19 +15,22 @@ export interface PrimeLoginWidgetProps {
 }
 
 /**
- * The membership checkout's entry for a guest or a customer without a mobile number, in its least
- * form until the membership checkout comes: the chosen tier's strip and the way back.
+ * The membership checkout's entry for a guest or a customer without a mobile number: the sign-in
+ * page with the page's label set (all pages' labels, asked once as it opens).
  */
-export function PrimeLoginWidget({ tierName, viewModel, localizedModel }: PrimeLoginWidgetProps) {
-  const texts = useTexts();
+export function PrimeLoginWidget({
+  tierName,
+  productCode,
+  viewModel,
+  localizedModel,
+}: PrimeLoginWidgetProps) {
+  const labels = useLocalizedModel('fetchLocalVariableForAllPage', localizedModel);
   return (
-    <PlainPage title={texts.checkout_title_contact_info ?? ''} testID="prime-login-widget">
-      <View style={styles.body}>
-        <PrimeViewBenefitsWidget tierName={tierName} viewModel={viewModel} localizedModel={localizedModel} />
-        <DubaiRegularText text={texts.not_available_here} />
-      </View>
-    </PlainPage>
+    <PrimeCheckoutLoginPage
+      tierName={tierName}
+      productCode={productCode}
+      viewModel={viewModel}
+      localizedModel={labels}
+    />
   );
 }
-
-const styles = StyleSheet.create({ body: { padding: 16, gap: 16 } });

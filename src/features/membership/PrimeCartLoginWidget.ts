@@ -1,0 +1,220 @@
+import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { noAnswerText } from '@/core/network/noAnswer';
+import { pages } from '@/core/navigation';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import {
+  CALLING_CODES,
+  facebookAccount,
+  googleAccount,
+  loadCustomer,
+  parseJwt,
+  passwordSession,
+  socialSession,
+  SocialMobileLogin,
+  type SocialAccount,
+  type SocialModel,
+  type SocialSession,
+} from '@/features/signin';
+import { currentTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import {
+  PrimeCartLoginWidget as PurchaseChain,
+  PrimeCheckoutState,
+} from '@/models/membership/PrimeCartLoginWidget';
+import { BASIC_TIER, NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
+import type { User } from '@/models/user/User';
+import { showSnackBar } from '@/ui/snackbar';
+
+import { membershipPages } from './membershipPages';
+
+/**
+ * The membership checkout's sign-in steps and the purchase they lead to. Every sign-in (password,
+ * Google, Facebook, Apple, a registration) ends the same way: the customer's record is loaded and
+ * kept, then a member goes to the landing page of their tier and anyone else starts the purchase
+ * of the chosen tier. Each road runs under the loading overlay, which goes on every path.
+ */
+
+/** What the chosen tier's purchase needs after the sign-in. */
+export interface PrimePurchase {
+  /** The tier's membership product code. */
+  readonly productCode: string;
+  /** "BLUE" or "GOLD". */
+  readonly tierName: string;
+  /** The page's label set, handed to the landing page a member is sent to. */
+  readonly labels?: LocalizedModel;
+}
+
+/** The refused grant of a disabled account, lower-cased. */
+const USER_IS_DISABLED = 'user is disabled';
+export const LOGIN_FAILED_SNACK = 'Login Failed!';
+
+/** The values the sign-in page shares for the rest of the run. */
+export const primeLoginState: {
+  isRememberMe: boolean;
+  isRegistrationFormVisible: boolean;
+  currentSocialUser: SocialModel | undefined;
+} = { isRememberMe: false, isRegistrationFormVisible: false, currentSocialUser: undefined };
+
+export function resetPrimeLoginState(): void {
+  primeLoginState.isRememberMe = false;
+  primeLoginState.isRegistrationFormVisible = false;
+  primeLoginState.currentSocialUser = undefined;
+}
+
+/**
+ * The hand-over after any sign-in: the record loaded and kept, the analytics identity, then a
+ * member's landing page (the sign-in page and the entry below it closed) or the purchase. The
+ * result is the customer, or undefined after a failure, which has been shown.
+ */
+export async function fetchUserData(purchase: PrimePurchase): Promise<User | undefined> {
+  const record = await loadCustomer();
+  if (!record.ok) {
+    showFailureAlert(failureText(record.failure));
+    return undefined;
+  }
+  const customer: CustomerFields = customerOf(record.json) ?? {};
+  void FirebaseEventsHelper.userTrack(customer);
+  void WebEngageEvents.userTrack(customer).then(() =>
+    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
+  );
+  const user = record.user;
+  if (user.customerPrimeMembership !== undefined && PromoUtils.userMembershipType() !== NORMAL_TIER) {
+    // The sign-in page goes; the member's own landing page opens in its place.
+    pages().pop();
+    const { BlueUserLandingPage, GoldUserLandingPage } = membershipPages();
+    const page = PromoUtils.userMembershipType() === BASIC_TIER ? BlueUserLandingPage : GoldUserLandingPage;
+    pages().push(page, { localizedModel: purchase.labels }, { root: true, name: page.displayName });
+    return user;
+  }
+  await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false);
+  return user;
+}
+
+/**
+ * The password sign-in: false once signed in (the hand-over has run), true for a disabled account
+ * that may be reactivated (the page shows its notice), undefined after any other failure, shown.
+ * The e-mail goes as typed.
+ */
+export async function loginUser(
+  email: string,
+  password: string,
+  purchase: PrimePurchase,
+): Promise<boolean | undefined> {
+  const outcome = await withLoading(async () => {
+    const session = await passwordSession(email, password, { forgetQueue: true });
+    if (!session.ok) return session;
+    PrimeCheckoutState.isLoggedInFromPrimeCheckout = true;
+    await fetchUserData(purchase);
+    return session;
+  }, COMMERCE_LOADING);
+  if (outcome.ok) return false;
+  if (outcome.message.toLowerCase() === USER_IS_DISABLED) {
+    if (currentConfig()?.isDeleteAccount !== true) return true;
+    const texts = currentTexts();
+    void ui().showDialog({
+      title: texts.login_error_title_failed ?? '',
+      message: texts.login_delete_error ?? '',
+      buttons: [{ text: texts.button_ok ?? '' }],
+    });
+    return undefined;
+  }
+  if (outcome.message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
+  else showSnackBar(LOGIN_FAILED_SNACK);
+  return undefined;
+}
+
+/** The dialling prefix of the configured country ("966", "973", "968", "20"); undefined elsewhere. */
+export function fetchNumberPrefix(): string | undefined {
+  const country = (currentConfig()?.countryISO ?? '').toUpperCase();
+  return Object.hasOwn(CALLING_CODES, country) ? CALLING_CODES[country] : undefined;
+}
+
+/**
+ * A social account at the back end: a session token, the registered-user check and, for a known
+ * account, the customer session (`socialRegister`) and the hand-over; an unknown e-mail goes to the
+ * mobile-number page once the overlay is gone.
+ */
+export async function getGuestAccessToken(record: SocialModel, purchase: PrimePurchase): Promise<void> {
+  const outcome = await withLoading(async () => {
+    const session = await socialSession(record, { forgetQueue: true });
+    if (session.kind === 'signedIn') await socialRegister(purchase);
+    return session;
+  }, COMMERCE_LOADING);
+  if (outcome.kind === 'unknownAccount') {
+    pages().push(
+      SocialMobileLogin,
+      { social: record, onboarding: false },
+      { root: true, name: 'SocialMobileLogin' },
+    );
+    return;
+  }
+  reportSocialFailure(outcome);
+}
+
+/** A known social account's session is stored: the sign-in is the membership checkout's, then the hand-over. */
+export async function socialRegister(purchase: PrimePurchase): Promise<void> {
+  PrimeCheckoutState.isLoggedInFromPrimeCheckout = true;
+  await fetchUserData(purchase);
+}
+
+function reportSocialFailure(outcome: SocialSession): void {
+  switch (outcome.kind) {
+    case 'noToken':
+    case 'emptyAnswer':
+      showSnackBar(LOGIN_FAILED_SNACK);
+      return;
+    case 'checkFailed':
+    case 'exchangeFailed':
+      showFailureAlert(failureText(outcome.failure));
+      return;
+    default:
+      return;
+  }
+}
+
+async function goOn(account: SocialAccount, purchase: PrimePurchase): Promise<void> {
+  switch (account.kind) {
+    case 'account':
+      primeLoginState.currentSocialUser = account.record;
+      if (account.record.email === '') return;
+      await getGuestAccessToken(account.record, purchase);
+      return;
+    case 'unavailable':
+      showSnackBar(currentTexts().not_available_here ?? '');
+      return;
+    case 'facebookError':
+      showSnackBar('Login error!');
+      return;
+    case 'facebookCancelled':
+      showSnackBar('Login cancelled by user!');
+      return;
+    default:
+      return;
+  }
+}
+
+/** Google: the account chooser every time, then the back end's part. */
+export async function handleSignIn(purchase: PrimePurchase): Promise<void> {
+  await goOn(await googleAccount(), purchase);
+}
+
+/** Facebook: the login, the Graph profile (its token in a header), then the back end's part. */
+export async function facebookLogin(purchase: PrimePurchase): Promise<void> {
+  await goOn(await facebookAccount(), purchase);
+}
+
+/** The membership library under the names its callers know: the purchase and the sign-in steps. */
+export const PrimeCartLoginWidget = {
+  ...PurchaseChain,
+  loginUser,
+  fetchUserData,
+  fetchNumberPrefix,
+  getGuestAccessToken,
+  socialRegister,
+  handleSignIn,
+  facebookLogin,
+  parseJwt,
+};
