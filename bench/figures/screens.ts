@@ -35,7 +35,7 @@ import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
 import { TRADE_IN_SCREENS } from './tradeInScreens';
-import { WALLET_SCREENS } from './walletScreens';
+import { walletScreens } from './walletScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -461,7 +461,7 @@ export const SCREENS: ScreenFigure[] = [
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
-  ...WALLET_SCREENS,
+  ...walletScreens(homeAtRest),
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,
   ...GIFT_CARD_SCREENS,
