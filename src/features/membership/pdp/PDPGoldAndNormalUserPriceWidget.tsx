@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -8,6 +8,7 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
+import { GoldBox } from '../components/GoldBox';
 import { PriceLine } from '../components/PriceLine';
 import { usePdpAmountLine } from '../components/useMemberAmount';
 import { landingPageHandler } from '../landingPageHandler';
@@ -60,7 +61,7 @@ export function PDPGoldAndNormalUserPriceWidget({
   }
   const tactical = data?.tacticalPromo === true;
   return (
-    <Box onPress={gold ? open : undefined} testID="pdp-member-gold">
+    <GoldBox onPress={gold ? open : undefined} testID="pdp-member-gold">
       <View style={[styles.panel, styles.row, gold ? null : styles.topCorners]}>
         <AppIcon name="icon_gold_card" width={46} height={32} />
         <View style={styles.column}>
@@ -110,22 +111,7 @@ export function PDPGoldAndNormalUserPriceWidget({
           </View>
         </>
       )}
-    </Box>
-  );
-}
-
-/** The block's outer box: a tap target only where a tap opens the landing page (gold members). */
-function Box({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
-  if (!onPress)
-    return (
-      <View style={styles.outer} testID={testID}>
-        {children}
-      </View>
-    );
-  return (
-    <Pressable accessible={false} onPress={onPress} style={styles.outer} testID={testID}>
-      {children}
-    </Pressable>
+    </GoldBox>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -8,6 +8,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { DubaiRegularText } from '@/ui/text';
 
+import { GoldBox } from '../components/GoldBox';
 import { PriceLine } from '../components/PriceLine';
 import { useListingAmountLine } from '../components/useMemberAmount';
 import { landingPageHandler } from '../landingPageHandler';
@@ -88,7 +89,7 @@ export function PlpGoldAndNormalUserPriceWidget({
   );
   const upIcon = <AppIcon name="ic_expand_up_prime" size={16} />;
   return (
-    <Box onPress={gold ? open : undefined} testID="member-price-gold">
+    <GoldBox onPress={gold ? open : undefined} testID="member-price-gold">
       <View style={styles.panel}>
         {grid ? (
           <>
@@ -128,7 +129,7 @@ export function PlpGoldAndNormalUserPriceWidget({
           </View>
         )}
       </View>
-    </Box>
+    </GoldBox>
   );
 }
 
@@ -138,21 +139,6 @@ export function PlpGridGoldAndNormalUserPriceWidget(props: PlpGoldAndNormalUserP
 
 export function PlpListGoldAndNormalUserPriceWidget(props: PlpGoldAndNormalUserPriceWidgetProps) {
   return <PlpGoldAndNormalUserPriceWidget {...props} grid={false} />;
-}
-
-/** The block's outer box: a tap target only where a tap opens the landing page (gold members). */
-function Box({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
-  if (!onPress)
-    return (
-      <View style={styles.outer} testID={testID}>
-        {children}
-      </View>
-    );
-  return (
-    <Pressable accessible={false} onPress={onPress} style={styles.outer} testID={testID}>
-      {children}
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
