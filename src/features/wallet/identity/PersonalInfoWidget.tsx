@@ -67,6 +67,8 @@ export async function apiCallForPersonalInfo(
 ): Promise<void> {
   const problem = personalInfoProblem(profile);
   if (problem) return showAlert(problem);
+  // The steps' code comes while the confirmation is out.
+  void CustomerInformationWidget.preload();
   const result = await confirmCustomerInfo(
     profile.toJson(UserPreferences.getUserInfo()),
     readConfirmation,
