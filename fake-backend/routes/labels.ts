@@ -25,13 +25,15 @@ export interface LabelEntry {
 
 /**
  * The label set of a page in "en" or "ar" (any other language gets the English set), followed by
- * the membership labels every page carries (a page's own label of a key comes first).
+ * the membership labels every page carries, those of the membership's own pages last (a page's own
+ * label of a key comes first).
  */
 export function labelSet(page: LabelPage, language: string): LabelEntry[] {
   const lang = language.toLowerCase() === 'ar' ? 'ar' : 'en';
   const sets = fixture<Record<'en' | 'ar', LabelEntry[]>>(`labels/${page}.json`, '');
   const membership = fixture<Record<'en' | 'ar', LabelEntry[]>>('labels/membership.json', '');
-  return [...sets[lang], ...membership[lang]];
+  const purchase = fixture<Record<'en' | 'ar', LabelEntry[]>>('labels/membershipPurchase.json', '');
+  return [...sets[lang], ...membership[lang], ...purchase[lang]];
 }
 
 /**
