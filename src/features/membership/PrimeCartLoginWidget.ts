@@ -24,11 +24,11 @@ import {
   PrimeCartLoginWidget as PurchaseChain,
   PrimeCheckoutState,
 } from '@/models/membership/PrimeCartLoginWidget';
-import { BASIC_TIER, NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
+import { NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { User } from '@/models/user/User';
 import { showSnackBar } from '@/ui/snackbar';
 
-import { membershipPages } from './membershipPages';
+import { openLandingPageOfTier } from './membershipPages';
 
 /**
  * The membership checkout's sign-in steps and the purchase they lead to. Every sign-in (password,
@@ -84,9 +84,7 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
   if (user.customerPrimeMembership !== undefined && PromoUtils.userMembershipType() !== NORMAL_TIER) {
     // The sign-in page goes; the member's own landing page opens in its place.
     pages().pop();
-    const { BlueUserLandingPage, GoldUserLandingPage } = membershipPages();
-    const page = PromoUtils.userMembershipType() === BASIC_TIER ? BlueUserLandingPage : GoldUserLandingPage;
-    pages().push(page, { localizedModel: purchase.labels }, { root: true, name: page.displayName });
+    openLandingPageOfTier(purchase.labels);
     return user;
   }
   await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false);

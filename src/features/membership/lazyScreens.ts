@@ -30,4 +30,4 @@ export const GoldUserLandingPage = lazyScreen(
 /** The membership checkout's entry for customers who must sign in first. */
 export const PrimeLoginWidget = lazyScreen(() => import('./screens/PrimeLoginWidget'), 'PrimeLoginWidget');
 
-setMembershipPages({ PrimeLoginWidget, BlueUserLandingPage, GoldUserLandingPage });
+setMembershipPages({ PrimeLoginWidget, PrimeFlexLandingPage, BlueUserLandingPage, GoldUserLandingPage });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { pages } from '@/core/navigation';
 import type { LocalizedModel } from '@/i18n/labels';
+import { BASIC_TIER, NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
 
 /** The area's pages that its own lazily loaded pages open (filled by `lazyScreens`, which declares them). */
@@ -11,6 +13,7 @@ export interface MembershipPages {
     viewModel: PrimeBenefitsViewModel;
     localizedModel?: LocalizedModel;
   }>;
+  PrimeFlexLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
   BlueUserLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
   GoldUserLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
 }
@@ -25,4 +28,21 @@ export function setMembershipPages(pages: MembershipPages): void {
 export function membershipPages(): MembershipPages {
   if (!pagesOfArea) throw new Error('The membership pages are not declared');
   return pagesOfArea;
+}
+
+/**
+ * Opens the landing page of the customer's tier from a page of this area's own (the offer page
+ * without a membership, the blue page for "BASIC", the gold page otherwise), as `landingPageHandler`
+ * does for the pages of other areas.
+ */
+export function openLandingPageOfTier(localizedModel?: LocalizedModel): void {
+  const tier = PromoUtils.userMembershipType();
+  const area = membershipPages();
+  const page =
+    tier === NORMAL_TIER
+      ? area.PrimeFlexLandingPage
+      : tier === BASIC_TIER
+        ? area.BlueUserLandingPage
+        : area.GoldUserLandingPage;
+  pages().push(page, { localizedModel }, { root: true, name: page.displayName });
 }
