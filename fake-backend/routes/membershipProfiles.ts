@@ -47,7 +47,8 @@ export function membershipOf(uid: string, now = new Date()): Record<string, unkn
         active: true,
         channelType: 'APP',
         startDate: days(-334),
-        endDate: days(31),
+        // A calendar day: 31 whole days are left until its start.
+        endDate: days(32),
         membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
       };
     case 'gold@example.com':

@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+import { resetPageNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { recordUi } from '@/test/recordingUi';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { reminderDays } from '../components/MembershipSummary';
+import { MyPrimeSubscription } from '../screens/MyPrimeSubscription';
+import { ThankYouBluePage } from '../screens/ThankYouTierPage';
+import '../lazyScreens';
+
+const product = (code: string, formattedValue: string) => ({
+  baseOptions: [],
+  code,
+  price: { formattedValue, value: Number(formattedValue) },
+});
+const BENEFITS = JSON.stringify({
+  basicPrimeProduct: product('NORVA_PLUS_BLUE', '99'),
+  vipPrimeProduct: product('NORVA_PLUS_GOLD', '299'),
+  primeBenefits: [],
+});
+
+/** A date as the membership record writes it: "March 05, 2025". */
+const membershipDate = (d: Date) =>
+  `${d.toLocaleString('en-US', { month: 'long' })} ${String(d.getDate()).padStart(2, '0')}, ${d.getFullYear()}`;
+
+/** A stored member of `type` whose membership ends in `days`, with the prepaid card's flags. */
+function member(
+  type: 'BASIC' | 'VIP',
+  days: number,
+  card: { available?: boolean; delivered?: boolean } = {},
+) {
+  const membership = {
+    active: true,
+    // The date is a calendar day: the day after `days` leaves `days` whole days from now.
+    endDate: membershipDate(new Date(Date.now() + (days + 1) * 86_400_000)),
+    isFreeBriskyAvailable: card.available ?? false,
+    isFreeBriskyDelivered: card.delivered ?? false,
+    membership: { active: true, code: 'X', type },
+  };
+  return {
+    pref_prime_membership_response: BENEFITS,
+    USER_PRIME_MEMBERSHIP: JSON.stringify(membership),
+    user_info: JSON.stringify({
+      uid: 'm@example.com',
+      firstName: 'Mona',
+      customerPrimeMembership: membership,
+    }),
+  };
+}
+
+async function open(node: React.ReactElement, stored: Record<string, string>) {
+  setCurrentConfigForTests(new Config({ isPrimeMembership: true, currency: 'SAR', countryISO: 'SA' }));
+  resetPageNavigator();
+  const ui = recordUi();
+  await renderWithProviders(node, { language: 'en', preferences: stored });
+  return ui;
+}
+
+afterEach(() => setCurrentConfigForTests(undefined));
+
+describe("a member's pages", () => {
+  test.each([
+    [30, 30],
+    [31, undefined],
+    [0, 0],
+  ])('%i days left: reminder %s', (days, shown) => {
+    expect(reminderDays(days)).toBe(shown);
+  });
+
+  test.each([
+    ['30 days, blue', member('BASIC', 30), true, true],
+    ['31 days, blue', member('BASIC', 31), false, true],
+    ['30 days, gold', member('VIP', 30), true, false],
+  ])('my subscription at %s', async (_, stored, renewal, upgrade) => {
+    await open(<MyPrimeSubscription />, stored);
+    expect(screen.queryByTestId('membership-summary-renew') !== null).toBe(renewal);
+    expect(screen.queryByTestId('membership-summary-reminder') !== null).toBe(renewal);
+    expect(screen.queryByTestId('my-prime-upgrade') !== null).toBe(upgrade);
+  });
+
+  test.each([
+    ['delivered', { available: true, delivered: true }, 'membership-summary-delivered', true],
+    ['not delivered', { available: true, delivered: false }, 'membership-summary-not-delivered', false],
+  ])(
+    'a prepaid card %s: its state and the e-mail, the resend button only once delivered',
+    async (_, card, state, resend) => {
+      await open(<ThankYouBluePage />, member('BASIC', 200, card));
+      expect(screen.getByTestId(state)).toHaveTextContent(/m@example\.com/);
+      expect(screen.queryByTestId('membership-summary-resend') !== null).toBe(resend);
+    },
+  );
+
+  test('without a prepaid card, no card block; the benefits switch toggles only its own grid', async () => {
+    await open(<MyPrimeSubscription />, member('BASIC', 100));
+    expect(screen.queryByTestId('membership-summary-prepaid')).toBeNull();
+    fireEvent.press(screen.getByTestId('my-prime-gold-benefits'));
+    expect(screen.getByTestId('my-prime-gold-benefits')).toBeExpanded();
+    expect(screen.getByTestId('membership-summary-blue-benefits')).not.toBeExpanded();
+  });
+
+  test('the renewal stores the tier and its price before the purchase starts', async () => {
+    await open(<MyPrimeSubscription />, member('BASIC', 10));
+    fireEvent.press(screen.getByTestId('membership-summary-renew'));
+    expect(Preference.getString(K.prime_benefit_name)).toBe('BLUE');
+    expect(Preference.getString(K.prime_price)).toBe('99');
+  });
+});
