@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
@@ -21,7 +21,9 @@ const product = (code: string, formattedValue: string) => ({
 const BENEFITS = JSON.stringify({
   basicPrimeProduct: product('NORVA_PLUS_BLUE', '99'),
   vipPrimeProduct: product('NORVA_PLUS_GOLD', '299'),
-  primeBenefits: [],
+  primeBenefits: [
+    { basicBenefit: '5%', vipBenefit: '10%', label: 'Cashback', order: 1, imageUrl: '', code: 'CASH' },
+  ],
 });
 
 /** A date as the membership record writes it: "March 05, 2025". */
@@ -109,4 +111,23 @@ describe("a member's pages", () => {
     expect(Preference.getString(K.prime_benefit_name)).toBe('BLUE');
     expect(Preference.getString(K.prime_price)).toBe('99');
   });
+
+  test.each([
+    ['the blue thank-you page', <ThankYouBluePage key="blue" />, undefined, 'thank-you-gold-grid'],
+    ['my subscription', <MyPrimeSubscription key="mine" />, 'my-prime-gold-benefits', 'my-prime-gold-grid'],
+  ])(
+    'on %s benefits that cannot be fetched say so with "Try again", and the grid follows once they load',
+    async (_, node, toggle, grid) => {
+      const { pref_prime_membership_response: kept, ...stored } = member('BASIC', 100);
+      await open(node, stored);
+      if (toggle) fireEvent.press(screen.getByTestId(toggle));
+      await screen.findByTestId(`${grid}-failed`);
+      expect(screen.getByTestId(`${grid}-failed`)).toHaveTextContent(/\S/);
+      expect(screen.queryByTestId('prime-grid-VIP')).toBeNull();
+      await Preference.setString(K.pref_prime_membership_response, kept);
+      fireEvent.press(screen.getByTestId(`${grid}-failed-retry`));
+      await waitFor(() => expect(screen.queryByTestId(`${grid}-failed`)).toBeNull());
+      expect(screen.getByTestId('prime-grid-VIP')).toBeTruthy();
+    },
+  );
 });

@@ -14,7 +14,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { onTermConditionClick } from '../onTermConditionClick';
-import { buildGridViewForPrimeUserWithDarkText } from './BlueGoldRecyclerItemWidgetFile';
+import { TierBenefits } from './TierBenefits';
 
 /** Days left at or below which the renewal reminder shows. */
 export const RENEWAL_REMINDER_DAYS = 30;
@@ -173,7 +173,14 @@ export function MembershipSummary({
           color={0xff047ac2}
         />
       </Pressable>
-      {open ? buildGridViewForPrimeUserWithDarkText(viewModel, blue ? BASIC_TIER : 'VIP') : null}
+      {open ? (
+        <TierBenefits
+          viewModel={viewModel}
+          tier={blue ? BASIC_TIER : 'VIP'}
+          dark
+          testID={`membership-summary-${tier}-grid`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -15,8 +15,8 @@ import { UserPreferences } from '@/models/user/UserPreferences';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
-import { buildGridViewForPrimeUserWithDarkText } from '../components/BlueGoldRecyclerItemWidgetFile';
 import { MembershipSummary } from '../components/MembershipSummary';
+import { TierBenefits } from '../components/TierBenefits';
 import { useBenefitsPage } from '../landing/useBenefitsPage';
 import { PrimeUserNameWithCard } from '../PrimeUserNameWithCard';
 
@@ -113,7 +113,9 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
                 color={0xff047ac2}
               />
             </Pressable>
-            {viewModel.goldViewExpanded ? buildGridViewForPrimeUserWithDarkText(viewModel, 'VIP') : null}
+            {viewModel.goldViewExpanded ? (
+              <TierBenefits viewModel={viewModel} tier="VIP" dark testID="my-prime-gold-grid" />
+            ) : null}
           </View>
         ) : null}
       </View>

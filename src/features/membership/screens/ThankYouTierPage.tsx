@@ -12,8 +12,8 @@ import { WidgetUtil } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { buildGridViewForPrimeUser } from '../components/BlueGoldRecyclerItemWidgetFile';
 import { MembershipSummary } from '../components/MembershipSummary';
+import { TierBenefits } from '../components/TierBenefits';
 import { useBenefitsPage } from '../landing/useBenefitsPage';
 import { startMembershipPurchase } from '../landing/startMembershipPurchase';
 import { PrimeUserNameWithCard } from '../PrimeUserNameWithCard';
@@ -94,7 +94,7 @@ function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
               textColor={0xffffffff}
               textAlign="center"
             />
-            {buildGridViewForPrimeUser(viewModel, 'VIP')}
+            <TierBenefits viewModel={viewModel} tier="VIP" dark={false} testID="thank-you-gold-grid" />
             <Pressable
               accessibilityRole="button"
               onPress={() =>
