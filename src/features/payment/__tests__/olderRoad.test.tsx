@@ -18,6 +18,7 @@ import { setOlderPaymentMode } from '../modes/olderPaymentMode';
 import {
   isOlderBahrain,
   olderConfirmAction,
+  olderInstalmentHintShown,
   olderNextPage,
   olderPaymentMethodImage,
   olderPaymentMethodName,
@@ -26,6 +27,7 @@ import {
 import { OnlinePaymentProvider, PaymentSelectionProviders } from '../olderScreens';
 import { OnlinePaymentFullscreenProvider, OTPValidationForOrder } from '../pageScreens';
 import { OnlinePay } from '../screens/OnlinePay';
+import { PaymentOptions } from '../screens/PaymentOptions';
 import { PaymentSelection } from '../screens/PaymentSelection';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 
@@ -73,6 +75,16 @@ describe('the older road by table', () => {
   ])('confirm-and-pay for %p with %p', (code, typed, action) => {
     expect(olderConfirmAction(code, typed)).toEqual(action);
   });
+
+  test.each([
+    ['instalments', '', true],
+    ['instalments', 'CREDITCARD', true],
+    ['instalments', 'COD', false],
+    ['', 'CREDITCARD', false],
+    [undefined, '', false],
+  ])('instalment message %p, mode %p: the instalment hint %p', (message, code, shown) => {
+    expect(olderInstalmentHintShown(message, code)).toBe(shown);
+  });
 });
 
 const fake = withFakeBackend();
@@ -80,11 +92,14 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 let cart: FakeCart;
 let navigator: RecordingNavigator;
 
-async function answer(countryISO = 'SA'): Promise<ContactInformationModel> {
+async function answer(
+  countryISO = 'SA',
+  config: { isChatEnabled?: boolean } = {},
+): Promise<ContactInformationModel> {
   const session = await issueSession(fake, 'guest');
   await startCommerceTest(fake, {
     stored: { hybris_token: storedSession(session), Region: 'SA' },
-    config: { countryISO, errorMessages: [] },
+    config: { countryISO, errorMessages: [], ...config },
   });
   await LangDataSvc.initialize();
   cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
@@ -145,6 +160,38 @@ describe('the older road against the fake', () => {
     await waitFor(() => expect(pushed()).toEqual([OTPValidationForOrder]));
     expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}/confirmCod`, 'POST')).toHaveLength(1);
   });
+});
+
+describe("the older pages' step block and chat button", () => {
+  test.each([
+    ['the method page', (c: ContactInformationModel) => <PaymentOptions checkoutData={c} />, true],
+    [
+      'the card page',
+      (c: ContactInformationModel) => (
+        <OnlinePay checkoutData={c} paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })} />
+      ),
+      true,
+    ],
+    [
+      "cash on delivery's selection page",
+      (c: ContactInformationModel) => (
+        <PaymentSelection checkoutData={c} paymentMode={new PaymentModes({ code: 'COD', name: 'Cash' })} />
+      ),
+      false,
+    ],
+  ])(
+    '%s: the network note, the chat button, and the instalment hint only off cash on delivery',
+    async (_page, page, hint) => {
+      fake.control.setVariant('payments', 'instalments');
+      const checkoutData = await answer('SA', { isChatEnabled: true });
+      expect(checkoutData.ccInstallmentMessage).toBe('instalments');
+      render(page(checkoutData));
+      expect(screen.getByTestId('older-network-note')).toBeTruthy();
+      expect(screen.getByTestId('chat-button')).toBeTruthy();
+      expect(screen.queryByTestId('older-instalment-hint') !== null).toBe(hint);
+      if (hint) expect(screen.getByText(/1,000/)).toBeTruthy();
+    },
+  );
 });
 
 describe('the older card page', () => {

@@ -43,6 +43,15 @@ export function olderNextPage(code: string | undefined): 'card' | 'selection' {
     : 'selection';
 }
 
+/**
+ * Whether the older step block shows the card-instalment hint: only with an instalment message on
+ * the answer, and never for cash on delivery (the message itself is not shown).
+ */
+export const olderInstalmentHintShown = (
+  ccInstallmentMessage: string | undefined,
+  modeCode: string | undefined,
+): boolean => (ccInstallmentMessage ?? '') !== '' && modeCode !== MODE.COD;
+
 /** Bahrain on this page: the stored region exactly "BH". */
 export const isOlderBahrain = (storedRegion: string | undefined): boolean => storedRegion === 'BH';
 

@@ -6,7 +6,8 @@ import { failureText } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
+import { PaymentSummaryWidget } from '@/features/checkout';
+import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
@@ -30,7 +31,9 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { storefrontBasicAuthCredential } from '@/ui/webview';
 
+import { getVpnandStep } from '../components/OlderPaymentStep';
 import { BottomActionButton } from '../components/BottomActionButton';
+import { MODE } from '../modes/modeRules';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
@@ -144,87 +147,90 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
   return (
     <DirectionRoot style={styles.page} testID="online-pay-page">
       <AppBarLocal titleText={paymentMode.name ?? ''} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {cart ? <PaymentSummaryWidget cart={cart} /> : null}
-        {getStepInfo(3)}
-        {sections.storedCard && stored ? (
-          <View style={styles.card} testID="older-stored-card">
-            <DubaiBoldText text={stored.cardType ?? ''} textSize={14} />
-            <DubaiRegularText text={stored.cardNumber ?? ''} textSize={14} />
-            <TextField
-              label={texts.cvv_txt ?? ''}
-              caption={texts.cvv_txt ?? ''}
-              value={cvv}
-              onChangeText={(t) => setCvv(t.replace(/\D/g, '').slice(0, 4))}
-              keyboardType="number-pad"
-              secureTextEntry={false}
-              maxLength={4}
-              error={cvvError ? (texts.payment_cvv_error_msg ?? '') : undefined}
-              testID="older-cvv"
-            />
-            <Pressable accessibilityRole="link" onPress={() => setAddAnotherCard(true)} style={styles.link}>
-              <DubaiMediumText text={texts.add_another_card_txt ?? ''} size={14} color={0xff0066a5} />
-            </Pressable>
-          </View>
-        ) : null}
-        {sections.hostedCard ? (
-          <View style={styles.card} testID="older-hosted-card">
-            <CheckBox
-              label={texts.payment_save_my_card ?? ''}
-              checked={saveCard}
-              onChange={(next) => {
-                setSaveCard(next);
-                // Its answer is not told to the customer.
-                void bloc.repository.saveCreditCard(next, false, bloc.scope);
-              }}
-              testID="older-save-card"
-            />
-            {hosted !== undefined ? (
-              <AppWebView
-                testID="older-hosted-view"
-                style={{ height: sections.hostedCard.height }}
-                source={{ uri: hosted, method: 'POST', body: '' }}
-                readsPages
-                basicAuthCredential={storefrontBasicAuthCredential()}
-                onShouldStartLoad={(request) => {
-                  const code = placeOrderReturnCode(request.url);
-                  if (code === undefined) return true;
-                  void placeOrder(code);
-                  return false;
-                }}
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {cart ? <PaymentSummaryWidget cart={cart} /> : null}
+          {getVpnandStep(checkoutData, paymentMode.code ?? '')}
+          {sections.storedCard && stored ? (
+            <View style={styles.card} testID="older-stored-card">
+              <DubaiBoldText text={stored.cardType ?? ''} textSize={14} />
+              <DubaiRegularText text={stored.cardNumber ?? ''} textSize={14} />
+              <TextField
+                label={texts.cvv_txt ?? ''}
+                caption={texts.cvv_txt ?? ''}
+                value={cvv}
+                onChangeText={(t) => setCvv(t.replace(/\D/g, '').slice(0, 4))}
+                keyboardType="number-pad"
+                secureTextEntry={false}
+                maxLength={4}
+                error={cvvError ? (texts.payment_cvv_error_msg ?? '') : undefined}
+                testID="older-cvv"
               />
-            ) : null}
-            {stored !== undefined && addAnotherCard ? (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => setAddAnotherCard(false)}
-                style={styles.link}
-              >
-                <DubaiMediumText text={texts.payment_cancel ?? ''} size={14} color={0xff0066a5} />
+              <Pressable accessibilityRole="link" onPress={() => setAddAnotherCard(true)} style={styles.link}>
+                <DubaiMediumText text={texts.add_another_card_txt ?? ''} size={14} color={0xff0066a5} />
               </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-        {cart
-          ? getTotalSummary(
-              cart,
-              false,
-              checkoutData.ccInstallmentThreshold ?? PriceModel.empty(),
-              true,
-              false,
-              {
-                hideVOVI: hideVoviFor(cart),
-                showCouponFields: false,
-                needsConsumer: false,
-              },
-            )
-          : null}
-        <View style={styles.end} />
-      </ScrollView>
+            </View>
+          ) : null}
+          {sections.hostedCard ? (
+            <View style={styles.card} testID="older-hosted-card">
+              <CheckBox
+                label={texts.payment_save_my_card ?? ''}
+                checked={saveCard}
+                onChange={(next) => {
+                  setSaveCard(next);
+                  // Its answer is not told to the customer.
+                  void bloc.repository.saveCreditCard(next, false, bloc.scope);
+                }}
+                testID="older-save-card"
+              />
+              {hosted !== undefined ? (
+                <AppWebView
+                  testID="older-hosted-view"
+                  style={{ height: sections.hostedCard.height }}
+                  source={{ uri: hosted, method: 'POST', body: '' }}
+                  readsPages
+                  basicAuthCredential={storefrontBasicAuthCredential()}
+                  onShouldStartLoad={(request) => {
+                    const code = placeOrderReturnCode(request.url);
+                    if (code === undefined) return true;
+                    void placeOrder(code);
+                    return false;
+                  }}
+                />
+              ) : null}
+              {stored !== undefined && addAnotherCard ? (
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => setAddAnotherCard(false)}
+                  style={styles.link}
+                >
+                  <DubaiMediumText text={texts.payment_cancel ?? ''} size={14} color={0xff0066a5} />
+                </Pressable>
+              ) : null}
+            </View>
+          ) : null}
+          {cart
+            ? getTotalSummary(
+                cart,
+                paymentMode.code === MODE.COD,
+                checkoutData.ccInstallmentThreshold ?? PriceModel.empty(),
+                true,
+                false,
+                {
+                  hideVOVI: hideVoviFor(cart),
+                  showCouponFields: false,
+                  needsConsumer: false,
+                },
+              )
+            : null}
+          <View style={styles.end} />
+        </ScrollView>
+        <KustomerChatIconWidget />
+      </View>
       {sections.pay ? (
         <BottomActionButton text="PAY" textSize={15} onPress={() => void pay()} testID="older-pay" />
       ) : null}

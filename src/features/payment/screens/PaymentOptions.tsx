@@ -8,8 +8,8 @@ import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper'
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
-import { MoreInfoPage } from '@/features/webpage';
+import { PaymentSummaryWidget } from '@/features/checkout';
+import { KustomerChatIconWidget, MoreInfoPage } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -22,6 +22,7 @@ import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { PaymentIcon, type PaymentIconName } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
+import { getVpnandStep } from '../components/OlderPaymentStep';
 import { termsAddress } from '../components/TermsAndCondition';
 import { setOlderPaymentMode } from '../modes/olderPaymentMode';
 import {
@@ -95,7 +96,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
       <AppBarLocal titleText={(texts.order_progress_status_payment ?? '').toUpperCase()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {cart ? <PaymentSummaryWidget cart={cart} /> : null}
-        {getStepInfo(3)}
+        {getVpnandStep(checkoutData, '')}
         <View style={styles.card}>
           <DubaiBoldText text={texts.checkout_payment_list_txt ?? ''} textSize={16} />
           {bahrain ? (
@@ -153,6 +154,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
             })
           : null}
       </ScrollView>
+      <KustomerChatIconWidget />
     </DirectionRoot>
   );
 }

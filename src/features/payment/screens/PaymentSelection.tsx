@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
+import { PaymentSummaryWidget } from '@/features/checkout';
+import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -14,6 +15,7 @@ import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
 
 import { getBankPromotionUI } from '../components/BankPromotionBlock';
+import { getVpnandStep } from '../components/OlderPaymentStep';
 import { BottomActionButton } from '../components/BottomActionButton';
 import { getCheckoutColoredText } from '../components/CartPayment';
 import { MODE } from '../modes/modeRules';
@@ -77,45 +79,48 @@ export function PaymentSelection({ checkoutData, paymentMode }: PaymentSelection
   return (
     <DirectionRoot style={styles.page} testID="payment-selection-page">
       <AppBarLocal titleText={paymentMode.name ?? ''} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {finance ? (
-          <View style={styles.block}>
-            {getBankPromotionUI(cart)}
-            {getCheckoutColoredText(paymentMode.notification)}
-            <TextField
-              label={paymentMode.label ?? ''}
-              caption={paymentMode.label ?? ''}
-              value={number}
-              onChangeText={setNumber}
-              error={error}
-              testID="selection-number"
-            />
-          </View>
-        ) : (
-          <>
-            {cart ? <PaymentSummaryWidget cart={cart} /> : null}
-            {getStepInfo(3)}
-            <View style={styles.block}>{getBankPromotionUI(cart)}</View>
-          </>
-        )}
-        {cart
-          ? getTotalSummary(
-              cart,
-              code === MODE.COD,
-              code === MODE.COD
-                ? PriceModel.empty()
-                : (checkoutData.ccInstallmentThreshold ?? PriceModel.empty()),
-              true,
-              false,
-              { hideVOVI: hideVoviFor(cart), showCouponFields: false, needsConsumer: false },
-            )
-          : null}
-        <View style={styles.end} />
-      </ScrollView>
+      <View style={styles.page}>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          {finance ? (
+            <View style={styles.block}>
+              {getBankPromotionUI(cart)}
+              {getCheckoutColoredText(paymentMode.notification)}
+              <TextField
+                label={paymentMode.label ?? ''}
+                caption={paymentMode.label ?? ''}
+                value={number}
+                onChangeText={setNumber}
+                error={error}
+                testID="selection-number"
+              />
+            </View>
+          ) : (
+            <>
+              {cart ? <PaymentSummaryWidget cart={cart} /> : null}
+              {getVpnandStep(checkoutData, code ?? '')}
+              <View style={styles.block}>{getBankPromotionUI(cart)}</View>
+            </>
+          )}
+          {cart
+            ? getTotalSummary(
+                cart,
+                code === MODE.COD,
+                code === MODE.COD
+                  ? PriceModel.empty()
+                  : (checkoutData.ccInstallmentThreshold ?? PriceModel.empty()),
+                true,
+                false,
+                { hideVOVI: hideVoviFor(cart), showCouponFields: false, needsConsumer: false },
+              )
+            : null}
+          <View style={styles.end} />
+        </ScrollView>
+        <KustomerChatIconWidget />
+      </View>
       <BottomActionButton
         text={texts.payment_confirm_pay_title ?? ''}
         onPress={() => void confirm()}
