@@ -3,6 +3,8 @@
  * tap on the link starts, the link's texts by the countdown, and one verification at a time.
  */
 
+import { leftToRight } from '@/i18n';
+
 /** The code's length. */
 export const OTP_LENGTH = 6;
 /** The resends one screen allows. */
@@ -153,4 +155,25 @@ export class OtpVerifier {
   dispose(): void {
     this.cancel();
   }
+}
+
+/**
+ * The code screen's destination line: the heading, the calling code and the mobile number's last
+ * two characters behind a mask ("Sent to +966 xxxx xx67"); all of a shorter number, nothing of an
+ * empty one.
+ */
+export function otpDestinationLine(heading: string, callingCode: string, mobileNumber: string): string {
+  // The masked number reads left to right in either language.
+  return `${heading} ${leftToRight(`+${callingCode.trim()} xxxx xx${mobileNumber.slice(-2)}`)}`;
+}
+
+/** The mobile number the code went to: the order's customer's, else the cart's customer's, else none. */
+export function otpShownMobileNumber(
+  orderMobile: string | undefined,
+  cartMobile: string | undefined,
+  profileMobile = '',
+): string {
+  if ((orderMobile ?? '') !== '') return orderMobile!;
+  if ((cartMobile ?? '') !== '') return cartMobile!;
+  return profileMobile;
 }

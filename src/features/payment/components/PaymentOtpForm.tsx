@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ui } from '@/core/ui';
+import { useListenable } from '@/core/state';
+import { ui, withLoading } from '@/core/ui';
 import { DirectionRoot, useTexts } from '@/i18n';
+import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import {
   OTP_LENGTH,
+  otpDestinationLine,
+  otpShownMobileNumber,
   OtpVerifier,
   otpResendFor,
   otpVerificationFor,
@@ -16,7 +20,8 @@ import {
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
-import { DubaiRegularText } from '@/ui/text';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import {
   reSendOTPForCODPayment,
@@ -55,6 +60,19 @@ export function PaymentOtpForm({
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [round, setRound] = useState(0);
   const resends = useRef(0);
+  const [labels] = useState(() => new LocalizedModel());
+  useListenable(labels, (l) => l.labels);
+  // The finance programme's label set loads once, under the overlay.
+  useEffect(() => {
+    if (labels.isRequested || labels.labels !== undefined) return;
+    labels.setStatus();
+    void withLoading(() => labels.fetchLocalVariableForVelkora());
+  }, [labels]);
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  const mobile = otpShownMobileNumber(
+    contactInformationModel.order?.userInfo?.number,
+    contactInformationModel.cartData?.userInfo?.number,
+  );
   const [bloc] = useState(() => new CheckoutComBloc(contactInformationModel));
   const [verifier] = useState(
     () =>
@@ -131,7 +149,27 @@ export function PaymentOtpForm({
     <DirectionRoot style={styles.page} testID="otp-validation-page">
       <AppBarLocal titleText={texts.payment_otp_enter_verification ?? ''} />
       <View style={styles.body}>
-        <DubaiRegularText text={contactInformationModel.otpLabel ?? ''} textSize={16} testID="otp-label" />
+        {label('norva.velkora.verify.text') !== '' ? (
+          <DubaiRegularText text={label('norva.velkora.verify.text')} textSize={14} />
+        ) : null}
+        {mobile !== '' ? (
+          <DubaiBoldText
+            text={otpDestinationLine(
+              label('norva.velkora.registration.otp.page.subheading'),
+              GlobalFunctions.MobilePrefix() ?? '',
+              mobile,
+            )}
+            textSize={20}
+            maxLines={3}
+            testID="otp-destination"
+          />
+        ) : (
+          // Without the customer's number the answer's own line says where the code went.
+          <DubaiRegularText text={contactInformationModel.otpLabel ?? ''} textSize={16} testID="otp-label" />
+        )}
+        {label('norva.velkora.registration.otp.page.otp.label') !== '' ? (
+          <DubaiRegularText text={label('norva.velkora.registration.otp.page.otp.label')} textSize={12} />
+        ) : null}
         <TextField
           label={texts.payment_otp_enter_verification ?? ''}
           placeholder={texts.payment_otp_enter_verification ?? ''}

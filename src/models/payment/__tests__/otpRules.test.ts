@@ -1,8 +1,10 @@
 import {
   MAX_RESENDS,
+  otpDestinationLine,
   otpDialogResendFor,
   OtpVerifier,
   otpResendFor,
+  otpShownMobileNumber,
   otpVerificationFor,
   resendLinkParts,
   VERIFY_DELAY_MS,
@@ -54,6 +56,25 @@ describe("the older dialog's resend", () => {
     expect(otpDialogResendFor({ seconds: 0, linkOffered: true, paymentMode: 'COD', ...change })).toBe(
       expected,
     );
+  });
+});
+
+describe('where the code went', () => {
+  test.each([
+    ['a full number', ' 966 ', '512345667', 'Sent to \u2066+966 xxxx xx67\u2069'],
+    ['a one-digit number', '966', '7', 'Sent to \u2066+966 xxxx xx7\u2069'],
+    ['no number', '973', '', 'Sent to \u2066+973 xxxx xx\u2069'],
+  ])('%s', (_name, code, mobile, line) => {
+    expect(otpDestinationLine('Sent to', code, mobile)).toBe(line);
+  });
+
+  test.each([
+    ['the order', '0501', '0502', '0503', '0501'],
+    ['the cart without an order number', '', '0502', '0503', '0502'],
+    ['the profile without either', undefined, undefined, '0503', '0503'],
+    ['nobody', undefined, '', undefined, ''],
+  ])("the number shown is the %s's", (_name, order, cart, profile, shown) => {
+    expect(otpShownMobileNumber(order, cart, profile)).toBe(shown);
   });
 });
 
