@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import { deliveryCities } from './deliveryStep';
+import type { PrimeCartFields } from './membershipCarts';
+import { paymentModesFor } from './payment';
 
 /**
  * The cart page's way into checkout: the validation (nothing to report, a line out of stock, or a
@@ -115,6 +117,10 @@ export function cartCheckoutRoutes(
           pinPointOnMapRollback: control.variant('pinPoint') === 'rollback',
           ...(variant === 'errorMessage' ? { errorMessage: 'contact.not.saved' } : {}),
           ...(variant === 'errorMessageKey' ? { errorMessageKey: 'contact.mobile.blocked' } : {}),
+          // A membership cart has no delivery step: its contact answer lists the payment modes.
+          ...((cart as PrimeCartFields).primeCart
+            ? { paymentProvider: 'CHECKOUT', paymentModes: paymentModesFor(cart.region, req) }
+            : {}),
         },
       };
     }),

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { fixture } from '../fake-backend/fixtures';
+import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
+import type { FakeBackend } from '../fake-backend/server';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+
+type Language = 'en' | 'ar';
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const CARD = '4242424242424242';
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+/** A returning guest in Riyadh on the phones listing, the membership benefits kept at start. */
+async function startOnListing(page: Page, fake: FakeBackend, language: Language) {
+  const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
+  await seedPreferences(page, {
+    ...returningInRiyadh(language),
+    algoliaConfig: JSON.stringify(algoliaConfigFor('sa', language, fake.url, false)),
+    searchBoxComponent: JSON.stringify(boxes[language]),
+  });
+  await page.goto(`/${language}-sa/mobiles/c/mobiles`);
+  const listing = top(page, 'product-listing');
+  await expect(listing.getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
+  await listing.getByTestId('member-price').first().getByTestId('member-price-gold-expand').click();
+  await listing.getByTestId('member-price').first().getByTestId('member-price-gold-link').click();
+  await top(page, 'prime-flex-landing-page').getByTestId('prime-subscribe-gold').click();
+  await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
+  await overlayGone(page);
+}
+
+async function signIn(page: Page, email: string) {
+  const login = top(page, 'prime-checkout-login-page');
+  await login.getByTestId('prime-login-email').fill(email);
+  await login.getByTestId('prime-login-password').fill('Secret123!');
+  await login.getByTestId('prime-login-submit').click();
+}
+
+/** The purchase's calls as the fake saw them, in order, by the step each stands for. */
+function purchaseSteps(fake: FakeBackend): string[] {
+  const steps: [RegExp, string][] = [
+    [/\/oauth\/token$/, 'token'],
+    [/\/users\/current$/, '/users/current'],
+    [/\/users\/carts\/$/, 'create'],
+    [/\/carts\/[^/]+\/entries\/$/, 'add'],
+    [/\/carts\/[^/]+\/email\/v2$/, 'email/v2'],
+    [/\/users\/carts\/[^/]+$/, 'read'],
+  ];
+  return fake.control.log
+    .filter((r) => r.method !== 'OPTIONS')
+    .map((r) => steps.find(([pattern]) => pattern.test(r.path))?.[1])
+    .filter((s): s is string => s !== undefined);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a guest buys gold (${language}): sign-in, the tier card, the card payment, the gold page, home; a failing call`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    await expectAccessible(page, 'membership sign-in');
+    await expectNoOverlaps(page, top(page, 'prime-checkout-login-page'));
+    await screenshot(page, `membership-purchase-login-${language}`);
+
+    // A failing create: a clear message, no overlay left, still on the sign-in page.
+    fake.control.fail({ path: `${SITE}/users/carts/`, method: 'POST', status: 500, times: 1 });
+    await signIn(page, 'omar@example.com');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).not.toHaveText('');
+    await expectAccessible(page, 'membership purchase failed');
+    await screenshot(page, `membership-purchase-failed-${language}`);
+    await dialog.getByRole('button').first().click();
+    await overlayGone(page);
+
+    // Signed in now: "Login and pay" again runs the chain to the payment page.
+    fake.control.log = [];
+    await top(page, 'prime-checkout-login-page').getByTestId('prime-login-submit').click();
+    const pay = paymentPage(page);
+    await expect(pay).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    const steps = purchaseSteps(fake);
+    expect(steps.slice(steps.indexOf('create'))).toEqual(['create', 'add', 'read', 'email/v2']);
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible();
+    await expect(pay.getByTestId('prime-tier-card-price')).toContainText('299');
+    await expect(pay.getByTestId('prime-steps-2')).toBeVisible();
+    await expect(pay.getByTestId('prime-step-check-1')).toBeVisible();
+    await expectAccessible(page, 'membership payment page');
+    await expectNoOverlaps(page, pay.getByTestId('prime-tier-card'));
+    await screenshot(page, `membership-purchase-payment-${language}`);
+
+    // The card payment, the card check, the gold thank-you page.
+    await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
+    await typeInto(page, 'card-number', CARD);
+    await typeInto(page, 'card-expiry', '0530');
+    await overlayGone(page);
+    await typeInto(page, 'card-cvv', '123');
+    await typeInto(page, 'card-holder-name', 'Omar Haddad');
+    await page.keyboard.press('Tab');
+    await pay.getByTestId('pay-button').click();
+    await expect(webPage(page)).toBeVisible();
+    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    const thanks = top(page, 'thank-you-gold-page');
+    await expect(thanks).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expect(thanks.getByTestId('thank-you-banner')).toBeVisible();
+    await expectAccessible(page, 'gold thank-you page');
+    await expectNoOverlaps(page, thanks);
+    await screenshot(page, `membership-purchase-thanks-gold-${language}`);
+
+    // Back: the home page, the thank-you page gone.
+    await thanks.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
+    await expect(top(page, 'home-search-bar')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
