@@ -121,3 +121,22 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a gold member signing in at the membership checkout (${language}) reaches the gold page, no cart made`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    fake.control.log = [];
+    await signIn(page, 'gold@example.com');
+    const gold = top(page, 'gold-user-landing-page');
+    await expect(gold).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    expect(purchaseSteps(fake)).toEqual(['token', '/users/current']);
+    await expectAccessible(page, 'gold page after the membership sign-in');
+    await screenshot(page, `membership-purchase-gold-member-${language}`);
+    expect(errors).toEqual([]);
+  });
+}
