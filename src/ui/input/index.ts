@@ -1,5 +1,6 @@
 /** The app's text inputs, its drop-down list, the form that groups them. */
 export { TextField, TEXT_FIELD, type TextFieldProps } from './TextField';
+export { CodeField, codeDigits, type CodeFieldProps } from './CodeField';
 export { PasswordField, type PasswordFieldProps } from './PasswordField';
 export { Form } from './Form';
 // The drop-down list (`DropDown`) is imported from its file: it brings the picker package, which

@@ -10,7 +10,7 @@ import { OtpVerifier, paymentCall, otpDialogResendFor, RESEND_SECONDS } from '@/
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 import { isIOS } from '@/platform/os';
 import { DialogTextButton, DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
-import { TextField } from '@/ui/input';
+import { CodeField } from '@/ui/input';
 import { showSnackBar } from '@/ui/snackbar';
 import { DubaiRegularText } from '@/ui/text';
 
@@ -157,12 +157,10 @@ export function OTPDialog({ contactInformationModel: answer, paymentMode, civilI
         textSize={14}
         testID="otp-dialog-label"
       />
-      <TextField
+      <CodeField
         label={texts.payment_velkora_wallet_hint_txt ?? ''}
         value={code}
-        onChangeText={(t) => setCode(t.replace(/\D/g, ''))}
-        keyboardType="number-pad"
-        autoComplete="one-time-code"
+        onChangeText={setCode}
         error={wrong ? (texts.payment_otp_error_message ?? '') : undefined}
         testID="otp-dialog-code"
       />

@@ -19,7 +19,7 @@ import {
 } from '@/models/payment/otpRules';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
-import { TextField } from '@/ui/input';
+import { CodeField, codeDigits } from '@/ui/input';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -98,7 +98,7 @@ export function PaymentOtpForm({
   }, [round]);
 
   const onCode = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const digits = codeDigits(text, OTP_LENGTH);
     setCode(digits);
     verifier.codeChanged(digits);
   };
@@ -170,14 +170,11 @@ export function PaymentOtpForm({
         {label('norva.velkora.registration.otp.page.otp.label') !== '' ? (
           <DubaiRegularText text={label('norva.velkora.registration.otp.page.otp.label')} textSize={12} />
         ) : null}
-        <TextField
+        <CodeField
           label={texts.payment_otp_enter_verification ?? ''}
-          placeholder={texts.payment_otp_enter_verification ?? ''}
           value={code}
           onChangeText={onCode}
-          keyboardType="number-pad"
-          autoComplete="one-time-code"
-          maxLength={OTP_LENGTH}
+          length={OTP_LENGTH}
           testID="otp-code"
         />
         {linkOffered ? (
