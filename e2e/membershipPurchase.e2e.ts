@@ -140,3 +140,40 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a blue member 30 days before the end (${language}): my subscription's reminder, the renewal to the payment page`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    await signIn(page, 'nasser@example.com');
+    await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await page.goto('/');
+    await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
+    await top(page, 'menu-your-account').click();
+    await top(page, 'profile-page').getByTestId('profile-member-blue').click();
+    const mine = top(page, 'my-prime-subscription');
+    // The sample member's end is a calendar day 30 days on: 29 whole days are left.
+    await expect(mine.getByTestId('membership-summary-reminder')).toContainText('29');
+    await overlayGone(page);
+    await expectAccessible(page, 'my subscription with the reminder');
+    await expectNoOverlaps(page, mine);
+    await screenshot(page, `membership-purchase-subscription-${language}`);
+
+    fake.control.log = [];
+    await mine.getByTestId('membership-summary-renew').click();
+    await expect(paymentPage(page)).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    const create = fake.control.requests(`${SITE}/users/carts/`, 'POST');
+    expect(create[0]!.url).toContain('renewalFlag=true');
+    expect(purchaseSteps(fake)).toEqual(['create', 'add', 'read']);
+    expect(fake.control.requests(`${SITE}/users/carts/*/selectPaymentMode`, 'GET')).toHaveLength(1);
+    await expect(paymentPage(page).getByTestId('prime-tier-card')).toBeVisible();
+    await expectAccessible(page, 'membership renewal payment page');
+    expect(errors).toEqual([]);
+  });
+}
