@@ -94,7 +94,11 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
   return (
     <DirectionRoot style={styles.page} testID="payment-options-page">
       <AppBarLocal titleText={(texts.order_progress_status_payment ?? '').toUpperCase()} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        // Room under the totals for the floating chat button.
+        contentContainerStyle={config?.isChatEnabled === true ? styles.contentUnderChat : styles.content}
+      >
         {cart ? <PaymentSummaryWidget cart={cart} /> : null}
         {getVpnandStep(checkoutData, '')}
         <View style={styles.card}>
@@ -162,6 +166,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
+  contentUnderChat: { paddingBottom: 88 },
   card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 8 },
   terms: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14, color: '#051F2F', flexShrink: 1 },
   link: { color: '#0066A5', textDecorationLine: 'underline' },
