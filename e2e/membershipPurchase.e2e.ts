@@ -110,6 +110,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(thanks).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
     await expect(thanks.getByTestId('thank-you-banner')).toBeVisible();
+    // The membership just bought: its end date a year on, read with the customer's record again.
+    await expect(thanks).toContainText(String(new Date().getFullYear() + 1));
     await expectAccessible(page, 'gold thank-you page');
     await expectNoOverlaps(page, thanks);
     await screenshot(page, `membership-purchase-thanks-gold-${language}`);

@@ -137,7 +137,7 @@ export function MembershipSummary({
               delivered ? 'norva.quen.email.sent.to.text' : 'norva.prime.email.delivery.note',
             )} ${customer?.uid ?? ''}`}
             textSize={14}
-            textColor={delivered ? 0xff051f2f : 0xffc2571a}
+            textColor={delivered ? 0xff051f2f : 0xffa84a16}
             testID={delivered ? 'membership-summary-delivered' : 'membership-summary-not-delivered'}
           />
           {delivered ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -7,6 +7,7 @@ import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import { labelOr, useLocalizedModel } from '@/i18n/labels';
 import { yearlyPriceLine } from '@/models/membership/memberPriceRules';
 import { UserPreferences } from '@/models/user/UserPreferences';
+import { loadCustomer } from '@/features/signin';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { WidgetUtil } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -33,7 +34,18 @@ function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
   const rtl = useDirection() === 'rtl';
   const labels = useLocalizedModel('fetchLocalVariableForAllPage');
   const viewModel = useBenefitsPage();
-  const [customer] = useState(() => UserPreferences.getUserInfo());
+  const [customer, setCustomer] = useState(() => UserPreferences.getUserInfo());
+  // The kept record predates the purchase: the membership just bought (its end date, its prepaid
+  // card) comes with the customer's record read again; a failed read keeps the kept one.
+  useEffect(() => {
+    let open = true;
+    void loadCustomer().then((record) => {
+      if (open && record.ok) setCustomer(record.user);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
   const blue = tier === 'blue';
   const l = (key: string) => labelOr(labels, key, '');
   const search = texts.whatLooking ?? (blue ? l('norva.prime.what.looking') : 'What looking for?');
