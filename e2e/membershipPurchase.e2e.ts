@@ -179,3 +179,41 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`registration at the membership checkout (${language}): a bad mobile and a short password refused, then the account and the purchase`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    await top(page, 'prime-login-register').click();
+    const form = top(page, 'prime-registration');
+    const fill = async (id: string, text: string) => form.getByTestId(`prime-registration-${id}`).fill(text);
+    await fill('first-name', 'Noura');
+    await fill('last-name', 'Harbi');
+    await fill('email', 'New.Buyer@Example.com');
+    await fill('mobile', '412345678');
+    await fill('password', 'Ab1!x');
+    await fill('confirm-password', 'Ab1!x');
+    await form.getByTestId('prime-registration-submit').click();
+    await expect(form.getByTestId('prime-registration-mobile')).toHaveAttribute('aria-invalid', 'true');
+    await expect(form.getByTestId('prime-registration-password')).toHaveAttribute('aria-invalid', 'true');
+    expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(0);
+    await expectAccessible(page, 'membership registration errors');
+    await screenshot(page, `membership-purchase-registration-errors-${language}`);
+
+    await fill('mobile', '512345678');
+    await fill('password', 'Secret123!');
+    await fill('confirm-password', 'Secret123!');
+    await form.getByTestId('prime-registration-submit').click();
+    await expect(paymentPage(page)).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    const created = fake.control.requests(`${SITE}/users`, 'POST');
+    expect(created).toHaveLength(1);
+    expect(new URLSearchParams(created[0]!.body).get('login')).toBe('new.buyer@example.com');
+    expect(created[0]!.url).not.toContain('Secret123');
+    expect(errors).toEqual([]);
+  });
+}
