@@ -104,7 +104,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `membership-flex-${language}`);
 
     await landing.getByTestId('prime-subscribe-gold').click();
-    await expect(top(page, 'prime-login-widget')).toBeVisible();
+    await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
     await expect(top(page, 'prime-view-benefits')).toContainText('299');
     expect(await pref(page, 'prime_benefit_name')).toBe('GOLD');
     expect(await pref(page, 'prime_price')).toBe('299');
