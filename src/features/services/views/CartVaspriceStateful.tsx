@@ -11,7 +11,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PriceClean } from '@/ui/format/PriceClean';
 import { FontFamily } from '@/ui/fonts';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import {
@@ -35,6 +35,7 @@ import { useCartRequests } from './CartRowsContext';
 import { GoldPricePanel, MemberPriceLine, memberContext } from './PlanCards';
 import { useServiceCopy } from './ServiceCopyContext';
 import { ServiceFreeGiftLines } from './ServiceFreeGifts';
+import { InstallationOptionCard, OutdoorOptionCard } from './SplitAcRows';
 
 const TICK = 24;
 
@@ -239,32 +240,17 @@ function UnitInstallation({
       <DubaiBoldText text={labels?.acMount ?? ''} textSize={14} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {options.map((option, k) => {
-          const ticked = ticks[k] === true;
           const label = option.vasType.label ?? '';
           return (
-            <Pressable
+            <OutdoorOptionCard
               key={option.vasType.code ?? k}
-              role="checkbox"
-              aria-checked={ticked}
-              aria-label={`${unitName(unit)}, ${label}`}
+              label={label}
+              name={`${unitName(unit)}, ${label}`}
+              ticked={ticks[k] === true}
+              rowWidth={profile.outdoorRowWidth(screen)}
               onPress={() => sendFor(k, unitOutdoorTap(entry, item, options, unit, k))}
-              style={[
-                styles.outdoorCard,
-                { borderColor: argbToCss(ticked ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
-              ]}
               testID={`outdoor-card-${index}-${unit}-${k}`}
-            >
-              <View style={[styles.outdoorRow, { width: profile.outdoorRowWidth(screen) }]}>
-                <View style={styles.grow}>
-                  <DubaiRegularText text={label} textSize={14} textColor={SERVICE_COLORS.grey} />
-                </View>
-                {ticked ? (
-                  <AppIcon name="ic_services_blue_tick" size={TICK} />
-                ) : (
-                  <View style={styles.tickRoom} />
-                )}
-              </View>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -276,60 +262,18 @@ function UnitInstallation({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {cards.map((card) => {
           const option = options[card.index]!;
-          const price = card.wall
-            ? wallPrice(item, option, free, currency)
-            : floorPrice(option, free, currency);
-          const heading = cardName(card);
-          const name = [
-            unitName(unit),
-            heading,
-            price.badge,
-            price.oldPrice,
-            `${price.currency ?? ''} ${price.price}`.trim(),
-          ]
-            .filter((s) => s !== undefined && s !== '')
-            .join(', ');
           return (
-            <Pressable
+            <InstallationOptionCard
               key={`${card.index}-${card.wall ? 'wall' : 'floor'}`}
-              role="radio"
-              aria-checked={card.chosen}
-              aria-label={name}
+              heading={cardName(card)}
+              headingSize={14}
+              price={card.wall ? wallPrice(item, option, free, currency) : floorPrice(option, free, currency)}
+              chosen={card.chosen}
+              width={profile.columnWidth(screen)}
+              namePrefix={unitName(unit)}
               onPress={() => sendFor(card.index, unitInstallationTap(entry, item, options, unit, card))}
-              style={[
-                styles.setupCard,
-                { borderColor: argbToCss(card.chosen ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
-              ]}
               testID={`installation-card-${index}-${unit}-${card.index}-${card.wall ? 'wall' : 'floor'}`}
-            >
-              <View style={{ width: profile.columnWidth(screen) }}>
-                <DubaiRegularText text={heading} textSize={14} maxLines={3} />
-              </View>
-              <View style={{ width: profile.columnWidth(screen) }}>
-                {price.badge ? (
-                  <View style={styles.badge}>
-                    <DubaiBoldText text={price.badge} textSize={11} textColor={SERVICE_COLORS.white} />
-                  </View>
-                ) : null}
-                {price.oldPrice ? (
-                  <DubaiLineThroughText
-                    text={price.oldPrice}
-                    size={12}
-                    color={SERVICE_COLORS.grey}
-                    decoration="lineThrough"
-                  />
-                ) : null}
-                <Text style={[styles.price, price.freeInset ? styles.freeInset : null]}>
-                  {price.currency ? <Text style={styles.currency}>{`${price.currency} `}</Text> : null}
-                  {price.price}
-                </Text>
-              </View>
-              {card.chosen ? (
-                <AppIcon name="ic_services_blue_tick" size={TICK} />
-              ) : (
-                <View style={styles.tickRoom} />
-              )}
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -400,39 +344,4 @@ const styles = StyleSheet.create({
   tickRoom: { width: TICK, height: TICK },
   unitBlock: { gap: 4, marginBottom: 8 },
   setupText: { marginVertical: 8 },
-  outdoorCard: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 12,
-    minHeight: MIN_TOUCH_TARGET,
-    justifyContent: 'center',
-  },
-  outdoorRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1 },
-  setupCard: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: 6,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 10,
-    minHeight: MIN_TOUCH_TARGET,
-  },
-  badge: {
-    alignSelf: 'flex-start',
-    backgroundColor: argbToCss(SERVICE_COLORS.red),
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    marginBottom: 2,
-  },
-  price: {
-    fontFamily: FontFamily.dubaiFontNBold,
-    fontSize: 14,
-    lineHeight: 17,
-    color: argbToCss(SERVICE_COLORS.black),
-  },
-  currency: { fontFamily: FontFamily.dubaiFontNRegular },
-  freeInset: { paddingStart: 12 },
 });

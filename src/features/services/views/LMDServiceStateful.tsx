@@ -1,14 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useTexts } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { AppIcon } from '@/ui/icons/AppIcon';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
-import { argbToCss } from '@/ui/theme/color';
+import { DubaiMediumText } from '@/ui/text';
 
-import { SERVICE_COLORS } from '../serviceColors';
+import { LastMileRow } from './LastMileRow';
 import { useServiceCopy } from './ServiceCopyContext';
 
 /**
@@ -39,35 +36,17 @@ export function LMDServiceStateful({ entry }: { entry: OrderEntries }) {
         const held = egypt && row.installRestricted;
         const price = `${currency} ${row.price.formattedValue ?? ''}`;
         return (
-          <Pressable
+          <LastMileRow
             key={row.productCode ?? i}
-            role="checkbox"
-            aria-checked={row.selected}
-            aria-disabled={held}
-            aria-label={`${row.description ?? ''}, ${price}`}
-            disabled={held}
+            description={row.description ?? ''}
+            price={price}
+            selected={row.selected}
+            held={held}
+            name={`${row.description ?? ''}, ${price}`}
+            spacing={16}
             onPress={() => void tap(i)}
-            style={[
-              styles.row,
-              { borderColor: argbToCss(row.selected ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
-              held ? styles.held : null,
-            ]}
             testID={`lmd-row-${i}`}
-          >
-            <View style={styles.texts}>
-              <DubaiRegularText
-                text={row.description ?? ''}
-                textSize={14}
-                textColor={SERVICE_COLORS.grey}
-                maxLines={2}
-              />
-              <DubaiRegularText text={price} textSize={16} maxLines={1} />
-            </View>
-            <AppIcon
-              name={row.selected ? 'ic_services_checkbox_selected' : 'ic_services_checkbox_unselected'}
-              size={24}
-            />
-          </Pressable>
+          />
         );
       })}
     </View>
@@ -76,17 +55,4 @@ export function LMDServiceStateful({ entry }: { entry: OrderEntries }) {
 
 const styles = StyleSheet.create({
   header: { marginBottom: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderRadius: 10,
-    padding: 8,
-    marginBottom: 16,
-    minHeight: MIN_TOUCH_TARGET,
-  },
-  texts: { flex: 1, gap: 2, paddingEnd: 8 },
-  held: { opacity: 0.3 },
 });

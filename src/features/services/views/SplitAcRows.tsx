@@ -84,35 +84,61 @@ export function OutdoorUnitCards({ item, entry, index }: RowsProps) {
       testID={`outdoor-strip-${index}`}
     >
       {item.vasPrices.map((option, k) => {
-        const ticked = option.isOutdoorUnitSelected === true;
         const label = option.vasType.label ?? '';
         return (
-          <Pressable
+          <OutdoorOptionCard
             key={option.vasType.code ?? k}
-            role="checkbox"
-            aria-checked={ticked}
-            aria-label={label}
+            label={label}
+            name={label}
+            ticked={option.isOutdoorUnitSelected === true}
+            rowWidth={rowWidth}
             onPress={() => void tap(k)}
-            style={[
-              styles.outdoorCard,
-              { borderColor: argbToCss(ticked ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
-            ]}
             testID={`outdoor-card-${index}-${k}`}
-          >
-            <View style={[styles.outdoorRow, { width: rowWidth }]}>
-              <View style={styles.grow}>
-                <DubaiRegularText text={label} textSize={14} textColor={SERVICE_COLORS.grey} />
-              </View>
-              {ticked ? (
-                <AppIcon name="ic_services_blue_tick" size={TICK} />
-              ) : (
-                <View style={styles.tickRoom} />
-              )}
-            </View>
-          </Pressable>
+          />
         );
       })}
     </ScrollView>
+  );
+}
+
+interface OutdoorOptionCardProps {
+  label: string;
+  /** What a screen reader says for the card. */
+  name: string;
+  ticked: boolean;
+  rowWidth: number;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One outdoor-unit option: its label and, once ticked, the blue tick. */
+export function OutdoorOptionCard({
+  label,
+  name,
+  ticked,
+  rowWidth,
+  onPress,
+  testID,
+}: OutdoorOptionCardProps) {
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={name}
+      onPress={onPress}
+      style={[
+        styles.outdoorCard,
+        { borderColor: argbToCss(ticked ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.outdoorRow, { width: rowWidth }]}>
+        <View style={styles.grow}>
+          <DubaiRegularText text={label} textSize={14} textColor={SERVICE_COLORS.grey} />
+        </View>
+        {ticked ? <AppIcon name="ic_services_blue_tick" size={TICK} /> : <View style={styles.tickRoom} />}
+      </View>
+    </Pressable>
   );
 }
 
@@ -137,6 +163,60 @@ function PriceColumn({ price, width }: { price: InstallationPrice; width: number
         {price.price}
       </Text>
     </View>
+  );
+}
+
+interface InstallationOptionCardProps {
+  heading: string;
+  headingSize: number;
+  price: InstallationPrice;
+  chosen: boolean;
+  /** The width of each of the heading and price columns. */
+  width: number;
+  onPress: () => void;
+  testID: string;
+  /** Said before the card's own texts (the unit it belongs to). */
+  namePrefix?: string;
+}
+
+/** One installation card: on the floor or on the wall, with its price and, once chosen, the tick. */
+export function InstallationOptionCard({
+  heading,
+  headingSize,
+  price,
+  chosen,
+  width,
+  onPress,
+  testID,
+  namePrefix,
+}: InstallationOptionCardProps) {
+  const name = [
+    namePrefix,
+    heading,
+    price.badge,
+    price.oldPrice,
+    `${price.currency ?? ''} ${price.price}`.trim(),
+  ]
+    .filter((s) => s !== undefined && s !== '')
+    .join(', ');
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={chosen}
+      aria-label={name}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { borderColor: argbToCss(chosen ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
+      ]}
+      testID={testID}
+    >
+      <View style={{ width }}>
+        <DubaiRegularText text={heading} textSize={headingSize} maxLines={3} />
+      </View>
+      <PriceColumn price={price} width={width} />
+      {chosen ? <AppIcon name="ic_services_blue_tick" size={TICK} /> : <View style={styles.tickRoom} />}
+    </Pressable>
   );
 }
 
@@ -188,32 +268,17 @@ export function InstallationCards({ item, entry, index }: RowsProps) {
         const price = card.wall
           ? wallPrice(item, option, free, currency)
           : floorPrice(option, free, currency);
-        const name = [heading, price.badge, price.oldPrice, `${price.currency ?? ''} ${price.price}`.trim()]
-          .filter((s) => s !== undefined && s !== '')
-          .join(', ');
         return (
-          <Pressable
+          <InstallationOptionCard
             key={card.key}
-            role="radio"
-            aria-checked={card.chosen}
-            aria-label={name}
+            heading={heading}
+            headingSize={13}
+            price={price}
+            chosen={card.chosen}
+            width={width}
             onPress={() => void tap(card)}
-            style={[
-              styles.card,
-              { borderColor: argbToCss(card.chosen ? SERVICE_COLORS.chosen : SERVICE_COLORS.border) },
-            ]}
             testID={`installation-card-${index}-${card.index}-${card.wall ? 'wall' : 'floor'}`}
-          >
-            <View style={{ width }}>
-              <DubaiRegularText text={heading} textSize={13} maxLines={3} />
-            </View>
-            <PriceColumn price={price} width={width} />
-            {card.chosen ? (
-              <AppIcon name="ic_services_blue_tick" size={TICK} />
-            ) : (
-              <View style={styles.tickRoom} />
-            )}
-          </Pressable>
+          />
         );
       })}
     </ScrollView>
