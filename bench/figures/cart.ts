@@ -1,9 +1,9 @@
-import { addUnits, createCart } from '../../fake-backend/routes/carts';
 import { findProduct } from '../../fake-backend/routes/products';
-import type { BenchContext, FigureGroup } from '../lib/context';
+import { seedCart } from '../lib/checkoutWalk';
+import type { FigureGroup } from '../lib/context';
 import { measureFloor, replayOf } from '../lib/floor';
 import { floorRow, type Row } from '../lib/report';
-import { onboardedStorage, openApp } from '../lib/screen';
+import { onboardedStorage, openApp, withPreferences } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 
 /** Ten rows: each product once, so that each row's plus raises its line from 1 to 2. */
@@ -27,19 +27,6 @@ const LATENCY_MS = 300;
 const UPDATE = /\/users\/carts\/[^/]+\/update$/;
 const CART_READ = /\/users\/carts\/[^/]+$/;
 
-/** A guest's cart of the ten rows in the fake; its guid goes into the browser's stored preferences. */
-function seedTenRows(ctx: BenchContext): { guid: string; total: number } {
-  const session = { accessToken: 'bench', expiresAt: Date.now() + 3_600_000 };
-  const cart = createCart(ctx.fake.state, session, 'sa', ctx.fake.url);
-  const req = { origin: ctx.fake.url, query: new URLSearchParams() } as never;
-  let total = 0;
-  for (const code of TEN_ROWS) {
-    const answer = addUnits(cart, findProduct(ctx.fake.url, code)!, 1, req);
-    total = answer.cartTotal as number;
-  }
-  return { guid: cart.guid, total };
-}
-
 /**
  * The cart page's quantity change: from a tap on plus in a ten-row cart (the list scrolled to the
  * row) to the row's new quantity and the bar's new total shown, held against the floor of its one
@@ -52,17 +39,7 @@ export const cartFigures: FigureGroup = async (ctx) => {
   try {
     const storage = await onboardedStorage(ctx);
     const runs = await repeat(ctx.conditions.runs, async () => {
-      const { guid } = seedTenRows(ctx);
-      const storageState = {
-        ...storage,
-        origins: storage.origins.map((o) => ({
-          ...o,
-          localStorage: [
-            ...o.localStorage.filter((e) => e.name !== 'prefs:GUID'),
-            { name: 'prefs:GUID', value: guid },
-          ],
-        })),
-      };
+      const storageState = withPreferences(storage, { GUID: seedCart(ctx, TEN_ROWS) });
       const bench = await openApp(ctx, { storageState });
       try {
         const { page } = bench;

@@ -1,9 +1,8 @@
-import { addUnits, createCart } from '../../fake-backend/routes/carts';
-import { findProduct } from '../../fake-backend/routes/products';
-import type { BenchContext, FigureGroup } from '../lib/context';
+import { seedCart } from '../lib/checkoutWalk';
+import type { FigureGroup } from '../lib/context';
 import { measureFloor, replayOf } from '../lib/floor';
 import { floorRow, type Row } from '../lib/report';
-import { onboardedStorage, openApp } from '../lib/screen';
+import { onboardedStorage, openApp, withPreferences } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 
 /** Ten rows, the television with its plans first, then lines with and without services. */
@@ -25,14 +24,6 @@ const LATENCY_MS = 300;
 const CHOICE = /\/users\/carts\/[^/]+\/vas\/addOrUpdate$/;
 const CART_READ = /\/users\/carts\/[^/]+$/;
 
-function seedTenRows(ctx: BenchContext): string {
-  const session = { accessToken: 'bench', expiresAt: Date.now() + 3_600_000 };
-  const cart = createCart(ctx.fake.state, session, 'sa', ctx.fake.url);
-  const req = { origin: ctx.fake.url, query: new URLSearchParams() } as never;
-  for (const code of TEN_ROWS) addUnits(cart, findProduct(ctx.fake.url, code)!, 1, req);
-  return cart.guid;
-}
-
 /**
  * A plan tapped on a cart line in a ten-row cart with services: from the tap to the plan's card
  * ticked after the cart's reload, held against the floor of its choice and one cart read; with the
@@ -44,17 +35,7 @@ export const cartServicesFigures: FigureGroup = async (ctx) => {
   try {
     const storage = await onboardedStorage(ctx);
     const runs = await repeat(ctx.conditions.runs, async () => {
-      const guid = seedTenRows(ctx);
-      const storageState = {
-        ...storage,
-        origins: storage.origins.map((o) => ({
-          ...o,
-          localStorage: [
-            ...o.localStorage.filter((e) => e.name !== 'prefs:GUID'),
-            { name: 'prefs:GUID', value: guid },
-          ],
-        })),
-      };
+      const storageState = withPreferences(storage, { GUID: seedCart(ctx, TEN_ROWS) });
       const bench = await openApp(ctx, { storageState });
       try {
         const { page } = bench;

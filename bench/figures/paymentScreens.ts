@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { guestCartStorage, overlayGone, toContactStep } from '../lib/checkoutWalk';
+import { guestCartStorage, overlayGone, toPaymentPage, toPaymentStep } from '../lib/checkoutWalk';
 import type { BenchContext } from '../lib/context';
 import type { StorageState } from '../lib/screen';
 import type { ScreenFigure } from './screens';
@@ -26,24 +24,6 @@ function pickupCartStorage(ctx: BenchContext): Promise<StorageState> {
   return made;
 }
 
-/** From the tabs: the cart, checkout as a guest, the contact step sent, the delivery step at rest. */
-async function toDeliveryStep(page: Page): Promise<void> {
-  await toContactStep(page);
-  await page.getByTestId('contact-info-page').last().getByTestId('contact-next').click();
-  await page.getByTestId('delivery-next').last().waitFor({ timeout: 30_000 });
-  await overlayGone(page);
-}
-
-/** On to the payment page, its modes drawn and no call under way. */
-async function toPaymentPage(page: Page): Promise<void> {
-  await toDeliveryStep(page);
-  await page.getByTestId('delivery-next').last().click();
-  await page.getByTestId('payment-modes').last().waitFor({ timeout: 30_000 });
-  await overlayGone(page);
-  // The card form's code and the page's pictures come in after the tiles: let them settle.
-  await page.waitForTimeout(1_000);
-}
-
 /**
  * The payment page from the delivery step's "next", its card tile opened, cash on delivery's Pay,
  * its gift-card tile opened and a voucher applied, and the older payment-method page for another
@@ -58,10 +38,7 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
     latencyMs: PAYMENT_LATENCY_MS,
     // The payment step's answer carries the modes the page draws; nothing else waits for it.
     load: {
-      open: async (page) => {
-        await toDeliveryStep(page);
-        await page.getByTestId('delivery-next').last().click();
-      },
+      open: toPaymentStep,
       content: 'payment-modes',
       chain: [/\/selectPaymentMode$/],
       parts: true,
@@ -150,10 +127,7 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
     latencyMs: PAYMENT_LATENCY_MS,
     variants: { paymentMode: 'other' },
     load: {
-      open: async (page) => {
-        await toDeliveryStep(page);
-        await page.getByTestId('delivery-next').last().click();
-      },
+      open: toPaymentStep,
       content: 'older-modes',
       chain: [/\/selectPaymentMode$/],
     },

@@ -4,6 +4,7 @@ import { addUnits, createCart } from '../../fake-backend/routes/carts';
 import type { CheckoutCart } from '../../fake-backend/routes/cartCheckout';
 import { findProduct } from '../../fake-backend/routes/products';
 import { delays } from '../../src/core/delays';
+import { seedCart } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
 import { floorRow, FULL_RUN_ONLY, type Row } from '../lib/report';
 import {
@@ -14,6 +15,7 @@ import {
   openApp,
   openTestScreen,
   pushRoute,
+  withPreferences,
   type LoadParts,
   type OpeningRenders,
   type ScreenLoadPlan,
@@ -151,13 +153,7 @@ async function toContactStep(page: Page): Promise<void> {
 
 /** A second start's storage with an empty guest cart of its own (the added-to-cart figures add to it). */
 async function guestCartStorage(ctx: BenchContext): Promise<StorageState> {
-  const cart = createCart(
-    ctx.fake.state,
-    { accessToken: 'bench', expiresAt: Date.now() + 3_600_000 },
-    'sa',
-    ctx.fake.url,
-  );
-  return withPreferences(await onboardedStorage(ctx), { GUID: cart.guid });
+  return withPreferences(await onboardedStorage(ctx), { GUID: seedCart(ctx, []) });
 }
 
 /** The television of the added-to-cart figures: a protection plan, a care plan and a coating. */
@@ -467,22 +463,6 @@ export const SCREENS: ScreenFigure[] = [
   ...GIFT_CARD_SCREENS,
   ...TRADE_IN_SCREENS,
 ];
-
-/** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */
-function withPreferences(state: StorageState, preferences: Record<string, string> | undefined): StorageState {
-  if (!preferences) return state;
-  const names = Object.keys(preferences).map((key) => `prefs:${key}`);
-  return {
-    ...state,
-    origins: state.origins.map((o) => ({
-      ...o,
-      localStorage: [
-        ...o.localStorage.filter((e) => !names.includes(e.name)),
-        ...Object.entries(preferences).map(([key, value]) => ({ name: `prefs:${key}`, value })),
-      ],
-    })),
-  };
-}
 
 const NOT_BUILT = 'not built yet: the screen is a placeholder';
 

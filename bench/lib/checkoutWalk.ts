@@ -4,9 +4,21 @@ import { addUnits, createCart, type FakeCart, type FakeCartEntry } from '../../f
 import { findProduct } from '../../fake-backend/routes/products';
 
 import type { BenchContext } from './context';
-import { onboardedStorage, type StorageState } from './screen';
+import { onboardedStorage, withPreferences, type StorageState } from './screen';
 
 const SEED_SESSION = { accessToken: 'bench-seed', expiresAt: Date.now() + 24 * 3_600_000 };
+
+/**
+ * A fresh guest cart in the fake (Saudi Arabia) holding one unit of each of `codes`, one line per
+ * product; its guid, for the app's stored preferences. Made anew for each run that changes it.
+ */
+export function seedCart(ctx: BenchContext, codes: readonly string[]): string {
+  const cart = createCart(ctx.fake.state, SEED_SESSION, 'sa', ctx.fake.url);
+  for (const code of codes) addUnits(cart, findProduct(ctx.fake.url, code)!, 1, fakeRequest(ctx));
+  return cart.guid;
+}
+
+const fakeRequest = (ctx: BenchContext) => ({ origin: ctx.fake.url, query: new URLSearchParams() }) as never;
 
 /**
  * A second start (onboarding done) holding a fresh guest cart in Riyadh: `fill` adds its lines
@@ -18,20 +30,16 @@ export async function guestCartStorage(
 ): Promise<StorageState> {
   const base = await onboardedStorage(ctx);
   const cart = createCart(ctx.fake.state, SEED_SESSION, 'sa', ctx.fake.url);
-  const req = { origin: ctx.fake.url, query: new URLSearchParams() } as never;
   fill(cart, (code) => {
-    addUnits(cart, findProduct(ctx.fake.url, code)!, 1, req, {}, cart.nextGroupNumber++);
+    addUnits(cart, findProduct(ctx.fake.url, code)!, 1, fakeRequest(ctx), {}, cart.nextGroupNumber++);
     return cart.entries[cart.entries.length - 1]!;
   });
-  const prefs = { GUID: cart.guid, cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' };
-  const origins = base.origins.map((o) => ({
-    ...o,
-    localStorage: [
-      ...o.localStorage.filter((e) => !Object.keys(prefs).some((k) => e.name === `prefs:${k}`)),
-      ...Object.entries(prefs).map(([k, value]) => ({ name: `prefs:${k}`, value })),
-    ],
-  }));
-  return { ...base, origins };
+  return withPreferences(base, {
+    GUID: cart.guid,
+    cityCode: 'RUH',
+    cityName: 'Riyadh',
+    cityNameAr: 'الرياض',
+  });
 }
 
 /** Waits until no overlay holds the page (it may never have shown). */
@@ -56,4 +64,27 @@ export async function toContactStep(page: Page): Promise<void> {
   await contact.getByTestId('contact-last-name').fill('Harbi');
   await contact.getByTestId('contact-email').fill('noura@example.com');
   await contact.getByTestId('contact-mobile').fill('512345678');
+}
+
+/** From the tabs: the cart, checkout as a guest, the contact step sent, the delivery step at rest. */
+export async function toDeliveryStep(page: Page): Promise<void> {
+  await toContactStep(page);
+  await page.getByTestId('contact-info-page').last().getByTestId('contact-next').click();
+  await page.getByTestId('delivery-next').last().waitFor({ timeout: 30_000 });
+  await overlayGone(page);
+}
+
+/** On to the delivery step and its "next" pressed (for a cart whose next step is the payment page). */
+export async function toPaymentStep(page: Page): Promise<void> {
+  await toDeliveryStep(page);
+  await page.getByTestId('delivery-next').last().click();
+}
+
+/** On to the payment page, its modes drawn and no call under way. */
+export async function toPaymentPage(page: Page): Promise<void> {
+  await toPaymentStep(page);
+  await page.getByTestId('payment-modes').last().waitFor({ timeout: 30_000 });
+  await overlayGone(page);
+  // The card form's code and the page's pictures come in after the tiles: let them settle.
+  await page.waitForTimeout(1_000);
 }

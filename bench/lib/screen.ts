@@ -118,6 +118,25 @@ export function onboardedStorage(
   return made;
 }
 
+/** A stored state with further preferences (`prefs:` keys of the page's storage) in place of the same keys. */
+export function withPreferences(
+  state: StorageState,
+  preferences: Record<string, string> | undefined,
+): StorageState {
+  if (!preferences) return state;
+  const names = Object.keys(preferences).map((key) => `prefs:${key}`);
+  return {
+    ...state,
+    origins: state.origins.map((o) => ({
+      ...o,
+      localStorage: [
+        ...o.localStorage.filter((e) => !names.includes(e.name)),
+        ...Object.entries(preferences).map(([key, value]) => ({ name: `prefs:${key}`, value })),
+      ],
+    })),
+  };
+}
+
 /** Opens a page on the app and waits for `testId` drawn (by default a second start's tabs). */
 export async function openApp(
   ctx: BenchContext,
