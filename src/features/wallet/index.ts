@@ -8,10 +8,6 @@ export {
 export type { NWalletRegistrationProps } from './screens/NWalletRegistration';
 export type { NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
 export { walletRegistrationErrors } from './walletRegistrationErrors';
-/** The instalment lines that the product page's bar and bundle sections place. */
-export { EMIPriceDetailsWidget } from './sections/EMIPriceDetailsWidget';
-export { PDPVelkoraWidget, PDPVelkoraWithoutMonthsWidget } from './sections/PDPVelkoraWidget';
-export { velkoraDescription } from './sections/velkoraDescription';
 /** The finance option screen's notes and Egypt's enrolment features. */
 export { PDPInfoFinancingWidget } from './sections/PDPInfoFinancingWidget';
 export { EnrollmentFeaturesForEG } from './sections/EnrollmentFeaturesForEG';

@@ -14,7 +14,6 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
-import { PDPVelkoraWithoutMonthsWidget } from '@/features/wallet';
 
 import { PDPBundleImageWidget } from '../tiles/PDPBundleImageWidget';
 import {
@@ -32,6 +31,7 @@ import {
   toggleTick,
 } from './boughtTogetherSelection';
 import { ProductPrice } from '@/models/product/ProductPrice';
+import { PDPVelkoraWithoutMonthsWidget } from '../instalments/PDPVelkoraWidget';
 
 const TITLE = { ltr: 'Frequently Bought Together', rtl: 'غالباً يتم شرائهم معاً' } as const;
 const BUY = { ltr: 'Buy this bundle for', rtl: 'بواسطة هذه الحزمة لـ' } as const;

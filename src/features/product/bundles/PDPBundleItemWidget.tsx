@@ -1,6 +1,5 @@
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PDPVelkoraWidget } from '@/features/wallet';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -13,6 +12,7 @@ import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { PDPBundleImageWidget } from '../tiles/PDPBundleImageWidget';
 import { BundleTotalRow, PDPBundleProductName, PDPPriceWidget } from './bundleCards';
 import { PDPBundleAddToCartButton } from './PDPBundleAddToCartButton';
+import { PDPVelkoraWidget } from '../instalments/PDPVelkoraWidget';
 
 /** The box's inset from the screen's sides. */
 const SIDE = 17;

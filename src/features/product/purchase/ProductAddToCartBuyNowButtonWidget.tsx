@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
-import { EMIPriceDetailsWidget } from '@/features/wallet';
 import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 
+import { EMIPriceDetailsWidget } from '../instalments/EMIPriceDetailsWidget';
 import { preloadAddedToCartPage } from '../addToCart/addedToCartPage';
 import { PurchaseButton } from './PurchaseButton';
 import { tapPurchase } from './tapPurchase';
@@ -45,6 +45,8 @@ export function ProductAddToCartBuyNowButtonWidget({
         velkoraPriceValuesList={product.velkoraPriceValuesList}
         velkoraCashBackPriceValuesList={product.velkoraCashBackPriceValuesList}
         hasCashBack={product.hasCashBack}
+        isDigitalGiftCard={product.isDigitalGiftCard}
+        productPrice={product.productPrice}
         labels={labels}
       />
       <PurchaseButton

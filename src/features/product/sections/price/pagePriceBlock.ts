@@ -5,10 +5,10 @@ import type { ProductPrice } from '@/models/product/ProductPrice';
 import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { GlobalFunctions } from '@/ui/format';
-import { velkoraDescription } from '@/features/wallet';
 
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 import { amountWithCurrency, savingText, type PricePart } from './priceParts';
+import { velkoraDescription } from '../../instalments/velkoraDescription';
 
 /** What the page's price block is given (from the product details) and reads besides. */
 export interface PagePriceInputs {

@@ -12,10 +12,10 @@ import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
-import { velkoraDescription } from '@/features/wallet';
 
 import { amountWithCurrency } from '../price/priceParts';
 import { PriceLine } from '../price/PriceLine';
+import { velkoraDescription } from '../../instalments/velkoraDescription';
 
 /** The summary's price texts: the current price, and the regular one when there is a discount price. */
 export function summaryPrices(product: ProductDetailsBasic): { current: string; regular?: string } {

@@ -1,7 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
-import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
@@ -43,37 +42,4 @@ export function instalmentLine(
   if (value === undefined) return undefined;
   const months = option?.velkoraInstallmentMonths;
   return `${texts.or_txt ?? ''} ${monthly(String(value), labels)} ${programme(labels, months)}`.trim();
-}
-
-/** What the add-to-cart bar's price line shows. */
-export interface PriceLineInputs {
-  discountPrice?: PriceModel;
-  price?: PriceModel;
-  aftreCashBackPrice?: PriceModel;
-  velkoraPriceValuesList?: VelkoraPriceValueModel[];
-  velkoraCashBackPriceValuesList?: VelkoraPriceValueModel[];
-  hasCashBack?: boolean;
-}
-
-/**
- * The add-to-cart bar's price line: the price to pay (after cash back when there is one, else the
- * discount price, else the price) and, when the first instalment option is there (of the cash-back
- * options with cash back), "or" and its monthly amount.
- */
-export function barPriceLine(
-  i: PriceLineInputs,
-  labels: LocalizedModel | undefined,
-  texts: LangModel,
-): { price: string; instalment?: string } {
-  const shown = (i.hasCashBack ? i.aftreCashBackPrice : undefined) ?? i.discountPrice ?? i.price;
-  const price =
-    shown?.value !== undefined
-      ? `${currency()} ${new ProductPrice().getFormattedPriceValue(String(shown.value))}`
-      : '';
-  const options = i.hasCashBack === true ? i.velkoraCashBackPriceValuesList : i.velkoraPriceValuesList;
-  const first = options?.[0];
-  const value = first?.priceValueVelkora?.value;
-  return value === undefined
-    ? { price }
-    : { price, instalment: `${texts.or_txt ?? ''} ${monthly(String(value), labels)}` };
 }
