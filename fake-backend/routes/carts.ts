@@ -42,6 +42,7 @@ import {
   startLineServices,
   type FakeServiceChild,
 } from './services';
+import { walletLineFields, type WalletLine } from './walletCheckout';
 
 /**
  * The carts of the commerce back end, in memory per fake instance: create, read (also the home
@@ -100,6 +101,8 @@ export interface FakeCartEntry {
   serviceChildren?: FakeServiceChild[];
   /** Each unit's installation type while it has no installation of its own. */
   acSetupDefaults?: string[];
+  /** The finance wallet's view of the line's group: financeable (with plans) or not. */
+  velkora?: WalletLine;
 }
 
 type GiftRule = NonNullable<CatalogueProduct['freeGifts']>[number];
@@ -357,6 +360,7 @@ export function cartJson(
       }));
     }
     subTotal += addLineServices(json, e, region, lang(req), origin);
+    Object.assign(json, walletLineFields(e.velkora, unit * e.quantity));
     Object.assign(json, e.extra);
     return { entry: e, json };
   });
@@ -451,11 +455,15 @@ function groupsOf(
   entries: { entry: FakeCartEntry; json: Record<string, unknown> }[],
 ): Record<string, unknown>[] {
   const groups = new Map<number, Record<string, unknown>[]>();
+  // A group a wallet line opens is financeable or not as that line says.
+  const wallet = new Map<number, boolean>();
   const bundles = new Map<number, { stockCheck: boolean; members: number[] }>();
   for (const { entry, json } of entries) {
     const list = groups.get(entry.groupNumber) ?? [];
     list.push(json);
     groups.set(entry.groupNumber, list);
+    if (entry.velkora !== undefined && !wallet.has(entry.groupNumber))
+      wallet.set(entry.groupNumber, entry.velkora === 'eligible');
     if (entry.bundle) {
       const bundle = bundles.get(entry.bundle.groupNumber) ?? { stockCheck: false, members: [] };
       if (!bundle.members.includes(entry.groupNumber)) bundle.members.push(entry.groupNumber);
@@ -469,6 +477,7 @@ function groupsOf(
     groupType: orderEntries.length > 1 ? 'PROMOTIONALBUNDLE' : 'STANDALONE',
     label: '',
     orderEntries,
+    ...(wallet.has(groupNumber) ? { velkoraEligible: wallet.get(groupNumber) } : {}),
   });
   const sum = (list: Record<string, unknown>[], field: string) =>
     list.reduce((a, e) => a + ((e[field] as { value?: number } | undefined)?.value ?? 0), 0);
@@ -494,6 +503,9 @@ function groupsOf(
       groupType: 'PROMOTIONALBUNDLE',
       label: '',
       bundleStockCheck: bundle.stockCheck,
+      ...(bundle.members.some((n) => wallet.has(n))
+        ? { velkoraEligible: bundle.members.every((n) => wallet.get(n) === true) }
+        : {}),
       orderEntries: [],
       children,
       totalBundlePrice: { ...first, value: was, formattedValue: String(was) },

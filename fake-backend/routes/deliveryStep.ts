@@ -7,6 +7,7 @@ import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras } from './giftCardPayment';
 import { paymentModesFor } from './payment';
 import { findProduct } from './products';
+import { approvedWalletBlock, walletAllowedCount } from './walletCheckout';
 
 /**
  * The checkout's delivery step on a cart: the delivery-info submission (its body checked key by
@@ -247,6 +248,15 @@ export function deliveryStepRoutes(
           : {};
       // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
+      // The approved wallet customer of the variant "walletCredit" (see routes/walletCheckout.ts).
+      const credit = control.variant('walletCredit');
+      const wallet =
+        credit !== undefined && cart.region === 'eg'
+          ? {
+              velkoraDetails: approvedWalletBlock(req.query.get('lang') === 'ar' ? 'ar' : 'en', credit),
+              velkoraAllowedProductCount: walletAllowedCount(credit),
+            }
+          : undefined;
       return {
         json: {
           stepNumber: 3,
@@ -254,8 +264,13 @@ export function deliveryStepRoutes(
           validCart: true,
           cartData: cartJson(cart, req, extra),
           paymentProvider: provider,
-          paymentModes: [...paymentModesFor(cart.region, req), ...giftCards.modes],
+          paymentModes: [
+            ...(wallet ? [{ code: 'VELKORAWALLET', name: 'Lomari', label: 'Lomari' }] : []),
+            ...paymentModesFor(cart.region, req),
+            ...giftCards.modes,
+          ],
           ...giftCards.answer,
+          ...wallet,
         },
       };
     }),

@@ -18,7 +18,7 @@ export { CartSwitch } from './components/CartSwitch';
 export { FreeGiftSectionWidget } from './components/FreeGiftSection';
 export { BundleItemSummary, BundleTotalWidget } from './components/BundleItemSummary';
 export { DiscountBadge, PriceLines } from './components/RowParts';
-export { cardPrice, type RowPrice } from './logic/rowPrices';
+export { cardPrice, type RowPrice } from '@/models/cart/rowPrices';
 export { getServicePrice } from './logic/serviceLines';
 export { CartHtml, type CartHtmlProps } from './components/CartHtml';
 export {

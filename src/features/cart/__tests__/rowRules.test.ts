@@ -6,7 +6,7 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartFreeGiftDetails, footerOutcome, giftSentence } from '../logic/freeGiftRules';
-import { bundleItemCount, bundlePrices, cardPrice } from '../logic/rowPrices';
+import { bundleItemCount, bundlePrices, cardPrice } from '@/models/cart/rowPrices';
 
 const price = (value: number, formattedValue = String(value)): PriceModel =>
   ({ value, formattedValue }) as PriceModel;

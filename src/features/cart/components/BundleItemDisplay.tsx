@@ -22,7 +22,7 @@ import {
 } from '@/features/services';
 
 import { withLastMileRows } from '../logic/groupRows';
-import { bundleItemCount, bundlePrices, bundleVatNote, cardPrice } from '../logic/rowPrices';
+import { bundleItemCount, bundlePrices, bundleVatNote, cardPrice } from '@/models/cart/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { EntryMemberLines } from './EntryMemberLines';

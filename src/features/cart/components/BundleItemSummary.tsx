@@ -21,7 +21,7 @@ import { argbToCss } from '@/ui/theme/color';
 
 import { currentCart } from '../currentCart';
 import { withLastMileRows } from '../logic/groupRows';
-import { bundleItemCount, bundlePrices, bundleVatNote, summaryRowPrice } from '../logic/rowPrices';
+import { bundleItemCount, bundlePrices, bundleVatNote, summaryRowPrice } from '@/models/cart/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { FreeGiftSection } from './FreeGiftSection';

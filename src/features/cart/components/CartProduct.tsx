@@ -23,7 +23,7 @@ import {
   showEditRoadSideAssistanceWidget,
 } from '@/features/services';
 
-import { cardPrice } from '../logic/rowPrices';
+import { cardPrice } from '@/models/cart/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { EntryMemberLines } from './EntryMemberLines';

@@ -18,7 +18,7 @@ import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText 
 import { argbToCss } from '@/ui/theme/color';
 
 import { openProductPage, openPromotionLink } from '../cartPages';
-import type { RowPrice } from '../logic/rowPrices';
+import type { RowPrice } from '@/models/cart/rowPrices';
 import { CartHtml } from './CartHtml';
 import { CART_COLORS } from './cartColors';
 

@@ -1,0 +1,105 @@
+import { priceObject } from './products';
+
+/**
+ * The finance wallet at the payment step in Egypt: an approved customer's credit, the modes that pay
+ * a down payment and fee, and the instalment plans of the cart lines a test marks as financeable.
+ *
+ * Lines carry `velkora: 'eligible'` (their group is financeable and the line offers plans of 6, 12
+ * and 24 months) or `velkora: 'ineligible'` (their group is marked not financeable). The customer's
+ * credit comes in the variant "walletCredit": "within" (the default), "overCredit" (the available
+ * credit below a cart of two phones), "overMonthly" (a monthly limit below any plan), "overCount"
+ * (one financed product allowed).
+ */
+
+export type WalletLine = 'eligible' | 'ineligible';
+
+/** The plan lengths every financeable line offers, shortest first. */
+export const WALLET_PLAN_MONTHS = [6, 12, 24] as const;
+
+/** The programme's percentage per plan length. */
+const PERCENTAGE: Record<number, number> = { 6: 5.0, 12: 12.5, 24: 25.0 };
+/** The processing fee per plan length (a real, as the back end sends it). */
+const FEE: Record<number, number> = { 6: 49.5, 12: 99.5, 24: 149.5 };
+/** The finance campaign per plan length; the longest plan has none. */
+const CAMPAIGN: Record<number, string | undefined> = { 6: 'EG-6', 12: 'EG-12', 24: undefined };
+
+const money = (value: number) => priceObject(value, 'eg', 'EGP');
+
+/** The smallest down payment a plan asks: none for the shorter plans, a tenth for the longest. */
+export const minimumDownPayment = (total: number, months: number): number =>
+  months >= 24 ? Math.round(total / 10) : 0;
+
+/** The largest down payment the customer may choose: half the line. */
+export const maximumDownPayment = (total: number): number => Math.floor(total / 2);
+
+/**
+ * The plans of a line of `total`, recalculated for a chosen down payment (each plan's own minimum
+ * when none is chosen or the choice is below it): whole monthly amounts, reals for the rest.
+ */
+export function walletPlans(total: number, downPayment?: number): Record<string, unknown>[] {
+  return WALLET_PLAN_MONTHS.map((months) => {
+    const least = minimumDownPayment(total, months);
+    const down = Math.max(least, Math.min(downPayment ?? least, maximumDownPayment(total)));
+    const monthly = Math.ceil(((total - down) * (1 + PERCENTAGE[months]! / 100)) / months);
+    const campaign = CAMPAIGN[months];
+    return {
+      priceValueVelkora: { ...money(monthly), formattedValue: monthly.toLocaleString('en-US') },
+      velkoraInstallmentMonths: months,
+      velkoraPercentage: PERCENTAGE[months],
+      processingFee: FEE[months],
+      downPaymentAmount: down + 0.0,
+      maxDownPaymentAmount: maximumDownPayment(total) + 0.0,
+      ...(campaign !== undefined ? { campaignId: campaign } : {}),
+    };
+  });
+}
+
+/** The customer's limits per credit variant: available, monthly, approved, used. */
+const CREDIT: Record<string, [number, number, number, number]> = {
+  within: [150000, 20000, 200000, 50000],
+  overCredit: [15000, 20000, 200000, 185000],
+  overMonthly: [150000, 1000, 200000, 50000],
+  overCount: [150000, 20000, 200000, 50000],
+};
+
+const limit = (value: number) => ({ formattedValue: value.toLocaleString('en-US'), value });
+
+/** The modes that pay the down payment and fee, named in the answer's language. */
+const MODES: { code: string; en: string; ar: string }[] = [
+  { code: 'COD', en: 'Cash on delivery', ar: 'الدفع عند الاستلام' },
+  { code: 'CCOD', en: 'Card on delivery', ar: 'البطاقة عند الاستلام' },
+  { code: 'CREDITCARD', en: 'Credit card', ar: 'بطاقة ائتمان' },
+  { code: 'DEBITCARD', en: 'Debit card', ar: 'بطاقة خصم' },
+];
+
+/** The largest total of down payments cash on delivery takes. */
+export const WALLET_MAXIMUM_DOWNPAYMENT = 5000.0;
+
+/** How many financed products the customer may buy, per credit variant. */
+export const walletAllowedCount = (variant: string | undefined): number => (variant === 'overCount' ? 1 : 3);
+
+/** The approved customer's finance block, as the payment-mode answer carries it. */
+export function approvedWalletBlock(language: string, variant: string | undefined): Record<string, unknown> {
+  const [available, monthly, approved, used] = CREDIT[variant ?? 'within'] ?? CREDIT.within!;
+  return {
+    velkoraCustomerDetails: {
+      approvedCreditLimit: limit(approved),
+      availableCreditLimit: limit(available),
+      monthlyPaymentLimit: limit(monthly),
+      usedCreditLimit: limit(used),
+      contractGenerated: true,
+      contractSigned: true,
+      rejectionCode: '',
+    },
+    downPaymentSupportedPayments: MODES.map((m) => ({
+      code: m.code,
+      name: language === 'ar' ? m.ar : m.en,
+    })),
+    maximumDownpayment: WALLET_MAXIMUM_DOWNPAYMENT,
+  };
+}
+
+/** The wallet fields of one cart line's answer: its plans when its group is financeable. */
+export function walletLineFields(line: WalletLine | undefined, total: number): Record<string, unknown> {
+  return line === 'eligible' ? { velkoraPriceValuesList: walletPlans(total) } : {};
+}
