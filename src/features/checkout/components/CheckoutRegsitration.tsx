@@ -1,20 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { withLoading } from '@/core/ui';
+import { EMPTY_REGISTRATION, RegistrationFieldsView } from '@/ui/input/RegistrationFieldsView';
 import { useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { CheckBox } from '@/ui/controls/CheckBox';
-import { GlobalFunctions } from '@/ui/format';
-import { PasswordField, TEXT_FIELD, TextField } from '@/ui/input';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import type { SignInPage } from '../CartLogin';
-import { CHECKOUT_COLORS, ltr } from '../checkoutColors';
+import { CHECKOUT_COLORS } from '../checkoutColors';
 import {
   checkoutRegistrationAPICall,
   getchCountryRegion,
@@ -24,15 +20,6 @@ import {
   type RegistrationFields,
 } from '../checkoutregistration';
 
-const EMPTY: RegistrationFields = {
-  firstName: '',
-  lastName: '',
-  mobileNumber: '',
-  email: '',
-  password: '',
-  confirmPassword: '',
-};
-
 /**
  * The account-creation form of the checkout sign-in page. Its texts (the passwords too) live only
  * while it shows; its error texts stay for the next time it opens.
@@ -40,7 +27,7 @@ const EMPTY: RegistrationFields = {
 export function CheckoutRegsitration({ page }: { page: SignInPage }) {
   const texts = useTexts();
   const labels = useLocalizedModel();
-  const [fields, setFields] = useState<RegistrationFields>(EMPTY);
+  const [fields, setFields] = useState<RegistrationFields>(EMPTY_REGISTRATION);
   const [errors, setErrors] = useState<RegistrationErrors>(() => registrationForm.errors);
   const [remember, setRemember] = useState(registrationForm.rememberMe);
   useEffect(() => {
@@ -50,125 +37,25 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
       void withLoading(() => labels.fetchLocalVariableForVelkora());
     }
   }, [labels]);
-  const set = (field: keyof RegistrationFields) => (text: string) =>
-    setFields((f) => ({ ...f, [field]: text }));
-  const country = registrationForm.countryIso.toLowerCase();
-  const maxLength = country === 'sa' ? 9 : country === 'eg' ? 10 : 8;
   const register = () => {
     const checked = validateRegistration(fields, registrationForm.countryIso, texts);
     registrationForm.errors = checked.errors;
     setErrors(checked.errors);
     if (checked.ok) void checkoutRegistrationAPICall(fields, page, labels);
   };
-  const nameError = errors.firstName !== undefined || errors.lastName !== undefined;
   return (
     <View style={styles.form} testID="checkout-registration">
-      <DubaiRegularText
-        text={texts.hint_your_name ?? ''}
-        textSize={14}
-        textColor={nameError ? TEXT_FIELD.errorColor : CHECKOUT_COLORS.ink}
-        testID="registration-name-caption"
-      />
-      <View style={[styles.nameBox, nameError ? styles.boxInvalid : null]}>
-        <View style={styles.half}>
-          <TextField
-            label={texts.hint_first_name ?? ''}
-            placeholder={texts.hint_first_name ?? ''}
-            value={fields.firstName}
-            onChangeText={set('firstName')}
-            maxLength={120}
-            returnKeyType="next"
-            autoComplete="given-name"
-            autoFocus
-            style={styles.bare}
-            textStyle={styles.shrink}
-            testID="registration-first-name"
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.half}>
-          <TextField
-            label={texts.hint_last_name ?? ''}
-            placeholder={texts.hint_last_name ?? ''}
-            value={fields.lastName}
-            onChangeText={set('lastName')}
-            maxLength={120}
-            returnKeyType="next"
-            autoComplete="family-name"
-            style={styles.bare}
-            textStyle={styles.shrink}
-            testID="registration-last-name"
-          />
-        </View>
-      </View>
-      {errors.firstName !== undefined ? (
-        <ErrorLine text={errors.firstName} testID="registration-first-name-error" />
-      ) : null}
-      {errors.lastName !== undefined ? (
-        <ErrorLine text={errors.lastName} testID="registration-last-name-error" />
-      ) : null}
-      <TextField
-        caption={texts.hint_email ?? ''}
-        label={texts.hint_email ?? ''}
-        placeholder={texts.hint_email ?? ''}
-        value={fields.email}
-        onChangeText={set('email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        error={errors.email}
-        testID="registration-email"
-      />
-      <TextField
-        caption={texts.hint_mobile_no ?? ''}
-        label={texts.hint_mobile_no ?? ''}
-        placeholder={texts.hint_mobile_no ?? ''}
-        value={fields.mobileNumber}
-        onChangeText={set('mobileNumber')}
-        keyboardType="phone-pad"
-        maxLength={maxLength}
-        autoComplete="tel-national"
-        error={errors.mobileNumber}
-        leading={
-          <View style={styles.prefix}>
-            <DubaiBoldText
-              text={ltr(`+${GlobalFunctions.MobilePrefix() ?? ''}`)}
-              textSize={14}
-              textColor={CHECKOUT_COLORS.ink}
-            />
-          </View>
-        }
-        testID="registration-mobile"
-      />
-      <PasswordField
-        caption={`${texts.edit_account_details_hint_new_password ?? ''}*`}
-        label={texts.edit_account_details_hint_new_password ?? ''}
-        placeholder={texts.hint_password ?? ''}
-        value={fields.password}
-        onChangeText={set('password')}
-        autoComplete="new-password"
-        error={errors.password}
-        testID="registration-password"
-      />
-      <PasswordField
-        caption={texts.hint_confirm_pwd ?? ''}
-        label={texts.hint_confirm_pwd ?? ''}
-        placeholder={texts.hint_password ?? ''}
-        value={fields.confirmPassword}
-        onChangeText={set('confirmPassword')}
-        autoComplete="new-password"
-        error={errors.confirmPassword}
-        testID="registration-confirm-password"
-      />
-      <CheckBox
-        label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
-        checked={remember}
-        onChange={(on) => {
+      <RegistrationFieldsView
+        fields={fields}
+        onChange={(field, text) => setFields((f) => ({ ...f, [field]: text }))}
+        errors={errors}
+        region={registrationForm.countryIso}
+        rememberMe={remember}
+        onRememberMeChange={(on) => {
           registrationForm.rememberMe = on;
           setRemember(on);
         }}
-        testID="registration-remember-me"
+        testIDPrefix="registration"
       />
       <Pressable
         accessibilityRole="button"
@@ -187,24 +74,8 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
   );
 }
 
-function ErrorLine({ text, testID }: { text: string; testID: string }) {
-  return <DubaiRegularText text={text} textSize={12} textColor={TEXT_FIELD.errorColor} testID={testID} />;
-}
-
 const styles = StyleSheet.create({
   form: { gap: 12, paddingTop: 8 },
-  nameBox: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
-  },
-  boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
-  half: { flex: 1 },
-  bare: { borderWidth: 0 },
-  shrink: { minWidth: 0, width: '100%' },
-  prefix: { marginEnd: 6 },
-  divider: { width: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey), marginVertical: 8 },
   button: {
     minHeight: Math.max(48, MIN_TOUCH_TARGET),
     borderRadius: 30,

@@ -5,8 +5,6 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
@@ -15,13 +13,11 @@ import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLoginCheckoutPage } from '@/ui/appbar';
-import { CheckBox } from '@/ui/controls/CheckBox';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { Form, PasswordField, TextField } from '@/ui/input';
+import { DisabledAccountNotice, SignInFields, signInFieldErrors } from '@/ui/input/SignInFields';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
-import { EMAIL_PATTERN, Validation } from '@/ui/validation';
 import { isIOS } from '@/platform/os';
 
 import * as CartLogin from '../CartLogin';
@@ -68,6 +64,8 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     }),
     [onResult],
   );
+  const openReactivation = () =>
+    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
@@ -81,24 +79,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const socialOffered = getRegion() !== 'eg';
 
   const signIn = async () => {
-    const found = {
-      email:
-        Validation.validateInput(
-          email,
-          [
-            ['required', true],
-            ['pattern', EMAIL_PATTERN],
-          ],
-          {
-            required: texts.registration_error_empty_email ?? '',
-            pattern: texts.notify_error_invalid_email ?? '',
-          },
-        ) ?? undefined,
-      password:
-        Validation.validateInput(password, [['required', true]], {
-          required: texts.registration_error_empty_password ?? '',
-        }) ?? undefined,
-    };
+    const found = signInFieldErrors(email, password, texts);
     setErrors(found);
     if (found.email !== undefined || found.password !== undefined) return;
     Keyboard.dismiss();
@@ -113,8 +94,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     pages().pop();
     onResult?.(undefined);
   };
-  const openReactivation = () =>
-    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
 
   return (
     <DirectionRoot style={styles.page} testID="checkout-login-page">
@@ -122,73 +101,37 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
       <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
           {loginDisabled ? (
-            <View style={styles.banner} testID="login-disabled-banner" role="alert">
-              <DubaiRegularText text={texts.login_disabled_error ?? ''} textSize={14} />
-              <Pressable
-                role="link"
-                onPress={openReactivation}
-                style={styles.link}
-                testID="login-reactivate-now"
-              >
-                <DubaiBoldText
-                  text={texts.login_reactivate_now ?? ''}
-                  textSize={14}
-                  textColor={CHECKOUT_COLORS.link}
-                />
-              </Pressable>
-            </View>
+            <DisabledAccountNotice
+              onReactivate={openReactivation}
+              testID="login-disabled-banner"
+              linkTestID="login-reactivate-now"
+            />
           ) : null}
           <DubaiBoldText
             text={texts.checkout_login_txt ?? ''}
             textSize={16}
             textColor={CHECKOUT_COLORS.ink}
           />
-          <Form style={styles.form}>
-            <TextField
-              caption={texts.hint_email ?? ''}
-              label={texts.hint_email ?? ''}
-              placeholder={texts.hint_email_id ?? ''}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              error={errors.email}
-              testID="checkout-sign-in-email"
-            />
-            <PasswordField
-              caption={texts.hint_password ?? ''}
-              label={texts.hint_password ?? ''}
-              placeholder={texts.hint_password ?? ''}
-              value={password}
-              onChangeText={setPassword}
-              error={errors.password}
-              testID="checkout-sign-in-password"
-            />
-          </Form>
-          <Pressable
-            role="link"
-            onPress={() =>
-              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
-            }
-            style={[styles.link, { alignSelf: rtl ? 'flex-start' : 'flex-end' }]}
-            testID="checkout-forgot-password"
-          >
-            <DubaiRegularText
-              text={texts.login_text_forgot_password ?? ''}
-              textSize={13}
-              textColor={CHECKOUT_COLORS.link}
-            />
-          </Pressable>
-          <CheckBox
-            label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
-            checked={rememberMe}
-            onChange={(on) => {
+          <SignInFields
+            email={email}
+            password={password}
+            onEmailChange={setEmail}
+            onPasswordChange={setPassword}
+            errors={errors}
+            rememberMe={rememberMe}
+            onRememberMeChange={(on) => {
               signInPageState.rememberMe = on;
               setRememberMe(on);
             }}
-            testID="checkout-remember-me"
+            onForgotPassword={() =>
+              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
+            }
+            testIDs={{
+              email: 'checkout-sign-in-email',
+              password: 'checkout-sign-in-password',
+              forgot: 'checkout-forgot-password',
+              remember: 'checkout-remember-me',
+            }}
           />
           <LoginButtonWidget
             message={texts.checkout_login_btn_txt ?? ''}

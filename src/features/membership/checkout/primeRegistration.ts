@@ -40,12 +40,6 @@ export function getchCountryRegion(): void {
     CALLING_CODES[primeRegistrationForm.registrationRegion.toUpperCase()] ?? '';
 }
 
-/** The mobile field's longest number by the configured country: "sa" 9, "eg" 10, any other 8. */
-export function mobileMaxLength(region: string): number {
-  const r = region.toLowerCase();
-  return r === 'sa' ? 9 : r === 'eg' ? 10 : 8;
-}
-
 /** Checks the six fields by the configured country's rules (the checkout registration's rules). */
 export function validateRegistration(
   fields: RegistrationFields,

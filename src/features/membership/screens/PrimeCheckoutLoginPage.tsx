@@ -4,8 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
 import { AppleSignInWidget } from '@/features/signin/lazyScreens';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
@@ -14,11 +12,9 @@ import { PrimeCheckoutState } from '@/models/membership/PrimeCartLoginWidget';
 import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { PrimeAppBarLoginCheckoutPage } from '@/ui/appbar';
-import { CheckBox } from '@/ui/controls/CheckBox';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { Form, PasswordField, TextField } from '@/ui/input';
+import { DisabledAccountNotice, SignInFields, signInFieldErrors } from '@/ui/input/SignInFields';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
-import { EMAIL_PATTERN, Validation } from '@/ui/validation';
 import { isIOS } from '@/platform/os';
 
 import { getStepInfoPrime } from '../checkout/PrimeSteps';
@@ -89,24 +85,7 @@ export function PrimeCheckoutLoginPage({
   const bar = primeBarColors(tierName);
 
   const signIn = async () => {
-    const found = {
-      email:
-        Validation.validateInput(
-          email,
-          [
-            ['required', true],
-            ['pattern', EMAIL_PATTERN],
-          ],
-          {
-            required: texts.registration_error_empty_email ?? '',
-            pattern: texts.notify_error_invalid_email ?? '',
-          },
-        ) ?? undefined,
-      password:
-        Validation.validateInput(password, [['required', true]], {
-          required: texts.registration_error_empty_password ?? '',
-        }) ?? undefined,
-    };
+    const found = signInFieldErrors(email, password, texts);
     setErrors(found);
     if (found.email !== undefined || found.password !== undefined) return;
     Keyboard.dismiss();
@@ -125,18 +104,14 @@ export function PrimeCheckoutLoginPage({
       />
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
         {disabledNotice ? (
-          <View style={styles.notice} testID="prime-login-disabled" role="alert">
-            <DubaiRegularText text={texts.login_disabled_error ?? ''} textSize={14} />
-            <Pressable
-              role="link"
-              onPress={() =>
+          <View style={styles.notice}>
+            <DisabledAccountNotice
+              onReactivate={() =>
                 pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' })
               }
-              style={styles.link}
-              testID="prime-login-reactivate"
-            >
-              <DubaiBoldText text={texts.login_reactivate_now ?? ''} textSize={14} textColor={0xff047ac2} />
-            </Pressable>
+              testID="prime-login-disabled"
+              linkTestID="prime-login-reactivate"
+            />
           </View>
         ) : null}
         <PrimeViewBenefitsWidget tierName={tierName} viewModel={viewModel} localizedModel={localizedModel} />
@@ -148,52 +123,26 @@ export function PrimeCheckoutLoginPage({
             textSize={16}
             textColor={INK}
           />
-          <Form style={styles.form}>
-            <TextField
-              caption={texts.hint_email ?? ''}
-              label={texts.hint_email ?? ''}
-              placeholder={texts.hint_email_id ?? ''}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              error={errors.email}
-              testID="prime-login-email"
-            />
-            <PasswordField
-              caption={texts.hint_password ?? ''}
-              label={texts.hint_password ?? ''}
-              placeholder={texts.hint_password ?? ''}
-              value={password}
-              onChangeText={setPassword}
-              error={errors.password}
-              testID="prime-login-password"
-            />
-          </Form>
-          <Pressable
-            role="link"
-            onPress={() =>
-              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
-            }
-            style={[styles.link, { alignSelf: rtl ? 'flex-start' : 'flex-end' }]}
-            testID="prime-login-forgot"
-          >
-            <DubaiRegularText
-              text={texts.login_text_forgot_password ?? ''}
-              textSize={13}
-              textColor={0xff047ac2}
-            />
-          </Pressable>
-          <CheckBox
-            label={Preference.getString(K.language) === 'ar' ? 'تذكرني' : 'Remember me'}
-            checked={rememberMe}
-            onChange={(on) => {
+          <SignInFields
+            email={email}
+            password={password}
+            onEmailChange={setEmail}
+            onPasswordChange={setPassword}
+            errors={errors}
+            rememberMe={rememberMe}
+            onRememberMeChange={(on) => {
               primeLoginState.isRememberMe = on;
               setRememberMe(on);
             }}
-            testID="prime-login-remember"
+            onForgotPassword={() =>
+              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
+            }
+            testIDs={{
+              email: 'prime-login-email',
+              password: 'prime-login-password',
+              forgot: 'prime-login-forgot',
+              remember: 'prime-login-remember',
+            }}
           />
           <Pressable
             accessibilityRole="button"
@@ -264,7 +213,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   section: { padding: 16, gap: 12 },
   form: { gap: 12 },
-  notice: { margin: 16, borderWidth: 1, borderColor: '#FE974C', borderRadius: 6, padding: 12, gap: 4 },
+  notice: { margin: 16 },
   link: { ...rowTargetStyle(24), justifyContent: 'center' },
   submit: {
     backgroundColor: '#047AC2',
