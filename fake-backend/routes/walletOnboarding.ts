@@ -3,9 +3,12 @@ import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
 
 /**
- * The wallet application: the national ID's upload (variants "walletUpload": "failed", "noId"),
- * the profile's confirmation ("walletConfirm": "identity" asks the identity check, "surrogate"
- * asks the surrogate questions, "noEmployment" sends no employment types), the application
+ * The wallet application: the national ID's upload (variants "walletUpload": "failed" is the
+ * upload's own failure with a profile, "failedOther" a failure with another message, "noId" a
+ * profile without an id, "noOccupations"), the profile's confirmation ("walletConfirm":
+ * "identity" asks the identity check, "identityUnsaid" leaves the flag out, "surrogate" asks the
+ * surrogate questions, "noEmployment" sends no employment types, "ineligible" is the bureau's
+ * refusal, "refused" another refusal), the application
  * ("walletStatus": "2" (default), "3", "4", "5", "none"; "walletStatusCode": "success" (default),
  * "SUCCESS" or any other text), the surrogate answers (a proof for the car and the club the body
  * names; "walletProofs": "profession" asks the occupation's too), the face match's report
@@ -62,16 +65,77 @@ const textOf = (body: unknown, key: string): string =>
     ? ((body as Record<string, unknown>)[key] as string)
     : '';
 
+/** A scanned card as the vendor's scanner sends it (Android's form: the age as text). */
+export const valifyScan = (age: number | string, changes: Record<string, unknown> = {}): string =>
+  JSON.stringify({
+    firstName: 'Ahmed',
+    fullName: 'Ahmed Hassan Ali',
+    religion: '',
+    gender: 'male',
+    dateOfBirth: '01/01/1990',
+    age: String(age),
+    maritalStatus: 'single',
+    street: '',
+    birthGovernorate: 'Cairo',
+    policeStation: 'Nasr City',
+    governorate: 'Cairo',
+    profession: 'Engineer',
+    releaseDate: '2020-01-01',
+    expiryDate: '2030-01-01',
+    serialNumber: 'SN123',
+    frontNid: '29001011234567',
+    backNid: '29001011234567',
+    frontDataValidity: true,
+    backDataValidity: true,
+    frontConfidence: 98,
+    backConfidence: 97,
+    isRootOfTrustCompatible: true,
+    transactionIdFront: 'tf-1',
+    transactionIdBack: 'tb-1',
+    combinationID: 'c-1',
+    frontImage: 'ZnJvbnQ=',
+    backImage: 'YmFjaw==',
+    expired: false,
+    ...changes,
+  });
+
+/** The scans the browser tests play through the identity channel's hook. */
+export const VALIFY_SCANS = {
+  age35: valifyScan(35),
+  age20: valifyScan(20),
+  age71: valifyScan(71),
+  expiredAt75: valifyScan(75, { expired: true }),
+  expired: valifyScan(40, { expired: true }),
+  invalidBack: valifyScan(35, { backDataValidity: false }),
+  noValidity: valifyScan(35, { frontDataValidity: undefined }),
+} as const;
+
 export function walletOnboardingRoutes(router: Router): void {
   const site = `${REST_PREFIX}/:site`;
 
   router.post(
     `${site}/users/velkora/upload/nid/`,
-    withSession((_req, _s, _r, { control }) => {
+    withSession((req, _s, _r, { control }) => {
       const v = control.variant('walletUpload');
+      if (textOf(req.json(), 'frontNid') === '')
+        return {
+          status: 400,
+          json: { errors: [{ message: 'The card data is incomplete', type: 'ValidationError' }] },
+        };
       if (v === 'failed')
-        return { json: { statusCode: 'failed', statusMessage: 'velkora.valify.data.upload.failed' } };
-      return { json: v === 'noId' ? { ...WALLET_PROFILE, nationalId: '' } : WALLET_PROFILE };
+        return {
+          json: {
+            ...WALLET_PROFILE,
+            statusCode: 'FAILED',
+            statusMessage: 'Velkora.Valify.Data.Upload.Failed',
+          },
+        };
+      if (v === 'failedOther')
+        return { json: { statusCode: 'failed', statusMessage: 'velkora.valify.nid.already.used' } };
+      if (v === 'noId')
+        return { json: { ...WALLET_PROFILE, nationalId: '', statusMessage: 'velkora.valify.nid.not.found' } };
+      if (v === 'noOccupations') return { json: { ...WALLET_PROFILE, professions: [] } };
+      return { json: WALLET_PROFILE };
     }),
   );
 
@@ -85,12 +149,17 @@ export function walletOnboardingRoutes(router: Router): void {
           status: 400,
           json: { errors: [{ message: 'Please complete your address', type: 'ValidationError' }] },
         };
+      if (v === 'ineligible')
+        return { json: { statusCode: 'Failed', statusMessage: 'iscore.validation.ineligible' } };
+      if (v === 'refused')
+        return { json: { statusCode: 'FAILED', statusMessage: 'iscore.validation.error' } };
       const answer: Record<string, unknown> = {
         ...CUSTOMER_INFO,
         isUserIdentityCheckRequired: v === 'identity',
         askSurrogate: v === 'surrogate',
       };
       if (v === 'noEmployment') delete answer.employementDetails;
+      if (v === 'identityUnsaid') delete answer.isUserIdentityCheckRequired;
       return { json: answer };
     }),
   );
@@ -152,9 +221,28 @@ export function walletOnboardingRoutes(router: Router): void {
     }),
   );
 
+  // The typed code: "123456" is right, "000000" answers neither way, any other is wrong.
   router.post(
     `${site}/users/user-identity/validate-otp`,
-    withSession((req) => ({ json: { otpVerified: req.form().get('otp') === '123456' } })),
+    withSession((req, _s, _r, { control }): FakeReply => {
+      const code = req.form().get('userOtp') ?? req.form().get('otp') ?? req.query.get('userOtp') ?? '';
+      const status = control.variant('walletOtpCheck') === 'created' ? 201 : 200;
+      if (code === '123456') return { status, json: { otpVerified: true } };
+      if (code === '000000') return { status, json: {} };
+      return { status, json: { otpVerified: false, errorMessage: 'Invalid OTP' } };
+    }),
+  );
+
+  // A new identity code: the number is followed by "&" and the query ("walletResend": "verified",
+  // "absent"; otherwise "otpVerified" false).
+  router.get(
+    `${site}/users/user-identity/resend/otp/:number`,
+    withSession((_req, _s, _r, { control }): FakeReply => {
+      const v = control.variant('walletResend');
+      if (v === 'verified') return { json: { otpVerified: true } };
+      if (v === 'absent') return { json: {} };
+      return { json: { otpVerified: false } };
+    }),
   );
 
   router.post('/valify/api/o/token/', (req, { control }) => {

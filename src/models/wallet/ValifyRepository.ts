@@ -1,4 +1,3 @@
-import { isJsonObject } from '@/core/json';
 import { showAlert } from '@/core/network/alertDialog';
 import { thirdPartyErrorText, thirdPartyRequest } from '@/core/network/thirdParty';
 import { formBody } from '@/core/network/urlEncoding';
@@ -7,6 +6,7 @@ import { withLoading } from '@/core/ui';
 
 import { ValifyFaceMatchResponse } from './ValifyFaceMatchResponse';
 import { ValifyResponse } from './ValifyResponse';
+import { ValifyUserResponse } from './ValifyUserResponse';
 import { VelkoraUserResponse } from './VelkoraUserResponse';
 import { reportFaceMatch, uploadNationalId } from './walletRequests';
 import { valifySettings } from './walletSettings';
@@ -76,10 +76,13 @@ export const ValifyRepository = {
     return { kind: 'confirmed', profile: result.value };
   },
 
-  /** Uploads the scanned card's data; the profile, or none (its failure shown). */
-  async getValifyDetails(scanData: unknown, scope?: RequestScope): Promise<VelkoraUserResponse | undefined> {
+  /** Uploads the scanned card's data; the profile, or none (no answer, a refusal, an unreadable body). */
+  async getValifyDetails(
+    scan: ValifyUserResponse,
+    scope?: RequestScope,
+  ): Promise<VelkoraUserResponse | undefined> {
     const result = await uploadNationalId(
-      isJsonObject(scanData) ? scanData : {},
+      ValifyUserResponse.toJson(scan),
       VelkoraUserResponse.fromJson,
       scope,
     );

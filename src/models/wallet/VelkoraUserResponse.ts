@@ -1,4 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { showAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier } from '@/core/state';
 import type { User } from '@/models/user/User';
 
@@ -62,6 +63,30 @@ export function getGovernorateString(p: Pick<VelkoraUserFields, 'governorate' | 
 
 /** The street, or "" (its editor then opens by itself). */
 export const getStreetAddressString = (p: Pick<VelkoraUserFields, 'street'>): string => p.street ?? '';
+
+/** The personal step's messages, in the order its checks run. */
+export const PERSONAL_INFO_MESSAGES = {
+  street: 'Please enter Street',
+  governorate: 'Please enter Governorate/Area',
+  occupation: 'Please select Occupation',
+  otherOccupation: 'Please enter Other occupation',
+} as const;
+
+/**
+ * The first failing check of the profile before its confirmation: a street or governorate empty
+ * or never given; the empty option chosen; "Other" (exactly) without its text. No occupation
+ * chosen (none offered) passes.
+ */
+export function personalInfoProblem(
+  p: Pick<VelkoraUserResponse, 'street' | 'governorate' | 'occupation' | 'otherOccupation'>,
+): string | undefined {
+  if (!p.street) return PERSONAL_INFO_MESSAGES.street;
+  if (!p.governorate) return PERSONAL_INFO_MESSAGES.governorate;
+  if (p.occupation && p.occupation.nameEn === '') return PERSONAL_INFO_MESSAGES.occupation;
+  if (p.occupation?.nameEn === 'Other' && p.otherOccupation === '')
+    return PERSONAL_INFO_MESSAGES.otherOccupation;
+  return undefined;
+}
 
 /**
  * The customer profile derived from the scanned national ID, and the model of the
@@ -199,6 +224,20 @@ export class VelkoraUserResponse extends ChangeNotifier implements VelkoraUserFi
   displayDefaultProfession(): void {
     const first = this.professions?.[0];
     if (!this.occupation && first) this.updateOccupation(first);
+  }
+
+  /**
+   * The next button: inert without the consent; a failing check shows its message and sends
+   * nothing; otherwise `apiCallForPersonalInfo` runs (the page's confirmation call).
+   */
+  onClickNext(apiCallForPersonalInfo: () => Promise<void>): Promise<void> | undefined {
+    if (!this.consentGiven) return undefined;
+    const problem = personalInfoProblem(this);
+    if (problem) {
+      showAlert(problem);
+      return undefined;
+    }
+    return apiCallForPersonalInfo();
   }
 
   updateConsent(value: boolean): void {

@@ -20,9 +20,12 @@ export const contactParams = (): [string, string][] => [
   ['emailAddress', Preference.getString(K.user_email) ?? ''],
 ];
 
-/** POST the scanned card's data; the answer is the profile derived from it. */
+/**
+ * POST the scanned card's data; the answer is the profile derived from it. A failure shows no
+ * dialog: the card's error page tells the customer.
+ */
 export function uploadNationalId<T>(
-  scanData: unknown,
+  scanData: Record<string, unknown>,
   read: (json: unknown) => ReadResult<T>,
   scope?: RequestScope,
 ): Promise<ApiReadResult<T>> {
@@ -32,16 +35,22 @@ export function uploadNationalId<T>(
       path: '/users/velkora/upload/nid/',
       params: contactParams(),
       body: { json: scanData },
+      contentType: 'application/json; charset=UTF-8',
       blocking: true,
+      showErrorDialog: false,
       scope,
     },
     read,
   );
 }
 
-/** POST the confirmed profile; the answer says whether the identity is to be checked, and the steps' options. */
+/**
+ * POST the confirmed profile with the stored customer's number and e-mail address; the answer
+ * says whether the identity is to be checked, and the steps' options.
+ */
 export function confirmCustomerInfo<T>(
   body: Record<string, unknown>,
+  contact: { mobileNumber: string; emailAddress: string },
   read: (json: unknown) => ReadResult<T>,
   scope?: RequestScope,
 ): Promise<ApiReadResult<T>> {
@@ -49,6 +58,10 @@ export function confirmCustomerInfo<T>(
     {
       method: 'POST',
       path: '/users/velkora/confirmCustomerInfo',
+      params: [
+        ['mobileNumber', contact.mobileNumber],
+        ['emailAddress', contact.emailAddress],
+      ],
       body: { json: body },
       blocking: true,
       scope,

@@ -6,28 +6,40 @@ import type { Argb } from '@/ui/theme/color';
 export const WALLET_BLUE = '#047AC2';
 const WHITE = 0xffffffff as Argb;
 const BLUE = 0xff047ac2 as Argb;
+const INERT_TEXT = 0xff949398 as Argb;
 
-/** The wallet pages' wide button, 48 high: filled blue, or outlined. */
+/**
+ * The wallet pages' wide button, 48 high: filled blue, or outlined; `inert` draws it grey and
+ * tells screen readers it does nothing yet (a press still reaches `onPress`, which decides).
+ */
 export function WalletButton({
   text,
   onPress,
   outlined = false,
+  inert = false,
   testID,
 }: {
   text: string;
   onPress: () => void;
   outlined?: boolean;
+  inert?: boolean;
   testID?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-disabled={inert || undefined}
       onPress={onPress}
-      style={[styles.button, outlined ? styles.outlined : styles.filled]}
+      style={[styles.button, inert ? styles.inert : outlined ? styles.outlined : styles.filled]}
       testID={testID}
     >
-      <DubaiBoldText text={text} textSize={16} textColor={outlined ? BLUE : WHITE} textAlign="center" />
+      <DubaiBoldText
+        text={text}
+        textSize={16}
+        textColor={inert ? INERT_TEXT : outlined ? BLUE : WHITE}
+        textAlign="center"
+      />
     </Pressable>
   );
 }
@@ -51,6 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   filled: { backgroundColor: WALLET_BLUE },
+  inert: { backgroundColor: '#DBE3E8' },
   outlined: { borderWidth: 1, borderColor: WALLET_BLUE, backgroundColor: '#FFFFFF' },
   bar: {
     flexDirection: 'row',

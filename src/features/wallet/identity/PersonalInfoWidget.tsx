@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { showAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { RequestScope, useListenable } from '@/core/state';
 import { DirectionRoot } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -17,13 +16,13 @@ import { GlobalFunctions } from '@/ui/format';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { WalletBottomBar, WalletButton } from '../components/WalletButton';
+import { WalletButton } from '../components/WalletButton';
 import { CustomerInformationWidget } from '../customerInformation/customerInformationScreen';
-import { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
 import { isCheckoutMarker } from './identityFlow';
 import { NewPhoneNumberPage } from './newPhoneNumberScreen';
+import { RejectionScreen } from '../outcome/outcomeScreens';
+import { INELIGIBLE_TEXTS, NOT_INELIGIBLE_FAILURE_KEY, readConfirmationRoute } from './personalInfoRoute';
 import { ScanNotMeWidget } from './scanNotMeScreen';
-import { TakePhotoScreen } from './takePhotoScreen';
 import {
   PersonAddressWidget,
   PersonalGovernorateAreaWidget,
@@ -33,31 +32,10 @@ import {
 
 const BLUE = 0xff047ac2 as Argb;
 
-/** The profile's checks before its confirmation: the first missing answer's message. */
-export function personalInfoProblem(p: VelkoraUserResponse): string | undefined {
-  if (!p.street) return 'Please enter your street address';
-  if (!p.governorate && !p.policeStation) return 'Please enter your governorate and area';
-  if (!p.occupation?.code) return 'Please select your occupation';
-  if (p.specifyOccupationFieldEnable && p.otherOccupation.trim() === '')
-    return 'Please specify your occupation';
-  if (!p.consentGiven) return 'Please give your consent to continue';
-  return undefined;
-}
-
-/** A confirmation's answer: the steps' state and whether the identity is to be checked first. */
-function readConfirmation(json: unknown) {
-  const state = CustomerInformationModelProvider.fromJson(json);
-  if (!state.ok) return state;
-  const check = json as { isUserIdentityCheckRequired?: unknown };
-  return {
-    ok: true as const,
-    value: { state: state.value, identityCheck: check.isUserIdentityCheckRequired === true },
-  };
-}
-
 /**
- * Confirms the profile. Without an identity check the steps open; with one, the code to the number
- * the credit bureau holds when there is one, else the selfie.
+ * Confirms the profile with the stored customer's number and e-mail address, and opens what the
+ * answer leads to on top (going back returns here with the entries): the not-eligible page, the
+ * configured message of another refusal, the steps, or the identity check by the bureau's number.
  */
 export async function apiCallForPersonalInfo(
   profile: VelkoraUserResponse,
@@ -65,37 +43,46 @@ export async function apiCallForPersonalInfo(
   marker: string,
   scope: RequestScope,
 ): Promise<void> {
-  const problem = personalInfoProblem(profile);
-  if (problem) return showAlert(problem);
   // The steps' code comes while the confirmation is out.
   void CustomerInformationWidget.preload();
+  const user = UserPreferences.getUserInfo();
+  const email = user?.contactEmail ?? '';
   const result = await confirmCustomerInfo(
-    profile.toJson(UserPreferences.getUserInfo()),
-    readConfirmation,
+    profile.toJson(user),
+    { mobileNumber: user?.number ?? '', emailAddress: email },
+    readConfirmationRoute,
     scope,
   );
   if (!result.ok) return;
-  const { state, identityCheck } = result.value;
-  const email = Preference.getString(K.user_email) ?? '';
+  const route = result.value;
   const occupation = profile.occupation;
-  if (!identityCheck) {
-    pages().push(
-      CustomerInformationWidget,
-      { labels, state, occupation, email, marker },
-      { root: true, name: 'CustomerInformationWidget' },
-    );
-    return;
+  switch (route.kind) {
+    case 'ineligible':
+      pages().push(RejectionScreen, INELIGIBLE_TEXTS, { root: true });
+      return;
+    case 'refused':
+      showAlert(getConfigErrorMessage(NOT_INELIGIBLE_FAILURE_KEY));
+      return;
+    case 'steps':
+      pages().push(
+        CustomerInformationWidget,
+        { labels, state: route.state, occupation, email, marker },
+        { root: true, name: 'CustomerInformationWidget' },
+      );
+      return;
+    case 'identity':
+      pages().push(
+        NewPhoneNumberPage,
+        {
+          labels,
+          state: route.state,
+          occupation,
+          email,
+          isComingFromVelkoraCheckoutRegistration: isCheckoutMarker(marker),
+        },
+        { root: true, name: 'NewPhoneNumberPage' },
+      );
   }
-  const identity = {
-    labels,
-    state,
-    occupation,
-    email,
-    isComingFromVelkoraCheckoutRegistration: isCheckoutMarker(marker),
-  };
-  if (state.iscoreMobileNumber)
-    pages().push(NewPhoneNumberPage, identity, { root: true, name: 'NewPhoneNumberPage' });
-  else pages().push(TakePhotoScreen, identity, { root: true, name: 'TakePhotoScreen' });
 }
 
 /**
@@ -133,11 +120,15 @@ export function PersonalInfoWidget({
   return (
     <DirectionRoot style={styles.page} testID="wallet-personal-info-page">
       <AppBarWithCancel
-        titleText={label('norva.velkora.profile.page.header')}
+        titleText={label('norva.velkora.profile.page.confirm.details.text')}
         backButtonColor={BLUE}
         crossButtonColor={BLUE}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View role="heading">
+          <DubaiBoldText text={label('norva.velkora.profile.page.got.details.text')} textSize={20} />
+        </View>
+        <DubaiRegularText text={label('norva.velkora.confirm.personal.ifo.text')} textSize={14} />
         <PersonPersonalDetailWidget profile={profile} labels={labels} />
         <PersonAddressWidget profile={profile} labels={labels} />
         <PersonalGovernorateAreaWidget profile={profile} labels={labels} />
@@ -145,36 +136,37 @@ export function PersonalInfoWidget({
         <Pressable
           role="checkbox"
           aria-checked={profile.consentGiven}
-          aria-label={label('norva.velkora.profile.page.consent.text') || 'Consent'}
+          aria-label={label('norva.velkora.consent.text') || 'Consent'}
           onPress={() => profile.updateConsent(!profile.consentGiven)}
           style={styles.consent}
           testID="wallet-profile-consent"
         >
           <CheckBoxPicture checked={profile.consentGiven} />
           <View style={styles.consentText}>
-            <DubaiRegularText text={label('norva.velkora.profile.page.consent.text')} textSize={14} />
+            <DubaiRegularText text={label('norva.velkora.consent.text')} textSize={14} />
           </View>
         </Pressable>
+      </ScrollView>
+      <View style={styles.bar}>
+        <View style={styles.next}>
+          <WalletButton
+            text={label('norva.velkora.question.page.next.label')}
+            inert={!profile.consentGiven}
+            onPress={() =>
+              void profile.onClickNext(() => apiCallForPersonalInfo(profile, labels, marker, scope))
+            }
+            testID="wallet-profile-next"
+          />
+        </View>
         <Pressable
           accessibilityRole="link"
           onPress={notMe}
           style={styles.notMe}
           testID="wallet-profile-not-me"
         >
-          <DubaiBoldText
-            text={label('norva.velkora.profile.page.not.me.text') || 'Not me'}
-            textSize={14}
-            textColor={BLUE}
-          />
+          <DubaiBoldText text={label('norva.velkora.not.me.text')} textSize={14} textColor={BLUE} />
         </Pressable>
-      </ScrollView>
-      <WalletBottomBar>
-        <WalletButton
-          text={label('norva.velkora.question.page.next.label')}
-          onPress={() => void apiCallForPersonalInfo(profile, labels, marker, scope)}
-          testID="wallet-profile-next"
-        />
-      </WalletBottomBar>
+      </View>
     </DirectionRoot>
   );
 }
@@ -186,5 +178,14 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   consent: { flexDirection: 'row', gap: 10, alignItems: 'center', minHeight: 44 },
   consentText: { flex: 1 },
-  notMe: { minHeight: 44, justifyContent: 'center' },
+  notMe: { minHeight: 44, justifyContent: 'center', alignSelf: 'center' },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#DBE3E8',
+  },
+  next: { flexDirection: 'row' },
 });

@@ -1,40 +1,54 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
-import { DirectionRoot } from '@/i18n';
+import { pages, TablauncherCallback } from '@/core/navigation';
+import { DirectionRoot, currentTexts, directionOf } from '@/i18n';
+import { AppBarWithQR } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
 
-import { WalletBottomBar, WalletButton } from '../components/WalletButton';
+const BLUE = 0xff047ac2 as Argb;
 
-/** The rejection of an application: its three texts and a way back to the first page. */
-export function RejectionScreen({
-  header,
-  body,
-  content,
-  button,
-}: {
-  header: string;
-  body: string;
-  content: string;
-  /** The way back's text (the programme's label). */
-  button: string;
-}) {
+/** Back to shopping: the first page, then the tabs from their first pages with home selected. */
+export function backToShopping(): void {
+  pages().popToFirst({ root: true });
+  new TablauncherCallback().changeTab();
+}
+
+/**
+ * The application cannot go on: a card with its title and message, the note under it and the way
+ * back to shopping. The texts of the language in use when it opened.
+ */
+export function RejectionScreen({ title, message, note }: { title: string; message: string; note: string }) {
+  const [texts] = useState(currentTexts);
   return (
-    <DirectionRoot style={styles.page} testID="wallet-rejection-page">
+    <DirectionRoot style={styles.page} testID="wallet-rejection-page" direction={directionOf(texts)}>
+      <AppBarWithQR titleText={texts.whatLooking || 'What are you looking for?'} isBackRequired={false} />
       <ScrollView contentContainerStyle={styles.body}>
-        <View accessibilityRole="header">
-          <DubaiBoldText text={header} textSize={20} />
+        <View style={styles.card} testID="wallet-rejection-card">
+          <View style={styles.arrow} />
+          <View style={styles.picture} />
+          {title ? (
+            <View role="heading">
+              <DubaiBoldText text={title} textSize={22} textAlign="center" />
+            </View>
+          ) : null}
+          {message ? <DubaiRegularText text={message} textSize={16} textAlign="center" /> : null}
         </View>
-        <DubaiRegularText text={body} textSize={16} />
-        <DubaiRegularText text={content} textSize={14} />
-      </ScrollView>
-      <WalletBottomBar>
-        <WalletButton
-          text={button}
-          onPress={() => pages().popToFirst({ root: true })}
+        {note ? (
+          <View style={styles.note}>
+            <DubaiRegularText text={note} textSize={14} textAlign="center" testID="wallet-rejection-note" />
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={backToShopping}
+          style={styles.back}
           testID="wallet-rejection-back"
-        />
-      </WalletBottomBar>
+        >
+          <DubaiBoldText text={texts.backToShopping ?? ''} textSize={16} textColor={BLUE} />
+        </Pressable>
+      </ScrollView>
     </DirectionRoot>
   );
 }
@@ -42,6 +56,29 @@ export function RejectionScreen({
 export default RejectionScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, paddingTop: 64, gap: 16 },
+  page: { flex: 1, backgroundColor: '#F3F9FC' },
+  body: { padding: 16, gap: 16, alignItems: 'center' },
+  card: {
+    width: 321,
+    maxWidth: '100%',
+    minHeight: 431,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#E6F2F9',
+  },
+  picture: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#E6F2F9' },
+  note: { maxWidth: 321 },
+  back: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

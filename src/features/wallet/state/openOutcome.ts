@@ -39,10 +39,9 @@ export function openOutcome(
       pages().push(
         RejectionScreen,
         {
-          header: label(REJECTION_LABELS[0]),
-          body: label(REJECTION_LABELS[1]),
-          content: label(REJECTION_LABELS[2]),
-          button: label('norva.velkora.rejection.rejection.back.to.shopping'),
+          title: label(REJECTION_LABELS[0]),
+          message: label(REJECTION_LABELS[1]),
+          note: label(REJECTION_LABELS[2]),
         },
         { root: true },
       );
