@@ -236,6 +236,7 @@ describe('the terms page', () => {
       `${STOREFRONT}/ar-bh/terms?app=1`,
     ],
     ['without the mobile addition nothing is appended', '/terms', undefined, `${BASE}/terms`],
+    ["without a terms address the storefront's page opens", undefined, '?app=1', `${BASE}?app=1`],
   ])('%s', (_name, terms, addition, expected) => {
     const config = { termsandconditions: terms, storefront_url: STOREFRONT, mobileAdditionalUlr: addition };
     expect(termsAddress(config, BASE)).toBe(expected);

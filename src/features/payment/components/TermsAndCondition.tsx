@@ -8,6 +8,7 @@ import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { MoreInfoPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
+import { PromoUtils } from '@/models/membership/PromoUtils';
 import { CheckBoxPicture } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
@@ -16,7 +17,10 @@ import { argbToCss } from '@/ui/theme/color';
 
 import type { CheckoutComProvider } from '../CheckoutComProvider';
 
-/** The terms page: the configured terms address under the storefront, with the mobile addition. */
+/**
+ * The terms page: the membership's terms address rule, with no configured address opening the
+ * storefront's own page (with the mobile addition) rather than nothing.
+ */
 export function termsAddress(
   config: {
     termsandconditions?: string;
@@ -26,9 +30,7 @@ export function termsAddress(
   storefrontBase: string,
 ): string {
   const terms = config.termsandconditions ?? '';
-  const storefront = config.storefront_url ?? '';
-  const base = storefront !== '' && terms.startsWith(storefront) ? terms : `${storefrontBase}${terms}`;
-  return `${base}${config.mobileAdditionalUlr ?? ''}`;
+  return PromoUtils.termsAddress({ ...config, termsandconditions: terms }, storefrontBase) ?? '';
 }
 
 const LINK = 0xff0066a5;
