@@ -67,6 +67,7 @@ describe("the stored card's answer", () => {
     [[{ key: 1, value: '' }], { kind: 'placeOrder' }],
     [[{ key: 2, value: 'https://3ds.test' }], { kind: 'webView', url: 'https://3ds.test' }],
     [[{ key: 3, value: '' }], { kind: 'failure' }],
+    [[{ value: 'https://3ds.test' }], { kind: 'failure' }],
   ])('%o', (status, next) => {
     expect(payfortNext(status)).toEqual(next);
   });

@@ -16,6 +16,7 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { PaymentWebWidgetProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
 import { afterTokenSubmission } from './cardFlow';
+import { payfortNext } from './olderCardRules';
 import { ValidateCardField } from './validateCardField';
 
 /**
@@ -64,9 +65,10 @@ export async function onlineOrders(page: CheckoutComPayment): Promise<void> {
 }
 
 /**
- * The hosted debit road: the answer's error; with no status entries the placed order; with a
- * first entry's key below 2 the order placed now, 2 the bank's page at the entry's address, above
- * 2 the payment failure's text (the customer stays on the page).
+ * The hosted debit road: the answer's error; then by its status entries (`payfortNext`, as the
+ * older card page reads them): none, the placed order; a first key below 2, the order placed now;
+ * 2, the bank's page at the entry's address; any other (or no key), the payment failure's text
+ * (the customer stays on the page).
  */
 export async function payWithSavedCard(
   page: CheckoutComPayment,
@@ -89,22 +91,21 @@ export async function payWithSavedCard(
   if (!answer.ok || !order.ok) return failure();
   const raw = answerErrorText(answer.value);
   if (raw !== undefined) return void showAnswerError(raw);
-  const first = (answer.value.saveCard ?? [])[0];
-  if (!first) {
+  const next = payfortNext(answer.value.saveCard);
+  if (next.kind === 'confirmation') {
     const cart = answer.value.cartData;
     if (!cart || !carriesPlacedOrder(order.value)) return failure();
     openPlacedOrder(cart, order.value, { isBlueTier: page.isBlueTier, clearCart: cart.primeCart !== true });
     return;
   }
-  const key = first.key ?? 0;
-  if (key < 2) return onlineOrders(page);
-  if (key === 2) {
+  if (next.kind === 'placeOrder') return onlineOrders(page);
+  if (next.kind === 'webView') {
     pages().push(
       PaymentWebWidgetProvider,
       {
         checkoutData: answer.value,
         paymentMode: mode,
-        paymentUrl: first.value,
+        paymentUrl: next.url,
         isPrimeCart: answer.value.cartData?.primeCart === true,
       },
       { root: true, name: 'PaymentWebWidgetProvider' },
