@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
+import { useListenable } from '@/core/state';
 import {
   BundleItemSummary,
   CartProductAvailableWidget,
@@ -45,6 +46,7 @@ function ViewOrderSummaryPage({ cart }: ViewOrderProvidersProps) {
   // The error pages' labels, loaded once; the page does not wait for them.
   const [labels] = useState(() => new LocalizedModel());
   useEffect(() => void labels.fetchLocalVariablesForErrorPages(), [labels]);
+  useListenable(labels, (l) => l.labels);
   const title = texts.checkout_title_order_summary ?? '';
   useScreenTitle(title);
   const groups = cart.rootGroups ?? [];
@@ -66,7 +68,13 @@ function ViewOrderSummaryPage({ cart }: ViewOrderProvidersProps) {
         <View style={styles.divider} />
         <DeliveryRow cart={currentCart() ?? cart} />
         {groups.map((group, i) => (
-          <GroupItem key={group.groupNumber ?? i} group={group} cart={cart} last={i === groups.length - 1} />
+          <GroupItem
+            key={group.groupNumber ?? i}
+            group={group}
+            cart={cart}
+            labels={labels}
+            last={i === groups.length - 1}
+          />
         ))}
         {getTotalSummary(cart, false, undefined, true, false, {
           showCouponFields: false,
@@ -106,18 +114,26 @@ function DeliveryRow({ cart }: { cart: CartModel }) {
   );
 }
 
-function GroupItem({ group, cart, last }: { group: RootGroups; cart: CartModel; last: boolean }) {
+interface GroupItemProps {
+  group: RootGroups;
+  cart: CartModel;
+  /** The page's server labels (the cash-back strip's label among them). */
+  labels: LocalizedModel;
+  last: boolean;
+}
+
+function GroupItem({ group, cart, labels, last }: GroupItemProps) {
   const children = group.children ?? [];
   if (children.length > 0) {
     return <BundleItemSummary memberGroups={children} bundleGroup={group} cartModel={cart} showStock />;
   }
   const entry = group.orderentries?.[0];
   if (!entry) return null;
-  return <EntryCard entry={entry} cart={cart} last={last} />;
+  return <EntryCard entry={entry} cart={cart} labels={labels} last={last} />;
 }
 
 /** The card of a one-product group: the product and its prices, its car, cash-back, availability, gifts and services. */
-function EntryCard({ entry, cart, last }: { entry: OrderEntries; cart: CartModel; last: boolean }) {
+function EntryCard({ entry, cart, labels, last }: Omit<GroupItemProps, 'group'> & { entry: OrderEntries }) {
   const texts = useTexts();
   const currency = currentConfig()?.currency ?? '';
   const { listTotal, saving } = entryAmounts(entry);
@@ -163,7 +179,7 @@ function EntryCard({ entry, cart, last }: { entry: OrderEntries; cart: CartModel
       </View>
       {product.isRSAItem ? <GetRoadSideAssistanceContent entry={entry} showChangeCar={false} /> : null}
       <View style={styles.divider} />
-      <CartCashBackWidget texts={texts} entry={entry} />
+      <CartCashBackWidget texts={texts} entry={entry} labels={labels} />
       <CartProductAvailableWidget texts={texts} entry={entry} cart={currentCart() ?? cart} />
       <OrderSummaryFreeGiftWidget cart={cart} entry={entry} />
       <OrderSummaryStandardServiceWidget entry={entry} />
