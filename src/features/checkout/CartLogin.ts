@@ -15,8 +15,8 @@ import {
   parseJwt,
   passwordSession,
   SocialMobileLogin,
+  socialOutcome,
   socialSession,
-  type SocialAccount,
   type SocialModel,
 } from '@/features/signin';
 import { currentTexts } from '@/i18n';
@@ -181,38 +181,17 @@ export async function getGuestAccessToken(page: SignInPage, record: SocialModel)
   }, COMMERCE_LOADING);
 }
 
-/** Goes on with a provider's account, or tells why not; cancelled and failed sign-ins end in silence. */
-function goOn(page: SignInPage, account: SocialAccount): Promise<void> {
-  switch (account.kind) {
-    case 'account':
-      if (account.record.email === '') return Promise.resolve();
-      return getGuestAccessToken(page, account.record);
-    case 'unavailable':
-      showSnackBar(texts().not_available_here ?? '');
-      break;
-    case 'facebookError':
-      showSnackBar('Login error!');
-      break;
-    case 'facebookCancelled':
-      showSnackBar('Login cancelled by user!');
-      break;
-    default:
-      break;
-  }
-  return Promise.resolve();
-}
-
 /** Google sign-in. */
 export async function handleSignIn(page: SignInPage): Promise<void> {
-  await goOn(page, await googleAccount());
+  await socialOutcome(await googleAccount(), (record) => getGuestAccessToken(page, record));
 }
 
 /** Facebook sign-in. */
 export async function facebookLogin(page: SignInPage): Promise<void> {
-  await goOn(page, await facebookAccount());
+  await socialOutcome(await facebookAccount(), (record) => getGuestAccessToken(page, record));
 }
 
 /** Apple sign-in (the page's Apple button). */
 export async function appleSignIn(page: SignInPage): Promise<void> {
-  await goOn(page, await appleAccount());
+  await socialOutcome(await appleAccount(), (record) => getGuestAccessToken(page, record));
 }

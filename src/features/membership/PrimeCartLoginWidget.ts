@@ -10,13 +10,14 @@ import {
   facebookAccount,
   googleAccount,
   loadCustomer,
+  LOGIN_FAILED_SNACK,
   parseJwt,
   passwordSession,
+  reportSocialFailure,
+  socialOutcome,
   socialSession,
   SocialMobileLogin,
-  type SocialAccount,
   type SocialModel,
-  type SocialSession,
 } from '@/features/signin';
 import { currentTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -49,7 +50,6 @@ export interface PrimePurchase {
 
 /** The refused grant of a disabled account, lower-cased. */
 const USER_IS_DISABLED = 'user is disabled';
-export const LOGIN_FAILED_SNACK = 'Login Failed!';
 
 /** The values the sign-in page shares for the rest of the run. */
 export const primeLoginState: {
@@ -158,50 +158,26 @@ export async function socialRegister(purchase: PrimePurchase): Promise<void> {
   await fetchUserData(purchase);
 }
 
-function reportSocialFailure(outcome: SocialSession): void {
-  switch (outcome.kind) {
-    case 'noToken':
-    case 'emptyAnswer':
-      showSnackBar(LOGIN_FAILED_SNACK);
-      return;
-    case 'checkFailed':
-    case 'exchangeFailed':
-      showFailureAlert(failureText(outcome.failure));
-      return;
-    default:
-      return;
-  }
-}
-
-async function goOn(account: SocialAccount, purchase: PrimePurchase): Promise<void> {
-  switch (account.kind) {
-    case 'account':
-      primeLoginState.currentSocialUser = account.record;
-      if (account.record.email === '') return;
-      await getGuestAccessToken(account.record, purchase);
-      return;
-    case 'unavailable':
-      showSnackBar(currentTexts().not_available_here ?? '');
-      return;
-    case 'facebookError':
-      showSnackBar('Login error!');
-      return;
-    case 'facebookCancelled':
-      showSnackBar('Login cancelled by user!');
-      return;
-    default:
-      return;
-  }
-}
+const keepSocialUser = (record: SocialModel) => {
+  primeLoginState.currentSocialUser = record;
+};
 
 /** Google: the account chooser every time, then the back end's part. */
 export async function handleSignIn(purchase: PrimePurchase): Promise<void> {
-  await goOn(await googleAccount(), purchase);
+  await socialOutcome(
+    await googleAccount(),
+    (record) => getGuestAccessToken(record, purchase),
+    keepSocialUser,
+  );
 }
 
 /** Facebook: the login, the Graph profile (its token in a header), then the back end's part. */
 export async function facebookLogin(purchase: PrimePurchase): Promise<void> {
-  await goOn(await facebookAccount(), purchase);
+  await socialOutcome(
+    await facebookAccount(),
+    (record) => getGuestAccessToken(record, purchase),
+    keepSocialUser,
+  );
 }
 
 /** The membership library under the names its callers know: the purchase and the sign-in steps. */

@@ -11,15 +11,15 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { User } from '@/models/user/User';
-import { showSnackBar } from '@/ui/snackbar';
 
 import { adoptCustomerCart, cartMerge } from './core/customerCarts';
 import { loadCustomer } from './core/customerRecord';
 import { parseJwt } from './core/parseJwt';
 import { passwordSession } from './core/passwordSession';
-import { facebookAccount, googleAccount, type SocialAccount } from './core/socialAccounts';
+import { facebookAccount, googleAccount } from './core/socialAccounts';
 import { CALLING_CODES, type SocialModel } from './core/SocialModel';
-import { exchangeToken, socialSession, type SocialSession } from './core/socialSession';
+import { LOGIN_FAILED_SNACK, reportSocialFailure, socialOutcome } from './core/socialOutcome';
+import { exchangeToken, socialSession } from './core/socialSession';
 import { lastLoginOrigin, resultFor, SIGNED_IN_FOR_WISHLIST, type LoginResult } from './loginOrigin';
 
 /**
@@ -57,8 +57,7 @@ export const loginState: {
 
 /** The message of a refused grant for a disabled account, lower-cased. */
 const USER_IS_DISABLED = 'user is disabled';
-/** The snack bar of a social sign-in that could not get a session. */
-export const LOGIN_FAILED_SNACK = 'Login Failed!';
+export { LOGIN_FAILED_SNACK };
 
 const texts = () => currentTexts();
 
@@ -150,36 +149,18 @@ export function fetchNumberPrefix(): string | undefined {
   return Object.hasOwn(CALLING_CODES, country) ? CALLING_CODES[country] : undefined;
 }
 
-/** Goes on with a provider's account, or says why not (a cancelled Google or Apple sign-in says nothing). */
-async function goOn(page: LoginPage, account: SocialAccount): Promise<void> {
-  switch (account.kind) {
-    case 'account':
-      loginState.socialModel = account.record;
-      if (account.record.email === '') return;
-      await getGuestAccessToken(page, account.record);
-      return;
-    case 'unavailable':
-      showSnackBar(texts().not_available_here ?? '');
-      return;
-    case 'facebookError':
-      showSnackBar('Login error!');
-      return;
-    case 'facebookCancelled':
-      showSnackBar('Login cancelled by user!');
-      return;
-    default:
-      return;
-  }
-}
-
 /** Google: the account chooser, then the registered-user check of the account's e-mail. */
 export async function handleSignIn(page: LoginPage): Promise<void> {
-  await goOn(page, await googleAccount());
+  await socialOutcome(await googleAccount(), (record) => getGuestAccessToken(page, record), keepSocialModel);
 }
 
 /** Facebook: the login, the Graph profile, then the registered-user check. */
 export async function facebookLogin(page: LoginPage): Promise<void> {
-  await goOn(page, await facebookAccount());
+  await socialOutcome(
+    await facebookAccount(),
+    (record) => getGuestAccessToken(page, record),
+    keepSocialModel,
+  );
 }
 
 /**
@@ -215,21 +196,9 @@ async function afterSocialSession(page: LoginPage, record: SocialModel): Promise
   await fetchUserData(page);
 }
 
-/** What a social sign-in that did not end signed in shows. */
-function reportSocialFailure(outcome: SocialSession): void {
-  switch (outcome.kind) {
-    case 'noToken':
-    case 'emptyAnswer':
-      showSnackBar(LOGIN_FAILED_SNACK);
-      return;
-    case 'checkFailed':
-    case 'exchangeFailed':
-      showFailureAlert(failureText(outcome.failure));
-      return;
-    default:
-      return;
-  }
-}
+const keepSocialModel = (record: SocialModel) => {
+  loginState.socialModel = record;
+};
 
 /** The sign-in library under the names its callers know. */
 export const login = {
