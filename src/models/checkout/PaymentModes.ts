@@ -27,6 +27,8 @@ export class PaymentModes extends ChangeNotifier {
   giftCardDataList?: GiftCardDataList[];
   /** Screen state of the gift-card mode: the applied cards leave nothing to pay. */
   coversWholeAmount?: boolean;
+  /** Client only: the mode chosen for paying a wallet down payment; false when made or read. */
+  isSelected = false;
 
   constructor(fields: PaymentModesFields = {}) {
     super();

@@ -1,48 +1,48 @@
-import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
 
+import { VelkoraCartInstalments } from './VelkoraCartInstalments';
 import {
-  PriceValueVelkora,
-  VelkoraAmount,
   VelkoraPraragraphComponent,
   VelkoraPraragraphData,
   VelkoraStaticPromotorComponent,
   VelkoraStaticPromotorData,
-  type VelkoraComponent,
 } from './velkoraBlocks';
+import { VelkoraDetailsModel } from './VelkoraDetailsModel';
 
 /**
- * The customer's finance-wallet details: the programme's promoter and paragraph blocks with their
- * components, the credit limits and the cart's instalment total. The whole object is kept as it
- * arrived too, for the wallet screens that read further members.
+ * The cart's finance block in a checkout answer: the customer's credit state (absent for a customer
+ * without a wallet), the plans of the whole cart, the editorial blocks and the payment modes allowed
+ * for a down payment. A mistyped value anywhere in it refuses the block and the answer holding it.
  */
 export interface VelkoraDetails {
-  members: Readonly<Record<string, unknown>>;
-  velkoraStaticPromotorData?: VelkoraStaticPromotorData;
+  velkoraCustomerDetails?: VelkoraDetailsModel;
+  velkoraCartInstalments?: VelkoraCartInstalments;
   velkoraPraragraphData?: VelkoraPraragraphData;
-  velkoraStaticPromotorComponent?: VelkoraComponent;
-  velkoraPraragraphComponent?: VelkoraComponent;
-  approvedCreditLimit?: PriceValueVelkora;
-  availableCreditLimit?: PriceValueVelkora;
-  monthlyPaymentLimit?: PriceValueVelkora;
-  usedCreditLimit?: PriceValueVelkora;
-  totalAmount?: VelkoraAmount;
+  velkoraStaticPromotorData?: VelkoraStaticPromotorData;
+  downPaymentSupportedPayments?: PaymentModes[];
+  maximumDownpayment?: number;
 }
 
 function build(r: JsonObjectReader): VelkoraDetails {
+  const velkoraCustomerDetails = r.object('velkoraCustomerDetails', VelkoraDetailsModel.build);
+  r.object('velkoraPraragraphComponent', VelkoraPraragraphComponent.build);
+  r.object('velkoraStaticPromotorComponent', VelkoraStaticPromotorComponent.build);
+  const velkoraCartInstalments = r.object('velkoraCartInstalments', VelkoraCartInstalments.build);
+  const velkoraPraragraphData = r.object('velkoraPraragraphData', VelkoraPraragraphData.build);
+  const velkoraStaticPromotorData = r.object('velkoraStaticPromotorData', VelkoraStaticPromotorData.build);
+  const downPaymentSupportedPayments = r.optionalList(
+    'downPaymentSupportedPayments',
+    elements.record(PaymentModes.build),
+  );
+  const maximumDownpayment = r.decimal('maximumDownpayment');
   return {
-    members: { ...r.json },
-    velkoraStaticPromotorData: r.object('velkoraStaticPromotorData', VelkoraStaticPromotorData.build),
-    velkoraPraragraphData: r.object('velkoraPraragraphData', VelkoraPraragraphData.build),
-    velkoraStaticPromotorComponent: r.object(
-      'velkoraStaticPromotorComponent',
-      VelkoraStaticPromotorComponent.build,
-    ),
-    velkoraPraragraphComponent: r.object('velkoraPraragraphComponent', VelkoraPraragraphComponent.build),
-    approvedCreditLimit: r.object('approvedCreditLimit', PriceValueVelkora.build),
-    availableCreditLimit: r.object('availableCreditLimit', PriceValueVelkora.build),
-    monthlyPaymentLimit: r.object('monthlyPaymentLimit', PriceValueVelkora.build),
-    usedCreditLimit: r.object('usedCreditLimit', PriceValueVelkora.build),
-    totalAmount: r.object('installments', (i) => i.object('totalAmount', VelkoraAmount.build)),
+    velkoraCustomerDetails,
+    velkoraCartInstalments,
+    velkoraPraragraphData,
+    velkoraStaticPromotorData,
+    downPaymentSupportedPayments,
+    maximumDownpayment,
   };
 }
 

@@ -20,7 +20,11 @@ import {
   nWalletStatusLines,
 } from '../modes/financeBody';
 
-const details = (members: Record<string, unknown>) => ({ members }) as VelkoraDetails;
+const details = (json: Record<string, unknown>): VelkoraDetails => {
+  const read = VelkoraDetails.fromJson(json);
+  if (!read.ok) throw new Error(read.error.message);
+  return read.value;
+};
 const customer = (value: number | undefined, rejectionCode?: string) =>
   details({
     velkoraCustomerDetails: {
@@ -114,7 +118,7 @@ describe("the invitation's amount", () => {
             { priceValueVelkora: { formattedValue: '130' }, velkoraInstallmentMonths: 24 },
           ],
         },
-        velkoraPraragraphData: { components: [{ name: '<b>0%</b>' }, { name: 'No fees' }] },
+        velkoraPraragraphData: { components: [{ content: '<b>0%</b>' }, { content: 'No fees' }] },
       }),
     );
     expect(nWalletInstalmentLine(withOptions, texts, (p) => `${p}.00`)).toBe(' 250.00/mo for 12 months');
@@ -139,7 +143,7 @@ describe('the N-Wallet bodies as drawn', () => {
       velkoraCartInstalments: {
         installmentDetails: [{ priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: 12 }],
       },
-      velkoraPraragraphData: { components: [{ name: 'No fees' }] },
+      velkoraPraragraphData: { components: [{ content: 'No fees' }] },
     });
     await renderWithProviders(getNWalletNonRegisterUI(page({ velkoraDetails }), mode)!);
     expect(screen.getByText('Pay at your own pace!')).toBeTruthy();

@@ -1,25 +1,10 @@
-import { isJsonObject } from '@/core/json';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
-import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
 /** The body a finance mode shows on the payment page. */
 export type FinanceBody =
   'financeCard' | 'civilId' | 'nWalletFailure' | 'nWalletStatus' | 'nWallet' | 'nWalletSignUp' | 'empty';
-
-const objectAt = (json: unknown, key: string): Record<string, unknown> | undefined => {
-  if (!isJsonObject(json)) return undefined;
-  const value = json[key];
-  return isJsonObject(value) ? value : undefined;
-};
-const numberAt = (json: unknown, key: string): number | undefined => {
-  const value = isJsonObject(json) ? json[key] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
-const textAt = (json: unknown, key: string): string => {
-  const value = isJsonObject(json) ? json[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 /** What the N-Wallet bodies read of the finance block. */
 export interface NWalletFacts {
@@ -32,18 +17,14 @@ export interface NWalletFacts {
   paragraphs: string[];
 }
 
-/** Reads the finance block; a missing or malformed part counts as absent. */
+/** What the bodies read of the finance block. */
 export function nWalletFacts(details: VelkoraDetails): NWalletFacts {
-  const customer = objectAt(details.members, 'velkoraCustomerDetails');
-  const options = objectAt(details.members, 'velkoraCartInstalments')?.installmentDetails;
-  const first =
-    Array.isArray(options) && options.length > 0 ? VelkoraPriceValueModel.fromJson(options[0]) : undefined;
-  const components = objectAt(details.members, 'velkoraPraragraphData')?.components;
+  const customer = details.velkoraCustomerDetails;
   return {
-    approvedLimit: numberAt(objectAt(customer, 'approvedCreditLimit'), 'value'),
-    rejectionCode: textAt(customer, 'rejectionCode'),
-    firstInstalment: first?.ok ? first.value : undefined,
-    paragraphs: Array.isArray(components) ? components.map((c) => textAt(c, 'name')) : [],
+    approvedLimit: customer?.approvedCreditLimit?.value,
+    rejectionCode: customer?.rejectionCode ?? '',
+    firstInstalment: details.velkoraCartInstalments?.installmentDetails?.[0],
+    paragraphs: (details.velkoraPraragraphData?.components ?? []).map((c) => c.content ?? ''),
   };
 }
 

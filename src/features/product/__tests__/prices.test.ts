@@ -115,6 +115,8 @@ describe('the page price block', () => {
         processingFee: 0,
         downPaymentAmount: 0,
         maxDownPaymentAmount: 0,
+        isSelected: false,
+        isTempSelected: false,
       },
     ];
     const desc = labels({

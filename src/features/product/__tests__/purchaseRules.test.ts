@@ -178,6 +178,8 @@ describe('bought-together ticks and totals', () => {
                 processingFee: 0,
                 downPaymentAmount: 0,
                 maxDownPaymentAmount: 0,
+                isSelected: false,
+                isTempSelected: false,
               },
             ],
     });

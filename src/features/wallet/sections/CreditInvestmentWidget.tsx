@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { isJsonObject } from '@/core/json';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 /** A limit's shown amount: its formatted value, "0" when it is missing. */
-function limitOf(details: VelkoraDetails, key: string): string {
-  const customer = details.members.velkoraCustomerDetails;
-  const limit = isJsonObject(customer) ? customer[key] : undefined;
-  const text = isJsonObject(limit) ? limit.formattedValue : undefined;
-  return typeof text === 'string' && text !== '' ? text : '0';
+function limitOf(
+  details: VelkoraDetails,
+  key: 'availableCreditLimit' | 'usedCreditLimit' | 'approvedCreditLimit',
+): string {
+  const text = details.velkoraCustomerDetails?.[key]?.formattedValue;
+  return text !== undefined && text !== '' ? text : '0';
 }
 
 /**

@@ -100,6 +100,8 @@ describe('the wallet instalment schedule', () => {
     processingFee: 0,
     downPaymentAmount: 0,
     maxDownPaymentAmount: 0,
+    isSelected: false,
+    isTempSelected: false,
   });
   const walletCart = () =>
     cartOf({

@@ -223,7 +223,14 @@ describe('bundles and small values', () => {
   });
 });
 
-const zeroFees = { velkoraPercentage: 0, processingFee: 0, downPaymentAmount: 0, maxDownPaymentAmount: 0 };
+const zeroFees = {
+  velkoraPercentage: 0,
+  processingFee: 0,
+  downPaymentAmount: 0,
+  maxDownPaymentAmount: 0,
+  isSelected: false,
+  isTempSelected: false,
+};
 
 describe('calls to the back end', () => {
   test('the price refresh takes only the price, stock and add-to-cart fields', async () => {

@@ -44,7 +44,7 @@ describe('finance, payment and content records', () => {
       ['priceValueVelkora', 'velkoraInstallmentMonths', 'campaignId', 'value'],
     ],
     ['VelkoraContent', VelkoraContent.fromJson, ['content', 'imageUrl', 'url']],
-    ['VelkoraDetails', VelkoraDetails.fromJson, ['installments']],
+    ['VelkoraDetails', VelkoraDetails.fromJson, ['velkoraCartInstalments', 'installmentDetails']],
     ['TamaraDetails', TamaraDetails.fromJson, ['installments', 'installmentAmount']],
     ['ContentList', ContentList.fromJson, ['display', 'displayCount', 'key', 'type']],
     [

@@ -158,10 +158,12 @@ describe('the answers of the wallet calls', () => {
     expect(amount.ok && amount.value).toEqual({ value: 12 });
     const details = VelkoraDetails.fromJson({
       velkoraStaticPromotorData: { title: 'T', components: [{ content: '<b>x</b>', imageUrl: 'i' }] },
-      approvedCreditLimit: { formattedValue: 'EGP 25,000', value: 25000 },
+      velkoraCustomerDetails: { approvedCreditLimit: { formattedValue: 'EGP 25,000', value: 25000 } },
     });
     expect(details.ok && details.value.velkoraStaticPromotorData?.components?.[0]?.content).toBe('<b>x</b>');
-    expect(details.ok && details.value.approvedCreditLimit?.formattedValue).toBe('EGP 25,000');
+    expect(details.ok && details.value.velkoraCustomerDetails?.approvedCreditLimit?.formattedValue).toBe(
+      'EGP 25,000',
+    );
   });
 
   test.each([
@@ -195,9 +197,10 @@ describe('the answers of the wallet calls', () => {
         'velkoraPraragraphComponent',
         'components',
         'otherProperties',
+        'velkoraCustomerDetails',
         'approvedCreditLimit',
         'value',
-        'installments',
+        'velkoraCartInstalments',
         'totalAmount',
       ],
     ],

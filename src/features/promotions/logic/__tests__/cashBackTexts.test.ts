@@ -47,6 +47,8 @@ const options: VelkoraPriceValueModel[] = [
     processingFee: 0,
     downPaymentAmount: 0,
     maxDownPaymentAmount: 0,
+    isSelected: false,
+    isTempSelected: false,
   },
 ];
 
