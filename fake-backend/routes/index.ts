@@ -32,6 +32,7 @@ import { startupRoutes } from './startup';
 import { storeRoutes } from './stores';
 import { appleServiceRoutes, tradeInRoutes } from './tradeIn';
 import { walletOnboardingRoutes } from './walletOnboarding';
+import { walletSignUpRoutes } from './walletSignUp';
 
 /** Every service the fake stands in for; each area adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -58,6 +59,7 @@ export function registerRoutes(router: Router): void {
   addressRoutes(router);
   placesRoutes(router);
   registrationRoutes(router);
+  walletSignUpRoutes(router);
   deliveryRoutes(router);
   checkoutRoutes(router);
   paymentPageRoutes(router);

@@ -10,7 +10,9 @@ import { placedOrderByGuid } from './placedOrders';
  * New accounts: the checkout registration ("/users": the password in the form body, every other
  * value in the query) and the account of a guest's placed order ("/users/guestRegistration", its
  * password and the order's guid in the form body). A registered customer can then sign in with the
- * password grant. With the variant "registration" set to "otp", the registration sends a code.
+ * password grant. With the variant "registration" set to "otp", the account is made and a code
+ * sent (its check is in walletSignUp.ts); "emailUsed", "mobileUsed" and "bothUsed" answer with
+ * those flags whatever the values.
  */
 const refusal = (status: number, message: string, type = 'ValidationError'): FakeReply => ({
   status,
@@ -38,6 +40,13 @@ export function registrationRoutes(router: Router): void {
       if (login === '' || password === '' || firstName === '' || lastName === '' || mobileNumber === '') {
         return refusal(400, 'registration.fields.missing');
       }
+      const variant = control.variant('registration');
+      if (variant === 'emailUsed' || variant === 'mobileUsed' || variant === 'bothUsed')
+        return {
+          json: {
+            otpDetails: { isEmailUsed: variant !== 'mobileUsed', isMobileUsed: variant !== 'emailUsed' },
+          },
+        };
       const known = users(state);
       if (formOnly && known.some((u) => u.uid === login))
         return refusal(400, 'Entered email address already exists, please login', 'DuplicateUidError');
@@ -45,7 +54,6 @@ export function registrationRoutes(router: Router): void {
       if (known.some((u) => u.mobileNumber === mobileNumber || u.mobileNumber === `0${mobileNumber}`)) {
         return { json: { otpDetails: { isMobileUsed: true } } };
       }
-      if (control.variant('registration') === 'otp') return { json: { otpDetails: { otpSent: true } } };
       registeredUsers(state).set(login, {
         uid: login,
         password,
@@ -54,6 +62,7 @@ export function registrationRoutes(router: Router): void {
         mobileNumber,
         disabled: false,
       });
+      if (variant === 'otp') return { json: { otpDetails: { otpSent: true } } };
       return {
         status: 201,
         json: {

@@ -44,7 +44,12 @@ import {
   NWalletPaymentWidget,
   NWalletRegistrationOTP,
 } from '@/features/wallet/lazyScreens';
-import { setWalletSignIn, walletSignInFilled } from '@/features/wallet/openers';
+import {
+  setWalletSignIn,
+  setWalletSignUpSteps,
+  walletSignInFilled,
+  walletSignUpStepsFilled,
+} from '@/features/wallet/openers';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
@@ -317,6 +322,18 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         pages().push(MyAppLogin, { origin, onResult }, { root: true, name: 'MyAppLogin' }),
       ),
     filled: walletSignInFilled,
+  },
+  {
+    // A new wallet customer is signed in and welcomed by the sign-in and account areas.
+    name: "the wallet sign-up's account steps",
+    fill: () =>
+      setWalletSignUpSteps({
+        passwordSession: (email, password) =>
+          import('@/features/signin').then((m) => m.passwordSession(email, password, { forgetQueue: true })),
+        loadCustomer: () => import('@/features/signin').then((m) => m.loadCustomer()),
+        showWelcome: (welcome) => showCustomDialogBox(welcome),
+      }),
+    filled: walletSignUpStepsFilled,
   },
   {
     // The recently seen products under an empty wishlist are the home area's strips.

@@ -7,7 +7,6 @@ export {
 } from './lazyScreens';
 export type { NWalletRegistrationProps } from './screens/NWalletRegistration';
 export type { NWalletRegistrationOTPProps } from './screens/NWalletRegistrationOTP';
-export { walletRegistrationErrors } from './walletRegistrationErrors';
 /** The finance option screen's notes and Egypt's enrolment features. */
 export { PDPInfoFinancingWidget } from './sections/PDPInfoFinancingWidget';
 export { EnrollmentFeaturesForEG } from './sections/EnrollmentFeaturesForEG';

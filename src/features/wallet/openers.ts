@@ -1,2 +1,8 @@
 /** The wallet area's registry of the account sign-in page, for the app's wiring. */
 export { setWalletSignIn, walletSignInFilled, type WalletSignIn } from './registration/walletSignInPage';
+/** The wallet sign-up's account steps (grant, record, welcome), for the app's wiring. */
+export {
+  setWalletSignUpSteps,
+  walletSignUpStepsFilled,
+  type WalletSignUpSteps,
+} from './registration/walletSignUpSteps';

@@ -156,7 +156,7 @@ export async function validateIdentityOtp(
   const result = await commerceRequest({
     method: 'POST',
     path: '/users/user-identity/validate-otp',
-    body: { form: { mobileNumber, otp } },
+    body: { form: { userOtp: otp, mobileNumber } },
     blocking: true,
     scope,
   });

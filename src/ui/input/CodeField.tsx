@@ -24,6 +24,8 @@ export interface CodeFieldProps {
   error?: string;
   /** Default 6. */
   length?: number;
+  /** False: the system offers no code from its messages (default true). */
+  autoFill?: boolean;
   /** The hidden text input's; box i is `${testID}-box-${i}`. */
   testID?: string;
 }
@@ -32,7 +34,7 @@ const GAP = 8;
 
 /**
  * A one-time-code field: a row of boxes, one digit each, over one hidden text input that takes the
- * typing, pastes and the system's code autofill. The digits read left to right in either language.
+ * typing, pastes and (unless `autoFill` is false) the system's code autofill. The digits read left to right in either language.
  */
 export function CodeField({
   value,
@@ -41,6 +43,7 @@ export function CodeField({
   boxLabel = (position, count, digit) => `${label} ${position}/${count}${digit === '' ? '' : `: ${digit}`}`,
   error,
   length = 6,
+  autoFill = true,
   testID,
 }: CodeFieldProps) {
   const digits = codeDigits(value, length);
@@ -67,8 +70,8 @@ export function CodeField({
           aria-label={label}
           keyboardType="number-pad"
           inputMode="numeric"
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
+          autoComplete={autoFill ? 'one-time-code' : 'off'}
+          textContentType={autoFill ? 'oneTimeCode' : 'none'}
           maxLength={length}
           caretHidden
           style={styles.hidden}

@@ -1,0 +1,219 @@
+import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
+
+import { resetPageNavigator, Tab, tabController, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { RequestScope } from '@/core/state';
+import { loadCustomer, passwordSession } from '@/features/signin';
+import { startSignedInTest } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
+import { snackBar } from '@/ui/snackbar';
+
+import { ScanNidScreen } from '../../identity/scanNidScreen';
+import { NWalletRegistrationOTP } from '../../screens/registrationOtpScreen';
+import {
+  apiCallForNWalletRegistration,
+  apiCallForRegistrationPagePhoneNumberVerification,
+  EMAIL_ALREADY_EXISTS,
+  MOBILE_ALREADY_EXISTS,
+  type WalletSignUp,
+} from '../walletSignUp';
+import { setWalletSignUpSteps, type WalletWelcome } from '../walletSignUpSteps';
+
+const fake = withFakeBackend();
+const SITE = `${REST_PREFIX}/norva_eg`;
+const FIELDS = {
+  firstName: 'Mona',
+  lastName: 'Adel',
+  mobileNumber: '1001234589',
+  email: 'Mona.Adel@Example.com',
+  password: 'Secret1!',
+};
+
+let ui: RecordingUi;
+let navigator: RecordingNavigator;
+let welcomed: WalletWelcome[];
+let granted: string[];
+
+beforeEach(async () => {
+  ({ ui } = await startSignedInTest(fake, 'guest', {
+    stored: { Region: 'eg', language: 'en' },
+    config: { countryISO: 'EG', errorMessages: [] },
+  }));
+  navigator = resetPageNavigator();
+  tabController.select(Tab.categories);
+  welcomed = [];
+  granted = [];
+  setWalletSignUpSteps({
+    passwordSession: (email, password) => {
+      granted.push(email);
+      return passwordSession(email, password, { forgetQueue: true });
+    },
+    loadCustomer: () => loadCustomer(),
+    showWelcome: async (welcome) => void welcomed.push(welcome),
+  });
+  fake.control.log = [];
+});
+afterEach(() => setWalletSignUpSteps(undefined));
+
+const signUp = (change: Partial<WalletSignUp> = {}) =>
+  apiCallForNWalletRegistration({ fields: FIELDS, fromPage: 'velkoraRegistrationPage', ...change });
+const dialogs = () => ui.dialogs.map((d) => d.message);
+const pushed = () => navigator.records.filter((r) => r.action === 'push');
+const signedIn = () => Preference.getToken()?.isGuest === false;
+
+describe('the wallet sign-up', () => {
+  test('from the wallet: the account made, the customer signed in with the e-mail as typed, the record kept, on to the scan', async () => {
+    await signUp();
+    expect(signedIn()).toBe(true);
+    expect(granted).toEqual(['Mona.Adel@Example.com']);
+    expect(Preference.getString(K.user_email)).toBe('mona.adel@example.com');
+    expect(pushed()).toEqual([
+      expect.objectContaining({
+        component: ScanNidScreen,
+        props: { labels: undefined, marker: 'velkoraRegistrationPage' },
+      }),
+    ]);
+    expect(dialogs()).toEqual([]);
+    expect(welcomed).toEqual([]);
+    expect(ui.events).toEqual(['loading:show', 'loading:hide']);
+  });
+
+  test.each([
+    ['onBoardingPage', true, Tab.home],
+    [undefined, false, Tab.home],
+  ])(
+    'from %p: the welcome (onboarding %p), then the first page and the shell restarted',
+    async (fromPage, onBoarding, tab) => {
+      await signUp({ fromPage });
+      expect(welcomed).toEqual([
+        { firstName: 'Mona', lastName: 'Adel', email: 'Mona.Adel@Example.com', onBoarding },
+      ]);
+      expect(navigator.records.map((r) => r.action)).toEqual(['popToFirst']);
+      expect(tabController.index).toBe(tab);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
+  test('a sent code opens the code page with the e-mail lower-cased and the typed values', async () => {
+    fake.control.setVariant('registration', 'otp');
+    await signUp();
+    expect(pushed()).toEqual([
+      expect.objectContaining({
+        component: NWalletRegistrationOTP,
+        props: expect.objectContaining({
+          email: 'mona.adel@example.com',
+          mobileNumber: '1001234589',
+          origin: 'velkoraRegistrationPage',
+          firstName: 'Mona',
+          lastName: 'Adel',
+          password: 'Secret1!',
+        }),
+      }),
+    ]);
+    expect(signedIn()).toBe(false);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    ['emailUsed', EMAIL_ALREADY_EXISTS],
+    ['bothUsed', EMAIL_ALREADY_EXISTS],
+    ['mobileUsed', MOBILE_ALREADY_EXISTS],
+  ])('the variant %p ends with %p; nobody is signed in', async (variant, message) => {
+    fake.control.setVariant('registration', variant);
+    await signUp();
+    expect(dialogs()).toEqual([message]);
+    expect(signedIn()).toBe(false);
+    expect(pushed()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    [
+      'a refusal naming its type',
+      { status: 400, json: { errors: [{ type: 'DuplicateUidError', message: 'x' }] } },
+      'DuplicateUidError',
+    ],
+    [
+      'a refusal with only a message',
+      { status: 400, json: { errors: [{ message: 'Try later' }] } },
+      'Try later',
+    ],
+    ['a refusal without text', { status: 400, json: { errors: [] } }, 'Something went wrong'],
+    ['a body not JSON', { status: 500, text: '<html>' }, 'Something went wrong'],
+    [
+      'an expired token',
+      { status: 401, json: { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] } },
+      'InvalidTokenError',
+    ],
+    ['no answer', { drop: true }, /internet|connection/i],
+  ])('%s shows a message and lets go of the overlay', async (_name, fault, message) => {
+    fake.control.fail({ path: `${SITE}/users`, method: 'POST', ...fault });
+    await signUp();
+    expect(dialogs()).toEqual([expect.stringMatching(message)]);
+    expect(pushed()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('a failed grant shows "Login Failed!"; the page stays', async () => {
+    fake.control.fail({
+      path: '/authorizationserver/oauth/token',
+      status: 400,
+      json: { error: 'invalid_grant' },
+    });
+    await signUp();
+    expect(snackBar.current?.text).toBe('Login Failed!');
+    expect(signedIn()).toBe(false);
+    expect(pushed()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('a failed record leaves the customer signed in, says so and opens nothing', async () => {
+    fake.control.fail({ path: `${SITE}/users/current`, status: 500, text: 'down' });
+    await signUp();
+    expect(signedIn()).toBe(true);
+    expect(dialogs()).toHaveLength(1);
+    expect(pushed()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('a page gone before the answer opens nothing', async () => {
+    const scope = new RequestScope();
+    const done = signUp({ scope });
+    scope.end();
+    await done;
+    expect(pushed()).toEqual([]);
+    expect(dialogs()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+});
+
+describe("the sign-up's code", () => {
+  const request: WalletSignUp = { fields: FIELDS, fromPage: 'cartRegistrationPage' };
+
+  test('the right code signs in; from the checkout the welcome ends on the cart tab', async () => {
+    fake.control.setVariant('registration', 'otp');
+    await signUp({ fromPage: 'cartRegistrationPage' });
+    navigator.records.length = 0;
+    expect(await apiCallForRegistrationPagePhoneNumberVerification(request, '123456')).toBe('done');
+    expect(signedIn()).toBe(true);
+    expect(welcomed).toHaveLength(1);
+    expect(navigator.records.map((r) => r.action)).toEqual(['popToFirst']);
+    expect(tabController.index).toBe(Tab.cart);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    ['a wrong code', 'wrong', '111111', undefined, []],
+    ['an answer with neither', 'wrong', '000000', undefined, []],
+    ['a refusal', 'wrong', '123456', { status: 400, json: { errors: [{ message: 'x' }] } }, []],
+    ['no answer', 'stop', '123456', { drop: true }, [expect.stringMatching(/internet|connection/i)]],
+  ])('%s is %p, nobody signed in', async (_name, outcome, code, fault, shown) => {
+    if (fault) fake.control.fail({ path: `${SITE}/users/register/validate-otp`, ...fault });
+    expect(await apiCallForRegistrationPagePhoneNumberVerification(request, code)).toBe(outcome);
+    expect(dialogs()).toEqual(shown);
+    expect(signedIn()).toBe(false);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ApiFailure } from '@/core/network/request';
+
+/** What the wallet's welcome dialog is told. */
+export interface WalletWelcome {
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** Opened from the onboarding's sign-in. */
+  onBoarding: boolean;
+}
+
+/**
+ * The account steps a new wallet customer goes through, from the areas that own them; filled by
+ * the app's wiring.
+ */
+export interface WalletSignUpSteps {
+  /** The password grant, the badge at 0 and the customer's session stored in place of the guest's. */
+  passwordSession(
+    email: string,
+    password: string,
+  ): Promise<{ readonly ok: true } | { readonly ok: false; readonly message: string }>;
+  /** Loads and keeps the signed-in customer's record; nothing is shown. */
+  loadCustomer(): Promise<
+    | { readonly ok: true; readonly json: Record<string, unknown> }
+    | { readonly ok: false; readonly failure: ApiFailure }
+  >;
+  /** The welcome dialog of a new account; resolves once it has closed. */
+  showWelcome(welcome: WalletWelcome): Promise<unknown>;
+}
+
+let registered: WalletSignUpSteps | undefined;
+
+export function setWalletSignUpSteps(next: WalletSignUpSteps | undefined): void {
+  registered = next;
+}
+
+export const walletSignUpStepsFilled = (): boolean => registered !== undefined;
+
+export function walletSignUpSteps(): WalletSignUpSteps {
+  if (!registered) throw new Error('The wallet sign-up steps are not registered (see src/app/wiring.tsx).');
+  return registered;
+}

@@ -1,0 +1,117 @@
+import { isJsonObject } from '@/core/json';
+import { failureText } from '@/core/network/alertDialog';
+import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { path } from '@/core/network/urlEncoding';
+import { getLanguage } from '@/core/preferences/countryhelper';
+import type { RequestScope } from '@/core/state';
+
+/**
+ * The wallet sign-up's calls of the commerce back end: the account, the check of the code sent
+ * to the new customer's phone and its resend. The password and the code travel only as form
+ * fields of the body; the default query stays in the address.
+ */
+
+/** What the sign-up form gives, as typed. */
+export interface WalletSignUpFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly mobileNumber: string;
+  readonly email: string;
+  readonly password: string;
+}
+
+/** The form pairs of a sign-up, in the order the back end reads them (the login lower-cased). */
+export function signUpPairs(fields: WalletSignUpFields, callingCode: string): Record<string, string> {
+  return {
+    login: fields.email.toLowerCase(),
+    password: fields.password,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    mobileNumber: fields.mobileNumber,
+    countryCallingCode: `+${callingCode.trim()}`,
+    lang: getLanguage().toLowerCase(),
+  };
+}
+
+/** How a sign-up answer goes on. */
+export type SignUpAnswer = 'emailUsed' | 'mobileUsed' | 'otpSent' | 'signIn';
+
+const otpDetailsOf = (json: unknown): Record<string, unknown> =>
+  isJsonObject(json) && isJsonObject(json.otpDetails) ? json.otpDetails : {};
+
+/**
+ * Reads an accepted sign-up answer: a known e-mail first, then a known number, then a code sent;
+ * only the value true counts, and an answer without any of them signs the customer in.
+ */
+export function readSignUpAnswer(json: unknown): SignUpAnswer {
+  const otp = otpDetailsOf(json);
+  if (otp.isEmailUsed === true) return 'emailUsed';
+  if (otp.isMobileUsed === true) return 'mobileUsed';
+  if (otp.otpSent === true) return 'otpSent';
+  return 'signIn';
+}
+
+/** POST "/users": the new customer's account, every pair in the form body; nothing shown here. */
+export function registerWalletCustomer(
+  fields: WalletSignUpFields,
+  callingCode: string,
+  scope?: RequestScope,
+): Promise<ApiResult> {
+  return commerceRequest({
+    method: 'POST',
+    path: '/users',
+    body: { form: signUpPairs(fields, callingCode) },
+    showErrorDialog: false,
+    scope,
+  });
+}
+
+/** How a code check ended: matched, refused (or not readable), no answer at all (with its text), or its page gone. */
+export type CodeCheck =
+  | { readonly kind: 'verified' }
+  | { readonly kind: 'wrong' }
+  | { readonly kind: 'noAnswer'; readonly message: string }
+  | { readonly kind: 'aborted' };
+
+/**
+ * POST the code typed for the sign-up's number with the sign-up's pairs; verified only when the
+ * answer was accepted and says the code matched. Nothing is shown here.
+ */
+export async function validateRegistrationOtp(
+  fields: WalletSignUpFields,
+  callingCode: string,
+  code: string,
+  scope?: RequestScope,
+): Promise<CodeCheck> {
+  const result = await commerceRequest({
+    method: 'POST',
+    path: '/users/register/validate-otp',
+    body: { form: { ...signUpPairs(fields, callingCode), userOtp: code } },
+    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+    showErrorDialog: false,
+    scope,
+  });
+  if (result.ok) return { kind: otpDetailsOf(result.json).otpVerified === true ? 'verified' : 'wrong' };
+  if (result.aborted) return { kind: 'aborted' };
+  if (result.status === 0) return { kind: 'noAnswer', message: failureText(result) };
+  return { kind: 'wrong' };
+}
+
+/** Which number a resend is for: the sign-up's, or the one the identity check confirms. */
+export type ResendKind = 'registration' | 'identity';
+
+/**
+ * GET a new code for the number; the number closes the path, followed by "&" and the default
+ * query, as the back end reads it. A failed call shows its text; an accepted answer is given to the caller to read.
+ */
+export function resendOtp(kind: ResendKind, mobileNumber: string, scope?: RequestScope): Promise<ApiResult> {
+  return commerceRequest({
+    path:
+      kind === 'identity'
+        ? path`/users/user-identity/resend/otp/${mobileNumber}&`
+        : path`/users/resend/otp/${mobileNumber}&`,
+    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+    blocking: true,
+    scope,
+  });
+}
