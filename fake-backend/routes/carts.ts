@@ -24,6 +24,7 @@ import { cartCheckoutRoutes } from './cartCheckout';
 import { addPrimeProduct, primeCartUserInfo, renewalFlagOf, type PrimeCartFields } from './membershipCarts';
 import { calendarFor, deliveryStepRoutes } from './deliveryStep';
 import { giftCardPaymentRoutes } from './giftCardPayment';
+import { walletActionRoutes } from './walletActions';
 import { offlinePaymentRoutes } from './offlinePayment';
 import { paymentRoutes } from './payment';
 import { potentialPromotionsOf } from './potentialPromotions';
@@ -731,6 +732,7 @@ export function cartRoutes(router: Router): void {
   deliveryStepRoutes(router, at, withCart);
   paymentRoutes(router, at, withCart);
   offlinePaymentRoutes(router, at, withCart);
+  walletActionRoutes(router, at, withCart);
   giftCardPaymentRoutes(router, at, withCart);
   giftCardEntryRoutes(router, at, withCart);
 

@@ -42,7 +42,10 @@ function luhn(number: string): boolean {
 function cardRefusal(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'request_malformed';
   const b = body as Record<string, unknown>;
-  if (Object.keys(b).join(',') !== CARD_KEYS.join(',')) return 'request_invalid_keys';
+  // The wallet's token request carries no save choice: its keys are the card's alone.
+  const keys = Object.keys(b).join(',');
+  if (keys !== CARD_KEYS.join(',') && keys !== CARD_KEYS.slice(0, -1).join(','))
+    return 'request_invalid_keys';
   if (b.type !== 'card') return 'type_invalid';
   if (typeof b.number !== 'string' || !/^\d{12,19}$/.test(b.number) || !luhn(b.number))
     return 'number_invalid';
@@ -51,7 +54,7 @@ function cardRefusal(body: unknown): string | undefined {
   if (typeof b.expiry_year !== 'string' || !/^\d{2}$/.test(b.expiry_year)) return 'expiry_year_invalid';
   if (typeof b.cvv !== 'string' || !/^\d{3,4}$/.test(b.cvv)) return 'cvv_invalid';
   if (typeof b.name !== 'string' || b.name.trim() === '') return 'name_invalid';
-  if (typeof b.saved !== 'boolean') return 'saved_invalid';
+  if ('saved' in b && typeof b.saved !== 'boolean') return 'saved_invalid';
   return undefined;
 }
 

@@ -848,6 +848,7 @@ export const appTextKeys = [
   'wallet_proof_opt_out',
   'wallet_proof_replace',
   'wallet_photo_library',
+  'nwallet_saved_card_cannot_pay',
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',

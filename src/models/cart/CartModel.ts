@@ -251,6 +251,8 @@ export class CartModel extends ChangeNotifier {
   saveDownPaymentCard?: boolean;
   downPaymentNewCardSelected?: boolean;
   downPaymentCardSaved?: boolean;
+  /** The stored card is to pay the down payment (its security code typed again). */
+  paymentBySavedCard?: boolean;
 
   tamaraDetails?: TamaraDetails;
   /** Marks a membership-purchase cart. */
@@ -429,6 +431,7 @@ export class CartModel extends ChangeNotifier {
     this.saveDownPaymentCard = undefined;
     this.downPaymentNewCardSelected = undefined;
     this.downPaymentCardSaved = undefined;
+    this.paymentBySavedCard = undefined;
   }
 
   // ---- Answers and reloads -----------------------------------------------------------------
@@ -477,6 +480,11 @@ export class CartModel extends ChangeNotifier {
 
   deleteCartItem(entry: OrderEntries): Promise<void> {
     return operations.deleteCartItem(this, entry);
+  }
+
+  /** Removes a wallet entry and moves its product to the wishlist; true once both are done. */
+  deleteNWalletCartItem(entry: OrderEntries): Promise<boolean> {
+    return operations.deleteNWalletCartItem(this, entry);
   }
 
   deleteBundleCartItem(group: RootGroups): Promise<void> {

@@ -119,6 +119,53 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
   );
 }
 
+/** Wallet entries whose move to the wishlist is out: a second tap sends nothing. */
+const movesOut = new WeakSet<OrderEntries>();
+
+/**
+ * Removes a wallet entry and puts its product on the wishlist (DELETE "/entries/v2/{entry}"); true
+ * when the back end did both. A refusal shows its mapped message (the generic one when it has
+ * none) and gives false, leaving the cart as it was.
+ */
+export async function deleteNWalletCartItem(cart: CartModel, entry: OrderEntries): Promise<boolean> {
+  if (entry.entryNumber === undefined) {
+    showFailure();
+    return false;
+  }
+  if (movesOut.has(entry)) return false;
+  movesOut.add(entry);
+  let moved = false;
+  try {
+    await cartRequest(
+      cart,
+      {
+        method: 'DELETE',
+        resource: path`/entries/v2/${entry.entryNumber}`,
+        params: [
+          ['expressDeliveryDisplay', String(cart.expressFlag)],
+          ['addToWishlistProductCode', entry.product.sku ?? ''],
+        ],
+        contentType: HTML_CONTENT_TYPE,
+      },
+      ({ json }) => {
+        eventBus.broadcast('actionDelete');
+        if (!readAnswer(cart, json)) return;
+        moved = true;
+        badgeFromCounts(json);
+        if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
+          void FirebaseEventsHelper.remove_from_cart_not_available(entry);
+        } else {
+          void FirebaseEventsHelper.remove_from_cart_Event(entry);
+        }
+        void FirebaseEventsHelper.removeFromCart(entry);
+      },
+    );
+  } finally {
+    movesOut.delete(entry);
+  }
+  return moved;
+}
+
 export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promise<void> {
   if (group.groupNumber === undefined) return unnumbered();
   return cartRequest(

@@ -25,7 +25,8 @@ export interface CardInputs {
   readonly year: string;
   readonly cvv: string;
   readonly name: string;
-  readonly saved: boolean;
+  /** The card form's save choice; the wallet's token request carries none (the key is left out). */
+  readonly saved?: boolean;
 }
 
 /**
@@ -103,7 +104,8 @@ export class CheckoutComApiClient {
 
   /**
    * The card to the card-payment service's token URL with its public key (Oman's debit cards
-   * their own pair). The body holds the card data alone: no cart id, no session token.
+   * their own pair). The body holds the card data alone: no cart id, no session token; "saved"
+   * only when a save choice is given.
    */
   createCheckoutComToken(mode: string, card: CardInputs, scope?: RequestScope): Promise<ThirdPartyResult> {
     const { url, key } = tokenEndpoint(currentConfig(), mode);

@@ -71,7 +71,7 @@ export async function createCheckoutComToken(
     void HybrisToken.recordAppIssue(code, 'Creating checkout com token response Processed');
     void HybrisToken.recordAppIssue(code, 'Creating checkout com submitting token');
     try {
-      return await page.bloc.submitCheckoutComToken(token, card.saved, isPrimeCart);
+      return await page.bloc.submitCheckoutComToken(token, card.saved === true, isPrimeCart);
     } finally {
       token.token = '';
     }

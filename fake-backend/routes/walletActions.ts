@@ -1,0 +1,183 @@
+import type { Router } from '../router';
+import type { FakeState } from '../state';
+import type { FakeReply, FakeRequest } from '../types';
+import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
+import { cardChecks, cardTokens, paymentCartJson, placeOrder, TOKEN_DETAILS_KEYS } from './payment';
+import { wishlistOf } from './products';
+
+/**
+ * The wallet checkout's actions on a cart: the loan booking (cash modes placed at once, card modes
+ * with the card's token and, by default, a 3-D Secure page), and the removal of a wallet entry
+ * that moves its product to the customer's wishlist. Variants: "bookLoan" ("placed": a card mode
+ * placed without a page; "loanError": placed with the loan's pending note; "errorKey": refused by
+ * an error key alone; "error": refused by an error message), "wishlistMove" ("notFound": 404).
+ * The booking's body must be exactly what the app writes: the keys in order, reals as reals.
+ */
+
+/** The booking's keys, in the order the app writes them. */
+export const BOOK_LOAN_KEYS = [
+  'velkoraEntryPaymentDetails',
+  'downPaymentMode',
+  'velkoraInstallmentRange',
+  'velkoraTenureRange',
+  'cardDetails',
+] as const;
+
+/** An entry record's keys, in the order the app writes them. */
+export const ENTRY_PAYMENT_KEYS = [
+  'entryNumber',
+  'productCode',
+  'installmentMonths',
+  'monthlyInstallment',
+  'totalAmount',
+  'financeAmount',
+  'downPaymentAmount',
+  'processingFee',
+  'campaignId',
+  'sequenceNumber',
+] as const;
+
+/** The error text of a booking taken without the loan booked at once. */
+export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
+/** The error keys of refused bookings. */
+export const LOAN_REFUSED_KEY = 'velkora.loan.book.failed';
+export const LOAN_REFUSED_MESSAGE = 'velkora.credit.limit.exceeded';
+
+const CASH_MODES = ['COD', 'CCOD'];
+const CARD_MODES = ['CREDITCARD', 'DEBITCARD'];
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const keysAre = (v: Record<string, unknown>, keys: readonly string[]) =>
+  Object.keys(v).join(',') === keys.join(',');
+
+/** Why an entry record is refused, or undefined. Reals must come as reals ("0.0" in the text). */
+function entryRefusal(record: unknown, index: number, cart: FakeCart, raw: string): string | undefined {
+  if (!isObject(record) || !keysAre(record, ENTRY_PAYMENT_KEYS))
+    return `Entry record ${index + 1} has unexpected keys.`;
+  if (record.sequenceNumber !== index + 1) return `Entry record ${index + 1} is out of sequence.`;
+  if (!cart.entries.some((e) => e.entryNumber === record.entryNumber))
+    return `Entry number '${String(record.entryNumber)}' was not found in the cart.`;
+  if (record.installmentMonths !== null && !Number.isInteger(record.installmentMonths))
+    return `Entry record ${index + 1}: installmentMonths must be a whole number.`;
+  for (const key of ['totalAmount', 'financeAmount', 'downPaymentAmount'] as const) {
+    const v = record[key];
+    if (v !== null && typeof v !== 'number') return `Entry record ${index + 1}: ${key} must be a number.`;
+  }
+  if (record.installmentMonths !== null && typeof record.campaignId !== 'string')
+    return `Entry record ${index + 1}: campaignId is missing.`;
+  // A whole real is written with its ".0" ("downPaymentAmount":0.0).
+  if (/"(totalAmount|financeAmount|downPaymentAmount)":-?\d+[,}]/.test(raw))
+    return 'Amounts must be written as reals.';
+  return undefined;
+}
+
+/** Why a booking's card token is refused, or undefined (the token is then spent). */
+function tokenRefusal(details: unknown, state: FakeState): string | undefined {
+  if (!isObject(details) || !keysAre(details, TOKEN_DETAILS_KEYS)) return 'Malformed card details.';
+  const issued = typeof details.token === 'string' ? cardTokens(state).get(details.token) : undefined;
+  if (!issued || issued.used) return 'Invalid card token.';
+  if (typeof details.saved !== 'boolean') return 'Malformed card details.';
+  issued.used = true;
+  return undefined;
+}
+
+const langOf = (req: FakeRequest) => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+function placed(cart: FakeCart, req: FakeRequest, state: FakeState, errorMessage = ''): FakeReply {
+  const order = placeOrder(cart, req, state);
+  return { json: { cartData: order, orderData: order, errorMessage, errorMessageKey: '' } };
+}
+
+export function walletActionRoutes(
+  router: Router,
+  at: (resource: string) => string,
+  withCart: (handler: CartHandler) => Parameters<Router['get']>[1],
+): void {
+  router.post(
+    at('/velkora/bookloan'),
+    withCart((req, cart, state, _session, control): FakeReply => {
+      const raw = req.body;
+      const body = req.json();
+      if (!isObject(body) || !keysAre(body, BOOK_LOAN_KEYS))
+        return errorReply(400, 'The booking must carry its five keys in order.');
+      const records = body.velkoraEntryPaymentDetails;
+      if (!Array.isArray(records) || records.length !== cart.entries.length)
+        return errorReply(400, 'Every cart entry must be booked.');
+      for (const [i, record] of records.entries()) {
+        const refused = entryRefusal(record, i, cart, raw);
+        if (refused) return errorReply(400, refused);
+      }
+      const mode = typeof body.downPaymentMode === 'string' ? body.downPaymentMode.toUpperCase() : '';
+      if (![...CASH_MODES, ...CARD_MODES].includes(mode))
+        return errorReply(400, `Unknown down payment mode '${String(body.downPaymentMode)}'.`);
+      if (typeof body.velkoraInstallmentRange !== 'string' || typeof body.velkoraTenureRange !== 'string')
+        return errorReply(400, 'The range texts are missing.');
+      const card = CARD_MODES.includes(mode);
+      if (card) {
+        const refused = tokenRefusal(body.cardDetails, state);
+        if (refused) return errorReply(400, refused, 'PaymentError');
+      } else if (body.cardDetails !== null) {
+        return errorReply(400, 'A cash down payment carries no card.');
+      }
+      const variant = control.variant('bookLoan');
+      if (variant === 'errorKey')
+        return {
+          json: {
+            cartData: paymentCartJson(cart, req, state),
+            errorMessage: '',
+            errorMessageKey: LOAN_REFUSED_KEY,
+          },
+        };
+      if (variant === 'error')
+        return {
+          json: {
+            cartData: paymentCartJson(cart, req, state),
+            errorMessage: LOAN_REFUSED_MESSAGE,
+            errorMessageKey: '',
+          },
+        };
+      if (variant === 'loanError') return placed(cart, req, state, LOAN_BOOK_ERROR);
+      if (!card || variant === 'placed') return placed(cart, req, state);
+      const session = state.nextId('sid_');
+      cardChecks(state).set(session, {
+        cart: cart.code,
+        region: cart.region,
+        status: 'pending',
+        omanNet: false,
+      });
+      return {
+        json: {
+          cartData: paymentCartJson(cart, req, state),
+          threedUrl: `${req.origin}/checkout/3ds/${session}?lang=${langOf(req)}`,
+          errorMessage: '',
+          errorMessageKey: '',
+        },
+      };
+    }),
+  );
+
+  router.delete(
+    at('/entries/v2/:entryNumber'),
+    withCart((req, cart, _state, session, control): FakeReply => {
+      if (control.variant('wishlistMove') === 'notFound')
+        return errorReply(404, 'The entry could not be moved.', 'NotFoundError');
+      if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
+      const text = req.params.entryNumber ?? '';
+      const entry = /^\d+$/.test(text) ? cart.entries.find((e) => e.entryNumber === Number(text)) : undefined;
+      if (!entry)
+        return errorReply(400, `Entry number '${text}' was not found in the cart.`, 'CartEntryError');
+      const express = req.query.get('expressDeliveryDisplay');
+      if (express !== 'true' && express !== 'false')
+        return errorReply(400, 'expressDeliveryDisplay must be true or false.');
+      if (req.query.get('addToWishlistProductCode') !== entry.productCode)
+        return errorReply(400, 'The product to move is not the entry’s.');
+      cart.entries = cart.entries.filter((e) => e !== entry);
+      const list = wishlistOf(control, session.user);
+      if (![...list.values()].includes(entry.productCode))
+        list.set(`wl-${entry.productCode}`, entry.productCode);
+      return { json: cartJson(cart, req) };
+    }),
+  );
+}
