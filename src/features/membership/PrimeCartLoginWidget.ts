@@ -29,7 +29,7 @@ import { NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { User } from '@/models/user/User';
 import { showSnackBar } from '@/ui/snackbar';
 
-import { openLandingPageOfTier } from './membershipPages';
+import { landingPageHandler } from './membershipPages';
 
 /**
  * The membership checkout's sign-in steps and the purchase they lead to. Every sign-in (password,
@@ -84,7 +84,7 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
   if (user.customerPrimeMembership !== undefined && PromoUtils.userMembershipType() !== NORMAL_TIER) {
     // The sign-in page goes; the member's own landing page opens in its place.
     pages().pop();
-    openLandingPageOfTier(purchase.labels);
+    landingPageHandler(purchase.labels);
     return user;
   }
   await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false);

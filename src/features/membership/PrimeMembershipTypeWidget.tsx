@@ -11,7 +11,7 @@ import { DubaiBoldText } from '@/ui/text';
 
 import { PrimeStepIndicator } from './checkout/PrimeSteps';
 import { PriceLine } from './components/PriceLine';
-import { openLandingPageOfTier } from './membershipPages';
+import { landingPageHandler } from './membershipPages';
 
 /**
  * The tier a membership checkout pays for, at the top of the card-payment page: the tier's card,
@@ -47,7 +47,7 @@ export function PrimeMembershipTypeWidget({ isBlue, labels }: { labels?: Localiz
           </View>
           <Pressable
             accessibilityRole="link"
-            onPress={() => openLandingPageOfTier(labels)}
+            onPress={() => landingPageHandler(labels)}
             style={styles.link}
             testID="prime-tier-card-benefits"
           >

@@ -31,11 +31,11 @@ export function membershipPages(): MembershipPages {
 }
 
 /**
- * Opens the landing page of the customer's tier from a page of this area's own (the offer page
- * without a membership, the blue page for "BASIC", the gold page otherwise), as `landingPageHandler`
- * does for the pages of other areas.
+ * Opens the membership landing page of the customer's tier as a page of its own: the offer page
+ * without a membership, the blue members' page for "BASIC", the gold members' page for any other
+ * tier; the label set goes with it.
  */
-export function openLandingPageOfTier(localizedModel?: LocalizedModel): void {
+export function landingPageHandler(localizedModel?: LocalizedModel): void {
   const tier = PromoUtils.userMembershipType();
   const area = membershipPages();
   const page =
