@@ -237,14 +237,21 @@ export class CartModel extends ChangeNotifier {
   cartTotalLearnMoreLink?: string;
   velkoraLearnMoreLink?: string;
 
-  // Wallet page state (written and read by the wallet payment screens).
+  // Wallet page state (written and read by the wallet payment screens; a cart answer leaves it).
   nWalletInstallmentProducts = new NWalletInstallmentProducts(PriceModel.empty(), []);
+  /** The applied monthly amounts are above the customer's monthly payment limit. */
   isNWalletMonthlyErrorOccur = false;
+  /** The eligible groups' total is above the available credit. */
   isNWalletValueErrorOccur = false;
+  /** More eligible groups than the customer may buy on instalments. */
   isNWalletItemCountErrorOccur = false;
+  /** One of the three budget errors above is set. */
   isNWalletErrorOccur = false;
+  /** The budget error's text; empty without one. */
   nWalletErrorMessage = '';
-  nWalletInstallmentTotalPrice = 0.0;
+  /** The processing fees of the applied plans. */
+  totalProcessingFee = 0.0;
+  /** The loan may be booked (unset reads as false). */
   nWalletPayButtonEnabled?: boolean;
   /** The card entered for the down payment: kept in memory only, never stored or logged. */
   downPaymentPaymentCard?: PaymentCard;
@@ -584,5 +591,9 @@ export class CartModel extends ChangeNotifier {
 
   updateNWalletInstallmentPrice(groupIndex: number, option: VelkoraPriceValueModel, now?: Date): void {
     figures.updateNWalletInstallmentPrice(this, groupIndex, option, now);
+  }
+
+  getNWalletRootGroups(): RootGroups[] | undefined {
+    return figures.getNWalletRootGroups(this);
   }
 }

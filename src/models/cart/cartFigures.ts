@@ -81,9 +81,33 @@ export function getRootGroups(cart: CartModel): RootGroups[] {
   return [...own, ...extra];
 }
 
-/** "MMM yyyy" of the date `months` months after `from` (same day; overflow carries like a calendar). */
+/**
+ * The groups in the wallet page's order: the eligible ones first, then the others, each part in
+ * the cart's order; the first of the others is marked to carry the not-available note. Undefined
+ * for a cart without groups.
+ */
+export function getNWalletRootGroups(cart: CartModel): RootGroups[] | undefined {
+  const groups = cart.rootGroups;
+  if (!groups || groups.length === 0) return undefined;
+  const eligible: RootGroups[] = [];
+  const others: RootGroups[] = [];
+  for (const group of groups) {
+    if (group.velkoraEligible === true) {
+      eligible.push(group);
+      continue;
+    }
+    if (others.length === 0) group.velkoraDisclaimerDisplay = true;
+    others.push(group);
+  }
+  return [...eligible, ...others];
+}
+
+/**
+ * "MMM yyyy" of the month `months` months after the month of `from`. Counted from the first of the
+ * month, so a schedule made on the 31st names the same months as one made on the 1st.
+ */
 function monthLabel(from: Date, months: number): string {
-  const d = new Date(from.getFullYear(), from.getMonth() + months, from.getDate());
+  const d = new Date(from.getFullYear(), from.getMonth() + months, 1);
   return `${SHORT_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
 

@@ -141,15 +141,43 @@ describe('the wallet instalment schedule', () => {
     expect(s.periodLabels).toEqual(['Jan 2024 - Jun 2024']);
   });
 
-  test('a start on the 31st carries into the next month like a calendar', () => {
+  test.each([
+    ['on 15 March 2025', new Date(2025, 2, 15)],
+    // Months are counted from the first: on the 31st no period slips into the month after it.
+    ['on 31 March 2025', new Date(2025, 2, 31)],
+    ['on 1 March 2025', new Date(2025, 2, 1)],
+  ])('lines of 6, 12 and 12 months %s give two periods named by their months', (_when, now) => {
+    useConfig({ countryISO: 'EG' });
+    const cart = walletCart();
+    cart.updateNWalletInstallmentPrice(0, option(6, 500), now);
+    cart.updateNWalletInstallmentPrice(1, option(12, 300), now);
+    cart.updateNWalletInstallmentPrice(2, option(12, 200), now);
+    const s = cart.nWalletInstallmentProducts;
+    expect(s.periodItemCounts).toEqual([3, 2]);
+    expect(s.periodAmounts).toEqual([1000, 500]);
+    expect(s.periodLabels).toEqual(['Mar 2025 - Aug 2025', 'Sep 2025 - Feb 2026']);
+    expect([s.amountRangeLabel, s.monthRangeLabel]).toEqual(['200 - 500', '12 - 6']);
+  });
+
+  test.each([
+    ['two lines of equal length: one period, the months once', [12, 12], ['12'], [2]],
+    ['6 and 24 months: the longest first', [6, 24], ['24 - 6'], [2, 1]],
+  ])('%s', (_name, months, range, counts) => {
+    useConfig({ countryISO: 'EG' });
+    const cart = walletCart();
+    months.forEach((m, i) => cart.updateNWalletInstallmentPrice(i, option(m, 100), new Date(2025, 0, 10)));
+    expect([cart.nWalletInstallmentProducts.monthRangeLabel]).toEqual(range);
+    expect(cart.nWalletInstallmentProducts.periodItemCounts).toEqual(counts);
+  });
+
+  test('a start on the 31st names the months from the first of the month', () => {
     useConfig({ countryISO: 'SA' });
     const cart = walletCart();
     cart.updateNWalletInstallmentPrice(0, option(1, 10), new Date(2024, 0, 31));
     cart.updateNWalletInstallmentPrice(1, option(2, 10), new Date(2024, 0, 31));
-    // 31 Jan + 1 month is 2 March (2024 is a leap year).
     expect(cart.nWalletInstallmentProducts.periodLabels).toEqual([
       'Jan 2024 - Jan 2024',
-      'Mar 2024 - Mar 2024',
+      'Feb 2024 - Feb 2024',
     ]);
   });
 
@@ -158,5 +186,30 @@ describe('the wallet instalment schedule', () => {
     const cart = walletCart();
     cart.updateNWalletInstallmentPrice(0, option(0, 10), new Date(2024, 0, 15));
     expect(cart.nWalletInstallmentProducts.periodItemCounts).toEqual([]);
+  });
+});
+
+describe('the wallet order of the groups', () => {
+  test('eligible groups first, then the others; only the first of the others carries the note', () => {
+    const cart = cartOf({
+      rootGroups: [
+        { groupNumber: 1, label: 'A' },
+        { groupNumber: 2, label: 'B', velkoraEligible: true },
+        { groupNumber: 3, label: 'C' },
+        { groupNumber: 4, label: 'D', velkoraEligible: true },
+      ],
+    });
+    const ordered = cart.getNWalletRootGroups()!;
+    expect(ordered.map((g) => g.label)).toEqual(['B', 'D', 'A', 'C']);
+    expect(
+      ordered.every((g, i) => g === cart.rootGroups!.find((o) => o.label === ['B', 'D', 'A', 'C'][i])),
+    ).toBe(true);
+    expect(ordered.map((g) => g.velkoraDisclaimerDisplay)).toEqual([false, false, true, false]);
+    expect(ordered).not.toBe(cart.rootGroups);
+  });
+
+  test('a cart without groups has no wallet order', () => {
+    expect(cartOf({}).getNWalletRootGroups()).toBeUndefined();
+    expect(cartOf({ rootGroups: [] }).getNWalletRootGroups()).toBeUndefined();
   });
 });

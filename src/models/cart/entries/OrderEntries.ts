@@ -73,8 +73,8 @@ export class OrderEntries {
   isGiftCardGroupEntry = false;
   resendDigitalGiftCard = false;
   digitalGiftCardReferernceId?: string;
-  /** The down payment chosen in the finance-wallet flow; never read from an answer. */
-  downPaymentPrice?: PriceModel;
+  /** The down payment chosen for the line's group in the wallet checkout; never read from an answer. */
+  chosenDownPayment?: PriceModel;
   lmdUnInstallEnableCount = 0;
   cancelReason?: string;
   membershipDiscount?: PriceModel;
