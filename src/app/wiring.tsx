@@ -293,6 +293,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: 'pages a membership purchase opens',
     fill: () =>
       setPrimePurchasePages({
+        // The payment page's answer reader comes with the checkout's records, off the first screen's code.
+        readStepAnswer: (json) =>
+          import('@/models/checkout/ContactInformationModel').then((m) =>
+            m.ContactInformationModel.fromJson(json),
+          ),
         openPayment: (answer, labels) =>
           pages().push(
             CheckoutComPaymentProviders,

@@ -13,7 +13,7 @@ import { BASKET_ROUTE, backToCart } from '@/models/cart/backToCart';
 import type { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
 import { isBulkOrderItem } from '@/models/checkout/cartorempty';
-import { ContactInfoModel } from '@/models/checkout/ContactInfoModel';
+import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 

@@ -2,7 +2,10 @@ import { TablauncherCallback } from '@/core/navigation';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
+import { isBulkOrderItem } from '@/models/cart/bulkOrder';
 import type { RootGroups } from '@/models/order/RootGroups';
+
+export { isBulkOrderItem };
 
 /** The group type of a promotional bundle. */
 export const PROMOTIONAL_BUNDLE = 'PROMOTIONALBUNDLE';
@@ -57,27 +60,6 @@ export function isOutOfStock(cart: Cart): number {
   const giftCards = cart.norvaGiftCardEntries?.length ?? 0;
   const deliverable = modeCode(cart) === PICKUP ? (cart.totalCFSentries ?? 0) : (cart.totalHDentries ?? 0);
   return (cart.totalItems ?? 0) - giftCards - deliverable;
-}
-
-/**
- * True when the cart blocks bulk purchases and holds a bulk-order line. The groups are scanned in
- * order; a group with neither lines nor child groups ends the scan.
- */
-export function isBulkOrderItem(cart: Pick<Cart, 'blockBulkPurchase' | 'rootGroups'>): boolean {
-  const groups = cart.rootGroups ?? [];
-  if (cart.blockBulkPurchase !== true || groups.length === 0) return false;
-  for (const group of groups) {
-    const entries = group.orderentries ?? [];
-    if (entries.length > 0) {
-      if (entries.some((e) => e?.isBulkOrderItem === true)) return true;
-      continue;
-    }
-    const children = group.children ?? [];
-    if (children.length === 0) return false;
-    if (children.some((child) => (child.orderentries ?? []).some((e) => e?.isBulkOrderItem === true)))
-      return true;
-  }
-  return false;
 }
 
 /** 1 when some bundle of the cart has its stock flagged, else 0. */

@@ -15,9 +15,8 @@ import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { backToCart } from '@/models/cart/backToCart';
 import { isCartNotFound } from '@/models/cart/cartErrors';
-import { ContactInfoModel } from '@/models/checkout/ContactInfoModel';
-import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
-import { isBulkOrderItem } from '@/models/checkout/cartorempty';
+import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
+import { isBulkOrderItem } from '@/models/cart/bulkOrder';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 
 import { BASIC_TIER, PromoUtils } from './PromoUtils';
@@ -207,7 +206,7 @@ async function contactOrPaymentStep(
   const answer = await request(cartId);
   if (!answer.ok) return showRefusal(answer);
   if (answer.status !== 200) return genericError();
-  const read = ContactInformationModel.fromJson(answer.json);
+  const read = await primePurchasePages().readStepAnswer(answer.json);
   if (!read.ok || !read.value.cartData) return genericError();
   const info = read.value;
   const answered = info.cartData!;

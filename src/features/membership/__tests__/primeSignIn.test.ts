@@ -7,6 +7,7 @@ import { settle, startCommerceTest, startSignedInTest } from '@/test/commerceSes
 import { withFakeBackend } from '@/test/fakeBackend';
 import { resetPrimeCheckoutState } from '@/models/membership/PrimeCartLoginWidget';
 import { setPrimePurchasePages } from '@/models/membership/purchase/primePurchasePages';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 
 import { fetchNumberPrefix, loginUser } from '../PrimeCartLoginWidget';
 import { getchCountryRegion, RegistrationAPICall, validateRegistration } from '../checkout/primeRegistration';
@@ -20,7 +21,10 @@ let opened = 0;
 beforeEach(() => {
   opened = 0;
   resetPrimeCheckoutState();
-  setPrimePurchasePages({ openPayment: () => (opened += 1) });
+  setPrimePurchasePages({
+    readStepAnswer: ContactInformationModel.fromJson,
+    openPayment: () => (opened += 1),
+  });
 });
 
 const creates = () => fake.control.requests(`${SITE}/users/carts/`, 'POST').length;

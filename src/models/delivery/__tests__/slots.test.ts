@@ -1,4 +1,4 @@
-import { ContactInfoModel } from '@/models/checkout/ContactInfoModel';
+import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 
 import { DeliverySlots } from '../DeliverySlots';

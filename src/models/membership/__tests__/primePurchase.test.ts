@@ -5,7 +5,7 @@ import { settle, startSignedInTest, type SessionHolder } from '@/test/commerceSe
 import { withFakeBackend } from '@/test/fakeBackend';
 import { withLoading } from '@/core/ui';
 
-import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 
 import { PrimeCartLoginWidget, PrimeCheckoutState, resetPrimeCheckoutState } from '../PrimeCartLoginWidget';
 import { setPrimePurchasePages } from '../purchase/primePurchasePages';
@@ -21,7 +21,10 @@ let opened: ContactInformationModel[] = [];
 beforeEach(() => {
   opened = [];
   resetPrimeCheckoutState();
-  setPrimePurchasePages({ openPayment: (answer) => opened.push(answer) });
+  setPrimePurchasePages({
+    readStepAnswer: ContactInformationModel.fromJson,
+    openPayment: (answer) => opened.push(answer),
+  });
 });
 
 /** The purchase as a landing page starts it: under the overlay. */

@@ -1,7 +1,7 @@
 import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
-import { ContactInfoModel } from '@/models/checkout/ContactInfoModel';
+import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 
 /** The membership cart's calls; every outside value travels encoded, none shows a dialog itself. */
 const send = (request: CommerceRequest): Promise<ApiResult> =>
