@@ -45,6 +45,8 @@ import {
   NWalletRegistrationOTP,
 } from '@/features/wallet/lazyScreens';
 import {
+  checkoutStepHeaderFilled,
+  setCheckoutStepHeader,
   setWalletSignIn,
   setWalletSignUpSteps,
   walletSignInFilled,
@@ -103,6 +105,7 @@ import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
+import { lazyScreen } from '@/ui/lazy';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { rootStackNavigation } from './shell/navigators';
@@ -356,6 +359,20 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: paymentPagesFilled,
   },
   {
+    name: "the checkout's step header on the finance options",
+    fill: () =>
+      setCheckoutStepHeader(
+        lazyScreen(
+          () =>
+            checkoutArea().then((area) => ({
+              CheckoutStepHeader: ({ currentStep }: { currentStep: number }) => area.getStepInfo(currentStep),
+            })),
+          'CheckoutStepHeader',
+        ),
+      ),
+    filled: checkoutStepHeaderFilled,
+  },
+  {
     name: "the finance wallet's pages the payment page opens",
     fill: () =>
       setWalletPages({
@@ -364,7 +381,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openFinanceOptions: (request) =>
           pages().push(NWalletPaymentFinanceOptionScreen, request, {
             root: true,
-            name: 'NWalletPaymentFinanceOptionScreen',
+            name: 'VelkoraFinanceOptionWidget',
           }),
       }),
     filled: walletPagesFilled,

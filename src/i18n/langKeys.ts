@@ -849,6 +849,8 @@ export const appTextKeys = [
   'wallet_proof_replace',
   'wallet_photo_library',
   'nwallet_saved_card_cannot_pay',
+  'wallet_register_unavailable',
+  'velsora_hint3',
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',

@@ -6,3 +6,5 @@ export {
   walletSignUpStepsFilled,
   type WalletSignUpSteps,
 } from './registration/walletSignUpSteps';
+/** The wallet area's registry of the checkout's step header, for the app's wiring. */
+export { checkoutStepHeaderFilled, setCheckoutStepHeader } from './financeOptions/checkoutStepHeader';
