@@ -45,10 +45,10 @@ import {
   NWalletRegistrationOTP,
 } from '@/features/wallet/lazyScreens';
 import {
-  checkoutStepHeaderFilled,
-  setCheckoutStepHeader,
+  setWalletPageParts,
   setWalletSignIn,
   setWalletSignUpSteps,
+  walletPagePartsFilled,
   walletSignInFilled,
   walletSignUpStepsFilled,
 } from '@/features/wallet/openers';
@@ -105,13 +105,13 @@ import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
-import { lazyScreen } from '@/ui/lazy';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { rootStackNavigation } from './shell/navigators';
 import { homescreenMain, main } from './shell/maintabs';
 import { appUpgradeData } from './startup/splashscreen';
 import { startFlow } from './startup/startFlow';
+import { lazyScreen } from '@/ui/lazy';
 
 /** The cart page as the app bars' cart icon opens it. */
 function CartPage() {
@@ -120,6 +120,8 @@ function CartPage() {
 
 /** The checkout area's code, fetched when the cart's checkout first opens one of its pages. */
 const checkoutArea = () => import('@/features/checkout');
+/** The payment step's header and summary atop the wallet payment page, fetched with the checkout area. */
+const WalletPaymentStepTop = lazyScreen(checkoutArea, 'PaymentStepTop');
 
 /** The search's "nothing found" card, as an empty listing places it. */
 function EmptyResultCard(props: { fromScreen?: string }) {
@@ -359,20 +361,6 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: paymentPagesFilled,
   },
   {
-    name: "the checkout's step header on the finance options",
-    fill: () =>
-      setCheckoutStepHeader(
-        lazyScreen(
-          () =>
-            checkoutArea().then((area) => ({
-              CheckoutStepHeader: ({ currentStep }: { currentStep: number }) => area.getStepInfo(currentStep),
-            })),
-          'CheckoutStepHeader',
-        ),
-      ),
-    filled: checkoutStepHeaderFilled,
-  },
-  {
     name: "the finance wallet's pages the payment page opens",
     fill: () =>
       setWalletPages({
@@ -381,10 +369,15 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openFinanceOptions: (request) =>
           pages().push(NWalletPaymentFinanceOptionScreen, request, {
             root: true,
-            name: 'VelkoraFinanceOptionWidget',
+            name: 'NWalletPaymentFinanceOptionScreen',
           }),
       }),
     filled: walletPagesFilled,
+  },
+  {
+    name: "the checkout's step header and summary atop the wallet payment page",
+    fill: () => setWalletPageParts({ stepTop: (cart) => <WalletPaymentStepTop cart={cart} /> }),
+    filled: walletPagePartsFilled,
   },
   {
     name: "a sign-out's resets of the areas",

@@ -4,7 +4,10 @@ import { lazyScreen } from '@/ui/lazy';
  * The area's screens, each fetched when first opened (see `lazyScreen`). A page that opens
  * another of the area takes it from the small file beside that page, declared once there.
  */
-export { NWalletRegistration } from './screens/registrationScreen';
+export const NWalletRegistration = lazyScreen(
+  () => import('./screens/NWalletRegistration'),
+  'NWalletRegistration',
+);
 export { NWalletRegistrationOTP } from './screens/registrationOtpScreen';
 export const NWalletPaymentWidget = lazyScreen(
   () => import('./screens/NWalletPaymentWidget'),

@@ -12,6 +12,7 @@ import { SHOP_ICONS } from './shopIcons';
 import { REVIEW_ICONS } from './reviewIcons';
 import { MEMBERSHIP_ICONS } from './membershipIcons';
 import { SERVICE_ICONS } from './serviceIcons';
+import { WALLET_ICONS } from './walletIcons';
 
 /** Every icon's own colour, used when the caller gives no tint. */
 const BLUE: Argb = 0xff0e1da3;
@@ -326,6 +327,7 @@ const ICONS = {
   ...DELIVERY_ICONS,
   ...SERVICE_ICONS,
   ...MEMBERSHIP_ICONS,
+  ...WALLET_ICONS,
   priceAlertIcon: { color: BLUE, draw: bell },
   soldbyicon: { color: INK, draw: store },
   ic_expand_down: { color: INK, draw: chevron('down') },

@@ -1,30 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-
-import { DirectionRoot, useTexts } from '@/i18n';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
-import { AppBarLocal } from '@/ui/appbar';
-import { DubaiRegularText } from '@/ui/text';
 
-import { CreditInvestmentWidget } from '../sections/CreditInvestmentWidget';
+import { NWalletAdditionalPaymentWidget } from '../payment/NWalletAdditionalPaymentWidget';
+import { NWalletPaymentPage } from '../payment/NWalletPaymentPage';
+import { getPaymentMethodImage } from '../payment/paymentFigures';
 
 /**
- * The wallet payment page in its least form: its title and the customer's credit summary. The
- * instalment plans and their payment come with the wallet's own pages.
+ * The wallet payment page as the payment step opens it: the page over the payment step's own cart
+ * and labels (the page never disposes them; the step goes on using them).
  */
-export function NWalletPaymentWidget({ details, labels }: WalletPaymentRequest) {
-  const texts = useTexts();
-  return (
-    <DirectionRoot style={styles.page} testID="nwallet-payment-page">
-      <AppBarLocal titleText={'N-Wallet'} />
-      <View style={styles.body}>
-        <CreditInvestmentWidget labels={labels} details={details} />
-        <DubaiRegularText text={texts.screen_empty_message ?? ''} textSize={14} />
-      </View>
-    </DirectionRoot>
-  );
+export function NWalletPaymentWidget(request: WalletPaymentRequest) {
+  return <NWalletPaymentPage {...request} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16, gap: 16 },
-});
+NWalletPaymentWidget.NWalletAdditionalPaymentWidget = NWalletAdditionalPaymentWidget;
+NWalletPaymentWidget.getPaymentMethodImage = getPaymentMethodImage;

@@ -1,0 +1,216 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeBackend } from '../fake-backend/server';
+import type { FakeCart } from '../fake-backend/routes/carts';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { modeTile, paymentPage } from './paymentPage';
+
+/**
+ * The wallet payment page in English and Arabic, from the payment step's credit summary: the first
+ * plans applied, another plan confirmed, a down payment applied and reset, the fee sheet and the
+ * terms; a cart over the credit moved back within it by the wishlist; a bundle and a group that
+ * cannot be financed; the page without a financeable group; the recalculation failing. Every state
+ * is checked for accessibility and photographed at 390 px.
+ */
+
+type Line = { code: string; velkora?: 'eligible' | 'ineligible'; quantity?: number; bundle?: number };
+
+const PHONE = '100103'; // 13,999 EGP
+const FRYER = '400504'; // 9,999 EGP
+const CHARGER = '300402'; // not financeable
+const CASE = '300405';
+const BANK = '300401';
+
+const TEXTS = {
+  en: { title: 'Pay with Lomari!', months: 'Months', over: 'Move to wishlist', fee: 'Processing fee' },
+  ar: { title: 'ادفع مع لوماري!', months: 'أشهر', over: 'انقل إلى قائمة الأمنيات', fee: 'رسوم المعالجة' },
+} as const;
+
+const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
+const installment = (cart: FakeCart) => `${siteOf('eg')}/users/carts/${cart.guid}/velkora/installment`;
+
+/** A cart of the given lines in Egypt, collected from a store, at the payment step. */
+async function toWalletPage(
+  page: Page,
+  fake: FakeBackend,
+  language: 'en' | 'ar',
+  lines: Line[],
+  credit = 'within',
+): Promise<FakeCart> {
+  const cart = seedDeliveryCart(
+    fake,
+    lines.map((l) => ({ code: l.code, quantity: l.quantity, extra: { velkora: l.velkora } })),
+    'eg',
+  );
+  lines.forEach((l, i) => {
+    if (l.bundle !== undefined) cart.entries[i]!.bundle = { groupNumber: l.bundle };
+  });
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = 'CAI-01';
+  fake.control.setVariant('walletCredit', credit);
+  await toDeliveryStep(page, fake, cart, { language, region: 'eg' });
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  await modeTile(page, 'VELKORAWALLET').click();
+  const summary = paymentPage(page).getByTestId('mode-body-nwallet');
+  await expect(summary.getByTestId('credit-summary')).toBeVisible();
+  // The payment step's card never carries the warning border.
+  await expect(summary.getByTestId('credit-summary-over')).toHaveCount(0);
+  await summary.click();
+  await expect(nwallet(page)).toBeVisible();
+  await overlayGone(page);
+  fake.control.log = [];
+  return cart;
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`within the budget: first plans, another plan, a down payment applied and reset, the fee sheet and the terms (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = await toWalletPage(page, fake, language, [
+      { code: PHONE, velkora: 'eligible' },
+      { code: FRYER, velkora: 'eligible' },
+    ]);
+    const p = nwallet(page);
+    await expect(p.getByTestId('nwallet-title')).toHaveText(t.title);
+    // The first plan (6 months) applied in both groups; the sheet lists one period of two products.
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
+    await expect(p.getByTestId(`chooser-plan-${FRYER}`)).toContainText(`6 ${t.months}`);
+    await expect(p.getByTestId('nwallet-period-0')).toContainText('(2 item)');
+    await expect(p.getByTestId('nwallet-period-1')).toHaveCount(0);
+    await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
+    await screenshot(page, `wallet-page-within-${language}`);
+    await expectNoOverlaps(page, p.getByTestId('nwallet-scroll'));
+    await expectAccessible(page, 'wallet payment page within budget');
+
+    // Chip 2 (24 months) confirmed on the phone: its minimum down payment, two periods, new ranges.
+    await p.getByTestId(`chooser-edit-${PHONE}`).click();
+    await p.getByTestId(`chooser-chip-${PHONE}-2`).click();
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
+    await p.getByTestId(`chooser-confirm-${PHONE}`).click();
+    await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`24 ${t.months}`);
+    await expect(p.getByTestId('nwallet-period-1')).toContainText('(1 item)');
+    await expect(p.getByTestId('nwallet-bottom-ranges')).toContainText('24 - 6');
+    await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('1,400');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
+
+    // A down payment of 1,500 on the fryer within its bounds, recalculated by the back end.
+    await p.getByTestId(`chooser-down-toggle-${FRYER}`).click();
+    await expect(p.getByTestId(`chooser-down-hint-${FRYER}`)).toContainText('4,999');
+    await p.getByTestId(`chooser-down-field-${FRYER}`).fill('6000');
+    await expect(p.getByTestId(`chooser-apply-${FRYER}`)).toHaveAttribute('aria-disabled', 'true');
+    await p.getByTestId(`chooser-down-field-${FRYER}`).fill('1500');
+    await p.getByTestId(`chooser-apply-${FRYER}`).click();
+    await overlayGone(page);
+    expect(fake.control.requests(installment(cart), 'GET').at(-1)!.url).toContain('&downPayment=1500.0');
+    await expect(p.getByTestId(`chooser-down-amount-${FRYER}`)).toContainText('1,500');
+    await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('2,900');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(2 ');
+    await screenshot(page, `wallet-page-down-payment-${language}`);
+    await expectAccessible(page, 'wallet payment page with down payments');
+
+    // Reset: back to the plan's own (none), the pay button off until a payment type is chosen again.
+    await p.getByTestId(`chooser-down-amount-${FRYER}`).click();
+    await overlayGone(page);
+    expect(fake.control.requests(installment(cart), 'GET').at(-1)!.url).toContain('&downPayment=0.0');
+    await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
+
+    // Cash on delivery enables the pay button; a card type waits for its form.
+    await p.getByTestId('nwallet-mode-tap-COD').click();
+    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'false');
+    await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
+    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'true');
+    await p.getByTestId('nwallet-mode-tap-COD').click();
+
+    // The fee sheet and the terms.
+    await p.getByTestId('nwallet-fee-info').click();
+    await expectAccessible(page, 'processing-fee sheet');
+    await page.keyboard.press('Escape');
+    await p.getByTestId('nwallet-terms').click();
+    await expect(page.getByTestId('more-info-page').last()).toBeVisible();
+    await page.goBack();
+
+    // The recalculation failing: error, expired token, a body that is no JSON, a time-out. Each
+    // says why, leaves the overlay gone and the down payment as it was.
+    for (const fault of [
+      { status: 400, json: { errors: [{ message: 'Down payment refused', type: 'ValidationError' }] } },
+      { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },
+      { status: 200, text: '<html>busy</html>' },
+      { drop: true },
+    ]) {
+      fake.control.fail({ path: installment(cart), method: 'GET', ...fault });
+      await p.getByTestId(`chooser-down-field-${FRYER}`).fill('2000');
+      await p.getByTestId(`chooser-apply-${FRYER}`).click();
+      const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog')).last();
+      await expect(dialog).toBeVisible();
+      await overlayGone(page);
+      await expectAccessible(page, 'recalculation refused');
+      await dialog.getByRole('button').last().click();
+      await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test(`over the credit: the warning, a move to the wishlist, the check passing; a bundle and a group not financed (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = await toWalletPage(
+      page,
+      fake,
+      language,
+      [
+        { code: PHONE, velkora: 'eligible' },
+        { code: FRYER, velkora: 'eligible' },
+        { code: CHARGER, velkora: 'ineligible' },
+        { code: CASE, velkora: 'ineligible', bundle: 90 },
+        { code: BANK, velkora: 'ineligible', bundle: 90 },
+      ],
+      'overCredit',
+    );
+    const p = nwallet(page);
+    await expect(p.getByTestId('nwallet-budget-error')).toBeVisible();
+    await expect(p.getByTestId('credit-summary-over')).toBeVisible();
+    await expect(p.getByTestId('nwallet-not-available')).toHaveCount(1);
+    await expect(p.getByTestId('nwallet-bundle')).toBeVisible();
+    await expect(p.getByTestId('nwallet-bundle-count')).toContainText('(1 ');
+    // With a bundle in the cart no payment type can be chosen.
+    await p.getByTestId('nwallet-mode-tap-COD').click();
+    await expect(p.getByTestId('nwallet-mode-COD')).not.toHaveAttribute('aria-checked', 'true');
+    await screenshot(page, `wallet-page-over-credit-${language}`);
+    await p.getByTestId('nwallet-bundle').scrollIntoViewIfNeeded();
+    await screenshot(page, `wallet-page-bundle-${language}`);
+    await expectNoOverlaps(page, p.getByTestId('nwallet-scroll'));
+    await expectAccessible(page, 'wallet payment page over the credit');
+
+    // The fryer to the wishlist: the cart read again, the check passing.
+    await p.getByTestId(`chooser-wishlist-${FRYER}`).click();
+    await overlayGone(page);
+    await expect(p.getByTestId(`chooser-${FRYER}`)).toHaveCount(0);
+    await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
+    await expect(p.getByTestId('credit-summary')).toBeVisible();
+    expect(
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/entries/v2/*`, 'DELETE'),
+    ).toHaveLength(1);
+    await expectAccessible(page, 'wallet payment page back within the credit');
+  });
+
+  test(`a cart without a financeable group shows the empty state (${language})`, async ({ page, fake }) => {
+    await toWalletPage(page, fake, language, [{ code: CHARGER, velkora: 'ineligible' }]);
+    const p = nwallet(page);
+    await expect(p.getByTestId('nwallet-empty')).toBeVisible();
+    await screenshot(page, `wallet-page-empty-${language}`);
+    await expectAccessible(page, 'wallet payment page without a financeable group');
+    await p.getByTestId('nwallet-close').click();
+    await expect(paymentPage(page)).toBeVisible();
+  });
+}

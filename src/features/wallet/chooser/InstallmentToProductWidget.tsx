@@ -1,0 +1,391 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable, type RequestScope } from '@/core/state';
+import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+import type { RootGroups } from '@/models/order/RootGroups';
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { Picture } from '@/ui/images';
+import { TextField } from '@/ui/input';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
+
+import { NWalletBundleItemDisplay } from '../bundle/NWalletBundleItemDisplay';
+import { PROMOTIONAL_BUNDLE } from '../payment/paymentFigures';
+import { WALLET_WARNING } from '../sections/CreditInvestmentWidget';
+
+import { InstallmentChooserModel } from './InstallmentChooserModel';
+import { appliedPlanLine, showsResetIcon } from './planChooser';
+
+const ACCENT = 0xff0e1da3 as Argb;
+const GREY = 0xff7b8794 as Argb;
+const WHITE = 0xffffffff as Argb;
+
+export interface InstallmentToProductWidgetProps {
+  localizedModel?: LocalizedModel;
+  cartModel: CartModel;
+  velkoraDetails: VelkoraDetails;
+  /** The group shown (its place in the wallet's order of the cart's groups). */
+  group: RootGroups;
+  allowedProductCount: number;
+  /** The plan index the page opened with. */
+  startIndex: number;
+  scope: RequestScope;
+}
+
+/**
+ * One cart group on the wallet payment page: its product with price and services, whether it can
+ * be financed, the applied plan with a chooser of the others, the down payment within the plan's
+ * bounds, and the move to the wishlist. A promotional bundle shows its bundle rows instead.
+ */
+export function InstallmentToProductWidget(props: InstallmentToProductWidgetProps) {
+  const { group, cartModel: cart } = props;
+  const [model] = useState(
+    () =>
+      new InstallmentChooserModel(
+        {
+          cart,
+          details: props.velkoraDetails,
+          labels: props.localizedModel,
+          allowedProductCount: props.allowedProductCount,
+          group,
+          scope: props.scope,
+        },
+        props.startIndex,
+      ),
+  );
+  useListenable(model);
+  useListenable(cart);
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(props.localizedModel, key);
+  const currency = currentConfig()?.currency ?? '';
+
+  if (group.groupType === PROMOTIONAL_BUNDLE) {
+    if (!group.children || group.children.length === 0) return null;
+    return (
+      <NWalletBundleItemDisplay
+        childGroups={group.children}
+        rootGroup={group}
+        cartModel={cart}
+        localizedModel={props.localizedModel}
+        velkoraDetails={props.velkoraDetails}
+        allowedProductCount={props.allowedProductCount}
+        onMoveToWishlist={(entry) => void model.moveToWishlist(entry)}
+      />
+    );
+  }
+  const entry = model.entry;
+  if (!entry?.product) return null;
+  const eligible = group.velkoraEligible === true;
+  const budgetError = cart.isNWalletErrorOccur;
+  const sku = entry.product.sku ?? '';
+  return (
+    <View
+      style={[
+        styles.card,
+        eligible ? { borderColor: budgetError ? WALLET_WARNING : '#DDE3E8' } : styles.ineligible,
+      ]}
+      testID={`chooser-${sku}`}
+    >
+      {!eligible ? (
+        <View style={styles.banner}>
+          <DubaiMediumText text={label('norva.nwallet.no.lomari')} size={13} />
+        </View>
+      ) : null}
+      <ProductBlock entry={entry} currency={currency} />
+      {!eligible || budgetError ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('norva.nwallet.move.wishlist')}
+          onPress={() => void model.moveToWishlist()}
+          style={styles.wishlist}
+          testID={`chooser-wishlist-${sku}`}
+        >
+          <AppIcon name="ic_favourite" size={15} />
+          <DubaiMediumText text={label('norva.nwallet.move.wishlist')} size={13} color={ACCENT} />
+        </Pressable>
+      ) : null}
+      {eligible ? <PlanSection model={model} label={label} currency={currency} sku={sku} /> : null}
+      {eligible && model.plans ? <DownPaymentSection model={model} currency={currency} sku={sku} /> : null}
+    </View>
+  );
+}
+
+function ProductBlock({ entry, currency }: { entry: OrderEntries; currency: string }) {
+  const product = entry.product;
+  const total = entry.totalPrice?.formattedValue ?? '';
+  const quantity = entry.quantity ?? 0;
+  return (
+    <View style={styles.product}>
+      <View style={styles.productRow}>
+        <View>
+          <Picture source={{ uri: `https:${product.imgUrl ?? ''}` }} style={styles.image} label={null} />
+          {quantity >= 2 ? (
+            <View style={styles.badge} testID="chooser-quantity">
+              <DubaiBoldText text={String(quantity)} textSize={10} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name} numberOfLines={3}>
+          <Text style={styles.bold}>{`${product.brandName ?? ''} • `}</Text>
+          <Text style={styles.regular}>{product.name ?? ''}</Text>
+        </Text>
+        {total !== '' ? <DubaiBoldText text={`${currency} ${total}`} textSize={14} /> : null}
+      </View>
+      {(entry.childEntries ?? []).map((child) => (
+        <View key={`${child.entryNumber ?? child.vasType}`} style={styles.service}>
+          <AppIcon name="icon_n_wallet_red_service" size={16} />
+          <DubaiRegularText
+            text={`${child.serviceTypeLabel} • ${child.vasType}`}
+            textSize={12}
+            maxLines={2}
+          />
+          <DubaiBoldText text={`${currency} ${child.totalPrice?.formattedValue ?? ''}`} textSize={12} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PlanSection({
+  model,
+  label,
+  currency,
+  sku,
+}: {
+  model: InstallmentChooserModel;
+  label: (key: string) => string;
+  currency: string;
+  sku: string;
+}) {
+  const texts = useTexts();
+  const plans = model.plans;
+  const line = appliedPlanLine(model.input.group, texts.pdp_mon_text ?? '');
+  return (
+    <View style={styles.plans}>
+      <View style={styles.planRow}>
+        <AppIcon name="icon_n_wallet_velhora" size={22} />
+        <Text style={styles.planText} testID={`chooser-plan-${sku}`}>
+          <Text style={styles.regular}>{`${currency} `}</Text>
+          <Text style={styles.bold}>{line.monthly}</Text>
+          <Text style={styles.regular}>{` / ${line.months} ${texts.velsora_hint3 ?? ''}`}</Text>
+        </Text>
+        {plans ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label('norva.nwallet.choose.plan') || (texts.velsora_hint3 ?? '')}
+            accessibilityState={{ expanded: model.isPlanListOpen }}
+            onPress={() => model.togglePlanList()}
+            style={styles.iconButton}
+            testID={`chooser-edit-${sku}`}
+          >
+            <AppIcon name={model.isPlanListOpen ? 'ic_cross' : 'icon_edit'} size={18} />
+          </Pressable>
+        ) : null}
+      </View>
+      {model.isPlanListOpen && plans ? (
+        <View style={styles.planList}>
+          <DubaiMediumText text={label('norva.nwallet.choose.plan')} size={13} />
+          <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow}>
+            {plans.map((plan, i) => (
+              <Pressable
+                key={`${plan.velkoraInstallmentMonths ?? i}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: plan.isTempSelected }}
+                onPress={() => model.chooseChip(i)}
+                style={[styles.chip, plan.isTempSelected ? styles.chipMarked : null]}
+                testID={`chooser-chip-${sku}-${i}`}
+              >
+                <DubaiRegularText
+                  text={`${plan.velkoraInstallmentMonths ?? ''} ${texts.pdp_mon_text ?? ''}`}
+                  textSize={11}
+                  textColor={plan.isTempSelected ? ACCENT : undefined}
+                />
+                <DubaiBoldText
+                  text={`${currency} ${plan.priceValueVelkora?.formattedValue ?? ''}`}
+                  textSize={11}
+                  textColor={plan.isTempSelected ? ACCENT : undefined}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.offerRow}>
+            <AppIcon name="icon_exclamation" size={14} />
+            <View style={styles.grow}>
+              <DubaiRegularText text={label('norva.nwallet.offer.here')} textSize={11} />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void model.confirm()}
+              style={styles.confirm}
+              testID={`chooser-confirm-${sku}`}
+            >
+              <DubaiBoldText
+                text={texts.pdp_special_offer_saved_amount_txt ?? ''}
+                textSize={12}
+                textColor={WHITE}
+              />
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DownPaymentSection({
+  model,
+  currency,
+  sku,
+}: {
+  model: InstallmentChooserModel;
+  currency: string;
+  sku: string;
+}) {
+  const texts = useTexts();
+  const text = model.downPaymentText;
+  const plan = model.selectedPlan;
+  return (
+    <View style={styles.downPayment}>
+      <View style={styles.downRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: model.isDownPaymentExpanded }}
+          onPress={() => model.toggleDownPayment()}
+          style={styles.toggle}
+          testID={`chooser-down-toggle-${sku}`}
+        >
+          <AppIcon name={model.isDownPaymentExpanded ? 'icon_collapse' : 'icon_expand'} size={18} />
+          <DubaiMediumText text={(text === '' ? texts.addDownPayment : texts.downPayment) ?? ''} size={13} />
+        </Pressable>
+        {text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.downPayment ?? ''} ${currency} ${GlobalFunctions.getFormattedPrice(text)}`}
+            onPress={() => void model.reset()}
+            style={styles.amount}
+            testID={`chooser-down-amount-${sku}`}
+          >
+            <DubaiBoldText text={` ${currency} ${GlobalFunctions.getFormattedPrice(text)}`} textSize={13} />
+            {showsResetIcon(text, plan) ? <AppIcon name="icon_delete" size={16} /> : null}
+          </Pressable>
+        ) : null}
+      </View>
+      {model.isDownPaymentExpanded ? (
+        <View style={styles.entry}>
+          <DubaiRegularText text={texts.chooseYourDownpaymentAmount ?? ''} textSize={12} />
+          <View style={styles.entryRow}>
+            <TextField
+              label={texts.chooseYourDownpaymentAmount ?? currency}
+              placeholder={currency}
+              value={model.typed}
+              keyboardType="number-pad"
+              onChangeText={(t) => model.changeTyped(t)}
+              style={styles.field}
+              testID={`chooser-down-field-${sku}`}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !model.isApplyEnabled }}
+              onPress={() => void model.apply()}
+              style={[styles.apply, model.isApplyEnabled ? styles.applyOn : null]}
+              testID={`chooser-apply-${sku}`}
+            >
+              <DubaiBoldText
+                text={texts.apply_button ?? ''}
+                textSize={12}
+                textColor={model.isApplyEnabled ? WHITE : GREY}
+              />
+            </Pressable>
+          </View>
+          <DubaiRegularText
+            text={`${texts.anyAmountBetween ?? ''} ${currency} ${GlobalFunctions.getFormattedPrice(String(plan?.downPaymentAmount ?? 0))} ${texts.pdp_gift_info_and_title ?? ''} ${currency} ${GlobalFunctions.getFormattedPrice(String(plan?.maxDownPaymentAmount ?? 0))}`}
+            textSize={11}
+            testID={`chooser-down-hint-${sku}`}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  ineligible: { borderColor: '#F2C94C', borderRadius: 10 },
+  banner: {
+    backgroundColor: 'rgba(242, 201, 76, 0.3)',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopStartRadius: 10,
+    borderTopEndRadius: 10,
+  },
+  product: { padding: 12, gap: 8 },
+  productRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  image: { width: 32, height: 32 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    start: -6,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#F2C94C',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, fontSize: 13, color: '#04061B' },
+  bold: { fontFamily: FontFamily.dubaiFontNBold },
+  regular: { fontFamily: FontFamily.dubaiFontNRegular },
+  service: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingStart: 40 },
+  wishlist: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, minHeight: 44 },
+  plans: { backgroundColor: '#F4F7FB', padding: 12, gap: 8 },
+  planRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  planText: { flex: 1, textAlign: 'right', fontSize: 13, color: '#04061B' },
+  iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  planList: { gap: 8 },
+  chips: { height: 40, flexGrow: 0 },
+  chipsRow: { gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  chipMarked: { borderColor: '#0E1DA3' },
+  offerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
+  confirm: {
+    minWidth: 57,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: '#0E1DA3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  downPayment: { paddingHorizontal: 12, paddingBottom: 12, gap: 8, backgroundColor: '#F4F7FB' },
+  downRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  entry: { gap: 6 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flex: 1 },
+  apply: {
+    minWidth: 62,
+    height: 32,
+    borderRadius: 6,
+    backgroundColor: '#E0E4E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  applyOn: { backgroundColor: '#0E1DA3' },
+});

@@ -1,0 +1,138 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { pages } from '@/core/navigation';
+import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper';
+import { useListenable } from '@/core/state';
+import { MoreInfoPage } from '@/features/webpage/lazyScreens';
+import { useDirection, useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PromoUtils } from '@/models/membership/PromoUtils';
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { PaymentIcon } from '@/ui/icons/paymentIcons';
+import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
+
+import { choosePaymentMode, getPaymentMethodImage, isCardMode } from './paymentFigures';
+
+/** Opens the terms of payment in the in-app web page. */
+export function openPaymentTerms(): void {
+  const config = currentConfig();
+  const url = PromoUtils.termsAddress(
+    {
+      termsandconditions: config?.termsandconditions,
+      storefront_url: config?.storefront_url,
+      mobileAdditionalUlr: config?.mobileAdditionalUlr,
+    },
+    getBaseUrlWithCountryLanguage(),
+  );
+  if (url === undefined) return;
+  pages().push(MoreInfoPage, { url, title: '' }, { name: 'MoreInfoPage' });
+}
+
+export interface NWalletAdditionalPaymentProps {
+  labels?: LocalizedModel;
+  checkoutData: ContactInformationModel;
+  details: VelkoraDetails;
+  cart: CartModel;
+  downPaymentTotal: number;
+  /** No bundle and no group that cannot be financed: a payment type may be chosen. */
+  payable: boolean;
+}
+
+/**
+ * How the down payment and processing fee are paid: the terms note, then one box per payment type
+ * the finance block offers; a chosen card type opens the card form under its row.
+ */
+export function NWalletAdditionalPaymentWidget(props: NWalletAdditionalPaymentProps) {
+  const { cart, details } = props;
+  useListenable(cart);
+  const texts = useTexts();
+  const rtl = useDirection() === 'rtl';
+  const title =
+    GlobalFunctions.getLocalizationKeyValue(
+      props.labels,
+      'norva.nwallet.select.paymentoption.processingfee',
+    ) || 'Select from below payment types to pay for the processing fee:';
+  return (
+    <View style={styles.block}>
+      <View style={styles.separator} />
+      <View style={styles.note}>
+        <AppIcon name="InfoDark" size={18} />
+        <Text style={styles.noteText}>
+          <Text style={styles.regular}>{`${texts.checkout_payment_terms_n_condition_msg ?? ''} `}</Text>
+          <Text
+            accessibilityRole="link"
+            onPress={openPaymentTerms}
+            style={styles.link}
+            testID="nwallet-terms"
+          >
+            {texts.checkout_payment_terms_n_condition_txt ?? ''}
+          </Text>
+        </Text>
+      </View>
+      <DubaiBoldText text={title} textSize={14} />
+      {(details.downPaymentSupportedPayments ?? []).map((mode, i) => {
+        const code = (mode.code ?? '').toUpperCase();
+        const card = isCardMode(code);
+        return (
+          <View
+            key={`${mode.code ?? i}`}
+            style={[styles.mode, mode.isSelected ? styles.modeSelected : null]}
+            testID={`nwallet-mode-${code}`}
+          >
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityState={{ checked: mode.isSelected }}
+              accessibilityLabel={mode.name ?? code}
+              onPress={() =>
+                choosePaymentMode({
+                  cart,
+                  details,
+                  mode,
+                  downPaymentTotal: props.downPaymentTotal,
+                  payable: props.payable,
+                })
+              }
+              style={styles.modeRow}
+              testID={`nwallet-mode-tap-${code}`}
+            >
+              <View style={rtl ? styles.mirrored : null}>
+                <AppIcon name={getPaymentMethodImage(code)} size={24} />
+              </View>
+              <View style={styles.grow}>
+                <DubaiMediumText text={mode.name ?? ''} size={14} maxLines={2} textOverflow="ellipsis" />
+              </View>
+              {card && !mode.isSelected ? <PaymentIcon name="eg_Expand" size={18} /> : null}
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, gap: 12 },
+  separator: { height: 1, backgroundColor: '#E0E4E8' },
+  note: {
+    flexDirection: 'row',
+    gap: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#F4F7FB',
+    alignItems: 'flex-start',
+  },
+  noteText: { flex: 1, fontSize: 12, color: '#04061B' },
+  regular: { fontFamily: FontFamily.dubaiFontNRegular },
+  link: { fontFamily: FontFamily.dubaiFontNBold, color: '#0E1DA3' },
+  mode: { borderWidth: 1, borderColor: '#C4CCD1', borderRadius: 8 },
+  modeSelected: { borderColor: '#0E1DA3' },
+  modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, minHeight: 48 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,250 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import { ChangeNotifier, useListenable } from '@/core/state';
+import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
+import { isIOS } from '@/platform/os';
+import { AppBarDivider, BackArrow, BarIconButton } from '@/ui/appbar';
+import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { HtmlText } from '@/ui/html/HtmlText';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { ScreenState } from '@/ui/state';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+
+import { InstallmentToProductWidget } from '../chooser/InstallmentToProductWidget';
+import { CreditInvestmentWidget, WALLET_WARNING } from '../sections/CreditInvestmentWidget';
+
+import { AmountBlock } from './AmountBlock';
+import { NWalletAdditionalPaymentWidget } from './NWalletAdditionalPaymentWidget';
+import { NWalletPaymentPageModel } from './NWalletPaymentPageModel';
+import { allGroupsPayable, amountToPayNow, bottomSheetHeight, downPayments } from './paymentFigures';
+import { VelkoraBottomEMISectionWidget } from './VelkoraBottomEMISectionWidget';
+import { walletPageParts } from './walletPageParts';
+
+const NO_CART = new ChangeNotifier();
+
+/**
+ * The wallet payment page: the payment step's top, the credit summary with the budget message, one
+ * plan chooser per cart group, what is paid now and how, and the fixed bottom with the pay button.
+ * Every change the choosers and the payment types make ends with the cart notifying, which redraws
+ * the page with fresh totals.
+ */
+export function NWalletPaymentPage(request: WalletPaymentRequest) {
+  const [model] = useState(() => new NWalletPaymentPageModel(request));
+  useEffect(() => () => model.dispose(), [model]);
+  useListenable(request.cart ?? NO_CART);
+  const texts = useTexts();
+  const direction = useDirection();
+  const { cart, labels, details } = request;
+  const label = (key: string, fallback = '') =>
+    GlobalFunctions.getLocalizationKeyValue(labels, key) || fallback;
+  const title = label('norva.nwallet.text');
+  const status = model.status();
+
+  const appBar = (
+    <View style={styles.bar}>
+      <View style={styles.barRow}>
+        <BackArrow onPress={() => model.closeScreen()} />
+        <View style={styles.barTitle}>
+          <DubaiBoldText
+            text={`${isIOS() ? title.toUpperCase() : title}!`}
+            textSize={16}
+            textAlign="center"
+            testID="nwallet-title"
+          />
+        </View>
+        <BarIconButton
+          icon="ic_cross"
+          name="close"
+          onPress={() => model.closeScreen()}
+          testID="nwallet-close"
+        />
+      </View>
+      <AppBarDivider />
+    </View>
+  );
+
+  if (!cart || status.kind !== 'content')
+    return (
+      <DirectionRoot style={styles.page} testID="nwallet-page">
+        {appBar}
+        <ScreenState status={status} testID="nwallet">
+          {null}
+        </ScreenState>
+      </DirectionRoot>
+    );
+
+  const currency = currentConfig()?.currency ?? '';
+  const groups = cart.getNWalletRootGroups() ?? [];
+  const { downPaymentTotal, downPaymentItemCount } = downPayments(cart.rootGroups);
+  const payNow = amountToPayNow(cart, downPaymentTotal);
+  const payable = allGroupsPayable(cart.rootGroups);
+  const monthly = cart.isNWalletMonthlyErrorOccur;
+  const summary = cart.nWalletInstallmentProducts;
+  const sheet = bottomSheetHeight({
+    periods: summary.periodItemCounts.length,
+    downPaymentItemCount,
+    monthlyLimitExceeded: monthly,
+  });
+  const monthlyLimit = details.velkoraCustomerDetails?.monthlyPaymentLimit?.value;
+
+  return (
+    <DirectionRoot style={[styles.page, { direction }]} testID="nwallet-page">
+      {appBar}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="nwallet-scroll">
+        {walletPageParts().stepTop(cart)}
+        {cart.nWalletErrorMessage !== '' ? (
+          <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
+            <DubaiRegularText text={cart.nWalletErrorMessage} textSize={13} textColor={0xffef7e2c} />
+          </View>
+        ) : null}
+        <View style={styles.inset}>
+          <CreditInvestmentWidget labels={labels} details={details} cart={cart} />
+        </View>
+        {monthly ? (
+          <View style={styles.partial}>
+            <AppIcon name="icon_info_wallet" size={18} />
+            <View style={styles.grow}>
+              <HtmlText html={texts.walletPartialFinanceMessage ?? ''} size={13} inset={72} />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.separator} />
+        <View style={styles.inset}>
+          <DubaiBoldText text={label('norva.nwallet.pay.instalment.plan')} textSize={16} />
+        </View>
+        <View style={styles.groups}>
+          {groups.map((group, i) => (
+            <View key={`${group.groupNumber ?? i}-${group.orderentries?.[0]?.entryNumber ?? i}`}>
+              {group.velkoraDisclaimerDisplay === true && group.velkoraEligible === false ? (
+                <View style={styles.disclaimer} testID="nwallet-not-available">
+                  <View style={styles.separator} />
+                  <View style={styles.disclaimerRow}>
+                    <AppIcon name="ic_disclaimer" size={18} />
+                    <DubaiRegularText text={` ${label('norva.nwallet.not.available.note')}`} textSize={13} />
+                  </View>
+                </View>
+              ) : null}
+              <InstallmentToProductWidget
+                localizedModel={labels}
+                cartModel={cart}
+                velkoraDetails={details}
+                group={group}
+                allowedProductCount={request.allowedProductCount}
+                startIndex={model.startIndex}
+                scope={model.scope}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={[styles.separator, styles.spaced]} />
+        <AmountBlock
+          labels={labels}
+          cart={cart}
+          currency={currency}
+          downPaymentTotal={downPaymentTotal}
+          downPaymentItemCount={downPaymentItemCount}
+          amountToPayNow={payNow}
+          openFeeSheet={() => {}}
+        />
+        {monthly ? (
+          <View style={styles.inset}>
+            <Text style={styles.more}>
+              {`${label('norva.nwallet.looking.for.more.option', 'Looking for more options?')}\n`}
+              <Text
+                accessibilityRole="link"
+                onPress={() => model.close()}
+                style={styles.link}
+                testID="nwallet-other-payment"
+              >
+                {label('norva.nwallet.other.payment', 'Go back and explore other payment type')}
+              </Text>
+            </Text>
+          </View>
+        ) : (
+          <NWalletAdditionalPaymentWidget
+            labels={labels}
+            checkoutData={request.checkoutData}
+            details={details}
+            cart={cart}
+            downPaymentTotal={downPaymentTotal}
+            payable={payable}
+          />
+        )}
+        <View style={{ height: sheet + 10 }} />
+      </ScrollView>
+      <View style={[styles.sheet, { minHeight: sheet }]} testID="nwallet-sheet">
+        {monthly ? (
+          <View style={styles.banner} testID="nwallet-monthly-banner">
+            <DubaiRegularText text={`${label('norva.nwallet.monthly.budget')} ${currency} `} textSize={12} />
+            <DubaiBoldText
+              text={GlobalFunctions.getFormattedPrice(String(monthlyLimit ?? 0))}
+              textSize={12}
+            />
+          </View>
+        ) : null}
+        <VelkoraBottomEMISectionWidget
+          labels={labels}
+          cart={cart}
+          summary={summary}
+          details={details}
+          downPaymentTotal={downPaymentTotal}
+          downPaymentItemCount={downPaymentItemCount}
+          amountToPayNow={payNow}
+          allowedProductCount={request.allowedProductCount}
+          scope={model.scope}
+        />
+      </View>
+    </DirectionRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 76, justifyContent: 'flex-end' },
+  barRow: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  barTitle: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 8, gap: 12 },
+  inset: { paddingHorizontal: 16 },
+  warning: {
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: WALLET_WARNING,
+    backgroundColor: 'rgba(239, 126, 44, 0.08)',
+  },
+  partial: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  separator: { height: 1, backgroundColor: '#E0E4E8' },
+  spaced: { marginTop: 24 },
+  groups: { paddingHorizontal: 16, gap: 24 },
+  disclaimer: { gap: 8, marginBottom: 8 },
+  disclaimerRow: { flexDirection: 'row', alignItems: 'center' },
+  more: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14, color: '#04061B' },
+  link: { color: '#0E1DA3', fontFamily: FontFamily.dubaiFontNMedium },
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    borderTopWidth: 1,
+    borderColor: '#E0E4E8',
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(239, 126, 44, 0.15)',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+  },
+});

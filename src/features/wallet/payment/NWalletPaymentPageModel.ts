@@ -1,0 +1,73 @@
+import { pages } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+import { RequestScope } from '@/core/state';
+import { currentTexts } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
+import { NWalletInstallmentProducts } from '@/models/cart/NWalletInstallmentProducts';
+import { PriceModel } from '@/models/product/PriceModel';
+import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
+import { requestLandscape } from '@/ui/appbar';
+import type { ScreenStatus } from '@/ui/state';
+
+import { NWalletValidation } from '../NWalletValidation';
+
+import { initialPlanIndex } from './paymentFigures';
+
+/**
+ * The wallet payment page's model: it applies one plan in every financeable group as the page opens
+ * (the last applied plan's position, else the first), owns the page's request scope, and on close
+ * empties the instalment summary, the card form and the pay flag (the cart itself lives on).
+ */
+export class NWalletPaymentPageModel {
+  readonly scope = new RequestScope();
+  readonly startIndex: number;
+
+  constructor(readonly request: WalletPaymentRequest) {
+    const cart = request.cart;
+    this.startIndex = initialPlanIndex(cart?.rootGroups);
+    if (cart)
+      NWalletValidation.updateInitialSelection(
+        cart,
+        request.details,
+        request.labels,
+        request.allowedProductCount,
+        this.startIndex,
+      );
+  }
+
+  get cart(): CartModel | undefined {
+    return this.request.cart;
+  }
+
+  /** Content with a cart holding a financeable group; empty without one; failed without a cart. */
+  status(): ScreenStatus {
+    const cart = this.cart;
+    const texts = currentTexts();
+    if (!cart)
+      return { kind: 'failed', message: texts.generic_error_message ?? '', retry: () => this.close() };
+    if (!(cart.rootGroups ?? []).some((g) => g.velkoraEligible === true)) return { kind: 'empty' };
+    return { kind: 'content' };
+  }
+
+  /** Leaves the page; an app kept in landscape goes back to it. */
+  closeScreen(): void {
+    this.close();
+    if (Preference.isLoaded() && Preference.getBool(PreferenceKeys.orientation) === true)
+      void requestLandscape();
+  }
+
+  /** Leaves the page without the orientation step (the link to other payment types). */
+  close(): void {
+    pages().pop();
+  }
+
+  dispose(): void {
+    this.scope.end();
+    const cart = this.cart;
+    if (!cart) return;
+    cart.nWalletInstallmentProducts = new NWalletInstallmentProducts(PriceModel.empty(), []);
+    cart.clearDownPaymentCard();
+    cart.nWalletPayButtonEnabled = false;
+  }
+}

@@ -1,0 +1,141 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentConfig } from '@/core/config/ConfigSingleton';
+import type { RequestScope } from '@/core/state';
+import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { NWalletInstallmentProducts } from '@/models/cart/NWalletInstallmentProducts';
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { AppIcon } from '@/ui/icons/AppIcon';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
+
+import { walletPageActions } from './walletActions';
+
+const GREY = 0xff7b8794 as Argb;
+const WHITE = 0xffffffff as Argb;
+
+export interface VelkoraBottomEMISectionProps {
+  labels?: LocalizedModel;
+  cart: CartModel;
+  summary: NWalletInstallmentProducts;
+  details: VelkoraDetails;
+  downPaymentTotal: number;
+  downPaymentItemCount: number;
+  amountToPayNow: number;
+  allowedProductCount: number;
+  scope: RequestScope;
+}
+
+/**
+ * The page's fixed bottom: the down payment, the monthly instalments per payment period, what is
+ * paid now and the pay button, which books the loan while the cart allows it.
+ */
+export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProps) {
+  const texts = useTexts();
+  const { cart, summary } = props;
+  const currency = currentConfig()?.currency ?? '';
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(props.labels, key);
+  const downLabel = label('norva.nwallet.Downpayment.text') || (texts.downPayment ?? '');
+  const month = texts.pdp_mon_text ?? '';
+  const enabled = cart.nWalletPayButtonEnabled === true;
+  const fee = cart.totalProcessingFee;
+  const underPayNow = [
+    fee > 0 ? label('norva.nwallet.purchase.fee') : '',
+    props.downPaymentTotal > 0 ? ` & ${downLabel}` : '',
+  ].join('');
+  return (
+    <View style={styles.section} testID="nwallet-bottom">
+      {props.downPaymentItemCount > 0 ? (
+        <View style={[styles.row, styles.divided]} testID="nwallet-bottom-down">
+          <DubaiRegularText
+            text={`${downLabel} (${props.downPaymentItemCount} ${texts.item_txt ?? ''}) `}
+            textSize={13}
+          />
+          <DubaiBoldText
+            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(props.downPaymentTotal))}`}
+            textSize={13}
+          />
+        </View>
+      ) : null}
+      <View style={styles.header}>
+        <AppIcon name="ic_velkora_new" size={24} />
+        {summary.products.length > 0 ? (
+          <View style={styles.grow} testID="nwallet-bottom-ranges">
+            <DubaiBoldText text={`${currency} ${summary.amountRangeLabel} /${month}`} textSize={14} />
+            <DubaiRegularText
+              text={`Instalments over ${summary.monthRangeLabel} ${texts.product_listing_price_value_velkora_text3 ?? ''}`}
+              textSize={12}
+            />
+          </View>
+        ) : (
+          <View style={styles.grow} />
+        )}
+        {summary.periodItemCounts.length > 0 ? <AppIcon name="ic_expand_down" size={18} /> : null}
+      </View>
+      {summary.periodItemCounts.map((count, i) => (
+        <View key={summary.periodLabels[i] ?? i} style={styles.row} testID={`nwallet-period-${i}`}>
+          <View>
+            <DubaiRegularText text={summary.periodLabels[i] ?? ''} textSize={12} />
+            <DubaiRegularText text={`(${count} item)`} textSize={11} textColor={GREY} />
+          </View>
+          <DubaiBoldText
+            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(summary.periodAmounts[i] ?? 0))} / month`}
+            textSize={12}
+          />
+        </View>
+      ))}
+      <View style={styles.bottom}>
+        <View style={styles.grow}>
+          <DubaiBoldText
+            text={`${currency} ${GlobalFunctions.formatDoublePrice(props.amountToPayNow)}`}
+            textSize={16}
+            testID="nwallet-pay-now"
+          />
+          {underPayNow !== '' ? <DubaiRegularText text={underPayNow} textSize={11} textColor={GREY} /> : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          onPress={() =>
+            void walletPageActions().bookLoan({
+              cart,
+              details: props.details,
+              allowedProductCount: props.allowedProductCount,
+              scope: props.scope,
+            })
+          }
+          style={[styles.pay, enabled ? styles.payOn : null]}
+          testID="nwallet-pay"
+        >
+          <DubaiBoldText
+            text={texts.payment_pay_title ?? ''}
+            textSize={15}
+            textColor={enabled ? WHITE : GREY}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#E0E4E8', paddingBottom: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  pay: {
+    height: 48,
+    minWidth: 140,
+    borderRadius: 8,
+    backgroundColor: '#E0E4E8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  payOn: { backgroundColor: '#0E1DA3' },
+});
