@@ -4,3 +4,4 @@ export { useListenable } from './useListenable';
 export { Subject, BehaviorSubject } from './Subject';
 export { inRound, RequestScope } from './RequestScope';
 export { LatestRequest, type RequestTicket } from './LatestRequest';
+export { TextController } from './TextController';

@@ -1,4 +1,4 @@
-import { TextController } from '@/features/delivery';
+import { TextController } from '@/core/state';
 
 /**
  * The wallet card form's field texts, one set for the app: they outlive the form (its rebuilds
