@@ -69,6 +69,11 @@ export interface CommerceRequest {
    * (`aborted: true`), with no dialog, no sign-out, and the overlay released.
    */
   scope?: RequestScope;
+  /**
+   * This very call's answer, already asked for by the screen's opener (`askAhead`): taken in
+   * place of sending, with this request's scope, overlay and dialog rules applied to it.
+   */
+  ahead?: Promise<ApiResult>;
 }
 
 /**
@@ -228,7 +233,8 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
  * whose scope has ended resolves to `ABORTED` and shows nothing.
  */
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
-  const sent = () => inRound(request.scope, (scope) => untilEnded(scope, send({ ...request, scope })));
+  const sent = () =>
+    inRound(request.scope, (scope) => untilEnded(scope, request.ahead ?? send({ ...request, scope })));
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
   if (!result.ok && !result.aborted && (request.showErrorDialog ?? true))
     showFailureAlert(failureText(result));
