@@ -1,5 +1,5 @@
 import { pushRoute } from '../lib/screen';
-import type { ScreenFigure } from './screens';
+import { homeAtRest, type ScreenFigure } from './screens';
 
 /** The trade-in and repair pages are measured with 300 ms added to each answer, as their issue asks. */
 const TRADE_IN_LATENCY_MS = 300;
@@ -10,9 +10,13 @@ export const TRADE_IN_SCREENS: ScreenFigure[] = [
     family: 'trade-in',
     rows: { load: true, scroll: false, heap: false },
     latencyMs: TRADE_IN_LATENCY_MS,
-    // The page's configuration; the choosers and the estimate button show once it is in.
+    // From a home page at rest: the page's configuration (asked for by the route as the page's code
+    // loads); the choosers and the estimate button show once it is in.
     load: {
-      open: (page) => pushRoute(page, '/tradein', { screen: 'tradein', searchTitle: '', url: '/trade-in' }),
+      open: async (page) => {
+        await homeAtRest(page);
+        await pushRoute(page, '/tradein', { screen: 'tradein', searchTitle: '', url: '/trade-in' });
+      },
       content: 'trade-in-estimate',
       chain: [/\/tradein\/config$/],
     },
@@ -23,12 +27,14 @@ export const TRADE_IN_SCREENS: ScreenFigure[] = [
     rows: { load: true, scroll: false, heap: false },
     latencyMs: TRADE_IN_LATENCY_MS,
     load: {
-      open: (page) =>
-        pushRoute(page, '/appleservices', {
+      open: async (page) => {
+        await homeAtRest(page);
+        await pushRoute(page, '/appleservices', {
           screen: 'appleservices',
           searchTitle: '',
           url: '/appleservices',
-        }),
+        });
+      },
       content: 'repair-show-price',
       chain: [/\/appleServicesPage\/config$/],
     },

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { codeFromLink, ShopNavigation } from '@/core/navigation';
 import { prefetchProductDetails } from '@/models/product/productDetails/prefetch';
+import { askGiftCardBalanceContentAhead } from '@/models/promotions/giftCardBalanceContent';
+import { askTradeInConfigAhead } from '@/models/tradein/tradeInRequests';
 import { OrderDetailProviders } from '@/features/orders';
 import { PRODUCT_PAGE_ROUTE, ProductFullPage } from '@/features/product';
 import { listingPageFor } from '@/features/listing';
@@ -95,10 +97,15 @@ export function routeActionFor(name: string, argument: unknown): RouteAction | u
     case '/forgotPassword':
       return page(ResetPassword, {});
     case '/tradein':
+      // The configuration is asked for now, while the page's code is still loading.
+      askTradeInConfigAhead();
       return page(TradeInPage, {});
     case '/appleservices':
       return page(TradeInAppleService, {});
     case '/giftcardbalance':
+      // The content and its banners' code are asked for now, while the page's code is loading.
+      askGiftCardBalanceContentAhead();
+      void import('@/models/content/ContentList');
       return page(GiftCardBalanceProvider, {});
     default:
       return undefined;

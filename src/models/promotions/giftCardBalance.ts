@@ -3,6 +3,7 @@ import { ABORTED, commerceRead, commerceRequest, type ApiFailure } from '@/core/
 import type { RequestScope } from '@/core/state';
 
 import { DigitalGiftCardContent } from './DigitalGiftCardContent';
+import { giftCardBalanceContentRequest } from './giftCardBalanceContent';
 
 /** The balance request's body: the card number as typed. */
 export interface DigitalGiftCard {
@@ -67,10 +68,7 @@ export async function getDigitalGiftCardBalancePageContent(
   content: DigitalGiftCardContent,
   scope?: RequestScope,
 ): Promise<{ ok: true } | GiftCardFailure> {
-  const r = await commerceRead(
-    { path: '/getDigitalGiftCardBalancePageContent/', locationHeaders: false, showErrorDialog: false, scope },
-    DigitalGiftCardContent.fromJson,
-  );
+  const r = await commerceRead(giftCardBalanceContentRequest(scope), DigitalGiftCardContent.fromJson);
   if (!r.ok) return r;
   await r.value.loadFirstModuleBanners();
   if (scope?.ended) return ABORTED;

@@ -3,7 +3,7 @@ import { ChangeNotifier, RequestScope } from '@/core/state';
 import { ContentList } from '@/models/content/ContentList';
 
 import { readPageCarousel } from './pageCarousel';
-import { tradeInRead } from './tradeInRequests';
+import { readTradeInConfig } from './tradeInRequests';
 
 /** The configuration record's fields, each optional. */
 export interface TradeInFields {
@@ -77,7 +77,7 @@ export class TradeInModel extends ChangeNotifier implements TradeInFields {
     this.loading = true;
     this.loadFailed = false;
     this.notifyListeners();
-    const result = await tradeInRead('/tradein/config', [], TradeInModel.fromJson, this.scope);
+    const result = await readTradeInConfig(TradeInModel.fromJson, this.scope);
     this.loading = false;
     if (!result.ok) {
       if (result.aborted) return;

@@ -1,6 +1,13 @@
 import type { ReadResult } from '@/core/json';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { commerceRead, type ApiReadResult, type QuerySuffix } from '@/core/network/request';
+import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiReadResult,
+  type CommerceRequest,
+  type QuerySuffix,
+} from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import type { QueryPair } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
@@ -23,20 +30,44 @@ export async function tradeInRead<T>(
 ): Promise<ApiReadResult<T>> {
   const result = await commerceRead(
     {
-      path,
-      suffix,
-      params,
-      contentType: FORM_CONTENT_TYPE,
-      locationHeaders: false,
-      judge: 'status200',
-      suppressLogout: true,
-      showErrorDialog: false,
+      ...tradeInRequest(path, params, suffix),
       blocking: true,
       loading: COMMERCE_LOADING,
       scope,
+      ahead: takeAskedAhead(aheadKey(path, params)),
     },
     read,
   );
   if (!result.ok && !result.aborted) showFailureAlert(result.status === 0 ? failureText(result) : '');
   return result;
+}
+
+function tradeInRequest(path: string, params: readonly QueryPair[], suffix: QuerySuffix): CommerceRequest {
+  return {
+    path,
+    suffix,
+    params,
+    contentType: FORM_CONTENT_TYPE,
+    locationHeaders: false,
+    judge: 'status200',
+    suppressLogout: true,
+    showErrorDialog: false,
+  };
+}
+
+const aheadKey = (path: string, params: readonly QueryPair[]) => `trade-in ${path} ${JSON.stringify(params)}`;
+
+const CONFIG_PATH = '/tradein/config';
+
+/** The trade-in page's configuration, asked for by the page's opener while the page is on its way. */
+export function askTradeInConfigAhead(): void {
+  askAhead(aheadKey(CONFIG_PATH, []), () => commerceRequest(tradeInRequest(CONFIG_PATH, [], 'full')));
+}
+
+/** The trade-in page's configuration call (taking the answer its opener asked for, if any). */
+export function readTradeInConfig<T>(
+  read: (json: unknown) => ReadResult<T>,
+  scope?: RequestScope,
+): Promise<ApiReadResult<T>> {
+  return tradeInRead(CONFIG_PATH, [], read, scope);
 }

@@ -4,6 +4,7 @@ import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper'
 import { navigateDeepLink } from '@/features/deeplinks';
 import { NavigationUtils } from '@/features/navigation';
 import { TradeInAppleService, TradeInPage } from '@/features/tradein';
+import { askTradeInConfigAhead } from '@/models/tradein/tradeInRequests';
 
 import type { CategoryTarget, ShopAddresses } from './categoryRules';
 
@@ -33,6 +34,7 @@ export function openCategoryTarget(target: CategoryTarget): void {
       navigation.navigatetoMoreInfoPage(target.url, target.title);
       return;
     case 'tradeIn':
+      askTradeInConfigAhead();
       pages().push(TradeInPage, {}, { root: true, name: 'TradeInPage' });
       return;
     case 'appleServices':

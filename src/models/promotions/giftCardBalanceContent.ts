@@ -1,0 +1,24 @@
+import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import { commerceRequest, type CommerceRequest } from '@/core/network/request';
+
+/**
+ * The gift-card balance page's content call, kept apart from its reading so that the page's opener
+ * (on the first road) can ask for it without the page's code.
+ */
+const CONTENT_REQUEST: CommerceRequest = {
+  path: '/getDigitalGiftCardBalancePageContent/',
+  locationHeaders: false,
+  showErrorDialog: false,
+};
+
+const AHEAD_KEY = 'gift-card balance content';
+
+/** Asks for the page's content from its opener, while the page's code is on its way. */
+export function askGiftCardBalanceContentAhead(): void {
+  askAhead(AHEAD_KEY, () => commerceRequest(CONTENT_REQUEST));
+}
+
+/** The page's content call, taking the answer its opener asked for, if any. */
+export function giftCardBalanceContentRequest(scope?: CommerceRequest['scope']): CommerceRequest {
+  return { ...CONTENT_REQUEST, scope, ahead: takeAskedAhead(AHEAD_KEY) };
+}
