@@ -1,5 +1,12 @@
 import { elements, readRecord, type ReadResult } from '@/core/json';
-import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiReadResult,
+  type ApiResult,
+  type CommerceRequest,
+} from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
@@ -32,13 +39,25 @@ export function readAddressBook(json: unknown): ReadResult<AddressBook> {
   }));
 }
 
-/** GET the saved addresses of the configured country. */
-export async function fetchAddressBook(scope?: RequestScope): Promise<ApiReadResult<AddressBook>> {
-  const country = (await getIsoCode()).toUpperCase();
-  return commerceRead(
-    { path: '/users/addresses/country', suffix: 'full', params: { isocode: country }, blocking: true, scope },
-    readAddressBook,
+const addressBookRequest = async (): Promise<CommerceRequest> => ({
+  path: '/users/addresses/country',
+  suffix: 'full',
+  params: { isocode: (await getIsoCode()).toUpperCase() },
+});
+
+const BOOK_AHEAD = 'address book';
+
+/** The saved addresses, asked for by the address book's opener while the page's code is on its way. */
+export function askAddressBookAhead(): void {
+  askAhead(BOOK_AHEAD, async () =>
+    commerceRequest({ ...(await addressBookRequest()), showErrorDialog: false }),
   );
+}
+
+/** GET the saved addresses of the configured country (taking the answer the opener asked for, if any). */
+export async function fetchAddressBook(scope?: RequestScope): Promise<ApiReadResult<AddressBook>> {
+  const ahead = takeAskedAhead(BOOK_AHEAD);
+  return commerceRead({ ...(await addressBookRequest()), blocking: true, scope, ahead }, readAddressBook);
 }
 
 /** PUT: makes the address the customer's default one (no body). */

@@ -21,7 +21,7 @@ import { PDPCustomSeperator } from '@/ui/separators';
 import { ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-import { MyAddress } from './AccountPages';
+import { openAddressBook } from './AccountPages';
 import { MyProfileInfoProviders } from './MyProfileInfoProviders';
 import { memberCardColours, shownMobileNumber } from './profileTexts';
 import { myprofile } from '../myprofile';
@@ -154,7 +154,7 @@ export function ProfileProviders() {
                 icon="ic_saved_address"
                 text={label('norva.my.account.saved.address', texts.saved_address_text)}
                 arrow
-                onPress={() => pages().push(MyAddress, {}, { name: 'MyAddress' })}
+                onPress={openAddressBook}
                 testID="profile-addresses-row"
               />
               <MenuRow

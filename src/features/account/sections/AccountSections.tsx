@@ -23,7 +23,7 @@ import { MenuIcon } from '../components/MenuIcon';
 import { MyOrdersProviders, TrackOrder } from '@/features/orders';
 import { PrimeUserInfoWidget } from '@/features/membership';
 import { myprofile } from '../myprofile';
-import { MyAddress } from '../pages/AccountPages';
+import { MyAddress, openAddressBook } from '../pages/AccountPages';
 import { ProfileProviders } from '../pages/lazyProfile';
 
 import { NavigateAboutUs } from '../help/NavigateAboutUs';
@@ -119,7 +119,7 @@ export function NavigationAccount({ labels }: SectionProps) {
       <MenuRow
         icon="ic_saved_address"
         text={labelOr(labels, 'norva.homepage.savedaddresses', texts.saved_address_text ?? '')}
-        onPress={() => pages().push(MyAddress, {}, { name: 'MyAddress' })}
+        onPress={openAddressBook}
       />
       {currentConfig()?.isVelkoraRequired === true ? (
         <MenuRow
