@@ -143,6 +143,20 @@ function seedCheckoutCart(ctx: BenchContext): Record<string, string> {
 const checkoutStorage = async (ctx: BenchContext): Promise<StorageState> =>
   withPreferences(await onboardedStorage(ctx), seedCheckoutCart(ctx));
 
+/**
+ * A second start's storage with a guest cart of one product whose contact was never given (so
+ * checkout opens the sign-in page); made once per bench run, as nothing of it changes.
+ */
+const signInCarts = new WeakMap<BenchContext, Promise<StorageState>>();
+function signInCartStorage(ctx: BenchContext): Promise<StorageState> {
+  let made = signInCarts.get(ctx);
+  if (!made) {
+    made = (async () => withPreferences(await onboardedStorage(ctx), { GUID: seedCart(ctx, ['100101']) }))();
+    signInCarts.set(ctx, made);
+  }
+  return made;
+}
+
 /** The cart tab, its checkout button, then the contact step drawn (its fields filled from the saved contact). */
 async function toContactStep(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Cart' }).click();
@@ -186,6 +200,26 @@ export const SCREENS: ScreenFigure[] = [
       chain: [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/],
       // The step's label set goes out once it shows; nothing of it waits for that answer.
       depth: 3,
+      parts: true,
+    },
+  },
+  {
+    name: "checkout button to the checkout's sign-in page (a guest)",
+    family: 'checkout sign-in',
+    rows: { load: true, scroll: false, heap: false },
+    latencyMs: CHECKOUT_LATENCY_MS,
+    storage: signInCartStorage,
+    // From the cart tab: the validation, then the checkout call the back end refuses a guest it
+    // does not know, then the sign-in page's code.
+    load: {
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Cart' }).click();
+        await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
+        await homeAtRest(page);
+        await page.getByTestId('checkout-button').click();
+      },
+      content: 'checkout-as-guest',
+      chain: [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/],
       parts: true,
     },
   },

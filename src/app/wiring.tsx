@@ -33,6 +33,7 @@ import {
   resetShippingForm,
   setDeliveryPages,
 } from '@/features/delivery/openers';
+import { CheckoutLogin, ContactInfoProvider } from '@/features/checkout/lazyScreens';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import {
   CheckoutComPaymentProviders,
@@ -223,8 +224,13 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart));
         },
         returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
-        // The checkout area's code and its first pages arrive while the gate's calls are out.
-        preload: () => void checkoutArea().then((area) => area.checkoutRoutes.preload?.()),
+        // The checkout area's code and its first pages arrive while the gate's calls are out: the
+        // pages' own code at once, not after the area's.
+        preload: () => {
+          void CheckoutLogin.preload();
+          void ContactInfoProvider.preload();
+          void checkoutArea().then((area) => area.checkoutRoutes.preload?.());
+        },
       }),
     filled: gateRoutesFilled,
   },
