@@ -7,7 +7,7 @@ import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras } from './giftCardPayment';
 import { paymentModesFor } from './payment';
 import { findProduct } from './products';
-import { approvedWalletBlock, walletAllowedCount } from './walletCheckout';
+import { approvedWalletBlock, signUpWalletBlock, walletAllowedCount } from './walletCheckout';
 
 /**
  * The checkout's delivery step on a cart: the delivery-info submission (its body checked key by
@@ -249,20 +249,32 @@ export function deliveryStepRoutes(
       // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
       // The approved wallet customer of the variant "walletCredit" (see routes/walletCheckout.ts).
+      // A customer without a wallet in the variant "walletSignUp" ("on"): the sign-up teaser's block.
       const credit = control.variant('walletCredit');
+      const signUp = control.variant('walletSignUp') === 'on';
+      const language = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      const cartData = cartJson(cart, req, extra);
+      const total = (cartData.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
       const wallet =
-        credit !== undefined && cart.region === 'eg'
-          ? {
-              velkoraDetails: approvedWalletBlock(req.query.get('lang') === 'ar' ? 'ar' : 'en', credit),
-              velkoraAllowedProductCount: walletAllowedCount(credit),
-            }
-          : undefined;
+        cart.region !== 'eg'
+          ? undefined
+          : credit !== undefined
+            ? {
+                velkoraDetails: approvedWalletBlock(language, credit),
+                velkoraAllowedProductCount: walletAllowedCount(credit),
+              }
+            : signUp
+              ? {
+                  velkoraDetails: signUpWalletBlock(language, total, req.origin),
+                  velkoraAllowedProductCount: 0,
+                }
+              : undefined;
       return {
         json: {
           stepNumber: 3,
           isLoggedInUser: session.user !== undefined,
           validCart: true,
-          cartData: cartJson(cart, req, extra),
+          cartData,
           paymentProvider: provider,
           paymentModes: [
             ...(wallet ? [{ code: 'VELKORAWALLET', name: 'Lomari', label: 'Lomari' }] : []),

@@ -4,13 +4,17 @@ import type { FakeReply, FakeRequest } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import { cardChecks, cardTokens, paymentCartJson, placeOrder, TOKEN_DETAILS_KEYS } from './payment';
 import { wishlistOf } from './products';
+import { maximumDownPayment, walletPlans } from './walletCheckout';
 
 /**
- * The wallet checkout's actions on a cart: the loan booking (cash modes placed at once, card modes
+ * The wallet checkout's actions on a cart: a financeable entry's plans recalculated for a down
+ * payment (the amount written as a real, "1000.0"; above the line's maximum the answer's error
+ * text says so), the loan booking (cash modes placed at once, card modes
  * with the card's token and, by default, a 3-D Secure page), and the removal of a wallet entry
  * that moves its product to the customer's wishlist. Variants: "bookLoan" ("placed": a card mode
  * placed without a page; "loanError": placed with the loan's pending note; "errorKey": refused by
- * an error key alone; "error": refused by an error message), "wishlistMove" ("notFound": 404).
+ * an error key alone; "error": refused by an error message), "wishlistMove" ("notFound": 404),
+ * "walletInstallment" ("error": an error text; "errorKey": an error key alone).
  * The booking's body must be exactly what the app writes: the keys in order, reals as reals.
  */
 
@@ -42,6 +46,10 @@ export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
 /** The error keys of refused bookings. */
 export const LOAN_REFUSED_KEY = 'velkora.loan.book.failed';
 export const LOAN_REFUSED_MESSAGE = 'velkora.credit.limit.exceeded';
+/** The error texts of a recalculation. */
+export const DOWN_PAYMENT_TOO_HIGH = 'velkora.downpayment.above.maximum';
+export const DOWN_PAYMENT_ERROR = 'velkora.downpayment.not.available';
+export const DOWN_PAYMENT_ERROR_KEY = 'velkora.downpayment.error';
 
 const CASH_MODES = ['COD', 'CCOD'];
 const CARD_MODES = ['CREDITCARD', 'DEBITCARD'];
@@ -95,6 +103,42 @@ export function walletActionRoutes(
   at: (resource: string) => string,
   withCart: (handler: CartHandler) => Parameters<Router['get']>[1],
 ): void {
+  router.get(
+    at('/velkora/installment'),
+    withCart((req, cart, _state, _session, control): FakeReply => {
+      const number = req.query.get('entryNumber') ?? '';
+      const down = req.query.get('downPayment') ?? '';
+      if (!/^\d+$/.test(number)) return errorReply(400, 'entryNumber must be a whole number.');
+      // The app writes a real number in its default form: a whole amount keeps its ".0".
+      if (!/^\d+\.\d+$/.test(down)) return errorReply(400, `downPayment '${down}' is not a real number.`);
+      const entry = cart.entries.find((e) => e.entryNumber === Number(number));
+      if (!entry)
+        return errorReply(400, `Entry number '${number}' was not found in the cart.`, 'CartEntryError');
+      const line = (cartJson(cart, req).entries as Record<string, unknown>[]).find(
+        (e) => e.entryNumber === entry.entryNumber,
+      );
+      const total = (line?.totalPrice as { value?: number } | undefined)?.value ?? 0;
+      const amount = Number(down);
+      const base = { productCode: entry.productCode, downPaymentAmount: amount };
+      const variant = control.variant('walletInstallment');
+      if (variant === 'error')
+        return { json: { ...base, errorMessage: DOWN_PAYMENT_ERROR, errorMessageKey: '' } };
+      if (variant === 'errorKey') return { json: { ...base, errorMessageKey: DOWN_PAYMENT_ERROR_KEY } };
+      if (entry.velkora !== 'eligible')
+        return { json: { ...base, errorMessage: DOWN_PAYMENT_ERROR, errorMessageKey: '' } };
+      if (amount > maximumDownPayment(total))
+        return { json: { ...base, errorMessage: DOWN_PAYMENT_TOO_HIGH, errorMessageKey: '' } };
+      return {
+        json: {
+          ...base,
+          installmentDetails: walletPlans(total, amount),
+          errorMessage: '',
+          errorMessageKey: '',
+        },
+      };
+    }),
+  );
+
   router.post(
     at('/velkora/bookloan'),
     withCart((req, cart, state, _session, control): FakeReply => {

@@ -103,3 +103,51 @@ export function approvedWalletBlock(language: string, variant: string | undefine
 export function walletLineFields(line: WalletLine | undefined, total: number): Record<string, unknown> {
   return line === 'eligible' ? { velkoraPriceValuesList: walletPlans(total) } : {};
 }
+
+/** The programme's features of the enrolment block, in both languages. */
+const FEATURES: { en: string; ar: string; icon: string }[] = [
+  { en: '<b>Up to 24 months</b> to pay', ar: '<b>حتى 24 شهراً</b> للدفع', icon: 'wallet-months.png' },
+  { en: 'Approval in <b>minutes</b>', ar: 'موافقة خلال <b>دقائق</b>', icon: 'wallet-fast.png' },
+  { en: 'No paperwork, <b>only your ID</b>', ar: 'بدون أوراق، <b>بطاقتك فقط</b>', icon: 'wallet-id.png' },
+];
+
+/** The teaser's short texts, in both languages. */
+const PARAGRAPHS: { en: string; ar: string }[] = [
+  { en: '<b>0%</b> down payment', ar: 'مقدم <b>0%</b>' },
+  { en: 'Plans up to <b>24</b> months', ar: 'خطط حتى <b>24</b> شهراً' },
+  { en: '<b>Instant</b> approval', ar: 'موافقة <b>فورية</b>' },
+];
+
+/**
+ * The finance block of a customer without a wallet (the variant "walletSignUp"): no customer
+ * details, the cart's plans of 6, 12 and 24 months for its total, the teaser's paragraph tiles and
+ * the enrolment block's title, text and features.
+ */
+export function signUpWalletBlock(
+  language: string,
+  cartTotal: number,
+  origin: string,
+): Record<string, unknown> {
+  const ar = language === 'ar';
+  const html = (t: { en: string; ar: string }) => (ar ? t.ar : t.en);
+  return {
+    velkoraCartInstalments: {
+      productCode: '',
+      installmentMonths: 6,
+      totalAmount: { value: Math.round(cartTotal) },
+      financeAmount: cartTotal + 0.0,
+      downPaymentAmount: 0.0,
+      installmentDetails: walletPlans(cartTotal),
+    },
+    velkoraPraragraphData: {
+      components: PARAGRAPHS.map((p) => ({ name: html(p), content: html(p) })),
+    },
+    velkoraStaticPromotorData: {
+      title: ar ? 'سجّل الآن، يستغرق الأمر لحظات' : 'Enroll now, it takes moments',
+      description: ar
+        ? 'احصل على كل ما تريد بخطط تقسيط تناسبك.'
+        : 'get everything you want with instalment plans made for you.',
+      components: FEATURES.map((f) => ({ content: html(f), imageUrl: `${origin}/ImagesSections/${f.icon}` })),
+    },
+  };
+}

@@ -46,6 +46,8 @@ import {
   NWalletRegistrationOTP,
 } from '@/features/wallet/lazyScreens';
 import {
+  checkoutStepHeaderFilled,
+  setCheckoutStepHeader,
   setWalletPageParts,
   setWalletSignIn,
   setWalletSignUpSteps,
@@ -106,13 +108,13 @@ import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
+import { lazyScreen } from '@/ui/lazy';
 
 import { appPageNavigator } from './shell/AppPageNavigator';
 import { rootStackNavigation } from './shell/navigators';
 import { homescreenMain, main } from './shell/maintabs';
 import { appUpgradeData } from './startup/splashscreen';
 import { startFlow } from './startup/startFlow';
-import { lazyScreen } from '@/ui/lazy';
 
 /** The cart page as the app bars' cart icon opens it. */
 function CartPage() {
@@ -367,6 +369,20 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: paymentPagesFilled,
   },
   {
+    name: "the checkout's step header on the finance options",
+    fill: () =>
+      setCheckoutStepHeader(
+        lazyScreen(
+          () =>
+            checkoutArea().then((area) => ({
+              CheckoutStepHeader: ({ currentStep }: { currentStep: number }) => area.getStepInfo(currentStep),
+            })),
+          'CheckoutStepHeader',
+        ),
+      ),
+    filled: checkoutStepHeaderFilled,
+  },
+  {
     name: "the finance wallet's pages the payment page opens",
     fill: () =>
       setWalletPages({
@@ -375,7 +391,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openFinanceOptions: (request) =>
           pages().push(NWalletPaymentFinanceOptionScreen, request, {
             root: true,
-            name: 'NWalletPaymentFinanceOptionScreen',
+            name: 'VelkoraFinanceOptionWidget',
           }),
       }),
     filled: walletPagesFilled,

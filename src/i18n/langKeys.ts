@@ -831,7 +831,6 @@ export const emptyWhenMissingKeys = [
  * a missing key gives the empty text; both asset files hold every one.
  */
 export const appTextKeys = [
-  'velsora_hint3',
   'wallet_surrogate_next',
   'wallet_proofs_title',
   'wallet_proofs_subtitle',
@@ -850,6 +849,8 @@ export const appTextKeys = [
   'wallet_proof_replace',
   'wallet_photo_library',
   'nwallet_saved_card_cannot_pay',
+  'wallet_register_unavailable',
+  'velsora_hint3',
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',

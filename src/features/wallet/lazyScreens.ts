@@ -4,10 +4,7 @@ import { lazyScreen } from '@/ui/lazy';
  * The area's screens, each fetched when first opened (see `lazyScreen`). A page that opens
  * another of the area takes it from the small file beside that page, declared once there.
  */
-export const NWalletRegistration = lazyScreen(
-  () => import('./screens/NWalletRegistration'),
-  'NWalletRegistration',
-);
+export { NWalletRegistration } from './screens/registrationScreen';
 export { NWalletRegistrationOTP } from './screens/registrationOtpScreen';
 export const NWalletPaymentWidget = lazyScreen(
   () => import('./screens/NWalletPaymentWidget'),

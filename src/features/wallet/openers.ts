@@ -6,5 +6,7 @@ export {
   walletSignUpStepsFilled,
   type WalletSignUpSteps,
 } from './registration/walletSignUpSteps';
+/** The wallet area's registry of the checkout's step header, for the app's wiring. */
+export { checkoutStepHeaderFilled, setCheckoutStepHeader } from './financeOptions/checkoutStepHeader';
 /** The wallet payment page's registry of the checkout's views at its top, for the app's wiring. */
 export { setWalletPageParts, walletPagePartsFilled, type WalletPageParts } from './payment/walletPageParts';

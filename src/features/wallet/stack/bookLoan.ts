@@ -1,0 +1,214 @@
+import { CartBadge } from '@/core/cart/CartBadge';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { pages } from '@/core/navigation';
+import { clearUserData } from '@/core/preferences/countryhelper';
+import type { RequestScope } from '@/core/state';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { currentTexts } from '@/i18n';
+import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
+import type { CartModel } from '@/models/cart/CartModel';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import {
+  answerErrorText,
+  PAYMENT_FAILURE_KEY,
+  paymentFailurePopup,
+  showAnswerError,
+} from '@/models/payment/paymentDialogs';
+import { paymentPages } from '@/models/payment/paymentPages';
+import type { NWalletBloc } from '@/models/wallet/NWalletBloc';
+import {
+  entryPaymentDetails,
+  InvalidDoubleError,
+  isCardMode,
+  NWalletPaymentModel,
+  rangeTexts,
+  selectedDownPaymentMode,
+  type VelkoraEntryPaymentDetails,
+} from '@/models/wallet/NWalletPaymentModel';
+
+import { nWaletcvvSavedCardController } from '../card/nWalletCardControllers';
+import { nWalletBlocs } from './nWalletBlocs';
+
+/** The error text of a booking that the back end took although the loan was not booked at once. */
+export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
+
+/** What the book-loan press reads: the page's cart, the finance block's modes, the wallet's count. */
+export interface BookLoanInput {
+  readonly cart: CartModel;
+  /** The finance block of the checkout answer: the modes offered for the down payment. */
+  readonly details: { readonly downPaymentSupportedPayments?: readonly PaymentModes[] } | undefined;
+  /** The checkout answer's `velkoraAllowedProductCount`. */
+  readonly allowedProductCount?: number;
+  /** The page's requests. */
+  readonly scope?: RequestScope;
+  /** The section's logic class (its own by default). */
+  readonly bloc?: NWalletBloc;
+}
+
+let pressing = false;
+
+/** True while a press is out: a second tap is ignored until it ends. */
+export const bookLoanPressing = (): boolean => pressing;
+
+/**
+ * The book-loan button: nothing unless the cart's pay flag is set, and one press at a time. It
+ * builds the booking's body, tokenises the card first for a card mode, books the loan and goes on
+ * to the order's confirmation, the 3-D Secure page or a dialog; the overlay is down again on every
+ * path. The card data is dropped from the cart once the token request has ended.
+ */
+export async function bookLoan(input: BookLoanInput): Promise<void> {
+  if (input.cart.nWalletPayButtonEnabled !== true || pressing) return;
+  pressing = true;
+  try {
+    await press(input);
+  } finally {
+    pressing = false;
+  }
+}
+
+async function press(input: BookLoanInput): Promise<void> {
+  const { cart } = input;
+  const bloc = input.bloc ?? nWalletBlocs.bottomSection;
+  const mode = selectedDownPaymentMode(input.details?.downPaymentSupportedPayments);
+  const card = mode !== undefined && isCardMode(mode.code);
+  if (card && cart.paymentBySavedCard === true) {
+    savedCardCannotPay(cart);
+    return;
+  }
+  let entries: VelkoraEntryPaymentDetails[];
+  try {
+    entries = entryPaymentDetails(cart.rootGroups);
+  } catch (e) {
+    if (!(e instanceof InvalidDoubleError)) throw e;
+    showFailureAlert();
+    return;
+  }
+  const summary = cart.nWalletInstallmentProducts;
+  const ranges = rangeTexts(summary.amountRangeLabel, summary.monthRangeLabel, currentTexts());
+  const body = new NWalletPaymentModel(
+    entries,
+    mode?.code,
+    ranges.velkoraInstallmentRange,
+    ranges.velkoraTenureRange,
+  );
+  if (!card || !mode) {
+    const answer = await withLoading(
+      () => bloc.nWalletPaymentAction(body.toJsonText(), input.scope),
+      COMMERCE_LOADING,
+    );
+    if (answer) cashLegAnswer(answer, input.allowedProductCount);
+    return;
+  }
+  const answer = await withLoading(() => cardLeg(input, bloc, mode, body), COMMERCE_LOADING);
+  if (answer) cardLegAnswer(answer, mode, input.allowedProductCount);
+}
+
+/** The card's token, then the booking with it; the card leaves the cart once the token call ended. */
+async function cardLeg(
+  input: BookLoanInput,
+  bloc: NWalletBloc,
+  mode: PaymentModes,
+  body: NWalletPaymentModel,
+): Promise<ContactInformationModel | undefined> {
+  const { cart } = input;
+  const typed = cart.downPaymentPaymentCard;
+  const saved = cart.downPaymentCardSaved === true;
+  const text = (v: string | number | undefined) => (v === undefined ? '' : String(v));
+  let token;
+  try {
+    token = await bloc.createCheckoutComToken(
+      mode,
+      text(typed?.number),
+      text(typed?.month),
+      text(typed?.year),
+      text(typed?.cvv),
+      text(typed?.name),
+      input.scope,
+    );
+  } finally {
+    typed?.clear();
+    cart.clearDownPaymentCard();
+    // A second attempt checks the card again.
+    cart.nWalletPayButtonEnabled = false;
+    cart.notifyListeners();
+  }
+  if (!token) return undefined;
+  token.saved = saved;
+  body.cardDetails = token;
+  try {
+    return await bloc.nWalletPaymentAction(body.toJsonText(), input.scope);
+  } finally {
+    body.cardDetails = undefined;
+  }
+}
+
+/** The cash leg's answer: the confirmation (also for the loan-booking note), else its error's dialog. */
+function cashLegAnswer(answer: ContactInformationModel, allowedProductCount: number | undefined): void {
+  const raw = answerErrorText(answer);
+  if (raw === undefined) {
+    openConfirmation(answer, undefined, allowedProductCount);
+  } else if ((answer.errorMessage ?? '').toLowerCase() === LOAN_BOOK_ERROR) {
+    openConfirmation(answer, answer.errorMessage, allowedProductCount);
+  } else {
+    void showAnswerError(raw);
+  }
+}
+
+/** The card leg's answer: the 3-D Secure page when it names one, else the confirmation, else its error's dialog. */
+function cardLegAnswer(
+  answer: ContactInformationModel,
+  mode: PaymentModes,
+  allowedProductCount: number | undefined,
+): void {
+  const raw = answerErrorText(answer);
+  if (raw !== undefined) {
+    void showAnswerError(raw);
+  } else if (answer.threedUrl) {
+    paymentPages().openPaymentWebView({
+      checkoutData: answer,
+      paymentMode: mode,
+      paymentUrl: answer.threedUrl,
+    });
+  } else {
+    openConfirmation(answer, undefined, allowedProductCount);
+  }
+}
+
+/**
+ * The placed order's confirmation over the pages below, the badge cleared and the region's cart
+ * ids removed (the spent cart's id would otherwise be asked for again). An answer that carries no
+ * placed order says the payment could not be completed rather than passing for a success.
+ */
+function openConfirmation(
+  answer: ContactInformationModel,
+  loanError: string | undefined,
+  walletProductCount: number | undefined,
+): void {
+  const { cartData: cart, order } = answer;
+  if (!cart || !order || typeof order.code !== 'string' || order.code === '') {
+    void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
+    return;
+  }
+  CartBadge.setCount(0);
+  void clearUserData();
+  pages().push(
+    CheckoutConfirmationWidget,
+    { cart, order, loanError, walletProductCount },
+    { root: true, name: 'CheckoutConfirmationWidget' },
+  );
+}
+
+/**
+ * A stored card cannot pay the down payment: the customer is told so and given the new card's
+ * form, with the pay action held until that card is checked.
+ */
+function savedCardCannotPay(cart: CartModel): void {
+  nWaletcvvSavedCardController.clear();
+  cart.paymentBySavedCard = false;
+  cart.downPaymentNewCardSelected = true;
+  cart.nWalletPayButtonEnabled = false;
+  cart.notifyListeners();
+  void paymentFailurePopup(currentTexts().nwallet_saved_card_cannot_pay ?? '');
+}
