@@ -30,8 +30,8 @@ export const testOpenerSteps = {
       { name: 'StoresListProviders' },
     );
   },
-  walletRegistration(opener: string): void {
-    pages().push(NWalletRegistration, { opener }, { root: true, name: 'NWalletRegistration' });
+  walletRegistration(fromPage: string): void {
+    pages().push(NWalletRegistration, { fromPage }, { root: true, name: 'NWalletRegistration' });
   },
   walletSteps(): void {
     const profile = new VelkoraUserResponse();

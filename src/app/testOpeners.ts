@@ -47,8 +47,8 @@ export const testOpeners = {
     void steps().then((s) => s.placedOrder(answer, thankYou));
   },
   /** The wallet's registration page, opened from the wallet's entry ("velkoraRegistrationPage"). */
-  walletRegistration(opener = 'velkoraRegistrationPage'): void {
-    void steps().then((s) => s.walletRegistration(opener));
+  walletRegistration(fromPage = 'velkoraRegistrationPage'): void {
+    void steps().then((s) => s.walletRegistration(fromPage));
   },
   /** The wallet application's steps, after a fixed profile's confirmation. */
   walletSteps(): void {

@@ -44,6 +44,7 @@ import {
   NWalletPaymentFinanceOptionScreen,
   NWalletPaymentWidget,
   NWalletRegistrationOTP,
+  ScanNidScreen,
 } from '@/features/wallet/lazyScreens';
 import {
   checkoutStepHeaderFilled,
@@ -76,7 +77,7 @@ import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
-import { MyAppLogin } from '@/features/signin/lazyScreens';
+import { MyAppLogin, SocialMobileLogin } from '@/features/signin/lazyScreens';
 import {
   BannerBottomCarousel,
   BannerCarousel,
@@ -350,6 +351,22 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           import('@/features/signin').then((m) => m.passwordSession(email, password, { forgetQueue: true })),
         loadCustomer: () => import('@/features/signin').then((m) => m.loadCustomer()),
         showWelcome: (welcome) => showCustomDialogBox(welcome),
+        openScan: (labels, marker) =>
+          pages().push(ScanNidScreen, { labels, marker }, { root: true, name: 'ScanNidScreen' }),
+        socialSignIn: (provider, close) =>
+          void import('@/features/signin').then(async (area) => {
+            const login = await area.loginLibrary();
+            const page = {
+              close,
+              openMobilePage: (social: Parameters<typeof login.getGuestAccessToken>[1]) =>
+                pages().push(
+                  SocialMobileLogin,
+                  { social, onboarding: false, onResult: () => undefined },
+                  { root: true, name: 'SocialMobileLogin' },
+                ),
+            };
+            await (provider === 'google' ? login.handleSignIn(page) : login.facebookLogin(page));
+          }),
       }),
     filled: walletSignUpStepsFilled,
   },

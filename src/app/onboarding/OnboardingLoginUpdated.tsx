@@ -198,7 +198,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
               onPress={() =>
                 pages().push(
                   NWalletRegistration,
-                  { localizedModel: labels },
+                  { localizedModel: labels, fromPage: 'onBoardingPage' },
                   { root: true, name: 'NWalletRegistration' },
                 )
               }

@@ -147,19 +147,32 @@ export async function sendIdentityOtp(
   return { ok: true, otpSent: isJsonObject(result.json) && result.json.otpSent === true };
 }
 
-/** POST the code typed for the identity check (a form field, never in the address); true when it matched. */
+/**
+ * POST the code typed for the identity check (a form field, never in the address): whether it
+ * matched, the back end's message of a wrong one, and the answer's body (for the text of an
+ * answer with neither).
+ */
 export async function validateIdentityOtp(
   mobileNumber: string,
   otp: string,
   scope?: RequestScope,
-): Promise<{ ok: true; otpVerified: boolean } | { ok: false; aborted?: boolean }> {
+): Promise<
+  { ok: true; otpVerified: boolean; errorMessage: string; json: unknown } | { ok: false; aborted?: boolean }
+> {
   const result = await commerceRequest({
     method: 'POST',
     path: '/users/user-identity/validate-otp',
     body: { form: { userOtp: otp, mobileNumber } },
+    contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
     blocking: true,
     scope,
   });
   if (!result.ok) return { ok: false, aborted: result.aborted };
-  return { ok: true, otpVerified: isJsonObject(result.json) && result.json.otpVerified === true };
+  const json = isJsonObject(result.json) ? result.json : {};
+  return {
+    ok: true,
+    otpVerified: json.otpVerified === true,
+    errorMessage: typeof json.errorMessage === 'string' ? json.errorMessage : '',
+    json: result.json,
+  };
 }

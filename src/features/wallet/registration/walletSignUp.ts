@@ -1,42 +1,17 @@
-import { customerOf, FirebaseEventsHelper } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { firstError } from '@/core/network/errorBody';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { frameText } from '@/core/network/frameTexts';
 import type { ApiFailure } from '@/core/network/request';
-import { pages, TablauncherCallback } from '@/core/navigation';
-import type { RequestScope } from '@/core/state';
+import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import type { LocalizedModel } from '@/i18n/labels';
-import {
-  readSignUpAnswer,
-  registerWalletCustomer,
-  validateRegistrationOtp,
-  type WalletSignUpFields,
-} from '@/models/wallet/walletSignUp';
-import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
-import { showSnackBar } from '@/ui/snackbar';
+import { readSignUpAnswer, registerWalletCustomer } from '@/models/wallet/walletSignUp';
 
-import { ScanNidScreen } from '../identity/scanNidScreen';
 import { NWalletRegistrationOTP } from '../screens/registrationOtpScreen';
-import { afterSignUp, CART_REGISTRATION_MARKER } from '../state/walletSignUpForm';
-import { walletSignUpSteps } from './walletSignUpSteps';
+import { callingCode, goOn, signIn, type Next, type WalletSignUp } from './walletSignUpSignIn';
 
 /** The popups of a sign-up the back end answers with an e-mail or a number it already knows. */
 export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
 export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
-
-/** The configured country's calling code, blanks removed ("" outside the served countries). */
-export const callingCode = (): string => (GlobalFunctions.MobilePrefix() ?? '').trim();
-
-/** One sign-up: what was typed, the page's label set, where it began and the page's requests. */
-export interface WalletSignUp {
-  readonly fields: WalletSignUpFields;
-  readonly labels?: LocalizedModel;
-  readonly fromPage?: string;
-  readonly scope?: RequestScope;
-}
 
 /** The alert of a sign-up's end: the configured text of `message`. */
 const showPopUpMessage = (message: string): void => showAlert(getConfigErrorMessage(message));
@@ -54,82 +29,13 @@ function showSignUpFailure(failure: ApiFailure): void {
   else showFailureAlert(failure.status === 0 ? failureText(failure) : '');
 }
 
-/** What follows once the overlay has gone. */
-type Next =
-  | { readonly kind: 'stop' }
-  | { readonly kind: 'otp' }
-  | { readonly kind: 'scan' }
-  | { readonly kind: 'welcome'; readonly onBoarding: boolean };
-
-/**
- * The new customer's sign-in: the password grant (the e-mail as typed), then the record kept and
- * reported, and where the sign-up goes on. A failed grant shows "Login Failed!" (or the connection
- * text) and a failed record its message; the page stays either way.
- */
-async function signIn(request: WalletSignUp, signUpEvent: boolean): Promise<Next> {
-  const steps = walletSignUpSteps();
-  const session = await steps.passwordSession(request.fields.email, request.fields.password);
-  if (!session.ok) {
-    if (session.message === NO_INTERNET_CONNECTION)
-      showAlert(frameText('generic_error_message_internet_connectivity'));
-    else showSnackBar('Login Failed!');
-    return { kind: 'stop' };
-  }
-  return fetchUserData(request, signUpEvent);
-}
-
-/** The signed-in customer's record, kept and reported; then the scan or the welcome by `fromPage`. */
-async function fetchUserData(request: WalletSignUp, signUpEvent: boolean): Promise<Next> {
-  const record = await walletSignUpSteps().loadCustomer();
-  if (!record.ok) {
-    if (!record.failure.aborted) showFailureAlert(failureText(record.failure));
-    return { kind: 'stop' };
-  }
-  const customer = customerOf(record.json) ?? {};
-  void FirebaseEventsHelper.userTrack(customer);
-  if (signUpEvent) void FirebaseEventsHelper.signUpEvent(customer);
-  return afterSignUp(request.fromPage);
-}
-
-/** Opens what follows a stored profile: the ID scan, or the welcome and then the shop. */
-async function goOn(next: Next, request: WalletSignUp): Promise<void> {
-  const { fields, labels, fromPage } = request;
-  if (next.kind === 'otp') {
-    pages().push(
-      NWalletRegistrationOTP,
-      {
-        email: fields.email.toLowerCase(),
-        localizedModel: labels,
-        mobileNumber: fields.mobileNumber,
-        origin: fromPage ?? '',
-        firstName: fields.firstName,
-        lastName: fields.lastName,
-        password: fields.password,
-      },
-      { root: true, name: 'NWalletRegistrationOTP' },
-    );
-  } else if (next.kind === 'scan') {
-    pages().push(ScanNidScreen, { labels, marker: fromPage ?? '' }, { root: true, name: 'ScanNidScreen' });
-  } else if (next.kind === 'welcome') {
-    await walletSignUpSteps().showWelcome({
-      firstName: fields.firstName,
-      lastName: fields.lastName,
-      email: fields.email,
-      onBoarding: next.onBoarding,
-    });
-    pages().popToFirst({ root: true });
-    if (fromPage === CART_REGISTRATION_MARKER) new TablauncherCallback().moveToCart();
-    else new TablauncherCallback().changeLanguagecountry();
-  }
-}
-
 /**
  * Creates the account ("/users", every pair in the form body). A known e-mail or number ends with
  * its popup; a sent code opens the code page; otherwise the customer is signed in and goes on.
  * The overlay holds until the answers are in (and goes on every path) before anything opens.
  */
 export async function apiCallForNWalletRegistration(request: WalletSignUp): Promise<void> {
-  const next = await withLoading(async (): Promise<Next> => {
+  const next = await withLoading(async (): Promise<Next | { readonly kind: 'otp' }> => {
     const result = await registerWalletCustomer(request.fields, callingCode(), request.scope);
     if (!result.ok) {
       if (!result.aborted) showSignUpFailure(result);
@@ -149,31 +55,19 @@ export async function apiCallForNWalletRegistration(request: WalletSignUp): Prom
     }
   }, COMMERCE_LOADING);
   if (request.scope?.ended) return;
-  await goOn(next, request);
-}
-
-/** How a typed code ended for the code page: matched and gone on, or to be marked wrong. */
-export type CodeOutcome = 'done' | 'wrong' | 'stop';
-
-/**
- * The sign-up's code check: a matching code signs the customer in (the overlay holds until the
- * record is in) and goes on; a refused one is marked on the page; no answer shows its text.
- */
-export async function apiCallForRegistrationPagePhoneNumberVerification(
-  request: WalletSignUp,
-  code: string,
-): Promise<CodeOutcome> {
-  let outcome: CodeOutcome = 'stop';
-  const next = await withLoading(async (): Promise<Next> => {
-    const check = await validateRegistrationOtp(request.fields, callingCode(), code, request.scope);
-    if (check.kind === 'wrong') outcome = 'wrong';
-    if (check.kind === 'noAnswer') showFailureAlert(check.message);
-    if (check.kind !== 'verified') return { kind: 'stop' };
-    const signedIn = await signIn(request, false);
-    if (signedIn.kind !== 'stop') outcome = 'done';
-    return signedIn;
-  }, COMMERCE_LOADING);
-  if (request.scope?.ended) return 'stop';
-  await goOn(next, request);
-  return outcome;
+  if (next.kind !== 'otp') return goOn(next, request);
+  const { fields, labels, fromPage } = request;
+  pages().push(
+    NWalletRegistrationOTP,
+    {
+      email: fields.email.toLowerCase(),
+      localizedModel: labels,
+      mobileNumber: fields.mobileNumber,
+      origin: fromPage ?? '',
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      password: fields.password,
+    },
+    { root: true, name: 'NWalletRegistrationOTP' },
+  );
 }

@@ -1,4 +1,5 @@
 import type { ApiFailure } from '@/core/network/request';
+import type { LocalizedModel } from '@/i18n/labels';
 
 /** What the wallet's welcome dialog is told. */
 export interface WalletWelcome {
@@ -26,6 +27,13 @@ export interface WalletSignUpSteps {
   >;
   /** The welcome dialog of a new account; resolves once it has closed. */
   showWelcome(welcome: WalletWelcome): Promise<unknown>;
+  /**
+   * The sign-in page's Google or Facebook road, run from the sign-up page: `close` closes the
+   * sign-up page once the customer is signed in.
+   */
+  socialSignIn(provider: 'google' | 'facebook', close: () => void): void;
+  /** The national-ID scan of the application, on top of the page shown. */
+  openScan(labels: LocalizedModel | undefined, fromPage: string): void;
 }
 
 let registered: WalletSignUpSteps | undefined;

@@ -51,3 +51,32 @@ export function disposeCodeEntry(): void {
   disposeCountdown();
   NWalletRegistrationOTP.resendCount = 0;
 }
+
+/** A new code was sent: the wait stops and starts again at 45 (the caller starts the timer). */
+export function resetTimer(): void {
+  const s = NWalletRegistrationOTP;
+  if (s.timer) clearInterval(s.timer);
+  s.timer = undefined;
+  s.myDuration = RESEND_WAIT_SECONDS;
+}
+
+/** Resends a code page allows before it only shows the limit. */
+export const MAX_RESENDS = 4;
+
+/** What a tap on the resend line does: nothing while the wait runs, the limit after four resends, else a resend. */
+export function resendTap(seconds: number, resendCount: number): 'wait' | 'limit' | 'send' {
+  if (seconds !== 0) return 'wait';
+  return resendCount >= MAX_RESENDS ? 'limit' : 'send';
+}
+
+/** The resend line's two parts: the grey lead and the link (with the wait as "(0:07)"). */
+export function countdownText(
+  label: (key: string) => string,
+  seconds: number,
+): { lead: string; link: string } {
+  if (seconds === 0) return { lead: '', link: label('norva.velkora.otp.page.resend.otp.text') };
+  return {
+    lead: `${label('norva.velkora.registration.otp.resend.prefix.text')} `,
+    link: `${label('norva.velkora.registration.otp.resend.sufix.text')} (0:${seconds < 10 ? '0' : ''}${seconds})`,
+  };
+}

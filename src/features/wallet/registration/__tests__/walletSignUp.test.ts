@@ -1,6 +1,6 @@
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
-import { resetPageNavigator, Tab, tabController, type RecordingNavigator } from '@/core/navigation';
+import { pages, resetPageNavigator, Tab, tabController, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { RequestScope } from '@/core/state';
@@ -12,13 +12,8 @@ import { snackBar } from '@/ui/snackbar';
 
 import { ScanNidScreen } from '../../identity/scanNidScreen';
 import { NWalletRegistrationOTP } from '../../screens/registrationOtpScreen';
-import {
-  apiCallForNWalletRegistration,
-  apiCallForRegistrationPagePhoneNumberVerification,
-  EMAIL_ALREADY_EXISTS,
-  MOBILE_ALREADY_EXISTS,
-  type WalletSignUp,
-} from '../walletSignUp';
+import { apiCallForNWalletRegistration, EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS } from '../walletSignUp';
+import { apiCallForRegistrationPagePhoneNumberVerification, type WalletSignUp } from '../walletSignUpSignIn';
 import { setWalletSignUpSteps, type WalletWelcome } from '../walletSignUpSteps';
 
 const fake = withFakeBackend();
@@ -52,6 +47,9 @@ beforeEach(async () => {
     },
     loadCustomer: () => loadCustomer(),
     showWelcome: async (welcome) => void welcomed.push(welcome),
+    socialSignIn: () => undefined,
+    openScan: (labels, marker) =>
+      pages().push(ScanNidScreen, { labels, marker }, { root: true, name: 'ScanNidScreen' }),
   });
   fake.control.log = [];
 });
