@@ -3,6 +3,7 @@ import { ownOrder } from '../../fake-backend/routes/orderBook';
 import { cartJson, type FakeCart } from '../../fake-backend/routes/carts';
 import { catalogue, detailsAnswer, listingProduct } from '../../fake-backend/routes/products';
 import { resultOf } from '../../fake-backend/routes/search';
+import { approvedWalletBlock, walletPlans } from '../../fake-backend/routes/walletCheckout';
 import type { FakeRequest } from '../../fake-backend/types';
 
 /** The answers the JSON figures read, as the fake back end writes them, grown to a large case. */
@@ -13,6 +14,7 @@ export interface JsonAnswers {
   order: string;
   config: string;
   suggestions: string;
+  checkout: string;
 }
 
 const ORIGIN = 'http://127.0.0.1:8090';
@@ -72,6 +74,36 @@ export function buildAnswers(): JsonAnswers {
     code: `${String(c.code)}-${i}`,
   }));
 
+  // A wallet checkout answer: a cart of 50 financeable groups, each line with plans of 6, 12 and 24
+  // months, and the approved customer's finance block with the cart's own plans.
+  const walletCart = {
+    ...cart,
+    code: '00000050',
+    guid: 'bench-wallet-cart',
+    entries: cart.entries.slice(0, 50).map((e) => ({ ...e, velkora: 'eligible' as const })),
+    nextEntryNumber: 50,
+    nextGroupNumber: 51,
+  } as FakeCart;
+  const walletCartJson = cartJson(walletCart, request);
+  const walletTotal = (walletCartJson.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
+  const checkout = {
+    stepNumber: 3,
+    isLoggedInUser: true,
+    validCart: true,
+    cartData: walletCartJson,
+    paymentProvider: 'CHECKOUT',
+    paymentModes: [{ code: 'VELKORAWALLET', name: 'Lomari', label: 'Lomari' }],
+    velkoraDetails: {
+      ...approvedWalletBlock('en', 'within'),
+      velkoraCartInstalments: {
+        productCode: '',
+        downPaymentAmount: 0.0,
+        installmentDetails: walletPlans(walletTotal),
+      },
+    },
+    velkoraAllowedProductCount: 50,
+  };
+
   return {
     listing: JSON.stringify(listing),
     productDetails: JSON.stringify(productDetails),
@@ -79,6 +111,7 @@ export function buildAnswers(): JsonAnswers {
     order: JSON.stringify({ ...sample, consignments }),
     config: fixtureText('cdn/appdata.json', ORIGIN),
     suggestions: JSON.stringify(suggestionAnswer()),
+    checkout: JSON.stringify(checkout),
   };
 }
 

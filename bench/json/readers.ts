@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { Config } from '@/core/config/Config';
 import { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { Order } from '@/models/order/Order';
 import { ListingAnswer } from '@/models/listing/ListingAnswer';
 import { ProductDetailsAnswer } from '@/models/product/ProductDetailData';
@@ -40,6 +41,10 @@ const READERS: Record<keyof JsonAnswers, { label: string; read: (json: unknown) 
   order: { label: 'order with 50 consignments', read: (json) => Order.fromJson(json) },
   config: { label: 'configuration file', read: (json) => Config.fromJson(json) },
   suggestions: { label: 'five-index suggestion answer', read: (json) => AutoComplete.fromJson(json) },
+  checkout: {
+    label: 'wallet checkout answer of 50 groups of three plans',
+    read: (json) => ContactInformationModel.fromJson(json),
+  },
 };
 
 /** Milliseconds per call of `work`, from a batch long enough to even out the clock and the collector (~50 ms). */
