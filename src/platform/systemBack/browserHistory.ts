@@ -50,8 +50,11 @@ export class BrowserPageHistory {
   private index = 0;
   /** The page each entry of this page load showed, by index (for going forward). */
   private records: (ShownPage | undefined)[] = [];
-  /** A history move the app asked for and has not yet seen land. */
-  private move: { target: number; timer: unknown } | undefined;
+  /**
+   * A history move the app asked for and has not yet seen land: `from` the entry it was asked
+   * from; `late` once the app stopped waiting for it (it may still land, on a busy page).
+   */
+  private move: { target: number; from: number; timer: unknown; late: boolean } | undefined;
   private source: PageSource | undefined;
   private stopListening: (() => void) | undefined;
 
@@ -133,7 +136,7 @@ export class BrowserPageHistory {
 
   /** Moves the browser to the entry of the page shown: one entry per depth above the guard. */
   private sync(): void {
-    if (!this.source || this.move) return;
+    if (!this.source || (this.move && !this.move.late)) return;
     const page = this.source.current();
     if (!page) return;
     const target = page.depth + 1;
@@ -161,13 +164,17 @@ export class BrowserPageHistory {
   }
 
   private moveTo(target: number): void {
+    // The same move, only late: asking again would move the browser twice once both land.
+    if (this.move?.late && this.move.target === target && this.move.from === this.index) return;
     if (this.move) this.port.clearTimer(this.move.timer);
-    // Should the move never land (nothing before the app to leave to), the app stops waiting.
-    const timer = this.port.setTimer(() => {
-      this.move = undefined;
+    // Should the move never land (nothing before the app to leave to), the app stops waiting,
+    // though a landing that does come is still known for the app's own.
+    const move = { target, from: this.index, timer: undefined as unknown, late: false };
+    move.timer = this.port.setTimer(() => {
+      move.late = true;
       this.sync();
     }, MOVE_TIMEOUT_MS);
-    this.move = { target, timer };
+    this.move = move;
     this.port.go(target - this.index);
   }
 }

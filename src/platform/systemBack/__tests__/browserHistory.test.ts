@@ -27,7 +27,17 @@ class FakeBrowser implements HistoryPort {
   replaceState(state: unknown, path: string) {
     this.entries[this.at] = { state, path };
   }
+  /** Traversals asked for while the browser is slow: they happen, late, on `catchUp()`. */
+  private slow: (() => void)[] | undefined;
+
   go(delta: number) {
+    if (this.slow) {
+      this.slow.push(() => this.traverse(delta));
+      return;
+    }
+    this.traverse(delta);
+  }
+  private traverse(delta: number) {
     const target = this.at + delta;
     if (target < 0 || target >= this.entries.length) return;
     if (this.entries[target]!.state === 'other site') {
@@ -35,8 +45,21 @@ class FakeBrowser implements HistoryPort {
       return;
     }
     this.at = target;
+    const state = this.state;
     // Browsers fire popstate after the traversal, not inside the call.
-    queueMicrotask(() => this.listeners.forEach((l) => l(this.state)));
+    queueMicrotask(() => this.listeners.forEach((l) => l(state)));
+  }
+  /** From now on traversals wait (a busy page), until `catchUp`. */
+  beSlow() {
+    this.slow = [];
+  }
+  async catchUp() {
+    const due = this.slow ?? [];
+    this.slow = undefined;
+    for (const run of due) {
+      run();
+      await settle();
+    }
   }
   onPopState(listener: (state: unknown) => void) {
     this.listeners.push(listener);
@@ -191,6 +214,25 @@ test('a page closed inside the app moves the browser back, keeping it for Forwar
   browser.forward();
   await settle();
   expect(shop.top()).toBe('About');
+});
+
+test('a page closed inside the app whose move lands after the app stopped waiting closes nothing more', async () => {
+  const browser = new FakeBrowser('/', null, 1);
+  const shop = app(browser);
+  shop.history.start(shop.source);
+  shop.open('Wallet');
+  shop.open('Approval');
+  browser.beSlow();
+  shop.close();
+  browser.elapse();
+  await browser.catchUp();
+  expect(shop.top()).toBe('Wallet');
+  expect(browser.trail).toEqual(['/x', '/', '/Home', '[/Home/Wallet]', '/Home/Wallet/Approval']);
+  // The next Back is one back request.
+  browser.back();
+  await settle();
+  expect(shop.top()).toBe('Home');
+  expect(browser.path).toBe('/Home');
 });
 
 test('opening a page drops the pages Forward could have shown', async () => {
