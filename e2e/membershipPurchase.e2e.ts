@@ -33,6 +33,44 @@ async function startOnListing(page: Page, fake: FakeBackend, language: Language)
   await overlayGone(page);
 }
 
+/** Tells the browser build's provider what the next sign-ins answer. */
+const scriptSocial = (page: Page, script: Record<string, unknown>) =>
+  page.evaluate(
+    (next) =>
+      (
+        globalThis as unknown as { __norvaSocialSignIn: { script(s: unknown): void } }
+      ).__norvaSocialSignIn.script(next),
+    script,
+  );
+
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+/** A Google account as the provider gives it: an identity token naming the customer. */
+const googleAccount = (email: string, given: string, family: string) => ({
+  email,
+  idToken: `${base64url('{"alg":"RS256"}')}.${base64url(JSON.stringify({ email, given_name: given, family_name: family }))}.sig`,
+  accessToken: `google-token-${given}`,
+});
+
+/** The shown dialog says something, is accessible and is closed; no overlay is left. */
+async function closeDialog(page: Page, name: string, text?: RegExp | string) {
+  const dialog = page.getByRole('dialog').last();
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await expect(dialog).not.toHaveText('');
+  if (text !== undefined) await expect(dialog).toContainText(text);
+  await expectAccessible(page, name);
+  await dialog.getByRole('button').last().click();
+  await overlayGone(page);
+}
+
+/** My subscription, from the account tab's profile and its membership tile. */
+async function openMySubscription(page: Page, language: Language, tier: 'blue' | 'gold') {
+  await page.goto('/');
+  await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
+  await top(page, 'menu-your-account').click();
+  await top(page, 'profile-page').getByTestId(`profile-member-${tier}`).click();
+  return top(page, 'my-prime-subscription');
+}
+
 async function signIn(page: Page, email: string) {
   const login = top(page, 'prime-checkout-login-page');
   await login.getByTestId('prime-login-email').fill(email);
@@ -68,6 +106,17 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, top(page, 'prime-checkout-login-page'));
     await screenshot(page, `membership-purchase-login-${language}`);
 
+    // A disabled account: the notice with its reactivation link above the form, nothing bought.
+    await signIn(page, 'disabled@example.com');
+    const notice = top(page, 'prime-checkout-login-page').getByTestId('prime-login-disabled');
+    await expect(notice).toBeVisible();
+    await overlayGone(page);
+    await expect(notice.getByTestId('prime-login-reactivate')).toBeVisible();
+    expect(fake.control.requests(`${SITE}/users/carts/`, 'POST')).toHaveLength(0);
+    await expectAccessible(page, 'membership sign-in, disabled account');
+    await expectNoOverlaps(page, notice);
+    await screenshot(page, `membership-purchase-disabled-${language}`);
+
     // A failing create: a clear message, no overlay left, still on the sign-in page.
     fake.control.fail({ path: `${SITE}/users/carts/`, method: 'POST', status: 500, times: 1 });
     await signIn(page, 'omar@example.com');
@@ -78,6 +127,22 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `membership-purchase-failed-${language}`);
     await dialog.getByRole('button').first().click();
     await overlayGone(page);
+
+    // Signed in now: an add with no answer (a time-out), then a read whose body is not JSON, each
+    // a clear message with the overlay gone, the page still there to try again.
+    fake.control.fail({ path: `${SITE}/users/carts/*/entries/`, method: 'POST', hang: true, times: 1 });
+    await top(page, 'prime-checkout-login-page').getByTestId('prime-login-submit').click();
+    await closeDialog(page, 'membership purchase timed out');
+    fake.control.fail({
+      path: `${SITE}/users/carts/*`,
+      method: 'GET',
+      status: 200,
+      text: '<html>busy</html>',
+      times: 1,
+    });
+    await top(page, 'prime-checkout-login-page').getByTestId('prime-login-submit').click();
+    await closeDialog(page, 'membership purchase unreadable answer');
+    await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
 
     // Signed in now: "Login and pay" again runs the chain to the payment page.
     fake.control.log = [];
@@ -139,6 +204,21 @@ for (const language of ['en', 'ar'] as const) {
     expect(purchaseSteps(fake)).toEqual(['token', '/users/current']);
     await expectAccessible(page, 'gold page after the membership sign-in');
     await screenshot(page, `membership-purchase-gold-member-${language}`);
+
+    // My subscription with the delivered prepaid card: its code sent again ("true" says so); the
+    // back end refusing says why; the overlay gone each time.
+    const mine = await openMySubscription(page, language, 'gold');
+    await expect(mine.getByTestId('membership-summary-delivered')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await mine.getByTestId('membership-summary-resend').click();
+    await closeDialog(page, 'prepaid card code sent again');
+    expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
+    fake.control.setVariant('resendCode', 'error');
+    await mine.getByTestId('membership-summary-resend').click();
+    await closeDialog(page, 'prepaid card code refused', 'The card code cannot be sent now.');
+    await expectAccessible(page, 'my gold subscription');
+    await expectNoOverlaps(page, mine);
+    await screenshot(page, `membership-purchase-subscription-gold-${language}`);
     expect(errors).toEqual([]);
   });
 }
@@ -152,13 +232,42 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await startOnListing(page, fake, language);
     await signIn(page, 'nasser@example.com');
-    await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    const blue = top(page, 'blue-user-landing-page');
+    await expect(blue).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
-    await page.goto('/');
-    await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
-    await top(page, 'menu-your-account').click();
-    await top(page, 'profile-page').getByTestId('profile-member-blue').click();
-    const mine = top(page, 'my-prime-subscription');
+
+    // The upgrade to gold: the blue member's chain skips the contact step (read, then the payment modes).
+    fake.control.log = [];
+    await blue.getByTestId('prime-upgrade-gold').click();
+    await expect(paymentPage(page)).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    expect(purchaseSteps(fake)).toEqual(['create', 'add', 'read']);
+    const modes = fake.control.log.filter(
+      (r) => r.method !== 'OPTIONS' && /\/selectPaymentMode$/.test(r.path),
+    );
+    expect(modes).toHaveLength(1);
+    const read = fake.control.log.findIndex(
+      (r) => r.method === 'GET' && /\/users\/carts\/[^/]+$/.test(r.path),
+    );
+    expect(fake.control.log.indexOf(modes[0]!)).toBeGreaterThan(read);
+    await expect(paymentPage(page).getByTestId('prime-tier-card-price')).toContainText('299');
+    await expectAccessible(page, 'membership upgrade payment page');
+
+    // The benefits not kept and slow to come: my subscription waits under the overlay, then shows
+    // the gold tier's tiles.
+    await page.evaluate(() => localStorage.removeItem('prefs:pref_prime_membership_response'));
+    // The home page's quiet fetch at the start fails, so the page asks for them itself.
+    fake.control.fail({ path: `${SITE}/norva-plus/benefits`, status: 500, times: 1 });
+    fake.control.delay(`${SITE}/norva-plus/benefits`, 3_000);
+    const mine = await openMySubscription(page, language, 'blue');
+    await expect(page.getByTestId('loading-overlay')).toBeVisible({ timeout: 10_000 });
+    await expectAccessible(page, 'my subscription, benefits loading');
+    await screenshot(page, `membership-purchase-benefits-loading-${language}`);
+    await overlayGone(page);
+    fake.control.delay(`${SITE}/norva-plus/benefits`, 0);
+    await mine.getByTestId('my-prime-gold-benefits').click();
+    await expect(mine.getByTestId('my-prime-gold-grid-loading')).toHaveCount(0);
+    await expect(mine.getByTestId('my-prime-gold-offer')).toContainText('299');
     // The sample member's end is a calendar day 30 days on: 29 whole days are left.
     await expect(mine.getByTestId('membership-summary-reminder')).toContainText('29');
     await overlayGone(page);
@@ -188,6 +297,23 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     await startOnListing(page, fake, language);
+
+    // Google with an e-mail the back end does not know: the mobile-number page, the overlay gone,
+    // no provider token in an address.
+    // The first tap loads the provider, not available until the test scripts it.
+    const google = top(page, 'prime-checkout-login-page').getByTestId('prime-login-google');
+    await google.click();
+    await expect(top(page, 'snack-bar')).toBeVisible();
+    await scriptSocial(page, { google: googleAccount('new.member@example.com', 'Noura', 'Fahad') });
+    await google.click();
+    const mobile = top(page, 'social-mobile-login');
+    await expect(mobile).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'membership social mobile number');
+    await screenshot(page, `membership-purchase-social-mobile-${language}`);
+    expect(fake.control.log.filter((r) => r.url.includes('google-token'))).toEqual([]);
+    await startOnListing(page, fake, language);
+
     await top(page, 'prime-login-register').click();
     const form = top(page, 'prime-registration');
     const fill = async (id: string, text: string) => form.getByTestId(`prime-registration-${id}`).fill(text);
@@ -214,6 +340,59 @@ for (const language of ['en', 'ar'] as const) {
     expect(created).toHaveLength(1);
     expect(new URLSearchParams(created[0]!.body).get('login')).toBe('new.buyer@example.com');
     expect(created[0]!.url).not.toContain('Secret123');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a purchase in Egypt (${language}) keeps the membership cart under the shared keys`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, {
+      on_boarding_location: 'true',
+      on_boarding_language_country: 'true',
+      on_boarding_login: 'true',
+      language,
+      Region: 'eg',
+      cityCode: 'CAI',
+      cityName: 'Cairo',
+      cityNameAr: 'القاهرة',
+    });
+    await page.goto('/');
+    await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __norvaTestOpeners: { membershipLanding(): void } }
+      ).__norvaTestOpeners.membershipLanding(),
+    );
+    await top(page, 'prime-flex-landing-page').getByTestId('prime-subscribe-gold').click({ timeout: 20_000 });
+    await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
+    await overlayGone(page);
+    await signIn(page, 'omar@example.com');
+    const pay = paymentPage(page);
+    await expect(pay).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible();
+    const stored = await page.evaluate(() =>
+      Object.fromEntries(
+        ['OM_PRIME_CART_ID', 'OM_PRIME_GUID', 'SA_PRIME_CART_ID', 'SA_PRIME_GUID', 'BH_PRIME_CART_ID'].map(
+          (k) => [k, localStorage.getItem(`prefs:${k}`)],
+        ),
+      ),
+    );
+    const created = fake.control.log.find((r) => r.method === 'POST' && /\/users\/carts\/$/.test(r.path));
+    expect(created?.path).toContain('/norva_eg/');
+    expect(stored.OM_PRIME_CART_ID).toBeTruthy();
+    expect(stored.OM_PRIME_GUID).toBeTruthy();
+    expect([stored.SA_PRIME_CART_ID, stored.SA_PRIME_GUID, stored.BH_PRIME_CART_ID]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    await expectAccessible(page, 'membership payment page in Egypt');
+    await screenshot(page, `membership-purchase-payment-eg-${language}`);
     expect(errors).toEqual([]);
   });
 }

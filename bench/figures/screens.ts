@@ -33,6 +33,7 @@ import {
 import { ACCOUNT_SCREENS } from './accountScreens';
 import { DELIVERY_SCREENS } from './deliveryScreens';
 import { GIFT_CARD_SCREENS } from './giftCardScreens';
+import { membershipScreens } from './membershipScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
@@ -488,6 +489,7 @@ export const SCREENS: ScreenFigure[] = [
       depth: 1,
     },
   },
+  ...membershipScreens(homeAtRest),
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
