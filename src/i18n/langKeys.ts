@@ -851,6 +851,7 @@ export const appTextKeys = [
   'nwallet_saved_card_cannot_pay',
   'wallet_register_unavailable',
   'velsora_hint3',
+  'nwallet_saved_cards',
   'about_find_us_social',
   'about_call_us',
   'about_call_timings',

@@ -30,3 +30,17 @@ export function groupedValue(next: TextEditingValue, group: number, separator: s
     ...(next.composing ? { composing: next.composing } : {}),
   };
 }
+
+/**
+ * A typed text through a card field's formatters, in their order: digits only, at most `max`, then
+ * `format` (the cursor at the end; an emptied field stays empty).
+ */
+export function formatTypedDigits(
+  old: string,
+  typed: string,
+  max: number,
+  format: (o: TextEditingValue, n: TextEditingValue) => TextEditingValue,
+): string {
+  const digits = typed.replace(/[^0-9]/g, '').slice(0, max);
+  return format(editingValue(old), editingValue(digits, digits.length === 0 ? 0 : digits.length)).text;
+}

@@ -9,7 +9,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CardMonthInputFormatter } from '@/models/payment/CardMonthInputFormatter';
 import { CardNumberInputFormatter } from '@/models/payment/CardNumberInputFormatter';
 import { CardUtils } from '@/models/payment/CardUtils';
-import { editingValue, type TextEditingValue } from '@/models/payment/TextEditingValue';
+import { formatTypedDigits } from '@/models/payment/TextEditingValue';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { a11yText } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
@@ -34,17 +34,6 @@ export function showsSaveCardRow(countryIso: string, modeCode: string | undefine
     default:
       return false;
   }
-}
-
-/** A typed text through the fields' formatters: digits only, at most `max`, then `format`. */
-function formatted(
-  old: string,
-  typed: string,
-  max: number,
-  format: (o: TextEditingValue, n: TextEditingValue) => TextEditingValue,
-): string {
-  const digits = typed.replace(/[^0-9]/g, '').slice(0, max);
-  return format(editingValue(old), editingValue(digits, digits.length === 0 ? 0 : digits.length)).text;
 }
 
 const ACCESSORY = 'payment-card-accessory';
@@ -145,7 +134,7 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
         placeholder="1234 5678 1234 5678"
         value={number}
         onChangeText={(typed) => {
-          const text = formatted(number, typed, 16, CardNumberInputFormatter.formatEditUpdate);
+          const text = formatTypedDigits(number, typed, 16, CardNumberInputFormatter.formatEditUpdate);
           page.cardNumberController.set(text);
           page.onCardNumberChanged(text);
           check();
@@ -172,7 +161,7 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
             placeholder={texts.cvv_mm_yy ?? ''}
             value={expiry}
             onChangeText={(typed) => {
-              const text = formatted(expiry, typed, 4, CardMonthInputFormatter.formatEditUpdate);
+              const text = formatTypedDigits(expiry, typed, 4, CardMonthInputFormatter.formatEditUpdate);
               page.cardExpiryController.set(text);
               page.onExpiryChanged(text);
               check();
