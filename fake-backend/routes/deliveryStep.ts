@@ -7,7 +7,12 @@ import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras } from './giftCardPayment';
 import { paymentModesFor } from './payment';
 import { findProduct } from './products';
-import { approvedWalletBlock, signUpWalletBlock, walletAllowedCount } from './walletCheckout';
+import {
+  approvedWalletBlock,
+  signUpWalletBlock,
+  walletAllowedCount,
+  walletBlockAnswer,
+} from './walletCheckout';
 
 /**
  * The checkout's delivery step on a cart: the delivery-info submission (its body checked key by
@@ -250,8 +255,10 @@ export function deliveryStepRoutes(
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
       // The approved wallet customer of the variant "walletCredit" (see routes/walletCheckout.ts).
       // A customer without a wallet in the variant "walletSignUp" ("on"): the sign-up teaser's block.
+      // The other finance-block cases in the variant "walletBlock" (see `walletBlockAnswer`).
       const credit = control.variant('walletCredit');
       const signUp = control.variant('walletSignUp') === 'on';
+      const blockCase = control.variant('walletBlock');
       const language = req.query.get('lang') === 'ar' ? 'ar' : 'en';
       const cartData = cartJson(cart, req, extra);
       const total = (cartData.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
@@ -268,7 +275,9 @@ export function deliveryStepRoutes(
                   velkoraDetails: signUpWalletBlock(language, total, req.origin),
                   velkoraAllowedProductCount: 0,
                 }
-              : undefined;
+              : blockCase !== undefined
+                ? walletBlockAnswer(blockCase, language, total, req.origin)
+                : undefined;
       return {
         json: {
           stepNumber: 3,

@@ -151,3 +151,51 @@ export function signUpWalletBlock(
     },
   };
 }
+
+/** The finance-block cases of the variant "walletBlock" at the Egyptian payment step. */
+export type WalletBlockCase =
+  'none' | 'countZero' | 'rejected' | 'reviewing' | 'mistypedFee' | 'mistypedContract';
+
+/**
+ * The wallet part of the payment-mode answer for a case of the variant "walletBlock": "none" (the
+ * wallet offered without a finance block), "countZero" (approved, no financed product allowed),
+ * "rejected" and "reviewing" (approved with the rejection codes "under.age" and
+ * "ACCEPTED_REVIEWING"), and two malformed blocks the app must refuse: "mistypedFee" (the sign-up
+ * block with a plan's fee sent as the text "25") and "mistypedContract" (the approved block with
+ * "contractSigned": "yes"). Undefined for an unknown case.
+ */
+export function walletBlockAnswer(
+  name: string,
+  language: string,
+  cartTotal: number,
+  origin: string,
+): Record<string, unknown> | undefined {
+  const approved = () => approvedWalletBlock(language, 'within');
+  const withCustomer = (changes: Record<string, unknown>) => {
+    const block = approved();
+    return { ...block, velkoraCustomerDetails: { ...(block.velkoraCustomerDetails as object), ...changes } };
+  };
+  switch (name as WalletBlockCase) {
+    case 'none':
+      return { velkoraAllowedProductCount: 0 };
+    case 'countZero':
+      return { velkoraDetails: approved(), velkoraAllowedProductCount: 0 };
+    case 'rejected':
+      return { velkoraDetails: withCustomer({ rejectionCode: 'under.age' }), velkoraAllowedProductCount: 3 };
+    case 'reviewing':
+      return {
+        velkoraDetails: withCustomer({ rejectionCode: 'ACCEPTED_REVIEWING' }),
+        velkoraAllowedProductCount: 3,
+      };
+    case 'mistypedFee': {
+      const block = signUpWalletBlock(language, cartTotal, origin);
+      const instalments = block.velkoraCartInstalments as { installmentDetails: Record<string, unknown>[] };
+      instalments.installmentDetails[0] = { ...instalments.installmentDetails[0], processingFee: '25' };
+      return { velkoraDetails: block, velkoraAllowedProductCount: 0 };
+    }
+    case 'mistypedContract':
+      return { velkoraDetails: withCustomer({ contractSigned: 'yes' }), velkoraAllowedProductCount: 3 };
+    default:
+      return undefined;
+  }
+}
