@@ -1,20 +1,20 @@
-import { useEffect, useRef, type ElementRef, type RefObject } from 'react';
+import { useEffect, useRef, type ElementRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { useTexts, type LangModel } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CardMonthInputFormatter } from '@/models/payment/CardMonthInputFormatter';
 import { CardNumberInputFormatter } from '@/models/payment/CardNumberInputFormatter';
 import { CardUtils } from '@/models/payment/CardUtils';
 import { formatTypedDigits } from '@/models/payment/TextEditingValue';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
-import { a11yText } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
+import { CardAccessoryBar } from '@/ui/input/CardAccessoryBar';
 import { guardClipboard } from '@/ui/input/clipboardGuard';
 import { DubaiMediumText } from '@/ui/text';
 
@@ -238,65 +238,11 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
       ) : null}
       {mode.code === MODE.DEBITCARD ? <View style={styles.debitEnd} /> : null}
       <CardAccessoryBar
-        texts={texts}
+        nativeID={ACCESSORY}
         fields={[numberField, expiryField, cvvField, nameField]}
         onDone={check}
       />
     </View>
-  );
-}
-
-/** The iOS bar over the card fields' keyboard: up, down and done. */
-function CardAccessoryBar({
-  texts,
-  fields,
-  onDone,
-}: {
-  texts: LangModel;
-  fields: readonly RefObject<Field | null>[];
-  onDone: () => void;
-}) {
-  if (!keyboardAccessory.available) return null;
-  const order = fields;
-  const move = (step: number) => {
-    const at = order.findIndex((f) => f.current?.isFocused());
-    // On the card number both arrows do nothing.
-    if (at <= 0) return;
-    order[at + step]?.current?.focus();
-  };
-  const blurAll = () => order.forEach((f) => f.current?.blur());
-  return (
-    <keyboardAccessory.Bar nativeID={ACCESSORY}>
-      <Pressable style={styles.bar} onPress={blurAll}>
-        <Pressable
-          role="button"
-          aria-label={a11yText(texts, 'previousStory')}
-          onPress={() => move(-1)}
-          style={styles.barButton}
-        >
-          <DubaiMediumText text="▲" size={14} />
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label={a11yText(texts, 'nextStory')}
-          onPress={() => move(1)}
-          style={styles.barButton}
-        >
-          <DubaiMediumText text="▼" size={14} />
-        </Pressable>
-        <View style={styles.barGap} />
-        <Pressable
-          role="button"
-          onPress={() => {
-            blurAll();
-            onDone();
-          }}
-          style={styles.barButton}
-        >
-          <DubaiMediumText text={texts.button_done ?? ''} size={16} />
-        </Pressable>
-      </Pressable>
-    </keyboardAccessory.Bar>
   );
 }
 
@@ -310,7 +256,4 @@ const styles = StyleSheet.create({
   saveBox: { flexShrink: 1 },
   cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   debitEnd: { height: 24 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F1', paddingHorizontal: 8 },
-  barButton: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
-  barGap: { flex: 1 },
 });

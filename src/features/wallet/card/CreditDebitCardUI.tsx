@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ElementRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ElementRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -13,12 +13,12 @@ import { CardUtils } from '@/models/payment/CardUtils';
 import { formatTypedDigits } from '@/models/payment/TextEditingValue';
 import { PaymentCard } from '@/models/wallet/PaymentCard';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
-import { a11yText } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { DialogUtils } from '@/ui/dialogs';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
+import { CardAccessoryBar } from '@/ui/input/CardAccessoryBar';
 import { guardClipboard } from '@/ui/input/clipboardGuard';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -176,11 +176,7 @@ function StoredCardBlock({
         <PaymentIcon name="eg_Expand" size={16} />
         <DubaiMediumText text={texts.pay_with_Another_card ?? ''} size={14} color={LINK} />
       </Pressable>
-      {keyboardAccessory.available ? (
-        <keyboardAccessory.Bar nativeID={SAVED_CARD_BAR}>
-          <AccessoryBar texts={texts} fields={[field]} arrows={false} onDone={check} />
-        </keyboardAccessory.Bar>
-      ) : null}
+      <CardAccessoryBar nativeID={SAVED_CARD_BAR} fields={[field]} arrows={false} onDone={check} />
     </View>
   );
 }
@@ -319,67 +315,8 @@ function NewCardForm({
           </Pressable>
         ) : null}
       </View>
-      {keyboardAccessory.available ? (
-        <keyboardAccessory.Bar nativeID={NEW_CARD_BAR}>
-          <AccessoryBar texts={texts} fields={fields} arrows onDone={check} />
-        </keyboardAccessory.Bar>
-      ) : null}
+      <CardAccessoryBar nativeID={NEW_CARD_BAR} fields={fields} onDone={check} />
     </View>
-  );
-}
-
-/** The bar over a card field's keyboard (iOS): up and down between the fields, and Done. */
-function AccessoryBar({
-  texts,
-  fields,
-  arrows,
-  onDone,
-}: {
-  texts: LangModel;
-  fields: readonly RefObject<Field | null>[];
-  arrows: boolean;
-  onDone: () => void;
-}) {
-  const blurAll = () => fields.forEach((f) => f.current?.blur());
-  const move = (step: number) => {
-    const at = fields.findIndex((f) => f.current?.isFocused());
-    if (at < 0) return;
-    fields[at + step]?.current?.focus();
-  };
-  return (
-    <Pressable style={styles.bar} onPress={blurAll}>
-      {arrows ? (
-        <>
-          <Pressable
-            role="button"
-            aria-label={a11yText(texts, 'previousStory')}
-            onPress={() => move(-1)}
-            style={styles.target}
-          >
-            <DubaiMediumText text="▲" size={14} />
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={a11yText(texts, 'nextStory')}
-            onPress={() => move(1)}
-            style={styles.target}
-          >
-            <DubaiMediumText text="▼" size={14} />
-          </Pressable>
-        </>
-      ) : null}
-      <View style={styles.barGap} />
-      <Pressable
-        role="button"
-        onPress={() => {
-          blurAll();
-          onDone();
-        }}
-        style={styles.target}
-      >
-        <DubaiMediumText text={texts.button_done ?? ''} size={16} />
-      </Pressable>
-    </Pressable>
   );
 }
 
@@ -411,6 +348,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F1F1F1', paddingHorizontal: 8 },
-  barGap: { flex: 1 },
 });
