@@ -11,6 +11,7 @@ import { boughtTogetherAnswer, purchaseAnswer } from './productPurchase';
 import { potentialPromotionsOf } from './potentialPromotions';
 import { productServiceKeys } from './services';
 import { regionStores } from './storeBook';
+import { productPagePlans } from './productPlans';
 
 type Regional<T> = Record<string, T>;
 
@@ -425,6 +426,7 @@ export function detailAnswer(
   Object.assign(answer, productServiceKeys(p.code, region, language, origin));
   Object.assign(answer, purchaseAnswer(p, region, language, origin, city));
   Object.assign(answer, pageExtras(p.code, 'main', language, origin));
+  Object.assign(answer, productPagePlans(p.code, region, answer));
   if (p.freeGifts) {
     answer.freeGiftDataList = p.freeGifts.map((f) => ({
       freeGiftRuleId: f.ruleId,

@@ -22,7 +22,9 @@ export function BottomSheetForRegisterNWalletButtonWidget({ model }: { model: Fi
         status={model.barStatus}
         loading={<Spinner size="small" color="#047AC2" testID="finance-options-labels-loading" />}
         testID="finance-options-labels"
-      />
+      >
+        <View testID="finance-options-labels-ready" />
+      </ScreenState>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}

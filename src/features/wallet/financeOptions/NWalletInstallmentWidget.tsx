@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { getLanguage, getRegion } from '@/core/preferences/countryhelper';
+import { getRegion } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { FontFamily } from '@/ui/fonts';
@@ -64,20 +64,26 @@ export function NWalletInstallmentWidget({
   const plans = model.plans;
   const shown = model.shownPlan;
   return (
-    <DirectionRoot direction={getLanguage() === 'ar' ? 'rtl' : 'ltr'} style={styles.root}>
+    <View style={styles.root}>
       <View accessibilityRole="header">
         <Runs runs={heading} size={18} testID="finance-options-heading" />
       </View>
       {plans.length > 0 ? (
         <View style={styles.chooser} testID="finance-options-plans">
           <DubaiRegularText text={EXPLORE_PLANS} textSize={14} />
-          <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            role="radiogroup"
+            aria-label={EXPLORE_PLANS}
+            contentContainerStyle={styles.row}
+            showsHorizontalScrollIndicator={false}
+          >
             {plans.map((plan, i) => (
               <Pressable
                 // Plans carry no key of their own; a length stands once in a list.
                 key={`${plan.velkoraInstallmentMonths ?? ''}-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: plan.isSelected }}
+                role="radio"
+                aria-checked={plan.isSelected}
                 onPress={() => model.pressPlan(i)}
                 style={[styles.plan, { borderColor: plan.isSelected ? BLUE : GREY }]}
                 testID="finance-options-plan"
@@ -94,12 +100,12 @@ export function NWalletInstallmentWidget({
           ) : null}
         </View>
       ) : null}
-    </DirectionRoot>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0, paddingHorizontal: 16, paddingTop: 16 },
+  root: { paddingHorizontal: 16, paddingTop: 16 },
   chooser: { marginTop: 24, gap: 12 },
   row: { gap: 8, alignItems: 'stretch' },
   plan: {

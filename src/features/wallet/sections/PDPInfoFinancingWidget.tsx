@@ -1,5 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
 
 /** An information line of the finance option screen: the information mark and the text beside it. */
@@ -8,7 +9,7 @@ export function PDPInfoFinancingWidget({ text }: { text: string }) {
   return (
     <View style={styles.row}>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <DubaiRegularText text="ⓘ" textSize={16} />
+        <AppIcon name="ic_info" size={18} />
       </View>
       <View style={{ width: width - 65 }}>
         <DubaiRegularText text={text} textSize={14} />

@@ -240,13 +240,13 @@ describe('the screen', () => {
       'how would EGP 7,286 in N-wallet instalments look for you?',
     );
     const plans = screen.getAllByTestId('finance-options-plan');
-    expect(plans.map((p) => p.props.accessibilityState?.selected)).toEqual([false, false, false]);
+    expect(plans.map((p) => p.props.accessibilityState?.checked)).toEqual([false, false, false]);
     expect(screen.getByTestId('finance-options-paying')).toHaveTextContent(
       /You’ll be payingEGP 1,276\/mo for 6 Months/,
     );
     fireEvent.press(plans[2]!);
     expect(
-      screen.getAllByTestId('finance-options-plan').map((p) => p.props.accessibilityState?.selected),
+      screen.getAllByTestId('finance-options-plan').map((p) => p.props.accessibilityState?.checked),
     ).toEqual([false, false, true]);
     expect(screen.getByTestId('finance-options-paying')).toHaveTextContent(/for 24 Months/);
     expect(

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { paymentPage } from './paymentPage';
+import { openProduct, RETURNING, scrollTo, type Language } from './productPage';
+
+/**
+ * The finance programme in Egypt, English and Arabic: the product page's buy bar with the monthly
+ * line (plans, none, cash-back plans, a gift card's chosen amount), then a guest's payment step
+ * whose wallet teaser opens the finance options: the plans compared, the sign-up opened and closed,
+ * the finance options closed; opened again with the programme's labels failing, the button inert.
+ */
+
+const CAIRO = { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
+const LABELS = `${siteOf('eg')}/VELKORA/getlocaleLables`;
+
+const TEXTS = {
+  en: {
+    currency: 'EGP',
+    title: 'N-wallet!',
+    or: 'or',
+    perMonth: '/mo',
+    months: 'Months',
+    description: 'with Velkora, 0% over 12 months',
+    failed: 'The N-wallet registration cannot be opened right now. Please go back and try again later.',
+  },
+  ar: {
+    currency: 'ج.م',
+    title: 'محفظة N!',
+    or: 'أو',
+    perMonth: '/شهرياً',
+    months: 'أشهر',
+    description: 'مع فيلكورا، 0٪ على 12 شهراً',
+    failed: 'لا يمكن فتح التسجيل في محفظة N الآن. يرجى الرجوع والمحاولة لاحقاً.',
+  },
+} as const;
+
+const bar = (page: Page) => page.getByTestId('bar-price-line').last();
+const options = (page: Page) => page.getByTestId('nwallet-finance-options-page').last();
+
+async function look(page: Page, name: string, language: Language, scope?: string) {
+  await overlayGone(page);
+  await expectAccessible(page, `${name} (${language})`);
+  if (scope) await expectNoOverlaps(page, page.getByTestId(scope).last());
+  await screenshot(page, `wallet-finance-${name}-${language}`);
+}
+
+async function productBar(page: Page, code: string, language: Language) {
+  await page.goto(`/${language}-eg/mobiles/p/${code}`);
+  await expect(page.getByTestId('pdp-add-to-cart-bar').last()).toBeVisible({ timeout: 20_000 });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`the buy bar's monthly line on Egyptian product pages (${language})`, async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await openProduct(page, '100102', language, 'eg', CAIRO);
+    // Plans of 6, 12 and 24 months: the first one's monthly amount with the programme's terms.
+    await expect(bar(page)).toHaveText(
+      `${t.currency} 52,999.00 ${t.or} ${t.currency} 9,275${t.perMonth} ${t.description}`,
+    );
+    await look(page, 'bar-plans', language, 'pdp-add-to-cart-bar');
+
+    await productBar(page, '100103', language);
+    await expect(bar(page)).toHaveText(`${t.currency} 13,999.00`);
+    await look(page, 'bar-no-plans', language);
+
+    // Cash back: the price after it, and the first cash-back plan.
+    await productBar(page, '100101', language);
+    await expect(bar(page)).toHaveText(
+      `${t.currency} 42,499 ${t.or} ${t.currency} 7,438${t.perMonth} ${t.description}`,
+    );
+    await look(page, 'bar-cash-back', language, 'pdp-add-to-cart-bar');
+
+    // Cash back and plans but no cash-back plans: the price alone.
+    await productBar(page, '500601', language);
+    await expect(bar(page)).toHaveText(`${t.currency} 61,999`);
+
+    // The gift card: the amount chosen; outside Saudi Arabia without a monthly part.
+    await productBar(page, '900701', language);
+    await scrollTo(page, 'gift-card-amount-1');
+    await page.getByTestId('gift-card-amount-1').last().click();
+    await expect(bar(page)).toHaveText(`${t.currency} 1,000`);
+    await look(page, 'bar-gift-card', language);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a guest's wallet teaser opens the finance options, the sign-up and back; the labels failing (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('walletSignUp', 'on');
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'eg');
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'CAI-01';
+    await toDeliveryStep(page, fake, cart, {
+      language,
+      region: 'eg',
+      stored: { ...RETURNING, Region: 'EG' },
+    });
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(paymentPage(page)).toBeVisible();
+    const teaser = paymentPage(page).getByTestId('mode-body-nwallet-sign-up');
+    await expect(teaser).toBeVisible();
+    await teaser.click();
+
+    const screen = options(page);
+    await expect(screen).toBeVisible();
+    await expect(screen.getByRole('heading', { name: t.title })).toBeVisible();
+    await expect(screen.getByTestId('checkout-step-header')).toBeVisible();
+    await expect(screen.getByTestId('finance-options-heading')).toContainText(t.currency);
+    await expect(screen.getByTestId('finance-options-heading')).toContainText('13,999');
+    await expect(screen.getByText('Explore your installment plan:')).toBeVisible();
+    const plans = screen.getByTestId('finance-options-plan');
+    await expect(plans).toHaveText([`6 ${t.months}`, `12 ${t.months}`, `24 ${t.months}`]);
+    await plans.nth(2).click();
+    await expect(plans.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(plans.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(screen.getByTestId('finance-options-paying')).toContainText(`24 ${t.months}`);
+    await expect(
+      screen.getByText('Please note that the above values might change once the Credit Limit is assessed.'),
+    ).toBeVisible();
+    await expect(screen.getByTestId('wallet-enrolment-feature')).toHaveCount(3);
+    const register = screen.getByTestId('finance-options-register');
+    await expect(register).not.toHaveAttribute('aria-disabled', 'true');
+    await look(page, 'options', language, 'finance-options-body');
+    await screen.getByTestId('finance-options-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await screenshot(page, `wallet-finance-options-end-${language}`);
+
+    await register.click();
+    const signUp = page.getByTestId('wallet-registration-page').last();
+    await expect(signUp).toBeVisible();
+    await signUp.getByTestId('app-bar-cancel').click();
+    await expect(signUp).toBeHidden();
+    await screen.getByTestId('app-bar-cancel').click();
+    await expect(options(page)).toHaveCount(0);
+    await expect(paymentPage(page)).toBeVisible();
+
+    // The programme's labels failing: the bar says so, the button does nothing, no overlay stays.
+    fake.control.fail({ path: LABELS, status: 500 });
+    await teaser.click();
+    await expect(options(page).getByTestId('finance-options-labels-failed')).toHaveText(t.failed);
+    await options(page).getByTestId('finance-options-register').click({ force: true });
+    await expect(page.getByTestId('wallet-registration-page')).toHaveCount(0);
+    await look(page, 'options-failed', language);
+    expect(errors).toEqual([]);
+  });
+}
