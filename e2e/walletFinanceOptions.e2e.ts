@@ -21,7 +21,7 @@ const LABELS = `${siteOf('eg')}/VELKORA/getlocaleLables`;
 const TEXTS = {
   en: {
     currency: 'EGP',
-    title: 'N-wallet!',
+    title: 'Pay with Lomari!',
     or: 'or',
     perMonth: '/mo',
     months: 'Months',
@@ -30,7 +30,7 @@ const TEXTS = {
   },
   ar: {
     currency: 'ج.م',
-    title: 'محفظة N!',
+    title: 'ادفع مع لوماري!',
     or: 'أو',
     perMonth: '/شهرياً',
     months: 'أشهر',
