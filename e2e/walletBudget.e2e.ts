@@ -6,25 +6,15 @@ import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
 
 /**
- * The wallet's budget in English and Arabic: the budget messages of a cart over the monthly budget
- * and of one with more financed products than allowed, the processing-fee sheet, and a finance
- * block the payment step cannot read. Every state is checked for accessibility and photographed at
- * 390 px.
+ * The wallet's budget in English and Arabic: a finance block the payment step cannot read. Every
+ * state is checked for accessibility and photographed at 390 px.
  */
 
 const PHONE = '100103';
 const FRYER = '400504';
-
-const TEXTS = {
-  en: { fee: 'Why a processing fee?', hints: ['1. ', '2. ', '3. '] },
-  ar: { fee: 'لماذا رسوم المعالجة؟', hints: ['1. ', '2. ', '3. '] },
-} as const;
-
-const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
 
 /** A cart of two financeable products in Egypt, collected from a store, at the delivery step. */
 async function toDelivery(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
@@ -40,8 +30,6 @@ async function toDelivery(page: Page, fake: FakeBackend, language: 'en' | 'ar'):
 }
 
 for (const language of ['en', 'ar'] as const) {
-  const t = TEXTS[language];
-
   test(`a finance block the payment step cannot read says so and stays on the delivery step (${language})`, async ({
     page,
     fake,
