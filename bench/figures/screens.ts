@@ -182,6 +182,17 @@ async function addTelevision(page: Page): Promise<void> {
   await page.getByTestId('pdp-add-to-cart').last().click();
 }
 
+/** The cart tab, its lines drawn and the home at rest, then its checkout button pressed. */
+async function pressCheckout(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Cart' }).click();
+  await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
+  await homeAtRest(page);
+  await page.getByTestId('checkout-button').click();
+}
+
+/** The checkout gate's calls, one after the other: the cart's validation, then the checkout call. */
+const CHECKOUT_GATE_CHAIN = [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/];
+
 export const SCREENS: ScreenFigure[] = [
   {
     name: 'checkout button to the contact step',
@@ -191,14 +202,9 @@ export const SCREENS: ScreenFigure[] = [
     storage: checkoutStorage,
     // From the cart tab: the validation, then the checkout call, then the contact step's code.
     load: {
-      open: async (page) => {
-        await page.getByRole('tab', { name: 'Cart' }).click();
-        await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
-        await homeAtRest(page);
-        await page.getByTestId('checkout-button').click();
-      },
+      open: pressCheckout,
       content: 'contact-first-name',
-      chain: [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/],
+      chain: CHECKOUT_GATE_CHAIN,
       // The step's label set goes out once it shows; nothing of it waits for that answer.
       depth: 3,
       parts: true,
@@ -213,14 +219,9 @@ export const SCREENS: ScreenFigure[] = [
     // From the cart tab: the validation, then the checkout call the back end refuses a guest it
     // does not know, then the sign-in page's code.
     load: {
-      open: async (page) => {
-        await page.getByRole('tab', { name: 'Cart' }).click();
-        await page.getByTestId('cart-product').first().waitFor({ timeout: 60_000 });
-        await homeAtRest(page);
-        await page.getByTestId('checkout-button').click();
-      },
+      open: pressCheckout,
       content: 'checkout-as-guest',
-      chain: [/\/users\/carts\/[^/]+\/validateCart$/, /\/users\/carts\/[^/]+\/checkout$/],
+      chain: CHECKOUT_GATE_CHAIN,
       parts: true,
     },
   },
