@@ -39,6 +39,7 @@ import { PAYMENT_SCREENS } from './paymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
 import { TRADE_IN_SCREENS } from './tradeInScreens';
 import { walletScreens } from './walletScreens';
+import { walletSignUpScreens } from './walletSignUpScreens';
 
 /**
  * The screens' own figures. Each screen issue fills in its entry when the screen lands (see
@@ -495,6 +496,7 @@ export const SCREENS: ScreenFigure[] = [
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
   ...walletScreens(homeAtRest),
+  ...walletSignUpScreens(homeAtRest),
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,
   ...GIFT_CARD_SCREENS,

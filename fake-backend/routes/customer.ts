@@ -66,15 +66,28 @@ export function customerProfile(
   };
 }
 
-/** GET "/users/current": the signed-in customer's profile; a guest session is refused. */
+/** The finance wallet of a customer whose application was approved (variant "walletCustomer": "approved"). */
+const APPROVED_WALLET = {
+  velkoraWalletDetails: {
+    approvedCreditLimit: { currencyIso: 'EGP', value: 25000, priceType: 'BUY', formattedValue: 'EGP 25,000' },
+  },
+};
+
+/**
+ * GET "/users/current": the signed-in customer's profile (with the variant "walletCustomer" set to
+ * "approved", an approved wallet's limit too); a guest session is refused.
+ */
 export function customerRoutes(router: Router): void {
-  router.get(`${REST_PREFIX}/:site/users/current`, (req, { state }) => {
+  router.get(`${REST_PREFIX}/:site/users/current`, (req, { state, control }) => {
     const region = siteRegion(req.params.site);
     if (!region) return unknownSiteError;
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
     const profile = customerProfile(req, state, session.user, region);
-    return profile ? { json: profile } : accessDenied;
+    if (!profile) return accessDenied;
+    return {
+      json: control.variant('walletCustomer') === 'approved' ? { ...profile, ...APPROVED_WALLET } : profile,
+    };
   });
 }

@@ -97,6 +97,7 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
           textSize={14}
           textColor={nameError ? TEXT_FIELD.errorColor : INK}
           textAlign={align}
+          testID="wallet-registration-name-caption"
         />
         <View style={[styles.nameBox, nameError ? styles.invalid : null]}>
           <View style={styles.half}>

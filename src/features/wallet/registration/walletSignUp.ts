@@ -1,4 +1,5 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { isJsonObject } from '@/core/json';
 import { failureText, showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { firstError } from '@/core/network/errorBody';
 import type { ApiFailure } from '@/core/network/request';
@@ -31,14 +32,19 @@ function showSignUpFailure(failure: ApiFailure): void {
 
 /**
  * Creates the account ("/users", every pair in the form body). A known e-mail or number ends with
- * its popup; a sent code opens the code page; otherwise the customer is signed in and goes on.
- * The overlay holds until the answers are in (and goes on every path) before anything opens.
+ * its popup, an unreadable answer with the generic text; a sent code opens the code page;
+ * otherwise the customer is signed in and goes on. The overlay holds until the answers are in
+ * (and goes on every path) before anything opens.
  */
 export async function apiCallForNWalletRegistration(request: WalletSignUp): Promise<void> {
   const next = await withLoading(async (): Promise<Next | { readonly kind: 'otp' }> => {
     const result = await registerWalletCustomer(request.fields, callingCode(), request.scope);
     if (!result.ok) {
       if (!result.aborted) showSignUpFailure(result);
+      return { kind: 'stop' };
+    }
+    if (!isJsonObject(result.json)) {
+      showFailureAlert();
       return { kind: 'stop' };
     }
     switch (readSignUpAnswer(result.json)) {

@@ -140,6 +140,7 @@ describe('the wallet sign-up', () => {
     ],
     ['a refusal without text', { status: 400, json: { errors: [] } }, 'Something went wrong'],
     ['a body not JSON', { status: 500, text: '<html>' }, 'Something went wrong'],
+    ['an accepted answer not JSON', { status: 200, text: '<html>' }, 'Something went wrong'],
     [
       'an expired token',
       { status: 401, json: { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] } },
