@@ -93,7 +93,7 @@ export function BudgetInfoViewWithNoError({ labels, details }: BudgetViewProps) 
       <LimitOffer labels={labels} />
       <BudgetLine labels={labels} details={details} />
       <View style={[styles.noteRow, styles.inset]}>
-        <AppIcon name="ic_info" size={20} tint={LINK_BLUE} />
+        <AppIcon name="icon_info_wallet" size={20} />
         <View style={styles.shrink}>
           <HtmlText html={texts.walletPartialFinanceMessage} size={14} inset={72} tagsStyles={NO_MARGINS} />
         </View>
