@@ -23,6 +23,7 @@ import { screenFigures } from './figures/screens';
 import { searchFigures } from './figures/search';
 import { startupFigures } from './figures/startup';
 import { tabFigures } from './figures/tabs';
+import { walletPaymentFigures } from './figures/walletPaymentScreens';
 
 /**
  * `npm run bench [-- --quick] [--only a,b] [--reuse-export]`: exports the web app, serves it from a
@@ -47,6 +48,7 @@ const GROUPS: Record<string, FigureGroup> = {
   listing: listingFigures,
   typing: citySearchFigures,
   delivery: deliveryFigures,
+  walletPayment: walletPaymentFigures,
   search: searchFigures,
   analytics: analyticsFigures,
   json: jsonFigures,

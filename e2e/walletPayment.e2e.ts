@@ -7,7 +7,7 @@ import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { modeTile, paymentPage } from './paymentPage';
+import { paymentPage } from './paymentPage';
 
 /**
  * The wallet payment page in English and Arabic, from the payment step's credit summary: the first
@@ -56,8 +56,9 @@ async function toWalletPage(
   await deliveryStep(page).getByTestId('delivery-next').click();
   await expect(paymentPage(page)).toBeVisible();
   await overlayGone(page);
-  await modeTile(page, 'VELKORAWALLET').click();
   const summary = paymentPage(page).getByTestId('mode-body-nwallet');
+  if (!(await summary.isVisible()))
+    await page.getByTestId('payment-mode-VELKORAWALLET-header').last().click();
   await expect(summary.getByTestId('credit-summary')).toBeVisible();
   // The payment step's card never carries the warning border.
   await expect(summary.getByTestId('credit-summary-over')).toHaveCount(0);
@@ -157,6 +158,23 @@ for (const language of ['en', 'ar'] as const) {
       await dialog.getByRole('button').last().click();
       await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
     }
+
+    // Cash on delivery books the loan: the confirmation with the wallet's notes, the badge at 0
+    // and the spent cart's id gone from the stored preferences; one booking sent.
+    fake.control.setVariant('bookLoan', 'loanError');
+    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'false');
+    await p.getByTestId('nwallet-pay').click();
+    const confirmation = page.getByTestId('checkout-confirmation-page').last();
+    await expect(confirmation).toBeVisible();
+    await overlayGone(page);
+    await expect(confirmation.getByTestId('confirmation-wallet-notes')).toBeVisible();
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
+    expect(
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
+    ).toHaveLength(1);
+    await screenshot(page, `wallet-confirmation-${language}`);
+    await expectAccessible(page, 'confirmation after the wallet booking');
     expect(errors).toEqual([]);
   });
 
@@ -182,7 +200,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(p.getByTestId('credit-summary-over')).toBeVisible();
     await expect(p.getByTestId('nwallet-not-available')).toHaveCount(1);
     await expect(p.getByTestId('nwallet-bundle')).toBeVisible();
-    await expect(p.getByTestId('nwallet-bundle-count')).toContainText('(1 ');
+    await expect(p.getByTestId('nwallet-bundle-count').first()).toContainText('(1 ');
     // With a bundle in the cart no payment type can be chosen.
     await p.getByTestId('nwallet-mode-tap-COD').click();
     await expect(p.getByTestId('nwallet-mode-COD')).not.toHaveAttribute('aria-checked', 'true');

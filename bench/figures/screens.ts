@@ -36,6 +36,7 @@ import { GIFT_CARD_SCREENS } from './giftCardScreens';
 import { membershipScreens } from './membershipScreens';
 import { ORDER_SCREENS } from './orderScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
+import { WALLET_PAYMENT_SCREENS } from './walletPaymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
 import { TRADE_IN_SCREENS } from './tradeInScreens';
 import { walletScreens } from './walletScreens';
@@ -495,6 +496,7 @@ export const SCREENS: ScreenFigure[] = [
   ...ORDER_SCREENS,
   ...DELIVERY_SCREENS,
   ...PAYMENT_SCREENS,
+  ...WALLET_PAYMENT_SCREENS,
   ...walletScreens(homeAtRest),
   ...walletSignUpScreens(homeAtRest),
   ...ACCOUNT_SCREENS,

@@ -27,20 +27,24 @@ const fakeRequest = (ctx: BenchContext) => ({ origin: ctx.fake.url, query: new U
 export async function guestCartStorage(
   ctx: BenchContext,
   fill: (cart: FakeCart, add: (code: string) => FakeCartEntry) => void,
+  where: { region: string; preferences: Record<string, string> } = { region: 'sa', preferences: RIYADH },
 ): Promise<StorageState> {
   const base = await onboardedStorage(ctx);
-  const cart = createCart(ctx.fake.state, SEED_SESSION, 'sa', ctx.fake.url);
+  const cart = createCart(ctx.fake.state, SEED_SESSION, where.region, ctx.fake.url);
   fill(cart, (code) => {
     addUnits(cart, findProduct(ctx.fake.url, code)!, 1, fakeRequest(ctx), {}, cart.nextGroupNumber++);
     return cart.entries[cart.entries.length - 1]!;
   });
-  return withPreferences(base, {
-    GUID: cart.guid,
-    cityCode: 'RUH',
-    cityName: 'Riyadh',
-    cityNameAr: 'الرياض',
-  });
+  // The cart id's key by region (Egypt shares Oman's).
+  const key = where.region === 'sa' ? 'GUID' : where.region === 'bh' ? 'BH_GUID' : 'OM_GUID';
+  return withPreferences(base, { [key]: cart.guid, ...where.preferences });
 }
+
+/** The stored city of the Saudi carts. */
+const RIYADH = { cityCode: 'RUH', cityName: 'Riyadh', cityNameAr: 'الرياض' };
+
+/** An Egyptian guest in Cairo (the stored region and city of an Egyptian cart). */
+export const CAIRO = { Region: 'eg', cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
 
 /** Waits until no overlay holds the page (it may never have shown). */
 export const overlayGone = (page: Page) =>
@@ -53,7 +57,7 @@ export const overlayGone = (page: Page) =>
  * From the tabs: the cart, checkout as a guest, the contact step filled (its "next" not yet
  * pressed). A guest cart whose contact was saved in an earlier run goes straight to the contact step.
  */
-export async function toContactStep(page: Page): Promise<void> {
+export async function toContactStep(page: Page, mobile = '512345678'): Promise<void> {
   await page.getByRole('tab', { name: 'Cart' }).click({ timeout: 30_000 });
   await page.getByTestId('checkout-button').last().click({ timeout: 30_000 });
   const guest = page.getByTestId('checkout-as-guest').last();
@@ -63,26 +67,26 @@ export async function toContactStep(page: Page): Promise<void> {
   await contact.getByTestId('contact-first-name').fill('Noura');
   await contact.getByTestId('contact-last-name').fill('Harbi');
   await contact.getByTestId('contact-email').fill('noura@example.com');
-  await contact.getByTestId('contact-mobile').fill('512345678');
+  await contact.getByTestId('contact-mobile').fill(mobile);
 }
 
 /** From the tabs: the cart, checkout as a guest, the contact step sent, the delivery step at rest. */
-export async function toDeliveryStep(page: Page): Promise<void> {
-  await toContactStep(page);
+export async function toDeliveryStep(page: Page, mobile?: string): Promise<void> {
+  await toContactStep(page, mobile);
   await page.getByTestId('contact-info-page').last().getByTestId('contact-next').click();
   await page.getByTestId('delivery-next').last().waitFor({ timeout: 30_000 });
   await overlayGone(page);
 }
 
 /** On to the delivery step and its "next" pressed (for a cart whose next step is the payment page). */
-export async function toPaymentStep(page: Page): Promise<void> {
-  await toDeliveryStep(page);
+export async function toPaymentStep(page: Page, mobile?: string): Promise<void> {
+  await toDeliveryStep(page, mobile);
   await page.getByTestId('delivery-next').last().click();
 }
 
 /** On to the payment page, its modes drawn and no call under way. */
-export async function toPaymentPage(page: Page): Promise<void> {
-  await toPaymentStep(page);
+export async function toPaymentPage(page: Page, mobile?: string): Promise<void> {
+  await toPaymentStep(page, mobile);
   await page.getByTestId('payment-modes').last().waitFor({ timeout: 30_000 });
   await overlayGone(page);
   // The card form's code and the page's pictures come in after the tiles: let them settle.

@@ -49,10 +49,13 @@ import {
 import {
   checkoutStepHeaderFilled,
   setCheckoutStepHeader,
+  setWalletPageActions,
   setWalletPageParts,
   setWalletSignIn,
   setWalletSignUpSteps,
+  walletPageActionsFilled,
   walletPagePartsFilled,
+  walletStackActions,
   walletSignInFilled,
   walletSignUpStepsFilled,
 } from '@/features/wallet/openers';
@@ -124,8 +127,8 @@ function CartPage() {
 
 /** The checkout area's code, fetched when the cart's checkout first opens one of its pages. */
 const checkoutArea = () => import('@/features/checkout');
-/** The payment step's header and summary atop the wallet payment page, fetched with the checkout area. */
-const WalletPaymentStepTop = lazyScreen(checkoutArea, 'PaymentStepTop');
+/** The payment summary atop the wallet payment page, fetched with the checkout area. */
+const WalletPaymentSummary = lazyScreen(checkoutArea, 'PaymentSummaryWidget');
 
 /** The search's "nothing found" card, as an empty listing places it. */
 function EmptyResultCard(props: { fromScreen?: string }) {
@@ -386,7 +389,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: paymentPagesFilled,
   },
   {
-    name: "the checkout's step header on the finance options",
+    name: "the checkout's step header on the finance options and the wallet payment page",
     fill: () =>
       setCheckoutStepHeader(
         lazyScreen(
@@ -414,9 +417,14 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: walletPagesFilled,
   },
   {
-    name: "the checkout's step header and summary atop the wallet payment page",
-    fill: () => setWalletPageParts({ stepTop: (cart) => <WalletPaymentStepTop cart={cart} /> }),
+    name: "the checkout's payment summary atop the wallet payment page",
+    fill: () => setWalletPageParts({ paymentSummary: (cart) => <WalletPaymentSummary cart={cart} /> }),
     filled: walletPagePartsFilled,
+  },
+  {
+    name: "the wallet payment page's server actions",
+    fill: () => setWalletPageActions(walletStackActions),
+    filled: walletPageActionsFilled,
   },
   {
     name: "a sign-out's resets of the areas",

@@ -15,7 +15,6 @@ export * as CartContact from './CartContact';
 export { getStepInfo, GetStepText, type GetStepTextProps } from './components/StepHeader';
 export { ArcSeparatorWidget } from './components/ArcSeparatorWidget';
 export { PaymentSummaryWidget } from './components/PaymentSummaryWidget';
-export { PaymentStepTop } from './components/PaymentStepTop';
 export { TotalSectionSeperator } from './components/TotalSectionSeperator';
 export { OrderSummaryFreeGiftWidget } from './components/OrderSummaryFreeGiftWidget';
 export { DeliveryDateWidget, type DeliveryDateWidgetProps } from './components/DeliveryDateWidget';

@@ -10,3 +10,6 @@ export {
 export { checkoutStepHeaderFilled, setCheckoutStepHeader } from './financeOptions/checkoutStepHeader';
 /** The wallet payment page's registry of the checkout's views at its top, for the app's wiring. */
 export { setWalletPageParts, walletPagePartsFilled, type WalletPageParts } from './payment/walletPageParts';
+/** The wallet payment page's server actions, for the app's wiring. */
+export { setWalletPageActions, walletPageActionsFilled } from './payment/walletActions';
+export { walletStackActions } from './payment/stackActions';

@@ -13,13 +13,13 @@ import type { RootGroups } from '@/models/order/RootGroups';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { Picture } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
 import { bundleCardPrice, bundleHeaderPrice } from './bundleRows';
 
-const GREY = 0xff7b8794 as Argb;
+const GREY = 0xff5c6670 as Argb;
 const ORANGE = 0xffef7e2c as Argb;
 const ACCENT = 0xff0e1da3 as Argb;
 
@@ -129,11 +129,13 @@ export function NWallettBundleProductWidget(
               <DubaiMediumText text="This bundle is not available for Lomari" size={13} />
             </View>
           ) : null}
-          <DubaiBoldText
-            text={`${texts.order_bundle_total_title ?? ''}${bundleItemCount(rootGroup, texts)}`}
-            textSize={14}
-            testID="nwallet-bundle-count"
-          />
+          <View style={styles.title}>
+            <DubaiBoldText
+              text={`${texts.order_bundle_total_title ?? ''}${bundleItemCount(rootGroup, texts)}`}
+              textSize={14}
+              testID="nwallet-bundle-count"
+            />
+          </View>
           <PriceLines price={header} currency={options.currency} vat={header.vat} />
           {!eligible && firstEntry ? (
             <Pressable
@@ -156,7 +158,7 @@ export function NWallettBundleProductWidget(
           onPress={openProduct}
           style={styles.productLink}
         >
-          <Picture source={{ uri: `https:${product.imgUrl ?? ''}` }} style={styles.image} label={null} />
+          <Picture source={{ uri: secureImageAddress(product.imgUrl) }} style={styles.image} label={null} />
           <View style={styles.name}>
             {product.brandName ? <DubaiBoldText text={product.brandName} textSize={12} maxLines={1} /> : null}
             <DubaiRegularText text={product.name ?? ''} textSize={12} maxLines={2} />
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   itemEligible: { borderColor: '#DDE3E8', borderRadius: 8 },
   itemIneligible: { borderColor: '#F2C94C', borderRadius: 10 },
   header: { gap: 6, paddingBottom: 8 },
+  title: { paddingHorizontal: 16 },
   banner: { backgroundColor: 'rgba(242, 201, 76, 0.3)', paddingHorizontal: 12, paddingVertical: 6 },
   prices: { paddingStart: 16, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
@@ -191,7 +194,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     padding: 8,
   },
-  productLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  productLink: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   image: { width: 32, height: 32 },
   name: { flex: 1 },
 });

@@ -12,7 +12,7 @@ import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { Picture } from '@/ui/images';
+import { Picture, secureImageAddress } from '@/ui/images';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
@@ -25,7 +25,6 @@ import { InstallmentChooserModel } from './InstallmentChooserModel';
 import { appliedPlanLine, showsResetIcon } from './planChooser';
 
 const ACCENT = 0xff0e1da3 as Argb;
-const GREY = 0xff7b8794 as Argb;
 const WHITE = 0xffffffff as Argb;
 
 export interface InstallmentToProductWidgetProps {
@@ -125,7 +124,7 @@ function ProductBlock({ entry, currency }: { entry: OrderEntries; currency: stri
     <View style={styles.product}>
       <View style={styles.productRow}>
         <View>
-          <Picture source={{ uri: `https:${product.imgUrl ?? ''}` }} style={styles.image} label={null} />
+          <Picture source={{ uri: secureImageAddress(product.imgUrl) }} style={styles.image} label={null} />
           {quantity >= 2 ? (
             <View style={styles.badge} testID="chooser-quantity">
               <DubaiBoldText text={String(quantity)} textSize={10} />
@@ -198,6 +197,7 @@ function PlanSection({
                 key={`${plan.velkoraInstallmentMonths ?? i}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: plan.isTempSelected }}
+                aria-checked={plan.isTempSelected}
                 onPress={() => model.chooseChip(i)}
                 style={[styles.chip, plan.isTempSelected ? styles.chipMarked : null]}
                 testID={`chooser-chip-${sku}-${i}`}
@@ -293,6 +293,7 @@ function DownPaymentSection({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: !model.isApplyEnabled }}
+              aria-disabled={!model.isApplyEnabled}
               onPress={() => void model.apply()}
               style={[styles.apply, model.isApplyEnabled ? styles.applyOn : null]}
               testID={`chooser-apply-${sku}`}
@@ -300,7 +301,7 @@ function DownPaymentSection({
               <DubaiBoldText
                 text={texts.apply_button ?? ''}
                 textSize={12}
-                textColor={model.isApplyEnabled ? WHITE : GREY}
+                textColor={model.isApplyEnabled ? WHITE : 0xff3f4750}
               />
             </Pressable>
           </View>
@@ -374,7 +375,7 @@ const styles = StyleSheet.create({
   downPayment: { paddingHorizontal: 12, paddingBottom: 12, gap: 8, backgroundColor: '#F4F7FB' },
   downRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
-  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
   entry: { gap: 6 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1 },

@@ -10,7 +10,7 @@ import type { Argb } from '@/ui/theme/color';
 
 import { amountTexts } from './paymentFigures';
 
-const GREY = 0xff7b8794 as Argb;
+const GREY = 0xff5c6670 as Argb;
 
 export interface AmountBlockProps {
   labels?: LocalizedModel;

@@ -17,6 +17,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
+import { CreditDebitCardUI } from '../card/CreditDebitCardUI';
+
 import { choosePaymentMode, getPaymentMethodImage, isCardMode } from './paymentFigures';
 
 /** Opens the terms of payment in the in-app web page. */
@@ -88,6 +90,7 @@ export function NWalletAdditionalPaymentWidget(props: NWalletAdditionalPaymentPr
             <Pressable
               accessibilityRole="radio"
               accessibilityState={{ checked: mode.isSelected }}
+              aria-checked={mode.isSelected}
               accessibilityLabel={mode.name ?? code}
               onPress={() =>
                 choosePaymentMode({
@@ -109,6 +112,11 @@ export function NWalletAdditionalPaymentWidget(props: NWalletAdditionalPaymentPr
               </View>
               {card && !mode.isSelected ? <PaymentIcon name="eg_Expand" size={18} /> : null}
             </Pressable>
+            {card && mode.isSelected ? (
+              <View testID="nwallet-card-form-slot">
+                <CreditDebitCardUI checkoutData={props.checkoutData} cart={cart} mode={mode} />
+              </View>
+            ) : null}
           </View>
         );
       })}

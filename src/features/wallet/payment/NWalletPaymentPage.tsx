@@ -15,6 +15,7 @@ import { ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { InstallmentToProductWidget } from '../chooser/InstallmentToProductWidget';
+import { CheckoutStepHeader } from '../financeOptions/checkoutStepHeader';
 import { CreditInvestmentWidget, WALLET_WARNING } from '../sections/CreditInvestmentWidget';
 
 import { AmountBlock } from './AmountBlock';
@@ -95,7 +96,8 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
     <DirectionRoot style={[styles.page, { direction }]} testID="nwallet-page">
       {appBar}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="nwallet-scroll">
-        {walletPageParts().stepTop(cart)}
+        <CheckoutStepHeader currentStep={3} />
+        {walletPageParts().paymentSummary(cart)}
         {cart.nWalletErrorMessage !== '' ? (
           <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
             <DubaiRegularText text={cart.nWalletErrorMessage} textSize={13} textColor={0xffef7e2c} />

@@ -8,8 +8,10 @@ import { NWalletInstallmentProducts } from '@/models/cart/NWalletInstallmentProd
 import { PriceModel } from '@/models/product/PriceModel';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
 import { requestLandscape } from '@/ui/appbar';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import type { ScreenStatus } from '@/ui/state';
 
+import { resetNWalletCardControllers } from '../card/nWalletCardControllers';
 import { NWalletValidation } from '../NWalletValidation';
 
 import { initialPlanIndex } from './paymentFigures';
@@ -46,7 +48,13 @@ export class NWalletPaymentPageModel {
     const texts = currentTexts();
     if (!cart)
       return { kind: 'failed', message: texts.generic_error_message ?? '', retry: () => this.close() };
-    if (!(cart.rootGroups ?? []).some((g) => g.velkoraEligible === true)) return { kind: 'empty' };
+    if (!(cart.rootGroups ?? []).some((g) => g.velkoraEligible === true)) {
+      const note = GlobalFunctions.getLocalizationKeyValue(
+        this.request.labels,
+        'norva.nwallet.not.available.note',
+      );
+      return note !== '' ? { kind: 'empty', message: note } : { kind: 'empty' };
+    }
     return { kind: 'content' };
   }
 
@@ -65,6 +73,7 @@ export class NWalletPaymentPageModel {
   dispose(): void {
     this.scope.end();
     const cart = this.cart;
+    resetNWalletCardControllers();
     if (!cart) return;
     cart.nWalletInstallmentProducts = new NWalletInstallmentProducts(PriceModel.empty(), []);
     cart.clearDownPaymentCard();

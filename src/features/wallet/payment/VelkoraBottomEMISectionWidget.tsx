@@ -14,8 +14,9 @@ import type { Argb } from '@/ui/theme/color';
 
 import { walletPageActions } from './walletActions';
 
-const GREY = 0xff7b8794 as Argb;
+const GREY = 0xff5c6670 as Argb;
 const WHITE = 0xffffffff as Argb;
+const DISABLED = 0xff3f4750 as Argb;
 
 export interface VelkoraBottomEMISectionProps {
   labels?: LocalizedModel;
@@ -99,6 +100,7 @@ export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProp
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           onPress={() =>
             void walletPageActions().bookLoan({
               cart,
@@ -113,7 +115,7 @@ export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProp
           <DubaiBoldText
             text={texts.payment_pay_title ?? ''}
             textSize={15}
-            textColor={enabled ? WHITE : GREY}
+            textColor={enabled ? WHITE : DISABLED}
           />
         </Pressable>
       </View>

@@ -31,10 +31,14 @@ const NONE: WalletPageActions = {
 };
 
 let actions: WalletPageActions = NONE;
+let filled = false;
 
 /** The actions the page uses (replaced in tests). */
 export const walletPageActions = (): WalletPageActions => actions;
 
 export function setWalletPageActions(next: WalletPageActions | undefined): void {
   actions = next ?? NONE;
+  filled = next !== undefined;
 }
+
+export const walletPageActionsFilled = (): boolean => filled;

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 import type { CartModel } from '@/models/cart/CartModel';
 
 /**
- * The checkout's views the wallet payment page shows at its top: the step header (the payment step
- * as the current one) and the payment summary of the cart. The shell fills them in its wiring (the
- * checkout area sits above the product area, which shows the wallet's monthly line).
+ * The checkout's payment summary of the cart, which the wallet payment page shows under the step
+ * header. The shell fills it in its wiring (the checkout area sits above the wallet).
  */
 export interface WalletPageParts {
-  stepTop(cart: CartModel): ReactNode;
+  paymentSummary(cart: CartModel): ReactNode;
 }
 
 let registered: WalletPageParts | undefined;
@@ -19,7 +18,7 @@ export function setWalletPageParts(next: WalletPageParts | undefined): void {
 
 export const walletPagePartsFilled = (): boolean => registered !== undefined;
 
-const NONE: WalletPageParts = { stepTop: () => null };
+const NONE: WalletPageParts = { paymentSummary: () => null };
 
 /** The parts as the shell filled them (until then, none shows). */
 export const walletPageParts = (): WalletPageParts => registered ?? NONE;

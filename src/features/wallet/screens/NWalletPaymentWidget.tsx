@@ -1,5 +1,13 @@
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
 
+import { ValidateCardField } from '../card/ValidateCardField';
+import {
+  nWaletcardNameController,
+  nWaletcvvController,
+  nWaletcvvSavedCardController,
+  nWaletexpireController,
+  nWaletnumberController,
+} from '../card/nWalletCardControllers';
 import { NWalletAdditionalPaymentWidget } from '../payment/NWalletAdditionalPaymentWidget';
 import { NWalletPaymentPage } from '../payment/NWalletPaymentPage';
 import { getPaymentMethodImage } from '../payment/paymentFigures';
@@ -14,3 +22,10 @@ export function NWalletPaymentWidget(request: WalletPaymentRequest) {
 
 NWalletPaymentWidget.NWalletAdditionalPaymentWidget = NWalletAdditionalPaymentWidget;
 NWalletPaymentWidget.getPaymentMethodImage = getPaymentMethodImage;
+NWalletPaymentWidget.ValidateCardField = ValidateCardField;
+// The card form's five fields, shared by every user for the rest of the run.
+NWalletPaymentWidget.nWaletnumberController = nWaletnumberController;
+NWalletPaymentWidget.nWaletcardNameController = nWaletcardNameController;
+NWalletPaymentWidget.nWaletexpireController = nWaletexpireController;
+NWalletPaymentWidget.nWaletcvvController = nWaletcvvController;
+NWalletPaymentWidget.nWaletcvvSavedCardController = nWaletcvvSavedCardController;

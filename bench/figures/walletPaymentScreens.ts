@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { CAIRO, guestCartStorage, overlayGone, toPaymentPage } from '../lib/checkoutWalk';
+import type { BenchContext, FigureGroup } from '../lib/context';
+import type { Row } from '../lib/report';
+import { openApp, type StorageState } from '../lib/screen';
+import { repeat, summaryOf } from '../lib/stats';
+import { taskFigures } from '../lib/tasks';
+import type { ScreenFigure } from './screens';
+
+/** The wallet payment page is measured with 300 ms added to each answer, as its issue asks. */
+const WALLET_PAYMENT_LATENCY_MS = 300;
+/** An Egyptian mobile number for the contact step. */
+const EGYPT_MOBILE = '1012345678';
+
+/**
+ * An approved wallet customer's cart in Cairo of two financeable phones and appliances, collected
+ * from a store: the delivery step's "next" goes straight to the payment step. Made once per run.
+ */
+const carts = new WeakMap<BenchContext, Promise<StorageState>>();
+function walletCartStorage(ctx: BenchContext): Promise<StorageState> {
+  let made = carts.get(ctx);
+  if (!made) {
+    made = guestCartStorage(
+      ctx,
+      (cart, add) => {
+        add('100103').velkora = 'eligible';
+        add('400504').velkora = 'eligible';
+        cart.deliveryMode = 'pickup';
+        cart.pickupStore = 'CAI-01';
+      },
+      { region: 'eg', preferences: CAIRO },
+    );
+    carts.set(ctx, made);
+  }
+  return made;
+}
+
+/** On to the payment step, the wallet's credit summary shown (its tile opened when it is not). */
+async function toCreditSummary(page: Page): Promise<void> {
+  await toPaymentPage(page, EGYPT_MOBILE);
+  const summary = page.getByTestId('mode-body-nwallet').last();
+  if (!(await summary.isVisible()))
+    await page.getByTestId('payment-mode-VELKORAWALLET-header').last().click();
+  await summary.waitFor({ timeout: 30_000 });
+}
+
+/** The wallet payment page from the payment step's credit summary: no request, its code and drawing. */
+export const WALLET_PAYMENT_SCREENS: ScreenFigure[] = [
+  {
+    name: 'wallet payment page (the credit summary tapped)',
+    family: 'wallet payment page',
+    rows: { load: true, scroll: false, heap: false },
+    storage: walletCartStorage,
+    variants: { walletCredit: 'within' },
+    latencyMs: WALLET_PAYMENT_LATENCY_MS,
+    // The page opens over the payment step's cart and applies the first plans: nothing to ask.
+    load: {
+      open: async (page) => {
+        await toCreditSummary(page);
+        await page.getByTestId('mode-body-nwallet').last().click();
+      },
+      content: 'nwallet-period-0',
+      chain: [],
+      parts: true,
+    },
+  },
+];
+
+/**
+ * A plan confirmed on the wallet payment page (the 24-month chip of the first group, then its
+ * confirm): the totals, the summary's ranges and the payment periods redrawn, with no call. The
+ * long tasks from the confirm's tap until the second period shows.
+ */
+export const walletPaymentFigures: FigureGroup = async (ctx) => {
+  const storageState = await walletCartStorage(ctx);
+  ctx.fake.control.setVariant('walletCredit', 'within');
+  const latency = ctx.fake.control.latencyMs;
+  ctx.fake.control.latencyMs = WALLET_PAYMENT_LATENCY_MS;
+  try {
+    const runs = await repeat(ctx.conditions.runs, async () => {
+      const bench = await openApp(ctx, { storageState });
+      try {
+        const { page } = bench;
+        await toCreditSummary(page);
+        await page.getByTestId('mode-body-nwallet').last().click();
+        await page.getByTestId('nwallet-period-0').last().waitFor({ timeout: 30_000 });
+        await overlayGone(page);
+        await page.getByTestId('chooser-edit-100103').last().click();
+        await page.getByTestId('chooser-chip-100103-2').last().click();
+        await page.waitForTimeout(500);
+        const started = await page.evaluate(() => performance.now());
+        await page.getByTestId('chooser-confirm-100103').last().click();
+        await page.getByTestId('nwallet-period-1').last().waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(500);
+        const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
+        return taskFigures(tasks);
+      } finally {
+        await bench.close();
+      }
+    });
+    const figure = 'wallet payment page, a plan confirmed (totals, ranges and periods redrawn)';
+    const rows: Row[] = [
+      {
+        group: 'wallet payment',
+        figure: `${figure}: long tasks over 50 ms`,
+        unit: 'count',
+        value: summaryOf(runs, (r) => r.longTasksOver50),
+        budget: { label: 'none', max: 0 },
+      },
+      {
+        group: 'wallet payment',
+        figure: `${figure}: longest task`,
+        unit: 'ms',
+        value: summaryOf(runs, (r) => r.longestTask),
+      },
+    ];
+    return rows;
+  } finally {
+    ctx.fake.control.setVariant('walletCredit', '');
+    ctx.fake.control.latencyMs = latency;
+  }
+};

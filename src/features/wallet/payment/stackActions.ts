@@ -1,0 +1,17 @@
+import type { WalletPageActions } from './walletActions';
+
+/**
+ * The page's actions over the wallet's logic classes, each fetched with its first use (the stack
+ * reaches the checkout's confirmation, which must not come with the page's own code).
+ */
+export const walletStackActions: WalletPageActions = {
+  recalculate: async (entryNumber, downPayment, scope) => {
+    const { nWalletBlocs } = await import('../stack/nWalletBlocs');
+    return nWalletBlocs.installmentToProduct.nWalletDownpaymentAction(entryNumber, downPayment, scope);
+  },
+  moveToWishlist: (cart, entry) => cart.deleteNWalletCartItem(entry),
+  bookLoan: async (input) => {
+    const { bookLoan } = await import('../stack/bookLoan');
+    return bookLoan(input);
+  },
+};
