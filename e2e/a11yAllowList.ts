@@ -14,9 +14,11 @@ export const CONTRAST_ALLOW_LIST: readonly {
   reason: string;
 }[] = [
   {
-    selector: '[data-testid="tab-bar"] [role="tab"],[data-testid="confirmation-tab-bar"] [role="tab"]',
+    selector:
+      '[data-testid="tab-bar"] [role="tab"],[data-testid="confirmation-tab-bar"] [role="tab"],[data-testid="wallet-approved-tab-bar"] [role="tab"]',
     foreground: '#949398',
-    where: 'the labels of the tab bar’s unselected tabs (the shell’s and the order confirmation’s copy)',
+    where:
+      'the labels of the tab bar’s unselected tabs (the shell’s, the order confirmation’s and the wallet approval’s copies)',
     reason: 'the tab bar’s fixed inactive colour (grey 0xff949398, size 11)',
   },
   {

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { VALIFY_SCANS } from '../fake-backend/routes/walletOnboarding';
+
+import { expect, test, watchPageErrors } from './fixtures';
+import {
+  back,
+  closeDialog,
+  look,
+  nativeStarts,
+  openWalletRegistration,
+  playNative,
+  signInToScan,
+  startScan,
+  top,
+  WALLET_SITE as SITE,
+} from './walletPages';
 
 /**
  * The wallet application in English and Arabic, from the registration page opened at the
@@ -10,7 +23,6 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
  * by face, each page checked for accessibility and photographed at 390 px, with the back end failing too.
  */
 
-const SITE = '/norvacommercewebservices/v2/norva_eg';
 const SUBMIT = `${SITE}/users/velkora/submitApplication`;
 
 const TEXTS = {
@@ -38,58 +50,9 @@ const TEXTS = {
   },
 } as const;
 
-const SCAN = JSON.stringify({
-  frontData: { nationalId: '29001011234567' },
-  backData: { expiry: '2030-01-01' },
-});
-
-type Hook = { __norvaValify: { answer(method: string, text: string): void; started: { method: string }[] } };
-const playNative = (page: Page, method: string, text: string) =>
-  page.evaluate(({ m, t }) => (globalThis as unknown as Hook).__norvaValify.answer(m, t), {
-    m: method,
-    t: text,
-  });
-
-async function closeDialog(page: Page, text?: string | RegExp) {
-  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog')).last();
-  if (text) await expect(dialog).toContainText(text);
-  await dialog.getByRole('button').last().click();
-  await expect(dialog).toBeHidden();
-}
-
-const top = (page: Page, id: string) => page.getByTestId(id).last();
-
-/** The browser's Back closes the page shown (`id`), once the browser's history has its entry. */
-async function back(page: Page, id: string) {
-  await expect(async () => {
-    if ((await page.getByTestId(id).count()) > 0) await page.evaluate(() => history.back());
-    await expect(page.getByTestId(id)).toHaveCount(0, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
-}
-
-async function look(page: Page, name: string, language: string) {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expectAccessible(page, `${name} (${language})`);
-  await screenshot(page, `wallet-${name}-${language}`);
-}
-
 /** Opens the registration page at the wallet's entry, signs in, scans and corrects the profile. */
-async function throughProfile(page: Page, language: 'en' | 'ar') {
-  await seedPreferences(page, {
-    on_boarding_location: 'true',
-    on_boarding_language_country: 'true',
-    on_boarding_login: 'true',
-    language,
-    Region: 'eg',
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __norvaTestOpeners: { walletRegistration(): void } }
-    ).__norvaTestOpeners.walletRegistration(),
-  );
-  const registration = top(page, 'wallet-registration-page');
+async function throughProfile(page: Page, language: 'en' | 'ar', opener?: string) {
+  const registration = await openWalletRegistration(page, language, opener);
   await expect(registration.getByTestId('wallet-registration-heading')).toContainText(TEXTS[language].title);
   await expect(registration.getByTestId('wallet-registration-onboarding')).toContainText(
     TEXTS[language].egypt,
@@ -97,18 +60,10 @@ async function throughProfile(page: Page, language: 'en' | 'ar') {
   await expect(registration.getByTestId('wallet-key-point')).toHaveCount(3);
   await look(page, 'registration', language);
 
-  await registration.getByTestId('wallet-registration-sign-in').click();
-  await page.getByTestId('sign-in-email').last().fill('sara@example.com');
-  await page.getByTestId('sign-in-password').last().fill('Secret123!');
-  await page.getByTestId('sign-in-submit').last().click();
-  const scan = top(page, 'wallet-scan-page');
-  await expect(scan).toBeVisible();
+  await signInToScan(page);
   await look(page, 'scan', language);
-  await scan.getByTestId('wallet-scan').click();
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as Hook).__norvaValify.started.length))
-    .toBe(1);
-  await playNative(page, 'valifyData', SCAN);
+  await startScan(page);
+  await playNative(page, 'valifyData', VALIFY_SCANS.age35);
 
   const profile = top(page, 'wallet-personal-info-page');
   await expect(profile).toBeVisible();
@@ -122,8 +77,6 @@ async function throughProfile(page: Page, language: 'en' | 'ar') {
     .getByTestId('wallet-profile-occupation-picker')
     .selectOption({ label: TEXTS[language].other });
   await profile.getByTestId('wallet-profile-other-occupation').fill('Pilot');
-  await profile.getByTestId('wallet-profile-next').click();
-  await closeDialog(page, 'Please give your consent to continue');
   await profile.getByTestId('wallet-profile-consent').click();
   return profile;
 }
@@ -169,14 +122,17 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(240_000);
     const errors = watchPageErrors(page);
-    const profile = await throughProfile(page, language);
+    // Begun at checkout's finance options: the approvals are checkout's, closed by their cross.
+    const profile = await throughProfile(page, language, 'velkoraCheckoutRegistrationPage');
     await profile.getByTestId('wallet-profile-next').click();
     const info = await salariedSteps(page, language);
 
     // One press submits; the answer opens its page on top.
     await info.getByTestId('wallet-confirm').click();
-    await expect(top(page, 'wallet-approved-page')).toBeVisible();
-    await expect(top(page, 'wallet-credit-limit')).toContainText('25,000');
+    const approved = top(page, 'wallet-checkout-approved-page');
+    await expect(approved).toBeVisible();
+    await expect(approved.getByTestId('wallet-credit-limit')).toContainText('25,000');
+    await expect(approved.getByTestId('wallet-qualified')).toContainText('EGP 25000');
     const body = JSON.parse(fake.control.requests(SUBMIT)[0]!.body) as Record<string, string>;
     expect(body).toMatchObject({
       employmentDurationId: '27',
@@ -187,13 +143,15 @@ for (const language of ['en', 'ar'] as const) {
     expect(Object.keys(body)).toHaveLength(14);
     await look(page, 'approved', language);
     const closeApproval = async () => {
-      await top(page, 'wallet-approved-page').getByRole('button', { name: TEXTS[language].back }).click();
-      await expect(page.getByTestId('wallet-approved-page')).toHaveCount(0);
+      await top(page, 'wallet-checkout-approved-page')
+        .getByRole('button', { name: TEXTS[language].close })
+        .click();
+      await expect(page.getByTestId('wallet-checkout-approved-page')).toHaveCount(0);
     };
     await closeApproval();
     fake.control.setVariant('walletStatus', '3');
     await top(page, 'wallet-confirm').click();
-    await expect(top(page, 'wallet-approval-pending')).toBeVisible();
+    await expect(top(page, 'wallet-approval-pending')).toContainText('Stay on this page');
     await look(page, 'outcome-pending', language);
     await closeApproval();
     fake.control.setVariant('walletStatus', '4');
@@ -282,7 +240,14 @@ for (const language of ['en', 'ar'] as const) {
     await closeDialog(page, 'Please upload the documents');
     await pick('proof-vehicle-back');
     await proofs.getByTestId('wallet-proofs-submit').click();
-    await expect(top(page, 'wallet-approved-page')).toBeVisible();
+    // Begun at the wallet's registration: its own approval with the shop's search and four tabs.
+    const approval = top(page, 'wallet-approved-page');
+    await expect(approval).toContainText(language === 'en' ? 'Woohoo!' : 'رائع!');
+    await expect(approval.getByTestId('wallet-credit-limit')).toContainText('25,000');
+    await expect(approval.getByTestId('wallet-approved-tab-bar')).toContainText(
+      language === 'en' ? 'Categories' : 'الفئات',
+    );
+    await look(page, 'approved-registration', language);
     const last = JSON.parse(fake.control.requests(SUBMIT).at(-1)!.body) as Record<string, unknown>;
     expect(last.carOwnershipProof).toEqual([
       expect.objectContaining({
@@ -302,7 +267,7 @@ for (const language of ['en', 'ar'] as const) {
     }
     await top(page, 'wallet-profile-next').click();
     const number = top(page, 'wallet-new-number-page');
-    await expect(number.getByTestId('wallet-bureau-number')).toHaveText('01119876543');
+    await expect(number.getByTestId('wallet-bureau-number')).toHaveText('+ 20 X XXXX XX43');
     await look(page, 'new-number', language);
     await number.getByTestId('wallet-send-otp').click();
     const otp = top(page, 'wallet-otp-page');
@@ -323,9 +288,7 @@ for (const language of ['en', 'ar'] as const) {
       facematchSuccess: true,
       livenessSuccess: true,
     });
-    await expect
-      .poll(() => page.evaluate(() => (globalThis as unknown as Hook).__norvaValify.started.length))
-      .toBe(2);
+    await expect.poll(() => nativeStarts(page)).toBe(2);
     await playNative(page, 'valifyResponse', match);
     await expect(selfie.getByTestId('wallet-selfie-refused')).toContainText('Your face did not match');
     await look(page, 'selfie-refused', language);

@@ -19,6 +19,30 @@ export function DoneBar({ nativeID, onDone }: { nativeID: string; onDone: () => 
   );
 }
 
+/**
+ * Where the keyboard has no accessory bar (Android, the web): a Done row under the field while it
+ * has the focus. Its button takes the focus away through `onDone`.
+ */
+export function DoneRow({
+  visible,
+  onDone,
+  testID,
+}: {
+  visible: boolean;
+  onDone: () => void;
+  testID?: string;
+}) {
+  const texts = useTexts();
+  if (keyboardAccessory.available || !visible) return null;
+  return (
+    <Pressable style={styles.bar} onPress={onDone}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onDone} testID={testID}>
+        <DubaiBoldText text={texts.button_done ?? ''} textSize={17} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
 /** The accessory id a field names, where there is a bar. */
 export const accessoryId = (id: string): string | undefined => (keyboardAccessory.available ? id : undefined);
 

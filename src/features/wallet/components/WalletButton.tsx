@@ -6,11 +6,12 @@ import type { Argb } from '@/ui/theme/color';
 export const WALLET_BLUE = '#047AC2';
 const WHITE = 0xffffffff as Argb;
 const BLUE = 0xff047ac2 as Argb;
-const INERT_TEXT = 0xff949398 as Argb;
+/** The inert button's text, darker than the design's #949398 so that it reads on its grey. */
+const INERT_TEXT = 0xff4f5a61 as Argb;
 
 /**
  * The wallet pages' wide button, 48 high: filled blue, or outlined; `inert` draws it grey and
- * tells screen readers it does nothing yet (a press still reaches `onPress`, which decides).
+ * disables it (screen readers say so).
  */
 export function WalletButton({
   text,
@@ -29,7 +30,7 @@ export function WalletButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-disabled={inert || undefined}
+      disabled={inert}
       onPress={onPress}
       style={[styles.button, inert ? styles.inert : outlined ? styles.outlined : styles.filled]}
       testID={testID}

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   button: { alignSelf: 'stretch', flexDirection: 'row' },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });

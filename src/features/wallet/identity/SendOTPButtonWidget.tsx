@@ -42,7 +42,13 @@ export function SendOTPButtonWidget({ scope, ...props }: IdentityProps & { scope
       <WalletButton
         text={label('norva.velkora.alternate.phone.number.footer.skip.text.button')}
         outlined
-        onPress={() => pages().push(TakePhotoScreen, props, { root: true, name: 'TakePhotoScreen' })}
+        onPress={() =>
+          pages().push(
+            TakePhotoScreen,
+            { ...props, marker: PROFILE_MARKER },
+            { root: true, name: 'TakePhotoScreen' },
+          )
+        }
         testID="wallet-skip-otp"
       />
       <WalletButton

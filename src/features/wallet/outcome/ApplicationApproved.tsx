@@ -1,16 +1,19 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, currentTexts, directionOf, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
-import { ProductPrice } from '@/models/product/ProductPrice';
 import type { VelkoraApplicationSubmitionModel } from '@/models/wallet/VelkoraApplicationSubmitionModel';
-import { AppBarWithCancel } from '@/ui/appbar';
+import { AppBarWithQR } from '@/ui/appbar';
+import { GlobalFunctions } from '@/ui/format';
+import { NCupertinoTabbar, TabIcon, type TabBarItem, type TabIconName } from '@/ui/tabbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { WalletBottomBar, WalletButton } from '../components/WalletButton';
+import { MixedText } from '../components/MixedText';
+import { WalletButton } from '../components/WalletButton';
+import { currencyText, getCreditLimit } from './approvalTexts';
+import { backToShopping } from './RejectionScreen';
 
 export interface ApprovedProps {
   /** The decision is still to come (status 3). */
@@ -19,67 +22,161 @@ export interface ApprovedProps {
   labels: LocalizedModel | undefined;
 }
 
+const WHITE = 0xffffffff as Argb;
 const DARK = 0xff051f2f as Argb;
 const BLUE = 0xff047ac2 as Argb;
 
-/** The credit limit of an approved answer in the country's form ("EGP 25,000"). */
-export const creditLimitText = (answer: VelkoraApplicationSubmitionModel): string =>
-  answer.availableCreditLimit === undefined
-    ? ''
-    : `${currentConfig()?.currency ?? ''} ${new ProductPrice().getFormattedPriceValue(String(answer.availableCreditLimit))}`.trim();
+/** The page's own four tabs: their icon, texts and where a tap goes (the first page first). */
+const APPROVAL_TABS: readonly {
+  icon: TabIconName;
+  english: string;
+  arabic: string;
+  move: (c: TablauncherCallback) => void;
+}[] = [
+  { icon: 'home', english: 'Home', arabic: 'الصفحة الرئيسية', move: (c) => c.changeTab() },
+  { icon: 'category', english: 'Categories', arabic: 'الفئات', move: (c) => c.moveToCategoryPage() },
+  { icon: 'cart', english: 'Cart', arabic: 'العربة', move: (c) => c.moveToCart() },
+  { icon: 'account', english: 'Account', arabic: 'حسابي', move: (c) => c.moveToAccountPage() },
+];
 
-/** The approval's message: the decision to follow, or the congratulation with the credit limit. */
-export function ApprovalMessage({ pending, answer }: Pick<ApprovedProps, 'pending' | 'answer'>) {
-  return (
-    <View style={styles.message} testID={pending ? 'wallet-approval-pending' : 'wallet-approval'}>
-      <DubaiBoldText
-        text={pending ? 'Waiting for Credit Limit' : 'Congratulations'}
-        textSize={20}
-        textColor={DARK}
-      />
-      <DubaiRegularText
-        text={
-          pending
-            ? 'Your application is being reviewed. We will let you know the decision shortly.'
-            : 'Your finance wallet is ready. Your available credit limit:'
-        }
-        textSize={14}
-      />
-      {pending ? null : (
-        <DubaiBoldText
-          text={creditLimitText(answer)}
-          textSize={24}
-          textColor={BLUE}
-          testID="wallet-credit-limit"
-        />
-      )}
-    </View>
-  );
+/** A tab of the approval page: the pages above the first close, then the tab shows. */
+export function onApprovalTab(index: number): void {
+  const tab = APPROVAL_TABS[index];
+  if (!tab) return;
+  pages().popToFirst({ root: true });
+  tab.move(new TablauncherCallback());
 }
 
 /**
- * The approval of an application begun outside checkout: the decision to follow, or the
- * congratulation with the available credit limit; its button returns to shopping.
+ * The approval of an application begun at the wallet's registration: the shop's search at the
+ * top, its own tab bar at the foot; the decision to follow, or the credit limit with the way back
+ * to shopping. The check-wallet button and the increase-credit link do nothing.
  */
-export function ApplicationApproved({ pending, answer }: ApprovedProps) {
-  const home = () => {
-    pages().popToFirst({ root: true });
-    new TablauncherCallback().changeTab();
-  };
+export function ApplicationApproved({ pending, answer, labels }: ApprovedProps) {
+  const texts = useTexts();
+  const rtl = directionOf(currentTexts()) === 'rtl';
+  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  const limit = `${currencyText()} ${getCreditLimit(answer)}`;
+  const items: TabBarItem[] = APPROVAL_TABS.map((tab) => ({
+    icon: <TabIcon name={tab.icon} selected={false} />,
+    activeIcon: <TabIcon name={tab.icon} selected={tab.icon !== 'cart'} />,
+    label: rtl ? tab.arabic : tab.english,
+  }));
   return (
     <DirectionRoot style={styles.page} testID="wallet-approved-page">
-      <AppBarWithCancel
-        titleText=""
+      <AppBarWithQR
+        titleText={texts.whatLooking || 'What are you looking for?'}
         isBackRequired={false}
-        crossButtonAction={home}
-        crossButtonColor={BLUE}
+        automaticallyLeading={false}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <ApprovalMessage pending={pending} answer={answer} />
+        <View style={styles.picture} />
+        {pending ? (
+          <View style={styles.content} testID="wallet-approval-pending">
+            <View role="heading">
+              <DubaiBoldText
+                text={label('norva.velkora.checkout.nwallet.card.approved.almost.there.section.header.text')}
+                textSize={24}
+                textColor={DARK}
+                textAlign="center"
+              />
+            </View>
+            <MixedText
+              center
+              size={16}
+              runs={[
+                { text: `${label('norva.velkora.application.approved.page.thank.you.text')} ` },
+                { text: label('norva.velkora.application.approved.page.minutes.label'), bold: true },
+              ]}
+            />
+            <View style={styles.button}>
+              <WalletButton
+                text={label('norva.velkora.rejection.rejection.back.to.shopping')}
+                onPress={backToShopping}
+                testID="wallet-approved-back"
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.content} testID="wallet-approval">
+            <View role="heading">
+              <DubaiBoldText
+                text={label('norva.velkora.wohoo.salutation')}
+                textSize={24}
+                textColor={DARK}
+                textAlign="center"
+              />
+            </View>
+            <DubaiRegularText
+              text={label('norva.velkora.checkout.nwallet.card.approved.sub.header')}
+              textSize={16}
+              textAlign="center"
+            />
+            <View style={styles.card} testID="wallet-approval-card">
+              <View style={styles.cardTop}>
+                <DubaiRegularText
+                  text={label('norva.velkora.application.approved.page.n-wallet.text')}
+                  textSize={14}
+                />
+                <View style={styles.logo} />
+              </View>
+              <DubaiRegularText
+                text={label('norva.velkora.application.approved.page.credit.limit.text')}
+                textSize={14}
+              />
+              <DubaiBoldText text={limit} textSize={28} textColor={DARK} testID="wallet-credit-limit" />
+            </View>
+            <MixedText
+              center
+              size={14}
+              runs={[
+                { text: `${label('norva.velkora.application.approved.page.qualified.text')} ` },
+                { text: `${limit}.`, bold: true },
+                { text: ` ${label('norva.velkora.application.approved.page.find.details.text')}` },
+              ]}
+            />
+            <MixedText
+              center
+              size={14}
+              runs={[
+                { text: `${label('norva.velkora.checkout.nwallet.approved.increase.credit')} ` },
+                {
+                  text: label('norva.velkora.checkout.nwallet.approved.increase.credit.link'),
+                  bold: true,
+                  color: BLUE,
+                },
+              ]}
+            />
+            <View style={styles.button}>
+              <WalletButton
+                text={label('norva.velkora.application.approved.page.check.wallet.text')}
+                onPress={() => undefined}
+                testID="wallet-check-wallet"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={backToShopping}
+              style={styles.link}
+              testID="wallet-approved-back"
+            >
+              <DubaiBoldText
+                text={label('norva.velkora.rejection.rejection.back.to.shopping')}
+                textSize={16}
+                textColor={BLUE}
+              />
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.separator} />
       </ScrollView>
-      <WalletBottomBar>
-        <WalletButton text="Continue shopping" onPress={home} testID="wallet-approved-continue" />
-      </WalletBottomBar>
+      <NCupertinoTabbar
+        items={items}
+        currentIndex={2}
+        onTap={onApprovalTab}
+        backgroundColor={WHITE}
+        testID="wallet-approved-tab-bar"
+      />
     </DirectionRoot>
   );
 }
@@ -88,6 +185,13 @@ export default ApplicationApproved;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
-  message: { gap: 12, paddingVertical: 24 },
+  body: { paddingBottom: 24, alignItems: 'stretch' },
+  picture: { height: 160, backgroundColor: '#E6F2F9' },
+  content: { padding: 16, gap: 12, alignItems: 'center' },
+  card: { alignSelf: 'stretch', borderRadius: 12, backgroundColor: '#E6F2F9', padding: 16, gap: 6 },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 48, height: 20, borderRadius: 4, backgroundColor: '#047AC2' },
+  button: { alignSelf: 'stretch', flexDirection: 'row' },
+  link: { minHeight: 44, justifyContent: 'center' },
+  separator: { height: 8, backgroundColor: '#F3F9FC' },
 });

@@ -1,28 +1,33 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { pages } from '@/core/navigation';
 import { DirectionRoot } from '@/i18n';
 import { AppBarWithCancel } from '@/ui/appbar';
 import type { Argb } from '@/ui/theme/color';
 
-import { ApprovalMessage, type ApprovedProps } from './ApplicationApproved';
-import { BottomSheetForPayWithNWalletButton, backToPayment } from './BottomSheetForPayWithNWalletButton';
+import type { ApprovedProps } from './ApplicationApproved';
+import { BottomSheetForPayWithNWalletButton } from './BottomSheetForPayWithNWalletButton';
+import { CheckoutApplicationApprovedUIWidget } from './CheckoutApplicationApprovedUIWidget';
 
 const BLUE = 0xff047ac2 as Argb;
+const WHITE = 0xffffffff as Argb;
 
-/** The approval inside checkout: titled by the decision, the pay bar at its foot. */
-export function NWalletCheckoutApplicationApprovedWidget({ pending, answer }: ApprovedProps) {
+/**
+ * The approval of an application begun anywhere but the wallet's registration: titled by the
+ * decision, the pay bar at its foot; its cross closes this page only (drawn white, so unseen,
+ * while the limit is awaited).
+ */
+export function NWalletCheckoutApplicationApprovedWidget(props: ApprovedProps) {
   return (
     <DirectionRoot style={styles.page} testID="wallet-checkout-approved-page">
       <AppBarWithCancel
-        titleText={pending ? 'Waiting for Credit Limit' : 'Congratulations'}
-        backButtonColor={BLUE}
-        crossButtonColor={BLUE}
-        crossButtonAction={backToPayment}
+        titleText={props.pending ? 'Waiting for Credit Limit' : 'Congratulations'}
+        isBackRequired={false}
+        crossButtonColor={props.pending ? WHITE : BLUE}
+        crossButtonAction={() => pages().pop()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ApprovalMessage pending={pending} answer={answer} />
-      </ScrollView>
-      <BottomSheetForPayWithNWalletButton pending={pending} />
+      <CheckoutApplicationApprovedUIWidget {...props} />
+      <BottomSheetForPayWithNWalletButton pending={props.pending} />
     </DirectionRoot>
   );
 }
@@ -31,5 +36,4 @@ export default NWalletCheckoutApplicationApprovedWidget;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { padding: 16 },
 });

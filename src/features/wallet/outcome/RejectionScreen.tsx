@@ -23,7 +23,11 @@ export function RejectionScreen({ title, message, note }: { title: string; messa
   const [texts] = useState(currentTexts);
   return (
     <DirectionRoot style={styles.page} testID="wallet-rejection-page" direction={directionOf(texts)}>
-      <AppBarWithQR titleText={texts.whatLooking || 'What are you looking for?'} isBackRequired={false} />
+      <AppBarWithQR
+        titleText={texts.whatLooking || 'What are you looking for?'}
+        isBackRequired={false}
+        automaticallyLeading={false}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card} testID="wallet-rejection-card">
           <View style={styles.arrow} />
@@ -56,14 +60,16 @@ export function RejectionScreen({ title, message, note }: { title: string; messa
 export default RejectionScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F9FC' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 16, alignItems: 'center' },
   card: {
     width: 321,
     maxWidth: '100%',
     minHeight: 431,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DBE3E8',
+    backgroundColor: '#F3F9FC',
     padding: 24,
     gap: 16,
     alignItems: 'center',

@@ -11,6 +11,31 @@ export const SURROGATE_MESSAGES = {
   membership: 'Please select membership',
 } as const;
 
+/** The closed drop-downs' fallback labels. */
+export const SELECT_CAR_BRAND_LABEL = 'norva.velkora.select.car.brand';
+export const SELECT_MEMBERSHIP_LABEL = 'norva.velkora.more.about.you.page.select.membership.text';
+
+/**
+ * The name a closed drop-down shows for its chosen item: the language's own name when it is not
+ * empty ("ar": Arabic, never the English one), else the fallback label's text.
+ */
+function shownName(item: Professions | undefined, language: string, fallback: string): string {
+  const name = language === 'ar' ? item?.nameAr : item?.nameEn;
+  return item && name ? name : fallback;
+}
+
+export const getSelectedCarName = (
+  item: Professions | undefined,
+  language: string,
+  label: (key: string) => string,
+) => shownName(item, language, label(SELECT_CAR_BRAND_LABEL));
+
+export const getSelectedMembershipTitle = (
+  item: Professions | undefined,
+  language: string,
+  label: (key: string) => string,
+) => shownName(item, language, label(SELECT_MEMBERSHIP_LABEL));
+
 /**
  * The surrogate page's answers, shared by its question views and its next button for as long as
  * the page is open (one such page at a time), and reset when it closes: 0 is yes for both

@@ -9,7 +9,7 @@ import { DropDown } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
-import { surrogateAnswers } from '../state/surrogateAnswers';
+import { getSelectedMembershipTitle, surrogateAnswers } from '../state/surrogateAnswers';
 import { YesNoTabs } from './OwnCarTabBarWidget';
 
 /** Whether the customer is a club member and, if so, of which club. */
@@ -26,6 +26,8 @@ export function ClubMembershipTabBarWidget({
   const a = surrogateAnswers;
   const language = isRtl() ? 'ar' : 'en';
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  const chosen = state.selectedClubDetails;
+  const chosenName = getSelectedMembershipTitle(chosen, language, label);
   const items = state.clubDetails.map((o, i) => ({
     key: o.code ?? String(i),
     label: Professions.displayName(o, language),
@@ -52,10 +54,12 @@ export function ClubMembershipTabBarWidget({
       />
       {a.clubAnswerIndex === 0 ? (
         <DropDown
-          label={label('norva.velkora.surrogate.car.question.club.membership.header')}
+          label={label('norva.velkora.surrogate.car.question.club.membership.text')}
           items={items}
-          selectedKey={state.selectedClubDetails?.code}
-          hint={label('norva.velkora.more.about.you.page.select.membership.text')}
+          selectedKey={
+            chosen && chosenName === Professions.displayName(chosen, language) ? chosen.code : undefined
+          }
+          hint={chosenName}
           onSelect={(i) => {
             a.membershipError = undefined;
             state.selectClub(state.clubDetails[i]);

@@ -1,3 +1,4 @@
+import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -7,11 +8,17 @@ import { Professions } from '@/models/wallet/Professions';
 import { GlobalFunctions } from '@/ui/format';
 import { TextField } from '@/ui/input';
 import { DropDown } from '@/ui/input/DropDown';
-import { DubaiBoldText } from '@/ui/text';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import type { Argb } from '@/ui/theme/color';
 
 import { ChoiceBox } from '../components/ChoiceBox';
+import { DoneBar, DoneRow, accessoryId } from '../components/DoneBar';
 import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
-import { surrogateAnswers } from '../state/surrogateAnswers';
+import { getSelectedCarName, surrogateAnswers } from '../state/surrogateAnswers';
+
+const CAPTION = 0xff53616a as Argb;
+/** The errors' orange, darkened to read on white. */
+const ERROR = 0xffa84a00 as Argb;
 
 /** Yes (0) and no (1) tabs of a surrogate question. */
 export function YesNoTabs({
@@ -56,6 +63,8 @@ export function OwnCarTabBarWidget({
   redraw: () => void;
 }) {
   useListenable(state);
+  const year = useRef<ComponentRef<typeof TextField>>(null);
+  const [focused, setFocused] = useState(false);
   const a = surrogateAnswers;
   const language = isRtl() ? 'ar' : 'en';
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
@@ -67,6 +76,18 @@ export function OwnCarTabBarWidget({
     state.selectCarBrand(undefined);
     redraw();
   };
+  // Done: the keyboard goes, and a year given is kept on the state with its error cleared.
+  const done = () => {
+    year.current?.blur();
+    setFocused(false);
+    if (a.manufacturedYearText !== '') {
+      a.manufacturedYearError = undefined;
+      state.updateManufactureYear(a.manufacturedYearText);
+    }
+    redraw();
+  };
+  const chosen = state.selectedCarDetails;
+  const chosenName = getSelectedCarName(chosen, language, label);
   const items = state.carDetails.map((o, i) => ({
     key: o.code ?? String(i),
     label: Professions.displayName(o, language),
@@ -78,11 +99,20 @@ export function OwnCarTabBarWidget({
       {a.carAnswerIndex === 0 ? (
         <>
           {items.length > 0 ? (
+            <DubaiRegularText
+              text={label('norva.velkora.car.brand.question.text')}
+              textSize={12}
+              textColor={a.carBrandError ? ERROR : CAPTION}
+            />
+          ) : null}
+          {items.length > 0 ? (
             <DropDown
-              label={label('norva.velkora.surrogate.car.question.text')}
+              label={label('norva.velkora.car.brand.question.text')}
               items={items}
-              selectedKey={state.selectedCarDetails?.code}
-              hint={label('norva.velkora.more.about.you.page.select.car.brand.text')}
+              selectedKey={
+                chosen && chosenName === Professions.displayName(chosen, language) ? chosen.code : undefined
+              }
+              hint={chosenName}
               onSelect={(i) => {
                 a.carBrandError = undefined;
                 state.selectCarBrand(state.carDetails[i]);
@@ -91,20 +121,32 @@ export function OwnCarTabBarWidget({
               testID="wallet-car-brand"
             />
           ) : null}
+          <DubaiRegularText
+            text={label('norva.velkora.more.about.you.page.manufactured.year.text')}
+            textSize={12}
+            textColor={a.manufacturedYearError ? ERROR : CAPTION}
+          />
           <TextField
-            label="Manufactured year"
-            placeholder="YYYY"
+            ref={year}
+            label={label('norva.velkora.more.about.you.page.manufactured.year.text')}
+            placeholder={label('norva.velkora.more.about.you.page.man.year.example.text')}
             value={a.manufacturedYearText}
             onChangeText={(t) => {
-              a.manufacturedYearText = t.replace(/\D+/g, '');
-              if (a.manufacturedYearText !== '') a.manufacturedYearError = undefined;
+              // Typing changes the field only: its error stays until Done or the next check.
+              a.manufacturedYearText = t.replace(/\D+/g, '').slice(0, 4);
               redraw();
             }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             keyboardType="number-pad"
             maxLength={4}
+            contextMenuHidden
+            inputAccessoryViewID={accessoryId('wallet-car-year')}
             error={a.manufacturedYearError}
             testID="wallet-car-year"
           />
+          <DoneRow visible={focused} onDone={done} testID="wallet-car-year-done" />
+          <DoneBar nativeID="wallet-car-year" onDone={done} />
         </>
       ) : null}
     </View>

@@ -22,7 +22,7 @@ import { NIDInfoErrorPage } from '../nidErrorScreen';
 import { apiCallForPersonalInfo } from '../PersonalInfoWidget';
 import { readConfirmationRoute } from '../personalInfoRoute';
 import { PersonalInfoWidget } from '../personalInfoScreen';
-import { receiveScan } from '../ScanNidScreen';
+import { leaveScan, receiveScan } from '../ScanNidScreen';
 import { judgeScan, judgeUpload } from '../scanRules';
 
 const fake = withFakeBackend();
@@ -229,6 +229,25 @@ describe('a scan received from the native side', () => {
     await pending;
     expect(pushed()).toEqual([]);
     expect(ui.isLoadingShown()).toBe(false);
+  });
+});
+
+describe("the scan's way out", () => {
+  test.each([
+    ['velkoraCheckoutRegistrationPage', 'CheckoutComPaymentProviders'],
+    ['velkoraRegistrationPage', 'VelkoraFinanceOptionWidget'],
+    [undefined, 'VelkoraFinanceOptionWidget'],
+  ])('from %p: back to %p, else to the first page', (marker, route) => {
+    navigator = resetPageNavigator();
+    leaveScan(marker);
+    expect(navigator.records).toEqual([
+      { action: 'popTo', options: { name: route } },
+      { action: 'popToFirst', options: { root: true } },
+    ]);
+    navigator = resetPageNavigator();
+    navigator.push(() => null, {}, { name: route });
+    leaveScan(marker);
+    expect(navigator.records.map((r) => r.action)).toEqual(['push', 'popTo']);
   });
 });
 
