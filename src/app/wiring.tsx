@@ -34,6 +34,7 @@ import {
   setDeliveryPages,
 } from '@/features/delivery/openers';
 import { CheckoutLogin, ContactInfoProvider } from '@/features/checkout/lazyScreens';
+import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { CartShippingProviders, LargeSmallItemsProviders } from '@/features/delivery/lazyScreens';
 import {
   CheckoutComPaymentProviders,
@@ -321,6 +322,11 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             { answer, labels, membership: true },
             { root: true, name: 'CheckoutComPaymentProviders' },
           ),
+        prepare: () => {
+          void import('@/models/checkout/ContactInformationModel');
+          void CheckoutComPaymentProviders.preload();
+          void PrimeMembershipTypeWidget.preload();
+        },
       }),
     filled: primePurchasePagesFilled,
   },

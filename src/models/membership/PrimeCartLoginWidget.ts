@@ -73,6 +73,8 @@ export const PrimeCartLoginWidget = {
   async createPrimeCartId(productCode: string, tierName: string, renewal: boolean): Promise<PrimeCartStart> {
     if (PrimeCheckoutState.running) return { kind: 'busy' };
     PrimeCheckoutState.running = true;
+    // The payment page's code comes while the cart is made, filled and read.
+    primePurchasePages().prepare?.();
     try {
       const created = await primeCartRequests.create(renewal);
       if (!created.ok) {

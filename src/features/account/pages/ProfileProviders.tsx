@@ -58,6 +58,10 @@ export function ProfileProviders() {
   const label = (key: string, fallback?: string) => labelOr(labels, key, fallback ?? '');
   const tier = PromoUtils.userMembershipType();
   const member = currentConfig()?.isPrimeMembership === true && tier !== 'NORMAL';
+  useEffect(() => {
+    // A member's tile opens the subscription page on its code alone: it comes while this page is read.
+    if (member) void MyPrimeSubscription.preload();
+  }, [member]);
   const colours = memberCardColours(tier);
 
   const openProfileInfo = () =>

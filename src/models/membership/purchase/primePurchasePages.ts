@@ -18,6 +18,8 @@ export interface PrimePurchasePages<A extends PrimeStepAnswer = PrimeStepAnswer>
   readStepAnswer(json: unknown): ReadResult<A> | Promise<ReadResult<A>>;
   /** The card-payment page in its membership mode, over whatever is on top. */
   openPayment(answer: A, labels?: LocalizedModel): void;
+  /** Fetches the payment page's code and the answer's reader while the purchase's requests run. */
+  prepare?(): void;
 }
 
 const NOWHERE: PrimePurchasePages = {
