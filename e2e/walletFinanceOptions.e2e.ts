@@ -21,6 +21,7 @@ const LABELS = `${siteOf('eg')}/VELKORA/getlocaleLables`;
 const TEXTS = {
   en: {
     currency: 'EGP',
+    back: 'Back',
     title: 'Pay with Lomari!',
     or: 'or',
     perMonth: '/mo',
@@ -30,6 +31,7 @@ const TEXTS = {
   },
   ar: {
     currency: 'ج.م',
+    back: 'رجوع',
     title: 'ادفع مع لوماري!',
     or: 'أو',
     perMonth: '/شهرياً',
@@ -136,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
     await register.click();
     const signUp = page.getByTestId('wallet-registration-page').last();
     await expect(signUp).toBeVisible();
-    await signUp.getByTestId('app-bar-cancel').click();
+    await signUp.getByRole('button', { name: t.back, exact: true }).click();
     await expect(signUp).toBeHidden();
     await screen.getByTestId('app-bar-cancel').click();
     await expect(options(page)).toHaveCount(0);
