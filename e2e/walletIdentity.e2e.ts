@@ -31,6 +31,8 @@ const TEXTS = {
     other: 'Other',
     back: 'Back',
     backToShopping: 'Back to Shopping',
+    generic: 'Something went wrong',
+    timedOut: 'The request timed out. Please try again.',
   },
   ar: {
     younger: 'يجب أن يكون عمرك 21 عامًا على الأقل للتقدم إلى المحفظة',
@@ -38,6 +40,8 @@ const TEXTS = {
     other: 'أخرى',
     back: 'رجوع',
     backToShopping: 'العودة إلى التسوق',
+    generic: 'حدث خطأ ما',
+    timedOut: 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.',
   },
 } as const;
 
@@ -125,8 +129,8 @@ for (const language of ['en', 'ar'] as const) {
         { status: 500, json: { errors: [{ message: 'Service unavailable', type: 'ServerError' }] } },
         'Service unavailable',
       ],
-      [{ status: 200, text: '<html>busy</html>' }, 'Something went wrong'],
-      [{ hang: true }, /time|offline|Internet|connection/i],
+      [{ status: 200, text: '<html>busy</html>' }, T.generic],
+      [{ hang: true }, T.timedOut],
     ] as const) {
       fake.control.fail({ path: CONFIRM, ...fault });
       await next.click();

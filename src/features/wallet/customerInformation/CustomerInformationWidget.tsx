@@ -5,6 +5,7 @@ import { pages } from '@/core/navigation';
 import { RequestScope, useListenable } from '@/core/state';
 import { DirectionRoot } from '@/i18n';
 import { systemBack } from '@/platform/systemBack';
+import { useScreenFocused } from '@/ui/carousel';
 import { AppBarWithCancel } from '@/ui/appbar';
 import { GlobalFunctions } from '@/ui/format';
 import type { Argb } from '@/ui/theme/color';
@@ -35,14 +36,15 @@ export function CustomerInformationWidget(props: WalletFlowProps) {
   const step = useListenable(state, (s) => s.step);
   const [scope] = useState(() => new RequestScope());
   useEffect(() => () => scope.end(), [scope]);
-  useEffect(
-    () =>
-      systemBack.onBackRequest(() => {
-        state.backwardStep();
-        return state.step !== 0;
-      }),
-    [state],
-  );
+  // Only while the page is on top: a Back on a page above it is that page's.
+  const onTop = useScreenFocused();
+  useEffect(() => {
+    if (!onTop) return undefined;
+    return systemBack.onBackRequest(() => {
+      state.backwardStep();
+      return state.step !== 0;
+    });
+  }, [state, onTop]);
   return (
     <DirectionRoot style={styles.page} testID="wallet-customer-information-page">
       <AppBarWithCancel

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { resetPageNavigator } from '@/core/navigation';
 import { pressBack } from '@/platform/systemBack/fake';
 import { recordUi } from '@/test/recordingUi';
@@ -61,4 +63,28 @@ describe('the customer-information page', () => {
       expect(navigator.records).toEqual([]);
     },
   );
+
+  test('a page above it takes the Back: the steps stay as they are', async () => {
+    recordUi();
+    resetPageNavigator();
+    const s = state();
+    const covered = {
+      isFocused: () => false,
+      canGoBack: () => true,
+      addListener: () => () => undefined,
+    } as unknown as NavigationProp<ParamListBase>;
+    await renderWithProviders(
+      <NavigationContext.Provider value={covered}>
+        <CustomerInformationWidget labels={undefined} state={s} marker="velkoraRegistrationPage" />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('employer-tile-RET'));
+    expect(s.step).toBe(2);
+    let handled = true;
+    act(() => {
+      handled = pressBack();
+    });
+    expect(handled).toBe(false);
+    expect(s.step).toBe(2);
+  });
 });
