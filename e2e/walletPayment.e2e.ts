@@ -3,11 +3,11 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import type { FakeCart } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
-import { overlayGone } from './cartPage';
+import { basket, overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { paymentPage } from './paymentPage';
+import { hostedFrame, paymentPage, webPage } from './paymentPage';
 
 /**
  * The wallet payment page in English and Arabic, from the payment step's credit summary: the first
@@ -230,5 +230,108 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'wallet payment page without a financeable group');
     await p.getByTestId('nwallet-close').click();
     await expect(paymentPage(page)).toBeVisible();
+  });
+
+  test(`the card: typed, Pay, the 3-D Secure page; a refused card back to the cart; the saved card (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    fake.control.setVariant('storedCard', 'on');
+    const cart = await toWalletPage(page, fake, language, [{ code: PHONE, velkora: 'eligible' }]);
+    const p = nwallet(page);
+    const book = `${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`;
+
+    // The stored card first: its code typed, Pay, told it cannot pay the down payment, the new card's form.
+    await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
+    await expect(p.getByTestId('nwallet-saved-card')).toBeVisible();
+    await p.getByTestId('nwallet-saved-card-cvv').pressSequentially('123');
+    await page.keyboard.press('Enter');
+    // The bottom section covers the page's end: the form scrolled up above it.
+    await page.mouse.wheel(0, 500);
+    await screenshot(page, `wallet-saved-card-${language}`);
+    await expectAccessible(page, 'wallet saved card');
+    await p.getByTestId('nwallet-pay').click();
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+    await expect(dialog).toBeVisible();
+    await overlayGone(page);
+    await dialog.getByRole('button').last().click();
+    await expect(p.getByTestId('nwallet-card-form')).toBeVisible();
+    // The pay action waits for the new card: a tap now sends nothing.
+    await p.getByTestId('nwallet-pay').click();
+    await expect(dialog).toHaveCount(0);
+    expect(fake.control.requests(book, 'POST')).toHaveLength(0);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(0);
+
+    // A new card: blocks of four, its brand, the expiry; Enter checks it and enables Pay.
+    await p.getByTestId('nwallet-card-number').pressSequentially('4111111111111111');
+    await expect(p.getByTestId('nwallet-card-number')).toHaveValue('4111  1111  1111  1111');
+    await expect(p.getByTestId('nwallet-card-brand-Visa')).toBeVisible();
+    await p.getByTestId('nwallet-card-expiry').pressSequentially('0120');
+    await expect(p.getByTestId('nwallet-card-expiry')).toHaveValue('01/20');
+    await expect(p.getByTestId('nwallet-card-expiry-error')).toBeVisible();
+    await page.mouse.wheel(0, 500);
+    await screenshot(page, `wallet-card-expiry-error-${language}`);
+    await p.getByTestId('nwallet-card-expiry').fill('');
+    await p.getByTestId('nwallet-card-expiry').pressSequentially('1230');
+    await expect(p.getByTestId('nwallet-card-expiry')).toHaveValue('12/30');
+    await p.getByTestId('nwallet-card-cvv').pressSequentially('123');
+    await p.getByTestId('nwallet-card-holder-name').pressSequentially('Noura Harbi');
+    await page.keyboard.press('Enter');
+    await page.mouse.wheel(0, 500);
+    await screenshot(page, `wallet-card-${language}`);
+    await expectNoOverlaps(page, p.getByTestId('nwallet-card-form'));
+    await expectAccessible(page, 'wallet card form');
+
+    // Pay: one token, one booking with it, the 3-D Secure page.
+    await p.getByTestId('nwallet-pay').dblclick();
+    await expect(webPage(page)).toBeVisible();
+    await expect(hostedFrame(page).getByRole('button', { name: 'Authenticate' })).toBeVisible();
+    await overlayGone(page);
+    const tokens = fake.control.requests('/checkout/tokens', 'POST');
+    expect(tokens).toHaveLength(1);
+    expect(JSON.parse(tokens[0]!.body)).toEqual({
+      type: 'card',
+      number: '4111111111111111',
+      expiry_month: '12',
+      expiry_year: '30',
+      cvv: '123',
+      name: 'Noura Harbi',
+    });
+    const bookings = fake.control.requests(book, 'POST');
+    expect(bookings).toHaveLength(1);
+    expect(JSON.parse(bookings[0]!.body)).toMatchObject({
+      downPaymentMode: 'CREDITCARD',
+      cardDetails: { saved: false },
+    });
+    await expectAccessible(page, 'wallet 3-D Secure page');
+    // The card and its token went nowhere else: no address, no log line.
+    for (const place of [
+      fake.control.log.map((r) => r.url).join('\n'),
+      consoleLines.join('\n'),
+      page.url(),
+    ]) {
+      expect(place).not.toContain('4111111111111111');
+      expect(place).not.toMatch(/tok_[a-z0-9]{4,}/);
+    }
+
+    // Back, the card asked for again; a refused card: its message, back to the cart.
+    await page.goBack();
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(p).toBeVisible();
+    await p.getByTestId('nwallet-card-number').fill('');
+    await p.getByTestId('nwallet-card-number').pressSequentially('4000000000000002');
+    await p.getByTestId('nwallet-card-holder-name').click();
+    await page.keyboard.press('Enter');
+    await p.getByTestId('nwallet-pay').click();
+    await expect(dialog).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'wallet card refused');
+    await dialog.getByRole('button').last().click();
+    await expect(basket(page)).toBeVisible();
+    expect(fake.control.requests(book, 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
   });
 }

@@ -242,6 +242,7 @@ function NewCardForm({
             {icon}
           </View>
         }
+        textStyle={styles.digits}
         testID="nwallet-card-number"
       />
       <View style={styles.row}>
@@ -263,7 +264,7 @@ function NewCardForm({
             {...SECRET}
             {...bar}
             error={expiryError}
-            textStyle={styles.shrink}
+            textStyle={[styles.shrink, styles.digits]}
             testID="nwallet-card-expiry"
           />
         </View>
@@ -338,6 +339,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1, minWidth: 0 },
   shrink: { minWidth: 0, width: '100%' },
+  // Card digits read left to right in Arabic too (groups of four keep their order).
+  digits: { writingDirection: 'ltr' },
   brand: { marginEnd: 8 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   saveBox: { flexShrink: 1 },

@@ -128,8 +128,11 @@ async function cardLeg(
       input.scope,
     );
   } finally {
+    // The card leaves memory; the form stays the one the customer chose (a new card stays new).
+    const newCardSelected = cart.downPaymentNewCardSelected;
     typed?.clear();
     cart.clearDownPaymentCard();
+    cart.downPaymentNewCardSelected = newCardSelected;
     // A second attempt checks the card again.
     cart.nWalletPayButtonEnabled = false;
     cart.notifyListeners();

@@ -219,6 +219,7 @@ describe('booking the loan, card leg', () => {
   test('the card tokenised with its data alone, the token and save choice in the booking, the 3-D Secure page', async () => {
     const cart = walletCart();
     const card = typedCard(cart);
+    cart.downPaymentNewCardSelected = true;
     await bookLoan({ cart, details: details('CREDITCARD'), allowedProductCount: 1 });
     const tokenRequest = tokenRequests()[0]!;
     expect(JSON.parse(tokenRequest.body)).toEqual({
@@ -243,6 +244,9 @@ describe('booking the loan, card leg', () => {
     expect(card.number).toBeUndefined();
     expect(card.cvv).toBeUndefined();
     expect(cart.nWalletPayButtonEnabled).toBe(false);
+    expect(cart.downPaymentCardSaved).toBeUndefined();
+    // The form stays the new card's, not the stored card's.
+    expect(cart.downPaymentNewCardSelected).toBe(true);
     expect(ui.isLoadingShown()).toBe(false);
   });
 
