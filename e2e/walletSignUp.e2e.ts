@@ -15,7 +15,7 @@ const EG = '/norvacommercewebservices/v2/norva_eg';
 const SA = '/norvacommercewebservices/v2/norva_sa';
 
 const TEXTS = {
-  en: { masked: 'Sent to +20 xxxx xx89', wrong: 'The code you entered is incorrect', resend: 'Resend code' },
+  en: { masked: '+20 xxxx xx89', wrong: 'The code you entered is incorrect', resend: 'Resend code' },
   ar: { masked: '+20 xxxx xx89', wrong: 'الرمز الذي أدخلته غير صحيح', resend: 'إعادة إرسال الرمز' },
 } as const;
 

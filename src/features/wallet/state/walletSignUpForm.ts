@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import { leftToRight, type LangModel } from '@/i18n';
 import { StringUtils } from '@/ui/format/StringUtils';
 import { FormValidator, mobileNumberRuleOf } from '@/ui/validation';
 import { countryFormats, type ServedCountry } from '@/ui/format/countryFormats';
@@ -126,8 +126,9 @@ export function afterSignUp(fromPage: string | undefined): AfterSignUp {
 
 /**
  * The number a code went to, shown masked: the label, " +", the calling code, " xxxx xx" and the
- * number's last two characters (the whole number when shorter).
+ * number's last two characters (the whole number when shorter); the number reads left to right in
+ * either language.
  */
 export function maskedNumber(label: string, callingCode: string, mobileNumber: string): string {
-  return `${label} +${callingCode.trim()} xxxx xx${mobileNumber.slice(-2)}`;
+  return `${label} ${leftToRight(`+${callingCode.trim()} xxxx xx${mobileNumber.slice(-2)}`)}`;
 }

@@ -124,7 +124,7 @@ describe('the masked number', () => {
     [' 20 ', '7', 'Sent to +20 xxxx xx7'],
     [' 20 ', '', 'Sent to +20 xxxx xx'],
   ])('%p and %p read %p', (prefix, number, shown) => {
-    expect(maskedNumber('Sent to', prefix, number)).toBe(shown);
+    expect(maskedNumber('Sent to', prefix, number).replace(/[\u2066\u2069]/g, '')).toBe(shown);
   });
 });
 
