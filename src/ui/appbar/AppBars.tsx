@@ -382,6 +382,7 @@ export function AppBarWithCancel(props: AppBarWithCancelProps) {
           <LanguagePreferenceBack backAction={props.backAction} tint={backButtonColor} />
         ) : undefined
       }
+      automaticallyImplyLeading={isBackRequired}
       title={
         <DubaiMediumText
           text={props.titleText}

@@ -45,13 +45,15 @@ export function NewPhoneNumberPage(props: IdentityProps) {
           text={label('norva.velkora.alternate.phone.number.subtext.line.two')}
           textSize={14}
         />
-        <DirectionRoot direction="ltr" style={styles.number}>
-          <DubaiBoldText
-            text={maskedBureauNumber(props.state.iscoreMobileNumber)}
-            textSize={22}
-            testID="wallet-bureau-number"
-          />
-        </DirectionRoot>
+        <View style={styles.number}>
+          <DirectionRoot direction="ltr" style={styles.numberText}>
+            <DubaiBoldText
+              text={maskedBureauNumber(props.state.iscoreMobileNumber)}
+              textSize={22}
+              testID="wallet-bureau-number"
+            />
+          </DirectionRoot>
+        </View>
         <View style={styles.verify}>
           <DubaiBoldText
             text={label('norva.velkora.alternate.phone.number.verify.subheader')}
@@ -79,7 +81,8 @@ export default NewPhoneNumberPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 12 },
-  number: { flex: 0, alignItems: 'flex-start' },
+  number: { alignItems: 'flex-start', paddingVertical: 8 },
+  numberText: { flex: 0 },
   verify: { marginTop: 12, padding: 16, gap: 8, borderRadius: 12, backgroundColor: '#F3F9FC' },
   notice: { padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });
