@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, screenshot, seedPreferences } from './fixtures';
+import { expectNoOverlaps } from './layout';
 
 /** The wallet application's pages in the browser: the identity vendor played, dialogs, going back. */
 
@@ -41,10 +42,14 @@ export async function back(page: Page, id: string) {
   }).toPass({ timeout: 10_000 });
 }
 
-/** The overlay gone, the accessibility check, and a 390 px photograph of the page. */
-export async function look(page: Page, name: string, language: string) {
+/**
+ * The overlay gone, the accessibility check, and a 390 px photograph of the page; with `layout`,
+ * also no overlapping or cut texts.
+ */
+export async function look(page: Page, name: string, language: string, options: { layout?: boolean } = {}) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expectAccessible(page, `${name} (${language})`);
+  if (options.layout) await expectNoOverlaps(page);
   await screenshot(page, `wallet-${name}-${language}`);
 }
 
