@@ -32,7 +32,8 @@ export function NWalletInformationWidget({ visible, labels, onClose }: NWalletIn
   const closeName = useA11yName('close');
   const { title, note } = processingFeeTexts(labels);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    // No slide: the browser names the sheet a dialog only once its opening animation has ended.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={title}>
       <DirectionRoot testID="processing-fee-sheet">
         <Pressable
           testID="processing-fee-barrier"
@@ -42,7 +43,7 @@ export function NWalletInformationWidget({ visible, labels, onClose }: NWalletIn
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}
         />
-        <View style={styles.sheet} aria-modal accessibilityViewIsModal>
+        <View style={styles.sheet}>
           <Pressable
             onPress={onClose}
             role="button"
