@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { CAIRO, guestCartStorage, overlayGone, toPaymentPage } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
-import type { Row } from '../lib/report';
+import { measureFloor, replayOf } from '../lib/floor';
+import { floorRow, type Row } from '../lib/report';
 import { openApp, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { taskFigures } from '../lib/tasks';
@@ -94,7 +95,7 @@ export const walletPaymentFigures: FigureGroup = async (ctx) => {
         await page.getByTestId('nwallet-period-1').last().waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
         const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
-        return taskFigures(tasks);
+        return { ...taskFigures(tasks), apply: await applyDownPayment(ctx, page, () => bench.probe()) };
       } finally {
         await bench.close();
       }
@@ -114,6 +115,13 @@ export const walletPaymentFigures: FigureGroup = async (ctx) => {
         unit: 'ms',
         value: summaryOf(runs, (r) => r.longestTask),
       },
+      floorRow(
+        'wallet payment',
+        `wallet payment page, a down payment of 1,500 applied (${WALLET_PAYMENT_LATENCY_MS} ms an answer): to its amount shown`,
+        summaryOf(runs, (r) => r.apply.ms),
+        Math.min(...runs.map((r) => r.apply.floor)),
+        'one "installment" answer',
+      ),
     ];
     return rows;
   } finally {
@@ -121,3 +129,44 @@ export const walletPaymentFigures: FigureGroup = async (ctx) => {
     ctx.fake.control.latencyMs = latency;
   }
 };
+
+const INSTALLMENT = /\/velkora\/installment$/;
+
+/**
+ * A down payment of 1,500 applied on the fryer's group (the toggle, the amount typed, apply): from
+ * the tap to the group's new amount shown, held against the floor of its one "installment" answer.
+ */
+async function applyDownPayment(
+  ctx: BenchContext,
+  page: Page,
+  probe: () => Promise<{ lastInput?: number }>,
+): Promise<{ ms: number; floor: number }> {
+  await page.getByTestId('chooser-down-toggle-400504').last().click();
+  await page.getByTestId('chooser-down-field-400504').last().fill('1500');
+  await page.waitForTimeout(500);
+  ctx.fake.control.log = [];
+  // Watches, frame by frame, for the group's down payment to read 1,500.
+  const shown = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const amount = Array.from(
+            document.querySelectorAll('[data-testid="chooser-down-amount-400504"]'),
+          ).pop();
+          if (amount?.textContent?.includes('1,500')) resolve(performance.now());
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
+  await page.getByTestId('chooser-apply-400504').last().click();
+  const shownAt = await shown;
+  const tappedAt = (await probe()).lastInput ?? shownAt;
+  const answer = ctx.fake.control.log.find((e) => INSTALLMENT.test(e.path));
+  const floor = answer
+    ? await measureFloor(ctx.browser, ctx.fake.url, [replayOf(answer)], {
+        cpuThrottling: ctx.conditions.cpuThrottling,
+      })
+    : 0;
+  return { ms: shownAt - tappedAt, floor };
+}

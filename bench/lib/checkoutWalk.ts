@@ -37,7 +37,18 @@ export async function guestCartStorage(
   });
   // The cart id's key by region (Egypt shares Oman's).
   const key = where.region === 'sa' ? 'GUID' : where.region === 'bh' ? 'BH_GUID' : 'OM_GUID';
-  return withPreferences(base, { [key]: cart.guid, ...where.preferences });
+  const state = withPreferences(base, { [key]: cart.guid, ...where.preferences });
+  if (where.region === 'sa') return state;
+  // The onboarding's configuration mark and session id are Saudi Arabia's: another region's start
+  // fetches its own configuration (as a change of country does).
+  const stale = ['prefs:config_loaded', 'prefs:AppSessionID'];
+  return {
+    ...state,
+    origins: state.origins.map((o) => ({
+      ...o,
+      localStorage: o.localStorage.filter((e) => !stale.includes(e.name)),
+    })),
+  };
 }
 
 /** The stored city of the Saudi carts. */
