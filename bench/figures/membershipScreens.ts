@@ -47,8 +47,8 @@ export const membershipScreens = (atRest: AtRest): ScreenFigure[] => [
     rows: { load: true, scroll: false, heap: false },
     latencyMs: MEMBERSHIP_LATENCY_MS,
     // The sign-in, the record, then the membership cart made, filled, read and given its contact,
-    // each waiting for the one before; the payment page opens on the last answer (its code fetched
-    // meanwhile) and asks for its label set.
+    // each waiting for the one before; the payment page opens on the last answer, its code fetched
+    // meanwhile.
     load: {
       open: (page) => loginAndPay(page, atRest),
       content: 'prime-tier-card',
@@ -59,9 +59,9 @@ export const membershipScreens = (atRest: AtRest): ScreenFigure[] => [
         /\/carts\/[^/]+\/entries\/$/,
         /\/users\/carts\/[^/]+$/,
         /\/carts\/[^/]+\/email\/v2$/,
-        // The payment page's own: its label set, asked as it opens.
-        /\/NWALLETCHECKOUT\/getlocaleLables$/,
       ],
+      // The payment page's own label request may follow the chain; the tier card does not wait for it.
+      depth: 7,
     },
   },
   {
