@@ -222,6 +222,7 @@ for (const language of ['en', 'ar'] as const) {
     const proofs = top(page, 'wallet-proofs-page');
     await expect(proofs).toBeVisible();
     await expect(proofs.getByTestId('proof-card-vehicle-count')).toHaveText('1/2');
+    await expect(proofs.getByTestId('proof-vehicle-footnote')).toHaveCount(1);
     await expect(proofs.getByTestId('proof-card-membership-count')).toHaveText('2/2');
     await look(page, 'proofs', language);
     const pick = async (id: string) => {

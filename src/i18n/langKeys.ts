@@ -846,6 +846,7 @@ export const appTextKeys = [
   'wallet_proof_upload',
   'wallet_proof_chosen',
   'wallet_proof_opt_out',
+  'wallet_proof_footnote',
   'wallet_proof_replace',
   'wallet_photo_library',
   'nwallet_saved_card_cannot_pay',

@@ -21,6 +21,7 @@ import { PickerSheet } from './PickerSheet';
 const DARK = 0xff051f2f as Argb;
 const GREEN = 0xff7bb84a as Argb;
 const BLUE = 0xff047ac2 as Argb;
+const GREY = 0xff53616a as Argb;
 
 export interface ProofCardProps {
   position: string;
@@ -134,6 +135,16 @@ export function ProofCard({
           />
         </View>
       </Pressable>
+      {kind === 'vehicle' ? (
+        <DubaiRegularText
+          text={texts.wallet_proof_footnote ?? ''}
+          textSize={12}
+          textColor={GREY}
+          maxLines={3}
+          textAlign={align}
+          testID="proof-vehicle-footnote"
+        />
+      ) : null}
     </View>
   );
 }
