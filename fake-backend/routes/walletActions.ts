@@ -207,7 +207,6 @@ export function walletActionRoutes(
     withCart((req, cart, _state, session, control): FakeReply => {
       if (control.variant('wishlistMove') === 'notFound')
         return errorReply(404, 'The entry could not be moved.', 'NotFoundError');
-      if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
       const text = req.params.entryNumber ?? '';
       const entry = /^\d+$/.test(text) ? cart.entries.find((e) => e.entryNumber === Number(text)) : undefined;
       if (!entry)
@@ -218,9 +217,12 @@ export function walletActionRoutes(
       if (req.query.get('addToWishlistProductCode') !== entry.productCode)
         return errorReply(400, 'The product to move is not the entry’s.');
       cart.entries = cart.entries.filter((e) => e !== entry);
-      const list = wishlistOf(control, session.user);
-      if (![...list.values()].includes(entry.productCode))
-        list.set(`wl-${entry.productCode}`, entry.productCode);
+      // A guest's cart (the browser walks') loses the entry; only a customer has a wishlist to keep it.
+      if (session.user) {
+        const list = wishlistOf(control, session.user);
+        if (![...list.values()].includes(entry.productCode))
+          list.set(`wl-${entry.productCode}`, entry.productCode);
+      }
       return { json: cartJson(cart, req) };
     }),
   );
