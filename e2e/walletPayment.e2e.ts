@@ -107,8 +107,10 @@ for (const language of ['en', 'ar'] as const) {
     // A down payment of 1,500 on the fryer within its bounds, recalculated by the back end.
     await p.getByTestId(`chooser-down-toggle-${FRYER}`).click();
     await expect(p.getByTestId(`chooser-down-hint-${FRYER}`)).toContainText('4,999');
+    // Above the plan's maximum: apply sends nothing.
     await p.getByTestId(`chooser-down-field-${FRYER}`).fill('6000');
-    await expect(p.getByTestId(`chooser-apply-${FRYER}`)).toHaveAttribute('aria-disabled', 'true');
+    await p.getByTestId(`chooser-apply-${FRYER}`).click();
+    expect(fake.control.requests(installment(cart), 'GET')).toHaveLength(0);
     await p.getByTestId(`chooser-down-field-${FRYER}`).fill('1500');
     await p.getByTestId(`chooser-apply-${FRYER}`).click();
     await overlayGone(page);
@@ -125,20 +127,26 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(installment(cart), 'GET').at(-1)!.url).toContain('&downPayment=0.0');
     await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
 
-    // Cash on delivery enables the pay button; a card type waits for its form.
-    await p.getByTestId('nwallet-mode-tap-COD').click();
-    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'false');
+    // A card type waits for its form: its Pay sends nothing; cash on delivery is chosen again.
     await p.getByTestId('nwallet-mode-tap-CREDITCARD').click();
-    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'true');
+    await expect(p.getByTestId('nwallet-card-form-slot')).toBeVisible();
+    await p.getByTestId('nwallet-pay').click();
     await p.getByTestId('nwallet-mode-tap-COD').click();
+    await expect(p.getByTestId('nwallet-card-form-slot')).toHaveCount(0);
+    expect(
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
+    ).toHaveLength(0);
 
     // The fee sheet and the terms.
     await p.getByTestId('nwallet-fee-info').click();
-    await expectAccessible(page, 'processing-fee sheet');
-    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('processing-fee-sheet')).toBeVisible();
+    await expect(page.getByTestId('processing-fee-close')).toHaveAccessibleName(/.+/);
+    await page.getByTestId('processing-fee-close').click();
+    await expect(page.getByTestId('processing-fee-sheet')).toHaveCount(0);
     await p.getByTestId('nwallet-terms').click();
     await expect(page.getByTestId('more-info-page').last()).toBeVisible();
-    await page.goBack();
+    await page.getByTestId('more-info-page').last().getByTestId('app-bar-back').click();
+    await expect(p).toBeVisible();
 
     // The recalculation failing: error, expired token, a body that is no JSON, a time-out. Each
     // says why, leaves the overlay gone and the down payment as it was.
@@ -162,7 +170,6 @@ for (const language of ['en', 'ar'] as const) {
     // Cash on delivery books the loan: the confirmation with the wallet's notes, the badge at 0
     // and the spent cart's id gone from the stored preferences; one booking sent.
     fake.control.setVariant('bookLoan', 'loanError');
-    await expect(p.getByTestId('nwallet-pay')).toHaveAttribute('aria-disabled', 'false');
     await p.getByTestId('nwallet-pay').click();
     const confirmation = page.getByTestId('checkout-confirmation-page').last();
     await expect(confirmation).toBeVisible();
@@ -178,7 +185,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`over the credit: the warning, a move to the wishlist, the check passing; a bundle and a group not financed (${language})`, async ({
+  test(`over the credit: the warning and border, a refused move to the wishlist; a bundle and a group not financed (${language})`, async ({
     page,
     fake,
   }) => {
@@ -210,16 +217,19 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, p.getByTestId('nwallet-scroll'));
     await expectAccessible(page, 'wallet payment page over the credit');
 
-    // The fryer to the wishlist: the cart read again, the check passing.
+    // The fryer to the wishlist, refused (not found): said so, the overlay gone, the cart as it was.
+    fake.control.setVariant('wishlistMove', 'notFound');
     await p.getByTestId(`chooser-wishlist-${FRYER}`).click();
+    const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog')).last();
+    await expect(dialog).toBeVisible();
     await overlayGone(page);
-    await expect(p.getByTestId(`chooser-${FRYER}`)).toHaveCount(0);
-    await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
-    await expect(p.getByTestId('credit-summary')).toBeVisible();
+    await expectAccessible(page, 'wishlist move refused');
+    await dialog.getByRole('button').last().click();
+    await expect(p.getByTestId(`chooser-${FRYER}`)).toBeVisible();
+    await expect(p.getByTestId('credit-summary-over')).toBeVisible();
     expect(
       fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/entries/v2/*`, 'DELETE'),
     ).toHaveLength(1);
-    await expectAccessible(page, 'wallet payment page back within the credit');
   });
 
   test(`a cart without a financeable group shows the empty state (${language})`, async ({ page, fake }) => {

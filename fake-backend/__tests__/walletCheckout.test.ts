@@ -11,9 +11,9 @@ type Plan = {
 describe("the fake's wallet plans", () => {
   test.each<[string, number, number | undefined, number[], number[]]>([
     ['no down payment chosen: each plan at its minimum', 13999, undefined, [0, 0, 1400], [2450, 1313, 657]],
-    ['1500 chosen: every plan recalculated for it', 13999, 1500, [1500, 1500, 1500], [2188, 1172, 651]],
-    ['below the longest plan’s minimum: raised to it', 13999, 500, [500, 500, 1400], [2363, 1266, 657]],
-    ['above the maximum: held at half the line', 10000, 9000, [5000, 5000, 5000], [875, 469, 261]],
+    ['1500 chosen: every plan recalculated for it', 13999, 1500, [0, 0, 1400], [2188, 1172, 651]],
+    ['below the longest plan’s minimum: raised to it', 13999, 500, [0, 0, 1400], [2363, 1266, 657]],
+    ['above the maximum: held at half the line', 10000, 9000, [0, 0, 1000], [875, 469, 261]],
   ])('%s', (_name, total, chosen, downs, monthly) => {
     const plans = walletPlans(total, chosen) as unknown as Plan[];
     expect(plans.map((p) => p.velkoraInstallmentMonths)).toEqual([6, 12, 24]);

@@ -47,7 +47,8 @@ export function walletPlans(total: number, downPayment?: number): Record<string,
       velkoraInstallmentMonths: months,
       velkoraPercentage: PERCENTAGE[months],
       processingFee: FEE[months],
-      downPaymentAmount: down + 0.0,
+      // The plan's own (smallest) down payment stays the bound; the chosen one moves the monthly amount.
+      downPaymentAmount: least + 0.0,
       maxDownPaymentAmount: maximumDownPayment(total) + 0.0,
       ...(campaign !== undefined ? { campaignId: campaign } : {}),
     };

@@ -33,7 +33,7 @@ export function openPaymentTerms(): void {
     getBaseUrlWithCountryLanguage(),
   );
   if (url === undefined) return;
-  pages().push(MoreInfoPage, { url, title: '' }, { name: 'MoreInfoPage' });
+  pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
 }
 
 export interface NWalletAdditionalPaymentProps {

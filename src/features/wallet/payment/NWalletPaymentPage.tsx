@@ -16,7 +16,9 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { InstallmentToProductWidget } from '../chooser/InstallmentToProductWidget';
 import { CheckoutStepHeader } from '../financeOptions/checkoutStepHeader';
+import { BudgetInfoView } from '../sections/BudgetInfoView';
 import { CreditInvestmentWidget, WALLET_WARNING } from '../sections/CreditInvestmentWidget';
+import { NWalletInformationWidget } from '../sections/NWalletInformationWidget';
 
 import { AmountBlock } from './AmountBlock';
 import { NWalletAdditionalPaymentWidget } from './NWalletAdditionalPaymentWidget';
@@ -35,6 +37,7 @@ const NO_CART = new ChangeNotifier();
  */
 export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const [model] = useState(() => new NWalletPaymentPageModel(request));
+  const [feeSheetOpen, setFeeSheetOpen] = useState(false);
   useEffect(() => () => model.dispose(), [model]);
   useListenable(request.cart ?? NO_CART);
   const texts = useTexts();
@@ -106,6 +109,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
         <View style={styles.inset}>
           <CreditInvestmentWidget labels={labels} details={details} cart={cart} />
         </View>
+        <BudgetInfoView labels={labels} details={details} cart={cart} />
         {monthly ? (
           <View style={styles.partial}>
             <AppIcon name="icon_info_wallet" size={18} />
@@ -150,7 +154,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
           downPaymentTotal={downPaymentTotal}
           downPaymentItemCount={downPaymentItemCount}
           amountToPayNow={payNow}
-          openFeeSheet={() => {}}
+          openFeeSheet={() => setFeeSheetOpen(true)}
         />
         {monthly ? (
           <View style={styles.inset}>
@@ -200,6 +204,11 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
           scope={model.scope}
         />
       </View>
+      <NWalletInformationWidget
+        visible={feeSheetOpen}
+        labels={labels}
+        onClose={() => setFeeSheetOpen(false)}
+      />
     </DirectionRoot>
   );
 }
