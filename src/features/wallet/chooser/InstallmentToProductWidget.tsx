@@ -363,9 +363,10 @@ const styles = StyleSheet.create({
   chipMarked: { borderColor: '#0E1DA3' },
   offerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
+  // At least 44 high, the smallest target a finger hits reliably.
   confirm: {
     minWidth: 57,
-    height: 32,
+    height: 44,
     borderRadius: 6,
     backgroundColor: '#0E1DA3',
     alignItems: 'center',
@@ -381,7 +382,7 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   apply: {
     minWidth: 62,
-    height: 32,
+    height: 44,
     borderRadius: 6,
     backgroundColor: '#E0E4E8',
     alignItems: 'center',
