@@ -37,6 +37,8 @@ function showSignUpFailure(failure: ApiFailure): void {
  * (and goes on every path) before anything opens.
  */
 export async function apiCallForNWalletRegistration(request: WalletSignUp): Promise<void> {
+  // The code page's own code arrives while the sign-up is out.
+  void NWalletRegistrationOTP.preload();
   const next = await withLoading(async (): Promise<Next | { readonly kind: 'otp' }> => {
     const result = await registerWalletCustomer(request.fields, callingCode(), request.scope);
     if (!result.ok) {
