@@ -6,15 +6,44 @@ import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
 
 /**
- * The wallet's budget in English and Arabic: a finance block the payment step cannot read. Every
- * state is checked for accessibility and photographed at 390 px.
+ * The wallet's budget in English and Arabic: the budget messages of a cart over the monthly budget
+ * and of one with more financed products than allowed, the processing-fee sheet, and a finance
+ * block the payment step cannot read. Every state is checked for accessibility and photographed at
+ * 390 px.
  */
 
 const PHONE = '100103';
 const FRYER = '400504';
+
+const TEXTS = {
+  en: {
+    fee: 'Why a processing fee?',
+    firstPurchase: 'Your first N-Wallet purchase can hold one product only.',
+  },
+  ar: { fee: 'لماذا رسوم المعالجة؟', firstPurchase: 'يمكن أن يضم أول شراء لك عبر N-Wallet منتجًا واحدًا فقط.' },
+} as const;
+
+const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
+
+/** The same cart at the wallet payment page, opened from the payment step's credit summary. */
+async function toWalletPage(page: Page, fake: FakeBackend, language: 'en' | 'ar', credit: string) {
+  fake.control.setVariant('walletCredit', credit);
+  await toDelivery(page, fake, language);
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  // The wallet, the first mode, may already be open.
+  const summary = paymentPage(page).getByTestId('mode-body-nwallet');
+  if (!(await summary.isVisible())) await modeTile(page, 'VELKORAWALLET').click();
+  await expect(summary.getByTestId('credit-summary')).toBeVisible();
+  await summary.click();
+  await expect(nwallet(page)).toBeVisible();
+  await overlayGone(page);
+}
 
 /** A cart of two financeable products in Egypt, collected from a store, at the delivery step. */
 async function toDelivery(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
@@ -30,6 +59,59 @@ async function toDelivery(page: Page, fake: FakeBackend, language: 'en' | 'ar'):
 }
 
 for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`over the monthly budget: the budget line in orange and three hints; the fee sheet opened and closed two ways (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await toWalletPage(page, fake, language, 'overMonthly');
+    const p = nwallet(page);
+    const budget = p.getByTestId('budget-info');
+    await expect(budget.getByTestId('budget-info-month-error')).toBeVisible();
+    await expect(budget.getByTestId('budget-line-warning')).toContainText('1,000');
+    await expect(budget.getByTestId('budget-hints')).toContainText('3. ');
+    await budget.scrollIntoViewIfNeeded();
+    await screenshot(page, `wallet-budget-over-monthly-${language}`);
+    await expectNoOverlaps(page, budget);
+    await expectAccessible(page, 'budget over the monthly limit');
+
+    // The fee sheet: its title and two-line note; closed by its cross, then by a tap above it.
+    const sheet = page.getByTestId('processing-fee-sheet');
+    for (const close of ['cross', 'outside'] as const) {
+      await p.getByTestId('nwallet-fee-info').click();
+      await expect(sheet.getByTestId('processing-fee-title')).toHaveText(t.fee);
+      const lines = await sheet.getByTestId('processing-fee-note').innerText();
+      expect(lines.split('\n')).toHaveLength(2);
+      if (close === 'cross') {
+        await screenshot(page, `wallet-fee-sheet-${language}`);
+        await expectAccessible(page, 'processing-fee sheet');
+        await sheet.getByTestId('processing-fee-close').click();
+      } else {
+        await page.mouse.click(195, 100);
+      }
+      await expect(sheet).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test(`more financed products than allowed: the view within limits, the first-purchase note and two hints (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    await toWalletPage(page, fake, language, 'overCount');
+    const budget = nwallet(page).getByTestId('budget-info');
+    await expect(budget.getByTestId('budget-info-count-error')).toBeVisible();
+    await expect(budget.getByTestId('budget-info-no-error')).toBeVisible();
+    await expect(budget.getByText(t.firstPurchase)).toBeVisible();
+    await expect(budget.getByTestId('budget-hints')).not.toContainText('3. ');
+    await budget.scrollIntoViewIfNeeded();
+    await screenshot(page, `wallet-budget-over-count-${language}`);
+    await expectNoOverlaps(page, budget);
+    await expectAccessible(page, 'budget over the product count');
+  });
+
   test(`a finance block the payment step cannot read says so and stays on the delivery step (${language})`, async ({
     page,
     fake,
@@ -53,8 +135,9 @@ for (const language of ['en', 'ar'] as const) {
     await deliveryStep(page).getByTestId('delivery-next').click();
     await expect(paymentPage(page)).toBeVisible();
     await overlayGone(page);
-    await modeTile(page, 'VELKORAWALLET').click();
-    await expect(paymentPage(page).getByTestId('mode-body-nwallet-failure')).toBeVisible();
+    const failure = paymentPage(page).getByTestId('mode-body-nwallet-failure');
+    if (!(await failure.isVisible())) await modeTile(page, 'VELKORAWALLET').click();
+    await expect(failure).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
