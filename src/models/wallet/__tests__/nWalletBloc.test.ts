@@ -64,8 +64,14 @@ describe('the down-payment recalculation', () => {
       /&entryNumber=2&downPayment=1000\.0$/,
     );
     expect(answer?.installmentDetails?.map((p) => p.velkoraInstallmentMonths)).toEqual([6, 12, 24]);
-    // The longest plan keeps its own minimum when the amount is below it.
-    expect(answer?.installmentDetails?.slice(0, 2).map((p) => p.downPaymentAmount)).toEqual([1000, 1000]);
+    // Each plan keeps its own smallest down payment as its bound; the chosen amount lowers what is
+    // paid each month (against the same plans asked for with nothing down).
+    expect(answer?.installmentDetails?.map((p) => p.downPaymentAmount)).toEqual([0, 0, expect.any(Number)]);
+    const none = await new NWalletBloc().nWalletDownpaymentAction(2, 0);
+    const monthly = (plans: typeof answer) =>
+      plans?.installmentDetails?.map((p) => p.priceValueVelkora?.value ?? Number.NaN) ?? [];
+    expect(monthly(answer)[0]).toBeLessThan(monthly(none)[0]!);
+    expect(monthly(answer)[1]).toBeLessThan(monthly(none)[1]!);
     expect(answer?.errorMessage).toBe('');
     expect(ui.dialogs).toEqual([]);
   });
