@@ -35,6 +35,7 @@ import { DELIVERY_SCREENS } from './deliveryScreens';
 import { GIFT_CARD_SCREENS } from './giftCardScreens';
 import { membershipScreens } from './membershipScreens';
 import { ORDER_SCREENS } from './orderScreens';
+import { financeOptionsScreens } from './financeOptionsScreens';
 import { PAYMENT_SCREENS } from './paymentScreens';
 import { WALLET_PAYMENT_SCREENS } from './walletPaymentScreens';
 import { PROMOTION_SCREENS } from './promotionScreens';
@@ -498,6 +499,7 @@ export const SCREENS: ScreenFigure[] = [
   ...PAYMENT_SCREENS,
   ...WALLET_PAYMENT_SCREENS,
   ...walletScreens(homeAtRest),
+  ...financeOptionsScreens(homeAtRest),
   ...walletSignUpScreens(homeAtRest),
   ...ACCOUNT_SCREENS,
   ...PROMOTION_SCREENS,

@@ -7,7 +7,9 @@ import { GlobalNavigationUtility } from '@/features/navigation';
 import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { confirmPersonalInfo } from '@/features/wallet';
 import { RequestScope } from '@/core/state';
+import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
+import { walletPages } from '@/models/wallet/walletPages';
 import { landingPageHandler } from '@/features/membership';
 
 type Result = (result: string | undefined) => void;
@@ -39,6 +41,10 @@ export const testOpenerSteps = {
     profile.occupation = { code: 'ENG', nameEn: 'Engineer', isSelected: false };
     profile.updateConsent(true);
     void confirmPersonalInfo(profile, undefined, 'velkoraRegistrationPage', new RequestScope());
+  },
+  financeOptions(block: unknown): void {
+    const read = VelkoraDetails.fromJson(block);
+    if (read.ok) walletPages().openFinanceOptions({ details: read.value });
   },
   bannerLink(link: string): void {
     void GlobalNavigationUtility.onBannerTapAction({ link });

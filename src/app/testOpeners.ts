@@ -54,6 +54,10 @@ export const testOpeners = {
   walletSteps(): void {
     void steps().then((s) => s.walletSteps());
   },
+  /** The finance options of a customer without a wallet, over a checkout answer's finance block. */
+  financeOptions(block: unknown): void {
+    void steps().then((s) => s.financeOptions(block));
+  },
   cityStorePopup(request: CityStorePopupRequest): void {
     void steps().then((s) => s.cityStorePopup(request, (result) => testOpeners.popupResults.push(result)));
   },
