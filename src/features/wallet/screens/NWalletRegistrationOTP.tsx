@@ -10,6 +10,7 @@ import { DirectionRoot, isRtl, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Professions } from '@/models/wallet/Professions';
 import { validateIdentityOtp } from '@/models/wallet/walletRequests';
+import { OtpVerifier } from '@/models/payment/otpRules';
 import { AppBarWithCancel } from '@/ui/appbar';
 import { GlobalFunctions } from '@/ui/format';
 import { CodeField } from '@/ui/input';
@@ -24,7 +25,6 @@ import {
   apiCallForRegistrationPagePhoneNumberVerification,
   callingCode,
 } from '../registration/walletSignUpSignIn';
-import { CodeCheck } from '../state/codeCheck';
 import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
 import { disposeCodeEntry, NWalletRegistrationOTP as codeEntry } from '../state/otpCountdown';
 import { maskedNumber } from '../state/walletSignUpForm';
@@ -133,7 +133,7 @@ export function NWalletRegistrationOTP(props: NWalletRegistrationOTPProps) {
   };
 
   const [check] = useState(
-    () => new CodeCheck((typed) => (identity ? verifyIdentity(typed) : verifySignUp(typed))),
+    () => new OtpVerifier((typed) => (identity ? verifyIdentity(typed) : verifySignUp(typed))),
   );
   useEffect(
     () => () => {
@@ -148,7 +148,7 @@ export function NWalletRegistrationOTP(props: NWalletRegistrationOTPProps) {
     setCode(digits);
     if (digits === '' || digits.length === 6) markWrong(false);
     if (digits.length === 6) Keyboard.dismiss();
-    check.enter(digits.trim());
+    check.codeChanged(digits.trim());
   };
 
   const align = isRtl() ? 'right' : 'left';

@@ -1,4 +1,4 @@
-import { CodeCheck } from '../codeCheck';
+import { OtpVerifier } from '@/models/payment/otpRules';
 import {
   countdownText,
   disposeCodeEntry,
@@ -55,7 +55,7 @@ describe('one code check at a time', () => {
   const setUp = () => {
     const sent: string[] = [];
     let finish: () => void = () => undefined;
-    const check = new CodeCheck(
+    const check = new OtpVerifier(
       (code) =>
         new Promise<void>((resolve) => {
           sent.push(code);
@@ -67,10 +67,10 @@ describe('one code check at a time', () => {
 
   test('a full code waits a second; a newer entry starts the wait again and only the last is sent', () => {
     const { sent, check } = setUp();
-    check.enter('123456');
+    check.codeChanged('123456');
     jest.advanceTimersByTime(900);
-    check.enter('12345');
-    check.enter('123457');
+    check.codeChanged('12345');
+    check.codeChanged('123457');
     jest.advanceTimersByTime(900);
     expect(sent).toEqual([]);
     jest.advanceTimersByTime(100);
@@ -79,22 +79,22 @@ describe('one code check at a time', () => {
 
   test('nothing starts while a check is out; the next full code after it goes', async () => {
     const { sent, check, finish } = setUp();
-    check.enter('111111');
+    check.codeChanged('111111');
     jest.advanceTimersByTime(1000);
-    check.enter('222222');
+    check.codeChanged('222222');
     jest.advanceTimersByTime(1000);
     expect(sent).toEqual(['111111']);
     finish();
     await Promise.resolve();
     await Promise.resolve();
-    check.enter('333333');
+    check.codeChanged('333333');
     jest.advanceTimersByTime(1000);
     expect(sent).toEqual(['111111', '333333']);
   });
 
   test('the page going drops a waiting code', () => {
     const { sent, check } = setUp();
-    check.enter('123456');
+    check.codeChanged('123456');
     check.dispose();
     jest.advanceTimersByTime(2000);
     expect(sent).toEqual([]);
