@@ -31,6 +31,7 @@ import { walletPaymentFigures } from './figures/walletPaymentScreens';
  * Node, prints the table and writes bench/results.md and bench/results.json. `--quick` runs each
  * measurement once: it proves the harness works, its timings judge nothing. Exits non-zero only
  * when a measurement could not be made (a missed budget is a finding, not a failure).
+ * `BENCH_SCREEN=text` with `--only screens` measures only the screens whose name holds that text.
  */
 const GROUPS: Record<string, FigureGroup> = {
   // The start-up runs first: first paint, fonts and bundle read its first starts.

@@ -686,10 +686,16 @@ function renderRows(name: string, labels: Record<string, string>, renders: Openi
   ];
 }
 
+/** `BENCH_SCREEN=text` measures only the screens whose name holds that text (while working on one). */
+function chosenScreens(): ScreenFigure[] {
+  const wanted = process.env.BENCH_SCREEN?.trim();
+  return wanted ? SCREENS.filter((s) => s.name.includes(wanted)) : SCREENS;
+}
+
 export const screenFigures: FigureGroup = async (ctx) => {
   const rows: Row[] = [];
   const measured = new Set<string>();
-  for (const screen of SCREENS) {
+  for (const screen of chosenScreens()) {
     if (ctx.conditions.quick && screen.load && measured.has(screen.family)) {
       rows.push({
         group: 'screen',
