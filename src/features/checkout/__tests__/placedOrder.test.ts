@@ -9,6 +9,7 @@ import type { LangModel } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { OrderEntries } from '@/models/cart/entries';
 import { Order } from '@/models/order/Order';
+import { LOAN_BOOK_ERROR } from '@/models/wallet/loanBookError';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import { initTestPreferences } from '@/test/preferences';
@@ -16,7 +17,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 import { snackBar } from '@/ui/snackbar';
 
 import { passwordError } from '../components/CreateAccountWidget';
-import { confirmationRows, LOAN_BOOK_ERROR } from '../logic/confirmationRows';
+import { confirmationRows } from '../logic/confirmationRows';
 import { orderDestination } from '../logic/orderDestination';
 import { phonePrefixOf } from '../screens/ThankyouPage';
 import {
@@ -82,6 +83,15 @@ describe('the parts of the confirmation card', () => {
     ['one wallet product, no loan error', {}, {}, ['walletNotes'], undefined, 1],
     ['two wallet products', {}, {}, [], undefined, 2],
     ['the loan error, whatever the count', {}, {}, ['loanNote'], LOAN_BOOK_ERROR, 1],
+    [
+      'the loan error in capitals, as the booking passes it on',
+      {},
+      {},
+      ['loanNote'],
+      LOAN_BOOK_ERROR.toUpperCase(),
+      1,
+    ],
+    ['another error text keeps the wallet notes', {}, {}, ['walletNotes'], 'velkora.other.error', 1],
     [
       'a tenure range',
       {},

@@ -1,8 +1,6 @@
 import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
-
-/** The loan booking's error text that shows the order note in place of the wallet notes. */
-export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
+import { isLoanBookError } from '@/models/wallet/loanBookError';
 
 /** Which parts of the confirmation card show for a placed order. */
 export interface ConfirmationRows {
@@ -49,7 +47,8 @@ export function confirmationRows(
 ): ConfirmationRows {
   const mode = cart.paymentMode?.code ?? '';
   const tenure = order.velkoraTenureRange;
-  const loanFailed = (loanError ?? '') === LOAN_BOOK_ERROR;
+  // The booking passes the text as it came; it confirms in any letter case, and so does the note.
+  const loanFailed = isLoanBookError(loanError);
   return {
     sadad: mode === 'SADAD',
     giftCardNote: mode !== 'COD' && given(order.digitalGiftCardReceiverEmails),

@@ -17,6 +17,7 @@ import {
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
 import { paymentPages } from '@/models/payment/paymentPages';
+import { isLoanBookError } from '@/models/wallet/loanBookError';
 import type { NWalletBloc } from '@/models/wallet/NWalletBloc';
 import {
   entryPaymentDetails,
@@ -30,9 +31,6 @@ import {
 
 import { nWaletcvvSavedCardController } from '../card/nWalletCardControllers';
 import { nWalletBlocs } from './nWalletBlocs';
-
-/** The error text of a booking that the back end took although the loan was not booked at once. */
-export const LOAN_BOOK_ERROR = 'velkora.loan.book.error.message';
 
 /** What the book-loan press reads: the page's cart, the finance block's modes, the wallet's count. */
 export interface BookLoanInput {
@@ -152,7 +150,7 @@ function cashLegAnswer(answer: ContactInformationModel, allowedProductCount: num
   const raw = answerErrorText(answer);
   if (raw === undefined) {
     openConfirmation(answer, undefined, allowedProductCount);
-  } else if ((answer.errorMessage ?? '').toLowerCase() === LOAN_BOOK_ERROR) {
+  } else if (isLoanBookError(answer.errorMessage)) {
     openConfirmation(answer, answer.errorMessage, allowedProductCount);
   } else {
     void showAnswerError(raw);
