@@ -54,6 +54,7 @@ import {
   setWalletPageParts,
   setWalletSignIn,
   setWalletSignUpSteps,
+  prepareWalletStack,
   walletPageActionsFilled,
   walletPagePartsFilled,
   walletStackActions,
@@ -419,6 +420,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             root: true,
             name: 'VelkoraFinanceOptionWidget',
           }),
+        prepareWalletPayment: () => {
+          void NWalletPaymentWidget.preload();
+          prepareWalletStack();
+        },
       }),
     filled: walletPagesFilled,
   },

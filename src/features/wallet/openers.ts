@@ -12,4 +12,4 @@ export { checkoutStepHeaderFilled, setCheckoutStepHeader } from './financeOption
 export { setWalletPageParts, walletPagePartsFilled, type WalletPageParts } from './payment/walletPageParts';
 /** The wallet payment page's server actions, for the app's wiring. */
 export { setWalletPageActions, walletPageActionsFilled } from './payment/walletActions';
-export { walletStackActions } from './payment/stackActions';
+export { prepareWalletStack, walletStackActions } from './payment/stackActions';

@@ -24,6 +24,8 @@ export interface FinanceOptionsRequest {
 export interface WalletPages {
   openWalletPayment(request: WalletPaymentRequest): void;
   openFinanceOptions(request: FinanceOptionsRequest): void;
+  /** Fetches the wallet payment page's code (and what its first actions need) ahead of a tap. */
+  prepareWalletPayment?(): void;
 }
 
 let registered: WalletPages | undefined;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { ChangeNotifier, useListenable } from '@/core/state';
 import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import type { CartModel } from '@/models/cart/CartModel';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
 import { isIOS } from '@/platform/os';
 import { AppBarDivider, BackArrow, BarIconButton } from '@/ui/appbar';
@@ -33,19 +34,20 @@ const NO_CART = new ChangeNotifier();
  * The wallet payment page: the payment step's top, the credit summary with the budget message, one
  * plan chooser per cart group, what is paid now and how, and the fixed bottom with the pay button.
  * Every change the choosers and the payment types make ends with the cart notifying, which redraws
- * the page with fresh totals.
+ * the page's body with fresh totals. The page's frame (its direction root and app bar) is drawn
+ * again only when its state changes: in the browser a redrawn direction root hands every view
+ * below it a new direction and so redraws all of them.
  */
 export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const [model] = useState(() => new NWalletPaymentPageModel(request));
   const [feeSheetOpen, setFeeSheetOpen] = useState(false);
+  const openFeeSheet = useCallback(() => setFeeSheetOpen(true), []);
   useEffect(() => () => model.dispose(), [model]);
-  useListenable(request.cart ?? NO_CART);
-  const texts = useTexts();
+  // The state alone: a change of totals redraws the body, not the frame.
+  useListenable(request.cart ?? NO_CART, () => model.status().kind);
   const direction = useDirection();
-  const { cart, labels, details } = request;
-  const label = (key: string, fallback = '') =>
-    GlobalFunctions.getLocalizationKeyValue(labels, key) || fallback;
-  const title = label('norva.nwallet.text');
+  const { cart, labels } = request;
+  const title = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.nwallet.text');
   const status = model.status();
 
   const appBar = (
@@ -81,6 +83,38 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
       </DirectionRoot>
     );
 
+  return (
+    <DirectionRoot style={[styles.page, { direction }]} testID="nwallet-page">
+      {appBar}
+      <PageBody request={request} cart={cart} model={model} openFeeSheet={openFeeSheet} />
+      <NWalletInformationWidget
+        visible={feeSheetOpen}
+        labels={labels}
+        onClose={() => setFeeSheetOpen(false)}
+      />
+    </DirectionRoot>
+  );
+}
+
+/** The page's scrolling content and its fixed bottom, drawn again whenever the cart notifies. */
+function PageBody({
+  request,
+  cart,
+  model,
+  openFeeSheet,
+}: {
+  request: WalletPaymentRequest;
+  cart: CartModel;
+  model: NWalletPaymentPageModel;
+  openFeeSheet: () => void;
+}) {
+  useListenable(cart);
+  const texts = useTexts();
+  const { labels, details } = request;
+  const label = (key: string, fallback = '') =>
+    GlobalFunctions.getLocalizationKeyValue(labels, key) || fallback;
+  // The step header never changes with the cart: the same element is not drawn again.
+  const stepHeader = useMemo(() => <CheckoutStepHeader currentStep={3} />, []);
   const currency = currentConfig()?.currency ?? '';
   const groups = cart.getNWalletRootGroups() ?? [];
   const { downPaymentTotal, downPaymentItemCount } = downPayments(cart.rootGroups);
@@ -96,10 +130,9 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const monthlyLimit = details.velkoraCustomerDetails?.monthlyPaymentLimit?.value;
 
   return (
-    <DirectionRoot style={[styles.page, { direction }]} testID="nwallet-page">
-      {appBar}
+    <>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="nwallet-scroll">
-        <CheckoutStepHeader currentStep={3} />
+        {stepHeader}
         {walletPageParts().paymentSummary(cart)}
         {cart.nWalletErrorMessage !== '' ? (
           <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
@@ -154,7 +187,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
           downPaymentTotal={downPaymentTotal}
           downPaymentItemCount={downPaymentItemCount}
           amountToPayNow={payNow}
-          openFeeSheet={() => setFeeSheetOpen(true)}
+          openFeeSheet={openFeeSheet}
         />
         {monthly ? (
           <View style={styles.inset}>
@@ -204,12 +237,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
           scope={model.scope}
         />
       </View>
-      <NWalletInformationWidget
-        visible={feeSheetOpen}
-        labels={labels}
-        onClose={() => setFeeSheetOpen(false)}
-      />
-    </DirectionRoot>
+    </>
   );
 }
 

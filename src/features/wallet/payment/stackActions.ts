@@ -1,5 +1,10 @@
 import type { WalletPageActions } from './walletActions';
 
+/** Fetches the code of the plans' recalculation ahead of the page's first apply or reset. */
+export function prepareWalletStack(): void {
+  void import('../stack/nWalletBlocs');
+}
+
 /**
  * The page's actions over the wallet's logic classes, each fetched with its first use (the stack
  * reaches the checkout's confirmation, which must not come with the page's own code).

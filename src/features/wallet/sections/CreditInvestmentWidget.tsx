@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -5,6 +6,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { PriceValueVelkora } from '@/models/wallet/velkoraBlocks';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import { walletPages } from '@/models/wallet/walletPages';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -20,7 +22,8 @@ export function limitAmountText(limit: PriceValueVelkora | undefined): string {
 /**
  * The wallet's credit summary: the available credit in large figures, the active instalments (the
  * used credit) and the credit limit. Given the cart (on the wallet payment page), it has a warning
- * border while the cart is over the available credit.
+ * border while the cart is over the available credit. On the payment step a tap on it opens the
+ * wallet payment page, whose code is fetched as soon as the summary is drawn.
  */
 export function CreditInvestmentWidget({
   labels,
@@ -35,6 +38,7 @@ export function CreditInvestmentWidget({
   const currency = currentConfig()?.currency ?? '';
   const customer = details.velkoraCustomerDetails;
   const over = cart?.isNWalletValueErrorOccur === true;
+  useEffect(() => walletPages().prepareWalletPayment?.(), []);
   return (
     <View
       style={[styles.card, over ? styles.over : null]}
