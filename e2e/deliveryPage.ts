@@ -55,7 +55,7 @@ export async function toDeliveryStep(
   page: Page,
   fake: FakeBackend,
   cart: FakeCart,
-  options: { language: string; region?: string; stored?: Record<string, string> },
+  options: DeliveryRoad,
 ): Promise<void> {
   await toContactSent(page, cart, options);
   await expect(deliveryStep(page)).toBeVisible();
@@ -75,11 +75,16 @@ export async function toGiftCardPage(page: Page, _fake: FakeBackend, cart: FakeC
   await overlayGone(page);
 }
 
-async function toContactSent(
-  page: Page,
-  cart: FakeCart,
-  options: { language: string; region?: string; stored?: Record<string, string> },
-): Promise<void> {
+/** The road's language and region, preferences stored beside them, and who checks out. */
+interface DeliveryRoad {
+  language: string;
+  region?: string;
+  stored?: Record<string, string>;
+  /** A customer who signs in at the checkout (the guest's lines join their cart); a guest when absent. */
+  signIn?: string;
+}
+
+async function toContactSent(page: Page, cart: FakeCart, options: DeliveryRoad): Promise<void> {
   const region = options.region ?? 'sa';
   await seedPreferences(page, {
     ...RETURNING,
@@ -93,7 +98,14 @@ async function toContactSent(
   await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 20_000 });
   await expect(rows(page).first()).toBeVisible();
   await basket(page).getByTestId('checkout-button').click();
-  await page.getByTestId('checkout-login-page').last().getByTestId('checkout-as-guest').click();
+  const signIn = page.getByTestId('checkout-login-page').last();
+  if (options.signIn) {
+    await signIn.getByTestId('checkout-sign-in-email').fill(options.signIn);
+    await signIn.getByTestId('checkout-sign-in-password').fill('Secret123!');
+    await signIn.getByTestId('checkout-sign-in-submit').click();
+  } else {
+    await signIn.getByTestId('checkout-as-guest').click();
+  }
   const contact = page.getByTestId('contact-info-page').last();
   await contact.getByTestId('contact-first-name').fill('Noura');
   await contact.getByTestId('contact-last-name').fill('Harbi');

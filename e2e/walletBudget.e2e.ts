@@ -1,13 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import type { FakeBackend } from '../fake-backend/server';
-import type { FakeCart } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { deliveryStep, seedDeliveryCart, toDeliveryStep } from './deliveryPage';
+import { deliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
+import { nwallet, openWalletPaymentPage, toWalletDelivery, type WalletLine } from './walletPages';
 
 /**
  * The wallet's budget in English and Arabic: the budget messages of a cart over the monthly budget
@@ -27,36 +24,7 @@ const TEXTS = {
   ar: { fee: 'لماذا رسوم المعالجة؟', firstPurchase: 'يمكن أن يضم أول شراء لك عبر N-Wallet منتجًا واحدًا فقط.' },
 } as const;
 
-const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
-
-/** The same cart at the wallet payment page, opened from the payment step's credit summary. */
-async function toWalletPage(page: Page, fake: FakeBackend, language: 'en' | 'ar', credit: string) {
-  fake.control.setVariant('walletCredit', credit);
-  await toDelivery(page, fake, language);
-  await deliveryStep(page).getByTestId('delivery-next').click();
-  await expect(paymentPage(page)).toBeVisible();
-  await overlayGone(page);
-  // The wallet, the first mode, may already be open.
-  const summary = paymentPage(page).getByTestId('mode-body-nwallet');
-  if (!(await summary.isVisible())) await modeTile(page, 'VELKORAWALLET').click();
-  await expect(summary.getByTestId('credit-summary')).toBeVisible();
-  await summary.click();
-  await expect(nwallet(page)).toBeVisible();
-  await overlayGone(page);
-}
-
-/** A cart of two financeable products in Egypt, collected from a store, at the delivery step. */
-async function toDelivery(page: Page, fake: FakeBackend, language: 'en' | 'ar'): Promise<FakeCart> {
-  const cart = seedDeliveryCart(
-    fake,
-    [PHONE, FRYER].map((code) => ({ code, extra: { velkora: 'eligible' as const } })),
-    'eg',
-  );
-  cart.deliveryMode = 'pickup';
-  cart.pickupStore = 'CAI-01';
-  await toDeliveryStep(page, fake, cart, { language, region: 'eg' });
-  return cart;
-}
+const LINES: WalletLine[] = [PHONE, FRYER].map((code) => ({ code, velkora: 'eligible' }));
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -66,7 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await toWalletPage(page, fake, language, 'overMonthly');
+    await openWalletPaymentPage(page, fake, LINES, { language, credit: 'overMonthly' });
     const p = nwallet(page);
     const budget = p.getByTestId('budget-info');
     await expect(budget.getByTestId('budget-info-month-error')).toBeVisible();
@@ -100,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fake,
   }) => {
-    await toWalletPage(page, fake, language, 'overCount');
+    await openWalletPaymentPage(page, fake, LINES, { language, credit: 'overCount' });
     const budget = nwallet(page).getByTestId('budget-info');
     await expect(budget.getByTestId('budget-info-count-error')).toBeVisible();
     await expect(budget.getByTestId('budget-info-no-error')).toBeVisible();
@@ -117,7 +85,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await toDelivery(page, fake, language);
+    await toWalletDelivery(page, fake, LINES, { language });
     for (const malformed of ['mistypedFee', 'mistypedContract']) {
       fake.control.setVariant('walletBlock', malformed);
       await deliveryStep(page).getByTestId('delivery-next').click();

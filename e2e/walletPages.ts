@@ -1,10 +1,18 @@
 import type { Page } from '@playwright/test';
 
+import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/routes/carts';
+import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { deliveryStep, seedDeliveryCart, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, seedPreferences } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { modeTile, paymentPage } from './paymentPage';
 
-/** The wallet application's pages in the browser: the identity vendor played, dialogs, going back. */
+/**
+ * The wallet's pages in the browser: the road to the wallet payment page, the identity vendor
+ * played, dialogs, going back.
+ */
 
 export const WALLET_SITE = '/norvacommercewebservices/v2/norva_eg';
 
@@ -53,37 +61,47 @@ export async function look(page: Page, name: string, language: string, options: 
   await screenshot(page, `wallet-${name}-${language}`);
 }
 
-/** An Egyptian customer at the wallet's registration page (opened as its entry would). */
+/** A customer of `region` (Egypt by default) at the wallet's registration page, opened as its entry would. */
 export async function openWalletRegistration(
   page: Page,
   language: 'en' | 'ar',
   opener = 'velkoraRegistrationPage',
+  region = 'eg',
 ) {
   await seedPreferences(page, {
     on_boarding_location: 'true',
     on_boarding_language_country: 'true',
     on_boarding_login: 'true',
     language,
-    Region: 'eg',
+    Region: region,
   });
   await page.goto('/');
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
+  await pushWalletRegistration(page, opener);
+  return top(page, 'wallet-registration-page');
+}
+
+/** The registration page opened over the running app, as its entry `opener` would. */
+export const pushWalletRegistration = (page: Page, opener = 'velkoraRegistrationPage') =>
+  page.evaluate(
     (o) =>
       (
         globalThis as unknown as { __norvaTestOpeners: { walletRegistration(opener: string): void } }
       ).__norvaTestOpeners.walletRegistration(o),
     opener,
   );
-  return top(page, 'wallet-registration-page');
-}
 
-/** Signs in from the registration page; the scan page follows. */
-export async function signInToScan(page: Page) {
+/** Sara signs in from the registration page on top. */
+export async function signInFromRegistration(page: Page) {
   await top(page, 'wallet-registration-sign-in').click();
   await page.getByTestId('sign-in-email').last().fill('sara@example.com');
   await page.getByTestId('sign-in-password').last().fill('Secret123!');
   await page.getByTestId('sign-in-submit').last().click();
+}
+
+/** Signs in from the registration page; the scan page follows. */
+export async function signInToScan(page: Page) {
+  await signInFromRegistration(page);
   const scan = top(page, 'wallet-scan-page');
   await expect(scan).toBeVisible();
   return scan;
@@ -94,4 +112,81 @@ export async function startScan(page: Page) {
   const before = await nativeStarts(page);
   await top(page, 'wallet-scan').click();
   await expect.poll(() => nativeStarts(page)).toBe(before + 1);
+}
+
+/** A line of a wallet cart: financeable or not, its quantity, the bundle it belongs to. */
+export type WalletLine = {
+  code: string;
+  velkora?: 'eligible' | 'ineligible';
+  quantity?: number;
+  bundle?: number;
+};
+
+/**
+ * The road's language, the approved customer's credit (a "walletCredit" case; none: the finance
+ * block the test sets up) and who checks out.
+ */
+export type WalletRoad = { language: 'en' | 'ar'; credit?: string; signIn?: string };
+
+export const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
+
+/**
+ * A cart of `lines` in Egypt, collected from a store, at the delivery step: a guest's, or with
+ * `signIn` the customer's, whom the guest's lines join at the checkout's sign-in.
+ */
+export async function toWalletDelivery(
+  page: Page,
+  fake: FakeBackend,
+  lines: WalletLine[],
+  road: WalletRoad,
+): Promise<FakeCart> {
+  const cart = seedDeliveryCart(
+    fake,
+    lines.map((l) => ({ code: l.code, quantity: l.quantity, extra: { velkora: l.velkora } })),
+    'eg',
+  );
+  lines.forEach((l, i) => {
+    if (l.bundle !== undefined) cart.entries[i]!.bundle = { groupNumber: l.bundle };
+  });
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = 'CAI-01';
+  if (road.credit) fake.control.setVariant('walletCredit', road.credit);
+  await toDeliveryStep(page, fake, cart, { language: road.language, region: 'eg', signIn: road.signIn });
+  return cart;
+}
+
+/**
+ * The same cart at the wallet payment page (the credit "within" unless given), opened from the
+ * payment step's credit summary (which
+ * never carries the warning border), with the fake's log cleared. Gives the cart the page books:
+ * the guest's, or the customer's own after the sign-in.
+ */
+export async function openWalletPaymentPage(
+  page: Page,
+  fake: FakeBackend,
+  lines: WalletLine[],
+  road: WalletRoad,
+): Promise<FakeCart> {
+  const guest = await toWalletDelivery(page, fake, lines, { ...road, credit: road.credit ?? 'within' });
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+  await overlayGone(page);
+  // The wallet, the first mode, may already be open.
+  const summary = paymentPage(page).getByTestId('mode-body-nwallet');
+  if (!(await summary.isVisible())) await modeTile(page, 'VELKORAWALLET').click();
+  await expect(summary.getByTestId('credit-summary')).toBeVisible();
+  await expect(summary.getByTestId('credit-summary-over')).toHaveCount(0);
+  await summary.click();
+  await expect(nwallet(page)).toBeVisible();
+  await overlayGone(page);
+  fake.control.log = [];
+  return road.signIn ? customerCart(fake, road.signIn) : guest;
+}
+
+/** The customer's own cart in Egypt, as the fake keeps it. */
+function customerCart(fake: FakeBackend, user: string): FakeCart {
+  const ids = customerCartIds(user, 'eg');
+  const cart = sessionCart(fake.state, { accessToken: '', expiresAt: 0, user }, 'eg', ids.code, fake.url);
+  if (!cart) throw new Error(`no cart of ${user}`);
+  return cart;
 }

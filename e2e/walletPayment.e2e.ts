@@ -1,13 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import type { FakeBackend } from '../fake-backend/server';
 import type { FakeCart } from '../fake-backend/routes/carts';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
-import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
+import { siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, webPage } from './paymentPage';
+import { nwallet, openWalletPaymentPage } from './walletPages';
 
 /**
  * The wallet payment page in English and Arabic, from the payment step's credit summary: the first
@@ -16,8 +14,6 @@ import { hostedFrame, paymentPage, webPage } from './paymentPage';
  * cannot be financed; the page without a financeable group; the recalculation failing. Every state
  * is checked for accessibility and photographed at 390 px.
  */
-
-type Line = { code: string; velkora?: 'eligible' | 'ineligible'; quantity?: number; bundle?: number };
 
 const PHONE = '100103'; // 13,999 EGP
 const FRYER = '400504'; // 9,999 EGP
@@ -30,44 +26,7 @@ const TEXTS = {
   ar: { title: 'ادفع مع لوماري!', months: 'أشهر', over: 'انقل إلى قائمة الأمنيات', fee: 'رسوم المعالجة' },
 } as const;
 
-const nwallet = (page: Page) => page.getByTestId('nwallet-page').last();
 const installment = (cart: FakeCart) => `${siteOf('eg')}/users/carts/${cart.guid}/velkora/installment`;
-
-/** A cart of the given lines in Egypt, collected from a store, at the payment step. */
-async function toWalletPage(
-  page: Page,
-  fake: FakeBackend,
-  language: 'en' | 'ar',
-  lines: Line[],
-  credit = 'within',
-): Promise<FakeCart> {
-  const cart = seedDeliveryCart(
-    fake,
-    lines.map((l) => ({ code: l.code, quantity: l.quantity, extra: { velkora: l.velkora } })),
-    'eg',
-  );
-  lines.forEach((l, i) => {
-    if (l.bundle !== undefined) cart.entries[i]!.bundle = { groupNumber: l.bundle };
-  });
-  cart.deliveryMode = 'pickup';
-  cart.pickupStore = 'CAI-01';
-  fake.control.setVariant('walletCredit', credit);
-  await toDeliveryStep(page, fake, cart, { language, region: 'eg' });
-  await deliveryStep(page).getByTestId('delivery-next').click();
-  await expect(paymentPage(page)).toBeVisible();
-  await overlayGone(page);
-  const summary = paymentPage(page).getByTestId('mode-body-nwallet');
-  if (!(await summary.isVisible()))
-    await page.getByTestId('payment-mode-VELKORAWALLET-header').last().click();
-  await expect(summary.getByTestId('credit-summary')).toBeVisible();
-  // The payment step's card never carries the warning border.
-  await expect(summary.getByTestId('credit-summary-over')).toHaveCount(0);
-  await summary.click();
-  await expect(nwallet(page)).toBeVisible();
-  await overlayGone(page);
-  fake.control.log = [];
-  return cart;
-}
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -77,10 +36,15 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    const cart = await toWalletPage(page, fake, language, [
-      { code: PHONE, velkora: 'eligible' },
-      { code: FRYER, velkora: 'eligible' },
-    ]);
+    const cart = await openWalletPaymentPage(
+      page,
+      fake,
+      [
+        { code: PHONE, velkora: 'eligible' },
+        { code: FRYER, velkora: 'eligible' },
+      ],
+      { language },
+    );
     const p = nwallet(page);
     await expect(p.getByTestId('nwallet-title')).toHaveText(t.title);
     // The first plan (6 months) applied in both groups; the sheet lists one period of two products.
@@ -169,10 +133,9 @@ for (const language of ['en', 'ar'] as const) {
     page,
     fake,
   }) => {
-    const cart = await toWalletPage(
+    const cart = await openWalletPaymentPage(
       page,
       fake,
-      language,
       [
         { code: PHONE, velkora: 'eligible' },
         { code: FRYER, velkora: 'eligible' },
@@ -180,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
         { code: CASE, velkora: 'ineligible', bundle: 90 },
         { code: BANK, velkora: 'ineligible', bundle: 90 },
       ],
-      'overCredit',
+      { language, credit: 'overCredit' },
     );
     const p = nwallet(page);
     await expect(p.getByTestId('nwallet-budget-error')).toBeVisible();
@@ -231,7 +194,7 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`a cart without a financeable group shows the empty state (${language})`, async ({ page, fake }) => {
-    await toWalletPage(page, fake, language, [{ code: CHARGER, velkora: 'ineligible' }]);
+    await openWalletPaymentPage(page, fake, [{ code: CHARGER, velkora: 'ineligible' }], { language });
     const p = nwallet(page);
     await expect(p.getByTestId('nwallet-empty')).toBeVisible();
     await screenshot(page, `wallet-page-empty-${language}`);
@@ -248,7 +211,9 @@ for (const language of ['en', 'ar'] as const) {
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     fake.control.setVariant('storedCard', 'on');
-    const cart = await toWalletPage(page, fake, language, [{ code: PHONE, velkora: 'eligible' }]);
+    const cart = await openWalletPaymentPage(page, fake, [{ code: PHONE, velkora: 'eligible' }], {
+      language,
+    });
     const p = nwallet(page);
     const book = `${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`;
 

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, test, watchPageErrors } from './fixtures';
+import {
+  closeDialog,
+  look as lookAt,
+  openWalletRegistration,
+  pushWalletRegistration,
+  signInFromRegistration,
+  top,
+} from './walletPages';
+
+const look = (page: Page, name: string, language: string) => lookAt(page, `signup-${name}`, language);
 
 /**
  * The wallet sign-up in English and Arabic: an Egyptian guest's form (checked, refused by a
@@ -19,38 +28,8 @@ const TEXTS = {
   ar: { masked: '+20 xxxx xx89', wrong: 'الرمز الذي أدخلته غير صحيح', resend: 'إعادة إرسال الرمز' },
 } as const;
 
-type Openers = { __norvaTestOpeners: { walletRegistration(fromPage?: string): void } };
-
-const top = (page: Page, id: string) => page.getByTestId(id).last();
-
-async function closeDialog(page: Page, text?: string | RegExp) {
-  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog')).last();
-  if (text) await expect(dialog).toContainText(text);
-  await dialog.getByRole('button').last().click();
-  await expect(dialog).toBeHidden();
-}
-
-async function look(page: Page, name: string, language: string) {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expectAccessible(page, `${name} (${language})`);
-  await screenshot(page, `wallet-signup-${name}-${language}`);
-}
-
-async function openSignUp(page: Page, language: string, region: string, fromPage?: string) {
-  await seedPreferences(page, {
-    on_boarding_location: 'true',
-    on_boarding_language_country: 'true',
-    on_boarding_login: 'true',
-    language,
-    Region: region,
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
-  await page.evaluate(
-    (marker) => (globalThis as unknown as Openers).__norvaTestOpeners.walletRegistration(marker),
-    fromPage,
-  );
-  const form = top(page, 'wallet-registration-page');
+async function openSignUp(page: Page, language: 'en' | 'ar', region: string, fromPage?: string) {
+  const form = await openWalletRegistration(page, language, fromPage, region);
   await expect(form.getByTestId('wallet-registration-form')).toBeVisible();
   return form;
 }
@@ -171,11 +150,8 @@ for (const language of ['en', 'ar'] as const) {
     // A customer with an account signs in from the sign-up: without a wallet on to the scan, with
     // an approved wallet back to where the sign-up was opened.
     const signInFromSignUp = async () => {
-      await page.evaluate(() => (globalThis as unknown as Openers).__norvaTestOpeners.walletRegistration());
-      await top(page, 'wallet-registration-page').getByTestId('wallet-registration-sign-in').click();
-      await page.getByTestId('sign-in-email').last().fill('sara@example.com');
-      await page.getByTestId('sign-in-password').last().fill('Secret123!');
-      await page.getByTestId('sign-in-submit').last().click();
+      await pushWalletRegistration(page);
+      await signInFromRegistration(page);
     };
     fake.control.setVariant('walletCustomer', 'approved');
     await signInFromSignUp();

@@ -281,15 +281,16 @@ function DownPaymentSection({
         <View style={styles.entry}>
           <DubaiRegularText text={texts.chooseYourDownpaymentAmount ?? ''} textSize={12} />
           <View style={styles.entryRow}>
-            <TextField
-              label={texts.chooseYourDownpaymentAmount ?? currency}
-              placeholder={currency}
-              value={model.typed}
-              keyboardType="number-pad"
-              onChangeText={(t) => model.changeTyped(t)}
-              style={styles.field}
-              testID={`chooser-down-field-${sku}`}
-            />
+            <View style={styles.field}>
+              <TextField
+                label={texts.chooseYourDownpaymentAmount ?? currency}
+                placeholder={currency}
+                value={model.typed}
+                keyboardType="number-pad"
+                onChangeText={(t) => model.changeTyped(t)}
+                testID={`chooser-down-field-${sku}`}
+              />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: !model.isApplyEnabled }}
@@ -379,7 +380,9 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, minWidth: 44 },
   entry: { gap: 6 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1 },
+  // The field takes what the apply button leaves: at a browser field's own width the row ran past
+  // the card, whose clipping then scrolled sideways to show the focused field.
+  field: { flex: 1, minWidth: 0 },
   apply: {
     minWidth: 62,
     height: 44,
