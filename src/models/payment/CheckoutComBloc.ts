@@ -25,6 +25,7 @@ import type { CardInputs, GiftCardRedeemFields } from './CheckoutComApiClient';
 import { CheckoutComRepository } from './CheckoutComRepository';
 import { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { noCartId, paymentCartId } from './paymentCart';
+import { readPaymentAnswer, reportPaymentCallFailure } from './paymentAnswers';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
 
 /** The sections of the payment page. */
@@ -105,15 +106,6 @@ export class CheckoutComBloc {
     return true;
   }
 
-  /**
-   * A failed cart call's popup (nothing for an ended page): the mapped error text, the text of a
-   * missing answer, or the generic text for an empty or unreadable body.
-   */
-  private reportFailure(result: ApiFailure, onOk?: () => void): void {
-    if (result.aborted) return;
-    void paymentFailurePopup(failureText(result), onOk);
-  }
-
   /** The failure steps of the payment flows: the popup whose OK returns to the cart page, the failure event. */
   private reportPaymentFailure(message: string, cartId = getCartIdBasedOnCountry() ?? ''): void {
     void paymentFailurePopup(message, backToCart);
@@ -122,14 +114,7 @@ export class CheckoutComBloc {
 
   /** Reads a cart answer; an unreadable one is reported and gives undefined. */
   private readCart(result: ApiResult): CartModel | undefined {
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const cart = CartModel.fromJson(result.json);
-    if (cart.ok) return cart.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, CartModel.fromJson);
   }
 
   /**
@@ -168,7 +153,7 @@ export class CheckoutComBloc {
           if (await UpdateCartId.updateOldCartIDToNewCartID()) continue;
         }
       }
-      this.reportFailure(result);
+      reportPaymentCallFailure(result);
       return undefined;
     }
   }
@@ -345,14 +330,7 @@ export class CheckoutComBloc {
 
   /** Reads a gift-card answer; a failure (or an unreadable body) is reported and gives undefined. */
   private readGiftCardAnswer(result: ApiResult): NorvaGiftCardResponseData | undefined {
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const answer = NorvaGiftCardResponseData.fromJson(result.json);
-    if (answer.ok) return answer.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, NorvaGiftCardResponseData.fromJson);
   }
 
   /** Asks for a gift card's one-time password ("cardNumber" the prefix and the mobile number). */
@@ -399,21 +377,16 @@ export class CheckoutComBloc {
     previousCards: readonly AppliedDigitalGiftCardData[],
     strict: boolean,
   ): NorvaDigitalGiftCardResponseData | undefined {
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const body = result.json;
+    const body = result.ok ? result.json : undefined;
     const listed = isJsonObject(body) && body.appliedNorvaGiftCards !== undefined;
-    if (strict && !(isJsonObject(body) && body.status === true && listed)) {
+    if (result.ok && strict && !(isJsonObject(body) && body.status === true && listed)) {
       const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : '';
       void paymentFailurePopup(message);
       return undefined;
     }
-    const answer = NorvaDigitalGiftCardResponseData.fromJson(body, previousCards);
-    if (answer.ok) return answer.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, (json) =>
+      NorvaDigitalGiftCardResponseData.fromJson(json, previousCards),
+    );
   }
 
   /** Applies a digital gift card by its number and PIN. */
@@ -485,14 +458,7 @@ export class CheckoutComBloc {
    * only closes it (the page stays with its mode), and gives undefined, as does an ended page.
    */
   private readOfflineAnswer(result: ApiResult): ContactInformationModel | undefined {
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const answer = ContactInformationModel.fromJson(result.json);
-    if (answer.ok) return answer.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, ContactInformationModel.fromJson);
   }
 
   /** Cash on delivery: the answer (an error, a one-time password to ask, or the placed order). */

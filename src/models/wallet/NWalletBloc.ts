@@ -1,8 +1,6 @@
 import { WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { failureText } from '@/core/network/alertDialog';
 import { ErrorMessage } from '@/core/network/ErrorModel';
-import type { ApiResult } from '@/core/network/request';
 import { thirdPartyErrorText } from '@/core/network/thirdParty';
 import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
@@ -10,6 +8,7 @@ import { backToCart } from '@/models/cart/backToCart';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComTokenModel } from '@/models/payment/CheckoutComTokenModel';
+import { readPaymentAnswer } from '@/models/payment/paymentAnswers';
 import { noCartId } from '@/models/payment/paymentCart';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
@@ -33,12 +32,6 @@ export class NWalletBloc {
     return undefined;
   }
 
-  /** A failed cart call's dialog (none for an ended screen): the body's error text, or why none came. */
-  private reportFailure(result: Extract<ApiResult, { ok: false }>): void {
-    if (result.aborted) return;
-    void paymentFailurePopup(failureText(result));
-  }
-
   /** The entry's plans recalculated for the down payment, or undefined after a reported failure. */
   async nWalletDownpaymentAction(
     entryNumber: number,
@@ -48,14 +41,7 @@ export class NWalletBloc {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;
     const result = await this.repository.nWalletDownpaymentAction(cartId, entryNumber, downPayment, scope);
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const answer = VelkoraCartInstalments.fromJson(result.json);
-    if (answer.ok) return answer.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, VelkoraCartInstalments.fromJson);
   }
 
   /** Books the loan with the body's JSON text; the answer, or undefined after a reported failure. */
@@ -66,14 +52,7 @@ export class NWalletBloc {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;
     const result = await this.repository.nWalletPaymentAction(cartId, body, scope);
-    if (!result.ok) {
-      this.reportFailure(result);
-      return undefined;
-    }
-    const answer = ContactInformationModel.fromJson(result.json);
-    if (answer.ok) return answer.value;
-    void paymentFailurePopup('');
-    return undefined;
+    return readPaymentAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**
