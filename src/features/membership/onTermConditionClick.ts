@@ -4,8 +4,12 @@ import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper'
 import { MoreInfoPage } from '@/features/webpage/lazyScreens';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 
-/** Opens the membership terms in the in-app web page; nothing without a configured terms address. */
-export function onTermConditionClick(title = ''): void {
+/**
+ * Opens the terms (the membership's and the wallet payment page's) in the in-app web page, in the
+ * selected tab's stack unless `root` says over the whole shell; nothing without a configured terms
+ * address.
+ */
+export function onTermConditionClick(title = '', { root = false }: { root?: boolean } = {}): void {
   const config = currentConfig();
   const url = PromoUtils.termsAddress(
     {
@@ -16,5 +20,5 @@ export function onTermConditionClick(title = ''): void {
     getBaseUrlWithCountryLanguage(),
   );
   if (url === undefined) return;
-  pages().push(MoreInfoPage, { url, title }, { name: 'MoreInfoPage' });
+  pages().push(MoreInfoPage, { url, title }, { root, name: 'MoreInfoPage' });
 }

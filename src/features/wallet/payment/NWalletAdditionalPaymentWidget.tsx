@@ -1,15 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentConfig } from '@/core/config/ConfigSingleton';
-import { pages } from '@/core/navigation';
-import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
-import { MoreInfoPage } from '@/features/webpage/lazyScreens';
+import { onTermConditionClick } from '@/features/membership/openers';
 import { useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
-import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
@@ -21,20 +17,8 @@ import { CreditDebitCardUI } from '../card/CreditDebitCardUI';
 
 import { choosePaymentMode, getPaymentMethodImage, isCardMode } from './paymentFigures';
 
-/** Opens the terms of payment in the in-app web page. */
-export function openPaymentTerms(): void {
-  const config = currentConfig();
-  const url = PromoUtils.termsAddress(
-    {
-      termsandconditions: config?.termsandconditions,
-      storefront_url: config?.storefront_url,
-      mobileAdditionalUlr: config?.mobileAdditionalUlr,
-    },
-    getBaseUrlWithCountryLanguage(),
-  );
-  if (url === undefined) return;
-  pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
-}
+/** Opens the terms of payment in the in-app web page, over the whole shell. */
+const openPaymentTerms = (): void => onTermConditionClick('', { root: true });
 
 export interface NWalletAdditionalPaymentProps {
   labels?: LocalizedModel;
