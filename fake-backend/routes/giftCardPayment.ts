@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { errorReply, type CartHandler, type FakeCart } from './carts';
-import { cardChecks, paymentCartJson, placeOrder } from './payment';
+import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnswer } from './payment';
 
 /**
  * The saved card and the gift cards at payment, on a cart.
@@ -442,8 +442,7 @@ export function giftCardPaymentRoutes(
         };
       if (remainingOf(cart, req, state, cards) === 0) {
         giftCardsOf(state).delete(cart.code);
-        const order = placeOrder(cart, req, state);
-        return { json: { cartData: order, orderData: order, errorMessage: '', errorMessageKey: '' } };
+        return { json: placedAnswer(cart, req, state) };
       }
       return {
         json: {
@@ -470,31 +469,10 @@ export function giftCardPaymentRoutes(
       const variant = control.variant('submitSavedCard');
       if (variant === 'error')
         return {
-          json: {
-            cartData: paymentCartJson(cart, req, state),
-            errorMessage: '',
-            errorMessageKey: 'checkout.error.payment.failure',
-          },
+          json: refusedAnswer(cart, req, state, { errorMessageKey: 'checkout.error.payment.failure' }),
         };
-      if (variant === 'placed') {
-        const order = placeOrder(cart, req, state);
-        return { json: { cartData: order, orderData: order, errorMessage: '', errorMessageKey: '' } };
-      }
-      const session = state.nextId('sid_');
-      cardChecks(state).set(session, {
-        cart: cart.code,
-        region: cart.region,
-        status: 'pending',
-        omanNet: false,
-      });
-      return {
-        json: {
-          cartData: paymentCartJson(cart, req, state),
-          threedUrl: `${req.origin}/checkout/3ds/${session}?lang=${req.query.get('lang') === 'ar' ? 'ar' : 'en'}`,
-          errorMessage: '',
-          errorMessageKey: '',
-        },
-      };
+      if (variant === 'placed') return { json: placedAnswer(cart, req, state) };
+      return { json: cardCheckAnswer(cart, req, state) };
     }),
   );
 

@@ -2,7 +2,7 @@ import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { errorReply, type CartHandler, type FakeCart } from './carts';
-import { cardChecks, paymentCartJson, placeOrder } from './payment';
+import { cardChecks, paymentCartJson, placeOrder, refusedAnswer } from './payment';
 
 /**
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
@@ -34,7 +34,7 @@ function placed(cart: FakeCart, req: FakeRequest, state: FakeState, extra: Recor
 }
 
 const flagged = (cart: FakeCart, req: FakeRequest, state: FakeState, key: string): FakeReply => ({
-  json: { cartData: paymentCartJson(cart, req, state), errorMessage: '', errorMessageKey: key },
+  json: refusedAnswer(cart, req, state, { errorMessageKey: key }),
 });
 
 export function offlinePaymentRoutes(

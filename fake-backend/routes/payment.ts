@@ -144,10 +144,32 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
   return { ...json, code, cartCode: cart.code, guid: cart.guid, errorMessage: '', errorMessageKey: '' };
 }
 
-/** The answer of a token hand-over that placed the order at once (no card check needed). */
-function placedAnswer(cart: FakeCart, req: FakeRequest, state: FakeState): Record<string, unknown> {
+/**
+ * The answer of a payment call that placed the order at once (no card check needed): the order as
+ * its cart and its order; `errorMessage` a note the order is placed with.
+ */
+export function placedAnswer(
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  errorMessage = '',
+): Record<string, unknown> {
   const order = placeOrder(cart, req, state);
-  return { cartData: order, orderData: order, errorMessage: '', errorMessageKey: '' };
+  return { cartData: order, orderData: order, errorMessage, errorMessageKey: '' };
+}
+
+/** The answer of a payment call the back end took but refused: the cart and its error text or key. */
+export function refusedAnswer(
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  error: { errorMessage?: string; errorMessageKey?: string },
+): Record<string, unknown> {
+  return {
+    cartData: paymentCartJson(cart, req, state),
+    errorMessage: error.errorMessage ?? '',
+    errorMessageKey: error.errorMessageKey ?? '',
+  };
 }
 
 /** The keys of a token hand-over, in the order the app sends them. */
@@ -185,6 +207,27 @@ export interface CardCheck {
 }
 export const cardTokens: (state: FakeState) => Map<string, IssuedCardToken> = perInstance();
 export const cardChecks: (state: FakeState) => Map<string, CardCheck> = perInstance();
+
+/**
+ * The answer of a payment call that sends the customer to a hosted card-check page: a new pending
+ * check of the cart and the page's address (3-D Secure, or OmanNet's for `omanNet`).
+ */
+export function cardCheckAnswer(
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  omanNet = false,
+): Record<string, unknown> {
+  const session = state.nextId(omanNet ? 'omannet_' : 'sid_');
+  cardChecks(state).set(session, { cart: cart.code, region: cart.region, status: 'pending', omanNet });
+  const page = omanNet ? `/omannet/pay/${session}` : `/checkout/3ds/${session}`;
+  return {
+    cartData: paymentCartJson(cart, req, state),
+    threedUrl: `${req.origin}${page}?lang=${langOf(req)}`,
+    errorMessage: '',
+    errorMessageKey: '',
+  };
+}
 
 export function paymentRoutes(
   router: Router,
@@ -294,27 +337,13 @@ export function paymentRoutes(
       const variant = control.variant('submitToken');
       if (variant === 'error')
         return {
-          json: {
-            errorMessage: '',
-            errorMessageKey: 'checkout.error.payment.failure',
-            cartData: paymentCartJson(cart, req, state),
-          },
+          json: refusedAnswer(cart, req, state, { errorMessageKey: 'checkout.error.payment.failure' }),
         };
       if (variant === 'placed') return { json: placedAnswer(cart, req, state) };
       if (variant === 'noPage')
         return { json: { cartData: paymentCartJson(cart, req, state), errorMessage: '' } };
       const omanNet = cart.region === 'om' && b.paymentMode === 'DEBITCARD';
-      const session = state.nextId(omanNet ? 'omannet_' : 'sid_');
-      cardChecks(state).set(session, { cart: cart.code, region: cart.region, status: 'pending', omanNet });
-      const page = omanNet ? `/omannet/pay/${session}` : `/checkout/3ds/${session}`;
-      return {
-        json: {
-          cartData: paymentCartJson(cart, req, state),
-          threedUrl: `${req.origin}${page}?lang=${langOf(req)}`,
-          errorMessage: '',
-          errorMessageKey: '',
-        },
-      };
+      return { json: cardCheckAnswer(cart, req, state, omanNet) };
     }),
   );
 

@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { FakeState } from '../state';
-import type { FakeReply, FakeRequest } from '../types';
+import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
-import { cardChecks, cardTokens, paymentCartJson, placeOrder, TOKEN_DETAILS_KEYS } from './payment';
+import { cardCheckAnswer, cardTokens, placedAnswer, refusedAnswer, TOKEN_DETAILS_KEYS } from './payment';
 import { wishlistOf } from './products';
 import { maximumDownPayment, walletPlans } from './walletCheckout';
 
@@ -91,13 +91,6 @@ function tokenRefusal(details: unknown, state: FakeState): string | undefined {
   return undefined;
 }
 
-const langOf = (req: FakeRequest) => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
-
-function placed(cart: FakeCart, req: FakeRequest, state: FakeState, errorMessage = ''): FakeReply {
-  const order = placeOrder(cart, req, state);
-  return { json: { cartData: order, orderData: order, errorMessage, errorMessageKey: '' } };
-}
-
 export function walletActionRoutes(
   router: Router,
   at: (resource: string) => string,
@@ -167,38 +160,12 @@ export function walletActionRoutes(
       }
       const variant = control.variant('bookLoan');
       if (variant === 'errorKey')
-        return {
-          json: {
-            cartData: paymentCartJson(cart, req, state),
-            errorMessage: '',
-            errorMessageKey: LOAN_REFUSED_KEY,
-          },
-        };
+        return { json: refusedAnswer(cart, req, state, { errorMessageKey: LOAN_REFUSED_KEY }) };
       if (variant === 'error')
-        return {
-          json: {
-            cartData: paymentCartJson(cart, req, state),
-            errorMessage: LOAN_REFUSED_MESSAGE,
-            errorMessageKey: '',
-          },
-        };
-      if (variant === 'loanError') return placed(cart, req, state, LOAN_BOOK_ERROR);
-      if (!card || variant === 'placed') return placed(cart, req, state);
-      const session = state.nextId('sid_');
-      cardChecks(state).set(session, {
-        cart: cart.code,
-        region: cart.region,
-        status: 'pending',
-        omanNet: false,
-      });
-      return {
-        json: {
-          cartData: paymentCartJson(cart, req, state),
-          threedUrl: `${req.origin}/checkout/3ds/${session}?lang=${langOf(req)}`,
-          errorMessage: '',
-          errorMessageKey: '',
-        },
-      };
+        return { json: refusedAnswer(cart, req, state, { errorMessage: LOAN_REFUSED_MESSAGE }) };
+      if (variant === 'loanError') return { json: placedAnswer(cart, req, state, LOAN_BOOK_ERROR) };
+      if (!card || variant === 'placed') return { json: placedAnswer(cart, req, state) };
+      return { json: cardCheckAnswer(cart, req, state) };
     }),
   );
 
