@@ -3,29 +3,13 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { argbToCss, type Argb } from '../theme/color';
 
 import type { Draw } from './AppIcon';
+import { card, cash, expandMark, info, stroke } from './paymentDrawings';
 
 /** The colours the payment page's icons are drawn in unless the caller tints them. */
 const INK: Argb = 0xff051f2f;
 const BLUE: Argb = 0xff0018ea;
 const GREEN: Argb = 0xff1f9d55;
 const GREY: Argb = 0xff7b8794;
-
-const stroke = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-const card: Draw = (color) => (
-  <>
-    <Rect x={2.5} y={5} width={19} height={14} rx={2} stroke={color} {...stroke} />
-    <Path d="M2.5 9.5h19M6 15h4" stroke={color} {...stroke} />
-  </>
-);
-
-const cash: Draw = (color) => (
-  <>
-    <Rect x={2} y={6} width={20} height={12} rx={1.5} stroke={color} {...stroke} />
-    <Circle cx={12} cy={12} r={2.6} stroke={color} {...stroke} />
-    <Path d="M5 9v6M19 9v6" stroke={color} {...stroke} />
-  </>
-);
 
 const bill: Draw = (color) => (
   <>
@@ -65,24 +49,6 @@ const chevron = (up: boolean): Draw =>
   function Chevron(color) {
     return <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={color} {...stroke} strokeWidth={2} />;
   };
-
-/** Egypt's tiles: a plus in a circle (closed) or a minus (open). */
-const expandMark = (open: boolean): Draw =>
-  function ExpandMark(color) {
-    return (
-      <>
-        <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-        <Path d={open ? 'M8 12h8' : 'M8 12h8M12 8v8'} stroke={color} {...stroke} />
-      </>
-    );
-  };
-
-const info: Draw = (color) => (
-  <>
-    <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-    <Path d="M12 11v6M12 7.5v.5" stroke={color} {...stroke} strokeWidth={2} />
-  </>
-);
 
 /**
  * The icons of the payment page: the modes' leading icons, the tiles' marks, the card field's card

@@ -1,8 +1,9 @@
-import { Circle, Line, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import type { Argb } from '../theme/color';
 
 import type { Draw } from './AppIcon';
+import { card, cash, expandMark, info, stroke } from './paymentDrawings';
 
 /** The colours the wallet payment page's icons are drawn in unless the caller tints them. */
 const INK: Argb = 0xff051f2f;
@@ -11,48 +12,10 @@ const GREEN: Argb = 0xff1f9d55;
 const YELLOW: Argb = 0xffd9a400;
 const RED: Argb = 0xffd21034;
 
-const stroke = { fill: 'none', strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-const cards: Draw = (color) => (
-  <>
-    <Rect x={2.5} y={5} width={19} height={14} rx={2} stroke={color} {...stroke} />
-    <Path d="M2.5 9.5h19M6 15h4" stroke={color} {...stroke} />
-  </>
-);
-
-const cash: Draw = (color) => (
-  <>
-    <Rect x={2} y={6} width={20} height={12} rx={1.5} stroke={color} {...stroke} />
-    <Circle cx={12} cy={12} r={2.6} stroke={color} {...stroke} />
-  </>
-);
-
 const pencil: Draw = (color) => (
   <>
     <Path d="M4 20l1-4L16 5l3 3L8 19z" stroke={color} {...stroke} />
     <Path d="M14 7l3 3" stroke={color} {...stroke} />
-  </>
-);
-
-const info: Draw = (color) => (
-  <>
-    <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-    <Line x1={12} y1={11} x2={12} y2={17} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Circle cx={12} cy={7.5} r={1.2} fill={color} />
-  </>
-);
-
-const expand: Draw = (color) => (
-  <>
-    <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-    <Path d="M8 12h8M12 8v8" stroke={color} {...stroke} />
-  </>
-);
-
-const collapse: Draw = (color) => (
-  <>
-    <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />
-    <Path d="M8 12h8" stroke={color} {...stroke} />
   </>
 );
 
@@ -81,10 +44,10 @@ const service: Draw = (color) => (
 /** The icons of the wallet payment page: the payment types, the chooser's controls and its notes. */
 export const WALLET_ICONS = {
   nWallet_COD: { color: GREEN, draw: cash },
-  nWallet_CCDC: { color: BLUE, draw: cards },
+  nWallet_CCDC: { color: BLUE, draw: card },
   icon_edit: { color: BLUE, draw: pencil },
-  icon_expand: { color: BLUE, draw: expand },
-  icon_collapse: { color: BLUE, draw: collapse },
+  icon_expand: { color: BLUE, draw: expandMark(false) },
+  icon_collapse: { color: BLUE, draw: expandMark(true) },
   InfoDark: { color: INK, draw: info },
   icon_info_wallet: { color: BLUE, draw: info },
   ic_disclaimer: { color: YELLOW, draw: warning },
