@@ -66,8 +66,8 @@ export interface CardFieldRowsProps {
  * A new card's field rows: the number in groups with its brand at the start, expiry and security
  * code side by side, the holder's name, each with its caption and error line, and the keyboard bar
  * (up, down, Done) over them. No suggestions, autofill, copy or paste. The number and the expiry
- * read left to right in Arabic too, held at the field's start so that a tap beside the digits puts
- * the cursor after them, as it does in English.
+ * read left to right from the field's left side in Arabic too: their groups keep their order, and a
+ * tap beside the digits puts the cursor after them, as it does in English.
  */
 export function CardFieldRows({
   testIDPrefix,
@@ -126,7 +126,7 @@ export function CardFieldRows({
           </View>
         }
         error={errors.number}
-        textStyle={styles.digits}
+        leftToRight
         testID={`${testIDPrefix}-number`}
       />
       <View style={styles.row}>
@@ -142,7 +142,8 @@ export function CardFieldRows({
             {...common}
             {...bar}
             error={errors.expiry}
-            textStyle={[styles.shrink, styles.digits]}
+            textStyle={styles.shrink}
+            leftToRight
             testID={`${testIDPrefix}-expiry`}
           />
         </View>
@@ -291,9 +292,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1, minWidth: 0 },
   shrink: { minWidth: 0, width: '100%' },
-  // Card digits read left to right in Arabic too (groups of four keep their order), and sit where
-  // a left-to-right text starts, so the cursor a tap beside them gives lands after the last digit.
-  digits: { writingDirection: 'ltr', textAlign: 'left' },
   brand: { marginEnd: 8 },
   cvvBox: {
     flexDirection: 'row',

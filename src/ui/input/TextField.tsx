@@ -47,6 +47,12 @@ export interface TextFieldProps extends Omit<
   style?: StyleProp<ViewStyle>;
   /** The typed text's look where a field differs from the others (a centred figure). */
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * The text reads left to right from the field's left side in either language (card digits: in
+   * Arabic their groups would otherwise swap places, and a tap beside them would put the cursor
+   * before the first digit).
+   */
+  leftToRight?: boolean;
 }
 
 /**
@@ -55,10 +61,10 @@ export interface TextFieldProps extends Omit<
  * name, and the error look and message of the form validation. Every screen takes its inputs from here.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, caption, error, trailing, leading, style, textStyle, testID, ...input },
+  { label, caption, error, trailing, leading, style, textStyle, leftToRight = false, testID, ...input },
   ref,
 ) {
-  const rtl = useDirection() === 'rtl';
+  const rtl = useDirection() === 'rtl' && !leftToRight;
   const invalid = error !== undefined && error !== '';
   return (
     <View style={styles.column}>
