@@ -27,7 +27,7 @@ function pickupCartStorage(ctx: BenchContext): Promise<StorageState> {
 /**
  * The payment page from the delivery step's "next", its card tile opened, cash on delivery's Pay,
  * its gift-card tile opened and a voucher applied, and the older payment-method page for another
- * payment provider.
+ * payment provider with the older card page its card tile opens.
  */
 export const PAYMENT_SCREENS: ScreenFigure[] = [
   {
@@ -130,6 +130,28 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       open: toPaymentStep,
       content: 'older-modes',
       chain: [/\/selectPaymentMode$/],
+    },
+  },
+  {
+    name: "older card page (the older method page's card tile, a stored card)",
+    family: 'older card page',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    variants: { paymentMode: 'other', storedCard: 'on' },
+    // The tile sets the mode; its answer carries the stored card the page shows.
+    load: {
+      open: async (page) => {
+        await toPaymentStep(page);
+        const tile = page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD');
+        await tile.waitFor({ timeout: 30_000 });
+        await overlayGone(page);
+        await page.waitForTimeout(1_000);
+        await tile.click();
+      },
+      content: 'older-stored-card',
+      chain: [/\/payments$/],
+      parts: true,
     },
   },
 ];

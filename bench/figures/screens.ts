@@ -479,12 +479,6 @@ export const SCREENS: ScreenFigure[] = [
     load: {
       open: async (page) => {
         await homeAtRest(page);
-        // The openers' own code first: a member price's link has no such code to fetch.
-        await page.evaluate(() =>
-          (
-            globalThis as { __norvaTestOpeners?: { prefetch(): Promise<void> } }
-          ).__norvaTestOpeners?.prefetch(),
-        );
         await openTestScreen(page, 'membershipLanding');
       },
       content: 'prime-comparison',
@@ -686,10 +680,16 @@ function renderRows(name: string, labels: Record<string, string>, renders: Openi
   ];
 }
 
-/** `BENCH_SCREEN=text` measures only the screens whose name holds that text (while working on one). */
+/**
+ * `BENCH_SCREEN=text` measures only the screens whose name holds that text (while working on one);
+ * texts apart by "|" measure the screens holding any of them.
+ */
 function chosenScreens(): ScreenFigure[] {
-  const wanted = process.env.BENCH_SCREEN?.trim();
-  return wanted ? SCREENS.filter((s) => s.name.includes(wanted)) : SCREENS;
+  const wanted = String(process.env.BENCH_SCREEN ?? '')
+    .split('|')
+    .map((text) => text.trim())
+    .filter((text) => text !== '');
+  return wanted.length > 0 ? SCREENS.filter((s) => wanted.some((text) => s.name.includes(text))) : SCREENS;
 }
 
 export const screenFigures: FigureGroup = async (ctx) => {

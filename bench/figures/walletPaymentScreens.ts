@@ -12,7 +12,7 @@ import type { ScreenFigure } from './screens';
 /** The wallet payment page is measured with 300 ms added to each answer, as its issue asks. */
 const WALLET_PAYMENT_LATENCY_MS = 300;
 /** An Egyptian mobile number for the contact step. */
-const EGYPT_MOBILE = '1012345678';
+export const EGYPT_MOBILE = '1012345678';
 
 /**
  * An approved wallet customer's cart in Cairo of two financeable phones and appliances, collected

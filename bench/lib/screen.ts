@@ -5,7 +5,9 @@ import type { BenchContext } from './context';
 import { measureFloor, replayOf, type ChainRequest } from './floor';
 import type { ProbeWindow } from './pageProbe';
 import { taskFigures, type TaskFigures } from './tasks';
-import { requestsOf, sequentialDepth, waterfallText } from './waterfall';
+import { loadParts, requestsOf, sequentialDepth, waterfallText, type LoadParts } from './waterfall';
+
+export type { LoadParts } from './waterfall';
 
 /**
  * The three generic measurements a screen adds its figures with (see bench/README.md):
@@ -47,16 +49,6 @@ export interface ScreenLoadPlan {
    * page), in milliseconds: part of the screen's floor, since no loading could shorten it.
    */
   fixedWaitMs?: number;
-}
-
-/** Where a screen load's time went, from the tap or push. */
-export interface LoadParts {
-  /** The chain's last answer in. */
-  answersIn: number;
-  /** The last script the screen fetched in (0 when its code was there already). */
-  codeIn: number;
-  /** From the later of the two to the content drawn: the framework's and the app's drawing. */
-  drawing: number;
 }
 
 /** React's work while a screen opened: its commits, and the redraws of the components asked for. */
@@ -169,9 +161,13 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
 
 /**
  * Opens a screen through the app's browser-test openers (for screens whose own opener is still to
- * come, such as the city chooser), marking the moment as a route push does.
+ * come, such as the city chooser), marking the moment as a route push does. The openers' own code
+ * is fetched first: no customer's opening waits for it.
  */
 export async function openTestScreen(page: Page, opener: string, argument?: unknown): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as { __norvaTestOpeners?: { prefetch?(): Promise<void> } }).__norvaTestOpeners?.prefetch?.(),
+  );
   await page.evaluate(
     ([name, value]) => {
       (window as unknown as ProbeWindow).__bench.origin = performance.now();
@@ -221,10 +217,7 @@ export async function measureScreenLoad(
       : 0) + (plan.fixedWaitMs ?? 0);
   let parts: LoadParts | undefined;
   if (plan.parts) {
-    const ends = (list: typeof requests) => Math.max(0, ...list.map((r) => r.end - origin));
-    const answersIn = ends(requests.filter((r) => plan.chain.some((pattern) => pattern.test(r.path))));
-    const codeIn = ends(requests.filter((r) => r.kind === 'script'));
-    parts = { answersIn, codeIn, drawing: drawn - origin - Math.max(answersIn, codeIn) };
+    parts = loadParts(requests, plan.chain, origin, drawn);
   }
   return {
     loadMs: drawn - origin,

@@ -33,6 +33,36 @@ export async function requestsOf(page: Page): Promise<Fetched[]> {
   });
 }
 
+/** Where a screen load's time went, from the tap or push. */
+export interface LoadParts {
+  /** The chain's last answer in. */
+  answersIn: number;
+  /** The last script the screen waited for in (0 when its code was there already). */
+  codeIn: number;
+  /** From the later of the two to the content drawn: the framework's and the app's drawing. */
+  drawing: number;
+}
+
+/**
+ * Splits a load from `origin` to `drawn` into its chain's last answer (the chain's patterns name
+ * paths as the fake logs them, without the query), its last script in, and the drawing after
+ * both. A script still coming in when the content was drawn was not waited for (a later page's
+ * code, fetched ahead).
+ */
+export function loadParts(
+  requests: readonly Fetched[],
+  chain: readonly RegExp[],
+  origin: number,
+  drawn: number,
+): LoadParts {
+  const ends = (list: readonly Fetched[]) => Math.max(0, ...list.map((r) => r.end - origin));
+  const answersIn = ends(
+    requests.filter((r) => chain.some((pattern) => pattern.test(r.path.split('?')[0]!))),
+  );
+  const codeIn = ends(requests.filter((r) => r.kind === 'script' && r.end <= drawn));
+  return { answersIn, codeIn, drawing: drawn - origin - Math.max(answersIn, codeIn) };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The requests as a text chart, one line each, from `origin` (a tap, or navigation start) on. */

@@ -11,6 +11,7 @@ import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
 import { walletPages } from '@/models/wallet/walletPages';
 import { landingPageHandler } from '@/features/membership';
+import { ThankYouBluePage, ThankYouGoldPage } from '@/features/membership/lazyScreens';
 
 type Result = (result: string | undefined) => void;
 
@@ -51,6 +52,10 @@ export const testOpenerSteps = {
   },
   membershipLanding(): void {
     landingPageHandler();
+  },
+  membershipThankYou(tier: 'blue' | 'gold'): void {
+    if (tier === 'blue') pages().push(ThankYouBluePage, {}, { root: true, name: 'ThankYouBluePage' });
+    else pages().push(ThankYouGoldPage, {}, { root: true, name: 'ThankYouGoldPage' });
   },
   placedOrder(answer: unknown, thankYou: boolean): void {
     const read = ContactInformationModel.fromJson(answer);

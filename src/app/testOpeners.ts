@@ -39,6 +39,10 @@ export const testOpeners = {
   membershipLanding(): void {
     void steps().then((s) => s.membershipLanding());
   },
+  /** The thank-you page of a membership just paid for, of the stored customer's tier. */
+  membershipThankYou(tier: 'blue' | 'gold'): void {
+    void steps().then((s) => s.membershipThankYou(tier));
+  },
   /**
    * A placed order's confirmation page (`thankYou`: the older thank-you page), from the checkout
    * step answer the payment steps receive, as they will open it.

@@ -227,10 +227,9 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           void CartShippingProviders.preload();
           void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart));
         },
-        openSignIn: (cart) => {
-          void CartShippingProviders.preload();
-          void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart));
-        },
+        // The sign-in page is two pages before the delivery step, whose code the contact step
+        // fetches once drawn: nothing else is fetched while the sign-in page draws.
+        openSignIn: (cart) => void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart)),
         returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
         // The checkout area's code and its first pages arrive while the gate's calls are out: the
         // pages' own code at once, not after the area's.
@@ -424,6 +423,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           void NWalletPaymentWidget.preload();
           prepareWalletStack();
         },
+        prepareFinanceOptions: () => void NWalletPaymentFinanceOptionScreen.preload(),
       }),
     filled: walletPagesFilled,
   },

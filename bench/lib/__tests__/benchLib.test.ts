@@ -2,7 +2,7 @@ import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
 import { summarize } from '../stats';
 import { taskFigures } from '../tasks';
-import { sequentialDepth, type Fetched } from '../waterfall';
+import { loadParts, sequentialDepth, type Fetched } from '../waterfall';
 
 test('source-map segments decode, and each source is credited with the bytes it produced', () => {
   expect(decodeSegment('AAAA')).toEqual([0, 0, 0, 0]);
@@ -31,6 +31,31 @@ test('a chain of requests that each waited for the one before is counted', () =>
   expect(sequentialDepth([r(0, 100), r(5, 110), r(120, 200)])).toBe(2);
   // Three one after another, beside one in parallel: three deep.
   expect(sequentialDepth([r(0, 100), r(100, 200), r(200, 300), r(0, 300)])).toBe(3);
+});
+
+test("a load's parts: its chain's answers matched without their query, the code it waited for, the drawing after", () => {
+  const f = (path: string, kind: string, start: number, end: number): Fetched => ({
+    path,
+    kind,
+    start,
+    end,
+    bytes: 0,
+    decodedBytes: 0,
+  });
+  const requests = [
+    f('/carts/1/validateCart?fields=FULL', 'fetch', 1_010, 1_300),
+    f('/carts/1/checkout', 'fetch', 1_310, 1_600),
+    f('/static/js/web/Page.js', 'script', 1_000, 1_400),
+    // The next page's code, fetched ahead, still coming in when the content was drawn.
+    f('/static/js/web/NextPage.js', 'script', 1_620, 1_900),
+  ];
+  expect(loadParts(requests, [/\/validateCart$/, /\/checkout$/], 1_000, 1_800)).toEqual({
+    answersIn: 600,
+    codeIn: 400,
+    drawing: 200,
+  });
+  // No chain, the code there already: all of it is drawing.
+  expect(loadParts([], [], 1_000, 1_150)).toEqual({ answersIn: 0, codeIn: 0, drawing: 150 });
 });
 
 test('a row is met, missed, informative, failed or not built yet', () => {

@@ -103,9 +103,11 @@ export function routeActionFor(name: string, argument: unknown): RouteAction | u
     case '/appleservices':
       return page(TradeInAppleService, {});
     case '/giftcardbalance':
-      // The content and its banners' code are asked for now, while the page's code is loading.
+      // The content is asked for now, and its banners as soon as it and their reader's code are
+      // in (both files fetched side by side), while the page's code is loading.
       askGiftCardBalanceContentAhead();
       void import('@/models/content/ContentList');
+      void import('@/models/promotions/giftCardBalance').then((m) => m.readGiftCardBalanceContentAhead());
       return page(GiftCardBalanceProvider, {});
     default:
       return undefined;

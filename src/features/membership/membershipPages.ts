@@ -12,7 +12,7 @@ export interface MembershipPages {
     productCode: string;
     viewModel: PrimeBenefitsViewModel;
     localizedModel?: LocalizedModel;
-  }>;
+  }> & { preload?(): Promise<void> };
   PrimeFlexLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
   BlueUserLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
   GoldUserLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;

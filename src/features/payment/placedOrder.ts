@@ -22,6 +22,16 @@ export function blueTierOf(current: boolean | undefined): boolean | undefined {
   return current;
 }
 
+/**
+ * Starts fetching the code of the thank-you page a membership purchase ends on: the stored tier's
+ * (both while no tier is stored).
+ */
+export function preloadThankYouPage(): void {
+  const blue = blueTierOf(undefined);
+  if (blue !== false) void ThankYouBluePage.preload();
+  if (blue !== true) void ThankYouGoldPage.preload();
+}
+
 /** True when an answer carries the order the back end placed (its code). */
 export const carriesPlacedOrder = (order: Order | undefined): order is Order =>
   order !== undefined && typeof order.code === 'string' && order.code !== '';

@@ -15,7 +15,10 @@ export interface GateRoutes {
   openSignIn(cart: CartModel): void;
   /** Back to the cart page (popping every page above it). */
   returnToCart(): void;
-  /** Starts fetching the pages' code while the gate's calls are out (so they open at once). */
+  /**
+   * Starts fetching the pages' code (so they open at once): as the cart's checkout button shows,
+   * and again, at no cost, while the gate's calls are out.
+   */
   preload?(): void;
 }
 

@@ -1,5 +1,11 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { ABORTED, commerceRead, commerceRequest, type ApiFailure } from '@/core/network/request';
+import {
+  ABORTED,
+  commerceRead,
+  commerceRequest,
+  type ApiFailure,
+  type CommerceRequest,
+} from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 
 import { DigitalGiftCardContent } from './DigitalGiftCardContent';
@@ -68,12 +74,42 @@ export async function getDigitalGiftCardBalancePageContent(
   content: DigitalGiftCardContent,
   scope?: RequestScope,
 ): Promise<{ ok: true } | GiftCardFailure> {
-  const r = await commerceRead(giftCardBalanceContentRequest(scope), DigitalGiftCardContent.fromJson);
-  if (!r.ok) return r;
-  await r.value.loadFirstModuleBanners();
+  const r = await (takeReadAhead() ?? readContent(giftCardBalanceContentRequest(scope)));
   if (scope?.ended) return ABORTED;
+  if (!r.ok) return r;
   content.replaceWith(r.value);
   return { ok: true };
+}
+
+type ContentRead = { ok: true; value: DigitalGiftCardContent } | GiftCardFailure;
+
+/** The content read, its first module's banners loaded. */
+async function readContent(request: CommerceRequest): Promise<ContentRead> {
+  const r = await commerceRead(request, DigitalGiftCardContent.fromJson);
+  if (!r.ok) return r;
+  await r.value.loadFirstModuleBanners();
+  return r;
+}
+
+/** How long a read begun by the opener waits for its page (as the answer asked for ahead does). */
+const READ_AHEAD_KEPT_MS = 15_000;
+let readAhead: { read: Promise<ContentRead>; at: number } | undefined;
+
+/**
+ * From the page's opener, once this code is in: reads the content its opener asked for ahead and
+ * asks for its banners as soon as it is in, while the page's code is still on its way; the page's
+ * first call takes that read. Nothing is asked when no answer was asked for ahead.
+ */
+export function readGiftCardBalanceContentAhead(): void {
+  const request = giftCardBalanceContentRequest();
+  if (!request.ahead) return;
+  readAhead = { read: readContent(request), at: Date.now() };
+}
+
+function takeReadAhead(): Promise<ContentRead> | undefined {
+  const taken = readAhead;
+  readAhead = undefined;
+  return taken && Date.now() - taken.at <= READ_AHEAD_KEPT_MS ? taken.read : undefined;
 }
 
 /**

@@ -26,6 +26,8 @@ export interface WalletPages {
   openFinanceOptions(request: FinanceOptionsRequest): void;
   /** Fetches the wallet payment page's code (and what its first actions need) ahead of a tap. */
   prepareWalletPayment?(): void;
+  /** Starts fetching the finance options' code, as the teaser that opens them shows. */
+  prepareFinanceOptions?(): void;
 }
 
 let registered: WalletPages | undefined;

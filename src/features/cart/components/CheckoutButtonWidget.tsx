@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -24,6 +25,11 @@ export function CheckoutButtonWidget({
   const { width } = useWindowDimensions();
   const state = checkoutButtonState(cart);
   const blocked = state === 'blocked';
+  // The button is what the customer taps next: the checkout's first pages are fetched while the
+  // cart is looked over, not after the gate's calls.
+  useEffect(() => {
+    if (!blocked) gateRoutes().preload?.();
+  }, [blocked]);
   const tap = () => {
     if (cart.freeGiftOutofStock !== false) return;
     void FirebaseEventsHelper.checkout_Event(cart);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -16,7 +17,7 @@ import { argbToCss, type Argb } from '@/ui/theme/color';
 
 import { buildRecyclerViewForNormalUser } from '../components/BlueGoldRecyclerItemWidgetFile';
 import { PriceLine } from '../components/PriceLine';
-import { startMembershipPurchase } from './startMembershipPurchase';
+import { prepareMembershipPurchase, startMembershipPurchase } from './startMembershipPurchase';
 import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
 
 /** Gold words on white: the tier's gold reads at 1.9 : 1 there, its darker shade at 4.6 : 1. */
@@ -86,6 +87,7 @@ export function PrimeFlexLandingPage({ localizedModel }: LandingPageProps) {
   const label = (key: string) => labelOr(localizedModel, key, '');
   const title = label('norva.prime.quen.mem.text');
   useScreenTitle(title);
+  useEffect(prepareMembershipPurchase, []);
   const subscribe = (tierName: 'BLUE' | 'GOLD') =>
     void startMembershipPurchase({
       tierName,

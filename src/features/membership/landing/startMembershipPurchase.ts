@@ -26,8 +26,7 @@ export async function startMembershipPurchase(options: {
   const { tierName, product, viewModel } = options;
   if (!product) return;
   MembershipPreferences.saveBenefitName(tierName, product.price.formattedValue);
-  const user = UserPreferences.getUserInfo();
-  if (!user || (user.number ?? '') === '') {
+  if (signsInAtCheckout()) {
     const { PrimeLoginWidget } = membershipPages();
     pages().push(
       PrimeLoginWidget,
@@ -38,4 +37,18 @@ export async function startMembershipPurchase(options: {
   }
   if (options.clearCheckoutFlag) PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
   await withLoading(() => PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false));
+}
+
+/** A guest, or a customer without a mobile number, buys through the membership checkout's sign-in. */
+function signsInAtCheckout(): boolean {
+  const user = UserPreferences.getUserInfo();
+  return !user || (user.number ?? '') === '';
+}
+
+/**
+ * A landing page's subscribe buttons are shown: for whoever will sign in at the membership
+ * checkout, its entry's code comes in while the tiers are looked over.
+ */
+export function prepareMembershipPurchase(): void {
+  if (signsInAtCheckout()) void membershipPages().PrimeLoginWidget.preload?.();
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -203,6 +203,10 @@ export function getNWalletNonRegisterUI(page: CheckoutComPayment, _mode: Payment
 function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
   const details = page.bloc.checkoutInfo.velkoraDetails;
+  // The invitation is there to be tapped: the finance options' code comes in meanwhile.
+  useEffect(() => {
+    if (details) walletPages().prepareFinanceOptions?.();
+  }, [details]);
   if (!details) return null;
   const facts = nWalletFacts(details);
   const amount = nWalletInstalmentLine(

@@ -33,3 +33,9 @@ export async function setOlderPaymentMode(
     pages().push(OnlinePaymentProvider, { checkoutData: answer, paymentMode: mode }, { root: true });
   else pages().push(PaymentSelectionProviders, { checkoutData: answer, paymentMode: mode }, { root: true });
 }
+
+/** Starts fetching the code of the pages a tile of the older method page opens. */
+export function preloadOlderPages(): void {
+  void OnlinePaymentProvider.preload();
+  void PaymentSelectionProviders.preload();
+}

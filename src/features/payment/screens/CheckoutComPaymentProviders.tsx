@@ -26,6 +26,7 @@ import { getPaymentModesWidget } from '../components/PaymentModeList';
 import { PayButtonBar } from '../components/PayButtonBar';
 import { TermsAndCondition } from '../components/TermsAndCondition';
 import { ValidateCardField } from '../modes/selection';
+import { preloadThankYouPage } from '../placedOrder';
 
 export interface CheckoutComPaymentProvidersProps {
   /** The payment-mode (or reservation) answer: the cart to pay and the modes on offer. */
@@ -116,6 +117,11 @@ function CheckoutComPaymentPage({
       bloc.dispose();
     };
   }, [bloc, page, provider]);
+
+  // A membership purchase ends on its tier's thank-you page: its code comes in while the card is given.
+  useEffect(() => {
+    if (membership) preloadThankYouPage();
+  }, [membership]);
 
   if ((tier ?? '') !== '') page.refreshBlueTier();
   const colors = appBarColors(currentConfig()?.isPrimeMembership === true, tier);

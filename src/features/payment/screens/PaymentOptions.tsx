@@ -24,7 +24,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { getVpnandStep } from '../components/OlderPaymentStep';
 import { termsAddress } from '../components/TermsAndCondition';
-import { setOlderPaymentMode } from '../modes/olderPaymentMode';
+import { preloadOlderPages, setOlderPaymentMode } from '../modes/olderPaymentMode';
 import {
   isOlderBahrain,
   olderPaymentMethodImage,
@@ -62,6 +62,8 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     void WebEngageEvents.trackScreen('PaymentInformationViewController');
+    // A tile's page opens on its mode's answer: its code comes in while the modes are looked over.
+    preloadOlderPages();
   }, []);
   const bahrain = isOlderBahrain(Preference.getString(PreferenceKeys.Region));
   const config = currentConfig();

@@ -9,7 +9,12 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
 import { DigitalGiftCardContent } from '../DigitalGiftCardContent';
-import { getDigitalGiftCardBalancePageContent, validateGiftCard } from '../giftCardBalance';
+import {
+  getDigitalGiftCardBalancePageContent,
+  readGiftCardBalanceContentAhead,
+  validateGiftCard,
+} from '../giftCardBalance';
+import { askGiftCardBalanceContentAhead } from '../giftCardBalanceContent';
 import { changeEmail } from '../giftCardEmail';
 
 const fake = withFakeBackend();
@@ -45,6 +50,38 @@ describe("the balance page's content", () => {
     expect(heard).toHaveReturnedWith(1);
     expect(content.banners?.templateName).toBe('norvaBannerVariant2');
     expect(content.paragraphComponents.map((p) => p.content.slice(0, 3))).toEqual(['<p>', '<ul']);
+    spy.mockRestore();
+  });
+
+  test("read from the opener: its banners are asked for before the page's call, which asks nothing again; a closed page applies nothing", async () => {
+    const loads: string[] = [];
+    const spy = jest.spyOn(ContentList, 'getHomepageNormalBannerData').mockImplementation(async (m, key) => {
+      loads.push(key ?? '');
+      m.slides = [{ imgUrl: 'https://cdn.example/gc.png', isVideo: false }];
+    });
+    const contentCalls = () =>
+      fake.control.log.filter((l) => l.path.endsWith('/getDigitalGiftCardBalancePageContent/')).length;
+    askGiftCardBalanceContentAhead();
+    readGiftCardBalanceContentAhead();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(loads).toEqual(['banner-variant2']);
+    const content = new DigitalGiftCardContent();
+    expect(await getDigitalGiftCardBalancePageContent(content)).toEqual({ ok: true });
+    expect(content.banners?.slides).toHaveLength(1);
+    expect(contentCalls()).toBe(1);
+    // Nothing asked ahead: nothing read ahead, the page asks on its own.
+    readGiftCardBalanceContentAhead();
+    expect(await getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent())).toEqual({ ok: true });
+    expect(contentCalls()).toBe(2);
+    // A page closed before the read was in takes it and applies nothing.
+    askGiftCardBalanceContentAhead();
+    readGiftCardBalanceContentAhead();
+    const scope = new RequestScope();
+    const closed = new DigitalGiftCardContent();
+    const r = getDigitalGiftCardBalancePageContent(closed, scope);
+    scope.end();
+    expect((await r).ok).toBe(false);
+    expect(closed.contentList).toEqual([]);
     spy.mockRestore();
   });
 
