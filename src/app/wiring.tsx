@@ -82,7 +82,7 @@ import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
-import { MyAppLogin, SocialMobileLogin } from '@/features/signin/lazyScreens';
+import { ForgotPasswordProvider, MyAppLogin, SocialMobileLogin } from '@/features/signin/lazyScreens';
 import {
   BannerBottomCarousel,
   BannerCarousel,
@@ -112,6 +112,7 @@ import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
+import { forgotPasswordPageFilled, setForgotPasswordPage } from '@/ui/input/forgotPasswordPage';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
 import { lazyScreen } from '@/ui/lazy';
@@ -178,6 +179,12 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
       setFreshMenuOpener(() => openFreshAccountMenu());
     },
     filled: accountRegistriesFilled,
+  },
+  {
+    // The forgotten-password link of every sign-in form.
+    name: 'forgotten-password page',
+    fill: () => setForgotPasswordPage(ForgotPasswordProvider),
+    filled: forgotPasswordPageFilled,
   },
   {
     name: 'app bar pages',

@@ -6,7 +6,6 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { ForgotPasswordProvider } from '@/features/signin';
 import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
@@ -15,6 +14,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle, useScreenTitle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts';
 import { Form, PasswordField, TextField } from '@/ui/input';
+import { openForgotPassword } from '@/ui/input/forgotPasswordPage';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation';
 
@@ -148,13 +148,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
             />
           </Form>
 
-          <Pressable
-            role="link"
-            onPress={() =>
-              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
-            }
-            style={styles.forgot}
-          >
+          <Pressable role="link" onPress={() => openForgotPassword()} style={styles.forgot}>
             <DubaiRegularText
               text={t('login_text_forgot_password')}
               textSize={13}

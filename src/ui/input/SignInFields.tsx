@@ -6,6 +6,7 @@ import { directionOf, useTexts, type LangModel } from '@/i18n';
 import { rowTargetStyle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { Form } from './Form';
+import { openForgotPassword } from './forgotPasswordPage';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -50,15 +51,14 @@ export interface SignInFieldsProps {
   errors: SignInFieldErrors;
   rememberMe: boolean;
   onRememberMeChange: (on: boolean) => void;
-  /** Opens the forgotten-password page. */
-  onForgotPassword: () => void;
   /** The test ids of the e-mail, the password, the forgotten-password link and the remember-me box. */
   testIDs: { email: string; password: string; forgot: string; remember: string };
 }
 
 /**
  * The e-mail and password of a sign-in form, the forgotten-password link under them (on the
- * reading end's side) and the remember-me box. The page around it owns the values and the button.
+ * reading end's side; it opens the registered page itself) and the remember-me box. The page
+ * around it owns the values and the button.
  */
 export function SignInFields(props: SignInFieldsProps) {
   const texts = useTexts();
@@ -91,7 +91,7 @@ export function SignInFields(props: SignInFieldsProps) {
       </Form>
       <Pressable
         role="link"
-        onPress={props.onForgotPassword}
+        onPress={() => openForgotPassword()}
         style={[styles.link, { alignSelf: rtl ? 'flex-start' : 'flex-end' }]}
         testID={props.testIDs.forgot}
       >

@@ -7,7 +7,7 @@ import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
+import { ReactivateAccountProvider } from '@/features/signin';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
@@ -123,9 +123,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
               signInPageState.rememberMe = on;
               setRememberMe(on);
             }}
-            onForgotPassword={() =>
-              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
-            }
             testIDs={{
               email: 'checkout-sign-in-email',
               password: 'checkout-sign-in-password',

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin';
+import { ReactivateAccountProvider } from '@/features/signin';
 import { AppleSignInWidget } from '@/features/signin/lazyScreens';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -134,9 +134,6 @@ export function PrimeCheckoutLoginPage({
               primeLoginState.isRememberMe = on;
               setRememberMe(on);
             }}
-            onForgotPassword={() =>
-              pages().push(ForgotPasswordProvider, {}, { root: true, name: 'ForgotPasswordProvider' })
-            }
             testIDs={{
               email: 'prime-login-email',
               password: 'prime-login-password',

@@ -14,6 +14,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CheckBox, Spinner } from '@/ui/controls';
 import { Form, PasswordField, TextField } from '@/ui/input';
+import { openForgotPassword } from '@/ui/input/forgotPasswordPage';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -27,7 +28,6 @@ import {
   SIGNED_IN_FROM_MENU,
   type LoginResult,
 } from '../loginOrigin';
-import { ForgotPasswordProvider } from './ForgotPasswordProvider';
 import { ReactivateAccountProvider } from './ReactivateAccountProvider';
 import { SocialMobileLogin } from './SocialMobileLogin';
 
@@ -197,13 +197,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
             </Form>
             <Pressable
               role="link"
-              onPress={() =>
-                pages().push(
-                  ForgotPasswordProvider,
-                  { localizedModel: labels },
-                  { root: true, name: 'ForgotPasswordProvider' },
-                )
-              }
+              onPress={() => openForgotPassword(labels)}
               style={styles.forgot}
               testID="sign-in-forgot-password"
             >
