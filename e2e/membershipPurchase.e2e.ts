@@ -8,6 +8,7 @@ import { overlayGone } from './cartPage';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
+import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
 type Language = 'en' | 'ar';
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -32,24 +33,6 @@ async function startOnListing(page: Page, fake: FakeBackend, language: Language)
   await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
   await overlayGone(page);
 }
-
-/** Tells the browser build's provider what the next sign-ins answer. */
-const scriptSocial = (page: Page, script: Record<string, unknown>) =>
-  page.evaluate(
-    (next) =>
-      (
-        globalThis as unknown as { __norvaSocialSignIn: { script(s: unknown): void } }
-      ).__norvaSocialSignIn.script(next),
-    script,
-  );
-
-const base64url = (text: string) => Buffer.from(text).toString('base64url');
-/** A Google account as the provider gives it: an identity token naming the customer. */
-const googleAccount = (email: string, given: string, family: string) => ({
-  email,
-  idToken: `${base64url('{"alg":"RS256"}')}.${base64url(JSON.stringify({ email, given_name: given, family_name: family }))}.sig`,
-  accessToken: `google-token-${given}`,
-});
 
 /** The shown dialog says something, is accessible and is closed; no overlay is left. */
 async function closeDialog(page: Page, name: string, text?: RegExp | string) {
@@ -300,14 +283,11 @@ for (const language of ['en', 'ar'] as const) {
 
     // Google with an e-mail the back end does not know: the mobile-number page, the overlay gone,
     // no provider token in an address.
-    // The first tap loads the provider, not available until the test scripts it.
-    const google = top(page, 'prime-checkout-login-page').getByTestId('prime-login-google');
-    await google.click();
-    await expect(top(page, 'snack-bar')).toBeVisible();
-    await scriptSocial(page, { google: googleAccount('new.member@example.com', 'Noura', 'Fahad') });
-    await google.click();
-    const mobile = top(page, 'social-mobile-login');
-    await expect(mobile).toBeVisible({ timeout: 20_000 });
+    await googleToMobileNumber(
+      page,
+      top(page, 'prime-checkout-login-page').getByTestId('prime-login-google'),
+      googleAccount('new.member@example.com', 'Noura', 'Fahad'),
+    );
     await overlayGone(page);
     await expectAccessible(page, 'membership social mobile number');
     await screenshot(page, `membership-purchase-social-mobile-${language}`);

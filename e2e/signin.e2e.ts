@@ -4,6 +4,7 @@ import { seedCart } from './cartPage';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openAccountTab, overlayGone, SITE } from './ordersPages';
+import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -12,24 +13,6 @@ async function closeDialog(page: Page) {
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button').last().click();
 }
-
-/** Tells the browser build's provider what the next sign-ins answer. */
-const scriptSocial = (page: Page, script: Record<string, unknown>) =>
-  page.evaluate(
-    (s) =>
-      (
-        globalThis as unknown as { __norvaSocialSignIn: { script(s: unknown): void } }
-      ).__norvaSocialSignIn.script(s),
-    script,
-  );
-
-const base64url = (text: string) => Buffer.from(text).toString('base64url');
-/** A Google account as the provider gives it: an identity token naming the customer. */
-const googleAccount = (email: string, given: string, family: string) => ({
-  email,
-  idToken: `${base64url('{"alg":"RS256"}')}.${base64url(JSON.stringify({ email, given_name: given, family_name: family }))}.sig`,
-  accessToken: `google-token-${given}`,
-});
 
 for (const language of ['en', 'ar'] as const) {
   test(`signing in (${language}): the form's checks, a wrong password, the guest cart kept, My Account, the password change`, async ({
@@ -122,15 +105,13 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'link-dialog-action').click();
     expect(new URL(linkRequests()[1]!.url, 'http://x').searchParams.get('email')).toBe('sara@example.com');
 
-    // Google: the first tap loads the provider (not available until the test scripts it); a new
-    // account gives its mobile number first, then is signed in; no provider token in an address.
-    const page1 = top(page, 'sign-in-page');
-    await page1.getByTestId('google-sign-in').click();
-    await expect(top(page, 'snack-bar')).toBeVisible();
-    await scriptSocial(page, { google: googleAccount('new.customer@example.com', 'Noura', 'Fahad') });
-    await page1.getByTestId('google-sign-in').click();
-    const mobile = top(page, 'social-mobile-login');
-    await expect(mobile).toBeVisible();
+    // Google: a new account gives its mobile number first, then is signed in; no provider token in
+    // an address.
+    const mobile = await googleToMobileNumber(
+      page,
+      top(page, 'sign-in-page').getByTestId('google-sign-in'),
+      googleAccount('new.customer@example.com', 'Noura', 'Fahad'),
+    );
     await overlayGone(page);
     await expectAccessible(page, 'social mobile number');
     await screenshot(page, `social-mobile-${language}`);
