@@ -33,6 +33,15 @@ export function termsAddress(
   return PromoUtils.termsAddress({ ...config, termsandconditions: terms }, storefrontBase) ?? '';
 }
 
+/** Opens the terms page (`termsAddress`) in the in-app web page, in the tab's stack, under `title`. */
+export function openPaymentTermsPage(title: string): void {
+  pages().push(
+    MoreInfoPage,
+    { url: termsAddress(currentConfig() ?? {}, getBaseUrlWithCountryLanguage()), title },
+    { name: 'MoreInfoPage' },
+  );
+}
+
 const LINK = 0xff0066a5;
 const INK = 0xff051f2f;
 
@@ -50,15 +59,7 @@ export function TermsAndCondition({ provider }: { provider: CheckoutComProvider 
   const message = bahrain
     ? texts.checkout_payment_terms_n_condition_msg_bahrain
     : texts.checkout_payment_terms_n_condition_msg;
-  const openTerms = () =>
-    pages().push(
-      MoreInfoPage,
-      {
-        url: termsAddress(config ?? {}, getBaseUrlWithCountryLanguage()),
-        title: texts.checkout_payment_terms_n_condition_txt ?? '',
-      },
-      { name: 'MoreInfoPage' },
-    );
+  const openTerms = () => openPaymentTermsPage(texts.checkout_payment_terms_n_condition_txt ?? '');
   const sentence = (
     <Text style={styles.sentence}>
       {message ?? ''}{' '}

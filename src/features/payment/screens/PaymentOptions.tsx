@@ -3,13 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { pages } from '@/core/navigation';
-import { getBaseUrlWithCountryLanguage } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
-import { KustomerChatIconWidget, MoreInfoPage } from '@/features/webpage';
+import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -23,7 +21,7 @@ import { PaymentIcon, type PaymentIconName } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { getVpnandStep } from '../components/OlderPaymentStep';
-import { termsAddress } from '../components/TermsAndCondition';
+import { openPaymentTermsPage } from '../components/TermsAndCondition';
 import { preloadOlderPages, setOlderPaymentMode } from '../modes/olderPaymentMode';
 import {
   isOlderBahrain,
@@ -78,15 +76,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
       setBusy(false);
     }
   };
-  const openTerms = () =>
-    pages().push(
-      MoreInfoPage,
-      {
-        url: termsAddress(config ?? {}, getBaseUrlWithCountryLanguage()),
-        title: texts.checkout_payment_terms_n_condition_txt ?? '',
-      },
-      { name: 'MoreInfoPage' },
-    );
+  const openTerms = () => openPaymentTermsPage(texts.checkout_payment_terms_n_condition_txt ?? '');
   const termsLink = (
     <Text role="link" onPress={openTerms} style={[styles.terms, styles.link]} testID="older-terms-link">
       {texts.checkout_payment_terms_n_condition_txt ?? ''}
