@@ -103,13 +103,18 @@ async function toContactSent(page: Page, cart: FakeCart, options: DeliveryRoad):
     await signIn.getByTestId('checkout-sign-in-email').fill(options.signIn);
     await signIn.getByTestId('checkout-sign-in-password').fill('Secret123!');
     await signIn.getByTestId('checkout-sign-in-submit').click();
+    // Signed in, the cart page shows the joined cart; its checkout goes on to the contact step.
+    await expect(signIn).toHaveCount(0);
+    await overlayGone(page);
+    await basket(page).getByTestId('checkout-button').click();
   } else {
     await signIn.getByTestId('checkout-as-guest').click();
   }
   const contact = page.getByTestId('contact-info-page').last();
   await contact.getByTestId('contact-first-name').fill('Noura');
   await contact.getByTestId('contact-last-name').fill('Harbi');
-  await contact.getByTestId('contact-email').fill('noura@example.com');
+  // A customer's e-mail is their account's.
+  if (!options.signIn) await contact.getByTestId('contact-email').fill('noura@example.com');
   const mobile = { sa: '512345678', bh: '36123456', om: '91234567', eg: '1012345678' }[region] ?? '512345678';
   await contact.getByTestId('contact-mobile').fill(mobile);
   await contact.getByTestId('contact-next').click();

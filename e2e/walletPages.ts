@@ -151,6 +151,9 @@ export async function toWalletDelivery(
   cart.deliveryMode = 'pickup';
   cart.pickupStore = 'CAI-01';
   if (road.credit) fake.control.setVariant('walletCredit', road.credit);
+  // The customer's own cart, which the guest's lines join, is collected from the same store.
+  if (road.signIn)
+    Object.assign(customerCart(fake, road.signIn), { deliveryMode: 'pickup', pickupStore: 'CAI-01' });
   await toDeliveryStep(page, fake, cart, { language: road.language, region: 'eg', signIn: road.signIn });
   return cart;
 }

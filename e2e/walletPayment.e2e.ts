@@ -1,7 +1,7 @@
-import type { FakeCart } from '../fake-backend/routes/carts';
+import { wishlistOf } from '../fake-backend/routes/products';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
-import { siteOf } from './deliveryPage';
+import { TEXTS as ASSET, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, webPage } from './paymentPage';
@@ -22,11 +22,28 @@ const CASE = '300405';
 const BANK = '300401';
 
 const TEXTS = {
-  en: { title: 'Pay with Lomari!', months: 'Months', over: 'Move to wishlist', fee: 'Processing fee' },
-  ar: { title: 'ادفع مع لوماري!', months: 'أشهر', over: 'انقل إلى قائمة الأمنيات', fee: 'رسوم المعالجة' },
+  en: {
+    title: 'Pay with Lomari!',
+    months: 'Months',
+    over: 'Move to wishlist',
+    fee: 'Processing fee',
+    orderNote: 'Your order is placed; the instalment plan follows by e-mail.',
+  },
+  ar: {
+    title: 'ادفع مع لوماري!',
+    months: 'أشهر',
+    over: 'انقل إلى قائمة الأمنيات',
+    fee: 'رسوم المعالجة',
+    orderNote: 'تم تقديم طلبك، وستصلك خطة التقسيط عبر البريد الإلكتروني.',
+  },
 } as const;
 
-const installment = (cart: FakeCart) => `${siteOf('eg')}/users/carts/${cart.guid}/velkora/installment`;
+const CUSTOMER = 'sara@example.com';
+const SERVER_DOWN = { errors: [{ message: 'The instalment service is down.', type: 'ServerError' }] };
+const REFUSED = 'This down payment cannot be taken now.';
+
+/** The recalculation of any cart (a customer's cart goes by its code, a guest's by its guid). */
+const INSTALLMENT = `${siteOf('eg')}/users/carts/*/velkora/installment`;
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -74,11 +91,42 @@ for (const language of ['en', 'ar'] as const) {
     // Above the plan's maximum: apply sends nothing.
     await p.getByTestId(`chooser-down-field-${FRYER}`).fill('6000');
     await p.getByTestId(`chooser-apply-${FRYER}`).click();
-    expect(fake.control.requests(installment(cart), 'GET')).toHaveLength(0);
+    expect(fake.control.requests(INSTALLMENT, 'GET')).toHaveLength(0);
+    // The second card's field focused: the card keeps its edges, nothing scrolls sideways.
+    const fryer = p.getByTestId(`chooser-${FRYER}`);
     await p.getByTestId(`chooser-down-field-${FRYER}`).fill('1500');
+    await p.getByTestId(`chooser-down-field-${FRYER}`).focus();
+    expect(await fryer.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth])).toEqual([0, 0]);
+    await screenshot(page, `wallet-page-down-payment-field-${language}`);
+    const fryerDown = await p.getByTestId(`chooser-down-amount-${FRYER}`).innerText();
+    // The recalculation failing four ways: each says so, the overlay gone, the page and its figures
+    // as they were.
+    for (const [failure, fault, shown] of [
+      ['a server error', { status: 500, json: SERVER_DOWN }, SERVER_DOWN.errors[0]!.message],
+      [
+        'a body that is no JSON',
+        { status: 200, text: '<html>busy</html>' },
+        ASSET[language].generic_error_message!,
+      ],
+      ['a refusal with its message', { status: 400, json: { errorMessage: REFUSED } }, REFUSED],
+      ['no answer in time', { hang: true }, ASSET[language].generic_error_message_time_out!],
+    ] as const) {
+      fake.control.fail({ path: INSTALLMENT, method: 'GET', ...fault });
+      await p.getByTestId(`chooser-apply-${FRYER}`).click();
+      const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog')).last();
+      await expect(dialog, failure).toContainText(shown, { timeout: 30_000 });
+      await overlayGone(page);
+      if (failure === 'a server error') await expectAccessible(page, 'wallet recalculation failed');
+      await dialog.getByRole('button').last().click();
+      await expect(dialog).toHaveCount(0);
+      fake.control.release();
+      await expect(p, failure).toBeVisible();
+      await expect(p.getByTestId(`chooser-down-amount-${FRYER}`), failure).toHaveText(fryerDown);
+      await expect(p.getByTestId('nwallet-amount-down-amount'), failure).toHaveText('1,400');
+    }
     await p.getByTestId(`chooser-apply-${FRYER}`).click();
     await overlayGone(page);
-    expect(fake.control.requests(installment(cart), 'GET').at(-1)!.url).toContain('&downPayment=1500.0');
+    expect(fake.control.requests(INSTALLMENT, 'GET').at(-1)!.url).toContain('&downPayment=1500.0');
     await expect(p.getByTestId(`chooser-down-amount-${FRYER}`)).toContainText('1,500');
     await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('2,900');
     await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(2 ');
@@ -88,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
     // Reset: back to the plan's own (none), the pay button off until a payment type is chosen again.
     await p.getByTestId(`chooser-down-amount-${FRYER}`).click();
     await overlayGone(page);
-    expect(fake.control.requests(installment(cart), 'GET').at(-1)!.url).toContain('&downPayment=0.0');
+    expect(fake.control.requests(INSTALLMENT, 'GET').at(-1)!.url).toContain('&downPayment=0.0');
     await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');
 
     // A card type waits for its form: its Pay sends nothing; cash on delivery is chosen again.
@@ -112,13 +160,16 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('more-info-page').last().getByTestId('app-bar-back').click();
     await expect(p).toBeVisible();
 
-    // Cash on delivery books the loan: the confirmation, the badge at 0
-    // and the spent cart's id gone from the stored preferences; one booking sent.
+    // Cash on delivery books the loan, answered with the loan's pending note: the confirmation with
+    // its order note in place of the wallet notes, the badge at 0 and the spent cart's id gone from
+    // the stored preferences; one booking sent.
     fake.control.setVariant('bookLoan', 'loanError');
     await p.getByTestId('nwallet-pay').click();
     const confirmation = page.getByTestId('checkout-confirmation-page').last();
     await expect(confirmation).toBeVisible();
     await overlayGone(page);
+    await expect(confirmation.getByTestId('confirmation-loan-note')).toHaveText(t.orderNote);
+    await expect(confirmation.getByTestId('confirmation-wallet-notes')).toHaveCount(0);
     await expect(page.getByTestId('cart-badge')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
     expect(
@@ -129,7 +180,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`over the credit: the warning and border, a refused move to the wishlist; a bundle and a group not financed (${language})`, async ({
+  test(`over the credit, signed in: the warning and border, a refused move to the wishlist, then the move that brings the cart within the credit; a bundle and a group not financed (${language})`, async ({
     page,
     fake,
   }) => {
@@ -143,7 +194,7 @@ for (const language of ['en', 'ar'] as const) {
         { code: CASE, velkora: 'ineligible', bundle: 90 },
         { code: BANK, velkora: 'ineligible', bundle: 90 },
       ],
-      { language, credit: 'overCredit' },
+      { language, credit: 'overCredit', signIn: CUSTOMER },
     );
     const p = nwallet(page);
     await expect(p.getByTestId('nwallet-budget-error')).toBeVisible();
@@ -170,13 +221,28 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByRole('button').last().click();
     await expect(p.getByTestId(`chooser-${FRYER}`)).toBeVisible();
     await expect(p.getByTestId('credit-summary-over')).toBeVisible();
-    expect(
-      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/entries/v2/*`, 'DELETE'),
-    ).toHaveLength(1);
+    const moves = `${siteOf('eg')}/users/carts/*/entries/v2/*`;
+    expect(fake.control.requests(moves, 'DELETE')).toHaveLength(1);
+
+    // The move granted: the fryer leaves the cart for the customer's wishlist, the phone alone is
+    // within the credit: the warning, the border and the phone's own move are gone.
+    fake.control.setVariant('wishlistMove', '');
+    await p.getByTestId(`chooser-wishlist-${FRYER}`).click();
+    await overlayGone(page);
+    await expect(p.getByTestId(`chooser-${FRYER}`)).toHaveCount(0);
+    await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
+    await expect(p.getByTestId('credit-summary-over')).toHaveCount(0);
+    await expect(p.getByTestId(`chooser-wishlist-${PHONE}`)).toHaveCount(0);
+    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
+    expect(fake.control.requests(moves, 'DELETE')).toHaveLength(2);
+    expect(cart.entries.map((e) => e.productCode)).not.toContain(FRYER);
+    expect([...wishlistOf(fake.control, CUSTOMER).values()]).toContain(FRYER);
+    await screenshot(page, `wallet-page-moved-to-wishlist-${language}`);
+    await expectAccessible(page, 'wallet payment page back within the credit');
 
     // An expired token on the recalculation ends the session: the overlay gone, the page left.
     fake.control.fail({
-      path: installment(cart),
+      path: INSTALLMENT,
       method: 'GET',
       status: 401,
       json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] },

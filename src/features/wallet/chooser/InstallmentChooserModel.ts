@@ -5,7 +5,9 @@ import { currentTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
+import { NWalletInstallmentProducts } from '@/models/cart/NWalletInstallmentProducts';
 import type { RootGroups } from '@/models/order/RootGroups';
+import { PriceModel } from '@/models/product/PriceModel';
 import { VelkoraCartInstalments } from '@/models/wallet/VelkoraCartInstalments';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
@@ -57,7 +59,7 @@ export class InstallmentChooserModel extends ChangeNotifier {
 
   constructor(
     readonly input: ChooserInput,
-    pageStartIndex: number,
+    private readonly pageStartIndex: number,
   ) {
     super();
     this.selectedPlanIndex = startPlanIndex(pageStartIndex, plansOf(input.group));
@@ -158,8 +160,19 @@ export class InstallmentChooserModel extends ChangeNotifier {
     return this.once(async () => {
       const { cart, details, labels, allowedProductCount } = this.input;
       const moved = await walletPageActions().moveToWishlist(cart, entry);
-      if (moved && !this.input.scope.ended)
-        NWalletValidation.calculateInstallmentTotalPriceValue(cart, details, labels, allowedProductCount);
+      if (!moved || this.input.scope.ended) return;
+      // The cart read again after the move holds only what is left, with every plan unapplied: the
+      // remaining groups take the page's opening plan again and the summary loses the product that
+      // left, before the totals and the check run (as after a recalculation); then the page redraws.
+      cart.nWalletInstallmentProducts = new NWalletInstallmentProducts(PriceModel.empty(), []);
+      NWalletValidation.updateInitialSelection(
+        cart,
+        details,
+        labels,
+        allowedProductCount,
+        this.pageStartIndex,
+      );
+      cart.notifyListeners();
     });
   }
 

@@ -12,6 +12,7 @@ import { dialogStack } from '@/ui/dialogs/dialogStack';
 import { useCountry } from '@/test/catalogueSetup';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
 
+import { NWalletValidation } from '../../NWalletValidation';
 import { setWalletPageActions, type WalletPageActions } from '../../payment/walletActions';
 import { InstallmentChooserModel } from '../InstallmentChooserModel';
 
@@ -208,7 +209,52 @@ describe('a plan chooser card', () => {
     cart.totalProcessingFee = 99;
     await model.moveToWishlist();
     expect(sent).toBe(1);
-    expect(cart.totalProcessingFee).toBe(runs === 1 ? 0 : 99);
+    expect(cart.totalProcessingFee).toBe(runs === 1 ? 10.5 : 99);
     spy.mockRestore();
+  });
+
+  test('after a move the cart read again shows what is left: its plan applied, the summary without the product gone, the check passing on the page', async () => {
+    const groupOf = (sku: string, total: number) =>
+      new RootGroups({
+        groupType: 'STANDALONE',
+        velkoraEligible: true,
+        orderentries: [
+          {
+            entryNumber: sku === 'P1' ? 1 : 2,
+            product: { sku },
+            totalPrice: { value: total, formattedValue: String(total) },
+            velkoraPriceValuesList: [plan(6, total / 6, 0), plan(12, total / 12, 0)],
+          } as unknown as OrderEntries,
+        ],
+      });
+    const [phone, fryer] = [groupOf('P1', 6000), groupOf('P2', 3000)];
+    const cart = new CartModel({ rootGroups: [phone, fryer] });
+    const over = { ...details.velkoraCustomerDetails, availableCreditLimit: { value: 8000 } };
+    const input = { cart, details: { ...details, velkoraCustomerDetails: over } as VelkoraDetails };
+    const model = new InstallmentChooserModel(
+      { ...input, allowedProductCount: 3, group: fryer, scope: new RequestScope() },
+      0,
+    );
+    NWalletValidation.updateInitialSelection(cart, input.details, undefined, 3, 0);
+    expect([cart.isNWalletErrorOccur, cart.nWalletInstallmentProducts.products.length]).toEqual([true, 2]);
+    // The back end's answer replaces the groups: the phone alone, its plans unapplied.
+    const left = groupOf('P1', 6000);
+    const redraws: boolean[] = [];
+    cart.addListener(() => redraws.push(cart.isNWalletErrorOccur));
+    setWalletPageActions({
+      recalculate: async () => undefined,
+      bookLoan: async () => {},
+      moveToWishlist: async () => {
+        cart.rootGroups = [left];
+        return true;
+      },
+    });
+    await model.moveToWishlist();
+    const plans = left.orderentries![0]!.velkoraPriceValuesList!;
+    expect(plans.map((p) => p.isSelected)).toEqual([true, false]);
+    expect(cart.nWalletInstallmentProducts.products.map((l) => l.sku)).toEqual(['P1']);
+    expect(cart.totalProcessingFee).toBe(10.5);
+    expect(cart.isNWalletErrorOccur).toBe(false);
+    expect(redraws.at(-1)).toBe(false);
   });
 });
