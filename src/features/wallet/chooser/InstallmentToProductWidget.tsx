@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -22,7 +22,7 @@ import { PROMOTIONAL_BUNDLE } from '../payment/paymentFigures';
 import { WALLET_WARNING } from '../sections/CreditInvestmentWidget';
 
 import { InstallmentChooserModel } from './InstallmentChooserModel';
-import { appliedPlanLine, showsResetIcon } from './planChooser';
+import { appliedPlanLine, cardDrawState, sameDrawState, showsResetIcon } from './planChooser';
 
 const ACCENT = 0xff0e1da3 as Argb;
 const WHITE = 0xffffffff as Argb;
@@ -42,9 +42,13 @@ export interface InstallmentToProductWidgetProps {
 /**
  * One cart group on the wallet payment page: its product with price and services, whether it can
  * be financed, the applied plan with a chooser of the others, the down payment within the plan's
- * bounds, and the move to the wishlist. A promotional bundle shows its bundle rows instead.
+ * bounds, and the move to the wishlist. A promotional bundle shows its bundle rows instead. It draws
+ * again when its own chooser changes or when the cart changes what it shows (`cardDrawState`), not
+ * with every change of the page's totals.
  */
-export function InstallmentToProductWidget(props: InstallmentToProductWidgetProps) {
+export const InstallmentToProductWidget = memo(function InstallmentToProductWidget(
+  props: InstallmentToProductWidgetProps,
+) {
   const { group, cartModel: cart } = props;
   const [model] = useState(
     () =>
@@ -61,7 +65,7 @@ export function InstallmentToProductWidget(props: InstallmentToProductWidgetProp
       ),
   );
   useListenable(model);
-  useListenable(cart);
+  useListenable(cart, (c) => cardDrawState(c.isNWalletErrorOccur, group), sameDrawState);
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(props.localizedModel, key);
   const currency = currentConfig()?.currency ?? '';
 
@@ -114,7 +118,7 @@ export function InstallmentToProductWidget(props: InstallmentToProductWidgetProp
       {eligible && model.plans ? <DownPaymentSection model={model} currency={currency} sku={sku} /> : null}
     </View>
   );
-}
+});
 
 function ProductBlock({ entry, currency }: { entry: OrderEntries; currency: string }) {
   const product = entry.product;

@@ -136,3 +136,21 @@ export function recalculationError(answer: {
   if ((answer.errorMessageKey ?? '') !== '') return answer.errorMessageKey;
   return undefined;
 }
+
+/**
+ * What a group's card draws from the shared cart that another card's action or a payment type may
+ * change without a new cart answer: the budget error, the plans in place, each plan's applied and
+ * marked flags and the chosen down payment. The card draws again when any of them changes (a new
+ * cart answer brings new groups, and so a new card).
+ */
+export function cardDrawState(budgetError: boolean, group: RootGroups): readonly unknown[] {
+  const entry = group.orderentries?.[0];
+  const plans = entry?.velkoraPriceValuesList;
+  const marks = (plans ?? []).map((p) => `${p.isSelected ? 1 : 0}${p.isTempSelected ? 1 : 0}`).join('');
+  return [budgetError, entry, plans, marks, entry?.chosenDownPayment, entry?.chosenDownPayment?.value];
+}
+
+/** Whether two draw states are the same, item by item. */
+export function sameDrawState(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -32,11 +33,14 @@ export interface NWalletAdditionalPaymentProps {
 
 /**
  * How the down payment and processing fee are paid: the terms note, then one box per payment type
- * the finance block offers; a chosen card type opens the card form under its row.
+ * the finance block offers; a chosen card type opens the card form under its row. It draws again
+ * when the chosen type changes (the card form follows the cart itself).
  */
-export function NWalletAdditionalPaymentWidget(props: NWalletAdditionalPaymentProps) {
+export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPaymentWidget(
+  props: NWalletAdditionalPaymentProps,
+) {
   const { cart, details } = props;
-  useListenable(cart);
+  useListenable(cart, () => chosenModes(details));
   const texts = useTexts();
   const rtl = useDirection() === 'rtl';
   const title =
@@ -106,7 +110,11 @@ export function NWalletAdditionalPaymentWidget(props: NWalletAdditionalPaymentPr
       })}
     </View>
   );
-}
+});
+
+/** Which of the payment types are chosen, as one text ("010"). */
+const chosenModes = (details: VelkoraDetails): string =>
+  (details.downPaymentSupportedPayments ?? []).map((m) => (m.isSelected ? 1 : 0)).join('');
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, gap: 12 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -96,6 +96,21 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
   );
 }
 
+/**
+ * The checkout's summary bar atop the page: it shows the cart's count and total, so it draws again
+ * only when one of them changes (with a new cart answer).
+ */
+const SummaryBar = memo(function SummaryBar({
+  cart,
+}: {
+  cart: CartModel;
+  total: CartModel['totalPriceWithTax'];
+  items: CartModel['totalItems'];
+  giftCards: CartModel['totalGiftCardEntries'];
+}) {
+  return <>{walletPageParts().paymentSummary(cart)}</>;
+});
+
 /** The page's scrolling content and its fixed bottom, drawn again whenever the cart notifies. */
 function PageBody({
   request,
@@ -133,7 +148,12 @@ function PageBody({
     <>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="nwallet-scroll">
         {stepHeader}
-        {walletPageParts().paymentSummary(cart)}
+        <SummaryBar
+          cart={cart}
+          total={cart.totalPriceWithTax}
+          items={cart.totalItems}
+          giftCards={cart.totalGiftCardEntries}
+        />
         {cart.nWalletErrorMessage !== '' ? (
           <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
             <DubaiRegularText text={cart.nWalletErrorMessage} textSize={13} textColor={0xffef7e2c} />

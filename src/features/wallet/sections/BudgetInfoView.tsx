@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
@@ -165,16 +166,22 @@ export function BudgetInfoViewWithExceededItemError({ labels, details }: BudgetV
 /**
  * How the cart stands against the wallet's limits, under the credit summary: one view chosen by the
  * budget check's flags (too many products, then the monthly limit, then the credit), then a
- * separator. The budget error's own message is the page's.
+ * separator. The budget error's own message is the page's. It draws again only when the check's
+ * flags change.
  */
-export function BudgetInfoView({ labels, details, cart }: BudgetViewProps & { cart?: CartModel }) {
+export const BudgetInfoView = memo(function BudgetInfoView({
+  labels,
+  details,
+  cart,
+}: BudgetViewProps & { cart?: CartModel }) {
+  const tooMany = useListenable(cart, (c) => c?.isNWalletItemCountErrorOccur === true);
+  const monthly = useListenable(cart, (c) => c?.isNWalletMonthlyErrorOccur === true);
+  const credit = useListenable(cart, (c) => c?.isNWalletValueErrorOccur === true);
   const views: ReactNode[] = [];
-  if (cart?.isNWalletItemCountErrorOccur === true)
+  if (tooMany)
     views.push(<BudgetInfoViewWithExceededItemError key="count" labels={labels} details={details} />);
-  if (cart?.isNWalletMonthlyErrorOccur === true)
-    views.push(<BudgetInfoViewWithMonthError key="monthly" labels={labels} details={details} />);
-  if (cart?.isNWalletValueErrorOccur === true)
-    views.push(<BudgetInfoViewWithYearError key="credit" labels={labels} details={details} />);
+  if (monthly) views.push(<BudgetInfoViewWithMonthError key="monthly" labels={labels} details={details} />);
+  if (credit) views.push(<BudgetInfoViewWithYearError key="credit" labels={labels} details={details} />);
   if (views.length === 0)
     views.push(<BudgetInfoViewWithNoError key="none" labels={labels} details={details} />);
   return (
@@ -184,7 +191,7 @@ export function BudgetInfoView({ labels, details, cart }: BudgetViewProps & { ca
       <PDPCustomSeperator />
     </View>
   );
-}
+});
 
 const NO_MARGINS = { p: { margin: 0 }, body: { margin: 0 } };
 

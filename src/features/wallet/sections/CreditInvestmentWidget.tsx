@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useListenable } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { PriceValueVelkora } from '@/models/wallet/velkoraBlocks';
@@ -23,9 +24,10 @@ export function limitAmountText(limit: PriceValueVelkora | undefined): string {
  * The wallet's credit summary: the available credit in large figures, the active instalments (the
  * used credit) and the credit limit. Given the cart (on the wallet payment page), it has a warning
  * border while the cart is over the available credit. On the payment step a tap on it opens the
- * wallet payment page, whose code is fetched as soon as the summary is drawn.
+ * wallet payment page, whose code is fetched as soon as the summary is drawn. It draws again only
+ * when the warning comes or goes.
  */
-export function CreditInvestmentWidget({
+export const CreditInvestmentWidget = memo(function CreditInvestmentWidget({
   labels,
   details,
   cart,
@@ -37,7 +39,7 @@ export function CreditInvestmentWidget({
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const currency = currentConfig()?.currency ?? '';
   const customer = details.velkoraCustomerDetails;
-  const over = cart?.isNWalletValueErrorOccur === true;
+  const over = useListenable(cart, (c) => c?.isNWalletValueErrorOccur === true);
   useEffect(() => walletPages().prepareWalletPayment?.(), []);
   return (
     <View
@@ -75,7 +77,7 @@ export function CreditInvestmentWidget({
       <View style={styles.corner} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -5,11 +5,13 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import {
   appliedPlanLine,
   applyEnabledAfter,
+  cardDrawState,
   confirmStep,
   downPaymentTextOf,
   mayApply,
   mayReset,
   recalculationError,
+  sameDrawState,
   showsResetIcon,
   startPlanIndex,
 } from '../planChooser';
@@ -128,5 +130,29 @@ describe('the plan chooser of a cart group', () => {
     ['two empty texts (no error)', { errorMessage: '', errorMessageKey: '' }, undefined],
   ])('a recalculation answer with %s', (_n, answer, raw) => {
     expect(recalculationError(answer)).toBe(raw);
+  });
+
+  // A card draws again only when its draw state changes: each change another card or a payment
+  // type makes to what the card shows must change the state, and nothing else may.
+  test.each<[string, (e: OrderEntries) => void, boolean]>([
+    ['a plan applied', (e) => (e.velkoraPriceValuesList![1]!.isSelected = true), true],
+    ['a chip marked', (e) => (e.velkoraPriceValuesList![0]!.isTempSelected = true), true],
+    ['new plans in place', (e) => (e.velkoraPriceValuesList = [plan(0, 0)]), true],
+    ['another down payment chosen', (e) => (e.chosenDownPayment = { value: 2000 } as never), true],
+    ['the chosen down payment changed in place', (e) => (e.chosenDownPayment!.value = 2000), true],
+    ['nothing', () => {}, false],
+  ])('the card’s draw state after %s', (_n, change, differs) => {
+    const g = group(true, [plan(1000, 5000), plan(0, 0)]);
+    const first = g.orderentries![0]!;
+    first.chosenDownPayment = { value: 1500 } as never;
+    const before = cardDrawState(false, g);
+    change(first);
+    expect(sameDrawState(before, cardDrawState(false, g))).toBe(!differs);
+  });
+
+  test('the card’s draw state follows the budget error', () => {
+    const g = group(true, [plan(1000, 5000)]);
+    expect(sameDrawState(cardDrawState(false, g), cardDrawState(true, g))).toBe(false);
+    expect(sameDrawState(cardDrawState(true, g), cardDrawState(true, g))).toBe(true);
   });
 });
