@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { argbToCss, type Argb } from '../theme/color';
@@ -354,9 +354,10 @@ export interface AppIconProps {
 
 /**
  * One of the app's icons; its test id is "icon-" and the icon's name unless one is given. An icon
- * says nothing to a screen reader: the control that holds it carries the name.
+ * says nothing to a screen reader: the control that holds it carries the name. Drawn again only
+ * when one of its props changes.
  */
-export function AppIcon({ name, size = 24, width, height, tint, testID }: AppIconProps) {
+export const AppIcon = memo(function AppIcon({ name, size = 24, width, height, tint, testID }: AppIconProps) {
   const icon = ICONS[name];
   const color = argbToCss(tint ?? icon.color);
   return (
@@ -371,4 +372,4 @@ export function AppIcon({ name, size = 24, width, height, tint, testID }: AppIco
       {icon.draw(color)}
     </Svg>
   );
-}
+});

@@ -120,7 +120,14 @@ export const InstallmentToProductWidget = memo(function InstallmentToProductWidg
   );
 });
 
-function ProductBlock({ entry, currency }: { entry: OrderEntries; currency: string }) {
+/** The group's product with its price and services: drawn again only for another entry. */
+const ProductBlock = memo(function ProductBlock({
+  entry,
+  currency,
+}: {
+  entry: OrderEntries;
+  currency: string;
+}) {
   const product = entry.product;
   const total = entry.totalPrice?.formattedValue ?? '';
   const quantity = entry.quantity ?? 0;
@@ -154,7 +161,7 @@ function ProductBlock({ entry, currency }: { entry: OrderEntries; currency: stri
       ))}
     </View>
   );
-}
+});
 
 function PlanSection({
   model,
