@@ -149,7 +149,10 @@ export async function openApp(
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(
     ([route, value]) => {
-      (window as unknown as ProbeWindow).__bench.origin = performance.now();
+      // The moment is the push's: a tap before it (the walk to where it opens from) is not.
+      const probe = (window as unknown as ProbeWindow).__bench;
+      probe.lastInput = undefined;
+      probe.origin = performance.now();
       const routes = (globalThis as { __norvaNamedRoutes?: { pushNamed(n: string, a?: unknown): unknown } })
         .__norvaNamedRoutes;
       if (!routes) throw new Error('The app exposes no named routes');
@@ -170,7 +173,10 @@ export async function openTestScreen(page: Page, opener: string, argument?: unkn
   );
   await page.evaluate(
     ([name, value]) => {
-      (window as unknown as ProbeWindow).__bench.origin = performance.now();
+      // The moment is the push's: a tap before it (the walk to where it opens from) is not.
+      const probe = (window as unknown as ProbeWindow).__bench;
+      probe.lastInput = undefined;
+      probe.origin = performance.now();
       const openers = (globalThis as { __norvaTestOpeners?: Record<string, (a?: unknown) => void> })
         .__norvaTestOpeners;
       const open = openers?.[name as string];
