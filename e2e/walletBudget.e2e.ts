@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { deliveryStep } from './deliveryPage';
+import { deliveryStep, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
@@ -20,8 +20,13 @@ const TEXTS = {
   en: {
     fee: 'Why a processing fee?',
     firstPurchase: 'Your first N-Wallet purchase can hold one product only.',
+    walletNotes: ['Check your e-mail', 'Sign the promissory note we sent you. Find out more', 'Resend it'],
   },
-  ar: { fee: 'لماذا رسوم المعالجة؟', firstPurchase: 'يمكن أن يضم أول شراء لك عبر N-Wallet منتجًا واحدًا فقط.' },
+  ar: {
+    fee: 'لماذا رسوم المعالجة؟',
+    firstPurchase: 'يمكن أن يضم أول شراء لك عبر N-Wallet منتجًا واحدًا فقط.',
+    walletNotes: ['تحقق من بريدك الإلكتروني', 'وقّع السند لأمر الذي أرسلناه إليك. اعرف المزيد', 'أعد الإرسال'],
+  },
 } as const;
 
 const LINES: WalletLine[] = [PHONE, FRYER].map((code) => ({ code, velkora: 'eligible' }));
@@ -64,11 +69,12 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`more financed products than allowed: the view within limits, the first-purchase note and two hints (${language})`, async ({
+  test(`more financed products than allowed: the view within limits, the first-purchase note and two hints; one moved to the wishlist, cash on delivery to the confirmation with the wallet notes (${language})`, async ({
     page,
     fake,
   }) => {
-    await openWalletPaymentPage(page, fake, LINES, { language, credit: 'overCount' });
+    const errors = watchPageErrors(page);
+    const cart = await openWalletPaymentPage(page, fake, LINES, { language, credit: 'overCount' });
     const budget = nwallet(page).getByTestId('budget-info');
     await expect(budget.getByTestId('budget-info-count-error')).toBeVisible();
     await expect(budget.getByTestId('budget-info-no-error')).toBeVisible();
@@ -78,6 +84,36 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `wallet-budget-over-count-${language}`);
     await expectNoOverlaps(page, budget);
     await expectAccessible(page, 'budget over the product count');
+
+    // The fryer to the wishlist: one financed product is left, the check passes.
+    const p = nwallet(page);
+    await p.getByTestId(`chooser-wishlist-${FRYER}`).click();
+    await overlayGone(page);
+    await expect(p.getByTestId(`chooser-${FRYER}`)).toHaveCount(0);
+    await expect(budget.getByTestId('budget-info-count-error')).toHaveCount(0);
+    await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
+    expect(cart.entries.map((e) => e.productCode)).toEqual([PHONE]);
+
+    // Cash on delivery books the loan: the confirmation with the three wallet notes of a single
+    // financed product, the badge at 0 and the region's cart id gone; one booking sent.
+    await p.getByTestId('nwallet-mode-tap-COD').click();
+    await p.getByTestId('nwallet-pay').click();
+    const confirmation = page.getByTestId('checkout-confirmation-page').last();
+    await expect(confirmation).toBeVisible();
+    await overlayGone(page);
+    const notes = confirmation.getByTestId('confirmation-wallet-notes');
+    for (const note of t.walletNotes) await expect(notes).toContainText(note);
+    await expect(confirmation.getByTestId('confirmation-loan-note')).toHaveCount(0);
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
+    expect(
+      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
+    ).toHaveLength(1);
+    await notes.scrollIntoViewIfNeeded();
+    await screenshot(page, `wallet-confirmation-notes-${language}`);
+    await expectNoOverlaps(page, notes);
+    await expectAccessible(page, 'confirmation with the wallet notes');
+    expect(errors).toEqual([]);
   });
 
   test(`a finance block the payment step cannot read says so and stays on the delivery step (${language})`, async ({
