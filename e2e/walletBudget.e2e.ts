@@ -1,10 +1,16 @@
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { deliveryStep, siteOf } from './deliveryPage';
+import { deliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
-import { nwallet, openWalletPaymentPage, toWalletDelivery, type WalletLine } from './walletPages';
+import {
+  bookToConfirmation,
+  nwallet,
+  openWalletPaymentPage,
+  toWalletDelivery,
+  type WalletLine,
+} from './walletPages';
 
 /**
  * The wallet's budget in English and Arabic: the budget messages of a cart over the monthly budget
@@ -97,18 +103,10 @@ for (const language of ['en', 'ar'] as const) {
     // Cash on delivery books the loan: the confirmation with the three wallet notes of a single
     // financed product, the badge at 0 and the region's cart id gone; one booking sent.
     await p.getByTestId('nwallet-mode-tap-COD').click();
-    await p.getByTestId('nwallet-pay').click();
-    const confirmation = page.getByTestId('checkout-confirmation-page').last();
-    await expect(confirmation).toBeVisible();
-    await overlayGone(page);
+    const confirmation = await bookToConfirmation(page, fake, cart);
     const notes = confirmation.getByTestId('confirmation-wallet-notes');
     for (const note of t.walletNotes) await expect(notes).toContainText(note);
     await expect(confirmation.getByTestId('confirmation-loan-note')).toHaveCount(0);
-    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
-    expect(
-      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
-    ).toHaveLength(1);
     await notes.scrollIntoViewIfNeeded();
     await screenshot(page, `wallet-confirmation-notes-${language}`);
     await expectNoOverlaps(page, notes);

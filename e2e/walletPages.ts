@@ -4,7 +4,7 @@ import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/rou
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { deliveryStep, seedDeliveryCart, toDeliveryStep } from './deliveryPage';
+import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, seedPreferences } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
@@ -192,4 +192,22 @@ function customerCart(fake: FakeBackend, user: string): FakeCart {
   const cart = sessionCart(fake.state, { accessToken: '', expiresAt: 0, user }, 'eg', ids.code, fake.url);
   if (!cart) throw new Error(`no cart of ${user}`);
   return cart;
+}
+
+/**
+ * Pay on the wallet page books the loan and opens the placed order's confirmation: the badge at
+ * 0, the region's stored cart id gone and one booking sent. Gives the confirmation page.
+ */
+export async function bookToConfirmation(page: Page, fake: FakeBackend, cart: FakeCart) {
+  await nwallet(page).getByTestId('nwallet-pay').click();
+  const confirmation = page.getByTestId('checkout-confirmation-page').last();
+  await expect(confirmation).toBeVisible();
+  await overlayGone(page);
+  await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  // Egypt keeps its cart ids under Oman's keys.
+  expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
+  expect(
+    fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
+  ).toHaveLength(1);
+  return confirmation;
 }

@@ -5,7 +5,7 @@ import { TEXTS as ASSET, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, webPage } from './paymentPage';
-import { nwallet, openWalletPaymentPage } from './walletPages';
+import { bookToConfirmation, nwallet, openWalletPaymentPage } from './walletPages';
 
 /**
  * The wallet payment page in English and Arabic, from the payment step's credit summary: the first
@@ -164,17 +164,9 @@ for (const language of ['en', 'ar'] as const) {
     // its order note in place of the wallet notes, the badge at 0 and the spent cart's id gone from
     // the stored preferences; one booking sent.
     fake.control.setVariant('bookLoan', 'loanError');
-    await p.getByTestId('nwallet-pay').click();
-    const confirmation = page.getByTestId('checkout-confirmation-page').last();
-    await expect(confirmation).toBeVisible();
-    await overlayGone(page);
+    const confirmation = await bookToConfirmation(page, fake, cart);
     await expect(confirmation.getByTestId('confirmation-loan-note')).toHaveText(t.orderNote);
     await expect(confirmation.getByTestId('confirmation-wallet-notes')).toHaveCount(0);
-    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('prefs:OM_GUID'))).toBeNull();
-    expect(
-      fake.control.requests(`${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`, 'POST'),
-    ).toHaveLength(1);
     await screenshot(page, `wallet-confirmation-${language}`);
     await expectAccessible(page, 'confirmation after the wallet booking');
     expect(errors).toEqual([]);
