@@ -11,7 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { BlueUserLandingPage } from '../landing/BlueUserLandingPage';
 import { GoldUserLandingPage } from '../landing/GoldUserLandingPage';
 import { PrimeFlexLandingPage } from '../landing/PrimeFlexLandingPage';
-import '../lazyScreens';
+import { PrimeLoginWidget } from '../lazyScreens';
 
 const product = (code: string, formattedValue: string) => ({
   baseOptions: [],
@@ -81,6 +81,21 @@ describe("the non-members' page", () => {
     expect(Preference.getString(K.prime_benefit_name)).toBe('BLUE');
     expect(pages.records).toEqual([]);
     expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
+  });
+
+  test.each([
+    ['a guest', {}, 1],
+    ['a customer without a mobile number', { user_info: JSON.stringify({ firstName: 'Sara' }) }, 1],
+    [
+      'a customer with a mobile number',
+      { user_info: JSON.stringify({ firstName: 'Sara', mobileNumber: '0501234567' }) },
+      0,
+    ],
+  ])("the checkout entry's code is fetched as the page shows for %s", async (_name, stored, fetched) => {
+    const preload = jest.spyOn(PrimeLoginWidget, 'preload').mockResolvedValue(undefined);
+    await open(<PrimeFlexLandingPage />, stored);
+    expect(preload).toHaveBeenCalledTimes(fetched);
+    preload.mockRestore();
   });
 
   test('a kept answer the reader refuses leaves the page empty: prices "0", subscribe does nothing', async () => {
