@@ -82,7 +82,12 @@ import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
-import { ForgotPasswordProvider, MyAppLogin, SocialMobileLogin } from '@/features/signin/lazyScreens';
+import {
+  ForgotPasswordProvider,
+  MyAppLogin,
+  ReactivateAccountProvider,
+  SocialMobileLogin,
+} from '@/features/signin/lazyScreens';
 import {
   BannerBottomCarousel,
   BannerCarousel,
@@ -112,7 +117,7 @@ import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
-import { forgotPasswordPageFilled, setForgotPasswordPage } from '@/ui/input/forgotPasswordPage';
+import { setSignInPages, signInPagesFilled } from '@/ui/input/signInPages';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
 import { lazyScreen } from '@/ui/lazy';
@@ -181,10 +186,14 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     filled: accountRegistriesFilled,
   },
   {
-    // The forgotten-password link of every sign-in form.
-    name: 'forgotten-password page',
-    fill: () => setForgotPasswordPage(ForgotPasswordProvider),
-    filled: forgotPasswordPageFilled,
+    // The forgotten-password and reactivation links of every sign-in form.
+    name: 'sign-in pages',
+    fill: () =>
+      setSignInPages({
+        forgotPassword: ForgotPasswordProvider,
+        reactivateAccount: ReactivateAccountProvider,
+      }),
+    filled: signInPagesFilled,
   },
   {
     name: 'app bar pages',

@@ -14,7 +14,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle, useScreenTitle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts';
 import { Form, PasswordField, TextField } from '@/ui/input';
-import { openForgotPassword } from '@/ui/input/forgotPasswordPage';
+import { openForgotPassword } from '@/ui/input/signInPages';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { FormValidator } from '@/ui/validation';
 

@@ -6,7 +6,7 @@ import { directionOf, useTexts, type LangModel } from '@/i18n';
 import { rowTargetStyle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { Form } from './Form';
-import { openForgotPassword } from './forgotPasswordPage';
+import { openForgotPassword, openReactivation } from './signInPages';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -107,17 +107,16 @@ export function SignInFields(props: SignInFieldsProps) {
   );
 }
 
-/** The notice a disabled account's sign-in leaves above the form, with the way to reactivate it. */
-export function DisabledAccountNotice(props: {
-  onReactivate: () => void;
-  testID: string;
-  linkTestID: string;
-}) {
+/**
+ * The notice a disabled account's sign-in leaves above the form, with the way to reactivate it
+ * (the registered page, opened by the notice itself).
+ */
+export function DisabledAccountNotice(props: { testID: string; linkTestID: string }) {
   const texts = useTexts();
   return (
     <View style={styles.notice} testID={props.testID} role="alert">
       <DubaiRegularText text={texts.login_disabled_error ?? ''} textSize={14} />
-      <Pressable role="link" onPress={props.onReactivate} style={styles.link} testID={props.linkTestID}>
+      <Pressable role="link" onPress={() => openReactivation()} style={styles.link} testID={props.linkTestID}>
         <DubaiBoldText text={texts.login_reactivate_now ?? ''} textSize={14} textColor={LINK} />
       </Pressable>
     </View>

@@ -7,7 +7,6 @@ import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { ReactivateAccountProvider } from '@/features/signin';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
@@ -15,6 +14,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLoginCheckoutPage } from '@/ui/appbar';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { DisabledAccountNotice, SignInFields, signInFieldErrors } from '@/ui/input/SignInFields';
+import { openReactivation } from '@/ui/input/signInPages';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -64,8 +64,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     }),
     [onResult],
   );
-  const openReactivation = () =>
-    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
@@ -101,11 +99,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
       <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
           {loginDisabled ? (
-            <DisabledAccountNotice
-              onReactivate={openReactivation}
-              testID="login-disabled-banner"
-              linkTestID="login-reactivate-now"
-            />
+            <DisabledAccountNotice testID="login-disabled-banner" linkTestID="login-reactivate-now" />
           ) : null}
           <DubaiBoldText
             text={texts.checkout_login_txt ?? ''}
@@ -205,7 +199,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
             <LoginButtonWidget
               message={texts.reactivate_account_btn_txt ?? ''}
               variant="outlined"
-              onPress={openReactivation}
+              onPress={() => openReactivation()}
               testID="checkout-reactivate"
             />
           </View>

@@ -11,7 +11,9 @@ import { fakeConfig, issueSession, settle, storedSession } from '@/test/commerce
 import { withFakeBackend } from '@/test/fakeBackend';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { setSignInPages } from '@/ui/input/signInPages';
 import { snackBar } from '@/ui/snackbar';
+import { ForgotPasswordProvider, ReactivateAccountProvider } from '@/features/signin/lazyScreens';
 
 import { PrimeCheckoutLoginPage } from '../screens/PrimeCheckoutLoginPage';
 import '../lazyScreens';
@@ -24,6 +26,7 @@ beforeEach(() => {
   paid = 0;
   resetPrimeCheckoutState();
   setPrimePurchasePages({ readStepAnswer: ContactInformationModel.fromJson, openPayment: () => (paid += 1) });
+  setSignInPages({ forgotPassword: ForgotPasswordProvider, reactivateAccount: ReactivateAccountProvider });
 });
 afterEach(() => {
   snackBar.hide();

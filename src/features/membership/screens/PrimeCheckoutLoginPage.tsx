@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { ReactivateAccountProvider } from '@/features/signin';
 import { AppleSignInWidget } from '@/features/signin/lazyScreens';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -105,13 +104,7 @@ export function PrimeCheckoutLoginPage({
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
         {disabledNotice ? (
           <View style={styles.notice}>
-            <DisabledAccountNotice
-              onReactivate={() =>
-                pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' })
-              }
-              testID="prime-login-disabled"
-              linkTestID="prime-login-reactivate"
-            />
+            <DisabledAccountNotice testID="prime-login-disabled" linkTestID="prime-login-reactivate" />
           </View>
         ) : null}
         <PrimeViewBenefitsWidget tierName={tierName} viewModel={viewModel} localizedModel={localizedModel} />

@@ -7,6 +7,7 @@ import { Preference, PreferenceKeys as K } from '@/core/preferences';
 import { ui } from '@/core/ui';
 import { LangDataSvc } from '@/i18n';
 import { resetFakeSocialSignIn, scriptSocialSignIn } from '@/platform/socialSignIn/fake';
+import { setSignInPages } from '@/ui/input/signInPages';
 import { snackBar } from '@/ui/snackbar';
 import { OMAR, SARA } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -17,6 +18,7 @@ import { SocialMobileLogin } from '../screens/SocialMobileLogin';
 import { loginState } from '../login';
 import { pageLoginErrors, validateLoginFields } from '../loginForm';
 import type { LoginResult } from '../loginOrigin';
+import { ForgotPasswordProvider, ReactivateAccountProvider } from '../lazyScreens';
 import { MyAppLogin } from '../screens/MyAppLogin';
 
 const fake = withFakeBackend();
@@ -36,6 +38,7 @@ const restarts = jest.fn();
 
 beforeEach(() => {
   navigator = resetPageNavigator();
+  setSignInPages({ forgotPassword: ForgotPasswordProvider, reactivateAccount: ReactivateAccountProvider });
   recordUi();
   restarts.mockClear();
   setShellRestart(restarts);

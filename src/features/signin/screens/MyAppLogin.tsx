@@ -14,7 +14,7 @@ import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CheckBox, Spinner } from '@/ui/controls';
 import { Form, PasswordField, TextField } from '@/ui/input';
-import { openForgotPassword } from '@/ui/input/forgotPasswordPage';
+import { openForgotPassword, openReactivation } from '@/ui/input/signInPages';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -28,7 +28,6 @@ import {
   SIGNED_IN_FROM_MENU,
   type LoginResult,
 } from '../loginOrigin';
-import { ReactivateAccountProvider } from './ReactivateAccountProvider';
 import { SocialMobileLogin } from './SocialMobileLogin';
 
 export interface MyAppLoginProps {
@@ -144,9 +143,6 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
     } else if (!reported.current) setDeactivated(false);
   };
 
-  const openReactivation = () =>
-    pages().push(ReactivateAccountProvider, {}, { root: true, name: 'ReactivateAccountProvider' });
-
   return (
     <DirectionRoot style={styles.page} testID="sign-in-page">
       <AppBarLocal titleText={label('login.login', texts.button_signin)} />
@@ -156,7 +152,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
             <DeactivatedBanner
               text={label('login.register.deactive.text', texts.login_disabled_error)}
               link={label('login.register.reactivate.text', texts.login_reactivate_now)}
-              onReactivate={openReactivation}
+              onReactivate={() => openReactivation()}
             />
           ) : null}
           <View style={styles.section}>
@@ -272,7 +268,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
               <Pressable
                 accessibilityRole="button"
                 style={styles.outlined}
-                onPress={openReactivation}
+                onPress={() => openReactivation()}
                 testID="sign-in-reactivate"
               >
                 <DubaiMediumText

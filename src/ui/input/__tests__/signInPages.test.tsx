@@ -4,18 +4,20 @@ import { resetPageNavigator } from '@/core/navigation';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { initTestPreferences } from '@/test/preferences';
 
-import { openForgotPassword, setForgotPasswordPage } from '../forgotPasswordPage';
-import { SignInFields } from '../SignInFields';
+import { openForgotPassword, openReactivation, setSignInPages } from '../signInPages';
+import { DisabledAccountNotice, SignInFields } from '../SignInFields';
 
 const ForgotPage = () => null;
+const ReactivationPage = () => null;
+const REGISTERED = { forgotPassword: ForgotPage, reactivateAccount: ReactivationPage };
 const OPTIONS = { root: true, name: 'ForgotPasswordProvider' };
 
 beforeEach(() => initTestPreferences());
-afterEach(() => setForgotPasswordPage(undefined));
+afterEach(() => setSignInPages(undefined));
 
-describe('the forgotten-password page', () => {
+describe('the pages of the sign-in forms', () => {
   it("opens from a sign-in form's link over the whole shell, keeping the form's test ids", () => {
-    setForgotPasswordPage(ForgotPage);
+    setSignInPages(REGISTERED);
     const navigator = resetPageNavigator();
     render(
       <SignInFields
@@ -36,7 +38,7 @@ describe('the forgotten-password page', () => {
   });
 
   it("takes the sign-in page's labels along when it has them", () => {
-    setForgotPasswordPage(ForgotPage);
+    setSignInPages(REGISTERED);
     const navigator = resetPageNavigator();
     const labels = new LocalizedModel();
     openForgotPassword(labels);
@@ -45,9 +47,25 @@ describe('the forgotten-password page', () => {
     ]);
   });
 
-  it('opens nothing before the app registers the page', () => {
+  it("opens the reactivation from a disabled account's notice over the whole shell", () => {
+    setSignInPages(REGISTERED);
+    const navigator = resetPageNavigator();
+    render(<DisabledAccountNotice testID="notice" linkTestID="notice-link" />);
+    fireEvent.press(screen.getByTestId('notice-link'));
+    expect(navigator.records).toEqual([
+      {
+        action: 'push',
+        component: ReactivationPage,
+        props: {},
+        options: { root: true, name: 'ReactivateAccountProvider' },
+      },
+    ]);
+  });
+
+  it('opens nothing before the app registers the pages', () => {
     const navigator = resetPageNavigator();
     openForgotPassword();
+    openReactivation();
     expect(navigator.records).toEqual([]);
   });
 });
