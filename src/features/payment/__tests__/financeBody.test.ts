@@ -133,11 +133,12 @@ describe('the N-Wallet bodies as drawn', () => {
     ({ bloc: { checkoutInfo: answer }, labels: undefined }) as unknown as CheckoutComPayment;
   const mode = new PaymentModes({ code: 'VELKORAWALLET' });
 
-  test('the invitation shows its tiles and amount; a tap opens the finance options', async () => {
+  test("the invitation shows its tiles and amount, the finance options' code fetched meanwhile; a tap opens them", async () => {
     const opened: string[] = [];
     setWalletPages({
       openWalletPayment: () => opened.push('wallet'),
       openFinanceOptions: () => opened.push('options'),
+      prepareFinanceOptions: () => opened.push('prepared'),
     });
     const velkoraDetails = details({
       velkoraCartInstalments: {
@@ -149,8 +150,9 @@ describe('the N-Wallet bodies as drawn', () => {
     expect(screen.getByText('Pay at your own pace!')).toBeTruthy();
     expect(screen.getByText('No fees')).toBeTruthy();
     expect(screen.getByTestId('nwallet-amount')).toHaveTextContent(/You’ll be paying.*\/mo.*12/);
+    expect(opened).toEqual(['prepared']);
     fireEvent.press(screen.getByTestId('mode-body-nwallet-sign-up'));
-    expect(opened).toEqual(['options']);
+    expect(opened).toEqual(['prepared', 'options']);
     setWalletPages(undefined);
   });
 
