@@ -31,4 +31,5 @@ export const openOrdersEntry = (page: Page) => page.getByTestId('menu-track-orde
 export const myOrders = (page: Page) => page.getByTestId('my-orders-page').last();
 export const cards = (page: Page) => myOrders(page).getByTestId('order-card');
 export const detail = (page: Page) => page.getByTestId('order-detail').last();
-export const overlayGone = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+/** No loading overlay is left (the cart walks' check, which the order walks share). */
+export { overlayGone } from './cartPage';
