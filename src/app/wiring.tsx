@@ -12,6 +12,7 @@ import {
   shellRestartsFilled,
   TablauncherCallback,
 } from '@/core/navigation';
+import { getRegion } from '@/core/preferences/countryhelper';
 import { sessionEndStepsFilled, setSessionEndSteps } from '@/core/session/sessionEnd';
 import { hasSignOutFollowUp, setSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { hasTextSource } from '@/core/text';
@@ -135,6 +136,12 @@ function CartPage() {
 
 /** The checkout area's code, fetched when the cart's checkout first opens one of its pages. */
 const checkoutArea = () => import('@/features/checkout');
+/** Fetches the wallet payment page's code and that of its plans' recalculation. */
+function prepareWalletPayment(): void {
+  void NWalletPaymentWidget.preload();
+  prepareWalletStack();
+}
+
 /** The payment summary atop the wallet payment page, fetched with the checkout area. */
 const WalletPaymentSummary = lazyScreen(checkoutArea, 'PaymentSummaryWidget');
 
@@ -318,6 +325,8 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         preloadPayment: () => {
           void CheckoutComPaymentProviders.preload();
           void PaymentOptionsProviders.preload();
+          // An Egyptian customer may pay with the wallet, whose payment page opens from that step.
+          if (getRegion() === 'eg') prepareWalletPayment();
         },
       }),
     filled: deliveryPagesFilled,
@@ -435,10 +444,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
             root: true,
             name: 'VelkoraFinanceOptionWidget',
           }),
-        prepareWalletPayment: () => {
-          void NWalletPaymentWidget.preload();
-          prepareWalletStack();
-        },
+        prepareWalletPayment,
         prepareFinanceOptions: () => void NWalletPaymentFinanceOptionScreen.preload(),
       }),
     filled: walletPagesFilled,

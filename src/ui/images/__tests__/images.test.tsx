@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Config, type ConfigFields } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 
+import { samePictureProps, type PictureProps } from '../Picture';
 import {
   ImageStreamHelper,
   NImageWidgetUtil,
@@ -148,5 +149,27 @@ describe('the small image loader', () => {
     for (const width of [30, 40, 30])
       await ImageStreamHelper.getImageFromStream('https://cdn/brand.png', width);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a picture draws again only for other props', () => {
+  const onLoad = () => {};
+  const base = (): PictureProps => ({
+    label: null,
+    source: { uri: 'https://img.example/a.jpg' },
+    style: [{ width: 32, height: 32 }, null],
+    contentFit: 'contain',
+    onLoad,
+  });
+  test.each<[string, (p: PictureProps) => PictureProps, boolean]>([
+    ['the same values written afresh', (p) => p, true],
+    ['another address', (p) => ({ ...p, source: { uri: 'https://img.example/b.jpg' } }), false],
+    ['another size', (p) => ({ ...p, style: [{ width: 40, height: 32 }, null] }), false],
+    ['a style of another shape', (p) => ({ ...p, style: { width: 32, height: 32 } }), false],
+    ['a new load handler', (p) => ({ ...p, onLoad: () => {} }), false],
+    ['a name for screen readers', (p) => ({ ...p, label: 'Phone' }), false],
+    ['a prop added', (p) => ({ ...p, recyclingKey: 'a' }), false],
+  ])('%s', (_n, change, same) => {
+    expect(samePictureProps(base(), change(base()))).toBe(same);
   });
 });
