@@ -245,13 +245,10 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
     name: "checkout gate's pages",
     fill: () =>
       setGateRoutes({
-        // Checkout has begun: the delivery step's code is fetched while the customer gives the contact.
-        openContactStep: (info, cart) => {
-          void CartShippingProviders.preload();
-          void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart));
-        },
-        // The sign-in page is two pages before the delivery step, whose code the contact step
-        // fetches once drawn: nothing else is fetched while the sign-in page draws.
+        // The contact step fetches the delivery step's code once it is drawn (while the customer
+        // gives the contact): nothing else is fetched while it or the sign-in page draws.
+        openContactStep: (info, cart) =>
+          void checkoutArea().then((area) => area.checkoutRoutes.openContactStep(info, cart)),
         openSignIn: (cart) => void checkoutArea().then((area) => area.checkoutRoutes.openSignIn(cart)),
         returnToCart: () => void checkoutArea().then((area) => area.checkoutRoutes.returnToCart()),
         // The checkout area's code and its first pages arrive while the gate's calls are out: the
