@@ -106,6 +106,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('order-summary-card')).toHaveCount(1);
     await expect(summary.getByTestId('bundle-summary')).toHaveCount(1);
+    // The bundle's full price equals its price: the header shows the price once.
+    await expect(summary.getByTestId('bundle-summary-total').first()).toBeVisible();
+    await expect(summary.getByTestId('bundle-summary-full')).toHaveCount(0);
     await expect(summary.getByTestId('coupon')).toHaveCount(0);
     await expect(summary.getByTestId('order-summary-delivery')).toContainText(`3 ${t.items_txt}`);
     await screenshot(page, `checkout-order-summary-${language}`);
@@ -328,6 +331,13 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `checkout-confirmation-${language}`);
     await expectNoOverlaps(page, confirmation.getByTestId('confirmation-card'));
     await expectAccessible(page, 'confirmation page');
+    // The order details' heading keeps its room below the band's top edge.
+    const destination = confirmation.getByTestId('order-destination');
+    await destination.scrollIntoViewIfNeeded();
+    const band = (await destination.boundingBox())!;
+    const heading = (await destination.getByTestId('order-destination-title').boundingBox())!;
+    expect(heading.y - band.y).toBeGreaterThanOrEqual(8);
+    await screenshot(page, `checkout-confirmation-details-${language}`);
 
     await confirmation.getByTestId('confirmation-copy').click();
     await expect(page.getByTestId('snack-bar').last()).toContainText(ar ? 'تم النسخ' : 'Copied');

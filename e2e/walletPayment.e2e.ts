@@ -97,6 +97,13 @@ for (const language of ['en', 'ar'] as const) {
     await p.getByTestId(`chooser-down-field-${FRYER}`).fill('1500');
     await p.getByTestId(`chooser-down-field-${FRYER}`).focus();
     expect(await fryer.evaluate((el) => [el.scrollLeft, el.scrollWidth - el.clientWidth])).toEqual([0, 0]);
+    // The focused field lies clear of the fixed sheet, its digits inset within its own focus ring.
+    const downField = p.getByTestId(`chooser-down-field-${FRYER}`);
+    const fieldBox = (await downField.boundingBox())!;
+    expect(fieldBox.y + fieldBox.height).toBeLessThanOrEqual(
+      (await p.getByTestId('nwallet-sheet').boundingBox())!.y,
+    );
+    expect(await downField.evaluate((el) => getComputedStyle(el).paddingInlineStart)).toBe('10px');
     await screenshot(page, `wallet-page-down-payment-field-${language}`);
     const fryerDown = await p.getByTestId(`chooser-down-amount-${FRYER}`).innerText();
     // The recalculation failing four ways: each says so, the overlay gone, the page and its figures

@@ -60,6 +60,9 @@ describe('the bundle summary rows of the order pages', () => {
       expect(within(header).getByTestId('bundle-summary-title').props.children).toMatch(/\(2 /);
       expect(within(header).getByTestId('bundle-summary-total')).toHaveTextContent('3300');
       expect(within(header).getByTestId('bundle-summary-full')).toHaveTextContent('3500');
+      expect(within(header).getByTestId('bundle-summary-full')).toHaveStyle({
+        textDecorationLine: 'line-through',
+      });
       expect(screen.getByText(vat, { exact: false })).toBeTruthy();
       const rows = screen.getAllByTestId('bundle-summary-row');
       expect(rows).toHaveLength(2);

@@ -228,13 +228,23 @@ describe('the prices of rows and bundles', () => {
     expect(bundleItemCount(bundle as RootGroups | undefined, texts)).toBe(count);
   });
 
-  test('the bundle prices are the back end\'s target and full prices, "" without them', () => {
-    expect(
-      bundlePrices({ targetBundlePrice: price(900), totalBundlePrice: price(1000) } as RootGroups),
-    ).toEqual({
-      total: '900.000',
-      full: '1000.000',
-    });
-    expect(bundlePrices({} as RootGroups)).toEqual({ total: '', full: '' });
+  test.each([
+    ['a saving', { targetBundlePrice: price(900), totalBundlePrice: price(1000) }, '900.000', '1000.000'],
+    [
+      'no saving: the full price is not struck',
+      { targetBundlePrice: price(1749), totalBundlePrice: price(1749) },
+      '1749.000',
+      '',
+    ],
+    [
+      'a full price below the price',
+      { targetBundlePrice: price(900), totalBundlePrice: price(800) },
+      '900.000',
+      '',
+    ],
+    ['the full price alone', { totalBundlePrice: price(1000) }, '', '1000.000'],
+    ['neither', {}, '', ''],
+  ])("the bundle prices, the back end's target and struck full price: %s", (_case, bundle, total, full) => {
+    expect(bundlePrices(bundle as RootGroups)).toEqual({ total, full });
   });
 });

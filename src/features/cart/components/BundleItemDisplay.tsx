@@ -147,11 +147,12 @@ function BundleHeader({
               textSize={12}
             />
           </View>
-          {bundleGroup.totalBundlePrice ? (
+          {prices.full !== '' ? (
             <DubaiLineThroughText
               text={prices.full}
               size={12}
               color={CART_COLORS.grey}
+              decoration="lineThrough"
               testID="bundle-full"
             />
           ) : null}

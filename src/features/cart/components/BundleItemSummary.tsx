@@ -117,11 +117,12 @@ export function BundleTotalWidget({
         </View>
         {order === undefined ? <View style={styles.rule} testID="bundle-summary-rule" /> : null}
       </View>
-      {bundleGroup.totalBundlePrice ? (
+      {prices.full !== '' ? (
         <DubaiLineThroughText
           text={prices.full}
           size={12}
           color={CART_COLORS.grey}
+          decoration="lineThrough"
           testID="bundle-summary-full"
         />
       ) : null}

@@ -65,9 +65,10 @@ export function CheckoutOrderDetails({ cart, labels, order }: CheckoutOrderDetai
       </Pressable>
       {collapsed ? null : (
         <View>
-          <View style={styles.destination}>
+          <View style={styles.destination} testID="order-destination">
             {destination.title ? (
               <DubaiBoldText
+                testID="order-destination-title"
                 text={label(
                   destination.title === 'collectFrom'
                     ? 'account.pickupinstore.collectfrom'
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_TARGET,
     backgroundColor: '#FFFFFF',
   },
-  destination: { paddingHorizontal: 16, paddingBottom: 12, gap: 4 },
+  destination: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12, gap: 4 },
   card: {
     marginHorizontal: 16,
     borderRadius: 8,

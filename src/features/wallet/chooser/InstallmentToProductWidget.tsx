@@ -299,6 +299,8 @@ function DownPaymentSection({
                 value={model.typed}
                 keyboardType="number-pad"
                 onChangeText={(t) => model.changeTyped(t)}
+                style={styles.fieldBox}
+                textStyle={styles.fieldText}
                 testID={`chooser-down-field-${sku}`}
               />
             </View>
@@ -394,6 +396,10 @@ const styles = StyleSheet.create({
   // The field takes what the apply button leaves: at a browser field's own width the row ran past
   // the card, whose clipping then scrolled sideways to show the focused field.
   field: { flex: 1, minWidth: 0 },
+  // The input fills its box and holds the text's inset itself: the browser's focus ring, drawn
+  // round the input, then lies along the box's border instead of inside it against the digits.
+  fieldBox: { paddingHorizontal: 0 },
+  fieldText: { paddingHorizontal: 10 },
   apply: {
     minWidth: 62,
     height: 44,

@@ -1,12 +1,20 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { ChangeNotifier, useListenable } from '@/core/state';
 import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
-import { isIOS } from '@/platform/os';
+import { isIOS, isWeb } from '@/platform/os';
 import { AppBarDivider, BackArrow, BarIconButton } from '@/ui/appbar';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
@@ -142,11 +150,23 @@ function PageBody({
     downPaymentItemCount,
     monthlyLimitExceeded: monthly,
   });
+  // The sheet grows past its computed height with its content (wrapped texts, the periods opened):
+  // the scroll content keeps room for the height it was laid out at.
+  const [laidSheet, setLaidSheet] = useState(0);
+  const onSheetLayout = useCallback(
+    (e: LayoutChangeEvent) => setLaidSheet(Math.ceil(e.nativeEvent.layout.height)),
+    [],
+  );
+  const room = Math.max(sheet, laidSheet);
   const monthlyLimit = details.velkoraCustomerDetails?.monthlyPaymentLimit?.value;
 
   return (
     <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="nwallet-scroll">
+      <ScrollView
+        style={[styles.scroll, scrollClearOf(room)]}
+        contentContainerStyle={styles.content}
+        testID="nwallet-scroll"
+      >
         {stepHeader}
         <SummaryBar
           cart={cart}
@@ -233,9 +253,9 @@ function PageBody({
             payable={payable}
           />
         )}
-        <View style={{ height: sheet + 10 }} />
+        <View style={{ height: room + 10 }} testID="nwallet-sheet-room" />
       </ScrollView>
-      <View style={[styles.sheet, { minHeight: sheet }]} testID="nwallet-sheet">
+      <View style={[styles.sheet, { minHeight: sheet }]} onLayout={onSheetLayout} testID="nwallet-sheet">
         {monthly ? (
           <View style={styles.banner} testID="nwallet-monthly-banner">
             <DubaiRegularText text={`${label('norva.nwallet.monthly.budget')} ${currency} `} textSize={12} />
@@ -259,6 +279,14 @@ function PageBody({
       </View>
     </>
   );
+}
+
+/**
+ * In the browser a focused field is scrolled into the part of the list the fixed sheet leaves
+ * visible, not under the sheet.
+ */
+function scrollClearOf(height: number): StyleProp<ViewStyle> {
+  return isWeb() ? ({ scrollPaddingBottom: height } as unknown as ViewStyle) : null;
 }
 
 const styles = StyleSheet.create({
