@@ -137,6 +137,7 @@ function GiftRow({ gift, texts, kind }: { gift: ProductModel; texts: LangModel; 
           textAlign="end"
         />
         <DubaiLineThroughText
+          decoration="lineThrough"
           text={` ${currency} ${gift.price?.formattedValue ?? ''}`}
           size={12}
           color={CART_COLORS.grey}
@@ -180,6 +181,7 @@ export function FreeGiftSectionWidget({ sets }: { sets: readonly (FreeGiftDataPr
               </View>
               <View>
                 <DubaiLineThroughText
+                  decoration="lineThrough"
                   text={`${gift.price?.value ?? ''} ${currency}`}
                   size={14}
                   color={CART_COLORS.ink}

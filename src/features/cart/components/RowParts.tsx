@@ -81,7 +81,13 @@ export function PriceLines({ price, currency }: { price: RowPrice; currency: str
       ) : null}
       {price.struck !== undefined ? (
         <View style={styles.priceLine}>
-          <DubaiLineThroughText text={price.struck} size={12} color={CART_COLORS.grey} testID="row-struck" />
+          <DubaiLineThroughText
+            decoration="lineThrough"
+            text={price.struck}
+            size={12}
+            color={CART_COLORS.grey}
+            testID="row-struck"
+          />
           {price.saving !== undefined ? (
             <DubaiBoldText
               text={price.saving}

@@ -156,6 +156,7 @@ function ProductBlock({
             <DubaiBoldText text={`${currency} ${amount}`} textSize={14} />
             {discount ? (
               <DubaiLineThroughText
+                decoration="lineThrough"
                 text={formatPrice(product.price?.formattedValue, currentConfig()?.countryISO)}
                 size={12}
                 color={CART_COLORS.grey}
@@ -237,7 +238,12 @@ function GiftCard({ gift, texts, onTap }: { gift: ProductModel; texts: LangModel
         <DubaiRegularText text={gift.name ?? ''} textSize={14} maxLines={2} />
         <View style={styles.priceRow}>
           <DubaiBoldText text={texts.cart_free_txt ?? ''} textSize={12} textColor={CART_COLORS.green} />
-          <DubaiLineThroughText text={gift.price?.formattedValue ?? ''} size={12} color={CART_COLORS.grey} />
+          <DubaiLineThroughText
+            decoration="lineThrough"
+            text={gift.price?.formattedValue ?? ''}
+            size={12}
+            color={CART_COLORS.grey}
+          />
         </View>
       </View>
     </>

@@ -172,6 +172,7 @@ function OrderEntryCard(props: {
             {saving > 0 ? (
               <View style={styles.line} testID="order-details-saving">
                 <DubaiLineThroughText
+                  decoration="lineThrough"
                   text={PriceClean.getPrice(listTotal)}
                   size={12}
                   color={CHECKOUT_COLORS.grey}

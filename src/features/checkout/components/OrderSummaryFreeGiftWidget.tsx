@@ -81,6 +81,7 @@ export function OrderSummaryFreeGiftWidget({ entry }: OrderSummaryFreeGiftWidget
                 </View>
                 <View style={styles.giftPrice}>
                   <DubaiLineThroughText
+                    decoration="lineThrough"
                     text={`${currency} ${gift.price?.formattedValue ?? ''}`}
                     size={12}
                     color={CHECKOUT_COLORS.grey}

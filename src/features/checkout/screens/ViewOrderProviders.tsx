@@ -164,6 +164,7 @@ function EntryCard({ entry, cart, labels, last }: Omit<GroupItemProps, 'group'> 
           {saving > 0 ? (
             <View style={styles.price} testID="order-summary-saving">
               <DubaiLineThroughText
+                decoration="lineThrough"
                 text={PriceClean.getPrice(listTotal)}
                 size={12}
                 color={CHECKOUT_COLORS.grey}

@@ -47,7 +47,13 @@ export function NorvaProductPrice({ labels, ...inputs }: NorvaProductPriceProps)
       </View>
       {block.struck !== undefined ? (
         <View style={styles.was}>
-          <DubaiLineThroughText text={block.struck} size={12} color={GREY} testID="hit-was-price" />
+          <DubaiLineThroughText
+            decoration="lineThrough"
+            text={block.struck}
+            size={12}
+            color={GREY}
+            testID="hit-was-price"
+          />
           <DubaiRegularText text={block.saving} textSize={10} textColor={ORANGE} testID="hit-saving" />
         </View>
       ) : null}

@@ -49,7 +49,13 @@ export function ProductItemPriceWidget({ localizedModel, ...inputs }: ProductIte
         ) : null}
       </View>
       {block.struck !== undefined ? (
-        <DubaiLineThroughText text={block.struck} size={12} color={GREY} testID="struck-price" />
+        <DubaiLineThroughText
+          decoration="lineThrough"
+          text={block.struck}
+          size={12}
+          color={GREY}
+          testID="struck-price"
+        />
       ) : null}
       <TileFinanceLines
         block={block}

@@ -86,7 +86,7 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
         </View>
         {before !== undefined ? (
           <View style={styles.inline} testID="cart-savings">
-            <DubaiLineThroughText text={before} size={10} color={GREY} />
+            <DubaiLineThroughText decoration="lineThrough" text={before} size={10} color={GREY} />
             <DubaiRegularText
               text={` ${texts.pdp_special_offer_saved_amount_txt ?? ''}  `}
               textSize={10}
@@ -162,7 +162,9 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
             <DubaiBoldText text={`${total} `} textSize={14} textColor={INK} />
           </>
         )}
-        {before !== undefined ? <DubaiLineThroughText text={before} size={11} color={GREY} /> : null}
+        {before !== undefined ? (
+          <DubaiLineThroughText decoration="lineThrough" text={before} size={11} color={GREY} />
+        ) : null}
       </View>
     </View>
   );

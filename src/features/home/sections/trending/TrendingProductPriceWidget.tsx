@@ -50,7 +50,13 @@ export function TrendingProductPriceWidget({
       </View>
       {block.struck !== undefined ? (
         <View style={styles.row}>
-          <DubaiLineThroughText text={block.struck} size={12} color={GREY} testID="trending-struck" />
+          <DubaiLineThroughText
+            decoration="lineThrough"
+            text={block.struck}
+            size={12}
+            color={GREY}
+            testID="trending-struck"
+          />
           {block.saved !== undefined ? (
             <View style={styles.saved}>
               <DubaiBoldText text={block.saved} textSize={12} textColor={ORANGE} fontWeight={700} />

@@ -82,6 +82,7 @@ export function OrderDetailFreeGiftWidget({
           <View style={styles.giftPrice}>
             <DubaiBoldText text={langModel.cart_free_txt} textSize={14} textColor={ORDER_COLORS.green} />
             <DubaiLineThroughText
+              decoration="lineThrough"
               text={` ${currency} ${gift.price?.formattedValue ?? ''}`}
               size={12}
               color={ORDER_COLORS.grey}
