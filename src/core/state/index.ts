@@ -1,6 +1,6 @@
 /** Change-notifier models, the hook views read them with, small typed streams and request scopes. */
 export { ChangeNotifier } from './ChangeNotifier';
-export { useListenable } from './useListenable';
+export { useGatedListenable, useListenable, type ListenGate } from './useListenable';
 export { Subject, BehaviorSubject } from './Subject';
 export { inRound, RequestScope } from './RequestScope';
 export { LatestRequest, type RequestTicket } from './LatestRequest';

@@ -9,3 +9,4 @@ export {
   type ScreenStateProps,
   type ScreenStatus,
 } from './ScreenState';
+export { useListenableWhileFocused } from './useListenableWhileFocused';

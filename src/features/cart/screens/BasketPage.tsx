@@ -1,5 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -40,6 +41,9 @@ import { CartPageState } from '../logic/CartPageState';
 import { groupRow } from '../logic/groupRows';
 import { currentCart, setCurrentCart } from '../currentCart';
 import { openPickupStoreList } from '../pickupStore';
+
+const hasNoCartToList = (cart: CartModel): boolean =>
+  getCartIdBasedOnCountry() === undefined || (!!cart.guid && cart.getRootGroups().length === 0);
 
 export type BasketPageProps = { isFromProductPage: boolean };
 
@@ -90,12 +94,24 @@ export function BasketPage(_props: BasketPageProps) {
   });
 
   // With no cart to list, each cart notification sets the badge to 0 (a later count set elsewhere
-  // stands until the cart notifies again).
-  const noCart =
-    getCartIdBasedOnCountry() === undefined || (!!cart.guid && cart.getRootGroups().length === 0);
+  // stands until the cart notifies again), while another page covers this one too.
+  const noCart = hasNoCartToList(cart);
   useEffect(() => {
     if (noCart) CartBadge.setCount(0);
   }, [noCart, cart.version]);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    const onCart = () => {
+      if (navigation.isFocused()) return;
+      // Checked after the notifying code has run on, as the page's own drawing would.
+      queueMicrotask(() => {
+        if (!navigation.isFocused() && hasNoCartToList(cart)) CartBadge.setCount(0);
+      });
+    };
+    cart.addListener(onCart);
+    return () => cart.removeListener(onCart);
+  }, [cart, navigation]);
 
   // Noted once the page has been laid out (a drawing React throws away notes nothing).
   useEffect(() => setCurrentCart(cart));

@@ -5,7 +5,6 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
-import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -16,6 +15,7 @@ import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { DisabledAccountNotice, SignInFields, signInFieldErrors } from '@/ui/input/SignInFields';
 import { openReactivation } from '@/ui/input/signInPages';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { useListenableWhileFocused } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 import { isIOS } from '@/platform/os';
@@ -43,8 +43,9 @@ export const signInPageState = { showRegistration: false, rememberMe: false };
  */
 export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const texts = useTexts();
-  // The totals below follow the cart: an applied voucher is listed and its entry goes.
-  useListenable(cart);
+  // The totals below follow the cart: an applied voucher is listed and its entry goes (once shown
+  // again, when a later step covers the page).
+  useListenableWhileFocused(cart);
   const scroll = useRef<ScrollView>(null);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

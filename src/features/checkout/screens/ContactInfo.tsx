@@ -5,7 +5,6 @@ import { FirebaseEventsHelper } from '@/core/analytics';
 import { cdnBaseUrl } from '@/core/buildSettings';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
@@ -17,6 +16,7 @@ import { GlobalFunctions } from '@/ui/format';
 import { Picture } from '@/ui/images';
 import { TEXT_FIELD, TextField } from '@/ui/input';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { useListenableWhileFocused } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -43,7 +43,8 @@ export function ContactInfo({ cart, onResult }: ContactInfoProps) {
   const texts = useTexts();
   const labels = useLocalizedModel('fetchLocalVariableForVelkora');
   const [page] = useState(() => new ContactInfoPage(cart));
-  useListenable(page);
+  // The form follows the cart only while shown; a later step's cart changes show on return.
+  useListenableWhileFocused(page);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutContactInfoScreen');
     // The next step's code arrives while the form is filled (asked once the form has shown).
