@@ -106,9 +106,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(summary).toBeVisible();
     await expect(summary.getByTestId('order-summary-card')).toHaveCount(1);
     await expect(summary.getByTestId('bundle-summary')).toHaveCount(1);
-    // The bundle's full price equals its price: the header shows the price once.
+    // The bundle's full price is an old price: struck through under the price to pay.
     await expect(summary.getByTestId('bundle-summary-total').first()).toBeVisible();
-    await expect(summary.getByTestId('bundle-summary-full')).toHaveCount(0);
+    await expect(summary.getByTestId('bundle-summary-full').first()).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    );
     await expect(summary.getByTestId('coupon')).toHaveCount(0);
     await expect(summary.getByTestId('order-summary-delivery')).toContainText(`3 ${t.items_txt}`);
     await screenshot(page, `checkout-order-summary-${language}`);

@@ -104,19 +104,12 @@ export function bundleItemCount(
   return ` (${n} ${(n === 1 ? texts.item_txt : texts.items_txt) ?? ''})`;
 }
 
-/**
- * The bundle's price to pay and its full price, as the back end computed them ("" when absent). The
- * full price is struck out under the price, so it is "" too when it is not above the price: the
- * header would otherwise print the same figure twice.
- */
+/** The bundle's price to pay and its full price (shown struck out), as the back end computed them ("" when absent). */
 export function bundlePrices(bundle: RootGroups | undefined): { total: string; full: string } {
   const text = (value: number | undefined) => (value === undefined ? '' : PriceClean.getPrice(value));
-  const target = bundle?.targetBundlePrice;
-  const full = bundle?.totalBundlePrice;
-  const struck = full !== undefined && (target === undefined || (full.value ?? 0) > (target.value ?? 0));
   return {
-    total: target ? text(target.value ?? 0) : '',
-    full: full && struck ? text(full.value ?? 0) : '',
+    total: bundle?.targetBundlePrice ? text(bundle.targetBundlePrice.value ?? 0) : '',
+    full: bundle?.totalBundlePrice ? text(bundle.totalBundlePrice.value ?? 0) : '',
   };
 }
 

@@ -231,16 +231,16 @@ describe('the prices of rows and bundles', () => {
   test.each([
     ['a saving', { targetBundlePrice: price(900), totalBundlePrice: price(1000) }, '900.000', '1000.000'],
     [
-      'no saving: the full price is not struck',
+      'no saving: the full price as sent',
       { targetBundlePrice: price(1749), totalBundlePrice: price(1749) },
       '1749.000',
-      '',
+      '1749.000',
     ],
     [
       'a full price below the price',
       { targetBundlePrice: price(900), totalBundlePrice: price(800) },
       '900.000',
-      '',
+      '800.000',
     ],
     ['the full price alone', { totalBundlePrice: price(1000) }, '', '1000.000'],
     ['neither', {}, '', ''],

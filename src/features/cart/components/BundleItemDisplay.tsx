@@ -147,7 +147,7 @@ function BundleHeader({
               textSize={12}
             />
           </View>
-          {prices.full !== '' ? (
+          {bundleGroup.totalBundlePrice ? (
             <DubaiLineThroughText
               text={prices.full}
               size={12}

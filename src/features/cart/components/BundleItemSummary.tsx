@@ -117,7 +117,7 @@ export function BundleTotalWidget({
         </View>
         {order === undefined ? <View style={styles.rule} testID="bundle-summary-rule" /> : null}
       </View>
-      {prices.full !== '' ? (
+      {bundleGroup.totalBundlePrice ? (
         <DubaiLineThroughText
           text={prices.full}
           size={12}
