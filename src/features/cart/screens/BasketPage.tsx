@@ -1,6 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -94,24 +93,17 @@ export function BasketPage(_props: BasketPageProps) {
   });
 
   // With no cart to list, each cart notification sets the badge to 0 (a later count set elsewhere
-  // stands until the cart notifies again), while another page covers this one too.
-  const noCart = hasNoCartToList(cart);
+  // stands until the cart notifies again), also while another page covers this one.
   useEffect(() => {
-    if (noCart) CartBadge.setCount(0);
-  }, [noCart, cart.version]);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    const onCart = () => {
-      if (navigation.isFocused()) return;
-      // Checked after the notifying code has run on, as the page's own drawing would.
-      queueMicrotask(() => {
-        if (!navigation.isFocused() && hasNoCartToList(cart)) CartBadge.setCount(0);
-      });
+    const check = () => {
+      if (hasNoCartToList(cart)) CartBadge.setCount(0);
     };
+    check();
+    // Checked after the notifying code has run on, as a drawing after the news would be.
+    const onCart = () => queueMicrotask(check);
     cart.addListener(onCart);
     return () => cart.removeListener(onCart);
-  }, [cart, navigation]);
+  }, [cart]);
 
   // Noted once the page has been laid out (a drawing React throws away notes nothing).
   useEffect(() => setCurrentCart(cart));
