@@ -6,7 +6,10 @@ export interface LoggedRequest {
   path: string;
   headers: Record<string, string | string[] | undefined>;
   body: string;
-  /** The answer's status; -1 dropped, -2 hung, -3 its client gone before the answer; 0 while pending. */
+  /**
+   * The answer's status; -1 dropped, -2 hung, -3 its client gone before the answer, -4 the work done
+   * and its answer lost; 0 while pending.
+   */
   status: number;
   at: number;
 }
@@ -26,6 +29,12 @@ export interface Fault {
    * ordinary answer), or until the client gives up or the server stops.
    */
   hang?: boolean;
+  /**
+   * Do the route's work (an order placed, a cart changed, an address saved), then drop the
+   * connection before the answer: the client never learns that it succeeded. `status` alone (with
+   * `lose`) answers that status instead of dropping, after the work.
+   */
+  lose?: boolean;
   times?: number;
 }
 

@@ -127,7 +127,7 @@ function staticReply(dir: string, path: string): FakeReply | undefined {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** The test-control resource: GET log, POST fail (a status and body, `drop` or `hang`) / release / delay / variant / reset. */
+/** The test-control resource: GET log, POST fail (a status and body, `drop`, `hang` or `lose`) / release / delay / variant / reset. */
 async function controlReply(req: FakeRequest, backend: FakeBackend): Promise<FakeReply> {
   const what = req.path.slice('/__control/'.length);
   const body = (req.json() ?? {}) as Record<string, unknown>;
@@ -300,6 +300,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (res.destroyed || req.socket.destroyed) return;
       fault = undefined;
     }
+    const lose = fault?.lose ? fault : undefined;
+    if (lose) fault = undefined;
     if (fault) {
       reply = { status: fault.status ?? 500, json: fault.json, text: fault.text };
       if (reply.json === undefined && reply.text === undefined)
@@ -329,6 +331,16 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           };
         }
       }
+    }
+    if (lose) {
+      if (lose.status === undefined) {
+        entry.status = -4;
+        req.socket.destroy();
+        return;
+      }
+      reply = { status: lose.status, json: lose.json, text: lose.text };
+      if (reply.json === undefined && reply.text === undefined)
+        reply.json = { errors: [{ message: 'Planned failure' }] };
     }
     entry.status = reply.status ?? 200;
     if (!options.quiet && process.env.FAKE_BACKEND_VERBOSE) {

@@ -137,6 +137,21 @@ describe('control interface', () => {
     await expect(fetch(`${fake.url}${CDN}/Android/norva_sa/update.json`)).rejects.toThrow();
   });
 
+  test.each([
+    ['dropped', undefined, -4],
+    ['answered 500', 500, 500],
+  ])('a lost answer does the work first, then is %s', async (_n, status, logged) => {
+    const token = '/authorizationserver/oauth/token';
+    fake.control.fail({ path: token, lose: true, status });
+    const before = fake.state.tokens.size;
+    const sent = fetch(fake.url + token, form(guest));
+    if (status === undefined) await expect(sent).rejects.toThrow();
+    else expect((await sent).status).toBe(status);
+    expect(fake.state.tokens.size).toBe(before + 1);
+    expect(fake.control.requests(token).at(-1)?.status).toBe(logged);
+    expect((await fetch(fake.url + token, form(guest))).status).toBe(200);
+  });
+
   test('a hung call gets no answer until it is released, then the ordinary one; the next is not held', async () => {
     const path = `${CDN}/Android/norva_sa/update.json`;
     fake.control.fail({ path, hang: true });
