@@ -200,6 +200,12 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await screenshot(page, `older-card-page-${language}`);
     await expectAccessible(page, 'older card page');
+    // The code's help button explains the code in a dialog.
+    await card.getByTestId('older-cvv-info').click();
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).not.toBeEmpty();
+    await dialog(page).getByRole('button').click();
+    await expect(dialog(page)).toHaveCount(0);
     await card.getByTestId('older-pay').click();
     await expect(card.getByTestId('older-cvv-error')).toBeVisible();
     await card.getByTestId('older-cvv').fill('123');

@@ -11,6 +11,8 @@ import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { ui } from '@/core/ui';
+import { fakeWebViews } from '@/platform/webView/fake';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
 
@@ -230,5 +232,63 @@ describe('the older card page', () => {
     );
     fireEvent.press(screen.getByTestId('older-pay'));
     await waitFor(() => expect(pushed()).toEqual([OnlinePaymentFullscreenProvider]));
+  });
+
+  describe("the gateway's embedded page", () => {
+    const GATEWAY = 'https://gateway.example/cartes/pay';
+    async function hostedPage() {
+      const checkoutData = await answer();
+      checkoutData.paymentParams = {
+        paymentParams: {
+          entry: [
+            { key: 'api_request_url', value: GATEWAY },
+            { key: 'amount', value: 100 },
+          ],
+        },
+      };
+      fakeWebViews.reset();
+      render(
+        <OnlinePay
+          checkoutData={checkoutData}
+          paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })}
+        />,
+      );
+      return fakeWebViews.last();
+    }
+    const placed = () => fake.control.requests('*').filter((r) => r.path.endsWith('/placeorder'));
+
+    test('holds the overlay while its pages load, and lets it go', async () => {
+      const view = await hostedPage();
+      expect(view.props.source).toMatchObject({ uri: `${GATEWAY}?amount=100`, method: 'POST' });
+      expect(ui().isLoadingShown()).toBe(true);
+      view.loadEnd(GATEWAY);
+      expect(ui().isLoadingShown()).toBe(false);
+      view.loadStart(`${GATEWAY}/3ds`);
+      expect(ui().isLoadingShown()).toBe(true);
+      view.loadEnd(`${GATEWAY}/3ds`);
+      expect(ui().isLoadingShown()).toBe(false);
+    });
+
+    test.each([
+      'https://gateway.example/cartes/pay?code=7',
+      'https://gateway.example/placeorder?code=7',
+      'https://gateway.example/cart?code=7',
+      `${GATEWAY}?return=${encodeURIComponent('http://127.0.0.1/cart?code=7')}`,
+    ])('%s is not a return: the page goes on and no order is placed', async (address) => {
+      const view = await hostedPage();
+      expect(view.navigate(address)).toBe(true);
+      await settle();
+      expect(placed()).toHaveLength(0);
+      expect(view.stops).toBe(0);
+    });
+
+    test("the shop's own cart address places the order with its code", async () => {
+      const view = await hostedPage();
+      view.loadEnd(GATEWAY);
+      expect(view.navigate(`${fake.url}/norva-sa/en/cart?code=7`)).toBe(false);
+      expect(view.stops).toBe(1);
+      await waitFor(() => expect(placed()).toHaveLength(1));
+      expect(placed()[0]!.url).toContain('responseCode=7');
+    });
   });
 });

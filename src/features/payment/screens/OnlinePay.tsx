@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
-import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { getBaseAPI } from '@/core/network/restapi';
+import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
 import { KustomerChatIconWidget } from '@/features/webpage';
@@ -22,17 +23,21 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
+import { paymentReturnOf } from '@/models/payment/paymentReturnPaths';
 import { PriceModel } from '@/models/product/PriceModel';
-import { AppWebView } from '@/platform/webView';
+import { AppWebView, type WebViewController } from '@/platform/webView';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CheckBox } from '@/ui/controls';
+import { DialogUtils } from '@/ui/dialogs';
+import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { storefrontBasicAuthCredential } from '@/ui/webview';
 
 import { getVpnandStep } from '../components/OlderPaymentStep';
 import { BottomActionButton } from '../components/BottomActionButton';
+import { DoneAccessoryBar, doneAccessoryProps } from '../components/DoneAccessoryBar';
 import { MODE } from '../modes/modeRules';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
@@ -44,14 +49,14 @@ export interface OnlinePayProps {
   paymentMode: PaymentModes;
 }
 
-/** The return code of a place-order address the gateway's page reached, or undefined for any other. */
+/**
+ * The return code of a place-order address the gateway's page reached, or undefined for any other:
+ * only the return addresses every payment view accepts (the storefront's or the REST base's origin,
+ * a whole "placeorder" or "cart" segment); '' when such an address carries no code.
+ */
 export function placeOrderReturnCode(url: string): string | undefined {
-  if (!url.includes('/placeorder') && !url.includes('/cart')) return undefined;
-  try {
-    return new URL(url).searchParams.get('code') ?? '';
-  } catch {
-    return '';
-  }
+  const taken = paymentReturnOf(url, [currentConfig()?.storefront_url ?? '', getBaseAPI()]);
+  return taken?.kind === 'placeOrder' ? (taken.code ?? '') : undefined;
 }
 
 /**
@@ -68,6 +73,17 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
   const [addAnotherCard, setAddAnotherCard] = useState(false);
   const [saveCard, setSaveCard] = useState(false);
   useEffect(() => () => bloc.dispose(), [bloc]);
+  // The gateway's page holds the overlay up while it loads; it goes on every path, leaving included.
+  const loadHold = useRef<(() => void) | undefined>(undefined);
+  const gateway = useRef<WebViewController | undefined>(undefined);
+  const loadStarted = () => {
+    loadHold.current ??= ui().holdLoading(COMMERCE_LOADING);
+  };
+  const loadStopped = () => {
+    loadHold.current?.();
+    loadHold.current = undefined;
+  };
+  useEffect(() => loadStopped, []);
   const region = currentConfig()?.countryISO ?? '';
   const stored = checkoutData.storeCard;
   const sections = olderCardSections({
@@ -168,8 +184,27 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
                 secureTextEntry={false}
                 maxLength={4}
                 error={cvvError ? (texts.payment_cvv_error_msg ?? '') : undefined}
+                {...doneAccessoryProps()}
+                trailing={
+                  <Pressable
+                    role="button"
+                    aria-label={texts.cvv_toolTip_text ?? ''}
+                    onPress={() =>
+                      void DialogUtils.showDialogPopUp(
+                        texts.alert_title,
+                        texts.cvv_toolTip_text,
+                        texts.button_ok ?? '',
+                      )
+                    }
+                    style={styles.info}
+                    testID="older-cvv-info"
+                  >
+                    <PaymentIcon name="info" size={18} />
+                  </Pressable>
+                }
                 testID="older-cvv"
               />
+              <DoneAccessoryBar onDone={() => cvv !== '' && setCvvError(false)} />
               <Pressable accessibilityRole="link" onPress={() => setAddAnotherCard(true)} style={styles.link}>
                 <DubaiMediumText text={texts.add_another_card_txt ?? ''} size={14} color={0xff0066a5} />
               </Pressable>
@@ -194,9 +229,18 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
                   source={{ uri: hosted, method: 'POST', body: '' }}
                   readsPages
                   basicAuthCredential={storefrontBasicAuthCredential()}
+                  onCreated={(controller) => {
+                    gateway.current = controller;
+                    loadStarted();
+                    void controller.evaluateJavascript('console.log(document.title);');
+                  }}
+                  onLoadStart={loadStarted}
+                  onLoadEnd={loadStopped}
                   onShouldStartLoad={(request) => {
                     const code = placeOrderReturnCode(request.url);
                     if (code === undefined) return true;
+                    loadStopped();
+                    gateway.current?.stopLoading();
                     void placeOrder(code);
                     return false;
                   }}
@@ -244,4 +288,10 @@ const styles = StyleSheet.create({
   card: { margin: 10, padding: 10, gap: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
   link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', alignSelf: 'flex-end' },
   end: { height: 60 },
+  info: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
