@@ -6,6 +6,7 @@ import { listErrorBody } from './errorBodies';
 import { anyOrder, customerOrderCodes, ownOrder, type OrderJson } from './orderBook';
 import { withChanges } from './orderChanges';
 import type { Language } from './orderParts';
+import { placedOrderNamed, placedOrdersOf } from './placedOrderBook';
 
 export type { OrderJson } from './orderBook';
 
@@ -94,9 +95,13 @@ export function orderRoutes(router: Router): void {
       return error(400, 'Invalid page parameters', 'ValidationError');
     }
     const user = session.user;
-    const all = customerOrderCodes(user, region)
-      .map((code) => withChanges(state, ownOrder(req.origin, user, code, lang(req))))
-      .filter((o) => o !== undefined);
+    const placed = placedOrdersOf(state, user, region).map((r) => r.json as OrderJson);
+    const all = [
+      ...placed,
+      ...customerOrderCodes(user, region)
+        .map((code) => withChanges(state, ownOrder(req.origin, user, code, lang(req))))
+        .filter((o) => o !== undefined),
+    ];
     const page = all.slice(currentPage * pageSize, (currentPage + 1) * pageSize);
     return {
       json: {
@@ -129,6 +134,9 @@ export function orderRoutes(router: Router): void {
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     if (!session.user) return accessDenied;
+    const placed = placedOrderNamed(state, req.params.code ?? '');
+    if (placed && placed.user === session.user && placed.code === req.params.code)
+      return { json: placed.json };
     const order = withChanges(state, ownOrder(req.origin, session.user, req.params.code ?? '', lang(req)));
     return order ? { json: order } : orderNotFound(req.params.code ?? '');
   });
@@ -138,6 +146,10 @@ export function orderRoutes(router: Router): void {
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('orderCode') ?? '';
     const mobile = req.query.get('mobileNumber') ?? '';
+    // An order placed here: by its number or its guid, with the mobile number it was placed with.
+    const placed = placedOrderNamed(state, code);
+    if (placed)
+      return mobile !== '' && mobile === placed.mobileNumber ? { json: placed.json } : orderNotFound(code);
     const found = anyOrder(req.origin, code, lang(req));
     if (!found || mobile === '') return orderNotFound(code);
     // Found by the number it was placed with, or by the one a change of its collector gave it.

@@ -6,6 +6,7 @@ import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from
 import { giftCardModeExtras } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
 import { recordBoughtMembership } from './membershipCarts';
+import { recordPlacedOrder } from './placedOrderBook';
 
 /**
  * The payment step on a cart: the payment-mode call (its answer per region, a stock or bulk key,
@@ -141,7 +142,17 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
   if (cart.primeCart && cart.primeTier) recordBoughtMembership(state, cart.user, cart.primeTier);
   cartStore(state).delete(cart.code);
   cartPayments(state).delete(cart.code);
-  return { ...json, code, cartCode: cart.code, guid: cart.guid, errorMessage: '', errorMessageKey: '' };
+  const order = {
+    ...json,
+    code,
+    cartCode: cart.code,
+    guid: cart.guid,
+    errorMessage: '',
+    errorMessageKey: '',
+  };
+  const now = new Date().toISOString();
+  recordPlacedOrder(state, cart, { ...order, placed: now, created: now, total: json.totalPriceWithTax });
+  return order;
 }
 
 /**

@@ -76,7 +76,12 @@ export async function fetchOrdersPage(
  * The guest tracking lookup: whether the back end knows an order of `orderCode` placed with
  * `mobileNumber` (each sent as one query value). The answer's body is not read.
  */
-export function lookUpGuestOrder(orderCode: string, mobileNumber: string, scope?: RequestScope) {
+export function lookUpGuestOrder(
+  orderCode: string,
+  mobileNumber: string,
+  scope?: RequestScope,
+  options: { blocking?: boolean } = {},
+) {
   return commerceRequest({
     method: 'POST',
     path: '/users/getOrder',
@@ -86,7 +91,7 @@ export function lookUpGuestOrder(orderCode: string, mobileNumber: string, scope?
     ],
     contentType: FORM_CONTENT_TYPE,
     showErrorDialog: false,
-    blocking: true,
+    blocking: options.blocking ?? true,
     scope,
   });
 }
