@@ -2,6 +2,10 @@
  * The shop's number forms: "," groups the last three integer digits and then every two before
  * them (12,34,567), "." marks the decimals, digits are ASCII in both languages. Rounding is half
  * away from zero on the stored binary value, so an amount stored just below a half rounds down.
+ *
+ * The whole form (decimals 0) is the form of the riyal and the pound, which count in hundredths:
+ * a whole amount is written without decimals, an amount with halalas (piastres) keeps its two
+ * decimals, so no amount is ever shown rounded to another (899.1 → "899.10", never "899").
  */
 
 /** Groups a run of integer digits: "1234567" → "12,34,567", "12345" → "12,345", "999" → "999". */
@@ -19,6 +23,13 @@ interface Rounded {
   fraction: string;
 }
 
+/** The decimals an amount is written with: the whole form keeps the hundredths it has. */
+function decimalsOf(value: number, decimals: 0 | 2 | 3): 0 | 2 | 3 {
+  if (decimals !== 0) return decimals;
+  const cents = round(value, 2).fraction;
+  return /^0*$/.test(cents) ? 0 : 2;
+}
+
 function round(value: number, decimals: number): Rounded {
   const magnitude = Math.abs(value);
   // toFixed rounds the exact binary value, ties away from zero; it stops being positional at 1e21,
@@ -34,17 +45,20 @@ function round(value: number, decimals: number): Rounded {
 
 /**
  * An amount in a grouped form with a fixed number of decimals ("#,##,###", "#,##,###.00",
- * "#,##,###.000"). With decimals, a zero whole part writes no digit before the "." (0.75 → ".750").
+ * "#,##,###.000"). With fixed decimals, a zero whole part writes no digit before the "." (0.75 →
+ * ".750"); the whole form writes "0.75".
  * A value that is not a finite number gives the empty text.
  */
-export function formatGrouped(value: number, decimals: 0 | 2 | 3): string {
+export function formatGrouped(value: number, form: 0 | 2 | 3): string {
   if (!Number.isFinite(value)) return '';
+  const decimals = decimalsOf(value, form);
   const r = round(value, decimals);
-  const whole = decimals > 0 && r.integerDigits === '0' ? '' : groupDigits(r.integerDigits);
+  // The patterns with fixed decimals have no mandatory integer digit; halalas of the whole form do.
+  const whole = form > 0 && r.integerDigits === '0' ? '' : groupDigits(r.integerDigits);
   return `${r.negative ? '-' : ''}${whole}${decimals > 0 ? `.${r.fraction}` : ''}`;
 }
 
-/** The whole form "#,##,###": 1299.5 → "1,300", 0 → "0". */
+/** The whole form "#,##,###": 1299 → "1,299", 1299.5 → "1,299.50", 1299.999 → "1,300", 0 → "0". */
 export const formatWholeAmount = (value: number): string => formatGrouped(value, 0);
 
 /** The three-decimal form "#,##,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
@@ -53,9 +67,13 @@ export const formatThreeDecimalAmount = (value: number): string => formatGrouped
 /** The two-decimal form "#,##,###.00": 1234.5 → "1,234.50". */
 export const formatTwoDecimalAmount = (value: number): string => formatGrouped(value, 2);
 
-/** A number with exactly `decimals` places and no grouping, rounded as above (1234.6 → "1235"). */
-export function formatPlain(value: number, decimals: 0 | 2 | 3): string {
+/**
+ * A number with `form` places and no grouping, rounded as above (1234.567 → "1234.57" in the whole
+ * form, 1234 → "1234", "1234.567" with three).
+ */
+export function formatPlain(value: number, form: 0 | 2 | 3): string {
   if (!Number.isFinite(value)) return '';
+  const decimals = decimalsOf(value, form);
   const r = round(value, decimals);
   return `${r.negative ? '-' : ''}${r.integerDigits}${decimals > 0 ? `.${r.fraction}` : ''}`;
 }

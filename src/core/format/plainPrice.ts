@@ -11,9 +11,10 @@ export interface RegionTexts {
 }
 
 /**
- * A plain price number for a region (lower case, as stored under "Region"): no decimals (rounded)
- * in Saudi Arabia and Egypt, or when the region equals the asset text "SR" or "EG"; exactly three
- * decimals elsewhere. No grouping: 1234.6 → "1235" in "sa", "1234.600" in "bh".
+ * A plain price number for a region (lower case, as stored under "Region"): whole units in Saudi
+ * Arabia and Egypt, or when the region equals the asset text "SR" or "EG", with two decimals when
+ * the amount has hundredths; exactly three decimals elsewhere. No grouping: 1234 → "1234" and
+ * 1234.6 → "1234.60" in "sa", "1234.600" in "bh".
  */
 export function plainPriceFor(value: number, region: string, texts: RegionTexts = {}): string {
   const whole = region === 'sa' || region === 'eg' || region === texts.SR || region === texts.EG;

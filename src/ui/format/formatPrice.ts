@@ -67,7 +67,8 @@ function inForm(amount: Amount, decimals: 0 | 2 | 3): string {
 
 /**
  * The shop's one price formatter. Formats a price text (or number) for a configured country:
- * - "SA", "EG": whole units, "#,##,###" ("1,234,567" → "12,34,567", "1234.5" → "1,235");
+ * - "SA", "EG": whole units, "#,##,###" ("1,234,567" → "12,34,567"), an amount with hundredths
+ *   keeping its two decimals ("1234.5" → "1,234.50", "899.10" → "899.10", "1234.00" → "1,234");
  * - "BH", "OM": three decimals, "#,##,###.000" ("1234.5" → "1,234.500", "0.75" → ".750");
  * - any other country, none, or a lower-case code: the empty text.
  * Commas in the input are ignored; empty input, and input that is not a number, give the empty

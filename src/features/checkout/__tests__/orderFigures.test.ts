@@ -16,7 +16,8 @@ const entryOf = (json: Record<string, unknown>): OrderEntries => {
 
 describe("the summary bar's total", () => {
   test.each([
-    ['sa', 'SA', 1299.6, '1,300'],
+    ['sa', 'SA', 1299.6, '1,299.60'],
+    ['sa', 'SA', 899.1, '899.10'],
     ['sa', 'SA', 1500, '1,500'],
     ['bh', 'BH', 12.5, '12.500'],
     ['om', 'OM', 1234.5678, '1,234.568'],

@@ -37,7 +37,7 @@ describe('an order card of the list', () => {
       number: 'Order# A1',
       date: '2026-01-02',
       count: 'Total 1 item ',
-      total: 'SAR 1,235',
+      total: 'SAR 1,234.50',
       images: ['//x/1.png'],
       status: { text: 'Processing', color: green },
     });

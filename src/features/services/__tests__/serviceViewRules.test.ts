@@ -386,7 +386,7 @@ describe('the free gifts of a service option', () => {
 
   // The header's worth follows the stored region; a row's the configured country.
   test.each<[string, string, number, number, string]>([
-    ['one gift in Saudi Arabia', 'sa', 1, 449.5, 'Includes 1 free gift  worth 450 SAR'],
+    ['one gift in Saudi Arabia', 'sa', 1, 449.5, 'Includes 1 free gift  worth 449.50 SAR'],
     ['two gifts in Bahrain', 'bh', 2, 44.95, 'Includes 2 free gifts  worth 44.950 SAR'],
     ['no gifts: no worth', 'sa', 0, 0, 'Includes 0 free gifts '],
   ])('the header of %s', async (_name, region, gifts, worth, text) => {

@@ -52,7 +52,8 @@ test.each([
 test('the after-cash-back amount follows the region', async () => {
   const cart = new CartModel();
   expect(cart.getAfterCashBackAmount(undefined)).toBe('');
-  expect(cart.getAfterCashBackAmount(1234.6)).toBe('1235');
+  expect(cart.getAfterCashBackAmount(1234.6)).toBe('1234.60');
+  expect(cart.getAfterCashBackAmount(1234)).toBe('1234');
   await Preference.setString(K.Region, 'bh');
   expect(cart.getAfterCashBackAmount(1234.6)).toBe('1234.600');
 });

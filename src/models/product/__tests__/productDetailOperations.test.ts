@@ -53,7 +53,7 @@ describe('gift-card choices', () => {
   test.each([
     ['sa', 'SAR', '250', '250'],
     ['bh', 'BHD', '250', '250.000'],
-    ['bh', 'SAR', '12.5', '13'],
+    ['bh', 'SAR', '12.5', '12.50'],
   ])('in region %p with currency %p the amount %p shows as %p', async (region, currency, amount, shown) => {
     await initTestPreferences({ Region: region });
     useCountry(region.toUpperCase(), { currency });

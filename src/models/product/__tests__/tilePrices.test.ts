@@ -51,12 +51,12 @@ afterEach(() => {
 
 describe('tile price numbers', () => {
   it.each([
-    ['sa', 'SA', 1299.5, '1,300'],
+    ['sa', 'SA', 1299.5, '1,299.50'],
     ['sa', 'SA', 1234567, '12,34,567'],
     ['bh', 'BH', 899, '899.000'],
     ['om', 'OM', 1234.5678, '1,234.568'],
     // Egypt keeps three decimals before its country form drops them.
-    ['eg', 'EG', 899.6, '900'],
+    ['eg', 'EG', 899.6, '899.60'],
   ])('region %s, country %s: %d is written %s', async (region, country, value, text) => {
     await start(region, country);
     expect(writeTilePrice(value)).toBe(text);
@@ -175,7 +175,7 @@ describe('the price block', () => {
     [
       'cash-back',
       { currentPrice: 1, hasCashBack: true, cashBackPrice: '50', aftreCashbackPrice: 949.4 },
-      { cashBack: { amount: '50', afterCashBack: '949' } },
+      { cashBack: { amount: '50', afterCashBack: '949.40' } },
     ],
   ])('%s', (_, given, expected) => {
     expect(pick(tilePriceBlock(inputs(given), undefined), expected)).toEqual(expected);

@@ -17,14 +17,19 @@ describe('grouping: last three digits, then twos', () => {
 
 describe('formatPrice by configured country', () => {
   test.each([
-    // whole units in Saudi Arabia and Egypt
+    // whole units in Saudi Arabia and Egypt, the halalas kept where there are any
     ['SA', '1,234,567', '12,34,567'],
     ['SA', '1299', '1,299'],
-    ['SA', '1234.5', '1,235'],
-    ['SA', '1299.4', '1,299'],
-    ['SA', '0.5', '1'],
-    ['SA', '-1299.5', '-1,300'],
-    ['SA', '-0.4', '0'],
+    ['SA', '1299.00', '1,299'],
+    ['SA', '899.10', '899.10'],
+    ['SA', '1234.5', '1,234.50'],
+    ['SA', '1299.4', '1,299.40'],
+    ['SA', '0.5', '0.50'],
+    ['SA', '-1299.5', '-1,299.50'],
+    ['SA', '-0.4', '-0.40'],
+    ['SA', '1299.999', '1,300'], // below a halala: rounded to the riyal
+    ['SA', '-0.001', '0'],
+    ['EG', '7874.875', '7,874.88'],
     ['SA', '0', '0'],
     ['SA', '', ''],
     ['SA', ',', ''],
@@ -50,7 +55,8 @@ describe('formatPrice by configured country', () => {
   });
 
   test('numbers are formatted like their texts', () => {
-    expect(formatPrice(1299.5, 'SA')).toBe('1,300');
+    expect(formatPrice(1299.5, 'SA')).toBe('1,299.50');
+    expect(formatPrice(999 - 99.9, 'SA')).toBe('899.10');
     expect(formatPrice(129.5, 'OM')).toBe('129.500');
     expect(formatPrice(Number.NaN, 'SA')).toBe('');
   });
@@ -80,7 +86,8 @@ describe('the two-decimal and plain forms', () => {
   });
 
   test.each([
-    [1234.6, 0, '1235'],
+    [1234.6, 0, '1234.60'],
+    [1234.996, 0, '1235'],
     [1234.6, 3, '1234.600'],
     [12.5, 2, '12.50'],
     [0.5, 3, '0.500'],

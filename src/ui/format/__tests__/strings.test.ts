@@ -45,19 +45,22 @@ describe('capitalizeOnFirstLetter', () => {
 
 describe('plain price numbers by region', () => {
   test.each([
-    [1234.6, 'sa', '1235'],
-    [1234.6, 'eg', '1235'],
+    [1234.6, 'sa', '1234.60'],
+    [1234.6, 'eg', '1234.60'],
+    [1234, 'sa', '1234'],
     [1234.6, 'bh', '1234.600'],
     [1234.6, 'om', '1234.600'],
-    [1234.5, 'sa', '1235'],
+    [1234.5, 'sa', '1234.50'],
     [1234567, 'sa', '1234567'],
-    [0.4, 'sa', '0'],
+    [0.4, 'sa', '0.40'],
+    [399.1000000001, 'sa', '399.10'],
   ])('%d in %s → %s', (value, region, expected) => {
     expect(plainPriceFor(value, region)).toBe(expected);
   });
 
-  test('a region equal to the asset text "SR" or "EG" also drops the decimals', () => {
-    expect(plainPriceFor(5.5, 'sr', { SR: 'sr' })).toBe('6');
+  test('a region equal to the asset text "SR" or "EG" also counts in hundredths', () => {
+    expect(plainPriceFor(5.5, 'sr', { SR: 'sr' })).toBe('5.50');
+    expect(plainPriceFor(5, 'sr', { SR: 'sr' })).toBe('5');
     expect(plainPriceFor(5.5, 'bh', { SR: 'SR', EG: 'EG' })).toBe('5.500');
   });
 
@@ -65,6 +68,6 @@ describe('plain price numbers by region', () => {
     await initTestPreferences({ Region: 'BH' });
     expect(PriceClean.getPrice(1234.6)).toBe('1234.600');
     await Preference.setString(PreferenceKeys.Region, 'SA');
-    expect(PriceClean.getPrice(1234.6)).toBe('1235');
+    expect(PriceClean.getPrice(1234.6)).toBe('1234.60');
   });
 });

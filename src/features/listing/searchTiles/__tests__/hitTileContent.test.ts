@@ -65,7 +65,7 @@ describe('the price block of a hit', () => {
   });
 
   test.each([
-    ['sa', 'SA', 1234.5, '1,235'],
+    ['sa', 'SA', 1234.5, '1,234.50'],
     ['bh', 'BH', 12.5, '12.500'],
     ['om', 'OM', 1234.5, '1,234.500'],
   ] as const)('region %s writes %p as %p', async (r, country, price, text) => {

@@ -74,8 +74,8 @@ describe('the texts', () => {
   });
 
   test.each<[number, string, string]>([
-    [7286.4, 'sa', '7,286'],
-    [7286.4, 'eg', '7,286'],
+    [7286.4, 'sa', '7,286.40'],
+    [7286, 'eg', '7,286'],
     [7286.5, 'bh', '7,286.500'],
   ])('the total %d in region %s', (value, region, expected) => {
     useCountry(region.toUpperCase());

@@ -26,7 +26,7 @@ describe("the bureau's number, masked", () => {
 describe('the credit limit of an approval', () => {
   test.each([
     [15000, '15,000', '15000'],
-    [2500.5, '2,501', '2500.5'],
+    [2500.5, '2,500.50', '2500.5'],
     [undefined, '', ''],
   ])('%p: grouped %p, plain %p, the currency always', (limit, grouped, plain) => {
     egypt();
