@@ -11,7 +11,7 @@ import { OnboardingNotification } from '../onboarding/OnboardingNotification';
 import { MaintenanceUpdate, MaintenanceUpdateIOS } from '../startup/MaintenanceUpdate';
 import { SplashPage } from '../startup/SplashPage';
 import { startFlow } from '../startup/startFlow';
-import { preloadShellAfterFrame } from './lazyShell';
+import { preloadShellWhenSpare } from './lazyShell';
 import { setRootStack, type StackNavigation } from './navigators';
 
 /** The start-up phase's screen: whichever of the splash, the blocking screens and the onboarding steps shows. */
@@ -31,8 +31,10 @@ function StartScreen() {
   const screen = startFlow.current;
   const screenId = startFlow.currentId;
   const onboarding = screen.kind !== 'splash' && screen.kind !== 'tabs' && screen.kind !== 'myLauncher';
-  // The shell's code comes while the customer reads the first onboarding step, not before it.
-  useEffect(() => (onboarding ? preloadShellAfterFrame() : undefined), [onboarding]);
+  // The shell's code comes while the customer reads the first onboarding step, once it is drawn.
+  useEffect(() => {
+    if (onboarding) preloadShellWhenSpare();
+  }, [onboarding]);
   const context = useMemo(() => ({ screenId }), [screenId]);
   const key = `start-${screenId}`;
   switch (screen.kind) {

@@ -4,6 +4,7 @@ import { NavigationAccountMenu } from '@/features/account/lazyScreens';
 import { preloadListing } from '@/features/listing/lazyScreens';
 import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
 import { lazyScreen } from '@/ui/lazy';
+import { spareTime } from '@/platform/spareTime';
 
 /**
  * The tab shell and the alternative launcher, with the home page and everything the tabs show: a
@@ -22,17 +23,25 @@ export const LAZY_TAB_ROOTS = [
 
 let asked = false;
 
+/** The tab shell's code, on the way to it: a later start asks while the splash page waits. */
+export function preloadTabShell(): void {
+  void TabLauncher.preload();
+}
+
 /**
- * Fetches the tab shell's code and that of the tabs' first pages ahead of need, once: a later start
- * asks while the splash page waits, a first start once the onboarding's first screen is drawn.
+ * Fetches the tab shell's code and that of the tabs' first pages ahead of need, once, when the
+ * first screen is drawn and the page has nothing else to do (`spareTime`): a slow or data-saving
+ * connection fetches each on the way to its screen instead, so none competes with the first screen.
  */
-export function preloadShell(): void {
+export function preloadShellWhenSpare(): void {
   if (asked) return;
   asked = true;
-  void TabLauncher.preload();
-  for (const root of LAZY_TAB_ROOTS) void root.preload();
-  // The listings, which the home's links, the search and the categories open.
-  void preloadListing();
+  spareTime.whenSpare(() => {
+    void TabLauncher.preload();
+    for (const root of LAZY_TAB_ROOTS) void root.preload();
+    // The listings, which the home's links, the search and the categories open.
+    void preloadListing();
+  });
 }
 
 /**
@@ -41,9 +50,4 @@ export function preloadShell(): void {
  */
 export function prepareHomeDuringSplash(): void {
   void import('./TabLauncher').then((shell) => shell.prepareHome()).catch(() => undefined);
-}
-
-/** `preloadShell` once the frame being drawn is on the screen (the first screen waits for nothing). */
-export function preloadShellAfterFrame(): void {
-  requestAnimationFrame(() => setTimeout(preloadShell, 0));
 }

@@ -9,7 +9,7 @@ import { markMoment, START_MARKS } from '@/core/timingMarks';
 import { NorvaLogo, SplashArt } from '../art/artwork';
 import { unawaited } from '../crashZone';
 import { Init } from './Init';
-import { preloadShell, prepareHomeDuringSplash } from '../shell/lazyShell';
+import { preloadShellWhenSpare, preloadTabShell, prepareHomeDuringSplash } from '../shell/lazyShell';
 import { firstScreen, onboardingNavigations, runPlatformCheck } from './splashscreen';
 import { SplashPulse } from './SplashPulse';
 import { startFlow, type StartContext } from './startFlow';
@@ -25,8 +25,12 @@ export function startSplash(context: StartContext): () => void {
     Init.initialize().then(() => {
       if (!live) return;
       markMoment(START_MARKS.services);
-      // A start without onboarding fetches the shell's code while the splash page waits.
-      if (firstScreen()?.kind === 'tabs') preloadShell();
+      // A start without onboarding fetches the shell's code while the splash page waits, the tabs'
+      // first pages once the page is idle.
+      if (firstScreen()?.kind === 'tabs') {
+        preloadTabShell();
+        preloadShellWhenSpare();
+      }
       void Preference.setBool(K.language_change, false);
       unawaited(
         runPlatformCheck(context, true).finally(() => {
