@@ -45,6 +45,7 @@ import {
 import {
   NWalletPaymentFinanceOptionScreen,
   NWalletPaymentWidget,
+  NWalletRegistration,
   NWalletRegistrationOTP,
   ScanNidScreen,
 } from '@/features/wallet/lazyScreens';
@@ -89,6 +90,7 @@ import {
   ReactivateAccountProvider,
   SocialMobileLogin,
 } from '@/features/signin/lazyScreens';
+import { setWalletRegistration, walletRegistrationFilled } from '@/features/signin/openers';
 import {
   BannerBottomCarousel,
   BannerCarousel,
@@ -363,6 +365,15 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
           ),
       ),
     filled: wishlistSignInFilled,
+  },
+  {
+    // Every sign-in road registers through the finance wallet's sign-up page.
+    name: "the sign-in pages' registration",
+    fill: () =>
+      setWalletRegistration((request) =>
+        pages().push(NWalletRegistration, request, { root: true, name: 'NWalletRegistration' }),
+      ),
+    filled: walletRegistrationFilled,
   },
   {
     // The wallet's registration hands a customer who has an account to the sign-in page.

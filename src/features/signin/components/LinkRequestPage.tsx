@@ -5,7 +5,6 @@ import { showFailureAlert } from '@/core/network/alertDialog';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { pages } from '@/core/navigation';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { NWalletRegistration } from '@/features/wallet';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
@@ -23,6 +22,7 @@ import {
   type EmailCheck,
   type LinkDialogTexts,
 } from '../forgotpasswordscreen';
+import { openWalletRegistration } from '../walletRegistration';
 
 const ERROR_COLOUR = 0xffef7e2c;
 const GREY = 0xff53616a;
@@ -80,8 +80,7 @@ export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; l
     }
     const dialog = linkDialogTexts(outcome.kind === 'sent', reactivate, texts);
     await openDialog(<LinkResultDialog texts={dialog} />);
-    if (linkOpensRegistration(dialog.link, texts))
-      pages().push(NWalletRegistration, {}, { root: true, name: 'NWalletRegistration' });
+    if (linkOpensRegistration(dialog.link, texts)) openWalletRegistration();
     else pages().pop();
   };
 

@@ -6,7 +6,6 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { HomeCallback, pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { NWalletRegistration } from '@/features/wallet';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import { isIOS } from '@/platform/os';
@@ -28,6 +27,7 @@ import {
   SIGNED_IN_FROM_MENU,
   type LoginResult,
 } from '../loginOrigin';
+import { openWalletRegistration } from '../walletRegistration';
 import { SocialMobileLogin } from './SocialMobileLogin';
 
 export interface MyAppLoginProps {
@@ -310,18 +310,14 @@ function MyAppLoginRegistrationWidget(props: {
   const own = useLocalizedModel('fetchLocalVariableForVelkora');
   const { texts } = props;
   const register = () =>
-    pages().push(
-      NWalletRegistration,
-      {
-        localizedModel: own,
-        onResult: (result) => {
-          if (result !== 'result' && result !== SIGNED_IN_FROM_MENU) return;
-          props.page.close(SIGNED_IN_FROM_MENU);
-          new HomeCallback().changeLanguagecountry();
-        },
+    openWalletRegistration({
+      localizedModel: own,
+      onResult: (result) => {
+        if (result !== 'result' && result !== SIGNED_IN_FROM_MENU) return;
+        props.page.close(SIGNED_IN_FROM_MENU);
+        new HomeCallback().changeLanguagecountry();
       },
-      { root: true, name: 'NWalletRegistration' },
-    );
+    });
   return (
     <View style={styles.registration}>
       <DubaiRegularText

@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AREA_ORDER, areaEdges, areaOrderFaults } from '../areaOrder';
+
+const featuresDir = path.join(__dirname, '..', '..', 'src', 'features');
+const areasOf = (dir: string) =>
+  fs.readdirSync(dir).filter((f) => fs.statSync(path.join(dir, f)).isDirectory());
+
+test('the feature areas import one way, each below the one that imports it', () => {
+  expect(areaOrderFaults(areaEdges(featuresDir), areasOf(featuresDir))).toEqual([]);
+  expect(new Set(AREA_ORDER).size).toBe(AREA_ORDER.length);
+});
+
+describe('the order check', () => {
+  let dir: string;
+  const write = (file: string, code: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), code);
+  };
+  beforeEach(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'areas-'));
+  });
+  afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test('sees every kind of import between areas, and none from tests', () => {
+    write('low/index.ts', 'export const a = 1;\n');
+    write('high/a.ts', "import { a } from '@/features/low';\nexport const b = a;\n");
+    write('high/b.ts', "import type { A } from '@/features/mid/openers';\nexport type B = A;\n");
+    write('high/lazyScreens.ts', "export const c = () => import('@/features/top/screens/Page');\n");
+    write('high/d.ts', "export { a } from '../low/index';\n");
+    write('high/__tests__/e.test.ts', "import { z } from '@/features/other';\n");
+    write('high/f.test.ts', "import { z } from '@/features/other';\n");
+    const edges = areaEdges(dir).map((e) => `${e.from}→${e.to}`);
+    expect(edges.sort()).toEqual(['high→low', 'high→low', 'high→mid', 'high→top']);
+  });
+
+  test.each([
+    ['an import of a higher area', [{ from: 'low', to: 'high', file: 'f.ts' }], /"low" imports "high"/],
+    [
+      'a cycle through a third area',
+      [
+        { from: 'high', to: 'mid', file: 'a.ts' },
+        { from: 'mid', to: 'low', file: 'b.ts' },
+        { from: 'low', to: 'high', file: 'c.ts' },
+      ],
+      /cycle between areas: high → mid → low → high/,
+    ],
+  ])('refuses %s', (_, edges, fault) => {
+    expect(areaOrderFaults(edges, ['low', 'mid', 'high'], ['low', 'mid', 'high']).join('\n')).toMatch(fault);
+  });
+
+  test('refuses an area the order does not place', () => {
+    expect(areaOrderFaults([], ['low', 'stray'], ['low'])).toEqual([
+      'area "stray" has no place in the order',
+    ]);
+  });
+});

@@ -1,0 +1,136 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/**
+ * The feature areas, lowest first: an area imports only areas below it, so no two areas ever
+ * import each other, even through others. A page opened against this order goes through a registry
+ * the lower area owns and the app's wiring fills. Every import counts, types, lazily loaded
+ * screens (`lazyScreens.ts`), openers (`openers.ts`) and `import()` included; tests do not.
+ */
+export const AREA_ORDER = [
+  // Views and pages every area may use.
+  'webpage',
+  'content',
+  'pickers',
+  // The sign-in core and the areas that lend views to the product page and the cart.
+  'signin',
+  'membership',
+  'promotions',
+  'reviews',
+  'services',
+  'stores',
+  'tradein',
+  // The buying road.
+  'product',
+  'listing',
+  'navigation',
+  'wishlist',
+  'cart',
+  'orders',
+  'checkout',
+  'delivery',
+  'wallet',
+  'payment',
+  // The pages that gather the others.
+  'deeplinks',
+  'home',
+  'addedToCart',
+  'search',
+  'discover',
+  'account',
+] as const;
+
+/** One area's import of another, with the file that makes it. */
+export interface AreaEdge {
+  from: string;
+  to: string;
+  file: string;
+}
+
+const FEATURE_IMPORT = /^@\/features\/([^/]+)/;
+
+/** The area a module name reaches, for an import written in `file` (inside `featuresDir`). */
+function importedArea(name: string, file: string, featuresDir: string): string | undefined {
+  const aliased = FEATURE_IMPORT.exec(name);
+  if (aliased) return aliased[1];
+  if (!name.startsWith('.')) return undefined;
+  const relative = path.relative(featuresDir, path.resolve(path.dirname(file), name));
+  if (relative.startsWith('..')) return undefined;
+  return relative.split(path.sep)[0];
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every import between two areas of the features folder. */
+export function areaEdges(featuresDir: string): AreaEdge[] {
+  const areas = fs
+    .readdirSync(featuresDir)
+    .filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+  return areas.flatMap((area) =>
+    sourceFiles(path.join(featuresDir, area)).flatMap((file) =>
+      ts
+        .preProcessFile(fs.readFileSync(file, 'utf8'), true, true)
+        .importedFiles.map((imported) => importedArea(imported.fileName, file, featuresDir))
+        .filter((to): to is string => to !== undefined && to !== area)
+        .map((to) => ({ from: area, to, file: path.relative(path.dirname(featuresDir), file) })),
+    ),
+  );
+}
+
+/** The areas' import cycles, each as the areas it passes through (the first repeated at its end). */
+export function areaCycles(edges: readonly AreaEdge[]): string[][] {
+  const next = new Map<string, Set<string>>();
+  for (const e of edges) next.set(e.from, (next.get(e.from) ?? new Set()).add(e.to));
+  const cycles: string[][] = [];
+  const done = new Set<string>();
+  const visit = (area: string, path: string[]) => {
+    const at = path.indexOf(area);
+    if (at >= 0) {
+      cycles.push([...path.slice(at), area]);
+      return;
+    }
+    if (done.has(area)) return;
+    for (const to of [...(next.get(area) ?? [])].sort()) visit(to, [...path, area]);
+    done.add(area);
+  };
+  for (const area of [...next.keys()].sort()) visit(area, []);
+  return cycles;
+}
+
+/** What breaks the order: areas it does not place, imports that go up or sideways, and cycles. */
+export function areaOrderFaults(
+  edges: readonly AreaEdge[],
+  areas: readonly string[],
+  order: readonly string[] = AREA_ORDER,
+): string[] {
+  const unplaced = areas
+    .filter((a) => !order.includes(a))
+    .map((a) => `area "${a}" has no place in the order`);
+  const upward = edges
+    .filter(
+      (e) => order.includes(e.from) && order.includes(e.to) && order.indexOf(e.to) > order.indexOf(e.from),
+    )
+    .map((e) => `${e.file}: "${e.from}" imports "${e.to}", which sits above it (open it through a registry)`);
+  const cycles = areaCycles(edges).map((c) => `import cycle between areas: ${c.join(' → ')}`);
+  return [...unplaced, ...[...new Set(upward)], ...cycles];
+}
+
+if (require.main === module) {
+  const featuresDir = path.join(__dirname, '..', 'src', 'features');
+  const areas = fs
+    .readdirSync(featuresDir)
+    .filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+  const faults = areaOrderFaults(areaEdges(featuresDir), areas);
+  for (const fault of faults) console.log(fault);
+  console.log(
+    faults.length === 0 ? 'The areas import one way.' : `${faults.length} faults in the areas' order.`,
+  );
+  process.exit(faults.length === 0 ? 0 : 1);
+}
