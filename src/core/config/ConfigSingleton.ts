@@ -2,6 +2,7 @@ import type { ReadResult } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 
+import { builtInMessage } from './builtInMessages';
 import type { CancelOrderMessage } from './CancelOrderMessage';
 import { Config } from './Config';
 
@@ -60,12 +61,14 @@ export class ConfigSingleton {
   /**
    * The configured text for a back-end text or message key: the value of the first entry of
    * `error_messages` whose key equals `text` ignoring letter case (nothing else is normalised).
-   * The text itself when nothing is loaded, nothing matches or the matching entry has no value.
+   * When nothing is loaded, nothing matches or the matching entry has no value: the app's own text
+   * for a key it knows, the generic error text for another key, or the text itself when it is the
+   * back end's words (`builtInMessage`); a key is never shown.
    */
   static getConfigErrorMessage(text: string): string {
     const wanted = text.toLowerCase();
     const entry = current?.errorMessages?.find((e) => e.key !== undefined && e.key.toLowerCase() === wanted);
-    return entry?.value ?? text;
+    return entry?.value ?? builtInMessage(text);
   }
 
   /** The configured cancellation message whose key equals `key` exactly (letter case and spaces count). */

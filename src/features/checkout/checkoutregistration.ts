@@ -87,6 +87,8 @@ export async function checkoutRegistrationAPICall(
       showErrorDialog: false,
     });
     if (!result.ok) {
+      // A lost answer may have made the account: the typed e-mail and password find out.
+      if (result.status === 0 && (await signIn(fields, page, { quiet: true }))) return { kind: 'signIn' };
       if (result.status === 0) {
         showFailureAlert(failureText(result));
         return { kind: 'stop' };
@@ -103,6 +105,8 @@ export async function checkoutRegistrationAPICall(
     }
     const otp =
       isJsonObject(result.json) && isJsonObject(result.json.otpDetails) ? result.json.otpDetails : {};
+    // Sent again after a lost answer, the registration finds its own account: signing in tells.
+    if (otp.isEmailUsed === true && (await signIn(fields, page, { quiet: true }))) return { kind: 'signIn' };
     if (otp.isEmailUsed === true) {
       showPopUpMessage(EMAIL_ALREADY_EXISTS);
       return { kind: 'stop' };
@@ -131,16 +135,28 @@ export async function checkoutRegistrationAPICall(
 /**
  * The new customer's sign-in, record and carts, as the checkout sign-in does them, without the
  * disabled-account answer, the hashed e-mail and the marketing calls; it ends with the welcome and
- * the cart tab instead of closing the page.
+ * the cart tab instead of closing the page. `quiet`: a refused grant is shown nowhere. True once
+ * signed in.
  */
-export async function signIn(fields: RegistrationFields, page: SignInPage): Promise<void> {
+export async function signIn(
+  fields: RegistrationFields,
+  page: SignInPage,
+  options: { quiet?: boolean } = {},
+): Promise<boolean> {
   const session = await passwordSession(fields.email, fields.password, { forgetQueue: true });
   if (!session.ok) {
+    if (options.quiet) return false;
     if (session.message === NO_INTERNET_CONNECTION)
       showAlert(frameText('generic_error_message_internet_connectivity'));
     else showSnackBar('Login Failed!');
-    return;
+    return false;
   }
+  await afterSignIn(fields, page);
+  return true;
+}
+
+/** The signed-in new customer's record and carts, then the welcome and the cart tab. */
+async function afterSignIn(fields: RegistrationFields, page: SignInPage): Promise<void> {
   await fetchUserData(page, {
     marketing: false,
     hashedEmail: false,

@@ -17,6 +17,7 @@ import {
   socialOutcome,
   socialSession,
   SocialMobileLogin,
+  type PasswordSession,
   type SocialModel,
 } from '@/features/signin';
 import { currentTexts } from '@/i18n';
@@ -92,6 +93,22 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
 }
 
 /**
+ * Signs in with the password and, once signed in, runs the hand-over; the session's outcome, a
+ * refusal shown nowhere (the caller says what it means).
+ */
+export async function passwordHandOver(
+  email: string,
+  password: string,
+  purchase: PrimePurchase,
+): Promise<PasswordSession> {
+  const session = await passwordSession(email, password, { forgetQueue: true });
+  if (!session.ok) return session;
+  PrimeCheckoutState.isLoggedInFromPrimeCheckout = true;
+  await fetchUserData(purchase);
+  return session;
+}
+
+/**
  * The password sign-in: false once signed in (the hand-over has run), true for a disabled account
  * that may be reactivated (the page shows its notice), undefined after any other failure, shown.
  * The e-mail goes as typed.
@@ -101,13 +118,7 @@ export async function loginUser(
   password: string,
   purchase: PrimePurchase,
 ): Promise<boolean | undefined> {
-  const outcome = await withLoading(async () => {
-    const session = await passwordSession(email, password, { forgetQueue: true });
-    if (!session.ok) return session;
-    PrimeCheckoutState.isLoggedInFromPrimeCheckout = true;
-    await fetchUserData(purchase);
-    return session;
-  }, COMMERCE_LOADING);
+  const outcome = await withLoading(() => passwordHandOver(email, password, purchase), COMMERCE_LOADING);
   if (outcome.ok) return false;
   if (outcome.message.toLowerCase() === USER_IS_DISABLED) {
     if (currentConfig()?.isDeleteAccount !== true) return true;

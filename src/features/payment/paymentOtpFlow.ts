@@ -1,3 +1,4 @@
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -12,19 +13,31 @@ import { blueTierOf, completeOfflineOrder } from './placedOrder';
  * only for an answer without error that carries the placed order; a resend never completes one.
  */
 
+/** Told the shown message when the back end refused a code (the screen marks its boxes). */
+export type OnCodeRefused = (message: string) => void;
+
+/** An answer's error: told to `onRefused`, then its dialog; true when there was one. */
+async function refusedCode(
+  answer: ContactInformationModel,
+  onRefused: OnCodeRefused | undefined,
+): Promise<boolean> {
+  const raw = answerErrorText(answer);
+  if (raw === undefined) return false;
+  onRefused?.(getConfigErrorMessage(raw));
+  await showAnswerError(raw);
+  return true;
+}
+
 /** Cash on delivery's password: the placed order's page, or the answer's error in its dialog. */
 export async function verifyOTPForCODPayment(
   bloc: CheckoutComBloc,
   otp: string,
   page: { readonly isBlueTier?: boolean },
+  onRefused?: OnCodeRefused,
 ): Promise<void> {
   const answer = await withLoading(() => bloc.verifyCodOtp(otp), COMMERCE_LOADING);
   if (!answer || bloc.scope.ended) return;
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    await showAnswerError(raw);
-    return;
-  }
+  if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder(page, answer);
 }
 
@@ -92,17 +105,14 @@ export async function verifyOTPForVelkoraCardPayment(
   otp: string,
   cardNumber: string,
   isPrime: boolean,
+  onRefused?: OnCodeRefused,
 ): Promise<void> {
   const answer = await withLoading(
     () => bloc.verifyVelkoraCardOtp(otp, cardNumber, isPrime),
     COMMERCE_LOADING,
   );
   if (!answer || bloc.scope.ended) return;
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    await showAnswerError(raw);
-    return;
-  }
+  if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }
 
@@ -115,14 +125,11 @@ export async function verifyOTPForWalletPayment(
   otp: string,
   civilId: string,
   isPrime: boolean,
+  onRefused?: OnCodeRefused,
 ): Promise<void> {
   const answer = await withLoading(() => bloc.verifyWalletOtp(otp, civilId, isPrime), COMMERCE_LOADING);
   if (!answer || bloc.scope.ended) return;
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    await showAnswerError(raw);
-    return;
-  }
+  if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }
 

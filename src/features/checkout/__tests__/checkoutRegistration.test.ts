@@ -196,6 +196,27 @@ describe('registering at checkout', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test.each([
+    ['the sign-in finds the account', false, 1, 0],
+    ['the sign-in unanswered too, then sent again: the known e-mail signs in', true, 2, 1],
+  ])(
+    'a registration whose answer was lost: %s; signed in and welcomed once',
+    async (_name, grantLost, attempts, shown) => {
+      await onRegistrationForm();
+      fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
+      if (grantLost)
+        fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+      for (let i = 0; i < attempts; i += 1) await checkoutRegistrationAPICall(VALID, page);
+      await settleAll();
+      expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
+      expect(dialogs()).toHaveLength(shown);
+      expect(Preference.getToken()?.isGuest).toBe(false);
+      expect(welcomed).toHaveLength(1);
+      expect(tabController.index).toBe(Tab.cart);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
   test('a sent code opens the one-time-password step with the e-mail lower-cased', async () => {
     await onRegistrationForm();
     fake.control.setVariant('registration', 'otp');
@@ -215,7 +236,7 @@ describe('registering at checkout', () => {
     [
       'a refusal naming its type',
       { status: 400, json: { errors: [{ message: 'x', type: 'DuplicateUidError' }] } },
-      'dialog:Alert:DuplicateUidError',
+      'dialog:Alert:Something went wrong. Please try again.',
     ],
     ['no answer', { drop: true }, expect.stringMatching(/internet|connection/i)],
   ])('%s is shown and the form stays', async (_name, fault, dialog) => {

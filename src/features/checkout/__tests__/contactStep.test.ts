@@ -141,7 +141,7 @@ describe('saving the contact', () => {
 
   test.each([
     ['errorMessage', 'dialog:Alert:Not saved'],
-    ['errorMessageKey', 'dialog:Alert:contact.mobile.blocked'],
+    ['errorMessageKey', 'dialog:Alert:Something went wrong. Please try again.'],
     ['couponCartThreshold', 'dialog:Alert:Spend 500 more to use this coupon.'],
   ])('an answer with %s shows it in a dialog and stays', async (variant, dialog) => {
     const { page, cart } = await contactStep();

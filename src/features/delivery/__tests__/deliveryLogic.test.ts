@@ -305,7 +305,12 @@ describe('what an accepted answer leads to', () => {
     ['nothing', [undefined, undefined, undefined], [], true],
     ['an error key only', [undefined, 'checkout.slot.unavailable', undefined], ['Slot gone'], false],
     ['an empty error and a key', ['', 'checkout.slot.unavailable', undefined], ['Slot gone'], false],
-    ['an error and a threshold', ['x.y', undefined, 'Spend more'], ['x.y', 'Spend more'], false],
+    [
+      'an error key without a text and a threshold',
+      ['x.y', undefined, 'Spend more'],
+      ['Something went wrong. Please try again.', 'Spend more'],
+      false,
+    ],
     ['an empty threshold', [undefined, undefined, ''], [], true],
   ] as const)('a delivery-info answer with %s', (_name, [error, key, threshold], dialogs, goOn) => {
     expect(submissionOutcome(error, key, threshold)).toEqual({ dialogs, goOn });

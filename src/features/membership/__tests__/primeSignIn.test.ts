@@ -156,6 +156,25 @@ describe('the membership registration', () => {
     expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
   });
 
+  test.each([
+    ['lost after the account was made: the sign-in finds it', false, 1, 0],
+    ['lost, the sign-in unanswered too, then sent again: the known e-mail signs in', true, 2, 1],
+  ])('a registration %s; one account, one purchase', async (_, grantLost, attempts, dialogs) => {
+    const { ui } = await startSignedInTest(fake, 'guest', { config: { countryISO: 'SA' } });
+    getchCountryRegion();
+    fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
+    if (grantLost)
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+    for (let i = 0; i < attempts; i += 1) await RegistrationAPICall(fields(), purchase);
+    await settle();
+    expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
+    expect(ui.dialogs).toHaveLength(dialogs);
+    expect(JSON.stringify(ui.dialogs)).not.toContain('DuplicateUidError');
+    expect(creates()).toBe(1);
+    expect(opened).toBe(1);
+    expect(ui.events.filter((e) => e.startsWith('loading')).at(-1)).toBe('loading:hide');
+  });
+
   test("a known e-mail: the back end's message, no sign-in, the overlay gone", async () => {
     const { ui } = await startSignedInTest(fake, 'guest', { config: { countryISO: 'SA' } });
     getchCountryRegion();

@@ -12,7 +12,7 @@ import {
   type RegistrationFields,
 } from '@/ui/validation';
 
-import { loginUser, type PrimePurchase } from '../PrimeCartLoginWidget';
+import { loginUser, passwordHandOver, type PrimePurchase } from '../PrimeCartLoginWidget';
 
 export type { RegistrationErrors, RegistrationFields };
 
@@ -50,10 +50,15 @@ export function validateRegistration(
   return checked;
 }
 
+/** The refusal of an e-mail that already has an account. */
+const DUPLICATE_ACCOUNT = 'DuplicateUidError';
+
 /**
  * Registers the customer ("/users", every pair in the form body: the password never in the
  * address) and signs the new customer in with the e-mail as typed, so that the purchase goes on
- * as after a sign-in. A refusal says why; the overlay goes on every path.
+ * as after a sign-in. A lost answer, or a known e-mail, first tries the sign-in with what was typed
+ * (the account may be the one this registration made). A refusal says why; the overlay goes on
+ * every path.
  */
 export async function RegistrationAPICall(
   fields: RegistrationFields,
@@ -83,17 +88,23 @@ export async function RegistrationAPICall(
       return;
     }
     if (result.aborted) return;
-    if (result.status === 0) {
-      showFailureAlert(failureText(result));
-      return;
-    }
-    const first = firstError(result.json);
+    const first = result.status === 0 ? undefined : firstError(result.json);
     const key =
       typeof first?.type === 'string' && first.type !== ''
         ? first.type
         : typeof first?.message === 'string'
           ? first.message
           : '';
+    // A registration whose answer was lost may have made the account, and sending it again is
+    // refused as a known e-mail: signing in with what was typed finds out, and goes on if so.
+    if (result.status === 0 || key === DUPLICATE_ACCOUNT) {
+      const session = await passwordHandOver(fields.email, fields.password, purchase);
+      if (session.ok) return;
+    }
+    if (result.status === 0) {
+      showFailureAlert(failureText(result));
+      return;
+    }
     showFailureAlert(key === '' ? '' : getConfigErrorMessage(key));
   }, COMMERCE_LOADING);
 }

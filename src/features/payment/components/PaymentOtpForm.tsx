@@ -57,6 +57,8 @@ export function PaymentOtpForm({
 }: PaymentOtpFormProps) {
   const texts = useTexts();
   const [code, setCode] = useState('');
+  // The message of the last code the back end refused, until the code changes.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
   const [seconds, setSeconds] = useState(RESEND_SECONDS);
   const [round, setRound] = useState(0);
   const resends = useRef(0);
@@ -78,11 +80,12 @@ export function PaymentOtpForm({
     () =>
       new OtpVerifier(async (otp) => {
         const call = otpVerificationFor(FLAGS, paymentMode);
-        if (call === 'cod') await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) });
+        if (call === 'cod')
+          await verifyOTPForCODPayment(bloc, otp, { isBlueTier: blueTierOf(undefined) }, setRefused);
         else if (call === 'velkoraCard')
-          await verifyOTPForVelkoraCardPayment(bloc, otp, paymentCardNumber, isPrime);
+          await verifyOTPForVelkoraCardPayment(bloc, otp, paymentCardNumber, isPrime, setRefused);
         else if (call === 'wallet' && paymentMode !== '')
-          await verifyOTPForWalletPayment(bloc, otp, paymentCardNumber, isPrime);
+          await verifyOTPForWalletPayment(bloc, otp, paymentCardNumber, isPrime, setRefused);
       }),
   );
   useEffect(
@@ -99,6 +102,7 @@ export function PaymentOtpForm({
 
   const onCode = (text: string) => {
     const digits = codeDigits(text, OTP_LENGTH);
+    if (digits !== code) setRefused(undefined);
     setCode(digits);
     verifier.codeChanged(digits);
   };
@@ -175,6 +179,7 @@ export function PaymentOtpForm({
           value={code}
           onChangeText={onCode}
           length={OTP_LENGTH}
+          error={refused}
           testID="otp-code"
         />
         {linkOffered ? (

@@ -8,11 +8,14 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { readSignUpAnswer, registerWalletCustomer } from '@/models/wallet/walletSignUp';
 
 import { NWalletRegistrationOTP } from '../screens/registrationOtpScreen';
-import { callingCode, goOn, signIn, type Next, type WalletSignUp } from './walletSignUpSignIn';
+import { callingCode, goOn, signIn, signInIfMade, type Next, type WalletSignUp } from './walletSignUpSignIn';
 
 /** The popups of a sign-up the back end answers with an e-mail or a number it already knows. */
 export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
 export const MOBILE_ALREADY_EXISTS = 'Entered Phone number already exists, please login';
+
+/** The refusal of an e-mail that already has an account. */
+const DUPLICATE_ACCOUNT = 'DuplicateUidError';
 
 /** The alert of a sign-up's end: the configured text of `message`. */
 const showPopUpMessage = (message: string): void => showAlert(getConfigErrorMessage(message));
@@ -31,7 +34,9 @@ function showSignUpFailure(failure: ApiFailure): void {
 }
 
 /**
- * Creates the account ("/users", every pair in the form body). A known e-mail or number ends with
+ * Creates the account ("/users", every pair in the form body). After a lost answer, or a refusal
+ * as a known e-mail, the typed e-mail and password are tried first (an earlier sending may have made
+ * the account), and a sign-in goes on as after the sign-up. A known e-mail or number ends with
  * its popup, an unreadable answer with the generic text; a sent code opens the code page;
  * otherwise the customer is signed in and goes on. The overlay holds until the answers are in
  * (and goes on every path) before anything opens.
@@ -42,7 +47,12 @@ export async function apiCallForNWalletRegistration(request: WalletSignUp): Prom
   const next = await withLoading(async (): Promise<Next | { readonly kind: 'otp' }> => {
     const result = await registerWalletCustomer(request.fields, callingCode(), request.scope);
     if (!result.ok) {
-      if (!result.aborted) showSignUpFailure(result);
+      if (result.aborted) return { kind: 'stop' };
+      if (result.status === 0 || firstError(result.json)?.type === DUPLICATE_ACCOUNT) {
+        const made = await signInIfMade(request);
+        if (made) return made;
+      }
+      showSignUpFailure(result);
       return { kind: 'stop' };
     }
     if (!isJsonObject(result.json)) {

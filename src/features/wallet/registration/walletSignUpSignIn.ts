@@ -47,6 +47,16 @@ export async function signIn(request: WalletSignUp, signUpEvent: boolean): Promi
   return fetchUserData(request, signUpEvent);
 }
 
+/**
+ * After a sign-up whose answer was lost, or that was refused as a known e-mail: the account may be
+ * the one an earlier sending made, so the typed e-mail and password are tried, quietly. Signed in:
+ * the record and what follows, as after a sign-up; undefined when the grant was refused.
+ */
+export async function signInIfMade(request: WalletSignUp): Promise<Next | undefined> {
+  const session = await walletSignUpSteps().passwordSession(request.fields.email, request.fields.password);
+  return session.ok ? fetchUserData(request, true) : undefined;
+}
+
 /** The signed-in customer's record, kept and reported; then the scan or the welcome by `fromPage`. */
 async function fetchUserData(request: WalletSignUp, signUpEvent: boolean): Promise<Next> {
   const record = await walletSignUpSteps().loadCustomer();

@@ -592,7 +592,7 @@ describe('checkout express delivery', () => {
     });
     await cart.setCheckoutExpressDelivery(true);
     expect(cart.deliveryCalendars).toBeUndefined();
-    expect(ui.dialogs.map((d) => d.message)).toEqual(['no.express']);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
   });
 
   test('calendars that cannot be read are dropped and the failure is shown', async () => {

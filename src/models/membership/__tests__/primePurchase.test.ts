@@ -165,9 +165,13 @@ describe('a membership purchase', () => {
   );
 
   test.each([
-    ['a payment still pending', { primeAdd: 'pending' }, 'primeMemberPaymetPending'],
+    ['a payment still pending', { primeAdd: 'pending' }, 'Something went wrong. Please try again.'],
     ['a coupon threshold on the contact answer', { contactStep: 'couponCartThreshold' }, 'Spend 500 more'],
-    ['an error on the contact answer', { contactStep: 'errorMessage' }, 'contact.not.saved'],
+    [
+      'an error on the contact answer',
+      { contactStep: 'errorMessage' },
+      'Something went wrong. Please try again.',
+    ],
   ])('%s stops the purchase with its message', async (_, variants, message) => {
     const { ui } = await startSignedInTest(fake, SARA);
     for (const [name, value] of Object.entries(variants)) fake.control.setVariant(name, value);

@@ -192,7 +192,7 @@ describe('a last-mile service from the cart', () => {
         entryNumber: stairs.entryNumber,
       },
     );
-    expect(dialogs()).toEqual(['basket.information.quantity.noItemsAdded.noStock']);
+    expect(dialogs()).toEqual(['Something went wrong. Please try again.']);
     expect(fake.control.log.map((r) => r.method)).toEqual(['POST', 'GET']);
     expect(ui.isLoadingShown()).toBe(false);
   });

@@ -233,8 +233,8 @@ describe('last-mile services and the device choice', () => {
     expect(await LMDAddRemove(memory, entry, rows[2]!.productCode, 2, true)).toBe('applied');
     expect(lastBody('/lmd/update')).toMatchObject({ serviceGroupNumber: group });
     expect(rows[2]!.selected).toBe(false);
-    // The configured message of the key (the key itself when none is configured).
-    expect(dialogs()).toEqual(['basket.information.quantity.noItemsAdded.noStock']);
+    // The configured message of the key; none configured and no text model: the generic text.
+    expect(dialogs()).toEqual(['Something went wrong. Please try again.']);
 
     rows[0]!.selected = false;
     expect(await LMDAddRemove(memory, entry, rows[0]!.productCode, 0, false)).toBe('applied');

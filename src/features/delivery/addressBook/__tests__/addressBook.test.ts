@@ -141,7 +141,7 @@ describe('the address book', () => {
 describe('the address book texts', () => {
   test.each([
     [undefined, '', false],
-    [{ key: 'norva.store.closed', value: '9 PM' }, 'norva.store.closed', true],
+    [{ key: 'norva.store.closed', value: '9 PM' }, 'Something went wrong. Please try again.', true],
     [{ key: 'norva.store.closes.at', value: '9 PM' }, 'Closes at 9 PM, open till 9 PM', false],
     [{ key: 'norva.store.closes.at' }, 'Closes at , open till ', false],
     [{ value: '9 PM' }, '', false],

@@ -217,7 +217,7 @@ describe('a scan received from the native side', () => {
     await receiveScan(VALIFY_SCANS.age35, undefined, undefined, new RequestScope());
     expect(pushed().map((r) => r.component)).toEqual(page ? [page] : []);
     expect(ui.dialogs).toHaveLength(dialogs);
-    if (dialogs) expect(ui.dialogs[0]!.message).toBe('velkora.valify.nid.not.found');
+    if (dialogs) expect(ui.dialogs[0]!.message).toBe('Something went wrong. Please try again.');
     expect(ui.isLoadingShown()).toBe(false);
   });
 
@@ -360,7 +360,7 @@ describe("the personal step's confirmation", () => {
     ['identity', NewPhoneNumberPage, []],
     ['identityUnsaid', NewPhoneNumberPage, []],
     ['ineligible', RejectionScreen, []],
-    ['refused', undefined, ['generic.message.profile.api.failure.not.ineligible.case']],
+    ['refused', undefined, ['Something went wrong. Please try again.']],
   ])('the answer %p: its page or message', async (variant, page, messages) => {
     await start();
     fake.control.setVariant('walletConfirm', variant);

@@ -131,7 +131,7 @@ describe('the wallet sign-up', () => {
     [
       'a refusal naming its type',
       { status: 400, json: { errors: [{ type: 'DuplicateUidError', message: 'x' }] } },
-      'DuplicateUidError',
+      /^(?!.*DuplicateUidError).+/,
     ],
     [
       'a refusal with only a message',
@@ -144,7 +144,7 @@ describe('the wallet sign-up', () => {
     [
       'an expired token',
       { status: 401, json: { errors: [{ type: 'InvalidTokenError', message: 'Invalid access token' }] } },
-      'InvalidTokenError',
+      /^(?!.*InvalidTokenError).+/,
     ],
     ['no answer', { drop: true }, /internet|connection/i],
   ])('%s shows a message and lets go of the overlay', async (_name, fault, message) => {
@@ -152,6 +152,22 @@ describe('the wallet sign-up', () => {
     await signUp();
     expect(dialogs()).toEqual([expect.stringMatching(message)]);
     expect(pushed()).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    ['its answer lost: the sign-in finds the account', false, 1, 0],
+    ['its answer lost and the sign-in unanswered, then sent again: the known e-mail signs in', true, 2, 1],
+  ])('a sign-up with %s, on to the scan once', async (_name, grantLost, attempts, shown) => {
+    fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
+    if (grantLost)
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+    for (let i = 0; i < attempts; i += 1) await signUp();
+    expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
+    expect(dialogs()).toHaveLength(shown);
+    expect(dialogs().join(' ')).not.toContain('DuplicateUidError');
+    expect(signedIn()).toBe(true);
+    expect(pushed()).toEqual([expect.objectContaining({ component: ScanNidScreen })]);
     expect(ui.isLoadingShown()).toBe(false);
   });
 

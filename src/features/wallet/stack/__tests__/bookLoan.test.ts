@@ -196,7 +196,11 @@ describe('booking the loan, cash leg', () => {
     ['the loan note in capitals', { errorMessage: LOAN_BOOK_ERROR.toUpperCase() }, 'confirmation'],
     ['both error fields empty', { errorMessage: '', errorMessageKey: '' }, 'confirmation'],
     ['an error key alone', { errorMessageKey: LOAN_REFUSED_KEY }, REFUSED_TEXT],
-    ['another message', { errorMessage: 'velkora.some.other.error' }, 'velkora.some.other.error'],
+    [
+      'another message key',
+      { errorMessage: 'velkora.some.other.error' },
+      'Something went wrong. Please try again.',
+    ],
   ])('an answer with %s', async (_name, fields, outcome) => {
     const order = { code: '60000042', guid: 'g-42', entries: [] };
     fake.control.fail({ path: BOOK(), status: 200, json: { cartData: order, orderData: order, ...fields } });
