@@ -288,10 +288,33 @@ for (const language of ['en', 'ar'] as const) {
     // A customer: the refusals of the Saudi rules, then a change sent at once.
     await signIn(page);
     await openOrder(page, '30001047');
+    const shown = detail(page).getByTestId('delivery-details-text');
+    await expect(shown).toContainText('Olaya St, Al Olaya');
+    // The name alone: the stored "0501234567" starts as the field holds it and passes, the address
+    // stays as shown, and the change is confirmed.
     await detail(page).getByTestId('delivery-details-edit').click();
     editor = detail(page).getByTestId('edit-user-detail');
-    await expect(editor.getByTestId('recipient-mobile')).toHaveValue('0501234567');
+    await expect(editor.getByTestId('recipient-mobile')).toHaveValue('501234567');
+    await expect(editor.getByTestId('recipient-address')).toHaveValue('Olaya St, Al Olaya');
     await look(page, `recipient-editor-${language}`, editor);
+    await editor.getByTestId('recipient-first-name').fill('Reem');
+    await editor.getByTestId('recipient-confirm').click();
+    await expect(detail(page).getByTestId('edit-user-detail')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('snack-bar')).toHaveText(
+      t('The recipient details have been updated.', 'تم تحديث بيانات المستلم.'),
+    );
+    await overlayGone(page);
+    await expect(shown).toContainText('Reem');
+    await expect(shown).toContainText('Olaya St, Al Olaya');
+    await expect(shown).not.toContainText('Main St');
+    expect(JSON.parse(fake.control.requests(`${SITE}/users/updateContact`)[0]!.body)).toMatchObject({
+      firstName: 'Reem',
+      mobileNumber: '501234567',
+      line1: 'Olaya St, Al Olaya',
+    });
+
+    await detail(page).getByTestId('delivery-details-edit').click();
+    editor = detail(page).getByTestId('edit-user-detail');
     await editor.getByTestId('recipient-first-name').fill('No');
     await editor.getByTestId('recipient-mobile').fill('412345678');
     await editor.getByTestId('recipient-address').fill('');
@@ -309,7 +332,7 @@ for (const language of ['en', 'ar'] as const) {
       t('Please enter your address.', 'يرجى إدخال عنوانك.'),
     );
     await look(page, `recipient-editor-errors-${language}`, editor);
-    expect(fake.control.requests(`${SITE}/users/updateContact`)).toHaveLength(0);
+    expect(fake.control.requests(`${SITE}/users/updateContact`)).toHaveLength(1);
     await editor.getByTestId('recipient-first-name').fill('Nora');
     await editor.getByTestId('recipient-mobile').fill('512345678');
     await editor.getByTestId('recipient-address').fill('King Road 4');
@@ -445,7 +468,7 @@ for (const language of ['en', 'ar'] as const) {
       );
       await expect(row.getByTestId('entry-estimate-date')).toHaveText(t('20 Jan 2026', '20 Jan 2026'));
 
-      // The recipient: the editor closes on the order as it was.
+      // The recipient: the editor stays open with what was typed, for another try.
       await detail(page).getByTestId('delivery-details-edit').click();
       await detail(page).getByTestId('recipient-first-name').fill('Nora');
       await detail(page).getByTestId('recipient-mobile').fill('512345678');
@@ -456,7 +479,9 @@ for (const language of ['en', 'ar'] as const) {
         bloc,
         `recipient change failed (${name})`,
       );
-      await expect(detail(page).getByTestId('delivery-details-text')).toContainText('Sara');
+      await expect(detail(page).getByTestId('recipient-first-name')).toHaveValue('Nora');
+      await expect(detail(page).getByTestId('recipient-mobile')).toHaveValue('512345678');
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
 
       // The cancellation: the page stays with its reason; Yes may be pressed again.
       const control = detail(page).getByTestId('cancel-order-widget');

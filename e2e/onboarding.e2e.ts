@@ -101,6 +101,40 @@ test('the language and country dialog applies Arabic and Oman, checks Oman and m
   expect(stored).toEqual(['ar', 'OM']);
 });
 
+for (const road of [
+  { language: 'arabic', country: 'BH', stored: ['ar', 'BH'], file: 'norva_bh', lang: 'ar' },
+  { language: 'english', country: 'OM', stored: ['en', 'OM'], file: 'norva_om', lang: 'en' },
+] as const) {
+  test(`the country picker's own button in the dialog applies ${road.language} and ${road.country} as "Ok" does`, async ({
+    page,
+    fake,
+  }) => {
+    await seedPreferences(page, { on_boarding_location: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+    await page.getByText('Change language/Country').click();
+    await expect(page.getByTestId('language-country-dialog')).toBeVisible();
+    await page.getByTestId(`language-row-${road.language}`).click();
+    await page.getByTestId(`country-row-${road.country}`).click();
+    await page.getByTestId('country-picker-apply').click();
+    await expect(page.getByTestId('language-country-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+    await expect
+      .poll(
+        () =>
+          fake.control.requests(`/ImagesSections/hybris/apps/Production/Android/${road.file}/update.json`)
+            .length,
+      )
+      .toBe(1);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('prefs:language'),
+      localStorage.getItem('prefs:Region'),
+    ]);
+    expect(stored).toEqual(road.stored);
+    await expect(page.locator('html')).toHaveAttribute('lang', road.lang);
+  });
+}
+
 test('"Enable location" with the permission granted keeps the position and moves on', async ({
   page,
   context,

@@ -941,6 +941,7 @@ export const appTextKeys = [
   'a11y_more_info',
   'a11y_remove_voucher',
   'a11y_edit_recipient',
+  'order_recipient_updated',
   'a11y_reschedule_delivery',
   'a11y_previous_days',
   'a11y_next_days',

@@ -9,7 +9,10 @@ import { a11yText, MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { openDialog, useDialogRoute } from '@/ui/dialogs';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
-/** The dialog body: the pickers and "Cancel" / "Ok"; closes with true on "Ok". */
+/**
+ * The dialog body: the pickers and "Cancel" / "Ok"; closes with true on "Ok" and on the country
+ * picker's own button, which confirms the same choice.
+ */
 export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean }) {
   const route = useDialogRoute();
   return (
@@ -21,7 +24,7 @@ export function LanguageCountryDialog({ withLanguage }: { withLanguage: boolean 
             <View style={styles.divider} />
           </>
         ) : null}
-        <CountriesWidget fromSettings={false} inDialog />
+        <CountriesWidget fromSettings={false} inDialog onConfirm={() => route.close(true)} />
       </ScrollView>
       <View style={styles.actions}>
         <Pressable onPress={() => route.close(false)} accessibilityRole="button" style={styles.action}>

@@ -16,6 +16,7 @@ import { isBulkOrderItem } from '@/models/checkout/cartorempty';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
+import { nationalMobileNumber } from '@/ui/validation';
 
 import { checkoutPages } from './checkoutPages';
 import {
@@ -53,8 +54,9 @@ export class ContactInfoPage extends ChangeNotifier {
     // A coupon failure of the cart page does not show again in the totals here.
     cart.setCouponError(undefined);
     const user = cart.userInfo;
-    if (cart.isUserInfoExists === true && user?.number) this.fields.mobileNumber = user.number;
     this.region = getRegion().toUpperCase();
+    if (cart.isUserInfoExists === true && user?.number)
+      this.fields.mobileNumber = nationalMobileNumber(user.number, this.region);
     this.refill();
     cart.addListener(this.onCart);
   }
@@ -75,7 +77,8 @@ export class ContactInfoPage extends ChangeNotifier {
       case 'lastName':
         return user.contactInfoLastName ?? '';
       case 'mobileNumber':
-        return user.number ?? '';
+        // A stored "0501234567" or "+966…" as the field holds it, which the region's rules accept.
+        return nationalMobileNumber(user.number, this.region);
       case 'email':
         return user.contactEmail ?? '';
     }

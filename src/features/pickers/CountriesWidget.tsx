@@ -56,13 +56,24 @@ export interface CountriesWidgetProps {
    * result from the back arrow. Default: the top page is popped.
    */
   onClose?: (result?: typeof COUNTRY_SELECTION) => void;
+  /**
+   * Inside a host dialog: the host's confirmation, run once the button has recorded the country, so
+   * that the big button applies the choice as the dialog's "Ok" does.
+   */
+  onConfirm?: () => void;
 }
 
 const displayName = (member: RegionOptions) => StringExtension.capitalizeOnFirstLetter(member);
 const flagUrl = (row: RegionRow) => `${cdnBaseUrl()}${FLAGS_FOLDER}${row.flag}`;
 
 /** The country picker: Bahrain, Saudi Arabia and Oman, the highlighted one applied by its button. */
-export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClose }: CountriesWidgetProps) {
+export function CountriesWidget({
+  fromSettings,
+  inDialog,
+  localizedModel,
+  onClose,
+  onConfirm,
+}: CountriesWidgetProps) {
   const texts = useTexts();
   const [selectedOption, setSelectedOption] = useState<RegionOptions>(() => regionOptionOf(getRegion()));
 
@@ -85,6 +96,7 @@ export function CountriesWidget({ fromSettings, inDialog, localizedModel, onClos
   };
   const apply = () => {
     void updateSelectedCountry(selectedOption, { fromSettings, inDialog, texts, context });
+    if (inDialog) onConfirm?.();
   };
   const title = textOr(texts.changeCountry, COUNTRY_PICKER_FALLBACKS.changeCountry);
   useScreenTitle(fromSettings ? title : undefined);

@@ -5,6 +5,7 @@ export {
   MOBILE_NUMBER_RULES,
   mobileNumberRuleOf,
   mobileNumberValidation,
+  nationalMobileNumber,
   type MobileNumberRule,
 } from './mobileRules';
 export { validateRegistration, type RegistrationErrors, type RegistrationFields } from './registrationRules';

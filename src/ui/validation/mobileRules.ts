@@ -55,3 +55,32 @@ export function mobileNumberValidation(
     messages: { required: empty, minlength: error, pattern: error },
   };
 }
+
+/**
+ * A stored or received mobile number as the mobile fields of a served region hold it: digits only,
+ * without the calling code ("+966 50…", "00966 50…", also twice over) and without the trunk "0" of
+ * the national form ("050…"). A prefix goes only where what is left still has the region's length,
+ * so a number the region's rules refuse stays refusable as it was written. Outside the served
+ * countries the number is given back as it came.
+ */
+export function nationalMobileNumber(
+  stored: string | null | undefined,
+  region: string | null | undefined,
+): string {
+  const text = stored ?? '';
+  const code = (region ?? '').toUpperCase();
+  if (!Object.hasOwn(countryFormats, code)) return text;
+  const format = countryFormats[code as ServedCountry];
+  const callingCode = format.mobilePrefix.trim();
+  const length = format.mobileNumberMaxLength;
+  let digits = text.replace(/\D/g, '');
+  for (;;) {
+    const prefix = [`00${callingCode}`, callingCode].find(
+      (p) => digits.startsWith(p) && digits.length - p.length >= length,
+    );
+    if (prefix === undefined) break;
+    digits = digits.slice(prefix.length);
+  }
+  if (digits.length === length + 1 && digits.startsWith('0')) digits = digits.slice(1);
+  return digits;
+}

@@ -237,4 +237,26 @@ describe('the prefilled fields and the way back', () => {
     cart.userInfo!.city = new SessionCity({ code: 'RUH' });
     expect(page.backResult()).toBeUndefined();
   });
+
+  test.each([
+    ['SA', '0501234567', '501234567'],
+    ['SA', '+966 501234567', '501234567'],
+    ['BH', '0097336123456', '36123456'],
+  ])(
+    "in %s a stored mobile %j is prefilled as %j and passes the region's rules",
+    async (region, stored, shown) => {
+      const { cart } = await contactStep();
+      await Preference.setString(K.Region, region);
+      cart.isUserInfoExists = true;
+      cart.userInfo!.number = stored;
+      const page = new ContactInfoPage(cart);
+      expect(page.fields.mobileNumber).toBe(shown);
+      // Emptied and refilled at the check, the same.
+      page.type('mobileNumber', '');
+      page.validateCheckoutContactInfo(TEXTS);
+      expect(page.fields.mobileNumber).toBe(shown);
+      page.validateCheckoutContactInfo(TEXTS);
+      expect(page.errors.mobileNumber).toBeUndefined();
+    },
+  );
 });

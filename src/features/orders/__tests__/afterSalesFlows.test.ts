@@ -5,6 +5,7 @@ import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '@/co
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { OrderEntries } from '@/models/cart/entries';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { snackBar } from '@/ui/snackbar';
 import { lastTo, shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
 
 import {
@@ -224,7 +225,7 @@ describe('the delivery reschedule', () => {
 describe('the recipient change', () => {
   test('refused fields keep the editor open with their errors and send nothing', async () => {
     const { bloc, order, edits } = await opened('sara', '30001047');
-    const initial = initialRecipient(order);
+    const initial = initialRecipient(order, 'SA');
     const fields = { ...initial.fields, firstName: 'No', mobileNumber: '412345678' };
     const outcome = await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts());
     expect(outcome).toMatchObject({
@@ -238,7 +239,7 @@ describe('the recipient change', () => {
   test('a guest: unchanged closes without a request; changed asks a password; a wrong one keeps the editor, the right one reloads', async () => {
     const { bloc, order, edits } = await opened('guest', '30001091');
     const texts = currentTexts();
-    const initial = initialRecipient(order);
+    const initial = initialRecipient(order, 'SA');
     expect(await confirmRecipient(bloc, order, initial, initial.fields, 'SA', texts)).toEqual({
       kind: 'closed',
     });
@@ -251,6 +252,52 @@ describe('the recipient change', () => {
     expect(await verifyRecipientPassword(bloc, order, '123456', fields)).toBe(true);
     expect(edits).toEqual(['recipient:false']);
     expect(bloc.currentOrder?.deliveryAddress?.firstName).toBe('Huda');
+  });
+});
+
+describe("a customer's recipient change", () => {
+  beforeEach(() => snackBar.hide());
+
+  test('the name alone: the stored number goes as the field holds it, the address as shown stays, and the change is confirmed', async () => {
+    const { bloc, order, edits } = await opened('sara', '30001047');
+    const shownBefore = order.deliveryAddress?.formattedAddress;
+    const initial = initialRecipient(order, 'SA');
+    expect(initial.fields).toMatchObject({ mobileNumber: '501234567', addressLine: shownBefore });
+    const fields = { ...initial.fields, firstName: 'Nora' };
+    expect(await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts())).toEqual({
+      kind: 'closed',
+    });
+    expect(JSON.parse(lastTo(fake, `${SITE}/users/updateContact`)!.body)).toMatchObject({
+      firstName: 'Nora',
+      mobileNumber: '501234567',
+      line1: shownBefore,
+    });
+    expect(bloc.currentOrder?.deliveryAddress).toMatchObject({
+      firstName: 'Nora',
+      formattedAddress: shownBefore,
+    });
+    expect(edits.at(-1)).toBe('recipient:false');
+    expect(snackBar.current?.text).toBe('The recipient details have been updated.');
+  });
+
+  test.each([
+    [
+      'refused',
+      { status: 200, json: { errorMessage: '', errorMessageKey: 'order.contact.update.notallowed' } },
+    ],
+    ['a server error', { status: 500, json: {} }],
+    ['no answer', { drop: true }],
+  ] as const)('%s keeps the editor open with what was typed, and confirms nothing', async (_what, fault) => {
+    const { bloc, order, edits } = await opened('sara', '30001047');
+    const initial = initialRecipient(order, 'SA');
+    fake.control.fail({ path: `${SITE}/users/updateContact`, ...fault });
+    const fields = { ...initial.fields, firstName: 'Nora' };
+    expect(await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts())).toEqual({
+      kind: 'stay',
+    });
+    expect(edits).not.toContain('recipient:false');
+    expect(snackBar.current).toBeUndefined();
+    expect(bloc.currentOrder?.deliveryAddress?.firstName).toBe('Sara');
   });
 });
 

@@ -50,25 +50,35 @@ const user = { contactEmail: 'sara@example.com' };
 describe('the recipient editor', () => {
   test.each([
     [
-      'a home delivery: the address names and phone; the composed address without a street',
+      'a home delivery: the address names and phone; the address line the order shows',
       { isHDOrder: true, deliveryAddress: address },
-      {
-        firstName: 'Sara',
-        lastName: 'Alqahtani',
-        mobileNumber: '501234567',
-        addressLine: 'Olaya St, Riyadh, 12, Kingdom Centre, Saudi Arabia',
-      },
+      { firstName: 'Sara', lastName: 'Alqahtani', mobileNumber: '501234567', addressLine: 'Olaya St' },
+      false,
+    ],
+    [
+      'a stored national number and a shown line beside another street: the number as the field holds it, the shown line',
+      { isHDOrder: true, deliveryAddress: { ...address, phone: '0501234567', street: 'Main St' } },
+      { mobileNumber: '501234567', addressLine: 'Olaya St' },
+      false,
+    ],
+    [
+      'no shown line: the street',
+      { isHDOrder: true, deliveryAddress: { ...address, formattedAddress: '', street: 'Main St' } },
+      { addressLine: 'Main St' },
       false,
     ],
     [
       'someone else receives it: their name and number, no last name',
-      { isHDOrder: true, deliveryAddress: { ...address, someoneElseToReceive: 'true', street: 'Main St' } },
-      { firstName: 'Faisal Saud', lastName: '', mobileNumber: '555123456', addressLine: 'Main St' },
+      {
+        isHDOrder: true,
+        deliveryAddress: { ...address, someoneElseToReceive: 'true', someOneElseMobNumber: '+966 555123456' },
+      },
+      { firstName: 'Faisal Saud', lastName: '', mobileNumber: '555123456', addressLine: 'Olaya St' },
       true,
     ],
     [
       "a pickup: the collector's names and the order's mobile number",
-      { isHDOrder: false, mobileNumber: '512000111', deliveryAddress: address },
+      { isHDOrder: false, mobileNumber: '00966512000111', deliveryAddress: address },
       { firstName: 'Omar', lastName: 'Haddad', mobileNumber: '512000111' },
       false,
     ],
@@ -79,7 +89,7 @@ describe('the recipient editor', () => {
       false,
     ],
   ])('%s', (_what, json, fields, someoneElse) => {
-    const form = initialRecipient(read({ ...json, userInfo: user }));
+    const form = initialRecipient(read({ ...json, userInfo: user }), 'SA');
     expect(form.fields).toMatchObject(fields);
     expect(form.someoneElse).toBe(someoneElse);
     expect(form.fields.email).toBe('sara@example.com');

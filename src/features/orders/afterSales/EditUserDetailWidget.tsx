@@ -38,11 +38,11 @@ const ACCESSORY = 'recipient-mobile';
  * the address line; then its confirmation.
  */
 export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditUserDetailWidgetProps) {
-  const [initial] = useState(() => initialRecipient(order));
+  const country = currentConfig()?.countryISO;
+  const [initial] = useState(() => initialRecipient(order, country));
   const [fields, setFields] = useState<RecipientFields>(initial.fields);
   const [errors, setErrors] = useState<RecipientErrors>({});
   const mobile = useRef<ComponentRef<typeof TextField>>(null);
-  const country = currentConfig()?.countryISO;
   const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
   // The calling code reads left to right in either language; the bar stays on the number's side.
   const code = `+${GlobalFunctions.MobilePrefix() ?? ''}`;

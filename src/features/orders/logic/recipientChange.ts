@@ -1,6 +1,7 @@
-import type { LangModel } from '@/i18n';
+import { currentTexts, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { isGuest } from '@/models/user/sessionKind';
+import { showSnackBar } from '@/ui/snackbar';
 
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { reloadOrder } from './orderReload';
@@ -16,7 +17,8 @@ import {
 /**
  * The recipient editor's confirmation: checked fields sent at once (a customer, or a guest whose
  * order asks no password), or, for a guest whose order asks for one, a password asked first. Every
- * road that sends ends on the reloaded order.
+ * road whose change went through ends on the reloaded order with a word that it did; a refused or
+ * failed change keeps the editor open with what was typed.
  */
 
 /** Where a confirmation left the editor. */
@@ -27,8 +29,15 @@ export type RecipientOutcome =
   | { kind: 'closed' }
   /** A guest's password was sent: the password dialog opens over the editor. */
   | { kind: 'password' }
-  /** No password could be sent (its message shown): the editor stays. */
+  /** No password could be sent, or the change failed (its message shown): the editor stays. */
   | { kind: 'stay' };
+
+/** The order again, the editor closed and the confirmation shown. */
+async function changed(bloc: OrderDetailBloc, order: Order, texts: LangModel): Promise<void> {
+  await reloadOrder(bloc, order);
+  bloc.setEditable(false);
+  showSnackBar(texts.order_recipient_updated ?? '');
+}
 
 const send = (fields: RecipientFields) =>
   [fields.firstName, fields.lastName, fields.mobileNumber, fields.addressLine] as const;
@@ -55,8 +64,8 @@ export async function confirmRecipient(
     return (await bloc.updateSendOtp(code)) ? { kind: 'password' } : { kind: 'stay' };
   }
   const sent = await bloc.updateContactDetails(code, ...send(fields), order.deliveryMode?.code ?? '');
-  if (sent) await reloadOrder(bloc, order);
-  bloc.setEditable(false);
+  if (!sent) return { kind: 'stay' };
+  await changed(bloc, order, texts);
   return { kind: 'closed' };
 }
 
@@ -73,8 +82,7 @@ export async function verifyRecipientPassword(
   const code = order.code ?? '';
   const ok = await bloc.updateConfirmOtp(code, otp, ...send(fields), order.deliveryMode?.code ?? '');
   if (!ok) return false;
-  await reloadOrder(bloc, order);
-  bloc.setEditable(false);
+  await changed(bloc, order, currentTexts());
   return true;
 }
 

@@ -1,6 +1,6 @@
 import type { LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
-import { mobileNumberValidation, Validation } from '@/ui/validation';
+import { mobileNumberValidation, nationalMobileNumber, Validation } from '@/ui/validation';
 
 /**
  * The recipient editor of an order: what it starts with, how its fields are checked and whether a
@@ -31,20 +31,15 @@ export interface RecipientForm {
 
 const text = (value: string | undefined | null): string => value ?? '';
 
-/** The composed address of a delivery without a street of its own. */
-function composedAddress(order: Order): string {
-  const a = order.deliveryAddress;
-  if (!a) return '';
-  const parts = [a.city?.nameEn, a.building, a.appartment, a.landmark, a.country?.name];
-  return parts.reduce<string>((out, part) => (part ? `${out}, ${part}` : out), text(a.formattedAddress));
-}
-
 /**
  * The editor's starting values: the other recipient's name and number; else, for a home delivery,
  * the address's names and phone; else the collector's names and the order's mobile number. The
- * address line is the address's street, or the composed address when it has none.
+ * number is brought to the form the mobile field holds in the configured country (`country`), so a
+ * stored "0501234567" or "+966 555123456" passes the editor's own check. The address line is the
+ * line the order shows (`formattedAddress`), else the street: the back end writes the line sent
+ * into the shown address, so a change of the name alone leaves the address as the customer sees it.
  */
-export function initialRecipient(order: Order): RecipientForm {
+export function initialRecipient(order: Order, country: string | undefined): RecipientForm {
   const a = order.deliveryAddress;
   const someoneElse = a?.someoneElseToReceive === true;
   const home = order.isHDOrder === true;
@@ -64,12 +59,13 @@ export function initialRecipient(order: Order): RecipientForm {
       mobileNumber: text(order.mobileNumber),
     };
   }
-  const street = text(a?.street);
+  const shown = text(a?.formattedAddress);
   return {
     fields: {
       ...names,
+      mobileNumber: nationalMobileNumber(names.mobileNumber, country),
       email: text(order.userInfo?.contactEmail),
-      addressLine: street !== '' ? street : composedAddress(order),
+      addressLine: shown !== '' ? shown : text(a?.street),
     },
     someoneElse,
     home,

@@ -143,6 +143,23 @@ describe('country picker', () => {
     expect(checks).toBe(0);
   });
 
+  test('in a dialog the button confirms through the host once the flags hold the highlighted country, as the host\'s "Ok"', async () => {
+    await start({ Region: 'SA' }, 'en');
+    let seen: Partial<typeof pickerSelection> | undefined;
+    const onConfirm = jest.fn(() => void (seen = { ...pickerSelection }));
+    render(<CountriesWidget fromSettings={false} inDialog onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('country-row-OM'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('country-picker-apply'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(seen).toMatchObject({
+      isSaudiSelected: false,
+      isBahrainSelected: false,
+      selectedCountryLabel: 'Oman',
+    });
+    expect(Preference.getString(K.Region)).toBe('SA');
+  });
+
   test("the account menu's label set names the country when the picker opens", async () => {
     await start({ Region: 'BH' }, 'en');
     const labels = Object.assign(new LocalizedModel(), {
