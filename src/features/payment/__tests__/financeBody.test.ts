@@ -4,6 +4,7 @@ import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { setWalletPages } from '@/models/wallet/walletPages';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordUi } from '@/test/recordingUi';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import {
@@ -169,33 +170,64 @@ describe('the N-Wallet bodies as drawn', () => {
 });
 
 describe("the credit summary's tap", () => {
-  test('opens the wallet page; with digital gift cards applied it first removes them all', async () => {
-    const opened: string[] = [];
-    setWalletPages({
-      openWalletPayment: () => opened.push('wallet'),
-      openFinanceOptions: () => opened.push('options'),
-    });
-    const remove = jest.fn(async () => ({ status: true, appliedNorvaGiftCards: [] }));
-    const velkoraDetails = customer(5000, '');
-    const controller = () => ({ clear: jest.fn() });
-    const page = {
+  const velkoraDetails = customer(5000, '');
+  const controller = () => ({ clear: jest.fn() });
+  function summaryPage(remove: jest.Mock, giftCardResponse?: Record<string, unknown>) {
+    return {
       bloc: { checkoutInfo: { velkoraDetails }, digitalGiftCardDelete: remove },
       checkoutInfo: { cartData: undefined },
       labels: undefined,
       exclusive: (work: () => Promise<void>) => work(),
+      giftCardResponse,
       digitalGiftCardResponse: { appliedNorvaGiftCards: [{ cardNumber: 'D1' }, { cardNumber: 'D2' }] },
       digitalGiftCardNumberController: controller(),
       digitalGiftCardPinController: controller(),
       provider: { notifyListeners: jest.fn() },
       notifyListeners: jest.fn(),
     } as unknown as CheckoutComPayment;
+  }
+  let opened: string[];
+  beforeEach(() => {
+    opened = [];
+    setWalletPages({
+      openWalletPayment: () => opened.push('wallet'),
+      openFinanceOptions: () => opened.push('options'),
+    });
+  });
+  afterEach(() => setWalletPages(undefined));
+
+  test('with digital gift cards applied it removes them all, takes the remaining total and opens the wallet page', async () => {
+    const remove = jest.fn(async () => ({
+      status: true,
+      appliedNorvaGiftCards: [],
+      remainingCartTotal: 300,
+    }));
+    const giftCards = { appliedGiftCards: [{ cardNumber: 'G1' }], remainingCartTotal: 0 };
+    const page = summaryPage(remove, giftCards);
     await renderWithProviders(getNWalletUI(page, new PaymentModes({ code: 'VELKORAWALLET' }))!);
     fireEvent.press(screen.getByTestId('mode-body-nwallet'));
-    await waitFor(() => expect(remove).toHaveBeenCalledWith('D1', true, expect.any(Array), false));
-    expect(opened).toEqual([]);
-    expect(page.digitalGiftCardResponse).toBeUndefined();
-    fireEvent.press(screen.getByTestId('mode-body-nwallet'));
     await waitFor(() => expect(opened).toEqual(['wallet']));
-    setWalletPages(undefined);
+    expect(remove).toHaveBeenCalledWith('D1', true, expect.any(Array), false);
+    expect(page.digitalGiftCardResponse).toBeUndefined();
+    expect(giftCards.remainingCartTotal).toBe(300);
+    fireEvent.press(screen.getByTestId('mode-body-nwallet'));
+    await waitFor(() => expect(opened).toEqual(['wallet', 'wallet']));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a refusal with its message', { status: false, message: 'Card locked', appliedNorvaGiftCards: [] }, 1],
+    ['a failed call (its error already shown)', undefined, 0],
+  ])('%s keeps the page and opens nothing', async (_name, answer, dialogs) => {
+    const remove = jest.fn(async () => answer);
+    const page = summaryPage(remove);
+    const ui = recordUi();
+    await renderWithProviders(getNWalletUI(page, new PaymentModes({ code: 'VELKORAWALLET' }))!);
+    fireEvent.press(screen.getByTestId('mode-body-nwallet'));
+    await waitFor(() => expect(remove).toHaveBeenCalled());
+    await waitFor(() => expect(ui.dialogs).toHaveLength(dialogs));
+    if (answer) expect(ui.dialogs[0]?.message).toBe('Card locked');
+    expect(opened).toEqual([]);
+    expect(page.digitalGiftCardResponse).toBeDefined();
   });
 });

@@ -62,7 +62,7 @@ function ModeBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes
     case MODE.COD:
       return getCODUI(page, mode);
     case MODE.TAMARA:
-      return getTamaraView(page.bloc.checkoutInfo.tamaraPayDetails);
+      return getTamaraView(page.checkoutInfo.tamaraPayDetails);
     default:
       return <View style={styles.empty} />;
   }

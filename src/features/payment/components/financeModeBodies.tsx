@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { useListenable } from '@/core/state';
 import { CartHtml } from '@/features/cart';
 import { CreditInvestmentWidget } from '@/features/wallet';
@@ -18,11 +17,12 @@ import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
-import { clearDigitalGiftCardFields } from '../modes/digitalGiftCardFlows';
+import { removeDigitalCardsBeforeWallet } from '../modes/digitalGiftCardFlows';
 import { nWalletFacts, nWalletInstalmentLine, nWalletStatusLines } from '../modes/financeBody';
 import { ValidateCardField } from '../modes/selection';
-import { getBankPromotionUI } from './BankPromotionBlock';
 import { getCheckoutColoredTextFigma } from './CartPayment';
+import { DoneAccessoryBar, doneAccessoryProps } from './DoneAccessoryBar';
+import { promotionsOf } from './offlineModeBodies';
 
 /** The customer-service number of the missing-contract notice (a build setting). */
 export const FINANCE_CUSTOMER_SERVICE = process.env.EXPO_PUBLIC_FINANCE_CUSTOMER_SERVICE?.trim() || '';
@@ -42,11 +42,10 @@ function FinanceNumberBody({
   const texts = useTexts();
   const value = useListenable(controller).text;
   const [checked, setChecked] = useState(false);
-  const cart = page.bloc.checkoutInfo.cartData;
   const error = checked && value === '' ? (texts.registration_error_empty_password ?? '') : undefined;
   return (
     <View style={styles.body} testID={testID}>
-      {(cart?.bankPaymentModePromotionDetails?.length ?? 0) > 0 ? getBankPromotionUI(cart) : null}
+      {promotionsOf(page)}
       {getCheckoutColoredTextFigma(mode.notification)}
       <DubaiRegularText text={mode.label ?? ''} textSize={12} maxLines={1} overflow="ellipsis" />
       <TextField
@@ -67,8 +66,10 @@ function FinanceNumberBody({
         selectTextOnFocus={false}
         error={error}
         style={styles.field}
+        {...doneAccessoryProps()}
         testID={`${testID}-field`}
       />
+      <DoneAccessoryBar onDone={() => ValidateCardField(page, mode)} />
     </View>
   );
 }
@@ -103,47 +104,30 @@ const labelOf = (page: CheckoutComPayment) => (key: string) =>
 
 /**
  * The credit summary of an approved N-Wallet; a tap opens the wallet payment page. With digital
- * gift cards applied the first tap removes them all (the page stays; the next tap opens the
- * wallet); a refused removal says why.
+ * gift cards applied the tap removes them all first and opens the wallet once they are gone; a
+ * refused removal says why and the page stays.
  */
 export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
   const details = page.bloc.checkoutInfo.velkoraDetails;
   if (!details) return null;
   const open = () =>
     page.exclusive(async () => {
-      const digital = page.digitalGiftCardResponse;
-      if (digital === undefined) {
-        walletPages().openWalletPayment({
-          cart: page.bloc.checkoutInfo.cartData,
-          checkoutData: page.bloc.checkoutInfo,
-          labels: page.labels,
-          details,
-          allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
-        });
-        return;
+      if (page.digitalGiftCardResponse !== undefined) {
+        const removed = await removeDigitalCardsBeforeWallet(page);
+        if (removed === undefined) return;
+        if (removed !== true) {
+          const texts = currentTexts();
+          void DialogUtils.showDialogPopUp(texts.alert_title ?? '', removed.message, texts.button_ok ?? '');
+          return;
+        }
       }
-      const applied = digital.appliedNorvaGiftCards;
-      if (applied.length === 0) return;
-      const answer = await withLoading(
-        () =>
-          page.bloc.digitalGiftCardDelete(
-            applied[0]?.cardNumber ?? '',
-            true,
-            applied,
-            page.checkoutInfo.cartData?.primeCart === true,
-          ),
-        COMMERCE_LOADING,
-      );
-      if (!answer) return;
-      if (answer.status === true) clearDigitalGiftCardFields(page);
-      else if ((answer.message ?? '') !== '') {
-        const texts = currentTexts();
-        void DialogUtils.showDialogPopUp(
-          texts.alert_title ?? '',
-          answer.message ?? '',
-          texts.button_ok ?? '',
-        );
-      }
+      walletPages().openWalletPayment({
+        cart: page.bloc.checkoutInfo.cartData,
+        checkoutData: page.bloc.checkoutInfo,
+        labels: page.labels,
+        details,
+        allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
+      });
     });
   return (
     <Pressable

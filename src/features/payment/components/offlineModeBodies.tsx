@@ -10,11 +10,8 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { getBankPromotionUI } from './BankPromotionBlock';
 import { getCheckoutColoredText, getCheckoutColoredTextFigma } from './CartPayment';
 
-/** The current answer's bank promotions, only when its cart has some. */
-function promotionsOf(page: CheckoutComPayment) {
-  const cart = page.bloc.checkoutInfo.cartData;
-  return (cart?.bankPaymentModePromotionDetails?.length ?? 0) > 0 ? getBankPromotionUI(cart) : null;
-}
+/** The current answer's bank promotions (the latest mode's, not the first answer's), where it has some. */
+export const promotionsOf = (page: CheckoutComPayment) => getBankPromotionUI(page.checkoutInfo.cartData);
 
 /** Cash on delivery's body: the bank promotions, then the mode's note in its bordered box. */
 export function getCODUI(page: CheckoutComPayment, mode: PaymentModes) {

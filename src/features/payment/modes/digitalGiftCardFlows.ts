@@ -150,6 +150,28 @@ export function clearDigitalGiftCardFields(page: CheckoutComPayment): void {
   notify(page);
 }
 
+/**
+ * Before the wallet payment page: every applied digital card removed at once (overlay up). True
+ * once they are gone (the fields cleared, the gift cards' remaining total taken from the answer);
+ * the refusal's message where the back end refused with one; undefined with none applied, a failed
+ * call (its error was shown) or a refusal without a message.
+ */
+export async function removeDigitalCardsBeforeWallet(
+  page: CheckoutComPayment,
+): Promise<true | { message: string } | undefined> {
+  const applied = previous(page);
+  if (applied.length === 0) return undefined;
+  const answer = await withLoading(
+    () => page.bloc.digitalGiftCardDelete(applied[0]?.cardNumber ?? '', true, applied, primeOf(page)),
+    COMMERCE_LOADING,
+  );
+  if (!answer) return undefined;
+  if (answer.status !== true) return (answer.message ?? '') !== '' ? { message: answer.message! } : undefined;
+  keepRemainingInStep(page.giftCardResponse, answer.remainingCartTotal);
+  clearDigitalGiftCardFields(page);
+  return true;
+}
+
 /** No per-card fields, empty number and PIN, no errors, no second card being added (the answer stays). */
 export function clearDigitalEntry(page: CheckoutComPayment): void {
   page.digitalGiftCardAmountControllers = [];

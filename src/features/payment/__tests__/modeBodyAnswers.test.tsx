@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { CartModel } from '@/models/cart/CartModel';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+
+import { CheckoutComPayment } from '../CheckoutComPayment';
+import { CheckoutComProvider } from '../CheckoutComProvider';
+import { getContentOfPaymentMethod } from '../components/ModeBody';
+
+/**
+ * A payment page whose first answer (the one that listed the modes) has no bank promotion and no
+ * buy-now-pay-later plan, and whose current answer (the latest opened mode's) has both.
+ */
+function pageAfterLaterAnswer() {
+  const first = new ContactInformationModel();
+  first.cartData = { bankPaymentModePromotionDetails: [] } as unknown as CartModel;
+  const current = new ContactInformationModel();
+  current.cartData = {
+    bankPaymentModePromotionDetails: [
+      { bankPromoApplied: true, bankSuccessMessage: '<p>Bank offer 10%</p>' },
+    ],
+  } as unknown as CartModel;
+  current.tamaraPayDetails = { description: 'Split in 4, interest-free' };
+  const page = new CheckoutComPayment(
+    { checkoutInfo: first, isMembershipPurchase: false },
+    new CheckoutComProvider(),
+    new CheckoutComBloc(first),
+  );
+  page.checkoutInfo = current;
+  return page;
+}
+
+describe("the mode bodies draw the current answer's figures", () => {
+  test.each(['COD', 'SADAD', 'SADADONLINE', 'VELKORA', 'VELKORAWALLET'])(
+    '%s shows the bank promotion that arrived on a later answer',
+    (code) => {
+      render(
+        getContentOfPaymentMethod(pageAfterLaterAnswer(), new PaymentModes({ code, notification: 'Note' })),
+      );
+      expect(screen.getAllByTestId('bank-promotion-row')).toHaveLength(1);
+      expect(screen.getByText(/Bank offer 10%/)).toBeTruthy();
+    },
+  );
+
+  test("buy now, pay later shows the current answer's plan", () => {
+    render(getContentOfPaymentMethod(pageAfterLaterAnswer(), new PaymentModes({ code: 'TAMARA' })));
+    expect(screen.getByText('Split in 4, interest-free')).toBeTruthy();
+  });
+
+  test('a current answer without promotions shows only the note', () => {
+    const page = pageAfterLaterAnswer();
+    page.checkoutInfo.cartData = { bankPaymentModePromotionDetails: [] } as unknown as CartModel;
+    render(
+      getContentOfPaymentMethod(page, new PaymentModes({ code: 'COD', notification: 'Pay at the door' })),
+    );
+    expect(screen.queryByTestId('bank-promotions')).toBeNull();
+    expect(screen.getByText(/Pay at the door/)).toBeTruthy();
+  });
+});
