@@ -42,7 +42,7 @@ export function estimatesRtl(text: string | undefined | null): boolean {
 }
 
 /** The direction of a text model, read from its `title` text. */
-export function directionOf(model: LangModel | undefined): Direction {
+export function directionOf(model: Pick<LangModel, 'title'> | undefined): Direction {
   return holdsRtlScript(model?.title) ? 'rtl' : 'ltr';
 }
 

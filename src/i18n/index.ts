@@ -7,3 +7,12 @@ export { useDocumentLanguage } from './useDocumentLanguage';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 export type { TextAssetLoader, TextAssetName } from './textAssets';
 export { textOr } from './fallbackText';
+export {
+  countText,
+  pluralCategory,
+  pluralForms,
+  pluralLanguageOf,
+  type CountTextKey,
+  type PluralCategory,
+  type PluralLanguage,
+} from './plural';

@@ -968,6 +968,12 @@ export const appTextKeys = [
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',
   'payment_otp_resend_limit_title',
+  'count_items',
+  'count_items_available',
+  'count_free_gifts',
+  'count_free_gifts_included',
+  'count_hours',
+  'text_comma',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

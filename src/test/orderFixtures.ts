@@ -1,6 +1,7 @@
 import { LangModel } from '@/i18n/LangModel';
 import { Order } from '@/models/order/Order';
 
+import ar from '../../assets/i18N/ar.json';
 import en from '../../assets/i18N/en.json';
 import { orderByMobile, ownOrder } from '../../fake-backend/routes/orderBook';
 
@@ -21,6 +22,13 @@ export function fixtureOrder(code: string, lang: 'en' | 'ar' = 'en', guestMobile
 /** The bundled English texts. */
 export const englishTexts = (() => {
   const r = LangModel.fromJson(en);
+  if (!r.ok) throw new Error('texts');
+  return r.value;
+})();
+
+/** The bundled Arabic texts. */
+export const arabicTexts = (() => {
+  const r = LangModel.fromJson(ar);
   if (!r.ok) throw new Error('texts');
   return r.value;
 })();

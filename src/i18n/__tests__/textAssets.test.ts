@@ -3,6 +3,7 @@ import english from '../../../assets/i18N/en.json';
 import { holdsRtlScript } from '../direction';
 import { absentWhenMissingKeys, appTextKeys, emptyWhenMissingKeys } from '../langKeys';
 import { LangModel } from '../LangModel';
+import { pluralForms } from '../plural';
 
 const files: Record<'en' | 'ar', Record<string, unknown>> = { en: english, ar: arabic };
 const shownKeys = [...absentWhenMissingKeys, ...emptyWhenMissingKeys, ...appTextKeys];
@@ -41,10 +42,14 @@ test('every Arabic text but codes and figures is written in Arabic script', () =
   expect(latinOnly).toEqual([]);
 });
 
+/** Count texts list one form per grammatical number; Arabic's forms for one and two hold no figure. */
+const isCountText = (key: string) => key.startsWith('count_');
+
 test('the placeholders of each text are the same in both languages', () => {
   const differing = Object.keys(english).filter(
     (k) =>
       k in arabic &&
+      !isCountText(k) &&
       placeholders(english[k as keyof typeof english] as string).join() !==
         placeholders(arabic[k as keyof typeof arabic] as string).join(),
   );
@@ -55,4 +60,18 @@ test('the titles tell the direction: "nOrva" left to right, the Arabic name righ
   expect(english.title).toBe('nOrva');
   expect(holdsRtlScript(english.title)).toBe(false);
   expect(holdsRtlScript(arabic.title)).toBe(true);
+});
+
+test('each count text lists a form per number of its language, the general form holding the count', () => {
+  const countKeys = shownKeys.filter(isCountText);
+  expect(countKeys.length).toBeGreaterThan(0);
+  const faults = (['en', 'ar'] as const).flatMap((name) =>
+    countKeys.flatMap((k) => {
+      const forms = (files[name][k] as string).split('|');
+      const wrong = forms.length !== pluralForms[name].length || forms.some((f) => f.trim() === '');
+      const other = forms[forms.length - 1] ?? '';
+      return wrong || !other.includes('%d') ? [`${name}:${k}`] : [];
+    }),
+  );
+  expect(faults).toEqual([]);
 });

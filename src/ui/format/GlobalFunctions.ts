@@ -2,6 +2,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { isJsonObject } from '@/core/json';
+import { currentTexts } from '@/i18n';
 
 import {
   countryFlagAssetNameFor,
@@ -26,14 +27,15 @@ export interface CustomerNames {
 
 /**
  * The greeting name: "ahmed" and "ALI" → "Ahmed Ali, "; a first name alone → "Ahmed" (no comma); a
- * last name alone → "Ali, "; no customer → the empty text.
+ * last name alone → "Ali, "; no customer → the empty text. `comma` is the language's own ("،" in
+ * Arabic).
  */
-export function greetingName(names: CustomerNames | null | undefined): string {
+export function greetingName(names: CustomerNames | null | undefined, comma = ','): string {
   if (!names) return '';
   const first = names.firstName ? StringExtension.capitalizeOnFirstLetter(names.firstName) : '';
   if (!names.lastName) return first;
   const last = StringExtension.capitalizeOnFirstLetter(names.lastName);
-  return first !== '' ? `${first} ${last}, ` : `${last}, `;
+  return first !== '' ? `${first} ${last}${comma} ` : `${last}${comma} `;
 }
 
 const configuredCountry = (): string | undefined => currentConfig()?.countryISO;
@@ -82,7 +84,7 @@ export const GlobalFunctions = {
 
   /** The greeting name of the signed-in customer (see `greetingName`). */
   getUserName(): string {
-    return greetingName(storedCustomerNames());
+    return greetingName(storedCustomerNames(), currentTexts().text_comma || ',');
   },
 
   /** " 966 ", " 973 ", " 968 " or " 20 " for the configured country as stored; null otherwise. */

@@ -42,7 +42,9 @@ async function renderMenu(who: 'guest' | 'customer' | 'none', language: 'en' | '
   // The label set arrives: the sections show the server labels where they differ from the built-in
   // texts (a customer's greeting ends with a comma; a guest's help row and Arabic greeting read otherwise).
   if (who === 'customer')
-    await waitFor(() => expect(screen.getByTestId('menu-greeting')).toHaveTextContent(/,$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('menu-greeting')).toHaveTextContent(language === 'ar' ? /،$/ : /,$/),
+    );
   else if (language === 'en') await screen.findByText('Help and support');
   else await screen.findByText('أهلاً بك');
 }
@@ -106,7 +108,7 @@ describe('customer menu', () => {
       'section-Language',
       'section-Logout',
     ]);
-    await waitFor(() => expect(screen.getByTestId('menu-greeting')).toHaveTextContent(/,$/));
+    await waitFor(() => expect(screen.getByTestId('menu-greeting')).toHaveTextContent('أهلاً بعودتك،'));
     expect(screen.getByTestId('menu-name')).toHaveTextContent('Sara');
     expect(screen.getByText('العربية')).toBeTruthy();
     expect(screen.getByText('Change to English')).toBeTruthy();

@@ -48,7 +48,7 @@ export function NavigatorLogin({ labels }: SectionProps) {
   const greeting = guest
     ? labelOr(labels, 'norva.homepage.hithere', texts.home_page_menu_profile_title_guest ?? '')
     : welcome !== undefined
-      ? `${welcome},`
+      ? `${welcome}${texts.text_comma}`
       : (texts.welcome_back_text ?? '');
   const nameLine = guest
     ? labelOr(labels, 'norva.navigation.mobile.login', texts.menu_sign_in_or_register)

@@ -4,6 +4,7 @@ import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
 
 import { availability, storeCollectText, type AvailabilityInput } from '../logic/availability';
+import { englishCountTexts } from '@/test/countTexts';
 
 const texts = {
   express_delivery_title: 'Express delivery',
@@ -13,6 +14,7 @@ const texts = {
   cart_available_txt: 'Available in store',
   checkout_items_small_clasification: 'SMALL',
   product_detail_store_incloure_message: 'Ready in',
+  ...englishCountTexts,
   hours: 'hours',
   store_closed_text: 'Store closed',
 } as LangModel;

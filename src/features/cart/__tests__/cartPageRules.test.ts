@@ -136,11 +136,12 @@ describe('the header', () => {
     expect(headerParts({ ...header, ...over })).toMatchObject(parts);
   });
 
-  test('the availability count leaves the gift cards out of the items', () => {
-    const texts = { cart_of: ' of ', cart_items_availability: ' items available' };
+  test('the availability count leaves the gift cards out of the items, its noun in their number', () => {
+    const texts = { cart_of: ' of ', count_items_available: '%d item available|%d items available' };
     expect(availabilityCount(2, { totalItems: 5, norvaGiftCardEntries: giftCards(2) }, texts)).toBe(
       '2 of 3 items available',
     );
+    expect(availabilityCount(1, { totalItems: 1 }, texts)).toBe('1 of 1 item available');
     expect(availabilityCount(undefined, { totalItems: undefined }, texts)).toBe('0 of 0 items available');
   });
 });

@@ -7,6 +7,7 @@ import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartFreeGiftDetails, footerOutcome, giftSentence } from '../logic/freeGiftRules';
 import { bundleItemCount, bundlePrices, cardPrice } from '@/models/cart/rowPrices';
+import { englishCountTexts } from '@/test/countTexts';
 
 const price = (value: number, formattedValue = String(value)): PriceModel =>
   ({ value, formattedValue }) as PriceModel;
@@ -154,6 +155,7 @@ describe('the free-gift change page', () => {
 
 describe("a row's gift sentence", () => {
   const texts = {
+    ...englishCountTexts,
     cart_freeGift_included_txt: 'free gift included',
     cart_freeGifts_included_txt: 'free gifts included',
     cart_includes: 'Includes',

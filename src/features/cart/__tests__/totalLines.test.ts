@@ -1,6 +1,7 @@
 import type { Config } from '@/core/config/Config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
+import { englishCountTexts } from '@/test/countTexts';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { PriceModel } from '@/models/product/PriceModel';
 
@@ -10,6 +11,7 @@ const price = (value: number, formattedValue = String(value)): PriceModel =>
   ({ value, formattedValue }) as PriceModel;
 
 const texts = {
+  ...englishCountTexts,
   how_much_title: 'Order Summary',
   cart_sub_total: 'Subtotal',
   cart_available_items_txt1: ' items',
@@ -58,7 +60,7 @@ function shown(over: Partial<PanelCart>, options: Partial<PanelOptions> = {}): s
     l.kind === 'money'
       ? `${l.id}: ${l.amount}${l.caption ? ` ${l.caption}` : ''}${l.tone !== 'plain' ? ` (${l.tone})` : ''}${l.remove ? ' [x]' : ''}`
       : l.kind === 'freeGifts'
-        ? `freeGifts: ${l.count} ${l.word}${l.worth ? ` ${l.worth.text}${l.worth.amount}` : ''}`
+        ? `freeGifts: ${l.text}${l.worth ? ` ${l.worth.text}${l.worth.amount}` : ''}`
         : l.kind === 'total'
           ? `total: ${l.amount}${l.free ? ' (free)' : ''}${l.vatNote ? ' +VAT' : ''}`
           : l.kind,
@@ -96,22 +98,22 @@ describe('the totals panel', () => {
       ['services: + SAR 199', 'setup: + SAR Free (freeRed)'],
     ],
     [
-      'one free gift: the word without its last letter',
+      'one free gift: the singular noun',
       summary({ noOfFreeGifts: 1, freeGiftsWorth: price(99) }),
       {},
-      ['freeGifts: 1 Free gift worth SAR 99'],
+      ['freeGifts: 1 free gift worth SAR 99'],
     ],
     [
       'two free gifts',
       summary({ noOfFreeGifts: 2, freeGiftsWorth: price(228) }),
       {},
-      ['freeGifts: 2 Free gifts worth SAR 228'],
+      ['freeGifts: 2 free gifts worth SAR 228'],
     ],
     [
       'free gifts whose worth the answer does not give: the count alone, no empty amount',
       summary({ noOfFreeGifts: 6 }),
       {},
-      ['freeGifts: 6 Free gifts'],
+      ['freeGifts: 6 free gifts'],
     ],
     [
       'express chosen',

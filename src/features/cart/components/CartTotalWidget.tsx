@@ -152,7 +152,7 @@ export function CartTotalWidget(props: CartTotalWidgetProps) {
               return (
                 <View key="freeGifts" style={styles.line} testID="total-line-freeGifts">
                   <Text style={[styles.labelText, styles.grow]}>
-                    {`${line.count} ${line.word}`}
+                    {line.text}
                     {line.worth ? ` (${line.worth.text}` : null}
                     {line.worth ? <Text style={styles.bold}>{`${line.worth.amount})`}</Text> : null}
                   </Text>

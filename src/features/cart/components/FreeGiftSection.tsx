@@ -20,6 +20,7 @@ import { openProductPage } from '../cartPages';
 import { editLinkShown, giftSection, giftSentence, prepareChangeList } from '../logic/freeGiftRules';
 import { CartChangeFreeGiftsDetails } from '../screens/CartChangeFreeGiftsDetails';
 import { CART_COLORS } from './cartColors';
+import { countText } from '@/i18n';
 
 /** Which row places the section: the layouts differ a little, and only the product card hands on its labels. */
 export type GiftRowKind = 'card' | 'bundle' | 'summary';
@@ -165,7 +166,7 @@ export function FreeGiftSectionWidget({ sets }: { sets: readonly (FreeGiftDataPr
           <View style={styles.divider} />
           {set ? (
             <DubaiBoldText
-              text={`${texts.cart_includes ?? ''} ${set.freeGiftDataProducts?.length ?? 0} ${(set.freeGiftDataProducts?.length ?? 0) === 1 ? (texts.cart_freeGift ?? '') : (texts.cart_freeGifts ?? '')} ${texts.cart_worth ?? ''} ${currency} ${set.freeGiftWorth ?? 0}`}
+              text={`${texts.cart_includes ?? ''} ${countText(texts, 'count_free_gifts', set.freeGiftDataProducts?.length ?? 0)} ${texts.cart_worth ?? ''} ${currency} ${set.freeGiftWorth ?? 0}`}
               textSize={14}
             />
           ) : null}

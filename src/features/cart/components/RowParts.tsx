@@ -21,6 +21,7 @@ import { openProductPage, openPromotionLink } from '../cartPages';
 import type { RowPrice } from '@/models/cart/rowPrices';
 import { CartHtml } from './CartHtml';
 import { CART_COLORS } from './cartColors';
+import { countText } from '@/i18n';
 
 /** The product's picture, 88 × 88; a tap opens its page. */
 export function ProductImage({ product }: { product: ProductModel }) {
@@ -224,7 +225,7 @@ export function GiftCardHeader({
           <DubaiMediumText text={title} size={14} />
         </View>
         <DubaiRegularText
-          text={`${count}${texts.cart_of ?? ''}${count}${texts.cart_items_availability ?? ''}`}
+          text={`${count}${texts.cart_of ?? ''}${countText(texts, 'count_items_available', count)}`}
           textSize={14}
           textColor={CART_COLORS.orangeText}
         />

@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import { PICKUP, STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
@@ -30,7 +30,8 @@ type Texts = Pick<
   | 'cart_available_txt'
   | 'checkout_items_small_clasification'
   | 'product_detail_store_incloure_message'
-  | 'hours'
+  | 'title'
+  | 'count_hours'
   | 'store_closed_text'
 >;
 
@@ -71,7 +72,7 @@ export function storeCollectText(input: AvailabilityInput): string | undefined {
   const collect = cart.preffStore?.collectNbHours;
   if (closing !== STORE_CLOSED && collect !== undefined && collect !== 0) {
     const hours = cart.preffStore?.storeCollectHours;
-    return `${texts.product_detail_store_incloure_message ?? ''} ${hours ?? 2} ${texts.hours ?? ''}`;
+    return `${texts.product_detail_store_incloure_message ?? ''} ${countText(texts, 'count_hours', hours ?? 2)}`;
   }
   return texts.store_closed_text ?? '';
 }

@@ -1,6 +1,7 @@
 import type { LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { isBothHD_CFS, isGiftCardOnly, PICKUP, STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
+import { countText } from '@/i18n';
 
 /** Which parts of the cart page's header show for a cart. */
 export interface HeaderParts {
@@ -37,10 +38,10 @@ export function headerParts(cart: HeaderCart): HeaderParts {
 export function availabilityCount(
   entries: number | undefined,
   cart: Pick<CartModel, 'totalItems' | 'norvaGiftCardEntries'>,
-  texts: Pick<LangModel, 'cart_of' | 'cart_items_availability'>,
+  texts: Pick<LangModel, 'cart_of' | 'count_items_available' | 'title'>,
 ): string {
   const items = (cart.totalItems ?? 0) - (cart.norvaGiftCardEntries?.length ?? 0);
-  return `${entries ?? 0}${texts.cart_of ?? ''}${items}${texts.cart_items_availability ?? ''}`;
+  return `${entries ?? 0}${texts.cart_of ?? ''}${countText(texts, 'count_items_available', items)}`;
 }
 
 /** The express switch shows the server's state: on for an "ENABLED" cart that is not gift cards alone. */

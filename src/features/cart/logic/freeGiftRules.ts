@@ -3,6 +3,7 @@ import type { LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
 import { FreeGiftQuantity, type FreeGiftDataProduct, type ProductModel } from '@/models/product/ProductModel';
+import { countText } from '@/i18n';
 
 /** A gift set's quantity of `key` ("sourceQty": gifts given, "targetQty": gifts offered); 0 when absent. */
 export const quantityOf = (key: 'sourceQty' | 'targetQty', set: FreeGiftDataProduct | undefined): number =>
@@ -201,7 +202,7 @@ export function editLinkShown(product: ProductModel): boolean {
 
 type SentenceTexts = Pick<
   LangModel,
-  'cart_freeGift_included_txt' | 'cart_freeGifts_included_txt' | 'cart_includes' | 'free_selected_text'
+  'title' | 'count_free_gifts_included' | 'cart_includes' | 'free_selected_text'
 >;
 
 /**
@@ -218,8 +219,7 @@ export function giftSentence(
   const q = entry.quantity ?? 0;
   if (source > 0 && source === target) {
     const n = q * giftsOf(applied).length;
-    const word = n === 1 ? texts.cart_freeGift_included_txt : texts.cart_freeGifts_included_txt;
-    return { text: `${n} ${word ?? ''}`, included: true };
+    return { text: countText(texts, 'count_free_gifts_included', n), included: true };
   }
   const chosen = (texts.free_selected_text ?? '').replace('%d', String(q * source));
   return { text: `${texts.cart_includes ?? ''} ${chosen}`, included: false };

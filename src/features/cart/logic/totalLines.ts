@@ -9,6 +9,7 @@ import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { PriceClean } from '@/ui/format/PriceClean';
 
 import { getCartLevelPromotionsWidget } from './deliveryHint';
+import { countText } from '@/i18n';
 
 /** How the panel is placed: the flags its callers pass. */
 export interface PanelOptions {
@@ -50,7 +51,8 @@ export type TotalLine =
       kind: 'freeGifts';
       id: 'freeGifts';
       count: number;
-      word: string;
+      /** The count with its noun: "2 free gifts". */
+      text: string;
       /** "worth" and the currency, then the amount in bold; absent when the answer gives no worth. */
       worth?: { text: string; amount: string };
     }
@@ -133,7 +135,7 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
       texts.cart_sub_total ?? '',
       withCurrency('', formatted(summary.subTotalWithoutDiscounts)),
       {
-        caption: `(${cart.totalItems ?? 0}${texts.cart_available_items_txt1 ?? ''})`,
+        caption: `(${countText(texts, 'count_items', cart.totalItems ?? 0)})`,
       },
     );
   }
@@ -176,12 +178,11 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
   }
   const giftCount = summary.noOfFreeGifts ?? 0;
   if (giftCount > 0) {
-    const word = texts.freeGift ?? '';
     lines.push({
       kind: 'freeGifts',
       id: 'freeGifts',
       count: giftCount,
-      word: giftCount === 1 ? word.slice(0, -1) : word,
+      text: countText(texts, 'count_free_gifts', giftCount),
       // Without the gifts' worth the line says how many there are, never "worth SAR" and nothing.
       worth:
         formatted(summary.freeGiftsWorth) !== ''

@@ -4,6 +4,7 @@ import { CartModel } from '@/models/cart/CartModel';
 import { Order } from '@/models/order/Order';
 
 import { deliveryEstimate, type EstimateInput } from '../logic/deliveryEstimate';
+import { englishCountTexts } from '@/test/countTexts';
 
 const TEXTS = {
   express_delivery_title: 'Express',
@@ -11,6 +12,7 @@ const TEXTS = {
   my_orders_est_date_text: 'Estimated',
   checkout_items_small_clasification: 'SMALL',
   product_detail_store_incloure_message: 'Collect in store in',
+  ...englishCountTexts,
   hours: 'hours',
   store_closed_text: 'Store closed',
   collect_in: 'Collect in',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useTexts } from '@/i18n';
+import { useTexts, countText } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -45,7 +45,7 @@ export function OrderSummaryFreeGiftWidget({ entry }: OrderSummaryFreeGiftWidget
         <AppIcon name="pdp_free_gift" size={20} />
         <View style={styles.grow}>
           <DubaiBoldText
-            text={`${count} ${(count === 1 ? texts.cart_freeGift : texts.cart_freeGifts) ?? ''}`}
+            text={countText(texts, 'count_free_gifts', count)}
             textSize={14}
             textColor={CHECKOUT_COLORS.ink}
           />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useTexts } from '@/i18n';
+import { useTexts, countText } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { writeTilePrice } from '@/models/product/tilePrices';
 import { rowTargetStyle } from '@/ui/a11y';
@@ -38,7 +38,7 @@ export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
     <View testID="payment-summary">
       <View style={styles.bar}>
         <DubaiMediumText
-          text={`${texts.total_txt ?? ''} (${summaryCount(cart)} ${texts.items_txt ?? ''})`}
+          text={`${texts.total_txt ?? ''} (${countText(texts, 'count_items', summaryCount(cart))})`}
           size={14}
           color={CHECKOUT_COLORS.ink}
         />

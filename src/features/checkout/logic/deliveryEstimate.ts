@@ -3,6 +3,7 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { Order } from '@/models/order/Order';
+import { countText } from '@/i18n';
 
 /** What the delivery estimate line of an order-summary group shows. */
 export type DeliveryEstimate =
@@ -56,7 +57,7 @@ function storeClosedStatus(input: EstimateInput, texts: LangModel, mode: string)
   const closedKey = cart.userInfo?.preferredStore?.displayCloseTime?.key ?? '';
   const store = cart.preffStore;
   if (closedKey !== STORE_CLOSED_KEY && store?.collectNbHours !== 0) {
-    return `${texts.product_detail_store_incloure_message ?? ''} ${store?.storeCollectHours ?? 2} ${texts.hours ?? ''}`;
+    return `${texts.product_detail_store_incloure_message ?? ''} ${countText(texts, 'count_hours', store?.storeCollectHours ?? 2)}`;
   }
   return texts.store_closed_text ?? '';
 }
@@ -107,7 +108,7 @@ function subtitleOf(input: EstimateInput, texts: LangModel, formatDate: (t: stri
       slotLine(order.expressDeliveryFromSlot, order.expressDeliveryToSlot)
     );
   }
-  return `${texts.collect_in ?? ''} ${order.deliveryPointOfService?.storeCollectHours ?? 2} ${texts.hours ?? ''}`;
+  return `${texts.collect_in ?? ''} ${countText(texts, 'count_hours', order.deliveryPointOfService?.storeCollectHours ?? 2)}`;
 }
 
 /**

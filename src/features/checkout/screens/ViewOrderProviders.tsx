@@ -15,7 +15,7 @@ import { CartCashBackWidget } from '@/features/promotions';
 import { GetRoadSideAssistanceContent } from '@/features/services';
 import { BrandAndName } from '@/features/product';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts, countText } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -106,7 +106,7 @@ function DeliveryRow({ cart }: { cart: CartModel }) {
         <DubaiMediumText text={title} size={14} color={CHECKOUT_COLORS.ink} />
       </View>
       <DubaiRegularText
-        text={`${count} ${texts.items_txt ?? ''}`}
+        text={countText(texts, 'count_items', count)}
         textSize={14}
         textColor={CHECKOUT_COLORS.orange}
       />

@@ -19,6 +19,7 @@ import { chosenSlotText } from '@/models/delivery/chosenSlotText';
 import { reservationBody, slotNextStep } from '../logic/slotNext';
 import { reservationOutcome, submissionOutcome } from '../logic/stepOutcomes';
 import { ShippingAddress } from '../ShippingAddress';
+import { englishCountTexts } from '@/test/countTexts';
 
 const TEXTS = {
   shipping_address_error_empty_area: 'select',
@@ -376,6 +377,7 @@ describe("the slot page's next button", () => {
 
 describe('the slot cells and the chosen slot', () => {
   const texts = {
+    ...englishCountTexts,
     cart_Items: ' items',
     cart_available_txt: 'Available',
     cart_not_available_txt: 'Not available',
@@ -386,7 +388,7 @@ describe('the slot cells and the chosen slot', () => {
 
   test.each([
     // name, slot, chosen, text, mark, choosable
-    ['an available chosen cell counts the large units', open, true, '(3) items', true, true],
+    ['an available chosen cell counts the large units', open, true, '(3 items)', true, true],
     ['an available cell not chosen', open, false, 'Available', false, true],
     ['a slot not available, even if it was chosen before', closed, true, 'Not available', false, false],
     ['a missing slot', undefined, false, 'Not available', false, false],

@@ -1,6 +1,7 @@
 import type { LangModel } from '@/i18n';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { Argb } from '@/ui/theme/color';
+import { countText } from '@/i18n';
 
 /** How a slot cell of the grid looks: its text and colours, and whether it carries the check mark. */
 export interface SlotCellLook {
@@ -39,7 +40,7 @@ export function slotCellLook(
   }
   if (chosen) {
     return {
-      text: `(${largeUnits})${texts.cart_Items ?? ''}`,
+      text: `(${countText(texts, 'count_items', largeUnits)})`,
       textColor: BLUE,
       fill: 0xfff3f9fc,
       border: BLUE,

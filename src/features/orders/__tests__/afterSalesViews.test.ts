@@ -244,7 +244,7 @@ describe('the slot sheet', () => {
       'the chosen one shows the large units',
       new DeliverySlots({ available: true }),
       true,
-      { kind: 'selected', text: '3 Items' },
+      { kind: 'selected', text: '3 items' },
     ],
     [
       'a slot not available',

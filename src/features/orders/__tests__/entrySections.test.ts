@@ -2,7 +2,7 @@ import { OrderEntries } from '@/models/cart/entries';
 import { ConsignedEntries } from '@/models/order/ConsignedEntries';
 import { Order } from '@/models/order/Order';
 import { RootGroups } from '@/models/order/RootGroups';
-import { englishTexts as texts, fixtureOrder } from '@/test/orderFixtures';
+import { arabicTexts, englishTexts as texts, fixtureOrder } from '@/test/orderFixtures';
 
 import {
   filterCancelFromBundleEntries,
@@ -74,11 +74,11 @@ describe('the entry section of the order detail page', () => {
   test('three shipments, the second empty: tiles 1 and 3, then in progress, cancelled and returned with their counts', () => {
     const t = tiles(fixtureOrder('30001042'));
     expect(t.map((x) => [x.titleStart, x.titleEnd])).toEqual([
-      ['Shipment 1', '1  Items by Aramex'],
-      ['Shipment 3', '1  Items by Aramex'],
-      ['In progress', '1  Items'],
-      ['Cancelled', '(1) Items'],
-      ['Returned', '(1) Items'],
+      ['Shipment 1', '1 item by Aramex'],
+      ['Shipment 3', '1 item by Aramex'],
+      ['In progress', '1 item'],
+      ['Cancelled', '(1 item)'],
+      ['Returned', '(1 item)'],
     ]);
     // A wholly cancelled entry is left out of its shipment.
     expect(t[0]!.blocks.map(blockText)).toEqual([
@@ -86,6 +86,21 @@ describe('the entry section of the order detail page', () => {
       'spacer',
     ]);
     expect(t[3]!.blocks.map(blockText)).toEqual(['300404 normalProduct [product]', 'spacer']);
+  });
+
+  test('in Arabic the counts take their number, and a shipment without a courier names none', () => {
+    const order = fixtureOrder('30001042', 'ar');
+    const first = order.consignments?.[0]?.consignedEntries?.[0];
+    if (first?.deliveryPartnerData) first.deliveryPartnerData.courierName = '';
+    const v = getOrderDetailEntryWidget(order, arabicTexts);
+    if (v.layout !== 'current') throw new Error('older layout');
+    expect(v.tiles.map((x) => x.titleEnd)).toEqual([
+      'منتج واحد',
+      'منتج واحد عبر Aramex',
+      'منتج واحد',
+      '(منتج واحد)',
+      '(منتج واحد)',
+    ]);
   });
 
   test('the largest order: a bundle in its shipment, services summed per group, last-mile lines, free gifts, the shipment status', () => {

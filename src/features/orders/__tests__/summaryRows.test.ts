@@ -140,7 +140,7 @@ describe('the order summary', () => {
       amount: '3,933',
     });
     expect(row(read({ totalItems: 1 }), 'countTotal')?.count).toBe('Total 1 item');
-    expect(row(read({ totalItems: 0 }), 'countTotal')?.count).toBe('Total 0 item');
+    expect(row(read({ totalItems: 0 }), 'countTotal')?.count).toBe('Total 0 items');
   });
 
   test('the status row has no value for gift cards alone; a cancelled order is orange', () => {

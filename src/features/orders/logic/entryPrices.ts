@@ -3,6 +3,7 @@ import type { OrderEntries } from '@/models/cart/entries';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { plainPriceFor } from '@/ui/format/PriceClean';
+import { countText } from '@/i18n';
 
 /** What the amount texts of an order entry are made with: the stored region and the currency text. */
 export interface AmountContext {
@@ -116,8 +117,7 @@ export function buildFreeGiftMessageWidget(
   const s = giftQuantity(product, 'sourceQty');
   const t = giftQuantity(product, 'targetQty');
   const b = a * n;
-  const included = (b === 1 ? texts.cart_freeGift_included_txt : texts.cart_freeGifts_included_txt) ?? '';
-  if (s > 0 && s === t) return { kind: 'count', text: `${b} ${included}` };
+  if (s > 0 && s === t) return { kind: 'count', text: countText(texts, 'count_free_gifts_included', b) };
   const heading: FreeGiftHeading = {
     kind: 'choice',
     includes: `${texts.cart_includes ?? ''} `,

@@ -11,6 +11,7 @@ import type { DeliveryUpdates } from '@/models/order/DeliveryUpdates';
 import type { Order } from '@/models/order/Order';
 import { RootGroups } from '@/models/order/RootGroups';
 import type { Unconsignments } from '@/models/order/Unconsignments';
+import { countText } from '@/i18n';
 
 /**
  * The entry section of the order detail page, described as rows: the order's products grouped by
@@ -344,7 +345,9 @@ export function fetchOrderEntryConsignmentModel(order: Order, texts: LangModel):
       key,
       section: 'consignment',
       titleStart: `${texts.my_orders_shipment ?? ''} ${n}`,
-      titleEnd: `${consignment.totalItems ?? 0}  ${texts.cart_Items ?? ''} ${texts.by ?? ''} ${courier}`,
+      titleEnd: courier
+        ? `${countText(texts, 'count_items', consignment.totalItems ?? 0)} ${texts.by ?? ''} ${courier}`
+        : countText(texts, 'count_items', consignment.totalItems ?? 0),
       blocks,
     });
   });
@@ -408,7 +411,7 @@ export function fetchOrderEntryUnConsignmentModel(order: Order, texts: LangModel
       key,
       section: 'unConsignmentItem',
       titleStart: texts.my_orders_inprogress ?? '',
-      titleEnd: `${count}  ${texts.cart_Items ?? ''}`,
+      titleEnd: countText(texts, 'count_items', count),
       blocks,
     },
   ];
@@ -433,7 +436,7 @@ function listedTile(
       key: section,
       section,
       titleStart: title,
-      titleEnd: `(${data.totalItems ?? 0}) ${texts.cart_Items ?? ''}`,
+      titleEnd: `(${countText(texts, 'count_items', data.totalItems ?? 0)})`,
       blocks,
     },
   ];

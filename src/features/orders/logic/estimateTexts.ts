@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { EntryTypes } from '@/models/cart/entries';
 import type { Order } from '@/models/order/Order';
@@ -30,7 +30,7 @@ export function getTitleAndSubTitle(
   let subtitle: string | undefined;
   if (!home) {
     const hours = order.deliveryPointOfService ? (order.deliveryPointOfService.storeCollectHours ?? 0) : 2;
-    subtitle = `${texts.collect_in ?? ''} ${hours} ${texts.hours ?? ''}`;
+    subtitle = `${texts.collect_in ?? ''} ${countText(texts, 'count_hours', hours)}`;
   } else if (filled(express)) {
     const from = order.expressDeliveryFromSlot;
     const to = order.expressDeliveryToSlot;

@@ -4,6 +4,7 @@ import { formatPrice } from '@/ui/format/formatPrice';
 import { plainPriceFor } from '@/ui/format/PriceClean';
 import type { Order } from '@/models/order/Order';
 import type { PriceModel } from '@/models/product/PriceModel';
+import { countText } from '@/i18n';
 
 /** The amount of a totals line. */
 export type TotalAmount =
@@ -82,7 +83,7 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
   if (gifts > 0 && worth !== undefined) {
     add(
       'freeGifts',
-      `${gifts} ${texts.freeGift ?? ''} (${texts.cart_worth ?? ''} ${ctx.currency} ${plainPriceFor(worth, ctx.region)})`,
+      `${countText(texts, 'count_free_gifts', gifts)} (${texts.cart_worth ?? ''} ${ctx.currency} ${plainPriceFor(worth, ctx.region)})`,
       { kind: 'freeText', text: texts.cart_free_txt ?? '' },
     );
   }
@@ -119,11 +120,10 @@ export function getSubtotal(order: Order, subtotal: PriceModel, ctx: TotalsConte
     number: formatPrice(subtotal.formattedValue ?? '', ctx.country),
   };
   if (count < 1) return { id: 'subtotal', label: '', amount, withLabels: false };
-  const word = (count <= 1 ? ctx.texts.item_txt : ctx.texts.items_txt) ?? '';
   return {
     id: 'subtotal',
     label: `${label(ctx.labels, 'basket.page.totals.subtotal')} `,
-    labelCount: `(${count} ${word})`,
+    labelCount: `(${countText(ctx.texts, 'count_items', count)})`,
     amount,
     withLabels: false,
   };

@@ -4,6 +4,7 @@ import type { DeliveryCalendars } from '@/models/delivery/DeliveryCalendars';
 import { chosenSlotText } from '@/models/delivery/chosenSlotText';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import type { Order } from '@/models/order/Order';
+import { countText } from '@/i18n';
 
 /**
  * The slot sheet of a delivery reschedule: the large items a slot carries, the grid's cells, the
@@ -93,7 +94,7 @@ export function slotCell(
   texts: LangModel,
 ): SlotCell {
   if (slot?.available !== true) return { kind: 'unavailable', text: texts.cart_not_available_txt ?? '' };
-  if (selected) return { kind: 'selected', text: `${largeCount} ${texts.cart_Items ?? ''}` };
+  if (selected) return { kind: 'selected', text: countText(texts, 'count_items', largeCount) };
   return { kind: 'available', text: texts.cart_available_txt ?? '' };
 }
 

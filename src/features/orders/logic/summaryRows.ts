@@ -11,6 +11,7 @@ import { orderStatusOf } from '@/models/order/OrderStatus';
 import type { RefundTrackingDetails } from '@/models/order/RefundTrackingDetails';
 import type { LabelLookup } from '@/ui/format/GlobalFunctions';
 import { formatPrice } from '@/ui/format/formatPrice';
+import { countText } from '@/i18n';
 
 /**
  * The rows of the order detail page's summary, described: number and date, count and total,
@@ -170,7 +171,7 @@ export function getSummaryChilds(order: Order, ctx: SummaryContext): SummaryRow[
   const items = order.totalItems ?? 0;
   rows.push({
     kind: 'countTotal',
-    count: `${texts.total_txt ?? ''} ${items} ${(items < 2 ? texts.item_txt : texts.items_txt) ?? ''}`,
+    count: `${texts.total_txt ?? ''} ${countText(texts, 'count_items', items)}`,
     currency: ctx.currency,
     amount: formatPrice(order.totalPriceWithTax?.formattedValue ?? '', ctx.country),
   });

@@ -19,6 +19,7 @@ import { cancellationState, confirmCancellation } from '../logic/cancelOrder';
 import { getOrderEntryChilds } from '../logic/entrySections';
 import type { CancelOrderSection, OrderDetailBloc } from '../logic/OrderDetailBloc';
 import { ORDER_DETAIL_ROUTE, type CancellationRequest } from '../orderPages';
+import { countText } from '@/i18n';
 
 export interface OrderCancellationPageProps extends CancellationRequest {
   /** Opened from the terms page: No goes back to the order page past it. */
@@ -49,7 +50,7 @@ export function OrderCancellationPage({
         return (
           <View key={section} style={styles.summary}>
             <DubaiMediumText
-              text={`${texts.total_txt ?? ''} ${order.totalItems ?? 0} ${texts.items_txt ?? ''}`}
+              text={`${texts.total_txt ?? ''} ${countText(texts, 'count_items', order.totalItems ?? 0)}`}
               size={16}
               testID="cancel-summary"
             />

@@ -379,8 +379,7 @@ describe('the free gifts of a service option', () => {
     });
   const HEADER = {
     cart_includes: 'Includes',
-    cart_freeGift: ' free gift',
-    cart_freeGifts: ' free gifts',
+    count_free_gifts: '%d free gift|%d free gifts',
     cart_worth: 'worth',
   };
 

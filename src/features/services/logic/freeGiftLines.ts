@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import type { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import type { ServiceFreeGiftMap } from '@/models/services/ServiceFreeGiftMap';
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
@@ -27,13 +27,13 @@ export interface HeaderRun {
  */
 export function freeGiftHeaderRuns(
   offer: FreeGiftDataProduct,
-  texts: Pick<LangModel, 'cart_includes' | 'cart_freeGift' | 'cart_freeGifts' | 'cart_worth'>,
+  texts: Pick<LangModel, 'cart_includes' | 'cart_worth' | 'title' | 'count_free_gifts'>,
   currency: string,
 ): HeaderRun[] {
   const n = offer.freeGiftDataProducts?.length ?? 0;
   const runs: HeaderRun[] = [
     { text: `${texts.cart_includes ?? ''} `, accent: false },
-    { text: `${n}${n === 1 ? (texts.cart_freeGift ?? '') : (texts.cart_freeGifts ?? '')} `, accent: true },
+    { text: `${countText(texts, 'count_free_gifts', n)} `, accent: true },
   ];
   if (n > 0) {
     runs.push(

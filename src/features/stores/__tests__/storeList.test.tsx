@@ -228,7 +228,7 @@ describe('the store list of the other callers', () => {
   test('in Arabic the rows read right to left in Arabic', async () => {
     await open({ source: 'product#100101' }, 'guest', 'ar');
     expect(texts('RUH-01', 'store-row-name')).toEqual(['نورفا العليا']);
-    expect(texts('RUH-02', 'store-row-status-text')).toEqual(['يغلق خلال 2 ساعات']);
+    expect(texts('RUH-02', 'store-row-status-text')).toEqual(['يغلق خلال ساعتين']);
     expect(screen.getByTestId('stores-list-line').props.children).toBe('7 متاجر يتوفر فيها هذا المنتج');
   });
 });

@@ -1,4 +1,5 @@
 import type { LangModel } from '@/i18n';
+import { countText } from '@/i18n';
 
 /** The fields of a store that tell today's opening state (both store records carry them). */
 export interface OpeningFields {
@@ -14,7 +15,8 @@ export type StatusTexts = Pick<
   LangModel,
   | 'store_closed_text'
   | 'store_close_in'
-  | 'store_close_in_hours'
+  | 'title'
+  | 'count_hours'
   | 'store_open_until'
   | 'store_time_am'
   | 'store_time_pm'
@@ -38,7 +40,7 @@ export function storeStatusText(store: OpeningFields, texts: StatusTexts): strin
   const hours = store.collectNbHours ?? 0;
   if (hours <= 0) return texts.store_closed_text ?? '';
   if (hours < (store.beforeClosure ?? 0)) {
-    return `${texts.store_close_in ?? ''}${hours}${texts.store_close_in_hours ?? ''}`;
+    return `${texts.store_close_in ?? ''}${countText(texts, 'count_hours', hours)}`;
   }
   const until = texts.store_open_until ?? '';
   if (store.closingHoursInAm) {

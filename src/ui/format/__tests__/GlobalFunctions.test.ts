@@ -76,6 +76,10 @@ describe('greeting name', () => {
     expect(greetingName(names)).toBe(expected);
   });
 
+  test('the Arabic comma follows the name in Arabic', () => {
+    expect(greetingName({ firstName: 'سارة', lastName: 'علي' }, '،')).toBe('سارة علي، ');
+  });
+
   test('getUserName reads the stored customer', async () => {
     await initTestPreferences();
     expect(GlobalFunctions.getUserName()).toBe('');

@@ -31,7 +31,7 @@ describe("a store's opening state", () => {
   test.each<[string, OpeningFields, string, string]>([
     ['closed', { collectNbHours: 0, beforeClosure: 3 }, 'Store closed', 'الفرع مغلق'],
     ['nothing known', {}, 'Store closed', 'الفرع مغلق'],
-    ['closing in 2 of 3', { collectNbHours: 2, beforeClosure: 3 }, 'Closes in 2 hours', 'يغلق خلال 2 ساعات'],
+    ['closing in 2 of 3', { collectNbHours: 2, beforeClosure: 3 }, 'Closes in 2 hours', 'يغلق خلال ساعتين'],
     [
       '3 of 3 is open until',
       { collectNbHours: 3, beforeClosure: 3, closingTime: '10:00' },

@@ -1,0 +1,74 @@
+import arabic from '../../../assets/i18N/ar.json';
+import english from '../../../assets/i18N/en.json';
+import { LangModel } from '../LangModel';
+import { countText, pluralCategory, type PluralCategory } from '../plural';
+
+function model(json: unknown): LangModel {
+  const result = LangModel.fromJson(json);
+  if (!result.ok) throw new Error(result.error.toString());
+  return result.value;
+}
+
+const en = model(english);
+const ar = model(arabic);
+
+describe('the Arabic plural rule', () => {
+  test.each<[number, PluralCategory]>([
+    [0, 'zero'],
+    [1, 'one'],
+    [2, 'two'],
+    [3, 'few'],
+    [10, 'few'],
+    [11, 'many'],
+    [99, 'many'],
+    [100, 'other'],
+    [101, 'other'],
+    [102, 'other'],
+    [103, 'few'],
+    [111, 'many'],
+    [1000, 'other'],
+    [1.5, 'other'],
+  ])('%d is %s', (n, category) => {
+    expect(pluralCategory('ar', n)).toBe(category);
+  });
+
+  test.each<[number, PluralCategory]>([
+    [0, 'other'],
+    [1, 'one'],
+    [2, 'other'],
+    [11, 'other'],
+  ])('English: %d is %s', (n, category) => {
+    expect(pluralCategory('en', n)).toBe(category);
+  });
+});
+
+describe('count texts from the bundled files', () => {
+  test.each([
+    [1, '1 item', 'منتج واحد'],
+    [2, '2 items', 'منتجان'],
+    [3, '3 items', '3 منتجات'],
+    [11, '11 items', '11 منتجًا'],
+    [100, '100 items', '100 منتج'],
+    [0, '0 items', '0 منتج'],
+  ])('%d items', (n, english, arabic) => {
+    expect(countText(en, 'count_items', n)).toBe(english);
+    expect(countText(ar, 'count_items', n)).toBe(arabic);
+  });
+
+  test.each([
+    ['count_free_gifts', 2, '2 free gifts', 'هديتان مجانيتان'],
+    ['count_free_gifts', 1, '1 free gift', 'هدية مجانية واحدة'],
+    ['count_hours', 2, '2 hours', 'ساعتين'],
+    ['count_hours', 5, '5 hours', '5 ساعات'],
+    ['count_items_available', 1, '1 item available', 'منتج واحد متوفر'],
+  ] as const)('%s %d', (key, n, english, arabic) => {
+    expect(countText(en, key, n)).toBe(english);
+    expect(countText(ar, key, n)).toBe(arabic);
+  });
+
+  test('a text with fewer forms falls back to its last; no text gives the bare count', () => {
+    const short = { ...ar, count_items: '%d عنصر' };
+    expect(countText(short, 'count_items', 2)).toBe('2 عنصر');
+    expect(countText(LangModel.empty(), 'count_items', 4)).toBe('4');
+  });
+});
