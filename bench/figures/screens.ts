@@ -22,6 +22,7 @@ import {
   type ScrollPlan,
   type StorageState,
 } from '../lib/screen';
+import { quickCover } from '../lib/quickCover';
 import { repeat, summaryOf } from '../lib/stats';
 import {
   LARGE_LISTING_REQUEST,
@@ -62,7 +63,10 @@ export interface ScreenFigure {
   variants?: Record<string, string>;
   /** The fake's delay per answer for this screen's runs, where its issue asks for another than the run's. */
   latencyMs?: number;
-  /** Screens measured the same way form a family: a quick run measures the first of each only. */
+  /**
+   * Screens measured the same way form a family: a quick run picks among the first of each family
+   * a few that take every path of the harness between them (`quickScreens`).
+   */
   family: string;
   /** The browser storage each run starts from; a second start on the tabs (onboarding done) when absent. */
   storage?: (ctx: BenchContext) => Promise<StorageState>;
@@ -692,20 +696,54 @@ function chosenScreens(): ScreenFigure[] {
   return wanted.length > 0 ? SCREENS.filter((s) => wanted.some((text) => s.name.includes(text))) : SCREENS;
 }
 
+/** The paths of the harness a screen's measurement takes: a quick run measures screens that take them all. */
+export function harnessPaths(screen: ScreenFigure): string[] {
+  const load = screen.load;
+  if (!load) return [];
+  const paths: [string, unknown][] = [
+    ['load', true],
+    ['chain floor', load.chain.length > 0],
+    ['deeper runs allowed', load.depth !== undefined],
+    ['fixed wait', load.fixedWaitMs !== undefined],
+    ['parts', load.parts],
+    ['redraws', load.redraws],
+    ['scroll', screen.scroll],
+    ['heap', screen.heap],
+    ['own storage', screen.storage],
+    ['fake variants', screen.variants],
+    ['own latency', screen.latencyMs !== undefined],
+  ];
+  return paths.filter(([, taken]) => Boolean(taken)).map(([path]) => path);
+}
+
+/**
+ * The screens a quick run measures: among the first screen of each family, a few that between
+ * them take every path of the harness (`quickCover`).
+ */
+export function quickScreens(screens: readonly ScreenFigure[]): ScreenFigure[] {
+  const families = new Set<string>();
+  const firsts = screens.filter((s) => {
+    if (!s.load || families.has(s.family)) return false;
+    families.add(s.family);
+    return true;
+  });
+  return quickCover(firsts, harnessPaths);
+}
+
 export const screenFigures: FigureGroup = async (ctx) => {
   const rows: Row[] = [];
-  const measured = new Set<string>();
-  for (const screen of chosenScreens()) {
-    if (ctx.conditions.quick && screen.load && measured.has(screen.family)) {
+  const screens = chosenScreens();
+  const measured = ctx.conditions.quick ? new Set(quickScreens(screens)) : undefined;
+  for (const screen of screens) {
+    if (measured && screen.load && !measured.has(screen)) {
       rows.push({
         group: 'screen',
         figure: `${screen.name}, content drawn`,
         unit: 'ms',
-        note: `${FULL_RUN_ONLY}: the quick run measured another screen of its family (${screen.family})`,
+        note: `${FULL_RUN_ONLY}: the quick run measured a few screens that take every path of the harness`,
       });
       continue;
     }
-    if (screen.load) measured.add(screen.family);
     rows.push(...(await screenRows(ctx, screen)));
   }
   return rows;

@@ -1,3 +1,4 @@
+import { quickCover } from '../quickCover';
 import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
 import { summarize } from '../stats';
@@ -86,4 +87,21 @@ test.each([
       frames,
     ),
   ).toEqual(expected);
+});
+
+test("a quick run's cover takes every path with few items, in their own order, and leaves out what adds none", () => {
+  const items: [string, string[]][] = [
+    ['a', ['load']],
+    ['b', ['load', 'scroll']],
+    ['c', ['load', 'chain', 'parts', 'redraws']],
+    ['d', ['load', 'chain', 'scroll', 'heap']],
+    ['e', ['parts', 'heap']],
+    ['f', []],
+  ];
+  const chosen = quickCover(items, ([, paths]) => paths).map(([name]) => name);
+  // c adds four, then d adds the scroll and the heap: a, b and e add nothing more.
+  expect(chosen).toEqual(['c', 'd']);
+  const taken = new Set(items.filter(([name]) => chosen.includes(name)).flatMap(([, paths]) => paths));
+  expect(taken).toEqual(new Set(items.flatMap(([, paths]) => paths)));
+  expect(quickCover([], () => ['load'])).toEqual([]);
 });
