@@ -44,6 +44,7 @@ import {
   type FakeServiceChild,
 } from './services';
 import { walletLineFields, type WalletLine } from './walletCheckout';
+import { offersPlans } from './productPlans';
 
 /**
  * The carts of the commerce back end, in memory per fake instance: create, read (also the home
@@ -255,7 +256,7 @@ function discountOf(voucher: Voucher | undefined, subTotal: number, region: stri
 }
 
 const isBulkyCart = (cart: FakeCart, origin: string) =>
-  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'BULKY');
+  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'LARGE');
 
 /** Everything the app reads of a cart, computed from the stored lines. */
 export function cartJson(
@@ -585,6 +586,8 @@ export function addUnits(
       groupNumber: groupNumber ?? cart.nextGroupNumber++,
       productCode: p.code,
       quantity: added,
+      // A product that offers plans on its page is financeable in the cart too.
+      ...(offersPlans(p.code, cart.region) ? { velkora: 'eligible' as const } : {}),
       ...Object.fromEntries(Object.entries(extras).filter(([, v]) => v !== undefined)),
     };
     startLineServices(entry, req.origin);

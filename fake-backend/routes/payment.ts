@@ -6,7 +6,8 @@ import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from
 import { giftCardModeExtras } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
 import { recordBoughtMembership } from './membershipCarts';
-import { recordPlacedOrder } from './placedOrderBook';
+import { placedOrderNamed, recordPlacedOrder } from './placedOrderBook';
+import type { CheckoutCart } from './cartCheckout';
 
 /**
  * The payment step on a cart: the payment-mode call (its answer per region, a stock or bulk key,
@@ -87,7 +88,10 @@ export function paymentModesFor(
   });
 }
 
-/** The cart as the payment step answers it: its totals less a promoted card's discount. */
+/**
+ * The cart as the payment step answers it: its totals less a promoted card's discount, and with
+ * the charge of the chosen mode (cash on delivery's, Tamara's) as its payment cost, in its total.
+ */
 export function paymentCartJson(
   cart: FakeCart,
   req: FakeRequest,
@@ -96,15 +100,22 @@ export function paymentCartJson(
 ): Record<string, unknown> {
   const payment = paymentOf(state, cart);
   const json = cartJson(cart, req, extra);
+  const currency = catalogue(req.origin).currencies[cart.region] ?? 'SAR';
+  const price = (v: number) => priceObject(Math.round(v * 1000) / 1000, cart.region, currency);
   if (payment.mode) {
     const mode = paymentModesFor(cart.region, req).find((m) => m.code === payment.mode);
     if (mode) json.paymentMode = { code: mode.code, name: mode.name };
+    const charge = (mode?.paymentCost as { value?: number } | undefined)?.value ?? 0;
+    if (charge > 0) {
+      json.paymentCost = charge;
+      if (payment.mode === 'COD') json.codCharges = price(charge);
+      for (const key of ['totalPrice', 'totalPriceWithTax'])
+        json[key] = price((json[key] as { value: number }).value + charge);
+    }
   }
   if (payment.binPercent !== undefined) {
-    const currency = catalogue(req.origin).currencies[cart.region] ?? 'SAR';
     const total = (json.totalPriceWithTax as { value: number }).value;
     const discount = Math.round(total * payment.binPercent) / 100;
-    const price = (v: number) => priceObject(Math.round(v * 1000) / 1000, cart.region, currency);
     json.totalPrice = price(total - discount);
     json.totalPriceWithTax = price(total - discount);
     json.totalDiscounts = price(((json.totalDiscounts as { value?: number }).value ?? 0) + discount);
@@ -125,8 +136,16 @@ const afsPaymentData = (origin: string, cart: FakeCart) => ({
 const isDigits = (v: unknown, min: number, max = min): v is string =>
   typeof v === 'string' && new RegExp(`^\\d{${min},${max}}$`).test(v);
 
-/** The order code a cart is placed under. */
-export const placedOrderCode = (cart: FakeCart) => `6${cart.code.slice(-7).padStart(7, '0')}`;
+/**
+ * The order code a cart is placed under: from the cart's code, the next free number when an order
+ * of this instance has it already (a customer's cart keeps its code from one order to the next).
+ */
+function placedOrderCode(cart: FakeCart, state: FakeState): string {
+  let n = Number(cart.code.slice(-7));
+  const code = () => `6${String(n % 1e7).padStart(7, '0')}`;
+  while (placedOrderNamed(state, code())) n += 1;
+  return code();
+}
 
 /**
  * Places the cart's order: the order as the place-order call answers it (the whole body is the
@@ -138,12 +157,26 @@ export function placeOrder(cart: FakeCart, req: FakeRequest, state: FakeState): 
     orderListingDate: '12 March 2026',
     placedLabel: 'Order placed',
   });
-  const code = placedOrderCode(cart);
+  const code = placedOrderCode(cart, state);
   if (cart.primeCart && cart.primeTier) recordBoughtMembership(state, cart.user, cart.primeTier);
   cartStore(state).delete(cart.code);
   cartPayments(state).delete(cart.code);
+  const contact = (cart as CheckoutCart).contact;
   const order = {
     ...json,
+    // Who placed it: a guest is offered an account on the confirmation.
+    guestCustomer: cart.user === undefined,
+    registerUserCheckoutAsGuest: false,
+    ...(contact && json.userInfo === undefined
+      ? {
+          userInfo: {
+            contactEmail: contact.login,
+            contactInfoFirstName: contact.firstName,
+            contactInfoLastName: contact.lastName,
+            mobileNumber: contact.mobileNumber,
+          },
+        }
+      : {}),
     code,
     cartCode: cart.code,
     guid: cart.guid,

@@ -12,6 +12,10 @@ const PLANNED: Record<string, 'plans' | 'cashBack' | 'noCashBackPlans'> = {
   '500601': 'noCashBackPlans',
 };
 
+/** Whether a product offers instalment plans in `region` (its cart lines are then financeable). */
+export const offersPlans = (code: string, region: string): boolean =>
+  region === 'eg' && PLANNED[code] !== undefined;
+
 const valueOf = (price: unknown): number | undefined =>
   typeof price === 'object' && price !== null
     ? ((price as { value?: number }).value ?? undefined)

@@ -129,13 +129,19 @@ describe('the totals panel', () => {
         voviDiscounts: price(50, '50'),
       } as never),
       {},
-      ['coupon0: SAR 100 [x]', 'vovi: 50 SAR [x]'],
+      ['coupon0: - SAR 100 SAVE10 [x]', 'vovi: - SAR 50 [x]'],
     ],
     [
       'coupons without their fields: no delete',
       summary({ couponDiscounts: [{ couponCode: 'SAVE10', couponDiscount: price(100) }] } as never),
       { showCouponFields: false },
-      ['coupon0: SAR 100'],
+      ['coupon0: - SAR 100 SAVE10'],
+    ],
+    [
+      'discounts of the bank and of the payment mode are taken off',
+      summary({ bankDiscounts: price(20), paymentDiscounts: price(12.5, '12.50') } as never),
+      {},
+      ['bankDiscount: - SAR 20', 'paymentDiscount: - SAR 12.50'],
     ],
     ['an amount saved', { totalDiscounts: price(150) }, {}, ['saved: - SAR 150']],
   ])('%s', (_case, over, options, extra) => {
@@ -143,6 +149,29 @@ describe('the totals panel', () => {
       (l) => !['title', 'subtotal: SAR 1,000 (2 items)', 'delivery: Free (freeGreen)'].includes(l),
     );
     expect(lines).toEqual(extra);
+  });
+
+  test('a tenth off 999 reads to the halala: the coupon named and taken off, 899.10 to pay', () => {
+    const lines = shown(
+      {
+        totalPriceWithTax: price(899.1, '899.10'),
+        totalDiscounts: price(99.9, '99.90'),
+        summary: {
+          subTotalWithoutDiscounts: price(999, '999.00'),
+          couponDiscounts: [{ couponCode: 'FIRST10', couponDiscount: price(99.9, '99.90') }],
+        } as unknown as CartModel['summary'],
+      },
+      { hideTotal: false },
+    );
+    expect(lines).toEqual([
+      'title',
+      'subtotal: SAR 999 (2 items)',
+      'delivery: Free (freeGreen)',
+      'coupon0: - SAR 99.90 FIRST10 [x]',
+      'saved: - SAR 99.90',
+      'divider',
+      expect.stringMatching(/^total: 899\.10/),
+    ]);
   });
 
   test('a cash-on-delivery step leaves the subtotal out; the checkout steps show the total', () => {

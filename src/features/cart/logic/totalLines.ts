@@ -164,7 +164,7 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
     );
   }
   if (positive(summary.bankDiscounts)) {
-    money('bankDiscount', texts.bank_discount ?? '', withCurrency('', formatted(summary.bankDiscounts)));
+    money('bankDiscount', texts.bank_discount ?? '', withCurrency('- ', formatted(summary.bankDiscounts)));
   }
   (summary.lmdData?.lmdConfigurations ?? []).forEach((line, i) => {
     money(`lastMile${i}`, line.description ?? '', withCurrency('+ ', formatted(line.price)));
@@ -173,7 +173,7 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
     money(
       'paymentDiscount',
       texts.payment_discounts ?? '',
-      withCurrency('', formatted(summary.paymentDiscounts)),
+      withCurrency('- ', formatted(summary.paymentDiscounts)),
     );
   }
   const giftCount = summary.noOfFreeGifts ?? 0;
@@ -237,24 +237,21 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
   }
   (summary.couponDiscounts ?? []).forEach((coupon, i) => {
     if (!coupon.couponDiscount) return;
+    // A discount, taken off: its sign, and the code it was given for under the label.
     money(
       `coupon${i}`,
       texts.cart_Discount_Voucher ?? '',
-      withCurrency('', coupon.couponDiscount.formattedValue ?? ''),
+      withCurrency('- ', formatted(coupon.couponDiscount)),
       {
+        caption: coupon.couponCode !== '' ? coupon.couponCode : undefined,
         remove: options.showCouponFields ? { coupon: coupon.couponCode } : undefined,
       },
     );
   });
   if (summary.voviDiscounts?.value !== undefined && summary.voviDiscounts.value !== 0) {
-    money(
-      'vovi',
-      texts.cart_VOVI_Voucher ?? '',
-      `${summary.voviDiscounts.formattedValue ?? ''} ${currency}`,
-      {
-        remove: options.showCouponFields ? { vovi: true } : undefined,
-      },
-    );
+    money('vovi', texts.cart_VOVI_Voucher ?? '', withCurrency('- ', formatted(summary.voviDiscounts)), {
+      remove: options.showCouponFields ? { vovi: true } : undefined,
+    });
   }
   if ((cart.sfaDeliveryCost?.value ?? 0) > 0 && (cart.deliveryCost?.value ?? 0) > 0) {
     lines.push({ kind: 'sfaBox' });

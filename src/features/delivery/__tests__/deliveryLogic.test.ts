@@ -251,6 +251,8 @@ describe('the item walks', () => {
           ],
         },
         { orderEntries: [entry(6, 'both', 'LARGE_SMALL')] },
+        // Lines in no class the page knows travel with the small ones.
+        { orderEntries: [entry(7, 'unclassed', ''), entry(8, 'bulky', 'BULKY')] },
       ],
       entries: [
         entry(2, 'card', 'SMALL', { entryType: 'NORVAGIFTCARD', digitalGiftCardReceiverEmailId: 'r@x.com' }),
@@ -260,7 +262,11 @@ describe('the item walks', () => {
 
   test.each([
     ['large items', (c: CartModel) => codes(getLargeItems(c)), ['fridge', 'tv', 'mount', 'both']],
-    ['small items', (c: CartModel) => codes(getSmallItems(c)), ['phone', 'cable', 'both']],
+    [
+      'small items',
+      (c: CartModel) => codes(getSmallItems(c)),
+      ['phone', 'cable', 'both', 'unclassed', 'bulky'],
+    ],
     ['digital gift cards', (c: CartModel) => codes(getDigitalItemList(c)), ['card']],
     ['large units', (c: CartModel) => getLargeProductItemsCount(c), 3 + 2 + 1 + 1 + 1],
   ])('%s', (_name, walk, expected) => {

@@ -12,8 +12,13 @@ import type { ProductModel } from '@/models/product/ProductModel';
 
 const GIFT_CARD_ENTRY = 'NORVAGIFTCARD';
 
-const isLarge = (p: ProductModel | undefined) => (p?.shippingClassification ?? '').includes('LARGE');
-const isSmall = (p: ProductModel | undefined) => (p?.shippingClassification ?? '').includes('SMALL');
+const classOf = (p: ProductModel | undefined): string => p?.shippingClassification ?? '';
+const isLarge = (p: ProductModel | undefined) => classOf(p).includes('LARGE');
+/**
+ * Small: classed "SMALL", or in no class the page knows (none, or another word): such an item
+ * travels by standard shipping like the small ones, and is never left off the page.
+ */
+const isSmall = (p: ProductModel | undefined) => classOf(p).includes('SMALL') || !isLarge(p);
 
 const entriesOf = (group: RootGroups | undefined): OrderEntries[] =>
   (group?.orderentries ?? []).filter((e): e is OrderEntries => e !== undefined);

@@ -18,7 +18,7 @@ const labels = {
 const SA: TotalsContext = { country: 'SA', region: 'sa', currency: 'SAR', texts, labels };
 
 const amountText = (a: TotalAmount) =>
-  a.kind === 'money' ? a.number : a.kind === 'FREE' ? 'FREE' : `free:${a.text}`;
+  a.kind === 'money' ? `${a.sign ?? ''}${a.number}` : a.kind === 'FREE' ? 'FREE' : `free:${a.text}`;
 const lines = (order: Order, ctx = SA) =>
   getOrderTotalChilds(order, ctx).map(
     (l) => `${l.label}${l.labelCount ?? ''} = ${amountText(l.amount)}${l.withLabels ? ' (i)' : ''}`,
@@ -41,18 +41,18 @@ describe('the order totals', () => {
       'nOrva services = 548',
       'nOrva Setup - AC installation = 500',
       'AppleCare+ = 349',
-      'Bank Discount = 200',
+      'Bank Discount = - 200',
       'Installation = 50',
       'Old unit removal = 0',
-      'Payment Discount = 50',
-      'Payment fee = 10 (i)',
-      'Saved amount = 350',
+      'Payment Discount = - 50',
+      'Payment fee = + 10 (i)',
+      'Saved amount = - 350',
       '2 free gifts (worth SAR 198) = free:free',
       'Standard delivery fee = 25',
       'Express delivery fee = FREE',
-      'Discount voucher = 100',
-      'Discount voucher = 50',
-      'VOVI voucher = 75',
+      'Discount voucher (SAVE100) = - 100',
+      'Discount voucher (WELCOME50) = - 50',
+      'VOVI voucher = - 75',
     ]);
   });
 
@@ -90,7 +90,7 @@ describe('the order totals', () => {
         },
         totalDiscounts: price(undefined, '1'),
       },
-      ['nOrva services = 12', 'VOVI voucher = 3'],
+      ['nOrva services = 12', 'VOVI voucher = - 3'],
     ],
     [
       'free gifts without their worth, and an order without a summary: the lines are left out',

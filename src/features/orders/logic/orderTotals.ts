@@ -8,8 +8,8 @@ import { countText } from '@/i18n';
 
 /** The amount of a totals line. */
 export type TotalAmount =
-  /** The currency label, then the number in bold. */
-  | { kind: 'money'; number: string }
+  /** The sign of an amount taken off ("- ") or added ("+ "), the currency label, then the number in bold. */
+  | { kind: 'money'; number: string; sign?: '- ' | '+ ' }
   /** The text model's free text, green and bold. */
   | { kind: 'freeText'; text: string }
   /** The literal "FREE" of the express delivery line, green. */
@@ -43,10 +43,12 @@ const label = (labels: LabelLookup | undefined, key: string): string => labels?.
 export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine[] {
   const { texts } = ctx;
   const lines: TotalLine[] = [];
-  const money = (price: PriceModel): TotalAmount => ({
+  const money = (price: PriceModel, sign?: '- ' | '+ '): TotalAmount => ({
     kind: 'money',
     number: formatPrice(price.formattedValue ?? '', ctx.country),
+    ...(sign !== undefined ? { sign } : {}),
   });
+  const off = (price: PriceModel): TotalAmount => money(price, '- ');
   const add = (id: string, text: string, amount: TotalAmount, withLabels = false) =>
     lines.push({ id, label: text, amount, withLabels });
   const nonZero = (price: PriceModel | undefined): price is PriceModel =>
@@ -62,22 +64,25 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
     add('setup', texts.norva_Setup_AC_Installation ?? '', money(summary.norvaSetupTotal));
   if (nonZero(summary?.appleCareEntriesTotal))
     add('care', texts.cart_total_apple_care_plus_txt ?? '', money(summary.appleCareEntriesTotal));
-  if (positive(summary?.bankDiscounts)) add('bank', texts.bank_discount ?? '', money(summary.bankDiscounts));
+  if (positive(summary?.bankDiscounts)) add('bank', texts.bank_discount ?? '', off(summary.bankDiscounts));
   (summary?.lmdData?.lmdConfigurations ?? []).forEach((service, i) =>
     add(`lastMile${i}`, service.description ?? '', money(service.price)),
   );
   if (positive(summary?.paymentDiscounts))
-    add('paymentDiscount', texts.payment_discounts ?? '', money(summary.paymentDiscounts));
+    add('paymentDiscount', texts.payment_discounts ?? '', off(summary.paymentDiscounts));
   if (order.paymentCost !== undefined && order.paymentCost !== 0)
     add(
       'paymentCost',
       label(ctx.labels, 'checkout.payment.method.summary.additional.amount'),
-      { kind: 'money', number: formatPrice(plainPriceFor(order.paymentCost, ctx.region), ctx.country) },
+      {
+        kind: 'money',
+        number: formatPrice(plainPriceFor(order.paymentCost, ctx.region), ctx.country),
+        sign: '+ ',
+      },
       true,
     );
   const saved = order.totalDiscounts;
-  if (saved?.value !== undefined && saved.value !== 0)
-    add('saved', texts.cart_savedamount ?? '', money(saved));
+  if (saved?.value !== undefined && saved.value !== 0) add('saved', texts.cart_savedamount ?? '', off(saved));
   const gifts = summary?.noOfFreeGifts ?? 0;
   const worth = summary?.freeGiftsWorth?.value;
   if (gifts > 0 && worth !== undefined) {
@@ -104,11 +109,11 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
       express.value === 0 ? { kind: 'FREE' } : money(express),
     );
   (summary?.couponDiscounts ?? []).forEach((coupon, i) => {
-    if (coupon.couponDiscount)
-      add(`coupon${i}`, texts.cart_Discount_Voucher ?? '', money(coupon.couponDiscount));
+    if (!coupon.couponDiscount) return;
+    const code = coupon.couponCode !== '' ? ` (${coupon.couponCode})` : '';
+    add(`coupon${i}`, `${texts.cart_Discount_Voucher ?? ''}${code}`, off(coupon.couponDiscount));
   });
-  if (nonZero(summary?.voviDiscounts))
-    add('vovi', texts.cart_VOVI_Voucher ?? '', money(summary.voviDiscounts));
+  if (nonZero(summary?.voviDiscounts)) add('vovi', texts.cart_VOVI_Voucher ?? '', off(summary.voviDiscounts));
   return lines;
 }
 

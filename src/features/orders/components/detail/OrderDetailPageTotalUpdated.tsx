@@ -24,7 +24,7 @@ function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency
     case 'money':
       return (
         <View style={styles.amount}>
-          <DubaiRegularText text={`${currency} `} textSize={size} />
+          <DubaiRegularText text={`${amount.sign ?? ''}${currency} `} textSize={size} />
           <DubaiBoldText text={amount.number} textSize={size} />
         </View>
       );
