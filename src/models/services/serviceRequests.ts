@@ -1,11 +1,12 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { readRecord, type RecordBuilder } from '@/core/json';
-import { showFailureAlert } from '@/core/network/alertDialog';
-import { commerceRequest, type ApiResult } from '@/core/network/request';
+import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { commerceRequest, type ApiFailure, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
-import { currentRegion } from '@/core/network/restapi';
+import { currentRegion, FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
 import type { OrderEntries } from '@/models/cart/entries';
 
@@ -14,6 +15,7 @@ import type { CartConfirmationMemory, ServiceRequestContext } from './CartConfir
 import { lmdUpdateRequestJson } from './LMDUpdateRequest';
 import { applyLmdAnswer, applyVasAnswer, readLmdAnswer, readVasAnswer } from './serviceAnswers';
 import { serviceKindOf } from './serviceKind';
+import { heldService, type HeldService } from './serviceReadBack';
 import { pageVasRequest } from './vasRequestRules';
 import type { VaseligibleDatList } from './VaseligibleDatList';
 import type { VasPrices } from './VasPrices';
@@ -30,14 +32,16 @@ export const NO_STOCK_KEY = 'basket.information.quantity.noItemsAdded.noStock';
 /**
  * Posts a service body under the region's cart with the overlay held until its answer is judged:
  * the session's headers without the location ones. A refused or unanswered call shows its message
- * (the frame's connection text, the mapped error, else the generic text) and gives undefined, as
- * does a page that closed meanwhile (then with no message); without a cart id the generic text.
+ * (the frame's connection text, the mapped error, else the generic text; with `quiet`, the caller
+ * shows it), as does a page that closed meanwhile (then with no message); without a cart id the
+ * generic text.
  */
 export async function postService(
   context: ServiceRequestContext,
   resource: string,
   json: unknown,
   contentType: string,
+  options: { quiet?: boolean } = {},
 ): Promise<ApiResult> {
   const cartId = await currentCartId();
   if (context.scope?.ended) return { ok: false, status: 0, message: '', aborted: true };
@@ -54,6 +58,7 @@ export async function postService(
     blocking: true,
     loading: COMMERCE_LOADING,
     scope: context.scope,
+    showErrorDialog: options.quiet !== true,
   });
 }
 
@@ -75,7 +80,8 @@ export function readPassing<T>(
  * Adds, changes or takes back (`takeBack`) a service of the page's line with the option at
  * `pricePosition`, and applies the answer to the page. The option's place is noted on the service
  * before the request goes out and put back when it is refused or unanswered; the caller's own
- * selection is the caller's to put back then.
+ * selection is the caller's to put back then. A plan change whose answer was lost is read back from
+ * the cart before anything is said: the line holding the choice counts as the change made.
  */
 export async function vasPriceAdd(
   memory: CartConfirmationMemory,
@@ -100,14 +106,53 @@ export async function vasPriceAdd(
   });
   const before = item.selectedPriceIndex;
   item.selectedPriceIndex = pricePosition;
-  const result = await postService(memory, '/vas/addOrUpdate', body.toJson(), 'application/json');
+  const readsBack = !item.splitAcService;
+  const result = await postService(memory, '/vas/addOrUpdate', body.toJson(), 'application/json', {
+    quiet: readsBack,
+  });
+  const place = { item, entry, pricePosition, region: currentRegion() };
+  if (!result.ok && readsBack && mayHaveChanged(result)) {
+    // The change may have been made although its answer was lost: the cart says what the line holds.
+    const held = await readBackService(memory, entry, item);
+    if (held && held.index === (takeBack ? -1 : pricePosition)) {
+      applyVasAnswer(memory, place, held.answer);
+      if (takeBack) item.selectedPriceIndex = -1;
+      return 'applied';
+    }
+  }
+  if (!result.ok && readsBack && !result.aborted) showFailureAlert(failureText(result));
   const answer = result.ok ? readPassing(result, readVasAnswer) : undefined;
   if (!answer) {
     item.selectedPriceIndex = before;
     return result.ok ? 'rejected' : outcomeOf(result);
   }
-  applyVasAnswer(memory, { item, entry, pricePosition, region: currentRegion() }, answer);
+  applyVasAnswer(memory, place, answer);
   return 'applied';
+}
+
+/** True when a failed change may still have been made: no answer came, or the back end failed on its side. */
+const mayHaveChanged = (result: ApiFailure): boolean =>
+  result.aborted !== true && (result.status === 0 || result.status >= 500);
+
+/** The region's cart read again (under the overlay), and what its line holds of `item`. */
+async function readBackService(
+  context: ServiceRequestContext,
+  entry: OrderEntries,
+  item: VaseligibleDatList,
+): Promise<HeldService | undefined> {
+  const cartId = await currentCartId();
+  if (!cartId || context.scope?.ended) return undefined;
+  const result = await commerceRequest({
+    path: path`/users/carts/${cartId}`,
+    contentType: FORM_CONTENT_TYPE,
+    showErrorDialog: false,
+    blocking: true,
+    loading: COMMERCE_LOADING,
+    scope: context.scope,
+  });
+  if (!result.ok) return undefined;
+  const cart = CartModel.fromJson(result.json);
+  return cart.ok ? heldService(cart.value, entry.entryNumber, item) : undefined;
 }
 
 /**

@@ -54,10 +54,19 @@ export function askAddressBookAhead(): void {
   );
 }
 
-/** GET the saved addresses of the configured country (taking the answer the opener asked for, if any). */
-export async function fetchAddressBook(scope?: RequestScope): Promise<ApiReadResult<AddressBook>> {
-  const ahead = takeAskedAhead(BOOK_AHEAD);
-  return commerceRead({ ...(await addressBookRequest()), blocking: true, scope, ahead }, readAddressBook);
+/**
+ * GET the saved addresses of the configured country (taking the answer the opener asked for, if
+ * any); `quiet`: a fresh read, its failure shown nowhere.
+ */
+export async function fetchAddressBook(
+  scope?: RequestScope,
+  options: { quiet?: boolean } = {},
+): Promise<ApiReadResult<AddressBook>> {
+  const ahead = options.quiet ? undefined : takeAskedAhead(BOOK_AHEAD);
+  return commerceRead(
+    { ...(await addressBookRequest()), blocking: true, scope, ahead, showErrorDialog: !options.quiet },
+    readAddressBook,
+  );
 }
 
 /** PUT: makes the address the customer's default one (no body). */

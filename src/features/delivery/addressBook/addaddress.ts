@@ -12,7 +12,13 @@ import type { City } from '@/models/delivery/City';
 import { fetchSystemConfiguredAreaCity } from '@/models/delivery/systemConfiguredAreaCity';
 import { CitiesList } from '@/models/store/CitiesList';
 import type { Address } from '@/models/user/Address';
-import { saveAddress, updateAddressSessionCity } from '@/models/user/addressBookRequests';
+import {
+  fetchAddressBook,
+  saveAddress,
+  updateAddressSessionCity,
+  type AddressForm,
+} from '@/models/user/addressBookRequests';
+import { saveMayHaveBeenMade, savedAddressLike } from '@/models/user/addressReadBack';
 import type { MapPoint, MapType } from '@/platform/maps';
 
 import { validateAddNewAddress } from './addAddressValidation';
@@ -61,27 +67,39 @@ export interface AddressDetails {
  * Sends an address: a new one (no id) is posted, a saved one changed. True once the back end
  * accepted it; then, for a default address, the city becomes the session city (not awaited). A
  * refusal shows its mapped message (the generic text for a body that says nothing) under the
- * title "no_order".
+ * title "no_order". A new address is never saved twice: after a lost answer the saved addresses are
+ * read back, and an address they hold counts as saved (when they cannot be read, the next save of
+ * the same address reads them first).
  */
 export async function addAddressDetails(
   details: AddressDetails,
   sessionCity: City | undefined,
   scope?: RequestScope,
 ): Promise<boolean> {
-  const result = await saveAddress(
-    {
-      cityCode: details.cityCode,
-      areaCode: details.areaCode,
-      appartment: details.appartment,
-      building: details.building,
-      street: details.street,
-      addressType: details.addressType,
-      landmark: details.landmark,
-      defaultAddress: details.defaultAddress,
-    },
-    details.id,
-    scope,
-  );
+  const form: AddressForm = {
+    cityCode: details.cityCode,
+    areaCode: details.areaCode,
+    appartment: details.appartment,
+    building: details.building,
+    street: details.street,
+    addressType: details.addressType,
+    landmark: details.landmark,
+    defaultAddress: details.defaultAddress,
+  };
+  const adding = details.id === undefined || details.id === '';
+  const key = JSON.stringify(form);
+  // An earlier add of this address lost its answer and could not be checked: the book first.
+  if (adding && unconfirmedAdd === key && (await bookHolds(form, scope)) === true) {
+    unconfirmedAdd = undefined;
+    return saved(details, sessionCity);
+  }
+  const result = await saveAddress(form, details.id, scope);
+  if (!result.ok && adding && saveMayHaveBeenMade(result)) {
+    // The add may have been saved although its answer was lost: the book says.
+    const held = await bookHolds(form, scope);
+    unconfirmedAdd = held === undefined ? key : undefined;
+    if (held === true) return saved(details, sessionCity);
+  }
   if (!result.ok) {
     if (!result.aborted) {
       const texts = currentTexts();
@@ -94,8 +112,23 @@ export async function addAddressDetails(
     }
     return false;
   }
+  if (adding) unconfirmedAdd = undefined;
+  return saved(details, sessionCity);
+}
+
+/** The add whose answer was lost and whose book could not be read since (its form as text). */
+let unconfirmedAdd: string | undefined;
+
+/** After a save: a default address's city becomes the session city (not awaited). True. */
+function saved(details: AddressDetails, sessionCity: City | undefined): boolean {
   if (details.defaultAddress && sessionCity) void updateSessionCity(sessionCity);
   return true;
+}
+
+/** Whether the saved addresses hold the address of `form`; undefined when the book cannot be read. */
+async function bookHolds(form: AddressForm, scope?: RequestScope): Promise<boolean | undefined> {
+  const book = await fetchAddressBook(scope, { quiet: true });
+  return book.ok ? savedAddressLike(book.value.addresses, form) !== undefined : undefined;
 }
 
 /** Makes the city the session city; nothing is shown either way. */

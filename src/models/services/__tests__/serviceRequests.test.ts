@@ -169,7 +169,7 @@ describe('a choice that is refused or gets no answer', () => {
     );
     expect(dialogs()).toEqual([message]);
     expect(ui.isLoadingShown()).toBe(false);
-    expect(ui.events).toEqual(['loading:show', 'loading:hide', `dialog:Alert:${message}`]);
+    expect(ui.events.at(-1)).toBe(`dialog:Alert:${message}`);
     expect([
       plan.selectedPriceIndex,
       memory.norvaSafeCaurdEntryNumber,
@@ -178,6 +178,64 @@ describe('a choice that is refused or gets no answer', () => {
     ]).toEqual([-1, -1, false, '6999']);
     expect(redraws).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['the first plan', [], 1, false, 1, '7318'],
+    ['a change of plan', [1], 2, false, 2, '7548'],
+    ['a plan taken back', [1], 1, true, -1, '6999'],
+  ] as const)(
+    'an answer lost after %s was stored: the cart read back, the page shows what it holds',
+    async (_, earlier, position, takeBack, shown, total) => {
+      const { entry, memory } = await addedLine('200309');
+      const plan = entry.vasEligibleDataList[0]!;
+      for (const at of earlier)
+        await vasPriceAdd(
+          memory,
+          plan,
+          plan.vasPrices[at]!,
+          entry,
+          at,
+          false,
+          false,
+          plan.addedServiceGroupNumber,
+          '',
+        );
+      fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+      const option = plan.vasPrices[position]!;
+      expect(
+        await vasPriceAdd(
+          memory,
+          plan,
+          option,
+          entry,
+          position,
+          false,
+          takeBack,
+          plan.addedServiceGroupNumber,
+          '',
+        ),
+      ).toBe('applied');
+      expect(dialogs()).toEqual([]);
+      expect([plan.selectedPriceIndex, memory.popupCartTotal]).toEqual([shown, total]);
+      expect(ui.isLoadingShown()).toBe(false);
+      // The next change names the entry the cart holds, and changes it rather than adding a second plan.
+      const next = takeBack ? 0 : position === 1 ? 2 : 1;
+      expect(
+        await vasPriceAdd(
+          memory,
+          plan,
+          plan.vasPrices[next]!,
+          entry,
+          next,
+          false,
+          false,
+          plan.addedServiceGroupNumber,
+          '',
+        ),
+      ).toBe('applied');
+      expect(cart.entries[0]!.serviceChildren).toHaveLength(1);
+    },
+  );
 
   test('no answer within the time-out: the time-out text', async () => {
     const { entry, memory } = await addedLine('200309');

@@ -1,3 +1,4 @@
+import { addressBookOf } from '../../../../../fake-backend/routes/addresses';
 import { invalidTokenReply } from '../../../../../fake-backend/routes/auth';
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
@@ -251,6 +252,35 @@ describe('the add page by hand', () => {
     });
     expect(model.addressInfo).toBe('Prince Sultan Street 4');
   });
+
+  test.each([
+    ['the book read back holds it: saved, once', [], 1, 0, true],
+    ['the book cannot be read either: the failure; the next save reads the book first', [1], 1, 1, false],
+    ['the add was not made: the failure; the next save adds it', 'dropped', 2, 1, false],
+  ] as const)(
+    'a new address whose answer was lost, %s',
+    async (_, bookFault, addsAtEnd, failures, firstSaved) => {
+      await open(undefined, true);
+      model.chooseDistrict(0);
+      model.setField('addressInfo', 'Tahlia Street 77');
+      const adds = () => sent('POST', `${SITE}/users/addresses`);
+      const held = () =>
+        addressBookOf(fake.state, 'sara@example.com', 'sa', false).filter(
+          (a) => a.street === 'Tahlia Street 77',
+        ).length;
+      if (bookFault === 'dropped')
+        fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', drop: true });
+      else fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', lose: true });
+      if (bookFault !== 'dropped' && bookFault.length > 0)
+        fake.control.fail({ path: `${SITE}/users/addresses/country`, status: 500, text: 'busy' });
+      expect(await model.confirm(currentTexts())).toBe(firstSaved);
+      expect(ui.dialogs).toHaveLength(failures);
+      if (!firstSaved) expect(await model.confirm(currentTexts())).toBe(true);
+      expect(adds()).toHaveLength(addsAtEnd);
+      expect(ui.isLoadingShown()).toBe(false);
+      expect(held()).toBe(1);
+    },
+  );
 
   test('a token error of the session-city change only removes the session keys: no dialog, no sign-out', async () => {
     await open(edited());
