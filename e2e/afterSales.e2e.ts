@@ -147,7 +147,7 @@ for (const language of ['en', 'ar'] as const) {
     await result.getByTestId('cancel-result-return').click();
     await expect(page.getByTestId('otp-validation-page')).toHaveCount(0);
     await expect(detail(page).getByTestId('order-summary-status')).toHaveText(t('Cancelled', 'ملغي'));
-    expect(fake.control.requests(`${SITE}/users/getOrder`).at(-1)?.url).toContain(
+    expect(fake.control.requests(`${SITE}/users/getOrder`).at(-1)?.body).toBe(
       'mobileNumber=551234567&orderCode=30001091',
     );
     expectNoPasswordInAddresses(fake);

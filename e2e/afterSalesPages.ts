@@ -4,7 +4,7 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, pushNamed, screenshot } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { detail, openOrdersEntry, SITE } from './ordersPages';
+import { detail, openOrdersEntry } from './ordersPages';
 
 /** What the after-sales browser tests share: opening an order, the dialogs, the checks beside each screenshot. */
 
@@ -44,16 +44,9 @@ export async function look(
   await screenshot(page, name.replace(/[^a-z0-9()]+/gi, '-').replace(/[()]/g, ''));
 }
 
-/**
- * No one-time password in an address the fake saw, but in the two confirmations that send a JSON
- * body of their own (the password beside it, as a request parameter).
- */
+/** No one-time password and no guest's mobile number in any address the fake saw. */
 export function expectNoPasswordInAddresses(fake: FakeBackend): void {
-  const allowed = [`${SITE}/users/updateContact/verifyOtp/`, `${SITE}/users/reschedule/verifyOtp/`];
-  const leaking = fake.control.log
-    .filter((r) => /[?&]otp=/.test(r.url))
-    .filter((r) => !allowed.some((path) => r.path.startsWith(path)))
-    .map((r) => r.url);
+  const leaking = fake.control.log.filter((r) => /[?&](otp|mobileNumber)=/.test(r.url)).map((r) => r.url);
   expect(leaking).toEqual([]);
 }
 

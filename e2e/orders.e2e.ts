@@ -206,7 +206,8 @@ for (const language of ['en', 'ar'] as const) {
       t(' Order#30001050', ' طلب#30001050'),
     );
     const lookups = fake.control.requests(`${SITE}/users/getOrder`, 'POST');
-    expect(lookups.at(-1)?.url).toContain('mobileNumber=559876543&orderCode=30001050');
+    expect(lookups.at(-1)?.body).toBe('mobileNumber=559876543&orderCode=30001050');
+    expect(lookups.at(-1)?.url).not.toContain('559876543');
     await expect(detail(page).getByTestId('cod-verification')).toBeVisible();
     await expectAccessible(page, 'order detail of a guest');
     await screenshot(page, `order-detail-guest-cod-${language}`);

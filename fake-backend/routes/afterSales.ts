@@ -34,7 +34,12 @@ import { error } from './orders';
 export const PASSING_OTP = '123456';
 
 /** The password of a call: a form field, or a query value where the call sends a JSON body. */
-const otpOf = (req: FakeRequest): string => req.param('otp') ?? '';
+/** The one-time password of a call: a form field or a field of the JSON body, never the address. */
+const otpOf = (req: FakeRequest): string => {
+  const json = req.body.startsWith('{') ? (req.json() as { otp?: unknown } | undefined) : undefined;
+  if (typeof json?.otp === 'string') return json.otp;
+  return req.form().get('otp') ?? '';
+};
 
 /** The order of `code` as the session may reach it: a customer's own, or a guest's order for a guest. */
 function reachable(req: FakeRequest, session: IssuedToken, code: string): OrderJson | undefined {

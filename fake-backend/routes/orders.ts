@@ -144,8 +144,9 @@ export function orderRoutes(router: Router): void {
   router.post(`${REST_PREFIX}/:site/users/getOrder`, (req, { state }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
-    const code = req.query.get('orderCode') ?? '';
-    const mobile = req.query.get('mobileNumber') ?? '';
+    // The number and the code come as form fields, never in the address.
+    const code = req.form().get('orderCode') ?? '';
+    const mobile = req.form().get('mobileNumber') ?? '';
     // An order placed here: by its number or its guid, with the mobile number it was placed with.
     const placed = placedOrderNamed(state, code);
     if (placed)

@@ -208,7 +208,8 @@ export function walletOnboardingRoutes(router: Router): void {
     withSession((req, _s, _r, { control }) => {
       if (control.variant('walletIdentify') === 'failed')
         return { json: { statusCode: 'FAILED', statusMessage: 'Your face did not match your ID photo' } };
-      return { json: { ...WALLET_PROFILE, nationalId: req.query.get('nationalId') ?? '' } };
+      const nationalId = (req.json() as { nationalId?: unknown } | undefined)?.nationalId;
+      return { json: { ...WALLET_PROFILE, nationalId: typeof nationalId === 'string' ? nationalId : '' } };
     }),
   );
 

@@ -1,3 +1,4 @@
+import { FirebaseEventsHelper } from '@/core/analytics';
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
@@ -391,7 +392,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
       setWalletSignUpSteps({
         passwordSession: (email, password) =>
           import('@/features/signin').then((m) => m.passwordSession(email, password, { forgetQueue: true })),
-        loadCustomer: () => import('@/features/signin').then((m) => m.loadCustomer()),
+        loadCustomer: () => import('@/features/signin').then((m) => m.loadSignedInCustomer()),
         showWelcome: (welcome) => showCustomDialogBox(welcome),
         openScan: (labels, marker) =>
           pages().push(ScanNidScreen, { labels, marker }, { root: true, name: 'ScanNidScreen' }),
@@ -469,7 +470,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   },
   {
     name: "a sign-out's resets of the areas",
-    fill: () => setSessionEndSteps([resetShippingForm]),
+    fill: () => setSessionEndSteps([resetShippingForm, () => void FirebaseEventsHelper.forgetUser()]),
     filled: sessionEndStepsFilled,
   },
   {

@@ -8,7 +8,7 @@ import {
   appleAccount,
   facebookAccount,
   googleAccount,
-  loadCustomer,
+  loadSignedInCustomer,
   LOGIN_FAILED_BUTTON,
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
@@ -67,7 +67,7 @@ export async function loginUser(email: string, password: string, context: StartC
 
 /** Loads the signed-in customer's profile and stores it; then the tab launcher and the customer's carts. */
 export async function fetchUserData(context: StartContext): Promise<User | undefined> {
-  const record = await loadCustomer();
+  const record = await loadSignedInCustomer();
   if (!record.ok) {
     void ui().showDialog({
       title: text('alert_title'),

@@ -32,6 +32,18 @@ const userProperty = (name: string, value: string | undefined) =>
     params: value === undefined ? {} : { value },
   });
 
+/** The user properties that describe the signed-in customer (set at sign-in and at the home page). */
+const CUSTOMER_USER_PROPERTIES = [
+  'user_id',
+  'user_first_name',
+  'user_last_name',
+  'userId',
+  'hashed_email_id',
+  'hashed_mobile_number',
+  'store_id',
+  'store_name',
+] as const;
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The marketing service's identity calls (part of `WebEngageEvents`). */
@@ -92,6 +104,18 @@ export const accountAnalyticsEvents = {
     if (!(await userProperty('user_id', email))) return;
     if (!(await userProperty('user_first_name', user.firstName ?? ''))) return;
     await userProperty('user_last_name', user.lastName ?? '');
+  },
+
+  /**
+   * Forgets the customer who signed out: the user id and every user property drawn from the
+   * customer are cleared, and the marketing service's user is logged out, so that nothing of theirs
+   * goes with the events of the guest or of the next customer.
+   */
+  async forgetUser(): Promise<void> {
+    await sendEvent({ service: 'firebase', call: 'userId', name: '', params: {} });
+    for (const name of CUSTOMER_USER_PROPERTIES) await userProperty(name, undefined);
+    await userProperty('login_status', 'guest');
+    await marketing('logout', '');
   },
 
   /** The user properties of the current state (the home page opening), set without waiting. */

@@ -20,9 +20,9 @@ export const REGION_CART_KEYS: readonly PreferenceKey[] = [
 /**
  * Every sign-out, whatever starts it (the customer's Log out, the forced sign-out of an expired
  * session, the token service's reset, a token error on the session-city request, the home page or
- * its cart): the session, the customer's record, contact keys and membership, and the cart of every
- * region. One customer's data never stays for the guest or the next customer. (The hashed e-mail,
- * the tier name, the chosen store and the membership carts stay: nothing shows them to another.)
+ * its cart): the session, every customer key and the cart of every region. One customer's data
+ * never stays for the guest or the next customer. (The chosen store and the membership carts stay:
+ * they belong to the device.)
  */
 export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.QUEUE_IT_SESSION,
@@ -35,7 +35,18 @@ export const SIGN_OUT_KEYS: readonly PreferenceKey[] = [
   K.user_mobileno,
   K.user_info,
   K.USER_PRIME_MEMBERSHIP,
+  K.hashed_email,
+  K.prime_benefit_name,
 ];
+
+/**
+ * What the app keeps of the signed-in customer beyond the session and the carts: the record, the
+ * contact keys, the hashed e-mail (sent with recommendation requests and to analytics) and the
+ * membership with its tier name (read by the payment page and the thank-you page).
+ */
+export const CUSTOMER_KEYS: readonly PreferenceKey[] = SIGN_OUT_KEYS.filter(
+  (k) => k !== K.QUEUE_IT_SESSION && k !== K.hybris_token && !REGION_CART_KEYS.includes(k),
+);
 
 /** An account's deactivation: every sign-out's keys, and the membership price too. */
 export const DEACTIVATION_KEYS: readonly PreferenceKey[] = [...SIGN_OUT_KEYS, K.prime_price];

@@ -1,7 +1,7 @@
 import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K, type PreferenceKey } from '@/core/preferences/PreferenceKeys';
-import { REGION_CART_KEYS, removeKeys } from '@/core/preferences/removalGroups';
+import { CUSTOMER_KEYS, REGION_CART_KEYS, removeKeys } from '@/core/preferences/removalGroups';
 
 import { recordAppIssue } from './appIssue';
 import { runSessionEndSteps } from './sessionEnd';
@@ -29,6 +29,7 @@ class HybrisTokenService {
   private guestFetch: Promise<UserSession> | undefined;
   private refreshing: { refreshToken: string; promise: Promise<UserSession> } | undefined;
   private renewing: Promise<UserSession> | undefined;
+  private guestBeforeSignIn: UserSession | undefined;
 
   /** The token endpoint client, made at first use. */
   get api(): HybrisTokenApi {
@@ -125,10 +126,30 @@ class HybrisTokenService {
     return Preference.setToken(session);
   }
 
-  /** Removes the session and sets `freshToken` and `refreshHit` false (a session write: see the class). */
+  /**
+   * Removes the session and sets `freshToken` and `refreshHit` false (a session write: see the
+   * class). A guest session removed here (a sign-in replacing it) is kept aside, so that a
+   * sign-in that fails afterwards can go back to it (`returnToGuest`).
+   */
   removeToken(): void {
+    const stored = Preference.getToken();
+    this.guestBeforeSignIn = stored?.isGuest === true ? stored : undefined;
     this.newGenerationIfStored();
     this.clearSession();
+  }
+
+  /**
+   * Gives up a sign-in whose session was stored but whose customer could not be loaded: the
+   * customer's session and keys go and the guest session it replaced comes back (a new guest
+   * session is fetched at the next request when that one has expired or there was none). The
+   * guest's carts stay: nothing has been merged yet. A session write: see the class.
+   */
+  async returnToGuest(): Promise<void> {
+    const guest = this.guestBeforeSignIn;
+    this.guestBeforeSignIn = undefined;
+    this.newGeneration();
+    await removeKeys([K.hybris_token, ...CUSTOMER_KEYS]);
+    if (guest && !UserSession.isExpired(guest)) await Preference.setToken(guest);
   }
 
   /**
@@ -207,7 +228,14 @@ class HybrisTokenService {
     void Preference.remove(K.name);
     if (Preference.getString(K.userguid) !== undefined) void Preference.remove(K.userguid);
     else void Preference.setString(K.userguid, '');
-    for (const key of [K.usercode, ...REGION_CART_KEYS, K.user_email, K.user_mobileno]) {
+    for (const key of [
+      K.usercode,
+      ...REGION_CART_KEYS,
+      K.user_email,
+      K.user_mobileno,
+      K.hashed_email,
+      K.prime_benefit_name,
+    ]) {
       void Preference.remove(key);
     }
   }

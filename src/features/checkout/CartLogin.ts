@@ -4,13 +4,12 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
 import { pages } from '@/core/navigation';
-import { clearUserData } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
   appleAccount,
   facebookAccount,
   googleAccount,
-  loadCustomer,
+  loadSignedInCustomer,
   loginLibrary,
   parseJwt,
   passwordSession,
@@ -100,15 +99,14 @@ function loginRefused(message: string): boolean | undefined {
 
 /**
  * The customer's record, kept in the preferences and reported, then the carts. A failed record
- * leaves the customer signed in without any cart id of the guest's.
+ * gives the sign-in up: the guest session it replaced comes back.
  */
 export async function fetchUserData(
   page: SignInPage,
   options: { marketing: boolean; hashedEmail?: boolean; afterMerge?: (page: SignInPage) => Promise<void> },
 ): Promise<User | undefined> {
-  const record = await loadCustomer({ hashedEmail: options.hashedEmail });
+  const record = await loadSignedInCustomer({ hashedEmail: options.hashedEmail });
   if (!record.ok) {
-    await clearUserData();
     showStepFailure(record.failure);
     return undefined;
   }

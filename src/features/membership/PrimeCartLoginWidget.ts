@@ -9,7 +9,7 @@ import {
   CALLING_CODES,
   facebookAccount,
   googleAccount,
-  loadCustomer,
+  loadSignedInCustomer,
   LOGIN_FAILED_SNACK,
   parseJwt,
   passwordSession,
@@ -71,7 +71,7 @@ export function resetPrimeLoginState(): void {
  * result is the customer, or undefined after a failure, which has been shown.
  */
 export async function fetchUserData(purchase: PrimePurchase): Promise<User | undefined> {
-  const record = await loadCustomer();
+  const record = await loadSignedInCustomer();
   if (!record.ok) {
     showFailureAlert(failureText(record.failure));
     return undefined;

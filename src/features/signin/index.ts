@@ -53,5 +53,5 @@ export {
 } from './core/socialSession';
 export { passwordSession, type PasswordSession } from './core/passwordSession';
 export { LOGIN_FAILED_SNACK, reportSocialFailure, socialOutcome } from './core/socialOutcome';
-export { loadCustomer, type CustomerRecord } from './core/customerRecord';
+export { loadCustomer, loadSignedInCustomer, type CustomerRecord } from './core/customerRecord';
 export { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from './core/loginFailedTexts';

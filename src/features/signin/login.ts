@@ -5,7 +5,6 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { TablauncherCallback } from '@/core/navigation';
-import { clearUserData } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
@@ -13,7 +12,7 @@ import { currentTexts } from '@/i18n';
 import type { User } from '@/models/user/User';
 
 import { adoptCustomerCart, cartMerge } from './core/customerCarts';
-import { loadCustomer } from './core/customerRecord';
+import { loadSignedInCustomer } from './core/customerRecord';
 import { parseJwt } from './core/parseJwt';
 import { passwordSession } from './core/passwordSession';
 import { facebookAccount, googleAccount } from './core/socialAccounts';
@@ -105,12 +104,11 @@ export async function loginUser(
  * marketing and analytics identity, the opener's result (or, for an opener that expects none,
  * the shell restarted on the home tab), then the carts taken over without waiting (a sign-in for
  * the wishlist waits for them, so that the product is saved with the customer's cart in place).
- * A failed record leaves the customer signed in without any cart id of the guest's and says so.
+ * A failed record gives the sign-in up (the guest session it replaced comes back) and says so.
  */
 export async function fetchUserData(page: LoginPage): Promise<User | undefined> {
-  const record = await loadCustomer();
+  const record = await loadSignedInCustomer();
   if (!record.ok) {
-    await clearUserData();
     showFailureAlert(failureText(record.failure));
     return undefined;
   }

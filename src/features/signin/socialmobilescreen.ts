@@ -3,7 +3,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { noAnswerText } from '@/core/network/noAnswer';
-import { clearUserData, createNewSessionToken } from '@/core/preferences/countryhelper';
+import { createNewSessionToken } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
@@ -13,7 +13,7 @@ import type { User } from '@/models/user/User';
 import { showSnackBar } from '@/ui/snackbar';
 import { mobileNumberValidation, Validation } from '@/ui/validation';
 
-import { loadCustomer } from './core/customerRecord';
+import { loadSignedInCustomer } from './core/customerRecord';
 import type { SocialModel } from './core/SocialModel';
 import { exchangeToken } from './core/socialSession';
 import { fetchCarts, fetchNumberPrefix, LOGIN_FAILED_SNACK } from './login';
@@ -89,9 +89,8 @@ export async function socialRegister(
  * shop. The carts are taken over without waiting. A failed record says why.
  */
 export async function fetchUserData(page: SocialMobilePage, onboarding: boolean): Promise<User | undefined> {
-  const record = await loadCustomer();
+  const record = await loadSignedInCustomer();
   if (!record.ok) {
-    await clearUserData();
     showFailureAlert(failureText(record.failure));
     return undefined;
   }

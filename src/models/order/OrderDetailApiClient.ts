@@ -41,8 +41,9 @@ const reservation = (slot: DeliverySlots) => ({ deliverySlots: [DeliverySlots.to
 /**
  * The order detail page's calls to the back end: a customer's order by its code, a guest's by code
  * and mobile number, the invoice, and the after-sales calls (recipient change, delivery slots,
- * digital codes and gift cards). Each outside value is encoded on its own; a one-time password goes
- * into a form field wherever the call has no body of its own. Failures are results (no dialog
+ * digital codes and gift cards). Each outside value is encoded on its own. A one-time password and
+ * a guest's mobile number never go into the address: into the call's JSON body beside its record,
+ * or into a form field where the call has no body of its own. Failures are results (no dialog
  * here): the logic object decides what to show.
  */
 export class OrderDetailApiClient {
@@ -75,11 +76,9 @@ export class OrderDetailApiClient {
       {
         method: 'POST',
         path: '/users/getOrder',
-        params: [
-          ['mobileNumber', mobileNumber],
-          ['orderCode', orderCode],
-        ],
-        contentType: FORM_CONTENT_TYPE,
+        body: {
+          form: { mobileNumber, orderCode },
+        },
         judge: 'status200',
         showErrorDialog: false,
         scope,
@@ -117,8 +116,7 @@ export class OrderDetailApiClient {
     return post(
       {
         path: '/users/updateContact/verifyOtp/',
-        params: [['otp', otp]],
-        body: { json: contactRecord(change) },
+        body: { json: { ...contactRecord(change), otp } },
       },
       scope,
     );
@@ -152,8 +150,7 @@ export class OrderDetailApiClient {
     return post(
       {
         path: path`/users/reschedule/verifyOtp/${orderCode}/`,
-        params: [['otp', otp]],
-        body: { json: reservation(slot) },
+        body: { json: { ...reservation(slot), otp } },
       },
       scope,
     );

@@ -1,6 +1,5 @@
 import { isJsonObject, readRecord, type JsonObjectReader } from '@/core/json';
 import { commerceRequest, type ApiFailure } from '@/core/network/request';
-import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import type { RequestScope } from '@/core/state';
 
 import { Order } from './Order';
@@ -74,7 +73,8 @@ export async function fetchOrdersPage(
 
 /**
  * The guest tracking lookup: whether the back end knows an order of `orderCode` placed with
- * `mobileNumber` (each sent as one query value). The answer's body is not read.
+ * `mobileNumber` (each sent as one form field: the number stays out of the address). The answer's
+ * body is not read.
  */
 export function lookUpGuestOrder(
   orderCode: string,
@@ -85,11 +85,9 @@ export function lookUpGuestOrder(
   return commerceRequest({
     method: 'POST',
     path: '/users/getOrder',
-    params: [
-      ['mobileNumber', mobileNumber],
-      ['orderCode', orderCode],
-    ],
-    contentType: FORM_CONTENT_TYPE,
+    body: {
+      form: { mobileNumber, orderCode },
+    },
     showErrorDialog: false,
     blocking: options.blocking ?? true,
     scope,

@@ -8,6 +8,15 @@ import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { paymentCartId, paymentModeCartId } from './paymentCart';
 import { tokenEndpoint } from './tokenEndpoint';
 
+/** The end of a card tokenisation whose configured address card data may not go to. */
+const REFUSED_TOKEN_ADDRESS: ThirdPartyResult = Object.freeze({
+  ok: false,
+  status: 0,
+  offline: false,
+  text: '',
+  json: undefined,
+});
+
 /** What applying a gift card sends, each as text ("selectedValue" null when the kind has no name). */
 export interface GiftCardRedeemFields {
   readonly cardNumber: string;
@@ -105,10 +114,12 @@ export class CheckoutComApiClient {
   /**
    * The card to the card-payment service's token URL with its public key (Oman's debit cards
    * their own pair). The body holds the card data alone: no cart id, no session token; "saved"
-   * only when a save choice is given.
+   * only when a save choice is given. Without a safe token address nothing is sent.
    */
   createCheckoutComToken(mode: string, card: CardInputs, scope?: RequestScope): Promise<ThirdPartyResult> {
     const { url, key } = tokenEndpoint(currentConfig(), mode);
+    // A token address card data may not go to (not https) is never asked: the card is refused.
+    if (url === '') return Promise.resolve(REFUSED_TOKEN_ADDRESS);
     return thirdPartyRequest({
       url,
       method: 'POST',

@@ -24,6 +24,7 @@ import { PrimeCartLoginWidget } from '@/models/membership/PrimeCartLoginWidget';
 import type { CardInputs, GiftCardRedeemFields } from './CheckoutComApiClient';
 import { CheckoutComRepository } from './CheckoutComRepository';
 import { CheckoutComTokenModel } from './CheckoutComTokenModel';
+import { issueRecordText } from './issueRecordText';
 import { noCartId, paymentCartId } from './paymentCart';
 import { readPaymentAnswer, reportPaymentCallFailure } from './paymentAnswers';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
@@ -62,7 +63,9 @@ function cartNotFound(result: ApiFailure): boolean {
 }
 
 /** The answer's body as the audit record shows it. */
-const bodyText = (result: ApiResult): string => (result.ok ? result.text : JSON.stringify(result.json ?? ''));
+/** A failed answer as an issue record keeps it: its status and a bounded, cleaned text. */
+const bodyText = (result: ApiResult): string =>
+  issueRecordText(result.status, result.ok ? result.text : JSON.stringify(result.json ?? ''));
 
 /**
  * The payment page's logic: it holds the checkout answer the page opened with (whose cart's
@@ -205,7 +208,10 @@ export class CheckoutComBloc {
         return token.value;
       }
     } else {
-      void HybrisToken.recordAppIssue(mode, `Creating checkout com token error ${result.text}`);
+      void HybrisToken.recordAppIssue(
+        mode,
+        `Creating checkout com token error ${issueRecordText(result.status, result.text)}`,
+      );
     }
     // No answer at all says so; every other refusal is the card's.
     const message =

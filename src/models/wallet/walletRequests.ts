@@ -112,7 +112,10 @@ export function confirmSurrogateIncome(
   );
 }
 
-/** POST the face match's outcome with the national id; the answer is the confirmed profile. */
+/**
+ * POST the face match's outcome with the national id (in the body beside the outcome, never in the
+ * address); the answer is the confirmed profile.
+ */
 export function reportFaceMatch<T>(
   outcome: Record<string, unknown>,
   nationalId: string,
@@ -123,8 +126,8 @@ export function reportFaceMatch<T>(
     {
       method: 'POST',
       path: '/users/velkora/identify/',
-      params: [['nationalId', nationalId], ...contactParams()],
-      body: { json: outcome },
+      params: contactParams(),
+      body: { json: { ...outcome, nationalId } },
       blocking: true,
       scope,
     },

@@ -25,7 +25,13 @@ const SESSION_RESET: PreferenceKey[] = [
   'user_mobileno',
 ];
 
-const SIGN_OUT: PreferenceKey[] = [...SESSION_RESET, 'user_info', 'USER_PRIME_MEMBERSHIP'];
+const SIGN_OUT: PreferenceKey[] = [
+  ...SESSION_RESET,
+  'user_info',
+  'USER_PRIME_MEMBERSHIP',
+  'hashed_email',
+  'prime_benefit_name',
+];
 
 describe('removal groups', () => {
   // Every sign-out removes the same keys: a forced one or a token error used to leave the
@@ -54,7 +60,7 @@ describe('removal groups', () => {
     ['forced sign-out', SESSION_RESET_KEYS],
     ['token error', TOKEN_ERROR_KEYS],
   ])(
-    'after a %s the customer is gone but the tier, store, hashed e-mail and membership carts stay',
+    'after a %s the customer is gone, hashed e-mail and tier too, but the store and membership carts stay',
     async (_, keys) => {
       await initTestPreferences(everything);
       void removeKeys(keys);
@@ -65,16 +71,12 @@ describe('removal groups', () => {
         'user_email',
         'CART_ID',
         'OM_GUID',
+        'hashed_email',
+        'prime_benefit_name',
       ] as const) {
         expect(Preference.getString(k)).toBeUndefined();
       }
-      for (const k of [
-        'hashed_email',
-        'prime_benefit_name',
-        'USER_STORE',
-        'SA_PRIME_CART_ID',
-        'OM_PRIME_GUID',
-      ] as const) {
+      for (const k of ['USER_STORE', 'SA_PRIME_CART_ID', 'OM_PRIME_GUID'] as const) {
         expect(Preference.getString(k)).toBe(`v-${k}`);
       }
     },

@@ -142,7 +142,8 @@ describe('HybrisToken.token', () => {
       expect(present(RESET_KEYS)).toEqual([]);
       expect(Preference.getString(K.userguid)).toBeUndefined();
       expect(Preference.getString(K.SA_PRIME_CART_ID)).toBe('p-sa');
-      expect(Preference.getString(K.hashed_email)).toBe('h');
+      // Nothing of the customer stays for the guest or the next customer.
+      expect(Preference.getString(K.hashed_email)).toBeUndefined();
       expect(CartBadge.count).toBe(0);
       expect(Preference.getBool(K.freshToken)).toBe(freshToken);
       await settle();
@@ -297,14 +298,15 @@ describe('removeToken and removeAllToken', () => {
     expect(Preference.getString(K.userguid)).toBeUndefined();
   });
 
-  test('removeAllToken leaves the profile, the membership cart and every other key', async () => {
+  test('removeAllToken leaves the profile, the membership cart and every key not of the customer', async () => {
     await start(storedSession(await issueSession(fake, 'guest')), { user_info: '{}', Region: 'bh' });
     HybrisToken.removeAllToken();
     expect(stored()).toBeUndefined();
     expect(present(RESET_KEYS)).toEqual([]);
-    for (const key of [K.user_info, K.SA_PRIME_CART_ID, K.Region, K.device_id, K.hashed_email] as const) {
+    for (const key of [K.user_info, K.SA_PRIME_CART_ID, K.Region, K.device_id] as const) {
       expect(Preference.getString(key)).toBeDefined();
     }
+    expect(Preference.getString(K.hashed_email)).toBeUndefined();
   });
 });
 

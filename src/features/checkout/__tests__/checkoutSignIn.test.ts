@@ -132,12 +132,16 @@ describe('the password sign-in', () => {
   );
 
   test.each([
-    ['customer record', `${SITE}/users/current`, 'GET'],
-    ['cart list', `${SITE}/users/carts`, 'GET'],
+    // Without her record the sign-in is given up: the guest session and its cart come back.
+    ['customer record', `${SITE}/users/current`, 'GET', true],
+    // With her record she is signed in; only the guest's cart ids go.
+    ['cart list', `${SITE}/users/carts`, 'GET', false],
   ])(
-    'a failed %s leaves the customer signed in without the guest cart ids, says so and stays',
-    async (_name, path, method) => {
+    'a failed %s says so and stays; the session is the guest one again only without the record',
+    async (_name, path, method, guestAgain) => {
       await onSignInPage();
+      const guest = Preference.getToken();
+      const guestGuid = Preference.getString(K.GUID);
       fake.control.fail({
         path,
         method,
@@ -145,9 +149,15 @@ describe('the password sign-in', () => {
         json: { errors: [{ message: 'Server error', type: 'ServerError' }] },
       });
       await CartLogin.loginUser(SARA.username, SARA.password, page);
-      expect(Preference.getToken()?.isGuest).toBe(false);
-      expect(Preference.getString(K.GUID)).toBeUndefined();
-      expect(Preference.getString(K.CART_ID)).toBeUndefined();
+      if (guestAgain) {
+        expect(Preference.getToken()).toEqual(guest);
+        expect(Preference.getString(K.GUID)).toBe(guestGuid);
+        expect(Preference.getString(K.user_email)).toBeUndefined();
+      } else {
+        expect(Preference.getToken()?.isGuest).toBe(false);
+        expect(Preference.getString(K.GUID)).toBeUndefined();
+        expect(Preference.getString(K.CART_ID)).toBeUndefined();
+      }
       expect(dialogs()).toEqual(['dialog:Alert:Server error']);
       expect(closed).toEqual([]);
       expect(ui.isLoadingShown()).toBe(false);

@@ -39,9 +39,10 @@ describe('OrderDetailBloc', () => {
     expect(codes(events)).toEqual(['30001050']);
     fake.control.log = [];
     await bloc.getGuestOrderDetails('30001050&x=1', '559876543&orderCode=30001050');
-    expect(fake.control.log.at(-1)?.url).toContain(
+    expect(fake.control.log.at(-1)?.body).toBe(
       'mobileNumber=559876543%26orderCode%3D30001050&orderCode=30001050%26x%3D1',
     );
+    expect(fake.control.log.at(-1)?.url).not.toContain('559876543');
     expect(codes(events).at(-1)).toBe('error:No records found');
   });
 

@@ -52,12 +52,14 @@ describe('the recipient calls', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
-  test("a guest's change: a password sent, a wrong one refused with its message, the right one in the query, encoded", async () => {
+  test("a guest's change: a password sent, a wrong one refused with its message, the right one in the body, never the address", async () => {
     const { ui, bloc } = await startAfterSales(fake, 'guest');
     expect(await bloc.updateSendOtp('30001091')).toBe(true);
     const args = ['Layla', 'Saleh', '551234567', 'New St', 'standard-gross'] as const;
     expect(await bloc.updateConfirmOtp('30001091', '12 3&otp=1', ...args)).toBe(false);
-    expect(lastTo(fake, `${SITE}/users/updateContact/verifyOtp/`)?.url).toContain('&otp=12%203%26otp%3D1');
+    const refused = lastTo(fake, `${SITE}/users/updateContact/verifyOtp/`)!;
+    expect(refused.url).not.toContain('otp');
+    expect(JSON.parse(refused.body)).toMatchObject({ orderCode: '30001091', otp: '12 3&otp=1' });
     expect(shown(ui)).toEqual(['The code you entered is not correct.']);
     expect(await bloc.updateConfirmOtp('30001091', '123456', ...args)).toBe(true);
     await bloc.getGuestOrderDetails('30001091', '551234567');
@@ -104,7 +106,9 @@ describe('the slot calls', () => {
     expect((await guest.bloc.slotUpdateConfirmOtp('30001091', '123456', slot('LG-PM-0105')))?.success).toBe(
       true,
     );
-    expect(lastTo(fake, `${SITE}/users/reschedule/verifyOtp/30001091/`)?.url).toContain('&otp=123456');
+    const verify = lastTo(fake, `${SITE}/users/reschedule/verifyOtp/30001091/`)!;
+    expect(verify.url).not.toContain('123456');
+    expect(JSON.parse(verify.body)).toMatchObject({ otp: '123456', reserve: true });
   });
 });
 

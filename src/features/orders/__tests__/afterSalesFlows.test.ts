@@ -134,9 +134,7 @@ describe('the cancellation', () => {
     const verify = lastTo(fake, `${SITE}/users/verifyOtp/30001091`)!;
     expect(verify.url).not.toContain('123456');
     expect(verify.body).toBe('otp=123456');
-    expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
-      'mobileNumber=551234567&orderCode=30001091',
-    );
+    expect(lastTo(fake, `${SITE}/users/getOrder`)?.body).toBe('mobileNumber=551234567&orderCode=30001091');
     expect(order.statusDisplay).toBe('cancelled');
   });
 
@@ -213,7 +211,7 @@ describe('the delivery reschedule', () => {
     expect(await verifySlotPassword(bloc, order, '123456', slot)).toBe('done');
     await waitFor(
       () =>
-        expect(lastTo(fake, `${SITE}/users/getOrder`)?.url).toContain(
+        expect(lastTo(fake, `${SITE}/users/getOrder`)?.body).toBe(
           'mobileNumber=551234567&orderCode=30001091',
         ),
       { timeout: 3000 },

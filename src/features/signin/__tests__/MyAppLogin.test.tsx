@@ -159,7 +159,7 @@ describe('the password sign-in', () => {
     }
   });
 
-  test('a failed customer record leaves the customer signed in with no guest cart id, and says so', async () => {
+  test('a failed customer record gives the sign-in up: the guest session and cart it started from stay, and it says so', async () => {
     const recording = recordUi();
     fake.control.fail({
       path: `${REST}/users/current`,
@@ -169,10 +169,15 @@ describe('the password sign-in', () => {
     const { results } = await openPage('AccountNavigation', {
       stored: { CART_ID: 'g1', GUID: 'guest-guid' },
     });
+    const guest = Preference.getToken();
+    expect(guest?.isGuest).toBe(true);
     await submit(SARA.username, SARA.password);
     expect(results).toEqual([]);
-    expect(Preference.getToken()?.isGuest).toBe(false);
-    expect(Preference.getString(K.GUID)).toBeUndefined();
+    expect(Preference.getToken()).toEqual(guest);
+    expect(Preference.getString(K.GUID)).toBe('guest-guid');
+    for (const key of [K.user_email, K.name, K.user_info, K.hashed_email] as const) {
+      expect(Preference.getString(key)).toBeUndefined();
+    }
     expect(recording.dialogs.map((d) => d.message)).toEqual(['Down for a moment']);
     expect(recording.isLoadingShown()).toBe(false);
   });

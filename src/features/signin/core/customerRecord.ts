@@ -1,7 +1,9 @@
+import { CartBadge } from '@/core/cart/CartBadge';
 import { isJsonObject } from '@/core/json';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { PreferenceKeys as K, type TextPreferenceKey } from '@/core/preferences/PreferenceKeys';
+import { HybrisToken } from '@/core/session/HybrisToken';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { User } from '@/models/user/User';
@@ -17,10 +19,15 @@ export type CustomerRecord =
 const textOf = (o: JsonObject, key: string): string | undefined =>
   typeof o[key] === 'string' ? o[key] : undefined;
 
+/** Writes `value` under `key`, or removes the key when the record has no value for it. */
+const putOrRemove = (key: TextPreferenceKey, value: string | undefined) =>
+  value === undefined ? Preference.remove(key) : Preference.setString(key, value);
+
 /**
  * Loads the signed-in customer ("/users/current") and keeps what the app reads of it: the name,
  * the record, the e-mail, the hashed e-mail (unless `hashedEmail` is false), the mobile number and
- * the membership. Nothing is shown here; the callers report a failure in their own way.
+ * the membership. A value the record lacks removes the kept one, so that nothing of an earlier
+ * customer stays. Nothing is shown here; the callers report a failure in their own way.
  */
 export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Promise<CustomerRecord> {
   const result = await commerceRequest({ path: '/users/current', suffix: 'full', showErrorDialog: false });
@@ -35,13 +42,26 @@ export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Pro
   if (json.name !== undefined && json.name !== null)
     writes.push(Preference.setString(K.name, String(json.name)));
   writes.push(UserPreferences.setUserInfo(user));
-  writes.push(Preference.setString(K.user_email, textOf(json, 'displayUid')));
-  if (options.hashedEmail ?? true)
-    writes.push(Preference.setString(K.hashed_email, textOf(json, 'hashedEmail')));
-  writes.push(Preference.setString(K.user_mobileno, textOf(json, 'mobileNumber')));
+  writes.push(putOrRemove(K.user_email, textOf(json, 'displayUid')));
+  if (options.hashedEmail ?? true) writes.push(putOrRemove(K.hashed_email, textOf(json, 'hashedEmail')));
+  writes.push(putOrRemove(K.user_mobileno, textOf(json, 'mobileNumber')));
   writes.push(
     MembershipPreferences.setCustomerPrimeMembership(user.customerPrimeMembership ?? PrimeMembership.empty()),
   );
   await Promise.all(writes);
   return { ok: true, user, json };
+}
+
+/**
+ * The customer's record right after a sign-in stored the session. When it cannot be loaded the
+ * sign-in is given up: the guest session it replaced comes back (with the guest's cart and badge),
+ * so that no customer session stays behind the failure the caller shows.
+ */
+export async function loadSignedInCustomer(options: { hashedEmail?: boolean } = {}): Promise<CustomerRecord> {
+  const record = await loadCustomer(options);
+  if (!record.ok) {
+    await HybrisToken.returnToGuest();
+    void CartBadge.getCount();
+  }
+  return record;
 }

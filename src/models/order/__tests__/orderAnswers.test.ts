@@ -97,14 +97,14 @@ describe('orders of the fake back end', () => {
     expect(fake.control.log.at(-1)?.url).toContain('/users/orders/30001021%2F..%2F30001034?');
   });
 
-  test('a guest finds an order by number and mobile number, encoded in the query', async () => {
+  test('a guest finds an order by number and mobile number, encoded as form fields', async () => {
     await start('guest');
     const lookup = (mobileNumber: string) =>
       commerceRead(
         {
           method: 'POST',
           path: '/users/getOrder',
-          params: { mobileNumber, orderCode: '30001050' },
+          body: { form: { mobileNumber, orderCode: '30001050' } },
           showErrorDialog: false,
         },
         Order.fromJson,
@@ -112,6 +112,7 @@ describe('orders of the fake back end', () => {
     const found = await lookup('559876543');
     expect(found.ok && found.value.codCharges?.value).toBe(15);
     expect((await lookup('559876543&orderCode=30001021')).ok).toBe(false);
-    expect(fake.control.log.at(-1)?.url).toContain('mobileNumber=559876543%26orderCode%3D30001021');
+    expect(fake.control.log.at(-1)?.body).toContain('mobileNumber=559876543%26orderCode%3D30001021');
+    expect(fake.control.log.at(-1)?.url).not.toContain('559876543');
   });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
@@ -6,6 +8,7 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import type { ConfigFields } from '@/core/config';
 import { LangDataSvc } from '@/i18n';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
@@ -14,7 +17,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 
 import { CART_RENEWALS, CheckoutComBloc } from '../CheckoutComBloc';
 import { CheckoutComTokenModel } from '../CheckoutComTokenModel';
-import { tokenEndpoint } from '../tokenEndpoint';
+import { isCardSafeUrl, tokenEndpoint } from '../tokenEndpoint';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -26,7 +29,7 @@ let navigator: RecordingNavigator;
 let analytics: RecordingAnalytics;
 
 /** A guest with a cart of one phone in Saudi Arabia, the fake's token pair configured. */
-async function guestWithCart(): Promise<CheckoutComBloc> {
+async function guestWithCart(extra: ConfigFields = {}): Promise<CheckoutComBloc> {
   const session = await issueSession(fake, 'guest');
   ui = await startCommerceTest(fake, {
     stored: { hybris_token: storedSession(session) },
@@ -37,6 +40,7 @@ async function guestWithCart(): Promise<CheckoutComBloc> {
       checkoutDotComToken_Debit: `${fake.url}/checkout/tokens`,
       checkoutDotComKey_Debit: 'pk_fake_debit_key',
       errorMessages: [{ key: 'checkout.error.payment.not.accepted', value: NOT_ACCEPTED }],
+      ...extra,
     },
   });
   await LangDataSvc.initialize();
@@ -202,6 +206,33 @@ describe('the card calls', () => {
     },
   );
 
+  test('the issue records of a refused token and a refused hand-over keep the status and a short, cleaned text', async () => {
+    const bloc = await guestWithCart({ isAuditLogAvailable: true });
+    const token = (await bloc.createCheckoutComToken('CREDITCARD', card(), false))!;
+    const page = `<html>\n<body>card 4242 4242 4242 4242 refused\u0000${'x'.repeat(5000)}</body></html>`;
+    fake.control.fail({ path: '/checkout/tokens', status: 422, text: page });
+    ui.answer(0);
+    expect(await bloc.createCheckoutComToken('CREDITCARD', card(), false)).toBeUndefined();
+    fake.control.fail({
+      path: `${SITE}/users/carts/${cart.guid}/checkout/submitTokenDetails`,
+      status: 400,
+      json: { errors: [{ message: `Declined 4242424242424242 ${'y'.repeat(3000)}` }] },
+    });
+    ui.answer(0);
+    await bloc.submitCheckoutComToken(token, false, false);
+    const records = () =>
+      fake.control
+        .requests(`${SITE}/appIssue`, 'POST')
+        .map((r) => String((JSON.parse(r.body) as { errorMessage: string }).errorMessage))
+        .filter((m) => / error /.test(m));
+    await waitFor(() => expect(records()).toHaveLength(2));
+    for (const message of records()) {
+      expect(message).toMatch(/status (422|400)/);
+      expect(message.length).toBeLessThan(320);
+      expect(message).not.toMatch(/4242|[\u0000\n]/);
+    }
+  });
+
   test('a token without its expiry dates cannot be handed over: refused like a card', async () => {
     const bloc = await guestWithCart();
     fake.control.setVariant('token', 'noDates');
@@ -274,6 +305,19 @@ test.each([
   const endpoint = tokenEndpoint(config, mode);
   expect(endpoint.key).toBe(key);
   expect(endpoint.url).toBe(key === 'pk_fake_key' ? 'https://t.example/tokens' : 'https://t.example/debit');
+});
+
+test.each<[string, boolean, boolean]>([
+  ['https://t.example/tokens', false, true],
+  ['http://t.example/tokens', false, false],
+  ['http://t.example/tokens', true, true],
+  ['http://127.0.0.1:8090/checkout/tokens', false, true],
+  ['javascript:alert(1)', true, false],
+  ['', true, false],
+])('card data may go to %s (development build %s): %s', (url, development, safe) => {
+  expect(isCardSafeUrl(url, development)).toBe(safe);
+  const config = { countryISO: 'SA', checkoutDotComToken: url, checkoutDotComKey: 'pk' };
+  expect(tokenEndpoint(config, 'CREDITCARD', development).url).toBe(safe ? url : '');
 });
 
 test('the token model writes its hand-over keys in order, months and years as numbers', () => {

@@ -81,14 +81,13 @@ describe('the wallet calls', () => {
     ).toEqual([true, undefined, false]);
   });
 
-  test('the face match report: the values encoded in the query, "failed" in any case confirms nothing', async () => {
+  test('the face match report: the contact values encoded in the query, the national id in the body, "failed" in any case confirms nothing', async () => {
     const confirmed = await ValifyRepository.getFaceMatchDetails(MATCH, '290 01');
     expect(confirmed.kind).toBe('confirmed');
     const url = fake.control.requests(IDENTIFY)[0]!.url;
-    expect(url).toContain(
-      '&nationalId=290%2001&mobileNumber=%2B20%20100%261&emailAddress=sara%2B1%40example.com',
-    );
-    expect(JSON.parse(fake.control.requests(IDENTIFY)[0]!.body)).toEqual(MATCH);
+    expect(url).toContain('&mobileNumber=%2B20%20100%261&emailAddress=sara%2B1%40example.com');
+    expect(url).not.toContain('nationalId');
+    expect(JSON.parse(fake.control.requests(IDENTIFY)[0]!.body)).toEqual({ ...MATCH, nationalId: '290 01' });
     fake.control.setVariant('walletIdentify', 'failed');
     expect(await ValifyRepository.getFaceMatchDetails(MATCH, '290')).toEqual({
       kind: 'refused',
