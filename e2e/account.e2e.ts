@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { expect, openAccount, screenshot, test, watchPageErrors } from './fixtures';
+import {
+  expect,
+  openAccount,
+  pushNamed,
+  returningInRiyadh,
+  screenshot,
+  seedPreferences,
+  test,
+  watchPageErrors,
+} from './fixtures';
 
 const GUEST_SECTIONS = ['section-Language', 'section-Deals', 'section-NorvaServices', 'section-AboutUs'];
 const CUSTOMER_SECTIONS = [
@@ -98,6 +107,54 @@ test('changing the country to Bahrain loads the configuration of norva_bh and re
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByTestId('menu-country').last()).toHaveText('Bahrain');
 });
+
+const FOOTER_LINKS = '/norvacommercewebservices/v2/norva_sa/v2/footerlinks/';
+
+test('the help page left while its links load raises no overlay or dialog over the next page', async ({
+  page,
+  fake,
+}) => {
+  await openAccount(page);
+  fake.control.delay(FOOTER_LINKS, 2_500);
+  fake.control.fail({ path: FOOTER_LINKS, status: 500, times: 1 });
+  await page.getByTestId('menu-help').last().click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  // A link (a notification, a web page's) opens the home page in its place.
+  await pushNamed(page, '/homeScreen');
+  await expect(page.getByTestId('home-page').last()).toBeVisible();
+  await expect(page.getByTestId('help-page')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The answer comes after the page has gone: nothing of it shows.
+  await expect.poll(() => fake.control.requests(FOOTER_LINKS).length).toBe(1);
+  await page.waitForTimeout(3_000);
+  await expect(page.getByRole('alertdialog').or(page.getByRole('dialog'))).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
+
+for (const [language, tab, retry] of [
+  ['en', 'Account', 'Try again'],
+  ['ar', 'حسابي', 'حاول مرة أخرى'],
+] as const) {
+  test(`a failed load of the help page keeps its bar and offers a retry that lists the links (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    await seedPreferences(page, returningInRiyadh(language));
+    await page.goto('/');
+    await page.getByRole('tab', { name: tab }).click({ timeout: 20_000 });
+    fake.control.fail({ path: FOOTER_LINKS, status: 500, times: 1 });
+    await page.getByTestId('menu-help').last().click();
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button').first().click();
+    await expect(page.getByTestId('help-page').last().getByTestId('app-bar-back')).toBeVisible();
+    await expect(page.getByTestId('help-page-failed-retry')).toHaveText(retry);
+    await page.getByTestId('help-page-failed-retry').click();
+    await expect(page.locator('[data-testid^="help-row-"]').first()).toBeVisible();
+    await expect(page.getByTestId('help-page-failed-retry')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="help-row-"]')).toHaveCount(5);
+  });
+}
 
 test('the help page lists the footer help links; a row opens the shop page in the app', async ({
   page,

@@ -3,5 +3,6 @@ export { ChangeNotifier } from './ChangeNotifier';
 export { useGatedListenable, useListenable, type ListenGate } from './useListenable';
 export { Subject, BehaviorSubject } from './Subject';
 export { inRound, RequestScope } from './RequestScope';
+export { useScreenModel, useScreenScope } from './useScreenScope';
 export { LatestRequest, type RequestTicket } from './LatestRequest';
 export { TextController } from './TextController';

@@ -12,13 +12,14 @@ import { rowTargetStyle, touchTargetStyle, useA11yName, type A11yName } from '@/
 import { AppBarWithSearchBar } from '@/ui/appbar';
 import { Picture } from '@/ui/images';
 import { CustomSeparator } from '@/ui/separators/separators';
+import { ScreenState } from '@/ui/state';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ForwardArrow } from '../components/ForwardArrow';
 import { MenuIcon } from '../components/MenuIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import type { Entries } from './MoreInformationData';
-import { useFooterLinks } from './useFooterLinks';
+import { footerLinksStatus, useFooterLinks } from './useFooterLinks';
 
 /** The folder of the social and call pictures on the content-delivery storage. */
 const ICON_FOLDER = '/ImagesSections/hybris/apps/CategoryIcons/newuiuxicons/';
@@ -62,8 +63,7 @@ function SocialLink({ picture, name, url }: { picture: string; name: A11yName; u
 export function NavigateAboutUs({ title, labels }: { title: string; labels?: LocalizedModel }) {
   const state = useFooterLinks();
   const texts = useTexts();
-  if (state.status !== 'loaded') return <View style={styles.page} testID="about-page-empty" />;
-  const columns = state.data.accLinks ?? [];
+  const columns = state.status === 'loaded' ? (state.data.accLinks ?? []) : [];
   const config = currentConfig();
   const social: [string, A11yName, string | undefined][] = [
     ['facebook_social.svg', 'facebook', config?.facebookURL],
@@ -87,94 +87,100 @@ export function NavigateAboutUs({ title, labels }: { title: string; labels?: Loc
   return (
     <DirectionRoot style={styles.page} testID="about-page">
       <AppBarWithSearchBar titleText={title} />
-      {columns.length === 0 ? null : (
-        <ScrollView style={styles.body}>
-          {(columns[0]?.entries ?? []).map((entries, i) => (
-            <View key={entries.entry?.id ?? i} style={styles.entryGap}>
-              <NavigationACCWidget entries={entries} />
-            </View>
-          ))}
-          <View style={styles.gap10} />
-          <PDPCustomSeperator />
-          <View style={styles.block}>
-            <DubaiMediumText
-              text={labelOr(labels, 'norva.homepage.navigation.find.us.platform', texts.about_find_us_social)}
-              size={16}
-            />
-            <View style={styles.socialRow}>
-              {social.map(([picture, name, url]) => (
-                <SocialLink key={picture} picture={picture} name={name} url={url} />
-              ))}
-            </View>
-          </View>
-          <CustomSeparator />
-          <View style={styles.block}>
-            <DubaiMediumText
-              text={labelOr(labels, 'norva.homepage.navigation.callus', texts.about_call_us)}
-              size={16}
-            />
-            <View style={styles.socialRow}>
-              {phones.map((number) => (
-                <Pressable
-                  key={number}
-                  accessibilityRole="button"
-                  testID={`call-${number}`}
-                  onPress={() => void urlLauncher.open(`tel://${encodeURIComponent(number)}`)}
-                  style={styles.call}
-                >
-                  <Picture
-                    label={null}
-                    source={{ uri: iconUrl('call_icon_new.svg') }}
-                    style={styles.callIcon}
-                  />
-                  <DubaiRegularText text={number} textSize={14} textColor={0xff0066a5} />
-                </Pressable>
-              ))}
-            </View>
-            <DubaiRegularText
-              text={labelOr(labels, 'norva.homepage.navigation.call.timings', texts.about_call_timings)}
-              textSize={12}
-            />
-          </View>
-          <View style={styles.gap10} />
-          <CustomSeparator />
-          <View style={styles.block}>
-            <DubaiMediumText
-              text={labelOr(labels, 'norva.homepage.navigation.norva.stores', texts.about_norva_stores)}
-              size={16}
-            />
-            <Pressable
-              accessibilityRole="button"
-              testID="see-our-stores"
-              onPress={openStores}
-              style={styles.entry}
-            >
-              <View style={styles.storeStart}>
-                <MenuIcon name="cfsIcon" />
-                <DubaiRegularText
-                  text={labelOr(
-                    labels,
-                    'norva.homepage.navigation.see.ourstores',
-                    texts.about_see_our_stores,
-                  )}
-                  textSize={16}
-                  textColor={0xff0066a5}
-                />
+      <ScreenState status={footerLinksStatus(state)} testID="about-page">
+        {columns.length === 0 ? null : (
+          <ScrollView style={styles.body}>
+            {(columns[0]?.entries ?? []).map((entries, i) => (
+              <View key={entries.entry?.id ?? i} style={styles.entryGap}>
+                <NavigationACCWidget entries={entries} />
               </View>
-              <ForwardArrow />
-            </Pressable>
-            <DubaiRegularText
-              text={labelOr(
-                labels,
-                'norva.homepage.navigation.work.hours.differ',
-                texts.about_work_hours_differ,
-              )}
-              textSize={12}
-            />
-          </View>
-          <View style={styles.gap40} />
-        </ScrollView>
-      )}
+            ))}
+            <View style={styles.gap10} />
+            <PDPCustomSeperator />
+            <View style={styles.block}>
+              <DubaiMediumText
+                text={labelOr(
+                  labels,
+                  'norva.homepage.navigation.find.us.platform',
+                  texts.about_find_us_social,
+                )}
+                size={16}
+              />
+              <View style={styles.socialRow}>
+                {social.map(([picture, name, url]) => (
+                  <SocialLink key={picture} picture={picture} name={name} url={url} />
+                ))}
+              </View>
+            </View>
+            <CustomSeparator />
+            <View style={styles.block}>
+              <DubaiMediumText
+                text={labelOr(labels, 'norva.homepage.navigation.callus', texts.about_call_us)}
+                size={16}
+              />
+              <View style={styles.socialRow}>
+                {phones.map((number) => (
+                  <Pressable
+                    key={number}
+                    accessibilityRole="button"
+                    testID={`call-${number}`}
+                    onPress={() => void urlLauncher.open(`tel://${encodeURIComponent(number)}`)}
+                    style={styles.call}
+                  >
+                    <Picture
+                      label={null}
+                      source={{ uri: iconUrl('call_icon_new.svg') }}
+                      style={styles.callIcon}
+                    />
+                    <DubaiRegularText text={number} textSize={14} textColor={0xff0066a5} />
+                  </Pressable>
+                ))}
+              </View>
+              <DubaiRegularText
+                text={labelOr(labels, 'norva.homepage.navigation.call.timings', texts.about_call_timings)}
+                textSize={12}
+              />
+            </View>
+            <View style={styles.gap10} />
+            <CustomSeparator />
+            <View style={styles.block}>
+              <DubaiMediumText
+                text={labelOr(labels, 'norva.homepage.navigation.norva.stores', texts.about_norva_stores)}
+                size={16}
+              />
+              <Pressable
+                accessibilityRole="button"
+                testID="see-our-stores"
+                onPress={openStores}
+                style={styles.entry}
+              >
+                <View style={styles.storeStart}>
+                  <MenuIcon name="cfsIcon" />
+                  <DubaiRegularText
+                    text={labelOr(
+                      labels,
+                      'norva.homepage.navigation.see.ourstores',
+                      texts.about_see_our_stores,
+                    )}
+                    textSize={16}
+                    textColor={0xff0066a5}
+                  />
+                </View>
+                <ForwardArrow />
+              </Pressable>
+              <DubaiRegularText
+                text={labelOr(
+                  labels,
+                  'norva.homepage.navigation.work.hours.differ',
+                  texts.about_work_hours_differ,
+                )}
+                textSize={12}
+              />
+            </View>
+            <View style={styles.gap40} />
+          </ScrollView>
+        )}
+      </ScreenState>
     </DirectionRoot>
   );
 }
