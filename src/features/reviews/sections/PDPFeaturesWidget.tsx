@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -34,11 +34,17 @@ export interface PDPFeaturesWidgetProps {
  * pictures and one for its videos). Each row keeps its own boxes and selection.
  */
 export function PDPFeaturesWidget(props: PDPFeaturesWidgetProps) {
-  const [provider] = useState(() => new TextGalleryProvider());
+  const { tiles, items, isGalleryTab, labels } = props;
+  const [provider] = useState(() => {
+    const made = new TextGalleryProvider();
+    made.setItems(tiles, items, isGalleryTab, labels);
+    return made;
+  });
   useListenable(provider);
-  // A row whose inputs gave no box tries again whenever it is drawn.
-  if (provider.items.length === 0)
-    provider.setItems(props.tiles, props.items, props.isGalleryTab, props.labels);
+  // A row whose inputs gave no box tries again once they change (after the drawing, never in it).
+  useEffect(() => {
+    if (provider.items.length === 0) provider.setItems(tiles, items, isGalleryTab, labels);
+  }, [provider, tiles, items, isGalleryTab, labels]);
   const tap = (index: number) => {
     const box = provider.items[index];
     if (!box) return;
