@@ -216,6 +216,17 @@ for (const language of ['en', 'ar'] as const) {
       .toBeGreaterThan(0);
     await expect(rows(page)).toHaveCount(2);
     expect(await page.evaluate(() => localStorage.getItem('prefs:GUID'))).toContain(ids.guid);
+
+    // Sara's stored "0501234567" starts in the contact step as the field holds it, and passes.
+    await basket(page).getByTestId('checkout-button').click();
+    await expect(contactPage(page)).toBeVisible();
+    await overlayGone(page);
+    await expect(contactPage(page).getByTestId('contact-mobile')).toHaveValue('501234567');
+    await contactPage(page).getByTestId('contact-next').click();
+    await expect(page.getByTestId('delivery-step-page').last()).toBeVisible();
+    await expect(contactPage(page).getByTestId('contact-mobile-error')).toHaveCount(0);
+    const saved = requestsTo(fake, `${SITE}/users/carts/*`).filter((r) => r.path.endsWith('/email/v2'));
+    expect(JSON.parse(saved.at(-1)!.body)).toMatchObject({ mobileNumber: '501234567' });
     expect(errors).toEqual([]);
   });
 

@@ -147,6 +147,35 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`a card typed, Tamara chosen, then the card again: the card as typed, priced for it, and paid (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language });
+    const pay = paymentPage(page);
+    await openTile(page, 'CREDITCARD');
+    await fillCard(page, CARD, '0527');
+    const bin = () => fake.control.requests(cartCall(cart, '/cardBinDetails/update/v2'), 'POST');
+    expect(bin()).toHaveLength(1);
+    await openTile(page, 'TAMARA');
+    await expect(pay.getByTestId('card-form')).toHaveCount(0);
+    await openTile(page, 'CREDITCARD');
+    await expect(pay.getByTestId('card-number')).toHaveValue('4242  4242  4242  4242');
+    await expect(pay.getByTestId('card-expiry')).toHaveValue(/05\s*\/\s*27/);
+    await expect(pay.getByTestId('card-cvv')).toHaveValue('123');
+    await expect(pay.getByTestId('card-holder-name')).toHaveValue('Noura Harbi');
+    // The cart is priced for the kept card again, and Pay goes on with it.
+    await expect.poll(() => bin().length).toBe(2);
+    await expect(pay.getByTestId('bank-promotion-row')).toBeVisible();
+    await overlayGone(page);
+    await pay.getByTestId('pay-button').click();
+    await expect(webPage(page)).toBeVisible();
+    const tokens = fake.control.requests('/checkout/tokens', 'POST');
+    expect(JSON.parse(tokens[0]!.body)).toMatchObject({ expiry_month: '5', expiry_year: '27' });
+    expect(errors).toEqual([]);
+  });
+
   test(`leaving the card check, cancelling it, and a refused card (${language})`, async ({ page, fake }) => {
     const cart = await toPaymentPage(page, fake, { language });
     const pay = paymentPage(page);

@@ -55,6 +55,11 @@ for (const language of ['en', 'ar'] as const) {
     await coupon.getByTestId('coupon-input').fill('NOPE');
     await coupon.getByTestId('coupon-apply').click();
     await expect(coupon.getByTestId('coupon-error')).toHaveText('The voucher code is not valid.');
+    // The refused code stays typed beside its message, and a tap into the field keeps it to correct.
+    await overlayGone(page);
+    await expect(coupon.getByTestId('coupon-input')).toHaveValue('NOPE');
+    await coupon.getByTestId('coupon-input').click();
+    await expect(coupon.getByTestId('coupon-input')).toHaveValue('NOPE');
     await screenshot(page, `promotions-voucher-message-${language}`);
     await expectNoOverlaps(page, coupon);
     await expectAccessible(page, 'voucher field with a message');
@@ -75,6 +80,7 @@ for (const language of ['en', 'ar'] as const) {
     await dismissDialog(page, 'Exception: Error 500');
     await overlayGone(page);
     expect(cart.vouchers).toEqual(['SAVE10']);
+    await expect(coupon.getByTestId('coupon-input')).toHaveValue('FLAT50');
     // The second code fills the cart's two: the field goes.
     await coupon.getByTestId('coupon-input').fill('FLAT50');
     await coupon.getByTestId('coupon-apply').click();

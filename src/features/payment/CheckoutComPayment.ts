@@ -202,6 +202,28 @@ export class CheckoutComPayment extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Another mode's tile opens or closes: the inputs of the other modes are emptied, but a new
+   * card's number, expiry, security code, holder's name, brand and save choice stay, so that a
+   * customer back on the card finds it as typed.
+   */
+  clearOtherModeInputs(): void {
+    for (const field of [
+      this.savedCardCvvController,
+      this.walletCivilIdController,
+      this.financeCardNumberController,
+    ])
+      field.clear();
+    this.giftCardStripIndex = 0;
+    this.notifyListeners();
+  }
+
+  /** A new card typed in full (number and valid expiry) re-prices the cart for it again. */
+  recheckKeptCard(): void {
+    if (this.lastCardNumber?.length === 16 && this.lastValidExpiry?.length === 5)
+      void this.checkCardPromotion(this.lastCardNumber, this.lastValidExpiry);
+  }
+
   /** After a token request: the number, the security codes and the remembered values go. */
   clearCardSecrets(): void {
     this.cardNumberController.clear();

@@ -115,6 +115,40 @@ describe('choosing a mode', () => {
     expect(page.provider.enablePayment).toBe(false);
   });
 
+  test("another mode's tile and back keeps a new card as typed and prices the cart for it again; the other modes' inputs go", async () => {
+    const page = await paymentPage();
+    const card = modeOf(page, 'CREDITCARD');
+    await onTileChanged(page, card, true);
+    page.cardNumberController.text = '4242 4242 4242 4242';
+    page.onCardNumberChanged(page.cardNumberController.text);
+    page.cardExpiryController.text = '05/27';
+    page.onExpiryChanged(page.cardExpiryController.text);
+    page.cardCvvController.text = '123';
+    page.cardHolderNameController.text = 'Noura Harbi';
+    page.provider.setSaveMyCard(true);
+    page.savedCardCvvController.text = '999';
+    await settle();
+    const checks = () => sent('/cardBinDetails/update/v2').length;
+    const before = checks();
+    await onTileChanged(page, modeOf(page, 'TAMARA'), true);
+    await onTileChanged(page, card, true);
+    await settle();
+    expect([
+      page.cardNumberController.text,
+      page.cardExpiryController.text,
+      page.cardCvvController.text,
+      page.cardHolderNameController.text,
+      page.provider.saveMyCard,
+      page.savedCardCvvController.text,
+    ]).toEqual(['4242 4242 4242 4242', '05/27', '123', 'Noura Harbi', true, '']);
+    expect(page.provider.paymentMode).toBe(card);
+    expect(checks()).toBe(before + 1);
+    expect(JSON.parse(sent('/cardBinDetails/update/v2').at(-1)!.body)).toMatchObject({
+      cardBinNumber: '424242',
+      cardLastDigits: '4242',
+    });
+  });
+
   test('an answer with the stock key shows its configured text and selects nothing', async () => {
     const page = await paymentPage();
     fake.control.setVariant('payments', 'stockUnavailable');

@@ -12,9 +12,10 @@ export { setPayment } from './setPayment';
 
 /**
  * A tile of the mode list opens or closes (nothing while the terms wait to be accepted, or while
- * another attempt runs): the card inputs are emptied and Pay recomputed; a closing tile deselects
- * its mode; an opening one sets its mode at the back end and, on an answer, makes it the page's
- * current answer and selected mode.
+ * another attempt runs): the other modes' inputs are emptied (a new card's stay as typed) and Pay
+ * recomputed; a closing tile deselects its mode; an opening one sets its mode at the back end and,
+ * on an answer, makes it the page's current answer and selected mode (a card mode re-priced for a
+ * card kept in full).
  */
 export async function onTileChanged(
   page: CheckoutComPayment,
@@ -24,7 +25,7 @@ export async function onTileChanged(
   const { provider } = page;
   if (!provider.termStatus) return;
   await page.exclusive(async () => {
-    page.clearAllFields();
+    page.clearOtherModeInputs();
     ValidateCardField(page, mode, { isOpen: open });
     if (!open) {
       provider.paymentMode = undefined;
@@ -43,6 +44,7 @@ export async function onTileChanged(
     if (answer.cartData) provider.cart = answer.cartData;
     provider.paymentMode = mode;
     if (mode.code === MODE.GIFTCARD) openGiftCardTile(page, mode);
+    if (mode.code === MODE.CREDITCARD || mode.code === MODE.DEBITCARD) page.recheckKeptCard();
     page.notifyListeners();
   });
 }

@@ -22,11 +22,15 @@ const INK = 0xff051f2f;
 const BLUE = 0xff0e1da3;
 const ORANGE = 0xffb34700;
 
+/** Whether the cart lists `code` among its applied discount vouchers (any case). */
+const holdsCoupon = (cart: CartModel, code: string): boolean =>
+  (cart.summary?.couponDiscounts ?? []).some((d) => d.couponCode.toUpperCase() === code.toUpperCase());
+
 /** The discount voucher's entry of the cart totals: a code field and its apply button. */
 export function DiscountCouponWidget({ cartModel, message, cartTotalCallBack }: DiscountCouponWidgetProps) {
   const texts = useTexts();
   const input = useRef<ComponentRef<typeof TextField>>(null);
-  const entry = useVoucherEntry(cartModel, message, input);
+  const entry = useVoucherEntry(cartModel, message, input, holdsCoupon);
   const apply = () => {
     const code = entry.code.trim();
     if (code === '') {
@@ -37,7 +41,7 @@ export function DiscountCouponWidget({ cartModel, message, cartTotalCallBack }: 
     }
     void FirebaseEventsHelper.voucher_code(cartModel, code);
     cartTotalCallBack.applyCoupon(cartModel, code);
-    entry.done();
+    entry.done(code);
   };
   return (
     <View style={styles.entry} testID="coupon-field">
@@ -50,7 +54,6 @@ export function DiscountCouponWidget({ cartModel, message, cartTotalCallBack }: 
             placeholder={texts.cart_Enter_Voucher_Code ?? ''}
             value={entry.code}
             onChangeText={entry.onChange}
-            onFocus={entry.onFocus}
             onSubmitEditing={apply}
             autoCapitalize="characters"
             autoCorrect={false}

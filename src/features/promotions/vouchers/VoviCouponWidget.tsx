@@ -19,11 +19,14 @@ export interface VoviCouponWidgetProps {
 const GREEN = 0xff1b7a3a;
 const RED = 0xffc62828;
 
+/** Whether the cart holds a VOVI voucher. */
+const holdsVovi = (cart: CartModel): boolean => cart.isVOVIApplied === true;
+
 /** The VOVI voucher's entry of the checkout totals, in the high-efficiency programme's green box. */
 export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: VoviCouponWidgetProps) {
   const texts = useTexts();
   const input = useRef<ComponentRef<typeof TextField>>(null);
-  const entry = useVoucherEntry(cartModel, message, input);
+  const entry = useVoucherEntry(cartModel, message, input, holdsVovi);
   const shown = entry.shown;
   const apply = () => {
     const code = entry.code.trim();
@@ -33,7 +36,7 @@ export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: Vovi
       return;
     }
     cartTotalCallBack.applyVovi(cartModel, code);
-    entry.done();
+    entry.done(code);
   };
   return (
     <View style={[styles.box, shown != null ? styles.boxError : null]} testID="vovi-field">
@@ -48,7 +51,6 @@ export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: Vovi
             placeholder={texts.enter_code ?? ''}
             value={entry.code}
             onChangeText={entry.onChange}
-            onFocus={entry.onFocus}
             onSubmitEditing={apply}
             autoCapitalize="characters"
             autoCorrect={false}
