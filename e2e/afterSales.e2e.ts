@@ -129,6 +129,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('cancel-order-page').last().getByTestId('cancel-yes').click();
     const otp = page.getByTestId('otp-validation-page').last();
     await expect(otp.getByTestId('otp-validation-field')).toBeVisible({ timeout: 15_000 });
+    // The resend link counts down before it takes a tap.
+    await expect(otp.getByTestId('otp-resend')).toHaveText(/\(0:[0-3]\d\)$/);
+    await expect(otp.getByTestId('otp-resend')).toHaveAttribute('aria-disabled', 'true');
     expect(fake.control.requests(`${SITE}/users/sendOtp/30001091`)).toHaveLength(1);
     expect(fake.control.requests(`${SITE}/users/cancelOrder/30001091`)).toHaveLength(0);
     await look(page, `cancel-otp-screen-${language}`, otp);

@@ -105,6 +105,9 @@ for (const language of ['en', 'ar'] as const) {
     await mobile.getByTestId('change-mobile-number').fill('507654321');
     await mobile.getByTestId('change-mobile-confirm').click();
     const otp = top(page, 'otp-validation-page');
+    // The resend link counts down before it takes a tap.
+    await expect(otp.getByTestId('otp-resend')).toHaveText(/\(0:[0-3]\d\)$/);
+    await expect(otp.getByTestId('otp-resend')).toHaveAttribute('aria-disabled', 'true');
     await otp.getByTestId('otp-code').fill('9999');
     await otp.getByTestId('otp-confirm').click();
     await dismissDialog(page, /./);

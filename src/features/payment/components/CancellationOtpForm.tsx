@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderDetailBloc } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { Order } from '@/models/order/Order';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
-import { OtpTimer } from '@/ui/controls';
 import { TextField } from '@/ui/input';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { cancellationOtpFlow } from '../otpFlows';
+import { OtpResendLink } from './OtpResendLink';
 
 export interface CancellationOtpFormProps {
   cancelReason?: string;
@@ -20,32 +19,23 @@ export interface CancellationOtpFormProps {
 
 /** The code's length the screen takes. */
 const CODE = /^\d{4,7}$/;
-const RESEND_MS = 30_000;
+const FLAGS = { isComingFromOrderCancelPage: true } as const;
 
 /**
  * The one-time-password screen's cancellation flow: a guest enters the code sent to the order's
  * mobile number, and the cancellation goes with it; the code can be sent again once the countdown
- * has run out.
+ * has run out, four times at most.
  */
 export function CancellationOtpForm(props: CancellationOtpFormProps) {
   const texts = useTexts();
   const [otp, setOtp] = useState('');
-  const [round, setRound] = useState(0);
-  const [readyRound, setReadyRound] = useState(-1);
-  const canResend = readyRound === round;
   const { orderModel: order, orderDetailBloc: bloc } = props;
-
-  useEffect(() => {
-    const timer = setTimeout(() => setReadyRound(round), RESEND_MS);
-    return () => clearTimeout(timer);
-  }, [round]);
   const verify = async () => {
     if (!CODE.test(otp)) return;
     await cancellationOtpFlow().verify(props.cancelReason ?? '', otp, order, bloc);
   };
-  const resend = async () => {
-    if (!canResend) return;
-    if (await cancellationOtpFlow().resend(order, bloc)) setRound((r) => r + 1);
+  const resend = async (restart: () => void) => {
+    if (await cancellationOtpFlow().resend(order, bloc)) restart();
   };
   return (
     <DirectionRoot style={styles.page} testID="otp-validation-page">
@@ -74,23 +64,11 @@ export function CancellationOtpForm(props: CancellationOtpFormProps) {
         >
           <DubaiBoldText text={texts.payment_verify_txt} textSize={16} textColor={0xffffffff} />
         </Pressable>
-        <View style={styles.resendRow}>
-          <Pressable
-            role="link"
-            disabled={!canResend}
-            aria-disabled={!canResend}
-            onPress={() => void resend()}
-            style={styles.resend}
-            testID="otp-validation-resend"
-          >
-            <DubaiMediumText
-              text={texts.payment_otp_resend}
-              size={14}
-              color={canResend ? 0xff0066a5 : 0xff53616a}
-            />
-          </Pressable>
-          {canResend ? null : <OtpTimer key={round} remainingTime={RESEND_MS} />}
-        </View>
+        <OtpResendLink
+          flags={FLAGS}
+          orderCode={order.code ?? ''}
+          send={(_call, restart) => resend(restart)}
+        />
       </View>
     </DirectionRoot>
   );
@@ -107,6 +85,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#0066A5',
   },
   dimmed: { opacity: 0.5 },
-  resendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resend: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

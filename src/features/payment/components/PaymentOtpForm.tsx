@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { ui, withLoading } from '@/core/ui';
+import { withLoading } from '@/core/ui';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -12,12 +12,9 @@ import {
   otpDestinationLine,
   otpShownMobileNumber,
   OtpVerifier,
-  otpResendFor,
   otpVerificationFor,
-  RESEND_SECONDS,
-  resendLinkParts,
+  type OtpResend,
 } from '@/models/payment/otpRules';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CodeField, codeDigits } from '@/ui/input';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
@@ -32,6 +29,7 @@ import {
   verifyOTPForWalletPayment,
 } from '../paymentOtpFlow';
 import { blueTierOf } from '../placedOrder';
+import { OtpResendLink } from './OtpResendLink';
 
 export interface PaymentOtpFormProps {
   contactInformationModel: ContactInformationModel;
@@ -42,7 +40,6 @@ export interface PaymentOtpFormProps {
 }
 
 const FLAGS = { isComingFromPaymentPage: true } as const;
-const LIMIT_MESSAGE = 'You have reached max count of Resend OTP attempts.';
 
 /**
  * The one-time-password screen's payment flow: the code sent to the customer's mobile, verified a
@@ -59,9 +56,6 @@ export function PaymentOtpForm({
   const [code, setCode] = useState('');
   // The message of the last code the back end refused, until the code changes.
   const [refused, setRefused] = useState<string | undefined>(undefined);
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
-  const [round, setRound] = useState(0);
-  const resends = useRef(0);
   const [labels] = useState(() => new LocalizedModel());
   useListenable(labels, (l) => l.labels);
   // The finance programme's label set loads once, under the overlay.
@@ -95,10 +89,6 @@ export function PaymentOtpForm({
     },
     [bloc, verifier],
   );
-  useEffect(() => {
-    const timer = setInterval(() => setSeconds((s) => (s > 0 ? s - 1 : 0)), 1000);
-    return () => clearInterval(timer);
-  }, [round]);
 
   const onCode = (text: string) => {
     const digits = codeDigits(text, OTP_LENGTH);
@@ -107,47 +97,15 @@ export function PaymentOtpForm({
     verifier.codeChanged(digits);
   };
   const linkOffered = contactInformationModel.enableResentOTPLink === true;
-  const onResend = async () => {
-    if (verifier.busy) return;
-    const choice = otpResendFor(FLAGS, {
-      seconds,
-      resends: resends.current,
-      paymentMode,
-      linkOffered,
-      orderCode: '',
+  const sendAgain = async (call: OtpResend, restart: () => void) => {
+    await verifier.resend(async () => {
+      if (call === 'cod') await reSendOTPForCODPayment(bloc, paymentMode, restart);
+      else if (call === 'velkoraCard')
+        await reSendOTPForVelkoraCard(bloc, paymentCardNumber, isPrime, restart);
+      else if (call === 'wallet')
+        await reSendOTPForWallet(bloc, paymentCardNumber, paymentMode, isPrime, restart);
     });
-    if (choice.kind === 'limit') {
-      void ui().showDialog({
-        title: texts.payment_otp_resend_limit_title ?? '',
-        message: LIMIT_MESSAGE,
-        buttons: [{ text: texts.button_ok ?? '' }],
-      });
-      return;
-    }
-    if (choice.kind !== 'send') return;
-    const restart = () => {
-      setSeconds(RESEND_SECONDS);
-      setRound((r) => r + 1);
-    };
-    await verifier.resend(() => sendAgain(choice.call, restart));
   };
-  const sendAgain = async (call: string, restart: () => void) => {
-    if (call === 'cod') {
-      resends.current += 1;
-      await reSendOTPForCODPayment(bloc, paymentMode, restart);
-    } else if (call === 'velkoraCard') {
-      resends.current += 1;
-      await reSendOTPForVelkoraCard(bloc, paymentCardNumber, isPrime, restart);
-    } else if (call === 'wallet') {
-      resends.current += 1;
-      await reSendOTPForWallet(bloc, paymentCardNumber, paymentMode, isPrime, restart);
-    }
-  };
-  const link = resendLinkParts(seconds, {
-    prefix: texts.payment_otp_resend_prefix ?? '',
-    suffix: texts.payment_otp_resend_in ?? '',
-    resend: texts.payment_otp_resend ?? '',
-  });
 
   return (
     <DirectionRoot style={styles.page} testID="otp-validation-page">
@@ -183,18 +141,13 @@ export function PaymentOtpForm({
           testID="otp-code"
         />
         {linkOffered ? (
-          <Text style={styles.resendRow}>
-            <Text style={styles.plain}>{link.plain}</Text>
-            <Text
-              role="link"
-              aria-disabled={seconds > 0}
-              onPress={() => void onResend()}
-              style={styles.link}
-              testID="otp-resend"
-            >
-              {link.link}
-            </Text>
-          </Text>
+          <OtpResendLink
+            flags={FLAGS}
+            paymentMode={paymentMode}
+            linkOffered={linkOffered}
+            busy={() => verifier.busy}
+            send={sendAgain}
+          />
         ) : null}
       </View>
     </DirectionRoot>
@@ -204,7 +157,4 @@ export function PaymentOtpForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16, gap: 16 },
-  resendRow: { minHeight: MIN_TOUCH_TARGET, textAlignVertical: 'center', fontSize: 14 },
-  plain: { color: '#53616A', fontSize: 14 },
-  link: { color: '#0066A5', fontSize: 14 },
 });

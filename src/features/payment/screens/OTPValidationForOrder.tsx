@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
@@ -10,13 +10,13 @@ import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Order } from '@/models/order/Order';
 import { confirmContactDetails, updateContactDetails } from '@/models/user/accountRequests';
-import { rowTargetStyle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { TextField } from '@/ui/input';
-import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiRegularText } from '@/ui/text';
 
 import { BottomActionButton } from '../components/BottomActionButton';
 import { CancellationOtpForm } from '../components/CancellationOtpForm';
+import { OtpResendLink } from '../components/OtpResendLink';
 import { PaymentOtpForm } from '../components/PaymentOtpForm';
 
 /** The shared one-time-password screen's inputs, by flow; each absent one at its default. */
@@ -72,9 +72,11 @@ export function OTPValidationForOrder(props: OTPValidationForOrderProps) {
   return <ProfileOtpForm {...props} />;
 }
 
+const PROFILE = { isComingFromProfilePage: true } as const;
+
 /**
- * The profile mode: the code sent to the new number, a new code, and the confirmation that changes
- * the number.
+ * The profile mode: the code sent to the new number, a new code once the countdown has run out
+ * (four at most; the countdown does not start again), and the confirmation that changes the number.
  */
 function ProfileOtpForm({
   profileEmailAddress = '',
@@ -133,9 +135,7 @@ function ProfileOtpForm({
           maxLength={7}
           testID="otp-code"
         />
-        <Pressable role="link" onPress={() => void resend()} style={styles.resend} testID="otp-resend">
-          <DubaiMediumText text={texts.payment_otp_resend ?? ''} size={14} color={0xff0065a4} />
-        </Pressable>
+        <OtpResendLink flags={PROFILE} send={resend} />
       </ScrollView>
       <BottomActionButton
         text={texts.my_profile_confirm_details ?? ''}
@@ -149,5 +149,4 @@ function ProfileOtpForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, gap: 12 },
-  resend: { ...rowTargetStyle(24), alignSelf: 'flex-start', justifyContent: 'center' },
 });
