@@ -21,8 +21,9 @@ type Choice = 'norva_safeguard' | 'norva_care' | 'norva_setup';
 
 /**
  * The three service choices of the added-to-cart page. Group A (category, family, type; for set-up
- * also the description) reads the result's added line and is put only when the result has its
- * `entries`; group B, the rest, reads the page's added line and is put only when there is one.
+ * also the description, which set-up sends nowhere else) reads the result's added line and is put
+ * only when the result has its `entries`; group B, the rest, reads the page's added line and is put
+ * only when there is one.
  * The care choice puts everything as group B.
  */
 function choiceMap(choice: Choice, entry: EventEntry | undefined, result: EventCartModification | undefined) {
@@ -45,8 +46,11 @@ function choiceMap(choice: Choice, entry: EventEntry | undefined, result: EventC
     .put('Brand_Name', () => b.brandName ?? '')
     .put('SKU', () => b.sku ?? '')
     .put('Source', () => 'PDP PAGE')
-    .put('Price', () => b.price?.formattedValue ?? '')
-    .put('Description', () => (choice === 'norva_care' ? 'NA' : (b.description ?? '')))
+    .put('Price', () => b.price?.formattedValue ?? '');
+  // The set-up choice's description belongs to group A alone.
+  if (choice !== 'norva_setup')
+    map.put('Description', () => (choice === 'norva_care' ? 'NA' : (b.description ?? '')));
+  map
     .put('service_name', () => choice)
     .put('Total_cart_Value', () => (choice === 'norva_care' ? (total ?? '') : decimalText(total ?? 0)))
     .put(choice === 'norva_care' ? 'care_package_selection' : 'setup_package_selection', () => 'yes')

@@ -353,6 +353,34 @@ test("the added-to-cart page: group A only with the result's entries, totals as 
   expect(analytics.of('firebase')).toHaveLength(3);
 });
 
+test.each([
+  [
+    "with the entries: after the type, from the result's line",
+    { entries: [], entry: { product: product('2') } },
+    ['Category_Name', 'Family', 'Product_Type', 'Description', 'Product_name'],
+    'D2',
+  ],
+  ['without the entries: not at all', { entry: { product: product('2') } }, ['Product_name'], undefined],
+])("the set-up choice's description is group A's alone, %s", async (_name, result, head, description) => {
+  await FirebaseEventsHelper.norva_setup_Event({ product: product('1') }, { ...result, cartTotal: 10 });
+  const [setup] = analytics.of('firebase');
+  const keys = Object.keys(setup?.params ?? {});
+  expect(keys.slice(0, head.length)).toEqual(head);
+  expect(setup?.params.Description).toBe(description);
+  expect(keys.slice(keys.indexOf('Product_name'))).toEqual([
+    'Product_name',
+    'Brand_Name',
+    'SKU',
+    'Source',
+    'Price',
+    'service_name',
+    'Total_cart_Value',
+    'setup_package_selection',
+    'service_description',
+    'Installation_type',
+  ]);
+});
+
 test('listing and product page events keep their fixed values and names', async () => {
   await FirebaseEventsHelper.view_Item_List_Clicks('1', undefined, [{}, {}]);
   await FirebaseEventsHelper.Filter_clicks('Brand');
