@@ -18,3 +18,4 @@ export { WebEngageEvents } from './WebEngageEvents';
 export { geekOutHeaderName } from './productEvents';
 export { customerOf, type CustomerFields } from './customerRecord';
 export type * from './eventRecords';
+export type { WishlistProduct } from './tileEvents';

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAnalytics, setAnalyticsSink } from '@/core/analytics/AnalyticsSink';
 import { resetPageNavigator } from '@/core/navigation';
 import { LocalizedModel } from '@/i18n/labels';
 import { emptyWishlist } from '@/models/wishlist/WishListAPI';
@@ -47,6 +48,24 @@ describe('the saved-items strip', () => {
     expect(fake.control.requests(WISHLIST)).toHaveLength(loads + 1);
     expect(screen.queryByTestId('saved-items')).toBeNull();
     expect(emptyWishlist.value).toBe(true);
+  });
+
+  it('tells the marketing service "Wishlist Updated" once per saved product, only for a load with entries', async () => {
+    const analytics = recordAnalytics();
+    try {
+      await showStrip();
+      const updated = () => analytics.of('webengage').filter((e) => e.name === 'Wishlist Updated');
+      expect(updated().length).toBeGreaterThan(0);
+      const count = updated().length;
+      expect(updated().map((e) => e.params.noOfProducts)).toEqual(Array(count).fill(count));
+      expect(updated()[0]?.params).toMatchObject({ quantity: '1', sku: expect.any(String) });
+      expect(updated()[0]?.params.sku).not.toBe('');
+      fake.control.fail({ path: WISHLIST, status: 200, json: {} });
+      await act(() => wishlistStrip.refresh());
+      expect(updated()).toHaveLength(count);
+    } finally {
+      setAnalyticsSink(undefined);
+    }
   });
 
   it.each([

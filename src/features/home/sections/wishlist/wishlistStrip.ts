@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
+import { FirebaseEventsHelper, WebEngageEvents, type WishlistProduct } from '@/core/analytics';
 import { FetchDataException } from '@/core/network/FetchDataException';
 import { ChangeNotifier, LatestRequest } from '@/core/state';
 import { ui } from '@/core/ui';
@@ -9,7 +9,8 @@ import { dataFetchErrorText } from '@/core/network/noAnswer';
 
 /**
  * The saved-items strip's data, shared by every strip of the app's life: the saved products the
- * title block shows while any are held, and the latest load, whose products the row shows. Loads
+ * title block shows while any are held, and the latest load, whose products the row shows (a load
+ * with entries tells the marketing service "Wishlist Updated"). Loads
  * are not cancelled; each answer refills the shared list, and the row shows the latest load only.
  */
 class WishlistStrip extends ChangeNotifier {
@@ -70,6 +71,7 @@ class WishlistStrip extends ChangeNotifier {
     else {
       emptyWishlist.set(false);
       this.productList.push(...answer.products);
+      void WebEngageEvents.wishlistUpdated(answer.products.map(wishlistEventProduct));
     }
     this.redraw();
     return answer.products;
@@ -89,6 +91,16 @@ class WishlistStrip extends ChangeNotifier {
     this.api = undefined;
   }
 }
+
+/** A saved product as the marketing service's "Wishlist Updated" reads it. */
+const wishlistEventProduct = (p: Product): WishlistProduct => ({
+  code: p.sku,
+  name: p.name,
+  brandName: p.brandName,
+  amplienceProductBaseUrl: p.product.amplienceProductBaseUrl,
+  imgBrandCategory: p.product.imgBrandCategory,
+  price: p.price,
+});
 
 /** The connection error's dialog: "Error", the error's text (one per reason), one button that closes it. */
 function showConnectionError(e: FetchDataException): Promise<number> {
