@@ -8,11 +8,13 @@ import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsVi
 import { UserPreferences } from '@/models/user/UserPreferences';
 
 import { membershipPages } from '../membershipPages';
+import { membershipAlreadyHeld } from './membershipHeld';
 
 /**
  * A landing page's subscribe or upgrade: the chosen tier and its price are stored first; a guest,
  * or a customer without a mobile number, goes to the membership checkout's entry; anyone else
- * starts the purchase under the overlay. Nothing happens before the products are loaded.
+ * starts the purchase under the overlay, once the tier is known not to be held already (an earlier
+ * purchase's answer may have been lost). Nothing happens before the products are loaded.
  */
 export async function startMembershipPurchase(options: {
   tierName: 'BLUE' | 'GOLD';
@@ -36,7 +38,10 @@ export async function startMembershipPurchase(options: {
     return;
   }
   if (options.clearCheckoutFlag) PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
-  await withLoading(() => PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false));
+  await withLoading(async () => {
+    if (await membershipAlreadyHeld(tierName, options.localizedModel)) return;
+    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false);
+  });
 }
 
 /** A guest, or a customer without a mobile number, buys through the membership checkout's sign-in. */

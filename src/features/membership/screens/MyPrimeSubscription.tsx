@@ -17,6 +17,7 @@ import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { MembershipSummary } from '../components/MembershipSummary';
 import { TierBenefits } from '../components/TierBenefits';
+import { membershipAlreadyHeld } from '../landing/membershipHeld';
 import { useBenefitsPage } from '../landing/useBenefitsPage';
 import { PrimeUserNameWithCard } from '../PrimeUserNameWithCard';
 
@@ -32,7 +33,11 @@ export interface MyPrimeSubscriptionProps {
 function buy(product: PrimeProduct | undefined, tierName: 'BLUE' | 'GOLD', renewal: boolean): void {
   if (!product) return;
   MembershipPreferences.saveBenefitName(tierName, product.price.formattedValue);
-  void withLoading(() => PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, renewal));
+  void withLoading(async () => {
+    // An upgrade paid earlier with its answer lost would be bought twice: the record says first.
+    if (!renewal && (await membershipAlreadyHeld(tierName))) return;
+    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, renewal);
+  });
 }
 
 /**
