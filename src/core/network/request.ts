@@ -221,15 +221,19 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
     ok = status === 200;
     if (!ok) signOutAfterTokenError(status, json, suppressLogout);
   }
-  if (ok) return { ok: true, status, json, text, ...(exchange.bytes ? { bytes: exchange.bytes } : {}) };
-  return failure(status, ErrorMessage(json), json);
+  if (!ok) return failure(status, ErrorMessage(json), json);
+  // An answer the app cannot read (an error page with a success status, a cut-off body) is no
+  // success: nothing says the back end did the work. Only an empty body or JSON counts.
+  if (!decoded.ok && !request.binary) return failure(status, '');
+  return { ok: true, status, json, text, ...(exchange.bytes ? { bytes: exchange.bytes } : {}) };
 }
 
 /**
  * Sends one call to the commerce back end: URL from the base, path, suffix and encoded parameters;
  * the current session's token; the standard headers; the answer judged; the overlay (when blocking)
  * hidden once the answer is judged; a failure's display text shown in the alert dialog (unless
- * `showErrorDialog` is false). Never throws: connection failures are results with status 0. A call
+ * `showErrorDialog` is false). A success status with a body that is not JSON (nor empty) is a
+ * failure without text (the generic one shows). Never throws: connection failures are results with status 0. A call
  * whose scope has ended resolves to `ABORTED` and shows nothing.
  */
 export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {

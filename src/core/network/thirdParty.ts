@@ -49,6 +49,15 @@ export type ThirdPartyResult =
       readonly timedOut?: boolean;
     };
 
+/**
+ * `result`, with a success whose body is neither empty nor JSON made a failure (status kept, no
+ * text): for the calls whose success must be read to be believed (a submission, a payment step).
+ */
+export function readableAnswer(result: ThirdPartyResult): ThirdPartyResult {
+  if (!result.ok || decodeBody(result.text).ok) return result;
+  return { ok: false, status: result.status, offline: false, text: result.text, json: undefined };
+}
+
 /** The answer of a third-party call whose request scope has ended. */
 export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
   ok: false,

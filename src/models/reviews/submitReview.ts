@@ -1,5 +1,5 @@
 import * as restapi from '@/core/network/restapi';
-import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { readableAnswer, thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
 
 import type { RequestSubmitReviews } from './RequestSubmitReviews';
@@ -9,14 +9,15 @@ import { TestFreak } from './TestFreak';
  * Sends a review to the review service: the client id of the saved language is put into the
  * submission first, then its JSON goes by POST to the submission address, "/", and the shop's
  * default query. The only header is the JSON content type: nothing of the shop's session goes to
- * the review service, and no answer of it signs anybody out. 200 and 201 are success.
+ * the review service, and no answer of it signs anybody out. 200 and 201 are success, when their
+ * body can be read (an error page with a success status is a failure).
  */
 export async function postReview(
   submission: RequestSubmitReviews,
   scope?: RequestScope,
 ): Promise<ThirdPartyResult> {
   await submission.getClientID();
-  return thirdPartyRequest({
+  const result = await thirdPartyRequest({
     url: `${TestFreak.submissionUrl()}/${restapi.getDefaultParamsFull()}`,
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
@@ -24,4 +25,5 @@ export async function postReview(
     accept: 'success',
     scope,
   });
+  return readableAnswer(result);
 }

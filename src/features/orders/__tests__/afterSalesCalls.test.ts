@@ -166,7 +166,12 @@ describe('a failed after-sales call', () => {
       'Not allowed',
     ],
     ['no answer: the connection message', { drop: true }, 'The internet connection appears to be offline'],
-    ['an unreadable body: the generic error', { status: 200, text: '<html>' }, 'No records found'],
+    // Not "No records found": nothing says what the back end did.
+    [
+      'an unreadable body: the generic error',
+      { status: 200, text: '<html>' },
+      'Something went wrong. Please try again.',
+    ],
     [
       'an expired session: its message',
       { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },

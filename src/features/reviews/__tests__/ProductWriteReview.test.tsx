@@ -107,6 +107,12 @@ test.each([
     'Something went wrong. Please try again.',
   ],
   ['no connection', { drop: true }, 'The internet connection appears to be offline'],
+  // A success status on an error page: nothing says the review was taken.
+  [
+    'a 200 whose body is not JSON',
+    { status: 200, text: '<html>busy</html>' },
+    'Something went wrong. Please try again.',
+  ],
 ])(
   '%s shows its message under "Sorry", hides the overlay and keeps what was typed',
   async (_, fault, message) => {

@@ -1,0 +1,44 @@
+import { Preference, PreferenceKeys as K } from '@/core/preferences';
+import { saveAddress, type AddressForm } from '@/models/user/addressBookRequests';
+import { startSignedInTest } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+
+import { closeAccount } from '../pages/DeactivateAccount';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const GENERIC = 'Something went wrong. Please try again.';
+
+const FORM: AddressForm = {
+  cityCode: 'SA-RIY',
+  areaCode: 'SA-RIY-OLAYA',
+  appartment: '3',
+  building: 'Tower A',
+  street: 'King Fahd Road',
+  addressType: 'Home',
+  landmark: '',
+  defaultAddress: false,
+};
+
+// A success status on a page the app cannot read (a proxy's error page, a cut-off body) says nothing
+// about what the back end did: it is a failure, told with the generic text.
+describe('a 200 whose body is not JSON', () => {
+  test.each(['<html><body>Service busy</body></html>', '{"cut off'])(
+    'deactivates nothing: the customer stays signed in and is told (%s)',
+    async (body) => {
+      const { ui } = await startSignedInTest(fake, undefined, { stored: { Region: 'sa', name: 'Sara' } });
+      fake.control.fail({ path: `${SITE}/users/current`, method: 'DELETE', status: 200, text: body });
+      expect(await closeAccount('R1')).toBe(false);
+      expect(Preference.getToken()?.isGuest).toBe(false);
+      expect(Preference.getString(K.name)).toBe('Sara');
+      expect(ui.dialogs.map((d) => d.message)).toEqual([GENERIC]);
+    },
+  );
+
+  test('saves no address: the save is a failure', async () => {
+    await startSignedInTest(fake, undefined, { stored: { Region: 'sa' } });
+    fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', status: 200, text: '<html>' });
+    const saved = await saveAddress(FORM, undefined);
+    expect(saved.ok).toBe(false);
+  });
+});
