@@ -65,6 +65,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(cards(page).first().getByTestId('order-card-total')).toHaveText(
       t('SAR 19,860', 'ر.س 19,860'),
     );
+    // The list's dates read in the customer's language, never as ISO.
+    await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(
+      t('12 Jan 2026', '12 يناير 2026'),
+    );
     await expectAccessible(page, 'my orders');
     await expectNoOverlaps(page, myOrders(page));
     await screenshot(page, `my-orders-${language}`);
@@ -272,6 +276,10 @@ for (const language of ['en', 'ar'] as const) {
     );
     const first = detail(page).getByTestId('order-tile-consignment:1');
     await expect(first.getByTestId('shipment-history')).toBeVisible();
+    // Counts take the number of the language: one item is "منتج واحد", never "1 منتجات".
+    await expect(detail(page).getByTestId('order-tile-count').first()).toHaveText(
+      t('1 item by Aramex', 'منتج واحد عبر Aramex'),
+    );
     await expectAccessible(page, 'order detail');
     await expectNoOverlaps(page, detail(page).getByTestId('order-detail-list'));
     await shot('tiles');
@@ -292,7 +300,18 @@ for (const language of ['en', 'ar'] as const) {
     await expect(detail(page).getByTestId('summary-service-line').first()).toBeVisible();
     await expect(detail(page).getByTestId('summary-lmd-line')).toHaveCount(3);
     await expect(detail(page).getByTestId('free-gifts')).toBeVisible();
-    await expect(detail(page).getByTestId('order-total-express')).toContainText('FREE');
+    await expect(detail(page).getByTestId('order-total-express')).toContainText(t('FREE', 'مجاناً'));
+    // Dates, states and services in the customer's language.
+    await expect(detail(page).getByTestId('order-summary-date')).toHaveText(
+      t('12 Jan 2026', '12 يناير 2026'),
+    );
+    await expect(detail(page).getByTestId('shipment-event').first()).toContainText(
+      t('10 Jan 2026 09:12', '10 يناير 2026 09:12'),
+    );
+    await expect(detail(page).getByTestId('shipment-status-value')).toContainText(
+      t('In transit', 'قيد الشحن'),
+    );
+    await expect(detail(page).getByTestId('summary-service-line').first()).toContainText(t('nOrva', 'نورڤا'));
     await expect(detail(page).getByTestId('order-total-coupon1')).toBeVisible();
     await expect(detail(page).getByTestId('order-summary-currency')).toHaveText(t('SAR ', 'ر.س '));
     await expectAccessible(page, 'order detail of the largest order');

@@ -140,6 +140,16 @@ const EVENTS = {
   delivered: { en: 'Delivered', ar: 'تم التوصيل' },
 };
 
+/** The services' labels, in the language the order is asked in. */
+const SERVICE_LABELS = {
+  safeguard: { en: 'nOrva Safeguard', ar: 'حماية نورڤا' },
+  care: { en: 'nOrva Care', ar: 'رعاية نورڤا' },
+  setup: { en: 'nOrva Setup', ar: 'تركيب نورڤا' },
+  oneYear: { en: '1 year', ar: 'سنة واحدة' },
+  twoYears: { en: '2 years', ar: 'سنتان' },
+  wallMount: { en: 'Wall mount', ar: 'تثبيت على الحائط' },
+};
+
 /** The largest order: every kind of entry, service and totals line. */
 function largest(ctx: OrderContext): Json {
   const tv = entry(ctx, 0, '200301', 1, {
@@ -147,20 +157,20 @@ function largest(ctx: OrderContext): Json {
       childEntries: [
         service(ctx, 10, '900702', 299, {
           serviceGroupNumber: 1,
-          serviceTypeLabel: 'nOrva Safeguard',
-          vasTypeLabel: '2 years',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.safeguard),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.twoYears),
         }),
         service(ctx, 11, '900702', 149, {
           serviceGroupNumber: 1,
           combinedVas: true,
-          serviceTypeLabel: 'nOrva Care',
-          vasTypeLabel: '1 year',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.care),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.oneYear),
         }),
         service(ctx, 12, '900702', 100, {
           serviceGroupNumber: 1,
           combinedVas: true,
-          serviceTypeLabel: 'nOrva Care',
-          vasTypeLabel: '1 year',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.care),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.oneYear),
         }),
       ],
     },
@@ -172,26 +182,26 @@ function largest(ctx: OrderContext): Json {
         service(ctx, 13, '900702', 150, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 1,
-          serviceTypeLabel: 'nOrva Setup',
-          vasTypeLabel: 'Wall mount',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.setup),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.wallMount),
         }),
         service(ctx, 14, '900702', 100, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 1,
-          serviceTypeLabel: 'nOrva Setup',
-          vasTypeLabel: 'Wall mount',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.setup),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.wallMount),
         }),
         service(ctx, 15, '900702', 150, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 2,
-          serviceTypeLabel: 'nOrva Setup',
-          vasTypeLabel: 'Wall mount',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.setup),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.wallMount),
         }),
         service(ctx, 16, '900702', 100, {
           entryType: 'SPLITACSERVICE',
           serviceGroupNumber: 2,
-          serviceTypeLabel: 'nOrva Setup',
-          vasTypeLabel: 'Wall mount',
+          serviceTypeLabel: say(ctx, SERVICE_LABELS.setup),
+          vasTypeLabel: say(ctx, SERVICE_LABELS.wallMount),
         }),
       ],
       lmdGroupMap: [

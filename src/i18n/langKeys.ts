@@ -974,6 +974,8 @@ export const appTextKeys = [
   'count_free_gifts_included',
   'count_hours',
   'text_comma',
+  'order_shipment_in_transit',
+  'order_shipment_out_for_delivery',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */

@@ -1,4 +1,5 @@
 import type { LangModel } from '@/i18n/LangModel';
+import { StringExtension } from '@/ui/format/StringExtension';
 
 type StatusText = keyof LangModel;
 
@@ -79,4 +80,23 @@ export function getOrderStatusTextAndColor(status: string, texts: LangModel): st
   if (texts.myorder_title === undefined) return '';
   const row = orderStatusRow(status);
   return row ? statusTextOf(row, texts) : '';
+}
+
+/** The courier's own shipment states, beyond the order statuses, keyed without blanks or case. */
+const SHIPMENT_STATES: Readonly<Record<string, StatusText>> = {
+  intransit: 'order_shipment_in_transit',
+  outfordelivery: 'order_shipment_out_for_delivery',
+};
+
+/**
+ * A shipment's state as the back end writes it ("IN TRANSIT", "Shipped", "delivered") in the
+ * customer's language: an order status or a courier state the text model names, whatever its case
+ * and blanks; any other state as sent, its first letter capitalised.
+ */
+export function shipmentStatusText(status: string, texts: LangModel): string {
+  const code = status.toLowerCase().replace(/[\s_-]+/g, '');
+  const key = SHIPMENT_STATES[code] ?? orderStatusRow(code)?.text;
+  const text: unknown = key === undefined ? undefined : texts[key];
+  if (typeof text === 'string' && text !== '') return text;
+  return StringExtension.capitalizeOnFirstLetter(status);
 }

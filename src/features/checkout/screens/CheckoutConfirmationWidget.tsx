@@ -29,6 +29,7 @@ import { CheckoutOrderDetails } from '../components/CheckoutOrderDetails';
 import { CheckoutSaddadOfflineWidget } from '../components/CheckoutSaddadOfflineWidget';
 import { CreateAccountWidget } from '../components/CreateAccountWidget';
 import { confirmationRows } from '../logic/confirmationRows';
+import { DateFormatter } from '@/ui/format/DateFormatter';
 
 export interface CheckoutConfirmationWidgetProps {
   /** The placed cart (the step answer's cart). */
@@ -295,7 +296,7 @@ function ConfirmationCard({
             start={
               <DubaiRegularText text={label('norva.checkout.order.confirmation.order.date')} textSize={14} />
             }
-            end={<DubaiBoldText text={order.orderListingDate ?? ''} textSize={14} />}
+            end={<DubaiBoldText text={DateFormatter.getDate(order.orderListingDate ?? '')} textSize={14} />}
           />
         ) : null}
         <DottedLineSeparator height={1} color={CHECKOUT_COLORS.lightGrey} dashWidth={5} />

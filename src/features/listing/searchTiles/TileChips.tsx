@@ -39,7 +39,7 @@ export function NorvaProductSpecial() {
     <View style={styles.specialRow} testID="hit-special">
       <View style={styles.special} role="img" aria-label={label}>
         <AppIcon name="ic_star_bright" size={14} tint={0xffffffff} />
-        <DubaiBoldText text="nOrva Special" textSize={11} textColor={0xffffffff} maxLines={1} />
+        <DubaiBoldText text={label} textSize={11} textColor={0xffffffff} maxLines={1} />
       </View>
     </View>
   );

@@ -35,7 +35,7 @@ describe('an order card of the list', () => {
     expect(orderCardView(row, record, texts, { currency: 'SAR', region: 'sa', country: 'SA' })).toEqual({
       code: 'A1',
       number: 'Order# A1',
-      date: '2026-01-02',
+      date: '02 Jan 2026',
       count: 'Total 1 item ',
       total: 'SAR 1,234.50',
       images: ['//x/1.png'],

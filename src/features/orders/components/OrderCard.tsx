@@ -25,7 +25,7 @@ export const OrderCard = memo(function OrderCard({ card, record, langModel, onOp
     <View style={styles.card} testID="order-card">
       <View style={styles.band}>
         <DubaiMediumText text={card.number} size={14} testID="order-card-number" />
-        <DubaiRegularText text={card.date} textSize={14} />
+        <DubaiRegularText text={card.date} textSize={14} testID="order-card-date" />
       </View>
       <View style={styles.countRow}>
         <DubaiRegularText text={card.count} textSize={14} />

@@ -5,6 +5,7 @@ import { getOrderStatusTextAndColor, STATUS_COLORS } from '@/models/order/orderS
 import { formatPrice } from '@/ui/format/formatPrice';
 import { plainPriceFor } from '@/ui/format/PriceClean';
 import { countText } from '@/i18n';
+import { DateFormatter } from '@/ui/format/DateFormatter';
 
 /** One card of the order list, described: its texts, pictures and status. */
 export interface OrderCardView {
@@ -38,7 +39,7 @@ export function orderCardView(
   return {
     code: row.code ?? '',
     number: `${texts.my_orders_order_no ?? ''} ${row.code ?? ''}`,
-    date: row.created ?? '',
+    date: DateFormatter.getDate(row.created ?? ''),
     count: `${texts.total_txt ?? ''} ${countText(texts, 'count_items', items)} `,
     total: `${ctx.currency} ${value === undefined ? '' : formatPrice(plainPriceFor(value, ctx.region), ctx.country)}`,
     images: (record?.amplienceUrls ?? []).filter((u): u is string => u !== undefined && u !== ''),

@@ -12,6 +12,7 @@ import type { RefundTrackingDetails } from '@/models/order/RefundTrackingDetails
 import type { LabelLookup } from '@/ui/format/GlobalFunctions';
 import { formatPrice } from '@/ui/format/formatPrice';
 import { countText } from '@/i18n';
+import { DateFormatter } from '@/ui/format/DateFormatter';
 
 /**
  * The rows of the order detail page's summary, described: number and date, count and total,
@@ -166,7 +167,7 @@ export function getSummaryChilds(order: Order, ctx: SummaryContext): SummaryRow[
   rows.push({
     kind: 'header',
     number: ` ${(texts.my_orders_order_no ?? '').replace(/ /g, '')}${order.code ?? ''}`,
-    date: `${order.orderListingDate ?? ''}\t`,
+    date: `${DateFormatter.getDate(order.orderListingDate ?? '')}\t`,
   });
   const items = order.totalItems ?? 0;
   rows.push({

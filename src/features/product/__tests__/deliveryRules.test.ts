@@ -115,29 +115,29 @@ describe('the delivery date and the lead-time line', () => {
       'an order-within time',
       { city: inStock, before: '3 hrs 20 mins', beforeBy: DATE, now: 'ignored' },
       {},
-      'Tue Feb 03 2026',
-      'Order within 3 hrs 20 mins to get it by Tue Feb 03 2026',
+      'Tue 03 Feb 2026',
+      'Order within 3 hrs 20 mins to get it by Tue 03 Feb 2026',
     ],
     [
       'an order now',
       { city: inStock, now: DATE },
       {},
-      'Tue Feb 03 2026',
-      'Order now to get it by Tue Feb 03 2026',
+      'Tue 03 Feb 2026',
+      'Order now to get it by Tue 03 Feb 2026',
     ],
     [
       'a large item with the label',
       { city: inStock, now: DATE, large: true },
       { 'norva.pdp.large.delivery': '3-5 days' },
       '3-5 days',
-      'Tue Feb 03 2026',
+      'Tue 03 Feb 2026',
     ],
     [
       'a large item without the label',
       { city: inStock, now: DATE, large: true },
       {},
       '2-4 working days',
-      'Tue Feb 03 2026',
+      'Tue 03 Feb 2026',
     ],
     ['no lead times', { city: inStock }, {}, undefined, undefined],
     ['the city out of stock', { city: { stockLevel: 0 }, now: DATE }, {}, undefined, undefined],
@@ -151,7 +151,7 @@ describe('the delivery date and the lead-time line', () => {
   test('in Arabic the dates take the Arabic day and month names', async () => {
     await initTestPreferences({ language: 'ar' });
     try {
-      expect(deliveryDate(product({ city: inStock, now: DATE }), labels())).toBe('الثلاثاء فبراير 03 2026');
+      expect(deliveryDate(product({ city: inStock, now: DATE }), labels())).toBe('الثلاثاء 03 فبراير 2026');
     } finally {
       await initTestPreferences({ language: 'en' });
     }

@@ -10,15 +10,24 @@ const MAR = 'مارس';
 
 describe('getDate', () => {
   test.each([
-    ['en', 'Sun Jan 05 00:00:00 AST 2020', 'Sun Jan 05 2020'],
+    // the midnight form reads weekday, day, month and year in either language
+    ['en', 'Sun Jan 05 00:00:00 AST 2020', 'Sun 05 Jan 2020'],
     ['EN', 'Sun Jan 05 10:00:00 AST 2020', 'Sun Jan 05 10:00:00 AST 2020'],
-    ['ar', 'Sun Jan 05 00:00:00 AST 2020', `${SUN} ${JAN} 05 2020`],
+    ['ar', 'Sun Jan 05 00:00:00 AST 2020', `${SUN} 05 ${JAN} 2020`],
     ['ar', 'Mon 02 Mar 2020', `${MON} 02 ${MAR} 2020`],
     // text after the pattern is kept, with its am/pm put in Arabic
     ['ar', 'Mon 02 Mar 2020 10:30 PM', `${MON} 02 ${MAR} 2020 10:30 مساءاً`],
     ['ar', 'Mon Mar 02 09:15:00 AST 2020 am', `${MON} ${MAR} 02 09:15:00 AST 2020 صباحاً`],
+    // the order pages' dates: ISO and day-month-year, with or without a time
+    ['ar', '2020-01-05', `05 ${JAN} 2020`],
+    ['en', '2026-01-12', '12 Jan 2026'],
+    ['ar', '2026-03-10T09:12:00+03:00', `10 ${MAR} 2026 09:12`],
+    ['ar', '12 Jan 2026', `12 ${JAN} 2026`],
+    ['ar', '10 Jan 2026 09:12', `10 ${JAN} 2026 09:12`],
+    ['en', '10 Jan 2026 09:12', '10 Jan 2026 09:12'],
     // neither form: unchanged
-    ['ar', '2020-01-05', '2020-01-05'],
+    ['ar', '2026-13-01', '2026-13-01'],
+    ['ar', 'soon', 'soon'],
     ['ar', '', ''],
   ])('%s: %j → %j', (language, input, expected) => {
     expect(DateFormatter.getDate(input, language)).toBe(expected);
@@ -37,9 +46,9 @@ describe('getDate', () => {
 
   test('without an argument it uses the stored language', async () => {
     await initTestPreferences({ language: 'ar' });
-    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe(`${SUN} ${JAN} 05 2020`);
+    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe(`${SUN} 05 ${JAN} 2020`);
     await initTestPreferences();
-    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe('Sun Jan 05 2020');
+    expect(DateFormatter.getDate('Sun Jan 05 00:00:00 AST 2020')).toBe('Sun 05 Jan 2020');
   });
 });
 

@@ -57,7 +57,12 @@ export function OrderDetailPageEntry(ctx: EntryViewContext) {
           title={
             <View style={styles.tileTitle}>
               <DubaiMediumText text={tile.titleStart} size={16} testID="order-tile-title" />
-              <DubaiRegularText text={tile.titleEnd} textSize={12} textColor={ORDER_COLORS.grey} />
+              <DubaiRegularText
+                text={tile.titleEnd}
+                textSize={12}
+                textColor={ORDER_COLORS.grey}
+                testID="order-tile-count"
+              />
             </View>
           }
         >

@@ -46,7 +46,7 @@ function SummaryRowView({ row, ctx }: { row: SummaryRow; ctx: SummaryViewContext
       return (
         <View style={styles.header} testID="order-summary-header">
           <DubaiMediumText text={row.number} size={14} testID="order-summary-number" />
-          <DubaiMediumText text={row.date} size={14} />
+          <DubaiMediumText text={row.date} size={14} testID="order-summary-date" />
         </View>
       );
     case 'countTotal':

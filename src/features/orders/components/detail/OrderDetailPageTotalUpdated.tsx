@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CartTotalBreakupWidget } from '@/features/cart';
+import { textOr, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Order } from '@/models/order/Order';
 import { PDPCustomSeperator } from '@/ui/separators';
@@ -19,7 +20,13 @@ export interface TotalsViewContext extends Omit<TotalsContext, 'labels'> {
   labels?: LocalizedModel;
 }
 
+/** The word for a free amount in the customer's language. */
+function useFreeWord(): string {
+  return textOr(useTexts().cart_freeLabel, 'FREE');
+}
+
 function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency: string; size?: number }) {
+  const free = useFreeWord();
   switch (amount.kind) {
     case 'money':
       return (
@@ -31,7 +38,7 @@ function Amount({ amount, currency, size = 16 }: { amount: TotalAmount; currency
     case 'freeText':
       return <DubaiBoldText text={amount.text} textSize={14} textColor={ORDER_COLORS.green} />;
     case 'FREE':
-      return <DubaiRegularText text="FREE" textSize={16} textColor={ORDER_COLORS.green} />;
+      return <DubaiRegularText text={free} textSize={16} textColor={ORDER_COLORS.green} />;
   }
 }
 
@@ -63,12 +70,13 @@ export function OrderTotalWidgetUpdated(ctx: TotalsViewContext) {
 /** The grand total: "FREE" in red for a total of 0, else the amount. */
 export function TotalWidgetUpdated({ order, texts, currency, country }: TotalsViewContext) {
   const total = grandTotalOf(order, country);
+  const free = useFreeWord();
   if (!total) return null;
   return (
     <View style={styles.grand} testID="order-grand-total">
       <DubaiBoldText text={texts.total} textSize={16} fontWeight={700} />
       {total.kind === 'FREE' ? (
-        <DubaiRegularText text="FREE" textSize={18} textColor={ORDER_COLORS.red} />
+        <DubaiRegularText text={free} textSize={18} textColor={ORDER_COLORS.red} />
       ) : (
         <Amount amount={total} currency={currency} size={18} />
       )}

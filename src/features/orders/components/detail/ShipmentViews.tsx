@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { LangModel } from '@/i18n';
 import type { DeliveryPartnerData } from '@/models/cart/entries';
 import type { DeliveryUpdates } from '@/models/order/DeliveryUpdates';
-import { getOrderStatusTextAndColor } from '@/models/order/orderStatusText';
+import { getOrderStatusTextAndColor, shipmentStatusText } from '@/models/order/orderStatusText';
 import type { RootGroups } from '@/models/order/RootGroups';
-import { StringExtension } from '@/ui/format/StringExtension';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { ORDER_COLORS } from './orderColors';
+import { DateFormatter } from '@/ui/format/DateFormatter';
 
 function LabelledValue({
   label,
@@ -66,7 +66,7 @@ export function OrderShipmentStatusWidget({ group, langModel }: { group: RootGro
       {status !== '' ? (
         <LabelledValue
           label={langModel.order_SipmentStatus ?? ''}
-          value={StringExtension.capitalizeOnFirstLetter(status)}
+          value={shipmentStatusText(status, langModel)}
           green
           testID="shipment-status-value"
         />
@@ -112,7 +112,7 @@ export function ShipmentHistoryWidget({
       {updates.map((u, i) => (
         <View key={`${u.eventDate}:${i}`} style={[styles.row, styles.eventRow]} testID="shipment-event">
           <View style={styles.half}>
-            <DubaiRegularText text={u.eventDate} textSize={12} />
+            <DubaiRegularText text={DateFormatter.getDate(u.eventDate ?? '')} textSize={12} />
           </View>
           <View style={styles.half}>
             <DubaiRegularText text={u.message} textSize={12} />
