@@ -6,6 +6,7 @@ import { exportedScripts } from '../../tools/exportWeb';
 import { BENCH_DIST } from '../lib/appServer';
 import type { FigureGroup } from '../lib/context';
 import type { Row } from '../lib/report';
+import { distinctModules } from '../lib/distinctModules';
 import { bytesPerSource, packageOf } from '../lib/sourceMap';
 import { summaryOf } from '../lib/stats';
 import { firstStarts } from './startup';
@@ -37,9 +38,24 @@ export const bundleFigures: FigureGroup = async (ctx) => {
   }
   ctx.section('Bundle: exported JavaScript files', chunks.join('\n'));
   const group = 'bundle';
+  // Every module once: what the files would weigh with no module copied into several of them.
+  const distinct = distinctModules(files.map((file) => readFileSync(file, 'utf8')));
   const rows: Row[] = [
-    { group, figure: `all JavaScript, raw (${files.length} files)`, unit: 'KB', value: raw / KB },
-    { group, figure: 'all JavaScript, gzip', unit: 'KB', value: gzip / KB },
+    {
+      group,
+      figure: `all JavaScript, raw (${files.length} files)`,
+      unit: 'KB',
+      value: raw / KB,
+      reference: { label: 'distinct modules', value: distinct.raw / KB },
+    },
+    {
+      group,
+      figure: `all JavaScript, gzip (${distinct.copies} copies of a module defined elsewhere)`,
+      unit: 'KB',
+      value: gzip / KB,
+      reference: { label: 'distinct modules', value: distinct.gzip / KB },
+      budget: { label: '≤ 1.3 × distinct modules', max: (1.3 * distinct.gzip) / KB },
+    },
   ];
   // The scripts the page itself names (index.html): what any first screen waits for, whatever the
   // run. Growing past the budget fails the bench: later screens go behind the lazy split.

@@ -14,8 +14,11 @@ export interface Conditions {
 }
 
 export const FULL: Conditions = { runs: 5, cpuThrottling: 4, latencyMs: 100, quick: false };
-/** `--quick`: each measurement once, to prove the harness works (CI), never to judge a timing. */
-export const QUICK: Conditions = { ...FULL, runs: 1, quick: true };
+/**
+ * `--quick`: each measurement once, to prove the harness works (CI), never to judge a timing; the
+ * CPU slowed 2× rather than 4× (still through the DevTools protocol), as nothing here is judged.
+ */
+export const QUICK: Conditions = { ...FULL, runs: 1, cpuThrottling: 2, quick: true };
 
 /** Chrome's slow-4G preset as Lighthouse gives it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 export const SLOW_4G = {

@@ -1,3 +1,4 @@
+import { distinctModules } from '../distinctModules';
 import { quickCover } from '../quickCover';
 import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
@@ -104,4 +105,18 @@ test("a quick run's cover takes every path with few items, in their own order, a
   const taken = new Set(items.filter(([name]) => chosen.includes(name)).flatMap(([, paths]) => paths));
   expect(taken).toEqual(new Set(items.flatMap(([, paths]) => paths)));
   expect(quickCover([], () => ['load'])).toEqual([]);
+});
+
+test('distinct modules count each module once, by its id, and every line that defines none in full', () => {
+  const a = [
+    'var __BUNDLE_START_TIME__=0;',
+    '__d(function(g,r){x()},12,[3,4]);',
+    '__d(function(g,r){y()},3,[]);',
+  ];
+  const b = ['__d(function(g,r){x()},12,[3,4]);', '__d(function(g,r){z()},5,[12],"z.js");', '__r(12);'];
+  const distinct = distinctModules([a.join('\n'), b.join('\n')]);
+  expect(distinct.copies).toBe(1);
+  expect(distinct.raw).toBe(Buffer.byteLength([...a, b[1], b[2]].join('\n')));
+  // The same module in one file only: nothing to take out.
+  expect(distinctModules([a.join('\n')]).raw).toBe(Buffer.byteLength(a.join('\n')));
 });
