@@ -61,7 +61,8 @@ for (const language of ['en', 'ar'] as const) {
     await showAtTop(page, 'pdp-cash-back');
     await expect(page.getByTestId('pdp-cash-back-badge').last()).toContainText('200');
     await expect(page.getByTestId('pdp-cash-back-pay-just').last()).toContainText('3,099');
-    await expect(page.getByTestId('pdp-cash-back-instalment').last()).toContainText('291');
+    // The price after cash back (3,099) over its twelve months, below the price's own 275.
+    await expect(page.getByTestId('pdp-cash-back-instalment').last()).toContainText('258');
     await screenshot(page, `cash-back-pdp-${language}`);
 
     await showAtTop(page, 'pdp-bank-promotions');

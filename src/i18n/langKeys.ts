@@ -831,6 +831,7 @@ export const emptyWhenMissingKeys = [
  * a missing key gives the empty text; both asset files hold every one.
  */
 export const appTextKeys = [
+  'per_month_short',
   'wallet_surrogate_next',
   'wallet_proofs_title',
   'wallet_proofs_subtitle',

@@ -1,6 +1,7 @@
 import { parseDecimalText } from '@/core/json';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import type { CartModification } from '@/models/cart/CartModification';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -53,26 +54,24 @@ function cashBackOf(product: ProductModel): number | undefined {
   return undefined;
 }
 
-/** A number written back as text ("950", "94.5"). */
-const numberText = (n: number): string => String(Math.round(n * 1000) / 1000);
-
 /**
- * The amount of the added product's price line: a gift card's line total as it came; otherwise
- * the discount price, else the price less its cash back (in either language), else "0", in the
- * country's form.
+ * The amount of the added product's price line, which is what the cart was charged: a gift card's
+ * line total as it came; otherwise the discount price, else the price, else "0", in the country's
+ * form. A cash back is paid back later and is named apart (`addedCashBackText`), never taken off
+ * the price shown.
  */
 export function addedAmountText(entry: Pick<OrderEntries, 'entryType' | 'totalPrice' | 'product'>): string {
   if (entry.entryType === EntryTypes.giftCard) return entry.totalPrice.formattedValue ?? '';
   const p = entry.product;
-  let text: string;
-  if (p.discountPrice) text = p.discountPrice.formattedValue ?? '';
-  else if (p.price?.formattedValue !== undefined) {
-    text = p.price.formattedValue;
-    const cashBack = cashBackOf(p);
-    const amount = parseDecimalText(text.replaceAll(',', ''));
-    if (cashBack !== undefined && amount !== undefined) text = numberText(amount - cashBack);
-  } else text = '0';
+  const text = p.discountPrice ? (p.discountPrice.formattedValue ?? '') : (p.price?.formattedValue ?? '0');
   return new ProductPrice().getFormattedPriceValue(text);
+}
+
+/** The cash back of the added product in the country's form; none without one above 0. */
+export function addedCashBackText(entry: Pick<OrderEntries, 'entryType' | 'product'>): string | undefined {
+  if (entry.entryType === EntryTypes.giftCard) return undefined;
+  const cashBack = cashBackOf(entry.product);
+  return cashBack !== undefined && cashBack > 0 ? GlobalFunctions.getFormattedPrice(cashBack) : undefined;
 }
 
 /** The regular price struck through beside a discount price; none without a discount price. */
@@ -115,7 +114,7 @@ export function instalmentOf(
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
   return {
     monthly: first.priceValueVelkora?.formattedValue ?? '',
-    perMonth: labels?.getValue('norva.checkout.per.month.short.text') ?? '',
+    perMonth: perMonthText(labels),
     description: StringUtils.replaceDynamicValue(
       labels?.getValue('norva.velkora.priceValue.desc') ?? '',
       info?.velkoraPercentage === undefined ? '' : String(info.velkoraPercentage),

@@ -55,9 +55,12 @@ export const showsCartTamaraBox = (offer: TamaraOffer): boolean => (offer.instal
 /**
  * The instalment sentence: the configured split text with every "{0}" the number of instalments
  * and every "{1}" the amount with its currency, then a blank, the back end's message and a blank.
+ * Without an amount the split text is left out (it would promise payments of nothing).
  */
 export function tamaraSentence(template: string | undefined, offer: TamaraOffer, currency: string): string {
-  const amount = `${offer.installmentAmount?.formattedValue ?? ''} ${currency}`;
+  const figure = offer.installmentAmount?.formattedValue ?? '';
+  if (figure === '' && (template ?? '').includes('{1}')) return `${offer.norvaTamaraMsg} `;
+  const amount = `${figure} ${currency}`;
   const split = (template ?? '').split('{0}').join(String(offer.installments)).split('{1}').join(amount);
   return `${split} ${offer.norvaTamaraMsg} `;
 }

@@ -3,7 +3,7 @@ import { formatDecimal, parseDecimalText } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { currentTexts, type LangModel } from '@/i18n';
-import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import { labelOr, type LocalizedModel, perMonthText } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
@@ -208,7 +208,7 @@ function instalmentOf(
   const icon = rules.emptyIconShows === true || info?.velkoraIconUrl !== '';
   if (!(inputs.priceValueVelkora > 0) || !info || !icon || months === 0) return undefined;
   return {
-    price: `${tileCurrency()} ${Math.trunc(inputs.priceValueVelkora)}${labels?.getValue('norva.checkout.per.month.short.text') ?? ''}`,
+    price: `${tileCurrency()} ${Math.trunc(inputs.priceValueVelkora)}${perMonthText(labels)}`,
     iconUrl: info.velkoraIconUrl,
     description: StringUtils.replaceDynamicValue(
       labels?.getValue('norva.velkora.priceValue.desc') ?? '',

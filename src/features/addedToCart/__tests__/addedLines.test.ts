@@ -4,6 +4,7 @@ import { useCountry } from '@/test/catalogueSetup';
 
 import {
   addedAmountText,
+  addedCashBackText,
   bottomBarHeight,
   bundleGridHeight,
   confirmationTitle,
@@ -26,26 +27,49 @@ function entryOf(fields: Partial<ProductModel>, entryType?: string, total?: stri
 
 describe('the added product amount', () => {
   beforeEach(() => useCountry('SA'));
-  test.each<[string, OrderEntries, string, string | undefined]>([
-    ['the price', entryOf({ price: price('1,000') }), '1,000', undefined],
+  // The amount shown is the amount the cart was charged; a cash back is named on its own line.
+  test.each<[string, OrderEntries, string, string | undefined, string | undefined]>([
+    ['the price', entryOf({ price: price('1,000') }), '1,000', undefined, undefined],
     [
       'the discount price, the price struck',
       entryOf({ price: price('1,000'), discountPrice: price('899') }),
       '899',
       '1,000',
+      undefined,
     ],
-    // The cash back comes off in either language (the stored language plays no part).
-    ['the price less its cash back', entryOf({ price: price('1,000'), cashBackPrice: 50 }), '950', undefined],
-    ['no price at all', entryOf({}), '0', undefined],
+    [
+      'the price and its cash back',
+      entryOf({ price: price('1,000'), cashBackPrice: 50 }),
+      '1,000',
+      undefined,
+      '50',
+    ],
+    [
+      'a cash back as a price record, with halalas',
+      entryOf({ price: price('1,000'), cashBackPrice: { value: 49.5 } }),
+      '1,000',
+      undefined,
+      '49.50',
+    ],
+    [
+      'a cash back of 0 is none',
+      entryOf({ price: price('999'), cashBackPrice: 0 }),
+      '999',
+      undefined,
+      undefined,
+    ],
+    ['no price at all', entryOf({}), '0', undefined, undefined],
     [
       'a gift card: its line total as it came',
       entryOf({ price: price('1') }, 'NORVAGIFTCARD', '250.00'),
       '250.00',
       undefined,
+      undefined,
     ],
-  ])('%s', (_name, entry, amount, struck) => {
+  ])('%s', (_name, entry, amount, struck, cashBack) => {
     expect(addedAmountText(entry)).toBe(amount);
     expect(struckPriceText(entry.product)).toBe(struck);
+    expect(addedCashBackText(entry)).toBe(cashBack);
   });
 });
 

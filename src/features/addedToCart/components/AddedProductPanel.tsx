@@ -13,7 +13,13 @@ import { Picture, secureImageAddress } from '@/ui/images';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 
-import { addedAmountText, freeGiftLineOf, instalmentOf, struckPriceText } from '../addedLines';
+import {
+  addedAmountText,
+  addedCashBackText,
+  freeGiftLineOf,
+  instalmentOf,
+  struckPriceText,
+} from '../addedLines';
 
 const INK = '#04061B';
 
@@ -63,6 +69,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
   const image = secureImageAddress(p.amplienceProductBaseUrl);
   const amount = addedAmountText(entry);
   const struck = struckPriceText(p);
+  const cashBack = addedCashBackText(entry);
   const gifts = freeGiftLineOf(entry, texts.title !== undefined);
   const member = currentConfig()?.isPrimeMembership === true;
   return (
@@ -102,6 +109,20 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
             color={0xff5c6670}
             decoration="lineThrough"
             testID="cart-confirmation-was"
+          />
+        ) : null}
+        {cashBack !== undefined ? (
+          <Runs
+            runs={
+              rtl
+                ? [
+                    { text: `${texts.txt_cashback ?? ''} ` },
+                    { text: cashBack, bold: true },
+                    { text: ` ${currency}` },
+                  ]
+                : [{ text: `${texts.txt_cashback ?? ''} ${currency} ` }, { text: cashBack, bold: true }]
+            }
+            testID="cart-confirmation-cashback"
           />
         ) : null}
         <View style={styles.gap4} />

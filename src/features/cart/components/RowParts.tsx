@@ -6,6 +6,7 @@ import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { EndDeatTimerNew } from '@/features/promotions';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -138,7 +139,7 @@ export function InstalmentBlock({
   const first = options?.[0];
   if (!first) return null;
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
-  const perMonth = labels?.getValue('norva.checkout.per.month.short.text') ?? '';
+  const perMonth = perMonthText(labels);
   const terms = labels
     ? StringUtils.replaceDynamicValue(
         labels.getValue('norva.velkora.priceValue.desc'),

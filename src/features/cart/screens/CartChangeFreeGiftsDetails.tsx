@@ -7,6 +7,7 @@ import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, holdsRtlScript, useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -168,7 +169,7 @@ function ProductBlock({
       {option ? (
         <View style={styles.instalment}>
           <DubaiBoldText
-            text={`${currency} ${option.priceValueVelkora?.formattedValue ?? ''} ${labels?.getValue('norva.checkout.per.month.short.text') ?? ''}`}
+            text={`${currency} ${option.priceValueVelkora?.formattedValue ?? ''} ${perMonthText(labels)}`}
             textSize={14}
           />
           <DubaiRegularText

@@ -21,8 +21,11 @@ const LABELS = labelSet({
 const INFO: VelkoraInfo = { velkoraIconUrl: '', velkoraInstallmentMonths: 24, velkoraPercentage: 4.5 };
 
 const price = (formattedValue: string, value: number): PriceModel => ({ formattedValue, value });
-const plan = (monthly: PriceModel | undefined, months = 12): VelkoraPriceValueModel => {
-  const read = VelkoraPriceValueModel.fromJson({ velkoraInstallmentMonths: months });
+const plan = (monthly: PriceModel | undefined, months = 12, percentage = 5): VelkoraPriceValueModel => {
+  const read = VelkoraPriceValueModel.fromJson({
+    velkoraInstallmentMonths: months,
+    velkoraPercentage: percentage,
+  });
   if (!read.ok) throw new Error('plan');
   return { ...read.value, priceValueVelkora: monthly };
 };
@@ -44,19 +47,26 @@ describe('the buy bar price line in Egypt', () => {
     ['no plans: the price alone', { price: PRICE }, 'EGP [49,999]'],
     ['an empty plan list', { price: PRICE, velkoraPriceValuesList: [] }, 'EGP [49,999]'],
     [
-      'the first plan of the list',
+      // Its amount with its own terms, never the programme's (4.5% over 24 months).
+      'the first plan of the list, on its own terms',
       { price: PRICE, velkoraPriceValuesList: [TWELVE, plan(price('2,084', 2084), 24)] },
-      'EGP [49,999] or EGP [4,167/mo] with Velkora, 4.5% over 24 months',
+      'EGP [49,999] or EGP [4,167/mo] with Velkora, 5% over 12 months',
+    ],
+    [
+      'a first plan of six months at 5%',
+      { price: PRICE, velkoraPriceValuesList: [plan(price('7,875', 7875), 6), TWELVE] },
+      'EGP [49,999] or EGP [7,875/mo] with Velkora, 5% over 6 months',
     ],
     [
       'a discount price wins over the price',
       { price: PRICE, discountPrice: DISCOUNT, velkoraPriceValuesList: [TWELVE] },
-      'EGP [44,999] or EGP [4,167/mo] with Velkora, 4.5% over 24 months',
+      'EGP [44,999] or EGP [4,167/mo] with Velkora, 5% over 12 months',
     ],
+    // A cash back is paid back later: the line shows the price paid and that price's plans.
     [
-      'an after-cash-back text wins over both',
+      'an after-cash-back price is not the price shown',
       { price: PRICE, discountPrice: DISCOUNT, aftreCashBackPrice: price('43999', 43999) },
-      'EGP [43,999]',
+      'EGP [44,999]',
     ],
     [
       'an empty after-cash-back text gives way to the discount price',
@@ -64,19 +74,19 @@ describe('the buy bar price line in Egypt', () => {
       'EGP [44,999]',
     ],
     [
-      'cash back shows the first cash-back plan, not the plans',
+      'cash back shows the plan of the price paid, not a cash-back plan',
       {
         price: PRICE,
         hasCashBack: true,
         velkoraPriceValuesList: [TWELVE],
         velkoraCashBackPriceValuesList: [plan(price('3,900', 3900), 6)],
       },
-      'EGP [49,999] or EGP [3,900/mo] with Velkora, 4.5% over 24 months',
+      'EGP [49,999] or EGP [4,167/mo] with Velkora, 5% over 12 months',
     ],
     [
-      'cash back without cash-back plans: no monthly part though there are plans',
+      'cash back without cash-back plans: the plans of the price',
       { price: PRICE, hasCashBack: true, velkoraPriceValuesList: [TWELVE] },
-      'EGP [49,999]',
+      'EGP [49,999] or EGP [4,167/mo] with Velkora, 5% over 12 months',
     ],
     [
       'a first plan without a monthly price counts as none',
@@ -107,13 +117,13 @@ describe('the buy bar price line in Egypt', () => {
       'a description with {2}: the placeholder removed',
       labelSet({ 'norva.velkora.priceValue.desc': '{0}% over {1} months{2}' }),
       INFO,
-      'EGP [49,999]  EGP [4,167] 4.5% over 24 months',
+      'EGP [49,999]  EGP [4,167] 5% over 12 months',
     ],
     [
-      'a programme without months leaves their place empty',
+      'a programme without months: the plan has its own',
       LABELS,
       { velkoraIconUrl: '', velkoraPercentage: 0 },
-      'EGP [49,999] or EGP [4,167/mo] with Velkora, 0% over  months',
+      'EGP [49,999] or EGP [4,167/mo] with Velkora, 5% over 12 months',
     ],
   ])('labels: %s', (_name, labels, info, expected) => {
     const line = written({ price: PRICE, velkoraPriceValuesList: [TWELVE] }, { labels, velkoraInfo: info });
@@ -170,14 +180,14 @@ describe('the gift-card form', () => {
       'EG',
       'EGP',
       card(chosen(undefined, 0, 0)),
-      'EGP [100] or EGP [9/mo] with Velkora, 4.5% over 24 months',
+      'EGP [100] or EGP [9/mo] with Velkora, 5% over 12 months',
     ],
     [
       'not a gift card: the regular form whatever the snapshot holds',
       'EG',
       'EGP',
       { ...card(chosen('1500', 1500, 137.2)), isDigitalGiftCard: false },
-      'EGP [100] or EGP [9/mo] with Velkora, 4.5% over 24 months',
+      'EGP [100] or EGP [9/mo] with Velkora, 5% over 12 months',
     ],
   ])('%s', (_name, country, currency, inputs, expected) => {
     useCountry(country, { currency });

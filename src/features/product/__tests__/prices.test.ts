@@ -134,7 +134,8 @@ describe('the page price block', () => {
     expect(on.divider).toBe(true);
     expect(line(on.instalment?.monthly?.parts)).toBe('SAR 275/mo');
     expect(on.instalment?.monthly?.opensVelkoraPage).toBe(true);
-    expect(on.instalment?.description).toBe('4.5% over 12 months');
+    // The plan's own terms (3,299 over 12 months at 0% is 275), not the programme's 4.5%.
+    expect(on.instalment?.description).toBe('0% over 12 months');
     expect(on.instalment?.financeLink).toEqual({ text: 'Finance options', arrow: true });
     const noInfo = page('SA', {
       regular: price('3,299', 3299),

@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
@@ -8,7 +9,7 @@ import { GlobalFunctions } from '@/ui/format';
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 
 import type { PricePart } from '../sections/price/priceParts';
-import { velkoraDescription } from './velkoraDescription';
+import { velkoraDescription, type PlanTerms } from './velkoraDescription';
 
 /** What the buy bar hands the price line: the product page's fields, unchanged. */
 export interface EmiPriceInputs {
@@ -34,41 +35,45 @@ const currency = (): string => currentConfig()?.currency ?? '';
 const label = (labels: LocalizedModel | undefined, key: string): string =>
   GlobalFunctions.getLocalizationKeyValue(labels, key);
 
-/** The plan whose monthly amount is shown: the first cash-back plan with cash back, else the first plan. */
+/**
+ * The plan whose monthly amount is shown: the first plan of the price to pay. A cash back is paid
+ * back after the purchase, so the line never divides the price after cash back into months.
+ */
 export function shownPlan(i: EmiPriceInputs): VelkoraPriceValueModel | undefined {
-  const plans = i.hasCashBack === true ? i.velkoraCashBackPriceValuesList : i.velkoraPriceValuesList;
-  const first = plans?.[0];
+  const first = i.velkoraPriceValuesList?.[0];
   return first?.priceValueVelkora ? first : undefined;
 }
 
-/** The monthly amount's parts: "or", the currency, the amount with "/mo" and the description. */
-function monthlyParts(amount: string, context: EmiPriceContext, leadingBlank: boolean): PricePart[] {
+/** The monthly amount's parts: "or", the currency, the amount with "/mo" and the terms it is paid on. */
+function monthlyParts(
+  amount: string,
+  context: EmiPriceContext,
+  leadingBlank: boolean,
+  plan?: PlanTerms,
+): PricePart[] {
   return [
     { text: ` ${label(context.labels, 'norva.pdp.key.or')} `, bold: false },
     { text: `${currency()} `, bold: false },
-    { text: `${amount}${label(context.labels, 'norva.checkout.per.month.short.text')}`, bold: true },
+    { text: `${amount}${perMonthText(context.labels)}`, bold: true },
     {
-      text: `${leadingBlank ? ' ' : ''}${velkoraDescription(context.labels, context.velkoraInfo)}`,
+      text: `${leadingBlank ? ' ' : ''}${velkoraDescription(context.labels, context.velkoraInfo, plan)}`,
       bold: false,
     },
   ];
 }
 
-/** The regular form: the price to pay and, with a plan, its monthly amount; nothing without prices. */
+/** The regular form: the price to pay and, with a plan, its monthly amount on its terms; nothing without prices. */
 function regularLine(i: EmiPriceInputs, context: EmiPriceContext): PricePart[] {
   if (!i.discountPrice && !i.price) return [];
   const format = new ProductPrice();
-  const afterCashBack = i.aftreCashBackPrice?.formattedValue ?? '';
-  const price =
-    afterCashBack !== ''
-      ? GlobalFunctions.getFormattedPrice(afterCashBack)
-      : format.getFormattedPrice(i.discountPrice) || format.getFormattedPrice(i.price);
+  const price = format.getFormattedPrice(i.discountPrice) || format.getFormattedPrice(i.price);
   const parts: PricePart[] = [
     { text: `${currency()} `, bold: false },
     { text: price, bold: true },
   ];
   const plan = shownPlan(i);
-  if (plan) parts.push(...monthlyParts(format.getFormattedPrice(plan.priceValueVelkora), context, true));
+  if (plan)
+    parts.push(...monthlyParts(format.getFormattedPrice(plan.priceValueVelkora), context, true, plan));
   return parts;
 }
 

@@ -1,22 +1,23 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 
-import { velkoraDescription } from './velkoraDescription';
+import { velkoraDescription, type PlanTerms } from './velkoraDescription';
 
 /** The currency shown before amounts. */
 const currency = (): string => currentConfig()?.currency ?? '';
 
-/** The finance programme's description ("10% over 12 months") of the search configuration's programme. */
-const programme = (labels: LocalizedModel | undefined, months: number | undefined): string =>
-  velkoraDescription(labels, AlgoliaSingleton.algoliaConfig?.velkoraInfo, months);
+/** The finance programme's description ("10% over 12 months"): a plan's own terms, else the programme's. */
+const programme = (labels: LocalizedModel | undefined, plan: PlanTerms | undefined): string =>
+  velkoraDescription(labels, AlgoliaSingleton.algoliaConfig?.velkoraInfo, plan);
 
 /** A monthly amount in the country's form with the "/mo" label ("SAR 275/mo"). */
 function monthly(amount: string, labels: LocalizedModel | undefined): string {
-  const perMonth = labels?.getValue('norva.checkout.per.month.short.text') ?? '';
+  const perMonth = perMonthText(labels);
   return `${currency()} ${new ProductPrice().getFormattedPriceValue(amount)}${perMonth}`;
 }
 
@@ -40,6 +41,5 @@ export function instalmentLine(
 ): string | undefined {
   const value = option?.priceValueVelkora?.value;
   if (value === undefined) return undefined;
-  const months = option?.velkoraInstallmentMonths;
-  return `${texts.or_txt ?? ''} ${monthly(String(value), labels)} ${programme(labels, months)}`.trim();
+  return `${texts.or_txt ?? ''} ${monthly(String(value), labels)} ${programme(labels, option)}`.trim();
 }

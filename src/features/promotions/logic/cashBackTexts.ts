@@ -1,6 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -37,7 +38,7 @@ function programmeTerms(labels: LocalizedModel | undefined): string {
 /** The first option's monthly amount and the per-month label; empty when it has none. */
 function monthly(option: VelkoraPriceValueModel | undefined, labels: LocalizedModel | undefined): string {
   if (!option?.priceValueVelkora) return '';
-  return `${prices.getFormattedPrice(option.priceValueVelkora)} ${label(labels, 'norva.checkout.per.month.short.text') ?? ''}`;
+  return `${prices.getFormattedPrice(option.priceValueVelkora)} ${perMonthText(labels)}`;
 }
 
 /** True for a price after cash-back worth showing: not empty, not "0" or "0.0", a number above 0. */

@@ -258,7 +258,8 @@ describe('installation and outdoor-unit cards', () => {
         onWallPercentageDiscount: price(10),
       },
       { oldPrice: 'SAR 150', currency: 'SAR', price: '120' },
-      { oldPrice: 'SAR 350', currency: 'SAR', price: '370' },
+      // 120 and the bracket's 200 (its discounted price, 250 before): what choosing it adds, never 370.
+      { oldPrice: 'SAR 350', currency: 'SAR', price: '320' },
     ],
     [
       'a discounted price alone',

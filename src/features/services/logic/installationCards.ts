@@ -116,10 +116,10 @@ export function wallPrice(
   if (noDiscount || percentage) out.currency = currency;
   if (noDiscount) out.price = whole(w);
   else if (option.percentageDiscount === undefined) out.price = free;
+  // The discounted option on the wall with the bracket's amount, as the wall amount counts it and
+  // as the choice adds it to the cart (never with the bracket's undiscounted price).
   else if (percentage)
-    out.price = whole(
-      (option.discountedPrice?.value ?? serviceAmount(option)) + (item.bracketProduct?.price?.value ?? 0),
-    );
+    out.price = whole((option.discountedPrice?.value ?? serviceAmount(option)) + bracketAmount(item));
   else out.price = free;
   return out;
 }

@@ -14,7 +14,14 @@ describe('the instalment sentence', () => {
     ['no placeholder stays as it is', 'Split it', { installments: 4 }, 'Split it  '],
     ['"{0}" twice, both replaced', '{0} of {0}', { installments: 3 }, '3 of 3  '],
     ['no template, no message', undefined, {}, '  '],
-    ['an amount missing leaves its currency', 'by {1}', { installments: 2 }, 'by  SAR  '],
+    // A split text that names the amount is left out without one: never "payments of SAR".
+    [
+      'an amount missing: the message alone',
+      'Split in {0} payments of {1}',
+      { installments: 4, norvaTamaraMsg: 'No fees.' },
+      'No fees. ',
+    ],
+    ['an amount read as text is none', 'by {1}', { installments: 2, installmentAmount: '824.75' }, ' '],
   ])('%s', (_name, template, members, expected) => {
     expect(tamaraSentence(template, offer(members), 'SAR')).toBe(expected);
   });

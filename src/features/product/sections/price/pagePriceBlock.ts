@@ -1,5 +1,6 @@
 import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductPrice } from '@/models/product/ProductPrice';
 import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
@@ -44,13 +45,11 @@ export interface PagePriceBlock {
   };
 }
 
-const PER_MONTH = 'norva.checkout.per.month.short.text';
-
 /** The page price block's texts, by configured country and layout direction. */
 export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
   const p = i.productPrice;
   const list = i.velkoraPriceValuesList ?? [];
-  const perMonth = i.labels?.getValue(PER_MONTH) ?? '';
+  const perMonth = perMonthText(i.labels);
   const regularShown = (p.formattedPrice ?? '') !== '' && (p.value ?? 0) > 0;
   const block: PagePriceBlock = { divider: list.length > 0 || p.priceValueVelkora > 0 };
 
@@ -81,6 +80,8 @@ export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
   if (!i.isDigitalGiftCard) {
     const first = list[0];
     if (first) {
+      // The first plan's amount, read with that plan's own terms.
+      const terms = velkoraDescription(i.labels, i.velkoraInfo, first);
       instalment.monthly = {
         parts: [
           { text: `${i.currency} `, bold: false },
@@ -88,7 +89,7 @@ export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
         ],
         opensVelkoraPage: true,
       };
-      if (i.isVelkoraRequired) instalment.description = description;
+      if (i.isVelkoraRequired) instalment.description = terms;
       const link = i.labels?.getValue('norva.product.cashback.finance.option');
       instalment.financeLink = { text: link ?? '', arrow: link !== undefined };
     }

@@ -5,6 +5,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useDirection } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
+import { perMonthText } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -50,7 +51,7 @@ export function ProductDetailInfoWidget({
   const prices = summaryPrices(product);
   const first = product.velkoraPriceValuesList?.[0];
   const info = AlgoliaSingleton.algoliaConfig?.velkoraInfo;
-  const perMonth = labels?.getValue('norva.checkout.per.month.short.text') ?? '';
+  const perMonth = perMonthText(labels);
   const close = () => pages().pop();
   return (
     <View style={[styles.box, { marginTop: insets.top }]} testID="product-summary">
@@ -121,7 +122,7 @@ export function ProductDetailInfoWidget({
                 ) : null}
               </View>
               <DubaiRegularText
-                text={velkoraDescription(labels, info)}
+                text={velkoraDescription(labels, info, first)}
                 textSize={12}
                 textColor={0xff53616a}
               />
