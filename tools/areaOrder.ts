@@ -68,11 +68,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every import between two areas of the features folder. */
-export function areaEdges(featuresDir: string): AreaEdge[] {
-  const areas = fs
-    .readdirSync(featuresDir)
-    .filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+/** The folders of the features folder, one per area. */
+export const areaFolders = (featuresDir: string): string[] =>
+  fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+
+/** Every import between two areas of the features folder (of `areas`, all of them by default). */
+export function areaEdges(
+  featuresDir: string,
+  areas: readonly string[] = areaFolders(featuresDir),
+): AreaEdge[] {
   return areas.flatMap((area) =>
     sourceFiles(path.join(featuresDir, area)).flatMap((file) =>
       ts
@@ -124,9 +128,7 @@ export function areaOrderFaults(
 
 if (require.main === module) {
   const featuresDir = path.join(__dirname, '..', 'src', 'features');
-  const areas = fs
-    .readdirSync(featuresDir)
-    .filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+  const areas = areaFolders(featuresDir);
   const faults = areaOrderFaults(areaEdges(featuresDir), areas);
   for (const fault of faults) console.log(fault);
   console.log(

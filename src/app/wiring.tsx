@@ -1,6 +1,5 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
 import { eventBus } from '@/core/events';
 import {
@@ -25,7 +24,6 @@ import {
   showCustomDialogBox,
   setFreshMenuOpener,
 } from '@/features/account/openers';
-import { CART_CONFIRMATION_ROUTE } from '@/features/addedToCart';
 import { CartConfirmation } from '@/features/addedToCart/lazyScreens';
 import { BasketPage } from '@/features/cart/lazyScreens';
 import {
@@ -80,18 +78,21 @@ import {
   OrderDetailTermsAndCondition,
   ResendDigitalGiftCardSuccess,
 } from '@/features/orders/lazyScreens';
-import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
+import { addedToCartPageFilled, openAddedToCartPage, setAddedToCartPage } from '@/features/product/openers';
 import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 import { SearchNotFoundWidget } from '@/features/search';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import {
   ForgotPasswordProvider,
-  MyAppLogin,
   ReactivateAccountProvider,
   SocialMobileLogin,
 } from '@/features/signin/lazyScreens';
-import { setWalletRegistration, walletRegistrationFilled } from '@/features/signin/openers';
+import {
+  openAccountSignIn,
+  setWalletRegistration,
+  walletRegistrationFilled,
+} from '@/features/signin/openers';
 import {
   BannerBottomCarousel,
   BannerCarousel,
@@ -358,13 +359,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   {
     // A guest's wishlist tap (a heart, a web page's link) signs in first, on top of everything.
     name: 'sign-in for the wishlist',
-    fill: () =>
-      setWishlistSignIn(
-        (origin) =>
-          new Promise((resolve) =>
-            pages().push(MyAppLogin, { origin, onResult: resolve }, { root: true, name: 'MyAppLogin' }),
-          ),
-      ),
+    fill: () => setWishlistSignIn((origin) => new Promise((resolve) => openAccountSignIn(origin, resolve))),
     filled: wishlistSignInFilled,
   },
   {
@@ -379,10 +374,7 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
   {
     // The wallet's registration hands a customer who has an account to the sign-in page.
     name: "the wallet registration's sign-in",
-    fill: () =>
-      setWalletSignIn((origin, onResult) =>
-        pages().push(MyAppLogin, { origin, onResult }, { root: true, name: 'MyAppLogin' }),
-      ),
+    fill: () => setWalletSignIn(openAccountSignIn),
     filled: walletSignInFilled,
   },
   {
@@ -536,17 +528,9 @@ const registries: readonly { name: string; fill(): void; filled(): boolean }[] =
         openListing,
         checkShopNavigate: (link) => new NavigationUtils().checkShopNavigate(link),
         openWebPage: (url, title) => new NavigationUtils().navigatetoMoreInfoPage(url, title),
+        // The product area's added-to-cart page, which the registry below fills.
         openCartConfirmation: (modification, { fromCompare }) =>
-          pages().push(
-            CartConfirmation,
-            {
-              cartModification: modification,
-              fromProductListing: fromCompare,
-              currency: currentConfig()?.currency ?? '',
-              fromGiftDetails: false,
-            },
-            { root: true, name: CART_CONFIRMATION_ROUTE },
-          ),
+          openAddedToCartPage(modification, false, fromCompare),
       }),
     filled: listingPagesFilled,
   },

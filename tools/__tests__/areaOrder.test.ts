@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -5,11 +6,23 @@ import path from 'node:path';
 import { AREA_ORDER, areaEdges, areaOrderFaults } from '../areaOrder';
 
 const featuresDir = path.join(__dirname, '..', '..', 'src', 'features');
-const areasOf = (dir: string) =>
-  fs.readdirSync(dir).filter((f) => fs.statSync(path.join(dir, f)).isDirectory());
+
+/** The areas the repository holds (the lint tests write probe areas of their own meanwhile). */
+const trackedAreas = () => [
+  ...new Set(
+    execFileSync('git', ['ls-files', 'src/features'], {
+      cwd: path.join(featuresDir, '..', '..'),
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .map((file) => file.split('/')[2])
+      .filter((area): area is string => !!area),
+  ),
+];
 
 test('the feature areas import one way, each below the one that imports it', () => {
-  expect(areaOrderFaults(areaEdges(featuresDir), areasOf(featuresDir))).toEqual([]);
+  const areas = trackedAreas();
+  expect(areaOrderFaults(areaEdges(featuresDir, areas), areas)).toEqual([]);
   expect(new Set(AREA_ORDER).size).toBe(AREA_ORDER.length);
 });
 

@@ -7,6 +7,7 @@ export { openProductFullPage, pushProductPage, type ProductPageOptions } from '.
 export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 export {
   addedToCartPageFilled,
+  openAddedToCartPage,
   setAddedToCartPage,
   type AddedToCartPageProps,
 } from './addToCart/addedToCartPage';

@@ -36,14 +36,21 @@ export function preloadAddedToCartPage(): void {
   if (preload) void preload().catch(() => undefined);
 }
 
-/** Opens the added-to-cart page over the whole shell for the change result, in the configured currency. */
-export function openAddedToCartPage(cartModification: CartModification, fromGiftDetails: boolean): void {
+/**
+ * Opens the added-to-cart page over the whole shell for the change result, in the configured
+ * currency (from a listing's comparison, continuing shopping turns the screen back to landscape).
+ */
+export function openAddedToCartPage(
+  cartModification: CartModification,
+  fromGiftDetails: boolean,
+  fromProductListing = false,
+): void {
   if (!addedToCartPage) return;
   pages().push(
     addedToCartPage,
     {
       cartModification,
-      fromProductListing: false,
+      fromProductListing,
       currency: currentConfig()?.currency ?? '',
       fromGiftDetails,
     },
