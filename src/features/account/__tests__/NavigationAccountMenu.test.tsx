@@ -179,7 +179,7 @@ describe('help page', () => {
     await renderSignedIn(fake, <NavigationHelpAndSupport title="Help and Support" />, SARA, {
       preferences: { Region: 'sa' },
     });
-    await screen.findByTestId('help-page');
+    await screen.findByTestId('help-row-OrderStatusLinkApp');
     expect(screen.queryAllByTestId(/^help-row-/).map((n) => n.props.testID)).toEqual([
       'help-row-OrderStatusLinkApp',
       'help-row-ReturnAndExchangeLinkApp',
