@@ -73,7 +73,8 @@ async function main(): Promise<number> {
     );
 
   const started = Date.now();
-  if (!process.argv.includes('--reuse-export') || !existsSync(join(BENCH_DIST, 'index.html'))) {
+  const reuseExport = process.argv.includes('--reuse-export');
+  if (!reuseExport || !existsSync(join(BENCH_DIST, 'index.html'))) {
     console.log('Exporting the web app (bench/dist)…');
     exportBenchApp();
   }
@@ -84,6 +85,7 @@ async function main(): Promise<number> {
     browser,
     fake,
     conditions,
+    reuseExport,
     section: (title, text) => report.sections.push({ title, text }),
   };
   try {

@@ -9,6 +9,8 @@ export interface BenchContext {
   browser: Browser;
   fake: FakeBackend;
   conditions: Conditions;
+  /** `--reuse-export`: a group that exports something of its own keeps the last export. */
+  reuseExport?: boolean;
   /** Lines of detail (request waterfalls) printed after the table. */
   section(title: string, text: string): void;
 }
