@@ -1,4 +1,5 @@
 import { fixtureServices } from '../fake-backend/routes/cities';
+import { pinnedLine } from '../fake-backend/routes/pinnedPlaces';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
 import {
@@ -125,12 +126,9 @@ for (const language of ['en', 'ar'] as const) {
     // The first rest, at the city's centre, is a served place: city, area and address line filled.
     await expect(step.getByTestId('city-read-only')).toHaveValue(language === 'ar' ? 'الرياض' : 'Riyadh');
     await expect(step.getByTestId('area-read-only')).toHaveValue(language === 'ar' ? 'العليا' : 'Al Olaya');
-    await expect(step.getByTestId('address-line')).toHaveValue(
-      'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
-    );
-    await expect(step.getByTestId('map-chooser-address')).toHaveValue(
-      'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
-    );
+    const centre = pinnedLine(24.7136, 46.6753, true, language);
+    await expect(step.getByTestId('address-line')).toHaveValue(centre);
+    await expect(step.getByTestId('map-chooser-address')).toHaveValue(centre);
     await screenshot(page, `delivery-map-${language}`);
     await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
     await expectAccessible(page, 'delivery step on the map');
@@ -156,6 +154,66 @@ for (const language of ['en', 'ar'] as const) {
     const lookups = fake.control.requests(cartResource(cart, 'sa', '/getSystemConfiguredAreaCity'), 'GET');
     expect(lookups).toHaveLength(3);
     expect(lookups[0]!.url).toContain('latitude=24.7136&longitude=46.6753');
+    expect(errors).toEqual([]);
+  });
+
+  test(`by pin: the pin moved, its line follows it in the language, is sent, shown on the slot page and once on the confirmation (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [
+      { code: '100103', shipping: 'SMALL' },
+      { code: '200308', shipping: 'LARGE' },
+    ]);
+    await toDeliveryStep(page, fake, cart, { language });
+    const step = deliveryStep(page);
+    const map = step.getByTestId('map-chooser-map');
+    const centre = pinnedLine(24.7136, 46.6753, true, language);
+    await expect(step.getByTestId('address-line')).toHaveValue(centre);
+    await overlayGone(page);
+    const lookups = () =>
+      fake.control.requests(cartResource(cart, 'sa', '/getSystemConfiguredAreaCity'), 'GET');
+    const before = lookups().length;
+    await map.click({ position: { x: 60, y: 80 } });
+    await expect.poll(() => lookups().length).toBeGreaterThan(before);
+    await overlayGone(page);
+    const query = new URL(lookups().at(-1)!.url, 'http://x').searchParams;
+    expect(query.get('languageIsoCode')).toBe(language);
+    const moved = pinnedLine(Number(query.get('latitude')), Number(query.get('longitude')), true, language);
+    expect(moved).not.toBe(centre);
+    await expect(step.getByTestId('address-line')).toHaveValue(moved);
+    await expect(step.getByTestId('map-chooser-address')).toHaveValue(moved);
+    await step.getByTestId('delivery-next').click();
+    await expect(slotPage(page)).toBeVisible();
+    await overlayGone(page);
+    expect(lastBody(fake, cartResource(cart, 'sa', '/submitDeliveryInfo'))).toMatchObject({ address: moved });
+    await expect(slotPage(page).getByTestId('home-address-text')).toContainText(moved);
+
+    // Paid by bank bill: the confirmation prints the line as it came, once, with no city or
+    // country after it again, and the home delivery reads as one.
+    await slotPage(page).getByTestId('slot-cell-upper-2').click();
+    await page.getByTestId('slot-next').click();
+    const payment = page.getByTestId('payment-page').last();
+    await expect(payment).toBeVisible();
+    await overlayGone(page);
+    await payment.getByTestId('payment-mode-SADAD-header').click();
+    await overlayGone(page);
+    await payment.getByTestId('pay-button').click();
+    const confirmation = page.getByTestId('checkout-confirmation-page').last();
+    await expect(confirmation.getByTestId('confirmation-card')).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    const destination = confirmation.getByTestId('order-destination');
+    await destination.scrollIntoViewIfNeeded();
+    await expect(destination).toContainText(moved);
+    const shown = (await destination.innerText()).split(moved).join('');
+    expect(shown).not.toContain(language === 'ar' ? 'الرياض' : 'Riyadh');
+    expect(shown).not.toContain(language === 'ar' ? 'السعودية' : 'Saudi');
+    await expect(confirmation.getByTestId('order-delivery-date').first()).toContainText(
+      t.standard_delivery_title!,
+    );
+    await expect(confirmation.getByTestId('order-delivery-date').first()).not.toContainText(t.collect_in!);
+    await expectAccessible(page, 'confirmation of a pinned home delivery');
     expect(errors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { listErrorBody } from './errorBodies';
 import { accessDenied, unknownSiteError } from './orders';
+import { answerLanguage, pinnedLine } from './pinnedPlaces';
 
 /**
  * The address book of each customer: the saved addresses of the region (the variant "addressBook"
@@ -185,7 +186,10 @@ function configuredAreaCity(req: FakeRequest, state: FakeState, variant: string 
     req.origin,
   );
   const served = inRiyadh(lat, lng) && variant !== 'unserved';
-  const place: Record<string, unknown> = { ...(served ? places.served : places.unserved) };
+  const place: Record<string, unknown> = {
+    ...(served ? places.served : places.unserved),
+    googleFormattedAddress: pinnedLine(lat, lng, served, answerLanguage(req.query)),
+  };
   if (variant === 'noFlag') delete place.isGoogleAreaConfiguredWithHybrisArea;
   return { json: { ...place, geoDataResponse: { latitude: latText, longitude: lngText } } };
 }

@@ -4,6 +4,7 @@ import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { cartJson, sessionCart } from './carts';
 import { error, unknownSiteError } from './orders';
+import { answerLanguage, pinnedLine } from './pinnedPlaces';
 
 const inRiyadh = (lat: number, lng: number) => lat >= 24 && lat <= 25.5 && lng >= 46 && lng <= 47.5;
 
@@ -48,6 +49,7 @@ export function checkoutRoutes(router: Router): void {
         ...(cartData ? { cartData } : {}),
         systemConfiguredAreaCityData: {
           ...place,
+          googleFormattedAddress: pinnedLine(lat, lng, served, answerLanguage(req.query)),
           geoDataResponse: { latitude: latText, longitude: lngText },
         },
       },

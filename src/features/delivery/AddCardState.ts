@@ -112,6 +112,16 @@ export class getAddCardState {
       s.pickedCityCode = preferred?.code;
       s.pickedAreaName = delivery?.area?.name ?? '';
       s.pickedAreaCode = delivery?.area?.code ?? '';
+      // A cart without a district of its own takes the one the last visit's form held, in its city.
+      const kept =
+        (delivery?.area?.code ?? '') === '' && index >= 0
+          ? s.areaOptions?.find((a) => a.code === s.keptArea?.code)
+          : undefined;
+      if (kept) {
+        s.pickedArea = kept;
+        s.pickedAreaName = kept.name ?? '';
+        s.pickedAreaCode = kept.code ?? '';
+      }
       s.mapLatitude = preferred?.latitude;
       s.mapLongitude = preferred?.longitude;
       s.mapPlaceName = preferred?.name;

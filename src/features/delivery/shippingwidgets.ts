@@ -47,6 +47,11 @@ export class ShippingFormState extends ChangeNotifier {
   pickedArea?: Area;
   pickedAreaName?: string;
   pickedAreaCode?: string;
+  /**
+   * The district the last visit's form held, taken again by the next visit whose cart has none,
+   * when its city offers it (the street, building and floor wait for the next visit too).
+   */
+  keptArea?: { code: string; name: string };
   pickedGovernorateName?: string;
   pickedGovernorateCode?: string;
   pickedCityIndex?: number;
@@ -92,10 +97,12 @@ export class ShippingFormState extends ChangeNotifier {
 
   /**
    * What the form drops when it closes: the picks, the field errors, the area text and the markers;
-   * the saved address applies again. Everything else waits for the next visit.
+   * the saved address applies again. The district picked is kept aside (`keptArea`); everything
+   * else waits for the next visit.
    */
   disposeForm(): void {
     this.update((s) => {
+      if (s.pickedAreaCode) s.keptArea = { code: s.pickedAreaCode, name: s.pickedAreaName ?? '' };
       s.pickedCityName = undefined;
       s.pickedCity = undefined;
       s.pickedArea = undefined;
@@ -127,6 +134,7 @@ export class ShippingFormState extends ChangeNotifier {
       s.pickedArea = undefined;
       s.pickedAreaName = undefined;
       s.pickedAreaCode = undefined;
+      s.keptArea = undefined;
       s.pickedGovernorateName = undefined;
       s.pickedGovernorateCode = undefined;
       s.pickedCityIndex = undefined;

@@ -8,4 +8,13 @@ function capitalizeOnFirstLetter(text: string): string {
   return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-export const StringExtension = { capitalizeOnFirstLetter } as const;
+/**
+ * "king Fahd Road 12" → "King Fahd Road 12": the first character upper-cased, the rest as written
+ * (a name or an address keeps its own capitals). A text of spaces gives the empty text.
+ */
+function upperFirstLetter(text: string): string {
+  if (text.trim() === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export const StringExtension = { capitalizeOnFirstLetter, upperFirstLetter } as const;

@@ -180,7 +180,13 @@ describe('the delivery estimate line', () => {
       { estimatedDeliveryDate: 'Wed' },
       '«Wed»',
     ],
-    ['a store order: collect in its hours, 2 without them', {}, {}, 'Collect in 2 hours'],
+    [
+      "a delivered order whose answer leaves out the home flag: the home order's lead time, never a collection",
+      {},
+      { product: { code: 'p', deliveryLeadTimeNow: 'Now' } },
+      'Now',
+    ],
+    ['a delivered order without the home flag or dates: nothing, never "Collect in 2 hours"', {}, {}, ''],
   ])('the subtitle of %s', (_name, order, entry, subtitle) => {
     expect(estimate({}, entry, order)).toMatchObject({ subtitle });
   });

@@ -152,8 +152,70 @@ describe('where the order goes', () => {
       {
         title: 'shipTo',
         recipient: 'Noura Harbi',
-        addressLines: ['Flat 12,', 'King fahd road,', 'Riyadh,', 'Saudi arabia'],
+        addressLines: ['Flat 12,', 'KING FAHD ROAD,', 'Riyadh,', 'Saudi arabia'],
       },
+    ],
+    [
+      'an address keeps its own capitals',
+      {
+        ...delivered,
+        deliveryAddress: {
+          building: '12',
+          street: 'King Fahd Road 12',
+          city: { name: 'Riyadh' },
+          country: { name: 'Saudi Arabia' },
+        },
+      },
+      {},
+      {
+        title: 'shipTo',
+        recipient: 'Noura Harbi',
+        addressLines: ['12,', 'King Fahd Road 12,', 'Riyadh,', 'Saudi Arabia'],
+      },
+    ],
+    [
+      "a pinned address's line that names the city and the country: neither again",
+      {
+        ...delivered,
+        deliveryAddress: {
+          appartment: '4',
+          street: 'King Fahd Rd, Al Olaya, Riyadh 12214, Saudi Arabia',
+          city: { name: 'riyadh' },
+          country: { name: 'Saudi Arabia' },
+        },
+      },
+      {},
+      {
+        title: 'shipTo',
+        recipient: 'Noura Harbi',
+        addressLines: ['4,', 'King Fahd Rd, Al Olaya, Riyadh 12214, Saudi Arabia'],
+      },
+    ],
+    [
+      'the same in Arabic',
+      {
+        ...delivered,
+        deliveryAddress: {
+          street: 'طريق الملك فهد، العليا، الرياض 12214، السعودية',
+          city: { name: 'الرياض' },
+          country: { name: 'السعودية' },
+        },
+      },
+      {},
+      {
+        title: 'shipTo',
+        recipient: 'Noura Harbi',
+        addressLines: ['طريق الملك فهد، العليا، الرياض 12214، السعودية'],
+      },
+    ],
+    [
+      'a street that only holds the city inside another word keeps the city line',
+      {
+        ...delivered,
+        deliveryAddress: { street: 'Riyadhiya St', city: { name: 'Riyadh' }, country: { name: '' } },
+      },
+      {},
+      { title: 'shipTo', recipient: 'Noura Harbi', addressLines: ['Riyadhiya St,', 'Riyadh'] },
     ],
     [
       'a pickup order',

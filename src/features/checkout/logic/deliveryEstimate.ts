@@ -95,20 +95,23 @@ function deliveryTime(
   return '';
 }
 
-function subtitleOf(input: EstimateInput, texts: LangModel, formatDate: (t: string) => string): string {
+/**
+ * The subtitle of a delivered group (a pickup shows no estimate, so every group here goes home):
+ * the express date with its slot, else the product's lead time, else the line's estimated date.
+ * It never reads "Collect in…" under the delivery's title, whatever the order's home-delivery flag
+ * says (a placed order's answer may leave it out, which reads as false).
+ */
+function subtitleOf(input: EstimateInput, formatDate: (t: string) => string): string {
   const { order, entry } = input;
-  if (order.isHDOrder === true) {
-    if (!nonEmpty(order.expressDeliveryDate)) {
-      if (nonEmpty(entry.product.deliveryLeadTimeNow)) return entry.product.deliveryLeadTimeNow;
-      if (nonEmpty(entry.estimatedDeliveryDate)) return formatDate(entry.estimatedDeliveryDate);
-      return '';
-    }
-    return (
-      formatDate(order.expressDeliveryDate) +
-      slotLine(order.expressDeliveryFromSlot, order.expressDeliveryToSlot)
-    );
+  if (!nonEmpty(order.expressDeliveryDate)) {
+    if (nonEmpty(entry.product.deliveryLeadTimeNow)) return entry.product.deliveryLeadTimeNow;
+    if (nonEmpty(entry.estimatedDeliveryDate)) return formatDate(entry.estimatedDeliveryDate);
+    return '';
   }
-  return `${texts.collect_in ?? ''} ${countText(texts, 'count_hours', order.deliveryPointOfService?.storeCollectHours ?? 2)}`;
+  return (
+    formatDate(order.expressDeliveryDate) +
+    slotLine(order.expressDeliveryFromSlot, order.expressDeliveryToSlot)
+  );
 }
 
 /**
@@ -157,6 +160,6 @@ export function deliveryEstimate(
         ? `${estimation}:`
         : `${texts.my_orders_est_date_text ?? ''} `,
     time: deliveryTime(input, texts, mode, formatDate),
-    subtitle: subtitleOf(input, texts, formatDate),
+    subtitle: subtitleOf(input, formatDate),
   };
 }

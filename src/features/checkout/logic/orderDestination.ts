@@ -11,6 +11,35 @@ export interface OrderDestination {
 }
 
 const cap = StringExtension.capitalizeOnFirstLetter;
+const SEPARATOR = '[\\s,،]';
+
+/** Whether `line` holds `name` as words of its own (any case), as a pinned address's line does. */
+function mentions(line: string, name: string): boolean {
+  const escaped = name.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return escaped !== '' && new RegExp(`(^|${SEPARATOR})${escaped}($|${SEPARATOR})`, 'iu').test(line);
+}
+
+/**
+ * The address lines of a delivered order: apartment, building, street, city and country, each as
+ * written with a capital first letter, joined by commas. A street line that already names the city
+ * or the country (the line a map pin gives ends "…, Riyadh 12214, Saudi Arabia") is not followed
+ * by them again.
+ */
+export function addressLinesOf(a: NonNullable<CartModel['address']>): string[] {
+  const street = a.street ?? '';
+  const city = a.city?.name ?? '';
+  const country = a.country?.name ?? '';
+  const parts = [
+    a.appartment ?? '',
+    a.building ?? '',
+    street,
+    mentions(street, city) ? '' : city,
+    mentions(street, country) ? '' : country,
+  ].filter((part) => part.trim() !== '');
+  return parts.map(
+    (part, i) => `${StringExtension.upperFirstLetter(part)}${i < parts.length - 1 ? ',' : ''}`,
+  );
+}
 
 /**
  * The order details' destination: nothing for an order of gift cards sent by e-mail; the pickup
@@ -33,14 +62,6 @@ export function orderDestination(
     }
   }
   const a = cart.address;
-  const addressLines = pickup
-    ? []
-    : [
-        a?.appartment && `${cap(a.appartment)},`,
-        a?.building && `${cap(a.building)},`,
-        a?.street && `${cap(a.street)},`,
-        a?.city?.name && `${cap(a.city.name)},`,
-        a?.country?.name && cap(a.country.name),
-      ].filter((line): line is string => typeof line === 'string' && line !== '');
+  const addressLines = pickup || !a ? [] : addressLinesOf(a);
   return { title: pickup ? 'collectFrom' : 'shipTo', recipient, addressLines };
 }

@@ -55,7 +55,12 @@ interface Line {
 }
 
 /** A cart in Riyadh holding `lines`, read into the cart page's model, with the step's models on it. */
-async function deliveryStep(lines: Line[] = [{ code: '100103', shipping: 'SMALL' }], pickup = false) {
+/** The delivery step of a fresh cart; `keepForm`: as the next order's, with the form as the last left it. */
+async function deliveryStep(
+  lines: Line[] = [{ code: '100103', shipping: 'SMALL' }],
+  pickup = false,
+  keepForm = false,
+) {
   ui = await startCatalogueTest(fake, {
     config: {
       errorMessages: [
@@ -104,7 +109,7 @@ async function deliveryStep(lines: Line[] = [{ code: '100103', shipping: 'SMALL'
     openCheckoutComPayment: (answer) => opened.push(`checkoutCom:${answer.cartData === cart}`),
     openPaymentOptions: (answer) => opened.push(`options:${answer.cartData === cart}`),
   });
-  resetShippingForm();
+  if (!keepForm) resetShippingForm();
   resetPaymentAnswer();
   checkoutslot.resetSlotChoice();
   ui.events.length = 0;
@@ -531,6 +536,37 @@ describe('the form: city changes, map answers and resets', () => {
     expect(shippingForm.cartHasLargeItems).toBe(false);
     expect(shippingForm.areaOptions?.map((a) => a.code)).toEqual(['RUH_OLAYA']);
     small.dispose();
+  });
+
+  test("the next order's form keeps the district with the street, building and floor, where its city offers it", async () => {
+    const { page } = await deliveryStep([{ code: '100103', shipping: 'SMALL' }]);
+    const first = new getAddCardState(inputs(page, async () => true));
+    first.initState();
+    first.chooseArea(shippingForm.areaOptions!.find((a) => a.code === 'RUH_OLAYA')!);
+    shippingForm.addressInfo.set('Olaya St 12');
+    shippingForm.buildingInfo.set('Tower 3');
+    shippingForm.floorInfo.set('4');
+    first.dispose();
+
+    const { page: next } = await deliveryStep([{ code: '100103', shipping: 'SMALL' }], false, true);
+    const second = new getAddCardState(inputs(next, async () => true));
+    second.initState();
+    expect([
+      shippingForm.pickedAreaCode,
+      shippingForm.pickedArea?.code,
+      shippingForm.areaController.text,
+      shippingForm.addressInfo.text,
+      shippingForm.buildingInfo.text,
+      shippingForm.floorInfo.text,
+    ]).toEqual(['RUH_OLAYA', 'RUH_OLAYA', 'Al Olaya', 'Olaya St 12', 'Tower 3', '4']);
+    second.dispose();
+
+    // A cart whose city offers other districts (large items only) starts without one.
+    const { page: large } = await deliveryStep([{ code: '200308', shipping: 'LARGE' }], false, true);
+    const third = new getAddCardState(inputs(large, async () => true));
+    third.initState();
+    expect([shippingForm.pickedAreaCode, shippingForm.areaController.text]).toEqual(['', '']);
+    third.dispose();
   });
 
   test("a sign-out forgets the form's names, numbers and addresses", async () => {

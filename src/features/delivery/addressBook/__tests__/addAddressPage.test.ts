@@ -1,6 +1,7 @@
 import { addressBookOf } from '../../../../../fake-backend/routes/addresses';
 import { invalidTokenReply } from '../../../../../fake-backend/routes/auth';
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
+import { pinnedLine } from '../../../../../fake-backend/routes/pinnedPlaces';
 
 import { Preference } from '@/core/preferences/Preference';
 import { LangDataSvc, currentTexts } from '@/i18n';
@@ -83,8 +84,8 @@ describe('the add page by the map', () => {
       cityName: 'Riyadh',
       cityCode: 'RUH',
       areaCode: 'RUH_OLAYA',
-      addressInfo: 'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
-      snippet: 'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia',
+      addressInfo: pinnedLine(24, 46.5, true, 'en'),
+      snippet: pinnedLine(24, 46.5, true, 'en'),
       marker: { latitude: 24, longitude: 46.5 },
     });
     expect(model.sessionCity?.code).toBe('RUH');
@@ -92,7 +93,7 @@ describe('the add page by the map', () => {
 
   test.each([
     ['an unserved place', 'unserved', 1, ''],
-    ['an answer without the served flag', 'noFlag', 0, 'Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia'],
+    ['an answer without the served flag', 'noFlag', 0, pinnedLine(24.7, 46.6, true, 'en')],
   ])('%s keeps the form hidden', async (_name, variant, dialogs, address) => {
     await open();
     fake.control.setVariant('areaCity', variant);
@@ -118,7 +119,7 @@ describe('the add page by the map', () => {
     await model.handleMarkerTap({ latitude: 24.7, longitude: 46.6 });
     fake.control.fail({ path: LOOKUP, status: 500, json: { errors: [{ message: 'Lookup down' }] } });
     await model.handleMarkerTap({ latitude: 24.1, longitude: 46.1 });
-    expect(model.addressInfo).toBe('Olaya St, Al Olaya, Riyadh 12214, Saudi Arabia');
+    expect(model.addressInfo).toBe(pinnedLine(24.7, 46.6, true, 'en'));
     expect(ui.dialogs.at(-1)?.message).toBe('Lookup down');
   });
 
