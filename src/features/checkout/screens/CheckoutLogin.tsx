@@ -5,6 +5,7 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
+import { useScreenScope } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -53,24 +54,23 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const [loginDisabled, setLoginDisabled] = useState(false);
   const [showRegistration, setShowRegistration] = useState(signInPageState.showRegistration);
   const [rememberMe, setRememberMe] = useState(signInPageState.rememberMe);
-  const mounted = useRef(true);
+  // The page's scope ends when it closes or goes: it closes once, and a sign-in answered after
+  // that changes nothing on it.
+  const scope = useScreenScope();
   const page = useMemo<CartLogin.SignInPage>(
     () => ({
       close(result) {
-        if (!mounted.current) return;
-        mounted.current = false;
+        if (scope.ended) return;
+        scope.end();
         pages().pop();
         onResult?.(result);
       },
     }),
-    [onResult],
+    [onResult, scope],
   );
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   if (texts.button_signin === undefined) return null;
   const rtl = directionOf(texts) === 'rtl';
@@ -83,13 +83,13 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     if (found.email !== undefined || found.password !== undefined) return;
     Keyboard.dismiss();
     const disabled = await CartLogin.loginUser(email, password, page);
-    if (!mounted.current) return;
+    if (scope.ended) return;
     setLoginDisabled(disabled === true);
     if (disabled === true) scroll.current?.scrollTo({ y: 0, animated: true });
   };
   const back = () => {
     cart.clearErrorMessages();
-    mounted.current = false;
+    scope.end();
     pages().pop();
     onResult?.(undefined);
   };

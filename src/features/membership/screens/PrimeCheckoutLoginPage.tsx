@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { AppleSignInWidget } from '@/features/signin/lazyScreens';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -64,7 +65,8 @@ export function PrimeCheckoutLoginPage({
   const [disabledNotice, setDisabledNotice] = useState(false);
   const [rememberMe, setRememberMe] = useState(primeLoginState.isRememberMe);
   const [registration, setRegistration] = useState(primeLoginState.isRegistrationFormVisible);
-  const mounted = useRef(true);
+  // A sign-in answered after the page has gone changes nothing on it.
+  const scope = useScreenScope();
   const purchase = useMemo<PrimePurchase>(
     () => ({ productCode, tierName, labels: localizedModel }),
     [productCode, tierName, localizedModel],
@@ -74,9 +76,6 @@ export function PrimeCheckoutLoginPage({
     PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
     void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
   if (texts.button_signin === undefined) return null;
   const rtl = directionOf(texts) === 'rtl';
@@ -89,7 +88,7 @@ export function PrimeCheckoutLoginPage({
     if (found.email !== undefined || found.password !== undefined) return;
     Keyboard.dismiss();
     const disabled = await loginUser(email, password, purchase);
-    if (!mounted.current) return;
+    if (scope.ended) return;
     setDisabledNotice(disabled === true);
     if (disabled === true) scroll.current?.scrollTo({ y: 0, animated: true });
   };
