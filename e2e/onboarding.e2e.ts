@@ -12,6 +12,18 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
 }
 
+/** The language step after the location step, its dialog open with a language and a country picked. */
+async function chooseInDialog(page: Page, language: 'english' | 'arabic', country: 'SA' | 'BH' | 'OM') {
+  await seedPreferences(page, { on_boarding_location: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
+  await page.getByText('Change language/Country').click();
+  await expect(page.getByTestId('language-country-dialog')).toBeVisible();
+  await screenshot(page, 'onboarding-language-country-dialog');
+  await page.getByTestId(`language-row-${language}`).click();
+  await page.getByTestId(`country-row-${country}`).click();
+}
+
 test('a password sign-in from the onboarding screen signs the customer in and opens the tabs', async ({
   page,
   fake,
@@ -78,14 +90,7 @@ test('the language and country dialog applies Arabic and Oman, checks Oman and m
   page,
   fake,
 }) => {
-  await seedPreferences(page, { on_boarding_location: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
-  await page.getByText('Change language/Country').click();
-  await expect(page.getByTestId('language-country-dialog')).toBeVisible();
-  await screenshot(page, 'onboarding-language-country-dialog');
-  await page.getByTestId('language-row-arabic').click();
-  await page.getByTestId('country-row-OM').click();
+  await chooseInDialog(page, 'arabic', 'OM');
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   await expect
@@ -109,13 +114,7 @@ for (const road of [
     page,
     fake,
   }) => {
-    await seedPreferences(page, { on_boarding_location: 'true' });
-    await page.goto('/');
-    await expect(page.getByTestId('onboarding-language-country')).toBeVisible();
-    await page.getByText('Change language/Country').click();
-    await expect(page.getByTestId('language-country-dialog')).toBeVisible();
-    await page.getByTestId(`language-row-${road.language}`).click();
-    await page.getByTestId(`country-row-${road.country}`).click();
+    await chooseInDialog(page, road.language, road.country);
     await page.getByTestId('country-picker-apply').click();
     await expect(page.getByTestId('language-country-dialog')).toHaveCount(0);
     await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
