@@ -1,3 +1,6 @@
+import arabic from '../../../../assets/i18N/ar.json';
+import english from '../../../../assets/i18N/en.json';
+
 import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { LangDataSvc } from '@/i18n';
@@ -212,6 +215,25 @@ describe('the price block', () => {
     const block = tilePriceBlock(inputs({ currentPrice: 1000, priceValueVelkora: velkora }), labels);
     expect(block.instalment?.price).toBe(line);
     if (line) expect(block.instalment?.description).toBe('0% for 12 months');
+  });
+
+  // A listing whose labels lack the per-month text still reads as a monthly amount.
+  it.each([
+    ['en', 'SAR 308/mo'],
+    ['ar', 'SAR 308/شهرياً'],
+  ] as const)('without the label, the app says "per month" itself (%s)', async (language, line) => {
+    LangDataSvc.reset();
+    await LangDataSvc.initialize(async (name) => (name === 'ar' ? arabic : english));
+    LangDataSvc.shared.selectedLanguage = language;
+    const config = new AlgoliaConfig();
+    config.velkoraInfo = {
+      velkoraIconUrl: 'https://x/v.svg',
+      velkoraInstallmentMonths: 12,
+      velkoraPercentage: 0,
+    };
+    AlgoliaSingleton.algoliaConfig = config;
+    const block = tilePriceBlock(inputs({ currentPrice: 3699, priceValueVelkora: 308.25 }), labelsOf({}));
+    expect(block.instalment?.price).toBe(line);
   });
 
   it.each([
