@@ -138,6 +138,8 @@ for (const language of ['en', 'ar'] as const) {
     // Trending: a tap on an image changes the card; a product selling fast shows the badge.
     const trending = await reveal(page, 'trending');
     await expect(trending.getByTestId('trending-name')).toContainText(ar ? 'سامسونج' : 'Samsung');
+    // The search hit's member price reaches the card: a non-member sees the folded gold line.
+    await expect(trending.getByTestId('member-price-gold-expand')).toBeVisible();
     await expect(trending.getByTestId('selling-fast')).toHaveCount(0);
     await trending.getByTestId('trending-thumb').first().click();
     await expect(trending.getByTestId('trending-name')).toContainText(ar ? 'أبل' : 'Apple');
@@ -191,6 +193,7 @@ for (const language of ['en', 'ar'] as const) {
 
     const plain = await reveal(page, 'plain-recommendations');
     await expect(plain.getByTestId('home-recommendation-tile')).toHaveCount(3);
+    await expect(plain.getByTestId('member-price-gold').first()).toBeVisible();
     await shot(plain, 'recommendations', language);
     await expectAccessible(page, `home product strips (${language})`);
 

@@ -6,6 +6,8 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { directionOf, LangDataSvc } from '@/i18n';
+import type { ProductPrimeData } from '@/models/membership/ProductBasicPrimeData';
+import { BASIC_TIER, hitMemberPriceFor, VIP_TIER } from '@/models/membership/PromoUtils';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import {
@@ -17,6 +19,7 @@ import {
 } from '@/models/search/multiIndexQuery';
 
 import { HybrisRecommendedProducts } from './HybrisRecommendedProducts';
+import { PriceModel } from './PriceModel';
 import { ProductModel } from './ProductModel';
 import {
   getCartProductCode,
@@ -236,7 +239,14 @@ export function searchParams(answer: RRResponseModel): string {
   });
 }
 
-/** A search hit as a listing product, in the language of the texts shown. */
+/** A tier's member-price record of a hit's amount: its price only when above 0, else none. */
+const memberPriceRecord = (amount: number, tacticalPromo: boolean | undefined): ProductPrimeData => ({
+  primePrice: amount > 0 ? { value: amount } : PriceModel.empty(),
+  primePercentageDiscount: PriceModel.empty(),
+  tacticalPromo: tacticalPromo === true,
+});
+
+/** A search hit as a listing product (its member prices too), in the language of the texts shown. */
 export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel {
   hit.getFreeGiftDisplay();
   hit.getCashBackPrice();
@@ -265,6 +275,9 @@ export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel
   p.velkoraPriceValuesList = hit.velkoraPriceValuesList;
   p.brandName = arabic ? hit.brandAr : hit.brandEn;
   p.hitCategories = hit.categories;
+  // The member prices come flat on the hit; the tiles read them from the tiers' price records.
+  p.productBasicPrimeData = memberPriceRecord(hitMemberPriceFor(hit, BASIC_TIER), hit.tacticalBasicPromo);
+  p.productVipPrimeData = memberPriceRecord(hitMemberPriceFor(hit, VIP_TIER), hit.tacticalVipPromo);
   if (isCustomerSession()) {
     const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];
     p.inWhishList = hit.productCode !== undefined && codes.includes(hit.productCode);

@@ -104,21 +104,19 @@ export function ProductTile({
         </Pressable>
         <WishlistHeart product={product} width={v.heartWidth} stopVideo={v.stopVideoBeforeSignIn} />
       </View>
-      {/* Named by what it shows (brand, name, rating and prices), as a screen reader reads it. */}
-      <Pressable
-        accessibilityRole="button"
-        onPress={open}
-        style={styles.body}
-        testID={`tile-open-${product.sku ?? ''}`}
-      >
-        <View style={styles.image}>
-          <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} {...v.image} />
-        </View>
-        <BrandAndName brand={product.brandName} name={product.name} testID="tile-name" />
-        <View style={{ marginTop: v.ratingGap, minHeight: rating ? undefined : v.emptyRatingHeight }}>
-          {rating ? <ReviewRating {...rating} variant={v.ratingStyle} /> : null}
-        </View>
-        <ProductItemPriceWidget {...v.prices(product)} localizedModel={localizedModel} />
+      <View style={styles.body}>
+        {/* Named by what it shows (brand, name, rating and prices), as a screen reader reads it. */}
+        <Pressable accessibilityRole="button" onPress={open} testID={`tile-open-${product.sku ?? ''}`}>
+          <View style={styles.image}>
+            <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} {...v.image} />
+          </View>
+          <BrandAndName brand={product.brandName} name={product.name} testID="tile-name" />
+          <View style={{ marginTop: v.ratingGap, minHeight: rating ? undefined : v.emptyRatingHeight }}>
+            {rating ? <ReviewRating {...rating} variant={v.ratingStyle} /> : null}
+          </View>
+          <ProductItemPriceWidget {...v.prices(product)} localizedModel={localizedModel} />
+        </Pressable>
+        {/* The member prices have controls of their own: beside the tile's button, not inside it. */}
         {currentConfig()?.isPrimeMembership === true ? (
           <View style={{ marginBottom: v.memberPriceGap }}>
             <PromoPriceWidget
@@ -130,7 +128,8 @@ export function ProductTile({
             />
           </View>
         ) : null}
-      </Pressable>
+        <Pressable accessible={false} onPress={open} style={styles.rest} />
+      </View>
     </View>
   );
 }
@@ -147,6 +146,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   tagArea: { flex: 1, alignItems: 'flex-start' },
   body: { flex: 1 },
+  rest: { flex: 1 },
   tag: {
     backgroundColor: '#FFF4C2',
     borderRadius: 5,

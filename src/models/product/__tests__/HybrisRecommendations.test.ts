@@ -15,7 +15,9 @@ import type { RecordingUi } from '@/test/recordingUi';
 import type { ConfigFields } from '@/core/config';
 import { LangDataSvc } from '@/i18n';
 
-import { HybrisRecommendations } from '../HybrisRecommendations';
+import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+
+import { HybrisRecommendations, hitToProduct } from '../HybrisRecommendations';
 import { getCartProductCode } from '../RecommendationRequests';
 import { RecommendedProductsModel } from '../RecommendedProductsModel';
 import { RRRecomendedProduct } from '../RRRecomendedProduct';
@@ -484,6 +486,23 @@ describe('products through the search service', () => {
 });
 
 describe('records and helpers', () => {
+  test.each([
+    ['both tiers priced', { basicPrimePrice: 3249, vipPrimePrice: 3199 }, 3249, 3199],
+    [
+      'prices sent as text, a tactical blue price',
+      { basicPrimePrice: '99.5', vipPrimePrice: 0, tacticalBasicPromo: true },
+      99.5,
+      undefined,
+    ],
+    ['no member prices', {}, undefined, undefined],
+  ])("a hit's member prices become the product's tier records: %s", (_name, fields, blue, gold) => {
+    const product = hitToProduct(Object.assign(new AlgoliaProduct(), { productCode: '1', ...fields }), false);
+    expect(product.productBasicPrimeData?.primePrice?.value).toBe(blue);
+    expect(product.productVipPrimeData?.primePrice?.value).toBe(gold);
+    expect(product.productBasicPrimeData?.tacticalPromo).toBe('tacticalBasicPromo' in fields);
+    expect(product.productVipPrimeData?.tacticalPromo).toBe(false);
+  });
+
   test('cart product codes skip entries without a product or code', () => {
     expect(
       getCartProductCode({

@@ -25,12 +25,15 @@ export function ProductDetailsWidget({
   const lowStock = getProductQuantityLeftCount(product) !== '';
   const rating = ratingTexts(product.rating, product.numberOfReviews);
   const sku = product.sku ?? '';
+  const open = () => openProductPage(sku);
   const squareCorner = lowStock ? (rtl ? styles.squareBottomLeft : styles.squareBottomRight) : undefined;
   return (
+    // The whole card opens the page; its button (named by name, rating and prices) sits beside the
+    // member prices, which have controls of their own.
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
       disabled={sku === ''}
-      onPress={() => openProductPage(sku)}
+      onPress={open}
       style={[styles.card, squareCorner]}
       testID="trending-details"
     >
@@ -38,13 +41,15 @@ export function ProductDetailsWidget({
         <PDPBundleImageWidget url={secureImageAddress(product.imgUrl)} width={64} height={64} />
       </View>
       <View style={styles.column}>
-        <View style={styles.gap16} />
-        <View style={{ width: width - 140 }}>
-          <BrandAndName brand={product.brandName} name={product.name} testID="trending-name" />
-        </View>
-        {rating ? <ReviewRating {...rating} /> : null}
-        <View style={styles.gap8} />
-        <TrendingProductPriceWidget inputs={trendingPriceInputs(product)} labels={labels} />
+        <Pressable accessibilityRole="button" disabled={sku === ''} onPress={open} style={styles.button}>
+          <View style={styles.gap16} />
+          <View style={{ width: width - 140 }}>
+            <BrandAndName brand={product.brandName} name={product.name} testID="trending-name" />
+          </View>
+          {rating ? <ReviewRating {...rating} /> : null}
+          <View style={styles.gap8} />
+          <TrendingProductPriceWidget inputs={trendingPriceInputs(product)} labels={labels} />
+        </Pressable>
         {currentConfig()?.isPrimeMembership === true ? (
           <PromoPriceWidget
             basicPrimePrice={product.productBasicPrimeData?.primePrice?.value ?? 0}
@@ -73,6 +78,7 @@ const styles = StyleSheet.create({
   squareBottomRight: { borderBottomRightRadius: 0 },
   image: { marginStart: 16, marginTop: 16 },
   column: { marginStart: 12, flex: 1, alignItems: 'flex-start' },
+  button: { alignItems: 'flex-start', alignSelf: 'stretch' },
   gap16: { height: 16 },
   gap8: { height: 8 },
 });
