@@ -185,6 +185,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(gold).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
     expect(purchaseSteps(fake)).toEqual(['token', '/users/current']);
+    // The sign-in page and the subscribe offer under it are gone: the gold page sits on the listing.
+    await expect(page.getByTestId('prime-checkout-login-page')).toHaveCount(0);
+    await expect(page.getByTestId('prime-flex-landing-page')).toHaveCount(0);
     await expectAccessible(page, 'gold page after the membership sign-in');
     await screenshot(page, `membership-purchase-gold-member-${language}`);
 

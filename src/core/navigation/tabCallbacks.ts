@@ -66,6 +66,11 @@ export class TablauncherCallback {
 }
 
 export class HomeCallback {
+  /** Brings the home tab's list back to its top, without the overlay. */
+  updateDataWithoutLoader(): void {
+    homeScrollToTop?.();
+  }
+
   /**
    * Refreshes the home tab: its list back to the top, the configuration read again, the waiting
    * room run, and the home data loaded again once the waiting room has answered (not before).

@@ -3,7 +3,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { noAnswerText } from '@/core/network/noAnswer';
-import { pages } from '@/core/navigation';
+import { HomeCallback, pages } from '@/core/navigation';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
   CALLING_CODES,
@@ -83,8 +83,11 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
   );
   const user = record.user;
   if (user.customerPrimeMembership !== undefined && PromoUtils.userMembershipType() !== NORMAL_TIER) {
-    // The sign-in page goes; the member's own landing page opens in its place.
+    // The sign-in page and the non-member page under it go; the home list goes back to its top and
+    // the member's own landing page opens in their place.
     pages().pop();
+    pages().pop();
+    new HomeCallback().updateDataWithoutLoader();
     landingPageHandler(purchase.labels);
     return user;
   }

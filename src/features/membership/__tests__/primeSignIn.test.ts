@@ -1,4 +1,4 @@
-import { resetPageNavigator } from '@/core/navigation';
+import { resetPageNavigator, setHomeScrollToTop } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { LangModel } from '@/i18n';
@@ -39,7 +39,7 @@ describe('the membership sign-in', () => {
       {},
       false,
       0,
-      ['pop', 'push:Lazy(GoldUserLandingPage)'],
+      ['pop', 'pop', 'push:Lazy(GoldUserLandingPage)'],
     ],
     [
       'a blue member',
@@ -48,7 +48,7 @@ describe('the membership sign-in', () => {
       {},
       false,
       0,
-      ['pop', 'push:Lazy(BlueUserLandingPage)'],
+      ['pop', 'pop', 'push:Lazy(BlueUserLandingPage)'],
     ],
     ['a wrong password', 'omar@example.com', 'Wrong-pass-77', {}, undefined, 0, []],
     ['a disabled account, deletion off', 'disabled@example.com', 'Secret123!', {}, true, 0, []],
@@ -64,8 +64,11 @@ describe('the membership sign-in', () => {
   ])('%s (%s): result %s', async (_, email, password, config, result, carts, moves) => {
     const ui = await startCommerceTest(fake, { config });
     const navigator = resetPageNavigator();
+    let homeToTop = 0;
+    setHomeScrollToTop(() => (homeToTop += 1));
     expect(await loginUser(email, password, purchase)).toBe(result);
     await settle();
+    setHomeScrollToTop(undefined);
     expect(creates()).toBe(carts);
     expect(opened).toBe(carts);
     expect(
@@ -73,6 +76,8 @@ describe('the membership sign-in', () => {
         r.action === 'push' ? `push:${(r.options as { name?: string }).name}` : r.action,
       ),
     ).toEqual(moves);
+    // Only a member's landing page takes the home list back to its top.
+    expect(homeToTop).toBe(moves.length > 1 ? 1 : 0);
     expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
     // No password anywhere in an address the fake saw.
     expect(fake.control.log.some((r) => r.url.includes(encodeURIComponent(password)))).toBe(false);
