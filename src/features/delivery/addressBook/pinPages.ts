@@ -181,8 +181,9 @@ export async function checkoutPlaceSearch(placeName: string | undefined): Promis
 
 /** The existing-address pin page: the line of the resting point and whether it lies in the address's city. */
 export class AddressMapPageExistingModel extends ChangeNotifier {
-  private readonly rests = new LatestRequest();
-  private ended = false;
+  /** Ends with the page: nothing answered afterwards is applied. */
+  private readonly scope = new RequestScope();
+  private readonly rests = new LatestRequest(this.scope);
   address = '';
   cameraTarget?: MapPoint;
   placemarks: readonly GeocodedPlace[] = [];
@@ -209,7 +210,7 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     this.isMapReady = true;
     const ticket = this.rests.start();
     const places = await this.reverseGeocode(this.latitude, this.longitude);
-    if (!places || !ticket.isCurrent() || this.ended) return;
+    if (!places || !ticket.isCurrent()) return;
     this.placemarks = places;
     const first = places[0];
     if (!first || !placemarkHasAddress(first)) return;
@@ -227,7 +228,7 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     if (!this.isMapReady || !this.cameraTarget) return;
     const ticket = this.rests.start();
     const places = await this.reverseGeocode(this.cameraTarget.latitude, this.cameraTarget.longitude);
-    if (!places || !ticket.isCurrent() || this.ended) return;
+    if (!places || !ticket.isCurrent()) return;
     this.placemarks = places;
     const first = places[0];
     if (!first) return;
@@ -255,9 +256,9 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
    */
   async searched(): Promise<void> {
     const chosen = await searchPlace();
-    if (!chosen || this.ended) return;
+    if (!chosen || this.scope.ended) return;
     const place = await chosen.provider.getPlaceDetailFromId(chosen.suggestion.placeId);
-    if (!place || this.ended) return;
+    if (!place || this.scope.ended) return;
     if (!placeInCity(place, this.cityName) && mapValidation()) {
       void showAlert(currentTexts().shipping_address_not_same_city ?? '');
       return;
@@ -283,8 +284,7 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.ended = true;
-    this.rests.end();
+    this.scope.end();
     super.dispose();
   }
 }
