@@ -254,13 +254,21 @@ for (const language of ['en', 'ar'] as const) {
     await expect(button).toBeEnabled();
     await expect(button).toHaveCSS('background-color', 'rgb(255, 212, 0)');
 
-    // A refused call: the error dialog, the overlay gone, the form as it was.
-    fake.control.fail({ path: BALANCE, status: 500, json: { errors: [{ message: 'Server error' }] } });
-    await button.click();
-    await expect(dialog(page)).toContainText(t.gift_card_serial_number_error_txt!);
-    await dialog(page).getByRole('button').click();
-    await overlayGone(page);
-    await expect(balance.getByTestId('gift-card-balance-result')).toHaveCount(0);
+    // The back end failing or answering what cannot be read is no verdict on the number: the
+    // generic failure, the overlay gone, the form as it was to try again.
+    for (const fault of [
+      { status: 500, json: { errors: [{ message: 'Server error' }] } },
+      { status: 200, text: '<html>busy</html>' },
+    ]) {
+      fake.control.fail({ path: BALANCE, ...fault });
+      await button.click();
+      await expect(dialog(page)).toContainText(t.generic_error_message!);
+      await expect(dialog(page)).not.toContainText(t.gift_card_serial_number_error_txt!);
+      await dialog(page).getByRole('button').click();
+      await overlayGone(page);
+      await expect(balance.getByTestId('gift-card-balance-result')).toHaveCount(0);
+      await expect(number).toHaveValue('1234567890123456');
+    }
 
     await button.click();
     await overlayGone(page);
@@ -275,12 +283,20 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, balance);
     await expectAccessible(page, 'balance page with a balance');
 
-    // A refused card: the error line; the result already shown stays until the number changes.
+    // A blocked card: the back end's reason under the field, not "enter a valid number".
     await number.fill('1234567890123457');
     await expect(balance.getByTestId('gift-card-balance-result')).toHaveCount(0);
     await button.click();
     await overlayGone(page);
-    await expect(balance.getByTestId('gift-card-number-error')).toBeVisible();
+    await expect(balance.getByTestId('gift-card-number-error')).toHaveText('The card has been blocked');
+
+    // A card found without its balance: the generic failure rather than an empty result.
+    await number.fill('1234567890123458');
+    await button.click();
+    await expect(dialog(page)).toContainText(t.generic_error_message!);
+    await dialog(page).getByRole('button').click();
+    await overlayGone(page);
+    await expect(balance.getByTestId('gift-card-balance-result')).toHaveCount(0);
 
     // Opened again after the content fails: no banners or terms, the failure said, the form clean.
     await page.getByTestId('app-bar-back').last().click();

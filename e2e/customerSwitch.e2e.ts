@@ -87,6 +87,13 @@ for (const language of ['en', 'ar'] as const) {
     await signInAs(page, 'sara@example.com');
     await expect(top(page, 'menu-name')).toHaveText('Sara Alqahtani');
     await expect.poll(() => storage(page)).toContain('5f2b7c9d1e0a4b3c8d6e7f90a1b2c3d4');
+    // The tab's first page follows: back from Home, and the tab tapped again, it greets her.
+    await page.getByRole('tab', { name: ar ? 'الرئيسية' : 'Home' }).click();
+    await accountTab(page).click();
+    await accountTab(page).click();
+    await expect(page.getByTestId('account-menu')).toHaveCount(1);
+    await expect(top(page, 'menu-name')).toHaveText('Sara Alqahtani');
+    await expect(top(page, 'menu-logout')).toBeVisible();
     expect(await tierName(page)).toBe('GOLD');
 
     await top(page, 'menu-logout').click();

@@ -203,7 +203,25 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expect(form.getByTestId('track-order-number')).toHaveValue('30001050');
 
-    // The right pair: the detail page opens by code and mobile number; the form is emptied.
+    // The back end failing, or answering what cannot be read, is not "no records": the generic
+    // failure, and the form as it was to try again.
+    for (const fault of [
+      { status: 500, json: { errors: [{ message: 'Internal error', type: 'ServerError' }] } },
+      { status: 200, text: '<html>busy</html>' },
+    ]) {
+      fake.control.fail({ path: `${SITE}/users/getOrder`, method: 'POST', times: 1, ...fault });
+      await form.getByTestId('track-order-mobile').fill('559876543');
+      await form.getByTestId('track-order-find').click();
+      await dismissDialog(
+        page,
+        t('Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'),
+      );
+      await overlayGone(page);
+      await expect(form.getByTestId('track-order-mobile')).toHaveValue('559876543');
+      await expect(detail(page)).toHaveCount(0);
+    }
+
+    // The right pair: the detail page opens by code and mobile number; back, the form keeps them.
     await form.getByTestId('track-order-mobile').fill('559876543');
     await form.getByTestId('track-order-find').click();
     await expect(detail(page).getByTestId('order-summary-number')).toHaveText(
@@ -216,7 +234,8 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'order detail of a guest');
     await screenshot(page, `order-detail-guest-cod-${language}`);
     await page.getByTestId('app-bar-back').last().click();
-    await expect(form.getByTestId('track-order-number')).toHaveValue('');
+    await expect(form.getByTestId('track-order-number')).toHaveValue('30001050');
+    await expect(form.getByTestId('track-order-mobile')).toHaveValue('559876543');
 
     // A guest's Bahraini order shows the configured currency, not the order site's.
     await form.getByTestId('track-order-number').fill('30002019');

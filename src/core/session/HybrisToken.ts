@@ -1,4 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
+import { ChangeNotifier } from '@/core/state';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K, type PreferenceKey } from '@/core/preferences/PreferenceKeys';
 import { CUSTOMER_KEYS, REGION_CART_KEYS, removeKeys } from '@/core/preferences/removalGroups';
@@ -30,6 +31,18 @@ class HybrisTokenService {
   private refreshing: { refreshToken: string; promise: Promise<UserSession> } | undefined;
   private renewing: Promise<UserSession> | undefined;
   private guestBeforeSignIn: UserSession | undefined;
+
+  /**
+   * Hears of every session write (a sign-in, a sign-out, a given-up sign-in), once the write is in
+   * place, and of a signed-in customer's record once kept (`customerKept`): screens that draw
+   * whoever is signed in listen to it.
+   */
+  readonly changes = new ChangeNotifier();
+
+  /** The signed-in customer's record (name, contacts, membership) has just been kept. */
+  customerKept(): void {
+    this.changes.notifyListeners();
+  }
 
   /** The token endpoint client, made at first use. */
   get api(): HybrisTokenApi {
@@ -185,6 +198,8 @@ class HybrisTokenService {
 
   /** A new session generation: the renewals in flight are forgotten and will store nothing. */
   private newGeneration(): void {
+    // Told after the write that started the generation is visible.
+    setTimeout(() => this.changes.notifyListeners(), 0);
     this.generation += 1;
     this.guestFetch = undefined;
     this.refreshing = undefined;

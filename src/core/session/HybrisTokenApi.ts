@@ -53,6 +53,20 @@ function sessionOf(answer: TokenAnswer): UserSession | undefined {
 }
 
 /**
+ * A password grant that did not give a session: `refused` when the endpoint turned the credentials
+ * down (400), not when it failed or answered what no session can be read from.
+ */
+export class GrantFailure extends Error {
+  constructor(
+    message: string,
+    readonly refused: boolean,
+  ) {
+    super(message);
+    this.name = 'GrantFailure';
+  }
+}
+
+/**
  * The token endpoint's three grants. A sign-in first awaits a valid session from `awaitSession`
  * (the session service that holds this client passes its own).
  */
@@ -117,11 +131,11 @@ export class HybrisTokenApi {
     const loginFailed = `Status Code - ${answer.status} : Login Failed`;
     if (answer.status === 200 || answer.status === 201) {
       const session = sessionOf(answer);
-      if (!session) throw new Error(loginFailed);
+      if (!session) throw new GrantFailure(loginFailed, false);
       void Preference.setBool(K.refreshHit, false);
       return session;
     }
-    if (answer.status === 400) throw new Error(ErrorMessage(answer.json) || loginFailed);
-    throw new Error(loginFailed);
+    if (answer.status === 400) throw new GrantFailure(ErrorMessage(answer.json) || loginFailed, true);
+    throw new GrantFailure(loginFailed, false);
   }
 }

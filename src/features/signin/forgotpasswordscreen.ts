@@ -21,16 +21,21 @@ export function checkEmail(text: string): EmailCheck {
   return { isEmailEmpty: text === '', isEmailInvalid: !FormValidator.isValidEmail(text) };
 }
 
-/** How a link request ended: mailed, refused (or not understood), or without an answer. */
+/**
+ * How a link request ended: mailed, refused (the back end knows no such account), failed (the back
+ * end failed or answered what cannot be read: nothing is known), or without an answer.
+ */
 export type LinkOutcome =
   | { readonly kind: 'sent' }
   | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' }
   | { readonly kind: 'noAnswer'; readonly exchange: CommerceExchange };
 
 /**
  * Asks the back end to mail a link to `email` (`reactivate`: the reactivation's link) under the
- * overlay. Judged here: a 200 or 201 whose "status" reads "true" in any letter case is sent, any
- * other answer refused; the session is never ended by it. The e-mail is one encoded query value.
+ * overlay. Judged here: a 200 or 201 whose "status" reads "true" in any letter case is sent, one
+ * with another JSON record refused, as is a 4xx answer; a 2xx body that is no JSON record and any
+ * other status failed. The session is never ended by it. The e-mail is one encoded query value.
  */
 export async function requestLink(email: string, reactivate: boolean): Promise<LinkOutcome> {
   const exchange = await withLoading(() =>
@@ -47,9 +52,11 @@ export async function requestLink(email: string, reactivate: boolean): Promise<L
     }),
   );
   if (exchange.kind !== 'answer') return { kind: 'noAnswer', exchange };
-  if (exchange.status !== 200 && exchange.status !== 201) return { kind: 'refused' };
+  if (exchange.status >= 400 && exchange.status < 500) return { kind: 'refused' };
+  if (exchange.status !== 200 && exchange.status !== 201) return { kind: 'failed' };
   const decoded = decodeBody(exchange.text);
-  const status = decoded.ok && isJsonObject(decoded.json) ? decoded.json.status : undefined;
+  if (!decoded.ok || !isJsonObject(decoded.json)) return { kind: 'failed' };
+  const status = decoded.json.status;
   return String(status ?? '').toLowerCase() === 'true' ? { kind: 'sent' } : { kind: 'refused' };
 }
 
@@ -60,8 +67,19 @@ export interface LinkDialogTexts {
   link: string;
 }
 
-/** The result dialog's texts by outcome: sent (each page's own message) or not (create an account). */
+/**
+ * The result dialog's texts by outcome. The forgotten password answers alike whether or not the
+ * address has an account (nobody learns that from it), with OK. The reactivation: sent (its own
+ * message) or not (create an account).
+ */
 export function linkDialogTexts(sent: boolean, reactivate: boolean, texts: LangModel): LinkDialogTexts {
+  if (!reactivate) {
+    return {
+      title: texts.forgot_password_txt ?? '',
+      message: texts.forgot_dialog_neutral_txt ?? '',
+      link: texts.button_ok ?? '',
+    };
+  }
   if (!sent) {
     return {
       title: texts.common_error_title ?? '',

@@ -93,8 +93,10 @@ export async function loginUser(
     showLoginFailed(texts().login_delete_error ?? '');
     return undefined;
   }
-  // No answer: the connection's own text, not a refusal the customer could mend by typing again.
+  // No answer, or a failing or unreadable grant: the connection's or the generic text (the form
+  // stays to try again), not a refusal the customer could mend by typing a password again.
   if (message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
+  else if (!outcome.refused) showFailureAlert('');
   else showLoginFailed(texts().login_failed_error ?? '');
   return undefined;
 }

@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { useListenable } from '@/core/state';
 import { DirectionRoot } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 
@@ -45,12 +47,15 @@ function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
 /**
  * The account tab's root: the guest's or the customer's sections, one below the other, with the
  * home-page label set loaded once per menu (the sections show built-in texts until it arrives).
+ * It draws again on every sign-in and sign-out, wherever they happen.
  */
 export function NavigationAccountMenu() {
   const labels = useLocalizedModel('fetchLocalVariablesForHomPage');
   useEffect(() => {
     void FirebaseEventsHelper.tabNavigation('Account');
   }, []);
+  // A sign-in or sign-out on a page above it or in another tab: drawn for whoever is signed in now.
+  useListenable(HybrisToken.changes);
   const slots = isGuest() ? listSlots : listSlotsLoggedIn;
   return (
     <DirectionRoot style={styles.page} testID="account-menu">

@@ -64,8 +64,10 @@ export function reportTrackOrderScreen(): void {
 
 /**
  * Asks the back end for the order of `orderNumber` placed with `mobileNumber`, under the overlay:
- * found, the fields empty and the order detail page opens over the shell with both; not found,
- * the no-records dialog; no answer, the connection text.
+ * found, the order detail page opens over the shell with both (the fields keep what was typed, for
+ * the way back); refused (the back end knows no such order), the no-records dialog; a failing or
+ * unreadable answer, the generic failure, and no answer the connection text: the form stays, to
+ * try again.
  */
 export async function getOrderDetails(
   orderNumber: string,
@@ -76,14 +78,15 @@ export async function getOrderDetails(
   if (!result.ok && result.aborted) return;
   const texts = currentTexts();
   if (result.ok) {
-    trackOrderForm.clear();
     orderPages().openOrderDetail({ orderCode: orderNumber, mobileNumber }, { root: true });
     return;
   }
-  const noAnswer = result.status === 0 ? failureText(result) : '';
-  void DialogUtils.showDialogPopUp(
-    texts.my_order_error_title_error,
-    noAnswer !== '' ? noAnswer : texts.my_order_error_no_records_found,
-    texts.button_ok ?? '',
-  );
+  const refused = result.status >= 400 && result.status < 500;
+  const message =
+    result.status === 0
+      ? failureText(result)
+      : refused
+        ? texts.my_order_error_no_records_found
+        : texts.generic_error_message;
+  void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
 }

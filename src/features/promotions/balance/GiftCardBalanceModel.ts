@@ -33,6 +33,8 @@ export class GiftCardBalanceModel extends ChangeNotifier {
   contentStatus: ScreenStatus = LOADING;
   amount: string | undefined;
   expiryDate: string | undefined;
+  /** The back end's own words for a card it refused (a blocked card), shown under the field. */
+  refusal: string | undefined;
   private started = false;
 
   /** Asks for the page's content, once per opening. */
@@ -57,6 +59,7 @@ export class GiftCardBalanceModel extends ChangeNotifier {
   typed(text: string): void {
     this.amount = undefined;
     this.expiryDate = undefined;
+    this.refusal = undefined;
     this.form.typed(text);
     this.notifyListeners();
   }
@@ -69,7 +72,12 @@ export class GiftCardBalanceModel extends ChangeNotifier {
     return Number.isFinite(amount) ? { amount, expiryDate: this.expiryDate } : undefined;
   }
 
-  /** "Check balance": asks the balance of the typed number (its digits as ASCII) while it is accepted. */
+  /**
+   * "Check balance": asks the balance of the typed number (its digits as ASCII) while it is
+   * accepted. A card the back end refuses shows why under the field (its message, else the
+   * invalid-number text); a failing or unreadable answer, or a card found without a balance, is
+   * no verdict on the number: the generic failure, to try again; no answer, the connection text.
+   */
   async checkBalance(): Promise<void> {
     const number = this.form.giftCardNumberController;
     if (!this.form.numberAccepted || number === '') return;
@@ -79,18 +87,24 @@ export class GiftCardBalanceModel extends ChangeNotifier {
     if (!r.ok) {
       if (r.aborted) return;
       if (r.status === 0) showAlert(failureMessage(r));
-      else void this.showErrorDialog();
+      else if (r.status >= 400 && r.status < 500) void this.showErrorDialog();
+      else showAlert(currentTexts().generic_error_message ?? '');
       return;
     }
     if (r.value.status === 'success') {
-      this.form.numberError = false;
       const details = r.value.responseDetails;
-      if (details) {
-        this.amount = details.amount;
-        this.expiryDate = details.expiryDate;
+      const amount = details?.amount.trim() ?? '';
+      if (!details || amount === '' || !Number.isFinite(Number(amount))) {
+        showAlert(currentTexts().generic_error_message ?? '');
+        return;
       }
+      this.form.numberError = false;
+      this.refusal = undefined;
+      this.amount = details.amount;
+      this.expiryDate = details.expiryDate;
     } else {
       this.form.numberError = true;
+      this.refusal = r.value.message.trim() || undefined;
     }
     this.form.notifyListeners();
     this.notifyListeners();
@@ -111,5 +125,6 @@ export class GiftCardBalanceModel extends ChangeNotifier {
     this.form.reset();
     this.amount = undefined;
     this.expiryDate = undefined;
+    this.refusal = undefined;
   }
 }

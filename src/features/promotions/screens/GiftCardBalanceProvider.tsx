@@ -73,7 +73,11 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={CARD_NUMBER_MAX}
-              error={form.numberError ? (texts.gift_card_serial_number_error_txt ?? '') : undefined}
+              error={
+                form.numberError
+                  ? (model.refusal ?? texts.gift_card_serial_number_error_txt ?? '')
+                  : undefined
+              }
               onChangeText={(text) => model.typed(cardNumberFilter(text))}
               onSubmitEditing={() => void model.checkBalance()}
               testID="gift-card-number"

@@ -182,6 +182,20 @@ describe('the password sign-in', () => {
     expect(recording.isLoadingShown()).toBe(false);
   });
 
+  test.each<[string, { status: number; text?: string; json?: unknown }]>([
+    ['a failing token endpoint (500)', { status: 500, json: { error: 'server_error' } }],
+    ['a 200 that is not JSON', { status: 200, text: '<html>busy</html>' }],
+    ['a 200 without a token', { status: 200, json: { token_type: 'bearer' } }],
+  ])('%s is not blamed on the password: the generic failure, the guest stays', async (_, fault) => {
+    const recording = recordUi();
+    await openPage('AccountNavigation');
+    fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', ...fault });
+    await submit(SARA.username, SARA.password);
+    expect(recording.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
+    expect(Preference.getToken()?.isGuest).toBe(true);
+    expect(recording.isLoadingShown()).toBe(false);
+  });
+
   test('no answer to the grant says the connection is lost, not that the password is wrong', async () => {
     const recording = recordUi();
     await openPage('AccountNavigation');

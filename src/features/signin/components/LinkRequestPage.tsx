@@ -78,8 +78,18 @@ export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; l
       );
       return;
     }
+    // The back end failed or could not be read: nothing is known, the page stays to try again.
+    if (outcome.kind === 'failed') {
+      showFailureAlert('');
+      return;
+    }
     const dialog = linkDialogTexts(outcome.kind === 'sent', reactivate, texts);
-    await openDialog(<LinkResultDialog texts={dialog} />);
+    // A tap outside or Back closes the dialog and leaves the page as it is.
+    const chosen = await openDialog<boolean>(<LinkResultDialog texts={dialog} />, {
+      barrierDismissible: true,
+      label: dialog.title,
+    });
+    if (chosen !== true) return;
     if (linkOpensRegistration(dialog.link, texts)) openWalletRegistration();
     else pages().pop();
   };

@@ -49,6 +49,7 @@ export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Pro
     MembershipPreferences.setCustomerPrimeMembership(user.customerPrimeMembership ?? PrimeMembership.empty()),
   );
   await Promise.all(writes);
+  HybrisToken.customerKept();
   return { ok: true, user, json };
 }
 

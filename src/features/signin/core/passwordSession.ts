@@ -2,9 +2,14 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { GrantFailure } from '@/core/session/HybrisTokenApi';
 
-/** A password grant's end: the session stored, or the failure's text (the grant's display text). */
-export type PasswordSession = { readonly ok: true } | { readonly ok: false; readonly message: string };
+/**
+ * A password grant's end: the session stored, or the failure's text (the grant's display text) and
+ * whether the credentials were refused (rather than the endpoint failing or not answering).
+ */
+export type PasswordSession =
+  { readonly ok: true } | { readonly ok: false; readonly message: string; readonly refused: boolean };
 
 /**
  * Signs a customer in with e-mail and password: the grant, then the badge at 0 and the customer
@@ -21,7 +26,11 @@ export async function passwordSession(
   try {
     session = await HybrisToken.api.loginUser(email, password);
   } catch (e) {
-    return { ok: false, message: e instanceof Error ? e.message : String(e) };
+    return {
+      ok: false,
+      message: e instanceof Error ? e.message : String(e),
+      refused: e instanceof GrantFailure && e.refused,
+    };
   }
   CartBadge.setCount(0);
   HybrisToken.removeToken();
