@@ -113,6 +113,47 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`the delivery form left and opened again for a cart without an address keeps the district with the street, building and floor (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }]);
+    await toDeliveryStep(page, fake, cart, { language });
+    let step = deliveryStep(page);
+    await step.getByTestId('manual-entry-switch').click();
+    await choose(page, 'city-drop-down', language === 'ar' ? 'الرياض' : 'Riyadh');
+    const district = language === 'ar' ? 'العليا' : 'Al Olaya';
+    await choose(page, 'area-drop-down', district);
+    await step.getByTestId('address-line').fill('King Fahd Road 12');
+    await step.getByTestId('address-building').fill('Tower 3');
+    await step.getByTestId('address-floor').fill('4');
+    // Back to the contact step, nothing sent, and on again: the cart still has no address.
+    await page.goBack();
+    const contact = page.getByTestId('contact-info-page').last();
+    await expect(contact).toBeVisible();
+    await expect(deliveryStep(page)).toHaveCount(0);
+    await contact.getByTestId('contact-next').click();
+    step = deliveryStep(page);
+    await expect(step).toBeVisible();
+    await overlayGone(page);
+    await expect(step.getByTestId('address-line')).toHaveValue('King Fahd Road 12');
+    await expect(step.getByTestId('address-building')).toHaveValue('Tower 3');
+    await expect(step.getByTestId('address-floor')).toHaveValue('4');
+    await expect(step.getByTestId('area-drop-down').locator('option:checked')).toHaveText(district);
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('area-drop-down-error')).toHaveCount(0);
+    await expect
+      .poll(() => fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST').length)
+      .toBe(1);
+    expect(lastBody(fake, cartResource(cart, 'sa', '/submitDeliveryInfo'))).toMatchObject({
+      areaCode: 'RUH_OLAYA',
+      address: 'King Fahd Road 12',
+      buildingName: 'Tower 3',
+    });
+    expect(errors).toEqual([]);
+  });
+
   test(`by pin: a camera rest fills the fields; an unserved or out-of-stock place disables next (${language})`, async ({
     page,
     fake,
