@@ -37,7 +37,8 @@ for (const language of ['en', 'ar'] as const) {
     await payWith(page, 'COD');
     await expect(otpPage(page)).toBeVisible();
     await overlayGone(page);
-    await expect(otpPage(page).getByTestId('otp-label')).toHaveText('+966 xxxx xx67');
+    // The number the contact step saved on the cart, masked.
+    await expect(otpPage(page).getByTestId('otp-destination')).toContainText('+966 xxxx xx78');
     await expect(otpPage(page).getByTestId('otp-resend')).toContainText('(0:30)');
     await screenshot(page, `otp-screen-${language}`);
     await expectNoOverlaps(page, otpPage(page));

@@ -13,13 +13,10 @@ import {
   toPaymentPage,
   typeInto,
   webPage,
+  PAYMENT_FAILURE,
 } from './paymentPage';
 
-/** The configured texts of the fake's application data, by language. */
-const FAILURE = {
-  en: 'We could not complete your payment. Please try again or choose another payment method.',
-  ar: 'تعذّر إتمام الدفع. يرجى المحاولة مرة أخرى أو اختيار طريقة دفع أخرى.',
-};
+const FAILURE = PAYMENT_FAILURE;
 const NOT_ACCEPTED = {
   en: 'Your card was not accepted. Please check its details or use another card.',
   ar: 'لم تُقبل بطاقتك. يرجى التحقق من بياناتها أو استخدام بطاقة أخرى.',

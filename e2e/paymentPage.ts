@@ -13,6 +13,12 @@ const CITIES: Record<string, Record<string, string>> = {
   bh: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
 };
 
+/** The configured text of a payment that could not be completed, by language (the fake's application data). */
+export const PAYMENT_FAILURE = {
+  en: 'We could not complete your payment. Please try again or choose another payment method.',
+  ar: 'تعذّر إتمام الدفع. يرجى المحاولة مرة أخرى أو اختيار طريقة دفع أخرى.',
+};
+
 export const paymentPage = (page: Page) => page.getByTestId('payment-page').last();
 export const modeTile = (page: Page, code: string) => paymentPage(page).getByTestId(`payment-mode-${code}`);
 export const webPage = (page: Page) => page.getByTestId('payment-web-page').last();

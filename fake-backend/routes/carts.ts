@@ -437,8 +437,23 @@ export function cartJson(
       : {}),
     site: `norva_${region}`,
     store: `norva_${region}`,
+    ...contactInfoOf(cart),
     ...cart.extra,
     ...extra,
+  };
+}
+
+/** The contact the checkout's contact step saved on the cart, as the cart's answers carry it. */
+function contactInfoOf(cart: FakeCart): Record<string, unknown> {
+  const contact = (cart as FakeCart & { contact?: Record<string, string> }).contact;
+  if (!contact) return {};
+  return {
+    userInfo: {
+      contactInfoFirstName: contact.firstName,
+      contactInfoLastName: contact.lastName,
+      contactEmail: contact.login,
+      mobileNumber: contact.mobileNumber,
+    },
   };
 }
 

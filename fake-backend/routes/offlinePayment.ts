@@ -3,6 +3,7 @@ import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { errorReply, type CartHandler, type FakeCart } from './carts';
 import { cardChecks, paymentCartJson, placeOrder, refusedAnswer } from './payment';
+import { amendPlacedOrder } from './placedOrderBook';
 
 /**
  * The payments that need no card: cash on delivery (asks a one-time password by default, or places
@@ -30,6 +31,7 @@ export const SADAD_BILL = {
 
 function placed(cart: FakeCart, req: FakeRequest, state: FakeState, extra: Record<string, unknown> = {}) {
   const order = { ...placeOrder(cart, req, state), ...extra };
+  amendPlacedOrder(state, order.code, extra);
   return { cartData: order, orderData: order, errorMessage: '', errorMessageKey: '' };
 }
 

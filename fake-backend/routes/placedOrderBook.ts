@@ -41,3 +41,14 @@ export function placedOrdersOf(state: FakeState, user: string, region: string): 
 export function placedOrderNamed(state: FakeState, name: string): PlacedRecord | undefined {
   return [...placedRecords(state).values()].find((r) => r.code === name || r.guid === name);
 }
+
+/** Every order placed on this instance, oldest first. */
+export function allPlacedOrders(state: FakeState): PlacedRecord[] {
+  return [...placedRecords(state).values()];
+}
+
+/** Adds fields the placing route gives its order beyond the placement's own (a bank bill, say). */
+export function amendPlacedOrder(state: FakeState, code: unknown, extra: Record<string, unknown>): void {
+  const record = placedRecords(state).get(String(code));
+  if (record) record.json = { ...record.json, ...extra };
+}

@@ -394,7 +394,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (429 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (435 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -968,6 +968,12 @@ export const appTextKeys = [
   'a11y_call',
   'delivery_cart_empty',
   'payment_no_modes_txt',
+  'payment_confirming_title',
+  'payment_confirming_txt',
+  'payment_confirming_not_yet_txt',
+  'payment_confirming_refused_txt',
+  'payment_order_maybe_placed_txt',
+  'payment_order_placed_txt',
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',
   'payment_otp_resend_limit_title',

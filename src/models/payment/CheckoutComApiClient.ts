@@ -146,6 +146,8 @@ export class CheckoutComApiClient {
     scope?: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitTokenDetails', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       method: 'POST',
       body: { json: { ...token.toJson(), saved } },
       scope,
@@ -311,6 +313,8 @@ export class CheckoutComApiClient {
   /** POST "/checkout/paymentResponse": the card-check page's session id after its return. */
   paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/paymentResponse', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       method: 'POST',
       params: [['checkoutSessionId', sessionId ?? 'null']],
     });
@@ -331,6 +335,8 @@ export class CheckoutComApiClient {
     isPrimeCart: boolean,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/callback-tamara', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       method: 'POST',
       params: [
         ['paymentStatus', paymentStatus ?? 'null'],
@@ -347,6 +353,8 @@ export class CheckoutComApiClient {
   /** POST "/submit-sadadOffline": offline bank payment; the answer places the order with its bill. */
   sadadOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submit-sadadOffline', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       method: 'POST',
       params: [['paymentMode', paymentMode]],
       scope,
@@ -424,6 +432,8 @@ export class CheckoutComApiClient {
   /** POST "/submit-tamara": starts buy-now-pay-later with the mode's code; the answer names its page. */
   tamaraPayment(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submit-tamara', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       method: 'POST',
       params: [['paymentMode', paymentMode]],
       scope,
@@ -475,6 +485,8 @@ export class CheckoutComApiClient {
     scope?: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
+      // A placing call: a cart gone under it may mean it was placed; the caller finds out.
+      renewsCart: true,
       params: [['responseCode', responseCode ?? 'null']],
       scope,
     });

@@ -26,7 +26,13 @@ import { CheckoutComRepository } from './CheckoutComRepository';
 import { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { issueRecordText } from './issueRecordText';
 import { noCartId, paymentCartId } from './paymentCart';
-import { readPaymentAnswer, reportPaymentCallFailure } from './paymentAnswers';
+import {
+  mayHaveDoneItsWork,
+  readPaymentAnswer,
+  readPlacingAnswer,
+  reportPaymentCallFailure,
+  type Unanswered,
+} from './paymentAnswers';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
 
 /** The sections of the payment page. */
@@ -222,19 +228,26 @@ export class CheckoutComBloc {
     return undefined;
   }
 
-  /** Hands the token to the back end; its checkout answer, or undefined after a reported failure. */
+  /**
+   * Hands the token to the back end; its checkout answer, or undefined after a reported failure
+   * (whose OK leaves the payment page as it is). An answer that may have placed the order (none, a
+   * 5xx, a body that does not read) is given back as `Unanswered`, for the caller to find out.
+   */
   async submitCheckoutComToken(
     token: CheckoutComTokenModel,
     saved: boolean,
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     void HybrisToken.recordAppIssue(CARD_RECORD, 'Submitting request checkout com token to hyrbis');
     const result = await this.repository.submitCheckoutComToken(token, saved, isPrimeCart, this.scope);
     if (!result.ok) {
       if (result.aborted) return undefined;
       void HybrisToken.recordAppIssue(CARD_RECORD, `Submit token error received ${bodyText(result)}`);
-      this.reportPaymentFailure(failureText(result));
+      const message = failureText(result);
+      void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
+      if (mayHaveDoneItsWork(result)) return { unanswered: true, message };
+      void paymentFailurePopup(message);
       return undefined;
     }
     void HybrisToken.recordAppIssue(
@@ -243,8 +256,9 @@ export class CheckoutComBloc {
     );
     const answer = ContactInformationModel.fromJson(result.json);
     if (answer.ok) return answer.value;
-    this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'));
-    return undefined;
+    const message = getConfigErrorMessage('checkout.error.payment.failure');
+    void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
+    return { unanswered: true, message };
   }
 
   // --- The saved card, Apple Pay's wallet token, the gift cards and the digital gift cards ---
@@ -473,13 +487,17 @@ export class CheckoutComBloc {
     return this.readOfflineAnswer(await this.repository.codOffline(isPrimeCart, this.scope));
   }
 
-  /** Offline bank payment with the selected mode's code: the answer (an error or the placed order). */
+  /**
+   * Offline bank payment with the selected mode's code: the answer (an error or the placed order);
+   * `Unanswered` when the answer may have placed it unseen.
+   */
   async sadadOffline(
     paymentMode: string,
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.sadadOffline(paymentMode, isPrimeCart, this.scope));
+    const result = await this.repository.sadadOffline(paymentMode, isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**
@@ -541,14 +559,15 @@ export class CheckoutComBloc {
 
   /**
    * Buy now, pay later with the selected mode's code: the answer (an error, the provider's page to
-   * open, a password to ask, or the placed order).
+   * open, a password to ask, or the placed order); `Unanswered` when the answer may have placed it unseen.
    */
   async tamaraOffline(
     paymentMode: string,
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.tamaraOffline(paymentMode, isPrimeCart, this.scope));
+    const result = await this.repository.tamaraOffline(paymentMode, isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**

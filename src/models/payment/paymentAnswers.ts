@@ -2,6 +2,8 @@ import type { ReadResult } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 
+import { isCartNotFound } from '@/models/cart/cartErrors';
+
 import { paymentFailurePopup } from './paymentDialogs';
 
 /**
@@ -29,4 +31,47 @@ export function readPaymentAnswer<T>(
   if (answer.ok) return answer.value;
   void paymentFailurePopup('');
   return undefined;
+}
+
+/**
+ * A call that may have placed an order (or taken a payment) whose answer says nothing of it: the
+ * caller finds out what the back end holds before anything else. `message` is the failure's text.
+ */
+export interface Unanswered {
+  readonly unanswered: true;
+  readonly message: string;
+}
+
+export const isUnanswered = (value: unknown): value is Unanswered =>
+  typeof value === 'object' && value !== null && (value as { unanswered?: unknown }).unanswered === true;
+
+/**
+ * True when a failed call may still have done its work: no answer came (a lost connection, a
+ * time-out), the back end failed on its side (5xx), or the cart is gone. Any other refusal (4xx)
+ * did nothing; an ended scope applies nothing.
+ */
+export function mayHaveDoneItsWork(result: ApiFailure): boolean {
+  if (result.aborted === true) return false;
+  // The cart gone under the call: a try the network repeated unseen may have placed it.
+  if (isCartNotFound(result.json)) return true;
+  return result.status === 0 || result.status >= 500;
+}
+
+/**
+ * Reads the answer of a call that may place an order: as `readPaymentAnswer`, except that an
+ * answer that may have placed it (none, a 5xx, a body that does not read) is given back as
+ * `Unanswered`, with nothing shown.
+ */
+export function readPlacingAnswer<T>(
+  result: ApiResult,
+  read: (json: unknown) => ReadResult<T>,
+): T | Unanswered | undefined {
+  if (!result.ok) {
+    if (mayHaveDoneItsWork(result)) return { unanswered: true, message: failureText(result) };
+    reportPaymentCallFailure(result);
+    return undefined;
+  }
+  const answer = read(result.json);
+  if (answer.ok) return answer.value;
+  return { unanswered: true, message: '' };
 }

@@ -9,6 +9,8 @@ export interface HistoryPort {
   pushState(state: unknown, path: string): void;
   replaceState(state: unknown, path: string): void;
   go(delta: number): void;
+  /** How many entries the browser's history holds (frames' own entries included); absent where unknown. */
+  length?(): number;
   /** Calls `listener` with the entry's state each time the browser moves in the history. */
   onPopState(listener: (state: unknown) => void): () => void;
   setTimer(run: () => void, ms: number): unknown;
@@ -34,6 +36,10 @@ export function appEntryOf(state: unknown): EntryMark | undefined {
     : undefined;
 }
 
+/** True when `index` lies strictly between `a` and `b`, whichever is larger. */
+const between = (index: number, a: number, b: number): boolean =>
+  index > Math.min(a, b) && index < Math.max(a, b);
+
 /** How long a history move the app asked for may take before the app stops waiting for it. */
 const MOVE_TIMEOUT_MS = 1000;
 
@@ -56,6 +62,11 @@ export class BrowserPageHistory {
    */
   private move: { target: number; from: number; timer: unknown; late: boolean } | undefined;
   private source: PageSource | undefined;
+  /**
+   * The history's length once the app last wrote an entry or landed on one. Entries beyond it
+   * were added by a frame's navigations over the current page (a hosted payment page's steps).
+   */
+  private knownLength: number | undefined;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -79,6 +90,7 @@ export class BrowserPageHistory {
       this.port.replaceState(this.markOf(0), this.port.address());
     }
     this.stopListening = this.port.onPopState((state) => this.onPopState(state));
+    this.knownLength = this.port.length?.();
     this.sync();
     return () => {
       if (this.source !== source) return;
@@ -105,12 +117,21 @@ export class BrowserPageHistory {
     const mark = appEntryOf(state);
     if (!mark) return;
     if (this.move) {
-      const ours = mark.index === this.move.target;
+      const { target, from } = this.move;
       this.port.clearTimer(this.move.timer);
       this.move = undefined;
-      if (ours) {
+      if (mark.index === target) {
         this.index = mark.index;
+        this.knownLength = this.port.length?.();
         this.sync();
+        return;
+      }
+      // The app's own move landed short of its entry: entries a frame's navigations added (a
+      // hosted payment page, say) took some of its steps. It goes on to its entry; a landing
+      // between the two is no Back of the customer's.
+      if (mark.load === this.load && between(mark.index, target, from)) {
+        this.index = mark.index;
+        this.moveTo(target);
         return;
       }
     }
@@ -157,10 +178,21 @@ export class BrowserPageHistory {
       }
       // A new entry drops every entry above it, as the browser does.
       this.records.length = this.index;
+      this.knownLength = this.port.length?.();
     } else {
       this.port.replaceState(this.markOf(this.index), page.path);
     }
     this.records[this.index] = page;
+  }
+
+  /**
+   * The entries a frame added over the current page, which a move back must cross too (the
+   * browser counts them, though the page hears nothing of them).
+   */
+  private frameEntries(target: number): number {
+    if (target >= this.index || this.knownLength === undefined) return 0;
+    const length = this.port.length?.();
+    return length === undefined ? 0 : Math.max(0, length - this.knownLength);
   }
 
   private moveTo(target: number): void {
@@ -175,6 +207,7 @@ export class BrowserPageHistory {
       this.sync();
     }, MOVE_TIMEOUT_MS);
     this.move = move;
-    this.port.go(target - this.index);
+    this.port.go(target - this.index - this.frameEntries(target));
+    this.knownLength = undefined;
   }
 }

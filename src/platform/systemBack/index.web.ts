@@ -13,6 +13,7 @@ const windowHistory: HistoryPort = {
   pushState: (state, path) => window.history.pushState(state, '', path),
   replaceState: (state, path) => window.history.replaceState(state, '', path),
   go: (delta) => window.history.go(delta),
+  length: () => window.history.length,
   onPopState(listener) {
     const onPop = (e: PopStateEvent) => listener(e.state);
     window.addEventListener('popstate', onPop);

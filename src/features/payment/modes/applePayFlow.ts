@@ -9,11 +9,13 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import { PAYMENT_FAILURE_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 import { loggableAddress } from '@/models/payment/paymentReturnPaths';
 import { isIOS } from '@/platform/os';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { afterTokenSubmission } from './cardFlow';
 import { MODE } from './modeRules';
 
@@ -112,6 +114,7 @@ export async function createCheckoutComApplePayToken(
   walletToken: string,
 ): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(async () => {
     void HybrisToken.recordAppIssue(RECORD, 'Apple pay token request sent to checkout com');
     const token = await page.bloc.createCheckoutComApplePayToken(walletToken);
@@ -128,6 +131,10 @@ export async function createCheckoutComApplePayToken(
     }
   }, COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   if (answer.threedUrl && !answer.errorMessage && !answer.errorMessageKey)
     void HybrisToken.recordAppIssue(RECORD, `Apple pay redirecting to ${loggableAddress(answer.threedUrl)}`);
   afterTokenSubmission(page, mode, answer, { recordRedirect: false });

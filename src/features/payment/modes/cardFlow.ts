@@ -10,10 +10,12 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import { loggableAddress } from '@/models/payment/paymentReturnPaths';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
 
 /**
@@ -64,6 +66,7 @@ export async function createCheckoutComToken(
 ): Promise<void> {
   const code = mode.code ?? '';
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(async () => {
     const token = await page.bloc.createCheckoutComToken(code, card, isPrimeCart);
     page.clearCardSecrets();
@@ -77,5 +80,10 @@ export async function createCheckoutComToken(
     }
   }, COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
+  // The hand-over may have placed the order at once: found out before anything else.
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   afterTokenSubmission(page, mode, answer);
 }

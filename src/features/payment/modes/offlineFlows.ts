@@ -2,11 +2,13 @@ import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { OTPValidationForOrder } from '../pageScreens';
 import { completeOfflineOrder } from '../placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 
 /** What the offline flows need of the page that pays: its logic, its answer and its tier. */
 export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isBlueTier'>;
@@ -88,11 +90,16 @@ export async function velkoraPayment(
 /** Offline bank payment: the answer's error in its dialog, else the placed order with its bill. */
 export async function sadadOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(
     () => page.bloc.sadadOffline(mode.code ?? '', isPrimeCart),
     COMMERCE_LOADING,
   );
   if (!answer || page.bloc.scope.ended) return;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   const raw = answerErrorText(answer);
   if (raw !== undefined) {
     void showAnswerError(raw);

@@ -6,6 +6,7 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { ThankyouPage } from '@/features/checkout/lazyScreens';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -16,6 +17,7 @@ import {
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { showMyDialog } from '../components/OTPDialog';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
 
 /** What a buy-now-pay-later answer without error leads to. */
@@ -38,11 +40,16 @@ export function tamaraNext(
  */
 export async function tamaraOffline(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(
     () => page.bloc.tamaraOffline(mode.code ?? '', isPrimeCart),
     COMMERCE_LOADING,
   );
   if (!answer || page.bloc.scope.ended) return;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   const raw = answerErrorText(answer);
   if (raw !== undefined) {
     void showAnswerError(raw);

@@ -17,10 +17,15 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
+import { backToPaymentPage } from '@/models/payment/backToPaymentPage';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
 import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
+import type { PlaceResult } from '../orderConfirming';
+import { OrderConfirmingPage } from '../confirmingScreen';
 import { blueTierOf, carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf } from '../unansweredPayment';
 
 /** What a payment web view opens with. */
 export interface PaymentWebWidgetInputs {
@@ -146,8 +151,10 @@ export class PaymentWebWidgetState {
 
   /**
    * Completes a hosted payment with the back end (the card-check session id, the OmanNet payment
-   * token or the buy-now-pay-later status) and, when it is paid, places the order. A failure says
-   * why and its OK returns to the tab shell.
+   * token or the buy-now-pay-later status) and, when it is paid, places the order. A payment that
+   * did not go through says why and its OK returns to the payment page, the mode still chosen. Once
+   * the bank may have approved it, an unanswered completion or placement never returns there: the
+   * order-confirming page finds out what the back end holds.
    */
   async onlineCheckoutComOrders(
     value: string | undefined,
@@ -157,22 +164,27 @@ export class PaymentWebWidgetState {
       toFirstRoute();
       return;
     }
-    const result = await withLoading(() => {
+    const attempt = this.attempt();
+    const complete = () => {
       if (options.isTamara === true)
         return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
       if (options.isOmanNet === true) return this.repository.omanNetPaymentResponse(value, this.isPrimeCart);
       return this.repository.paymentResponse(value, this.isPrimeCart);
-    }, COMMERCE_LOADING);
+    };
+    const result = await withLoading(complete, COMMERCE_LOADING);
     if (!result.ok) {
-      if (!result.aborted) void paymentFailurePopup(failureText(result), toFirstRoute);
+      if (result.aborted) return;
+      if (mayHaveDoneItsWork(result))
+        return this.confirmOrder(attempt, () => this.completeAndPlace(complete, options.isTamara === true));
+      void paymentFailurePopup(failureText(result), backToPaymentPage);
       return;
     }
     if (options.isTamara === true) {
       const answer = ContactInformationModel.fromJson(result.json);
-      if (!answer.ok) return this.failed();
+      if (!answer.ok) return this.confirmOrder(attempt, () => this.completeAndPlace(complete, true));
       const raw = answerErrorText(answer.value);
       if (raw !== undefined) {
-        void showAnswerError(raw, toFirstRoute);
+        void showAnswerError(raw, backToPaymentPage);
         return;
       }
       return this.placed(answer.value.cartData, answer.value.order);
@@ -185,12 +197,65 @@ export class PaymentWebWidgetState {
     if (!paid && cart.ok) {
       const raw = answerErrorText(cart.value);
       if (raw !== undefined) {
-        void showAnswerError(raw, toFirstRoute);
+        void showAnswerError(raw, backToPaymentPage);
         return;
       }
     }
-    if (paid) return this.onlineOrders('0');
-    void paymentFailurePopup(this.bodyMessage(result), toFirstRoute);
+    if (paid) return this.onlineOrders('0', attempt);
+    void paymentFailurePopup(this.bodyMessage(result), backToPaymentPage);
+  }
+
+  /** What the app knows of the placement about to be tried (see `findPlacedOrder`). */
+  private attempt() {
+    return placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
+  }
+
+  /**
+   * The placement went unanswered after the bank's approval: the order-confirming page takes the
+   * place of this one (whose page is done), with the same payment's placement for a retry.
+   */
+  protected confirmOrder(
+    attempt: ReturnType<typeof placementAttemptOf>,
+    place: () => Promise<PlaceResult>,
+  ): void {
+    this.isBlueMember = blueTierOf(this.isBlueMember);
+    pages().replace(
+      OrderConfirmingPage,
+      { attempt, place, isBlueTier: this.isBlueMember },
+      { root: true, name: 'OrderConfirmingPage' },
+    );
+  }
+
+  /** A retry of an approved payment: its completion asked again (it takes nothing twice), then its placement. */
+  private async completeAndPlace(
+    complete: () => Promise<ApiResult>,
+    isTamara: boolean,
+  ): Promise<PlaceResult> {
+    const result = await withLoading(complete, COMMERCE_LOADING);
+    if (!result.ok)
+      return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
+    if (isTamara) {
+      const answer = ContactInformationModel.fromJson(result.json);
+      if (!answer.ok) return LOST;
+      return placeResultOf(answer.value.cartData, answer.value.order, answerErrorText(answer.value));
+    }
+    const paid = (result.json as { success?: unknown } | null)?.success === true;
+    if (!paid) return refusedBy(this.bodyMessage(result));
+    return this.placeOnce('0');
+  }
+
+  /** One placement with a hosted page's return code, read as placed, refused or lost. */
+  async placeOnce(responseCode: string | undefined): Promise<PlaceResult> {
+    const result = await withLoading(
+      () => this.repository.placeOrder(responseCode, this.isPrimeCart),
+      COMMERCE_LOADING,
+    );
+    if (!result.ok)
+      return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
+    const cart = CartModel.fromJson(result.json);
+    const order = Order.fromJson(result.json);
+    if (!cart.ok || !order.ok) return LOST;
+    return placeResultOf(cart.value, order.value, answerErrorText(cart.value));
   }
 
   /** The message of an answer's body, the payment failure's configured text when it says nothing. */
@@ -211,8 +276,11 @@ export class PaymentWebWidgetState {
     openPlacedOrder(cart, order, { isBlueTier: this.isBlueMember, clearCart: true });
   }
 
-  /** Places the order with a hosted page's return code ("0" after a paid card check). */
-  async onlineOrders(responseCode: string | undefined): Promise<void> {
+  /**
+   * Places the order with a hosted page's return code ("0" after a paid card check). A placement
+   * whose answer is lost, unreadable or a server error opens the order-confirming page.
+   */
+  async onlineOrders(responseCode: string | undefined, attempt = this.attempt()): Promise<void> {
     if (noCartId(paymentCartId(this.isPrimeCart))) {
       void logout();
       return;
@@ -222,12 +290,14 @@ export class PaymentWebWidgetState {
       COMMERCE_LOADING,
     );
     if (!result.ok) {
-      if (!result.aborted) void paymentFailurePopup(failureText(result), toFirstRoute);
+      if (result.aborted) return;
+      if (mayHaveDoneItsWork(result)) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
+      void paymentFailurePopup(failureText(result), toFirstRoute);
       return;
     }
     const cart = CartModel.fromJson(result.json);
     const order = Order.fromJson(result.json);
-    if (!cart.ok || !order.ok) return this.failed();
+    if (!cart.ok || !order.ok) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
     const raw = answerErrorText(cart.value);
     if (raw !== undefined) {
       void showAnswerError(raw, toFirstRoute);
@@ -235,4 +305,19 @@ export class PaymentWebWidgetState {
     }
     this.placed(cart.value, order.value);
   }
+}
+
+const LOST: PlaceResult = { kind: 'lost' };
+
+const refusedBy = (message: string): PlaceResult => ({ kind: 'refused', message });
+
+/** A placement's answer read: its error (refused), its placed order, or neither (lost: found out). */
+function placeResultOf(
+  cart: CartModel | undefined,
+  order: Order | undefined,
+  raw: string | undefined,
+): PlaceResult {
+  if (raw !== undefined) return refusedBy(getConfigErrorMessage(raw));
+  if (cart && carriesPlacedOrder(order)) return { kind: 'placed', cart, order };
+  return LOST;
 }

@@ -84,7 +84,7 @@ describe('cash on delivery and the offline bank bill', () => {
 
   test('the bank bill comes with the placed order, the mode in the query', async () => {
     const bloc = await guestWithCart();
-    const answer = await bloc.sadadOffline('SADAD', false);
+    const answer = (await bloc.sadadOffline('SADAD', false)) as ContactInformationModel | undefined;
     expect(answer?.order?.code).toBeTruthy();
     expect(answer?.order?.paymentInfoData).toEqual({
       billNumber: SADAD_BILL.billNumber,
@@ -105,18 +105,21 @@ describe('cash on delivery and the offline bank bill', () => {
       { status: 502, text: '<html>down</html>' },
       'Something went wrong. Please try again.',
     ],
-  ])('%s shows its popup, whose OK stays on the page, and gives nothing', async (_name, fault, message) => {
-    const bloc = await guestWithCart();
-    for (const resource of ['/confirmCod', '/submit-sadadOffline'])
-      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${resource}`, ...fault });
-    ui.answer(0, 0);
-    expect(await bloc.codOffline(false)).toBeUndefined();
-    expect(await bloc.sadadOffline('SADAD', false)).toBeUndefined();
-    await settle();
-    expect(ui.dialogs.map((d) => d.message)).toEqual([message, message]);
-    expect(navigator.records.map((r) => r.action)).not.toContain('popTo');
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+  ])(
+    '%s: cash on delivery shows its popup, whose OK stays on the page; the bank bill, which may have been placed, is left to find out',
+    async (_name, fault, message) => {
+      const bloc = await guestWithCart();
+      for (const resource of ['/confirmCod', '/submit-sadadOffline'])
+        fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${resource}`, ...fault });
+      ui.answer(0);
+      expect(await bloc.codOffline(false)).toBeUndefined();
+      expect(await bloc.sadadOffline('SADAD', false)).toMatchObject({ unanswered: true });
+      await settle();
+      expect(ui.dialogs.map((d) => d.message)).toEqual([message]);
+      expect(navigator.records.map((r) => r.action)).not.toContain('popTo');
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test('without a cart id nothing is sent and the cart page shows', async () => {
     const bloc = await guestWithCart();

@@ -243,7 +243,8 @@ describe('the card calls', () => {
   test('the hand-over sends the token details in their order, "saved" as chosen, and gives the answer', async () => {
     const bloc = await guestWithCart();
     const token = (await bloc.createCheckoutComToken('CREDITCARD', card(), false))!;
-    const answer = await bloc.submitCheckoutComToken(token, true, false);
+    const answer = (await bloc.submitCheckoutComToken(token, true, false)) as
+      ContactInformationModel | undefined;
     const body = JSON.parse(sent('/checkout/submitTokenDetails')[0]!.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'type',
@@ -273,7 +274,7 @@ describe('the card calls', () => {
     expect(answer?.threedUrl).toMatch(/\/checkout\/3ds\/sid_/);
   });
 
-  test('a hand-over that fails says so with OK back to the cart', async () => {
+  test('a hand-over refused says so, its OK leaving the payment page as it is', async () => {
     const bloc = await guestWithCart();
     const token = (await bloc.createCheckoutComToken('CREDITCARD', card(), false))!;
     fake.control.fail({
@@ -284,8 +285,26 @@ describe('the card calls', () => {
     ui.answer(0);
     expect(await bloc.submitCheckoutComToken(token, false, false)).toBeUndefined();
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Invalid card token.']);
-    expect(navigator.records.map((r) => r.action)).toContain('popTo');
+    expect(navigator.records).toEqual([]);
   });
+
+  test.each([
+    ['a 500', { status: 500, json: { errors: [{ message: 'Server error' }] } }, 'Server error'],
+    ['a dropped connection', { drop: true }, undefined],
+    ['a body that is not JSON', { status: 200, text: '<html>busy</html>' }, undefined],
+  ])(
+    'a hand-over answered with %s may have placed the order: nothing shown, left to find out',
+    async (_n, fault, message) => {
+      const bloc = await guestWithCart();
+      const token = (await bloc.createCheckoutComToken('CREDITCARD', card(), false))!;
+      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/checkout/submitTokenDetails`, ...fault });
+      const answer = await bloc.submitCheckoutComToken(token, false, false);
+      expect(answer).toMatchObject({ unanswered: true });
+      if (message) expect(answer).toMatchObject({ message });
+      expect(ui.dialogs).toEqual([]);
+      expect(navigator.records).toEqual([]);
+    },
+  );
 });
 
 test.each([

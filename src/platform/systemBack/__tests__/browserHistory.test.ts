@@ -44,10 +44,19 @@ class FakeBrowser implements HistoryPort {
       this.left = true;
       return;
     }
+    const left = this.state;
     this.at = target;
     const state = this.state;
+    // Between entries of one document state (a frame's own entries) the page hears nothing.
+    if (state === left) return;
     // Browsers fire popstate after the traversal, not inside the call.
     queueMicrotask(() => this.listeners.forEach((l) => l(state)));
+  }
+  /** A frame inside the page navigates: a new entry of the browser's, with the page's state and path. */
+  frameNavigates() {
+    const current = this.entries[this.at]!;
+    this.entries.splice(this.at + 1, Infinity, { ...current });
+    this.at += 1;
   }
   /** From now on traversals wait (a busy page), until `catchUp`. */
   beSlow() {
@@ -79,6 +88,7 @@ class FakeBrowser implements HistoryPort {
     due.forEach((t) => t());
   }
 
+  length = () => this.entries.length;
   back = () => this.go(-1);
   forward = () => this.go(1);
   get path() {
@@ -125,6 +135,10 @@ function app(browser: FakeBrowser) {
     },
     close() {
       stack = stack.slice(0, -1);
+      history.pageChanged();
+    },
+    closeAll() {
+      stack = stack.slice(0, 1);
       history.pageChanged();
     },
     questions: () => questions,
@@ -233,6 +247,33 @@ test('a page closed inside the app whose move lands after the app stopped waitin
   await settle();
   expect(shop.top()).toBe('Home');
   expect(browser.path).toBe('/Home');
+});
+
+test('pages closed inside the app over a frame’s own entries close nothing more and ask nothing', async () => {
+  const browser = new FakeBrowser('/', null, 1);
+  const shop = app(browser);
+  shop.history.start(shop.source);
+  for (const page of ['SignIn', 'Contact', 'Delivery', 'Payment', 'CardCheck']) shop.open(page);
+  // The hosted page inside the card check goes from its form to the bank's answer.
+  browser.frameNavigates();
+  browser.frameNavigates();
+  // The app closes the card check (a cancelled payment's OK back to the payment page).
+  shop.close();
+  await settle();
+  expect(browser.path).toBe('/Home/SignIn/Contact/Delivery/Payment');
+  shop.open('CardCheck');
+  browser.frameNavigates();
+  // The app closes every page at once (a payment's OK to the first page).
+  shop.closeAll();
+  await settle();
+  await settle();
+  expect(shop.questions()).toBe(0);
+  expect(shop.top()).toBe('Home');
+  expect(browser.path).toBe('/Home');
+  // The browser's Back at the first page is the customer's again: one question.
+  browser.back();
+  await settle();
+  expect(shop.questions()).toBe(1);
 });
 
 test('opening a page drops the pages Forward could have shown', async () => {

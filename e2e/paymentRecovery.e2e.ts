@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+
+import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import type { FakeBackend } from '../fake-backend/server';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { dialog, TEXTS } from './deliveryPage';
+import { expect, test, watchPageErrors } from './fixtures';
+import {
+  cartCall,
+  hostedFrame,
+  modeTile,
+  paymentPage,
+  toPaymentPage,
+  typeInto,
+  webPage,
+  PAYMENT_FAILURE,
+} from './paymentPage';
+
+const FAILURE = PAYMENT_FAILURE;
+const CARD = '4242424242424242';
+
+/** Opens a mode's tile, waits for its call, and presses Pay. */
+async function payWith(page: Page, code: string): Promise<void> {
+  await openTile(page, code);
+  await paymentPage(page).getByTestId('pay-button').click();
+}
+
+async function openTile(page: Page, code: string): Promise<void> {
+  await modeTile(page, code).getByTestId(`payment-mode-${code}-header`).click();
+  await overlayGone(page);
+}
+
+async function fillCard(page: Page): Promise<void> {
+  await typeInto(page, 'card-number', CARD);
+  await typeInto(page, 'card-expiry', '1230');
+  await overlayGone(page);
+  await typeInto(page, 'card-cvv', '123');
+  await typeInto(page, 'card-holder-name', 'Noura Harbi');
+}
+
+/** No exit question and at most one dialog, now and a moment later (late history moves included). */
+async function noExitPrompt(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+  }
+  await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+}
+
+const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
+const confirming = (page: Page) => page.getByTestId('order-confirming-page').last();
+
+/** The orders the fake placed. */
+const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
+
+/** Pays the card through its card check, which the bank approves. */
+async function payApproved(page: Page): Promise<void> {
+  await openTile(page, 'CREDITCARD');
+  await fillCard(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+  await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`the bank approved, the placement failed: the order confirmed, never paid twice (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    // A 500 (the order not placed): the confirming page, the same payment placed again.
+    const cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({
+      path: cartCall(cart, '/placeorder'),
+      status: 500,
+      json: { errors: [{ message: 'Busy' }] },
+    });
+    await payApproved(page);
+    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_confirming_not_yet_txt!,
+    );
+    await expect(dialog(page)).toHaveCount(0);
+    await overlayGone(page);
+    await expectAccessible(page, 'order being confirmed');
+    expect(placed(fake)).toHaveLength(0);
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    expect(fake.control.requests(cartCall(cart, '/placeorder'), 'GET')).toHaveLength(2);
+    await noExitPrompt(page);
+
+    // Placed, its answer lost: found, the confirmation; no second placement.
+    const second = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(second, '/placeorder'), lose: true, times: 5 });
+    await payApproved(page);
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(confirmation(page)).toContainText(`6${second.code.slice(-7).padStart(7, '0')}`);
+    expect(placed(fake)).toHaveLength(2);
+    // One card token for this cart: nothing paid twice.
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    await noExitPrompt(page);
+    // The network's own repeats of the lost call may leave planned failures unused.
+    fake.control.reset();
+
+    // Placed, its answer a 500 after the work: found too.
+    const third = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(third, '/placeorder'), lose: true, status: 500 });
+    await payApproved(page);
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(3);
+    fake.control.reset();
+    expect(errors).toEqual([]);
+  });
+
+  test(`a card start that fails: one dialog, OK back on the payment page, no exit question (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const cart = await toPaymentPage(page, fake, { language });
+    const pay = paymentPage(page);
+    const submit = cartCall(cart, '/checkout/submitTokenDetails');
+    await openTile(page, 'CREDITCARD');
+    for (const [fault, message] of [
+      [
+        { status: 500, json: { errors: [{ message: 'Payment service down', type: 'X' }] } },
+        'Payment service down',
+      ],
+      [{ status: 200, text: '<html>busy</html>' }, FAILURE[language]],
+      [{ drop: true, times: 5 }, t.generic_error_message_internet_connectivity!],
+    ] as const) {
+      fake.control.fail({ path: submit, method: 'POST', ...fault });
+      await fillCard(page);
+      await pay.getByTestId('pay-button').click();
+      await expect(dialog(page)).toContainText(message, { timeout: 15_000 });
+      await expect(dialog(page)).toHaveCount(1);
+      await overlayGone(page);
+      await dialog(page).getByRole('button').click();
+      await expect(pay).toBeVisible();
+      await expect(modeTile(page, 'CREDITCARD').getByTestId('payment-mode-CREDITCARD-body')).toBeVisible();
+      await noExitPrompt(page);
+      await expect(dialog(page)).toHaveCount(0);
+      fake.control.reset();
+    }
+    expect(placed(fake)).toHaveLength(0);
+    // The back end placed it at once, its answer lost: the confirmation.
+    fake.control.setVariant('submitToken', 'placed');
+    fake.control.fail({ path: submit, method: 'POST', lose: true, times: 5 });
+    await fillCard(page);
+    await pay.getByTestId('pay-button').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(1);
+  });
+
+  test(`the bank bill and Tamara with their answers lost or missing: one order, the truth told (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(180_000);
+    // The bank bill placed, its answer lost: the confirmation with the bill.
+    let cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/submit-sadadOffline'), lose: true, times: 5 });
+    await payWith(page, 'SADAD');
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('sadad-instructions').last()).toBeVisible();
+    expect(placed(fake)).toHaveLength(1);
+    fake.control.reset();
+
+    // No answer and nothing placed: said so, the payment page kept; paying again places one order.
+    cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/submit-sadadOffline'), drop: true, times: 20 });
+    await payWith(page, 'SADAD');
+    await expect(dialog(page)).toContainText(t.generic_error_message_internet_connectivity!, {
+      timeout: 15_000,
+    });
+    await dialog(page).getByRole('button').click();
+    await expect(paymentPage(page)).toBeVisible();
+    expect(placed(fake)).toHaveLength(1);
+    fake.control.reset();
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(2);
+    await noExitPrompt(page);
+
+    // Tamara approved, its completion placed the order and lost the answer: the confirmation.
+    cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/callback-tamara'), lose: true, times: 5 });
+    await payWith(page, 'TAMARA');
+    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(3);
+    fake.control.reset();
+
+    // Tamara approved, no answer and nothing placed: the confirming page, then its retry places it once.
+    cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/callback-tamara'), drop: true, times: 20 });
+    await payWith(page, 'TAMARA');
+    await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
+    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'Tamara order being confirmed');
+    expect(placed(fake)).toHaveLength(3);
+    fake.control.reset();
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(4);
+    await noExitPrompt(page);
+  });
+
+  test(`a cancelled card check: one dialog, its OK back on the payment page with the card mode (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language });
+    const pay = paymentPage(page);
+    await openTile(page, 'CREDITCARD');
+    await fillCard(page);
+    await pay.getByTestId('pay-button').click();
+    await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toContainText(FAILURE[language]);
+    await expect(dialog(page)).toHaveCount(1);
+    await dialog(page).getByRole('button').click();
+    await expect(webPage(page)).toHaveCount(0);
+    await expect(pay).toBeVisible();
+    await expect(modeTile(page, 'CREDITCARD').getByTestId('payment-mode-CREDITCARD-body')).toBeVisible();
+    await noExitPrompt(page);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(fake.control.requests(cartCall(cart, '/placeorder'), 'GET')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,142 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pages } from '@/core/navigation';
+import { MyOrdersProviders, TrackOrder } from '@/features/orders';
+import { DirectionRoot, useTexts } from '@/i18n';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { findPlacedOrder } from '@/models/checkout/placedOrderCheck';
+import { isGuest } from '@/models/user/sessionKind';
+import { systemBack } from '@/platform/systemBack';
+import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { AppBarLocal } from '@/ui/appbar';
+import { Spinner } from '@/ui/controls';
+import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
+
+import { OrderConfirming, type PlaceResult } from '../orderConfirming';
+import { openPlacedOrder } from '../placedOrder';
+import { showFoundOrder } from '../unansweredPayment';
+
+export interface OrderConfirmingPageProps {
+  /** What the app knew of the placement when it began. */
+  attempt: PlacementAttempt;
+  /** Places the approved payment's order once more (the same payment, never a new one). */
+  place: () => Promise<PlaceResult>;
+  /** The membership tier for a membership purchase's thank-you page. */
+  isBlueTier?: boolean;
+}
+
+/** The customer's orders: the order list when signed in, the order lookup for a guest. */
+function openOrders(): void {
+  if (isGuest()) pages().push(TrackOrder, {}, { root: true, name: 'TrackOrder' });
+  else pages().push(MyOrdersProviders, {}, { root: true, name: 'MyOrdersProviders' });
+}
+
+/**
+ * The page after a bank approved a payment whose order placement went unanswered: it says the order
+ * is being confirmed, finds out whether it was placed (the confirmation once it was), and offers to
+ * try again (the same payment's placement, only when the order is known not to be placed) and the
+ * customer's orders. The page cannot be left back to the payment: the system's back closes it to
+ * the tab shell, never to a second payment.
+ */
+export function OrderConfirmingPage({ attempt, place, isBlueTier }: OrderConfirmingPageProps) {
+  const texts = useTexts();
+  const [model] = useState(
+    () =>
+      new OrderConfirming(attempt, {
+        find: (a) => findPlacedOrder(a),
+        place,
+        show: (cart, order) =>
+          cart
+            ? openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true })
+            : showFoundOrder({ kind: 'placed', order }, isBlueTier),
+      }),
+  );
+  const state = useSyncExternalStore(
+    (l) => model.subscribe(l),
+    () => model.state,
+  );
+  useEffect(() => void model.start(), [model]);
+  useEffect(
+    () =>
+      systemBack.onBackRequest(() => {
+        // Once placed, the confirmation shows over this page and takes the back request itself.
+        if (model.state.kind === 'placed') return false;
+        if (model.state.kind !== 'checking') pages().popToFirst({ root: true });
+        return true;
+      }),
+    [model],
+  );
+
+  const message = (() => {
+    switch (state.kind) {
+      case 'checking':
+      case 'placed':
+        return texts.payment_confirming_txt ?? '';
+      case 'notPlaced':
+        return texts.payment_confirming_not_yet_txt ?? '';
+      case 'unknown':
+        return texts.payment_order_maybe_placed_txt ?? '';
+      case 'refused':
+        return `${state.message}\n${texts.payment_confirming_refused_txt ?? ''}`;
+    }
+  })();
+  const busy = state.kind === 'checking' || state.kind === 'placed';
+
+  return (
+    <DirectionRoot style={styles.page} testID="order-confirming-page">
+      <AppBarLocal titleText={texts.payment_confirming_title ?? ''} isBackRequired={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {busy ? <Spinner size="large" color="#0018EA" /> : null}
+        <View accessibilityLiveRegion="polite" testID="order-confirming-message">
+          <DubaiRegularText text={message} textSize={16} textAlign="center" />
+        </View>
+        {busy ? null : (
+          <View style={styles.actions}>
+            {state.kind === 'refused' ? null : (
+              <Action
+                text={texts.page_failed_retry ?? ''}
+                onPress={() => void model.retry()}
+                testID="order-confirming-retry"
+                primary
+              />
+            )}
+            <Action
+              text={(isGuest() ? texts.track_order : texts.profile_text_my_orders) ?? ''}
+              onPress={openOrders}
+              testID="order-confirming-orders"
+            />
+          </View>
+        )}
+      </ScrollView>
+    </DirectionRoot>
+  );
+}
+
+function Action(props: { text: string; onPress: () => void; testID: string; primary?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[styles.button, props.primary ? styles.primary : styles.secondary]}
+      testID={props.testID}
+    >
+      <DubaiMediumText text={props.text} size={16} color={props.primary ? 0xffffffff : 0xff0018ea} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24, gap: 24, alignItems: 'stretch' },
+  actions: { gap: 12 },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  primary: { backgroundColor: '#0018EA' },
+  secondary: { borderWidth: 1, borderColor: '#0018EA', backgroundColor: '#FFFFFF' },
+});
