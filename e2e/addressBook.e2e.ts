@@ -33,6 +33,11 @@ for (const language of ['en', 'ar'] as const) {
     const book = page.getByTestId('my-address-page').last();
     await expect(book).toBeVisible();
     await expect(book.getByTestId('preferred-store')).toBeVisible();
+    // The store's closing entry reads as a sentence in the language, never as its key.
+    await expect(book.getByTestId('preferred-store')).toContainText(
+      language === 'ar' ? 'يغلق الساعة' : 'Closes at',
+    );
+    await expect(book.getByTestId('preferred-store')).not.toContainText('closingTime');
     await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);
     expect(await borderOf(page, 'sa-addr-1')).toBe('rgb(4, 122, 194)');
     await expectAccessible(page, `address book (${language})`);

@@ -22,10 +22,17 @@ const TEXTS = {
   en: {
     empty: 'Please enter a voucher code',
     error: 'Error',
+    failed: 'Something went wrong. Please try again.',
     offers: 'Special offers',
     list: 'selected products',
   },
-  ar: { empty: 'يرجى إدخال رمز القسيمة', error: 'خطأ', offers: 'عروض خاصة', list: 'المنتجات المختارة' },
+  ar: {
+    empty: 'يرجى إدخال رمز القسيمة',
+    error: 'خطأ',
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    offers: 'عروض خاصة',
+    list: 'المنتجات المختارة',
+  },
 } as const;
 
 const productsPage = (page: Page) => page.getByTestId('promotion-products').last();
@@ -77,7 +84,9 @@ for (const language of ['en', 'ar'] as const) {
     await coupon.getByTestId('coupon-input').fill('FLAT50');
     await coupon.getByTestId('coupon-apply').click();
     await expect(page.getByRole('dialog')).toContainText(t.error);
-    await dismissDialog(page, 'Exception: Error 500');
+    // The refusal's status is no sentence: the generic one stands for it, never "Exception: Error 500".
+    await expect(page.getByRole('dialog')).not.toContainText('Exception');
+    await dismissDialog(page, t.failed);
     await overlayGone(page);
     expect(cart.vouchers).toEqual(['SAVE10']);
     await expect(coupon.getByTestId('coupon-input')).toHaveValue('FLAT50');

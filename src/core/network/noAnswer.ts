@@ -20,10 +20,16 @@ export function noAnswerText(kind: NoAnswer = 'offline'): string {
     : frameText('generic_error_message_internet_connectivity');
 }
 
+/** The clients' own words for a refused call: "Error 500". */
+const STATUS_ONLY = /^Error \d{3}$/;
+
 /**
  * The text a data-fetch error shows: for a call that got no answer, the one text of its reason;
- * else its own text form ("Exception: …").
+ * for a refusal that carries only its status (or nothing), the generic error text in the
+ * customer's language; else the back end's own words. Never the exception's text form.
  */
 export function dataFetchErrorText(error: FetchDataException): string {
-  return error.message === NO_INTERNET_CONNECTION ? noAnswerText(error.noAnswer) : error.toString();
+  if (error.message === NO_INTERNET_CONNECTION) return noAnswerText(error.noAnswer);
+  const words = error.message.trim();
+  return words === '' || STATUS_ONLY.test(words) ? frameText('generic_error_message') : words;
 }

@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import { countText, type LangModel } from '@/i18n';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { formatPlain } from '@/ui/format/numberPatterns';
@@ -92,7 +92,7 @@ export function summaryRowPrice(
 /** The bundle header's count: " (6 items)", from the first member group (its entries × the first quantity). */
 export function bundleItemCount(
   bundle: RootGroups | undefined,
-  texts: Pick<LangModel, 'item_txt' | 'items_txt'>,
+  texts: Pick<LangModel, 'title' | 'count_items'>,
 ): string {
   const first = bundle?.children?.[0];
   const entries = first?.orderentries;
@@ -101,12 +101,15 @@ export function bundleItemCount(
   let n = entries.length;
   const q = entry.quantity ?? 0;
   if (q > 0) n *= q;
-  return ` (${n} ${(n === 1 ? texts.item_txt : texts.items_txt) ?? ''})`;
+  return ` (${countText(texts, 'count_items', n)})`;
 }
 
 /** The bundle's price to pay and its full price (shown struck out), as the back end computed them ("" when absent). */
-export function bundlePrices(bundle: RootGroups | undefined): { total: string; full: string } {
-  const text = (value: number | undefined) => (value === undefined ? '' : PriceClean.getPrice(value));
+export function bundlePrices(
+  bundle: RootGroups | undefined,
+  country: string | undefined,
+): { total: string; full: string } {
+  const text = (value: number | undefined) => (value === undefined ? '' : formatPrice(value, country));
   return {
     total: bundle?.targetBundlePrice ? text(bundle.targetBundlePrice.value ?? 0) : '',
     full: bundle?.totalBundlePrice ? text(bundle.totalBundlePrice.value ?? 0) : '',

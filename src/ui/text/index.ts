@@ -7,3 +7,4 @@ export { DubaiUnderLineRegularText, type DubaiUnderLineRegularTextProps } from '
 export { DefaultTextStyle, useDefaultTextStyle } from './DefaultTextStyle';
 export { TEXT_DEFAULTS } from './textDefaults';
 export type { FontWeight, TextAlignInput, TextDecoration, TextOverflow } from './textTypes';
+export { CurrencyAmount, type CurrencyAmountProps } from './CurrencyAmount';

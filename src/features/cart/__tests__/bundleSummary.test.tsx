@@ -57,9 +57,11 @@ describe('the bundle summary rows of the order pages', () => {
         { language, preferences: { Region: 'SA' } },
       );
       const header = screen.getByTestId('bundle-total-header');
-      expect(within(header).getByTestId('bundle-summary-title').props.children).toMatch(/\(2 /);
-      expect(within(header).getByTestId('bundle-summary-total')).toHaveTextContent('3300');
-      expect(within(header).getByTestId('bundle-summary-full')).toHaveTextContent('3500');
+      expect(within(header).getByTestId('bundle-summary-title').props.children).toMatch(
+        language === 'ar' ? /\(منتجان\)/ : /\(2 items\)/,
+      );
+      expect(within(header).getByTestId('bundle-summary-total')).toHaveTextContent('3,300');
+      expect(within(header).getByTestId('bundle-summary-full')).toHaveTextContent('3,500');
       expect(within(header).getByTestId('bundle-summary-full')).toHaveStyle({
         textDecorationLine: 'line-through',
       });

@@ -183,7 +183,7 @@ describe("a row's gift sentence", () => {
 
 // No region is stored here: plain prices take three decimals, as in Bahrain and Oman.
 describe('the prices of rows and bundles', () => {
-  const texts = { product_page_save_txt: 'Save', item_txt: 'item', items_txt: 'items' } as LangModel;
+  const texts = { ...englishCountTexts, product_page_save_txt: 'Save' } as LangModel;
   const member = { switchOn: false, tier: 'NORMAL' };
   const line = (over: Partial<OrderEntries>) =>
     ({
@@ -231,12 +231,12 @@ describe('the prices of rows and bundles', () => {
   });
 
   test.each([
-    ['a saving', { targetBundlePrice: price(900), totalBundlePrice: price(1000) }, '900.000', '1000.000'],
+    ['a saving', { targetBundlePrice: price(900), totalBundlePrice: price(1000) }, '900.000', '1,000.000'],
     [
       'no saving: the full price as sent',
       { targetBundlePrice: price(1749), totalBundlePrice: price(1749) },
-      '1749.000',
-      '1749.000',
+      '1,749.000',
+      '1,749.000',
     ],
     [
       'a full price below the price',
@@ -244,9 +244,9 @@ describe('the prices of rows and bundles', () => {
       '900.000',
       '800.000',
     ],
-    ['the full price alone', { totalBundlePrice: price(1000) }, '', '1000.000'],
+    ['the full price alone', { totalBundlePrice: price(1000) }, '', '1,000.000'],
     ['neither', {}, '', ''],
   ])("the bundle prices, the back end's target and struck full price: %s", (_case, bundle, total, full) => {
-    expect(bundlePrices(bundle as RootGroups)).toEqual({ total, full });
+    expect(bundlePrices(bundle as RootGroups, 'BH')).toEqual({ total, full });
   });
 });

@@ -106,7 +106,7 @@ function BundleHeader({
   texts,
 }: CartProductBundleProps) {
   const currency = currentConfig()?.currency ?? '';
-  const prices = bundlePrices(bundleGroup);
+  const prices = bundlePrices(bundleGroup, currentConfig()?.countryISO);
   const remove = () => {
     reportRemoval(entry, cartModel);
     if (memberGroup.groupType === PROMOTIONAL_BUNDLE) void BasketCallBack.deleteBundleItem(memberGroup);

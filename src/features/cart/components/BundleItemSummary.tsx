@@ -101,7 +101,7 @@ export function BundleTotalWidget({
   langModel: LangModel;
 }) {
   const currency = currentConfig()?.currency ?? '';
-  const prices = bundlePrices(bundleGroup);
+  const prices = bundlePrices(bundleGroup, currentConfig()?.countryISO);
   return (
     <View style={styles.total} testID="bundle-total-header">
       <DubaiBoldText

@@ -13,7 +13,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { GlobalFunctions, PriceClean } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
-import { DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
+import { CurrencyAmount, DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
@@ -160,14 +160,11 @@ function OrderEntryCard(props: {
               color={CHECKOUT_COLORS.navy}
             />
             {formatted !== '' ? (
-              <View style={styles.line}>
-                <DubaiRegularText text={currency} textSize={14} textColor={CHECKOUT_COLORS.ink} />
-                <DubaiBoldText
-                  text={GlobalFunctions.getFormattedPrice(formatted)}
-                  textSize={14}
-                  textColor={CHECKOUT_COLORS.ink}
-                />
-              </View>
+              <CurrencyAmount
+                currency={currency}
+                amount={GlobalFunctions.getFormattedPrice(formatted)}
+                textColor={CHECKOUT_COLORS.ink}
+              />
             ) : null}
             {saving > 0 ? (
               <View style={styles.line} testID="order-details-saving">

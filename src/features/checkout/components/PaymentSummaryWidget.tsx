@@ -10,7 +10,7 @@ import { writeTilePrice } from '@/models/product/tilePrices';
 import { rowTargetStyle } from '@/ui/a11y';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { CurrencyAmount, DubaiMediumText } from '@/ui/text';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
 import { ViewOrderProviders } from '../lazyScreens';
@@ -44,13 +44,9 @@ export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
         />
         <View style={styles.row}>
           <View style={styles.total}>
-            <DubaiRegularText
-              text={`${currentConfig()?.currency ?? ''} `}
-              textSize={18}
-              textColor={CHECKOUT_COLORS.ink}
-            />
-            <DubaiBoldText
-              text={summaryTotal(cart)}
+            <CurrencyAmount
+              currency={currentConfig()?.currency ?? ''}
+              amount={summaryTotal(cart)}
               textSize={18}
               textColor={CHECKOUT_COLORS.ink}
               testID="payment-summary-total"

@@ -20,7 +20,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DottedLineSeparator } from '@/ui/separators';
 import { showSnackBar } from '@/ui/snackbar';
 import { NCupertinoTabbar, TAB_DEFINITIONS, TabIcon, tabLabel, type TabBarItem } from '@/ui/tabbar';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { CurrencyAmount, DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
@@ -314,8 +314,7 @@ function ConfirmationCard({
                 <View style={styles.grow}>
                   <View style={styles.inline}>
                     <AppIcon name="ic_velkora_new" size={20} />
-                    <DubaiRegularText text={`${currency} `} textSize={14} />
-                    <DubaiBoldText text={order.velkoraInstallmentRange ?? ''} textSize={14} />
+                    <CurrencyAmount currency={currency} amount={order.velkoraInstallmentRange ?? ''} />
                   </View>
                   <DubaiRegularText
                     text={order.velkoraTenureRange ?? ''}
@@ -335,10 +334,11 @@ function ConfirmationCard({
               <DubaiRegularText text={label('norva.apple.services.page.repair.type.total')} textSize={14} />
             }
             end={
-              <View style={styles.inline}>
-                <DubaiRegularText text={`${currency} `} textSize={14} />
-                <DubaiBoldText text={GlobalFunctions.getFormattedPrice(total) || '0.0'} textSize={16} />
-              </View>
+              <CurrencyAmount
+                currency={currency}
+                amount={GlobalFunctions.getFormattedPrice(total) || '0.0'}
+                amountSize={16}
+              />
             }
           />
         ) : null}

@@ -174,6 +174,33 @@ describe('member prices on the product page', () => {
   });
 
   test.each([
+    ['en', /BLUE members price.*For BLUE members only!/, 'Reveal the GOLD members price', 'Upgrade to GOLD'],
+    ['ar', /سعر أعضاء بلو.*لأعضاء بلو فقط!/, 'اكشف سعر أعضاء جولد', 'الترقية إلى جولد'],
+  ] as const)(
+    "a label set without the member texts (%s): every box reads the app's own, in the language",
+    async (language, blueBox, reveal, upgrade) => {
+      await render(
+        <PdpPromoPriceWidget
+          productDetails={details(
+            { ...price('3,249.00', 3249), tacticalPromo: true },
+            { ...price('3,199.00', 3199), tacticalPromo: true },
+          )}
+          localizedModel={new LocalizedModel()}
+        />,
+        'BASIC',
+        { language },
+      );
+      expect(screen.getByTestId('pdp-member-blue')).toHaveTextContent(blueBox);
+      expect(screen.getByText(reveal)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('pdp-member-gold-expand'));
+      expect(screen.getByText(upgrade)).toBeOnTheScreen();
+      expect(screen.getByTestId('pdp-member-gold')).toHaveTextContent(
+        language === 'ar' ? /لأعضاء جولد فقط!/ : /For GOLD members only!/,
+      );
+    },
+  );
+
+  test.each([
     [
       'a gold member: their price, no "*", button or disclaimer',
       'VIP',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import { useTexts } from '@/i18n';
+import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiRegularText } from '@/ui/text';
@@ -9,6 +10,7 @@ import { PriceLine } from '../components/PriceLine';
 import { usePdpAmountLine } from '../components/useMemberAmount';
 import { PDPGoldAndNormalUserPriceWidget } from './PDPGoldAndNormalUserPriceWidget';
 import { TacticalRow } from './TacticalRow';
+import { memberLabel } from '../memberLabels';
 
 /** The product page's blue members' price, its pay-day line, and the gold price folded under it. */
 export function PDPBlueUserPriceWidget({
@@ -18,6 +20,7 @@ export function PDPBlueUserPriceWidget({
   productDetails: ProductDetailsBasic;
   localizedModel?: LocalizedModel;
 }) {
+  const texts = useTexts();
   const blue = productDetails.productBasicPrimeData;
   const line = usePdpAmountLine(blue?.primePrice?.formattedValue, false);
   if (line === undefined) return null;
@@ -27,14 +30,16 @@ export function PDPBlueUserPriceWidget({
         <View style={[styles.panel, styles.row]}>
           <AppIcon name="icon_blue_card" width={46} height={32} />
           <View style={styles.column}>
-            <DubaiRegularText text={labelOr(localizedModel, 'norva.pdp.prime.blue.members.text', '')} />
+            <DubaiRegularText
+              text={memberLabel(localizedModel, 'norva.pdp.prime.blue.members.text', texts)}
+            />
             <PriceLine pieces={line} size={24} testID="pdp-member-blue-amount" />
           </View>
         </View>
         {blue?.tacticalPromo === true ? (
           <>
             <View style={styles.divider} />
-            <TacticalRow data={blue} tierText="For BLUE members only!" localizedModel={localizedModel} />
+            <TacticalRow data={blue} tierText={texts.membership_blue_only} localizedModel={localizedModel} />
           </>
         ) : null}
       </View>

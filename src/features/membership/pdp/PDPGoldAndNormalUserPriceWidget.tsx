@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import type { LocalizedModel } from '@/i18n/labels';
 import { BASIC_TIER, NORMAL_TIER, PromoUtils, VIP_TIER } from '@/models/membership/PromoUtils';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -13,6 +13,7 @@ import { PriceLine } from '../components/PriceLine';
 import { usePdpAmountLine } from '../components/useMemberAmount';
 import { landingPageHandler } from '../landingPageHandler';
 import { TacticalRow } from './TacticalRow';
+import { memberLabel } from '../memberLabels';
 
 /**
  * The product page's gold price: for gold members their price (the box opens their landing page);
@@ -35,7 +36,7 @@ export function PDPGoldAndNormalUserPriceWidget({
   const data = productDetails.productVipPrimeData;
   const line = usePdpAmountLine(data?.primePrice?.formattedValue, !gold);
   if (line === undefined) return null;
-  const label = (key: string) => labelOr(localizedModel, key, '');
+  const label = (key: string) => memberLabel(localizedModel, key, texts);
   const open = () => landingPageHandler(localizedModel);
 
   if (!expanded) {
@@ -87,7 +88,7 @@ export function PDPGoldAndNormalUserPriceWidget({
       </View>
       {!gold || tactical ? <View style={styles.divider} /> : null}
       {tier !== NORMAL_TIER && tactical ? (
-        <TacticalRow data={data} tierText="For GOLD members only!" localizedModel={localizedModel} />
+        <TacticalRow data={data} tierText={texts.membership_gold_only} localizedModel={localizedModel} />
       ) : null}
       {gold ? null : (
         <>

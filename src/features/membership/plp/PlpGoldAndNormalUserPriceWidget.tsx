@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { labelOr, type LocalizedModel } from '@/i18n/labels';
+import type { LocalizedModel } from '@/i18n/labels';
 import { BASIC_TIER, PromoUtils, VIP_TIER } from '@/models/membership/PromoUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
@@ -12,6 +12,7 @@ import { GoldBox } from '../components/GoldBox';
 import { PriceLine } from '../components/PriceLine';
 import { useListingAmountLine } from '../components/useMemberAmount';
 import { landingPageHandler } from '../landingPageHandler';
+import { memberLabel } from '../memberLabels';
 
 export interface PlpGoldAndNormalUserPriceWidgetProps {
   localizedModel?: LocalizedModel;
@@ -38,7 +39,7 @@ export function PlpGoldAndNormalUserPriceWidget({
   const expanded = gold || expandedState;
   const line = useListingAmountLine(props.vipPrimePrice, props.quantity);
   if (line === undefined) return null;
-  const label = (key: string) => labelOr(props.localizedModel, key, '');
+  const label = (key: string) => memberLabel(props.localizedModel, key, texts);
   const open = () => landingPageHandler(props.localizedModel);
 
   if (!expanded) {

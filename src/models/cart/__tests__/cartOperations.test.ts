@@ -514,14 +514,14 @@ describe('vouchers', () => {
   });
 
   test.each([
-    ['status 500', 'en', { status: 500 }, ['Error', 'Exception: Error 500', 'OK']],
+    ['status 500', 'en', { status: 500 }, ['Error', 'Something went wrong. Please try again.', 'OK']],
     [
       'a dropped connection',
       'en',
       { drop: true },
       ['Error', 'The internet connection appears to be offline', 'OK'],
     ],
-    ['status 500', 'ar', { status: 500 }, ['خطأ', 'Exception: Error 500', 'موافق']],
+    ['status 500', 'ar', { status: 500 }, ['خطأ', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.', 'موافق']],
     ['a dropped connection', 'ar', { drop: true }, ['خطأ', 'يبدو أنك غير متصل بالإنترنت', 'موافق']],
   ] as const)(
     'a voucher request failing with %s (%s) shows its error in the language',

@@ -26,15 +26,17 @@ beforeEach(async () => {
   ui.dialogs.length = 0;
 });
 
+const FAILED = 'Something went wrong. Please try again.';
+
 describe("the voucher client's answers", () => {
   test.each<[string, Record<string, unknown>, string[]]>([
-    ['status 201 is no success', { status: 201, json: { code: 'x' } }, ['Exception: Error 201']],
+    ['status 201 is no success', { status: 201, json: { code: 'x' } }, [FAILED]],
     [
       'a "Cart not found" without its full stop is another error',
       { status: 400, json: { errors: [{ message: 'Cart not found', type: 'CartError' }] } },
-      ['Exception: Error 400'],
+      [FAILED],
     ],
-    ['an error body that is no JSON', { status: 400, text: '<html>' }, ['Exception: Error 400']],
+    ['an error body that is no JSON', { status: 400, text: '<html>' }, [FAILED]],
     ['status 200 with an empty body changes nothing', { status: 200, text: '' }, []],
   ])('%s', async (_name, fault, messages) => {
     const cart = CartModel.shared;

@@ -1,6 +1,7 @@
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
 import { eventBus } from '@/core/events';
+import { LangDataSvc } from '@/i18n';
 import { StoreModel } from '@/models/store/StoreModel';
 import { Address } from '@/models/user/Address';
 import { User } from '@/models/user/User';
@@ -151,6 +152,23 @@ describe('the address book texts', () => {
     expect(closingTimeText(store)).toBe(text);
     expect(isStoreClosed(store)).toBe(closed);
   });
+
+  test.each([
+    ['en', 'Closes at 10:00'],
+    ['ar', 'يغلق الساعة 10:00'],
+  ])(
+    "the store answer's own closing key reads as the app's sentence (%s), never as the key",
+    async (language, text) => {
+      await start();
+      await LangDataSvc.initialize();
+      LangDataSvc.shared.selectedLanguage = language;
+      const store = new StoreModel({
+        displayName: 'Olaya',
+        displayCloseTime: { key: 'closingTime', value: '10:00' },
+      });
+      expect(closingTimeText(store)).toBe(text);
+    },
+  );
 
   const full = {
     formattedAddress: 'King Fahd Road 12',

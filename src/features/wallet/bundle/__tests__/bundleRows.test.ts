@@ -6,6 +6,7 @@ import { useCountry } from '@/test/catalogueSetup';
 import { initTestPreferences } from '@/test/preferences';
 
 import { bundleCardPrice, bundleHeaderPrice, BUNDLE_VAT_SUFFIX } from '../bundleRows';
+import { englishCountTexts } from '@/test/countTexts';
 
 const price = (value: number): PriceModel => ({ value, formattedValue: String(value) });
 
@@ -92,7 +93,7 @@ describe('the wallet bundle rows', () => {
       groupType: 'PROMOTIONALBUNDLE',
       children: children.map((orderentries) => new RootGroups({ orderentries })),
     });
-  const words = { item_txt: 'item', items_txt: 'items' };
+  const words = englishCountTexts;
   test.each<[string, RootGroups, string]>([
     [
       '2 entries, the first of quantity 3',
