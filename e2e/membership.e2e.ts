@@ -154,7 +154,9 @@ for (const language of ['en', 'ar'] as const) {
     await scrollTo(page, 'pdp-member-blue');
     const blue = top(page, 'pdp-member-blue');
     await expect(blue.getByTestId('member-price-percentage')).toContainText('10');
-    await expect(blue.getByTestId('member-price-tactical').first()).toContainText('For BLUE members only!');
+    await expect(blue.getByTestId('member-price-tactical').first()).toContainText(
+      language === 'ar' ? 'لأعضاء بلو فقط!' : 'For BLUE members only!',
+    );
     await blue.getByTestId('pdp-member-gold-expand').click();
     await expect(blue.getByTestId('pdp-member-gold-amount')).toContainText('*');
     await expect(blue.getByTestId('pdp-member-gold-button')).toBeVisible();
