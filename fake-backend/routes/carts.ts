@@ -255,8 +255,9 @@ function discountOf(voucher: Voucher | undefined, subTotal: number, region: stri
   return Math.min(subTotal, voucher.amount?.[region] ?? voucher.amount?.sa ?? 0);
 }
 
-const isBulkyCart = (cart: FakeCart, origin: string) =>
-  cart.entries.some((e) => findProduct(origin, e.productCode)?.shippingClassification === 'LARGE');
+/** A cart holding a product that is not delivered express (the big appliances and televisions). */
+const hasNoExpressLine = (cart: FakeCart, origin: string) =>
+  cart.entries.some((e) => findProduct(origin, e.productCode)?.noExpress === true);
 
 /** Everything the app reads of a cart, computed from the stored lines. */
 export function cartJson(
@@ -424,7 +425,11 @@ export function cartJson(
       ...(giftsWorth > 0 ? { freeGiftsWorth: price(giftsWorth) } : {}),
     },
     // Offered but not chosen: a status other than the three the app knows.
-    expressDeliveryStatus: cart.express ? 'ENABLED' : isBulkyCart(cart, origin) ? 'DISABLED' : 'AVAILABLE',
+    expressDeliveryStatus: cart.express
+      ? 'ENABLED'
+      : hasNoExpressLine(cart, origin)
+        ? 'DISABLED'
+        : 'AVAILABLE',
     expressDeliveryCost: price(express),
     expressDeliveryMode: { code: 'express', deliveryCost: price(r.expressDeliveryCost[region] ?? 0) },
     algoliaQueryIds: cart.entries.flatMap((e) => (e.algoliaQueryId ? [e.algoliaQueryId] : [])),
@@ -840,11 +845,11 @@ export function cartRoutes(router: Router): void {
     }),
   );
 
-  /** Switches express delivery; a cart with large items cannot have it (the answer says why). */
+  /** Switches express delivery; a cart holding a product not delivered express cannot have it (the answer says why). */
   const switchExpress = (req: FakeRequest, cart: FakeCart): FakeReply | Record<string, unknown> => {
     const flag = req.param('expressFlag');
     if (flag !== 'true' && flag !== 'false') return errorReply(400, 'expressFlag must be true or false.');
-    if (flag === 'true' && isBulkyCart(cart, req.origin)) {
+    if (flag === 'true' && hasNoExpressLine(cart, req.origin)) {
       return { errorMessage: rules(req.origin).expressNotAvailableForBulky };
     }
     if (flag === 'true' && cart.entries.length === 0)

@@ -30,6 +30,8 @@ export interface CatalogueProduct {
   rating?: number;
   numberOfReviews?: number;
   shippingClassification?: string;
+  /** Not delivered express: a cart holding it has express delivery disabled. */
+  noExpress?: boolean;
   comingSoon?: string;
   cashBack?: Regional<number>;
   memberPrices?: {
