@@ -56,6 +56,9 @@ for (const language of ['en', 'ar'] as const) {
     const cart = await toSignIn(page, fake, language);
     // The gate was refused with an access-denied 401.
     expect(requestsTo(fake, cartPath(cart, '/checkout')).map((r) => r.status)).toEqual([401]);
+    // Facebook and Google show their brands' drawings beside their names.
+    for (const id of ['checkout-facebook', 'checkout-google'])
+      await expect(signInPage(page).getByTestId(id).locator('svg')).toHaveCount(1);
     await screenshot(page, `checkout-sign-in-${language}`);
     await expectNoOverlaps(page, signInPage(page));
     await expectAccessible(page, 'checkout sign-in');

@@ -6,7 +6,6 @@ import { frameText } from '@/core/network/frameTexts';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
-  appleAccount,
   facebookAccount,
   googleAccount,
   loadSignedInCustomer,
@@ -187,9 +186,4 @@ export async function handleSignIn(page: SignInPage): Promise<void> {
 /** Facebook sign-in. */
 export async function facebookLogin(page: SignInPage): Promise<void> {
   await socialOutcome(await facebookAccount(), (record) => getGuestAccessToken(page, record));
-}
-
-/** Apple sign-in (the page's Apple button). */
-export async function appleSignIn(page: SignInPage): Promise<void> {
-  await socialOutcome(await appleAccount(), (record) => getGuestAccessToken(page, record));
 }

@@ -35,6 +35,8 @@ export type { AppleButtonStyle, AppleButtonType } from './apple/AppleSignInWidge
 export { parseJwt } from './core/parseJwt';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
 export { AppleLogoPainter } from './apple/AppleLogoPainter';
+/** The Facebook and Google marks, drawn by the app like its icons. */
+export { FacebookMark, GoogleMark } from './components/SocialProviderButtons';
 export {
   APPLE_KEYS,
   appleAccount,

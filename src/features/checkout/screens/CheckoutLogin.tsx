@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
@@ -7,6 +7,8 @@ import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { useScreenScope } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
+import { FacebookMark, GoogleMark } from '@/features/signin';
+import { AppleSignInWidget } from '@/features/signin/lazyScreens';
 import { DirectionRoot, directionOf, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
@@ -133,30 +135,23 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
           />
           <DubaiRegularText text={texts.checkout_with_login_txt ?? ''} textSize={14} textAlign="center" />
           {appleOffered ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.apple}
-              onPress={() => void CartLogin.appleSignIn(page)}
-              testID="checkout-apple-sign-in"
-            >
-              <DubaiBoldText
-                text="Sign in with Apple"
-                textSize={14}
-                textColor={CHECKOUT_COLORS.white}
-                textAlign="center"
+            <View style={styles.apple}>
+              <AppleSignInWidget
+                cornerRadius={30}
+                onSuccess={(record) => void CartLogin.getGuestAccessToken(page, record)}
               />
-            </Pressable>
+            </View>
           ) : null}
           {socialOffered ? (
             <View style={styles.socialRow} testID="checkout-social-row">
               <SocialButton
-                letter="f"
+                mark={<FacebookMark />}
                 label={texts.login_with_facebook ?? ''}
                 onPress={() => void CartLogin.facebookLogin(page)}
                 testID="checkout-facebook"
               />
               <SocialButton
-                letter="G"
+                mark={<GoogleMark />}
                 label={texts.login_with_google ?? ''}
                 onPress={() => void CartLogin.handleSignIn(page)}
                 testID="checkout-google"
@@ -214,17 +209,10 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   );
 }
 
-function SocialButton(props: { letter: string; label: string; onPress: () => void; testID: string }) {
+function SocialButton(props: { mark: ReactElement; label: string; onPress: () => void; testID: string }) {
   return (
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.social} testID={props.testID}>
-      <View style={styles.socialMark} aria-hidden>
-        <DubaiBoldText
-          text={props.letter}
-          textSize={16}
-          textColor={CHECKOUT_COLORS.white}
-          textAlign="center"
-        />
-      </View>
+      <View style={styles.socialMark}>{props.mark}</View>
       <DubaiRegularText text={props.label} textSize={13} maxLines={2} textColor={CHECKOUT_COLORS.ink} />
     </Pressable>
   );
@@ -243,12 +231,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   link: { ...rowTargetStyle(24), justifyContent: 'center' },
-  apple: {
-    backgroundColor: '#000000',
-    borderRadius: 30,
-    minHeight: Math.max(40, MIN_TOUCH_TARGET),
-    justifyContent: 'center',
-  },
+  apple: { alignSelf: 'stretch' },
   socialRow: { flexDirection: 'row', gap: 8 },
   social: {
     flex: 1,
@@ -261,13 +244,7 @@ const styles = StyleSheet.create({
     padding: 8,
     minHeight: MIN_TOUCH_TARGET,
   },
-  socialMark: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: argbToCss(CHECKOUT_COLORS.blue),
-    justifyContent: 'center',
-  },
+  socialMark: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
   prompt: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   promptText: { textAlign: 'center', fontSize: 14, color: argbToCss(CHECKOUT_COLORS.ink) },

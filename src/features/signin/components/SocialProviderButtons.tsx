@@ -6,7 +6,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DubaiRegularText } from '@/ui/text';
 
 /** Facebook's mark: the white "f" on its blue disc. */
-function FacebookMark() {
+export function FacebookMark() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
       <Circle cx={12} cy={12} r={12} fill="#1877F2" />
@@ -19,7 +19,7 @@ function FacebookMark() {
 }
 
 /** Google's mark: the "G" in its four colours. */
-function GoogleMark() {
+export function GoogleMark() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
       <Path
