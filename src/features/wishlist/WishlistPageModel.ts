@@ -1,6 +1,6 @@
 import { eventBus } from '@/core/events';
 import type { ApiResult } from '@/core/network/request';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
@@ -20,7 +20,10 @@ export class WishlistPageModel extends ChangeNotifier {
   state: WishlistPageState = { kind: 'loading' };
   /** The message kind under the share field; none while the text was not refused. */
   shareError: 'empty' | 'invalid' | undefined;
-  private open = true;
+  /** The page's requests: nothing they answer after it went is applied. */
+  private readonly scope = new RequestScope();
+  /** The loads: a retry's answer replaces an earlier load's, which then changes nothing. */
+  private readonly loads = new LatestRequest(this.scope);
 
   get shareText(): string {
     return shareText;
@@ -49,8 +52,8 @@ export class WishlistPageModel extends ChangeNotifier {
    * otherwise the answer comes back for the page to say why, the products kept.
    */
   async removeAll(): Promise<ApiResult> {
-    const result = await wishlistApiClient.removeAllItemAPI();
-    if (result.status !== 200 || !this.open) return result;
+    const result = await wishlistApiClient.removeAllItemAPI(this.scope);
+    if (result.status !== 200 || this.scope.ended) return result;
     emptyWishlist.set(true);
     this.set({ kind: 'loaded', products: [] });
     this.onAllRemoved?.();
@@ -62,20 +65,22 @@ export class WishlistPageModel extends ChangeNotifier {
   }
 
   private set(state: WishlistPageState): void {
-    if (!this.open) return;
+    if (this.scope.ended) return;
     this.state = state;
     this.notifyListeners();
   }
 
   /** Loads the wishlist; a lost connection or an unreadable answer is a failure with a way to try again. */
   async load(): Promise<void> {
+    const ticket = this.loads.start();
     this.set({ kind: 'loading' });
-    const answer = await loadWishlist().catch(() => undefined);
+    const answer = await loadWishlist(wishlistApiClient, ticket.scope).catch(() => undefined);
+    if (!ticket.isCurrent()) return;
     if (!answer) {
       this.set({ kind: 'failed' });
       return;
     }
-    if (this.open) emptyWishlist.set(answer.products.length === 0);
+    emptyWishlist.set(answer.products.length === 0);
     this.set({ kind: 'loaded', products: answer.products });
   }
 
@@ -85,7 +90,7 @@ export class WishlistPageModel extends ChangeNotifier {
    */
   async remove(item: Product): Promise<void> {
     const answer = await withLoading(() => ProductCommonServices.removeSingleItemAPI(item.entryPk ?? ''));
-    if (!isWishlistAccepted(answer) || this.state.kind !== 'loaded' || !this.open) return;
+    if (!isWishlistAccepted(answer) || this.state.kind !== 'loaded' || this.scope.ended) return;
     const products = this.state.products.filter((p) => p !== item);
     this.set({ kind: 'loaded', products });
     if (products.length > 0) return;
@@ -94,9 +99,10 @@ export class WishlistPageModel extends ChangeNotifier {
     this.onAllRemoved?.();
   }
 
-  /** The page went: later answers change nothing, and the flag is cleared. */
-  close(): void {
-    this.open = false;
+  /** The page went: its requests end, later answers change nothing, and the flag is cleared. */
+  override dispose(): void {
+    this.scope.end();
     emptyWishlist.set(false);
+    super.dispose();
   }
 }

@@ -4,6 +4,7 @@ import { decodeBody } from '@/core/network/errorTexts';
 import { commerceExchange, commerceRequest, type ApiResult } from '@/core/network/request';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 
+import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { FormValidator } from '@/ui/validation';
 
@@ -15,8 +16,8 @@ export class WishListAPI {
    * The customer's wishlist answer: its text when the status is 200 and the body is not empty,
    * nothing otherwise. A lost connection fails with the data-fetch error ("No Internet Connection").
    */
-  async fetchWishlist(): Promise<string | undefined> {
-    const exchange = await commerceExchange({ path: '/users/myAccount/wishList', suffix: 'full' });
+  async fetchWishlist(scope?: RequestScope): Promise<string | undefined> {
+    const exchange = await commerceExchange({ path: '/users/myAccount/wishList', suffix: 'full', scope });
     if (exchange.kind === 'noConnection')
       throw new FetchDataException(NO_INTERNET_CONNECTION, exchange.noAnswer);
     if (exchange.kind !== 'answer' || exchange.status !== 200 || exchange.text === '') return undefined;
@@ -27,8 +28,9 @@ export class WishListAPI {
    * Empties the wishlist. The answer comes back whatever its status; a 200 first tells the app
    * ("wishlistUpdate") so that the home page's saved items load again.
    */
-  async removeAllItemAPI(): Promise<ApiResult> {
+  async removeAllItemAPI(scope?: RequestScope): Promise<ApiResult> {
     const result = await commerceRequest({
+      scope,
       method: 'POST',
       path: '/users/myAccount/wishList/removeAll',
       suffix: 'full',
@@ -105,8 +107,9 @@ export interface WishlistAnswer {
  */
 export async function loadWishlist(
   api: WishListAPI = new WishListAPI(),
+  scope?: RequestScope,
 ): Promise<WishlistAnswer | undefined> {
-  const text = await api.fetchWishlist();
+  const text = await api.fetchWishlist(scope);
   if (text === undefined) return undefined;
   const decoded = decodeBody(text);
   if (!decoded.ok || !isJsonObject(decoded.json)) {

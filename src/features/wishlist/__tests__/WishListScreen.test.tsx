@@ -9,6 +9,7 @@ import { recordUi } from '@/test/recordingUi';
 import { renderSignedIn } from '@/test/renderWithProviders';
 
 import { WishListScreen } from '../screens/WishListScreen';
+import { WishlistPageModel } from '../WishlistPageModel';
 
 const fake = withFakeBackend();
 const WISHLIST = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList';
@@ -63,4 +64,24 @@ it('a failed load offers to try again, in Arabic too', async () => {
   });
   await settle();
   expect(screen.getAllByTestId('wishlist-row')).toHaveLength(3);
+});
+
+it("the latest load's answer stands: an earlier load answered after it changes nothing, nor any after the page went", async () => {
+  await open('en');
+  const model = new WishlistPageModel();
+  // The first load's products come after the second load has failed: the failure stands.
+  fake.control.delay(WISHLIST, 300);
+  const first = model.load();
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  fake.control.delay(WISHLIST, 0);
+  fake.control.fail({ path: WISHLIST, status: 500, times: 1 });
+  await model.load();
+  await first;
+  expect(model.state.kind).toBe('failed');
+
+  fake.control.delay(WISHLIST, 200);
+  const late = model.load();
+  model.dispose();
+  await late;
+  expect(model.state.kind).toBe('loading');
 });

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { openProductPage, pages, TablauncherCallback } from '@/core/navigation';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenModel } from '@/core/state';
 import { ui } from '@/core/ui';
 import { ProductItemPriceWidget, BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { PlainPage } from '@/features/webpage';
@@ -13,7 +13,6 @@ import { labelOr, useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import { wishlistRowPrices } from '@/models/product/tilePrices';
 import type { Product } from '@/models/wishlist/Product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { Spinner } from '@/ui/controls';
 import {
   DialogTitle,
   openDialog,
@@ -24,6 +23,7 @@ import {
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
+import { LOADING, ScreenState } from '@/ui/state';
 
 import { wishlistHistoryStrips } from '../historyStrips';
 import { WishlistPageModel } from '../WishlistPageModel';
@@ -37,12 +37,11 @@ export interface WishListScreenProps {
 /** The customer's wishlist: one row per saved product, each with its price and a remove button. */
 export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenProps) {
   const texts = useTexts();
-  const [model] = useState(() => new WishlistPageModel(onAllRemoved));
+  const model = useScreenModel(() => new WishlistPageModel(onAllRemoved));
   const { state } = useListenable(model);
 
   useEffect(() => {
     void model.load();
-    return () => model.close();
   }, [model]);
 
   const remove = (item: Product) => void model.remove(item);
@@ -71,17 +70,15 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
 
   return (
     <PlainPage title={texts.my_wish_list ?? ''} testID="wishlist-page">
-      {state.kind === 'loading' ? (
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
-      ) : state.kind === 'failed' ? (
-        <View style={styles.centre} role="alert" testID="wishlist-failed">
-          <DubaiRegularText text={texts.page_failed_message ?? ''} textAlign="center" />
-          <Pressable accessibilityRole="button" onPress={() => void model.load()} style={styles.button}>
-            <DubaiMediumText text={texts.page_failed_retry ?? ''} size={14} color={0xff01579b} />
-          </Pressable>
-        </View>
+      {state.kind !== 'loaded' ? (
+        <ScreenState
+          status={
+            state.kind === 'loading'
+              ? LOADING
+              : { kind: 'failed', message: texts.page_failed_message ?? '', retry: () => void model.load() }
+          }
+          testID="wishlist"
+        />
       ) : state.products.length === 0 ? (
         <WishListNotFoundWidget localizedModel={localizedModel} />
       ) : (
