@@ -1,11 +1,13 @@
 import { existsSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
 import { join } from 'node:path';
 
+import type { FakeBackend } from '../fake-backend/server';
 import { BENCH_DIR, BENCH_DIST, exportBenchApp, serveBenchApp } from './lib/appServer';
 import { launchBrowser } from './lib/browser';
-import { FULL, QUICK } from './lib/conditions';
+import { FULL, QUICK, type Conditions } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
-import { tableOf, verdictOf, writeReport, type Report } from './lib/report';
+import { tableOf, verdictOf, writeReport, type Report, type Row } from './lib/report';
 import { analyticsFigures } from './figures/analytics';
 import { bundleFigures } from './figures/bundle';
 import { cartFigures } from './figures/cart';
@@ -62,6 +64,52 @@ function option(name: string): string | undefined {
   return arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : (process.argv[at + 1] ?? '');
 }
 
+/** Lanes of a quick run. */
+const QUICK_LANES = 3;
+
+/**
+ * The groups in units that run one after another in one lane: the first paint, the fonts and the
+ * bundle read the start-up's first starts, so they go with it, in that order.
+ */
+function unitsOf(names: string[]): string[][] {
+  const withStartup = ['startup', 'first-paint', 'fonts', 'bundle'];
+  const first = withStartup.filter((name) => names.includes(name));
+  const rest = names.filter((name) => !withStartup.includes(name)).map((name) => [name]);
+  return first.length > 0 ? [first, ...rest] : rest;
+}
+
+/** Measures one group on `fake`; a group that throws gives a row saying so. */
+async function measureGroup(
+  name: string,
+  browser: Browser,
+  fake: FakeBackend,
+  conditions: Conditions,
+  reuseExport: boolean,
+): Promise<{ rows: Row[]; sections: Report['sections'] }> {
+  const sections: Report['sections'] = [];
+  const ctx: BenchContext = {
+    browser,
+    fake,
+    conditions,
+    reuseExport,
+    section: (title, text) => sections.push({ title, text }),
+  };
+  const started = Date.now();
+  console.log(`Measuring ${name}…`);
+  try {
+    return { rows: await GROUPS[name]!(ctx), sections };
+  } catch (e) {
+    const message = e instanceof Error ? e.message.split('\n')[0]! : String(e);
+    console.error(e);
+    return {
+      rows: [{ group: name, figure: 'measurement', unit: 'ms', note: `failed: ${message}` }],
+      sections,
+    };
+  } finally {
+    console.log(`  ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+}
+
 async function main(): Promise<number> {
   const quick = process.argv.includes('--quick');
   const conditions = quick ? QUICK : FULL;
@@ -78,33 +126,36 @@ async function main(): Promise<number> {
     console.log('Exporting the web app (bench/dist)…');
     exportBenchApp();
   }
-  const fake = await serveBenchApp(conditions.latencyMs);
-  const browser = await launchBrowser();
   const report: Report = { rows: [], sections: [] };
-  const ctx: BenchContext = {
-    browser,
-    fake,
-    conditions,
-    reuseExport,
-    section: (title, text) => report.sections.push({ title, text }),
-  };
+  const chosen = Object.keys(GROUPS).filter((name) => !only || only.includes(name));
+  const results = new Map<string, { rows: Row[]; sections: Report['sections'] }>();
+  // A full run measures one group after another; a quick run, whose timings judge nothing, in a
+  // few lanes at once, each with a fake back end of its own (its variants, latency and log).
+  const lanes = unitsOf(chosen);
+  const laneCount = quick ? Math.min(QUICK_LANES, lanes.length) : 1;
+  const browser = await launchBrowser();
   try {
-    for (const [name, group] of Object.entries(GROUPS)) {
-      if (only && !only.includes(name)) continue;
-      const groupStarted = Date.now();
-      console.log(`Measuring ${name}…`);
-      try {
-        report.rows.push(...(await group(ctx)));
-      } catch (e) {
-        const message = e instanceof Error ? e.message.split('\n')[0]! : String(e);
-        report.rows.push({ group: name, figure: 'measurement', unit: 'ms', note: `failed: ${message}` });
-        console.error(e);
-      }
-      console.log(`  ${name}: ${Math.round((Date.now() - groupStarted) / 1000)} s`);
-    }
+    await Promise.all(
+      Array.from({ length: laneCount }, async () => {
+        const fake = await serveBenchApp(conditions.latencyMs);
+        try {
+          for (let unit = lanes.shift(); unit; unit = lanes.shift()) {
+            for (const name of unit)
+              results.set(name, await measureGroup(name, browser, fake, conditions, reuseExport));
+          }
+        } finally {
+          await fake.stop();
+        }
+      }),
+    );
   } finally {
     await browser.close();
-    await fake.stop();
+  }
+  for (const name of chosen) {
+    const result = results.get(name);
+    if (!result) continue;
+    report.rows.push(...result.rows);
+    report.sections.push(...result.sections);
   }
 
   const heading = `Benchmarks (${quick ? 'quick: one run each, timings not judged' : `median of ${conditions.runs} runs`}; ${conditions.cpuThrottling}× CPU, ${conditions.latencyMs} ms per request)`;
