@@ -309,7 +309,6 @@ export const absentWhenMissingKeys = [
   'forgot_remember_password_txt',
   'forgot_dialog_success_txt',
   'forgot_dialog_sign_in_txt',
-  'forgot_dialog_neutral_txt',
   'common_error_title',
   'button_create_an_account',
   'forgot_dialog_error_txt',
@@ -394,7 +393,7 @@ export const absentWhenMissingKeys = [
   'shipping_address_not_same_city',
 ] as const;
 
-/** Texts whose field holds the empty text when the file lacks the key (435 keys). */
+/** Texts whose field holds the empty text when the file lacks the key (428 keys). */
 export const emptyWhenMissingKeys = [
   'Store_locator_get_direction',
   'word_AT',
@@ -691,7 +690,6 @@ export const emptyWhenMissingKeys = [
   'pdp_oos_hDProduct',
   'pdp_nearestStore',
   'pdp_add_to_wishlist',
-  'pdp_remove_from_wishlist',
   'pdp_price_alert',
   'pdp_mon_text',
   'new_vat_text',
@@ -833,6 +831,8 @@ export const emptyWhenMissingKeys = [
  * a missing key gives the empty text; both asset files hold every one.
  */
 export const appTextKeys = [
+  'pdp_remove_from_wishlist',
+  'forgot_dialog_neutral_txt',
   'per_month_short',
   'wallet_surrogate_next',
   'wallet_proofs_title',

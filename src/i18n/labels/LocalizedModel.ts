@@ -1,6 +1,6 @@
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 
 import { LABEL_LOADS, type LabelLoadName } from './labelPages';
 import type { LocaliseModel } from './LocaliseModel';
@@ -41,13 +41,21 @@ export class LocalizedModel extends ChangeNotifier {
     return undefined;
   }
 
-  /** Runs one of the load operations by its name. Never fails. */
-  async load(name: LabelLoadName): Promise<void> {
+  /**
+   * Runs one of the load operations by its name, under the page's `scope` when given (once it has
+   * ended, the load lets go of its overlay and changes nothing). Never fails.
+   */
+  async load(name: LabelLoadName, scope?: RequestScope): Promise<void> {
     const { page, notifyAfterFailure } = LABEL_LOADS[name];
     try {
-      this.labels = await new ProductPageRepository().fetchPageVariableList(page, () => this.setStatus());
+      this.labels = await new ProductPageRepository().fetchPageVariableList(
+        page,
+        () => this.setStatus(),
+        scope,
+      );
       this.notifyListeners();
     } catch (e) {
+      if (scope?.ended) return;
       console.debug(`Labels of ${page} were not loaded: ${e instanceof Error ? e.message : String(e)}`);
     }
     if (notifyAfterFailure) this.notifyListeners();
@@ -55,12 +63,15 @@ export class LocalizedModel extends ChangeNotifier {
 
   /**
    * The users' guard against loading on every rebuild: loads `name` only while nothing was
-   * requested and no set is held, marking the holder requested first.
+   * requested and no set is held, marking the holder requested first. A load given up with its
+   * page's `scope` counts as never requested, so that a holder the page shared loads again.
    */
-  loadOnce(name: LabelLoadName): void {
+  loadOnce(name: LabelLoadName, scope?: RequestScope): void {
     if (this.isRequested || this.labels !== undefined) return;
     this.isRequested = true;
-    void this.load(name);
+    void this.load(name, scope).then(() => {
+      if (scope?.ended && this.labels === undefined) this.isRequested = false;
+    });
   }
 
   /** CHECKOUT (order detail, card payment). */

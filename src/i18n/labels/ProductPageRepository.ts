@@ -1,4 +1,5 @@
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import type { RequestScope } from '@/core/state';
 
 import { overlayRuleOf, type LabelPage } from './labelPages';
 import { readLabelSet, type LocaliseModel } from './LocaliseModel';
@@ -37,8 +38,12 @@ function decode(text: string): unknown {
 export class ProductPageRepository {
   readonly service = new ProductPageService();
 
-  async fetchPageVariableList(page: LabelPage, handled: AnswerHandled): Promise<LocaliseModel[] | undefined> {
-    const load = () => this.service.getPageLabels(page);
+  async fetchPageVariableList(
+    page: LabelPage,
+    handled: AnswerHandled,
+    scope?: RequestScope,
+  ): Promise<LocaliseModel[] | undefined> {
+    const load = () => this.service.getPageLabels(page, scope);
     const answer =
       overlayRuleOf(page) === 'blocking' ? await withLoading(load, COMMERCE_LOADING) : await load();
     return this.read(answer, handled);

@@ -3,6 +3,7 @@ import { commerceExchange } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { RequestScope } from '@/core/state';
 
 import type { LabelPage } from './labelPages';
 
@@ -15,14 +16,16 @@ export interface LabelAnswer {
 /**
  * GET {rest}/{PAGE}/getlocaleLables with the full query suffix and "&locale=" the stored language
  * ("en" when none), authorised with the current session. Every status is handed back; a dropped
- * connection fails with `FetchDataException` "No Internet Connection", no session with its error.
+ * connection fails with `FetchDataException` "No Internet Connection", no session with its error,
+ * and a request whose `scope` ended (its page went) with an error of its own.
  */
-async function getPageLabels(page: LabelPage): Promise<LabelAnswer> {
+async function getPageLabels(page: LabelPage, scope?: RequestScope): Promise<LabelAnswer> {
   const language = Preference.getString(K.language) ?? 'en';
   const exchange = await commerceExchange({
     path: path`/${page}/getlocaleLables`,
     suffix: 'full',
     params: { locale: language },
+    scope,
   });
   if (exchange.kind === 'noConnection') throw new FetchDataException(NO_INTERNET_CONNECTION);
   if (exchange.kind === 'noSession') throw new Error(exchange.message || 'No session for the label request');
@@ -35,8 +38,8 @@ async function getPageLabels(page: LabelPage): Promise<LabelAnswer> {
  * `src/models/product` sends the product page's content request; the two share only their name.)
  */
 export class ProductPageService {
-  getPageLabels(page: LabelPage): Promise<LabelAnswer> {
-    return getPageLabels(page);
+  getPageLabels(page: LabelPage, scope?: RequestScope): Promise<LabelAnswer> {
+    return getPageLabels(page, scope);
   }
   getCheckoutPageLabels = () => getPageLabels('CHECKOUT');
   geHomePageLabels = () => getPageLabels('HOMEPAGE');
