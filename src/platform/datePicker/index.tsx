@@ -1,14 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { createElement } from 'react';
+import { createElement, Fragment, useState } from 'react';
 import { Platform, Pressable } from 'react-native';
 
+import { IosDateSheet } from './IosDateSheet';
 import type { DateFieldProps, DatePickerFacility } from './types';
 
-/** Phones: Android's calendar dialog (calendar-only entry); on iOS the caller's native picker. */
+/** Phones: Android's calendar dialog (calendar-only entry); on iOS the wheel picker in a sheet. */
 function DateField(props: DateFieldProps) {
+  const [sheet, setSheet] = useState(false);
   const open = () => {
     if (Platform.OS === 'ios') {
-      props.onOpenNativePicker?.();
+      setSheet(true);
       return;
     }
     DateTimePickerAndroid.open({
@@ -26,9 +28,14 @@ function DateField(props: DateFieldProps) {
     });
   };
   return createElement(
-    Pressable,
-    { accessibilityRole: 'button', accessibilityLabel: props.label, onPress: open, testID: props.testID },
-    props.children,
+    Fragment,
+    null,
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', accessibilityLabel: props.label, onPress: open, testID: props.testID },
+      props.children,
+    ),
+    sheet ? createElement(IosDateSheet, { field: props, onClose: () => setSheet(false) }) : null,
   );
 }
 

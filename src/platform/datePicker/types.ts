@@ -14,11 +14,8 @@ export interface DateFieldProps {
   confirmText: string;
   /** Told the date picked; a cancelled calendar tells nothing. */
   onPick: (date: Date) => void;
-  /**
-   * On iOS the app's own native picker is opened instead (the caller's bridge); elsewhere it is
-   * not called.
-   */
-  onOpenNativePicker?: () => void;
+  /** The done button of iOS's wheel picker (the confirm text where absent). */
+  doneText?: string;
   /** What a screen reader says for the field. */
   label: string;
   /** What the field shows (the caller draws it). */
@@ -28,8 +25,8 @@ export interface DateFieldProps {
 
 export interface DatePickerFacility {
   /**
-   * The field: on Android the calendar dialog in calendar-only entry, on iOS the caller's native
-   * picker, in the browser the browser's date input over the field.
+   * The field: on Android the calendar dialog in calendar-only entry, on iOS the wheel picker in a
+   * sheet with Cancel and Done, in the browser the browser's date input over the field.
    */
   readonly DateField: ComponentType<DateFieldProps>;
 }

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
-import { DatePickerNative } from '@/core/bridges';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
@@ -47,7 +46,6 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
   const texts = useTexts();
   const rtl = useDirection() === 'rtl';
   const [model] = useState(() => new EditProfileModel(user, texts));
-  const [nativePicker] = useState(() => new DatePickerNative());
   useListenable(model);
   const report = useRef(onResult);
   useEffect(() => {
@@ -61,7 +59,6 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
   const label = (key: string) => labelOr(localizedModel, key, '');
 
   const close = (result: string) => {
-    nativePicker.hide();
     pages().pop();
     report.current?.(result);
   };
@@ -197,14 +194,7 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
               cancelText={texts.button_cancel ?? ''}
               confirmText={texts.button_ok ?? ''}
               onPick={(date) => model.pickDate(date)}
-              onOpenNativePicker={() =>
-                nativePicker.show(
-                  texts.button_cancel ?? '',
-                  model.dateOfBirth,
-                  (picked) => model.takeNativeDate(picked),
-                  texts.button_done ?? '',
-                )
-              }
+              doneText={texts.button_done ?? ''}
               label={`${label('norva.personal.dob')} ${model.dateOfBirth}`.trim()}
               testID="edit-dob"
             >

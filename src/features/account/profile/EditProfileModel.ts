@@ -164,12 +164,6 @@ export class EditProfileModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The text the iOS picker gives, as it gives it. */
-  takeNativeDate(textValue: string): void {
-    this.dateOfBirth = textValue;
-    this.notifyListeners();
-  }
-
   /** The date the calendar opens at: the last one picked, else today. */
   calendarStart(): Date {
     return lastPickedDate ?? new Date();

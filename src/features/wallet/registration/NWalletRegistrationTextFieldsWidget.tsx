@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DatePickerNative } from '@/core/bridges';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { RequestScope } from '@/core/state';
 import { isRtl, useTexts } from '@/i18n';
@@ -47,7 +46,6 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
   const [, redraw] = useState(0);
   const [selectedGender, setSelectedGender] = useState<string | undefined>(undefined);
   const [countries, setCountries] = useState<CountryList>({ kind: 'loading' });
-  const [nativePicker] = useState(() => new DatePickerNative());
   const lastName = useRef<ComponentRef<typeof TextField>>(null);
   const password = useRef<ComponentRef<typeof TextField>>(null);
   const confirm = useRef<ComponentRef<typeof TextField>>(null);
@@ -64,11 +62,8 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
       if (result.ok) setCountries({ kind: 'answered', countries: result.value });
       else if (!result.aborted) setCountries(result.status === 0 ? { kind: 'offline' } : { kind: 'refused' });
     });
-    return () => {
-      scope.end();
-      nativePicker.hide();
-    };
-  }, [egypt, nativePicker]);
+    return () => scope.end();
+  }, [egypt]);
 
   const set = (field: keyof SignUpTexts) => (text: string) => {
     s.texts = { ...s.texts, [field]: text };
@@ -186,17 +181,7 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
                 s.dateOfBirthText = dayText(date);
                 redraw((n) => n + 1);
               }}
-              onOpenNativePicker={() =>
-                nativePicker.show(
-                  texts.button_cancel ?? '',
-                  s.dateOfBirthText,
-                  (picked) => {
-                    s.dateOfBirthText = picked;
-                    redraw((n) => n + 1);
-                  },
-                  texts.button_done ?? '',
-                )
-              }
+              doneText={texts.button_done ?? ''}
               label={`${label('norva.velkora.registration.page.dob.label')} ${s.dateOfBirthText}`.trim()}
               testID="wallet-registration-dob"
             >
