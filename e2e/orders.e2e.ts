@@ -63,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
       t('Processing', 'قيد المعالجة'),
     );
     await expect(cards(page).first().getByTestId('order-card-total')).toHaveText(
-      t('SAR 19,860', 'ر.س 19,860'),
+      t('SAR 19,859.50', 'ر.س 19,859.50'),
     );
     // The list's dates read in the customer's language, never as ISO.
     await expect(cards(page).first().getByTestId('order-card-date')).toHaveText(
