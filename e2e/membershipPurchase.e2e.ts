@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { fixture } from '../fake-backend/fixtures';
-import { algoliaConfigFor } from '../fake-backend/routes/pageConfig';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { signIn, startOnListing } from './membershipPages';
 import { hostedFrame, paymentPage, typeInto, webPage } from './paymentPage';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 
@@ -15,24 +14,6 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 const CARD = '4242424242424242';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
-
-/** A returning guest in Riyadh on the phones listing, the membership benefits kept at start. */
-async function startOnListing(page: Page, fake: FakeBackend, language: Language) {
-  const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
-  await seedPreferences(page, {
-    ...returningInRiyadh(language),
-    algoliaConfig: JSON.stringify(algoliaConfigFor('sa', language, fake.url, false)),
-    searchBoxComponent: JSON.stringify(boxes[language]),
-  });
-  await page.goto(`/${language}-sa/mobiles/c/mobiles`);
-  const listing = top(page, 'product-listing');
-  await expect(listing.getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
-  await listing.getByTestId('member-price').first().getByTestId('member-price-gold-expand').click();
-  await listing.getByTestId('member-price').first().getByTestId('member-price-gold-link').click();
-  await top(page, 'prime-flex-landing-page').getByTestId('prime-subscribe-gold').click();
-  await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
-  await overlayGone(page);
-}
 
 /** The shown dialog says something, is accessible and is closed; no overlay is left. */
 async function closeDialog(page: Page, name: string, text?: RegExp | string) {
@@ -52,13 +33,6 @@ async function openMySubscription(page: Page, language: Language, tier: 'blue' |
   await top(page, 'menu-your-account').click();
   await top(page, 'profile-page').getByTestId(`profile-member-${tier}`).click();
   return top(page, 'my-prime-subscription');
-}
-
-async function signIn(page: Page, email: string) {
-  const login = top(page, 'prime-checkout-login-page');
-  await login.getByTestId('prime-login-email').fill(email);
-  await login.getByTestId('prime-login-password').fill('Secret123!');
-  await login.getByTestId('prime-login-submit').click();
 }
 
 /** The purchase's calls as the fake saw them, in order, by the step each stands for. */

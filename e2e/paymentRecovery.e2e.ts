@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
-import { overlayGone } from './cartPage';
+import { basket, overlayGone } from './cartPage';
+import { signIn, startOnListing } from './membershipPages';
 import { dialog, TEXTS } from './deliveryPage';
 import { expect, test, watchPageErrors } from './fixtures';
 import {
@@ -233,5 +234,42 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog(page)).toHaveCount(0);
     expect(fake.control.requests(cartCall(cart, '/placeorder'), 'GET')).toHaveLength(0);
     expect(errors).toEqual([]);
+  });
+
+  test(`after the card check, a placement refused for stock: OK to the cart, no exit question (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    await toPaymentPage(page, fake, { language });
+    fake.control.setVariant('placeOrder', 'error');
+    await payApproved(page);
+    await expect(dialog(page)).toHaveCount(1, { timeout: 15_000 });
+    await dialog(page).getByRole('button').click();
+    // Every page over the cart closed at once, across the card check's own history entries.
+    await expect(basket(page)).toBeVisible();
+    await noExitPrompt(page);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(0);
+  });
+
+  test(`a membership card payment cancelled at the bank: OK back on its payment page, no exit question (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    await startOnListing(page, fake, language);
+    await signIn(page, 'omar@example.com');
+    const pay = paymentPage(page);
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
+    await fillCard(page);
+    await pay.getByTestId('pay-button').click();
+    await hostedFrame(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog(page)).toContainText(FAILURE[language], { timeout: 15_000 });
+    await expect(dialog(page)).toHaveCount(1);
+    await dialog(page).getByRole('button').click();
+    await expect(pay.getByTestId('prime-tier-card')).toBeVisible();
+    await noExitPrompt(page);
   });
 }

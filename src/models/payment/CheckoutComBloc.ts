@@ -244,7 +244,7 @@ export class CheckoutComBloc {
     if (!result.ok) {
       if (result.aborted) return undefined;
       void HybrisToken.recordAppIssue(CARD_RECORD, `Submit token error received ${bodyText(result)}`);
-      const message = failureText(result);
+      const message = failureText(result) || getConfigErrorMessage('checkout.error.payment.failure');
       void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
       if (mayHaveDoneItsWork(result)) return { unanswered: true, message };
       void paymentFailurePopup(message);

@@ -47,13 +47,16 @@ export const isUnanswered = (value: unknown): value is Unanswered =>
 
 /**
  * True when a failed call may still have done its work: no answer came (a lost connection, a
- * time-out), the back end failed on its side (5xx), or the cart is gone. Any other refusal (4xx)
+ * time-out), an answer of success could not be read, the back end failed on its side (5xx), or
+ * the cart is gone. Any other refusal (4xx)
  * did nothing; an ended scope applies nothing.
  */
 export function mayHaveDoneItsWork(result: ApiFailure): boolean {
   if (result.aborted === true) return false;
   // The cart gone under the call: a try the network repeated unseen may have placed it.
   if (isCartNotFound(result.json)) return true;
+  // A success status whose body could not be read: whatever it said is unknown.
+  if (result.status >= 200 && result.status < 300) return true;
   return result.status === 0 || result.status >= 500;
 }
 
