@@ -1,4 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { LangDataSvc } from '@/i18n';
+import { setKeyboardAccessoryAvailable } from '@/platform/keyboardAccessory/fake';
 
 import type { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -58,4 +61,29 @@ describe("the mode bodies draw the current answer's figures", () => {
     expect(screen.queryByTestId('bank-promotions')).toBeNull();
     expect(screen.getByText(/Pay at the door/)).toBeTruthy();
   });
+});
+
+describe("the finance number fields' keyboard bar (iOS)", () => {
+  beforeAll(async () => {
+    await LangDataSvc.initialize();
+    setKeyboardAccessoryAvailable(true);
+  });
+  afterAll(() => setKeyboardAccessoryAvailable(false));
+
+  test.each([
+    ['VELKORA', 'mode-body-finance-card-field', 'financeCardNumberController'],
+    ['VELKORAWALLET', 'mode-body-civil-id-field', 'walletCivilIdController'],
+  ] as const)(
+    '%s: the field names the bar, whose Done turns Pay on for a typed number',
+    (code, field, controller) => {
+      const page = pageAfterLaterAnswer();
+      page[controller].set('600012');
+      page.provider.enablePayment = false;
+      render(getContentOfPaymentMethod(page, new PaymentModes({ code, label: 'Number' })));
+      expect(screen.getByTestId(field).props.inputAccessoryViewID).toBe('payment-done-accessory');
+      const bar = screen.getByTestId('keyboard-accessory-payment-done-accessory');
+      fireEvent.press(within(bar).getByText('Done'));
+      expect(page.provider.enablePayment).toBe(true);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -11,7 +11,9 @@ import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import type { RecordingUi } from '@/test/recordingUi';
 import { ui } from '@/core/ui';
+import { setKeyboardAccessoryAvailable } from '@/platform/keyboardAccessory/fake';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
@@ -220,6 +222,38 @@ describe('the older card page', () => {
     const [sent] = fake.control.requests('*').filter((r) => r.path.endsWith('/submitCreditCard'));
     expect(sent!.url).not.toContain('1234');
     expect(sent!.body).toContain('securityCode=1234');
+  });
+
+  test("the stored card's code: its help in a dialog; on iOS the keyboard bar's Done takes the error away once typed", async () => {
+    fake.control.setVariant('storedCard', 'on');
+    const first = await answer();
+    const checkoutData = (await new CheckoutComBloc(first).setPaymentMode('CREDITCARD', undefined, false))!;
+    setKeyboardAccessoryAvailable(true);
+    try {
+      render(
+        <OnlinePay
+          checkoutData={checkoutData}
+          paymentMode={new PaymentModes({ code: 'CREDITCARD', name: 'Card' })}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('older-cvv-info'));
+      const dialogs = (ui() as RecordingUi).dialogs;
+      await waitFor(() => expect(dialogs.map((d) => d.message)).toEqual([expect.stringMatching(/CVV/)]));
+      fireEvent.press(screen.getByTestId('older-pay'));
+      expect(await screen.findByTestId('older-cvv-error')).toBeTruthy();
+      const done = () =>
+        fireEvent.press(
+          within(screen.getByTestId('keyboard-accessory-payment-done-accessory')).getByRole('button'),
+        );
+      done();
+      expect(screen.getByTestId('older-cvv-error')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('older-cvv'), '12');
+      done();
+      await waitFor(() => expect(screen.queryByTestId('older-cvv-error')).toBeNull());
+      expect(fake.control.requests('*').filter((r) => r.path.endsWith('/submitCreditCard'))).toHaveLength(0);
+    } finally {
+      setKeyboardAccessoryAvailable(false);
+    }
   });
 
   test('Bahrain: PAY opens the full-screen page', async () => {
