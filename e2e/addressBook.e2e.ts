@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectChatCoversNothing } from './layout';
 
 const TEXTS = {
   en: { tab: 'Account', row: /^Saved addresses$/i, area: 'Al Rawdah' },
@@ -41,6 +42,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);
     expect(await borderOf(page, 'sa-addr-1')).toBe('rgb(4, 122, 194)');
     await expectAccessible(page, `address book (${language})`);
+    await expectChatCoversNothing(page);
     await screenshot(page, `address-book-${language}`);
 
     await book.getByTestId('address-default-sa-addr-2').click();

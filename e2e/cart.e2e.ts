@@ -19,7 +19,7 @@ import {
   SITE,
 } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectChatCoversNothing, expectNoOverlaps } from './layout';
 
 for (const language of ['en', 'ar'] as const) {
   const ar = language === 'ar';
@@ -48,6 +48,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `cart-full-${language}`);
     await expectNoOverlaps(page, basket(page).getByTestId('cart-list'));
     await expectNoOverlaps(page, basket(page).getByTestId('cart-bar'));
+    await expectChatCoversNothing(page);
     await expectAccessible(page, 'cart page');
 
     // Express: the switch posts the flag, the answer's cart shows it on.

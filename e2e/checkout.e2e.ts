@@ -8,7 +8,7 @@ import { placedIds, placedOrder, type PlacedMode } from '../fake-backend/routes/
 import { expectAccessible } from './a11y';
 import { basket, cartPath, openCart, overlayGone, rows, seedCart, SITE } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectChatCoversNothing, expectNoOverlaps } from './layout';
 
 type Texts = Record<string, string>;
 const TEXTS: Record<'en' | 'ar', Texts> = {
@@ -78,6 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     }
     await screenshot(page, `checkout-contact-errors-${language}`);
     await expectNoOverlaps(page, contactPage(page));
+    await expectChatCoversNothing(page);
     await expectAccessible(page, 'contact step with errors');
 
     await contactPage(page).getByTestId('contact-first-name').fill('Noura');
@@ -102,6 +103,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(delivery.getByTestId('step-circle-2-current')).toBeVisible();
     await expect(delivery.getByTestId('step-check-1')).toBeVisible();
+    await expectChatCoversNothing(page);
 
     // The summary bar leads to the order summary: one card, the bundle, the totals without coupons.
     await delivery.getByTestId('view-order-summary').click();
@@ -116,12 +118,15 @@ for (const language of ['en', 'ar'] as const) {
       'line-through',
     );
     await expect(summary.getByTestId('coupon')).toHaveCount(0);
-    await expect(summary.getByTestId('order-summary-delivery')).toContainText(`3 ${t.items_txt}`);
+    await expect(summary.getByTestId('order-summary-delivery')).toContainText(
+      language === 'ar' ? '3 منتجات' : '3 items',
+    );
     await screenshot(page, `checkout-order-summary-${language}`);
-    // The chat button floats over the list by design; the list itself has no overlaps (the
-    // bundle's rows brought into view whole, below the entry's cash-back and quantity strip).
+    // The list has no overlaps (the bundle's rows brought into view whole, below the entry's
+    // cash-back and quantity strip), and the chat button covers none of it.
     await summary.getByTestId('bundle-summary').scrollIntoViewIfNeeded();
     await expectNoOverlaps(page, summary.getByTestId('order-summary-list'));
+    await expectChatCoversNothing(page);
     await expectAccessible(page, 'order summary');
     await summary.getByTestId('order-summary-close').click();
     await expect(delivery).toBeVisible();

@@ -292,3 +292,63 @@ export async function expectNoOverlaps(page: Page, scope?: Locator | string): Pr
     `layout at ${width} px (${language})`,
   ).toEqual([]);
 }
+
+/**
+ * The controls and texts the floating chat button is drawn over: each visible chat button's box
+ * against every visible control (button, link, field, check box) and every text of the page
+ * outside the button, as one line each.
+ */
+function findChatCovers(): string[] {
+  const visible = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    const style = getComputedStyle(e);
+    return r.width > 0 && r.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+  };
+  const chats = [...document.querySelectorAll('[data-testid="chat-button"]')].filter(visible);
+  const found: string[] = [];
+  const controls =
+    'button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"]';
+  for (const chat of chats) {
+    const c = chat.getBoundingClientRect();
+    // The chat button's own screen (the pages under it are hidden by it, not by the button).
+    const screen = chat.closest('main, [role="main"]') ?? document.body;
+    const candidates = [...screen.querySelectorAll('*')].filter((e) => {
+      if (e === chat || chat.contains(e) || e.contains(chat) || !visible(e)) return false;
+      if (e.closest('[data-testid="chat-button"]')) return false;
+      if (e.matches(controls)) return true;
+      // A text of its own (not only its children's).
+      return [...e.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+    });
+    for (const e of candidates) {
+      if (e.closest('[aria-hidden="true"]')) continue;
+      // What its clipping ancestors (a scrolling list) leave of it in sight.
+      const b = e.getBoundingClientRect();
+      const r = { left: b.left, top: b.top, right: b.right, bottom: b.bottom };
+      for (let a = e.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = a.getBoundingClientRect();
+        r.left = Math.max(r.left, clip.left);
+        r.top = Math.max(r.top, clip.top);
+        r.right = Math.min(r.right, clip.right);
+        r.bottom = Math.min(r.bottom, clip.bottom);
+      }
+      const w = Math.min(r.right, c.right) - Math.max(r.left, c.left);
+      const h = Math.min(r.bottom, c.bottom) - Math.max(r.top, c.top);
+      if (w > 2 && h > 2) {
+        const name = (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40);
+        const id = e.getAttribute('data-testid');
+        found.push(`${e.tagName.toLowerCase()}${id ? `[data-testid="${id}"]` : ''} "${name}"`);
+      }
+    }
+  }
+  return found;
+}
+
+/** Fails when a chat button on the page is drawn over a control or a text. */
+export async function expectChatCoversNothing(page: Page): Promise<void> {
+  const covered = await page.evaluate(findChatCovers);
+  expect(covered, 'under the chat button').toEqual([]);
+}

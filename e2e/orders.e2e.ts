@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectChatCoversNothing, expectNoOverlaps } from './layout';
 import {
   cards,
   detail,
@@ -71,6 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expectAccessible(page, 'my orders');
     await expectNoOverlaps(page, myOrders(page));
+    await expectChatCoversNothing(page);
     await screenshot(page, `my-orders-${language}`);
 
     // The list draws the rows in view: the tenth order, then the two of the second page at the end.
@@ -302,6 +303,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'order detail');
     await expectNoOverlaps(page, detail(page).getByTestId('order-detail-list'));
     await shot('tiles');
+    await expectChatCoversNothing(page);
     // A tile folds and opens again.
     await first.getByTestId('order-tile-consignment:1-header').click();
     await expect(first.getByTestId('shipment-history')).toBeHidden();

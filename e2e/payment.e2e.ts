@@ -58,22 +58,8 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `payment-page-sa-${language}`);
     await expectNoOverlaps(page, page.getByTestId('payment-page-scroll').last());
     await expectAccessible(page, 'payment page');
-    // At the page's end the floating chat button leaves the totals' last row in sight.
-    const totalsRow = pay.getByTestId('payment-totals');
-    const scrollEnd = (toEnd: boolean) =>
-      totalsRow.evaluate((e, end) => {
-        let box: HTMLElement | null = e.parentElement;
-        while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
-        // The list's element answers its own scrollTo: its position is set directly.
-        if (box) box.scrollTop = end ? box.scrollHeight : 0;
-      }, toEnd);
-    await scrollEnd(true);
-    await expect(async () => {
-      const totals = (await totalsRow.boundingBox())!;
-      const chat = (await pay.getByTestId('chat-button').boundingBox())!;
-      expect(totals.y + totals.height).toBeLessThanOrEqual(chat.y);
-    }).toPass({ timeout: 5_000 });
-    await scrollEnd(false);
+    // The chat stays off the payment pages: nothing of the payment is drawn under it.
+    await expect(pay.getByTestId('chat-button')).toHaveCount(0);
 
     // Cash on delivery opened: the mode is set with reset.
     await openTile(page, 'COD');
@@ -116,6 +102,7 @@ for (const language of ['en', 'ar'] as const) {
     // The card-check page is posted to (it answers nothing to a GET).
     expect(fake.control.requests('/checkout/3ds/*', 'POST')).toHaveLength(1);
     await overlayGone(page);
+    await expect(webPage(page).getByTestId('chat-button')).toHaveCount(0);
     await expectAccessible(page, 'card-check page');
     await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
 

@@ -6,7 +6,7 @@ export { useTexts, useDirection, isRtl, currentTexts } from './useTexts';
 export { useDocumentLanguage } from './useDocumentLanguage';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 export type { TextAssetLoader, TextAssetName } from './textAssets';
-export { textOr } from './fallbackText';
+export { loginFailedNotice, textOr } from './fallbackText';
 export {
   countText,
   pluralCategory,

@@ -993,6 +993,7 @@ export const appTextKeys = [
   'count_free_gifts_included',
   'count_hours',
   'text_comma',
+  'login_failed_notice',
   'order_shipment_in_transit',
   'order_shipment_out_for_delivery',
 ] as const;

@@ -1,7 +1,7 @@
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui, withLoading } from '@/core/ui';
-import { currentTexts, fieldOf } from '@/i18n';
+import { currentTexts, fieldOf, loginFailedNotice } from '@/i18n';
 import type { User } from '@/models/user/User';
 import { pages } from '@/core/navigation';
 import {
@@ -128,7 +128,7 @@ export async function appleSignIn(context: StartContext): Promise<void> {
 }
 
 function socialFailed(): void {
-  snackBar.show('Login Failed!');
+  snackBar.show(loginFailedNotice());
 }
 
 /**

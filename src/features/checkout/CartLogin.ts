@@ -17,7 +17,7 @@ import {
   socialSession,
   type SocialModel,
 } from '@/features/signin';
-import { currentTexts } from '@/i18n';
+import { currentTexts, loginFailedNotice } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
@@ -44,7 +44,6 @@ export interface SignInPage {
 
 /** The message of a failed grant for a disabled account, lower-cased. */
 const USER_IS_DISABLED = 'user is disabled';
-const LOGIN_FAILED = 'Login Failed!';
 
 /** The social account being signed in (kept between the steps, as the social pages read it). */
 export let socialModel: SocialModel | undefined;
@@ -92,7 +91,7 @@ function loginRefused(message: string): boolean | undefined {
   }
   if (message === NO_INTERNET_CONNECTION)
     showFailureAlert(frameText('generic_error_message_internet_connectivity'));
-  else showSnackBar(LOGIN_FAILED);
+  else showSnackBar(loginFailedNotice());
   return undefined;
 }
 
@@ -166,7 +165,7 @@ export async function getGuestAccessToken(page: SignInPage, record: SocialModel)
         );
         return;
       case 'noToken':
-        showSnackBar(LOGIN_FAILED);
+        showSnackBar(loginFailedNotice());
         return;
       case 'checkFailed':
       case 'exchangeFailed':

@@ -15,6 +15,7 @@ import { validateRegistration, type RegistrationErrors, type RegistrationFields 
 
 import { fetchUserData, type SignInPage } from './CartLogin';
 import { checkoutPages } from './checkoutPages';
+import { loginFailedNotice } from '@/i18n';
 
 /** Where a checkout registration starts, as the steps after it and the one-time-password step are told. */
 export const CART_REGISTRATION_PAGE = 'cartRegistrationPage';
@@ -148,7 +149,7 @@ export async function signIn(
     if (options.quiet) return false;
     if (session.message === NO_INTERNET_CONNECTION)
       showAlert(frameText('generic_error_message_internet_connectivity'));
-    else showSnackBar('Login Failed!');
+    else showSnackBar(loginFailedNotice());
     return false;
   }
   await afterSignIn(fields, page);

@@ -18,6 +18,7 @@ import { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 import { PriceClean } from '@/ui/format';
 import { showSnackBar } from '@/ui/snackbar';
+import { loginFailedNotice } from '@/i18n';
 
 /**
  * What the confirmation and thank-you pages do after an order: turn a guest's order into an
@@ -86,7 +87,7 @@ export function registerGuestUser(
     });
     if (!result.ok) {
       if (result.status === 0) showFailureAlert(failureText(result));
-      else showSnackBar('Login Failed!');
+      else showSnackBar(loginFailedNotice());
       return 'refused';
     }
     return loginUser(email, password, origin);

@@ -10,7 +10,6 @@ import {
   facebookAccount,
   googleAccount,
   loadSignedInCustomer,
-  LOGIN_FAILED_SNACK,
   parseJwt,
   passwordSession,
   reportSocialFailure,
@@ -20,7 +19,7 @@ import {
   type PasswordSession,
   type SocialModel,
 } from '@/features/signin';
-import { currentTexts } from '@/i18n';
+import { currentTexts, loginFailedNotice } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import {
   PrimeCartLoginWidget as PurchaseChain,
@@ -134,7 +133,7 @@ export async function loginUser(
     return undefined;
   }
   if (outcome.message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
-  else showSnackBar(LOGIN_FAILED_SNACK);
+  else showSnackBar(loginFailedNotice());
   return undefined;
 }
 

@@ -16,9 +16,10 @@ import { mobileNumberValidation, Validation } from '@/ui/validation';
 import { loadSignedInCustomer } from './core/customerRecord';
 import type { SocialModel } from './core/SocialModel';
 import { exchangeToken } from './core/socialSession';
-import { fetchCarts, fetchNumberPrefix, LOGIN_FAILED_SNACK } from './login';
+import { fetchCarts, fetchNumberPrefix } from './login';
 import { openShopAfterSignIn } from './shopAfterSignIn';
 import { lastLoginOrigin, SIGNED_IN_FOR_WISHLIST } from './loginOrigin';
+import { loginFailedNotice } from '@/i18n';
 
 /**
  * The mobile-number page of a new social account: the number checked by the configured
@@ -80,7 +81,7 @@ export async function socialRegister(
     showFailureAlert(noAnswerText(outcome.failure.noAnswer));
     return;
   }
-  showSnackBar(LOGIN_FAILED_SNACK);
+  showSnackBar(loginFailedNotice());
 }
 
 /**

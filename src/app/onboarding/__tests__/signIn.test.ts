@@ -195,16 +195,23 @@ describe('the social sign-ins', () => {
     expect(fake.control.log).toEqual([]);
   });
 
-  test('a refused token exchange hides the overlay and says "Login Failed!"', async () => {
-    const context = await onSignInScreen();
-    scriptSocialSignIn({
-      facebook: { status: 'success', accessToken: 'refused-token' },
-      facebookProfile: { first_name: 'Sara', email: SARA.username },
-    });
-    await facebookLogin(context);
-    await settleAll();
-    expect(snackBar.message).toBe('Login Failed!');
-    expect(ui.isLoadingShown()).toBe(false);
-    expect(startFlow.current.kind).toBe('signIn');
-  });
+  test.each([
+    ['en', 'Login Failed!'],
+    ['ar', 'فشل تسجيل الدخول!'],
+  ] as const)(
+    'a refused token exchange hides the overlay and says so in the language (%s)',
+    async (language, notice) => {
+      const context = await onSignInScreen();
+      LangDataSvc.shared.selectedLanguage = language;
+      scriptSocialSignIn({
+        facebook: { status: 'success', accessToken: 'refused-token' },
+        facebookProfile: { first_name: 'Sara', email: SARA.username },
+      });
+      await facebookLogin(context);
+      await settleAll();
+      expect(snackBar.message).toBe(notice);
+      expect(ui.isLoadingShown()).toBe(false);
+      expect(startFlow.current.kind).toBe('signIn');
+    },
+  );
 });

@@ -72,7 +72,7 @@ export function AddressMapPageExisting({
       <View pointerEvents="none" style={styles.pin} aria-hidden>
         <AppIcon name="location_icon" size={PIN} />
       </View>
-      <KustomerChatIconWidget />
+      <KustomerChatIconWidget floating />
     </PinPageFrame>
   );
 }

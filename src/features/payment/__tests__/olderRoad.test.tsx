@@ -184,14 +184,14 @@ describe("the older pages' step block and chat button", () => {
       false,
     ],
   ])(
-    '%s: the network note, the chat button, and the instalment hint only off cash on delivery',
+    '%s: the network note, no chat button on a payment page, and the instalment hint only off cash on delivery',
     async (_page, page, hint) => {
       fake.control.setVariant('payments', 'instalments');
       const checkoutData = await answer('SA', { isChatEnabled: true });
       expect(checkoutData.ccInstallmentMessage).toBe('instalments');
       render(page(checkoutData));
       expect(screen.getByTestId('older-network-note')).toBeTruthy();
-      expect(screen.getByTestId('chat-button')).toBeTruthy();
+      expect(screen.queryByTestId('chat-button')).toBeNull();
       expect(screen.queryByTestId('older-instalment-hint') !== null).toBe(hint);
       if (hint) expect(screen.getByText(/1,000/)).toBeTruthy();
     },

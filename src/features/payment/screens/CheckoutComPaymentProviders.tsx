@@ -9,7 +9,6 @@ import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget, TotalSectionSeperator } from '@/features/checkout';
 import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -138,9 +137,8 @@ function CheckoutComPaymentPage({
           {bloc.sections.map((section) => (
             <Section key={section} section={section} page={page} pageLabels={pageLabels} />
           ))}
-          <View style={currentConfig()?.isChatEnabled === true ? styles.endUnderChat : styles.end} />
+          <View style={styles.end} />
         </ScrollView>
-        <KustomerChatIconWidget />
       </View>
       <PayButtonBar page={page} />
     </DirectionRoot>
@@ -191,5 +189,4 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   end: { height: 24 },
   // The floating chat button (56 high, 16 above the bar) must not hide the totals' last row.
-  endUnderChat: { height: 88 },
 });

@@ -8,7 +8,6 @@ import { getBaseAPI } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
@@ -273,7 +272,6 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
             : null}
           <View style={styles.end} />
         </ScrollView>
-        <KustomerChatIconWidget />
       </View>
       {sections.pay ? (
         <BottomActionButton text="PAY" textSize={15} onPress={() => void pay()} testID="older-pay" />

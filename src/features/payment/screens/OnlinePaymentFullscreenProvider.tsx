@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -54,7 +53,6 @@ export function OnlinePaymentFullscreenProvider({
             onShouldStartLoad={({ url }) => state.onNavigation(url, stop)}
           />
         )}
-        <KustomerChatIconWidget />
       </View>
     </DirectionRoot>
   );

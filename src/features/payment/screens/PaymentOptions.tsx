@@ -7,7 +7,6 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -86,11 +85,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
   return (
     <DirectionRoot style={styles.page} testID="payment-options-page">
       <AppBarLocal titleText={(texts.order_progress_status_payment ?? '').toUpperCase()} />
-      <ScrollView
-        style={styles.page}
-        // Room under the totals for the floating chat button.
-        contentContainerStyle={config?.isChatEnabled === true ? styles.contentUnderChat : styles.content}
-      >
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {cart ? <PaymentSummaryWidget cart={cart} /> : null}
         {getVpnandStep(checkoutData, '')}
         <View style={styles.card}>
@@ -150,7 +145,6 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
             })
           : null}
       </ScrollView>
-      <KustomerChatIconWidget />
     </DirectionRoot>
   );
 }
@@ -158,7 +152,6 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
-  contentUnderChat: { paddingBottom: 88 },
   card: { margin: 10, padding: 10, borderRadius: 8, backgroundColor: '#FFFFFF', gap: 8 },
   terms: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 14, color: '#051F2F', flexShrink: 1 },
   link: { color: '#0066A5', textDecorationLine: 'underline' },

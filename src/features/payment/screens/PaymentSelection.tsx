@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WebEngageEvents } from '@/core/analytics';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -119,7 +118,6 @@ export function PaymentSelection({ checkoutData, paymentMode }: PaymentSelection
             : null}
           <View style={styles.end} />
         </ScrollView>
-        <KustomerChatIconWidget />
       </View>
       <BottomActionButton
         text={texts.payment_confirm_pay_title ?? ''}

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot } from '@/i18n';
 import { PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 import { AppWebView, type WebViewController } from '@/platform/webView';
@@ -60,7 +59,6 @@ export function PaymentWebWidget(props: PaymentWebWidgetProps) {
             onShouldStartLoad={state.androidCopy ? undefined : ({ url }) => state.onNavigation(url, stop)}
           />
         )}
-        {state.androidCopy ? null : <KustomerChatIconWidget />}
       </View>
     </DirectionRoot>
   );

@@ -1,5 +1,5 @@
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { currentTexts } from '@/i18n';
+import { currentTexts, loginFailedNotice } from '@/i18n';
 import { showSnackBar } from '@/ui/snackbar';
 
 import type { SocialAccount } from './socialAccounts';
@@ -45,7 +45,7 @@ export function reportSocialFailure(outcome: SocialSession): void {
   switch (outcome.kind) {
     case 'noToken':
     case 'emptyAnswer':
-      showSnackBar(LOGIN_FAILED_SNACK);
+      showSnackBar(loginFailedNotice());
       return;
     case 'checkFailed':
     case 'exchangeFailed':

@@ -12,6 +12,7 @@ import { showSnackBar } from '@/ui/snackbar';
 
 import { afterSignUp, CART_REGISTRATION_MARKER } from '../state/walletSignUpForm';
 import { walletSignUpSteps } from './walletSignUpSteps';
+import { loginFailedNotice } from '@/i18n';
 
 /** The configured country's calling code, blanks removed ("" outside the served countries). */
 export const callingCode = (): string => (GlobalFunctions.MobilePrefix() ?? '').trim();
@@ -41,7 +42,7 @@ export async function signIn(request: WalletSignUp, signUpEvent: boolean): Promi
   if (!session.ok) {
     if (session.message === NO_INTERNET_CONNECTION)
       showAlert(frameText('generic_error_message_internet_connectivity'));
-    else showSnackBar('Login Failed!');
+    else showSnackBar(loginFailedNotice());
     return { kind: 'stop' };
   }
   return fetchUserData(request, signUpEvent);
