@@ -109,6 +109,7 @@ export class JsonObjectReader {
   flag(key: string): boolean {
     const v = this.json[key];
     if (v === undefined || v === null) return false;
+    if (typeof v === 'boolean') return v;
     const asText = typeof v === 'object' ? JSON.stringify(v) : String(v);
     return asText.toLowerCase() === 'true';
   }

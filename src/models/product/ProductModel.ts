@@ -27,6 +27,25 @@ import { WidgetContent } from './WidgetContent';
 
 const records = elements.record;
 
+/** The element readers of a product's lists, made once, at the first product read (not per product). */
+function productElementReaders() {
+  return {
+    velkoraPriceValues: records(VelkoraPriceValueModel.build),
+    velkoraCashbackPriceValues: records(VelkoraCashbackPriceValueModel.build),
+    freeGiftQuantities: records(FreeGiftQuantity.build),
+    pcpClassificationAttributes: records(PcpClassificationAttributes.build),
+    categories: records(Categories.build),
+    potentialPromotions: records(PotentialPromotions.build),
+    widgets: records(WidgetContent.build),
+    freeGifts: records(FreeGiftDataProduct.build),
+    bankPromotionsDetails: records(BankPromotionsDetails.build),
+    bankPromotionDetails: records(BankPromotionDetails.build),
+    tags: records(PDPTag.build),
+    contents: records(ContentModel.build),
+  };
+}
+let elementReaders: ReturnType<typeof productElementReaders> | undefined;
+
 /** The data fields of a listing product, each optional (the constructor's named arguments). */
 export type ProductModelFields = {
   [
@@ -128,6 +147,7 @@ export class ProductModel {
 
   /** Reads the product JSON key by key; a value of the wrong kind refuses the whole product. */
   static build(r: JsonObjectReader): ProductModel {
+    const read = (elementReaders ??= productElementReaders());
     const p = new ProductModel();
     p.sku = r.text('code');
     p.name = r.text('name');
@@ -149,8 +169,8 @@ export class ProductModel {
     p.percentageDiscount = r.object('percentageDiscount', PriceModel.build);
     p.priceValueVelkora =
       r.raw('priceValueVelkora') === '' ? undefined : r.object('priceValueVelkora', PriceModel.build);
-    p.velkoraPriceValuesList = r.list('velkoraPriceValuesList', records(VelkoraPriceValueModel.build));
-    r.list('velkoraCashbackPriceValueModel', records(VelkoraCashbackPriceValueModel.build));
+    p.velkoraPriceValuesList = r.list('velkoraPriceValuesList', read.velkoraPriceValues);
+    r.list('velkoraCashbackPriceValueModel', read.velkoraCashbackPriceValues);
     if (r.raw('velqoraContent') !== '') r.object('velqoraContent', VelkoraContent.build);
     p.attributeLabels = r.object('attributeLabels', ProductAttributeLabels.build);
     p.prodStock = r.object('stock', StockModel.build) ?? StockModel.empty();
@@ -159,7 +179,7 @@ export class ProductModel {
     p.shippingClassification = r.text('shippingClassification', '');
     p.amplienceProductBaseUrl = r.text('amplienceProductBaseUrl');
     p.inWhishList = r.flag('inWhishList');
-    p.freeGiftQuantities = r.list('freeGiftQtuantities', records(FreeGiftQuantity.build));
+    p.freeGiftQuantities = r.list('freeGiftQtuantities', read.freeGiftQuantities);
     p.hasFreeGift = r.flag('hasFreeGift');
     p.hasCashBack = r.flag('hasCashBack');
     p.cashBackPrice = r.raw('cashBackPrice') ?? undefined;
@@ -170,22 +190,22 @@ export class ProductModel {
     p.isComingSoon = r.bool('isComingSoon', false);
     p.pcpClassificationAttributes = r.optionalList(
       'pcpClassificationAttributes',
-      records(PcpClassificationAttributes.build),
+      read.pcpClassificationAttributes,
     );
     p.isAddToCartGrayedOut = r.bool('isAddToCartGrayedOut');
-    p.categories = r.optionalList('categories', records(Categories.build));
-    p.potentialPromotions = r.optionalList('potentialPromotions', records(PotentialPromotions.build));
-    p.servicesBlocks = r.list('servicesBlocks', records(WidgetContent.build));
+    p.categories = r.optionalList('categories', read.categories);
+    p.potentialPromotions = r.optionalList('potentialPromotions', read.potentialPromotions);
+    p.servicesBlocks = r.list('servicesBlocks', read.widgets);
     p.topThreeClassicationAttributes = r.optionalList('top3ClassicationAttributes', (v) => v);
     p.freeGiftSet = r.flag('freeGiftSet');
     p.freeGiftDisplay = r.object('freeGiftDisplay', FreeGiftDataProduct.build) ?? new FreeGiftDataProduct();
-    p.freeGiftPopup = r.list('freeGiftPopup', records(FreeGiftDataProduct.build));
-    p.freeGiftDataList = r.list('freeGiftDataList', records(FreeGiftDataProduct.build));
+    p.freeGiftPopup = r.list('freeGiftPopup', read.freeGifts);
+    p.freeGiftDataList = r.list('freeGiftDataList', read.freeGifts);
     p.isSelected = r.bool('isSelected', false);
     p.giftSelected = r.bool('giftSelected', false);
-    p.bankPromotionDetails = r.list('bankPromotionDetails', records(BankPromotionsDetails.build));
+    p.bankPromotionDetails = r.list('bankPromotionDetails', read.bankPromotionsDetails);
     p.productStatusHtml = r.text('productStatusHtml');
-    p.bankPromotions = r.list('bankPromotionDetails', records(BankPromotionDetails.build));
+    p.bankPromotions = r.list('bankPromotionDetails', read.bankPromotionDetails);
     p.isRSAItem = r.flag('isRSAItem');
     p.rsaVariants = r.has('brands') ? RSAVariants.build(r) : undefined;
     p.upgradeDisclaimerTextForCart = r.text('upgradeDisclaimerTextForCart');
@@ -193,8 +213,8 @@ export class ProductModel {
     p.description = r.text('description');
     p.cfsPosPickUpInStoreData = r.object('cfsPosPickUpInStoreData', CollectFromStoreDetail.build);
     p.homeDeliveryData = r.object('homeDeliveryData', HomeDeliveryDetail.build);
-    p.productTags = r.list('productTags', records(PDPTag.build));
-    p.productIconLabelContents = r.list('productIconLabelContents', records(ContentModel.build));
+    p.productTags = r.list('productTags', read.tags);
+    p.productIconLabelContents = r.list('productIconLabelContents', read.contents);
     p.productBasicPrimeData =
       r.object('productBasicPrimeData', ProductBasicPrimeData.build) ?? ProductBasicPrimeData.empty();
     p.productVipPrimeData =
