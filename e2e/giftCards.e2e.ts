@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GIFT_CARDS, STORED_CARD } from '../fake-backend/routes/giftCardPayment';
 import { expectAccessible } from './a11y';
-import { basket, overlayGone } from './cartPage';
+import { overlayGone } from './cartPage';
 import { dialog, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
@@ -83,7 +83,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pay.getByTestId('saved-card-cvv')).toHaveValue('');
     await expect(payButton(page)).toHaveAttribute('aria-disabled', 'true');
 
-    // A refused hand-over says so; the code is gone and must be typed again.
+    // A failed hand-over (which placed nothing) says so and stays on the payment page; the code is
+    // gone and must be typed again.
     fake.control.fail({
       path: cartCall(cart, '/checkout/submitSaveCardDetails'),
       status: 500,
@@ -95,7 +96,8 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expectAccessible(page, 'saved card refused');
     await dialog(page).getByRole('button').click();
-    await expect(basket(page)).toBeVisible();
+    await expect(paymentPage(page)).toBeVisible();
+    await expect(paymentPage(page).getByTestId('saved-card-cvv')).toHaveValue('');
 
     // Pay with the saved card: the card check, then the confirmation.
     const again = await toPaymentPage(page, fake, { language });

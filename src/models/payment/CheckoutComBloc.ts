@@ -265,14 +265,16 @@ export class CheckoutComBloc {
 
   /**
    * The saved card's token with the typed security code; its checkout answer, or undefined after a
-   * reported failure (its "Payment Failure" event names the cart the call went to).
+   * reported failure (its "Payment Failure" event names the cart the call went to). An answer that
+   * may have placed the order (none, a 5xx, a body that does not read) is given back as
+   * `Unanswered`, for the caller to find out.
    */
   async submitSavedCardCheckoutComToken(
     paymentMode: string,
     authToken: string,
     cvv: string,
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     const result = await this.repository.submitSavedCardCheckoutComToken(
       authToken,
@@ -284,13 +286,19 @@ export class CheckoutComBloc {
     const cartId = paymentCartId(isPrimeCart) ?? '';
     if (!result.ok) {
       if (result.aborted) return undefined;
+      const message = failureText(result) || getConfigErrorMessage('checkout.error.payment.failure');
+      if (mayHaveDoneItsWork(result)) {
+        void WebEngageEvents.paymentFailure(message, cartId);
+        return { unanswered: true, message };
+      }
       this.reportPaymentFailure(failureText(result), cartId);
       return undefined;
     }
     const answer = ContactInformationModel.fromJson(result.json);
     if (answer.ok) return answer.value;
-    this.reportPaymentFailure(getConfigErrorMessage('checkout.error.payment.failure'), cartId);
-    return undefined;
+    const message = getConfigErrorMessage('checkout.error.payment.failure');
+    void WebEngageEvents.paymentFailure(message, cartId);
+    return { unanswered: true, message };
   }
 
   /**

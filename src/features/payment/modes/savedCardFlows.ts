@@ -5,6 +5,7 @@ import { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -15,6 +16,7 @@ import {
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { PaymentWebWidgetProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { afterTokenSubmission } from './cardFlow';
 import { payfortNext } from './olderCardRules';
 import { ValidateCardField } from './validateCardField';
@@ -36,6 +38,7 @@ export async function submitSavedCardCheckoutComToken(
   authToken: string,
   cvv: string,
 ): Promise<void> {
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, primeOf(page));
   const answer = await withLoading(async () => {
     try {
       return await page.bloc.submitSavedCardCheckoutComToken(mode.code ?? '', authToken, cvv, primeOf(page));
@@ -45,6 +48,10 @@ export async function submitSavedCardCheckoutComToken(
     }
   }, COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   afterTokenSubmission(page, mode, answer, { recordRedirect: false });
 }
 

@@ -9,6 +9,7 @@ import { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
 import { benefitAddress, paysOnBenefitPage } from '@/models/payment/paymentPageAddress';
@@ -45,15 +46,20 @@ export class OnlinePayFullScreenState extends PaymentWebWidgetState {
     return taken.kind === 'placeOrder' ? this.onlineOrders(taken.code) : Promise.resolve();
   }
 
-  /** Places the order with the bank page's return code. */
+  /**
+   * Places the order with the bank page's return code; a placement after the bank's approval whose
+   * answer may have placed it unseen opens the order-confirming page.
+   */
   override async onlineOrders(responseCode: string | undefined): Promise<void> {
     if (noCartId(paymentCartId(false))) {
       void logout();
       return;
     }
+    const attempt = this.attempt();
     const result = await withLoading(() => this.repository.placeOrder(responseCode, false), COMMERCE_LOADING);
     if (!result.ok) {
       if (result.aborted) return;
+      if (mayHaveDoneItsWork(result)) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
       const message = failureText(result);
       void WebEngageEvents.paymentFailure(message, getCartIdBasedOnCountry() ?? '');
       void paymentFailurePopup(message, backToCart);
@@ -61,7 +67,7 @@ export class OnlinePayFullScreenState extends PaymentWebWidgetState {
     }
     const cart = CartModel.fromJson(result.json);
     const order = Order.fromJson(result.json);
-    if (!cart.ok || !order.ok) return this.failed();
+    if (!cart.ok || !order.ok) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
     const raw = answerErrorText(cart.value);
     if (raw !== undefined) {
       void showAnswerError(raw);

@@ -206,7 +206,7 @@ export class PaymentWebWidgetState {
   }
 
   /** What the app knows of the placement about to be tried (see `findPlacedOrder`). */
-  private attempt() {
+  protected attempt() {
     return placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
   }
 

@@ -244,8 +244,31 @@ describe('the saved card', () => {
     expect(sent('/checkout/submitSaveCardDetails')[0]!.body).toBe(
       `{"token":"${STORED_CARD.authToken}","cvv":"123","paymentMode":"CREDITCARD"}`,
     );
-    expect(answer?.threedUrl).toContain('/checkout/3ds/');
+    expect((answer as ContactInformationModel | undefined)?.threedUrl).toContain('/checkout/3ds/');
   });
+
+  test.each([
+    ['a 500', { status: 500, json: { errors: [{ message: 'Server error' }] } }],
+    ['a dropped connection', { drop: true, times: 3 }],
+  ])(
+    'its token road answered with %s may have placed the order: nothing shown, left to find out',
+    async (_n, fault) => {
+      const bloc = await guestWithCart();
+      fake.control.fail({
+        path: `${SITE}/users/carts/${cart.guid}/checkout/submitSaveCardDetails`,
+        ...fault,
+      });
+      const answer = await bloc.submitSavedCardCheckoutComToken(
+        'CREDITCARD',
+        STORED_CARD.authToken,
+        '123',
+        false,
+      );
+      expect(answer).toMatchObject({ unanswered: true });
+      expect(ui.dialogs).toEqual([]);
+      expect(navigator.records).toEqual([]);
+    },
+  );
 
   test('its hosted debit road sends the number and the code as form fields, never in the address', async () => {
     const bloc = await guestWithCart();
