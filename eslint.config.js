@@ -121,6 +121,26 @@ const directionSyntax = [
   },
 ];
 
+/**
+ * Features take the layout's direction from the kit: `useDirection()` (which redraws on a language
+ * change), the text components' `start`/`end`, logical sides (`marginStart`, `paddingEnd`, `start`,
+ * `end`) and DirectionalIcon. A read of `isRtl()` or a comparison with 'rtl'/'ltr' does it by hand.
+ */
+const directionCheckSyntax = [
+  {
+    selector: "CallExpression[callee.name='isRtl']",
+    message:
+      'Take the direction from the kit: useDirection(), text alignment start/end, logical sides, DirectionalIcon.',
+  },
+  {
+    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(rtl|ltr)$/]',
+    message:
+      'Compare no direction by hand: text alignment start/end, logical sides, DirectionalIcon, or a helper of the kit.',
+  },
+];
+/** Feature files that still check the direction by hand, each to move to the kit (see the file). */
+const directionChecksLeft = require('./tools/directionChecksLeft.js');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -197,8 +217,19 @@ module.exports = defineConfig([
     // direction: no arrow icon by name and no arrow glyph of their own.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax] },
+    rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax, ...directionCheckSyntax] },
   },
+  // Files written before the direction checks were refused; a file leaves the list once it reads
+  // its direction from the kit, and no file joins it.
+  ...(directionChecksLeft.length === 0
+    ? []
+    : [
+        {
+          files: directionChecksLeft,
+          ignores: ['**/__tests__/**'],
+          rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax] },
+        },
+      ]),
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.
     files: ['src/platform/**', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],

@@ -3,6 +3,7 @@ import { useListenable } from '@/core/state';
 import { directionOf, type Direction } from './direction';
 import { LangDataSvc } from './LangDataSvc';
 import { LangModel } from './LangModel';
+import { pluralLanguageOf, type PluralLanguage } from './plural';
 
 /** What views show before the texts are loaded: absent and empty texts. */
 const notLoaded: LangModel = LangModel.empty();
@@ -27,4 +28,10 @@ export function useTexts(): LangModel {
 export function useDirection(): Direction {
   useListenable(LangDataSvc.shared);
   return directionOf(LangDataSvc.shared.langData);
+}
+
+/** The language the current texts are written in ("en" or "ar"); the calling view re-renders when it changes. */
+export function useTextLanguage(): PluralLanguage {
+  useListenable(LangDataSvc.shared);
+  return pluralLanguageOf(LangDataSvc.shared.langData);
 }

@@ -86,6 +86,16 @@ test.each([
     "import { Text } from 'react-native';\nexport const B = () => <Text>More ›</Text>;\n",
   ],
   ['src/features/x/y.ts', "export const next = '→';\n"],
+  // Features take the layout's direction from the kit, never by a check of their own.
+  [
+    'src/features/x/y.ts',
+    "import { isRtl } from '@/i18n';\nexport const side = () => (isRtl() ? 'right' : 'left');\n",
+  ],
+  [
+    'src/features/x/y.tsx',
+    "import { useDirection } from '@/i18n';\nexport const useGap = () => (useDirection() === 'rtl' ? 5 : 19);\n",
+  ],
+  ['src/features/x/y.ts', "export const ltr = (d: string) => 'ltr' !== d;\n"],
 ])('%s is refused: %s', async (file, code) => {
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
@@ -114,6 +124,16 @@ test.each([
   [
     'src/features/x/y.tsx',
     'import { AppIcon } from \'@/ui/icons/AppIcon\';\nexport const B = () => <AppIcon name="search" />;\n',
+  ],
+  // The kit's direction: alignment by reading side, logical sides, and the kit deciding itself.
+  [
+    'src/features/x/y.tsx',
+    'import { DubaiRegularText } from \'@/ui/text\';\nexport const B = () => <DubaiRegularText text="a" textAlign="start" />;\n',
+  ],
+  ['src/features/x/y.ts', "export const s = { marginStart: 8, writingDirection: 'ltr' as const };\n"],
+  [
+    'src/ui/x/y.ts',
+    "import type { Direction } from '@/i18n';\nexport const f = (d: Direction) => d === 'rtl';\n",
   ],
   // The UI kit itself draws the arrows it mirrors.
   [

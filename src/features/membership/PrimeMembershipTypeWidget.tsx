@@ -20,12 +20,12 @@ import { landingPageHandler } from './membershipPages';
  */
 export function PrimeMembershipTypeWidget({ isBlue, labels }: { labels?: LocalizedModel; isBlue: boolean }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const line = yearlyPriceLine(
     currentConfig()?.currency ?? '',
     getPrimePrice() ?? '',
     texts.pdp_rsa_year_txt ?? '',
-    rtl,
+    direction,
     '/',
   );
   return (

@@ -25,7 +25,7 @@ export function PrimeViewBenefitsWidget({
 }) {
   useListenable(viewModel);
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const gold = tierName === 'GOLD';
   const link = labelOr(localizedModel, 'norva.prime.view.benefits', '');
   const product = gold ? viewModel.vipPrimeProduct : viewModel.basicPrimeProduct;
@@ -33,7 +33,7 @@ export function PrimeViewBenefitsWidget({
     (currentConfig()?.currency ?? '').toLowerCase(),
     product?.price.formattedValue ?? '0',
     (texts.pdp_rsa_year_txt ?? '').toLowerCase(),
-    rtl,
+    direction,
     '/',
   );
   const open = () => {

@@ -1,5 +1,6 @@
 import { parseDecimalText } from '@/core/json';
-import { formatPrice } from '@/ui/format';
+import type { Direction } from '@/i18n';
+import { formatPrice, moneyOrder } from '@/ui/format';
 
 import { BASIC_TIER, NORMAL_TIER, VIP_TIER } from './PromoUtils';
 
@@ -77,18 +78,16 @@ export interface LinePiece {
  * Arabic the amount, " " and the currency. `star` marks a price for others than gold members:
  * after the amount, in Arabic before it.
  */
-export function amountLine(currency: string, amount: string, rtl: boolean, star = false): LinePiece[] {
-  if (rtl) {
-    const pieces = [
-      { text: `${amount} `, bold: true },
-      { text: currency, bold: false },
-    ];
-    return star ? [{ text: '*', bold: true }, ...pieces] : pieces;
-  }
-  return [
-    { text: currency, bold: false },
-    { text: ` ${amount}${star ? '*' : ''}`, bold: true },
-  ];
+export function amountLine(
+  currency: string,
+  amount: string,
+  direction: Direction,
+  star = false,
+): LinePiece[] {
+  const rtl = direction === 'rtl';
+  const amountPiece = { text: rtl ? `${amount} ` : ` ${amount}${star ? '*' : ''}`, bold: true };
+  const pieces = moneyOrder({ text: currency, bold: false }, amountPiece, direction);
+  return star && rtl ? [{ text: '*', bold: true }, ...pieces] : pieces;
 }
 
 /**
@@ -100,13 +99,16 @@ export function yearlyPriceLine(
   currency: string,
   price: string,
   year: string,
-  rtl: boolean,
+  direction: Direction,
   slash: string,
   keepLtr = false,
 ): LinePiece[] {
-  const tail = { text: `${slash}${year}`, bold: false };
-  if (rtl && !keepLtr) return [{ text: `${price} `, bold: true }, { text: currency, bold: false }, tail];
-  return [{ text: currency, bold: false }, { text: ` ${price}`, bold: true }, tail];
+  const order: Direction = keepLtr ? 'ltr' : direction;
+  const pricePiece = { text: order === 'rtl' ? `${price} ` : ` ${price}`, bold: true };
+  return [
+    ...moneyOrder({ text: currency, bold: false }, pricePiece, order),
+    { text: `${slash}${year}`, bold: false },
+  ];
 }
 
 /** A benefit value in the comparison list: empty (a tick) for "true", "-" for "false", else itself. */

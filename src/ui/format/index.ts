@@ -28,4 +28,5 @@ export { StringExtension } from './StringExtension';
 export { StringUtils } from './StringUtils';
 export { DateFormatter } from './DateFormatter';
 export { DateParseError, parseDatePattern } from './datePattern';
+export { moneyOrder } from './moneyOrder';
 export { parseIsoDateTime } from './isoDateTime';

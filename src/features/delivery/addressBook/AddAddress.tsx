@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts, type LangModel } from '@/i18n';
+import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import type { GeoDataCity } from '@/models/checkout/GeoDataCity';
 import type { Address } from '@/models/user/Address';
 import { maps, type MapController, type MapPoint } from '@/platform/maps';
@@ -124,7 +124,6 @@ function MapCard({
   onGestureClaim: (c: boolean) => void;
 }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const controller = useRef<MapController | undefined>(undefined);
   const [start] = useState(() => ({ latitude: model.latitude ?? 0, longitude: model.longitude ?? 0 }));
   const moveTo = (point: MapPoint) =>
@@ -176,7 +175,7 @@ function MapCard({
           style={StyleSheet.absoluteFill}
           testID="address-map"
         />
-        <View style={[styles.mapTypes, rtl ? styles.topRight : styles.topLeft]}>
+        <View style={[styles.mapTypes, styles.topStart]}>
           {(['standard', 'satellite'] as const).map((type) => (
             <Pressable
               key={type}
@@ -194,7 +193,7 @@ function MapCard({
             </Pressable>
           ))}
         </View>
-        <View style={[styles.mapTools, rtl ? styles.topLeft : styles.topRight]}>
+        <View style={[styles.mapTools, styles.topEnd]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.shipping_address_map_pin ?? ''}
@@ -397,8 +396,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 8, padding: 12, marginBottom: 12, gap: 8 },
   block: { gap: 10 },
   mapBox: { height: MAP_HEIGHT, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
-  topLeft: { position: 'absolute', top: 8, left: 8 },
-  topRight: { position: 'absolute', top: 8, right: 8 },
+  topStart: { position: 'absolute', top: 8, start: 8 },
+  topEnd: { position: 'absolute', top: 8, end: 8 },
   mapTypes: { flexDirection: 'row', backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
   mapType: { minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 10, justifyContent: 'center' },
   mapTypeOn: { backgroundColor: '#047AC2' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import { maps } from '@/platform/maps';
 import { AppIcon } from '@/ui/icons/AppIcon';
 
@@ -36,6 +36,7 @@ export function AddressMapPageExisting({
   onClose,
 }: AddressMapPageExistingProps) {
   const texts = useTexts();
+  const language = useTextLanguage();
   const [model] = useState(() => new AddressMapPageExistingModel(latitude, longitude, cityName));
   useListenable(model);
   const host = useCloseOnce(onClose);
@@ -56,7 +57,7 @@ export function AddressMapPageExisting({
         valid ? { background: 0xffffe700, text: 0xff01579b } : { background: 0xfffff59d, text: 0xff64b5f6 }
       }
       onSetAddress={() => {
-        if (model.canSet(isRtl())) host.close(model.address);
+        if (model.canSet(language === 'ar')) host.close(model.address);
       }}
     >
       <maps.MapView

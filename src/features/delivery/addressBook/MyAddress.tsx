@@ -6,7 +6,7 @@ import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { StoresListProviders } from '@/features/stores';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTextLanguage, useTexts } from '@/i18n';
 import { labelOr, useLocalizedModel } from '@/i18n/labels';
 import type { Address } from '@/models/user/Address';
 import type { User } from '@/models/user/User';
@@ -38,7 +38,7 @@ export function MyAddress({ user }: { user?: User }) {
     return () => model.dispose();
   }, [model]);
   const label = (key: string) => labelOr(labels, key, '');
-  const arabic = isRtl();
+  const arabic = useTextLanguage() === 'ar';
 
   const openStores = () =>
     pages().push(

@@ -6,7 +6,7 @@ import { useListenable } from '@/core/state';
 import { CartSwitch } from '@/features/cart';
 import { openDialog } from '@/ui/dialogs';
 import { ServicesAlert } from '@/features/stores';
-import { useDirection, useTexts, type LangModel } from '@/i18n';
+import { useTextLanguage, useTexts, type LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { CommonCities } from '@/models/cart/CommonCities';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -36,16 +36,16 @@ export interface AddressFormProps {
 }
 
 /** The items of a list of cities or areas, in the current language's names. */
-function itemsOf(list: readonly (CommonCities | Area)[] | undefined, rtl: boolean): DropDownItem[] {
+function itemsOf(list: readonly (CommonCities | Area)[] | undefined, arabic: boolean): DropDownItem[] {
   return (list ?? []).map((item, i) => ({
     key: `${item.code ?? ''}#${i}`,
-    label: (rtl ? item.nameAr : item.nameEn) ?? '',
+    label: (arabic ? item.nameAr : item.nameEn) ?? '',
   }));
 }
 
 /** The same items while the list and the language stand (a long list is drawn only when it changes). */
-const useItems = (list: readonly (CommonCities | Area)[] | undefined, rtl: boolean): DropDownItem[] =>
-  useMemo(() => itemsOf(list, rtl), [list, rtl]);
+const useItems = (list: readonly (CommonCities | Area)[] | undefined, arabic: boolean): DropDownItem[] =>
+  useMemo(() => itemsOf(list, arabic), [list, arabic]);
 
 const keyOf = <T,>(list: readonly T[] | undefined, item: T | undefined): string | undefined => {
   const i = item === undefined ? -1 : (list ?? []).indexOf(item);
@@ -122,7 +122,7 @@ function Typed(props: {
  */
 export function AddressForm(props: AddressFormProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const arabic = useTextLanguage() === 'ar';
   const [state] = useState(
     () =>
       new getAddCardState({
@@ -180,9 +180,9 @@ export function AddressForm(props: AddressFormProps) {
         </View>
       ) : null}
       {egypt ? (
-        <EgyptBlock state={state} texts={texts} rtl={rtl} />
+        <EgyptBlock state={state} texts={texts} arabic={arabic} />
       ) : (
-        <CityBlock state={state} texts={texts} rtl={rtl} />
+        <CityBlock state={state} texts={texts} arabic={arabic} />
       )}
       <Typed
         controller={form.addressInfo}
@@ -229,17 +229,17 @@ export function AddressForm(props: AddressFormProps) {
 interface BlockProps {
   state: getAddCardState;
   texts: LangModel;
-  rtl: boolean;
+  arabic: boolean;
 }
 
 /** City and area outside Egypt: read-only from the map, else drop-downs. */
-function CityBlock({ state, texts, rtl }: BlockProps) {
+function CityBlock({ state, texts, arabic }: BlockProps) {
   const form = shippingForm;
   const { errors } = form;
   const readOnly = !form.manualAddressEntry && state.mode !== 'rollback' && form.showAddressFields === true;
   const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
   const cities = state.inputs.cityOptions;
-  const items = useItems(cities, rtl);
+  const items = useItems(cities, arabic);
   const onSelect = useCallback((i: number) => void state.chooseCity(cities[i]!), [state, cities]);
   return (
     <>
@@ -267,7 +267,7 @@ function CityBlock({ state, texts, rtl }: BlockProps) {
           />
         ) : null}
       </View>
-      <AreaField state={state} texts={texts} rtl={rtl} readOnly={readOnly} editable={editable} />
+      <AreaField state={state} texts={texts} arabic={arabic} readOnly={readOnly} editable={editable} />
     </>
   );
 }
@@ -275,7 +275,7 @@ function CityBlock({ state, texts, rtl }: BlockProps) {
 function AreaField({
   state,
   texts,
-  rtl,
+  arabic,
   readOnly,
   editable,
 }: BlockProps & { readOnly: boolean; editable: boolean }) {
@@ -283,7 +283,7 @@ function AreaField({
   const error = form.errors.areaError;
   const hint = texts.shipping_address_hint_district ?? '';
   const areas = form.areaOptions;
-  const items = useItems(areas, rtl);
+  const items = useItems(areas, arabic);
   const onSelect = useCallback((i: number) => state.chooseArea(areas![i]!), [state, areas]);
   return (
     <View style={styles.field}>
@@ -316,7 +316,7 @@ function AreaField({
 }
 
 /** Egypt: governorate, city and district, read-only while the map fills them. */
-function EgyptBlock({ state, texts, rtl }: BlockProps) {
+function EgyptBlock({ state, texts, arabic }: BlockProps) {
   const form = shippingForm;
   const { errors } = form;
   const manual = state.inputs.address.manualShippingAddress;
@@ -324,8 +324,8 @@ function EgyptBlock({ state, texts, rtl }: BlockProps) {
   const editable = !readOnly && (form.showAddressFields === true || manual);
   const governorates = state.inputs.governorateOptions;
   const cities = form.governorateCityOptions;
-  const governorateItems = useItems(governorates, rtl);
-  const cityItems = useItems(cities, rtl);
+  const governorateItems = useItems(governorates, arabic);
+  const cityItems = useItems(cities, arabic);
   const onGovernorate = useCallback(
     (i: number) => state.chooseGovernorate(governorates[i]!),
     [state, governorates],
@@ -383,7 +383,7 @@ function EgyptBlock({ state, texts, rtl }: BlockProps) {
           />
         ) : null}
       </View>
-      <AreaField state={state} texts={texts} rtl={rtl} readOnly={readOnly} editable={editable} />
+      <AreaField state={state} texts={texts} arabic={arabic} readOnly={readOnly} editable={editable} />
     </>
   );
 }

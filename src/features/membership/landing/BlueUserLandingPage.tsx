@@ -18,7 +18,7 @@ import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
 /** The blue members' page: their card, price and benefits, and the gold tier with its upgrade. */
 export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
   const currency = currentConfig()?.currency ?? '';
@@ -27,7 +27,7 @@ export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
     currency,
     model.basicPrimeProduct?.price.formattedValue ?? '0',
     year,
-    rtl,
+    direction,
     '/',
   );
   // The gold price is always written with a blank before it.
@@ -35,7 +35,7 @@ export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
     currency,
     model.vipPrimeProduct?.price.formattedValue ?? '0',
     year,
-    rtl,
+    direction,
     '/',
   ).map((p) => (p.bold ? { ...p, text: ` ${p.text.trim()}` } : p));
   const hasTiles =

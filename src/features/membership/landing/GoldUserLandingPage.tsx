@@ -17,7 +17,7 @@ import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
 /** The gold members' page: their card, price and benefits. */
 export function GoldUserLandingPage({ localizedModel }: LandingPageProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
   // Currency, price, slash and year in that order whatever the direction.
@@ -25,7 +25,7 @@ export function GoldUserLandingPage({ localizedModel }: LandingPageProps) {
     currentConfig()?.currency ?? '',
     model.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    rtl,
+    direction,
     '/',
     true,
   );

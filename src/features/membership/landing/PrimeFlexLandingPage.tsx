@@ -40,7 +40,7 @@ function TierColumn({
   onSubscribe: () => void;
 }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const blue = tier === 'BLUE';
   const header = labelOr(
     localizedModel,
@@ -51,7 +51,7 @@ function TierColumn({
     currentConfig()?.currency ?? '',
     product?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    rtl,
+    direction,
     ' / ',
   );
   return (

@@ -47,7 +47,7 @@ function buy(product: PrimeProduct | undefined, tierName: 'BLUE' | 'GOLD', renew
  */
 export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const viewModel = useBenefitsPage();
   const [customer] = useState(() => UserPreferences.getUserInfo());
   const blue = PromoUtils.userMembershipType() === BASIC_TIER;
@@ -57,7 +57,7 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
     currentConfig()?.currency ?? '',
     viewModel.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    rtl,
+    direction,
     '/',
   );
   return (

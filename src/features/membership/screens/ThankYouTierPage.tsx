@@ -31,7 +31,7 @@ function backHome(): void {
  */
 function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const labels = useLocalizedModel('fetchLocalVariableForAllPage');
   const viewModel = useBenefitsPage();
   const [customer, setCustomer] = useState(() => UserPreferences.getUserInfo());
@@ -53,7 +53,7 @@ function ThankYouTierPage({ tier }: { tier: 'blue' | 'gold' }) {
     currentConfig()?.currency ?? '',
     viewModel.vipPrimeProduct?.price.formattedValue ?? '0',
     texts.pdp_rsa_year_txt ?? '',
-    rtl,
+    direction,
     '/',
   );
   const offerLine = (

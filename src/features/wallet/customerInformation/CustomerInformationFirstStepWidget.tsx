@@ -2,7 +2,7 @@ import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { Professions } from '@/models/wallet/Professions';
 import { GlobalFunctions } from '@/ui/format';
@@ -38,7 +38,7 @@ export function CustomerInformationFirstStepWidget({
   useListenable(state);
   const texts = useTexts();
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
-  const arabic = isRtl();
+  const language = useTextLanguage();
   const years = useRef<ComponentRef<typeof TextField>>(null);
   const months = useRef<ComponentRef<typeof TextField>>(null);
   const nameError =
@@ -68,14 +68,14 @@ export function CustomerInformationFirstStepWidget({
               key={option.code ?? String(i)}
               role="radio"
               aria-checked={option.isSelected}
-              aria-label={`${Professions.displayName(option, arabic ? 'ar' : 'en')} ${option.description ?? ''}`}
+              aria-label={`${Professions.displayName(option, language)} ${option.description ?? ''}`}
               onPress={() => state.onClickEmployerDetailSelection(i)}
               style={[styles.tile, option.isSelected ? styles.tileSelected : styles.tilePlain]}
               testID={`employer-tile-${option.code ?? i}`}
             >
               {option.isSelected ? <View style={styles.check} testID="employer-tile-check" /> : null}
               <DubaiBoldText
-                text={Professions.displayName(option, arabic ? 'ar' : 'en')}
+                text={Professions.displayName(option, language)}
                 textSize={16}
                 textAlign="center"
               />
@@ -143,7 +143,6 @@ export function CustomerInformationFirstStepWidget({
               returnKeyType="next"
               onSubmitEditing={() => months.current?.focus()}
               inputAccessoryViewID={accessoryId('wallet-years')}
-              textStyle={{ textAlign: arabic ? 'right' : 'left' }}
               style={styles.half}
               testID="employment-years"
             />
@@ -158,7 +157,6 @@ export function CustomerInformationFirstStepWidget({
               contextMenuHidden
               returnKeyType="done"
               inputAccessoryViewID={accessoryId('wallet-months')}
-              textStyle={{ textAlign: arabic ? 'right' : 'left' }}
               style={styles.half}
               testID="employment-months"
             />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
-import { isRtl } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { GlobalFunctions } from '@/ui/format';
 import { TextField } from '@/ui/input';
@@ -30,7 +29,6 @@ export function CustomerInformationThirdStepWidget({
   useListenable(state);
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const currency = currentConfig()?.currency ?? '';
-  const arabic = isRtl();
   const income = useRef<ComponentRef<typeof TextField>>(null);
   const installment = useRef<ComponentRef<typeof TextField>>(null);
   const prefix = <DubaiBoldText text={currency} textSize={14} />;
@@ -60,7 +58,6 @@ export function CustomerInformationThirdStepWidget({
         inputAccessoryViewID={accessoryId('wallet-income')}
         leading={prefix}
         error={state.monthlyIncomeErrorString}
-        textStyle={{ textAlign: arabic ? 'right' : 'left' }}
         testID="monthly-income"
       />
       <DubaiRegularText

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { Professions } from '@/models/wallet/Professions';
 import {
@@ -161,7 +161,7 @@ export function PersonalGovernorateAreaWidget({ profile, labels }: SectionProps)
 /** The occupation's drop-down and, for "Other", the field that names it. */
 export function PersonalOccupationWidget({ profile, labels }: SectionProps) {
   useListenable(profile);
-  const language = isRtl() ? 'ar' : 'en';
+  const language = useTextLanguage();
   if (!profile.nationalId) return null;
   const options = profile.professions ?? [];
   const caption =

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { onTermConditionClick } from '@/features/membership/openers';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -11,6 +11,7 @@ import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
@@ -42,7 +43,6 @@ export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPay
   const { cart, details } = props;
   useListenable(cart, () => chosenModes(details));
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const title =
     GlobalFunctions.getLocalizationKeyValue(
       props.labels,
@@ -92,9 +92,9 @@ export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPay
               style={styles.modeRow}
               testID={`nwallet-mode-tap-${code}`}
             >
-              <View style={rtl ? styles.mirrored : null}>
+              <MirroredInRtl>
                 <AppIcon name={getPaymentMethodImage(code)} size={24} />
-              </View>
+              </MirroredInRtl>
               <View style={styles.grow}>
                 <DubaiMediumText text={mode.name ?? ''} size={14} maxLines={2} textOverflow="ellipsis" />
               </View>
@@ -133,6 +133,5 @@ const styles = StyleSheet.create({
   mode: { borderWidth: 1, borderColor: '#C4CCD1', borderRadius: 8 },
   modeSelected: { borderColor: '#0E1DA3' },
   modeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, minHeight: 48 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   grow: { flex: 1 },
 });

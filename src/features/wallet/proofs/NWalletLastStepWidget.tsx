@@ -5,7 +5,7 @@ import { showAlert } from '@/core/network/alertDialog';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { RequestScope } from '@/core/state';
 import type { RequestScope as Scope } from '@/core/state';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { LittleMoreAboutYouModel } from '@/models/wallet/LittleMoreAboutYouModel';
 import { submitApplication } from '@/models/wallet/walletRequests';
 import { AppBarWithCancel } from '@/ui/appbar';
@@ -41,7 +41,7 @@ export function NWalletLastStepUIWidget({
 }: Pick<LastStepProps, 'state'> & { redraw: () => void }) {
   const texts = useTexts();
   const items = lastStepState.learnMoreAboutYouDetailsList;
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.band}>

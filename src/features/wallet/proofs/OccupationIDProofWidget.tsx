@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isRtl, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 import { CheckBoxPicture } from '@/ui/controls';
 import { openDialog } from '@/ui/dialogs';
@@ -58,7 +58,7 @@ export function ProofCard({
 }: ProofCardProps & { kind: ProofCardKind }) {
   const texts = useTexts();
   const flags = lastStepState.cards[kind];
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   const name = texts[PROOF_CARDS[kind].textKey as 'wallet_proof_occupation'] ?? '';
   const showImagePicker = async (side: 'front' | 'back') => {
     clearOptOut(kind);

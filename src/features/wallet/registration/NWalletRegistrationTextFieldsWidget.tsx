@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { RequestScope } from '@/core/state';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Countries } from '@/models/user/Nationality';
 import { fetchCountryList } from '@/models/user/accountRequests';
@@ -83,7 +83,8 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
   ].map((t) => ({ key: t, label: t }));
 
   const nameError = errors.firstName !== undefined || errors.lastName !== undefined;
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
+  const language = useTextLanguage();
   return (
     <View style={styles.form} testID="wallet-registration-form">
       <View style={styles.field}>
@@ -172,7 +173,7 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
               value={s.selectedDateOfBirth ?? new Date()}
               minimumDate={FIRST_DATE}
               maximumDate={new Date()}
-              locale={isRtl() ? 'ar_AE' : 'en_US'}
+              locale={language === 'ar' ? 'ar_AE' : 'en_US'}
               helpText={texts.edit_personal_dateofbirth_placeholder ?? ''}
               cancelText={texts.button_cancel ?? ''}
               confirmText={texts.button_ok ?? ''}
@@ -272,9 +273,7 @@ export function NWalletRegistrationTextFieldsWidget({ labels }: { labels: Locali
 }
 
 function Caption({ text }: { text: string }) {
-  return (
-    <DubaiRegularText text={text} textSize={14} textColor={INK} textAlign={isRtl() ? 'right' : 'left'} />
-  );
+  return <DubaiRegularText text={text} textSize={14} textColor={INK} textAlign="start" />;
 }
 
 function ErrorLine({ text, testID }: { text: string; testID: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { isRtl, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { GlobalFunctions } from '@/ui/format';
 import { PDPCustomSeperator } from '@/ui/separators/PDPCustomSeperator';
@@ -20,7 +20,7 @@ const labelOr = (labels: LocalizedModel | undefined, key: string, fallback: stri
  */
 export function NWalletSocialSignIn({ labels }: { labels: LocalizedModel | undefined }) {
   const texts = useTexts();
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   const run = (provider: 'google' | 'facebook') =>
     walletSignUpSteps().socialSignIn(provider, () => pages().pop());
   return (

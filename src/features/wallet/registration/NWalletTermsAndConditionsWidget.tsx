@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRtl } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { CheckBox } from '@/ui/controls/CheckBox';
 import { GlobalFunctions } from '@/ui/format';
@@ -22,7 +21,7 @@ export function NWalletTermsAndConditionsWidget({ labels }: { labels: LocalizedM
         label={text}
         labelView={
           <View style={styles.text}>
-            <DubaiRegularText text={text} textSize={14} textAlign={isRtl() ? 'right' : 'left'} />
+            <DubaiRegularText text={text} textSize={14} textAlign="start" />
           </View>
         }
         checked={accepted}

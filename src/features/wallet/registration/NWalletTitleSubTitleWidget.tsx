@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getRegion } from '@/core/preferences/countryhelper';
-import { isRtl } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { GlobalFunctions } from '@/ui/format';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -17,7 +16,7 @@ export function registrationTitle(labels: LocalizedModel | undefined): string {
 }
 
 export function NWalletTitleSubTitleWidget({ labels }: { labels: LocalizedModel | undefined }) {
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   const egypt = getRegion().toLowerCase() === 'eg';
   return (
     <View style={styles.column} testID="wallet-registration-heading">

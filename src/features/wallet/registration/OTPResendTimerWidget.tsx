@@ -4,11 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { isJsonObject } from '@/core/json';
 import type { RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
-import { isRtl, useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { resendOtp } from '@/models/wallet/walletSignUp';
 import { GlobalFunctions } from '@/ui/format';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { resolveTextAlign } from '@/ui/text/resolveText';
 
 import { WALLET_BLUE } from '../components/WalletButton';
 import { PROFILE_MARKER } from '../identity/identityFlow';
@@ -42,6 +43,7 @@ export function OTPResendTimerWidget({
   onResent: () => void;
 }) {
   const texts = useTexts();
+  const direction = useDirection();
   const [seconds, setSeconds] = useState(() => codeEntry.myDuration ?? RESEND_WAIT_SECONDS);
   useEffect(() => {
     startTimer(setSeconds);
@@ -84,7 +86,10 @@ export function OTPResendTimerWidget({
 
   const { lead, link } = countdownText(label, seconds);
   return (
-    <Text style={[styles.line, { textAlign: isRtl() ? 'right' : 'left' }]} testID="wallet-otp-resend-line">
+    <Text
+      style={[styles.line, { textAlign: resolveTextAlign('start', direction) }]}
+      testID="wallet-otp-resend-line"
+    >
       <Text style={styles.lead}>{lead}</Text>
       <Text
         accessibilityRole="link"

@@ -6,7 +6,7 @@ import { errorTextOf } from '@/core/network/errorBody';
 import { pages } from '@/core/navigation';
 import { RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Professions } from '@/models/wallet/Professions';
 import { validateIdentityOtp } from '@/models/wallet/walletRequests';
@@ -151,7 +151,7 @@ export function NWalletRegistrationOTP(props: NWalletRegistrationOTPProps) {
     check.codeChanged(digits.trim());
   };
 
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   const otpLabel = label('norva.velkora.registration.otp.page.otp.label');
   return (
     <DirectionRoot style={styles.page} testID="wallet-otp-page">

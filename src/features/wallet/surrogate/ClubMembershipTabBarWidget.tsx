@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { Professions } from '@/models/wallet/Professions';
 import { GlobalFunctions } from '@/ui/format';
@@ -24,7 +24,7 @@ export function ClubMembershipTabBarWidget({
 }) {
   useListenable(state);
   const a = surrogateAnswers;
-  const language = isRtl() ? 'ar' : 'en';
+  const language = useTextLanguage();
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const chosen = state.selectedClubDetails;
   const chosenName = getSelectedMembershipTitle(chosen, language, label);

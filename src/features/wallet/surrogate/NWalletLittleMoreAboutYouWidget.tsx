@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pages } from '@/core/navigation';
 import { RequestScope, useListenable } from '@/core/state';
 import type { RequestScope as Scope } from '@/core/state';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { UserPreferences } from '@/models/user/UserPreferences';
 import { confirmSurrogateIncome } from '@/models/wallet/walletRequests';
@@ -51,7 +51,7 @@ export function NWalletLittleMoreAboutYouUIWidget({
   redraw: () => void;
 }) {
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
-  const align = isRtl() ? 'right' : 'left';
+  const align = 'start';
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>

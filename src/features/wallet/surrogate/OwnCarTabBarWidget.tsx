@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { Professions } from '@/models/wallet/Professions';
 import { GlobalFunctions } from '@/ui/format';
@@ -66,7 +66,7 @@ export function OwnCarTabBarWidget({
   const year = useRef<ComponentRef<typeof TextField>>(null);
   const [focused, setFocused] = useState(false);
   const a = surrogateAnswers;
-  const language = isRtl() ? 'ar' : 'en';
+  const language = useTextLanguage();
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const change = (index: number) => {
     a.carAnswerIndex = index;
