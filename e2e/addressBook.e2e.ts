@@ -17,6 +17,14 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('menu-name').last()).toBeVisible();
 }
 
+/** Sara signed in from the account tab of a returning shopper in Riyadh. */
+async function signedInOnAccountTab(page: Page, language: 'en' | 'ar') {
+  await seedPreferences(page, { ...returningInRiyadh(language), Region: 'sa' });
+  await page.goto('/');
+  await page.getByRole('tab', { name: TEXTS[language].tab }).click({ timeout: 20_000 });
+  await signIn(page);
+}
+
 const borderOf = (page: Page, id: string) =>
   page.getByTestId(`address-card-${id}`).evaluate((n) => getComputedStyle(n).borderTopColor);
 
@@ -26,10 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    await seedPreferences(page, { ...returningInRiyadh(language), Region: 'sa' });
-    await page.goto('/');
-    await page.getByRole('tab', { name: TEXTS[language].tab }).click({ timeout: 20_000 });
-    await signIn(page);
+    await signedInOnAccountTab(page, language);
     await page.getByText(TEXTS[language].row).last().click();
     const book = page.getByTestId('my-address-page').last();
     await expect(book).toBeVisible();
@@ -59,6 +64,36 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByRole('button').last().click();
     await expect(book.getByTestId('address-card-sa-addr-1')).toHaveCount(0);
     await expect(book.getByTestId('address-card-sa-addr-2')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the address book in ${language}: a list that fails to load says so and offers "Try again", which lists the addresses`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await signedInOnAccountTab(page, language);
+    fake.control.fail({
+      path: '/norvacommercewebservices/v2/norva_sa/users/addresses/country',
+      method: 'GET',
+      status: 500,
+      json: { errors: [{ message: 'Server error', type: 'ServerError' }] },
+    });
+    await page.getByText(TEXTS[language].row).last().click();
+    const book = page.getByTestId('my-address-page').last();
+    const failed = book.getByTestId('address-list-failed');
+    // The failure's alert, then the page says it too, with its way to try again.
+    const alert = page.getByRole('dialog').last();
+    await expect(alert).toContainText('Server error');
+    await alert.getByRole('button').last().click();
+    await expect(failed).toBeVisible();
+    // Not "no saved addresses": nothing is known of them.
+    await expect(book.getByTestId('no-address')).toHaveCount(0);
+    await expectAccessible(page, `address book failed (${language})`);
+    await screenshot(page, `address-book-failed-${language}`);
+    await failed.getByRole('button').click();
+    await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);
+    await expect(failed).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

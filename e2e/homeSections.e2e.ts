@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+import { revealHomeSection } from './homeSectionsPage';
 
 const RETURNING = {
   on_boarding_location: 'true',
@@ -22,18 +23,7 @@ type Language = 'en' | 'ar';
 const home = (page: Page) => page.getByTestId('home-page').last();
 const shown = (page: Page, id: string) => home(page).getByTestId(id);
 
-/** Scrolls the home list down until the section `id` is drawn, and brings it into view. */
-async function reveal(page: Page, id: string): Promise<Locator> {
-  const target = shown(page, id).first();
-  await home(page).getByTestId('home-slot-list').hover();
-  for (let i = 0; i < 80 && (await target.count()) === 0; i++) {
-    await page.mouse.wheel(0, 450);
-    await page.waitForTimeout(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-  return target;
-}
+const reveal = revealHomeSection;
 
 /** A picture of one section, under e2e/artifacts/screens. */
 async function shot(section: Locator, name: string, language: Language): Promise<void> {

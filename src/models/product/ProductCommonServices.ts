@@ -1,6 +1,7 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { ChangeNotifier } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
 /**
@@ -22,6 +23,9 @@ export type WishlistOutcome = { readonly ok: true } | { readonly ok: false; read
 
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 
+/** Hears of every wishlist change the back end accepted (an add, a removal): views that show the list load it again. */
+export const wishlistChanges = new ChangeNotifier();
+
 async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
@@ -33,7 +37,9 @@ async function wishlistCall(path: string, params: Record<string, string>): Promi
     judge: 'status200',
     showErrorDialog: false,
   });
-  return { status: result.status, json: result.json, message: result.ok ? '' : result.message };
+  const answer = { status: result.status, json: result.json, message: result.ok ? '' : result.message };
+  if (isWishlistAccepted(answer)) wishlistChanges.notifyListeners();
+  return answer;
 }
 
 /** Where a guest's wishlist tap opens the sign-in page from: a product ("product") or a listing tile ("plp"). */

@@ -28,8 +28,8 @@ interface KindState {
  * from the address each page names, and appends them in the order they come. Each view owns one;
  * `dispose()` ends its requests.
  *
- * A kind whose request failed keeps its loading mark, so the view asks for that kind no more (the
- * alert has said why). A next-page address is followed only on the review service's own host (see
+ * A kind whose request failed is no longer loading once the alert has said why: "View More" (or
+ * the tab chosen again) asks for the same page again. A next-page address is followed only on the review service's own host (see
  * `isReviewServiceAddress`); any other address ends the kind.
  */
 export class ProductPageViewMoreReviewsModel extends ChangeNotifier {
@@ -160,15 +160,19 @@ export class ProductPageViewMoreReviewsModel extends ChangeNotifier {
       scope: this.scope,
     });
     if (!result.ok) {
-      // The kind stays marked as loading: it is not asked for again in this view.
+      if (result.aborted) return;
+      // Said why; the same page may be asked for again.
+      k.loading = false;
       showReviewFailure(result);
+      this.notifyListeners();
       return;
     }
     const page = UserReviewModel.fromJson(result.json);
     if (!page.ok) {
-      // An answer that is no JSON object is a failure too (the generic text), and the kind is not
-      // asked for again.
+      // An answer that is no JSON object is a failure too (the generic text).
+      k.loading = false;
       showFailureAlert('');
+      this.notifyListeners();
       return;
     }
     k.loading = false;

@@ -13,6 +13,7 @@ import type { User } from '@/models/user/User';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocalWithCenterTextFalse } from '@/ui/appbar';
 import { DialogTextButton, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { ScreenFailed } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { AddAddress } from './addAddressScreen';
@@ -110,7 +111,13 @@ export function MyAddress({ user }: { user?: User }) {
             testID="no-store"
           />
         )}
-        {addresses === undefined ? null : addresses.length > 0 ? (
+        {model.listFailed !== undefined && addresses !== undefined && addresses.length === 0 ? (
+          <ScreenFailed
+            message={model.listFailed}
+            retry={() => void model.reloadList()}
+            testID="address-list-failed"
+          />
+        ) : addresses === undefined ? null : addresses.length > 0 ? (
           <View testID="address-list">
             <View style={styles.heading}>
               <DubaiBoldText text={texts.save_address_text ?? ''} textSize={20} />

@@ -1,6 +1,7 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier, RequestScope } from '@/core/state';
+import { currentTexts } from '@/i18n';
 import type { StoreModel } from '@/models/store/StoreModel';
 import type { Address } from '@/models/user/Address';
 import { fetchCurrentUser } from '@/models/user/accountRequests';
@@ -56,6 +57,8 @@ export class AddressPageModel extends ChangeNotifier {
   readonly scope = new RequestScope();
   /** The list while its request is out. */
   listLoading = false;
+  /** Why the last load of the list failed (the page offers "Try again"); undefined after a load. */
+  listFailed: string | undefined;
 
   /** `routeUser`: the customer the page was opened with, shown until the fetched one is known. */
   constructor(private readonly routeUser?: User) {
@@ -97,10 +100,18 @@ export class AddressPageModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** GET the saved addresses; a failure leaves an empty list. */
+  /**
+   * GET the saved addresses; a failure leaves an empty list and says why in `listFailed` (not "no
+   * saved addresses": nothing is known of them).
+   */
   async fetchUsersFromGitHub(): Promise<Address[]> {
     const result = await fetchAddressBook(this.scope);
-    if (!result.ok) return result.aborted ? (memory.addressList ?? []) : [];
+    if (!result.ok) {
+      if (result.aborted) return memory.addressList ?? [];
+      this.listFailed = failureText(result) || (currentTexts().generic_error_message ?? '');
+      return [];
+    }
+    this.listFailed = undefined;
     memory.addressBookRollback = result.value.pinPointOnMapRollback;
     return result.value.addresses;
   }

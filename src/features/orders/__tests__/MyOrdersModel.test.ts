@@ -6,6 +6,7 @@ import { OMAR, SARA, startSignedInTest, type SessionHolder } from '@/test/commer
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { MyOrdersModel } from '../logic/MyOrdersModel';
+import { orderLoaded } from '../logic/orderUpdates';
 
 const fake = withFakeBackend();
 /** The app's fixed delays, as numbers a test may shorten. */
@@ -58,6 +59,27 @@ describe('MyOrdersModel', () => {
       '1',
     ]);
     model.dispose();
+  });
+
+  test("an order loaded again after a change (its cancellation) shows so in the visit's list; after the visit nothing applies", async () => {
+    const { model } = await start();
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    const index = model.order.findIndex((o) => o.code === '30001047');
+    expect(index).toBeGreaterThanOrEqual(0);
+    const others = model.userList.filter((_, i) => i !== index);
+    const cancelled = { ...model.order[index]!, status: 'CANCELLED', statusDisplay: 'cancelled' } as Order;
+    orderLoaded(cancelled);
+    expect(model.userList[index]).toMatchObject({
+      code: '30001047',
+      status: 'CANCELLED',
+      statusDisplay: 'cancelled',
+    });
+    expect(model.order[index]).toBe(cancelled);
+    expect(model.userList.filter((_, i) => i !== index)).toEqual(others);
+    model.dispose();
+    orderLoaded({ ...cancelled, statusDisplay: 'later' } as Order);
+    expect(model.userList[index]?.statusDisplay).toBe('cancelled');
   });
 
   test('a customer without orders: the empty state, the end reached', async () => {

@@ -11,6 +11,8 @@ import { fetchOrdersPage } from '@/models/order/myOrdersRequests';
 import { Order } from '@/models/order/Order';
 import type { Orders } from '@/models/order/Orders';
 import { DialogUtils } from '@/ui/dialogs';
+
+import { onOrderLoaded } from './orderUpdates';
 import type { ScreenStatus } from '@/ui/state';
 
 /**
@@ -37,8 +39,26 @@ export class MyOrdersModel extends ChangeNotifier {
   readonly scope = new RequestScope();
   private waiting = new Set<() => void>();
 
+  private stopUpdates: () => void;
+
   constructor(private readonly openOrder: (order: Order) => void) {
     super();
+    this.stopUpdates = onOrderLoaded((order) => this.takeOver(order));
+  }
+
+  /**
+   * An order loaded elsewhere in this visit (its detail page, the reload after a cancellation): its
+   * row and record show it as it is now, so that Back from the change shows it at once.
+   */
+  private takeOver(order: Order): void {
+    const index = this.order.findIndex((o) => o.code !== undefined && o.code === order.code);
+    if (index < 0 || this.scope.ended) return;
+    const row = this.userList[index]!;
+    this.order = this.order.map((o, i) => (i === index ? order : o));
+    this.userList = this.userList.map((r, i) =>
+      i === index ? { ...row, status: order.status, statusDisplay: order.statusDisplay } : r,
+    );
+    this.notifyListeners();
   }
 
   get status(): ScreenStatus {
@@ -140,6 +160,7 @@ export class MyOrdersModel extends ChangeNotifier {
   /** The page went: its requests end and its wait is dropped. */
   dispose(): void {
     this.scope.end();
+    this.stopUpdates();
     for (const cancel of this.waiting) cancel();
     this.waiting.clear();
   }

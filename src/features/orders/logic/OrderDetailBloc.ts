@@ -27,6 +27,7 @@ import {
   type DigitalCodeOutcome,
 } from './afterSalesAnswers';
 import { invoiceFile } from './invoiceFile';
+import { orderLoaded } from './orderUpdates';
 
 /** The blocks of the order detail page, in the order they are drawn. */
 export type OrderSection = 'summary' | 'entry' | 'total';
@@ -294,6 +295,7 @@ export class OrderDetailBloc implements Bloc {
 
   private publish(order: Order): void {
     if (this.scope.ended) return;
+    orderLoaded(order);
     this.currentOrder = order;
     this.lastError = undefined;
     this.orderController.next({ kind: 'order', order });

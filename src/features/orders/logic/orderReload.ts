@@ -7,6 +7,7 @@ import { isGuest } from '@/models/user/sessionKind';
 import { DialogUtils } from '@/ui/dialogs';
 
 import type { OrderDetailBloc } from './OrderDetailBloc';
+import { orderLoaded } from './orderUpdates';
 
 /**
  * The order again after an after-sales change, the way the session finds it: by its code for a
@@ -34,7 +35,10 @@ export async function fetchOrder(bloc: OrderDetailBloc, order: Order): Promise<O
       ? repository.getGuestOrderDetails(code, order.mobileNumber ?? '', bloc.scope)
       : repository.getOrderDetails(code, bloc.scope),
   );
-  if (result.ok) return result.value;
+  if (result.ok) {
+    orderLoaded(result.value);
+    return result.value;
+  }
   if (result.aborted || bloc.scope.ended) return undefined;
   const texts = currentTexts();
   const message =

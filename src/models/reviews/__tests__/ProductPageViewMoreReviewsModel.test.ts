@@ -129,19 +129,26 @@ describe('failures', () => {
       'Something went wrong. Please try again.',
     ],
     ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
-  ])('%s shows one alert, signs nobody out, and the kind is not asked again', async (_, fault, message) => {
-    const record = await recordOf('100102');
-    fake.control.fail({ path: '/reviews/list/*', ...fault });
-    const model = new ProductPageViewMoreReviewsModel();
-    model.setData(record);
-    await waitFor(() => expect(recording.dialogs).toHaveLength(1), { timeout: 3000 });
-    expect(recording.dialogs.map((d) => d.message)).toEqual([message]);
-    expect(recording.events).not.toContain('shell:restart');
-    expect(model.isCustomerLoading).toBe(true);
-    expect(model.customerReviews).toHaveLength(0);
-    // The tab starts requests only for a kind that is not loading; the model stays as it was.
-    expect(listRequests()).toHaveLength(1);
-  });
+  ])(
+    '%s shows one alert, signs nobody out, and the same page can be asked for again',
+    async (_, fault, message) => {
+      const record = await recordOf('100102');
+      fake.control.fail({ path: '/reviews/list/*', ...fault });
+      const model = new ProductPageViewMoreReviewsModel();
+      model.setData(record);
+      await waitFor(() => expect(recording.dialogs).toHaveLength(1), { timeout: 3000 });
+      expect(recording.dialogs.map((d) => d.message)).toEqual([message]);
+      expect(recording.events).not.toContain('shell:restart');
+      expect(model.customerReviews).toHaveLength(0);
+      expect(listRequests()).toHaveLength(1);
+      // "View More" again: the kind is not stuck loading, and the same page comes this time.
+      await waitFor(() => expect(model.isCustomerLoading).toBe(false));
+      await model.getCustomerReviews();
+      expect(listRequests()).toHaveLength(2);
+      expect(listRequests()[1]!.url).toBe(listRequests()[0]!.url);
+      expect(model.customerReviews.length).toBeGreaterThan(0);
+    },
+  );
 
   test('an ended model applies nothing and shows nothing', async () => {
     const record = await recordOf('100102');

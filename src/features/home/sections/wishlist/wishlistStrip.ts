@@ -3,6 +3,7 @@ import { FetchDataException } from '@/core/network/FetchDataException';
 import { ChangeNotifier, LatestRequest } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
+import { wishlistChanges } from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
 import { emptyWishlist, loadWishlist, WishListAPI } from '@/models/wishlist/WishListAPI';
 import { dataFetchErrorText } from '@/core/network/noAnswer';
@@ -22,8 +23,14 @@ class WishlistStrip extends ChangeNotifier {
   private views = 0;
   private api: WishListAPI | undefined;
 
+  /** A wishlist change elsewhere (a product page's heart, a tile's): the strip loads again. */
+  private readonly onWishlistChange = () => {
+    if (this.views > 0) void this.refresh();
+  };
+
   /** A strip appeared: counted, reported as a screen, and a load started. */
   attach(): void {
+    if (this.views === 0) wishlistChanges.addListener(this.onWishlistChange);
     this.views += 1;
     void FirebaseEventsHelper.setCurrentView('WishListScreen');
     void WebEngageEvents.trackScreen('WishListViewController');
@@ -33,6 +40,7 @@ class WishlistStrip extends ChangeNotifier {
   /** A strip went: the shared list is emptied and the empty-wishlist flag cleared. */
   detach(): void {
     this.views = Math.max(0, this.views - 1);
+    if (this.views === 0) wishlistChanges.removeListener(this.onWishlistChange);
     emptyWishlist.set(false);
     this.productList = [];
   }

@@ -122,7 +122,7 @@ export function ProductMoreDetailViewWidget({
       <View style={styles.second}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.pdp_add_to_wishlist ?? ''}
+          accessibilityLabel={(wished ? texts.pdp_remove_from_wishlist : texts.pdp_add_to_wishlist) ?? ''}
           aria-pressed={wished}
           onPress={favourite}
           style={styles.favourite}

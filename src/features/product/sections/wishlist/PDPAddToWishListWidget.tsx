@@ -27,7 +27,10 @@ export function PDPAddToWishListWidget({ product, labels, color }: PDPAddToWishL
   const texts = useTexts();
   useListenable(product);
   const wished = product.getWishList(product.code ?? '');
-  const text = labels?.getValue('norva.addtowishlistbutton') ?? texts.pdp_add_to_wishlist ?? '';
+  // The words follow the heart: a wished product offers its removal.
+  const text = wished
+    ? (texts.pdp_remove_from_wishlist ?? '')
+    : (labels?.getValue('norva.addtowishlistbutton') ?? texts.pdp_add_to_wishlist ?? '');
   const onPress = () => {
     if (product.inWhishList) void ProductPageWidgets.removeWishlist(product);
     else if (isCustomerSession()) void ProductPageWidgets.addToWishlist(product);
