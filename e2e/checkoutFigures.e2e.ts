@@ -8,11 +8,13 @@ import { choose, deliveryStep, seedDeliveryCart, slotPage, TEXTS } from './deliv
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage, typeInto } from './paymentPage';
+import { openProduct } from './productPage';
 
 /**
  * The figures of a checkout, from the cart to the confirmation: the home banner's code taken off
  * to the halala and named, a gift card's rest, the charge of cash on delivery in every total, and
- * the guest's account offer; the slot page of a cart with a large and a small item.
+ * the guest's account offer; the slot page of a cart with a large and a small item; the buy bar's
+ * monthly amount with its own plan's terms.
  */
 
 const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
@@ -138,5 +140,37 @@ for (const language of ['en', 'ar'] as const) {
     await expect(slots.getByTestId('small-items')).toBeVisible();
     await screenshot(page, `figures-slot-page-${language}`);
     await expectAccessible(page, 'slot page with a large and a small item');
+  });
+
+  test(`the buy bar's monthly amount reads with its own plan and the price paid (${language})`, async ({
+    page,
+  }) => {
+    // Egypt's iPhone: 52,999 (in whole pounds), its first plan six months at 5%: 9,275 a month.
+    await openProduct(page, '100102', language, 'eg', {
+      cityCode: 'CAI',
+      cityName: 'Cairo',
+      cityNameAr: 'القاهرة',
+    });
+    const egypt = page.getByTestId('bar-price-line').last();
+    await expect(egypt).toContainText('52,999 ', { timeout: 20_000 });
+    await expect(egypt).not.toContainText('52,999.00');
+    await expect(egypt).toContainText('9,275');
+    await expect(egypt).toContainText(language === 'ar' ? '/شهرياً' : '/mo');
+    await expect(egypt).toContainText(language === 'ar' ? '5٪ على 6 شهراً' : '5% over 6 months');
+    await overlayGone(page);
+    await screenshot(page, `figures-monthly-egypt-${language}`);
+    await expectAccessible(page, "Egypt's product page with its plans");
+  });
+
+  test(`a Saudi phone with cash back shows the price paid and one monthly amount (${language})`, async ({
+    page,
+  }) => {
+    // The price paid and its 275 a month, one amount on the page; the cash back is named apart.
+    await openProduct(page, '100101', language);
+    const saudi = page.getByTestId('bar-price-line').last();
+    await expect(saudi).toContainText('3,299', { timeout: 20_000 });
+    await expect(saudi).toContainText('275');
+    await expect(saudi).not.toContainText('3,099');
+    await expect(page.getByTestId('pdp-monthly').last()).toContainText('275');
   });
 }

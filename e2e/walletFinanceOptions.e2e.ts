@@ -27,6 +27,7 @@ const TEXTS = {
     perMonth: '/mo',
     months: 'Months',
     description: 'with Velkora, 0% over 12 months',
+    sixMonths: 'with Velkora, 5% over 6 months',
     failed: 'The N-wallet registration cannot be opened right now. Please go back and try again later.',
   },
   ar: {
@@ -37,6 +38,7 @@ const TEXTS = {
     perMonth: '/شهرياً',
     months: 'أشهر',
     description: 'مع فيلكورا، 0٪ على 12 شهراً',
+    sixMonths: 'مع فيلكورا، 5٪ على 6 شهراً',
     failed: 'لا يمكن فتح التسجيل في محفظة N الآن. يرجى الرجوع والمحاولة لاحقاً.',
   },
 } as const;
@@ -62,26 +64,29 @@ for (const language of ['en', 'ar'] as const) {
   test(`the buy bar's monthly line on Egyptian product pages (${language})`, async ({ page }) => {
     const errors = watchPageErrors(page);
     await openProduct(page, '100102', language, 'eg', CAIRO);
-    // Plans of 6, 12 and 24 months: the first one's monthly amount with the programme's terms.
+    // Plans of 6, 12 and 24 months: the first one's monthly amount with its own terms (never the
+    // programme's 0% over 12 months), the price in whole pounds.
     await expect(bar(page)).toHaveText(
-      `${t.currency} 52,999.00 ${t.or} ${t.currency} 9,275${t.perMonth} ${t.description}`,
+      `${t.currency} 52,999 ${t.or} ${t.currency} 9,275${t.perMonth} ${t.sixMonths}`,
     );
     await look(page, 'bar-plans', language, 'pdp-add-to-cart-bar');
 
     await productBar(page, '100103', language);
-    await expect(bar(page)).toHaveText(`${t.currency} 13,999.00`);
+    await expect(bar(page)).toHaveText(`${t.currency} 13,999`);
     await look(page, 'bar-no-plans', language);
 
-    // Cash back: the price after it, and the first cash-back plan.
+    // Cash back: the price paid and its own first plan (the cash back is paid back later).
     await productBar(page, '100101', language);
     await expect(bar(page)).toHaveText(
-      `${t.currency} 42,499 ${t.or} ${t.currency} 7,438${t.perMonth} ${t.description}`,
+      `${t.currency} 44,999 ${t.or} ${t.currency} 7,875${t.perMonth} ${t.sixMonths}`,
     );
     await look(page, 'bar-cash-back', language, 'pdp-add-to-cart-bar');
 
-    // Cash back and plans but no cash-back plans: the price alone.
+    // Cash back and plans but no cash-back plans: the price paid and its plan all the same.
     await productBar(page, '500601', language);
-    await expect(bar(page)).toHaveText(`${t.currency} 61,999`);
+    await expect(bar(page)).toHaveText(
+      `${t.currency} 65,999 ${t.or} ${t.currency} 11,550${t.perMonth} ${t.sixMonths}`,
+    );
 
     // The gift card: the amount chosen; outside Saudi Arabia without a monthly part.
     await productBar(page, '900701', language);

@@ -72,18 +72,15 @@ export class ProductPrice {
     return formatPrice(text, currentConfig()?.countryISO);
   }
 
-  /** A price record's display text in the country's form. */
+  /**
+   * A price record's display text in the country's form: its formatted value written again by the
+   * shop's one formatter, so a back end's "52,999.00" reads "52,999" where whole amounts are shown
+   * and every amount of a page has the same form.
+   */
   getFormattedPrice(price: PriceModel | undefined | null): string {
     const text = price?.formattedValue;
     if (text === undefined || text === '') return '';
-    switch (countryPriceForm()) {
-      case 'whole':
-        return text;
-      case 'threeDecimals':
-        return formatPrice(text, currentConfig()?.countryISO);
-      default:
-        return '';
-    }
+    return formatPrice(text, currentConfig()?.countryISO);
   }
 
   /** The saving of the discount: the price minus the discounted price. */

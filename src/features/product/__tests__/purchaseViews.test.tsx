@@ -113,7 +113,8 @@ describe('the purchase bars', () => {
   test('the add-to-cart bar adds a plain product; greyed it does nothing', async () => {
     const { product, labels } = await start('100103');
     await renderWithProviders(<ProductAddToCartBuyNowButtonWidget product={product} labels={labels} />);
-    expect(screen.getByTestId('bar-price-line')).toHaveTextContent('SAR 999.00');
+    expect(screen.getByTestId('bar-price-line')).toHaveTextContent('SAR 999');
+    expect(screen.getByTestId('bar-price-line')).not.toHaveTextContent('999.00');
     fireEvent.press(screen.getByTestId('pdp-add-to-cart'));
     await waitFor(() => expect(pushed()).toEqual(['CartConfirmation']));
     product.isAddToCartGrayedOut = undefined;

@@ -104,7 +104,10 @@ describe('ProductPrice formatting by the configured country', () => {
   });
 
   test.each([
-    ['SA', { formattedValue: '1,299.00' }, '1,299.00'],
+    // The back end's text written again in the country's form: whole riyals, halalas kept.
+    ['SA', { formattedValue: '1,299.00' }, '1,299'],
+    ['SA', { formattedValue: '899.10' }, '899.10'],
+    ['EG', { formattedValue: '52,999.00' }, '52,999'],
     ['EG', { formattedValue: '' }, ''],
     ['SA', undefined, ''],
     ['BH', { formattedValue: '1,299.5' }, '1,299.500'],
