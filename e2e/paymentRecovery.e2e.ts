@@ -5,8 +5,9 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
 import { signIn, startOnListing } from './membershipPages';
-import { dialog, TEXTS } from './deliveryPage';
-import { expect, test, watchPageErrors } from './fixtures';
+import { dialog, siteOf, TEXTS } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
 import {
   cartCall,
   hostedFrame,
@@ -87,6 +88,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog(page)).toHaveCount(0);
     await overlayGone(page);
     await expectAccessible(page, 'order being confirmed');
+    await expectNoOverlaps(page, confirming(page));
+    // No way back to the payment page from here: no back arrow.
+    await expect(confirming(page).getByTestId('app-bar-back')).toHaveCount(0);
+    await screenshot(page, `order-confirming-${language}`);
     expect(placed(fake)).toHaveLength(0);
     await confirming(page).getByTestId('order-confirming-retry').click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
@@ -172,6 +177,17 @@ for (const language of ['en', 'ar'] as const) {
     expect(placed(fake)).toHaveLength(1);
     fake.control.reset();
 
+    // Placed, its answer lost, and the order cannot be looked up: told it may have been placed and where to look.
+    cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/submit-sadadOffline'), lose: true, times: 5 });
+    fake.control.fail({ path: `${siteOf('sa')}/users/getOrder`, drop: true, times: 20 });
+    await payWith(page, 'SADAD');
+    await expect(dialog(page)).toContainText(t.payment_order_maybe_placed_txt!, { timeout: 15_000 });
+    await expect(dialog(page)).toHaveCount(1);
+    await dialog(page).getByRole('button').click();
+    expect(placed(fake)).toHaveLength(2);
+    fake.control.reset();
+
     // No answer and nothing placed: said so, the payment page kept; paying again places one order.
     cart = await toPaymentPage(page, fake, { language });
     fake.control.fail({ path: cartCall(cart, '/submit-sadadOffline'), drop: true, times: 20 });
@@ -181,11 +197,11 @@ for (const language of ['en', 'ar'] as const) {
     });
     await dialog(page).getByRole('button').click();
     await expect(paymentPage(page)).toBeVisible();
-    expect(placed(fake)).toHaveLength(1);
+    expect(placed(fake)).toHaveLength(2);
     fake.control.reset();
     await paymentPage(page).getByTestId('pay-button').click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(2);
+    expect(placed(fake)).toHaveLength(3);
     await noExitPrompt(page);
 
     // Tamara approved, its completion placed the order and lost the answer: the confirmation.
@@ -194,7 +210,7 @@ for (const language of ['en', 'ar'] as const) {
     await payWith(page, 'TAMARA');
     await hostedFrame(page).getByRole('link', { name: 'Approve' }).click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(3);
+    expect(placed(fake)).toHaveLength(4);
     fake.control.reset();
 
     // Tamara approved, no answer and nothing placed: the confirming page, then its retry places it once.
@@ -205,11 +221,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await expectAccessible(page, 'Tamara order being confirmed');
-    expect(placed(fake)).toHaveLength(3);
+    expect(placed(fake)).toHaveLength(4);
     fake.control.reset();
     await confirming(page).getByTestId('order-confirming-retry').click();
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-    expect(placed(fake)).toHaveLength(4);
+    expect(placed(fake)).toHaveLength(5);
     await noExitPrompt(page);
   });
 

@@ -85,7 +85,11 @@ export function OrderConfirmingPage({ attempt, place, isBlueTier }: OrderConfirm
 
   return (
     <DirectionRoot style={styles.page} testID="order-confirming-page">
-      <AppBarLocal titleText={texts.payment_confirming_title ?? ''} isBackRequired={false} />
+      <AppBarLocal
+        titleText={texts.payment_confirming_title ?? ''}
+        isBackRequired={false}
+        automaticallyImplyLeading={false}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {busy ? <Spinner size="large" color="#0018EA" /> : null}
         <View accessibilityLiveRegion="polite" testID="order-confirming-message">
