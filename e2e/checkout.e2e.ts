@@ -196,7 +196,9 @@ for (const language of ['en', 'ar'] as const) {
     await form.getByTestId('checkout-sign-in-email').fill('sara@example.com');
     await form.getByTestId('checkout-sign-in-password').fill('wrong');
     await form.getByTestId('checkout-sign-in-submit').click();
-    await expect(page.getByTestId('snack-bar').last()).toContainText('Login Failed!');
+    await expect(page.getByTestId('snack-bar').last()).toContainText(
+      language === 'ar' ? 'فشل تسجيل الدخول!' : 'Login Failed!',
+    );
     await overlayGone(page);
     await expect(form).toBeVisible();
 
@@ -450,6 +452,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(query.get('rid')).toBe(`${language}-sa`);
     await screenshot(page, `checkout-thank-you-${language}`);
     await expectNoOverlaps(page, thanks.getByTestId('thank-you-header'));
+    await expect(page).toHaveTitle(`${t.order_confirmation_title_txt} | ${t.title}`);
     await expectAccessible(page, 'thank-you page');
 
     await thanks.getByTestId('thank-you-password').fill('abcde');

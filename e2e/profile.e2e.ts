@@ -31,6 +31,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(account.getByTestId('profile-mobile')).toHaveText('+966 501234567');
     await expect(account.getByTestId('profile-member-gold')).toBeVisible();
     await expectAccessible(page, `My Account`);
+    // The page is named, never the app's name alone.
+    await expect(page).toHaveTitle(language === 'ar' ? /^حسابي \| نورڤا$/ : /^My Account \| nOrva$/);
     await screenshot(page, `my-account-${language}`);
 
     // The profile information: the record read again, the SMS switch refused, then accepted.

@@ -24,6 +24,8 @@ for (const language of ['en', 'ar'] as const) {
     await openAccountTab(page, language, { GUID: guestCart.guid });
     await top(page, 'menu-header-tap').click();
     const signIn = top(page, 'sign-in-page');
+    // The heading asks once; the line under it says how to sign in.
+    await expect(signIn.getByText(language === 'ar' ? 'هل أنت عضو؟' : 'Already a member?')).toHaveCount(1);
     await signIn.getByTestId('sign-in-submit').click();
     await expect(signIn.getByTestId('sign-in-email')).toHaveAttribute('aria-invalid', 'true');
     await expect(signIn.getByTestId('sign-in-password')).toHaveAttribute('aria-invalid', 'true');

@@ -56,7 +56,8 @@ export function userLoggedoutEvent(): Promise<void> {
 export async function logoutSuccessDialogBox(): Promise<void> {
   const texts = currentTexts();
   await ui().showDialog({
-    title: texts.forgot_dialog_success_txt ?? '',
+    // Named by what happened, not by a bare "Success".
+    title: texts.logout_text ?? '',
     message: texts.profile_success_logout_title ?? '',
     buttons: [
       {

@@ -1,5 +1,5 @@
 import type { LangModel } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
+import { labelOrOwn, type LocalizedModel } from '@/i18n/labels';
 
 type MemberText =
   | 'membership_blue_members_price'
@@ -31,8 +31,6 @@ export function memberLabel(
   key: string,
   texts: Pick<LangModel, MemberText>,
 ): string {
-  const sent = labels?.getValue(key);
-  if (sent !== undefined && sent !== null && sent.trim() !== '') return sent;
   const own = BUILT_IN[key];
-  return own === undefined ? '' : texts[own];
+  return labelOrOwn(labels, key, own === undefined ? '' : texts[own]);
 }

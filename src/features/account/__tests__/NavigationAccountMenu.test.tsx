@@ -128,7 +128,7 @@ describe('customer menu', () => {
       ui.answer(0);
       fireEvent.press(screen.getByTestId('menu-logout'));
       expect(ui.dialogs[0]).toMatchObject({
-        title: 'Success',
+        title: 'Log Out',
         message: 'You have been logged out successfully.',
       });
       await waitFor(() => expect(analytics.named('User Logged Out')).toHaveLength(1));

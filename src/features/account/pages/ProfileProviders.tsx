@@ -13,7 +13,7 @@ import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, useLocalizedModel } from '@/i18n/labels';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import { UserPreferences } from '@/models/user/UserPreferences';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { useScreenFocused } from '@/ui/carousel';
 import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
@@ -45,6 +45,8 @@ function ProfileIcon() {
  */
 export function ProfileProviders() {
   const texts = useTexts();
+  // The bar shows no title; the page is still named in the browser and to a screen reader.
+  useScreenTitle(texts.profile_text_title_my_account);
   const labels = useLocalizedModel('fetchLocalVariableForMyAccount');
   // Back from a page that changed the record the focus changes, and the page reads the record again.
   useScreenFocused();

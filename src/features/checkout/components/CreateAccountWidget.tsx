@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CREATE_ACCOUNT_PAGE_TYPE } from '@/features/orders';
 import { useTexts, type LangModel } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
+import { labelOrOwn, type LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PasswordField } from '@/ui/input';
@@ -25,6 +25,25 @@ export function passwordError(password: string, texts: LangModel): string | unde
   return undefined;
 }
 
+/** The app's own text of each label the box draws, for a label set that lacks it. */
+const OWN_TEXTS: Readonly<Record<string, keyof LangModel>> = {
+  'norva.checkout.order.confirmation.create.account.section.heading': 'create_account_heading',
+  'norva.checkout.order.confirmation.create.account.section.subtext': 'create_account_subtext',
+  'norva.checkout.order.confirmation.create.account.section.point.one': 'create_account_point_orders',
+  'norva.checkout.order.save.items': 'create_account_point_save',
+  'norva.checkout.order.wishlist': 'create_account_point_wishlist',
+  'norva.checkout.order.confirmation.create.account.section.point.three': 'create_account_point_offers',
+  'norva.checkout.order.confirmation.recommendation': 'create_account_point_for_you',
+  'norva.checkout.order.confirmation.create.account.section.password.label': 'create_account_password',
+  'norva.checkout.order.confirmation.create.account.section.create.account.text': 'create_account_button',
+};
+
+const ownText = (key: string, texts: LangModel): string => {
+  const field = OWN_TEXTS[key];
+  const text: unknown = field === undefined ? undefined : texts[field];
+  return typeof text === 'string' ? text : '';
+};
+
 export interface CreateAccountWidgetProps {
   cart: CartModel;
   labels: LocalizedModel;
@@ -39,7 +58,7 @@ export function CreateAccountWidget({ cart, labels }: CreateAccountWidgetProps) 
   const [password, setPassword] = useState('');
   const [error, setError] = useState(createAccountError.text);
   if (labels.labels === undefined) return null;
-  const label = (key: string) => labels.getValue(key) ?? '';
+  const label = (key: string) => labelOrOwn(labels, key, ownText(key, texts));
   const isValidatePassword = (): boolean => {
     createAccountError.text = passwordError(password, texts);
     setError(createAccountError.text);

@@ -15,7 +15,7 @@ import type { Order } from '@/models/order/Order';
 import { getOrderStatusTextAndColor } from '@/models/order/orderStatusText';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { systemBack } from '@/platform/systemBack';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
 import { AppBarWithCart, requestPortrait } from '@/ui/appbar';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { PasswordField } from '@/ui/input';
@@ -59,6 +59,7 @@ function leave(): void {
  */
 export function ThankyouPage({ cart, order, progressBarDataList }: ThankyouPageProps) {
   const texts = useTexts();
+  useScreenTitle(texts.order_confirmation_title_txt);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('OrderConfirmationScreen');
     void WebEngageEvents.trackScreen('OrderConfirmationViewController');

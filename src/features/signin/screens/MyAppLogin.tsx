@@ -162,7 +162,7 @@ export function MyAppLogin({ origin, onResult }: MyAppLoginProps) {
               fontWeight={700}
             />
             <DubaiRegularText
-              text={label('login.register.already.user', texts.customer_login_already_member_txt)}
+              text={label('login.register.already.user', texts.login_sign_in_subtitle)}
               textSize={14}
             />
             <Form style={styles.form}>
