@@ -24,6 +24,8 @@ export interface CheckoutComPaymentInputs {
   isMembershipPurchase: boolean;
   /** The label set the opener hands on to the finance-wallet bodies. */
   labels?: LocalizedModel;
+  /** True when the page opened with a tier name stored: the blue-tier flag then follows it. */
+  followsStoredTier?: boolean;
 }
 
 /**
@@ -39,8 +41,8 @@ export class CheckoutComPayment extends ChangeNotifier {
 
   checkoutInfo: ContactInformationModel;
   readonly isMembershipPurchase: boolean;
-  /** Set from the stored tier name at every build ("BLUE" true, "GOLD" false). */
-  isBlueTier?: boolean;
+  private blueTier?: boolean;
+  private readonly followsStoredTier: boolean;
   readonly labels?: LocalizedModel;
 
   readonly cardNumberController = new TextController();
@@ -100,12 +102,22 @@ export class CheckoutComPayment extends ChangeNotifier {
     this.checkoutInfo = inputs.checkoutInfo;
     this.isMembershipPurchase = inputs.isMembershipPurchase;
     this.labels = inputs.labels;
+    this.followsStoredTier = inputs.followsStoredTier === true;
     this.binChecks = new LatestRequest(bloc.scope);
   }
 
-  /** Takes the blue-tier flag from the stored tier name (a page build does, when one is stored). */
+  /**
+   * The blue-tier flag: read from the stored tier name ("BLUE" true, "GOLD" false, else as it was)
+   * whenever it is read, when the page opened with a tier stored.
+   */
+  get isBlueTier(): boolean | undefined {
+    if (this.followsStoredTier) this.refreshBlueTier();
+    return this.blueTier;
+  }
+
+  /** Takes the blue-tier flag from the stored tier name. */
   refreshBlueTier(): void {
-    this.isBlueTier = blueTierOf(this.isBlueTier);
+    this.blueTier = blueTierOf(this.blueTier);
   }
 
   /** True while a payment attempt, a mode change or a card switch is under way. */

@@ -88,16 +88,22 @@ function CheckoutComPaymentPage({
   const texts = useTexts();
   const [{ page, bloc, tier }] = useState(() => {
     const created = new CheckoutComBloc(answer);
+    const storedTier = Preference.getString(PreferenceKeys.prime_benefit_name);
     // The page starts without the message the cart kept from its last reload.
     answer.cartData?.clearErrorMessages();
     return {
       bloc: created,
       page: new CheckoutComPayment(
-        { checkoutInfo: answer, isMembershipPurchase: membership, labels },
+        {
+          checkoutInfo: answer,
+          isMembershipPurchase: membership,
+          labels,
+          followsStoredTier: (storedTier ?? '') !== '',
+        },
         provider,
         created,
       ),
-      tier: Preference.getString(PreferenceKeys.prime_benefit_name),
+      tier: storedTier,
     };
   });
   useListenable(page);
@@ -122,7 +128,6 @@ function CheckoutComPaymentPage({
     if (membership) preloadThankYouPage();
   }, [membership]);
 
-  if ((tier ?? '') !== '') page.refreshBlueTier();
   const colors = appBarColors(currentConfig()?.isPrimeMembership === true, tier);
   return (
     <DirectionRoot style={styles.page} testID="payment-page">

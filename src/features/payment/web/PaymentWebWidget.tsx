@@ -26,7 +26,6 @@ export interface PaymentWebWidgetProps extends PaymentWebWidgetInputs {
 export function PaymentWebWidget(props: PaymentWebWidgetProps) {
   const [state] = useState(() => new PaymentWebWidgetState(props, props.androidCopy === true));
   const controller = useRef<WebViewController | undefined>(undefined);
-  state.refreshBlueMember();
   useEffect(() => () => state.dispose(), [state]);
 
   const stop = () => controller.current?.stopLoading();

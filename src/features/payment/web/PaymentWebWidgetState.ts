@@ -49,7 +49,7 @@ const toFirstRoute = () => pages().popToFirst({ root: true });
  * completion's calls. Leaving the page tells the back end nothing.
  */
 export class PaymentWebWidgetState {
-  /** Set from the stored tier name at every build. */
+  /** Taken from the stored tier name whenever an order is confirmed or placed. */
   isBlueMember?: boolean;
   private completing = false;
   private loadHold?: () => void;
@@ -69,7 +69,7 @@ export class PaymentWebWidgetState {
     return this.inputs.isPrimeCart === true;
   }
 
-  /** Takes the blue-tier flag from the stored tier name (every build does). */
+  /** Takes the blue-tier flag from the stored tier name ("BLUE" true, "GOLD" false, else as it was). */
   refreshBlueMember(): void {
     this.isBlueMember = blueTierOf(this.isBlueMember);
   }
@@ -218,7 +218,7 @@ export class PaymentWebWidgetState {
     attempt: ReturnType<typeof placementAttemptOf>,
     place: () => Promise<PlaceResult>,
   ): void {
-    this.isBlueMember = blueTierOf(this.isBlueMember);
+    this.refreshBlueMember();
     pages().replace(
       OrderConfirmingPage,
       { attempt, place, isBlueTier: this.isBlueMember },
@@ -272,7 +272,7 @@ export class PaymentWebWidgetState {
   /** Only an answer that carries the placed order's code confirms it. */
   protected placed(cart: CartModel | undefined, order: Order | undefined): void {
     if (!cart || !carriesPlacedOrder(order)) return this.failed();
-    this.isBlueMember = blueTierOf(this.isBlueMember);
+    this.refreshBlueMember();
     openPlacedOrder(cart, order, { isBlueTier: this.isBlueMember, clearCart: true });
   }
 
