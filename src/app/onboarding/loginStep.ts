@@ -1,3 +1,6 @@
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { noAnswerText } from '@/core/network/noAnswer';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui, withLoading } from '@/core/ui';
@@ -54,6 +57,15 @@ export async function callNextPage(context: StartContext): Promise<void> {
 export async function loginUser(email: string, password: string, context: StartContext): Promise<void> {
   const signedIn = await withLoading(() => passwordSession(email, password));
   if (!signedIn.ok) {
+    // No answer, or a failing or unreadable grant: not the password's fault; the form stays.
+    if (signedIn.message === NO_INTERNET_CONNECTION) {
+      showFailureAlert(noAnswerText());
+      return;
+    }
+    if (!signedIn.refused) {
+      showFailureAlert('');
+      return;
+    }
     void ui().showDialog({
       title: LOGIN_FAILED_TITLE,
       message: LOGIN_FAILED_TEXT,

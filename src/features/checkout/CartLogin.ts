@@ -72,13 +72,13 @@ export async function loginUser(
 ): Promise<boolean | undefined> {
   return withLoading(async () => {
     const session = await passwordSession(email, password, { forgetQueue: true });
-    if (!session.ok) return loginRefused(session.message);
+    if (!session.ok) return loginRefused(session.message, session.refused);
     await fetchUserData(page, { marketing: true });
     return false;
   }, COMMERCE_LOADING);
 }
 
-function loginRefused(message: string): boolean | undefined {
+function loginRefused(message: string, refused: boolean): boolean | undefined {
   if (message.toLowerCase() === USER_IS_DISABLED) {
     if (currentConfig()?.isDeleteAccount !== true) return true;
     void ui().showDialog({
@@ -91,6 +91,8 @@ function loginRefused(message: string): boolean | undefined {
   }
   if (message === NO_INTERNET_CONNECTION)
     showFailureAlert(frameText('generic_error_message_internet_connectivity'));
+  // A failing or unreadable grant is not the customer's: the generic failure, the form kept.
+  else if (!refused) showFailureAlert('');
   else showSnackBar(loginFailedNotice());
   return undefined;
 }

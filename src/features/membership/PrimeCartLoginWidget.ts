@@ -133,6 +133,8 @@ export async function loginUser(
     return undefined;
   }
   if (outcome.message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
+  // A failing or unreadable grant is not the customer's: the generic failure, the form kept.
+  else if (!outcome.refused) showFailureAlert('');
   else showSnackBar(loginFailedNotice());
   return undefined;
 }

@@ -93,6 +93,19 @@ describe('the password sign-in', () => {
     expect(Preference.getToken()?.isGuest).toBe(true);
   });
 
+  test.each([
+    ['a failing token endpoint', { status: 500, json: {} }, 'Something went wrong. Please try again.'],
+    ['a 200 that is not JSON', { status: 200, text: '<html>' }, 'Something went wrong. Please try again.'],
+    ['no answer', { drop: true }, 'The internet connection appears to be offline'],
+  ])('%s is not called a wrong password: its own text, and the step stays', async (_, fault, message) => {
+    const context = await onSignInScreen();
+    fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', ...fault });
+    await loginUser(SARA.username, SARA.password, context);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([expect.stringContaining(message)]);
+    expect(startFlow.current.kind).toBe('signIn');
+    expect(Preference.getToken()?.isGuest).toBe(true);
+  });
+
   test('"Skip for now" sets the flag and opens the tab launcher', async () => {
     const context = await onSignInScreen();
     await callNextPage(context);

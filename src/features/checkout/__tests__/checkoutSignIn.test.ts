@@ -95,6 +95,22 @@ describe('the password sign-in', () => {
   });
 
   test.each([
+    ['a failing token endpoint (500)', { status: 500, json: { error: 'server_error' } }],
+    ['a 200 that is not JSON', { status: 200, text: '<html>busy</html>' }],
+  ])(
+    '%s is not blamed on the password: the generic failure, no "Login Failed!", the guest stays',
+    async (_, fault) => {
+      await onSignInPage();
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', ...fault });
+      await expect(CartLogin.loginUser(SARA.username, SARA.password, page)).resolves.toBeUndefined();
+      expect(snackBar.current).toBeUndefined();
+      expect(dialogs()).toEqual([expect.stringMatching(/^dialog:/)]);
+      expect(Preference.getToken()?.isGuest).toBe(true);
+      expect(closed).toEqual([]);
+    },
+  );
+
+  test.each([
     ['may be reactivated', false, true, []],
     ['counts as deleted', true, undefined, ['dialog::']],
   ])('a disabled account that %s', async (_name, isDeleteAccount, resolved, shown) => {
