@@ -12,20 +12,30 @@ type Language = 'en' | 'ar';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
-/** A returning guest in Riyadh on the phones listing, the membership benefits kept at start. */
-export async function startOnListing(page: Page, fake: FakeBackend, language: Language) {
+/** A returning guest in Riyadh, the listing's search settings kept at start. */
+export async function seedListingStart(page: Page, fake: FakeBackend, language: Language): Promise<void> {
   const boxes = fixture<Record<Language, unknown>>('search/searchBoxComponent.json', fake.url);
   await seedPreferences(page, {
     ...returningInRiyadh(language),
     algoliaConfig: JSON.stringify(algoliaConfigFor('sa', language, fake.url, false)),
     searchBoxComponent: JSON.stringify(boxes[language]),
   });
+}
+
+/** The phones listing, the first tile's gold member price, its landing page and the gold subscribe. */
+export async function subscribeGoldFromListing(page: Page, language: Language): Promise<void> {
   await page.goto(`/${language}-sa/mobiles/c/mobiles`);
   const listing = top(page, 'product-listing');
   await expect(listing.getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
   await listing.getByTestId('member-price').first().getByTestId('member-price-gold-expand').click();
   await listing.getByTestId('member-price').first().getByTestId('member-price-gold-link').click();
   await top(page, 'prime-flex-landing-page').getByTestId('prime-subscribe-gold').click();
+}
+
+/** A returning guest in Riyadh on the phones listing, the membership benefits kept at start. */
+export async function startOnListing(page: Page, fake: FakeBackend, language: Language) {
+  await seedListingStart(page, fake, language);
+  await subscribeGoldFromListing(page, language);
   await expect(top(page, 'prime-checkout-login-page')).toBeVisible();
   await overlayGone(page);
 }

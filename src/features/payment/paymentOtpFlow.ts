@@ -2,15 +2,19 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
-import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
+import { isUnanswered, type Unanswered } from '@/models/payment/paymentAnswers';
+import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 
 import { blueTierOf, completeOfflineOrder } from './placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from './unansweredPayment';
 
 /**
  * The payment flows' calls of the one-time-password screen. A verification completes the order
- * only for an answer without error that carries the placed order; a resend never completes one.
+ * only for an answer without error that carries the placed order, and one whose answer was lost
+ * first finds out whether the order was placed; a resend never completes one.
  */
 
 /** Told the shown message when the back end refused a code (the screen marks its boxes). */
@@ -35,10 +39,24 @@ export async function verifyOTPForCODPayment(
   page: { readonly isBlueTier?: boolean },
   onRefused?: OnCodeRefused,
 ): Promise<void> {
+  const attempt = placementAttemptOf(bloc.checkoutInfo.cartData, false);
   const answer = await withLoading(() => bloc.verifyCodOtp(otp), COMMERCE_LOADING);
   if (!answer || bloc.scope.ended) return;
+  if (isUnanswered(answer)) return settleCodeCheck(answer, attempt, page.isBlueTier);
   if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder(page, answer);
+}
+
+/**
+ * A code check whose answer may have placed the order unseen: what the back end holds is found
+ * out before anything else (the placed order's page, the code page to try again, or where to look).
+ */
+async function settleCodeCheck(
+  answer: Unanswered,
+  attempt: PlacementAttempt,
+  isBlueTier: boolean | undefined,
+): Promise<void> {
+  await settleUnansweredPayment(attempt, answer.message, { isBlueTier });
 }
 
 /**
@@ -62,17 +80,19 @@ export async function reSendOTPForVelkoraCard(
   restart: () => void,
 ): Promise<void> {
   const answer = await withLoading(() => bloc.velkoraCard(cardNumber, isPrime), COMMERCE_LOADING);
-  await afterResend(bloc, answer, restart, (answer?.otpLabel ?? '') !== '');
+  await afterResend(bloc, answer, restart, !isUnanswered(answer) && (answer?.otpLabel ?? '') !== '');
 }
 
 /** A resend's answer: its error in its dialog, else the resend dialog when `confirm`; never an order. */
 async function afterResend(
   bloc: CheckoutComBloc,
-  answer: ContactInformationModel | undefined,
+  answer: ContactInformationModel | Unanswered | undefined,
   restart: () => void,
   confirm: boolean,
 ): Promise<void> {
   if (!answer || bloc.scope.ended) return;
+  // A resend places nothing: an answer that did not come is only said.
+  if (isUnanswered(answer)) return paymentFailurePopup(answer.message);
   const raw = answerErrorText(answer);
   if (raw !== undefined) {
     await showAnswerError(raw);
@@ -107,11 +127,13 @@ export async function verifyOTPForVelkoraCardPayment(
   isPrime: boolean,
   onRefused?: OnCodeRefused,
 ): Promise<void> {
+  const attempt = placementAttemptOf(bloc.checkoutInfo.cartData, isPrime);
   const answer = await withLoading(
     () => bloc.verifyVelkoraCardOtp(otp, cardNumber, isPrime),
     COMMERCE_LOADING,
   );
   if (!answer || bloc.scope.ended) return;
+  if (isUnanswered(answer)) return settleCodeCheck(answer, attempt, blueTierOf(undefined));
   if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }
@@ -127,8 +149,10 @@ export async function verifyOTPForWalletPayment(
   isPrime: boolean,
   onRefused?: OnCodeRefused,
 ): Promise<void> {
+  const attempt = placementAttemptOf(bloc.checkoutInfo.cartData, isPrime);
   const answer = await withLoading(() => bloc.verifyWalletOtp(otp, civilId, isPrime), COMMERCE_LOADING);
   if (!answer || bloc.scope.ended) return;
+  if (isUnanswered(answer)) return settleCodeCheck(answer, attempt, blueTierOf(undefined));
   if (await refusedCode(answer, onRefused)) return;
   completeOfflineOrder({ isBlueTier: blueTierOf(undefined) }, answer);
 }

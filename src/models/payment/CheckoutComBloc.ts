@@ -489,10 +489,14 @@ export class CheckoutComBloc {
     return readPaymentAnswer(result, ContactInformationModel.fromJson);
   }
 
-  /** Cash on delivery: the answer (an error, a one-time password to ask, or the placed order). */
-  async codOffline(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+  /**
+   * Cash on delivery: the answer (an error, a one-time password to ask, or the placed order).;
+   * `Unanswered` when the answer may have placed the order unseen.
+   */
+  async codOffline(isPrimeCart: boolean): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.codOffline(isPrimeCart, this.scope));
+    const result = await this.repository.codOffline(isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**
@@ -510,16 +514,17 @@ export class CheckoutComBloc {
 
   /**
    * Confirms a cash-on-delivery order with its one-time password (the region's cart, never the
-   * membership cart); the answer, or undefined after a reported failure. Nothing is sent without
-   * a cart.
+   * membership cart); the answer, or undefined after a reported failure; `Unanswered` when the
+   * answer may have placed the order unseen. Nothing is sent without a cart.
    */
   async verifyCodOtp(
     otp: string,
     scope: RequestScope = this.scope,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(false)) return undefined;
     const cartCode = (await getCartCodeBasedOnCountry()) ?? '';
-    return this.readOfflineAnswer(await this.repository.verifyCodOtp(otp, cartCode, scope));
+    const result = await this.repository.verifyCodOtp(otp, cartCode, scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /** Asks for a new cash-on-delivery password; the answer, or undefined after a reported failure. */
@@ -532,37 +537,50 @@ export class CheckoutComBloc {
     return this.readOfflineAnswer(await this.repository.resendCodOtp(paymentMode, cartCode, scope));
   }
 
-  /** The finance wallet by its civil id: the answer (an error, a password to ask, or the placed order). */
-  async velkoraWallet(civilId: string, isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+  /**
+   * The finance wallet by its civil id: the answer (an error, a password to ask, or the placed order).;
+   * `Unanswered` when the answer may have placed the order unseen.
+   */
+  async velkoraWallet(
+    civilId: string,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.velkoraWallet(civilId, isPrimeCart, this.scope));
+    const result = await this.repository.velkoraWallet(civilId, isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
-  /** The finance card by its number: the answer (a password to ask, an error, or the placed order). */
-  async velkoraCard(cardNumber: string, isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+  /**
+   * The finance card by its number: the answer (a password to ask, an error, or the placed order).;
+   * `Unanswered` when the answer may have placed the order unseen.
+   */
+  async velkoraCard(
+    cardNumber: string,
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.velkoraCard(cardNumber, isPrimeCart, this.scope));
+    const result = await this.repository.velkoraCard(cardNumber, isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**
    * Confirms a finance-card payment with its password (the membership cart's for a membership
-   * purchase); the answer, or undefined after a reported failure. Without a cart code nothing is
-   * sent: the cart page shows.
+   * purchase); the answer, or undefined after a reported failure; `Unanswered` when the answer may
+   * have placed the order unseen. Without a cart code nothing is sent: the cart page shows.
    */
   async verifyVelkoraCardOtp(
     otp: string,
     cardNumber: string,
     isPrimeCart: boolean,
     scope: RequestScope = this.scope,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     const cartCode = isPrimeCart ? await getPrimeCartCodeBasedOnCountry() : await getCartCodeBasedOnCountry();
     if (noCartId(cartCode)) {
       backToCart();
       return undefined;
     }
-    return this.readOfflineAnswer(
-      await this.repository.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope),
-    );
+    const result = await this.repository.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**
@@ -580,16 +598,18 @@ export class CheckoutComBloc {
 
   /**
    * Pays from the finance wallet with its password (the membership cart for a membership
-   * purchase); the answer, or undefined after a reported failure. Nothing is sent without a cart.
+   * purchase); the answer, or undefined after a reported failure; `Unanswered` when the answer may
+   * have placed the order unseen. Nothing is sent without a cart.
    */
   async verifyWalletOtp(
     otp: string,
     civilId: string,
     isPrimeCart: boolean,
     scope: RequestScope = this.scope,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.verifyWalletOtp(civilId, otp, isPrimeCart, scope));
+    const result = await this.repository.verifyWalletOtp(civilId, otp, isPrimeCart, scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /** Asks for a new wallet password; the answer, or undefined after a reported failure. */

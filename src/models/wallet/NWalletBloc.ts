@@ -8,7 +8,7 @@ import { backToCart } from '@/models/cart/backToCart';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComTokenModel } from '@/models/payment/CheckoutComTokenModel';
-import { readPaymentAnswer } from '@/models/payment/paymentAnswers';
+import { readPaymentAnswer, readPlacingAnswer, type Unanswered } from '@/models/payment/paymentAnswers';
 import { noCartId } from '@/models/payment/paymentCart';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
@@ -44,15 +44,18 @@ export class NWalletBloc {
     return readPaymentAnswer(result, VelkoraCartInstalments.fromJson);
   }
 
-  /** Books the loan with the body's JSON text; the answer, or undefined after a reported failure. */
+  /**
+   * Books the loan with the body's JSON text; the answer, or undefined after a reported failure;
+   * `Unanswered` when the answer may have booked the loan and placed the order unseen.
+   */
   async nWalletPaymentAction(
     body: string,
     scope?: RequestScope,
-  ): Promise<ContactInformationModel | undefined> {
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;
     const result = await this.repository.nWalletPaymentAction(cartId, body, scope);
-    return readPaymentAnswer(result, ContactInformationModel.fromJson);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   /**

@@ -390,6 +390,73 @@ describe("cash on delivery's password screen calls", () => {
   });
 });
 
+describe('a code check whose answer was lost', () => {
+  const CIVIL_ID = '28801011234567';
+  const CARD = '5200000000000007';
+  const checks = [
+    [
+      'cash on delivery',
+      '/cod/verifyotp',
+      (b: CheckoutComBloc, otp: string, page: CheckoutComPayment) => verifyOTPForCODPayment(b, otp, page),
+    ],
+    [
+      'the finance wallet',
+      '/velkora/redeemwallet',
+      (b: CheckoutComBloc, otp: string) => verifyOTPForWalletPayment(b, otp, CIVIL_ID, false),
+    ],
+    [
+      'the finance card',
+      '/velkora/verifyotp',
+      (b: CheckoutComBloc, otp: string) => verifyOTPForVelkoraCardPayment(b, otp, CARD, false),
+    ],
+  ] as const;
+
+  /** The guest's cart with the contact the checkout gave it (the order lookup goes by its mobile). */
+  async function withContact(): Promise<{ page: CheckoutComPayment; bloc: CheckoutComBloc }> {
+    const page = await paymentPage();
+    (cart as FakeCart & { contact?: object }).contact = {
+      firstName: 'Noura',
+      lastName: 'Harbi',
+      email: 'noura@example.com',
+      mobileNumber: '512345678',
+    };
+    const bloc = new CheckoutComBloc(page.checkoutInfo);
+    bloc.checkoutInfo.cartData!.userInfo = {
+      ...bloc.checkoutInfo.cartData!.userInfo,
+      number: '512345678',
+    } as never;
+    closeAllDialogs();
+    return { page, bloc };
+  }
+
+  test.each(checks)(
+    '%s placed, its answer lost: the confirmation of that order, nothing sent again',
+    async (_, path, check) => {
+      const { page, bloc } = await withContact();
+      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${path}`, method: 'POST', lose: true });
+      await check(bloc, FAKE_OTP, page);
+      expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]);
+      expect([dialogStack.dialogs.length, ui.dialogs.length]).toEqual([0, 0]);
+      expect(fake.control.requests(`${SITE}/users/carts/${cart.guid}${path}`, 'POST')).toHaveLength(1);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
+  test.each(checks)(
+    '%s unanswered, nothing placed: the failure, then the code placed once',
+    async (_, path, check) => {
+      const { page, bloc } = await withContact();
+      fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${path}`, method: 'POST', drop: true });
+      await check(bloc, FAKE_OTP, page);
+      await settle();
+      expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+      expect(pushed()).toEqual([]);
+      await check(bloc, FAKE_OTP, page);
+      expect(pushed().map((r) => r.component)).toEqual([CheckoutConfirmationWidget]);
+    },
+  );
+});
+
 describe("cash on delivery's password screen", () => {
   test('shows the number and the countdown, and six digits reach the confirmation a second later', async () => {
     const page = await paymentPage();

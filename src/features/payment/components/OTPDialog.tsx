@@ -7,6 +7,7 @@ import { DirectionRoot, currentTexts, directionOf, useTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier, paymentCall, otpDialogResendFor, RESEND_SECONDS } from '@/models/payment/otpRules';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 import { isIOS } from '@/platform/os';
 import { DialogTextButton, DialogUtils, openDialog, useDialogRoute } from '@/ui/dialogs';
@@ -16,6 +17,7 @@ import { DubaiRegularText } from '@/ui/text';
 
 import { OTPValidationForOrder } from '../pageScreens';
 import { completeOfflineOrder } from '../placedOrder';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 
 export interface OTPDialogProps {
   contactInformationModel: ContactInformationModel;
@@ -95,12 +97,15 @@ export function OTPDialog({ contactInformationModel: answer, paymentMode, civilI
       }
       setWrong(false);
       const call = paymentCall(paymentMode);
+      const attempt = placementAttemptOf(answer.cartData, false);
       const result = await withLoading(() => {
         if (call === 'velkoraCard') return bloc.verifyVelkoraCardOtp(code, '', false);
         if (call === 'cod') return bloc.verifyCodOtp(code);
         return bloc.verifyWalletOtp(code, '', false);
       }, COMMERCE_LOADING);
       if (!result || bloc.scope.ended) return;
+      // The code may have placed the order although its answer was lost: found out first.
+      if (isUnanswered(result)) return void (await settleUnansweredPayment(attempt, result.message));
       const raw = answerErrorText(result);
       if (raw !== undefined) return showAnswerError(raw);
       if (call !== 'velkoraCard' && result.enableOTPScreen === true) {

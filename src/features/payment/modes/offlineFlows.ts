@@ -21,8 +21,14 @@ export async function codOffline(page: PayingPage, mode: PaymentModes): Promise<
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   // The password screen's code comes while the answer is under way.
   void OTPValidationForOrder.preload();
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(() => page.bloc.codOffline(isPrimeCart), COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return;
+  // The back end may place the order at once: a lost answer is found out before anything else.
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   const raw = answerErrorText(answer);
   if (raw !== undefined) {
     void showAnswerError(raw);
@@ -63,6 +69,7 @@ export async function velkoraPayment(
 ): Promise<void> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   void OTPValidationForOrder.preload();
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(
     () =>
       kind === 'wallet'
@@ -71,6 +78,10 @@ export async function velkoraPayment(
     COMMERCE_LOADING,
   );
   if (!answer || page.bloc.scope.ended) return;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   const raw = answerErrorText(answer);
   if (kind === 'card' && answer.enableOTPScreen === true) {
     openPaymentOtp(mode, answer, number);

@@ -2,13 +2,14 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
-import { clearUserData } from '@/core/preferences/countryhelper';
+import { clearUserData, getCartIdBasedOnCountry, isCustomerSession } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { CheckoutConfirmationWidget } from '@/features/checkout/lazyScreens';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { findPlacedOrder, type PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import {
   answerErrorText,
@@ -16,6 +17,7 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
+import { isUnanswered, type Unanswered } from '@/models/payment/paymentAnswers';
 import { paymentPages } from '@/models/payment/paymentPages';
 import { isLoanBookError } from '@/models/wallet/loanBookError';
 import type { NWalletBloc } from '@/models/wallet/NWalletBloc';
@@ -53,8 +55,9 @@ export const bookLoanPressing = (): boolean => pressing;
 /**
  * The book-loan button: nothing unless the cart's pay flag is set, and one press at a time. It
  * builds the booking's body, tokenises the card first for a card mode, books the loan and goes on
- * to the order's confirmation, the 3-D Secure page or a dialog; the overlay is down again on every
- * path. The card data is dropped from the cart once the token request has ended.
+ * to the order's confirmation, the 3-D Secure page or a dialog; a booking whose answer was lost
+ * first finds out whether the order was placed (its confirmation, or where to look), never booking
+ * again on its own. The overlay is down again on every path. The card data is dropped from the cart once the token request has ended.
  */
 export async function bookLoan(input: BookLoanInput): Promise<void> {
   if (input.cart.nWalletPayButtonEnabled !== true || pressing) return;
@@ -91,16 +94,56 @@ async function press(input: BookLoanInput): Promise<void> {
     ranges.velkoraInstallmentRange,
     ranges.velkoraTenureRange,
   );
+  // What the booking is for, taken before it goes: a lost answer is found out by it.
+  const attempt = bookingAttempt(cart);
   if (!card || !mode) {
     const answer = await withLoading(
       () => bloc.nWalletPaymentAction(body.toJsonText(), input.scope),
       COMMERCE_LOADING,
     );
-    if (answer) cashLegAnswer(answer, input.allowedProductCount);
+    if (isUnanswered(answer)) await settleLostBooking(attempt, answer, input);
+    else if (answer) cashLegAnswer(answer, input.allowedProductCount);
     return;
   }
   const answer = await withLoading(() => cardLeg(input, bloc, mode, body), COMMERCE_LOADING);
-  if (answer) cardLegAnswer(answer, mode, input.allowedProductCount);
+  if (isUnanswered(answer)) await settleLostBooking(attempt, answer, input);
+  else if (answer) cardLegAnswer(answer, mode, input.allowedProductCount);
+}
+
+/** The cart a booking is for, as the check of a lost answer needs it (taken before the booking). */
+function bookingAttempt(cart: CartModel): PlacementAttempt {
+  return {
+    cartId: getCartIdBasedOnCountry() ?? '',
+    cartGuid: cart.guid ?? '',
+    cartCode: cart.code ?? '',
+    customer: isCustomerSession(),
+    mobileNumber: cart.userInfo?.number ?? '',
+    startedAt: Date.now(),
+  };
+}
+
+/**
+ * A booking whose answer was lost: whether its order was placed is found out first (under the
+ * overlay). Placed: its confirmation. Not placed: the booking's failure, the page kept for another
+ * press. Unknown: the customer is told the order may have been placed and where to look.
+ */
+async function settleLostBooking(
+  attempt: PlacementAttempt,
+  lost: Unanswered,
+  input: BookLoanInput,
+): Promise<void> {
+  const outcome = await withLoading(() => findPlacedOrder(attempt, { scope: input.scope }), COMMERCE_LOADING);
+  if (input.scope?.ended) return;
+  if (outcome.kind === 'placed') {
+    openConfirmation(
+      { cartData: outcome.cart ?? input.cart, order: outcome.order },
+      undefined,
+      input.allowedProductCount,
+    );
+    return;
+  }
+  const maybePlaced = currentTexts().payment_order_maybe_placed_txt ?? '';
+  void paymentFailurePopup(outcome.kind === 'notPlaced' ? lost.message : maybePlaced);
 }
 
 /** The card's token, then the booking with it; the card leaves the cart once the token call ended. */
@@ -109,7 +152,7 @@ async function cardLeg(
   bloc: NWalletBloc,
   mode: PaymentModes,
   body: NWalletPaymentModel,
-): Promise<ContactInformationModel | undefined> {
+): Promise<ContactInformationModel | Unanswered | undefined> {
   const { cart } = input;
   const typed = cart.downPaymentPaymentCard;
   const saved = cart.downPaymentCardSaved === true;
@@ -183,7 +226,7 @@ function cardLegAnswer(
  * placed order says the payment could not be completed rather than passing for a success.
  */
 function openConfirmation(
-  answer: ContactInformationModel,
+  answer: Pick<ContactInformationModel, 'cartData' | 'order'>,
   loanError: string | undefined,
   walletProductCount: number | undefined,
 ): void {

@@ -71,7 +71,7 @@ describe('cash on delivery and the offline bank bill', () => {
   ])('a cash-on-delivery answer that %s is read as such', async (_name, variant, expected) => {
     const bloc = await guestWithCart();
     fake.control.setVariant('confirmCod', variant);
-    const answer = await bloc.codOffline(false);
+    const answer = (await bloc.codOffline(false)) as ContactInformationModel | undefined;
     expect({
       enableOTPScreen: answer?.enableOTPScreen === true,
       otpLabel: answer?.otpLabel || undefined,
@@ -100,22 +100,18 @@ describe('cash on delivery and the offline bank bill', () => {
       { status: 500, json: { errors: [{ message: 'Server busy', type: 'Error' }] } },
       'Server busy',
     ],
-    [
-      'a body that is not JSON',
-      { status: 502, text: '<html>down</html>' },
-      'Something went wrong. Please try again.',
-    ],
+    ['a body that is not JSON', { status: 502, text: '<html>down</html>' }, ''],
   ])(
-    '%s: cash on delivery shows its popup, whose OK stays on the page; the bank bill, which may have been placed, is left to find out',
+    '%s: cash on delivery and the bank bill, each of which may have been placed, are left to find out',
     async (_name, fault, message) => {
       const bloc = await guestWithCart();
       for (const resource of ['/confirmCod', '/submit-sadadOffline'])
         fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${resource}`, ...fault });
       ui.answer(0);
-      expect(await bloc.codOffline(false)).toBeUndefined();
+      expect(await bloc.codOffline(false)).toMatchObject({ unanswered: true, message });
       expect(await bloc.sadadOffline('SADAD', false)).toMatchObject({ unanswered: true });
       await settle();
-      expect(ui.dialogs.map((d) => d.message)).toEqual([message]);
+      expect(ui.dialogs).toEqual([]);
       expect(navigator.records.map((r) => r.action)).not.toContain('popTo');
       expect(ui.isLoadingShown()).toBe(false);
     },
@@ -140,7 +136,7 @@ describe("cash on delivery's password", () => {
   ])('%s', async (_name, otp, expected) => {
     const bloc = await guestWithCart();
     await bloc.codOffline(false);
-    const answer = await bloc.verifyCodOtp(otp);
+    const answer = (await bloc.verifyCodOtp(otp)) as ContactInformationModel | undefined;
     expect({
       placed: (answer?.order?.code ?? '') !== '',
       error: answer?.errorMessageKey || undefined,

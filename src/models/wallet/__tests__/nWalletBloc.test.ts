@@ -131,31 +131,45 @@ describe('every call failing', () => {
     ['an expired session', () => fake.state.expireTokens(), undefined],
     ['a dropped connection', (path) => fake.control.fail({ path, drop: true }), undefined],
   ];
+  /** The faults after which a booking may have been made although its answer says nothing of it. */
+  const MAY_HAVE_BOOKED = ['a wrongly typed answer', 'a dropped connection'];
   test.each(
     calls.flatMap(([call, resource, run]) =>
       faults.map(([fault, make, message]) => [call, fault, resource, run, make, message] as const),
     ),
-  )('%s with %s: one message, undefined', async (_call, _fault, resource, run, make, message) => {
+  )('%s with %s: one message, undefined', async (call, fault, resource, run, make, message) => {
     make(`${SITE}/users/carts/${stored.code}/velkora/${resource}`);
-    expect(await run(new NWalletBloc())).toBeUndefined();
+    const outcome = await run(new NWalletBloc());
     await settle();
+    // A booking that may have been made unseen is left to its caller to find out, with nothing said.
+    if (call === 'the booking' && MAY_HAVE_BOOKED.includes(fault)) {
+      expect(outcome).toMatchObject({ unanswered: true });
+      expect(ui.dialogs).toEqual([]);
+      return;
+    }
+    expect(outcome).toBeUndefined();
     expect(ui.dialogs).toHaveLength(1);
     if (message) expect(ui.dialogs[0]!.message).toContain(message);
   });
 
-  test.each(calls)('%s without an answer in time: its message, undefined', async (_name, resource, run) => {
-    const timeouts = delays as { requestTimeoutMs: number };
-    const before = timeouts.requestTimeoutMs;
-    timeouts.requestTimeoutMs = 200;
-    try {
-      fake.control.fail({ path: `${SITE}/users/carts/${stored.code}/velkora/${resource}`, hang: true });
-      expect(await run(new NWalletBloc())).toBeUndefined();
-    } finally {
-      timeouts.requestTimeoutMs = before;
-      fake.control.release();
-    }
-    expect(ui.dialogs).toHaveLength(1);
-  });
+  test.each(calls)(
+    '%s without an answer in time: its message and undefined (the booking: left to find out)',
+    async (_name, resource, run) => {
+      const timeouts = delays as { requestTimeoutMs: number };
+      const before = timeouts.requestTimeoutMs;
+      timeouts.requestTimeoutMs = 200;
+      try {
+        fake.control.fail({ path: `${SITE}/users/carts/${stored.code}/velkora/${resource}`, hang: true });
+        const outcome = await run(new NWalletBloc());
+        if (resource === 'bookloan') expect(outcome).toMatchObject({ unanswered: true });
+        else expect(outcome).toBeUndefined();
+      } finally {
+        timeouts.requestTimeoutMs = before;
+        fake.control.release();
+      }
+      expect(ui.dialogs).toHaveLength(resource === 'bookloan' ? 0 : 1);
+    },
+  );
 
   test.each(calls)('%s of an ended screen: nothing shown', async (_name, resource, run) => {
     fake.control.fail({ path: `${SITE}/users/carts/${stored.code}/velkora/${resource}`, hang: true });

@@ -340,6 +340,26 @@ describe('a press that cannot book', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test.each([
+    [
+      'lost after the loan was booked: the confirmation of that order, no second booking',
+      { lose: true },
+      1,
+      0,
+    ],
+    ['lost with a server error after the booking: the same', { lose: true, status: 500 }, 1, 0],
+    ['dropped before the booking: the failure said, nothing opened', { drop: true }, 0, 1],
+  ])('a booking whose answer was %s', async (_name, fault, opened, said) => {
+    fake.control.fail({ path: BOOK(), ...fault });
+    await bookLoan({ cart: walletCart(), details: details('COD'), allowedProductCount: 1 });
+    await settle();
+    expect(confirmations()).toHaveLength(opened);
+    expect(shown()).toHaveLength(said);
+    expect(bookings()).toHaveLength(1);
+    expect(CartBadge.count).toBe(opened === 1 ? 0 : 3);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
   test('a second tap while the press is out books nothing twice', async () => {
     const cart = walletCart();
     await Promise.all([

@@ -1,0 +1,208 @@
+import type { Page } from '@playwright/test';
+
+import { allPlacedOrders, placedOrderNamed } from '../fake-backend/routes/placedOrderBook';
+import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
+import type { FakeBackend } from '../fake-backend/server';
+import { expectAccessible } from './a11y';
+import { overlayGone } from './cartPage';
+import { dialog, siteOf, TEXTS } from './deliveryPage';
+import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expectNoOverlaps } from './layout';
+import { signIn, startOnListing, subscribeGoldFromListing } from './membershipPages';
+import {
+  cartCall,
+  hostedFrame,
+  modeTile,
+  paymentPage,
+  toPaymentPage,
+  typeInto,
+  webPage,
+} from './paymentPage';
+import { nwallet, openWalletPaymentPage } from './walletPages';
+
+/**
+ * Calls that place an order whose answer never arrives: the app finds out what the back end holds
+ * before anything else, shows the placed order, and never places it twice.
+ */
+
+const otpPage = (page: Page) => page.getByTestId('otp-validation-page').last();
+const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
+
+/** Cash on delivery chosen and paid: the code page. */
+async function toCodePage(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+  const cart = await toPaymentPage(page, fake, { language });
+  await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+  await overlayGone(page);
+  await paymentPage(page).getByTestId('pay-button').click();
+  await expect(otpPage(page)).toBeVisible();
+  await overlayGone(page);
+  return cart;
+}
+
+const top = (page: Page, id: string) => page.getByTestId(id).last();
+const SA = siteOf('sa');
+
+const WALLET_LINES = [{ code: '100103', velkora: 'eligible' as const }];
+const bookingOf = (cart: { guid: string }) => `${siteOf('eg')}/users/carts/${cart.guid}/velkora/bookloan`;
+
+/** The membership orders the fake placed. */
+const membershipOrders = (fake: FakeBackend) =>
+  allPlacedOrders(fake.state).filter((r) => r.user === 'omar@example.com');
+
+/** A call without an answer that placed nothing: its connection text, closed; nothing placed for the cart. */
+async function expectNoAnswerSaid(page: Page, fake: FakeBackend, guid: string, text: string, name: string) {
+  await expect(dialog(page)).toContainText(text, { timeout: 15_000 });
+  await overlayGone(page);
+  await expectAccessible(page, name);
+  await dialog(page).getByRole('button').click();
+  expect(placedOrderNamed(fake.state, guid)).toBeUndefined();
+  fake.control.reset();
+}
+
+/** The placed order's number as the confirmation shows it. */
+async function expectConfirmationOf(page: Page, fake: FakeBackend, guid: string) {
+  await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+  await overlayGone(page);
+  const placed = placedOrderNamed(fake.state, guid);
+  expect(placed).toBeDefined();
+  expect(allPlacedOrders(fake.state).filter((r) => r.guid === guid)).toHaveLength(1);
+  await expect(page.getByTestId('checkout-confirmation-page').last()).toContainText(placed!.code);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`the cash-on-delivery code: a wrong one in words, never a key; a right one whose answer is lost, the order found (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await toCodePage(page, fake, language);
+
+    // A wrong code: the app's own words in the dialog and under the boxes, which show the error.
+    await otpPage(page).getByTestId('otp-code').fill('654321');
+    await expect(dialog(page)).toContainText(t.message_checkout_otp_invalid!, { timeout: 5_000 });
+    await expect(dialog(page)).not.toContainText('checkout.otp.invalid');
+    await overlayGone(page);
+    await dialog(page).getByRole('button').click();
+    const error = otpPage(page).getByTestId('otp-code-error');
+    await expect(error).toHaveText(t.message_checkout_otp_invalid!);
+    const box = otpPage(page).getByTestId('otp-code-box-0');
+    await expect(box).toHaveCSS('border-top-color', 'rgb(239, 126, 44)');
+    await screenshot(page, `otp-wrong-code-${language}`);
+    await expectNoOverlaps(page, otpPage(page));
+    await expectAccessible(page, 'wrong code marked on the code page');
+    expect(await otpPage(page).textContent()).not.toMatch(/[a-z]+\.[a-z]+\.[a-z]+/);
+
+    // The right code, its answer lost after the order was placed: the confirmation of that order.
+    // (The browser itself may send a request again on a dropped connection: every try is lost.)
+    fake.control.fail({ path: cartCall(cart, '/cod/verifyotp'), method: 'POST', lose: true, times: 5 });
+    await otpPage(page).getByTestId('otp-code').fill(FAKE_OTP);
+    await expectConfirmationOf(page, fake, cart.guid);
+    await expect(dialog(page)).toHaveCount(0);
+    await expectAccessible(page, 'confirmation found after a lost answer');
+    expect(errors).toEqual([]);
+  });
+
+  test(`the cash-on-delivery code without an answer and nothing placed: said so, the code taken again (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await toCodePage(page, fake, language);
+    fake.control.fail({ path: cartCall(cart, '/cod/verifyotp'), method: 'POST', drop: true, times: 50 });
+    await otpPage(page).getByTestId('otp-code').fill(FAKE_OTP);
+    const offline = t.generic_error_message_internet_connectivity!;
+    await expectNoAnswerSaid(page, fake, cart.guid, offline, 'code check without an answer');
+    await expect(otpPage(page)).toBeVisible();
+
+    // The same code again: placed once.
+    await otpPage(page).getByTestId('otp-code').fill('');
+    await otpPage(page).getByTestId('otp-code').fill(FAKE_OTP);
+    await expectConfirmationOf(page, fake, cart.guid);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the wallet's loan booking booked, its answer lost: the booked order found (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await openWalletPaymentPage(page, fake, WALLET_LINES, { language });
+    await nwallet(page).getByTestId('nwallet-mode-tap-COD').click();
+    fake.control.fail({ path: bookingOf(cart), method: 'POST', lose: true, times: 5 });
+    await nwallet(page).getByTestId('nwallet-pay').click();
+    await expectConfirmationOf(page, fake, cart.guid);
+    await expect(dialog(page)).toHaveCount(0);
+    await expectAccessible(page, 'confirmation found after a lost booking answer');
+    await expect(confirmation(page)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test(`the wallet's loan booking without an answer and nothing booked: said so, booked on the next press (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await openWalletPaymentPage(page, fake, WALLET_LINES, { language });
+    await nwallet(page).getByTestId('nwallet-mode-tap-COD').click();
+    fake.control.fail({ path: bookingOf(cart), method: 'POST', drop: true, times: 50 });
+    await nwallet(page).getByTestId('nwallet-pay').click();
+    const offline = t.generic_error_message_internet_connectivity!;
+    await expectNoAnswerSaid(page, fake, cart.guid, offline, 'booking without an answer');
+    await expect(nwallet(page)).toBeVisible();
+    await nwallet(page).getByTestId('nwallet-pay').click();
+    await expectConfirmationOf(page, fake, cart.guid);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the membership payment placed, its answer lost and nothing readable after: paying gold again buys nothing twice (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(180_000);
+    const errors = watchPageErrors(page);
+    await startOnListing(page, fake, language);
+    await signIn(page, 'omar@example.com');
+    const pay = paymentPage(page);
+    await expect(pay).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await pay.getByTestId('payment-mode-CREDITCARD').click({ timeout: 10_000 });
+    await typeInto(page, 'card-number', '4242424242424242');
+    await typeInto(page, 'card-expiry', '0530');
+    await overlayGone(page);
+    await typeInto(page, 'card-cvv', '123');
+    await typeInto(page, 'card-holder-name', 'Omar Haddad');
+    await page.keyboard.press('Tab');
+
+    // The placement done, its answer lost, and the reads that would tell failing too.
+    fake.control.fail({ path: `${SA}/users/carts/*/placeorder`, lose: true, times: 5 });
+    fake.control.fail({ path: `${SA}/users/orders*`, status: 503, times: 20 });
+    fake.control.fail({ path: `${SA}/users/carts/*`, method: 'GET', status: 503, times: 20 });
+    await pay.getByTestId('pay-button').click();
+    await expect(webPage(page)).toBeVisible();
+    await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
+    await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
+    await expect.poll(() => membershipOrders(fake).length, { timeout: 20_000 }).toBe(1);
+    await overlayGone(page);
+    fake.control.reset();
+
+    // Gold once more, as a customer still shown as no member would: the record is read first, and
+    // the gold member's own page opens; no membership cart made, nothing paid.
+    const created = () => fake.control.requests(`${SA}/users/carts/`, 'POST').length;
+    const before = created();
+    await subscribeGoldFromListing(page, language);
+    await expect(top(page, 'gold-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'gold landing page instead of a second purchase');
+    expect(created()).toBe(before);
+    expect(membershipOrders(fake)).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
