@@ -132,7 +132,7 @@ describe('every call failing', () => {
     ['a dropped connection', (path) => fake.control.fail({ path, drop: true }), undefined],
   ];
   /** The faults after which a booking may have been made although its answer says nothing of it. */
-  const MAY_HAVE_BOOKED = ['a wrongly typed answer', 'a dropped connection'];
+  const MAY_HAVE_BOOKED = ['a body that is not JSON', 'a wrongly typed answer', 'a dropped connection'];
   test.each(
     calls.flatMap(([call, resource, run]) =>
       faults.map(([fault, make, message]) => [call, fault, resource, run, make, message] as const),
