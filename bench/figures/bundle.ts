@@ -6,13 +6,23 @@ import { exportedScripts } from '../../tools/exportWeb';
 import { BENCH_DIST } from '../lib/appServer';
 import type { FigureGroup } from '../lib/context';
 import type { Row } from '../lib/report';
-import { distinctModules } from '../lib/distinctModules';
+import { distinctModules, filesOfScreen, modulesDefinedTwice } from '../lib/distinctModules';
 import { bytesPerSource, packageOf } from '../lib/sourceMap';
 import { summaryOf } from '../lib/stats';
 import { firstStarts } from './startup';
 
 const KB = 1024;
 const APP = '(the app)';
+
+/** The files of the tab shell with the home, the other tabs' first pages, the product page and the cart. */
+const OPENED_SCREENS = [
+  'TabLauncher',
+  'CategoryNavigationProviders',
+  'DiscoverTabPage',
+  'BasketPage',
+  'NavigationAccountMenu',
+  'ProductFullPage',
+];
 
 /** The exported JavaScript: raw and gzip, the share of each package, and what the first screen needed. */
 export const bundleFigures: FigureGroup = async (ctx) => {
@@ -57,6 +67,27 @@ export const bundleFigures: FigureGroup = async (ctx) => {
       budget: { label: '≤ 1.3 × distinct modules', max: (1.3 * distinct.gzip) / KB },
     },
   ];
+  // A customer who opens the tabs, a product and the cart: the files those imports fetch, and the
+  // modules among them that come twice (in two of those files).
+  const codes = files.map((file) => readFileSync(file, 'utf8'));
+  const names = files.map((file) => basename(file));
+  const opened = [...new Set(OPENED_SCREENS.flatMap((screen) => filesOfScreen(codes, names, screen)))];
+  const openedCodes = opened.map((name) => codes[names.indexOf(name)] ?? '');
+  rows.push(
+    {
+      group,
+      figure: `opening the four tabs, a product and the cart: JavaScript fetched, gzip (${opened.length} files)`,
+      unit: 'KB',
+      value: openedCodes.reduce((sum, code) => sum + gzipSync(code).length, 0) / KB,
+    },
+    {
+      group,
+      figure: 'opening the four tabs, a product and the cart: modules fetched twice',
+      unit: 'count',
+      value: modulesDefinedTwice(openedCodes),
+      budget: { label: 'none', max: 0 },
+    },
+  );
   // The scripts the page itself names (index.html): what any first screen waits for, whatever the
   // run. Growing past the budget fails the bench: later screens go behind the lazy split.
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');

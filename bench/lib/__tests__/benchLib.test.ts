@@ -1,4 +1,4 @@
-import { distinctModules } from '../distinctModules';
+import { distinctModules, filesOfScreen, modulesDefinedTwice } from '../distinctModules';
 import { quickCover } from '../quickCover';
 import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
@@ -119,4 +119,18 @@ test('distinct modules count each module once, by its id, and every line that de
   expect(distinct.raw).toBe(Buffer.byteLength([...a, b[1], b[2]].join('\n')));
   // The same module in one file only: nothing to take out.
   expect(distinctModules([a.join('\n')]).raw).toBe(Buffer.byteLength(a.join('\n')));
+});
+
+test("a screen's files are the list its import names, or its own file; a module in two of them comes twice", () => {
+  const entry =
+    'x={paths:{"7":["/_expo/static/js/web/__shared0-ab.js","/_expo/static/js/web/Cart-12.js"],"9":"/_expo/static/js/web/Tabs-34.js"}}';
+  const names = ['index-1.js', '__shared0-ab.js', 'Cart-12.js', 'Tabs-34.js', 'Lone-56.js'];
+  expect(filesOfScreen([entry], names, 'Cart')).toEqual(['__shared0-ab.js', 'Cart-12.js']);
+  expect(filesOfScreen([entry], names, 'Tabs')).toEqual(['Tabs-34.js']);
+  expect(filesOfScreen([entry], names, 'Lone')).toEqual(['Lone-56.js']);
+  const define = (id: number) => `__d(function(g,r){},${id},[]);`;
+  expect(
+    modulesDefinedTwice([[define(1), define(2)].join('\n'), [define(2), define(3)].join('\n'), define(2)]),
+  ).toBe(2);
+  expect(modulesDefinedTwice([define(1), define(3)])).toBe(0);
 });
