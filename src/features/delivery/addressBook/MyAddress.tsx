@@ -101,6 +101,12 @@ export function MyAddress({ user }: { user?: User }) {
               </View>
             </View>
           </View>
+        ) : model.userLoading ? null : model.userFailed !== undefined ? (
+          <ScreenFailed
+            message={model.userFailed}
+            retry={() => void model.fetchUserData()}
+            testID="preferred-store-failed"
+          />
         ) : (
           <EmptyBlock
             title={label('norva.emptyspace.saved.address.preferred')}

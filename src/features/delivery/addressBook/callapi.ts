@@ -59,6 +59,10 @@ export class AddressPageModel extends ChangeNotifier {
   listLoading = false;
   /** Why the last load of the list failed (the page offers "Try again"); undefined after a load. */
   listFailed: string | undefined;
+  /** The customer record while its request is out. */
+  userLoading = false;
+  /** Why the last load of the customer record failed; undefined after a load. */
+  userFailed: string | undefined;
 
   /** `routeUser`: the customer the page was opened with, shown until the fetched one is known. */
   constructor(private readonly routeUser?: User) {
@@ -90,13 +94,21 @@ export class AddressPageModel extends ChangeNotifier {
 
   /** GET the customer record; kept as the saved user record by the request. */
   async fetchUserData(): Promise<void> {
+    this.userLoading = true;
+    this.notifyListeners();
     const result = await fetchCurrentUser(this.scope);
     if (!result.ok) {
-      if (!result.aborted) showFailureAlert(failureText(result));
+      if (result.aborted) return;
+      this.userLoading = false;
+      this.userFailed = failureText(result) || (currentTexts().generic_error_message ?? '');
+      this.notifyListeners();
+      showFailureAlert(failureText(result));
       return;
     }
     if (this.scope.ended) return;
     markAddressBookUser(result.value);
+    this.userLoading = false;
+    this.userFailed = undefined;
     this.notifyListeners();
   }
 

@@ -103,4 +103,22 @@ describe('the address book page', () => {
     await act(async () => edit!.onClose(ADDRESS_UPDATED));
     await waitFor(() => expect(lists()).toBe(before + 1));
   });
+
+  test('while the customer record loads, neither the store nor the invitation to choose one shows', async () => {
+    fake.control.fail({ path: `${REST_PREFIX}/norva_sa/users/current`, hang: true });
+    await open(SARA);
+    await screen.findByTestId('address-card-sa-addr-1');
+    expect(screen.queryByTestId('no-store')).toBeNull();
+    expect(screen.queryByTestId('preferred-store')).toBeNull();
+  });
+
+  test('a failed customer record says so with Try again in place of the invitation, and Try again shows the store', async () => {
+    fake.control.fail({ path: `${REST_PREFIX}/norva_sa/users/current`, status: 500 });
+    await open(SARA);
+    await screen.findByTestId('preferred-store-failed');
+    expect(screen.queryByTestId('no-store')).toBeNull();
+    fireEvent.press(await screen.findByTestId('preferred-store-failed-retry'));
+    await screen.findByTestId('preferred-store');
+    expect(screen.queryByTestId('preferred-store-failed')).toBeNull();
+  });
 });
