@@ -64,12 +64,18 @@ export function orderTime(order: Order): number {
   return Date.parse(text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
 }
 
-/** True when `order` is the attempt's: it keeps the cart's guid, or (no guid to match) was placed after the attempt began. */
+/**
+ * True when `order` is the attempt's: it keeps the cart's guid, or (no guid to match) was placed
+ * after the attempt began. An order that names the cart yet reads as placed well before the attempt
+ * is an earlier order of a cart whose guid was kept: never taken for this one (a clock far off on
+ * the device then leaves the outcome unknown, which places nothing again).
+ */
 export function isAttemptsOrder(attempt: PlacementAttempt, order: Order): boolean {
   if (!filled(order.code)) return false;
-  if (filled(attempt.cartGuid) && filled(order.guid)) return order.guid === attempt.cartGuid;
   const at = orderTime(order);
-  return Number.isFinite(at) && at >= attempt.startedAt - CLOCK_MARGIN_MS;
+  const before = Number.isFinite(at) && at < attempt.startedAt - CLOCK_MARGIN_MS;
+  if (filled(attempt.cartGuid) && filled(order.guid)) return order.guid === attempt.cartGuid && !before;
+  return Number.isFinite(at) && !before;
 }
 
 /** True when the cart read again is the attempt's cart, still holding items. */

@@ -55,6 +55,28 @@ describe('judgePlacement', () => {
       order({ guid: 'g-0' }),
       'notPlaced',
     ],
+    // A cart that kept its guid after an earlier order: that order is not this attempt's.
+    [
+      'an earlier order of the same guid, the cart still there',
+      attempt,
+      cartThere,
+      order({ guid: 'g-1', placed: new Date(STARTED - 3 * CLOCK_MARGIN_MS).toISOString() }),
+      'notPlaced',
+    ],
+    [
+      'an earlier order of the same guid, the cart gone',
+      attempt,
+      { kind: 'gone' },
+      order({ guid: 'g-1', placed: new Date(STARTED - 3 * CLOCK_MARGIN_MS).toISOString() }),
+      'unknown',
+    ],
+    [
+      'the order keeps the cart guid, placed within the clocks’ margin',
+      attempt,
+      { kind: 'gone' },
+      order({ guid: 'g-1', placed: new Date(STARTED - CLOCK_MARGIN_MS / 2).toISOString() }),
+      'placed',
+    ],
     ['no order, the cart still there', attempt, cartThere, { kind: 'none' }, 'notPlaced'],
     ['orders unread, the cart still there', attempt, cartThere, { kind: 'unknown' }, 'notPlaced'],
     // The cart is gone and no order names it: it may have been placed, never placed again.
