@@ -19,7 +19,7 @@ import { Spinner } from '@/ui/controls';
 import { StringExtension } from '@/ui/format/StringExtension';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
-import { ScreenState } from '@/ui/state';
+import { LOADING, ScreenState } from '@/ui/state';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 import { OrderCard } from '../components/OrderCard';
@@ -107,9 +107,7 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
     return (
       <DirectionRoot style={styles.page} testID="my-orders-page">
         <AppBarLocal titleText="" />
-        <View style={styles.centre}>
-          <Spinner />
-        </View>
+        <ScreenState status={LOADING} testID="my-orders" />
       </DirectionRoot>
     );
   }
@@ -175,7 +173,6 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F7' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { padding: 16, gap: 12 },
   find: {
     minHeight: MIN_TOUCH_TARGET,
