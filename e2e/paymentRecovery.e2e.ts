@@ -120,6 +120,18 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     expect(placed(fake)).toHaveLength(3);
     fake.control.reset();
+    fake.control.reset();
+
+    // The card check's completion unanswered: the confirming page; its retry completes and places once.
+    const fourth = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(fourth, '/checkout/paymentResponse'), drop: true, times: 20 });
+    await payApproved(page);
+    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(3);
+    fake.control.reset();
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 
