@@ -55,7 +55,7 @@ for (const language of ['en', 'ar'] as const) {
     await terms.getByTestId('cancel-terms-accept').press('Enter');
     await expect(page).toHaveURL(/OrderDetailProviders\/Page\/Page$/);
     const cancel = page.getByTestId('cancel-order-page').last();
-    await expect(cancel.getByTestId('cancel-summary')).toHaveText(t('Total 2 items', 'الإجمالي 2 منتجات'));
+    await expect(cancel.getByTestId('cancel-summary')).toHaveText(t('Total 2 items', 'الإجمالي منتجان'));
     await look(page, `cancel-page-${language}`, cancel);
 
     // Yes without a reason: the reason asked for, nothing sent.
@@ -219,7 +219,7 @@ for (const language of ['en', 'ar'] as const) {
     await sheet.getByTestId('slot-cell-0-1').click();
     await expect(sheet.getByTestId('slot-check')).toHaveCount(0);
     await sheet.getByTestId('slot-cell-0-0').click();
-    await expect(sheet.getByTestId('slot-cell-0-0')).toContainText(t('1 Items', '1 منتجات'));
+    await expect(sheet.getByTestId('slot-cell-0-0')).toContainText(t('1 item', 'منتج واحد'));
     await expect(sheet.getByTestId('slot-selected-text')).toContainText(t('Sun 04 Jan 2026 at', 'في'));
     await look(page, `slot-sheet-chosen-${language}`, sheet);
     await sheet.getByTestId('slot-confirm').click();
@@ -410,7 +410,6 @@ for (const language of ['en', 'ar'] as const) {
     const errors = watchPageErrors(page);
     await openAccountTab(page, language);
     await signIn(page);
-    const noRecords = t('No records found', 'لا توجد سجلات');
     const generic = t('Something went wrong. Please try again.', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.');
     const timedOut = t(
       'The request timed out. Please try again.',
@@ -426,7 +425,7 @@ for (const language of ['en', 'ar'] as const) {
             bloc: 'Service resting',
             cancel: 'Service resting',
           },
-          { name: 'unreadable', fault: { status: 200, text: '<html>' }, bloc: noRecords, cancel: generic },
+          { name: 'unreadable', fault: { status: 200, text: '<html>' }, bloc: generic, cancel: generic },
         ];
     /** `act`'s call to `path` fails with `fault`: its message shows, then goes, and no overlay stays. */
     const failing = async (
@@ -469,7 +468,7 @@ for (const language of ['en', 'ar'] as const) {
         bloc,
         `reservation failed (${name})`,
       );
-      await expect(row.getByTestId('entry-estimate-date')).toHaveText(t('20 Jan 2026', '20 Jan 2026'));
+      await expect(row.getByTestId('entry-estimate-date')).toHaveText(t('20 Jan 2026', '20 يناير 2026'));
 
       // The recipient: the editor stays open with what was typed, for another try.
       await detail(page).getByTestId('delivery-details-edit').click();

@@ -55,7 +55,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(bundle).toBeVisible();
     await expect(bundle.getByTestId('bundle-member-group')).toHaveCount(2);
     await expect(bundle.getByTestId('bundle-card')).toHaveCount(4);
-    await expect(bundle.getByTestId('bundle-title').first()).toContainText('2');
+    await expect(bundle.getByTestId('bundle-title').first()).toContainText(
+      language === 'ar' ? '(منتجان)' : '(2 items)',
+    );
     await expect(rows(page)).toHaveCount(1);
     // Each member group has its own quantity: typing into one leaves the other as it is.
     await bundle.getByTestId('bundle-quantity-field').first().fill('3');
@@ -145,7 +147,7 @@ for (const language of ['en', 'ar'] as const) {
         : '1 item(s) in your cart cannot be delivered',
     );
     await expect(basket(page).getByTestId('delivery-home-count')).toContainText(
-      language === 'ar' ? '1 من 2' : '1 of 2',
+      language === 'ar' ? '1 من منتجين متوفرين' : '1 of 2',
     );
     await expect(basket(page).getByTestId('checkout-button')).toBeDisabled();
     await expectAccessible(page, 'cart with a note');
@@ -224,7 +226,7 @@ test('coupons: a refused code gives its message, an accepted one its line, which
   await coupon.getByTestId('coupon-input').fill('SAVE10');
   await coupon.getByTestId('coupon-apply').click();
   await expect(basket(page).getByTestId('total-line-coupon0')).toBeVisible();
-  await expect(barTotal(page)).toHaveText('1,798');
+  await expect(barTotal(page)).toHaveText('1,798.20');
   await expectAccessible(page, 'cart with a coupon');
   await basket(page).getByTestId('remove-coupon0').click();
   await expect(basket(page).getByTestId('total-line-coupon0')).toHaveCount(0);

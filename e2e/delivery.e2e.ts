@@ -97,7 +97,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog(page)).toContainText(t.checkoutDeliverySlot_Error_Pop_message!);
     await dialog(page).getByRole('button').last().click();
     await slots.getByTestId('slot-cell-upper-2').click();
-    await expect(slots.getByTestId('slot-cell-upper-2')).toContainText(`(2)${t.cart_Items}`);
+    await expect(slots.getByTestId('slot-cell-upper-2')).toContainText(
+      language === 'ar' ? '(منتجان)' : '(2 items)',
+    );
     await expect(slots.getByTestId('large-items-slot')).toContainText(t.word_AT!);
     await screenshot(page, `delivery-slots-${language}`);
     await scrollToTop(page, 'slot-page-scroll');

@@ -41,7 +41,7 @@ const TEXTS = {
   },
   ar: {
     locator: 'مواقع الفروع',
-    closesIn: 'يغلق خلال 2 ساعات',
+    closesIn: 'يغلق خلال ساعتين',
     untilMorning: 'مفتوح حتى 12 ص',
     closed: 'الفرع مغلق',
     saveStore: 'حفظ كفرع مفضل',

@@ -36,6 +36,7 @@ const TEXTS = {
     close: 'Close',
     back: 'Back',
     rejected: 'We cannot offer you a wallet now',
+    generic: 'Something went wrong. Please try again.',
   },
   ar: {
     title: 'أكمل تسجيلك تسجيل!',
@@ -47,6 +48,7 @@ const TEXTS = {
     close: 'إغلاق',
     back: 'رجوع',
     rejected: 'لا يمكننا تقديم محفظة لك الآن',
+    generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   },
 } as const;
 
@@ -156,7 +158,8 @@ for (const language of ['en', 'ar'] as const) {
     await closeApproval();
     fake.control.setVariant('walletStatus', '4');
     await top(page, 'wallet-confirm').click();
-    await closeDialog(page, 'generic.message.submit.application.api.questions.page');
+    // An outcome the app does not list: its configured message key has no text, so the generic one.
+    await closeDialog(page, TEXTS[language].generic);
 
     // A failing back end: its message, the overlay gone, the answers kept.
     fake.control.fail({
