@@ -5,7 +5,7 @@ import { showThirdPartyFailure, thirdPartyRequest } from '@/core/network/thirdPa
 import { encodeValue, withParams } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 
 import { NumberUtils } from './NumberUtils';
 import { TestFreak } from './TestFreak';
@@ -92,6 +92,11 @@ export class ProductReview extends ChangeNotifier {
   proReviewUrl?: string;
   isLoaded = false;
 
+  /** `scope`: the page's requests; once it ends, an answer still out is neither applied nor shown. */
+  constructor(private readonly scope?: RequestScope) {
+    super();
+  }
+
   /** The summary request's URL; each outside value is encoded. */
   static summaryUrl(clientId: string, productCode: string | undefined): string {
     const device = Preference.getString(K.Device) ?? '';
@@ -113,7 +118,9 @@ export class ProductReview extends ChangeNotifier {
       url: ProductReview.summaryUrl(clientId, productCode),
       headers: { appId: getAppId(), Appsessiontoken: restapi.appSessionToken() },
       accept: 'success',
+      scope: this.scope,
     });
+    if (this.scope?.ended) return;
     if (!result.ok) {
       if (!options.quiet) showThirdPartyFailure(result);
       return;

@@ -22,7 +22,7 @@ export class ProductPageModels {
   readonly product = new ProductDetailsBasic({ scope: this.scope, failureInPage: true });
   readonly countdown = new CountdownWidgetController();
   readonly gallery = new ProductGallery(this.scope);
-  readonly review = new ProductReview();
+  readonly review = new ProductReview(this.scope);
   readonly detailData = new ProductDetailData(this.scope);
   readonly recommendations = new HybrisRecommendations(this.scope);
   /** The sections the page's list draws, made from the product details and the detail data. */

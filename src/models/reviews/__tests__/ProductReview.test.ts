@@ -1,3 +1,4 @@
+import { RequestScope } from '@/core/state';
 import { startCommerceTest } from '@/test/commerceSession';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -87,6 +88,23 @@ describe('the review summary fetch', () => {
     // No token request, no session renewal: only the summary request reached the fake.
     expect(fake.control.log.map((r) => r.path)).toEqual(['/onpage/norva-en/reviews.json']);
     expect(recording.events).not.toContain('shell:restart');
+  });
+
+  test.each([
+    ['an answer', undefined],
+    ['a refusal', { path: '/onpage/*', status: 500, json: { errors: [{ message: 'Down' }] } }],
+  ] as const)('%s coming after its page was left is neither applied nor shown', async (_, fault) => {
+    if (fault) fake.control.fail(fault);
+    const scope = new RequestScope();
+    const review = new ProductReview(scope);
+    const told = jest.fn();
+    review.addListener(told);
+    const asked = review.getProductReviews('100101');
+    scope.end();
+    await asked;
+    expect(review).toMatchObject({ isLoaded: false, score: 0, userReviewCount: 0 });
+    expect(told).not.toHaveBeenCalled();
+    expect(recording.dialogs).toHaveLength(0);
   });
 
   test('an unreadable accepted answer marks the model loaded and tells nobody', async () => {
