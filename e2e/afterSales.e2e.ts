@@ -425,6 +425,7 @@ for (const language of ['en', 'ar'] as const) {
             bloc: 'Service resting',
             cancel: 'Service resting',
           },
+          // An unreadable answer says nothing of the order: the generic text, not "no records".
           { name: 'unreadable', fault: { status: 200, text: '<html>' }, bloc: generic, cancel: generic },
         ];
     /** `act`'s call to `path` fails with `fault`: its message shows, then goes, and no overlay stays. */
