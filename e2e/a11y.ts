@@ -149,3 +149,25 @@ export async function expectNamedControls(
   expect(inAnotherLanguage, `controls not named in the current language (${language})`).toEqual([]);
   return controls;
 }
+
+/**
+ * Fails when a link inside a sentence under `scope` (a text link the general check leaves out)
+ * offers a tap area below 44 × 44: its box, padding included, as the browser hit-tests it.
+ */
+export async function expectInlineLinkTargets(scope: Locator): Promise<void> {
+  const small = await scope.evaluate((root, min) => {
+    const found: string[] = [];
+    for (const link of Array.from(root.querySelectorAll<HTMLElement>('[role="link"],a[href]'))) {
+      if (getComputedStyle(link).display !== 'inline') continue;
+      const box = link.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+        found.push(
+          `${link.getAttribute('data-testid') ?? 'link'} "${(link.textContent ?? '').trim()}" ${Math.round(box.width)} × ${Math.round(box.height)}`,
+        );
+      }
+    }
+    return found;
+  }, MIN_TARGET);
+  expect(small, 'inline links below 44 × 44').toEqual([]);
+}

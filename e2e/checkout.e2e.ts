@@ -66,6 +66,8 @@ for (const language of ['en', 'ar'] as const) {
     await signInPage(page).getByTestId('checkout-as-guest').click();
     await expect(contactPage(page)).toBeVisible();
     await expect(contactPage(page).getByTestId('checkout-step-header')).toContainText(t.contact_information!);
+    // Its title in sentence case, as its neighbours', never in capitals.
+    await expect(page).toHaveTitle(`${t.checkout_title_contact_info} | ${t.title}`);
     const next = contactPage(page).getByTestId('contact-next');
     await next.click();
     for (const [id, key] of [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectInlineLinkTargets } from './a11y';
 import { overlayGone } from './cartPage';
 import { deliveryStep, dialog, seedDeliveryCart, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
@@ -43,6 +43,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `otp-screen-${language}`);
     await expectNoOverlaps(page, otpPage(page));
     await expectAccessible(page, 'one-time-password screen');
+    await expectInlineLinkTargets(otpPage(page));
 
     // A wrong code: its dialog, the screen stays.
     await otpPage(page).getByTestId('otp-code').fill('654321');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectInlineLinkTargets } from './a11y';
 import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 
 const TOKEN = '/authorizationserver/oauth/token';
@@ -60,6 +60,8 @@ test('a refused password shows "Login Failed" and the screen stays', async ({ pa
   await expectAccessible(page, '"Login Failed" dialog');
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
+  // "Register here" in its sentence still offers a 44-point tap area.
+  await expectInlineLinkTargets(page.getByTestId('onboarding-sign-in'));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
 

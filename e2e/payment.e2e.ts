@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
+import { expectAccessible, expectInlineLinkTargets } from './a11y';
 import { basket, overlayGone } from './cartPage';
 import { dialog, siteOf, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
@@ -58,6 +58,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `payment-page-sa-${language}`);
     await expectNoOverlaps(page, page.getByTestId('payment-page-scroll').last());
     await expectAccessible(page, 'payment page');
+    await expectInlineLinkTargets(pay);
     // The chat stays off the payment pages: nothing of the payment is drawn under it.
     await expect(pay.getByTestId('chat-button')).toHaveCount(0);
 

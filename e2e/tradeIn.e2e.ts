@@ -97,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     const detail = page.getByTestId('trade-in-detail').last();
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('trade-in-grade')).toHaveCount(4);
-    await expect(detail.getByTestId('trade-in-grade-price').first()).toHaveText(` 1500.0 ${t.currency}`);
+    await expect(detail.getByTestId('trade-in-grade-price').first()).toHaveText(` 1,500 ${t.currency}`);
     await expect(detail.getByTestId('trade-in-grade').first().getByTestId('trade-in-grade-line')).toHaveCount(
       3,
     );
@@ -119,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
     await chooser(page, 'trade-in-estimate').click();
     await expect(
       page.getByTestId('trade-in-detail').last().getByTestId('trade-in-grade-price').first(),
-    ).toHaveText(` 1234.5 ${t.currency}`);
+    ).toHaveText(` 1,234.50 ${t.currency}`);
     await expect(page.getByTestId('trade-in-detail-picture')).toHaveCount(0);
     await page.getByTestId('trade-in-detail-close').last().click();
     fake.control.fail({ path: `${REST}/tradein/brand`, status: 500 });

@@ -987,6 +987,7 @@ export const appTextKeys = [
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',
   'payment_otp_resend_limit_title',
+  'payment_otp_resend_limit_message',
   'count_items',
   'count_items_available',
   'count_free_gifts',

@@ -10,7 +10,7 @@ import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
 import { isIOS } from '@/platform/os';
-import { MIN_TOUCH_TARGET, rowTargetStyle, useScreenTitle } from '@/ui/a11y';
+import { inlineLinkTargetStyle, MIN_TOUCH_TARGET, rowTargetStyle, useScreenTitle } from '@/ui/a11y';
 import { CheckBox } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts';
 import { Form, PasswordField, TextField } from '@/ui/input';
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   noAccount: { textAlign: 'center', fontSize: 13, color: '#04061B', marginTop: 4 },
-  link: { color: '#0065A4' },
+  link: { color: '#0065A4', ...inlineLinkTargetStyle(13) },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 8 },
   apple: {
     backgroundColor: '#000000',

@@ -1,4 +1,5 @@
 import { formatDecimal } from '@/core/json';
+import { formatPrice } from '@/ui/format/formatPrice';
 import type { Argb } from '@/ui/theme';
 
 import type { TradeInModel } from './TradeInModel';
@@ -58,6 +59,12 @@ export function gradeList(
 export const gradeLines = (message: string | undefined): string[] =>
   message === undefined ? [] : message.split('#');
 
-/** The price band's text: " 1500.0 SAR"; empty for a grade the estimate lacks. */
-export const gradePriceText = (price: number | undefined, currency: string): string =>
-  price === undefined ? '' : ` ${formatDecimal(price)} ${currency}`;
+/**
+ * The price band's text in the configured country's price form: " 1,500 SAR" (" 1,500.000 BHD");
+ * the number as read where no country is configured; empty for a grade the estimate lacks.
+ */
+export const gradePriceText = (price: number | undefined, currency: string, country?: string): string => {
+  if (price === undefined) return '';
+  const shown = formatPrice(price, country);
+  return ` ${shown !== '' ? shown : formatDecimal(price)} ${currency}`;
+};

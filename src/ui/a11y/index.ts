@@ -10,5 +10,5 @@ export {
   type A11yName,
 } from './a11yNames';
 export { languageOf } from './languageOf';
-export { MIN_TOUCH_TARGET, rowTargetStyle, touchTargetStyle } from './touchTarget';
+export { MIN_TOUCH_TARGET, inlineLinkTargetStyle, rowTargetStyle, touchTargetStyle } from './touchTarget';
 export { ScreenFrame, documentTitleOf, useScreenTitle, type ScreenFrameProps } from './ScreenFrame';

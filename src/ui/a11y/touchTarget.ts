@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The smallest box a finger can hit reliably, in both directions. */
 export const MIN_TOUCH_TARGET = 44;
@@ -30,4 +30,13 @@ export function touchTargetStyle(width: number, height: number = width): ViewSty
 export function rowTargetStyle(height: number): ViewStyle {
   const extra = Math.max(0, MIN_TOUCH_TARGET - height) / 2;
   return { minHeight: Math.max(height, MIN_TOUCH_TARGET), marginVertical: -extra };
+}
+
+/**
+ * The style of a link inside a sentence (a nested text) of `fontSize`: vertical padding that lifts
+ * its tap area to 44 units. Padding on a text inside a line does not move the line's other words,
+ * so the sentence keeps its layout while the link's box, and its target, grow.
+ */
+export function inlineLinkTargetStyle(fontSize: number): TextStyle {
+  return { paddingVertical: Math.max(0, Math.ceil((MIN_TOUCH_TARGET - fontSize * 1.2) / 2)) };
 }

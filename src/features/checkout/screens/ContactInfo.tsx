@@ -65,7 +65,7 @@ export function ContactInfo({ cart, onResult }: ContactInfoProps) {
   const country = (currentConfig()?.countryISO ?? '').toUpperCase();
   return (
     <DirectionRoot style={styles.page} testID="contact-info-page">
-      <AppBarLocal titleText={(texts.checkout_title_contact_info ?? '').toUpperCase()} backAction={back} />
+      <AppBarLocal titleText={texts.checkout_title_contact_info ?? ''} backAction={back} />
       <View style={styles.body}>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {getStepInfo(1)}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ui } from '@/core/ui';
-import { useTexts } from '@/i18n';
+import { textOr, useTexts } from '@/i18n';
 import {
   otpResendFor,
   RESEND_SECONDS,
@@ -10,9 +10,7 @@ import {
   type OtpFlowFlags,
   type OtpResend,
 } from '@/models/payment/otpRules';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-
-const LIMIT_MESSAGE = 'You have reached max count of Resend OTP attempts.';
+import { inlineLinkTargetStyle, MIN_TOUCH_TARGET } from '@/ui/a11y';
 
 export interface OtpResendLinkProps {
   /** Who opened the code screen. */
@@ -63,7 +61,10 @@ export function OtpResendLink({
     if (choice.kind === 'limit') {
       void ui().showDialog({
         title: texts.payment_otp_resend_limit_title ?? '',
-        message: LIMIT_MESSAGE,
+        message: textOr(
+          texts.payment_otp_resend_limit_message,
+          'You have reached max count of Resend OTP attempts.',
+        ),
         buttons: [{ text: texts.button_ok ?? '' }],
       });
       return;
@@ -104,5 +105,5 @@ export function OtpResendLink({
 const styles = StyleSheet.create({
   resendRow: { minHeight: MIN_TOUCH_TARGET, textAlignVertical: 'center', fontSize: 14 },
   plain: { color: '#53616A', fontSize: 14 },
-  link: { color: '#0066A5', fontSize: 14 },
+  link: { color: '#0066A5', fontSize: 14, ...inlineLinkTargetStyle(14) },
 });

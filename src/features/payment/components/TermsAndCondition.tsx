@@ -9,6 +9,7 @@ import { useListenable } from '@/core/state';
 import { MoreInfoPage } from '@/features/webpage';
 import { useTexts } from '@/i18n';
 import { PromoUtils } from '@/models/membership/PromoUtils';
+import { inlineLinkTargetStyle } from '@/ui/a11y';
 import { CheckBoxPicture } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   box: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1 },
   sentence: { fontFamily: FontFamily.dubaiFontNRegular, fontSize: 13, color: argbToCss(INK) },
-  link: { fontFamily: FontFamily.dubaiFontNBold, color: argbToCss(LINK) },
+  link: { fontFamily: FontFamily.dubaiFontNBold, color: argbToCss(LINK), ...inlineLinkTargetStyle(13) },
 });

@@ -1,3 +1,4 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { StyleSheet, View } from 'react-native';
 
 import { gradeLines, gradePriceText, type TradeInGradePrice } from '@/models/tradein/tradeInGrades';
@@ -36,7 +37,7 @@ export function TradeInEstimateGrid({
       </View>
       <View style={styles.price}>
         <DubaiBoldText
-          text={gradePriceText(gradePrice.price, currency)}
+          text={gradePriceText(gradePrice.price, currency, currentConfig()?.countryISO)}
           textSize={18}
           textColor={PRICE_RED}
           textAlign="center"

@@ -73,12 +73,13 @@ describe('grades', () => {
   });
 
   test.each([
-    [1500, ' 1500.0 SAR'],
-    [1234.5, ' 1234.5 SAR'],
-    [0, ' 0.0 SAR'],
-    [undefined, ''],
-  ])('the amount %p prints as %p', (price, text) => {
-    expect(gradePriceText(price, 'SAR')).toBe(text);
+    [1500, 'SA', ' 1,500 SAR'],
+    [1234.5, 'BH', ' 1,234.500 SAR'],
+    [0, 'SA', ' 0 SAR'],
+    [1500, undefined, ' 1500.0 SAR'],
+    [undefined, 'SA', ''],
+  ])('the amount %p in %p prints as %p, in the price form of the country', (price, country, text) => {
+    expect(gradePriceText(price, 'SAR', country)).toBe(text);
   });
 
   test('the four grades come in order A to D with their texts, amounts and colours', () => {
