@@ -18,6 +18,8 @@ export interface MembershipPages {
   GoldUserLandingPage: ComponentType<{ localizedModel?: LocalizedModel }>;
 }
 
+type LandingPageName = 'PrimeFlexLandingPage' | 'BlueUserLandingPage' | 'GoldUserLandingPage';
+
 let pagesOfArea: MembershipPages | undefined;
 
 export function setMembershipPages(pages: MembershipPages): void {
@@ -37,12 +39,12 @@ export function membershipPages(): MembershipPages {
  */
 export function landingPageHandler(localizedModel?: LocalizedModel): void {
   const tier = PromoUtils.userMembershipType();
-  const area = membershipPages();
-  const page =
+  // The page's address is its route name, the name the area declares it under.
+  const name: LandingPageName =
     tier === NORMAL_TIER
-      ? area.PrimeFlexLandingPage
+      ? 'PrimeFlexLandingPage'
       : tier === BASIC_TIER
-        ? area.BlueUserLandingPage
-        : area.GoldUserLandingPage;
-  pages().push(page, { localizedModel }, { root: true, name: page.displayName });
+        ? 'BlueUserLandingPage'
+        : 'GoldUserLandingPage';
+  pages().push(membershipPages()[name], { localizedModel }, { root: true, name });
 }

@@ -73,7 +73,7 @@ describe('member prices on tiles and rows', () => {
     expect(pages.records).toEqual([]);
     fireEvent.press(screen.getByText('Subscribe to GOLD'));
     expect(pages.records.map((r) => (r.options as { name?: string } | undefined)?.name)).toEqual([
-      'Lazy(PrimeFlexLandingPage)',
+      'PrimeFlexLandingPage',
     ]);
   });
 
@@ -126,7 +126,7 @@ describe('member prices on tiles and rows', () => {
     expect(screen.queryByTestId('member-price-gold-collapse')).toBeNull();
     fireEvent.press(screen.getByTestId('member-price-gold'));
     expect(pages.records.map((r) => (r.options as { name?: string } | undefined)?.name)).toEqual([
-      'Lazy(GoldUserLandingPage)',
+      'GoldUserLandingPage',
     ]);
   });
 

@@ -30,7 +30,7 @@ describe('a membership purchase finds out first whether the tier is held', () =>
       true,
       true,
       true,
-      ['push:Lazy(GoldUserLandingPage)'],
+      ['push:GoldUserLandingPage'],
     ],
   ])('%s', async (_, earlierCart, paid, stops, moves) => {
     const { ui } = await startSignedInTest(fake, OMAR, {

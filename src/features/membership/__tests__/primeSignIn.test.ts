@@ -39,7 +39,7 @@ describe('the membership sign-in', () => {
       {},
       false,
       0,
-      ['pop', 'pop', 'push:Lazy(GoldUserLandingPage)'],
+      ['pop', 'pop', 'push:GoldUserLandingPage'],
     ],
     [
       'a blue member',
@@ -48,7 +48,7 @@ describe('the membership sign-in', () => {
       {},
       false,
       0,
-      ['pop', 'pop', 'push:Lazy(BlueUserLandingPage)'],
+      ['pop', 'pop', 'push:BlueUserLandingPage'],
     ],
     ['a wrong password', 'omar@example.com', 'Wrong-pass-77', {}, undefined, 0, []],
     ['a disabled account, deletion off', 'disabled@example.com', 'Secret123!', {}, true, 0, []],
