@@ -38,11 +38,13 @@ export function PayButtonBar({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
   const enabled = useListenable(page.provider, (p) => p.enablePayment);
   const terms = useListenable(page.provider, (p) => p.termStatus);
-  useListenable(page);
-  const pressable = enabled || holdsGiftCards(page);
+  // The bar redraws for what it shows: waiting gift cards and the wallet's Apple Pay switch.
+  const holds = useListenable(page, holdsGiftCards);
+  const applePay = useListenable(page, checkApplePay);
+  const pressable = enabled || holds;
   // Off but taking presses (applied cards wait): the off look with a label dark enough to read.
   const look = enabled ? PAY_BUTTON.on : pressable ? PAY_BUTTON.waiting : PAY_BUTTON.off;
-  const apple = checkApplePay(page) ? (terms ? APPLE_PAY_BUTTON.on : APPLE_PAY_BUTTON.off) : undefined;
+  const apple = applePay ? (terms ? APPLE_PAY_BUTTON.on : APPLE_PAY_BUTTON.off) : undefined;
   return (
     <View style={styles.bar} testID="pay-bar">
       {apple !== undefined ? (

@@ -16,11 +16,11 @@ import { getColoredMultipleFontText } from './CartPayment';
 export function CheckoutComPaymentStep({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
   const cart = useListenable(page.provider, (p) => p.cart);
-  useListenable(page);
+  // The header redraws only for the answer's instalment message and threshold.
+  const instalments = useListenable(page, (p) => (p.checkoutInfo.ccInstallmentMessage ?? '') !== '');
+  const limit = useListenable(page, (p) => p.checkoutInfo.ccInstallmentThreshold?.formattedValue ?? '');
   if (!cart) return <ScreenLoading testID="payment-step-loading" />;
-  const answer = page.checkoutInfo;
-  const instalments = (answer.ccInstallmentMessage ?? '') !== '';
-  const threshold = `${currentConfig()?.currency ?? ''} ${answer.ccInstallmentThreshold?.formattedValue ?? ''}`;
+  const threshold = `${currentConfig()?.currency ?? ''} ${limit}`;
   return (
     <View testID="payment-step-header">
       {instalments
