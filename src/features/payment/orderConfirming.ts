@@ -1,6 +1,13 @@
-import type { CartModel } from '@/models/cart/CartModel';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText } from '@/core/network/alertDialog';
+import type { ApiResult } from '@/core/network/request';
+import { CartModel } from '@/models/cart/CartModel';
 import type { PlacementAttempt, PlacementOutcome } from '@/models/checkout/placedOrderCheck';
-import type { Order } from '@/models/order/Order';
+import { Order } from '@/models/order/Order';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import { answerErrorText } from '@/models/payment/paymentDialogs';
+
+import { carriesPlacedOrder } from './placedOrder';
 
 /**
  * The confirmation of an order whose payment the bank has approved but whose placement went
@@ -15,6 +22,30 @@ export type PlaceResult =
   | { readonly kind: 'refused'; readonly message: string }
   /** No answer, a server error, an answer that does not read. */
   | { readonly kind: 'lost' };
+
+export const LOST: PlaceResult = { kind: 'lost' };
+
+export const refusedBy = (message: string): PlaceResult => ({ kind: 'refused', message });
+
+/** A placement's answer read: its error (refused), its placed order, or neither (lost: found out). */
+export function placeResultOf(
+  cart: CartModel | undefined,
+  order: Order | undefined,
+  raw: string | undefined,
+): PlaceResult {
+  if (raw !== undefined) return refusedBy(getConfigErrorMessage(raw));
+  if (cart && carriesPlacedOrder(order)) return { kind: 'placed', cart, order };
+  return LOST;
+}
+
+/** A place-order call's answer (the order and its cart as the whole body) read as placed, refused or lost. */
+export function placementResultOf(result: ApiResult): PlaceResult {
+  if (!result.ok) return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
+  const cart = CartModel.fromJson(result.json);
+  const order = Order.fromJson(result.json);
+  if (!cart.ok || !order.ok) return LOST;
+  return placeResultOf(cart.value, order.value, answerErrorText(cart.value));
+}
 
 /** What the page shows. */
 export type ConfirmingState =

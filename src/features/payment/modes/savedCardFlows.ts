@@ -15,6 +15,8 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { PaymentWebWidgetProvider } from '../pageScreens';
+import { OrderConfirmingPage } from '../confirmingScreen';
+import { placementResultOf } from '../orderConfirming';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
 import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { afterTokenSubmission } from './cardFlow';
@@ -57,8 +59,22 @@ export async function submitSavedCardCheckoutComToken(
 
 /** The order placed after a payment that needs no further step: the confirmation, or the answer's error. */
 export async function onlineOrders(page: CheckoutComPayment): Promise<void> {
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, primeOf(page));
   const result = await withLoading(() => page.bloc.onlineOrders(primeOf(page)), COMMERCE_LOADING);
   if (!result || page.bloc.scope.ended) return;
+  // The card was paid: a placement that may have placed the order unseen is found out, never paid again.
+  if (isUnanswered(result) || !Order.fromJson(result.json).ok) {
+    const place = async () =>
+      placementResultOf(
+        await withLoading(() => page.bloc.repository.onlineOrders(primeOf(page)), COMMERCE_LOADING),
+      );
+    pages().push(
+      OrderConfirmingPage,
+      { attempt, place, isBlueTier: page.isBlueTier },
+      { root: true, name: 'OrderConfirmingPage' },
+    );
+    return;
+  }
   const cart = CartModel.fromJson(result.json);
   const order = Order.fromJson(result.json);
   if (!cart.ok || !order.ok) return failure();

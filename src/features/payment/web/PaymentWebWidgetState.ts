@@ -22,7 +22,7 @@ import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
 import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
-import type { PlaceResult } from '../orderConfirming';
+import { LOST, placeResultOf, placementResultOf, refusedBy, type PlaceResult } from '../orderConfirming';
 import { OrderConfirmingPage } from '../confirmingScreen';
 import { blueTierOf, carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
 import { placementAttemptOf } from '../unansweredPayment';
@@ -250,12 +250,7 @@ export class PaymentWebWidgetState {
       () => this.repository.placeOrder(responseCode, this.isPrimeCart),
       COMMERCE_LOADING,
     );
-    if (!result.ok)
-      return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
-    const cart = CartModel.fromJson(result.json);
-    const order = Order.fromJson(result.json);
-    if (!cart.ok || !order.ok) return LOST;
-    return placeResultOf(cart.value, order.value, answerErrorText(cart.value));
+    return placementResultOf(result);
   }
 
   /** The message of an answer's body, the payment failure's configured text when it says nothing. */
@@ -305,19 +300,4 @@ export class PaymentWebWidgetState {
     }
     this.placed(cart.value, order.value);
   }
-}
-
-const LOST: PlaceResult = { kind: 'lost' };
-
-const refusedBy = (message: string): PlaceResult => ({ kind: 'refused', message });
-
-/** A placement's answer read: its error (refused), its placed order, or neither (lost: found out). */
-function placeResultOf(
-  cart: CartModel | undefined,
-  order: Order | undefined,
-  raw: string | undefined,
-): PlaceResult {
-  if (raw !== undefined) return refusedBy(getConfigErrorMessage(raw));
-  if (cart && carriesPlacedOrder(order)) return { kind: 'placed', cart, order };
-  return LOST;
 }
