@@ -90,6 +90,9 @@ for (const language of ['en', 'ar'] as const) {
     await tile.getByTestId('member-price-gold-link').click();
     const landing = top(page, 'prime-flex-landing-page');
     await expect(landing.getByTestId('prime-comparison-row')).toHaveCount(6);
+    // The page's address is its route name, never its code's wrapper.
+    await expect.poll(() => decodeURIComponent(page.url())).toContain('PrimeFlexLandingPage');
+    expect(decodeURIComponent(page.url())).not.toContain('Lazy(');
     expect(benefitFetches(fake)).toHaveLength(1);
     const price = await landing.getByTestId('prime-price-gold').textContent();
     const clean = (price ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');

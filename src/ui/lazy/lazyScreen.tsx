@@ -84,7 +84,8 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
     for (const wake of [...waiting]) wake();
   }
 
-  Screen.displayName = `Lazy(${name})`;
+  // The screen's own name: pages opened with it take it as their route name (their address).
+  Screen.displayName = name;
   Screen.preload = fetchCode;
   return Screen as LazyScreen<P>;
 }
