@@ -162,6 +162,25 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, "Egypt's product page with its plans");
   });
 
+  test(`the product page's finance options open over it, and one Back returns to it (${language})`, async ({
+    page,
+  }) => {
+    await openProduct(page, '100102', language, 'eg', {
+      cityCode: 'CAI',
+      cityName: 'Cairo',
+      cityNameAr: 'القاهرة',
+    });
+    await overlayGone(page);
+    const link = page.getByTestId('pdp-finance-link').last();
+    await link.scrollIntoViewIfNeeded({ timeout: 20_000 });
+    await link.click();
+    await expect(page.getByTestId('more-info-page').last()).toBeVisible();
+    await expect(link).not.toBeVisible();
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(link).toBeVisible();
+    await expect(page.getByTestId('more-info-page')).toHaveCount(0);
+  });
+
   test(`a Saudi phone with cash back shows the price paid and one monthly amount (${language})`, async ({
     page,
   }) => {
