@@ -65,7 +65,7 @@ function option(name: string): string | undefined {
 }
 
 /** Lanes of a quick run. */
-const QUICK_LANES = 3;
+const QUICK_LANES = 2;
 
 /**
  * The groups in units that run one after another in one lane: the first paint, the fonts and the
