@@ -8,6 +8,7 @@ import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { cardFieldFormat } from '@/models/payment/cardFieldFormat';
 import { CardUtils } from '@/models/payment/CardUtils';
+import { isGuest } from '@/models/user/sessionKind';
 import { PaymentIcon } from '@/ui/icons/paymentIcons';
 import { CardFieldRows, CardSaveRow, type CardFieldName } from '@/ui/input/CardFieldRows';
 
@@ -16,8 +17,12 @@ import { MODE } from '../modes/modeRules';
 import { ValidateCardField } from '../modes/selection';
 import { getBankPromotionUI } from './BankPromotionBlock';
 
-/** Whether the save-card row shows: always in Saudi Arabia and Egypt, never in Bahrain, in Oman but for debit cards. */
-export function showsSaveCardRow(countryIso: string, modeCode: string | undefined): boolean {
+/**
+ * Whether the save-card row shows: never to a guest, who has no account to keep a card in; else
+ * always in Saudi Arabia and Egypt, never in Bahrain, in Oman but for debit cards.
+ */
+export function showsSaveCardRow(countryIso: string, modeCode: string | undefined, guest: boolean): boolean {
+  if (guest) return false;
   switch (countryIso.toLowerCase()) {
     case 'sa':
     case 'eg':
@@ -128,7 +133,7 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
         onCheck={check}
         accessoryID={ACCESSORY}
       />
-      {showsSaveCardRow(country, mode.code) ? (
+      {showsSaveCardRow(country, mode.code, isGuest()) ? (
         <CardSaveRow
           checked={saveMyCard}
           onChange={(checked) => provider.setSaveMyCard(checked)}
