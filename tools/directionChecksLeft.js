@@ -9,7 +9,6 @@ module.exports = [
   'src/features/addedToCart/components/AddedProductPanel.tsx',
   'src/features/addedToCart/components/CartTotalLine.tsx',
   'src/features/checkout/screens/CheckoutConfirmationWidget.tsx',
-  'src/features/checkout/screens/CheckoutLogin.tsx',
   'src/features/delivery/components/GetStoreUI.tsx',
   'src/features/delivery/components/SlotItemRow.tsx',
   'src/features/home/sections/cartItems/HomePageCartItemsWidget.tsx',

@@ -832,6 +832,7 @@ export const emptyWhenMissingKeys = [
  */
 export const appTextKeys = [
   'pdp_remove_from_wishlist',
+  'checkout_as_guest',
   'forgot_dialog_neutral_txt',
   'per_month_short',
   'wallet_surrogate_next',

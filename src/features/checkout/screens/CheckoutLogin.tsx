@@ -9,7 +9,7 @@ import { useScreenScope } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { FacebookMark, GoogleMark } from '@/features/signin';
 import { AppleSignInWidget } from '@/features/signin/lazyScreens';
-import { DirectionRoot, directionOf, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
@@ -75,7 +75,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
   }, []);
   if (texts.button_signin === undefined) return null;
-  const rtl = directionOf(texts) === 'rtl';
   const appleOffered = currentConfig()?.homepageUrlReview === true && isIOS();
   const socialOffered = getRegion() !== 'eg';
 
@@ -179,7 +178,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
         <PDPCustomSeperator />
         <View style={styles.section}>
           <LoginButtonWidget
-            message={rtl ? 'الدفع كزائر' : 'Checkout as a guest'}
+            message={texts.checkout_as_guest}
             variant="outlined"
             onPress={() =>
               pages().push(ContactInfoProvider, { cart, flag: false }, { root: true, name: 'contactinfo' })
