@@ -16,6 +16,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier } from '@/models/payment/otpRules';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -37,10 +38,13 @@ import { storefrontBasicAuthCredential } from '@/ui/webview';
 import { getVpnandStep } from '../components/OlderPaymentStep';
 import { BottomActionButton } from '../components/BottomActionButton';
 import { DoneAccessoryBar, doneAccessoryProps } from '../components/DoneAccessoryBar';
+import { OrderConfirmingPage } from '../confirmingScreen';
 import { MODE } from '../modes/modeRules';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
+import { placementResultOf } from '../orderConfirming';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
 
 export interface OnlinePayProps {
@@ -98,16 +102,28 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
   const failure = () => void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
 
   const placeOrderNow = async (code: string): Promise<void> => {
+    const attempt = placementAttemptOf(cart, false);
+    const placeAgain = async () =>
+      placementResultOf(await withLoading(() => bloc.repository.placeOrder(code, false), COMMERCE_LOADING));
+    // The gateway took the payment: a placement that may have placed the order unseen is found out.
+    const confirm = () =>
+      pages().push(
+        OrderConfirmingPage,
+        { attempt, place: placeAgain },
+        { root: true, name: 'OrderConfirmingPage' },
+      );
     const result = await withLoading(() => bloc.repository.placeOrder(code, false), COMMERCE_LOADING);
     if (bloc.scope.ended) return;
     if (!result.ok) {
+      if (result.aborted) return;
+      if (mayHaveDoneItsWork(result)) return confirm();
       // Its popup returns to the cart page.
-      if (!result.aborted) void paymentFailurePopup(failureText(result), backToCart);
+      void paymentFailurePopup(failureText(result), backToCart);
       return;
     }
     const placedCart = CartModel.fromJson(result.json);
     const order = Order.fromJson(result.json);
-    if (!placedCart.ok || !order.ok) return failure();
+    if (!placedCart.ok || !order.ok) return confirm();
     const raw = answerErrorText(placedCart.value);
     if (raw !== undefined) return void showAnswerError(raw);
     if (!carriesPlacedOrder(order.value)) return failure();
