@@ -14,6 +14,8 @@ import { catalogue, listingProduct, type CatalogueProduct } from './products';
 interface Placement {
   strategyName: string;
   strategyMessage: string;
+  /** The message in Arabic, for a request in Arabic. */
+  strategyMessageAr?: string;
   ids: string[];
 }
 
@@ -85,7 +87,8 @@ export function recommendationRoutes(router: Router): void {
             placementType: name.split('.')[0],
             htmlElementId: name.replace('.', '_'),
             strategyName: placement?.strategyName ?? 'None',
-            strategyMessage: placement?.strategyMessage ?? '',
+            strategyMessage:
+              (lang === 'ar' ? placement?.strategyMessageAr : undefined) ?? placement?.strategyMessage ?? '',
             recommendedProducts: ids
               .map((id) => products.find((p) => p.code === id))
               .filter((p): p is CatalogueProduct => p !== undefined && inCategory(p))

@@ -87,7 +87,8 @@ describe('the listing screen', () => {
     expect(screen.queryByTestId('sort-filter-bar')).toBeNull();
     expect(screen.queryByTestId('location-strip')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('empty-recommendations')).toBeTruthy());
-    expect(screen.getByText('You may also like')).toBeTruthy();
+    // The strip's message is the one the service sends in the language asked.
+    expect(screen.getByText('قد يعجبك أيضاً')).toBeTruthy();
   });
 
   test('a failed first page offers to try again, which loads it', async () => {
