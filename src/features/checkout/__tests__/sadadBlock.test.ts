@@ -63,10 +63,14 @@ describe('the bill block', () => {
       ],
     ],
   ])('%s', (_name, bill, labels, expected) => {
-    expect(shown(sadadBlockLines(bill, labels))).toEqual(expected);
+    expect(shown(sadadBlockLines(bill, labels, false))).toEqual(expected);
+  });
+
+  test("a guest's note leaves out the way to cancel from My orders, which a guest does not have", () => {
+    expect(shown(sadadBlockLines(BILL, label, true)).at(-1)).toBe('note:Pay within 24 hours (24 hours). ');
   });
 
   test('each line keeps its room above it', () => {
-    expect(sadadBlockLines(BILL, label).map((l) => l.gap)).toEqual([24, 4, 16, 10, 10, 20]);
+    expect(sadadBlockLines(BILL, label, false).map((l) => l.gap)).toEqual([24, 4, 16, 10, 10, 20]);
   });
 });

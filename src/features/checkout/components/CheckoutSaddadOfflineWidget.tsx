@@ -20,7 +20,11 @@ export interface CheckoutSaddadOfflineWidgetProps {
  * that an unpaid order is cancelled, between two dividers.
  */
 export function CheckoutSaddadOfflineWidget({ cart, labels }: CheckoutSaddadOfflineWidgetProps) {
-  const lines = sadadBlockLines(cart.paymentdata, (key) => labels?.getValue(key) ?? '');
+  const lines = sadadBlockLines(
+    cart.paymentdata,
+    (key) => labels?.getValue(key) ?? '',
+    cart.guestCustomer === true,
+  );
   return (
     <View style={styles.block} testID="sadad-instructions">
       <View style={styles.divider} />

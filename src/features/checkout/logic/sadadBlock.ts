@@ -20,11 +20,13 @@ const filled = (label: string, value: string): string => label.split('{0}').join
  * The lines of the bill block under the order number: the reservation line and the closing note
  * only with a time limit, the bill number when present (0 shows as 0), the biller code when
  * present, the biller name when not empty; the instruction always. `label` gives a label's text,
- * the empty text when the set lacks it or is still loading.
+ * the empty text when the set lacks it or is still loading. The closing note's pointer to My orders,
+ * where an order can be cancelled, is left out for a guest, who has no such page.
  */
 export function sadadBlockLines(
   bill: PaymentInfoData | undefined,
   label: (key: string) => string,
+  guest: boolean,
 ): SadadLine[] {
   const offTime = bill?.paymentOffTime ?? '';
   const lines: SadadLine[] = [];
@@ -65,7 +67,7 @@ export function sadadBlockLines(
       gap: 20,
       text:
         filled(label('norva.checkout.order.sadad.payment.information'), offTime) +
-        label('norva.thankyou.order.cancel.info'),
+        (guest ? '' : label('norva.thankyou.order.cancel.info')),
     });
   return lines;
 }
