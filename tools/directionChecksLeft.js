@@ -50,7 +50,6 @@ module.exports = [
   'src/features/search/components/BrandSuggessionListWidget.tsx',
   'src/features/search/components/SearchInSuggestions.tsx',
   'src/features/search/components/SearchSuggestionWidget.tsx',
-  'src/features/signin/screens/ResetPassword.tsx',
   'src/features/stores/components/DetailHoursList.tsx',
   'src/features/stores/components/MapResultRow.tsx',
   'src/features/stores/components/StoreDetailView.tsx',

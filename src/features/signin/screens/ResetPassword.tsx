@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTextLanguage, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { openDialog, ShowDialogBox } from '@/ui/dialogs';
@@ -52,7 +52,7 @@ const GREY = 0xff53616a;
  */
 export function ResetPassword() {
   const texts = useTexts();
-  const own = OWN_TEXTS[isRtl() ? 'ar' : 'en'];
+  const own = OWN_TEXTS[useTextLanguage()];
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [validated, setValidated] = useState(false);
