@@ -74,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(home(page).getByTestId('home-city')).toHaveText(ar ? 'الرياض' : 'Riyadh');
     await expect(home(page).getByTestId('home-alert-bar')).toContainText(
-      ar ? 'توصيل مجاني للطلبات فوق 200' : 'Free delivery on orders over 200',
+      ar ? 'توصيل مجاني للطلبات فوق 200 ر.س' : 'Free delivery on orders over SAR 200',
     );
     await expect(home(page).getByTestId('home-offers-bar')).toContainText(ar ? 'تسوق الآن' : 'Shop now');
     if (ar) await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
