@@ -53,6 +53,21 @@ for (const language of ['en', 'ar'] as const) {
     await sms.click();
     await expect(sms).toHaveAttribute('aria-checked', 'false');
     await overlayGone(page);
+    // The two channels are consents of their own: both can be given, each taken back alone.
+    const email = info.getByTestId('profile-email');
+    await sms.click();
+    await expect(sms).toHaveAttribute('aria-checked', 'true');
+    await overlayGone(page);
+    if ((await email.getAttribute('aria-checked')) !== 'true') {
+      await email.click();
+      await expect(email).toHaveAttribute('aria-checked', 'true');
+      await overlayGone(page);
+    }
+    await expect(sms).toHaveAttribute('aria-checked', 'true');
+    await email.click();
+    await expect(email).toHaveAttribute('aria-checked', 'false');
+    await expect(sms).toHaveAttribute('aria-checked', 'true');
+    await overlayGone(page);
     await expectAccessible(page, `profile information`);
     await screenshot(page, `profile-info-${language}`);
 
