@@ -200,7 +200,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(p.getByTestId('credit-summary-over')).toBeVisible();
     await expect(p.getByTestId('nwallet-not-available')).toHaveCount(1);
     await expect(p.getByTestId('nwallet-bundle')).toBeVisible();
-    await expect(p.getByTestId('nwallet-bundle-count').first()).toContainText('(1 ');
+    await expect(p.getByTestId('nwallet-bundle-count').first()).toContainText(
+      language === 'ar' ? '(منتج واحد)' : '(1 item)',
+    );
     // With a bundle in the cart no payment type can be chosen.
     await p.getByTestId('nwallet-mode-tap-COD').click();
     await expect(p.getByTestId('nwallet-mode-COD')).not.toHaveAttribute('aria-checked', 'true');
