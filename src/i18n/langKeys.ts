@@ -994,6 +994,7 @@ export const appTextKeys = [
   'count_free_gifts',
   'count_free_gifts_included',
   'count_hours',
+  'delivery_slot_available',
   'text_comma',
   'login_failed_notice',
   'login_sign_in_subtitle',

@@ -385,7 +385,9 @@ describe('the slot cells and the chosen slot', () => {
   const texts = {
     ...englishCountTexts,
     cart_Items: ' items',
-    cart_available_txt: 'Available',
+    delivery_slot_available: 'Available',
+    // The cart's store-collection wording, which a delivery slot must not take.
+    cart_available_txt: 'Available for store collection',
     cart_not_available_txt: 'Not available',
     word_AT: 'at',
   } as unknown as LangModel;

@@ -49,7 +49,7 @@ export function slotCellLook(
     };
   }
   return {
-    text: texts.cart_available_txt ?? '',
+    text: texts.delivery_slot_available ?? '',
     textColor: 0xff051f2f,
     border: PALE,
     mark: false,

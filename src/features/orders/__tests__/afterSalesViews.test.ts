@@ -238,7 +238,7 @@ describe('the slot sheet', () => {
       'an available slot',
       new DeliverySlots({ available: true }),
       false,
-      { kind: 'available', text: texts.cart_available_txt },
+      { kind: 'available', text: 'Available' },
     ],
     [
       'the chosen one shows the large units',

@@ -95,7 +95,7 @@ export function slotCell(
 ): SlotCell {
   if (slot?.available !== true) return { kind: 'unavailable', text: texts.cart_not_available_txt ?? '' };
   if (selected) return { kind: 'selected', text: countText(texts, 'count_items', largeCount) };
-  return { kind: 'available', text: texts.cart_available_txt ?? '' };
+  return { kind: 'available', text: texts.delivery_slot_available ?? '' };
 }
 
 /** Whether an estimate row offers its reschedule control. */
