@@ -48,6 +48,6 @@ export function stockBadgeText(
 ): string {
   if (kind === 'out') return texts.product_out_of_stock ?? '';
   if (kind === 'in') return texts.product_in_stock ?? '';
-  const gap = rule.storeList ? ' ' : '';
-  return `${stock?.stockLevel ?? 0}${gap}${texts.product_listing_txt_status_items_left ?? ''}`;
+  // One blank between the count and its word on every badge ("3 left", never "3LEFT").
+  return `${stock?.stockLevel ?? 0} ${(texts.product_listing_txt_status_items_left ?? '').trim()}`;
 }

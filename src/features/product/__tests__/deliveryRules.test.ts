@@ -73,7 +73,7 @@ const labels = (entries: Record<string, string> = {}) => {
 test.each<[string, StockModel | undefined, string, string]>([
   ['no stock record', undefined, 'in', 'IN STOCK'],
   ['in stock', inStock, 'in', 'IN STOCK'],
-  ['low stock, any capitalisation', { stockLevel: 3, stockLevelStatus: 'LowStock' }, 'low', '3LEFT'],
+  ['low stock, any capitalisation', { stockLevel: 3, stockLevelStatus: 'LowStock' }, 'low', '3 LEFT'],
   ['a level of 0', { stockLevel: 0, stockLevelStatus: 'lowStock' }, 'out', 'OUT OF STOCK'],
   ['a negative level', { stockLevel: -1 }, 'out', 'OUT OF STOCK'],
 ])('the stock badge with %s', (_name, stock, kind, text) => {

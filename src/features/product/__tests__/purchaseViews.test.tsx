@@ -187,7 +187,7 @@ describe('coming soon and out of stock', () => {
 
 describe('the delivery area', () => {
   test.each<[string, string[], string[]]>([
-    ['100102', ['3LEFT', 'Order within 3 hrs 20 mins to get it by'], ['pdp-express-delivery']],
+    ['100102', ['3 LEFT', 'Order within 3 hrs 20 mins to get it by'], ['pdp-express-delivery']],
     ['100103', ['IN STOCK', 'Free'], ['pdp-express-delivery']],
     ['400507', ['Express delivery', 'Today', 'SAR 35.00'], []],
   ])('%s shows %p', async (code, texts, absent) => {

@@ -24,8 +24,8 @@ const cases: [string, BadgeStock | undefined, string | undefined, string][] = [
     'In stock',
   ],
   ['level 5, in stock', { stockLevel: 5, stockLevelStatus: 'inStock' }, '5 left', 'In stock'],
-  ['level 12, "lowStock"', { stockLevel: 12, stockLevelStatus: 'lowStock' }, '12 left', '12left'],
-  ['level 12, "LOWSTOCK"', { stockLevel: 12, stockLevelStatus: 'LOWSTOCK' }, 'In stock', '12left'],
+  ['level 12, "lowStock"', { stockLevel: 12, stockLevelStatus: 'lowStock' }, '12 left', '12 left'],
+  ['level 12, "LOWSTOCK"', { stockLevel: 12, stockLevelStatus: 'LOWSTOCK' }, 'In stock', '12 left'],
   ['level 40, in stock', { stockLevel: 40, stockLevelStatus: 'inStock' }, 'In stock', 'In stock'],
 ];
 
