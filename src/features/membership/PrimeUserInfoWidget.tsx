@@ -10,7 +10,7 @@ import { argbToCss } from '@/ui/theme/color';
 /** The gold badge's text: white does not read on the gold ground (1.9 : 1), the dark ink does. */
 const GOLD_BADGE_TEXT = 0xff051f2f;
 
-/** The membership badge of the signed-in customer: the tier's name on the tier's colour. */
+/** The membership badge of the signed-in customer: the tier's name on the tier's colour, when the labels name it. */
 export function PrimeUserInfoWidget({ localizedModel }: { localizedModel?: LocalizedModel }) {
   const tier = PromoUtils.userMembershipType();
   if (currentConfig()?.isPrimeMembership !== true || tier === NORMAL_TIER) return null;
@@ -20,6 +20,8 @@ export function PrimeUserInfoWidget({ localizedModel }: { localizedModel?: Local
     blue ? 'norva.plus.blue.header.text' : 'norva.plus.gold.header.text',
     '',
   );
+  // A label set without the tier's name (or with a blank one) leaves nothing to show: no badge.
+  if (text.trim() === '') return null;
   return (
     <View
       style={[styles.badge, { backgroundColor: argbToCss(PromoUtils.getDarkBgColorForPrimeUser()) }]}

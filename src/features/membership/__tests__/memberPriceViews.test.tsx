@@ -250,6 +250,26 @@ describe('the badge and the card', () => {
     expect(screen.getByTestId('prime-badge')).toHaveTextContent(text);
   });
 
+  test.each([
+    ['without the label set', undefined],
+    ['with a set that lacks the tier names', new LocalizedModel()],
+    [
+      'with blank tier names',
+      Object.assign(new LocalizedModel(), {
+        labels: [
+          { key: 'norva.plus.blue.header.text', value: { label: ' ' } },
+          { key: 'norva.plus.gold.header.text', value: { label: '' } },
+        ],
+      }),
+    ],
+  ])('a member badge with no name to show is not drawn, %s', async (_, set) => {
+    for (const tier of ['BASIC', 'VIP']) {
+      await render(<PrimeUserInfoWidget localizedModel={set} />, tier);
+      expect(screen.queryByTestId('prime-badge')).toBeNull();
+      screen.unmount();
+    }
+  });
+
   test('the card names the member in capitals with VALID UNTIL and the end date; without an end date no date', async () => {
     setCurrentConfigForTests(new Config({ isPrimeMembership: true }));
     await renderWithProviders(<PrimeUserNameWithCard width={151} radius={4} tierName="GOLD" />, {
