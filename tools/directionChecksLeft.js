@@ -7,7 +7,6 @@ module.exports = [
   'src/features/account/pages/EditProfilePage.tsx',
   'src/features/account/sections/AccountSections.tsx',
   'src/features/addedToCart/components/AddedProductPanel.tsx',
-  'src/features/addedToCart/components/CartTotalLine.tsx',
   'src/features/checkout/screens/CheckoutConfirmationWidget.tsx',
   'src/features/delivery/components/GetStoreUI.tsx',
   'src/features/delivery/components/SlotItemRow.tsx',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts';
+import { moneyOrder } from '@/ui/format';
 
 import { cartTotalAmount, type CartTotalInputs } from '../cartTotalAmount';
 
@@ -15,7 +16,7 @@ export interface CartTotalLineProps extends CartTotalInputs {
  * most two lines.
  */
 export function CartTotalLine(props: CartTotalLineProps) {
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const amount = cartTotalAmount(props);
   if (amount === undefined) return null;
   const amountRun = (
@@ -28,10 +29,11 @@ export function CartTotalLine(props: CartTotalLineProps) {
       {props.currency}
     </Text>
   );
+  const [first, second] = moneyOrder(currencyRun, amountRun, direction);
   return (
     <View style={styles.box} testID="cart-total-line">
       <Text numberOfLines={props.product.isDigitalGiftCard === true ? 2 : undefined} style={styles.line}>
-        {rtl ? [amountRun, ' ', currencyRun] : [currencyRun, ' ', amountRun]}
+        {[first, ' ', second]}
       </Text>
     </View>
   );
