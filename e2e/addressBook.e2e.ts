@@ -60,6 +60,11 @@ for (const language of ['en', 'ar'] as const) {
     await book.getByTestId('remove-sa-addr-1').click();
     const dialog = page.getByTestId('delete-address-dialog');
     await expect(dialog).toBeVisible();
+    // A card over the book, not a page of its own: narrower and far shorter than the screen.
+    const card = await dialog.getByTestId('alert').boundingBox();
+    const screen = page.viewportSize();
+    expect(card && screen && card.width < screen.width - 40 && card.height < screen.height / 2).toBe(true);
+    await expect(dialog).toContainText(language === 'ar' ? 'إزالة' : 'Remove');
     await expectAccessible(page, `address removal (${language})`);
     await dialog.getByRole('button').last().click();
     await expect(book.getByTestId('address-card-sa-addr-1')).toHaveCount(0);

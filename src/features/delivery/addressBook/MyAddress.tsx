@@ -12,7 +12,7 @@ import type { Address } from '@/models/user/Address';
 import type { User } from '@/models/user/User';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocalWithCenterTextFalse } from '@/ui/appbar';
-import { DialogTextButton, openDialog, useDialogRoute } from '@/ui/dialogs';
+import { AlertLayout, DialogTextButton, openDialog, useDialogRoute } from '@/ui/dialogs';
 import { ScreenFailed } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -65,6 +65,7 @@ export function MyAddress({ user }: { user?: User }) {
   const deleteConfirmBox = async (id: string) => {
     const answer = await openDialog<string>(
       <DeleteConfirmation
+        title={texts.remove_text ?? ''}
         message={texts.shipping_address_alert_message_delete_address ?? ''}
         cancel={texts.button_cancel ?? ''}
         confirm={texts.shipping_address_button_delete_address ?? ''}
@@ -238,24 +239,32 @@ function AddressCard(props: {
   );
 }
 
+/** The removal's question as the kit's alert card: its title, the question, Cancel and Delete at the end. */
 function DeleteConfirmation({
+  title,
   message,
   cancel,
   confirm,
 }: {
+  title: string;
   message: string;
   cancel: string;
   confirm: string;
 }) {
   const route = useDialogRoute();
   return (
-    <DirectionRoot style={styles.dialog} testID="delete-address-dialog">
-      <DubaiRegularText text={message} textSize={16} />
-      <View style={styles.dialogButtons}>
-        <DialogTextButton text={cancel} onPress={() => route.close('dialog')} />
-        <DialogTextButton text={confirm} bold onPress={() => route.close('delete')} />
-      </View>
-    </DirectionRoot>
+    <View testID="delete-address-dialog">
+      <AlertLayout
+        title={<DubaiBoldText text={title} textSize={16} />}
+        content={<DubaiRegularText text={message} textSize={16} />}
+        actions={
+          <>
+            <DialogTextButton text={cancel} onPress={() => route.close('dialog')} />
+            <DialogTextButton text={confirm} bold onPress={() => route.close('delete')} />
+          </>
+        }
+      />
+    </View>
   );
 }
 
@@ -292,6 +301,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cardLinks: { alignItems: 'flex-end' },
   band: { height: 140 },
-  dialog: { backgroundColor: '#FFFFFF', padding: 16, minHeight: 130 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });
