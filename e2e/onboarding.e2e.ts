@@ -55,7 +55,7 @@ test('a refused password shows "Login Failed" and the screen stays', async ({ pa
   await page.getByTestId('sign-in-button').click();
   await expect(page.getByText('Login Failed', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('The password or email you have entered is incorrect.Please check again.'),
+    page.getByText('The password or email you have entered is incorrect. Please check again.'),
   ).toBeVisible();
   await expectAccessible(page, '"Login Failed" dialog');
   await page.getByText('Ok', { exact: true }).click();
