@@ -5,7 +5,7 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
 import { signIn, startOnListing } from './membershipPages';
-import { dialog, siteOf, TEXTS } from './deliveryPage';
+import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import {
@@ -298,6 +298,29 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog(page)).toHaveCount(1);
     await dialog(page).getByRole('button').click();
     await expect(pay.getByTestId('prime-tier-card')).toBeVisible();
+    await noExitPrompt(page);
+  });
+
+  test(`the older card page: the stored card charged, its answer lost: the confirmation, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    fake.control.setVariant('paymentMode', 'other');
+    fake.control.setVariant('storedCard', 'on');
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'RUH-01';
+    await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await page.getByTestId('payment-options-page').last().getByTestId('older-mode-CREDITCARD').click();
+    const card = page.getByTestId('online-pay-page').last();
+    await card.getByTestId('older-cvv').fill('123');
+    fake.control.fail({ path: cartCall(cart, '/submitCreditCard'), lose: true, times: 5 });
+    await card.getByTestId('older-pay').click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    // The payment did its work and its answer never came.
+    expect(fake.control.requests(cartCall(cart, '/submitCreditCard'), 'POST')[0]!.status).toBe(-4);
+    expect(placed(fake)).toHaveLength(1);
     await noExitPrompt(page);
   });
 }

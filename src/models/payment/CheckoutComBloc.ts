@@ -310,7 +310,7 @@ export class CheckoutComBloc {
     cardNumber: string,
     cvv: string,
     isPrimeCart: boolean,
-  ): Promise<ApiSuccess | undefined> {
+  ): Promise<ApiSuccess | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
     const result = await this.repository.payWithSavedCard(
       paymentMode,
@@ -320,7 +320,10 @@ export class CheckoutComBloc {
       this.scope,
     );
     if (result.ok) return result;
-    if (!result.aborted) this.reportPaymentFailure(failureText(result));
+    if (result.aborted) return undefined;
+    // The card may have been charged and the order placed unseen: the caller finds out.
+    if (mayHaveDoneItsWork(result)) return { unanswered: true, message: failureText(result) };
+    this.reportPaymentFailure(failureText(result));
     return undefined;
   }
 

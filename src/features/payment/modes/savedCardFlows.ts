@@ -99,6 +99,7 @@ export async function payWithSavedCard(
   cardNumber: string,
   cvv: string,
 ): Promise<void> {
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, primeOf(page));
   const result = await withLoading(async () => {
     try {
       return await page.bloc.payWithSavedCard(mode.code ?? '', cardNumber, cvv, primeOf(page));
@@ -109,9 +110,14 @@ export async function payWithSavedCard(
   }, COMMERCE_LOADING);
   // A failure's popup (reported by the logic class) returns to the cart page when closed.
   if (!result || page.bloc.scope.ended) return;
+  if (isUnanswered(result)) {
+    await settleUnansweredPayment(attempt, result.message, { isBlueTier: page.isBlueTier });
+    return;
+  }
   const answer = ContactInformationModel.fromJson(result.json);
   const order = Order.fromJson(result.json);
-  if (!answer.ok || !order.ok) return failure();
+  if (!answer.ok || !order.ok)
+    return void settleUnansweredPayment(attempt, '', { isBlueTier: page.isBlueTier });
   const raw = answerErrorText(answer.value);
   if (raw !== undefined) return void showAnswerError(raw);
   const next = payfortNext(answer.value.saveCard);

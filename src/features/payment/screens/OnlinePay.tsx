@@ -16,7 +16,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier } from '@/models/payment/otpRules';
-import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import { isUnanswered, mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -44,7 +44,7 @@ import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } fro
 import { placementResultOf } from '../orderConfirming';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { placementAttemptOf } from '../unansweredPayment';
+import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
 
 export interface OnlinePayProps {
@@ -148,15 +148,18 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
         return;
       }
       setCvvError(false);
+      const attempt = placementAttemptOf(cart, false);
       const result = await withLoading(
         () => bloc.payWithSavedCard(paymentMode.code ?? '', stored?.cardNumber ?? '', cvv, false),
         COMMERCE_LOADING,
       );
       setCvv('');
       if (!result || bloc.scope.ended) return;
+      // The card may have been charged and the order placed unseen: found out before anything.
+      if (isUnanswered(result)) return void settleUnansweredPayment(attempt, result.message);
       const answer = ContactInformationModel.fromJson(result.json);
       const order = Order.fromJson(result.json);
-      if (!answer.ok || !order.ok) return failure();
+      if (!answer.ok || !order.ok) return void settleUnansweredPayment(attempt, '');
       const raw = answerErrorText(answer.value);
       if (raw !== undefined) return void showAnswerError(raw);
       const next = payfortNext(answer.value.saveCard);

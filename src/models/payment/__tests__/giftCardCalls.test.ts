@@ -278,7 +278,17 @@ describe('the saved card', () => {
     expect(request.url).not.toContain('4321');
     expect(new URLSearchParams(request.body).get('securityCode')).toBe('4321');
     expect(new URLSearchParams(request.body).get('cardNum')).toBe(STORED_CARD.cardNumber);
-    expect(result?.ok).toBe(true);
+    expect(result).toMatchObject({ ok: true });
+  });
+
+  test('its hosted debit road answered with a 500 may have charged the card: nothing shown, left to find out', async () => {
+    const bloc = await guestWithCart();
+    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/submitCreditCard`, status: 500 });
+    expect(await bloc.payWithSavedCard('DEBITCARD', STORED_CARD.cardNumber, '4321', false)).toMatchObject({
+      unanswered: true,
+    });
+    expect(ui.dialogs).toEqual([]);
+    expect(navigator.records).toEqual([]);
   });
 
   test('a placement after the hosted road answered with a 500 may have placed the order: nothing shown, left to find out', async () => {
