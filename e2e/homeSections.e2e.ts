@@ -427,8 +427,13 @@ test.describe('failure paths', () => {
     await expect(shown(page, 'best-selling-strip')).toHaveCount(0);
     await expect(page.getByTestId('page-failed')).toHaveCount(0);
     await expect(shown(page, 'coupon')).toHaveCount(1);
-    // The sections around it still answer: a carousel tile opens its product page.
-    await carousel.getByTestId('recommendation-item').first().getByRole('button').last().click();
+    // The sections around it still answer: a carousel tile opens its product page (by the tile's
+    // own button: its member-price controls sit beside it).
+    await carousel
+      .getByTestId('recommendation-item')
+      .first()
+      .getByTestId(/^tile-open-/)
+      .click();
     await expect(page.getByTestId('product-full-page').last()).toBeVisible();
     await expect(page.getByTestId('product-code').last()).toHaveText(/^\d+$/);
     expect(errors).toEqual([]);
