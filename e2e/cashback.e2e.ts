@@ -77,6 +77,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('more-info-page')).toHaveCount(0);
     await offers.getByText('Norva Bank', { exact: true }).click();
+    // The bank's page opens over the product page, not beneath it.
+    await expect(page.getByTestId('more-info-page').last()).toBeVisible();
     const frame = page.locator('[data-testid="more-info-web-view"] iframe').last();
     // The link as it stands, the configured suffix glued on (the web page adds its own marker after).
     const src = await frame.getAttribute('src');

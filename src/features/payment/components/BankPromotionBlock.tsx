@@ -16,7 +16,8 @@ export function bankPromotionText(row: BankPaymentModePromotionDetails): string 
 /** The room the mode bodies take off the screen's width: the list's, the tile's and the body's insets. */
 const BODY_INSET = 72;
 
-const openLink = (url: string) => pages().push(MoreInfoPage, { url, title: '' }, { name: 'MoreInfoPage' });
+const openLink = (url: string) =>
+  pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
 
 /**
  * The bank promotions of a cart at the top of a mode body: one row per promotion, the success text

@@ -16,7 +16,7 @@ const TAGS: MixedStyleRecord = {
 /** A tapped link opens in the in-app web page, with the configured suffix; only web addresses open. */
 function openLink(href: string): void {
   const url = inAppLinkAddress(href);
-  if (url !== undefined) pages().push(MoreInfoPage, { url, title: '' }, { name: 'MoreInfoPage' });
+  if (url !== undefined) pages().push(MoreInfoPage, { url, title: '' }, { root: true, name: 'MoreInfoPage' });
 }
 
 /**
