@@ -162,7 +162,10 @@ for (const language of ['en', 'ar'] as const) {
     const pin = page.getByTestId('address-map-page').last();
     await expect(pin).toBeVisible();
     await pin.getByTestId('find-my-location').click();
-    await expect(pin.getByTestId('pin-page-address')).toHaveValue(/Olaya St/);
+    // The pinned place's line in the page's language.
+    await expect(pin.getByTestId('pin-page-address')).toHaveValue(
+      language === 'ar' ? 'شارع العليا، العليا، الرياض 12214، السعودية' : /Olaya St/,
+    );
     await expectAccessible(page, `new-address pin page (${language})`);
     await screenshot(page, `address-map-page-${language}`);
 
