@@ -264,21 +264,28 @@ export interface CardSaveRowProps {
   testID: string;
   /** The link back to the stored card, at the row's end, where there is one. */
   cancel?: { onPress: () => void; testID: string };
+  /** Whether the card may be saved (false: the row holds only the link back). Default true. */
+  offered?: boolean;
 }
 
-/** The save-my-card choice, with the cancel link back to the stored card at its end. */
-export function CardSaveRow({ checked, onChange, testID, cancel }: CardSaveRowProps) {
+/**
+ * The save-my-card choice, with the cancel link back to the stored card at its end. Where saving is
+ * not offered (a guest, a country without it) the link back still shows.
+ */
+export function CardSaveRow({ checked, onChange, testID, cancel, offered = true }: CardSaveRowProps) {
   const texts = useTexts();
   return (
-    <View style={styles.saveRow}>
-      <View style={styles.saveBox}>
-        <CheckBox
-          label={texts.payment_save_my_card ?? ''}
-          checked={checked}
-          onChange={onChange}
-          testID={testID}
-        />
-      </View>
+    <View style={[styles.saveRow, offered ? null : styles.linkOnly]}>
+      {offered ? (
+        <View style={styles.saveBox}>
+          <CheckBox
+            label={texts.payment_save_my_card ?? ''}
+            checked={checked}
+            onChange={onChange}
+            testID={testID}
+          />
+        </View>
+      ) : null}
       {cancel ? (
         <Pressable role="button" onPress={cancel.onPress} style={styles.target} testID={cancel.testID}>
           <DubaiMediumText text={texts.payment_cancel ?? ''} size={14} color={LINK} />
@@ -306,6 +313,7 @@ const styles = StyleSheet.create({
   cvvField: { width: 130 },
   saveRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   saveBox: { flexShrink: 1 },
+  linkOnly: { justifyContent: 'flex-end' },
   info: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   target: {
     minHeight: 44,

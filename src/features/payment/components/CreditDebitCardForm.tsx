@@ -118,6 +118,8 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
     name: form.errorOf('name'),
   };
   const country = currentConfig()?.countryISO ?? '';
+  // Another card than the stored one always has its way back, where saving is not offered too.
+  const saveOffered = showsSaveCardRow(country, mode.code, isGuest());
 
   return (
     <View style={styles.body} testID="card-form">
@@ -133,8 +135,9 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
         onCheck={check}
         accessoryID={ACCESSORY}
       />
-      {showsSaveCardRow(country, mode.code, isGuest()) ? (
+      {saveOffered || addAnotherCard ? (
         <CardSaveRow
+          offered={saveOffered}
           checked={saveMyCard}
           onChange={(checked) => provider.setSaveMyCard(checked)}
           testID="card-save"
