@@ -31,6 +31,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(signIn.getByTestId('sign-in-password')).toHaveAttribute('aria-invalid', 'true');
     await expectAccessible(page, 'sign-in with errors');
     await screenshot(page, `sign-in-errors-${language}`);
+    // The eye's tap area lies beside the password's text, never over its end.
+    const field = await signIn.getByTestId('sign-in-password').boundingBox();
+    const eye = await signIn.getByTestId('sign-in-password-eye').boundingBox();
+    expect(field && eye).toBeTruthy();
+    if (field && eye) {
+      if (language === 'ar') expect(eye.x + eye.width).toBeLessThanOrEqual(field.x + 0.5);
+      else expect(eye.x).toBeGreaterThanOrEqual(field.x + field.width - 0.5);
+    }
     await signIn.getByTestId('sign-in-email').fill('sara@example.com');
     await signIn.getByTestId('sign-in-password').fill('Wrong123!');
     await signIn.getByTestId('sign-in-submit').click();

@@ -1,9 +1,10 @@
 import { forwardRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInput, ViewStyle } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { touchTargetStyle } from '../a11y/touchTarget';
 import { IconButton } from '../controls/IconButton';
-import { TextField, type TextFieldProps } from './TextField';
+import { FIELD_PADDING, TextField, type TextFieldProps } from './TextField';
 
 function Eye({ crossed }: { crossed: boolean }) {
   return (
@@ -42,6 +43,7 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
         <IconButton
           name={visible ? 'hidePassword' : 'showPassword'}
           size={22}
+          style={EYE_TARGET}
           onPress={() => setVisible((v) => !v)}
           testID={testID ? `${testID}-eye` : undefined}
         >
@@ -51,3 +53,9 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
     />
   );
 });
+
+/**
+ * The eye's 44-unit target grows into the field's end padding only, never over the text: a tap at
+ * the end of the typed text places the caret there instead of showing the password.
+ */
+const EYE_TARGET: ViewStyle = { ...touchTargetStyle(22), marginHorizontal: 0, marginEnd: -FIELD_PADDING };

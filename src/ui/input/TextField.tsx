@@ -105,6 +105,9 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   );
 });
 
+/** The room between the field's frame and its text, at each side. */
+export const FIELD_PADDING = 10;
+
 const styles = StyleSheet.create({
   column: { gap: 6 },
   box: {
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     borderColor: argbToCss(TEXT_FIELD.borderColor),
-    paddingHorizontal: 10,
+    paddingHorizontal: FIELD_PADDING,
     backgroundColor: '#FFFFFF',
   },
   boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
