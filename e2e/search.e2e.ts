@@ -126,6 +126,14 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `search-panel-${language}`);
 
     await field(page).pressSequentially(typed.first, { delay: KEY_DELAY });
+    // The clear button stays inside the screen, at the bar's end in either direction.
+    const clear = await page.getByTestId('search-clear').boundingBox();
+    const width = page.viewportSize()?.width ?? 390;
+    expect(clear).toBeTruthy();
+    if (clear) {
+      expect(clear.x).toBeGreaterThanOrEqual(0);
+      expect(clear.x + clear.width).toBeLessThanOrEqual(width);
+    }
     await page.waitForTimeout(800);
     expect(searchQueries(fake)).toHaveLength(0);
     await expect(page.getByTestId('search-terms-panel')).toBeVisible();
