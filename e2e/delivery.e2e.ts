@@ -50,7 +50,12 @@ for (const language of ['en', 'ar'] as const) {
     // A cart of large and small items is offered the city's common areas.
     await expect(step.getByTestId('area-drop-down').locator('option')).toHaveCount(2);
     await choose(page, 'area-drop-down', language === 'ar' ? 'العليا' : 'Al Olaya');
+    // An empty address line is refused; its message goes as soon as it is filled.
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('address-line')).toHaveAttribute('aria-invalid', 'true');
     await step.getByTestId('address-line').fill('Olaya Street 12');
+    await expect(step.getByTestId('address-line')).toHaveAttribute('aria-invalid', 'false');
+    await expect(step.getByTestId('address-line-error')).toHaveCount(0);
     await step.getByTestId('address-building').fill('Tower 3');
     // The other recipient: a name of two letters and a number that is not Saudi.
     await step.getByTestId('someone-else-check').click();

@@ -96,9 +96,11 @@ function Typed(props: {
 }) {
   const field = useListenable(props.controller);
   const editable = props.editable ?? true;
+  // Each of these fields is refused only while empty: its message goes once it has text.
+  const error = field.text.trim() === '' ? props.error : undefined;
   return (
     <View style={styles.field}>
-      <Caption text={props.caption} error={props.error !== undefined} testID={`${props.testID}-caption`} />
+      <Caption text={props.caption} error={error !== undefined} testID={`${props.testID}-caption`} />
       <TextField
         label={props.caption}
         placeholder={props.caption}
@@ -108,7 +110,7 @@ function Typed(props: {
         editable={editable}
         returnKeyType="next"
         style={editable ? undefined : styles.readOnly}
-        error={props.error}
+        error={error}
         testID={props.testID}
       />
     </View>
