@@ -4,6 +4,9 @@
  * for, text left over after the pattern is ignored, and out-of-range fields roll over.
  */
 
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
+
 export const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export const SHORT_MONTHS = [
   'Jan',
@@ -19,6 +22,27 @@ export const SHORT_MONTHS = [
   'Nov',
   'Dec',
 ] as const;
+/** The months' names in Arabic, in the order of `SHORT_MONTHS`. */
+export const AR_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'إبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+] as const;
+
+/** The interface language as stored ("en" when absent or before the preferences load). */
+export function storedLanguage(): string {
+  return (Preference.isLoaded() ? Preference.getString(PreferenceKeys.language) : undefined) ?? 'en';
+}
+
 const LONG_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const LONG_MONTHS = [
   'January',

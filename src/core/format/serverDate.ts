@@ -1,31 +1,10 @@
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
-
-import { parseDatePattern, SHORT_DAYS, SHORT_MONTHS } from './datePattern';
+import { AR_MONTHS, parseDatePattern, SHORT_DAYS, SHORT_MONTHS, storedLanguage } from './datePattern';
 
 const EN_MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'إبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
 const EN_DAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 // Sunday, Monday and Wednesday are written with alef and the lam-alef-hamza ligature U+FEF7, as
 // the shop has always shown them.
 const AR_DAYS = ['ا\uFEF7حد', 'ا\uFEF7ثنين', 'الثلاثاء', 'ا\uFEF7ربعاء', 'الخميس', 'الجمعة', 'السبت'];
-/** The interface language as stored ("en" when absent). */
-function storedLanguage(): string {
-  return (Preference.isLoaded() ? Preference.getString(PreferenceKeys.language) : undefined) ?? 'en';
-}
 
 const PM = 'مساءاً';
 const AM = 'صباحاً';

@@ -1,26 +1,6 @@
 import { serverDate } from '@/core/format/serverDate';
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 
-import { SHORT_DAYS, SHORT_MONTHS } from './datePattern';
-
-const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'إبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
-
-const language = (): string =>
-  (Preference.isLoaded() ? Preference.getString(PreferenceKeys.language) : undefined) ?? 'en';
+import { AR_MONTHS, SHORT_DAYS, SHORT_MONTHS, storedLanguage } from './datePattern';
 
 const monthIndex = (abbreviation: string): number =>
   SHORT_MONTHS.findIndex((m) => m.toLowerCase() === abbreviation.toLowerCase());
@@ -47,7 +27,7 @@ function dayText(day: string, month: number, year: string, rest: string, arabic:
  * month and year, the month named in the language ("12 يناير 2026"). Other forms follow the
  * server date rules. Never throws.
  */
-function getDate(text: string, lang: string = language()): string {
+function getDate(text: string, lang: string = storedLanguage()): string {
   const arabic = lang.toLowerCase() === 'ar';
   const trimmed = text.trim();
   const iso = ISO_DAY.exec(trimmed);
