@@ -50,6 +50,24 @@ export class RequestScope {
 }
 
 /**
+ * A scope that never ends, for a call that must outlive the screen that makes it or that belongs to
+ * no screen (the app's start, the session, analytics, background work). Its `end()` does nothing;
+ * the rounds its requests run in still end on their own. `reason` says why the call may not end with
+ * a screen, where the call is made, so that a reader sees the choice; it is kept on the scope.
+ */
+export function outlivesScreens(reason: string): RequestScope {
+  return new LastingScope(reason);
+}
+
+class LastingScope extends RequestScope {
+  constructor(readonly reason: string) {
+    super();
+  }
+
+  override end(): void {}
+}
+
+/**
  * Runs one request's `work` in a round of its own under `scope` (a child, let go of once the work has
  * settled), so that the request's listeners sit on the round's signal and leave with it.
  */

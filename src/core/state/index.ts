@@ -2,7 +2,7 @@
 export { ChangeNotifier } from './ChangeNotifier';
 export { useGatedListenable, useListenable, type ListenGate } from './useListenable';
 export { Subject, BehaviorSubject } from './Subject';
-export { inRound, RequestScope } from './RequestScope';
+export { inRound, outlivesScreens, RequestScope } from './RequestScope';
 export { useScreenModel, useScreenScope } from './useScreenScope';
 export { LatestRequest, type RequestTicket } from './LatestRequest';
 export { TextController } from './TextController';

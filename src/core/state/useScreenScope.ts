@@ -5,7 +5,7 @@ import { RequestScope } from './RequestScope';
 /**
  * The requests of the screen that calls it: a scope made with the screen and ended when it leaves,
  * so that nothing they answer afterwards is applied or shown (the overlay and the error dialog
- * included). A call that must outlive its page takes no screen scope and says why where it is made.
+ * included). A call that must outlive its page passes `outlivesScreens(reason)` in its place.
  */
 export function useScreenScope(): RequestScope {
   const [scope] = useState(() => new RequestScope());

@@ -311,20 +311,30 @@ export class CheckoutComApiClient {
   // --- end of the saved card, Apple Pay and gift-card calls ---
 
   /** POST "/checkout/paymentResponse": the card-check page's session id after its return. */
-  paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+  paymentResponse(
+    sessionId: string | undefined,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/paymentResponse', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
       params: [['checkoutSessionId', sessionId ?? 'null']],
+      scope,
     });
   }
 
   /** POST "/checkout/omanNetPaymentResponse": the OmanNet page's payment token after its return. */
-  omanNetPaymentResponse(paymentToken: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
+  omanNetPaymentResponse(
+    paymentToken: string | undefined,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/omanNetPaymentResponse', {
       method: 'POST',
       params: [['checkoutPaymentToken', paymentToken ?? 'null']],
+      scope,
     });
   }
 
@@ -333,6 +343,7 @@ export class CheckoutComApiClient {
     paymentStatus: string | undefined,
     orderId: string | undefined,
     isPrimeCart: boolean,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/callback-tamara', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
@@ -342,6 +353,7 @@ export class CheckoutComApiClient {
         ['paymentStatus', paymentStatus ?? 'null'],
         ['orderId', orderId ?? 'null'],
       ],
+      scope,
     });
   }
 
@@ -482,7 +494,7 @@ export class CheckoutComApiClient {
   placeOrder(
     responseCode: string | undefined,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.

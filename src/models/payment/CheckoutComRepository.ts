@@ -1,9 +1,17 @@
 import type { ApiResult } from '@/core/network/request';
 import type { ThirdPartyResult } from '@/core/network/thirdParty';
-import type { RequestScope } from '@/core/state';
+import { outlivesScreens, type RequestScope } from '@/core/state';
 
 import { CheckoutComApiClient, type CardInputs, type GiftCardRedeemFields } from './CheckoutComApiClient';
 import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
+
+/**
+ * The completion of a hosted payment and the placement after it: once the bank (or the pay-later
+ * service) may have taken the money, the order is placed and shown whatever page is up by then.
+ */
+export const AFTER_THE_BANK = outlivesScreens(
+  'a payment the bank may have taken must be completed and its order placed',
+);
 
 /** Passes each payment call to its API client unchanged and hands back the answer as it came. */
 export class CheckoutComRepository {
@@ -68,7 +76,7 @@ export class CheckoutComRepository {
     return this.apiClient.payWithSavedCard(paymentMode, cardNumber, cvv, isPrimeCart, scope);
   }
 
-  onlineOrders(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  onlineOrders(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.placeOrder('0', isPrimeCart, scope);
   }
 
@@ -123,15 +131,15 @@ export class CheckoutComRepository {
   // --- end of the saved card, Apple Pay and gift-card calls ---
 
   paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.paymentResponse(sessionId, isPrimeCart);
+    return this.apiClient.paymentResponse(sessionId, isPrimeCart, AFTER_THE_BANK);
   }
 
   omanNetPaymentResponse(paymentToken: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.omanNetPaymentResponse(paymentToken, isPrimeCart);
+    return this.apiClient.omanNetPaymentResponse(paymentToken, isPrimeCart, AFTER_THE_BANK);
   }
 
   tamaraResponse(paymentStatus: string | undefined, orderId: string | undefined, isPrimeCart: boolean) {
-    return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart);
+    return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart, AFTER_THE_BANK);
   }
 
   codOffline(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
@@ -196,6 +204,6 @@ export class CheckoutComRepository {
   }
 
   placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.placeOrder(responseCode, isPrimeCart);
+    return this.apiClient.placeOrder(responseCode, isPrimeCart, AFTER_THE_BANK);
   }
 }

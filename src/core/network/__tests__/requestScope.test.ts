@@ -1,7 +1,7 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { Preference } from '@/core/preferences/Preference';
-import { RequestScope } from '@/core/state/RequestScope';
+import { outlivesScreens, RequestScope } from '@/core/state/RequestScope';
 import { withLoading } from '@/core/ui';
 import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -143,6 +143,22 @@ describe('a request whose scope has ended', () => {
       Array(12).fill(expect.objectContaining({ ok: false, aborted: true })),
     );
     expect(ui.dialogs).toEqual([]);
+  });
+
+  test('a call under a scope that outlives screens is answered though its screen has left and end() was called', async () => {
+    const screen = new RequestScope();
+    const lasting = outlivesScreens('the payment completion after the bank must finish');
+    fake.control.fail({ path: PING, hang: true, times: 2 });
+    const left = commerceRequest({ path: '/diagnostics/ping', blocking: true, scope: screen });
+    const kept = commerceRequest({ path: '/diagnostics/ping', blocking: true, scope: lasting });
+    await untilHung(2);
+    screen.end();
+    lasting.end();
+    expect(await left).toMatchObject({ aborted: true });
+    expect(ui.isLoadingShown()).toBe(true);
+    fake.control.release();
+    expect(await kept).toMatchObject({ ok: true, status: 200 });
+    expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('a third-party call of an ended scope is aborted, not offline, and its failure shows nothing', async () => {

@@ -1,4 +1,4 @@
-import { LatestRequest, RequestScope } from '..';
+import { LatestRequest, outlivesScreens, RequestScope } from '..';
 
 describe('RequestScope', () => {
   test('ending aborts its signal and every child, once; a child may end alone', () => {
@@ -31,6 +31,16 @@ describe('RequestScope', () => {
     const scope = new RequestScope();
     scope.end();
     expect(scope.child().signal.aborted).toBe(true);
+  });
+
+  test('a scope that outlives screens never ends, and its rounds still end on their own', () => {
+    const lasting = outlivesScreens('the completion must finish');
+    const round = lasting.child();
+    lasting.end();
+    expect([lasting.ended, round.ended]).toEqual([false, false]);
+    round.end();
+    expect([lasting.ended, round.ended]).toEqual([false, true]);
+    expect(lasting.child().ended).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
+import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 import { isUnanswered } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
@@ -66,7 +67,10 @@ export async function onlineOrders(page: CheckoutComPayment): Promise<void> {
   if (isUnanswered(result) || !Order.fromJson(result.json).ok) {
     const place = async () =>
       placementResultOf(
-        await withLoading(() => page.bloc.repository.onlineOrders(primeOf(page)), COMMERCE_LOADING),
+        await withLoading(
+          () => page.bloc.repository.onlineOrders(primeOf(page), AFTER_THE_BANK),
+          COMMERCE_LOADING,
+        ),
       );
     pages().push(
       OrderConfirmingPage,
