@@ -2,7 +2,14 @@
 export { LangDataSvc, LangDataError, registerTextSource } from './LangDataSvc';
 export { LangModel, fieldOf, type LangField, type TextKey } from './LangModel';
 export { holdsRtlScript, estimatesRtl, directionOf, leftToRight, type Direction } from './direction';
-export { useTexts, useDirection, useTextLanguage, isRtl, currentTexts } from './useTexts';
+export {
+  useTexts,
+  useDirection,
+  useTextLanguage,
+  currentTextLanguage,
+  isRtl,
+  currentTexts,
+} from './useTexts';
 export { useDocumentLanguage } from './useDocumentLanguage';
 export { DirectionRoot, type DirectionRootProps } from './DirectionRoot';
 export type { TextAssetLoader, TextAssetName } from './textAssets';

@@ -30,6 +30,11 @@ export function useDirection(): Direction {
   return directionOf(LangDataSvc.shared.langData);
 }
 
+/** The language the current texts are written in ("en" or "ar"), read once (models, queries, handlers). */
+export function currentTextLanguage(): PluralLanguage {
+  return pluralLanguageOf(LangDataSvc.shared.langData);
+}
+
 /** The language the current texts are written in ("en" or "ar"); the calling view re-renders when it changes. */
 export function useTextLanguage(): PluralLanguage {
   useListenable(LangDataSvc.shared);

@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts, type LangModel } from '@/i18n';
+import { DirectionRoot, useTextLanguage, useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import type { User } from '@/models/user/User';
 import { datePicker } from '@/platform/datePicker';
@@ -44,7 +44,7 @@ export function MyProfilePageProviders(props: MyProfilePageProvidersProps) {
 
 export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePageProvidersProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const language = useTextLanguage();
   const [model] = useState(() => new EditProfileModel(user, texts));
   useListenable(model);
   const report = useRef(onResult);
@@ -189,7 +189,7 @@ export function EditProfilePage({ user, localizedModel, onResult }: MyProfilePag
               value={model.calendarStart()}
               minimumDate={FIRST_DATE}
               maximumDate={new Date()}
-              locale={rtl ? 'ar_MA' : 'en_US'}
+              locale={language === 'ar' ? 'ar_MA' : 'en_US'}
               helpText={texts.edit_personal_dateofbirth_placeholder ?? ''}
               cancelText={texts.button_cancel ?? ''}
               confirmText={texts.button_ok ?? ''}

@@ -7,7 +7,7 @@ import { Preference, PreferenceKeys } from '@/core/preferences';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { SearchScreenNew } from '@/features/search';
 import { MyAppLogin, SIGNED_IN_FROM_MENU } from '@/features/signin';
-import { isRtl, useTexts } from '@/i18n';
+import { currentTextLanguage, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -237,7 +237,7 @@ export function NavigationSupportAboutUs({ labels }: SectionProps) {
           icon="bug_report"
           iconSize={26}
           text={texts.insta_reportBug ?? ''}
-          onPress={() => bugReportPrompt()?.(isRtl() ? 'ar' : 'en')}
+          onPress={() => bugReportPrompt()?.(currentTextLanguage())}
         />
       ) : null}
     </MenuSection>

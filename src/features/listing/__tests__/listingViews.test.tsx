@@ -116,11 +116,11 @@ describe('the listing screen', () => {
 });
 
 describe('the app bar’s figures', () => {
-  test.each<[number, number, string, boolean, string]>([
-    [20, 154, ' of ', false, '20 of 154 results '],
-    [20, 154, ' من ', true, '20 من 154 نتائج '],
-  ])('%i of %i', (loaded, total, of, arabic, text) => {
-    expect(loadedOfTotal(loaded, total, of, arabic)).toBe(text);
+  test.each<[number, number, string, string, string]>([
+    [20, 154, ' of ', 'results', '20 of 154 results '],
+    [20, 154, ' من ', 'نتائج', '20 من 154 نتائج '],
+  ])('%i of %i', (loaded, total, of, results, text) => {
+    expect(loadedOfTotal(loaded, total, of, results)).toBe(text);
   });
 
   test.each([

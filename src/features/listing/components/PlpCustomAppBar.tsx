@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HomePageLocationWidget } from '@/features/stores';
-import { isRtl, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
@@ -13,8 +13,8 @@ export function preferredHeight(model: Pick<PlpDataProvider, 'isWebViewMode' | '
 }
 
 /** "20 of 154 results": the loaded count, the text model's "of", the total and the results word. */
-export function loadedOfTotal(loaded: number, total: number, of: string, arabic: boolean): string {
-  return `${loaded}${of}${total}${arabic ? ' نتائج ' : ' results '}`;
+export function loadedOfTotal(loaded: number, total: number, of: string, results: string): string {
+  return `${loaded}${of}${total} ${results} `;
 }
 
 /**
@@ -23,7 +23,6 @@ export function loadedOfTotal(loaded: number, total: number, of: string, arabic:
  */
 export function PlpCustomAppBar({ model }: { model: PlpDataProvider }) {
   const texts = useTexts();
-  const arabic = isRtl();
   const title = model.searchTitle ?? '';
   useScreenTitle(title.trim() === '' ? undefined : title);
   const { loadedCount, totalResults } = model.pagination;
@@ -35,7 +34,7 @@ export function PlpCustomAppBar({ model }: { model: PlpDataProvider }) {
       </View>
       {loadedCount > 0 ? (
         <DubaiRegularText
-          text={loadedOfTotal(loadedCount, totalResults, texts.search_of ?? '', arabic)}
+          text={loadedOfTotal(loadedCount, totalResults, texts.search_of ?? '', texts.listing_results ?? '')}
           textSize={12}
           maxLines={1}
           overflow="ellipsis"

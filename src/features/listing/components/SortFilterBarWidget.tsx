@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { isRtl, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
@@ -54,7 +54,7 @@ export function SortFilterBarWidget() {
       </View>
       <View style={styles.four}>
         <BarButton
-          text={isRtl() ? 'الترتيب ' : 'Sort'}
+          text={texts.listing_sort ?? ''}
           onPress={() => openSortDialog(model)}
           testID="sort-button"
         />

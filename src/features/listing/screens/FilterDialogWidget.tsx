@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, isRtl, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { Facets } from '@/models/listing/Facets';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
@@ -14,14 +14,9 @@ import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { getThemeColor } from '@/ui/theme';
 
+import { filterWords } from '../components/filterWords';
 import { PriceRangePane } from '../components/PriceRangePane';
 import { RatingStarWidget } from '../components/RatingStarWidget';
-
-/** The page's fixed words; the Arabic header is the shop's own, as it has always read. */
-const WORDS = {
-  en: { header: ' FILTER BY', results: ' RESULTS ', from: ' From ', to: ' To ', clear: ' Clear All ' },
-  ar: { header: ' التقييمات', results: ' نتائج ', from: ' من ', to: ' إلى ', clear: ' مسح الكل ' },
-};
 
 const WHITE = 0xffffffff;
 
@@ -80,7 +75,7 @@ export function FilterDialogWidget({ model }: { model: PlpDataProvider }) {
   useListenable(model);
   const texts = useTexts();
   const { height } = useWindowDimensions();
-  const words = isRtl() ? WORDS.ar : WORDS.en;
+  const words = filterWords(texts);
   const currency = model.config?.currency ?? '';
   const current = model.filterOptions[model.currentFilterIndex];
   useScreenTitle(`${words.header} ${current?.name ?? ''}`.trim());

@@ -6,7 +6,7 @@ import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, isRtl } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import type { Facets } from '@/models/listing/Facets';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
@@ -18,6 +18,7 @@ import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
+import { filterWords } from '../components/filterWords';
 import { PriceRangePane } from '../components/PriceRangePane';
 import { RatingStarWidget } from '../components/RatingStarWidget';
 import { RefusedBack } from '../components/RefusedBack';
@@ -125,8 +126,8 @@ export function FilterDialogWidgetAlgoliaUpdated({ model }: { model: PlpDataProv
   const { height } = useWindowDimensions();
   const [facetOpen, setFacetOpen] = useState(false);
   const [closing, setClosing] = useState(false);
-  const arabic = isRtl();
-  const words = arabic ? { from: ' من ', to: ' إلى ' } : { from: ' From ', to: ' To ' };
+  const texts = useTexts();
+  const words = filterWords(texts);
   const currency = model.config?.currency ?? '';
   const facets = model.filterOptionsAlgoliaTemp;
   const current = facets[model.currentFilterIndex];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { Picture } from '@/ui/images';
 import { DubaiRegularText } from '@/ui/text';
@@ -9,7 +9,7 @@ import { benefitItem } from './hitTileContent';
 
 /** The benefit lines of a hit ("code|label|icon"), in the current language; a line without its parts shows nothing. */
 export function BenefitWithItemWidget({ hit }: { hit: AlgoliaProduct }) {
-  const list = isRtl() ? hit.iconLabelContent_ar : hit.iconLabelContent_en;
+  const list = useTextLanguage() === 'ar' ? hit.iconLabelContent_ar : hit.iconLabelContent_en;
   const items = list.map(benefitItem).filter((item) => item !== undefined);
   if (items.length === 0) return null;
   return (

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import { DubaiRegularText } from '@/ui/text';
 
 export interface NorvaProductClassAttributeProps {
@@ -10,7 +10,7 @@ export interface NorvaProductClassAttributeProps {
 
 /** The key attributes of a product, one bullet each, in the current language. */
 export function NorvaProductClassAttribute(props: NorvaProductClassAttributeProps) {
-  const list = isRtl() ? props.topXClassifAttributsAr : props.topXClassifAttributsEn;
+  const list = useTextLanguage() === 'ar' ? props.topXClassifAttributsAr : props.topXClassifAttributsEn;
   if (list.length === 0) return null;
   const width = Dimensions.get('window').width * 0.58;
   return (

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
@@ -52,7 +52,7 @@ export const PLPGridViewWidget = memo(function PLPGridViewWidget({
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';
   const border = tileBorder(hit, 'grid');
-  const arabic = isRtl();
+  const arabic = useTextLanguage() === 'ar';
   const open = () => openHit(model, position);
   return (
     <View style={styles.tile} testID="hit-tile">

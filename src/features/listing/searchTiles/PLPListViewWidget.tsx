@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { argbToCss } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export const PLPListViewWidget = memo(function PLPListViewWidget({
   refreshHit(hit, model.isLoggedIn === true);
   const available = hitStock(hit) !== '';
   const border = tileBorder(hit, 'list');
-  const arabic = isRtl();
+  const arabic = useTextLanguage() === 'ar';
   const width = Dimensions.get('window').width;
   const open = () => openHit(model, position);
   return (

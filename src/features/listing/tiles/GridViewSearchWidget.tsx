@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -44,7 +44,7 @@ export const GridViewSearchWidget = memo(function GridViewSearchWidget({
   const texts = useTexts();
   // Drawn again when what the tile shows of the listing changes, not at every change of it.
   useListenable(model, (m) => tileStamp(m, product));
-  const words = tileWords('grid', isRtl());
+  const words = tileWords('grid', useTextLanguage() === 'ar');
   const currency = model.config?.currency ?? '';
   const ticked = product.isSelecedForCompare === true;
   return (

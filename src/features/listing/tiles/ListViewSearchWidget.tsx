@@ -7,7 +7,7 @@ import { useListenable } from '@/core/state';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { EndDealTimer } from '@/features/promotions';
 import { openShopPage } from '@/features/webpage';
-import { isRtl, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { NImageWidgetUtil, Picture, secureImageAddress } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -48,7 +48,7 @@ export const ListViewSearchWidget = memo(function ListViewSearchWidget({
   const { width } = useWindowDimensions();
   // Drawn again when what the tile shows of the listing changes, not at every change of it.
   useListenable(model, (m) => tileStamp(m, product));
-  const words = tileWords('list', isRtl());
+  const words = tileWords('list', useTextLanguage() === 'ar');
   const currency = model.config?.currency ?? '';
   const deal = dealMillis(product);
   const monthly = velkoraLine(product, model.velkoraInstallmentMonths, texts, currency);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRtl } from '@/i18n';
+import { useTextLanguage } from '@/i18n';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -17,7 +17,7 @@ export function RatingRow({
   layout: TileLayout;
   reviewsWord: string;
 }) {
-  const rating = ratingTexts(product, layout, isRtl(), reviewsWord);
+  const rating = ratingTexts(product, layout, useTextLanguage() === 'ar', reviewsWord);
   if (!rating) return layout === 'grid' ? <View style={styles.gap} /> : null;
   return (
     <View style={styles.row} testID="tile-rating">

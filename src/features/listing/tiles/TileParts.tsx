@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { CheckBox, IconButton } from '@/ui/controls';
+import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ImageStreamHelper, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -163,15 +164,18 @@ export function DeliveryStrip({
   layout: TileLayout;
   words: TileWords;
 }) {
-  const rtl = useDirection() === 'rtl';
   if (!showsDeliveryOptions(product)) return null;
   const pickup = product.availableForPickUpInStore === true;
   const home = product.isHomeDeliveryEnabled === true;
   const option = (icon: 'ic_collect_from_store' | 'ic_home_delivery', text: string, mirror: boolean) => (
     <View style={[styles.option, layout === 'list' ? styles.listOption : styles.gridOption]}>
-      <View style={mirror ? styles.mirrored : undefined}>
+      {mirror ? (
+        <MirroredInRtl>
+          <AppIcon name={icon} size={18} />
+        </MirroredInRtl>
+      ) : (
         <AppIcon name={icon} size={18} />
-      </View>
+      )}
       <DubaiRegularText text={text} textSize={14} />
     </View>
   );
@@ -181,7 +185,7 @@ export function DeliveryStrip({
       testID="tile-delivery"
     >
       {pickup ? option('ic_collect_from_store', words.storePickup, false) : null}
-      {home ? option('ic_home_delivery', words.homeDelivery, rtl) : null}
+      {home ? option('ic_home_delivery', words.homeDelivery, true) : null}
     </View>
   );
 }
@@ -213,5 +217,4 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   gridOption: { height: 38, justifyContent: 'flex-end' },
   listOption: { flex: 1, height: 50, borderEndWidth: 1, borderEndColor: '#E0E0E0' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

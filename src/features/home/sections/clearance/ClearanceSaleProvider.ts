@@ -1,5 +1,5 @@
 import { ChangeNotifier, LatestRequest } from '@/core/state';
-import { isRtl } from '@/i18n';
+import { currentTextLanguage } from '@/i18n';
 import { ProductModel } from '@/models/product/ProductModel';
 import {
   productCodeFacets,
@@ -46,7 +46,7 @@ export class ClearanceSaleProvider extends ChangeNotifier {
     this.clearanceProducts = [];
     const outcome = await queryProducts(clearanceParams(codes));
     if (!ticket.isCurrent() || outcome.kind !== 'hits') return;
-    const arabic = isRtl();
+    const arabic = currentTextLanguage() === 'ar';
     this.clearanceProducts = outcome.hits.map((hit) => clearanceProduct(hit, arabic));
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { isRtl } from '@/i18n';
+import { currentTextLanguage } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { hitToProduct } from '@/models/product/HybrisRecommendations';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -42,7 +42,7 @@ export function carouselParams(q: CarouselQuery, city = stockCity()): string {
 export async function fetchAlgoliaProductCarousalData(component: Component, q: CarouselQuery): Promise<void> {
   const outcome = await queryProducts(carouselParams(q));
   if (outcome.kind !== 'hits') return;
-  const arabic = isRtl();
+  const arabic = currentTextLanguage() === 'ar';
   const products: ProductModel[] = outcome.hits.map((hit) => hitToProduct(hit, arabic));
   component.carouselProductList = products;
   component.notifyListeners();
