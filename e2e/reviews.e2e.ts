@@ -29,12 +29,18 @@ const TEXTS = {
     more: 'Showing 20 of 120 reviews',
     experts: 'Showing 4 of 4 reviews',
     thanks: 'Thank you for your review!',
+    fiveStars: '5 star',
+    oneStar: '1 star',
+    zoom: 'Tap to zoom',
   },
   ar: {
     showing: 'عرض 10 من 120 تقييمات',
     more: 'عرض 20 من 120 تقييمات',
     experts: 'عرض 4 من 4 تقييمات',
     thanks: 'شكراً لتقييمك!',
+    fiveStars: '5 نجوم',
+    oneStar: 'نجمة واحدة',
+    zoom: 'انقر للتكبير',
   },
 } as const;
 
@@ -49,7 +55,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(summary.getByTestId('review-count')).toHaveText(
         language === 'ar' ? '124 تقييم' : '124 reviews',
       );
-      await expect(summary.getByTestId('review-breakdown-5')).toContainText('5 star');
+      await expect(summary.getByTestId('review-breakdown-5')).toContainText(TEXTS[language].fiveStars);
+      await expect(summary.getByTestId('review-breakdown-1')).toContainText(TEXTS[language].oneStar);
       // The lists come a second after the summary, folded.
       await scrollTo(page, 'review-lists-toggle');
       await page.getByTestId('review-lists-toggle').last().click();
@@ -195,7 +202,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(gallery.getByTestId(/^gallery-thumbnail-\d$/)).toHaveCount(2);
       await expect(gallery.getByTestId('gallery-boxes')).toHaveCount(0);
       await expect(gallery.getByTestId('gallery-viewer-pictures')).toBeVisible();
-      await expect(gallery.getByText('Tap to zoom')).toBeVisible();
+      await expect(gallery.getByText(TEXTS[language].zoom)).toBeVisible();
       await expectAccessible(page, 'gallery page');
       await screenshot(page, `reviews-gallery-page-${language}`);
       await gallery.getByTestId('gallery-thumbnail-1').click();
@@ -290,22 +297,40 @@ for (const language of ['en', 'ar'] as Language[]) {
       await screenshot(page, `reviews-slideshow-${language}`);
       const filled = async (i: number) =>
         Number(await show.getByTestId(`story-segment-${i}`).getAttribute('aria-valuenow'));
-      // A tap moves on (in Arabic on the left strip): the first segment full at once, the second playing.
+      // The page stays on the screen (nothing pushes it sideways), and the bar runs the reading way:
+      // the first segment at the reading start, each filling from its reading start.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      const picture = (await show.getByTestId('story-picture').boundingBox())!;
+      expect(picture.x).toBeGreaterThanOrEqual(0);
+      expect(picture.x + picture.width).toBeLessThanOrEqual(390);
+      const track = async (i: number) =>
+        (await show.getByTestId(`story-segment-${i}`).locator('..').boundingBox())!;
+      const fill = async (i: number) => (await show.getByTestId(`story-segment-${i}`).boundingBox())!;
+      const [first, last] = [await track(0), await track(2)];
+      expect(language === 'ar' ? first.x > last.x : first.x < last.x).toBe(true);
+      await expect.poll(() => filled(0)).toBeGreaterThan(10);
+      const running = await fill(0);
+      if (language === 'ar') expect(running.x + running.width).toBeCloseTo(first.x + first.width, 0);
+      else expect(running.x).toBeCloseTo(first.x, 0);
+      // Without a tap the story moves on after its 5 seconds.
+      await expect.poll(() => filled(1), { timeout: 8000 }).toBeGreaterThan(0);
+      expect(await filled(0)).toBe(100);
+      // A tap moves on (in Arabic on the left strip): the second segment full at once, the third playing.
       await show.getByTestId(language === 'ar' ? 'story-strip' : 'story-area').click();
-      await expect.poll(() => filled(0), { timeout: 2000 }).toBe(100);
-      await expect.poll(() => filled(1)).toBeGreaterThan(0);
+      await expect.poll(() => filled(1), { timeout: 2000 }).toBe(100);
+      await expect.poll(() => filled(2)).toBeGreaterThan(0);
       // A press held stops the story where it stands; its release resumes the same story.
       const area = (await show.getByTestId('story-area').boundingBox())!;
       const [x, y] = [area.x + area.width / 2, area.y + area.height / 2];
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.waitForTimeout(700);
-      const held = await filled(1);
+      const held = await filled(2);
       await page.waitForTimeout(600);
-      expect(await filled(1)).toBe(held);
+      expect(await filled(2)).toBe(held);
       await page.mouse.up();
-      await expect.poll(() => filled(1)).toBeGreaterThan(held);
-      expect(await filled(2)).toBe(0);
+      await expect.poll(() => filled(2)).toBeGreaterThan(held);
+      expect(await filled(1)).toBe(100);
       // A swipe up opens the details page; going back from there returns to the slide show.
       await page.mouse.move(x, y);
       await page.mouse.down();

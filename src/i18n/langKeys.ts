@@ -999,6 +999,8 @@ export const appTextKeys = [
   'count_free_gifts',
   'count_free_gifts_included',
   'count_hours',
+  'count_stars',
+  'gallery_tap_to_zoom',
   'delivery_slot_available',
   'text_comma',
   'login_failed_notice',

@@ -38,7 +38,12 @@ export function pluralLanguageOf(texts: Pick<LangModel, 'title'> | undefined): P
 
 /** The text model's count texts: each lists its language's forms (see `pluralForms`). */
 export type CountTextKey =
-  'count_items' | 'count_items_available' | 'count_free_gifts' | 'count_free_gifts_included' | 'count_hours';
+  | 'count_items'
+  | 'count_items_available'
+  | 'count_free_gifts'
+  | 'count_free_gifts_included'
+  | 'count_hours'
+  | 'count_stars';
 
 /**
  * A count with its noun in the right number: "1 item", "2 items"; "منتج واحد", "منتجان",

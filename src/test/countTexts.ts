@@ -7,6 +7,7 @@ const countKeys = [
   'count_free_gifts',
   'count_free_gifts_included',
   'count_hours',
+  'count_stars',
 ] as const;
 
 const pick = (file: Record<string, string>) =>

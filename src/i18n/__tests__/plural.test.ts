@@ -61,6 +61,9 @@ describe('count texts from the bundled files', () => {
     ['count_hours', 2, '2 hours', 'ساعتين'],
     ['count_hours', 5, '5 hours', '5 ساعات'],
     ['count_items_available', 1, '1 item available', 'منتج واحد متوفر'],
+    ['count_stars', 5, '5 star', '5 نجوم'],
+    ['count_stars', 2, '2 star', 'نجمتان'],
+    ['count_stars', 1, '1 star', 'نجمة واحدة'],
   ] as const)('%s %d', (key, n, english, arabic) => {
     expect(countText(en, key, n)).toBe(english);
     expect(countText(ar, key, n)).toBe(arabic);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { videoSiteUrl } from '@/core/buildSettings';
 import { GalleryItemType, type Item } from '@/models/product/GalleryItem';
+import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { LoopingVideo } from '@/platform/video';
 import { AppWebView } from '@/platform/webView';
@@ -14,8 +15,6 @@ import { YoutubePlayerHelper } from '@/ui/webview';
 
 import { spinViewerAddress, videoAddress } from './galleryAddresses';
 
-/** The fixed caption under the pictures, in every language. */
-export const TAP_TO_ZOOM = 'Tap to zoom';
 export const VIDEO_HEIGHT = 200;
 
 export interface GalleryViewerProps {
@@ -37,6 +36,7 @@ export interface GalleryViewerProps {
 
 /** The viewer of the selected item, by its type: zoomable pictures, the spin viewer, a video. */
 export function GalleryViewer(props: GalleryViewerProps) {
+  const texts = useTexts();
   const item = props.items[props.selectedIndex];
   const src = item?.src ?? '';
   switch (item?.type) {
@@ -56,7 +56,7 @@ export function GalleryViewer(props: GalleryViewerProps) {
           />
           <View style={styles.zoomHint}>
             <AppIcon name="ic_tap_zoom" size={12} />
-            <DubaiRegularText text={TAP_TO_ZOOM} textSize={12} textColor={0xff5c6670} />
+            <DubaiRegularText text={texts.gallery_tap_to_zoom} textSize={12} textColor={0xff5c6670} />
           </View>
         </View>
       );

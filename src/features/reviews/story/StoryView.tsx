@@ -98,14 +98,21 @@ export function StoryView(props: {
   return (
     <View style={[styles.player, { paddingTop: insets.top }]} testID="story-player">
       <View style={styles.top}>
-        <View style={styles.bar} testID="story-bar">
+        <View style={[styles.bar, arabic ? styles.barRtl : null]} testID="story-bar">
           {values.map((v, i) => (
-            <View key={i} style={[styles.segment, { marginEnd: i === values.length - 1 ? 0 : gap }]}>
+            <View
+              key={i}
+              style={[
+                styles.segment,
+                { [arabic ? 'marginLeft' : 'marginRight']: i === values.length - 1 ? 0 : gap },
+              ]}
+            >
               <View style={[StyleSheet.absoluteFill, styles.round, { backgroundColor: bar, opacity: 0.4 }]} />
               <View
                 style={[
                   styles.round,
                   styles.fill,
+                  arabic ? styles.fillRtl : styles.fillLtr,
                   { backgroundColor: bar, opacity: 0.8, width: `${v * 100}%` },
                 ]}
                 testID={`story-segment-${i}`}
@@ -217,11 +224,17 @@ function StoryPage({
 
 const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: BACKGROUND },
-  top: { flexDirection: 'row', alignItems: 'center', paddingStart: 12, gap: 8 },
+  // The close control's tap area reaches 10 px past its cross: the end padding keeps it on the screen.
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
+  // The bar runs the way the stories go on: from the left, in Arabic from the right. Its sides are
+  // set by hand, as the page's own direction follows the product's name, not the language.
   bar: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+  barRtl: { flexDirection: 'row-reverse' },
   segment: { flex: 1, height: 5 },
   round: { borderRadius: 3 },
-  fill: { position: 'absolute', start: 0, top: 0, bottom: 0 },
+  fill: { position: 'absolute', top: 0, bottom: 0 },
+  fillLtr: { left: 0 },
+  fillRtl: { right: 0 },
   area: { flex: 1 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: STRIP },
   page: { flex: 1, margin: 8, borderRadius: 20, overflow: 'hidden', backgroundColor: BACKGROUND },

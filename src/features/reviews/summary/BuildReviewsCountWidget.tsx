@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import { countText, useTexts } from '@/i18n';
 import type { ProductReview } from '@/models/reviews/ProductReview';
 import { DubaiMediumText } from '@/ui/text';
 
@@ -28,6 +29,7 @@ const sameBreakdown = (a: Breakdown, b: Breakdown) =>
 /** The star breakdown: rows 5 star to 1 star, each with its stars, share bar and count. */
 export function BuildReviewsCountWidget({ review }: { review: ProductReview }) {
   const b = useListenable(review, breakdownOf, sameBreakdown);
+  const texts = useTexts();
   if (!b.shown) return null;
   return (
     <View style={styles.card} testID="review-breakdown">
@@ -35,7 +37,9 @@ export function BuildReviewsCountWidget({ review }: { review: ProductReview }) {
         const k = 5 - i;
         return (
           <View key={k} style={styles.row} testID={`review-breakdown-${k}`}>
-            <DubaiMediumText text={`${k} star`} size={12} />
+            <View style={styles.label}>
+              <DubaiMediumText text={countText(texts, 'count_stars', k)} size={12} />
+            </View>
             {starRowOf(k)}
             <View style={styles.track}>
               <View style={[styles.fill, { width: 120 * shareOf(count, b.total) }]} />
@@ -53,6 +57,8 @@ export function BuildReviewsCountWidget({ review }: { review: ProductReview }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', gap: 6, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Wide enough for the longest row name ("نجمة واحدة"), so the star rows line up.
+  label: { minWidth: 64 },
   track: { width: 120, height: 6, borderRadius: 4, backgroundColor: '#E4E9EC', overflow: 'hidden' },
   fill: { height: 6, borderRadius: 4, backgroundColor: '#81939E' },
   count: { width: 36, marginStart: 8 },
