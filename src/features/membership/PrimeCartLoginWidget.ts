@@ -4,6 +4,7 @@ import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { HomeCallback, pages } from '@/core/navigation';
+import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import {
   CALLING_CODES,
@@ -46,6 +47,8 @@ export interface PrimePurchase {
   readonly tierName: string;
   /** The page's label set, handed to the landing page a member is sent to. */
   readonly labels?: LocalizedModel;
+  /** The sign-in page's requests: the purchase after the sign-in ends with the page. */
+  readonly scope: RequestScope;
 }
 
 /** The refused grant of a disabled account, lower-cased. */
@@ -90,7 +93,7 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
     landingPageHandler(purchase.labels);
     return user;
   }
-  await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false);
+  await PurchaseChain.createPrimeCartId(purchase.productCode, purchase.tierName, false, purchase.scope);
   return user;
 }
 

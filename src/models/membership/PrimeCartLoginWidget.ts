@@ -11,6 +11,7 @@ import {
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K, type TextPreferenceKey } from '@/core/preferences/PreferenceKeys';
 import { pages as navigator } from '@/core/navigation';
+import type { RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { backToCart } from '@/models/cart/backToCart';
@@ -70,13 +71,18 @@ function storedPrimeCartId(): string | undefined {
  * reached the payment page or said why it stopped; one purchase runs at a time.
  */
 export const PrimeCartLoginWidget = {
-  async createPrimeCartId(productCode: string, tierName: string, renewal: boolean): Promise<PrimeCartStart> {
+  async createPrimeCartId(
+    productCode: string,
+    tierName: string,
+    renewal: boolean,
+    scope: RequestScope,
+  ): Promise<PrimeCartStart> {
     if (PrimeCheckoutState.running) return { kind: 'busy' };
     PrimeCheckoutState.running = true;
     // The payment page's code comes while the cart is made, filled and read.
     primePurchasePages().prepare?.();
     try {
-      const created = await primeCartRequests.create(renewal);
+      const created = await primeCartRequests.create(renewal, scope);
       if (!created.ok) {
         showRefusal(created);
         return { kind: 'started' };
@@ -87,7 +93,7 @@ export const PrimeCartLoginWidget = {
         return { kind: 'started' };
       }
       await PrimeCartLoginWidget.savePrimeCartIDAndGUID(cart.value, tierName);
-      await PrimeCartLoginWidget.validateAndHitAddToCart(productCode, renewal, tierName);
+      await PrimeCartLoginWidget.validateAndHitAddToCart(productCode, renewal, tierName, scope);
       return { kind: 'started' };
     } finally {
       PrimeCheckoutState.running = false;
@@ -112,17 +118,22 @@ export const PrimeCartLoginWidget = {
   },
 
   /** Adds the tier's product; a payment still pending for an earlier purchase stops here with its message. */
-  async validateAndHitAddToCart(productCode: string, renewal: boolean, tierName: string): Promise<void> {
+  async validateAndHitAddToCart(
+    productCode: string,
+    renewal: boolean,
+    tierName: string,
+    scope: RequestScope,
+  ): Promise<void> {
     const cartId = storedPrimeCartId();
     if (!cartId) return genericError();
-    const added = await primeCartRequests.add(cartId, productCode, renewal);
+    const added = await primeCartRequests.add(cartId, productCode, renewal, scope);
     if (!added.ok) return showRefusal(added);
     const body = added.json as { statusMessage?: unknown } | null;
     if (body?.statusMessage === 'primeMemberPaymetPending') {
       showFailureAlert(getConfigErrorMessage('primeMemberPaymetPending'));
       return;
     }
-    await PrimeCartLoginWidget.getCartData(renewal, tierName);
+    await PrimeCartLoginWidget.getCartData(renewal, tierName, scope);
   },
 
   /**
@@ -130,10 +141,10 @@ export const PrimeCartLoginWidget = {
    * contact step. Without a stored id nothing is asked; an empty cart is answered for an empty body
    * and for a cart the back end no longer knows (the shopping cart's ids are then forgotten).
    */
-  async getCartData(renewal: boolean, tierName: string): Promise<CartModel | undefined> {
+  async getCartData(renewal: boolean, tierName: string, scope: RequestScope): Promise<CartModel | undefined> {
     const cartId = storedPrimeCartId();
     if (!cartId) return new CartModel();
-    const answer = await primeCartRequests.read(cartId, renewal);
+    const answer = await primeCartRequests.read(cartId, renewal, scope);
     if (!answer.ok) {
       if (answer.aborted) return undefined;
       if (isCartNotFound(answer.json)) {
@@ -155,13 +166,13 @@ export const PrimeCartLoginWidget = {
     }
     const cart = read.value;
     if (PromoUtils.userMembershipType() === BASIC_TIER)
-      await PrimeCartLoginWidget.getPaymentInfo(cart, tierName);
-    else await PrimeCartLoginWidget.saveContactInfo(cart);
+      await PrimeCartLoginWidget.getPaymentInfo(cart, tierName, scope);
+    else await PrimeCartLoginWidget.saveContactInfo(cart, scope);
     return cart;
   },
 
   /** Records the cart's contact details, then the payment page. */
-  async saveContactInfo(cart: CartModel): Promise<void> {
+  async saveContactInfo(cart: CartModel, scope: RequestScope): Promise<void> {
     await contactOrPaymentStep(cart, (cartId) => {
       const user = cart.userInfo;
       const contact: ContactInfoModel = {
@@ -170,22 +181,22 @@ export const PrimeCartLoginWidget = {
         login: user?.contactEmail ?? '',
         mobileNumber: user?.number ?? '',
       };
-      return primeCartRequests.saveContact(cartId, contact);
+      return primeCartRequests.saveContact(cartId, contact, scope);
     });
   },
 
   /** A blue member's way: the payment modes, the cart stored again under the purchase's own tier. */
-  async getPaymentInfo(cart: CartModel, tierName: string): Promise<void> {
+  async getPaymentInfo(cart: CartModel, tierName: string, scope: RequestScope): Promise<void> {
     await contactOrPaymentStep(
       cart,
-      (cartId) => primeCartRequests.paymentModes(cartId),
+      (cartId) => primeCartRequests.paymentModes(cartId, scope),
       (answered) => PrimeCartLoginWidget.savePrimeCartIDAndGUID(answered, tierName),
     );
   },
 
   /** Asks the back end to send the prepaid card's code again; only the text "true" says it was sent. */
-  async resendCardAgain(): Promise<void> {
-    const answer = await primeCartRequests.resendCode();
+  async resendCardAgain(scope: RequestScope): Promise<void> {
+    const answer = await primeCartRequests.resendCode(scope);
     if (!answer.ok) return showRefusal(answer);
     const body = answer.json as { status?: unknown } | null;
     if (body && typeof body === 'object' && body.status === 'true') {

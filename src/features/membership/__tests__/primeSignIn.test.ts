@@ -1,5 +1,6 @@
 import { resetPageNavigator, setHomeScrollToTop } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
+import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { LangModel } from '@/i18n';
 import { snackBar } from '@/ui/snackbar';
@@ -15,7 +16,7 @@ import '../lazyScreens';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
-const purchase = { productCode: 'NORVA_PLUS_GOLD', tierName: 'GOLD' };
+const purchase = { productCode: 'NORVA_PLUS_GOLD', tierName: 'GOLD', scope: new RequestScope() };
 
 let opened = 0;
 beforeEach(() => {

@@ -143,7 +143,7 @@ export function MembershipSummary({
           {delivered ? (
             <Pressable
               accessibilityRole="button"
-              onPress={() => void withLoading(() => PrimeCartLoginWidget.resendCardAgain())}
+              onPress={() => void withLoading(() => PrimeCartLoginWidget.resendCardAgain(viewModel.scope))}
               style={[styles.button, styles.outlined]}
               testID="membership-summary-resend"
             >

@@ -40,7 +40,7 @@ export async function startMembershipPurchase(options: {
   if (options.clearCheckoutFlag) PrimeCheckoutState.isLoggedInFromPrimeCheckout = false;
   await withLoading(async () => {
     if (await membershipAlreadyHeld(tierName, options.localizedModel)) return;
-    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false);
+    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, false, viewModel.scope);
   });
 }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { RequestScope } from '@/core/state';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -30,13 +31,18 @@ export interface MyPrimeSubscriptionProps {
  * A purchase of `product` from this page (a renewal of the own tier, or the upgrade to gold) under
  * the overlay; nothing happens while the products are not loaded.
  */
-function buy(product: PrimeProduct | undefined, tierName: 'BLUE' | 'GOLD', renewal: boolean): void {
+function buy(
+  product: PrimeProduct | undefined,
+  tierName: 'BLUE' | 'GOLD',
+  renewal: boolean,
+  scope: RequestScope,
+): void {
   if (!product) return;
   MembershipPreferences.saveBenefitName(tierName, product.price.formattedValue);
   void withLoading(async () => {
     // An upgrade paid earlier with its answer lost would be bought twice: the record says first.
     if (!renewal && (await membershipAlreadyHeld(tierName))) return;
-    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, renewal);
+    await PrimeCartLoginWidget.createPrimeCartId(product.code, tierName, renewal, scope);
   });
 }
 
@@ -71,8 +77,8 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
           top={<PrimeUserNameWithCard width={width} radius={8} tierName={blue ? 'BLUE' : 'GOLD'} />}
           onRenew={() =>
             blue
-              ? buy(viewModel.basicPrimeProduct, 'BLUE', true)
-              : buy(viewModel.vipPrimeProduct, 'GOLD', true)
+              ? buy(viewModel.basicPrimeProduct, 'BLUE', true, viewModel.scope)
+              : buy(viewModel.vipPrimeProduct, 'GOLD', true, viewModel.scope)
           }
         />
         {blue ? (
@@ -91,7 +97,7 @@ export function MyPrimeSubscription({ localizedModel }: MyPrimeSubscriptionProps
             />
             <Pressable
               accessibilityRole="button"
-              onPress={() => buy(viewModel.vipPrimeProduct, 'GOLD', false)}
+              onPress={() => buy(viewModel.vipPrimeProduct, 'GOLD', false, viewModel.scope)}
               style={styles.gold}
               testID="my-prime-subscribe-gold"
             >

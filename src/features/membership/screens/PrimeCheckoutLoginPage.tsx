@@ -68,8 +68,8 @@ export function PrimeCheckoutLoginPage({
   // A sign-in answered after the page has gone changes nothing on it.
   const scope = useScreenScope();
   const purchase = useMemo<PrimePurchase>(
-    () => ({ productCode, tierName, labels: localizedModel }),
-    [productCode, tierName, localizedModel],
+    () => ({ productCode, tierName, labels: localizedModel, scope }),
+    [productCode, tierName, localizedModel, scope],
   );
   useEffect(() => {
     // Cleared once as the page opens: a sign-in here sets it again for the purchase.

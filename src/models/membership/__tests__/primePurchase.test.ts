@@ -3,6 +3,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { settle, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -28,8 +29,8 @@ beforeEach(() => {
 });
 
 /** The purchase as a landing page starts it: under the overlay. */
-const buy = (code = 'NORVA_PLUS_GOLD', tier = 'GOLD', renewal = false) =>
-  withLoading(() => PrimeCartLoginWidget.createPrimeCartId(code, tier, renewal));
+const buy = (code = 'NORVA_PLUS_GOLD', tier = 'GOLD', renewal = false, scope = new RequestScope()) =>
+  withLoading(() => PrimeCartLoginWidget.createPrimeCartId(code, tier, renewal, scope));
 
 /** The membership calls the fake saw, in order: method and path after the site, with the renewal flag. */
 const chain = () =>
@@ -104,12 +105,33 @@ describe('a membership purchase', () => {
     expect(opened).toHaveLength(1);
   });
 
+  test.each([
+    ['its cart is made', `${CARTS}/`, 'POST'],
+    ['its product is added', `${CARTS}/*/entries/`, 'POST'],
+    ['its cart is read', `${CARTS}/*`, 'GET'],
+  ])('the page left while %s: the purchase stops, no payment page, no dialog', async (_, path, method) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    fake.control.fail({ path, method, hang: true });
+    const page = new RequestScope();
+    const bought = buy('NORVA_PLUS_GOLD', 'GOLD', false, page);
+    while (fake.control.hungCount < 1) await new Promise((r) => setTimeout(r, 2));
+    page.end();
+    fake.control.release();
+    expect(await bought).toEqual({ kind: 'started' });
+    await settle();
+    expect(opened).toEqual([]);
+    expect(ui.dialogs).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
   test('one purchase at a time: a second start while one runs is refused', async () => {
     await startSignedInTest(fake, SARA);
     fake.control.fail({ path: `${CARTS}/`, method: 'POST', hang: true });
     const first = buy();
     await new Promise((r) => setTimeout(r, 50));
-    expect(await PrimeCartLoginWidget.createPrimeCartId('NORVA_PLUS_GOLD', 'GOLD', false)).toEqual({
+    expect(
+      await PrimeCartLoginWidget.createPrimeCartId('NORVA_PLUS_GOLD', 'GOLD', false, new RequestScope()),
+    ).toEqual({
       kind: 'busy',
     });
     fake.control.release();
@@ -232,7 +254,7 @@ describe('the prepaid card code sent again', () => {
   ])('%s (variant "%s"): %i dialog(s)', async (_, variant, dialogs) => {
     const { ui } = await startSignedInTest(fake, who('gold@example.com'));
     fake.control.setVariant('resendCode', variant);
-    await withLoading(() => PrimeCartLoginWidget.resendCardAgain());
+    await withLoading(() => PrimeCartLoginWidget.resendCardAgain(new RequestScope()));
     await settle();
     expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
     expect(ui.dialogs).toHaveLength(dialogs);
