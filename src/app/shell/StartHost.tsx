@@ -4,14 +4,18 @@ import { useEffect, useMemo } from 'react';
 import { useListenable } from '@/core/state';
 import { ScreenFrame } from '@/ui/a11y';
 
-import { OnBoardingLanguageCountry } from '../onboarding/OnBoardingLanguageCountry';
 import { OnBoardingLocation } from '../onboarding/OnBoardingLocation';
-import { OnboardingLoginUpdated } from '../onboarding/OnboardingLoginUpdated';
-import { OnboardingNotification } from '../onboarding/OnboardingNotification';
-import { MaintenanceUpdate, MaintenanceUpdateIOS } from '../startup/MaintenanceUpdate';
 import { SplashPage } from '../startup/SplashPage';
 import { startFlow } from '../startup/startFlow';
 import { preloadShellWhenSpare } from './lazyShell';
+import {
+  MaintenanceUpdate,
+  MaintenanceUpdateIOS,
+  OnBoardingLanguageCountry,
+  OnboardingLoginUpdated,
+  OnboardingNotification,
+  preloadLaterStepsWhenSpare,
+} from './lazyStartScreens';
 import { setRootStack, type StackNavigation } from './navigators';
 
 /** The start-up phase's screen: whichever of the splash, the blocking screens and the onboarding steps shows. */
@@ -31,9 +35,12 @@ function StartScreen() {
   const screen = startFlow.current;
   const screenId = startFlow.currentId;
   const onboarding = screen.kind !== 'splash' && screen.kind !== 'tabs' && screen.kind !== 'myLauncher';
-  // The shell's code comes while the customer reads the first onboarding step, once it is drawn.
+  // The later steps' and the shell's code come while the customer reads the first onboarding step,
+  // once it is drawn.
   useEffect(() => {
-    if (onboarding) preloadShellWhenSpare();
+    if (!onboarding) return;
+    preloadLaterStepsWhenSpare();
+    preloadShellWhenSpare();
   }, [onboarding]);
   const context = useMemo(() => ({ screenId }), [screenId]);
   const key = `start-${screenId}`;

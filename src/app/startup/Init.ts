@@ -4,7 +4,7 @@ import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { DeepLinkBloc, DeeplinkNavigation, startWebEngageNotification } from '@/features/deeplinks';
+import { DeepLinkBloc, DeeplinkNavigation, startWebEngageNotification } from '@/features/deeplinks/openers';
 import { LangDataSvc } from '@/i18n/LangDataSvc';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { SearchBoxComponentSingleton } from '@/models/search/SearchBoxComponentSingleton';

@@ -4,8 +4,6 @@ import { Subject } from '@/core/state';
 import { links } from '@/platform/links';
 import { isAndroid } from '@/platform/os';
 
-import { navigateDeepLink } from './linkRouting';
-
 /** The payload of "deep_link_event". */
 export interface DeepLinkEvent {
   deep_link_url: string;
@@ -37,12 +35,4 @@ export class DeepLinkBloc {
     void Preference.setString(PreferenceKeys.deep_link_url, link);
     eventBus.broadcast('deep_link_event', { deep_link_url: link } satisfies DeepLinkEvent);
   }
-}
-
-/** The home page hears links that arrive while it is shown; returns the unsubscribe. */
-export function listenForDeepLinks(): () => void {
-  return eventBus.on('deep_link_event', (payload) => {
-    const link = (payload as Partial<DeepLinkEvent> | undefined)?.deep_link_url;
-    if (typeof link === 'string') void navigateDeepLink(link);
-  });
 }

@@ -1,6 +1,6 @@
 import { NavigationScreen, pushNamed, type NamedRoute, type ShopNavigation } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { checkShopNavigate, isReadableAddress } from '@/features/navigation';
+import { checkShopNavigate, isReadableAddress } from '@/features/navigation/openers';
 import { isOnStorefrontHost, onStorefront } from '@/features/webpage/openers';
 import { links } from '@/platform/links';
 import { isIOS } from '@/platform/os';

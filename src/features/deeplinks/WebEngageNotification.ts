@@ -3,7 +3,7 @@ import { reportAnalyticsFailure } from '@/core/analytics/AnalyticsSink';
 import { appChannelName } from '@/core/bridges/channelNames';
 import { NavigationScreen, pushNamed, type NamedRoute } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
-import { checkShopNavigate, isReadableAddress } from '@/features/navigation';
+import { checkShopNavigate, isReadableAddress } from '@/features/navigation/openers';
 import { NativeSideMissing, webEngage, type PushClick } from '@/platform/analytics';
 import { channel, type MethodChannel } from '@/platform/methodChannel';
 import { isAndroid, isIOS } from '@/platform/os';

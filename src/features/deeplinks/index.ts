@@ -1,11 +1,17 @@
-export { DeepLinkBloc, listenForDeepLinks, type DeepLinkEvent } from './DeepLinkBloc';
+export { DeepLinkBloc, type DeepLinkEvent } from './DeepLinkBloc';
 export {
   DeeplinkNavigation,
   browserAddress,
   universalLinkRoute,
   DID_RECEIVE_DEEPLINK,
 } from './DeeplinkNavigation';
-export { navigateDeepLink, navigatePendingLinks, navigateScreens, PUSH_PAGE_TYPES } from './linkRouting';
+export {
+  listenForDeepLinks,
+  navigateDeepLink,
+  navigatePendingLinks,
+  navigateScreens,
+  PUSH_PAGE_TYPES,
+} from './linkRouting';
 export {
   WebEngageNotification,
   DID_RECIEVE_NOTIFICATION,

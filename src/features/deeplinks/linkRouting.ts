@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { eventBus } from '@/core/events';
 import {
   NavigationScreen,
   pages,
@@ -12,6 +13,7 @@ import { moreInfoUrlBuilder } from '@/core/preferences/GlobalUrlBuilder';
 import { checkShopNavigate, isReadableAddress, NavigationUtils } from '@/features/navigation';
 import { MoreInfoPage } from '@/features/webpage/lazyScreens';
 
+import type { DeepLinkEvent } from './DeepLinkBloc';
 import { holdPortrait } from './portraitHold';
 
 /** The page types the push handler stores with a push link. */
@@ -126,4 +128,12 @@ export async function navigatePendingLinks(): Promise<void> {
   if (pushLink !== '') navigateScreens(pushLink);
   const deepLink = Preference.getString(PreferenceKeys.deep_link_url) ?? '';
   if (deepLink !== '') await navigateDeepLink(deepLink);
+}
+
+/** The home page hears links that arrive while it is shown; returns the unsubscribe. */
+export function listenForDeepLinks(): () => void {
+  return eventBus.on('deep_link_event', (payload) => {
+    const link = (payload as Partial<DeepLinkEvent> | undefined)?.deep_link_url;
+    if (typeof link === 'string') void navigateDeepLink(link);
+  });
 }

@@ -16,9 +16,9 @@ import { setFakePlatform } from '@/platform/os/fake';
 import { fakeUrlLauncher } from '@/platform/urlLauncher/fake';
 import { initTestPreferences, type StoredPreferences } from '@/test/preferences';
 
-import { DeepLinkBloc, listenForDeepLinks } from '../DeepLinkBloc';
+import { DeepLinkBloc } from '../DeepLinkBloc';
 import { DeeplinkNavigation } from '../DeeplinkNavigation';
-import { navigateDeepLink, navigatePendingLinks, navigateScreens } from '../linkRouting';
+import { listenForDeepLinks, navigateDeepLink, navigatePendingLinks, navigateScreens } from '../linkRouting';
 
 const SHOP = 'https://shop.example.com';
 let routes: [string, unknown][];
