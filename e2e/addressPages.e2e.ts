@@ -216,7 +216,9 @@ for (const language of ['en', 'ar'] as const) {
     await rollback.getByTestId('city-dropdown').selectOption({ index: 4 });
     await rollback.getByTestId('address-marker-button').click();
     const existing = page.getByTestId('address-map-existing-page').last();
-    await expect(existing.getByTestId('pin-page-address')).toHaveValue(/Jeddah/);
+    // The line in the customer's language, with its comma.
+    const jeddah = language === 'ar' ? /شارع التحلية، الأندلس، جدة/ : /Tahlia St, Al Andalus, Jeddah/;
+    await expect(existing.getByTestId('pin-page-address')).toHaveValue(jeddah);
     await expectAccessible(page, `existing-address pin page (${language})`);
     await screenshot(page, `address-map-existing-${language}`);
     // A resting point outside the address's city: the dialog once.
@@ -231,7 +233,7 @@ for (const language of ['en', 'ar'] as const) {
     await existing.getByTestId('set-address').click();
     if (language === 'ar') {
       await expect(existing).toBeHidden();
-      await expect(rollback.getByTestId('address-street')).toHaveValue(/Jeddah/);
+      await expect(rollback.getByTestId('address-street')).toHaveValue(jeddah);
     } else {
       await expect(existing).toBeVisible();
     }

@@ -100,23 +100,25 @@ export function placesRoutes(router: Router): void {
     };
   });
 
-  // The browser's stand-in geocoder: Riyadh and Jeddah have placemarks, elsewhere is nowhere.
+  // The browser's stand-in geocoder: Riyadh and Jeddah have placemarks, elsewhere is nowhere. Its
+  // names follow "language" ("ar" for Arabic, English otherwise).
   router.get('/geocode/reverse', (req) => {
     const lat = Number(req.query.get('latitude'));
     const lng = Number(req.query.get('longitude'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng))
       return { status: 400, json: { error: 'Invalid coordinates' } };
-    const saudi = { isoCountryCode: 'SA', country: 'Saudi Arabia' };
+    const ar = req.query.get('language') === 'ar';
+    const saudi = { isoCountryCode: 'SA', country: ar ? 'السعودية' : 'Saudi Arabia' };
     if (lat >= 24 && lat <= 25.5 && lng >= 46 && lng <= 47.5) {
       return {
         json: {
           places: [
             {
               ...saudi,
-              street: 'Olaya St',
-              sublocality: 'Al Olaya',
-              locality: 'Riyadh',
-              administrativeArea: 'Riyadh Province',
+              street: ar ? 'شارع العليا' : 'Olaya St',
+              sublocality: ar ? 'العليا' : 'Al Olaya',
+              locality: ar ? 'الرياض' : 'Riyadh',
+              administrativeArea: ar ? 'منطقة الرياض' : 'Riyadh Province',
               postalCode: '12214',
             },
           ],
@@ -129,10 +131,10 @@ export function placesRoutes(router: Router): void {
           places: [
             {
               ...saudi,
-              street: 'Tahlia St',
-              sublocality: 'Al Andalus',
-              locality: 'Jeddah',
-              administrativeArea: 'Western Province',
+              street: ar ? 'شارع التحلية' : 'Tahlia St',
+              sublocality: ar ? 'الأندلس' : 'Al Andalus',
+              locality: ar ? 'جدة' : 'Jeddah',
+              administrativeArea: ar ? 'المنطقة الغربية' : 'Western Province',
               postalCode: '',
             },
           ],

@@ -2,9 +2,9 @@ import { reverseGeocodeAsync } from 'expo-location';
 
 import type { GeocodingFacility } from './types';
 
-/** Phones: the system geocoder through expo-location, in the device's language. */
+/** Phones: the system geocoder through expo-location, in the device's language (it takes no other). */
 export const geocoding = {
-  async reverseGeocode(latitude, longitude) {
+  async reverseGeocode(latitude, longitude, _language?: string) {
     const places = await reverseGeocodeAsync({ latitude, longitude });
     return places.map((p) => ({
       isoCountryCode: p.isoCountryCode,

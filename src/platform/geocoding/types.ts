@@ -13,7 +13,10 @@ export interface GeocodedPlace {
   readonly postalCode?: string | null;
 }
 
-/** Maps coordinates to the places there. Rejects when the service fails or is unavailable. */
+/**
+ * Maps coordinates to the places there, named in `language` ("en", "ar") where the service lets the
+ * caller choose. Rejects when the service fails or is unavailable.
+ */
 export interface GeocodingFacility {
-  reverseGeocode(latitude: number, longitude: number): Promise<readonly GeocodedPlace[]>;
+  reverseGeocode(latitude: number, longitude: number, language?: string): Promise<readonly GeocodedPlace[]>;
 }

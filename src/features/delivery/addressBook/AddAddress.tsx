@@ -284,6 +284,7 @@ function AddressFields({ model, texts }: { model: AddAddressPageModel; texts: La
             latitude: model.latitude ?? 0,
             longitude: model.longitude ?? 0,
             cityName: model.existingPinCity,
+            otherCityNames: model.existingPinCityNames,
             onClose: (line?: string) => {
               if (line !== undefined) model.existingPinPicked(line);
             },

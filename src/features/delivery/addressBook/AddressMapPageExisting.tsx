@@ -17,6 +17,8 @@ export interface AddressMapPageExistingProps {
   longitude: number;
   /** The address's city: a resting point elsewhere is refused while the map's check is on. */
   cityName: string;
+  /** The city's names in the other languages, any of which the check accepts. */
+  otherCityNames?: readonly string[];
   /** Told the address line, or nothing. */
   onClose?: (line?: string) => void;
 }
@@ -33,11 +35,14 @@ export function AddressMapPageExisting({
   latitude,
   longitude,
   cityName,
+  otherCityNames,
   onClose,
 }: AddressMapPageExistingProps) {
   const texts = useTexts();
   const language = useTextLanguage();
-  const [model] = useState(() => new AddressMapPageExistingModel(latitude, longitude, cityName));
+  const [model] = useState(
+    () => new AddressMapPageExistingModel(latitude, longitude, cityName, otherCityNames),
+  );
   useListenable(model);
   const host = useCloseOnce(onClose);
   useEffect(() => {

@@ -230,6 +230,12 @@ export class AddAddressPageModel extends ChangeNotifier {
     return this.cityName ?? '';
   }
 
+  /** The existing pin's city in its other languages, from the city list. */
+  get existingPinCityNames(): string[] {
+    const listed = this.cities.cities?.find((c) => c.code === this.cityCode);
+    return [listed?.nameEn, listed?.nameAr].filter((n): n is string => n !== undefined && n !== '');
+  }
+
   /** The address field's label by the page's situation. */
   addressLabel(texts: LangModel): string {
     if (!this.rollback) return texts.shipping_address_hint_address_map ?? '';

@@ -3,7 +3,7 @@ import { pages } from '@/core/navigation';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { Uuid } from '@/core/text/Uuid';
 import { ui, withLoading } from '@/core/ui';
-import { currentTexts } from '@/i18n';
+import { currentTexts, pluralLanguageOf } from '@/i18n';
 import type { GeoDataCity } from '@/models/checkout/GeoDataCity';
 import { PlaceApiProvider, placeAddressLine, placeInCity, type Suggestion } from '@/models/delivery/places';
 import { fetchSystemConfiguredAreaCity } from '@/models/delivery/systemConfiguredAreaCity';
@@ -23,15 +23,19 @@ import { AddressSearch } from './addressSearchScreen';
 
 const field = (text: string | null | undefined) => text ?? '';
 
+/** The comma of the texts' language between a line's parts. */
+const lineComma = () => currentTexts().text_comma || ',';
+
 /**
  * A placemark's address line: its street, district, city, region and country, each followed by
- * ", " when it is not empty, then the postal code (so a line without one ends in ", ").
+ * `comma` and a space when it is not empty, then the postal code (so a line without one ends in
+ * ", "). Arabic lines take the Arabic comma.
  */
-export function placemarkAddressLine(p: GeocodedPlace): string {
+export function placemarkAddressLine(p: GeocodedPlace, comma = ','): string {
   const parts = [p.street, p.sublocality, p.locality, p.administrativeArea, p.country]
     .map(field)
     .filter((t) => t !== '')
-    .map((t) => `${t}, `);
+    .map((t) => `${t}${comma} `);
   return parts.join('') + field(p.postalCode);
 }
 
@@ -39,11 +43,15 @@ export function placemarkAddressLine(p: GeocodedPlace): string {
 export const placemarkHasAddress = (p: GeocodedPlace): boolean =>
   [p.postalCode, p.locality, p.administrativeArea, p.country].some((t) => field(t) !== '');
 
-/** The resting point's city check: the reference city within its city, district or region (any case). */
-export function placemarkInCity(p: GeocodedPlace, city: string): boolean {
-  const wanted = city.toLowerCase();
+/**
+ * The resting point's city check: the reference city within its city, district or region (any
+ * case). The placemark is named in the customer's language, so the city may be given by each of its
+ * names; any one of them found passes.
+ */
+export function placemarkInCity(p: GeocodedPlace, city: string, otherNames: readonly string[] = []): boolean {
+  const wanted = [city, ...otherNames.filter((n) => n.trim() !== '')].map((n) => n.toLowerCase());
   return [p.locality, p.sublocality, p.administrativeArea].some((t) =>
-    field(t).toLowerCase().includes(wanted),
+    wanted.some((w) => field(t).toLowerCase().includes(w)),
   );
 }
 
@@ -195,6 +203,8 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     readonly latitude: number,
     readonly longitude: number,
     readonly cityName: string,
+    /** The city's names in the other languages (the placemarks come in the customer's). */
+    readonly otherCityNames: readonly string[] = [],
   ) {
     super();
   }
@@ -214,7 +224,7 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     this.placemarks = places;
     const first = places[0];
     if (!first || !placemarkHasAddress(first)) return;
-    this.address = placemarkAddressLine(first);
+    this.address = placemarkAddressLine(first, lineComma());
     this.isAddressValid = true;
     this.notifyListeners();
   }
@@ -232,8 +242,8 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     this.placemarks = places;
     const first = places[0];
     if (!first) return;
-    if (placemarkHasAddress(first)) this.address = placemarkAddressLine(first);
-    if (placemarkInCity(first, this.cityName)) {
+    if (placemarkHasAddress(first)) this.address = placemarkAddressLine(first, lineComma());
+    if (placemarkInCity(first, this.cityName, this.otherCityNames)) {
       this.isAddressValid = true;
     } else if (!mapValidation()) {
       this.isAddressValid = true;
@@ -277,7 +287,8 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
     longitude: number,
   ): Promise<readonly GeocodedPlace[] | undefined> {
     try {
-      return await geocoding.reverseGeocode(latitude, longitude);
+      // The line is read by the customer: it is asked in the language of the app's texts.
+      return await geocoding.reverseGeocode(latitude, longitude, pluralLanguageOf(currentTexts()));
     } catch {
       return undefined;
     }

@@ -1,8 +1,12 @@
 import { Config } from '@/core/config/Config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
-import { answerGeocoding, resetFakeGeocoding } from '@/platform/geocoding/fake';
+import { LangDataSvc } from '@/i18n';
+import { answerGeocoding, geocodingCalls, resetFakeGeocoding } from '@/platform/geocoding/fake';
 import type { GeocodedPlace } from '@/platform/geocoding';
 import { recordUi, type RecordingUi } from '@/test/recordingUi';
+
+import arabic from '../../../../../assets/i18N/ar.json';
+import english from '../../../../../assets/i18N/en.json';
 
 import { AddressSearchModel } from '../addressSearch';
 import {
@@ -19,6 +23,13 @@ const RIYADH = place({
   locality: 'Riyadh',
   administrativeArea: 'Riyadh Province',
   country: 'Saudi Arabia',
+  postalCode: '12214',
+});
+const RIYADH_AR = place({
+  street: 'شارع العليا',
+  sublocality: 'العليا',
+  locality: 'الرياض',
+  country: 'السعودية',
   postalCode: '12214',
 });
 const JEDDAH = place({
@@ -43,6 +54,10 @@ describe('the placemark line and city check', () => {
     expect(placemarkAddressLine(p)).toBe(line);
   });
 
+  test('an Arabic line takes the Arabic comma', () => {
+    expect(placemarkAddressLine(RIYADH_AR, '،')).toBe('شارع العليا، العليا، الرياض، السعودية، 12214');
+  });
+
   test.each([
     [place({ street: 'Only a street' }), false],
     [place({ country: 'Saudi Arabia' }), true],
@@ -60,9 +75,39 @@ describe('the placemark line and city check', () => {
   ])('%j in %s: %s', (p, city, inside) => {
     expect(placemarkInCity(p, city)).toBe(inside);
   });
+
+  test.each([
+    [RIYADH_AR, 'Riyadh', ['Riyadh', 'الرياض'], true],
+    [RIYADH_AR, 'Riyadh', [], false],
+    [RIYADH_AR, 'Jeddah', ['Jeddah', 'جدة', ''], false],
+  ])('%j in %s or %j: %s', (p, city, names, inside) => {
+    expect(placemarkInCity(p, city, names)).toBe(inside);
+  });
 });
 
 describe('the existing-address pin page', () => {
+  test('in Arabic the geocoder is asked in Arabic, and the city is found by its Arabic name', async () => {
+    LangDataSvc.reset();
+    await LangDataSvc.initialize(async (name) => (name === 'ar' ? arabic : english));
+    LangDataSvc.shared.selectedLanguage = 'ar';
+    try {
+      setCurrentConfigForTests(new Config({ mapValidation: true }));
+      answerGeocoding([RIYADH_AR]);
+      const model = new AddressMapPageExistingModel(24.7, 46.6, 'Riyadh', ['Riyadh', 'الرياض']);
+      await model.fetchMapAddress();
+      model.cameraMoved({ latitude: 24.71, longitude: 46.61 });
+      await model.cameraIdle();
+      expect(geocodingCalls.map((c) => c.language)).toEqual(['ar', 'ar']);
+      expect([model.address, model.isAddressValid, ui.dialogs]).toEqual([
+        'شارع العليا، العليا، الرياض، السعودية، 12214',
+        true,
+        [],
+      ]);
+    } finally {
+      LangDataSvc.reset();
+    }
+  });
+
   async function opened(mapValidation: boolean, city = 'Riyadh') {
     setCurrentConfigForTests(new Config({ mapValidation }));
     answerGeocoding([RIYADH]);
