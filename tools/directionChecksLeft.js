@@ -13,7 +13,6 @@ module.exports = [
   'src/features/home/sections/trending/HomePageTrendingProductsWidget.tsx',
   'src/features/home/sections/trending/ProductDetailsWidget.tsx',
   'src/features/home/tiles/HomeTiles.tsx',
-  'src/features/membership/screens/PrimeCheckoutLoginPage.tsx',
   'src/features/orders/afterSales/EditUserDetailWidget.tsx',
   'src/features/orders/components/detail/OrderDetailPageSummary.tsx',
   'src/features/orders/logic/digitalCodes.ts',

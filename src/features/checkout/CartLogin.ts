@@ -1,10 +1,7 @@
 import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
-import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { frameText } from '@/core/network/frameTexts';
 import { pages } from '@/core/navigation';
-import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import {
   facebookAccount,
   googleAccount,
@@ -12,12 +9,13 @@ import {
   loginLibrary,
   parseJwt,
   passwordSession,
+  showPasswordRefusal,
   SocialMobileLogin,
   socialOutcome,
   socialSession,
   type SocialModel,
 } from '@/features/signin';
-import { currentTexts, loginFailedNotice } from '@/i18n';
+import { loginFailedNotice } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
@@ -42,15 +40,10 @@ export interface SignInPage {
   close(result: typeof LOGGED_IN): void;
 }
 
-/** The message of a failed grant for a disabled account, lower-cased. */
-const USER_IS_DISABLED = 'user is disabled';
-
 /** The social account being signed in (kept between the steps, as the social pages read it). */
 export let socialModel: SocialModel | undefined;
 
 export { parseJwt };
-
-const texts = () => currentTexts();
 
 /**
  * The error dialog of a failed step: the back end's text, the connection text when no answer
@@ -72,29 +65,10 @@ export async function loginUser(
 ): Promise<boolean | undefined> {
   return withLoading(async () => {
     const session = await passwordSession(email, password, { forgetQueue: true });
-    if (!session.ok) return loginRefused(session.message, session.refused);
+    if (!session.ok) return showPasswordRefusal(session, { dismissible: true });
     await fetchUserData(page, { marketing: true });
     return false;
   }, COMMERCE_LOADING);
-}
-
-function loginRefused(message: string, refused: boolean): boolean | undefined {
-  if (message.toLowerCase() === USER_IS_DISABLED) {
-    if (currentConfig()?.isDeleteAccount !== true) return true;
-    void ui().showDialog({
-      title: texts().login_error_title_failed ?? '',
-      message: texts().login_delete_error ?? '',
-      buttons: [{ text: texts().button_ok ?? '' }],
-      dismissible: true,
-    });
-    return undefined;
-  }
-  if (message === NO_INTERNET_CONNECTION)
-    showFailureAlert(frameText('generic_error_message_internet_connectivity'));
-  // A failing or unreadable grant is not the customer's: the generic failure, the form kept.
-  else if (!refused) showFailureAlert('');
-  else showSnackBar(loginFailedNotice());
-  return undefined;
 }
 
 /**

@@ -1,11 +1,9 @@
 import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { noAnswerText } from '@/core/network/noAnswer';
 import { HomeCallback, pages } from '@/core/navigation';
 import type { RequestScope } from '@/core/state';
-import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import {
   CALLING_CODES,
   facebookAccount,
@@ -14,13 +12,13 @@ import {
   parseJwt,
   passwordSession,
   reportSocialFailure,
+  showPasswordRefusal,
   socialOutcome,
   socialSession,
   SocialMobileLogin,
   type PasswordSession,
   type SocialModel,
 } from '@/features/signin';
-import { currentTexts, loginFailedNotice } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import {
   PrimeCartLoginWidget as PurchaseChain,
@@ -28,7 +26,6 @@ import {
 } from '@/models/membership/PrimeCartLoginWidget';
 import { NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { User } from '@/models/user/User';
-import { showSnackBar } from '@/ui/snackbar';
 
 import { landingPageHandler } from './membershipPages';
 
@@ -50,9 +47,6 @@ export interface PrimePurchase {
   /** The sign-in page's requests: the purchase after the sign-in ends with the page. */
   readonly scope: RequestScope;
 }
-
-/** The refused grant of a disabled account, lower-cased. */
-const USER_IS_DISABLED = 'user is disabled';
 
 /** The values the sign-in page shares for the rest of the run. */
 export const primeLoginState: {
@@ -124,22 +118,7 @@ export async function loginUser(
   purchase: PrimePurchase,
 ): Promise<boolean | undefined> {
   const outcome = await withLoading(() => passwordHandOver(email, password, purchase), COMMERCE_LOADING);
-  if (outcome.ok) return false;
-  if (outcome.message.toLowerCase() === USER_IS_DISABLED) {
-    if (currentConfig()?.isDeleteAccount !== true) return true;
-    const texts = currentTexts();
-    void ui().showDialog({
-      title: texts.login_error_title_failed ?? '',
-      message: texts.login_delete_error ?? '',
-      buttons: [{ text: texts.button_ok ?? '' }],
-    });
-    return undefined;
-  }
-  if (outcome.message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
-  // A failing or unreadable grant is not the customer's: the generic failure, the form kept.
-  else if (!outcome.refused) showFailureAlert('');
-  else showSnackBar(loginFailedNotice());
-  return undefined;
+  return outcome.ok ? false : showPasswordRefusal(outcome);
 }
 
 /** The dialling prefix of the configured country ("966", "973", "968", "20"); undefined elsewhere. */

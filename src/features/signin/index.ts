@@ -37,6 +37,14 @@ export { CALLING_CODES, SocialModel } from './core/SocialModel';
 export { AppleLogoPainter } from './apple/AppleLogoPainter';
 /** The Facebook and Google marks, drawn by the app like its icons. */
 export { FacebookMark, GoogleMark } from './components/SocialProviderButtons';
+/** The sign-in choices of the checkouts' sign-in pages (the cart's and the membership's). */
+export {
+  CheckoutSignInForm,
+  usePasswordSignIn,
+  type PasswordSignIn,
+  type SocialChoice,
+} from './components/CheckoutSignInForm';
+export { CheckoutRegistrationForm } from './components/CheckoutRegistrationForm';
 export {
   APPLE_KEYS,
   appleAccount,
@@ -54,6 +62,7 @@ export {
   type TokenExchangeOptions,
 } from './core/socialSession';
 export { passwordSession, type PasswordSession } from './core/passwordSession';
+export { showPasswordRefusal } from './core/passwordRefusal';
 export { LOGIN_FAILED_SNACK, reportSocialFailure, socialOutcome } from './core/socialOutcome';
 export { loadCustomer, loadSignedInCustomer, type CustomerRecord } from './core/customerRecord';
 export { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from './core/loginFailedTexts';

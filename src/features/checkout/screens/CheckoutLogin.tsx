@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -7,15 +7,12 @@ import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { useScreenScope } from '@/core/state';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
-import { FacebookMark, GoogleMark } from '@/features/signin';
-import { AppleSignInWidget } from '@/features/signin/lazyScreens';
+import { CheckoutSignInForm, FacebookMark, GoogleMark, usePasswordSignIn } from '@/features/signin';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
-import { MIN_TOUCH_TARGET, rowTargetStyle } from '@/ui/a11y';
 import { AppBarLoginCheckoutPage } from '@/ui/appbar';
-import { FontFamily } from '@/ui/fonts/fontFamilies';
-import { DisabledAccountNotice, SignInFields, signInFieldErrors } from '@/ui/input/SignInFields';
+import { DisabledAccountNotice } from '@/ui/input/SignInFields';
 import { openReactivation } from '@/ui/input/signInPages';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { useListenableWhileFocused } from '@/ui/state';
@@ -49,11 +46,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   // The totals below follow the cart: an applied voucher is listed and its entry goes (once shown
   // again, when a later step covers the page).
   useListenableWhileFocused(cart);
-  const scroll = useRef<ScrollView>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
-  const [loginDisabled, setLoginDisabled] = useState(false);
   const [showRegistration, setShowRegistration] = useState(signInPageState.showRegistration);
   const [rememberMe, setRememberMe] = useState(signInPageState.rememberMe);
   // The page's scope ends when it closes or goes: it closes once, and a sign-in answered after
@@ -70,6 +62,12 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
     }),
     [onResult, scope],
   );
+  const scroll = useRef<ScrollView>(null);
+  const form = usePasswordSignIn(
+    (email, password) => CartLogin.loginUser(email, password, page),
+    scope,
+    scroll,
+  );
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CheckoutLoginScreen');
     void WebEngageEvents.trackScreen('CheckoutLoginViewController');
@@ -78,16 +76,6 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const appleOffered = currentConfig()?.homepageUrlReview === true && isIOS();
   const socialOffered = getRegion() !== 'eg';
 
-  const signIn = async () => {
-    const found = signInFieldErrors(email, password, texts);
-    setErrors(found);
-    if (found.email !== undefined || found.password !== undefined) return;
-    Keyboard.dismiss();
-    const disabled = await CartLogin.loginUser(email, password, page);
-    if (scope.ended) return;
-    setLoginDisabled(disabled === true);
-    if (disabled === true) scroll.current?.scrollTo({ y: 0, animated: true });
-  };
   const back = () => {
     cart.clearErrorMessages();
     scope.end();
@@ -100,7 +88,7 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
       <AppBarLoginCheckoutPage texts={texts} titleText={texts.button_signin} backAction={back} />
       <ScrollView ref={scroll} style={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.section}>
-          {loginDisabled ? (
+          {form.disabled ? (
             <DisabledAccountNotice testID="login-disabled-banner" linkTestID="login-reactivate-now" />
           ) : null}
           <DubaiBoldText
@@ -108,12 +96,8 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
             textSize={16}
             textColor={CHECKOUT_COLORS.ink}
           />
-          <SignInFields
-            email={email}
-            password={password}
-            onEmailChange={setEmail}
-            onPasswordChange={setPassword}
-            errors={errors}
+          <CheckoutSignInForm
+            form={form}
             rememberMe={rememberMe}
             onRememberMeChange={(on) => {
               signInPageState.rememberMe = on;
@@ -125,55 +109,45 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
               forgot: 'checkout-forgot-password',
               remember: 'checkout-remember-me',
             }}
-          />
-          <LoginButtonWidget
-            message={texts.checkout_login_btn_txt ?? ''}
-            variant="filled"
-            onPress={() => void signIn()}
-            testID="checkout-sign-in-submit"
-          />
-          <DubaiRegularText text={texts.checkout_with_login_txt ?? ''} textSize={14} textAlign="center" />
-          {appleOffered ? (
-            <View style={styles.apple}>
-              <AppleSignInWidget
-                cornerRadius={30}
-                onSuccess={(record) => void CartLogin.getGuestAccessToken(page, record)}
+            submit={
+              <LoginButtonWidget
+                message={texts.checkout_login_btn_txt ?? ''}
+                variant="filled"
+                onPress={() => void form.submit()}
+                testID="checkout-sign-in-submit"
               />
-            </View>
-          ) : null}
-          {socialOffered ? (
-            <View style={styles.socialRow} testID="checkout-social-row">
-              <SocialButton
-                mark={<FacebookMark />}
-                label={texts.login_with_facebook ?? ''}
-                onPress={() => void CartLogin.facebookLogin(page)}
-                testID="checkout-facebook"
-              />
-              <SocialButton
-                mark={<GoogleMark />}
-                label={texts.login_with_google ?? ''}
-                onPress={() => void CartLogin.handleSignIn(page)}
-                testID="checkout-google"
-              />
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={showRegistration}
-            onPress={() => {
-              signInPageState.showRegistration = !showRegistration;
-              setShowRegistration(signInPageState.showRegistration);
+            }
+            onApple={appleOffered ? (record) => void CartLogin.getGuestAccessToken(page, record) : undefined}
+            social={
+              socialOffered
+                ? {
+                    testID: 'checkout-social-row',
+                    facebook: {
+                      mark: <FacebookMark />,
+                      label: texts.login_with_facebook ?? '',
+                      onPress: () => void CartLogin.facebookLogin(page),
+                      testID: 'checkout-facebook',
+                    },
+                    google: {
+                      mark: <GoogleMark />,
+                      label: texts.login_with_google ?? '',
+                      onPress: () => void CartLogin.handleSignIn(page),
+                      testID: 'checkout-google',
+                    },
+                  }
+                : undefined
+            }
+            registration={{
+              open: showRegistration,
+              onToggle: () => {
+                signInPageState.showRegistration = !showRegistration;
+                setShowRegistration(signInPageState.showRegistration);
+              },
+              form: <CheckoutRegsitration page={page} />,
+              linkColor: argbToCss(CHECKOUT_COLORS.link),
+              testID: 'checkout-create-account',
             }}
-            style={styles.prompt}
-            testID="checkout-create-account"
-          >
-            <Text style={styles.promptText}>
-              <Text style={styles.regular}>{`${texts.registration_label ?? ''} `}</Text>
-              <Text style={[styles.regular, styles.linkText]}>{texts.registration ?? ''}</Text>
-            </Text>
-          </Pressable>
-          {showRegistration ? <CheckoutRegsitration page={page} /> : null}
+          />
         </View>
         <PDPCustomSeperator />
         <View style={styles.section}>
@@ -208,45 +182,8 @@ export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   );
 }
 
-function SocialButton(props: { mark: ReactElement; label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.social} testID={props.testID}>
-      <View style={styles.socialMark}>{props.mark}</View>
-      <DubaiRegularText text={props.label} textSize={13} maxLines={2} textColor={CHECKOUT_COLORS.ink} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   section: { padding: 16, gap: 12 },
-  form: { gap: 12 },
-  banner: {
-    borderWidth: 1,
-    borderColor: argbToCss(CHECKOUT_COLORS.orangeBorder),
-    borderRadius: 6,
-    padding: 12,
-    gap: 4,
-  },
-  link: { ...rowTargetStyle(24), justifyContent: 'center' },
-  apple: { alignSelf: 'stretch' },
-  socialRow: { flexDirection: 'row', gap: 8 },
-  social: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: argbToCss(CHECKOUT_COLORS.lightGrey),
-    borderRadius: 6,
-    padding: 8,
-    minHeight: MIN_TOUCH_TARGET,
-  },
-  socialMark: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
-  prompt: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
-  promptText: { textAlign: 'center', fontSize: 14, color: argbToCss(CHECKOUT_COLORS.ink) },
-  regular: { fontFamily: FontFamily.dubaiFontNRegular },
-  linkText: { color: argbToCss(CHECKOUT_COLORS.link) },
 });
