@@ -16,6 +16,7 @@ import {
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
   passwordSession,
+  SESSION_SETUP,
   SocialMobileLogin,
   socialSession,
   type SocialAccount,
@@ -96,7 +97,7 @@ export async function fetchUserData(context: StartContext): Promise<User | undef
   );
   void FirebaseEventsHelper.userTrack(customer);
   // The carts' models come with this call, not with the app's start.
-  unawaited(import('@/models/cart/UserCart').then((m) => m.UserCart.fetchCarts()));
+  unawaited(import('@/models/cart/UserCart').then((m) => m.UserCart.fetchCarts({ scope: SESSION_SETUP })));
   return user;
 }
 

@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
 import { commerceExchange, type CommerceExchange } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import type { LangModel } from '@/i18n';
 import { FormValidator } from '@/ui/validation';
@@ -37,7 +38,11 @@ export type LinkOutcome =
  * with another JSON record refused, as is a 4xx answer; a 2xx body that is no JSON record and any
  * other status failed. The session is never ended by it. The e-mail is one encoded query value.
  */
-export async function requestLink(email: string, reactivate: boolean): Promise<LinkOutcome> {
+export async function requestLink(
+  email: string,
+  reactivate: boolean,
+  scope: RequestScope,
+): Promise<LinkOutcome> {
   const exchange = await withLoading(() =>
     commerceExchange({
       method: 'POST',
@@ -49,6 +54,7 @@ export async function requestLink(email: string, reactivate: boolean): Promise<L
             ['reactivateFlow', 'true'],
           ]
         : [['email', email]],
+      scope,
     }),
   );
   if (exchange.kind !== 'answer') return { kind: 'noAnswer', exchange };

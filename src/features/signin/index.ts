@@ -33,6 +33,7 @@ export { openShopAfterSignIn } from './shopAfterSignIn';
 export type { AppleButtonStyle, AppleButtonType } from './apple/AppleSignInWidget';
 /** The sign-in core that every sign-in road shares (the onboarding's, the account's, checkout's). */
 export { parseJwt } from './core/parseJwt';
+export { SESSION_SETUP } from './core/sessionSetup';
 export { CALLING_CODES, SocialModel } from './core/SocialModel';
 export { AppleLogoPainter } from './apple/AppleLogoPainter';
 /** The Facebook and Google marks, drawn by the app like its icons. */

@@ -1,5 +1,6 @@
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
 import type { LangModel } from '@/i18n';
 import { Validation } from '@/ui/validation';
 
@@ -82,13 +83,18 @@ export function passwordPageErrors(
  * a 200 changes nothing and says nothing; any other answer is shown (the back end's text, the
  * connection's when none came).
  */
-export async function fetchToken(newPassword: string, confirmation: string): Promise<boolean> {
+export async function fetchToken(
+  newPassword: string,
+  confirmation: string,
+  scope: RequestScope,
+): Promise<boolean> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
     path: '/users/updatePassword',
     suffix: 'full',
     body: { form: { newPassword, checkNewPassword: confirmation } },
     showErrorDialog: false,
+    scope,
   });
   if (result.ok) return result.status === 201;
   if (!result.aborted) showFailureAlert(failureText(result));

@@ -2,6 +2,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { commerceRead, type ApiReadResult } from '@/core/network/request';
 import * as countryhelper from '@/core/preferences/countryhelper';
+import type { RequestScope } from '@/core/state';
 
 import { CartModel } from './CartModel';
 
@@ -30,9 +31,9 @@ export const UserCart = {
    * becomes the region's cart and the badge is read again. Nothing is shown here: the answer (or
    * the failure) goes to the caller.
    */
-  async fetchCarts(options: { adoptFirst?: boolean } = {}): Promise<ApiReadResult<UserCart>> {
+  async fetchCarts(options: { adoptFirst?: boolean; scope: RequestScope }): Promise<ApiReadResult<UserCart>> {
     const result = await commerceRead(
-      { path: '/users/carts', suffix: 'basic', showErrorDialog: false },
+      { path: '/users/carts', suffix: 'basic', showErrorDialog: false, scope: options.scope },
       UserCart.fromJson,
     );
     if (!result.ok || options.adoptFirst === false) return result;

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { showFailureAlert } from '@/core/network/alertDialog';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
@@ -62,13 +63,15 @@ export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; l
   const label = (key: string, fallback: string | undefined) =>
     reactivate ? (fallback ?? '') : labelOr(labels, key, fallback ?? '');
 
+  const scope = useScreenScope();
   const send = async () => {
     const found = checkEmail(email);
     setCheck(found);
     if (found.isEmailEmpty || found.isEmailInvalid) return;
     Keyboard.dismiss();
-    const outcome = await requestLink(email, reactivate);
+    const outcome = await requestLink(email, reactivate, scope);
     if (outcome.kind === 'noAnswer') {
+      if (outcome.exchange.kind === 'aborted') return;
       showFailureAlert(
         outcome.exchange.kind === 'noConnection'
           ? noAnswerText(outcome.exchange.noAnswer)

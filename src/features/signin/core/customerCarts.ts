@@ -8,6 +8,8 @@ import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/
 import { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 
+import { SESSION_SETUP } from './sessionSetup';
+
 /**
  * The carts of a customer who has just signed in. Once the customer's session is stored no guest
  * cart id stays behind: the guest's cart is merged into the customer's first cart, the customer's
@@ -28,7 +30,7 @@ export type CartAdoption =
  */
 export async function adoptCustomerCart(): Promise<CartAdoption> {
   const guestGuid = getGUIdBasedOnCountry();
-  const result = await UserCart.fetchCarts({ adoptFirst: false });
+  const result = await UserCart.fetchCarts({ adoptFirst: false, scope: SESSION_SETUP });
   if (!result.ok) {
     await clearUserData();
     return { ok: false, failure: result };
@@ -55,6 +57,7 @@ export async function cartMerge(guestGuid: string, customerCart: CartModel): Pro
       ['oldCartId', customerCart.guid ?? ''],
       ['toMergeCartGuid', guestGuid],
     ],
+    scope: SESSION_SETUP,
   });
   if (exchange.kind === 'answer' && (exchange.status === 200 || exchange.status === 201)) {
     const decoded = decodeBody(exchange.text);

@@ -9,6 +9,8 @@ import { PrimeMembership } from '@/models/membership/PrimeMembership';
 import { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 
+import { SESSION_SETUP } from './sessionSetup';
+
 type JsonObject = Record<string, unknown>;
 
 /** The signed-in customer's record: read and kept, or the failed call (a body no record reads fails with no text). */
@@ -30,7 +32,12 @@ const putOrRemove = (key: TextPreferenceKey, value: string | undefined) =>
  * customer stays. Nothing is shown here; the callers report a failure in their own way.
  */
 export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Promise<CustomerRecord> {
-  const result = await commerceRequest({ path: '/users/current', suffix: 'full', showErrorDialog: false });
+  const result = await commerceRequest({
+    path: '/users/current',
+    suffix: 'full',
+    showErrorDialog: false,
+    scope: SESSION_SETUP,
+  });
   if (!result.ok) return { ok: false, failure: result };
   const read = isJsonObject(result.json) ? User.fromJson(result.json) : undefined;
   if (!read?.ok || !isJsonObject(result.json)) {

@@ -9,6 +9,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
 
+import { SESSION_SETUP } from './sessionSetup';
 import { CALLING_CODES, type SocialModel } from './SocialModel';
 
 /** A failed call of the social sign-in: its status (0 without an answer) and display text. */
@@ -62,6 +63,7 @@ export async function socialSession(
     ],
     contentType: FORM,
     showErrorDialog: false,
+    scope: SESSION_SETUP,
   });
   if (!check.ok) return { kind: 'checkFailed', failure: check };
   const status = isJsonObject(check.json) ? check.json.status : undefined;
@@ -117,6 +119,7 @@ export async function exchangeToken(
     },
     showErrorDialog: false,
     suppressLogout: registering,
+    scope: SESSION_SETUP,
   });
   if (!result.ok) return { kind: 'exchangeFailed', failure: result };
   if (result.text.trim() === '') return { kind: 'emptyAnswer' };

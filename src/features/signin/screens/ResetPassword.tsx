@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTextLanguage, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -70,6 +71,7 @@ export function ResetPassword() {
     validateNewPassword(newPassword, texts) === null &&
     validateConfirmation(confirmation, newPassword, texts) === null;
 
+  const scope = useScreenScope();
   const press = async () => {
     setValidated(true);
     if (!valid) {
@@ -78,7 +80,7 @@ export function ResetPassword() {
     }
     setPageErrors({ newPasswordError: null, confirmPasswordError: null });
     Keyboard.dismiss();
-    if (!(await fetchToken(newPassword, confirmation))) return;
+    if (!(await fetchToken(newPassword, confirmation, scope))) return;
     await openDialog(
       <ShowDialogBox
         title={texts.edit_account_details_title_success ?? ''}
