@@ -72,6 +72,12 @@ for (const language of ['en', 'ar'] as const) {
     await openTile(page, 'CREDITCARD');
     await typeInto(page, 'card-number', '4242');
     await expect(pay.getByTestId('card-brand-Visa')).toBeVisible();
+    // The field in focus shows its ring around its frame, none inside it around the bare text.
+    const ring = await pay.getByTestId('card-number').evaluate((input) => {
+      const frame = getComputedStyle(input.parentElement!);
+      return [getComputedStyle(input).outlineWidth, frame.outlineStyle, frame.outlineWidth];
+    });
+    expect(ring).toEqual(['0px', 'solid', '1px']);
     const before = await pay.getByTestId('payment-summary-total').textContent();
     await typeInto(page, 'card-number', CARD.slice(4));
     await expect(pay.getByTestId('card-number')).toHaveValue('4242  4242  4242  4242');

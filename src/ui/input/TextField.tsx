@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -27,6 +27,8 @@ export const TEXT_FIELD = {
   errorColor: 0xffef7e2c as Argb,
   errorSize: 12,
   captionSize: 14,
+  /** The ring around the frame of the field that has the focus. */
+  focusColor: 0xff0065a4 as Argb,
 } as const;
 
 export interface TextFieldProps extends Omit<
@@ -61,11 +63,27 @@ export interface TextFieldProps extends Omit<
  * name, and the error look and message of the form validation. Every screen takes its inputs from here.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
-  { label, caption, error, trailing, leading, style, textStyle, leftToRight = false, testID, ...input },
+  {
+    label,
+    caption,
+    error,
+    trailing,
+    leading,
+    style,
+    textStyle,
+    leftToRight = false,
+    testID,
+    onFocus,
+    onBlur,
+    ...input
+  },
   ref,
 ) {
   const rtl = useDirection() === 'rtl' && !leftToRight;
   const invalid = error !== undefined && error !== '';
+  // The focus shows on the field's frame, around what the field holds (the browser's own ring
+  // would sit inside the frame, around the bare text).
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.column}>
       {caption !== undefined ? (
@@ -76,7 +94,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           testID={testID ? `${testID}-caption` : undefined}
         />
       ) : null}
-      <View style={[styles.box, invalid ? styles.boxInvalid : null, style]}>
+      <View
+        style={[
+          styles.box,
+          invalid ? styles.boxInvalid : null,
+          focused ? (invalid ? styles.focusedInvalid : styles.focused) : null,
+          style,
+        ]}
+      >
         {leading}
         <TextInput
           ref={ref}
@@ -84,6 +109,14 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           aria-label={label}
           aria-invalid={invalid}
           testID={testID}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
           placeholderTextColor={argbToCss(TEXT_FIELD.placeholderColor)}
           style={[
             styles.input,
@@ -120,6 +153,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   boxInvalid: { borderColor: argbToCss(TEXT_FIELD.errorColor) },
+  // The border and a ring just outside it (an outline takes no room, so nothing moves).
+  focused: {
+    borderColor: argbToCss(TEXT_FIELD.focusColor),
+    outlineColor: argbToCss(TEXT_FIELD.focusColor),
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  },
+  focusedInvalid: {
+    outlineColor: argbToCss(TEXT_FIELD.errorColor),
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+  },
   input: {
     flex: 1,
     // A browser's field is as wide as its default size unless it may shrink: it then ran out of
@@ -131,5 +176,7 @@ const styles = StyleSheet.create({
     fontSize: TEXT_FIELD.fontSize,
     color: argbToCss(TEXT_FIELD.textColor),
     paddingVertical: 0,
+    // The frame shows the focus (see `focused`).
+    outlineWidth: 0,
   },
 });
