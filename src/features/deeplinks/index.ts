@@ -1,10 +1,4 @@
-export { DeepLinkBloc, type DeepLinkEvent } from './DeepLinkBloc';
-export {
-  DeeplinkNavigation,
-  browserAddress,
-  universalLinkRoute,
-  DID_RECEIVE_DEEPLINK,
-} from './DeeplinkNavigation';
+export * from './openers';
 export {
   listenForDeepLinks,
   navigateDeepLink,
@@ -16,6 +10,5 @@ export {
   WebEngageNotification,
   DID_RECIEVE_NOTIFICATION,
   pushTarget,
-  startWebEngageNotification,
   webEngageNotification,
 } from './WebEngageNotification';

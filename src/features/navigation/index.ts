@@ -1,10 +1,4 @@
-export {
-  checkShopNavigate,
-  completeAddress,
-  homeAddresses,
-  isHomePageUrl,
-  isReadableAddress,
-} from './checkShopNavigate';
+export * from './openers';
 export { NavigationUtils } from './NavigationUtils';
 export {
   GlobalNavigationUtility,
