@@ -7,6 +7,7 @@ import { frameText } from '@/core/network/frameTexts';
 import { commerceRequest } from '@/core/network/request';
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { getLanguage } from '@/core/preferences/countryhelper';
+import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { CALLING_CODES, passwordSession } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -66,7 +67,8 @@ type Registered = { readonly kind: 'signIn' } | { readonly kind: 'otp' } | { rea
 export async function checkoutRegistrationAPICall(
   fields: RegistrationFields,
   page: SignInPage,
-  labels?: LocalizedModel,
+  labels: LocalizedModel | undefined,
+  scope: RequestScope,
 ): Promise<void> {
   const email = fields.email.toLowerCase();
   const registered = await withLoading(async (): Promise<Registered> => {
@@ -86,8 +88,10 @@ export async function checkoutRegistrationAPICall(
       ],
       body: { form: { password: fields.password } },
       showErrorDialog: false,
+      scope,
     });
     if (!result.ok) {
+      if (result.aborted) return { kind: 'stop' };
       // A lost answer may have made the account: the typed e-mail and password find out.
       if (result.status === 0 && (await signIn(fields, page, { quiet: true }))) return { kind: 'signIn' };
       if (result.status === 0) {

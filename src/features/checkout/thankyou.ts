@@ -8,9 +8,10 @@ import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { MyOrdersProviders } from '@/features/orders';
-import { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE } from '@/features/signin';
+import { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { CartModel } from '@/models/cart/CartModel';
 import { purchaseBeaconUrl } from '@/models/product/RecommendationRequests';
@@ -48,6 +49,8 @@ export const getOrderProductPrice = (entries: readonly OrderEntries[]): string =
     ),
   );
 
+const PURCHASE_BEACON = outlivesScreens('the purchase beacon is analytics, sent whatever page is up');
+
 /** The recommendation service's purchase beacon of the placed cart; its answer is not read. */
 export async function rrPurchaseComplete(cart: CartModel, orderCode: string): Promise<void> {
   const entries = cart.entries ?? [];
@@ -59,6 +62,7 @@ export async function rrPurchaseComplete(cart: CartModel, orderCode: string): Pr
       quantities: getOrderProductQuanitities(entries),
       prices: getOrderProductPrice(entries),
     }),
+    scope: PURCHASE_BEACON,
   });
 }
 
@@ -74,6 +78,7 @@ export function registerGuestUser(
   email: string,
   password: string,
   orderCode: string,
+  scope: RequestScope,
   origin = '',
 ): Promise<GuestAccount> {
   return withLoading(async () => {
@@ -84,8 +89,10 @@ export function registerGuestUser(
       body: { form: { password } },
       judge: 'status200',
       showErrorDialog: false,
+      scope,
     });
     if (!result.ok) {
+      if (result.aborted) return 'refused';
       if (result.status === 0) showFailureAlert(failureText(result));
       else showSnackBar(loginFailedNotice());
       return 'refused';
@@ -123,6 +130,7 @@ export async function fetchUserData(origin: string): Promise<User | undefined> {
     path: '/users/current',
     judge: 'status200',
     showErrorDialog: false,
+    scope: SESSION_SETUP,
   });
   if (!result.ok) {
     if (result.status === 0) showFailureAlert(failureText(result));

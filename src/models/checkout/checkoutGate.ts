@@ -4,6 +4,7 @@ import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
+import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CartModificationList } from '@/models/cart/CartModificationList';
@@ -47,16 +48,16 @@ export const gateRunning = (): boolean => running !== undefined;
  * checkout. One run at a time: a tap while a run is under way does nothing. Every refused or
  * failed call ends with a message, never in silence.
  */
-export function validateCart(cart: CartModel, routes: GateRoutes): Promise<void> {
+export function validateCart(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   if (running) return running;
   routes.preload?.();
-  running = runValidation(cart, routes).finally(() => {
+  running = runValidation(cart, routes, scope).finally(() => {
     running = undefined;
   });
   return running;
 }
 
-async function runValidation(cart: CartModel, routes: GateRoutes): Promise<void> {
+async function runValidation(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   const hide = overlay();
   try {
     const cartId = await currentCartId();
@@ -68,10 +69,11 @@ async function runValidation(cart: CartModel, routes: GateRoutes): Promise<void>
       path: path`/users/carts/${cartId}/validateCart`,
       contentType: JSON_CONTENT_TYPE,
       showErrorDialog: false,
+      scope,
     });
     hide();
     if (!result.ok) {
-      showFailureAlert(result.message);
+      if (!result.aborted) showFailureAlert(result.message);
       return;
     }
     const read = CartModificationList.fromJson(result.json);
@@ -81,7 +83,7 @@ async function runValidation(cart: CartModel, routes: GateRoutes): Promise<void>
     }
     const modifications = read.value.cartModificationList ?? [];
     if (modifications.length === 0) {
-      await validateCheckout(cart, routes);
+      await validateCheckout(cart, routes, scope);
       return;
     }
     const currency = currentConfig()?.currency ?? '';
@@ -102,7 +104,7 @@ async function runValidation(cart: CartModel, routes: GateRoutes): Promise<void>
     // The cart page shows the back end's cart again once; a problem never leads on to checkout,
     // and other codes lead to one checkout call for the whole answer.
     if (reload) void cart.reloadCartData();
-    if (checkout) await validateCheckout(cart, routes);
+    if (checkout) await validateCheckout(cart, routes, scope);
   } finally {
     hide();
   }
@@ -119,6 +121,7 @@ const accessDenied = (result: Extract<ApiResult, { ok: false }>): boolean =>
 export async function validateCheckout(
   cart: CartModel,
   routes: GateRoutes,
+  scope: RequestScope,
 ): Promise<ContactInformationModel | undefined> {
   const hide = overlay();
   try {
@@ -134,9 +137,11 @@ export async function validateCheckout(
       body: { text: '' },
       suppressLogout: true,
       showErrorDialog: false,
+      scope,
     });
     hide();
     if (!result.ok) {
+      if (result.aborted) return undefined;
       if (accessDenied(result)) {
         cart.isUserInfoExists = false;
         routes.openSignIn(cart);

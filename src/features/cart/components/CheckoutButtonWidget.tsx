@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
+import { useScreenScope } from '@/core/state';
 import type { CartModel } from '@/models/cart/CartModel';
 import { checkoutButtonState } from '@/models/checkout/cartorempty';
 import { gateRoutes, validateCart } from '@/models/checkout/checkoutGate';
@@ -25,6 +26,8 @@ export function CheckoutButtonWidget({
   const { width } = useWindowDimensions();
   const state = checkoutButtonState(cart);
   const blocked = state === 'blocked';
+  // A gate answered after the cart page has gone opens no checkout step over the next page.
+  const scope = useScreenScope();
   // The button is what the customer taps next: the checkout's first pages are fetched while the
   // cart is looked over, not after the gate's calls.
   useEffect(() => {
@@ -34,7 +37,7 @@ export function CheckoutButtonWidget({
     if (cart.freeGiftOutofStock !== false) return;
     void FirebaseEventsHelper.checkout_Event(cart);
     cart.setCouponError(undefined);
-    void validateCart(cart, gateRoutes());
+    void validateCart(cart, gateRoutes(), scope);
   };
   return (
     <Pressable

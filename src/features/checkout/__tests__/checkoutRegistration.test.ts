@@ -3,6 +3,7 @@ import { createCart } from '../../../../fake-backend/routes/carts';
 import { resetPageNavigator, tabController, Tab, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { RequestScope } from '@/core/state';
 import type { LangModel } from '@/i18n';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -149,7 +150,7 @@ describe('registering at checkout', () => {
 
   test('sends the password in the form body only, signs the new customer in, merges, welcomes and shows the cart tab', async () => {
     await onRegistrationForm();
-    await checkoutRegistrationAPICall(VALID, page);
+    await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
     await settleAll();
     const [register] = fake.control.requests(`${SITE}/users`, 'POST');
     const query = new URLSearchParams(register!.url.split('?')[1]);
@@ -178,7 +179,7 @@ describe('registering at checkout', () => {
 
   test("without a guest cart the customer's own cart is taken and the welcome still follows", async () => {
     await onRegistrationForm({ guestCart: false });
-    await checkoutRegistrationAPICall(VALID, page);
+    await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
     await settleAll();
     expect(fake.control.requests(`${SITE}/users/carts`, 'POST')).toHaveLength(0);
     expect(Preference.getString(K.CART_ID)).toBeDefined();
@@ -190,7 +191,7 @@ describe('registering at checkout', () => {
     ['a number the back end knows', { mobileNumber: '501234567' }, MOBILE_ALREADY_EXISTS],
   ])('%s ends with its popup; nobody is signed in', async (_name, change, message) => {
     await onRegistrationForm();
-    await checkoutRegistrationAPICall({ ...VALID, ...change }, page);
+    await checkoutRegistrationAPICall({ ...VALID, ...change }, page, undefined, new RequestScope());
     expect(dialogs()).toEqual([`dialog:Alert:${message}`]);
     expect(Preference.getToken()?.isGuest).toBe(true);
     expect(ui.isLoadingShown()).toBe(false);
@@ -206,7 +207,8 @@ describe('registering at checkout', () => {
       fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
       if (grantLost)
         fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
-      for (let i = 0; i < attempts; i += 1) await checkoutRegistrationAPICall(VALID, page);
+      for (let i = 0; i < attempts; i += 1)
+        await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
       await settleAll();
       expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
       expect(dialogs()).toHaveLength(shown);
@@ -220,7 +222,7 @@ describe('registering at checkout', () => {
   test('a sent code opens the one-time-password step with the e-mail lower-cased', async () => {
     await onRegistrationForm();
     fake.control.setVariant('registration', 'otp');
-    await checkoutRegistrationAPICall(VALID, page);
+    await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
     expect(otp).toEqual([
       expect.objectContaining({
         email: 'noura+1@example.com',
@@ -242,7 +244,7 @@ describe('registering at checkout', () => {
   ])('%s is shown and the form stays', async (_name, fault, dialog) => {
     await onRegistrationForm();
     fake.control.fail({ path: `${SITE}/users`, method: 'POST', ...fault });
-    await checkoutRegistrationAPICall(VALID, page);
+    await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
     expect(dialogs()).toEqual([dialog]);
     expect(ui.isLoadingShown()).toBe(false);
   });

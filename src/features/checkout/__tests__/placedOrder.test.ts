@@ -4,6 +4,7 @@ import { Config } from '@/core/config/Config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
+import { RequestScope } from '@/core/state';
 import { MyOrdersProviders } from '@/features/orders';
 import type { LangModel } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
@@ -307,7 +308,7 @@ describe("turning a guest's order into an account", () => {
     const cart = await onConfirmation();
     const email = cart.userInfo?.contactEmail ?? '';
     await expect(
-      registerGuestUser(email, 'Secret6', cart.guid ?? '', 'create_account_page_type'),
+      registerGuestUser(email, 'Secret6', cart.guid ?? '', new RequestScope(), 'create_account_page_type'),
     ).resolves.toBe('orders');
     const [registration] = fake.control.requests(`${SITE}/users/guestRegistration`, 'POST');
     const query = new URLSearchParams(registration!.url.split('?')[1]);
@@ -326,10 +327,28 @@ describe("turning a guest's order into an account", () => {
 
   test('a refused registration says "Login Failed!" and keeps the guest', async () => {
     const cart = await onConfirmation();
-    await expect(registerGuestUser('x@x.com', 'Secret6', 'unknown-guid')).resolves.toBe('refused');
+    await expect(registerGuestUser('x@x.com', 'Secret6', 'unknown-guid', new RequestScope())).resolves.toBe(
+      'refused',
+    );
     expect(snackBar.current?.text).toBe('Login Failed!');
     expect(Preference.getToken()?.isGuest).toBe(true);
     expect(cart.guid).toBe(placedIds('COD').guid);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('the thank-you page left while the registration is out: nothing shown, the guest kept', async () => {
+    const cart = await onConfirmation();
+    fake.control.fail({ path: `${SITE}/users/guestRegistration`, method: 'POST', hang: true });
+    const page = new RequestScope();
+    const registered = registerGuestUser(cart.userInfo?.contactEmail ?? '', 'Secret6', cart.guid ?? '', page);
+    while (fake.control.hungCount < 1) await new Promise((r) => setTimeout(r, 2));
+    page.end();
+    fake.control.release();
+    await expect(registered).resolves.toBe('refused');
+    expect(ui.dialogs).toEqual([]);
+    expect(snackBar.current).toBeUndefined();
+    expect(navigator.records).toEqual([]);
+    expect(Preference.getToken()?.isGuest).toBe(true);
     expect(ui.isLoadingShown()).toBe(false);
   });
 
@@ -342,7 +361,7 @@ describe("turning a guest's order into an account", () => {
       json: { error: 'invalid_grant' },
     });
     await expect(
-      registerGuestUser(cart.userInfo?.contactEmail ?? '', 'Secret6', cart.guid ?? ''),
+      registerGuestUser(cart.userInfo?.contactEmail ?? '', 'Secret6', cart.guid ?? '', new RequestScope()),
     ).resolves.toBe('loginFailed');
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([
       ['Login Failed', 'The password or email you have entered is incorrect. Please check again.'],

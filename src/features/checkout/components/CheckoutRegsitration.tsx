@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { CheckoutRegistrationForm } from '@/features/signin';
 import { useTexts } from '@/i18n';
@@ -22,6 +23,7 @@ import {
 export function CheckoutRegsitration({ page }: { page: SignInPage }) {
   const texts = useTexts();
   const labels = useLocalizedModel();
+  const scope = useScreenScope();
   // The configured country and its calling code, taken as the form starts.
   const [region] = useState(() => {
     getchCountryRegion();
@@ -44,7 +46,7 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
         registrationForm.errors = checked.errors;
         return checked;
       }}
-      register={(fields) => void checkoutRegistrationAPICall(fields, page, labels)}
+      register={(fields) => void checkoutRegistrationAPICall(fields, page, labels, scope)}
       button={{
         text: texts.checkout_login_registration_txt ?? '',
         color: argbToCss(CHECKOUT_COLORS.blue),

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenScope } from '@/core/state';
 import { CREATE_ACCOUNT_PAGE_TYPE } from '@/features/orders';
 import { useTexts, type LangModel } from '@/i18n';
 import { labelOrOwn, type LocalizedModel } from '@/i18n/labels';
@@ -57,6 +58,7 @@ export function CreateAccountWidget({ cart, labels }: CreateAccountWidgetProps) 
   const texts = useTexts();
   const [password, setPassword] = useState('');
   const [error, setError] = useState(createAccountError.text);
+  const scope = useScreenScope();
   if (labels.labels === undefined) return null;
   const label = (key: string) => labelOrOwn(labels, key, ownText(key, texts));
   const isValidatePassword = (): boolean => {
@@ -70,6 +72,7 @@ export function CreateAccountWidget({ cart, labels }: CreateAccountWidgetProps) 
       cart.userInfo?.contactEmail ?? '',
       password,
       cart.guid ?? '',
+      scope,
       CREATE_ACCOUNT_PAGE_TYPE,
     );
   };

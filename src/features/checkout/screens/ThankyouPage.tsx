@@ -5,6 +5,7 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { CartHtml } from '@/features/cart';
 import { OrderDetailProviders, OrderProgressWidget } from '@/features/orders';
 import { KustomerChatIconWidget, MoreInfoPage } from '@/features/webpage';
@@ -285,11 +286,12 @@ function SadadInstructions({ cart, texts }: { cart: CartModel; texts: LangModel 
 function GuestPasswordCard({ cart, texts }: { cart: CartModel; texts: LangModel }) {
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | undefined>();
+  const scope = useScreenScope();
   const confirm = () => {
     const found = passwordError(password, texts);
     setError(found);
     if (found !== undefined) return;
-    void registerGuestUser(cart.userInfo?.contactEmail ?? '', password, cart.guid ?? '');
+    void registerGuestUser(cart.userInfo?.contactEmail ?? '', password, cart.guid ?? '', scope);
   };
   return (
     <View style={styles.card} testID="thank-you-password-card">

@@ -2,6 +2,7 @@ import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts
 import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout';
 
 import { Preference } from '@/core/preferences/Preference';
+import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CartModel } from '@/models/cart/CartModel';
 import { startCatalogueTest } from '@/test/catalogueSetup';
@@ -58,7 +59,7 @@ describe('the checkout gate', () => {
     ['a customer', true, 'contact:true'],
   ])('with nothing to report, %s is led on once, the overlay gone', async (_who, signedIn, where) => {
     const { cart, fakeCart, routes, led } = await start({ signedIn });
-    await validateCart(cart, routes);
+    await validateCart(cart, routes, new RequestScope());
     expect(led).toEqual([where]);
     expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
     expect(ui.isLoadingShown()).toBe(false);
@@ -67,8 +68,8 @@ describe('the checkout gate', () => {
 
   test('a second tap while a run is under way starts nothing', async () => {
     const { cart, fakeCart, routes, led } = await start({ signedIn: true });
-    const first = validateCart(cart, routes);
-    const second = validateCart(cart, routes);
+    const first = validateCart(cart, routes, new RequestScope());
+    const second = validateCart(cart, routes, new RequestScope());
     await Promise.all([first, second]);
     expect(calls(fakeCart, '/validateCart', 'GET')).toBe(1);
     expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
@@ -79,7 +80,7 @@ describe('the checkout gate', () => {
     const { cart, fakeCart, routes, led } = await start({ signedIn: true });
     fakeCart.validation = 'noStock';
     const reloaded = new Promise<void>((resolve) => cart.addListener(resolve));
-    await validateCart(cart, routes);
+    await validateCart(cart, routes, new RequestScope());
     await reloaded;
     await settle();
     expect(dialogs()).toEqual([
@@ -94,7 +95,7 @@ describe('the checkout gate', () => {
   test('a total under the minimum and another code: one dialog with the amount and one checkout call', async () => {
     const { cart, fakeCart, routes, led } = await start({ signedIn: true });
     fakeCart.validation = 'minCartThreshold';
-    await validateCart(cart, routes);
+    await validateCart(cart, routes, new RequestScope());
     expect(dialogs()).toEqual([expect.stringContaining('The least order is 5,000 SAR')]);
     expect(calls(fakeCart, '/checkout', 'POST')).toBe(1);
     expect(led).toEqual(['contact:true']);
@@ -125,7 +126,7 @@ describe('the checkout gate', () => {
         ...fault,
       });
       const before = cart.totalPriceWithTax?.value;
-      await validateCart(cart, routes);
+      await validateCart(cart, routes, new RequestScope());
       expect(dialogs()).toHaveLength(1);
       expect(dialogs()[0]).toContain(text);
       expect(led).toEqual([]);
@@ -134,10 +135,34 @@ describe('the checkout gate', () => {
     },
   );
 
+  test.each([
+    ['validation', '/validateCart'],
+    ['checkout', '/checkout'],
+  ])(
+    'the cart page left during the %s call: no step opens, no dialog, the overlay gone',
+    async (_, resource) => {
+      const { cart, fakeCart, routes, led } = await start({ signedIn: true });
+      fake.control.fail({
+        path: `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}${resource}`,
+        hang: true,
+      });
+      const page = new RequestScope();
+      const gate = validateCart(cart, routes, page);
+      while (fake.control.hungCount < 1) await new Promise((r) => setTimeout(r, 2));
+      page.end();
+      fake.control.release();
+      await gate;
+      await settle();
+      expect(led).toEqual([]);
+      expect(dialogs()).toEqual([]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
   test('an expired session is renewed and the gate goes on', async () => {
     const { cart, routes, led } = await start({ signedIn: true });
     fake.state.expireTokens();
-    await validateCart(cart, routes);
+    await validateCart(cart, routes, new RequestScope());
     expect(ui.isLoadingShown()).toBe(false);
     expect(led.length + dialogs().length).toBe(1);
   });
@@ -145,7 +170,7 @@ describe('the checkout gate', () => {
   test('without a cart id nothing is sent: the cart is read again and the cart page shows', async () => {
     const { cart, fakeCart, routes, led } = await start();
     await Preference.remove(K.GUID);
-    await validateCart(cart, routes);
+    await validateCart(cart, routes, new RequestScope());
     expect(led).toEqual(['cart']);
     expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
     expect(ui.isLoadingShown()).toBe(false);
