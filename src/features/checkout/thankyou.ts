@@ -4,13 +4,12 @@ import { isJsonObject } from '@/core/json';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest } from '@/core/network/request';
 import { thirdPartyRequest } from '@/core/network/thirdParty';
-import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { MyOrdersProviders } from '@/features/orders';
+import { openMyOrders } from '@/features/orders';
 import { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -147,6 +146,6 @@ export async function fetchUserData(origin: string): Promise<User | undefined> {
     UserPreferences.setUserInfo(read.value),
   ]);
   void FirebaseEventsHelper.userTrack(customerOf(json) ?? {});
-  pages().push(MyOrdersProviders, { openedFrom: origin }, { root: true, name: 'MyOrdersProviders' });
+  openMyOrders({ openedFrom: origin }, true);
   return read.value;
 }

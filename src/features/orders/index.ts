@@ -1,5 +1,6 @@
 /** The screens of this area that the shell and other areas open, and the views they place. */
 export { MyOrdersProviders, OrderDetailProviders, TrackOrder } from './lazyScreens';
+export { openMyOrders } from './openMyOrders';
 export type { OrderDetailProvidersProps } from './screens/OrderDetailProviders';
 export type { MyOrdersProvidersProps } from './screens/MyOrdersProviders';
 export { OrderProgressWidget, type OrderProgressWidgetProps } from './components/OrderProgressWidget';

@@ -24,6 +24,8 @@ export class WishlistPageModel extends ChangeNotifier {
   private readonly scope = new RequestScope();
   /** The loads: a retry's answer replaces an earlier load's, which then changes nothing. */
   private readonly loads = new LatestRequest(this.scope);
+  /** The first load takes the answer the page's opener asked for; a retry asks again. */
+  private opened = false;
 
   get shareText(): string {
     return shareText;
@@ -74,7 +76,9 @@ export class WishlistPageModel extends ChangeNotifier {
   async load(): Promise<void> {
     const ticket = this.loads.start();
     this.set({ kind: 'loading' });
-    const answer = await loadWishlist(wishlistApiClient, ticket.scope).catch(() => undefined);
+    const takeAhead = !this.opened;
+    this.opened = true;
+    const answer = await loadWishlist(wishlistApiClient, ticket.scope, takeAhead).catch(() => undefined);
     if (!ticket.isCurrent()) return;
     if (!answer) {
       this.set({ kind: 'failed' });

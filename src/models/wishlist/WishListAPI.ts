@@ -1,7 +1,14 @@
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
-import { commerceExchange, commerceRequest, type ApiResult } from '@/core/network/request';
+import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import {
+  commerceExchange,
+  commerceRequest,
+  type ApiResult,
+  type CommerceExchange,
+  type CommerceRequest,
+} from '@/core/network/request';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 
 import type { RequestScope } from '@/core/state';
@@ -10,14 +17,24 @@ import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
 
+const WISHLIST_REQUEST: CommerceRequest = { path: '/users/myAccount/wishList', suffix: 'full' };
+const WISHLIST_AHEAD = 'wishlist';
+
+/** The saved products, asked for by the wishlist page's opener while the page's code is on its way. */
+export function askWishlistAhead(): void {
+  askAhead<CommerceExchange>(WISHLIST_AHEAD, () => commerceExchange(WISHLIST_REQUEST));
+}
+
 /** The wishlist's REST client. */
 export class WishListAPI {
   /**
    * The customer's wishlist answer: its text when the status is 200 and the body is not empty,
    * nothing otherwise. A lost connection fails with the data-fetch error ("No Internet Connection").
+   * `takeAhead`: the answer the page's opener asked for, when there is one (the page's first load).
    */
-  async fetchWishlist(scope?: RequestScope): Promise<string | undefined> {
-    const exchange = await commerceExchange({ path: '/users/myAccount/wishList', suffix: 'full', scope });
+  async fetchWishlist(scope?: RequestScope, takeAhead = false): Promise<string | undefined> {
+    const ahead = takeAhead ? takeAskedAhead<CommerceExchange>(WISHLIST_AHEAD) : undefined;
+    const exchange = await (ahead ?? commerceExchange({ ...WISHLIST_REQUEST, scope }));
     if (exchange.kind === 'noConnection')
       throw new FetchDataException(NO_INTERNET_CONNECTION, exchange.noAnswer);
     if (exchange.kind !== 'answer' || exchange.status !== 200 || exchange.text === '') return undefined;
@@ -108,8 +125,9 @@ export interface WishlistAnswer {
 export async function loadWishlist(
   api: WishListAPI = new WishListAPI(),
   scope?: RequestScope,
+  takeAhead = false,
 ): Promise<WishlistAnswer | undefined> {
-  const text = await api.fetchWishlist(scope);
+  const text = await api.fetchWishlist(scope, takeAhead);
   if (text === undefined) return undefined;
   const decoded = decodeBody(text);
   if (!decoded.ok || !isJsonObject(decoded.json)) {

@@ -6,9 +6,9 @@ import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { MyPrimeSubscription } from '@/features/membership';
-import { MyOrdersProviders } from '@/features/orders';
+import { openMyOrders } from '@/features/orders';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { WishListScreen } from '@/features/wishlist';
+import { openWishlist, WishListScreen } from '@/features/wishlist';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, useLocalizedModel } from '@/i18n/labels';
 import { PromoUtils } from '@/models/membership/PromoUtils';
@@ -167,13 +167,7 @@ export function ProfileProviders() {
                 icon="ic_wishlist_icon"
                 text={label('norva.my.account.text.wishlist', texts.my_wish_list)}
                 arrow
-                onPress={() =>
-                  pages().push(
-                    WishListScreen,
-                    { localizedModel: labels, onAllRemoved: () => {} },
-                    { root: true, name: 'WishListScreen' },
-                  )
-                }
+                onPress={() => openWishlist({ localizedModel: labels, onAllRemoved: () => {} })}
                 testID="profile-wishlist-row"
               />
             </MenuSection>
@@ -185,7 +179,7 @@ export function ProfileProviders() {
                 icon="ic_order_purchase"
                 text={label('norva.my.account.my.orders', texts.orders_purchase_text)}
                 arrow
-                onPress={() => pages().push(MyOrdersProviders, {}, { name: 'MyOrdersProviders' })}
+                onPress={() => openMyOrders()}
                 testID="profile-orders-row"
               />
             </MenuSection>

@@ -13,14 +13,14 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { WishListScreen } from '@/features/wishlist';
+import { openWishlist } from '@/features/wishlist';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { SECONDARY_TEXT_GREY } from '@/ui/theme';
 
 import { bugReportPrompt, openFreshMenu } from '../accountRegistries';
 import { MenuIcon } from '../components/MenuIcon';
-import { MyOrdersProviders, TrackOrder } from '@/features/orders';
+import { openMyOrders, TrackOrder } from '@/features/orders';
 import { PrimeUserInfoWidget } from '@/features/membership';
 import { myprofile } from '../myprofile';
 import { MyAddress, openAddressBook } from '../pages/AccountPages';
@@ -131,9 +131,7 @@ export function NavigationAccount({ labels }: SectionProps) {
       <MenuRow
         icon="ic_wishlist_icon"
         text={labelOr(labels, 'norva.homepage.Wishlist', texts.my_wish_list ?? '')}
-        onPress={() =>
-          pages().push(WishListScreen, { localizedModel: labels }, { root: true, name: 'WishListScreen' })
-        }
+        onPress={() => openWishlist({ localizedModel: labels })}
       />
     </MenuSection>
   );
@@ -152,7 +150,7 @@ export function NavigationOrders({ labels }: SectionProps) {
         <MenuRow
           icon="ic_order_purchase"
           text={labelOr(labels, 'norva.homepage.ordersandpurches', texts.orders_purchase_text ?? '')}
-          onPress={() => pages().push(MyOrdersProviders, {}, { name: 'MyOrdersProviders' })}
+          onPress={() => openMyOrders()}
         />
       )}
       <MenuRow
@@ -160,7 +158,7 @@ export function NavigationOrders({ labels }: SectionProps) {
         text={labelOr(labels, 'norva.homepage.trackorder', texts.order_confirmation_track_order_txt ?? '')}
         onPress={() => {
           if (isGuest()) pages().push(TrackOrder, {}, { name: 'TrackOrder' });
-          else pages().push(MyOrdersProviders, {}, { name: 'MyOrdersProviders' });
+          else openMyOrders();
         }}
         testID="menu-track-order"
       />

@@ -5,7 +5,7 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { PDPSimilarRecommendation } from '@/features/product';
 import { MyAppLogin } from '@/features/signin';
-import { WishListScreen } from '@/features/wishlist';
+import { openWishlist as openWishlistPage } from '@/features/wishlist';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -47,8 +47,7 @@ export function CartNotFoundWidget({ labels }: { labels: LocalizedModel }) {
   useListenable(labels);
   useEffect(() => labels.loadOnce('fetchLocalVariablesForErrorPages'), [labels]);
   const openWishlist = () => {
-    if (isCustomerSession())
-      pages().push(WishListScreen, { localizedModel: labels }, { root: true, name: 'WishListScreen' });
+    if (isCustomerSession()) openWishlistPage({ localizedModel: labels });
     else pages().push(MyAppLogin, { origin: 'home' }, { root: true, name: 'MyAppLogin' });
   };
   // A button and a link must be named: the built-in texts stand in for missing labels.

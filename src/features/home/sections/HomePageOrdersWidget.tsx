@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
-import { MyOrdersProviders } from '@/features/orders';
+import { openMyOrders } from '@/features/orders';
 import { useTexts } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { UpcomingOrder } from '@/models/content/UpcomingOrder';
@@ -40,7 +39,7 @@ export function HomePageOrdersWidget({ component }: { component: Component }) {
         </ScrollView>
         <Pressable
           accessibilityRole="link"
-          onPress={() => pages().push(MyOrdersProviders, {}, { root: true, name: 'MyOrdersProviders' })}
+          onPress={() => openMyOrders({}, true)}
           style={styles.link}
           testID="home-all-orders"
         >

@@ -12,6 +12,7 @@ import { Order } from '@/models/order/Order';
 import type { Orders } from '@/models/order/Orders';
 import { DialogUtils } from '@/ui/dialogs';
 
+import { firstPageWaitLeft } from './ordersOpening';
 import { onOrderLoaded } from './orderUpdates';
 import type { ScreenStatus } from '@/ui/state';
 
@@ -75,12 +76,15 @@ export class MyOrdersModel extends ChangeNotifier {
     void WebEngageEvents.trackScreen('MyOrdersViewController');
     this.isFirstLoad = true;
     this.notifyListeners();
-    void this.fetchOrders(String(this.currentPage));
+    void this.fetchOrders(String(this.currentPage), firstPageWaitLeft());
   }
 
-  /** Loads one page after the fixed wait and appends its rows; a failure stops the paging of the visit. */
-  async fetchOrders(page: string): Promise<void> {
-    await this.wait(delays.ordersPageWaitMs);
+  /**
+   * Loads one page after the fixed wait (`waitMs`, what is left of it) and appends its rows; a
+   * failure stops the paging of the visit.
+   */
+  async fetchOrders(page: string, waitMs: number = delays.ordersPageWaitMs): Promise<void> {
+    await this.wait(waitMs);
     if (this.scope.ended) return;
     const result = await fetchOrdersPage(Number(page), this.scope);
     if (this.scope.ended || (!result.ok && result.aborted)) return;

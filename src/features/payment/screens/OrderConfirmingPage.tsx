@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { MyOrdersProviders, TrackOrder } from '@/features/orders';
+import { openMyOrders, TrackOrder } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { findPlacedOrder } from '@/models/checkout/placedOrderCheck';
@@ -29,7 +29,7 @@ export interface OrderConfirmingPageProps {
 /** The customer's orders: the order list when signed in, the order lookup for a guest. */
 function openOrders(): void {
   if (isGuest()) pages().push(TrackOrder, {}, { root: true, name: 'TrackOrder' });
-  else pages().push(MyOrdersProviders, {}, { root: true, name: 'MyOrdersProviders' });
+  else openMyOrders({}, true);
 }
 
 /**

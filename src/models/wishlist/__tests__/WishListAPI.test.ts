@@ -2,7 +2,7 @@ import { FetchDataException } from '@/core/network/FetchDataException';
 import { OMAR, SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
-import { loadWishlist } from '../WishListAPI';
+import { askWishlistAhead, loadWishlist, WishListAPI } from '../WishListAPI';
 
 const fake = withFakeBackend();
 const WISHLIST = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList';
@@ -18,6 +18,18 @@ describe('the wishlist load', () => {
       ['400504', 'wl-saved-3', 48],
     ]);
     expect(answer?.products[0]?.imgUrl).toContain('200305');
+  });
+
+  it("the page's first load takes the answer its opener asked for; a retry asks again", async () => {
+    await startSignedInTest(fake, OMAR, { stored: { Region: 'sa', language: 'en' } });
+    fake.control.log = [];
+    const api = new WishListAPI();
+    askWishlistAhead();
+    const first = await loadWishlist(api, undefined, true);
+    expect(first?.products).toHaveLength(3);
+    expect(fake.control.requests(WISHLIST)).toHaveLength(1);
+    expect((await loadWishlist(api, undefined, true))?.products).toHaveLength(3);
+    expect(fake.control.requests(WISHLIST)).toHaveLength(2);
   });
 
   it('an empty wishlist answers without entries', async () => {

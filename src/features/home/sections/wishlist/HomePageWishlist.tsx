@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { WishListScreen } from '@/features/wishlist';
+import { openWishlist as openWishlistPage } from '@/features/wishlist';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { PDPCustomSeperator } from '@/ui/separators';
@@ -26,11 +25,7 @@ export function HomePageWishlist({ labels }: { labels: LocalizedModel }) {
   }, [strip]);
   if (strip.productList.length === 0) return null;
   const openWishlist = () =>
-    pages().push(
-      WishListScreen,
-      { localizedModel: labels, onAllRemoved: () => void strip.refresh() },
-      { root: true, name: 'WishListScreen' },
-    );
+    openWishlistPage({ localizedModel: labels, onAllRemoved: () => void strip.refresh() });
   return (
     <View style={styles.block} testID="saved-items">
       <View style={styles.row}>
