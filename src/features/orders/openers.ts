@@ -13,3 +13,19 @@ export const CREATE_ACCOUNT_PAGE_TYPE = 'create_account_page_type';
 
 /** The cancellation's steps on the one-time-password screen, fetched when that screen needs them. */
 export const cancellationOtpActions = () => import('./afterSales/cancellationOtpActions');
+
+type CancellationActions = Awaited<ReturnType<typeof cancellationOtpActions>>;
+
+/**
+ * A guest's cancellation as the one-time-password screen confirms it: the code checked with the
+ * cancellation, whose success ends in the result dialog; the code sent again (true when it went).
+ */
+export const cancellationOtpFlow = {
+  async verify(...args: Parameters<CancellationActions['verifyOTPForCancelOrder']>): Promise<void> {
+    const actions = await cancellationOtpActions();
+    const result = await actions.verifyOTPForCancelOrder(...args);
+    if (result) void actions.showCancellationResult(result);
+  },
+  resend: async (...args: Parameters<CancellationActions['resendOTPForCancelOrder']>) =>
+    (await cancellationOtpActions()).resendOTPForCancelOrder(...args),
+};

@@ -1,3 +1,8 @@
+import { getRegion } from '@/core/preferences/countryhelper';
+
+import { NWalletPaymentWidget } from './lazyScreens';
+import { prepareWalletStack } from './payment/stackActions';
+
 /** The wallet area's registry of the account sign-in page, for the app's wiring. */
 export { setWalletSignIn, walletSignInFilled, type WalletSignIn } from './registration/walletSignInPage';
 /** The wallet sign-up's account steps (grant, record, welcome), for the app's wiring. */
@@ -13,3 +18,14 @@ export { setWalletPageParts, walletPagePartsFilled, type WalletPageParts } from 
 /** The wallet payment page's server actions, for the app's wiring. */
 export { setWalletPageActions, walletPageActionsFilled } from './payment/walletActions';
 export { prepareWalletStack, walletStackActions } from './payment/stackActions';
+
+/** Fetches the wallet payment page's code and that of its plans' recalculation. */
+export function prepareWalletPayment(): void {
+  void NWalletPaymentWidget.preload();
+  prepareWalletStack();
+}
+
+/** As the payment step comes near: the wallet payment's code, where the wallet is offered (Egypt). */
+export function prepareWalletPaymentWhereOffered(): void {
+  if (getRegion() === 'eg') prepareWalletPayment();
+}

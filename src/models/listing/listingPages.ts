@@ -1,11 +1,10 @@
 import type { ShopNavigation } from '@/core/navigation';
-import type { CartModification } from '@/models/cart/CartModification';
 
 import type { ListingArguments } from './ListingArguments';
 
 /**
- * The pages the listing model opens: other listings, the classification of shop links, the
- * in-app web page and the added-to-cart page. They belong to features this layer cannot import,
+ * The pages the listing model opens: other listings, the classification of shop links and the
+ * in-app web page (the added-to-cart page it opens from the cart's holder). They belong to features this layer cannot import,
  * so the shell registers them at start (the product page and the restart of the tabs are the core
  * navigation's).
  */
@@ -19,8 +18,6 @@ export interface ListingPages {
   checkShopNavigate(link: string): ShopNavigation;
   /** The in-app web page of a shop address, on the nearest navigator. */
   openWebPage(url: string, title: string): void;
-  /** The added-to-cart page over the comparison. */
-  openCartConfirmation(modification: CartModification, options: { fromCompare: boolean }): void;
 }
 
 let registered: ListingPages | undefined;

@@ -6,13 +6,13 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { frameText } from '@/core/network/frameTexts';
 import { withLoading } from '@/core/ui';
+import { openAddedToCartPage } from '@/models/cart/addedToCartPage';
 import type { CartModification } from '@/models/cart/CartModification';
 import { requestPortrait } from '@/ui/appbar';
 import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
 import { addHardCodedClassifications } from './compareRows';
 import { showListingFailure } from './listingFailure';
-import { listingPages } from './listingPages';
 import { addToCartFromCompare, fetchComparison, fetchFirstCart } from './listingRequests';
 import type { PlpDataProvider } from './PlpDataProvider';
 
@@ -194,5 +194,5 @@ export async function compareAddToCart(m: PlpDataProvider, code: string): Promis
   CartBadge.setCount(CartBadge.count + 1);
   await requestPortrait();
   if (m.isDisposed) return;
-  listingPages()?.openCartConfirmation(modification, { fromCompare: true });
+  openAddedToCartPage(modification, false, true);
 }

@@ -45,6 +45,7 @@ export function setWalletSignUpSteps(next: WalletSignUpSteps | undefined): void 
 export const walletSignUpStepsFilled = (): boolean => registered !== undefined;
 
 export function walletSignUpSteps(): WalletSignUpSteps {
-  if (!registered) throw new Error('The wallet sign-up steps are not registered (see src/app/wiring.tsx).');
+  if (!registered)
+    throw new Error('The wallet sign-up steps are not registered (see src/app/wiring/signin.ts).');
   return registered;
 }

@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { LangDataSvc } from '@/i18n';
+import { setAddedToCartPage } from '@/models/cart/addedToCartPage';
 import type { CartModification } from '@/models/cart/CartModification';
 import { SARA, settle, startCommerceTest, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -27,12 +28,15 @@ const category = (code: string) => `${SITE}/catalogs/categories/${code}/`;
 let ui: RecordingUi;
 let navigator: RecordingNavigator;
 let analytics: RecordingAnalytics;
-const opened: { listings: [ListingArguments, object][]; products: string[]; cartPages: CartModification[] } =
-  {
-    listings: [],
-    products: [],
-    cartPages: [],
-  };
+const opened: { listings: [ListingArguments, object][]; products: string[] } = { listings: [], products: [] };
+
+/** The added-to-cart page as the shell's wiring registers it, drawn nowhere here. */
+const AddedToCartPage = () => null;
+/** The added-to-cart pages opened, with what each was opened with. */
+const cartPages = () =>
+  navigator.records
+    .filter((r) => r.action === 'push' && r.component === AddedToCartPage)
+    .map((r) => r.props as { cartModification: CartModification; fromProductListing: boolean });
 const models: PlpDataProvider[] = [];
 
 const stored: StoredPreferences = {
@@ -57,7 +61,7 @@ function config(): ConfigFields {
 function registerPages(): void {
   opened.listings = [];
   opened.products = [];
-  opened.cartPages = [];
+  setAddedToCartPage(AddedToCartPage);
   setListingPages({
     openListing: (args, options) => opened.listings.push([args, options]),
     checkShopNavigate: (link): ShopNavigation =>
@@ -67,7 +71,6 @@ function registerPages(): void {
           ? { screen: 'category', searchTitle: 'TVs', url: link }
           : { screen: 'home', url: link },
     openWebPage: () => undefined,
-    openCartConfirmation: (modification) => opened.cartPages.push(modification),
   });
   setLinkPages({ productPage: (code) => opened.products.push(code), categoryListing: () => undefined });
 }
@@ -490,10 +493,11 @@ describe('compare', () => {
     expect(new URL(add.url, fake.url).searchParams.get('comparePageAddToCart')).toBe('true');
     expect([
       CartBadge.count,
-      opened.cartPages.length,
-      opened.cartPages[0]?.quantityAdded,
+      cartPages().length,
+      cartPages()[0]?.cartModification.quantityAdded,
+      cartPages()[0]?.fromProductListing,
       ui.isLoadingShown(),
-    ]).toEqual([3, 1, 1, false]);
+    ]).toEqual([3, 1, 1, true, false]);
     expect(Preference.getString('CART_ID') ?? Preference.getString('GUID')).toBeTruthy();
     expect(analytics.named('add_to_cart')[0]?.params.source).toBe('CompareProductsScreen');
   });
@@ -504,7 +508,7 @@ describe('compare', () => {
     // The fake makes a guest a cart when asked for the carts; here the back end lists none.
     fake.control.fail({ path: `${SITE}/users/carts`, method: 'GET', status: 200, json: { carts: [] } });
     await m.compareAddToCart('100101');
-    expect([opened.cartPages.length, ui.dialogs.length, ui.isLoadingShown()]).toEqual([0, 0, false]);
+    expect([cartPages().length, ui.dialogs.length, ui.isLoadingShown()]).toEqual([0, 0, false]);
   });
 });
 

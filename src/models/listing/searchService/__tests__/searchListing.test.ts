@@ -34,7 +34,6 @@ async function start(): Promise<void> {
     openListing: (args) => opened.push(args),
     checkShopNavigate: (link): ShopNavigation => ({ screen: 'category', searchTitle: 'Samsung', url: link }),
     openWebPage: () => undefined,
-    openCartConfirmation: () => undefined,
   });
 }
 

@@ -1,0 +1,39 @@
+import { pages } from '@/core/navigation';
+import { showCustomDialogBox } from '@/features/account/openers';
+import { checkoutGateRoutes } from '@/features/checkout/openers';
+import { CartShippingProviders } from '@/features/delivery/lazyScreens';
+import { openGiftCardEmails, preloadDeliveryStep } from '@/features/delivery/openers';
+import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
+import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
+import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
+
+import type { Registry } from './registry';
+
+/** The checkout gate's pages, and the pages of other areas the checkout opens. */
+export const checkoutRegistries: readonly Registry[] = [
+  {
+    name: "checkout gate's pages",
+    fill: () => setGateRoutes(checkoutGateRoutes),
+    filled: gateRoutesFilled,
+  },
+  {
+    name: 'pages checkout opens',
+    fill: () =>
+      setCheckoutPages({
+        openDeliveryStep: (info) =>
+          pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' }),
+        openGiftCardEmails: (cart) => void openGiftCardEmails(cart),
+        openRegistrationOtp: ({ labels, ...request }) =>
+          pages().push(
+            NWalletRegistrationOTP,
+            { ...request, localizedModel: labels },
+            { root: true, name: 'NWalletRegistrationOTP' },
+          ),
+        showWelcome: async (request) => {
+          await showCustomDialogBox({ ...request, onBoarding: false });
+        },
+        preloadDeliveryStep,
+      }),
+    filled: checkoutPagesFilled,
+  },
+];
