@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationUtils } from '@/features/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { Picture, secureImageAddress } from '@/ui/images';
@@ -81,7 +81,6 @@ export function isOutOfStock(product: SavedProduct): boolean {
 /** A saved product: the out-of-stock chip, its picture, brand and name; a tap opens its page. */
 export function WishlistItem({ product }: { product?: SavedProduct }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   if (!product) return <TileCard style={styles.saved} />;
   const brand = product.brandName ?? '';
   return (
@@ -112,7 +111,7 @@ export function WishlistItem({ product }: { product?: SavedProduct }) {
             textColor={0xff051f2f}
             maxLines={2}
             overflow="ellipsis"
-            textAlign={rtl ? 'right' : 'left'}
+            textAlign="start"
           />
         </View>
       </TileCard>

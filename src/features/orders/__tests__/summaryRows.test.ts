@@ -1,6 +1,6 @@
 import { Order } from '@/models/order/Order';
 import { STATUS_COLORS } from '@/models/order/orderStatusText';
-import { englishTexts as texts, fixtureOrder } from '@/test/orderFixtures';
+import { arabicTexts, englishTexts as texts, fixtureOrder } from '@/test/orderFixtures';
 
 import {
   firstVerificationText,
@@ -171,7 +171,11 @@ describe('the order summary', () => {
       areaAndCountry: true,
       editable: true,
     });
-    const plain = row(fixtureOrder('30001021'), 'homeDelivery', { ...ctx, direction: 'rtl' })?.block;
+    const plain = row(fixtureOrder('30001021'), 'homeDelivery', {
+      ...ctx,
+      texts: arabicTexts,
+      direction: 'rtl',
+    })?.block;
     expect(plain).toMatchObject({ header: 'تفاصيل الشحن', recipient: 'Sara Alqahtani', editable: false });
     const noArea = read({
       isHDOrder: true,

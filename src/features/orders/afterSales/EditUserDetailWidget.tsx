@@ -7,6 +7,7 @@ import type { Order } from '@/models/order/Order';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { readingOrder } from '@/ui/format/readingOrder';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
@@ -46,7 +47,7 @@ export function EditUserDetailWidget({ order, langModel: t, bloc, title }: EditU
   const set = (name: keyof RecipientFields) => (text: string) => setFields((f) => ({ ...f, [name]: text }));
   // The calling code reads left to right in either language; the bar stays on the number's side.
   const code = `+${GlobalFunctions.MobilePrefix() ?? ''}`;
-  const prefix = leftToRight(useDirection() === 'rtl' ? `| ${code}` : `${code}| `);
+  const prefix = leftToRight(readingOrder(code, '| ', useDirection()).join(''));
 
   const confirm = async () => {
     const outcome = await confirmRecipient(bloc, order, initial, fields, country, t);

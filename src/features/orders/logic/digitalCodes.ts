@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/core/state';
 import type { Direction } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { mobilePrefixFor } from '@/ui/format/countryFormats';
+import { readingOrder } from '@/ui/format/readingOrder';
 
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { reloadOrder } from './orderReload';
@@ -92,7 +93,7 @@ export function callingCodeText(callingCode: string | undefined, direction: Dire
   const given = (callingCode ?? '').replaceAll('+', '').trim();
   const digits = given !== '' ? given : (mobilePrefixFor(currentConfig()?.countryISO) ?? '').trim();
   if (digits === '') return '';
-  return direction === 'rtl' ? `${digits}+` : `+${digits}`;
+  return readingOrder('+', digits, direction).join('');
 }
 
 /** The heading after its lead text: the calling code and the number in the reading order. */
@@ -104,5 +105,5 @@ export function verificationHeading(
 ): string {
   const code = callingCodeText(callingCode, direction);
   const number = mobileNumber ?? '';
-  return direction === 'rtl' ? `${lead}${number} ${code}` : `${lead}${code} ${number}`;
+  return `${lead}${readingOrder(code, number, direction).join(' ')}`;
 }

@@ -1,8 +1,9 @@
-import type { LangModel } from '@/i18n';
+import type { Direction, LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { plainPriceFor } from '@/ui/format/PriceClean';
+import { readingOrder } from '@/ui/format/readingOrder';
 import { countText } from '@/i18n';
 
 /** What the amount texts of an order entry are made with: the stored region and the currency text. */
@@ -163,7 +164,7 @@ export function markChosenGifts(product: ProductModel): void {
  */
 export function displaySomeOneElseMobileNumber(
   mobile: string,
-  direction: 'ltr' | 'rtl',
+  direction: Direction,
   configuredPrefix: string | null,
 ): string {
   const parts = mobile.split(' ');
@@ -171,7 +172,8 @@ export function displaySomeOneElseMobileNumber(
     parts.length === 1
       ? [(configuredPrefix ?? '').replace(/\+/g, '').trim(), mobile]
       : [(parts[0] ?? '').replace(/\+/g, '').trim(), parts[1] ?? ''];
-  return direction === 'ltr' ? `+ ${code}`.trim() + ` | ${local}` : `${local} | ` + `${code} +`.trim();
+  const plusCode = readingOrder('+', code, direction).join(' ').trim();
+  return readingOrder(plusCode, local, direction).join(' | ');
 }
 
 /**

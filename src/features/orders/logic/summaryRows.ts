@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import type { Direction, LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import {
   COD_FIRST_VERIFICATION_STATUS,
@@ -26,7 +26,7 @@ export interface SummaryContext {
   /** The currency text shown before amounts. */
   currency: string;
   country: string | undefined;
-  direction: 'ltr' | 'rtl';
+  direction: Direction;
   /** The stored session is a guest's. */
   guest: boolean;
   labels: LabelLookup | undefined;
@@ -126,7 +126,7 @@ function homeDelivery(order: Order, ctx: SummaryContext): HomeDeliveryBlock {
   const both = filled(area) && filled(country);
   const tail = both ? `${area},${country}` : (country ?? '');
   return {
-    header: ctx.direction === 'rtl' ? 'تفاصيل الشحن' : 'Delivery details',
+    header: ctx.texts.order_delivery_details ?? '',
     recipient,
     address: `\n${line.trim()}\n${tail}`,
     areaAndCountry: both,

@@ -9,7 +9,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import type { Orders } from '@/models/order/Orders';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -41,7 +41,6 @@ export function MyOrdersProviders({ openedFrom }: MyOrdersProvidersProps) {
 
 function Myorders({ openedFrom }: MyOrdersProvidersProps) {
   const texts = useTexts();
-  const direction = useDirection();
   const { closePage } = useClosePage();
   const [model] = useState(
     () =>
@@ -126,7 +125,7 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
           error={model.searchError}
           autoCapitalize="characters"
           testID="my-orders-search"
-          trailing={<AppIcon name={direction === 'rtl' ? 'search_grey' : 'search'} size={20} />}
+          trailing={<AppIcon name="search" size={20} />}
         />
         <Pressable role="button" onPress={find} style={styles.find} testID="my-orders-find">
           <DubaiMediumText text={texts.myorder_button_find_order} size={16} color={0xffffffff} />

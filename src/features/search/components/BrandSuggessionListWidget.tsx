@@ -1,4 +1,4 @@
-import { isRtl, type LangModel } from '@/i18n';
+import { pluralLanguageOf, type LangModel } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 import { highlightOccurrences } from '../highlightOccurrences';
@@ -18,7 +18,7 @@ export function BrandSuggessionListWidget({ texts }: { texts: LangModel }) {
     model.searchSugessionList,
     texts,
     AlgoliaSingleton.isEnabled(),
-    isRtl(),
+    pluralLanguageOf(texts) === 'ar',
   );
   return (
     <SuggestionSection

@@ -1,4 +1,4 @@
-import { isRtl, type LangModel } from '@/i18n';
+import { pluralLanguageOf, type LangModel } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 import { useSearchData } from '../SearchDataContext';
@@ -16,7 +16,7 @@ function SearchInSection({ kind, texts }: { kind: Exclude<SuggestionKind, 'brand
     model.searchSugessionList,
     texts,
     AlgoliaSingleton.isEnabled(),
-    isRtl(),
+    pluralLanguageOf(texts) === 'ar',
   );
   const typed = model.searchTerm;
   return (

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LangModel } from '@/i18n';
-import { isRtl } from '@/i18n';
+import { pluralLanguageOf } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import type { ProductSuggestions } from '@/models/search/backendSuggestions';
@@ -67,7 +67,7 @@ export function SearchSuggestionWidget({ texts }: { texts: LangModel }) {
     (searchService ? list.algoliaProductSuggestionList : list.suggesionList?.suggestions) ?? NONE;
   const revealed = useRevealed(items, items.length, 0, CARDS_PER_TASK);
   if (texts.title === undefined) return null;
-  const arabic = isRtl();
+  const arabic = pluralLanguageOf(texts) === 'ar';
   return (
     <View testID="product-suggestions">
       <View style={styles.gap} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -27,9 +27,7 @@ function Header({ text }: { text: string }) {
  */
 export function DetailHoursList({ weekly, special }: DetailHoursListProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const { width } = useWindowDimensions();
-  const side = rtl ? styles.rtl : styles.ltr;
   const daysWidth = Math.max(80, width - 200);
   return (
     <View>
@@ -39,11 +37,11 @@ export function DetailHoursList({ weekly, special }: DetailHoursListProps) {
           {weekly.map((line, i) => {
             const row = detailHoursRow(line, texts);
             return (
-              <View key={i} style={[styles.row, side]} testID="store-detail-hours-row">
+              <View key={i} style={[styles.row, styles.side]} testID="store-detail-hours-row">
                 {row ? (
                   <>
                     <View style={{ width: daysWidth }}>
-                      <DubaiRegularText text={row.days} textSize={13} textAlign={rtl ? 'right' : 'left'} />
+                      <DubaiRegularText text={row.days} textSize={13} textAlign="start" />
                     </View>
                     <View style={styles.hours}>
                       <DubaiRegularText text={row.hours} textSize={13} textAlign="left" />
@@ -61,9 +59,9 @@ export function DetailHoursList({ weekly, special }: DetailHoursListProps) {
           {special.map((day, i) => {
             const { day: label, hours } = detailSpecialDay(day.key, day.value[0], texts);
             return (
-              <View key={i} style={[styles.row, side]} testID="store-detail-special-row">
+              <View key={i} style={[styles.row, styles.side]} testID="store-detail-special-row">
                 <View style={{ width: daysWidth }}>
-                  <DubaiRegularText text={label} textSize={13} textAlign={rtl ? 'right' : 'left'} />
+                  <DubaiRegularText text={label} textSize={13} textAlign="start" />
                 </View>
                 {hours !== undefined ? (
                   <View style={styles.hours}>
@@ -83,7 +81,6 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 8, gap: 6 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', minHeight: 20 },
-  ltr: { paddingLeft: 50, paddingRight: 10 },
-  rtl: { paddingRight: 50, paddingLeft: 10 },
+  side: { paddingStart: 50, paddingEnd: 10 },
   hours: { width: 140 },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDirection, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import type { StoreListModel } from '@/models/store/StoreListModel';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
@@ -19,7 +19,8 @@ export interface MapResultRowProps {
 /** A search result over the store map: name, today's state, directions and (left to right) the distance. */
 export const MapResultRow = memo(function MapResultRow({ store, onPress }: MapResultRowProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  // The distance chip is part of the English row only.
+  const english = useTextLanguage() === 'en';
   const distance = distanceUnlessUnlocated(store.formattedDistance);
   return (
     <View style={styles.card} testID={`map-result-${store.name ?? ''}`}>
@@ -41,7 +42,7 @@ export const MapResultRow = memo(function MapResultRow({ store, onPress }: MapRe
             onPress={() => openDirections(store.geoPoint)}
           />
         ) : null}
-        {!rtl && showsDistanceChip(distance) ? <DistanceChip distance={distance} size={16} /> : null}
+        {english && showsDistanceChip(distance) ? <DistanceChip distance={distance} size={16} /> : null}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { requestPreferredStore } from '@/models/store/storeChanges';
 import { maps } from '@/platform/maps';
 import { rowTargetStyle } from '@/ui/a11y';
@@ -70,7 +70,6 @@ const signedIn = isCustomerSession;
 export function StoreDetailView<T extends DetailStore>(props: StoreDetailViewProps<T>) {
   const { storeList, storeIndex } = props;
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const { width } = useWindowDimensions();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const store = storeList[storeIndex];
@@ -177,7 +176,7 @@ export function StoreDetailView<T extends DetailStore>(props: StoreDetailViewPro
               <DubaiRegularText
                 text={store.address?.formattedAddress ?? ''}
                 textSize={13}
-                textAlign={rtl ? 'right' : 'left'}
+                textAlign="start"
                 testID="store-detail-address"
               />
             </View>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { AppIcon, type IconName } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -30,7 +30,6 @@ function Heading({ icon, text, bold = false }: { icon: IconName; text: string; b
  */
 export function StoreListHours({ store }: { store: StoreModel }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const special = store.specialDayWorkingHoursMap ?? [];
   return (
     <View style={styles.details} testID="store-row-details">
@@ -52,11 +51,7 @@ export function StoreListHours({ store }: { store: StoreModel }) {
           {special.map((day, i) => {
             const { day: label, hours } = listSpecialDay(day.key, day.value[0], texts);
             return (
-              <View
-                key={i}
-                style={[styles.special, rtl ? styles.specialRtl : styles.specialLtr]}
-                testID="store-special-day"
-              >
+              <View key={i} style={[styles.special, styles.specialSides]} testID="store-special-day">
                 <DubaiRegularText text={label} textSize={12} />
                 {hours !== undefined ? <DubaiMediumText text={hours} size={12} /> : null}
               </View>
@@ -88,8 +83,7 @@ const styles = StyleSheet.create({
   strip: { height: 45, flexGrow: 0 },
   entry: { width: 180, height: 45, justifyContent: 'center' },
   special: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  specialLtr: { paddingLeft: 50, paddingRight: 10 },
-  specialRtl: { paddingRight: 50 },
+  specialSides: { paddingStart: 50, paddingEnd: 10 },
   divider: { height: 1, backgroundColor: DIVIDER, marginVertical: 4 },
   indented: { paddingStart: 22 },
 });

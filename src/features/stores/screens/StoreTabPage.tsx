@@ -7,7 +7,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { StoreListModel } from '@/models/store/StoreListModel';
 import type { StoreList } from '@/models/store/StoreList';
 import { AppBarWithSearchCart } from '@/ui/appbar';
@@ -44,7 +44,6 @@ export function StoreTabPage({ stores }: { stores?: StoreList }) {
 function StoreListingPage({ model }: { model: StoreList }) {
   useListenable(model);
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const [search, setSearch] = useState<string | undefined>();
   const loaded = useRef(loadedFor());
 
@@ -134,7 +133,7 @@ function StoreListingPage({ model }: { model: StoreList }) {
                   textSize={14}
                   textColor={0xff616161}
                   fontWeight={700}
-                  textAlign={rtl ? 'right' : 'left'}
+                  textAlign="start"
                   testID="store-finder-count"
                 />
               </View>

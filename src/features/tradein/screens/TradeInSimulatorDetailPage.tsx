@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { TradeInGradePrice } from '@/models/tradein/tradeInGrades';
 import { TradeInModel } from '@/models/tradein/TradeInModel';
 import type { TradeInPriceModel } from '@/models/tradein/tradeInRecords';
@@ -34,7 +34,6 @@ export function TradeInSimulatorDetailPage({
   tradeInModel,
 }: TradeInSimulatorDetailPageProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const [own] = useState(() => new TradeInModel());
   useEffect(() => () => own.dispose(), [own]);
   useScreenTitle(texts.tradeIn_EstimatedValue ?? '');
@@ -60,7 +59,7 @@ export function TradeInSimulatorDetailPage({
             text={priceModel.name}
             textSize={18}
             fontWeight={600}
-            textAlign={rtl ? 'right' : 'left'}
+            textAlign="start"
             testID="trade-in-detail-name"
           />
           {priceModel.showsImage ? (

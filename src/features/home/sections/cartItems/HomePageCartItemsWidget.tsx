@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage, TablauncherCallback } from '@/core/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useDirection, useTextLanguage, useTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { useCartModel } from '@/models/cart/useCartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -11,6 +11,7 @@ import { validateCart } from '@/models/checkout/cartorempty';
 import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { moneyOrder } from '@/ui/format/moneyOrder';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
 
@@ -42,7 +43,6 @@ const currency = () => currentConfig()?.currency ?? '';
 /** The single entry in detail: picture, brand and name, rating, total with its badge, savings and instalments. */
 function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const product = entry.product;
   const before = totalBeforeDiscounts(cart);
   const saved = savedAmount(cart);
@@ -104,7 +104,7 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
               textSize={14}
             />
             <DubaiRegularText
-              text={`${rtl ? 'x' : ''}${instalment.months ?? ''}${texts.product_listing_price_value_velkora_text3 ?? ''}`}
+              text={(texts.home_cart_instalment_months ?? '').replace('{0}', String(instalment.months ?? ''))}
               textSize={10}
               textColor={GREY}
             />
@@ -118,7 +118,9 @@ function SingleEntryCard({ cart, entry }: { cart: CartModel; entry: OrderEntries
 /** Two or more entries: up to three pictures, a badge counting the others, and the total. */
 function ThumbnailsBody({ cart }: { cart: CartModel }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
+  // The Arabic figures sit lower in their line: the line starts two points higher to match.
+  const arabic = useTextLanguage() === 'ar';
   const { shown, more } = thumbnails(cart.entries ?? []);
   const before = totalBeforeDiscounts(cart);
   const total = formattedTotal(cart);
@@ -150,17 +152,11 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
           </Pressable>
         ) : null}
       </View>
-      <View style={[styles.totalLine, { marginTop: rtl ? 16 : 18 }]} testID="cart-total-line">
-        {rtl ? (
-          <>
-            <DubaiBoldText text={`${total} `} textSize={14} textColor={INK} />
-            <DubaiRegularText text={currency()} textSize={14} textColor={INK} />
-          </>
-        ) : (
-          <>
-            <DubaiRegularText text={`${currency()} `} textSize={14} textColor={INK} />
-            <DubaiBoldText text={`${total} `} textSize={14} textColor={INK} />
-          </>
+      <View style={[styles.totalLine, { marginTop: arabic ? 16 : 18 }]} testID="cart-total-line">
+        {moneyOrder(
+          <DubaiRegularText key="currency" text={`${currency()} `} textSize={14} textColor={INK} />,
+          <DubaiBoldText key="amount" text={`${total} `} textSize={14} textColor={INK} />,
+          direction,
         )}
         {before !== undefined ? (
           <DubaiLineThroughText decoration="lineThrough" text={before} size={11} color={GREY} />

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { useDirection } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { DubaiBoldText } from '@/ui/text';
 
@@ -56,7 +55,6 @@ export function HomePageRecommendationCategoriesWidget({
  */
 export function HomeRecommendationsWidget({ component, labels }: ComponentSectionProps) {
   useListenable(component);
-  const rtl = useDirection() === 'rtl';
   const shown = useShown();
   const [title, setTitle] = useState('');
   const isShown = () => shown.current;
@@ -74,13 +72,7 @@ export function HomeRecommendationsWidget({ component, labels }: ComponentSectio
   return (
     <View style={styles.block} testID="category-recommendations">
       <View style={styles.title} accessibilityRole="header">
-        <DubaiBoldText
-          text={title}
-          textSize={20}
-          fontWeight={700}
-          textColor={0xffffffff}
-          textAlign={rtl ? 'right' : 'left'}
-        />
+        <DubaiBoldText text={title} textSize={20} fontWeight={700} textColor={0xffffffff} textAlign="start" />
       </View>
       <HomePageRecommendationCategoriesWidget
         chips={chips}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
-import { useDirection, useTexts } from '@/i18n';
+import { useTextLanguage, useTexts } from '@/i18n';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { PDPCustomSeperator } from '@/ui/separators';
 
@@ -22,7 +22,8 @@ import {
  */
 export function HomePageTrendingProductsWidget({ placement, labels }: PlacementSectionProps) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  // The Arabic badge's words are longer.
+  const arabic = useTextLanguage() === 'ar';
   const [provider] = useState(() => new TrendingProductProvider());
   useListenable(provider);
   const products = placement.products ?? [];
@@ -44,7 +45,7 @@ export function HomePageTrendingProductsWidget({ placement, labels }: PlacementS
       <View style={styles.gap16} />
       <ProductDetailsWidget product={shown} labels={labels} />
       {sellingFast ? (
-        <View style={[styles.badge, { width: rtl ? 115 : 95 }]} testID="selling-fast">
+        <View style={[styles.badge, { width: arabic ? 115 : 95 }]} testID="selling-fast">
           <DubaiBoldText
             text={texts.product_selling_out_fast ?? ''}
             textSize={10}

@@ -4,7 +4,6 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
 import { BrandAndName, PDPBundleImageWidget, ratingTexts, ReviewRating } from '@/features/product';
 import { PromoPriceWidget } from '@/features/membership';
-import { useDirection } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { secureImageAddress } from '@/ui/images';
@@ -21,12 +20,11 @@ export function ProductDetailsWidget({
   labels?: LocalizedModel;
 }) {
   const { width } = useWindowDimensions();
-  const rtl = useDirection() === 'rtl';
   const lowStock = getProductQuantityLeftCount(product) !== '';
   const rating = ratingTexts(product.rating, product.numberOfReviews);
   const sku = product.sku ?? '';
   const open = () => openProductPage(sku);
-  const squareCorner = lowStock ? (rtl ? styles.squareBottomLeft : styles.squareBottomRight) : undefined;
+  const squareCorner = lowStock ? styles.squareBottomEnd : undefined;
   return (
     // The whole card opens the page; its button (named by name, rating and prices) sits beside the
     // member prices, which have controls of their own.
@@ -74,8 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  squareBottomLeft: { borderBottomLeftRadius: 0 },
-  squareBottomRight: { borderBottomRightRadius: 0 },
+  squareBottomEnd: { borderBottomEndRadius: 0 },
   image: { marginStart: 16, marginTop: 16 },
   column: { marginStart: 12, flex: 1, alignItems: 'flex-start' },
   button: { alignItems: 'flex-start', alignSelf: 'stretch' },

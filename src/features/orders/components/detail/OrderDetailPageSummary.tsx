@@ -9,6 +9,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { resolveTextAlign } from '@/ui/text/resolveText';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CancelOrderMessageWidget } from '../../afterSales/CancelOrderMessageWidget';
@@ -190,7 +191,7 @@ function SummaryRowView({ row, ctx }: { row: SummaryRow; ctx: SummaryViewContext
                   style={[
                     styles.address,
                     {
-                      textAlign: ctx.direction === 'rtl' ? 'right' : 'left',
+                      textAlign: resolveTextAlign('start', ctx.direction),
                       writingDirection: ctx.direction,
                     },
                   ]}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDirection } from '@/i18n';
-import { DirectionalIcon } from '@/ui/icons/DirectionalIcon';
+import { DirectionalIcon, directionalIconName } from '@/ui/icons/DirectionalIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText, type FontWeight } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
@@ -17,8 +17,14 @@ export const CATEGORY_COLORS = {
 
 /** The forward arrow of the rows: pointing to the end side of the current direction. */
 export function RowArrow() {
-  const rtl = useDirection() === 'rtl';
-  return <DirectionalIcon kind="forward" size={20} testID={rtl ? 'arrow-backward' : 'arrow-forward'} />;
+  const glyph = directionalIconName('forward', useDirection());
+  return (
+    <DirectionalIcon
+      kind="forward"
+      size={20}
+      testID={glyph === 'category_forward' ? 'arrow-forward' : 'arrow-backward'}
+    />
+  );
 }
 
 export interface CategoryRowProps {
