@@ -832,6 +832,8 @@ export const emptyWhenMissingKeys = [
  */
 export const appTextKeys = [
   'pdp_remove_from_wishlist',
+  'pdp_bought_together_title',
+  'pdp_bought_together_buy',
   'checkout_as_guest',
   'forgot_dialog_neutral_txt',
   'per_month_short',
@@ -900,6 +902,11 @@ export const appTextKeys = [
   'a11y_search',
   'a11y_scan_barcode',
   'a11y_cart',
+  'tab_label_home',
+  'tab_label_categories',
+  'tab_label_discover',
+  'tab_label_cart',
+  'tab_label_account',
   'a11y_share',
   'a11y_chat',
   'a11y_show_password',
@@ -979,6 +986,7 @@ export const appTextKeys = [
   'a11y_previous_page',
   'a11y_next_page',
   'added_to_cart_title',
+  'added_free_gifts_worth',
   'a11y_add_to_compare',
   'a11y_remove_from_compare',
   'a11y_norva_special',

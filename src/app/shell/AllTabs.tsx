@@ -13,7 +13,7 @@ import { DiscoverTabPage } from '@/features/discover';
 import { HomepageFullest } from '@/features/home';
 import { NavigationAccountMenu } from '@/features/account';
 import { CategoryNavigationProviders } from '@/features/search';
-import { useDirection } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import { ScreenFrame } from '@/ui/a11y';
 import { NCupertinoTabbar, TAB_DEFINITIONS, TabIcon, tabLabel, type TabBarItem } from '@/ui/tabbar';
 import { DubaiText } from '@/ui/text';
@@ -48,13 +48,13 @@ function tabRootScreen(index: number): ComponentType {
   const Root = TAB_ROOTS[index]!;
   return function TabRootScreen() {
     const navigation = useNavigation<StackNavigation>();
-    const rtl = useDirection() === 'rtl';
+    const texts = useTexts();
     useEffect(() => {
       setTabStack(index, navigation);
       return () => setTabStack(index, undefined);
     }, [navigation]);
     return (
-      <ScreenFrame fallbackTitle={tabLabel(index, rtl)}>
+      <ScreenFrame fallbackTitle={tabLabel(index, texts)}>
         {useSessionReady() ? (
           <PageBoundary>
             <Root />
@@ -104,7 +104,7 @@ function ShellTabBar({
 }: BottomTabBarProps & { lastTappedRef: RefObject<number> }) {
   useListenable(tabController);
   useListenable(CartBadge);
-  const rtl = useDirection() === 'rtl';
+  const texts = useTexts();
   const selected = tabController.index;
 
   // The shared tab controller decides which tab shows, whoever selected it. A jump (unlike a
@@ -119,7 +119,7 @@ function ShellTabBar({
     const icon = <TabIcon name={tab.icon} selected={false} />;
     const activeIcon = <TabIcon name={tab.icon} selected />;
     const badged = index === 3;
-    const label = tabLabel(index, rtl);
+    const label = tabLabel(index, texts);
     return {
       icon: badged ? withBadge(icon, CartBadge.count) : icon,
       activeIcon: badged ? withBadge(activeIcon, CartBadge.count) : activeIcon,

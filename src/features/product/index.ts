@@ -38,3 +38,4 @@ export {
 export { PDPTamaraPriceWidget } from './sections/PDPTamaraPriceWidget';
 /** The cart totals' instalment box. */
 export { CartTamaraPriceWidget } from './sections/CartTamaraPriceWidget';
+export { amountWithCurrency, type PricePart } from './sections/price/priceParts';

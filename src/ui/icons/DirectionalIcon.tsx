@@ -5,14 +5,15 @@ import { AppIcon, type IconName } from './AppIcon';
 
 /**
  * Which way an icon points, in reading terms: `forward` a row's or link's chevron (towards the
- * reading end), `next` a small arrow head towards the end, `back` the long arrow towards the start
- * (app bars, pages' back).
+ * reading end), `backward` the same chevron towards the start (a strip's previous page), `next` a
+ * small arrow head towards the end, `back` the long arrow towards the start (app bars, pages' back).
  */
-export type DirectionalKind = 'forward' | 'back' | 'next';
+export type DirectionalKind = 'forward' | 'backward' | 'back' | 'next';
 
 /** The drawing of each kind: towards the right (as in English) and towards the left. */
 const GLYPHS: Record<DirectionalKind, { right: IconName; left: IconName }> = {
   forward: { right: 'category_forward', left: 'category_backward' },
+  backward: { right: 'category_forward', left: 'category_backward' },
   next: { right: 'blue_arrow', left: 'blue_arrow_left' },
   back: { right: 'blue_long_right_arrow', left: 'blue_long_left_arrow' },
 };
@@ -20,9 +21,9 @@ const GLYPHS: Record<DirectionalKind, { right: IconName; left: IconName }> = {
 /** The long arrow of `next` (a menu row's end), in place of the small arrow head. */
 const LONG_NEXT = { right: 'blue_long_right_arrow', left: 'blue_long_left_arrow' } as const;
 
-/** The icon a kind draws in a direction: forward and next point right in English and left in Arabic, back the other way. */
+/** The icon a kind draws in a direction: forward and next point right in English and left in Arabic, back and backward the other way. */
 export function directionalIconName(kind: DirectionalKind, direction: Direction, long = false): IconName {
-  const towardsEnd = kind !== 'back';
+  const towardsEnd = kind !== 'back' && kind !== 'backward';
   const pointsRight = towardsEnd === (direction === 'ltr');
   const glyphs = kind === 'next' && long ? LONG_NEXT : GLYPHS[kind];
   return pointsRight ? glyphs.right : glyphs.left;

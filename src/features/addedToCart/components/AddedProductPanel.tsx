@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { PromoPriceWidget } from '@/features/membership';
-import { PDPFreeGiftNotAvailableWidget } from '@/features/product';
-import { useDirection, useTexts } from '@/i18n';
+import { amountWithCurrency, PDPFreeGiftNotAvailableWidget } from '@/features/product';
+import { useDirection, useTexts, type Direction } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import { FontFamily } from '@/ui/fonts';
+import { moneyOrder } from '@/ui/format/moneyOrder';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -23,8 +24,19 @@ import {
 
 const INK = '#04061B';
 
+interface Run {
+  text: string;
+  bold?: boolean;
+}
+
+/** A currency and its bold amount in reading order, a blank between them. */
+function moneyRuns(currency: string, amount: string, direction: Direction): Run[] {
+  const [first, second] = moneyOrder<Run>({ text: currency }, { text: amount, bold: true }, direction);
+  return [first, { ...second, text: ` ${second.text}` }];
+}
+
 /** A line of runs, the amount ones in bold. */
-function Runs({ runs, testID }: { runs: { text: string; bold?: boolean }[]; testID: string }) {
+function Runs({ runs, testID }: { runs: Run[]; testID: string }) {
   return (
     <Text style={styles.runs} testID={testID}>
       {runs.map((r, i) => (
@@ -38,13 +50,11 @@ function Runs({ runs, testID }: { runs: { text: string; bold?: boolean }[]; test
 
 /** The instalment of the product: the monthly amount, the programme's icon and its line. */
 function InstalmentBlock({ entry, labels }: { entry: OrderEntries; labels: LocalizedModel }) {
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const line = instalmentOf(entry.product, labels);
   if (!line) return null;
   const currency = currentConfig()?.currency ?? '';
-  const runs = rtl
-    ? [{ text: `${line.monthly} `, bold: true }, { text: `${currency} ` }]
-    : [{ text: `${currency} ` }, { text: `${line.monthly}${line.perMonth}`, bold: true }];
+  const runs = moneyRuns(currency, `${line.monthly}${line.perMonth}`, direction);
   return (
     <View testID="cart-confirmation-instalment">
       <View style={styles.divider} />
@@ -63,7 +73,7 @@ function InstalmentBlock({ entry, labels }: { entry: OrderEntries; labels: Local
 /** The product just added: its picture, brand, name (back to shopping), prices, instalment, gifts and member price. */
 export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labels: LocalizedModel }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const p = entry.product;
   const currency = currentConfig()?.currency ?? '';
   const image = secureImageAddress(p.amplienceProductBaseUrl);
@@ -94,14 +104,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
           <DubaiBoldText text={p.name ?? ''} textSize={14} maxLines={2} overflow="ellipsis" />
         </Pressable>
         <View style={styles.gap8} />
-        <Runs
-          runs={
-            rtl
-              ? [{ text: ` ${amount}`, bold: true }, { text: ` ${currency}` }]
-              : [{ text: `${currency} ` }, { text: amount, bold: true }]
-          }
-          testID="cart-confirmation-price"
-        />
+        <Runs runs={amountWithCurrency(amount, currency, direction)} testID="cart-confirmation-price" />
         {struck !== undefined ? (
           <DubaiLineThroughText
             text={struck}
@@ -113,15 +116,7 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
         ) : null}
         {cashBack !== undefined ? (
           <Runs
-            runs={
-              rtl
-                ? [
-                    { text: `${texts.txt_cashback ?? ''} ` },
-                    { text: cashBack, bold: true },
-                    { text: ` ${currency}` },
-                  ]
-                : [{ text: `${texts.txt_cashback ?? ''} ${currency} ` }, { text: cashBack, bold: true }]
-            }
+            runs={[{ text: `${texts.txt_cashback ?? ''} ` }, ...moneyRuns(currency, cashBack, direction)]}
             testID="cart-confirmation-cashback"
           />
         ) : null}
@@ -133,18 +128,10 @@ export function AddedProductPanel({ entry, labels }: { entry: OrderEntries; labe
           <View style={styles.gifts} testID="cart-confirmation-gifts">
             <AppIcon name="pdp_free_gift" size={20} />
             <Runs
-              runs={
-                rtl
-                  ? [
-                      { text: `${gifts.count} هدايا مجانية بقيمة ` },
-                      { text: gifts.worth, bold: true },
-                      { text: ` ${currency}` },
-                    ]
-                  : [
-                      { text: `Free ${gifts.count} gifts worth ${currency} ` },
-                      { text: gifts.worth, bold: true },
-                    ]
-              }
+              runs={[
+                { text: `${(texts.added_free_gifts_worth ?? '').replace('{0}', String(gifts.count))} ` },
+                ...moneyRuns(currency, gifts.worth, direction),
+              ]}
               testID="cart-confirmation-gift-line"
             />
           </View>

@@ -6,7 +6,7 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, directionOf, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
@@ -78,12 +78,11 @@ export function CheckoutConfirmationWidget(props: CheckoutConfirmationWidgetProp
     labels.loadOnce('fetchLocalVariablesForCheckout');
     return () => void requestPortrait();
   }, [cart, order, labels]);
-  const rtl = directionOf(texts) === 'rtl';
   const rows = confirmationRows(cart, order, props.loanError, props.walletProductCount);
   const items: TabBarItem[] = TAB_DEFINITIONS.map((tab, index) => ({
     icon: <TabIcon name={tab.icon} selected={false} />,
     activeIcon: <TabIcon name={tab.icon} selected />,
-    label: tabLabel(index, rtl),
+    label: tabLabel(index, texts),
   }));
   const onTap = (index: number) => {
     const move = TAB_MOVES[index];

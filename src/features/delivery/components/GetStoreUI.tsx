@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { hoursText, listHoursEntry, StoresListProviders } from '@/features/stores';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CART_SOURCE } from '@/models/store/storeListRequests';
 import { StorePreferences } from '@/models/store/StorePreferences';
@@ -52,7 +52,6 @@ export function takeChosenStore(cart: CartModel, chosen: string): void {
  */
 export function GetStoreUI({ cart }: { cart: CartModel }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const form = useListenable(shippingForm);
   useEffect(() => {
     shippingForm.update((s) => {
@@ -129,11 +128,7 @@ export function GetStoreUI({ cart }: { cart: CartModel }) {
                 const first = day.value[0];
                 const opens = first !== undefined && (first.openingHours ?? '') !== '';
                 return (
-                  <View
-                    key={`${day.key ?? ''}-${i}`}
-                    style={[styles.specialRow, { paddingEnd: rtl ? 0 : 10 }]}
-                    testID="pickup-special-day"
-                  >
+                  <View key={`${day.key ?? ''}-${i}`} style={styles.specialRow} testID="pickup-special-day">
                     <DubaiRegularText text={day.key ?? ''} textSize={12} />
                     {opens ? <DubaiRegularText text={hoursText(first, texts)} textSize={12} /> : null}
                   </View>
@@ -178,6 +173,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingStart: 50,
+    paddingEnd: 10,
     paddingVertical: 5,
     gap: 8,
   },

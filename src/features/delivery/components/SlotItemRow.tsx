@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
@@ -16,7 +16,6 @@ import { DELIVERY_COLORS } from '../deliveryColors';
  */
 export function SlotItemRow({ product, small = false }: { product: ProductModel; small?: boolean }) {
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
   const { width } = useWindowDimensions();
   const total = product.totalAmount;
   const free = total?.value === undefined || total.value <= 0;
@@ -31,12 +30,7 @@ export function SlotItemRow({ product, small = false }: { product: ProductModel;
           maxLines={2}
         />
       </View>
-      <View
-        style={[
-          styles.price,
-          { width: width / 4 - (small ? 10 : 0), alignItems: rtl ? 'flex-start' : 'flex-end' },
-        ]}
-      >
+      <View style={[styles.price, { width: width / 4 - (small ? 10 : 0) }]}>
         {free ? (
           <DubaiRegularText text={texts.cart_free_txt ?? ''} textSize={14} testID="slot-item-free" />
         ) : (
@@ -65,6 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   text: { flexShrink: 1 },
-  price: { flexShrink: 0 },
+  // The price at the row's end side (the left in Arabic).
+  price: { flexShrink: 0, alignItems: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
 });

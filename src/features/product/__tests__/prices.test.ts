@@ -52,7 +52,7 @@ function page(
     labels: labels({ 'norva.checkout.per.month.short.text': '/mo' }),
     velkoraPriceValuesList: [],
     currency: 'SAR',
-    rtl: false,
+    direction: 'ltr',
     texts,
     isVelkoraRequired: false,
     velkoraInfo: undefined,
@@ -93,7 +93,12 @@ describe('the page price block', () => {
   });
 
   test('right to left puts the amount before the currency in the price line and the saving', () => {
-    const b = page('SA', { regular: price('1,299', 1299), discount: price('999', 999), pct: 23, rtl: true });
+    const b = page('SA', {
+      regular: price('1,299', 1299),
+      discount: price('999', 999),
+      pct: 23,
+      direction: 'rtl',
+    });
     expect(b.price).toEqual([
       { text: ' 999', bold: true },
       { text: ' SAR', bold: false },
@@ -179,7 +184,7 @@ describe('the page price block', () => {
       labels: labels({ 'norva.checkout.per.month.short.text': '/mo' }),
       velkoraPriceValuesList: [],
       currency: 'SAR',
-      rtl: false,
+      direction: 'ltr',
       texts,
       isVelkoraRequired: false,
       velkoraInfo: undefined,

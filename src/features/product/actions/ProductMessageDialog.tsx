@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { DirectionRoot, holdsRtlScript, useDirection } from '@/i18n';
+import { DirectionRoot, holdsRtlScript } from '@/i18n';
 import { FontFamily } from '@/ui/fonts';
 import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
 import { AppText } from '@/ui/text/AppText';
@@ -16,11 +16,7 @@ export interface ProductMessageDialogProps {
 /** The product page's one-button message (the free-gift prompts of the add to cart). */
 export function ProductMessageDialog(props: ProductMessageDialogProps) {
   const { close } = useDialogRoute();
-  const languageRtl = useDirection() === 'rtl';
   const rtl = holdsRtlScript(props.productName);
-  // The button sits at the left edge for a right-to-left language, at the right edge otherwise.
-  const towardsLeft = languageRtl ? 'flex-start' : 'flex-end';
-  const towardsRight = languageRtl ? 'flex-end' : 'flex-start';
   return (
     <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.card}>
       <DialogTitle>
@@ -35,7 +31,8 @@ export function ProductMessageDialog(props: ProductMessageDialogProps) {
       <ScrollView style={styles.message}>
         <AppText text={props.message} size={16} color={0xff000000} textAlign="start" />
       </ScrollView>
-      <View style={[styles.actions, { justifyContent: rtl ? towardsRight : towardsLeft }]}>
+      {/* The button sits at the end of the language's lines (the left edge in Arabic), whichever way the name reads. */}
+      <DirectionRoot style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={() => close()} style={styles.button}>
           <AppText
             text={props.buttonText}
@@ -45,7 +42,7 @@ export function ProductMessageDialog(props: ProductMessageDialogProps) {
             textAlign="center"
           />
         </Pressable>
-      </View>
+      </DirectionRoot>
     </DirectionRoot>
   );
 }
@@ -62,6 +59,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   message: { maxHeight: 320 },
-  actions: { flexDirection: 'row' },
+  actions: { flex: 0, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: 70, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openProductPage } from '@/core/navigation';
-import { useDirection, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { BundleProduct, BundledData } from '@/models/product/BundledData';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -33,9 +33,6 @@ import {
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { PDPVelkoraWithoutMonthsWidget } from '../instalments/PDPVelkoraWidget';
 
-const TITLE = { ltr: 'Frequently Bought Together', rtl: 'غالباً يتم شرائهم معاً' } as const;
-const BUY = { ltr: 'Buy this bundle for', rtl: 'بواسطة هذه الحزمة لـ' } as const;
-
 /**
  * The products often bought with this one, three cards to a page with a check box each (the
  * viewed product starts ticked), the total of the ticked products with its instalment, and the
@@ -52,7 +49,6 @@ export function PDPBoughtTogether({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  const direction = useDirection();
   const texts = useTexts();
   const screen = useWindowDimensions().width;
   const [page, setPage] = useState(0);
@@ -67,13 +63,12 @@ export function PDPBoughtTogether({
   const visible = products.slice(page * 3, page * 3 + 3);
   const totals = bundleTotals(bundle);
   const instalment = totals.instalment !== undefined ? formatPlain(totals.instalment, 0) : undefined;
-  const rtl = direction === 'rtl';
 
   return (
     <View style={styles.section} testID="pdp-bought-together">
       <View style={styles.titleBox} accessibilityRole="header">
         <DubaiBoldText
-          text={labels?.getValue('norva.frequentlyBoughtLable') ?? TITLE[direction]}
+          text={labels?.getValue('norva.frequentlyBoughtLable') ?? texts.pdp_bought_together_title ?? ''}
           textSize={20}
           fontWeight={700}
         />
@@ -86,8 +81,7 @@ export function PDPBoughtTogether({
             onPress={() => setPage((p) => (p === 0 ? p : p - 1))}
             testID="bought-together-previous"
           >
-            {/* Towards the start: the forward chevron of the other direction. */}
-            <DirectionalIcon kind="forward" size={20} direction={rtl ? 'ltr' : 'rtl'} />
+            <DirectionalIcon kind="backward" size={20} />
           </IconButton>
         ) : null}
         <View style={styles.stripColumn}>
@@ -128,7 +122,7 @@ export function PDPBoughtTogether({
             onPress={() => setPage((p) => (p + 1 === pages ? p : p + 1))}
             testID="bought-together-next"
           >
-            <DirectionalIcon kind="forward" size={20} direction={direction} />
+            <DirectionalIcon kind="forward" size={20} />
           </IconButton>
         ) : null}
       </View>
@@ -136,7 +130,7 @@ export function PDPBoughtTogether({
         <View>
           <View style={styles.buyLabel}>
             <DubaiRegularText
-              text={labels?.getValue('norva.pdp.buybundlelable') ?? BUY[direction]}
+              text={labels?.getValue('norva.pdp.buybundlelable') ?? texts.pdp_bought_together_buy ?? ''}
               textSize={14}
               textColor={0xff53616a}
               textAlign="center"

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { resolveTextAlign } from '@/ui/text/resolveText';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 
 export interface BrandAndNameProps {
@@ -42,7 +43,7 @@ export function BrandAndName({
       testID={testID}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[common, { textAlign: direction === 'rtl' ? 'right' : 'left' }]}
+      style={[common, { textAlign: resolveTextAlign('start', direction) }]}
     >
       {brand ? (
         <Text

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { directionOf, type LangModel } from '@/i18n';
+import type { LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -40,8 +40,6 @@ export function CartGiftCardProductAvailableWidget({
   flag?: boolean;
 }) {
   const time = displayDeliveryTime(texts, entry, cart);
-  // The time sits at the end: the left in a right-to-left text set, the right otherwise.
-  const rtl = directionOf(texts) === 'rtl';
   return (
     <View style={styles.line} testID="gift-card-availability">
       <View style={styles.start}>
@@ -55,7 +53,7 @@ export function CartGiftCardProductAvailableWidget({
             text={time.text}
             textSize={12}
             textColor={time.express ? GREEN : INK}
-            textAlign={rtl ? 'left' : 'right'}
+            textAlign="end"
             testID="gift-card-delivery-time"
           />
         ) : null}

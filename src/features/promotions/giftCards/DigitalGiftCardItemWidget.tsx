@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
-import { directionOf, type LangModel } from '@/i18n';
+import type { LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -95,7 +95,6 @@ export function DigitalItemWidget({
   const { width } = useWindowDimensions();
   const total = item.totalAmount;
   const free = total === undefined || !((total.value ?? 0) > 0);
-  const rtl = directionOf(texts) === 'rtl';
   const brand = item.brandName ?? '';
   return (
     <View style={styles.card} testID="digital-item">
@@ -121,7 +120,7 @@ export function DigitalItemWidget({
                 : `${currentConfig()?.currency ?? ''} ${prices.getFormattedPriceValue(total?.formattedValue)}`
             }
             textSize={14}
-            textAlign={rtl ? 'left' : 'right'}
+            textAlign="end"
             testID="digital-item-price"
           />
         </View>

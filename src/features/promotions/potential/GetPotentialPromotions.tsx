@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { directionOf, useTexts } from '@/i18n';
+import { pluralLanguageOf, useTexts } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { PromotionPage } from '@/models/promotions/PromotionPage';
@@ -35,7 +35,7 @@ export function GetPotentialPromotions({
     name,
     currency: currentConfig()?.currency ?? '',
     texts,
-    appRtl: directionOf(texts) === 'rtl',
+    appRtl: pluralLanguageOf(texts) === 'ar',
   });
   if (!sentence) return null;
   const save = promotion.saveAmount?.formattedValue ?? '';

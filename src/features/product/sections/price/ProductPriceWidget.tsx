@@ -30,7 +30,7 @@ export function ProductPriceWidget() {
   const { product, labels } = useProductPage();
   useListenable(product);
   const texts = useTexts();
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const price = product.productPrice;
   if (!price) return null;
   const config = currentConfig();
@@ -43,7 +43,7 @@ export function ProductPriceWidget() {
     labels,
     velkoraPriceValuesList: product.velkoraPriceValuesList,
     currency: config?.currency ?? '',
-    rtl,
+    direction,
     texts,
     isVelkoraRequired: config?.isVelkoraRequired === true,
     velkoraInfo: AlgoliaSingleton.algoliaConfig?.velkoraInfo,

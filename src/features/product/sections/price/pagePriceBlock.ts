@@ -1,4 +1,4 @@
-import type { LangModel } from '@/i18n';
+import type { Direction, LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import type { PriceModel } from '@/models/product/PriceModel';
@@ -21,7 +21,7 @@ export interface PagePriceInputs {
   labels: LocalizedModel | undefined;
   velkoraPriceValuesList: readonly VelkoraPriceValueModel[] | undefined;
   currency: string;
-  rtl: boolean;
+  direction: Direction;
   texts: LangModel;
   isVelkoraRequired: boolean;
   velkoraInfo: VelkoraInfo | undefined;
@@ -59,19 +59,23 @@ export function pagePriceBlock(i: PagePriceInputs): PagePriceBlock {
     const amount = discounted
       ? (p.getProductPrice(i.discountPrice) ?? '')
       : p.getFormattedPriceValue(p.formattedPrice);
-    block.price = amountWithCurrency(amount, i.currency, i.rtl);
+    block.price = amountWithCurrency(amount, i.currency, i.direction);
     if (discounted) {
       block.wasPrice = p.getFormattedPriceValue(p.formattedPrice);
       block.saving = savingText(
         i.texts.product_page_save_txt ?? '',
         p.getProductDiscountAmount(i.discountPrice),
         i.currency,
-        i.rtl,
+        i.direction,
       );
     }
     if (i.offersLabel) block.offers = i.offersLabel;
   } else if (regularShown) {
-    block.price = amountWithCurrency(GlobalFunctions.getFormattedPrice(p.formattedPrice), i.currency, i.rtl);
+    block.price = amountWithCurrency(
+      GlobalFunctions.getFormattedPrice(p.formattedPrice),
+      i.currency,
+      i.direction,
+    );
   }
 
   if (!regularShown) return block;

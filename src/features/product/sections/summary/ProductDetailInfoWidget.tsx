@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useDirection } from '@/i18n';
+import { useDirection, type Direction } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
@@ -12,6 +12,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
+import { moneyOrder } from '@/ui/format/moneyOrder';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { amountWithCurrency } from '../price/priceParts';
@@ -45,7 +46,7 @@ export function ProductDetailInfoWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  const rtl = useDirection() === 'rtl';
+  const direction = useDirection();
   const insets = useSafeAreaInsets();
   const currency = currentConfig()?.currency ?? '';
   const prices = summaryPrices(product);
@@ -89,7 +90,7 @@ export function ProductDetailInfoWidget({
           </Pressable>
           <View style={styles.gap8} />
           <PriceLine
-            parts={amountWithCurrency(prices.current, currency, rtl)}
+            parts={amountWithCurrency(prices.current, currency, direction)}
             size={18}
             testID="summary-price"
           />
@@ -108,7 +109,7 @@ export function ProductDetailInfoWidget({
               <View style={styles.divider} />
               <View style={styles.instalment}>
                 <Text16
-                  rtl={rtl}
+                  direction={direction}
                   amount={`${first.priceValueVelkora?.formattedValue ?? ''} ${perMonth}`}
                   currency={currency}
                 />
@@ -139,12 +140,14 @@ export function ProductDetailInfoWidget({
 }
 
 /** The monthly amount with its currency, in the layout's order. */
-function Text16({ rtl, amount, currency }: { rtl: boolean; amount: string; currency: string }) {
+function Text16({ direction, amount, currency }: { direction: Direction; amount: string; currency: string }) {
   return (
     <View style={styles.amountRow}>
-      {rtl ? null : <DubaiRegularText text={`${currency} `} textSize={16} />}
-      <DubaiBoldText text={amount} textSize={16} fontWeight={700} />
-      {rtl ? <DubaiRegularText text={` ${currency}`} textSize={16} /> : null}
+      {moneyOrder(
+        <DubaiRegularText key="currency" text={currency} textSize={16} />,
+        <DubaiBoldText key="amount" text={amount} textSize={16} fontWeight={700} />,
+        direction,
+      )}
     </View>
   );
 }
@@ -161,7 +164,8 @@ const styles = StyleSheet.create({
   gap14: { height: 14 },
   divider: { height: 1, backgroundColor: '#DBE3E8', marginBottom: 4 },
   instalment: { flexDirection: 'row', alignItems: 'center' },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  // The gap of a blank between the currency and the amount, on the side between them in either direction.
+  amountRow: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   velkora: { width: 30.83, height: 13.95, marginStart: 8, marginBottom: 3 },
   close: {
     width: 44,
