@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/platform/os';
 import { useScreenTitle } from '@/ui/a11y';
-import { PageDots as Dots } from '@/ui/controls';
+import { PageDots as Dots } from '@/ui/controls/PageDots';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { NorvaLogo, OnboardingBackground } from '../art/artwork';

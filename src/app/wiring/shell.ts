@@ -31,7 +31,7 @@ import { registerTextSource } from '@/i18n';
 import { hasBannerLoader, setBannerLoader } from '@/models/content/bannerLoader';
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
-import { appBarPages, setAppBarPages } from '@/ui/appbar';
+import { appBarPages, setAppBarPages } from '@/ui/appbar/appBarPages';
 import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
