@@ -1,6 +1,7 @@
 import { isJsonObject, JsonReadError, type ReadResult } from '@/core/json';
 import { ChangeNotifier } from '@/core/state';
 import { setTextSource, type TextTable } from '@/core/text';
+import { spareTime } from '@/platform/spareTime';
 
 import { LangModel } from './LangModel';
 import { storedLanguage } from './storedLanguage';
@@ -42,6 +43,12 @@ export class LangDataSvc extends ChangeNotifier {
   /** The Arabic model; absent until `initialize` has built it. */
   arabicModel: LangModel | undefined;
   private selected: LangModel | undefined;
+  /** The reader of the file `initializeShown` left for later; absent once `initialize` read both. */
+  private readFile: TextAssetLoader | undefined;
+  /** The language last selected while its model was still to be built. */
+  private wanted: TextAssetName | undefined;
+  /** The reading of the file left for later, under way or done. */
+  private later: Promise<void> | undefined;
 
   private constructor() {
     super();
@@ -68,10 +75,35 @@ export class LangDataSvc extends ChangeNotifier {
    * other code. Before `initialize` nothing is selected.
    */
   set selectedLanguage(code: string | undefined) {
-    const next = code === 'en' ? this.englishModel : this.arabicModel;
+    const name: TextAssetName = code === 'en' ? 'en' : 'ar';
+    const next = name === 'en' ? this.englishModel : this.arabicModel;
+    if (next === undefined && this.readFile !== undefined) {
+      // The file left for later has not been read yet: its model is selected once it is built,
+      // and the texts shown meanwhile stay.
+      this.wanted = name;
+      void this.readLater(name);
+      return;
+    }
+    this.wanted = undefined;
     if (next === this.selected) return;
     this.selected = next;
     this.notifyListeners();
+  }
+
+  /** Reads the file left for later once and builds its model; a failed read is tried again when next asked. */
+  private readLater(name: TextAssetName): Promise<void> {
+    const read = this.readFile;
+    if (read === undefined) return Promise.resolve();
+    this.later ??= (async () => {
+      const model = modelOf(name, LangModel.fromJson(decoded(name, await read(name))));
+      if (name === 'en') this.englishModel = model;
+      else this.arabicModel = model;
+      this.readFile = undefined;
+      if (this.wanted === name) this.selectedLanguage = name;
+    })().catch(() => {
+      this.later = undefined;
+    });
+    return this.later;
   }
 
   /**
@@ -85,7 +117,36 @@ export class LangDataSvc extends ChangeNotifier {
     const svc = LangDataSvc.shared;
     svc.englishModel = modelOf('en', LangModel.fromJson(english));
     svc.arabicModel = modelOf('ar', LangModel.fromJson(arabic));
+    svc.readFile = undefined;
+    svc.wanted = undefined;
     svc.selectedLanguage = storedLanguage()?.toLowerCase() ?? 'en';
+    registerTextSource();
+  }
+
+  /**
+   * The start's form of `initialize`: reads the file of the stored language ("en" when none is
+   * stored), builds its model and selects it; the other file is read after the first screen, when
+   * the page is idle (or at once when its language is selected first), so that the start waits for
+   * one file only. Rejects with a `LangDataError` when the stored language's file cannot be read.
+   */
+  static async initializeShown(load: TextAssetLoader = bundledTextAssets): Promise<void> {
+    const svc = LangDataSvc.shared;
+    const stored = storedLanguage()?.toLowerCase() ?? 'en';
+    const shown: TextAssetName = stored === 'en' ? 'en' : 'ar';
+    const other: TextAssetName = shown === 'en' ? 'ar' : 'en';
+    const built = (name: TextAssetName) => (name === 'en' ? svc.englishModel : svc.arabicModel) !== undefined;
+    // A splash page made again (a country change) finds the models built by the first.
+    if (!built(shown)) {
+      const model = modelOf(shown, LangModel.fromJson(decoded(shown, await load(shown))));
+      if (shown === 'en') svc.englishModel = model;
+      else svc.arabicModel = model;
+    }
+    if (!built(other) && svc.readFile === undefined) {
+      svc.readFile = load;
+      svc.later = undefined;
+      spareTime.whenSpare(() => void svc.readLater(other));
+    }
+    svc.selectedLanguage = stored;
     registerTextSource();
   }
 

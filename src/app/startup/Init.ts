@@ -59,7 +59,7 @@ export const Init = {
 
   async loadSettings(): Promise<void> {
     await Init.loadDeviceInfo();
-    await LangDataSvc.initialize();
+    await LangDataSvc.initializeShown();
   },
 
   /** Records the device's name, id and system version; a platform error keeps the old values. */
