@@ -1,6 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { guestCartStorage, overlayGone, toPaymentPage, toPaymentStep } from '../lib/checkoutWalk';
 import type { BenchContext } from '../lib/context';
-import type { StorageState } from '../lib/screen';
+import { markWalkStart, type StorageState } from '../lib/screen';
 import type { ScreenFigure } from './screens';
 
 /** The payment step is measured with 300 ms added to each answer, as its issue asks. */
@@ -29,6 +31,56 @@ function pickupCartStorage(ctx: BenchContext): Promise<StorageState> {
  * its gift-card tile opened and a voucher applied, and the older payment-method page for another
  * payment provider with the older card page its card tile opens.
  */
+/** Types a text into a field of the payment page one key at a time (as its formatters see typing). */
+async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId('payment-page').last().getByTestId(testID);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** The payment page's parts whose drawings the walk counts, by the test id each draws. */
+const PAYMENT_PAGE_PARTS = {
+  'payment-page': 'the payment page',
+  'payment-step-header': 'the step header',
+  'payment-modes': 'the mode list',
+  'payment-mode-CREDITCARD': "the card mode's tile",
+  'card-form': 'the card form',
+  'gift-card-body': 'the gift-card body',
+  'digital-gift-card': 'the digital-card body',
+  'payment-totals': 'the totals',
+  'pay-bar': 'the pay bar',
+};
+
+/**
+ * A standard payment walk on the payment page: the gift-card tile, a digital card of 250 added and
+ * 100 of it spent, the card tile, a new card typed, Pay (to the card-check page).
+ */
+async function paymentWalk(page: Page): Promise<void> {
+  await toPaymentPage(page);
+  await markWalkStart(page);
+  const tile = (code: string) => page.getByTestId(`payment-mode-${code}-header`).last();
+  await tile('GIFTCARD').click();
+  await overlayGone(page);
+  await page.getByTestId('gift-card-kind-NORVAGIFTCARD').last().click();
+  await overlayGone(page);
+  await typeInto(page, 'digital-gift-card-number', '700200000000999');
+  await typeInto(page, 'digital-gift-card-pin', '1234');
+  await page.getByTestId('digital-gift-card-add').last().click();
+  await overlayGone(page);
+  await page.getByTestId('digital-gift-card-full').last().click();
+  await typeInto(page, 'digital-gift-card-amount', '100');
+  await page.getByTestId('digital-gift-card-redeem').last().click();
+  await overlayGone(page);
+  await tile('CREDITCARD').click();
+  await overlayGone(page);
+  await typeInto(page, 'card-number', '4242424242424242');
+  await typeInto(page, 'card-expiry', '1230');
+  await overlayGone(page);
+  await typeInto(page, 'card-cvv', '123');
+  await typeInto(page, 'card-holder-name', 'Noura Harbi');
+  await page.getByTestId('pay-button').last().click();
+}
+
 export const PAYMENT_SCREENS: ScreenFigure[] = [
   {
     name: 'payment page (next on a store pickup)',
@@ -117,6 +169,23 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
       },
       content: 'gift-card-applied-row',
       chain: [/\/giftcard\/getBalance$/],
+    },
+  },
+  {
+    name: 'payment walk (a digital card, a new card typed, Pay to the card check)',
+    family: 'payment walk',
+    rows: { load: true, scroll: false, heap: false },
+    storage: pickupCartStorage,
+    latencyMs: PAYMENT_LATENCY_MS,
+    variants: { giftCards: 'on' },
+    // Pay redeems the digital card, then asks for the card's token and hands over to the card check.
+    load: {
+      open: paymentWalk,
+      content: 'payment-web-page',
+      chain: [/\/digitalGiftcard\/payment\/redeem$/, /\/checkout\/tokens$/],
+      depth: 4,
+      redraws: PAYMENT_PAGE_PARTS,
+      countsWalk: true,
     },
   },
   {

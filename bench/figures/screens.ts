@@ -583,7 +583,7 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
   const parts = runs.flatMap((r) => (r.opened.parts ? [r.opened.parts] : []));
   if (parts.length > 0) rows.push(...partRows(screen.name, parts));
   if (load.redraws)
-    rows.push(...renderRows(screen.name, load.redraws, await countedOpening(ctx, load, screen.variants)));
+    rows.push(...renderRows(screen.name, load.redraws, await countedOpening(ctx, load, screen)));
   const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
   if (scrolled.length > 0) {
     rows.push(
@@ -634,10 +634,11 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
 async function countedOpening(
   ctx: BenchContext,
   load: ScreenLoadPlan,
-  variants: Record<string, string> | undefined,
+  screen: ScreenFigure,
 ): Promise<OpeningRenders> {
-  // The fake's variants and latency are still those of the timed runs.
-  const bench = await openApp(ctx, { storageState: await onboardedStorage(ctx, variants) });
+  // The fake's variants and latency are still those of the timed runs; the storage theirs too.
+  const storageState = await (screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants));
+  const bench = await openApp(ctx, { storageState });
   try {
     const { renders } = await measureScreenLoad(ctx, bench, load);
     return renders!;

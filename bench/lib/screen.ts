@@ -49,6 +49,18 @@ export interface ScreenLoadPlan {
    * page), in milliseconds: part of the screen's floor, since no loading could shorten it.
    */
   fixedWaitMs?: number;
+  /**
+   * For a walk of several taps: the drawings are counted from the moment `open` marked with
+   * `markWalkStart`, not from its last tap.
+   */
+  countsWalk?: boolean;
+}
+
+/** Marks where a walk's counting starts (see `ScreenLoadPlan.countsWalk`). */
+export async function markWalkStart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __benchWalkStart?: number }).__benchWalkStart = performance.now();
+  });
 }
 
 /** React's work while a screen opened: its commits, and the redraws of the components asked for. */
@@ -231,8 +243,18 @@ export async function measureScreenLoad(
     floor,
     depth: sequentialDepth(requests),
     waterfall: waterfallText(requests, origin, { 'content drawn': drawn }),
-    renders: plan.redraws ? await openingRenders(bench, origin) : undefined,
+    renders: plan.redraws
+      ? await openingRenders(bench, plan.countsWalk ? await walkStart(bench, origin) : origin)
+      : undefined,
   };
+}
+
+/** Where `open` marked its walk's start (`markWalkStart`), else `fallback`. */
+async function walkStart(bench: BenchPage, fallback: number): Promise<number> {
+  const marked = await bench.page.evaluate(
+    () => (window as unknown as { __benchWalkStart?: number }).__benchWalkStart,
+  );
+  return marked ?? fallback;
 }
 
 /** Waits until a second has passed without a commit (15 s at most), then counts from `origin`. */
