@@ -3,4 +3,4 @@
 // `useDirection()` or `useTextLanguage()`, the text components' `start`/`end`, logical sides
 // (`marginStart`, `paddingEnd`, `start`, `end`), DirectionalIcon, MirroredInRtl, and `moneyOrder`
 // for a currency beside its amount. A file leaves this list once it does; no file joins it.
-module.exports = ['src/features/payment/components/PaymentModeList.tsx'];
+module.exports = [];

@@ -12,15 +12,16 @@ const PAYMENT_LATENCY_MS = 300;
  * A guest's cart of one phone collected from a store in Riyadh: the delivery step's "next" goes
  * straight to the payment step. Made once per bench run.
  */
+const fillPickupCart: Parameters<typeof guestCartStorage>[1] = (cart, add) => {
+  add('100103');
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = 'RUH-01';
+};
 const carts = new WeakMap<BenchContext, Promise<StorageState>>();
 function pickupCartStorage(ctx: BenchContext): Promise<StorageState> {
   let made = carts.get(ctx);
   if (!made) {
-    made = guestCartStorage(ctx, (cart, add) => {
-      add('100103');
-      cart.deliveryMode = 'pickup';
-      cart.pickupStore = 'RUH-01';
-    });
+    made = guestCartStorage(ctx, fillPickupCart);
     carts.set(ctx, made);
   }
   return made;
@@ -35,7 +36,8 @@ function pickupCartStorage(ctx: BenchContext): Promise<StorageState> {
 async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const field = page.getByTestId('payment-page').last().getByTestId(testID);
   await field.click();
-  await field.pressSequentially(text);
+  // One key at a time with a pause: at 4× CPU a controlled field can miss keys typed faster.
+  await field.pressSequentially(text, { delay: 60 });
 }
 
 /** The payment page's parts whose drawings the walk counts, by the test id each draws. */
@@ -175,7 +177,8 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
     name: 'payment walk (a digital card, a new card typed, Pay to the card check)',
     family: 'payment walk',
     rows: { load: true, scroll: false, heap: false },
-    storage: pickupCartStorage,
+    // The walk spends a digital card on its cart: each run takes a fresh one.
+    storage: (ctx) => guestCartStorage(ctx, fillPickupCart),
     latencyMs: PAYMENT_LATENCY_MS,
     variants: { giftCards: 'on' },
     // Pay redeems the digital card, then asks for the card's token and hands over to the card check.

@@ -546,9 +546,10 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
 async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: ScreenLoadPlan): Promise<Row[]> {
   const rows: Row[] = [];
   const group = 'screen';
-  const storageState = await (screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants));
+  // Asked for each run: a screen whose walk changes its cart gets a fresh one (others keep theirs).
+  const storageOf = () => screen.storage?.(ctx) ?? onboardedStorage(ctx, screen.variants);
   const runs = await repeat(ctx.conditions.runs, async () => {
-    const bench = await openApp(ctx, { storageState });
+    const bench = await openApp(ctx, { storageState: await storageOf() });
     try {
       // The timed runs count nothing but the commits' moments: the drawings are counted apart.
       const opened = await measureScreenLoad(ctx, bench, { ...load, redraws: undefined });

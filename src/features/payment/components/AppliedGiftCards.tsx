@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import type { NorvaAppliedGiftCardData } from '@/models/giftcard/NorvaAppliedGiftCardData';
 import { writeTilePrice } from '@/models/product/tilePrices';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
@@ -12,17 +13,25 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { removeGiftCard } from '../modes/giftCardFlows';
 import { appliedCardLabel, remainingRowTotal } from '../modes/giftCardRows';
 
+const NO_CARDS: readonly NorvaAppliedGiftCardData[] = [];
+
 /**
  * The applied gift cards, one row each (the name and number, the amount, the delete icon), and
  * the row of what is left to pay while applied cards leave something.
  */
 export function AppliedGiftCards({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
   const texts = useTexts();
-  useListenable(page);
-  useListenable(page.provider);
+  // The rows redraw for the applied cards and what is left (the answers are changed in place too).
+  const [cards, remaining] = useListenable(
+    page,
+    (p) =>
+      [
+        p.giftCardResponse?.appliedGiftCards ?? NO_CARDS,
+        remainingRowTotal(p.giftCardResponse, p.digitalGiftCardResponse),
+      ] as const,
+    sameItems,
+  );
   const currency = currentConfig()?.currency ?? '';
-  const cards = page.giftCardResponse?.appliedGiftCards ?? [];
-  const remaining = remainingRowTotal(page.giftCardResponse, page.digitalGiftCardResponse);
   if (cards.length === 0 && remaining === undefined) return null;
   return (
     <View style={styles.list} testID="gift-card-applied">

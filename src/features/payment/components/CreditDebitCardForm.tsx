@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -60,7 +60,8 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
   const labels = useTexts();
   const { provider } = page;
   const form = CheckoutComPayment.checkoutFormKey;
-  useListenable(page);
+  // The form redraws for the expiry's live error and the cart its bank promotions come from.
+  useListenable(page, (p) => [p.expiryError, p.checkoutInfo.cartData], sameItems);
   useListenable(form);
   const cardType = useListenable(provider, (p) => p.cardType);
   const saveMyCard = useListenable(provider, (p) => p.saveMyCard);

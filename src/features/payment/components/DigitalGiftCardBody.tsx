@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
@@ -42,10 +42,10 @@ const isDigitalKind = (page: CheckoutComPayment) =>
  * is chosen and no card is applied, or another is being added.
  */
 export function DigitalGiftCardBody({ page }: { page: CheckoutComPayment; mode: PaymentModes }) {
-  useListenable(page);
-  useListenable(page.provider);
+  const adding = useListenable(page.provider, (p) => p.digitalGiftCardAdd);
+  useListenable(page, shownOfCards, sameItems);
   const cards = page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? [];
-  const showForm = isDigitalKind(page) && (cards.length === 0 || page.provider.digitalGiftCardAdd);
+  const showForm = isDigitalKind(page) && (cards.length === 0 || adding);
   if (cards.length === 0 && !showForm) return null;
   return (
     <View style={styles.body} testID="digital-gift-card">
@@ -57,11 +57,34 @@ export function DigitalGiftCardBody({ page }: { page: CheckoutComPayment; mode: 
   );
 }
 
+/**
+ * What the cards' blocks show of the page: the answer, each card's amounts and choice, the amount
+ * fields' errors, whether the digital kind is chosen and the cards' limit (answers and errors are
+ * changed in place too).
+ */
+const shownOfCards = (page: CheckoutComPayment) => [
+  page.digitalGiftCardResponse,
+  (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? [])
+    .map(
+      (c) =>
+        `${c.cardNumber}:${c.balanceAmount}:${c.appliedAmount}:${c.isFullAmountSelected}:${c.isPartialAmountSelected}`,
+    )
+    .join(),
+  page.digitalGiftCardResponse?.remainingCartTotal,
+  page.digitalGiftCardAmountErrors.join(),
+  isDigitalKind(page),
+  page.checkoutInfo.totalDigitalGiftCardAppliedThreshold,
+];
+
 function EntryForm({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
+  const invalid = useListenable(
+    page.provider,
+    (p) => [p.isInvalidDigitalGiftCardNumber, p.isInvalidDigitalGiftCardPinNumber],
+    sameItems,
+  );
   const number = useListenable(page.digitalGiftCardNumberController).text;
   const pin = useListenable(page.digitalGiftCardPinController).text;
-  const { provider } = page;
   return (
     <View style={styles.form} testID="digital-gift-card-form">
       <View style={styles.picture}>
@@ -77,7 +100,7 @@ function EntryForm({ page }: { page: CheckoutComPayment }) {
         keyboardType="number-pad"
         autoComplete="off"
         autoCorrect={false}
-        error={provider.isInvalidDigitalGiftCardNumber ? texts.gift_card_serial_number_error_txt : undefined}
+        error={invalid[0] ? texts.gift_card_serial_number_error_txt : undefined}
         testID="digital-gift-card-number"
       />
       <TextField
@@ -90,7 +113,7 @@ function EntryForm({ page }: { page: CheckoutComPayment }) {
         keyboardType="number-pad"
         autoComplete="off"
         autoCorrect={false}
-        error={provider.isInvalidDigitalGiftCardPinNumber ? texts.gift_card_pin_number_error_txt : undefined}
+        error={invalid[1] ? texts.gift_card_pin_number_error_txt : undefined}
         testID="digital-gift-card-pin"
       />
       <Pressable

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { CartHtml } from '@/features/cart';
 import { useDirection, useTexts } from '@/i18n';
 import type { GiftCardDataList } from '@/models/checkout/GiftCardDataList';
@@ -37,9 +37,22 @@ export function getGiftCardUI(page: CheckoutComPayment, mode: PaymentModes) {
   return <GiftCardBody page={page} mode={mode} />;
 }
 
+/**
+ * What the body shows of the page: the last failure, the chosen kind, the strip's position and
+ * which kinds are marked (the marks are set on the kinds in place).
+ */
+const shownOfBody = (page: CheckoutComPayment, mode: PaymentModes) => [
+  page.giftCardResponse?.status,
+  page.giftCardResponse?.message,
+  page.selectedGiftCard,
+  page.selectedGiftCard?.giftCardType,
+  page.giftCardStripIndex,
+  (mode.giftCardDataList ?? []).map((kind) => kind.selected === true).join(),
+];
+
 function GiftCardBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
-  useListenable(page.provider);
-  useListenable(page);
+  const selected = useListenable(page.provider, (p) => p.giftCardSelected);
+  useListenable(page, (p) => shownOfBody(p, mode), sameItems);
   const failure = page.giftCardResponse;
   const kind = page.selectedGiftCard;
   const physical = kind?.giftCardType !== undefined && kind.giftCardType.toUpperCase() !== MODE.NORVAGIFTCARD;
@@ -55,7 +68,7 @@ function GiftCardBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentM
       ) : (
         <ScreenEmpty testID="gift-card-kinds-empty" />
       )}
-      {page.provider.giftCardSelected ? <View style={styles.divider} /> : null}
+      {selected ? <View style={styles.divider} /> : null}
       {physical ? <GiftCardEntrySteps page={page} mode={mode} /> : null}
       <DigitalGiftCardBody page={page} mode={mode} />
       <AppliedGiftCards page={page} mode={mode} />

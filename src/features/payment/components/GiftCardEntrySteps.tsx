@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import type { TextController } from '@/features/delivery';
 import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
@@ -38,11 +38,11 @@ const digitsOnly = (text: string, max?: number) => {
  */
 export function GiftCardEntrySteps({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
   const texts = useTexts();
-  const { provider } = page;
-  useListenable(provider);
+  const step = useListenable(page.provider, giftCardStep);
+  // The steps redraw for the chosen kind and the fields' errors (the fields follow their texts).
+  useListenable(page, shownOfSteps, sameItems);
   const kind = page.selectedGiftCard;
-  if (!provider.giftCardSelected || !kind || kind.displayMobileNoScreen === undefined) return null;
-  const step = giftCardStep(provider);
+  if (step === 'none' || !kind || kind.displayMobileNoScreen === undefined) return null;
   const type = (page.selectedGiftCardType ?? '').toUpperCase();
   const info = () => void DialogUtils.showDialogPopUp('', kind.notification ?? '', texts.button_ok ?? '');
   const check = () => ValidateCardField(page, mode);
@@ -138,8 +138,6 @@ export function GiftCardEntrySteps({ page, mode }: { page: CheckoutComPayment; m
         </Step>
       );
       break;
-    case 'none':
-      return null;
   }
   return (
     <View style={styles.steps} testID="gift-card-steps">
@@ -155,11 +153,21 @@ export function GiftCardEntrySteps({ page, mode }: { page: CheckoutComPayment; m
   );
 }
 
+/** What the entry steps show of the page: the chosen kind and each field's error. */
+const shownOfSteps = (page: CheckoutComPayment) => [
+  page.selectedGiftCard,
+  page.selectedGiftCardType,
+  page.giftCardNumberError,
+  page.giftCardMobileError,
+  page.giftCardOtpError,
+  page.giftCardAmountError,
+];
+
 /** The countdown before a new password may be asked for, then the resend link. */
 function OtpWait({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
-  useListenable(page);
-  const seconds = page.giftCardOtpSeconds;
+  const seconds = useListenable(page, (p) => p.giftCardOtpSeconds);
+  useListenable(page, (p) => p.giftCardOtpToken);
   if (seconds > 0)
     return (
       <View style={styles.wait} testID="gift-card-otp-countdown">

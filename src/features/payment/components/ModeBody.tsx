@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
@@ -37,9 +37,21 @@ export function getContentOfPaymentMethod(page: CheckoutComPayment, mode: Paymen
   return <ModeBody page={page} mode={mode} />;
 }
 
+/**
+ * What the bodies drawn here show of the page: the answers they read (each opened mode replaces
+ * them) and their carts (a card's re-pricing replaces the cart in place). The bodies with fields
+ * of their own (the card form, the gift cards) follow the rest themselves.
+ */
+const shownOfBodies = (page: CheckoutComPayment) => [
+  page.checkoutInfo,
+  page.checkoutInfo.cartData,
+  page.bloc.checkoutInfo,
+  page.bloc.checkoutInfo.cartData,
+];
+
 function ModeBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes }) {
   const addAnotherCard = useListenable(page.provider, (p) => p.addAnotherCard);
-  useListenable(page);
+  useListenable(page, shownOfBodies, sameItems);
   const country = currentConfig()?.countryISO ?? '';
   switch (mode.code) {
     case MODE.GIFTCARD:

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
-import { useDirection, useTexts } from '@/i18n';
+import { sameItems, useListenable } from '@/core/state';
+import { useTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
+import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { PaymentIcon, type PaymentIconName } from '@/ui/icons/paymentIcons';
 import { Picture } from '@/ui/images';
 import { ScreenEmpty, ScreenLoading } from '@/ui/state';
@@ -36,20 +37,16 @@ export function getPaymentModesWidget(page: CheckoutComPayment, modes: readonly 
 
 function PaymentModeList({ page, modes }: { page: CheckoutComPayment; modes: readonly PaymentModes[] }) {
   const texts = useTexts();
-  const { provider } = page;
-  useListenable(provider);
-  useListenable(page);
-  if (!provider.cart) return <ScreenLoading testID="payment-modes-loading" />;
+  // The list redraws for the cart's arrival, the terms and how many rows the gift cards leave.
+  const [hasCart, accepted] = useListenable(
+    page.provider,
+    (p) => [p.cart !== undefined, p.termStatus],
+    sameItems,
+  );
+  const rows = useListenable(page, (p) => rowsOf(p, modes));
+  if (!hasCart) return <ScreenLoading testID="payment-modes-loading" />;
   if (modes.length === 0)
     return <ScreenEmpty message={texts.payment_no_modes_txt} testID="payment-modes-empty" />;
-  const applied = (page.giftCardResponse?.appliedGiftCards ?? []).length;
-  const digital = (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length;
-  const rows = modeListRows(
-    modes,
-    { appliedCount: applied, remaining: page.giftCardResponse?.remainingCartTotal },
-    { appliedCount: digital, remaining: page.digitalGiftCardResponse?.remainingCartTotal },
-  );
-  const accepted = provider.termStatus;
   return (
     <View
       style={[styles.list, { opacity: accepted ? 1 : 0.3 }]}
@@ -63,16 +60,31 @@ function PaymentModeList({ page, modes }: { page: CheckoutComPayment; modes: rea
   );
 }
 
+/** How many rows the list shows: fewer than the modes when the gift cards cover the whole amount. */
+function rowsOf(page: CheckoutComPayment, modes: readonly PaymentModes[]): number {
+  const applied = (page.giftCardResponse?.appliedGiftCards ?? []).length;
+  const digital = (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length;
+  return modeListRows(
+    modes,
+    { appliedCount: applied, remaining: page.giftCardResponse?.remainingCartTotal },
+    { appliedCount: digital, remaining: page.digitalGiftCardResponse?.remainingCartTotal },
+  );
+}
+
+const digitalCount = (page: CheckoutComPayment) =>
+  (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length;
+
 function ModeTile({ page, mode, inert }: { page: CheckoutComPayment; mode: PaymentModes; inert: boolean }) {
-  const direction = useDirection();
-  const { provider } = page;
   const config = currentConfig();
   const egypt = (config?.countryISO ?? '').toUpperCase() === 'EG';
-  const open = isTileOpen(mode, provider.paymentMode?.name, {
-    isEgypt: egypt,
-    giftCardApplied: provider.giftCardApplied,
-    digitalCardsApplied: (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length,
-  });
+  // The tile redraws when it opens or closes; its body follows what it shows itself.
+  const [selected, giftCardApplied] = useListenable(
+    page.provider,
+    (p) => [p.paymentMode?.name, p.giftCardApplied] as const,
+    sameItems,
+  );
+  const digitalCardsApplied = useListenable(page, digitalCount);
+  const open = isTileOpen(mode, selected, { isEgypt: egypt, giftCardApplied, digitalCardsApplied });
   const title = getPaymentMethodName(mode.name, mode.paymentCost, mode.code, config?.currency ?? '');
   const finance = mode.code === MODE.VELKORA || mode.code === MODE.VELKORAWALLET;
   const financeIcon = AlgoliaSingleton.algoliaConfig?.velkoraInfo?.velkoraIconUrl ?? '';
@@ -80,9 +92,9 @@ function ModeTile({ page, mode, inert }: { page: CheckoutComPayment; mode: Payme
     finance && financeIcon !== '' ? (
       <Picture source={{ uri: financeIcon }} style={styles.icon} label={null} />
     ) : (
-      <View style={direction === 'rtl' ? styles.mirrored : undefined}>
+      <MirroredInRtl>
         <PaymentIcon name={iconOf(getPaymentMethodImage(mode.code, egypt))} size={24} />
-      </View>
+      </MirroredInRtl>
     );
   const walletInEgypt = mode.code === MODE.VELKORAWALLET && egypt;
   const marks = walletInEgypt
@@ -117,7 +129,6 @@ function ModeTile({ page, mode, inert }: { page: CheckoutComPayment; mode: Payme
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   icon: { width: 24, height: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { maxWidth: 230, flexShrink: 1 },
   noMark: { width: 0, height: 0 },
 });

@@ -12,6 +12,7 @@ import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc, CheckoutPaymentSection } from '@/models/payment/CheckoutComBloc';
 import { PriceModel } from '@/models/product/PriceModel';
 import { isAndroid } from '@/platform/os';
@@ -106,7 +107,6 @@ function CheckoutComPaymentPage({
       tier: storedTier,
     };
   });
-  useListenable(page);
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('PaymentOptionScreen');
     // On Android a keyboard shown or hidden re-checks the selected mode's fields.
@@ -150,6 +150,8 @@ function CheckoutComPaymentPage({
   );
 }
 
+const NO_MODES: readonly PaymentModes[] = [];
+
 function Section({
   section,
   page,
@@ -160,6 +162,7 @@ function Section({
   pageLabels: LocalizedModel;
 }) {
   const cart = useListenable(page.provider, (p) => p.cart);
+  const modes = useListenable(page, (p) => p.bloc.checkoutInfo.payments);
   switch (section) {
     case CheckoutPaymentSection.step:
       return page.isMembershipPurchase ? null : <CheckoutComPaymentStep page={page} />;
@@ -170,7 +173,7 @@ function Section({
     case CheckoutPaymentSection.terms:
       return <TermsAndCondition provider={page.provider} />;
     case CheckoutPaymentSection.payment:
-      return getPaymentModesWidget(page, page.bloc.checkoutInfo.payments ?? []);
+      return getPaymentModesWidget(page, modes ?? NO_MODES);
     case CheckoutPaymentSection.total:
       if (page.isMembershipPurchase || !cart) return null;
       return (
