@@ -11,6 +11,7 @@ import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardR
 import type { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { CardUtils } from '@/models/payment/CardUtils';
 import { PaymentCard } from '@/models/wallet/PaymentCard';
+import type { CardFieldName } from '@/ui/input/CardFieldRows';
 import { FormKey } from '@/ui/input/FormKey';
 
 import type { CheckoutComProvider } from './CheckoutComProvider';
@@ -53,7 +54,7 @@ export class CheckoutComPayment extends ChangeNotifier {
   readonly walletCivilIdController = new TextController();
   readonly financeCardNumberController = new TextController();
 
-  /** The card as the card form saved it. */
+  /** The new card as Pay takes it from the card fields (`typedCard`). */
   readonly paymentCard = new PaymentCard();
   /** The expiry field's live error. */
   expiryError?: string;
@@ -189,6 +190,38 @@ export class CheckoutComPayment extends ChangeNotifier {
       COMMERCE_LOADING,
     );
     if (cart && ticket.isCurrent()) this.applyCart(cart);
+  }
+
+  /**
+   * The message of a new card's field for its current text (none when it passes): the card form's
+   * checks, which the pay button runs through the card form's key.
+   */
+  cardFieldMessage(field: CardFieldName): string | undefined {
+    switch (field) {
+      case 'number':
+        return CardUtils.validateCardNum(this.cardNumberController.text);
+      case 'expiry':
+        return CardUtils.validateDate(this.cardExpiryController.text);
+      case 'cvv':
+        return CardUtils.validateCVV(this.cardCvvController.text);
+      case 'name':
+        return CardUtils.validateCardName(this.cardHolderNameController.text);
+    }
+  }
+
+  /**
+   * The new card as its fields hold it, in the card record: the number in digits, the expiry's
+   * month and year as whole numbers, the security code and the holder's name.
+   */
+  typedCard(): PaymentCard {
+    const [month, year] = CardUtils.getExpiryDate(this.cardExpiryController.text);
+    const card = this.paymentCard;
+    card.number = CardUtils.getCleanedNumber(this.cardNumberController.text);
+    card.month = month;
+    card.year = year;
+    card.cvv = this.cardCvvController.text;
+    card.name = this.cardHolderNameController.text;
+    return card;
   }
 
   /** Empties every card input, the remembered values, the brand and the save choice. */

@@ -1,6 +1,8 @@
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 
+import type { CheckoutComRepository } from './CheckoutComRepository';
+
 /** What a payment web view is opened with. */
 export interface PaymentWebViewRequest {
   /** The checkout answer of the payment step. */
@@ -11,6 +13,11 @@ export interface PaymentWebViewRequest {
   readonly paymentUrl?: string;
   /** True when the cart paid is a membership purchase. */
   readonly isPrimeCart?: boolean;
+  /**
+   * The payment page's repository, which the page's completion runs on (its calls after the bank
+   * outlive the page); a view opened from elsewhere makes its own.
+   */
+  readonly repository?: CheckoutComRepository;
 }
 
 /**

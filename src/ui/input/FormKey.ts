@@ -4,8 +4,8 @@ import { ChangeNotifier } from '@/core/state';
 export interface FormKeyField {
   /** The field's message for its current text, or undefined when it passes. */
   validate(): string | undefined;
-  /** Hands the field's text to whatever the form fills. */
-  save(): void;
+  /** Hands the field's text to whatever the form fills (a field whose text is its owner's needs none). */
+  save?(): void;
   /** Empties the field. */
   reset?(): void;
 }
@@ -48,7 +48,7 @@ export class FormKey extends ChangeNotifier {
 
   /** Runs every field's save. */
   save(): void {
-    for (const field of this.fields.values()) field.save();
+    for (const field of this.fields.values()) field.save?.();
   }
 
   /** Forgets the messages and empties every field that can be emptied. */

@@ -220,18 +220,11 @@ describe('paying with a new card', () => {
     const credit = modeOf(page, 'CREDITCARD');
     page.provider.paymentMode = credit;
     page.provider.enablePayment = true;
-    CheckoutComPayment.checkoutFormKey.register('t', {
-      validate: () => undefined,
-      save: () => {
-        Object.assign(page.paymentCard, {
-          number: CARD_NUMBER,
-          month: 5,
-          year: 27,
-          cvv: '123',
-          name: 'Noura Harbi',
-        });
-      },
-    });
+    // Pay reads the new card from the page's own fields.
+    page.cardNumberController.set(CARD_NUMBER);
+    page.cardExpiryController.set('05/27');
+    page.cardCvvController.set('123');
+    page.cardHolderNameController.set('Noura Harbi');
     await Promise.all([paymentButtonPressed(page), paymentButtonPressed(page)]);
     expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
     expect(JSON.parse(fake.control.requests('/checkout/tokens', 'POST')[0]!.body)).toMatchObject({
@@ -286,6 +279,22 @@ describe('the card-check page', () => {
     expect(CartBadge.count).toBe(0);
     expect(Preference.getString(K.GUID)).toBeUndefined();
     expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test("the card check completes on the payment page's repository, the page closed meanwhile", async () => {
+    const { state, session, page } = await cardCheck();
+    const repository = page.bloc.repository;
+    const completed = jest.spyOn(repository, 'paymentResponse');
+    const placed = jest.spyOn(repository, 'placeOrder');
+    page.dispose();
+    page.bloc.dispose();
+    await decide(session, 'authenticate');
+    state.onNavigation(`${fake.url}/en-sa/checkout/redirect-response?cko-session-id=${session}`, () => {});
+    await settle();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(placed).toHaveBeenCalledTimes(1);
+    expect(navigator.records.find((r) => r.action === 'push')?.component).toBe(CheckoutConfirmationWidget);
   });
 
   test('"Cancel": the configured failure in its dialog, nothing placed', async () => {

@@ -35,6 +35,7 @@ export function showsSaveCardRow(countryIso: string, modeCode: string | undefine
 }
 
 const ACCESSORY = 'payment-card-accessory';
+const CARD_FIELDS: readonly CardFieldName[] = ['number', 'expiry', 'cvv', 'name'];
 
 /** Back to the saved card: the inputs emptied, Pay recomputed, the cart re-priced for the saved card. */
 async function backToSavedCard(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
@@ -76,35 +77,14 @@ export function CreditDebitCardForm({ page, mode }: { page: CheckoutComPayment; 
     [page],
   );
 
+  // The fields' texts are the page's own (Pay reads the card from them); the form key runs their
+  // checks and keeps the messages while the form shows.
   useEffect(() => {
-    const off = [
-      form.register('number', {
-        validate: () => CardUtils.validateCardNum(page.cardNumberController.text),
-        save: () => (page.paymentCard.number = CardUtils.getCleanedNumber(page.cardNumberController.text)),
-        reset: () => page.cardNumberController.clear(),
-      }),
-      form.register('expiry', {
-        validate: () => CardUtils.validateDate(page.cardExpiryController.text),
-        save: () => {
-          const [month, year] = CardUtils.getExpiryDate(page.cardExpiryController.text);
-          page.paymentCard.month = month;
-          page.paymentCard.year = year;
-        },
-        reset: () => page.cardExpiryController.clear(),
-      }),
-      form.register('cvv', {
-        validate: () => CardUtils.validateCVV(page.cardCvvController.text),
-        save: () => (page.paymentCard.cvv = page.cardCvvController.text),
-        reset: () => page.cardCvvController.clear(),
-      }),
-      form.register('name', {
-        validate: () => CardUtils.validateCardName(page.cardHolderNameController.text),
-        save: () => (page.paymentCard.name = page.cardHolderNameController.text),
-        reset: () => page.cardHolderNameController.clear(),
-      }),
-    ];
+    const off = CARD_FIELDS.map((name) =>
+      form.register(name, { validate: () => page.cardFieldMessage(name), reset: () => texts[name].clear() }),
+    );
     return () => off.forEach((o) => o());
-  }, [form, page]);
+  }, [form, page, texts]);
 
   const check = () => ValidateCardField(page, mode);
   const onChanged = (field: CardFieldName, text: string) => {

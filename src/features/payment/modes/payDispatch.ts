@@ -38,8 +38,7 @@ async function cardDispatch(page: CheckoutComPayment, mode: PaymentModes): Promi
     );
     return;
   }
-  CheckoutComPayment.checkoutFormKey.save();
-  const card = page.paymentCard;
+  const card = page.typedCard();
   await createCheckoutComToken(page, mode, {
     number: card.number ?? '',
     month: String(card.month ?? ''),

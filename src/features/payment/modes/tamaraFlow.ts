@@ -62,6 +62,7 @@ export async function tamaraOffline(page: CheckoutComPayment, mode: PaymentModes
         paymentMode: mode,
         paymentUrl: answer.tamaraPayDetails?.tamaraCheckoutUrl,
         isPrimeCart,
+        repository: page.bloc.repository,
       });
       return;
     case 'otpDialog':

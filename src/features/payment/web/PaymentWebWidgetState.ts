@@ -37,6 +37,8 @@ export interface PaymentWebWidgetInputs {
   paymentUrl?: string;
   /** True when the cart paid is a membership purchase. */
   isPrimeCart?: boolean;
+  /** The payment page's repository (see `PaymentWebViewRequest.repository`). */
+  repository?: CheckoutComRepository;
 }
 
 /** Back to the tab shell, where a failed hosted payment leaves the customer. */
@@ -53,13 +55,16 @@ export class PaymentWebWidgetState {
   isBlueMember?: boolean;
   private completing = false;
   private loadHold?: () => void;
-  protected readonly repository = new CheckoutComRepository();
+  /** The payment page's repository when it opened the view: the completion runs on it. */
+  protected readonly repository: CheckoutComRepository;
 
   constructor(
     readonly inputs: PaymentWebWidgetInputs,
     /** The copy used on Android for Oman's debit cards (it watches load starts, always loads by GET). */
     readonly androidCopy = false,
-  ) {}
+  ) {
+    this.repository = inputs.repository ?? new CheckoutComRepository();
+  }
 
   protected get countryIso(): string {
     return currentConfig()?.countryISO ?? '';
