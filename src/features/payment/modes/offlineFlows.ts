@@ -2,7 +2,7 @@ import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { isUnanswered } from '@/models/payment/paymentAnswers';
+import { isUnanswered, type Unanswered } from '@/models/payment/paymentAnswers';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
@@ -14,26 +14,42 @@ import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPaymen
 export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isBlueTier'>;
 
 /**
+ * The answer of a payment call that may place the order at once (`call` gets the membership-cart
+ * flag), under the overlay: none when the page has closed meanwhile, or when the answer was lost
+ * (the order is then found out before anything else).
+ */
+export async function placingAnswer(
+  page: PayingPage,
+  call: (isPrimeCart: boolean) => Promise<ContactInformationModel | Unanswered | undefined>,
+): Promise<ContactInformationModel | undefined> {
+  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
+  const answer = await withLoading(() => call(isPrimeCart), COMMERCE_LOADING);
+  if (!answer || page.bloc.scope.ended) return undefined;
+  if (isUnanswered(answer)) {
+    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    return undefined;
+  }
+  return answer;
+}
+
+/** True when the answer carries an error, which its dialog then shows. */
+export function refusedBy(answer: ContactInformationModel): boolean {
+  const raw = answerErrorText(answer);
+  if (raw === undefined) return false;
+  void showAnswerError(raw);
+  return true;
+}
+
+/**
  * Cash on delivery: the answer's error in its dialog, the one-time-password screen when the back
  * end asks for a password (nothing placed yet), else the placed order.
  */
 export async function codOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
-  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   // The password screen's code comes while the answer is under way.
   void OTPValidationForOrder.preload();
-  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
-  const answer = await withLoading(() => page.bloc.codOffline(isPrimeCart), COMMERCE_LOADING);
-  if (!answer || page.bloc.scope.ended) return;
-  // The back end may place the order at once: a lost answer is found out before anything else.
-  if (isUnanswered(answer)) {
-    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
-    return;
-  }
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    void showAnswerError(raw);
-    return;
-  }
+  const answer = await placingAnswer(page, (isPrimeCart) => page.bloc.codOffline(isPrimeCart));
+  if (!answer || refusedBy(answer)) return;
   if (answer.enableOTPScreen === true) {
     openPaymentOtp(mode, answer);
     return;
@@ -67,30 +83,18 @@ export async function velkoraPayment(
   kind: 'wallet' | 'card',
   number: string,
 ): Promise<void> {
-  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   void OTPValidationForOrder.preload();
-  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
-  const answer = await withLoading(
-    () =>
-      kind === 'wallet'
-        ? page.bloc.velkoraWallet(number, isPrimeCart)
-        : page.bloc.velkoraCard(number, isPrimeCart),
-    COMMERCE_LOADING,
+  const answer = await placingAnswer(page, (isPrimeCart) =>
+    kind === 'wallet'
+      ? page.bloc.velkoraWallet(number, isPrimeCart)
+      : page.bloc.velkoraCard(number, isPrimeCart),
   );
-  if (!answer || page.bloc.scope.ended) return;
-  if (isUnanswered(answer)) {
-    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
-    return;
-  }
-  const raw = answerErrorText(answer);
+  if (!answer) return;
   if (kind === 'card' && answer.enableOTPScreen === true) {
     openPaymentOtp(mode, answer, number);
     return;
   }
-  if (raw !== undefined) {
-    void showAnswerError(raw);
-    return;
-  }
+  if (refusedBy(answer)) return;
   if (answer.enableOTPScreen === true) {
     openPaymentOtp(mode, answer, number);
     return;
@@ -100,22 +104,10 @@ export async function velkoraPayment(
 
 /** Offline bank payment: the answer's error in its dialog, else the placed order with its bill. */
 export async function sadadOffline(page: PayingPage, mode: PaymentModes): Promise<void> {
-  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
-  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
-  const answer = await withLoading(
-    () => page.bloc.sadadOffline(mode.code ?? '', isPrimeCart),
-    COMMERCE_LOADING,
+  const answer = await placingAnswer(page, (isPrimeCart) =>
+    page.bloc.sadadOffline(mode.code ?? '', isPrimeCart),
   );
-  if (!answer || page.bloc.scope.ended) return;
-  if (isUnanswered(answer)) {
-    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
-    return;
-  }
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    void showAnswerError(raw);
-    return;
-  }
+  if (!answer || refusedBy(answer)) return;
   // Placed whatever its password flag says.
   completeOfflineOrder(page, answer);
 }

@@ -2,23 +2,16 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { clearUserData } from '@/core/preferences/countryhelper';
-import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { ThankyouPage } from '@/features/checkout/lazyScreens';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { isUnanswered } from '@/models/payment/paymentAnswers';
-import {
-  answerErrorText,
-  PAYMENT_FAILURE_KEY,
-  paymentFailurePopup,
-  showAnswerError,
-} from '@/models/payment/paymentDialogs';
+import { PAYMENT_FAILURE_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { showMyDialog } from '../components/OTPDialog';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { openPaymentWebView } from '../web/openPaymentWebView';
+import { placingAnswer, refusedBy } from './offlineFlows';
 
 /** What a buy-now-pay-later answer without error leads to. */
 export type TamaraNext = 'page' | 'otpDialog' | 'placed';
@@ -39,22 +32,11 @@ export function tamaraNext(
  * answer that carries no placed order says the payment could not be completed.
  */
 export async function tamaraOffline(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
-  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
-  const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
-  const answer = await withLoading(
-    () => page.bloc.tamaraOffline(mode.code ?? '', isPrimeCart),
-    COMMERCE_LOADING,
+  const answer = await placingAnswer(page, (isPrimeCart) =>
+    page.bloc.tamaraOffline(mode.code ?? '', isPrimeCart),
   );
-  if (!answer || page.bloc.scope.ended) return;
-  if (isUnanswered(answer)) {
-    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
-    return;
-  }
-  const raw = answerErrorText(answer);
-  if (raw !== undefined) {
-    void showAnswerError(raw);
-    return;
-  }
+  if (!answer || refusedBy(answer)) return;
+  const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   switch (tamaraNext(answer)) {
     case 'page':
       openPaymentWebView({
