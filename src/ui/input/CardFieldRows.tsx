@@ -39,6 +39,9 @@ export const CARD_FIELD_SECRET = {
 /** A security code as typed: digits only, four at the most. */
 export const cvvDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 4);
 
+/** The security code's formatter in the shape of the others (the old text does not matter). */
+const cvvOf = (_old: string, typed: string): string => cvvDigits(typed);
+
 const LINK = 0xff0066a5;
 
 export interface CardFieldRowsProps {
@@ -130,39 +133,32 @@ export function CardFieldRows({
         testID={`${testIDPrefix}-number`}
       />
       <View style={styles.row}>
-        <View style={styles.half}>
-          <TextField
-            ref={expiryField}
-            caption={texts.gift_card_expiry_date ?? ''}
-            label={texts.gift_card_expiry_date ?? ''}
-            placeholder={expiryPlaceholder}
-            value={expiry}
-            onChangeText={(typed) => take('expiry', format.expiry(expiry, typed))}
-            keyboardType="number-pad"
-            {...common}
-            {...bar}
-            error={errors.expiry}
-            textStyle={styles.shrink}
-            leftToRight
-            testID={`${testIDPrefix}-expiry`}
-          />
-        </View>
-        <View style={styles.half}>
-          <TextField
-            ref={cvvField}
-            caption={texts.cvv_txt ?? ''}
-            label={texts.cvv_txt ?? ''}
-            placeholder={texts.checkout_card_cvv_Placeholder ?? ''}
-            value={cvv}
-            onChangeText={(typed) => take('cvv', cvvDigits(typed))}
-            keyboardType="number-pad"
-            {...common}
-            {...bar}
-            error={errors.cvv}
-            textStyle={styles.shrink}
-            testID={`${testIDPrefix}-cvv`}
-          />
-        </View>
+        {(
+          [
+            [expiryField, 'expiry', texts.gift_card_expiry_date, expiryPlaceholder, expiry, format.expiry],
+            [cvvField, 'cvv', texts.cvv_txt, texts.checkout_card_cvv_Placeholder, cvv, cvvOf],
+          ] as const
+        ).map(([ref, field, caption, placeholder, value, formatted]) => (
+          // The expiry and the security code side by side, each half the row; only the expiry's
+          // groups keep their order in Arabic.
+          <View key={field} style={styles.half}>
+            <TextField
+              ref={ref}
+              caption={caption ?? ''}
+              label={caption ?? ''}
+              placeholder={placeholder ?? ''}
+              value={value}
+              onChangeText={(typed) => take(field, formatted(value, typed))}
+              keyboardType="number-pad"
+              {...common}
+              {...bar}
+              error={errors[field]}
+              textStyle={styles.shrink}
+              leftToRight={field === 'expiry'}
+              testID={`${testIDPrefix}-${field}`}
+            />
+          </View>
+        ))}
       </View>
       <TextField
         ref={nameField}
