@@ -116,6 +116,11 @@ export class CheckoutComPayment extends ChangeNotifier {
     return this.blueTier;
   }
 
+  /** The blue-tier flag as a read now would give it, keeping nothing: what a drawing shows. */
+  get blueTierShown(): boolean | undefined {
+    return this.followsStoredTier ? blueTierOf(this.blueTier) : this.blueTier;
+  }
+
   /** Takes the blue-tier flag from the stored tier name. */
   refreshBlueTier(): void {
     this.blueTier = blueTierOf(this.blueTier);

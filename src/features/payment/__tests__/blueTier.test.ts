@@ -26,6 +26,16 @@ test('the blue-tier flag follows the stored tier when read, and keeps its value 
   expect(page.isBlueTier).toBe(false);
 });
 
+test('the flag a drawing shows is the one a read would give, and keeps nothing', async () => {
+  await initTestPreferences({ [K.prime_benefit_name]: 'BLUE' });
+  const page = pageWith(true);
+  expect(page.blueTierShown).toBe(true);
+  await Preference.setString(K.prime_benefit_name, 'PLATINUM');
+  // Never read as blue before: another name leaves the flag as the page opened with it.
+  expect(page.blueTierShown).toBeUndefined();
+  expect(page.isBlueTier).toBeUndefined();
+});
+
 test('a page opened without a stored tier keeps no blue-tier flag', async () => {
   await initTestPreferences({});
   const page = pageWith(false);

@@ -168,7 +168,7 @@ function Section({
       return page.isMembershipPurchase ? null : <CheckoutComPaymentStep page={page} />;
     case CheckoutPaymentSection.summary:
       if (page.isMembershipPurchase)
-        return <PrimeMembershipTypeWidget labels={pageLabels} isBlue={page.isBlueTier === true} />;
+        return <PrimeMembershipTypeWidget labels={pageLabels} isBlue={page.blueTierShown === true} />;
       return cart ? <PaymentSummaryWidget cart={cart} /> : null;
     case CheckoutPaymentSection.terms:
       return <TermsAndCondition provider={page.provider} />;
