@@ -401,12 +401,20 @@ for (const language of ['en', 'ar'] as const) {
     const giftCards = page.getByTestId('checkout-confirmation-page').last();
     await expect(giftCards.getByTestId('confirmation-gift-card-note')).toContainText('friend@example.com');
 
-    // Labels that fail to load leave their texts empty: the order number, amounts and tabs still show.
+    // Labels that fail to load: the app's own texts in their place, with the order number, amounts and tabs.
     fake.control.fail({ path: `${SITE}/THANKYOU/getlocaleLables`, status: 500 });
     await openPlaced(page, 'CARD');
     const unlabelled = page.getByTestId('checkout-confirmation-page').last();
     await expect(unlabelled.getByTestId('confirmation-order-number')).toContainText(placedIds('CARD').code);
-    await expect(unlabelled.getByTestId('confirmation-heading')).toHaveText('');
+    await expect(unlabelled.getByTestId('confirmation-order-number')).toContainText(
+      language === 'ar' ? 'رقم الطلب' : 'Order number',
+    );
+    await expect(unlabelled.getByTestId('confirmation-heading')).toHaveText(
+      language === 'ar' ? 'شكرًا لك، تم تقديم طلبك' : 'Thank you, your order is placed',
+    );
+    await expect(unlabelled.getByTestId('confirmation-details-tooltip')).toContainText(
+      language === 'ar' ? 'سنرسل لك رسالة' : 'We will message you',
+    );
     await expect(unlabelled.getByTestId('create-account-box')).toHaveCount(0);
     await expectAccessible(page, 'confirmation page without its labels');
     await page.goBack();

@@ -156,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(egypt).not.toContainText('52,999.00');
     await expect(egypt).toContainText('9,275');
     await expect(egypt).toContainText(language === 'ar' ? '/شهرياً' : '/mo');
-    await expect(egypt).toContainText(language === 'ar' ? '5٪ على 6 شهراً' : '5% over 6 months');
+    await expect(egypt).toContainText(language === 'ar' ? '5٪ على أقساط شهرية عددها 6' : '5% over 6 months');
     await overlayGone(page);
     await screenshot(page, `figures-monthly-egypt-${language}`);
     await expectAccessible(page, "Egypt's product page with its plans");

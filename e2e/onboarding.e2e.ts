@@ -55,10 +55,10 @@ test('a refused password shows "Login Failed" and the screen stays', async ({ pa
   await page.getByTestId('sign-in-button').click();
   await expect(page.getByText('Login Failed', { exact: true })).toBeVisible();
   await expect(
-    page.getByText('The password or email you have entered is incorrect. Please check again.'),
+    page.getByText('The email address or password you entered is incorrect. Please try again.'),
   ).toBeVisible();
   await expectAccessible(page, '"Login Failed" dialog');
-  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('onboarding-sign-in')).toBeVisible();
   // "Register here" in its sentence still offers a 44-point tap area.
   await expectInlineLinkTargets(page.getByTestId('onboarding-sign-in'));

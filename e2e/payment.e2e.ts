@@ -151,6 +151,12 @@ for (const language of ['en', 'ar'] as const) {
     expect(bin()).toHaveLength(1);
     await openTile(page, 'TAMARA');
     await expect(pay.getByTestId('card-form')).toHaveCount(0);
+    // Its body says what it offers before the plan's own description comes with the payment.
+    await expect(pay.getByTestId('tamara-description')).toHaveText(
+      language === 'ar'
+        ? 'قسّم مبلغ طلبك على 4 دفعات بدون فوائد.'
+        : 'Split your payment into 4 interest-free instalments.',
+    );
     await openTile(page, 'CREDITCARD');
     await expect(pay.getByTestId('card-number')).toHaveValue('4242  4242  4242  4242');
     await expect(pay.getByTestId('card-expiry')).toHaveValue(/05\s*\/\s*27/);

@@ -200,8 +200,11 @@ for (const language of ['en', 'ar'] as const) {
     await expect(p.getByTestId('credit-summary-over')).toBeVisible();
     await expect(p.getByTestId('nwallet-not-available')).toHaveCount(1);
     await expect(p.getByTestId('nwallet-bundle')).toBeVisible();
-    await expect(p.getByTestId('nwallet-bundle-count').first()).toContainText(
-      language === 'ar' ? '(منتج واحد)' : '(1 item)',
+    await expect(p.getByTestId('nwallet-bundle-count').first()).toHaveText(
+      language === 'ar' ? 'منتجات الباقة: (منتج واحد)' : 'Bundle items: (1 item)',
+    );
+    await expect(p.getByTestId('nwallet-bundle-not-available').first()).toHaveText(
+      language === 'ar' ? 'هذه الباقة غير متاحة مع لوماري' : 'This bundle is not available for Lomari',
     );
     // With a bundle in the cart no payment type can be chosen.
     await p.getByTestId('nwallet-mode-tap-COD').click();

@@ -91,6 +91,10 @@ export function cdnRoutes(router: Router): void {
     const file = join('images', name);
     const path = join(__dirname, '..', 'fixtures', file);
     if (/\.png$/.test(name)) {
+      // A logo the fake draws as SVG ("tamara.png", the gift-card kinds) is served as such.
+      const drawn = join('images', name.replace(/\.png$/, '.svg'));
+      if (!existsSync(path) && existsSync(join(__dirname, '..', 'fixtures', drawn)))
+        return { bytes: fixtureBytes(drawn), contentType: 'image/svg+xml' };
       // A product's own pictures ("100101-front.png") are drawn by one sample picture.
       const fallback = /^\d{6}(-[\w-]+)?\.png$/.test(name) ? 'images/product.png' : 'images/placeholder.png';
       return { bytes: fixtureBytes(existsSync(path) ? file : fallback), contentType: 'image/png' };

@@ -12,9 +12,9 @@ import {
   facebookAccount,
   googleAccount,
   loadSignedInCustomer,
-  LOGIN_FAILED_BUTTON,
   LOGIN_FAILED_TEXT,
   LOGIN_FAILED_TITLE,
+  loginFailedDialog,
   passwordSession,
   SESSION_SETUP,
   SocialMobileLogin,
@@ -67,11 +67,7 @@ export async function loginUser(email: string, password: string, context: StartC
       showFailureAlert('');
       return;
     }
-    void ui().showDialog({
-      title: LOGIN_FAILED_TITLE,
-      message: LOGIN_FAILED_TEXT,
-      buttons: [{ text: LOGIN_FAILED_BUTTON }],
-    });
+    void ui().showDialog(loginFailedDialog());
     return;
   }
   unawaited(fetchUserData(context));

@@ -10,7 +10,7 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { openMyOrders } from '@/features/orders';
-import { LOGIN_FAILED_BUTTON, LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE, SESSION_SETUP } from '@/features/signin';
+import { loginFailedDialog, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { CartModel } from '@/models/cart/CartModel';
 import { purchaseBeaconUrl } from '@/models/product/RecommendationRequests';
@@ -106,11 +106,7 @@ export async function loginUser(email: string, password: string, origin: string)
   try {
     session = await HybrisToken.api.loginUser(email, password);
   } catch {
-    void ui().showDialog({
-      title: LOGIN_FAILED_TITLE,
-      message: LOGIN_FAILED_TEXT,
-      buttons: [{ text: LOGIN_FAILED_BUTTON }],
-    });
+    void ui().showDialog(loginFailedDialog());
     return 'loginFailed';
   }
   CartBadge.setCount(0);

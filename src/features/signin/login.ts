@@ -13,6 +13,7 @@ import type { User } from '@/models/user/User';
 
 import { adoptCustomerCart, cartMerge } from './core/customerCarts';
 import { loadSignedInCustomer } from './core/customerRecord';
+import { loginFailedDialog } from './core/loginFailedTexts';
 import { parseJwt } from './core/parseJwt';
 import { passwordSession } from './core/passwordSession';
 import { facebookAccount, googleAccount } from './core/socialAccounts';
@@ -61,12 +62,8 @@ export { LOGIN_FAILED_SNACK };
 const texts = () => currentTexts();
 
 /** The dialog of a refused sign-in: its title, the message and OK. */
-function showLoginFailed(message: string): void {
-  void ui().showDialog({
-    title: texts().login_error_title_failed ?? '',
-    message,
-    buttons: [{ text: texts().button_ok ?? '' }],
-  });
+function showLoginFailed(message?: string): void {
+  void ui().showDialog(loginFailedDialog(message));
 }
 
 /**
@@ -97,7 +94,7 @@ export async function loginUser(
   // stays to try again), not a refusal the customer could mend by typing a password again.
   if (message === NO_INTERNET_CONNECTION) showFailureAlert(noAnswerText());
   else if (!outcome.refused) showFailureAlert('');
-  else showLoginFailed(texts().login_failed_error ?? '');
+  else showLoginFailed();
   return undefined;
 }
 

@@ -104,6 +104,20 @@ export function bundleItemCount(
   return ` (${countText(texts, 'count_items', n)})`;
 }
 
+/**
+ * The bundle header's title: "Bundle items: (6 items)", the text model's title and the count with
+ * one space between them (the title's own trailing space is not doubled); the title alone when
+ * the bundle has no entries.
+ */
+export function bundleTitle(
+  bundle: RootGroups | undefined,
+  texts: Pick<LangModel, 'title' | 'count_items' | 'order_bundle_total_title'>,
+): string {
+  const title = texts.order_bundle_total_title ?? '';
+  const count = bundleItemCount(bundle, texts);
+  return count === '' ? title : `${title.trimEnd()}${count}`;
+}
+
 /** The bundle's price to pay and its full price (shown struck out), as the back end computed them ("" when absent). */
 export function bundlePrices(
   bundle: RootGroups | undefined,

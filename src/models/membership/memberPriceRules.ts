@@ -118,9 +118,9 @@ export function getFormattedBenefit(value: string): string {
   return value;
 }
 
-/** A benefit value in a tier's grid: "Free" for "true", "-" for "false", else itself. */
-export function getFormattedBenefitForPrime(value: string): string {
-  if (value === 'true') return 'Free';
+/** A benefit value in a tier's grid: `free` (the word in the language shown) for "true", "-" for "false", else itself. */
+export function getFormattedBenefitForPrime(value: string, free = 'Free'): string {
+  if (value === 'true') return free;
   if (value === 'false') return '-';
   return value;
 }
@@ -135,7 +135,7 @@ export interface GridBenefit {
 
 /**
  * A tier's grid of benefits in the answer's order: the tier's value formatted, the rows the tier
- * lacks ("-") left out; an empty grid for a code other than "BASIC" and "VIP".
+ * lacks ("-") left out, "true" read as `free`; an empty grid for a code other than "BASIC" and "VIP".
  */
 export function tierGrid(
   rows: readonly {
@@ -146,11 +146,12 @@ export function tierGrid(
     code: string;
   }[],
   tier: string,
+  free = 'Free',
 ): GridBenefit[] {
   if (tier !== BASIC_TIER && tier !== VIP_TIER) return [];
   const out: GridBenefit[] = [];
   rows.forEach((row, index) => {
-    const value = getFormattedBenefitForPrime(tier === BASIC_TIER ? row.basicBenefit : row.vipBenefit);
+    const value = getFormattedBenefitForPrime(tier === BASIC_TIER ? row.basicBenefit : row.vipBenefit, free);
     if (value === '-') return;
     out.push({
       value,

@@ -87,10 +87,25 @@ describe('the password sign-in', () => {
     expect(ui.dialogs).toEqual([
       expect.objectContaining({ title: LOGIN_FAILED_TITLE, message: LOGIN_FAILED_TEXT }),
     ]);
-    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['Ok']);
+    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(ui.isLoadingShown()).toBe(false);
     expect(startFlow.current.kind).toBe('signIn');
     expect(Preference.getToken()?.isGuest).toBe(true);
+  });
+
+  test('in Arabic the refused password says the one sentence of the Arabic texts', async () => {
+    const context = await onSignInScreen();
+    await LangDataSvc.initialize();
+    LangDataSvc.shared.selectedLanguage = 'ar';
+    await loginUser(SARA.username, 'wrong', context);
+    LangDataSvc.shared.selectedLanguage = 'en';
+    expect(ui.dialogs).toEqual([
+      expect.objectContaining({
+        title: 'فشل تسجيل الدخول',
+        message: 'البريد الإلكتروني أو كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.',
+      }),
+    ]);
+    expect(ui.dialogs[0]!.buttons.map((b) => b.text)).toEqual(['موافق']);
   });
 
   test.each([

@@ -6,8 +6,8 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import { CartFreeGiftDetails, footerOutcome, giftSentence } from '../logic/freeGiftRules';
-import { bundleItemCount, bundlePrices, cardPrice } from '@/models/cart/rowPrices';
-import { englishCountTexts } from '@/test/countTexts';
+import { bundleItemCount, bundlePrices, bundleTitle, cardPrice } from '@/models/cart/rowPrices';
+import { arabicCountTexts, englishCountTexts } from '@/test/countTexts';
 
 const price = (value: number, formattedValue = String(value)): PriceModel =>
   ({ value, formattedValue }) as PriceModel;
@@ -228,6 +228,17 @@ describe('the prices of rows and bundles', () => {
     ['no bundle', undefined, ''],
   ])('the bundle count: %s', (_case, bundle, count) => {
     expect(bundleItemCount(bundle as RootGroups | undefined, texts)).toBe(count);
+  });
+
+  const two = { children: [{ orderentries: [{ quantity: 1 }, { quantity: 1 }] } as RootGroups] };
+  test.each([
+    ['en', 'Bundle items: ', englishCountTexts, two, 'Bundle items: (2 items)'],
+    ['ar', 'منتجات الباقة: ', arabicCountTexts, two, 'منتجات الباقة: (منتجان)'],
+    ['en', 'Bundle items: ', englishCountTexts, undefined, 'Bundle items: '],
+  ] as const)('the bundle title (%s): one space before the count', (_l, title, words, bundle, shown) => {
+    expect(bundleTitle(bundle as RootGroups | undefined, { ...words, order_bundle_total_title: title })).toBe(
+      shown,
+    );
   });
 
   test.each([

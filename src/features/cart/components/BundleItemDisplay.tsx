@@ -22,7 +22,7 @@ import {
 } from '@/features/services';
 
 import { withLastMileRows } from '../logic/groupRows';
-import { bundleItemCount, bundlePrices, bundleVatNote, cardPrice } from '@/models/cart/rowPrices';
+import { bundlePrices, bundleTitle, bundleVatNote, cardPrice } from '@/models/cart/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { EntryMemberLines } from './EntryMemberLines';
@@ -116,11 +116,7 @@ function BundleHeader({
     <View style={styles.header} testID="bundle-header">
       <View style={styles.headerRow}>
         <View style={styles.grow}>
-          <DubaiBoldText
-            text={`${texts.order_bundle_total_title ?? ''}${bundleItemCount(bundleGroup, texts)}`}
-            textSize={14}
-            testID="bundle-title"
-          />
+          <DubaiBoldText text={bundleTitle(bundleGroup, texts)} textSize={14} testID="bundle-title" />
         </View>
         <QuantityBox
           quantity={entry.quantity}

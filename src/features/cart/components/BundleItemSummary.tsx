@@ -21,7 +21,7 @@ import { argbToCss } from '@/ui/theme/color';
 
 import { currentCart } from '../currentCart';
 import { withLastMileRows } from '../logic/groupRows';
-import { bundleItemCount, bundlePrices, bundleVatNote, summaryRowPrice } from '@/models/cart/rowPrices';
+import { bundlePrices, bundleTitle, bundleVatNote, summaryRowPrice } from '@/models/cart/rowPrices';
 import { CART_COLORS } from './cartColors';
 import { CartProductAvailableWidget } from './CartProductAvailableWidget';
 import { FreeGiftSection } from './FreeGiftSection';
@@ -104,11 +104,7 @@ export function BundleTotalWidget({
   const prices = bundlePrices(bundleGroup, currentConfig()?.countryISO);
   return (
     <View style={styles.total} testID="bundle-total-header">
-      <DubaiBoldText
-        text={`${langModel.order_bundle_total_title ?? ''}${bundleItemCount(bundleGroup, langModel)}`}
-        textSize={16}
-        testID="bundle-summary-title"
-      />
+      <DubaiBoldText text={bundleTitle(bundleGroup, langModel)} textSize={16} testID="bundle-summary-title" />
       <View style={styles.row}>
         <View style={styles.line}>
           <DubaiRegularText text={`${currency} `} textSize={16} />

@@ -364,7 +364,7 @@ describe("turning a guest's order into an account", () => {
       registerGuestUser(cart.userInfo?.contactEmail ?? '', 'Secret6', cart.guid ?? '', new RequestScope()),
     ).resolves.toBe('loginFailed');
     expect(ui.dialogs.map((d) => [d.title, d.message])).toEqual([
-      ['Login Failed', 'The password or email you have entered is incorrect. Please check again.'],
+      ['Login Failed', 'The email address or password you entered is incorrect. Please try again.'],
     ]);
     expect(ui.isLoadingShown()).toBe(false);
   });

@@ -28,6 +28,7 @@ import { ArcSeparatorWidget } from '../components/ArcSeparatorWidget';
 import { CheckoutOrderDetails } from '../components/CheckoutOrderDetails';
 import { CheckoutSaddadOfflineWidget } from '../components/CheckoutSaddadOfflineWidget';
 import { CreateAccountWidget } from '../components/CreateAccountWidget';
+import { confirmationLabel, type ConfirmationLabelKey } from '../logic/confirmationLabels';
 import { confirmationRows } from '../logic/confirmationRows';
 import { DateFormatter } from '@/ui/format/DateFormatter';
 
@@ -177,7 +178,7 @@ function ConfirmationCard({
 }: CheckoutConfirmationWidgetProps & { labels: LocalizedModel; rows: ReturnType<typeof confirmationRows> }) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const label = (key: string) => labels.getValue(key) ?? '';
+  const label = (key: ConfirmationLabelKey) => confirmationLabel(labels, texts, key);
   const currency = currentConfig()?.currency ?? '';
   const email = cart.userInfo?.contactEmail ?? '';
   const copy = async () => {
@@ -305,7 +306,7 @@ function ConfirmationCard({
               testID="confirmation-instalment"
               start={
                 <DubaiRegularText
-                  text={labels.getValue('norva.checkout.order.confirmation.order.payment') ?? 'Payment'}
+                  text={label('norva.checkout.order.confirmation.order.payment')}
                   textSize={14}
                 />
               }

@@ -76,7 +76,8 @@ function BenefitTile({ tile, dark }: { tile: GridBenefit; dark: boolean }) {
 
 /** A tier's benefits as a grid of two columns drawn whole inside the page's scrolling. */
 function BenefitGrid({ rows, tier, dark }: { rows: readonly PrimeBenefits[]; tier: string; dark: boolean }) {
-  const tiles = tierGrid(rows, tier);
+  const texts = useTexts();
+  const tiles = tierGrid(rows, tier, texts.membership_benefit_free);
   return (
     <View style={styles.grid} testID={`prime-grid-${tier}`}>
       {tiles.map((tile) => (

@@ -12,6 +12,9 @@ import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
 import { getContentOfPaymentMethod } from '../components/ModeBody';
 
+import arabic from '../../../../assets/i18N/ar.json';
+import english from '../../../../assets/i18N/en.json';
+
 /**
  * A payment page whose first answer (the one that listed the modes) has no bank promotion and no
  * buy-now-pay-later plan, and whose current answer (the latest opened mode's) has both.
@@ -51,6 +54,23 @@ describe("the mode bodies draw the current answer's figures", () => {
     render(getContentOfPaymentMethod(pageAfterLaterAnswer(), new PaymentModes({ code: 'TAMARA' })));
     expect(screen.getByText('Split in 4, interest-free')).toBeTruthy();
   });
+
+  test.each([
+    ['en', undefined, 'Split your payment into 4 interest-free instalments.'],
+    ['ar', { description: ' ' }, 'قسّم مبلغ طلبك على 4 دفعات بدون فوائد.'],
+  ] as const)(
+    "buy now, pay later without a plan described yet says it in the app's own words (%s)",
+    async (language, details, shown) => {
+      LangDataSvc.reset();
+      await LangDataSvc.initialize(async (name) => (name === 'ar' ? arabic : english));
+      LangDataSvc.shared.selectedLanguage = language;
+      const page = pageAfterLaterAnswer();
+      page.checkoutInfo.tamaraPayDetails = details;
+      render(getContentOfPaymentMethod(page, new PaymentModes({ code: 'TAMARA' })));
+      expect(screen.getByTestId('tamara-description')).toHaveTextContent(shown);
+      LangDataSvc.reset();
+    },
+  );
 
   test('a current answer without promotions shows only the note', () => {
     const page = pageAfterLaterAnswer();

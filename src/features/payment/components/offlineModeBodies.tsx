@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { currentTexts } from '@/i18n';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { TamaraPaymentDetails } from '@/models/checkout/TamaraPaymentDetails';
 import { NImageWidget } from '@/ui/images';
@@ -38,14 +39,19 @@ export function sortInstalments(details: TamaraPaymentDetails | undefined): void
   details?.installmentInformation?.sort((a, b) => a.instalmentNumber - b.instalmentNumber);
 }
 
-/** Buy-now-pay-later's body: the plan's description beside the provider's logo. */
+/**
+ * Buy-now-pay-later's body: the plan's description beside the provider's logo. Until an answer
+ * describes the plan (the description comes with the payment's own call), the app's text says it.
+ */
 export function getTamaraView(details: TamaraPaymentDetails | undefined) {
   sortInstalments(details);
   const logo = currentConfig()?.tamara_pdp_logo ?? '';
+  const sent = details?.description ?? '';
+  const description = sent.trim() !== '' ? sent : currentTexts().payment_tamara_description;
   return (
     <View style={styles.tamara} testID="mode-body-tamara">
       <View style={styles.grow}>
-        <DubaiRegularText text={details?.description ?? ''} textSize={14} />
+        <DubaiRegularText text={description} textSize={14} testID="tamara-description" />
       </View>
       <View style={styles.logo}>
         {logo !== '' ? <NImageWidget imageAddress={logo} width={50} height={30} /> : null}

@@ -6,7 +6,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { useTextLanguage, useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
-import { bundleItemCount, type RowPrice } from '@/models/cart/rowPrices';
+import { bundleTitle, type RowPrice } from '@/models/cart/rowPrices';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
@@ -126,15 +126,15 @@ export function NWallettBundleProductWidget(
         <View style={styles.header}>
           {!eligible ? (
             <View style={styles.banner}>
-              <DubaiMediumText text="This bundle is not available for Lomari" size={13} />
+              <DubaiMediumText
+                text={texts.nwallet_bundle_not_available}
+                size={13}
+                testID="nwallet-bundle-not-available"
+              />
             </View>
           ) : null}
           <View style={styles.title}>
-            <DubaiBoldText
-              text={`${texts.order_bundle_total_title ?? ''}${bundleItemCount(rootGroup, texts)}`}
-              textSize={14}
-              testID="nwallet-bundle-count"
-            />
+            <DubaiBoldText text={bundleTitle(rootGroup, texts)} textSize={14} testID="nwallet-bundle-count" />
           </View>
           <PriceLines price={header} currency={options.currency} vat={header.vat} />
           {!eligible && firstEntry ? (

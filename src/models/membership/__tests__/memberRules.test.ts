@@ -217,6 +217,10 @@ describe('the benefit grids and the member card', () => {
     expect(tierGrid(rows, tier).map((t) => [t.key, t.value])).toEqual(kept);
   });
 
+  test('a benefit given as "true" reads in the word of the language shown', () => {
+    expect(tierGrid(rows, 'VIP', 'مجاناً').map((t) => t.value)).toEqual(['مجاناً', '2 times', 'مجاناً']);
+  });
+
   test.each([
     [151, false, 100.49, 8.6, 10, 24],
     [280, true, 186.33, 15.93, 18, 40],
