@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { NWalletRegistration } from '@/features/wallet/lazyScreens';
 import { fieldOf, useTexts, type LangModel } from '@/i18n';
@@ -84,6 +84,7 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   const [appleOffered] = useState(() => currentConfig()?.homepageUrlReview === true && isIOS());
 
   const [labels] = useState(() => new LocalizedModel());
+  const scope = useScreenScope();
 
   useEffect(() => {
     void WebEngageEvents.trackScreen('CustomerLoginViewController');
@@ -94,8 +95,8 @@ export function OnboardingLoginUpdated({ context }: { context: StartContext }) {
   useEffect(() => {
     if (labels.isRequested || labels.labels !== undefined) return;
     labels.setStatus();
-    void withLoading(() => labels.fetchLocalVariableForVelkora());
-  }, [labels]);
+    void withLoading(() => labels.fetchLocalVariableForVelkora(scope));
+  }, [labels, scope]);
 
   const signIn = () => {
     const found = validateSignIn(texts, email, password);

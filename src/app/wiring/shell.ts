@@ -131,8 +131,10 @@ export const shellRegistries: readonly Registry[] = [
   {
     name: 'content banner loader',
     fill: () =>
-      setBannerLoader((module, contentId, target) =>
-        import('@/models/content/ContentList').then((m) => m.loadBannerSlides(module, contentId, target)),
+      setBannerLoader((module, contentId, target, scope) =>
+        import('@/models/content/ContentList').then((m) =>
+          m.loadBannerSlides(module, contentId, target, scope),
+        ),
       ),
     filled: hasBannerLoader,
   },

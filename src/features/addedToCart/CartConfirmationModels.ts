@@ -29,7 +29,7 @@ export class CartConfirmationModels {
 
   /** The page's start: the ALLPAGE labels (not awaited; the page redraws when they arrive). */
   start(): void {
-    void this.localizedModel.fetchLocalVariableForAllPage();
+    void this.localizedModel.fetchLocalVariableForAllPage(this.memory.scope);
   }
 
   /** The content modules, asked for once per page once the texts are there. */

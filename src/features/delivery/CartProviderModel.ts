@@ -32,7 +32,7 @@ export class CartProviderModel extends ChangeNotifier {
    * Submits the delivery address of the step and takes in the answer; true when the slot page is
    * to open with this model (see `submitDeliveryInfo`).
    */
-  async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope?: RequestScope): Promise<boolean> {
+  async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope: RequestScope): Promise<boolean> {
     const { submitDeliveryInfo } = await loadSubmission();
     return submitDeliveryInfo(this, address, cart, scope);
   }

@@ -122,7 +122,7 @@ async function takeCart(answer: ContactInformationModel, cart: CartModel): Promi
 export async function getPaymentModes(
   cart: CartModel,
   labels: LocalizedModel,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const read = await withLoading(async (): Promise<Read> => {
     const cartId = await currentCartId();
@@ -160,7 +160,7 @@ export async function getPaymentModes(
 export async function setDeliverySlot(
   model: CartProviderModel,
   labels: LocalizedModel,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   // The checkout pages share one cart: the one the step's model holds is the cart page's own.
   const sharedCart = model.cartModel;

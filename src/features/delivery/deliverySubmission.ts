@@ -100,7 +100,7 @@ export async function submitDeliveryInfo(
   model: CartProviderModel,
   address: ShippingAddress,
   cart: CartModel,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<boolean> {
   const submitted = await withLoading(() => send(model, address, cart, scope), COMMERCE_LOADING);
   switch (submitted.kind) {

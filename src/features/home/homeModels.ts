@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { RequestScope } from '@/core/state';
+import { type RequestScope, useScreenScope } from '@/core/state';
 
 import type { LocalizedModel } from '@/i18n/labels';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -20,8 +20,10 @@ export const HomeModelsContext = createContext<HomeModels | undefined>(undefined
  * The requests of the home page the calling view is on: they end with the page (none outside a
  * home page, where a view's requests belong to no page).
  */
-export function useHomeScope(): RequestScope | undefined {
-  return useContext(HomeModelsContext)?.home.scope;
+export function useHomeScope(): RequestScope {
+  // Outside the home tab a section's requests end with the section's own view.
+  const own = useScreenScope();
+  return useContext(HomeModelsContext)?.home.scope ?? own;
 }
 
 /** The home tab's shared models; only views inside the home tab's root call it. */

@@ -15,11 +15,8 @@ const pendingLinks: PendingLinks = {
 
 /** The models of a home tab: the home data, its label set and its recommendations. */
 export function createHomeModels(): HomeModels {
-  return {
-    home: new HomeModel(pendingLinks, prepareMainCarousel),
-    labels: new LocalizedModel(),
-    recommendations: new HybrisRecommendations(),
-  };
+  const home = new HomeModel(pendingLinks, prepareMainCarousel);
+  return { home, labels: new LocalizedModel(), recommendations: new HybrisRecommendations(home.scope) };
 }
 
 let prepared: HomeModels | undefined;
@@ -33,7 +30,7 @@ export function prepareHome(): void {
   if (prepared) return;
   prepared = createHomeModels();
   prepared.home.startFirstLoads();
-  prepared.labels.loadOnce('fetchLocalVariablesForHomPage');
+  prepared.labels.loadOnce('fetchLocalVariablesForHomPage', prepared.home.scope);
 }
 
 /** The prepared models, once; afterwards (and without a preparation) none. */

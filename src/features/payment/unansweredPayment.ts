@@ -9,6 +9,7 @@ import {
   type PlacementAttempt,
   type PlacementOutcome,
 } from '@/models/checkout/placedOrderCheck';
+import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 import { paymentCartId } from '@/models/payment/paymentCart';
 import { paymentFailurePopup } from '@/models/payment/paymentDialogs';
 
@@ -45,7 +46,10 @@ export async function settleUnansweredPayment(
   failureMessage: string,
   options: { isBlueTier?: boolean; onOk?: () => void } = {},
 ): Promise<PlacementOutcome> {
-  const outcome = await withLoading(() => findPlacedOrder(attempt), COMMERCE_LOADING);
+  const outcome = await withLoading(
+    () => findPlacedOrder(attempt, { scope: AFTER_THE_BANK }),
+    COMMERCE_LOADING,
+  );
   switch (outcome.kind) {
     case 'placed':
       showFoundOrder(outcome, options.isBlueTier);

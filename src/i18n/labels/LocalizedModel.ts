@@ -42,10 +42,10 @@ export class LocalizedModel extends ChangeNotifier {
   }
 
   /**
-   * Runs one of the load operations by its name, under the page's `scope` when given (once it has
+   * Runs one of the load operations by its name, under the page's `scope` (once it has
    * ended, the load lets go of its overlay and changes nothing). Never fails.
    */
-  async load(name: LabelLoadName, scope?: RequestScope): Promise<void> {
+  async load(name: LabelLoadName, scope: RequestScope): Promise<void> {
     const { page, notifyAfterFailure } = LABEL_LOADS[name];
     try {
       this.labels = await new ProductPageRepository().fetchPageVariableList(
@@ -55,7 +55,7 @@ export class LocalizedModel extends ChangeNotifier {
       );
       this.notifyListeners();
     } catch (e) {
-      if (scope?.ended) return;
+      if (scope.ended) return;
       console.debug(`Labels of ${page} were not loaded: ${e instanceof Error ? e.message : String(e)}`);
     }
     if (notifyAfterFailure) this.notifyListeners();
@@ -66,36 +66,41 @@ export class LocalizedModel extends ChangeNotifier {
    * requested and no set is held, marking the holder requested first. A load given up with its
    * page's `scope` counts as never requested, so that a holder the page shared loads again.
    */
-  loadOnce(name: LabelLoadName, scope?: RequestScope): void {
+  loadOnce(name: LabelLoadName, scope: RequestScope): void {
     if (this.isRequested || this.labels !== undefined) return;
     this.isRequested = true;
     void this.load(name, scope).then(() => {
-      if (scope?.ended && this.labels === undefined) this.isRequested = false;
+      if (scope.ended && this.labels === undefined) this.isRequested = false;
     });
   }
 
   /** CHECKOUT (order detail, card payment). */
-  fetchLocalVariablesForSummary = () => this.load('fetchLocalVariablesForSummary');
+  fetchLocalVariablesForSummary = (scope: RequestScope) => this.load('fetchLocalVariablesForSummary', scope);
   /** HOMEPAGE (home, account menu, cart recommendations). */
-  fetchLocalVariablesForHomPage = () => this.load('fetchLocalVariablesForHomPage');
+  fetchLocalVariablesForHomPage = (scope: RequestScope) => this.load('fetchLocalVariablesForHomPage', scope);
   /** VELKORA (sign-in, registration, wallet and checkout registration). */
-  fetchLocalVariableForVelkora = () => this.load('fetchLocalVariableForVelkora');
+  fetchLocalVariableForVelkora = (scope: RequestScope) => this.load('fetchLocalVariableForVelkora', scope);
   /** MYACCOUNT (sign-in page). */
-  fetchLocalVariablesForLoginPage = () => this.load('fetchLocalVariablesForLoginPage');
+  fetchLocalVariablesForLoginPage = (scope: RequestScope) =>
+    this.load('fetchLocalVariablesForLoginPage', scope);
   /** ALLPAGE (listing, added-to-cart, membership pages). */
-  fetchLocalVariableForAllPage = () => this.load('fetchLocalVariableForAllPage');
+  fetchLocalVariableForAllPage = (scope: RequestScope) => this.load('fetchLocalVariableForAllPage', scope);
   /** NWALLETCHECKOUT (card payment, delivery), under the loading overlay. */
-  fetchLocalVariableForCartPage = () => this.load('fetchLocalVariableForCartPage');
+  fetchLocalVariableForCartPage = (scope: RequestScope) => this.load('fetchLocalVariableForCartPage', scope);
   /** ALLPAGE (empty states, address page, order summary). */
-  fetchLocalVariablesForErrorPages = () => this.load('fetchLocalVariablesForErrorPages');
+  fetchLocalVariablesForErrorPages = (scope: RequestScope) =>
+    this.load('fetchLocalVariablesForErrorPages', scope);
   /** PDP (product page, product filter). */
-  fetchLocalVariables = () => this.load('fetchLocalVariables');
+  fetchLocalVariables = (scope: RequestScope) => this.load('fetchLocalVariables', scope);
   /** MYACCOUNT (profile page). */
-  fetchLocalVariableForMyAccount = () => this.load('fetchLocalVariableForMyAccount');
+  fetchLocalVariableForMyAccount = (scope: RequestScope) =>
+    this.load('fetchLocalVariableForMyAccount', scope);
   /** THANKYOU (order confirmation). */
-  fetchLocalVariablesForCheckout = () => this.load('fetchLocalVariablesForCheckout');
+  fetchLocalVariablesForCheckout = (scope: RequestScope) =>
+    this.load('fetchLocalVariablesForCheckout', scope);
   /** CART (cart page). */
-  fetchLocalVariableForBasketPage = () => this.load('fetchLocalVariableForBasketPage');
+  fetchLocalVariableForBasketPage = (scope: RequestScope) =>
+    this.load('fetchLocalVariableForBasketPage', scope);
 }
 
 /** The server label of `key` when the holder's set has it, else the built-in text. */

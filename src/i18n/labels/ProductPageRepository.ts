@@ -41,7 +41,7 @@ export class ProductPageRepository {
   async fetchPageVariableList(
     page: LabelPage,
     handled: AnswerHandled,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<LocaliseModel[] | undefined> {
     const load = () => this.service.getPageLabels(page, scope);
     const answer =
@@ -61,14 +61,23 @@ export class ProductPageRepository {
     return entries.value;
   }
 
-  fetchCheckoutPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('CHECKOUT', h);
-  fetchHomePageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('HOMEPAGE', h);
-  fetchVelkoraVariableList = (h: AnswerHandled) => this.fetchPageVariableList('VELKORA', h);
-  fetchLocalVariablesForLoginPage = (h: AnswerHandled) => this.fetchPageVariableList('MYACCOUNT', h);
-  fetchErrorPagesVariableList = (h: AnswerHandled) => this.fetchPageVariableList('ALLPAGE', h);
-  fetchCartPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('NWALLETCHECKOUT', h);
-  fetchVariableList = (h: AnswerHandled) => this.fetchPageVariableList('PDP', h);
-  fetchMyAccountPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('MYACCOUNT', h);
-  fetchCheckoutVariableList = (h: AnswerHandled) => this.fetchPageVariableList('THANKYOU', h);
-  fetchBasketPageVariableList = (h: AnswerHandled) => this.fetchPageVariableList('CART', h);
+  fetchCheckoutPageVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('CHECKOUT', h, scope);
+  fetchHomePageVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('HOMEPAGE', h, scope);
+  fetchVelkoraVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('VELKORA', h, scope);
+  fetchLocalVariablesForLoginPage = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('MYACCOUNT', h, scope);
+  fetchErrorPagesVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('ALLPAGE', h, scope);
+  fetchCartPageVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('NWALLETCHECKOUT', h, scope);
+  fetchVariableList = (h: AnswerHandled, scope: RequestScope) => this.fetchPageVariableList('PDP', h, scope);
+  fetchMyAccountPageVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('MYACCOUNT', h, scope);
+  fetchCheckoutVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('THANKYOU', h, scope);
+  fetchBasketPageVariableList = (h: AnswerHandled, scope: RequestScope) =>
+    this.fetchPageVariableList('CART', h, scope);
 }

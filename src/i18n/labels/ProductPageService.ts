@@ -19,7 +19,7 @@ export interface LabelAnswer {
  * connection fails with `FetchDataException` "No Internet Connection", no session with its error,
  * and a request whose `scope` ended (its page went) with an error of its own.
  */
-async function getPageLabels(page: LabelPage, scope?: RequestScope): Promise<LabelAnswer> {
+async function getPageLabels(page: LabelPage, scope: RequestScope): Promise<LabelAnswer> {
   const language = Preference.getString(K.language) ?? 'en';
   const exchange = await commerceExchange({
     path: path`/${page}/getlocaleLables`,
@@ -38,17 +38,17 @@ async function getPageLabels(page: LabelPage, scope?: RequestScope): Promise<Lab
  * `src/models/product` sends the product page's content request; the two share only their name.)
  */
 export class ProductPageService {
-  getPageLabels(page: LabelPage, scope?: RequestScope): Promise<LabelAnswer> {
+  getPageLabels(page: LabelPage, scope: RequestScope): Promise<LabelAnswer> {
     return getPageLabels(page, scope);
   }
-  getCheckoutPageLabels = () => getPageLabels('CHECKOUT');
-  geHomePageLabels = () => getPageLabels('HOMEPAGE');
-  getVelkoraLabels = () => getPageLabels('VELKORA');
-  geLoginLabels = () => getPageLabels('MYACCOUNT');
-  geErrorPagesLabels = () => getPageLabels('ALLPAGE');
-  getCartPageLabels = () => getPageLabels('NWALLETCHECKOUT');
-  getLabels = () => getPageLabels('PDP');
-  getMyAccountPageLabels = () => getPageLabels('MYACCOUNT');
-  geCheckoutLabels = () => getPageLabels('THANKYOU');
-  getBasketLabels = () => getPageLabels('CART');
+  getCheckoutPageLabels = (scope: RequestScope) => getPageLabels('CHECKOUT', scope);
+  geHomePageLabels = (scope: RequestScope) => getPageLabels('HOMEPAGE', scope);
+  getVelkoraLabels = (scope: RequestScope) => getPageLabels('VELKORA', scope);
+  geLoginLabels = (scope: RequestScope) => getPageLabels('MYACCOUNT', scope);
+  geErrorPagesLabels = (scope: RequestScope) => getPageLabels('ALLPAGE', scope);
+  getCartPageLabels = (scope: RequestScope) => getPageLabels('NWALLETCHECKOUT', scope);
+  getLabels = (scope: RequestScope) => getPageLabels('PDP', scope);
+  getMyAccountPageLabels = (scope: RequestScope) => getPageLabels('MYACCOUNT', scope);
+  geCheckoutLabels = (scope: RequestScope) => getPageLabels('THANKYOU', scope);
+  getBasketLabels = (scope: RequestScope) => getPageLabels('CART', scope);
 }

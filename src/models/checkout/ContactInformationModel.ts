@@ -282,7 +282,7 @@ export class ContactInformationModel extends ChangeNotifier {
     latitude: number,
     longitude: number,
     reloadCart: () => void | Promise<void> = () => CartModel.shared.reloadCartData(),
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<void> {
     const cartId = getCartIdBasedOnCountry();
     if (cartId === undefined || cartId === '') {

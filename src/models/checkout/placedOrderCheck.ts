@@ -108,9 +108,9 @@ export function judgePlacement(
 
 /** The reads the check makes; tests give their own. */
 export interface PlacementReads {
-  readCart(cartId: string, scope?: RequestScope): Promise<CartRead>;
-  readCustomerOrder(scope?: RequestScope): Promise<OrderRead>;
-  readGuestOrder(guid: string, mobileNumber: string, scope?: RequestScope): Promise<OrderRead>;
+  readCart(cartId: string, scope: RequestScope): Promise<CartRead>;
+  readCustomerOrder(scope: RequestScope): Promise<OrderRead>;
+  readGuestOrder(guid: string, mobileNumber: string, scope: RequestScope): Promise<OrderRead>;
 }
 
 /** A cart answer read as the cart (gone when the back end no longer knows it). */
@@ -132,7 +132,7 @@ export function orderReadOf(json: unknown): OrderRead {
   return { kind: 'order', order: order.value, cart: cart.ok ? cart.value : undefined };
 }
 
-const readOrderDetail = async (code: string, scope?: RequestScope): Promise<OrderRead> => {
+const readOrderDetail = async (code: string, scope: RequestScope): Promise<OrderRead> => {
   const result = await commerceRequest({
     path: path`/users/orders/${code}`,
     showErrorDialog: false,
@@ -179,7 +179,7 @@ export const backEndReads: PlacementReads = {
  */
 export async function findPlacedOrder(
   attempt: PlacementAttempt,
-  options: { reads?: PlacementReads; scope?: RequestScope } = {},
+  options: { reads?: PlacementReads; scope: RequestScope },
 ): Promise<PlacementOutcome> {
   const reads = options.reads ?? backEndReads;
   const { scope } = options;

@@ -15,7 +15,7 @@ export class AmplienceCarouselCotentModel extends ChangeNotifier {
   }
 
   /** Loads the carousel's item; an empty id asks nothing, and nothing applies once `scope` has ended. */
-  async getList(contentId: string | undefined, scope?: RequestScope): Promise<void> {
+  async getList(contentId: string | undefined, scope: RequestScope): Promise<void> {
     if (!contentId) return;
     const slides = await carouselItemSlides(contentId, scope);
     if (!slides || scope?.ended) return;

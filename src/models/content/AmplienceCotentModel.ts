@@ -24,7 +24,7 @@ export class AmplienceCotentModel extends ChangeNotifier {
   }
 
   /** Loads the block's item and tells the listeners; nothing once `scope` (its page's) has ended. */
-  async getList(contentId: string, scope?: RequestScope): Promise<void> {
+  async getList(contentId: string, scope: RequestScope): Promise<void> {
     const slides = await blockBannerSlides(contentId, scope);
     if (scope?.ended) return;
     this.slides = slides;
@@ -35,7 +35,7 @@ export class AmplienceCotentModel extends ChangeNotifier {
    * Loads the added-to-cart page's content modules: a list that is not empty replaces them and
    * tells the listeners; a failed load or an empty one changes nothing.
    */
-  async fetchAmplienceData(scope?: RequestScope): Promise<void> {
+  async fetchAmplienceData(scope: RequestScope): Promise<void> {
     const modules = await new ProductPageRepository().getAmplienceComponents('addToCarPopup', scope);
     if (scope?.ended || !modules || modules.length === 0) return;
     this.components = modules;

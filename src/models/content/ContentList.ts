@@ -1,5 +1,5 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 
 import { normalBannerSlides, slideContext } from './contentService';
 import { bannerObjects, listSlides, normalSlide } from './contentSlides';
@@ -47,8 +47,9 @@ export class ContentList extends ChangeNotifier {
     module: ContentList,
     contentId: string | undefined,
     target: ContentList,
+    scope: RequestScope,
   ): Promise<void> {
-    return registeredBannerLoader()(module, contentId, target);
+    return registeredBannerLoader()(module, contentId, target, scope);
   }
 
   /** Appends the slide of one banner object to `target`'s slides and tells its listeners. */
@@ -89,9 +90,9 @@ export class ContentList extends ChangeNotifier {
  * slide would show nothing more); an item that could not be read, or of a schema without banners,
  * leaves the target as it was.
  */
-export const loadBannerSlides: BannerLoader = async (_module, contentId, target) => {
+export const loadBannerSlides: BannerLoader = async (_module, contentId, target, scope) => {
   if (contentId === undefined || contentId === '') return;
-  const slides = await normalBannerSlides(contentId);
+  const slides = await normalBannerSlides(contentId, scope);
   if (!slides) return;
   target.slides = slides;
   target.notifyListeners();

@@ -1,3 +1,5 @@
+import type { RequestScope } from '@/core/state';
+
 import type { ContentList } from './ContentList';
 
 /**
@@ -10,6 +12,7 @@ export type BannerLoader = (
   module: ContentList,
   contentId: string | undefined,
   target: ContentList,
+  scope: RequestScope,
 ) => Promise<void>;
 
 const noLoader: BannerLoader = async () => undefined;

@@ -34,7 +34,7 @@ async function listOf<T>(
   resource: { path: string; params?: Record<string, string> },
   key: string,
   element: ElementReader<T>,
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): Promise<{ list?: T[] } | undefined> {
   await ensureRecommendationSession();
   const result = await commerceRequest({ ...resource, showErrorDialog: false, scope });
@@ -52,7 +52,7 @@ async function listOf<T>(
  * none. Undefined when the request failed or its answer could not be read; the shared judge ends
  * the session on a token error.
  */
-export async function fetchComponents(ids: string, scope?: RequestScope): Promise<Component[] | undefined> {
+export async function fetchComponents(ids: string, scope: RequestScope): Promise<Component[] | undefined> {
   const found = await listOf(
     { path: '/cms/components', params: { componentIds: commaIds(ids) } },
     'component',
@@ -66,7 +66,7 @@ export async function fetchComponents(ids: string, scope?: RequestScope): Promis
 export async function getComponentData(
   component: Component,
   ids: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const found = await fetchComponents(ids, scope);
   if (found) component.updateData(found);
@@ -76,7 +76,7 @@ export async function getComponentData(
 export async function getTodaysDealData(
   component: Component,
   slotId: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const found = await listOf(
     { path: '/getDealsProducts', params: { slotId: commaIds(slotId) } },
@@ -94,7 +94,7 @@ export async function getTodaysDealData(
 export async function getHomepageOrdersData(
   component: Component,
   count: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<UpcomingOrder[]> {
   const found = await listOf(
     { path: path`/users/latestOrders/${count}` },

@@ -34,7 +34,7 @@ const log = (contentId: string, why: string): void => {
 async function fetchContent(
   origin: ContentOrigin,
   contentId: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<Json | undefined> {
   const result = await thirdPartyRequest({ url: contentItemUrl(origin, contentId), scope });
   if (!result.ok && result.aborted) return undefined;
@@ -79,8 +79,11 @@ export function slideContext(): SlideContext {
  * product details and the gift-card balance page); `undefined` when the item could not be read or
  * has another schema.
  */
-export async function normalBannerSlides(contentId: string): Promise<SlideData[] | undefined> {
-  const content = await fetchContent('content', contentId);
+export async function normalBannerSlides(
+  contentId: string,
+  scope: RequestScope,
+): Promise<SlideData[] | undefined> {
+  const content = await fetchContent('content', contentId, scope);
   return content && parsed(contentId, () => bannerSlides(content, slideContext()));
 }
 
@@ -88,7 +91,7 @@ export async function normalBannerSlides(contentId: string): Promise<SlideData[]
  * The slides of a sponsored banner block, read from the second delivery address; every shape the
  * blocks know. Never undefined: an item that cannot be read gives no slides.
  */
-export async function blockBannerSlides(contentId: string, scope?: RequestScope): Promise<SlideData[]> {
+export async function blockBannerSlides(contentId: string, scope: RequestScope): Promise<SlideData[]> {
   const content = await fetchContent('staging', contentId, scope);
   return (content && parsed(contentId, () => blockSlides(content, slideContext()))) ?? [];
 }
@@ -96,7 +99,7 @@ export async function blockBannerSlides(contentId: string, scope?: RequestScope)
 /** The slides of a carousel item; `undefined` for an empty id (nothing asked) or an item without slides. */
 export async function carouselItemSlides(
   contentId: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<SlideData[] | undefined> {
   if (contentId === '') return undefined;
   const content = await fetchContent('content', contentId, scope);

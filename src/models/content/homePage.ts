@@ -73,7 +73,7 @@ export function readContentPage(json: unknown): ReadResult<ContentSlot[]> {
  * one, so the URL holds "??": the back end reads it so. The answer comes back unjudged beyond the
  * shared judge and without a dialog; the home page reports failures itself.
  */
-export function fetchHomePageConfig(scope?: RequestScope): Promise<ApiResult> {
+export function fetchHomePageConfig(scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     scope,
     path: '/getHomePageConfig?',
@@ -83,7 +83,7 @@ export function fetchHomePageConfig(scope?: RequestScope): Promise<ApiResult> {
 }
 
 /** GET of the home content page ("appHomePage"). */
-export function fetchHomeContentPage(scope?: RequestScope): Promise<ApiResult> {
+export function fetchHomeContentPage(scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     scope,
     path: '/cms/pages',

@@ -145,7 +145,7 @@ export const placeText = (p: Place): string =>
 export class PlaceApiProvider {
   constructor(
     readonly sessionToken: string,
-    private readonly scope?: RequestScope,
+    private readonly scope: RequestScope,
   ) {}
 
   /** The suggestions for the whole query in the language: a list, empty, or nothing. */

@@ -11,7 +11,7 @@ import { GeoDataCity } from '@/models/checkout/GeoDataCity';
 export function fetchSystemConfiguredAreaCity(
   latitude: number,
   longitude: number,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<GeoDataCity>> {
   return commerceRead(
     {

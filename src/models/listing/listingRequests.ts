@@ -51,7 +51,7 @@ const quiet = { showErrorDialog: false } as const;
 /** One page of a back-end listing. */
 export async function fetchListingPage(
   request: ListingRequest,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ListingCall<ListingAnswer>> {
   const result = await commerceRead(
     { path: request.path, suffix: 'full', params: request.params, scope, ...quiet },
@@ -66,7 +66,7 @@ export async function fetchListingPage(
  */
 export async function fetchPageType(
   code: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ListingCall<string | undefined>> {
   const result = await commerceRequest({
     path: path`/catalogs/categories/pageType/${code}/`,
@@ -84,7 +84,7 @@ export async function fetchPageType(
 /** The comparison of the products of `codes`. */
 export async function fetchComparison(
   codes: readonly string[],
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ListingCall<ProductCompareModel>> {
   const result = await commerceRead(
     {
@@ -149,7 +149,7 @@ export async function fetchFirstCart(): Promise<ListingCall<CartIds | undefined>
  * its product ids; undefined when the service refused or its answer cannot be read. The service is
  * judged by status alone (200 or 201); its answers never touch the commerce session.
  */
-export async function fetchEmptySearchPlacements(scope?: RequestScope): Promise<RRResponseModel | undefined> {
+export async function fetchEmptySearchPlacements(scope: RequestScope): Promise<RRResponseModel | undefined> {
   const result = await thirdPartyRequest({
     url: recommendationUrl(RecommendationTails.cart(RecommendationPlacements.emptySearch)),
     accept: 'success',
@@ -168,7 +168,7 @@ export async function fetchEmptySearchPlacements(scope?: RequestScope): Promise<
  */
 export async function resolveRecommendations(
   answer: RRResponseModel,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<RRProducts | undefined> {
   const result = await commerceRequest({
     method: 'POST',

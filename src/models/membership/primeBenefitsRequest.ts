@@ -26,14 +26,12 @@ export type PrimeBenefitFetch = 'stored' | 'failed' | 'aborted';
  * the kept text in place. A failure shows its message in the alert dialog (the generic one when
  * its body says none). `showLoader` holds the overlay while the call is out.
  */
-export async function fetchPrimeBenefit(
-  options: {
-    showLoader?: boolean;
-    scope?: RequestScope;
-    /** A refresh in the background (the home page's): a failure is not said. */
-    quiet?: boolean;
-  } = {},
-): Promise<PrimeBenefitFetch> {
+export async function fetchPrimeBenefit(options: {
+  showLoader?: boolean;
+  scope: RequestScope;
+  /** A refresh in the background (the home page's): a failure is not said. */
+  quiet?: boolean;
+}): Promise<PrimeBenefitFetch> {
   const result = await commerceRequest({
     path: '/norva-plus/benefits',
     suffix: 'none',

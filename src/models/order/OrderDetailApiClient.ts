@@ -48,7 +48,7 @@ const reservation = (slot: DeliverySlots) => ({ deliverySlots: [DeliverySlots.to
  */
 export class OrderDetailApiClient {
   /** A signed-in customer's order; its customer record takes the order's own mobile number. */
-  async getOrderDetails(orderCode: string, scope?: RequestScope): Promise<ApiReadResult<Order>> {
+  async getOrderDetails(orderCode: string, scope: RequestScope): Promise<ApiReadResult<Order>> {
     const result = await commerceRead(
       {
         path: path`/users/orders/${orderCode}`,
@@ -70,7 +70,7 @@ export class OrderDetailApiClient {
   getGuestOrderDetails(
     orderCode: string,
     mobileNumber: string,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiReadResult<Order>> {
     return commerceRead(
       {
@@ -88,7 +88,7 @@ export class OrderDetailApiClient {
   }
 
   /** The order's invoice as a PDF document (its `bytes`). */
-  downloadInvoice(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  downloadInvoice(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return commerceRequest({
       path: path`/users/orders/invoice/download/${orderCode}.pdf`,
       contentType: FORM_CONTENT_TYPE,
@@ -99,12 +99,12 @@ export class OrderDetailApiClient {
   }
 
   /** Changes the order's recipient at once (a customer, or a guest whose order asks no password). */
-  updateUserDetails(change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+  updateUserDetails(change: ContactChange, scope: RequestScope): Promise<ApiResult> {
     return post({ path: '/users/updateContact', body: { json: contactRecord(change) } }, scope);
   }
 
   /** Asks the back end to send the password that confirms a guest's change. */
-  updateSendOtp(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  updateSendOtp(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return post(
       { path: path`/users/updateContact/sendOtp/${orderCode}`, contentType: JSON_CONTENT_TYPE },
       scope,
@@ -112,7 +112,7 @@ export class OrderDetailApiClient {
   }
 
   /** A guest's recipient change with its password (read as a request parameter beside the body). */
-  updateConfirmOtp(otp: string, change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+  updateConfirmOtp(otp: string, change: ContactChange, scope: RequestScope): Promise<ApiResult> {
     return post(
       {
         path: '/users/updateContact/verifyOtp/',
@@ -123,7 +123,7 @@ export class OrderDetailApiClient {
   }
 
   /** The delivery calendars an order's delivery may be moved to. */
-  getOrderSlotDetails(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  getOrderSlotDetails(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return commerceRequest({
       path: path`/users/orders/slots/${orderCode}`,
       contentType: FORM_CONTENT_TYPE,
@@ -133,7 +133,7 @@ export class OrderDetailApiClient {
   }
 
   /** Reserves the chosen slot for the order's delivery. */
-  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope?: RequestScope): Promise<ApiResult> {
+  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope: RequestScope): Promise<ApiResult> {
     return post(
       { path: path`/users/orders/slots/reserve/${orderCode}`, body: { json: reservation(slot) } },
       scope,
@@ -145,7 +145,7 @@ export class OrderDetailApiClient {
     orderCode: string,
     otp: string,
     slot: DeliverySlots,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return post(
       {
@@ -161,7 +161,7 @@ export class OrderDetailApiClient {
     orderCode: string,
     entryNumber: number,
     resendOtpSms: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return post(
       {
@@ -177,7 +177,7 @@ export class OrderDetailApiClient {
   }
 
   /** Confirms the password of a digital-code resend (the password as a form field). */
-  confirmOtp(orderCode: string, entryNumber: number, otp: string, scope?: RequestScope): Promise<ApiResult> {
+  confirmOtp(orderCode: string, entryNumber: number, otp: string, scope: RequestScope): Promise<ApiResult> {
     return post(
       {
         path: '/orders/confirm-resend-digitalcodes',
@@ -192,7 +192,7 @@ export class OrderDetailApiClient {
   }
 
   /** Sends a digital gift card again. */
-  resendDigitalGiftCard(referenceNumber: string, scope?: RequestScope): Promise<ApiResult> {
+  resendDigitalGiftCard(referenceNumber: string, scope: RequestScope): Promise<ApiResult> {
     return post(
       { path: '/giftcard/resendGiftCard', body: { json: { digitalGiftcardreferenceNo: referenceNumber } } },
       scope,

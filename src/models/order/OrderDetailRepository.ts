@@ -9,39 +9,39 @@ import { OrderDetailApiClient, type ContactChange } from './OrderDetailApiClient
 export class OrderDetailRepository {
   constructor(readonly orderDetailApiClient: OrderDetailApiClient = new OrderDetailApiClient()) {}
 
-  getOrderDetails(orderCode: string, scope?: RequestScope): Promise<ApiReadResult<Order>> {
+  getOrderDetails(orderCode: string, scope: RequestScope): Promise<ApiReadResult<Order>> {
     return this.orderDetailApiClient.getOrderDetails(orderCode, scope);
   }
 
   getGuestOrderDetails(
     orderCode: string,
     mobileNumber: string,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiReadResult<Order>> {
     return this.orderDetailApiClient.getGuestOrderDetails(orderCode, mobileNumber, scope);
   }
 
-  downloadInvoice(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  downloadInvoice(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.downloadInvoice(orderCode, scope);
   }
 
-  updateContactDetails(change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+  updateContactDetails(change: ContactChange, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.updateUserDetails(change, scope);
   }
 
-  updateSendOtp(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  updateSendOtp(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.updateSendOtp(orderCode, scope);
   }
 
-  updateConfirmOtp(otp: string, change: ContactChange, scope?: RequestScope): Promise<ApiResult> {
+  updateConfirmOtp(otp: string, change: ContactChange, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.updateConfirmOtp(otp, change, scope);
   }
 
-  getOrderSlotDetails(orderCode: string, scope?: RequestScope): Promise<ApiResult> {
+  getOrderSlotDetails(orderCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.getOrderSlotDetails(orderCode, scope);
   }
 
-  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope?: RequestScope): Promise<ApiResult> {
+  orderSetDeliverySlot(orderCode: string, slot: DeliverySlots, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.orderSetDeliverySlot(orderCode, slot, scope);
   }
 
@@ -49,7 +49,7 @@ export class OrderDetailRepository {
     orderCode: string,
     otp: string,
     slot: DeliverySlots,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.orderDetailApiClient.slotUpdateConfirmOtp(orderCode, otp, slot, scope);
   }
@@ -59,16 +59,16 @@ export class OrderDetailRepository {
     orderCode: string,
     entryNumber: number,
     resendOtpSms: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.orderDetailApiClient.sendOtp(orderCode, entryNumber, resendOtpSms, scope);
   }
 
-  confirmOtp(orderCode: string, entryNumber: number, otp: string, scope?: RequestScope): Promise<ApiResult> {
+  confirmOtp(orderCode: string, entryNumber: number, otp: string, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.confirmOtp(orderCode, entryNumber, otp, scope);
   }
 
-  resendDigitalGiftCard(referenceNumber: string, scope?: RequestScope): Promise<ApiResult> {
+  resendDigitalGiftCard(referenceNumber: string, scope: RequestScope): Promise<ApiResult> {
     return this.orderDetailApiClient.resendDigitalGiftCard(referenceNumber, scope);
   }
 }

@@ -22,7 +22,7 @@ const post = (
   });
 
 /** Cancels the order for the chosen reason (an absent reason as an empty value). */
-export const cancelOrder = (orderCode: string, reason: string | undefined, scope?: RequestScope) =>
+export const cancelOrder = (orderCode: string, reason: string | undefined, scope: RequestScope) =>
   post(
     {
       path: path`/users/cancelOrder/${orderCode}`,
@@ -33,7 +33,7 @@ export const cancelOrder = (orderCode: string, reason: string | undefined, scope
   );
 
 /** Asks the back end to send a guest the password that confirms the cancellation. */
-export const sendCancelOtp = (orderCode: string, scope?: RequestScope) =>
+export const sendCancelOtp = (orderCode: string, scope: RequestScope) =>
   post({ path: path`/users/sendOtp/${orderCode}` }, scope);
 
 /** Cancels a guest's order with the password sent to the guest. */
@@ -41,7 +41,7 @@ export const verifyCancelOtp = (
   orderCode: string,
   reason: string | undefined,
   otp: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ) =>
   post(
     {
@@ -53,5 +53,5 @@ export const verifyCancelOtp = (
   );
 
 /** Sends the guest's cancellation password again. */
-export const resendCancelOtp = (orderCode: string, scope?: RequestScope) =>
+export const resendCancelOtp = (orderCode: string, scope: RequestScope) =>
   post({ path: path`/users/resendOtp/${orderCode}` }, scope);

@@ -54,7 +54,7 @@ function readPage(r: JsonObjectReader): OrdersPage {
  */
 export async function fetchOrdersPage(
   currentPage: number,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<{ ok: true; page: OrdersPage } | ApiFailure> {
   const result = await commerceRequest({
     path: '/users/orders',
@@ -79,7 +79,7 @@ export async function fetchOrdersPage(
 export function lookUpGuestOrder(
   orderCode: string,
   mobileNumber: string,
-  scope?: RequestScope,
+  scope: RequestScope,
   options: { blocking?: boolean } = {},
 ) {
   return commerceRequest({

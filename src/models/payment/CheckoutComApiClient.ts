@@ -65,7 +65,7 @@ export class CheckoutComApiClient {
     paymentMode: string,
     reset: boolean | undefined,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     const cartId = await paymentModeCartId(isPrimeCart);
     return this.cartCall(cartId, '/payments', {
@@ -86,7 +86,7 @@ export class CheckoutComApiClient {
     month: string,
     year: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/update/v2', {
       method: 'POST',
@@ -103,7 +103,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/cardBinDetails/updateForSavedCards/v2": re-prices the cart for the saved or a new card. */
-  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/updateForSavedCards/v2', {
       method: 'POST',
       body: { json: { isCardSaved } },
@@ -116,7 +116,7 @@ export class CheckoutComApiClient {
    * their own pair). The body holds the card data alone: no cart id, no session token; "saved"
    * only when a save choice is given. Without a safe token address nothing is sent.
    */
-  createCheckoutComToken(mode: string, card: CardInputs, scope?: RequestScope): Promise<ThirdPartyResult> {
+  createCheckoutComToken(mode: string, card: CardInputs, scope: RequestScope): Promise<ThirdPartyResult> {
     const { url, key } = tokenEndpoint(currentConfig(), mode);
     // A token address card data may not go to (not https) is never asked: the card is refused.
     if (url === '') return Promise.resolve(REFUSED_TOKEN_ADDRESS);
@@ -143,7 +143,7 @@ export class CheckoutComApiClient {
     token: CheckoutComTokenModel,
     saved: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitTokenDetails', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
@@ -162,7 +162,7 @@ export class CheckoutComApiClient {
     cvv: string,
     paymentMode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitSaveCardDetails', {
       method: 'POST',
@@ -180,7 +180,7 @@ export class CheckoutComApiClient {
     cardNumber: string,
     cvv: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submitCreditCard', {
       method: 'POST',
@@ -194,7 +194,7 @@ export class CheckoutComApiClient {
    * The wallet token to the card-payment service's token URL with its public key, the body exactly
    * as the wallet delivered it.
    */
-  createCheckoutComApplePayToken(walletToken: string, scope?: RequestScope): Promise<ThirdPartyResult> {
+  createCheckoutComApplePayToken(walletToken: string, scope: RequestScope): Promise<ThirdPartyResult> {
     const config = currentConfig();
     return thirdPartyRequest({
       url: config?.checkoutDotComToken ?? '',
@@ -211,7 +211,7 @@ export class CheckoutComApiClient {
     cardNumber: string,
     giftCardType: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/sendOtp', {
       method: 'POST',
@@ -224,7 +224,7 @@ export class CheckoutComApiClient {
   giftCardRedeem(
     fields: GiftCardRedeemFields,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/getBalance', {
       method: 'POST',
@@ -248,7 +248,7 @@ export class CheckoutComApiClient {
     giftCardType: string,
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/remove', {
       method: 'POST',
@@ -258,7 +258,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/digitalGiftcard/payment/validate": applies a digital gift card by its number and PIN. */
-  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope?: RequestScope) {
+  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope: RequestScope) {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/validate', {
       method: 'POST',
       body: { json: { digitalGiftcardNo: cardNumber, pin } },
@@ -272,7 +272,7 @@ export class CheckoutComApiClient {
     amount: string,
     fullRedeem: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/updateRedeemAmount', {
       method: 'POST',
@@ -286,7 +286,7 @@ export class CheckoutComApiClient {
     cardNumber: string,
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/removeDigitalGiftcard', {
       method: 'POST',
@@ -296,12 +296,12 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/giftcard/redeem": takes the applied gift cards' amounts for good (no body). */
-  giftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', { method: 'POST', scope });
   }
 
   /** POST "/digitalGiftcard/payment/redeem": takes the applied digital cards' amounts for good (no body). */
-  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/redeem', {
       method: 'POST',
       scope,
@@ -358,12 +358,12 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/confirmCod": cash on delivery; the answer places the order or asks for a one-time password. */
-  codOffline(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  codOffline(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/confirmCod', { method: 'POST', scope });
   }
 
   /** POST "/submit-sadadOffline": offline bank payment; the answer places the order with its bill. */
-  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submit-sadadOffline', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
@@ -377,7 +377,7 @@ export class CheckoutComApiClient {
    * POST "/cod/verifyotp": the typed one-time password of a cash-on-delivery order, as a form
    * field (never in the address), with the region's cart code in the query.
    */
-  verifyCodOtp(otp: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+  verifyCodOtp(otp: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(false), '/cod/verifyotp', {
       method: 'POST',
       params: [['cartCode', cartCode]],
@@ -387,7 +387,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/cod/resendotp": a new one-time password for a cash-on-delivery order. */
-  resendCodOtp(paymentMode: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+  resendCodOtp(paymentMode: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(false), '/cod/resendotp', {
       method: 'POST',
       params: [
@@ -399,7 +399,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/velkora/verifywallet": the finance wallet's civil id, as a form field (never in the address). */
-  velkoraWallet(civilId: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  velkoraWallet(civilId: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifywallet', {
       method: 'POST',
       body: { form: { civilId } },
@@ -408,7 +408,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/velkora/verifycard": the finance card's number, as a form field (never in the address). */
-  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifycard', {
       method: 'POST',
       body: { form: { velkoraCardNumber: cardNumber } },
@@ -422,7 +422,7 @@ export class CheckoutComApiClient {
     otp: string,
     cartCode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifyotp', {
       method: 'POST',
@@ -433,7 +433,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/saveCreditCard": the older card page's choice to have the card saved ("true" or "false"). */
-  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/saveCreditCard', {
       method: 'POST',
       params: [['isSaved', isSaved ? 'true' : 'false']],
@@ -442,7 +442,7 @@ export class CheckoutComApiClient {
   }
 
   /** POST "/submit-tamara": starts buy-now-pay-later with the mode's code; the answer names its page. */
-  tamaraPayment(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  tamaraPayment(paymentMode: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submit-tamara', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
@@ -460,7 +460,7 @@ export class CheckoutComApiClient {
     civilId: string,
     otp: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     const cartId = paymentCartId(isPrimeCart);
     return this.cartCall(cartId, '/velkora/redeemwallet', {
@@ -477,7 +477,7 @@ export class CheckoutComApiClient {
     paymentMode: string,
     cartCode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/resendwalletotp', {
       method: 'POST',

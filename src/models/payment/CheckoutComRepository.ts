@@ -17,12 +17,7 @@ export const AFTER_THE_BANK = outlivesScreens(
 export class CheckoutComRepository {
   constructor(readonly apiClient = new CheckoutComApiClient()) {}
 
-  setPaymentMode(
-    paymentMode: string,
-    reset: boolean | undefined,
-    isPrimeCart: boolean,
-    scope?: RequestScope,
-  ) {
+  setPaymentMode(paymentMode: string, reset: boolean | undefined, isPrimeCart: boolean, scope: RequestScope) {
     return this.apiClient.setPaymentMode(paymentMode, reset, isPrimeCart, scope);
   }
 
@@ -32,16 +27,16 @@ export class CheckoutComRepository {
     month: string,
     year: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.cardPromotionCheck(bin, lastDigits, month, year, isPrimeCart, scope);
   }
 
-  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.addNewCard(isCardSaved, isPrimeCart, scope);
   }
 
-  createCheckoutComToken(mode: string, card: CardInputs, scope?: RequestScope): Promise<ThirdPartyResult> {
+  createCheckoutComToken(mode: string, card: CardInputs, scope: RequestScope): Promise<ThirdPartyResult> {
     return this.apiClient.createCheckoutComToken(mode, card, scope);
   }
 
@@ -49,7 +44,7 @@ export class CheckoutComRepository {
     token: CheckoutComTokenModel,
     saved: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.submitCheckoutComToken(token, saved, isPrimeCart, scope);
   }
@@ -61,7 +56,7 @@ export class CheckoutComRepository {
     cvv: string,
     paymentMode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.submitSavedCardCheckoutComToken(authToken, cvv, paymentMode, isPrimeCart, scope);
   }
@@ -71,7 +66,7 @@ export class CheckoutComRepository {
     cardNumber: string,
     cvv: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.payWithSavedCard(paymentMode, cardNumber, cvv, isPrimeCart, scope);
   }
@@ -80,15 +75,15 @@ export class CheckoutComRepository {
     return this.apiClient.placeOrder('0', isPrimeCart, scope);
   }
 
-  createCheckoutComApplePayToken(walletToken: string, scope?: RequestScope): Promise<ThirdPartyResult> {
+  createCheckoutComApplePayToken(walletToken: string, scope: RequestScope): Promise<ThirdPartyResult> {
     return this.apiClient.createCheckoutComApplePayToken(walletToken, scope);
   }
 
-  giftCardGetOTP(cardNumber: string, giftCardType: string, isPrimeCart: boolean, scope?: RequestScope) {
+  giftCardGetOTP(cardNumber: string, giftCardType: string, isPrimeCart: boolean, scope: RequestScope) {
     return this.apiClient.giftCardGetOTP(cardNumber, giftCardType, isPrimeCart, scope);
   }
 
-  giftCardRedeem(fields: GiftCardRedeemFields, isPrimeCart: boolean, scope?: RequestScope) {
+  giftCardRedeem(fields: GiftCardRedeemFields, isPrimeCart: boolean, scope: RequestScope) {
     return this.apiClient.giftCardRedeem(fields, isPrimeCart, scope);
   }
 
@@ -97,12 +92,12 @@ export class CheckoutComRepository {
     giftCardType: string,
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.giftCardDelete(cardNumber, giftCardType, removeAllGiftCards, isPrimeCart, scope);
   }
 
-  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope?: RequestScope) {
+  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope: RequestScope) {
     return this.apiClient.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, scope);
   }
 
@@ -111,20 +106,20 @@ export class CheckoutComRepository {
     amount: string,
     fullRedeem: boolean,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.digitalGiftCardRedeem(cardNumber, amount, fullRedeem, isPrimeCart, scope);
   }
 
-  digitalGiftCardDelete(cardNumber: string, removeAll: boolean, isPrimeCart: boolean, scope?: RequestScope) {
+  digitalGiftCardDelete(cardNumber: string, removeAll: boolean, isPrimeCart: boolean, scope: RequestScope) {
     return this.apiClient.digitalGiftCardDelete(cardNumber, removeAll, isPrimeCart, scope);
   }
 
-  giftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.giftCardFinalRedeemAction(isPrimeCart, scope);
   }
 
-  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.digitalGiftCardFinalRedeemAction(isPrimeCart, scope);
   }
 
@@ -142,27 +137,27 @@ export class CheckoutComRepository {
     return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart, AFTER_THE_BANK);
   }
 
-  codOffline(isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  codOffline(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.codOffline(isPrimeCart, scope);
   }
 
-  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  sadadOffline(paymentMode: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.sadadOffline(paymentMode, isPrimeCart, scope);
   }
 
-  verifyCodOtp(otp: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+  verifyCodOtp(otp: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.verifyCodOtp(otp, cartCode, scope);
   }
 
-  resendCodOtp(paymentMode: string, cartCode: string, scope?: RequestScope): Promise<ApiResult> {
+  resendCodOtp(paymentMode: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.resendCodOtp(paymentMode, cartCode, scope);
   }
 
-  velkoraWallet(civilId: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  velkoraWallet(civilId: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.velkoraWallet(civilId, isPrimeCart, scope);
   }
 
-  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  velkoraCard(cardNumber: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.velkoraCard(cardNumber, isPrimeCart, scope);
   }
 
@@ -171,16 +166,16 @@ export class CheckoutComRepository {
     otp: string,
     cartCode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.verifyVelkoraCardOtp(cardNumber, otp, cartCode, isPrimeCart, scope);
   }
 
-  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.saveCreditCard(isSaved, isPrimeCart, scope);
   }
 
-  tamaraOffline(paymentMode: string, isPrimeCart: boolean, scope?: RequestScope): Promise<ApiResult> {
+  tamaraOffline(paymentMode: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.apiClient.tamaraPayment(paymentMode, isPrimeCart, scope);
   }
 
@@ -188,7 +183,7 @@ export class CheckoutComRepository {
     civilId: string,
     otp: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.verifyWalletOtp(civilId, otp, isPrimeCart, scope);
   }
@@ -198,7 +193,7 @@ export class CheckoutComRepository {
     paymentMode: string,
     cartCode: string,
     isPrimeCart: boolean,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.apiClient.resendWalletOtp(civilId, paymentMode, cartCode, isPrimeCart, scope);
   }

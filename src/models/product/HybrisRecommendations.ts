@@ -4,7 +4,7 @@ import { commerceRequest } from '@/core/network/request';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier, type RequestScope } from '@/core/state';
+import { ChangeNotifier, type RequestScope, outlivesScreens } from '@/core/state';
 import { directionOf, LangDataSvc } from '@/i18n';
 import type { ProductPrimeData } from '@/models/membership/ProductBasicPrimeData';
 import { BASIC_TIER, hitMemberPriceFor, VIP_TIER } from '@/models/membership/PromoUtils';
@@ -44,6 +44,9 @@ const warn = (what: string, detail: string): void => {
  * services never start the commerce sign-out; failures end an operation silently, keeping the state.
  * Each operation resolves once its whole chain (placements, then products) has ended.
  */
+/** The scope of a set read from an answer: such a set is shown as it is and asks for nothing itself. */
+const READ_FROM_ANSWER = outlivesScreens('a set read from an answer is shown as read and asks for nothing');
+
 export class HybrisRecommendations extends ChangeNotifier {
   /** The placements with their products, in answer order; absent until an answer arrives. */
   recommendations?: HybrisRecommendedProducts[];
@@ -51,14 +54,14 @@ export class HybrisRecommendations extends ChangeNotifier {
   isRequested = false;
 
   /** `scope`: the requests of the screen the strips belong to; once it ends, no answer applies. */
-  constructor(private readonly scope?: RequestScope) {
+  constructor(private readonly scope: RequestScope) {
     super();
   }
 
   static keys = ['recommendations', ...HybrisRecommendedProducts.keys] as const;
 
   static build(r: JsonObjectReader): HybrisRecommendations {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(READ_FROM_ANSWER);
     model.recommendations = r.list('recommendations', elements.record(HybrisRecommendedProducts.build));
     return model;
   }

@@ -133,7 +133,7 @@ export class ProductDetailData extends ChangeNotifier {
   productIconLabelContents?: ContentModel[];
 
   /** `scope`: the requests of the page the details belong to; once it ends, no answer applies. */
-  constructor(private readonly scope?: RequestScope) {
+  constructor(private readonly scope: RequestScope) {
     super();
   }
 

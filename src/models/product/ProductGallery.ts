@@ -31,7 +31,7 @@ export class ProductGallery extends ChangeNotifier {
   requestedCode?: string;
 
   /** `scope`: the requests of the page the gallery belongs to; once it ends, no answer applies. */
-  constructor(scope?: RequestScope) {
+  constructor(scope: RequestScope) {
     super();
     this.load = new LatestRequest(scope);
   }

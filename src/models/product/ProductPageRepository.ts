@@ -21,7 +21,10 @@ export class ProductPageRepository {
    * each read as a `ContentList`; none when the status is not 200, the body is empty, the list is
    * missing or a module cannot be read.
    */
-  async getAmplienceComponents(pageType?: string, scope?: RequestScope): Promise<ContentList[] | undefined> {
+  async getAmplienceComponents(
+    pageType: string | undefined,
+    scope: RequestScope,
+  ): Promise<ContentList[] | undefined> {
     const result = await ProductPageService.getAmplienceComponent(pageType, scope);
     if (!result.ok || result.status !== 200 || result.text.trim() === '') return undefined;
     const read = readRecord(result.json, (r) =>
@@ -35,8 +38,8 @@ export class ProductPageRepository {
  * Loads the product page's content modules into `target`: a non-empty list replaces its modules and
  * tells its listeners; otherwise nothing changes.
  */
-export async function fetchAmplienceData(target: PageContentTarget): Promise<void> {
-  const modules = await new ProductPageRepository().getAmplienceComponents();
+export async function fetchAmplienceData(target: PageContentTarget, scope: RequestScope): Promise<void> {
+  const modules = await new ProductPageRepository().getAmplienceComponents(undefined, scope);
   if (!modules || modules.length === 0) return;
   target.amplienceComponents = modules;
   target.notifyListeners();

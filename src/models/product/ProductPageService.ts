@@ -13,7 +13,7 @@ export const ProductPageService = {
    * and the page type ("productDetails" unless given; the added-to-cart page's "addToCarPopup").
    * The answer comes back as it is: only 200 counts and no dialog.
    */
-  getAmplienceComponent(pageType = 'productDetails', scope?: RequestScope): Promise<ApiResult> {
+  getAmplienceComponent(pageType = 'productDetails', scope: RequestScope): Promise<ApiResult> {
     const language = Preference.getString(K.language) ?? 'en';
     return commerceRequest({
       path: '/getPageConfig',

@@ -1,5 +1,5 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { ContentList } from '@/models/content/ContentList';
 
 /** One block of the terms: its HTML (the slot it is meant for is not kept). */
@@ -48,10 +48,10 @@ export class DigitalGiftCardContent extends ChangeNotifier {
   }
 
   /** Loads the first module's banners when it is the content service's ("AMPLIENCE"). */
-  async loadFirstModuleBanners(): Promise<void> {
+  async loadFirstModuleBanners(scope: RequestScope): Promise<void> {
     const first = this.contentList[0];
     if (first && first.type === 'AMPLIENCE') {
-      await ContentList.getHomepageNormalBannerData(first, first.key, first);
+      await ContentList.getHomepageNormalBannerData(first, first.key, first, scope);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { ASKED_AHEAD } from '@/core/network/askedAhead';
 import {
   ABORTED,
   commerceRead,
@@ -72,10 +73,10 @@ export type GiftCardFailure = ApiFailure;
  */
 export async function getDigitalGiftCardBalancePageContent(
   content: DigitalGiftCardContent,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<{ ok: true } | GiftCardFailure> {
   const r = await (takeReadAhead() ?? readContent(giftCardBalanceContentRequest(scope)));
-  if (scope?.ended) return ABORTED;
+  if (scope.ended) return ABORTED;
   if (!r.ok) return r;
   content.replaceWith(r.value);
   return { ok: true };
@@ -84,10 +85,10 @@ export async function getDigitalGiftCardBalancePageContent(
 type ContentRead = { ok: true; value: DigitalGiftCardContent } | GiftCardFailure;
 
 /** The content read, its first module's banners loaded. */
-async function readContent(request: CommerceRequest): Promise<ContentRead> {
+async function readContent(request: CommerceRequest & { scope: RequestScope }): Promise<ContentRead> {
   const r = await commerceRead(request, DigitalGiftCardContent.fromJson);
   if (!r.ok) return r;
-  await r.value.loadFirstModuleBanners();
+  await r.value.loadFirstModuleBanners(request.scope);
   return r;
 }
 
@@ -101,7 +102,7 @@ let readAhead: { read: Promise<ContentRead>; at: number } | undefined;
  * first call takes that read. Nothing is asked when no answer was asked for ahead.
  */
 export function readGiftCardBalanceContentAhead(): void {
-  const request = giftCardBalanceContentRequest();
+  const request = giftCardBalanceContentRequest(ASKED_AHEAD);
   if (!request.ahead) return;
   readAhead = { read: readContent(request), at: Date.now() };
 }
@@ -118,7 +119,7 @@ function takeReadAhead(): Promise<ContentRead> | undefined {
  */
 export async function validateGiftCard(
   number: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<{ ok: true; value: DigitalGiftCardBalance } | GiftCardFailure> {
   const body: DigitalGiftCard = { digitalGiftcardNo: number };
   const r = await commerceRequest({

@@ -24,7 +24,7 @@ export function changeAccepted(json: unknown): boolean {
 export async function changeEmail(
   email: string,
   entryNumber: number,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<EmailChange> {
   const cart = countryhelper.getCartIdBasedOnCountry() ?? '';
   const r = await commerceRequest({

@@ -16,7 +16,7 @@ export interface PromotionProductsQuery {
   productCode: string;
   /** The promotion's product set (its `targetProductPromotion`). */
   promotionCode: string;
-  scope?: RequestScope;
+  scope: RequestScope;
 }
 
 /**

@@ -93,7 +93,7 @@ export class ProductReview extends ChangeNotifier {
   isLoaded = false;
 
   /** `scope`: the page's requests; once it ends, an answer still out is neither applied nor shown. */
-  constructor(private readonly scope?: RequestScope) {
+  constructor(private readonly scope: RequestScope) {
     super();
   }
 

@@ -14,7 +14,7 @@ import { TestFreak } from './TestFreak';
  */
 export async function postReview(
   submission: RequestSubmitReviews,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ThirdPartyResult> {
   await submission.getClientID();
   const result = await thirdPartyRequest({

@@ -20,8 +20,8 @@ export const multiQueryBody = (requests: readonly IndexRequest[]) => ({ requests
 export function searchServiceRequest(
   method: 'GET' | 'POST',
   path: string,
-  json?: unknown,
-  scope?: RequestScope,
+  json: unknown,
+  scope: RequestScope,
 ): Promise<ThirdPartyResult> {
   const config = AlgoliaSingleton.algoliaConfig;
   return thirdPartyRequest({
@@ -53,6 +53,6 @@ export function cityRankingHints(city: string): string[][] {
 /** A multi-index query. */
 export const postQueries = (
   requests: readonly IndexRequest[],
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ThirdPartyResult> =>
   searchServiceRequest('POST', '/1/indexes/*/queries', multiQueryBody(requests), scope);

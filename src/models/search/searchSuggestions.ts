@@ -68,7 +68,7 @@ function readAnswer(json: unknown): SuggestionAnswer {
 /** Suggestions from the search service's multi-index query. */
 export async function fetchSearchServiceSuggestions(
   query: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<SuggestionAnswer> {
   const result = await postQueries(suggestionRequests(query), scope);
   if (!result.ok)
@@ -82,10 +82,7 @@ export async function fetchSearchServiceSuggestions(
  * Suggestions from the commerce back end's autosuggest: the default parameters, then the encoded
  * term, the language and the device text (lang and deviceId thus come twice, as the resource takes them).
  */
-export async function fetchBackendSuggestions(
-  query: string,
-  scope?: RequestScope,
-): Promise<SuggestionAnswer> {
+export async function fetchBackendSuggestions(query: string, scope: RequestScope): Promise<SuggestionAnswer> {
   const result = await commerceRequest({
     scope,
     path: '/products/completeAutosuggestions',

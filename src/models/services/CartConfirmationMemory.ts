@@ -13,7 +13,7 @@ export class VasTotalCallBack {
 
 /** What a service request of one page needs: its requests' scope and, on the page, its redraw. */
 export interface ServiceRequestContext {
-  readonly scope?: RequestScope;
+  readonly scope: RequestScope;
   readonly vasTotalCallBack?: VasTotalCallBack;
 }
 

@@ -114,7 +114,7 @@ export class CitiesList extends ChangeNotifier {
     const release = ui().holdLoading();
     try {
       const previous = storedCity();
-      const answer = await requestCartSessionCity(cartId, city.code, 'basic');
+      const answer = await requestCartSessionCity(cartId, city.code, 'basic', this.scope);
       if (answer.kind === 'tokenReset' || answer.kind === 'aborted') return;
       if (answer.kind === 'failed') {
         showCityAlert(answer.message);
@@ -142,7 +142,7 @@ export class CitiesList extends ChangeNotifier {
    * tiles are told, and the chooser closes with its result.
    */
   async updateConfirmCity(city: CityNames, host: CityChooserHost): Promise<void> {
-    const answer = await confirmCartCity(city);
+    const answer = await confirmCartCity(city, this.scope);
     if (answer.kind === 'failed') showCityAlert(answer.message);
     if (answer.kind !== 'ok') return;
     eventBus.broadcast('change_city_broadcast_message');

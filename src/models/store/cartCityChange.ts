@@ -36,7 +36,7 @@ export async function requestCartSessionCity(
   cartId: string,
   code: string | undefined,
   suffix: QuerySuffix,
-  scope?: RequestScope,
+  scope: RequestScope,
   options?: CityRequestOptions,
 ): Promise<CartCityAnswer> {
   const answer = await sendCityRequest(
@@ -75,7 +75,7 @@ export function storedCity(): CityNames {
  */
 export async function confirmCartCity(
   city: CityNames,
-  scope?: RequestScope,
+  scope: RequestScope,
   options?: CityRequestOptions,
 ): Promise<CityAnswer> {
   const answer = await withLoading(() => {

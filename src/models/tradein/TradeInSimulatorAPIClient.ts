@@ -9,11 +9,11 @@ import { tradeInRead } from './tradeInRequests';
  * estimate of a model by its asset id. Every value goes out encoded ("&", "=" and "+" too).
  */
 export class TradeInSimulatorAPIClient {
-  GetBrandList(category: string, scope?: RequestScope): Promise<ApiReadResult<Brands>> {
+  GetBrandList(category: string, scope: RequestScope): Promise<ApiReadResult<Brands>> {
     return tradeInRead('/tradein/brand', [['category', category]], Brands.fromJson, scope);
   }
 
-  GetModelList(category: string, brand: string, scope?: RequestScope): Promise<ApiReadResult<Models>> {
+  GetModelList(category: string, brand: string, scope: RequestScope): Promise<ApiReadResult<Models>> {
     return tradeInRead(
       '/tradein/model',
       [
@@ -25,7 +25,7 @@ export class TradeInSimulatorAPIClient {
     );
   }
 
-  GetTradeInPriceValue(assetId: string, scope?: RequestScope): Promise<ApiReadResult<TradeInPriceModel>> {
+  GetTradeInPriceValue(assetId: string, scope: RequestScope): Promise<ApiReadResult<TradeInPriceModel>> {
     return tradeInRead('/tradein/price', [['assetId', assetId]], TradeInPriceModel.fromJson, scope);
   }
 }
@@ -34,15 +34,15 @@ export class TradeInSimulatorAPIClient {
 export class TradeInSimulatorRepository {
   readonly apiClient = new TradeInSimulatorAPIClient();
 
-  GetBrandList(category: string, scope?: RequestScope): Promise<ApiReadResult<Brands>> {
+  GetBrandList(category: string, scope: RequestScope): Promise<ApiReadResult<Brands>> {
     return this.apiClient.GetBrandList(category, scope);
   }
 
-  GetModelList(category: string, brand: string, scope?: RequestScope): Promise<ApiReadResult<Models>> {
+  GetModelList(category: string, brand: string, scope: RequestScope): Promise<ApiReadResult<Models>> {
     return this.apiClient.GetModelList(category, brand, scope);
   }
 
-  GetTradeInPriceValue(assetId: string, scope?: RequestScope): Promise<ApiReadResult<TradeInPriceModel>> {
+  GetTradeInPriceValue(assetId: string, scope: RequestScope): Promise<ApiReadResult<TradeInPriceModel>> {
     return this.apiClient.GetTradeInPriceValue(assetId, scope);
   }
 }

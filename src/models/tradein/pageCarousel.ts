@@ -29,7 +29,7 @@ export async function readPageCarousel(
   notify: ChangeNotifier,
   key: string | undefined,
   module: ContentList,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   if (states.has(module)) return;
   if (key === undefined || key === '') {

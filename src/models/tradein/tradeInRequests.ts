@@ -25,7 +25,7 @@ export async function tradeInRead<T>(
   path: string,
   params: readonly QueryPair[],
   read: (json: unknown) => ReadResult<T>,
-  scope?: RequestScope,
+  scope: RequestScope,
   suffix: QuerySuffix = 'full',
 ): Promise<ApiReadResult<T>> {
   const result = await commerceRead(
@@ -67,7 +67,7 @@ export function askTradeInConfigAhead(): void {
 /** The trade-in page's configuration call (taking the answer its opener asked for, if any). */
 export function readTradeInConfig<T>(
   read: (json: unknown) => ReadResult<T>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<T>> {
   return tradeInRead(CONFIG_PATH, [], read, scope);
 }

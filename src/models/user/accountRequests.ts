@@ -18,7 +18,7 @@ import { UserPreferences } from './UserPreferences';
  */
 
 /** The signed-in customer's record, read and kept with its membership. */
-export async function fetchCurrentUser(scope?: RequestScope): Promise<ApiReadResult<User>> {
+export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResult<User>> {
   const result = await commerceRead(
     { path: '/users/current', suffix: 'full', blocking: true, showErrorDialog: false, scope },
     User.fromJson,
@@ -36,7 +36,7 @@ export async function fetchCurrentUser(scope?: RequestScope): Promise<ApiReadRes
 export function updateCommunicationDetails(
   channel: 'sms' | 'email',
   value: boolean,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiResult> {
   const json =
     channel === 'sms'
@@ -62,7 +62,7 @@ export type ContactUpdate =
 export async function updateContactDetails(
   email: string,
   mobileNumber: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ContactUpdate> {
   const result = await commerceRequest({
     method: 'POST',
@@ -79,7 +79,7 @@ export async function updateContactDetails(
 }
 
 /** Closes the account with one of the profile's reasons. */
-export function deactivateAccount(reasonCode: string, scope?: RequestScope): Promise<ApiResult> {
+export function deactivateAccount(reasonCode: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
     path: '/users/current',
@@ -129,7 +129,7 @@ export function profileQuery(form: ProfileForm): string {
 }
 
 /** Saves the edit page's form (everything in the query, no body); the answer is the new record, kept. */
-export async function updateProfile(form: ProfileForm, scope?: RequestScope): Promise<ApiReadResult<User>> {
+export async function updateProfile(form: ProfileForm, scope: RequestScope): Promise<ApiReadResult<User>> {
   const result = await commerceRead(
     {
       method: 'PATCH',
@@ -159,7 +159,7 @@ export async function confirmContactDetails(
   email: string,
   mobileNumber: string,
   otp: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ContactConfirmation> {
   const result = await commerceRequest({
     method: 'POST',
@@ -176,7 +176,7 @@ export async function confirmContactDetails(
 }
 
 /** The countries of the nationality list (English, whatever the language). */
-export async function fetchCountryList(scope?: RequestScope): Promise<ApiReadResult<Countries[]>> {
+export async function fetchCountryList(scope: RequestScope): Promise<ApiReadResult<Countries[]>> {
   const result = await commerceRead(
     {
       path: '/allCountries',
@@ -196,7 +196,7 @@ const readCities = (json: unknown) =>
 /** The cities of a country (English); under the overlay when `blocking`. */
 export function fetchCitiesByCountry(
   country: string,
-  options: { blocking: boolean; scope?: RequestScope },
+  options: { blocking: boolean; scope: RequestScope },
 ): Promise<ApiReadResult<City[]>> {
   return commerceRead(
     {

@@ -59,7 +59,7 @@ export function askAddressBookAhead(): void {
  * any); `quiet`: a fresh read, its failure shown nowhere.
  */
 export async function fetchAddressBook(
-  scope?: RequestScope,
+  scope: RequestScope,
   options: { quiet?: boolean } = {},
 ): Promise<ApiReadResult<AddressBook>> {
   const ahead = options.quiet ? undefined : takeAskedAhead(BOOK_AHEAD);
@@ -70,7 +70,7 @@ export async function fetchAddressBook(
 }
 
 /** PUT: makes the address the customer's default one (no body). */
-export function makeDefaultAddress(id: string, scope?: RequestScope): Promise<ApiResult> {
+export function makeDefaultAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'PUT',
     path: path`/users/default/addresses/${id}`,
@@ -81,7 +81,7 @@ export function makeDefaultAddress(id: string, scope?: RequestScope): Promise<Ap
 }
 
 /** DELETE: removes the address from the book. */
-export function deleteAddress(id: string, scope?: RequestScope): Promise<ApiResult> {
+export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
     path: path`/users/addresses/${id}`,
@@ -124,7 +124,7 @@ export function addressSaveQuery(form: AddressForm): string {
 export function saveAddress(
   form: AddressForm,
   id: string | undefined,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiResult> {
   const added = id === undefined || id === '';
   return commerceRequest({

@@ -38,7 +38,7 @@ export class NWalletAPIClient {
     cartId: string,
     entryNumber: number,
     downPayment: number,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(cartId, '/velkora/installment', {
       params: [
@@ -50,7 +50,7 @@ export class NWalletAPIClient {
   }
 
   /** POST "/velkora/bookloan": the booking's JSON text as it was made. */
-  nWalletPaymentActionAPICall(cartId: string, body: string, scope?: RequestScope): Promise<ApiResult> {
+  nWalletPaymentActionAPICall(cartId: string, body: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(cartId, '/velkora/bookloan', {
       method: 'POST',
       body: { text: body },
@@ -66,7 +66,7 @@ export class NWalletAPIClient {
   createCheckoutComToken(
     mode: string,
     card: NWalletCardInputs,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ThirdPartyResult> {
     return new CheckoutComApiClient().createCheckoutComToken(mode, card, scope);
   }

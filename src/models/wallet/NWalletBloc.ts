@@ -36,7 +36,7 @@ export class NWalletBloc {
   async nWalletDownpaymentAction(
     entryNumber: number,
     downPayment: number,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<VelkoraCartInstalments | undefined> {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;
@@ -50,7 +50,7 @@ export class NWalletBloc {
    */
   async nWalletPaymentAction(
     body: string,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ContactInformationModel | Unanswered | undefined> {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;
@@ -71,7 +71,7 @@ export class NWalletBloc {
     year: string,
     cvv: string,
     name: string,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<CheckoutComTokenModel | undefined> {
     const cartId = this.cartId();
     if (cartId === undefined) return undefined;

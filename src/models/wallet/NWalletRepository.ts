@@ -12,19 +12,19 @@ export class NWalletRepository {
     cartId: string,
     entryNumber: number,
     downPayment: number,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ApiResult> {
     return this.client.nWalletDownpaymentAction(cartId, entryNumber, downPayment, scope);
   }
 
-  nWalletPaymentAction(cartId: string, body: string, scope?: RequestScope): Promise<ApiResult> {
+  nWalletPaymentAction(cartId: string, body: string, scope: RequestScope): Promise<ApiResult> {
     return this.client.nWalletPaymentActionAPICall(cartId, body, scope);
   }
 
   createCheckoutComToken(
     mode: string,
     card: NWalletCardInputs,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<ThirdPartyResult> {
     return this.client.createCheckoutComToken(mode, card, scope);
   }

@@ -25,7 +25,7 @@ export const ValifyRepository = {
    * An OAuth password grant at the vendor, under the overlay. A refusal, no answer or an
    * unreadable answer shows its message and gives none; an ended scope gives none silently.
    */
-  async getValifyToken(scope?: RequestScope): Promise<ValifyResponse | undefined> {
+  async getValifyToken(scope: RequestScope): Promise<ValifyResponse | undefined> {
     const s = valifySettings();
     const result = await withLoading(() =>
       thirdPartyRequest({
@@ -62,7 +62,7 @@ export const ValifyRepository = {
   async getFaceMatchDetails(
     outcome: ValifyFaceMatchResponse,
     nationalId: string,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<FaceMatchReport> {
     const result = await reportFaceMatch(
       ValifyFaceMatchResponse.toJson(outcome),
@@ -79,7 +79,7 @@ export const ValifyRepository = {
   /** Uploads the scanned card's data; the profile, or none (no answer, a refusal, an unreadable body). */
   async getValifyDetails(
     scan: ValifyUserResponse,
-    scope?: RequestScope,
+    scope: RequestScope,
   ): Promise<VelkoraUserResponse | undefined> {
     const result = await uploadNationalId(
       ValifyUserResponse.toJson(scan),

@@ -27,7 +27,7 @@ export const contactParams = (): [string, string][] => [
 export function uploadNationalId<T>(
   scanData: Record<string, unknown>,
   read: (json: unknown) => ReadResult<T>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<T>> {
   return commerceRead(
     {
@@ -52,7 +52,7 @@ export function confirmCustomerInfo<T>(
   body: Record<string, unknown>,
   contact: { mobileNumber: string; emailAddress: string },
   read: (json: unknown) => ReadResult<T>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<T>> {
   return commerceRead(
     {
@@ -81,7 +81,7 @@ export type SubmissionResult =
  */
 export async function submitApplication(
   body: Record<string, unknown>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<SubmissionResult> {
   let json: unknown;
   const result = await commerceRead(
@@ -98,7 +98,7 @@ export async function submitApplication(
 /** POST the surrogate answers; the answer names the proofs required. */
 export function confirmSurrogateIncome(
   body: Record<string, unknown>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<LittleMoreAboutYouModel>> {
   return commerceRead(
     {
@@ -120,7 +120,7 @@ export function reportFaceMatch<T>(
   outcome: Record<string, unknown>,
   nationalId: string,
   read: (json: unknown) => ReadResult<T>,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiReadResult<T>> {
   return commerceRead(
     {
@@ -138,7 +138,7 @@ export function reportFaceMatch<T>(
 /** GET: sends a one-time code to the number the credit bureau holds; true when the answer says it went. */
 export async function sendIdentityOtp(
   mobileNumber: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<{ ok: true; otpSent: boolean } | { ok: false; aborted?: boolean }> {
   const result: ApiResult = await commerceRequest({
     path: path`/users/user-identity/send/otp/${mobileNumber}/`,
@@ -158,7 +158,7 @@ export async function sendIdentityOtp(
 export async function validateIdentityOtp(
   mobileNumber: string,
   otp: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<
   { ok: true; otpVerified: boolean; errorMessage: string; json: unknown } | { ok: false; aborted?: boolean }
 > {

@@ -55,7 +55,7 @@ export function readSignUpAnswer(json: unknown): SignUpAnswer {
 export function registerWalletCustomer(
   fields: WalletSignUpFields,
   callingCode: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<ApiResult> {
   return commerceRequest({
     method: 'POST',
@@ -81,7 +81,7 @@ export async function validateRegistrationOtp(
   fields: WalletSignUpFields,
   callingCode: string,
   code: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<CodeCheck> {
   const result = await commerceRequest({
     method: 'POST',
@@ -104,7 +104,7 @@ export type ResendKind = 'registration' | 'identity';
  * GET a new code for the number; the number closes the path, followed by "&" and the default
  * query, as the back end reads it. A failed call shows its text; an accepted answer is given to the caller to read.
  */
-export function resendOtp(kind: ResendKind, mobileNumber: string, scope?: RequestScope): Promise<ApiResult> {
+export function resendOtp(kind: ResendKind, mobileNumber: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     path:
       kind === 'identity'

@@ -1,7 +1,7 @@
 import { eventBus } from '@/core/events';
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
-import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
 import {
   commerceExchange,
   commerceRequest,
@@ -22,7 +22,9 @@ const WISHLIST_AHEAD = 'wishlist';
 
 /** The saved products, asked for by the wishlist page's opener while the page's code is on its way. */
 export function askWishlistAhead(): void {
-  askAhead<CommerceExchange>(WISHLIST_AHEAD, () => commerceExchange(WISHLIST_REQUEST));
+  askAhead<CommerceExchange>(WISHLIST_AHEAD, () =>
+    commerceExchange({ ...WISHLIST_REQUEST, scope: ASKED_AHEAD }),
+  );
 }
 
 /** The wishlist's REST client. */
@@ -32,7 +34,7 @@ export class WishListAPI {
    * nothing otherwise. A lost connection fails with the data-fetch error ("No Internet Connection").
    * `takeAhead`: the answer the page's opener asked for, when there is one (the page's first load).
    */
-  async fetchWishlist(scope?: RequestScope, takeAhead = false): Promise<string | undefined> {
+  async fetchWishlist(scope: RequestScope, takeAhead = false): Promise<string | undefined> {
     const ahead = takeAhead ? takeAskedAhead<CommerceExchange>(WISHLIST_AHEAD) : undefined;
     const exchange = await (ahead ?? commerceExchange({ ...WISHLIST_REQUEST, scope }));
     if (exchange.kind === 'noConnection')
@@ -45,7 +47,7 @@ export class WishListAPI {
    * Empties the wishlist. The answer comes back whatever its status; a 200 first tells the app
    * ("wishlistUpdate") so that the home page's saved items load again.
    */
-  async removeAllItemAPI(scope?: RequestScope): Promise<ApiResult> {
+  async removeAllItemAPI(scope: RequestScope): Promise<ApiResult> {
     const result = await commerceRequest({
       scope,
       method: 'POST',
@@ -124,7 +126,7 @@ export interface WishlistAnswer {
  */
 export async function loadWishlist(
   api: WishListAPI = new WishListAPI(),
-  scope?: RequestScope,
+  scope: RequestScope,
   takeAhead = false,
 ): Promise<WishlistAnswer | undefined> {
   const text = await api.fetchWishlist(scope, takeAhead);

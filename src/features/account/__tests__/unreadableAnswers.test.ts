@@ -1,4 +1,5 @@
 import { Preference, PreferenceKeys as K } from '@/core/preferences';
+import { RequestScope } from '@/core/state';
 import { saveAddress, type AddressForm } from '@/models/user/addressBookRequests';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -28,7 +29,7 @@ describe('a 200 whose body is not JSON', () => {
     async (body) => {
       const { ui } = await startSignedInTest(fake, undefined, { stored: { Region: 'sa', name: 'Sara' } });
       fake.control.fail({ path: `${SITE}/users/current`, method: 'DELETE', status: 200, text: body });
-      expect(await closeAccount('R1')).toBe(false);
+      expect(await closeAccount('R1', new RequestScope())).toBe(false);
       expect(Preference.getToken()?.isGuest).toBe(false);
       expect(Preference.getString(K.name)).toBe('Sara');
       expect(ui.dialogs.map((d) => d.message)).toEqual([GENERIC]);
@@ -38,7 +39,7 @@ describe('a 200 whose body is not JSON', () => {
   test('saves no address: the save is a failure', async () => {
     await startSignedInTest(fake, undefined, { stored: { Region: 'sa' } });
     fake.control.fail({ path: `${SITE}/users/addresses`, method: 'POST', status: 200, text: '<html>' });
-    const saved = await saveAddress(FORM, undefined);
+    const saved = await saveAddress(FORM, undefined, new RequestScope());
     expect(saved.ok).toBe(false);
   });
 });

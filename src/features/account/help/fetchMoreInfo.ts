@@ -10,7 +10,7 @@ import { MoreInformationData } from './MoreInformationData';
  * `scope` has ended nothing is shown).
  * With the chat switch on, the chat row is appended to a non-empty help link list.
  */
-export async function fetchMoreInfo(scope?: RequestScope): Promise<MoreInformationData | undefined> {
+export async function fetchMoreInfo(scope: RequestScope): Promise<MoreInformationData | undefined> {
   const result = await commerceRead(
     { path: '/v2/footerlinks/', suffix: 'full', blocking: true, showErrorDialog: true, scope },
     MoreInformationData.fromJson,

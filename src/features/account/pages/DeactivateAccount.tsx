@@ -51,7 +51,7 @@ export function deactivationTexts(deleteAccount: boolean, texts: LangModel) {
  * sign-out's keys and the membership price), the badge clears and a fresh guest session is taken:
  * true. A refusal or no answer changes nothing locally and says why: false.
  */
-export async function closeAccount(reasonCode: string, scope?: RequestScope): Promise<boolean> {
+export async function closeAccount(reasonCode: string, scope: RequestScope): Promise<boolean> {
   const result = await deactivateAccount(reasonCode, scope);
   if (!result.ok) {
     if (!result.aborted) showFailureAlert(failureText(result));

@@ -7,6 +7,7 @@ import { eventBus } from '@/core/events';
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { Preference, PreferenceKeys } from '@/core/preferences';
 import * as countryhelper from '@/core/preferences/countryhelper';
+import { outlivesScreens } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
@@ -36,9 +37,14 @@ export function selectedCountryAsset(texts: LangModel): { flagUrl: string; name:
 }
 
 /** Requests the menu's label set again. */
+/** The labels read again for the chosen country while the shell restarts around the page. */
+const AFTER_COUNTRY_CHANGE = outlivesScreens(
+  'the labels are read again for the new country as the shell restarts',
+);
+
 export const AccountCallback = {
   reloadLocalAPI(labels: LocalizedModel): void {
-    void labels.fetchLocalVariablesForHomPage();
+    void labels.fetchLocalVariablesForHomPage(AFTER_COUNTRY_CHANGE);
   },
 };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { PDPSimilarRecommendation } from '@/features/product';
 import { MyAppLogin } from '@/features/signin';
 import { openWishlist as openWishlistPage } from '@/features/wishlist';
@@ -45,7 +45,8 @@ export function EmptyCartNotifier(props: CartPageModels) {
 export function CartNotFoundWidget({ labels }: { labels: LocalizedModel }) {
   const texts = useTexts();
   useListenable(labels);
-  useEffect(() => labels.loadOnce('fetchLocalVariablesForErrorPages'), [labels]);
+  const scope = useScreenScope();
+  useEffect(() => labels.loadOnce('fetchLocalVariablesForErrorPages', scope), [labels, scope]);
   const openWishlist = () => {
     if (isCustomerSession()) openWishlistPage({ localizedModel: labels });
     else pages().push(MyAppLogin, { origin: 'home' }, { root: true, name: 'MyAppLogin' });
@@ -99,10 +100,11 @@ export function CartNotFoundWidget({ labels }: { labels: LocalizedModel }) {
 export function RRCartPage({ labels, recommendations }: CartPageModels) {
   useListenable(recommendations);
   useListenable(labels);
+  const scope = useScreenScope();
   useEffect(() => {
     recommendations.requestOnce((model) => model.getCartPageRRData());
-    labels.loadOnce('fetchLocalVariablesForHomPage');
-  }, [recommendations, labels]);
+    labels.loadOnce('fetchLocalVariablesForHomPage', scope);
+  }, [recommendations, labels, scope]);
   const result = recommendations.recommendations;
   const first = result?.[0];
   if (!result || !first) return null;
@@ -136,7 +138,8 @@ export function RRResultsCartPage({ labels, recommendations }: CartPageModels) {
 
 /** The related items of one product, for the added-to-cart page: its own recommendations of that product. */
 export function CartRelatedItemsWidget({ sku, labels }: { sku: string; labels: LocalizedModel }) {
-  const [recommendations] = useState(() => new HybrisRecommendations());
+  const scope = useScreenScope();
+  const [recommendations] = useState(() => new HybrisRecommendations(scope));
   useEffect(() => {
     recommendations.requestOnce((model) => model.getAddToCartPageRRData(sku));
     return () => recommendations.dispose();

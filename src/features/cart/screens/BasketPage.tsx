@@ -7,7 +7,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { eventBus, EMPTY_PAYLOAD } from '@/core/events';
 import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { HomePageLocationWidget } from '@/features/stores';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
@@ -52,13 +52,14 @@ export function BasketPage(_props: BasketPageProps) {
   const texts = useTexts();
   // The page asks for its label set and its recommendations as it creates them, before the views
   // under it (the empty-cart card, the carousel) could ask for sets of their own.
+  const scope = useScreenScope();
   const [labels] = useState(() => {
     const model = new LocalizedModel();
-    model.loadOnce('fetchLocalVariableForBasketPage');
+    model.loadOnce('fetchLocalVariableForBasketPage', scope);
     return model;
   });
   const [recommendations] = useState(() => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(scope);
     model.requestOnce((m) => m.getCartPageResultsRRData(cart));
     return model;
   });

@@ -32,9 +32,9 @@ export function CheckoutRegsitration({ page }: { page: SignInPage }) {
   useEffect(() => {
     // The finance programme's labels load under the overlay the first time the form shows.
     if (!labels.isRequested && labels.labels === undefined) {
-      void withLoading(() => labels.fetchLocalVariableForVelkora());
+      void withLoading(() => labels.fetchLocalVariableForVelkora(scope));
     }
-  }, [labels]);
+  }, [labels, scope]);
   return (
     <CheckoutRegistrationForm
       errors={registrationForm.errors}

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -73,12 +73,13 @@ export function CheckoutConfirmationWidget(props: CheckoutConfirmationWidgetProp
   const { cart, order } = props;
   const texts = useTexts();
   const [labels] = useState(() => new LocalizedModel());
+  const scope = useScreenScope();
   useListenable(labels);
   useEffect(() => {
     reportPurchase(cart, order);
-    labels.loadOnce('fetchLocalVariablesForCheckout');
+    labels.loadOnce('fetchLocalVariablesForCheckout', scope);
     return () => void requestPortrait();
-  }, [cart, order, labels]);
+  }, [cart, order, labels, scope]);
   const rows = confirmationRows(cart, order, props.loanError, props.walletProductCount);
   const items: TabBarItem[] = TAB_DEFINITIONS.map((tab, index) => ({
     icon: <TabIcon name={tab.icon} selected={false} />,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import {
   BundleItemSummary,
   CartProductAvailableWidget,
@@ -45,7 +45,8 @@ function ViewOrderSummaryPage({ cart }: ViewOrderProvidersProps) {
   const closeName = useA11yName('close');
   // The error pages' labels, loaded once; the page does not wait for them.
   const [labels] = useState(() => new LocalizedModel());
-  useEffect(() => void labels.fetchLocalVariablesForErrorPages(), [labels]);
+  const scope = useScreenScope();
+  useEffect(() => void labels.fetchLocalVariablesForErrorPages(scope), [labels, scope]);
   useListenable(labels, (l) => l.labels);
   const title = texts.checkout_title_order_summary ?? '';
   useScreenTitle(title);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { ContentList } from '@/models/content/ContentList';
 import { NImageBannerWidget } from '@/ui/images';
 
@@ -30,11 +30,12 @@ export function BannerComponent({ contentKey, pageName, templateName }: BannerCo
     return m;
   });
   useListenable(model);
+  const scope = useScreenScope();
   useEffect(() => {
-    void ContentList.getHomepageNormalBannerData(model, contentKey, model).then(() =>
+    void ContentList.getHomepageNormalBannerData(model, contentKey, model, scope).then(() =>
       model.notifyListeners(),
     );
-  }, [model, contentKey]);
+  }, [model, contentKey, scope]);
   const images = model.slides.map(imageOf).filter((i): i is string => i !== undefined);
   if (images.length === 0) return null;
   return (

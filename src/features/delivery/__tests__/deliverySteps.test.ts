@@ -1,4 +1,5 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 import { fixtureServices } from '../../../../fake-backend/routes/cities';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
@@ -296,7 +297,7 @@ describe('the payment modes and the reservation', () => {
   test('a coupon threshold stops before payment; an answer replaced later drops its card data', async () => {
     const { cart } = await deliveryStep(undefined, true);
     fake.control.setVariant('paymentMode', 'couponCartThreshold');
-    await getPaymentModes(cart, new LocalizedModel());
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
     expect(dialogs()).toEqual(['dialog:Alert:Spend 500 more to use this coupon.']);
     expect(opened).toEqual([]);
     fake.control.setVariant('paymentMode', '');
@@ -308,9 +309,9 @@ describe('the payment modes and the reservation', () => {
       },
       openPaymentOptions: () => {},
     });
-    await getPaymentModes(cart, new LocalizedModel());
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
     first!.storeCard = new StoreCard('secret-token', '4111', 'VISA');
-    await getPaymentModes(cart, new LocalizedModel());
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
     expect(opened).toEqual(['checkoutCom', 'checkoutCom']);
     expect(first!.storeCard).toBeUndefined();
   });
@@ -328,7 +329,7 @@ describe('the payment modes and the reservation', () => {
     checkoutslot.choose(slot, 0, true);
     fake.control.setVariant('reservation', variant);
     ui.events.length = 0;
-    await setDeliverySlot(page.provider, new LocalizedModel());
+    await setDeliverySlot(page.provider, new LocalizedModel(), new RequestScope());
     const [sent] = posts('/reserveDeliverySlot');
     const body = JSON.parse(sent!.body) as { deliverySlots: Record<string, unknown>[]; reserve: boolean };
     expect(body.reserve).toBe(true);
@@ -367,7 +368,7 @@ describe('the payment modes and the reservation', () => {
       false,
     );
     fake.control.setVariant('reservation', 'noCart');
-    await setDeliverySlot(page.provider, new LocalizedModel());
+    await setDeliverySlot(page.provider, new LocalizedModel(), new RequestScope());
     expect(navigator.records.some((r) => r.action === 'popTo')).toBe(true);
     expect(opened).toEqual([]);
     expect(await cartReads(fakeCart.guid)).toBe(1);

@@ -1,4 +1,5 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 
 import { cartKeysFor } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -79,7 +80,7 @@ describe("the payment step's finance block in Egypt", () => {
   ])('%s opens the payment page with its block', async (_name, variant, value, expected) => {
     const cart = await egyptianCart();
     fake.control.setVariant(variant, value);
-    await getPaymentModes(cart, new LocalizedModel());
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
     expect(opened).toHaveLength(1);
     expect(shape(opened[0]!)).toEqual({ limit: undefined, code: undefined, plans: undefined, ...expected });
     expect(ui.isLoadingShown()).toBe(false);
@@ -91,7 +92,7 @@ describe("the payment step's finance block in Egypt", () => {
   ])('%s is a failed answer: a message, no page, the overlay gone', async (_name, value) => {
     const cart = await egyptianCart();
     fake.control.setVariant('walletBlock', value);
-    await getPaymentModes(cart, new LocalizedModel());
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
     expect(opened).toEqual([]);
     expect(ui.events.filter((e) => e.startsWith('dialog:'))).toEqual([
       'dialog:Alert:Something went wrong. Please try again.',

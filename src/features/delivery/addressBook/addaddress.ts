@@ -74,7 +74,7 @@ export interface AddressDetails {
 export async function addAddressDetails(
   details: AddressDetails,
   sessionCity: City | undefined,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<boolean> {
   const form: AddressForm = {
     cityCode: details.cityCode,
@@ -126,7 +126,7 @@ function saved(details: AddressDetails, sessionCity: City | undefined): boolean 
 }
 
 /** Whether the saved addresses hold the address of `form`; undefined when the book cannot be read. */
-async function bookHolds(form: AddressForm, scope?: RequestScope): Promise<boolean | undefined> {
+async function bookHolds(form: AddressForm, scope: RequestScope): Promise<boolean | undefined> {
   const book = await fetchAddressBook(scope, { quiet: true });
   return book.ok ? savedAddressLike(book.value.addresses, form) !== undefined : undefined;
 }

@@ -1,4 +1,4 @@
-import { ChangeNotifier, LatestRequest } from '@/core/state';
+import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { PlaceApiProvider, type Suggestion } from '@/models/delivery/places';
 
 /**
@@ -7,7 +7,8 @@ import { PlaceApiProvider, type Suggestion } from '@/models/delivery/places';
  * list stays while a new one is on its way. A request that ends without a list shows "loading".
  */
 export class AddressSearchModel extends ChangeNotifier {
-  private readonly rounds = new LatestRequest();
+  private readonly scope = new RequestScope();
+  private readonly rounds = new LatestRequest(this.scope);
   readonly provider: PlaceApiProvider;
   query = '';
   /** The shown list; undefined until one arrives and after the latest request gave none. */
@@ -17,7 +18,7 @@ export class AddressSearchModel extends ChangeNotifier {
 
   constructor(readonly sessionToken: string) {
     super();
-    this.provider = new PlaceApiProvider(sessionToken);
+    this.provider = new PlaceApiProvider(sessionToken, this.scope);
   }
 
   async setQuery(text: string, language: string): Promise<void> {
@@ -42,6 +43,7 @@ export class AddressSearchModel extends ChangeNotifier {
 
   override dispose(): void {
     this.rounds.end();
+    this.scope.end();
     super.dispose();
   }
 }

@@ -59,7 +59,9 @@ export function placemarkInCity(p: GeocodedPlace, city: string, otherNames: read
  * Opens the place search with a new session token; the chosen suggestion with the provider that
  * asks its details with the same token, or nothing when the search was left.
  */
-export function searchPlace(): Promise<{ suggestion: Suggestion; provider: PlaceApiProvider } | undefined> {
+export function searchPlace(
+  scope: RequestScope,
+): Promise<{ suggestion: Suggestion; provider: PlaceApiProvider } | undefined> {
   const token = Uuid.generateV4();
   return new Promise((resolve) => {
     pages().push(
@@ -67,7 +69,7 @@ export function searchPlace(): Promise<{ suggestion: Suggestion; provider: Place
       {
         sessionToken: token,
         onClose: (suggestion?: Suggestion) =>
-          resolve(suggestion ? { suggestion, provider: new PlaceApiProvider(token) } : undefined),
+          resolve(suggestion ? { suggestion, provider: new PlaceApiProvider(token, scope) } : undefined),
       },
       { root: true, name: 'AddressSearch' },
     );
@@ -143,7 +145,7 @@ export class AddressMapPageModel extends ChangeNotifier {
 
   /** A searched place: the camera goes there and its point is looked up (no marker until the answer). */
   async searched(moveCamera: (point: MapPoint) => void): Promise<void> {
-    const chosen = await searchPlace();
+    const chosen = await searchPlace(this.scope);
     if (!chosen || this.scope.ended) return;
     const place = await chosen.provider.getPlaceDetailAndCoordinatesFromId(chosen.suggestion.placeId);
     if (!place || this.scope.ended) return;
@@ -175,8 +177,11 @@ const mapValidation = () => currentConfig()?.mapValidation === true;
  * the chooser then moves its map so that its own look-up fills the form. A place outside the
  * reference place is refused with its dialog while the map's check is on; nothing then.
  */
-export async function checkoutPlaceSearch(placeName: string | undefined): Promise<MapPoint | undefined> {
-  const chosen = await searchPlace();
+export async function checkoutPlaceSearch(
+  placeName: string | undefined,
+  scope: RequestScope,
+): Promise<MapPoint | undefined> {
+  const chosen = await searchPlace(scope);
   if (!chosen) return undefined;
   const place = await chosen.provider.getPlaceDetailAndCoordinatesFromId(chosen.suggestion.placeId);
   if (!place) return undefined;
@@ -265,7 +270,7 @@ export class AddressMapPageExistingModel extends ChangeNotifier {
    * is on ("mapValidation"), as the resting points are; the map stays where it is.
    */
   async searched(): Promise<void> {
-    const chosen = await searchPlace();
+    const chosen = await searchPlace(this.scope);
     if (!chosen || this.scope.ended) return;
     const place = await chosen.provider.getPlaceDetailFromId(chosen.suggestion.placeId);
     if (!place || this.scope.ended) return;

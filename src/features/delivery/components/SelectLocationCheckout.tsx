@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { maps, type MapController, type MapPoint } from '@/platform/maps';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -45,9 +45,10 @@ export function SelectLocationCheckout({
   const pin = useListenable(state.inputs.pinInfo);
   const cameraTarget = useRef<MapPoint | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
+  const scope = useScreenScope();
   // A searched place moves the map there; its rest is looked up as any other.
   const search = async () => {
-    const point = await checkoutPlaceSearch(placeName);
+    const point = await checkoutPlaceSearch(placeName, scope);
     if (point) void controller.current?.animateCamera({ center: point, zoom: ZOOM, bearing: 0, tilt: 0 });
   };
   const [firstLookup, setFirstLookup] = useState<'running' | 'done'>('running');

@@ -1,4 +1,5 @@
 import { LocalizedModel } from '@/i18n/labels';
+import { RequestScope } from '@/core/state';
 import { LangModel } from '@/i18n';
 import type { LocaliseModel } from '@/i18n/labels/LocaliseModel';
 import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
@@ -138,11 +139,11 @@ describe('recommendation placements of a component', () => {
   });
 
   test('the home recommendations are the model last told it has placements, noted as it is told', () => {
-    const older = new HybrisRecommendations();
+    const older = new HybrisRecommendations(new RequestScope());
     older.recommendations = [placement('home_page.rank1', 1)];
     followHomeRecommendations(older);
     expect(homeRecommendations.current).toBe(older);
-    const newer = new HybrisRecommendations();
+    const newer = new HybrisRecommendations(new RequestScope());
     const stop = followHomeRecommendations(newer);
     expect(homeRecommendations.current).toBe(older);
     let seen: HybrisRecommendations | undefined;

@@ -40,7 +40,7 @@ function startLoad(
   lastLoad: AmplienceCotentModel['loadedFor'],
   now: AmplienceCotentModel['loadedFor'],
   contentId: string,
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): void {
   Object.assign(lastLoad, now);
   model.setLoad();

@@ -46,7 +46,7 @@ async function fetchFirstPicture(model: AmplienceCarouselCotentModel): Promise<v
 /** The carousel's model on its component, loading once (its first picture fetched as soon as it is known). */
 export function mainCarouselModel(
   component: Component | undefined,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): AmplienceCarouselCotentModel {
   const model = component
     ? heldModel(component, () => new AmplienceCarouselCotentModel())
@@ -67,7 +67,7 @@ export function mainCarouselModel(
  * Starts the main carousel's load as soon as the content page is there, before its row is drawn,
  * under the home page's `scope`.
  */
-export function prepareMainCarousel(slots: readonly ContentSlot[], scope?: RequestScope): void {
+export function prepareMainCarousel(slots: readonly ContentSlot[], scope: RequestScope): void {
   const component = mainCarouselComponent(slots);
   if (component) mainCarouselModel(component, scope);
 }

@@ -156,9 +156,9 @@ export function HomePage() {
   // The labels and the recommendations are asked for once; a change of language or region asks
   // for everything again.
   useEffect(() => {
-    labels.loadOnce('fetchLocalVariablesForHomPage');
+    labels.loadOnce('fetchLocalVariablesForHomPage', home.scope);
     askRecommendationsOnce(recommendations);
-  }, [labels, recommendations]);
+  }, [labels, recommendations, home]);
   // Whenever the home tab shows, or the language changes while it shows: after a change of
   // language or region the labels and the recommendations load again, and the home data does
   // whenever what it was asked for under (language, region, city, who is signed in) has changed
@@ -171,7 +171,7 @@ export function HomePage() {
     const last = saved.current;
     if (last.started && (now.language !== last.language || now.region !== last.region)) {
       Object.assign(last, now);
-      void labels.fetchLocalVariablesForHomPage();
+      void labels.fetchLocalVariablesForHomPage(home.scope);
       void recommendations.getHomeScreenRRData();
     }
     home.refresh();

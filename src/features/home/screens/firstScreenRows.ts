@@ -2,6 +2,8 @@ import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { ContentSlot } from '@/models/content/ContentSlot';
 
+import { useHomeScope } from '../homeModels';
+
 import {
   firstPictureOf,
   MAIN_BANNER_SLOT,
@@ -45,6 +47,7 @@ export function useFirstScreenRows(slots: readonly ContentSlot[]): {
   startJoining: () => void;
 } {
   const [open, setOpen] = useState(false);
+  const scope = useHomeScope();
   const [joined, setJoined] = useState(0);
   const head = headCount(slots);
   const rest = slots.length - head;
@@ -57,13 +60,13 @@ export function useFirstScreenRows(slots: readonly ContentSlot[]): {
       if (live) setOpen(true);
     };
     const component = mainCarouselComponent(slots);
-    void (component ? firstPictureOf(mainCarouselModel(component)) : undefined)?.then(release);
+    void (component ? firstPictureOf(mainCarouselModel(component, scope)) : undefined)?.then(release);
     const timer = setTimeout(release, FIRST_SCREEN_WAIT_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
-  }, [waiting, slots]);
+  }, [waiting, slots, scope]);
 
   useEffect(() => {
     if (waiting || joined >= rest) return undefined;

@@ -10,7 +10,7 @@ import { useHomeScope } from '../homeModels';
 export interface SectionLoad {
   due(component: Component): boolean;
   /** Starts the load under `scope`, the home page's requests (none outside a home page). */
-  start(component: Component, scope: RequestScope | undefined): void;
+  start(component: Component, scope: RequestScope): void;
 }
 
 export interface LoaderSectionProps {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useScreenScope } from '@/core/state';
 import { CheckoutRegistrationForm } from '@/features/signin';
 import { useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
@@ -29,6 +30,7 @@ export interface PrimeCheckoutRegistrationProps {
 export function PrimeCheckoutRegistration({ purchase }: PrimeCheckoutRegistrationProps) {
   const texts = useTexts();
   const labels = useLocalizedModel();
+  const scope = useScreenScope();
   // The configured country and its calling code, taken as the form starts.
   const [region] = useState(() => {
     getchCountryRegion();
@@ -36,8 +38,8 @@ export function PrimeCheckoutRegistration({ purchase }: PrimeCheckoutRegistratio
   });
   useEffect(() => {
     // The finance programme's label set is asked once, when the form first shows.
-    if (!labels.isRequested && labels.labels === undefined) void labels.fetchLocalVariableForVelkora();
-  }, [labels]);
+    if (!labels.isRequested && labels.labels === undefined) void labels.fetchLocalVariableForVelkora(scope);
+  }, [labels, scope]);
   return (
     <CheckoutRegistrationForm
       errors={primeRegistrationForm.errors}

@@ -72,7 +72,7 @@ export function reportTrackOrderScreen(): void {
 export async function getOrderDetails(
   orderNumber: string,
   mobileNumber: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const result = await lookUpGuestOrder(orderNumber, mobileNumber, scope);
   if (!result.ok && result.aborted) return;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels/LocalizedModel';
@@ -57,13 +57,14 @@ export function PaymentOtpForm({
   // The message of the last code the back end refused, until the code changes.
   const [refused, setRefused] = useState<string | undefined>(undefined);
   const [labels] = useState(() => new LocalizedModel());
+  const scope = useScreenScope();
   useListenable(labels, (l) => l.labels);
   // The finance programme's label set loads once, under the overlay.
   useEffect(() => {
     if (labels.isRequested || labels.labels !== undefined) return;
     labels.setStatus();
-    void withLoading(() => labels.fetchLocalVariableForVelkora());
-  }, [labels]);
+    void withLoading(() => labels.fetchLocalVariableForVelkora(scope));
+  }, [labels, scope]);
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const mobile = otpShownMobileNumber(
     contactInformationModel.order?.userInfo?.number,

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { openMyOrders, TrackOrder } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
@@ -41,10 +42,11 @@ function openOrders(): void {
  */
 export function OrderConfirmingPage({ attempt, place, isBlueTier }: OrderConfirmingPageProps) {
   const texts = useTexts();
+  const scope = useScreenScope();
   const [model] = useState(
     () =>
       new OrderConfirming(attempt, {
-        find: (a) => findPlacedOrder(a),
+        find: (a) => findPlacedOrder(a, { scope }),
         place,
         show: (cart, order) =>
           cart

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 
 import { CartBadge } from '@/core/cart/CartBadge';
 import { AppUpgrade } from '@/core/config/AppUpgrade';
@@ -92,7 +93,7 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 /** Opens the settings page with the account menu's labels, chooses Bahrain and presses the button. */
 async function changeToBahrain() {
   const menuLabels = new LocalizedModel();
-  await menuLabels.fetchLocalVariablesForHomPage();
+  await menuLabels.fetchLocalVariablesForHomPage(new RequestScope());
   render(
     <CountriesWidget
       fromSettings

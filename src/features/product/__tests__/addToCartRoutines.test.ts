@@ -1,4 +1,5 @@
 import { isValidElement, type ReactElement } from 'react';
+import { RequestScope } from '@/core/state';
 
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -360,7 +361,7 @@ describe('the other kinds', () => {
   test('a bundle raises the badge by every product it added; a refused one says why', async () => {
     await start({ badge: 3 });
     const laptop = await product('500601');
-    const details = new ProductDetailData();
+    const details = new ProductDetailData(new RequestScope());
     await details.getProductDetailData('500601');
     const bundle = details.manualBundleData!.manualBundleProducts[0]!;
     bundle.bundleProducts![0]!.isItemSelected = true;

@@ -1,4 +1,5 @@
 import type { LangModel } from '@/i18n';
+import { RequestScope } from '@/core/state';
 import { KeyHighLightsData } from '@/models/product/KeyHighLightsModel';
 import { ProductDetailData } from '@/models/product/ProductDetailData';
 import { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -168,13 +169,13 @@ describe('the tab page', () => {
   }) {
     const product = new ProductDetailsBasic({ code: '100101' });
     product.isDigitalGiftCard = options.giftCard === true;
-    const detailData = new ProductDetailData();
+    const detailData = new ProductDetailData(new RequestScope());
     detailData.highlights = options.highlights;
     if (options.media !== undefined) detailData.flixMediaFetch = { html: options.media };
     detailData.groupedFeatures = Array.from({ length: options.groups ?? 0 }, () => ({ key: 'k', value: [] }));
-    const gallery = new ProductGallery();
+    const gallery = new ProductGallery(new RequestScope());
     gallery.items = Array.from({ length: options.items ?? 0 }, () => ({ isSelected: false }));
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     review.userReviewCount = options.reviews ?? 0;
     const labels = new LocalizedModel();
     labels.labels = [{ key: 'norva.pdp.reviewsTab', value: { label: 'Reviews' } }];

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 
 import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
@@ -48,7 +49,7 @@ async function start(code: string, language: 'en' | 'ar' = 'en') {
   const product = new ProductDetailsBasic({ code });
   await product.getProductDetailsBasic(code);
   const labels = new LocalizedModel();
-  await labels.fetchLocalVariables();
+  await labels.fetchLocalVariables(new RequestScope());
   navigator = resetPageNavigator();
   CartBadge.reset();
   return { product, labels };
@@ -275,7 +276,7 @@ describe('the delivery area', () => {
 describe('the bundle sections', () => {
   test('bought together: ticks, totals and pages; the ticked codes go to the cart', async () => {
     const { product, labels } = await start('500601');
-    const details = new ProductDetailData();
+    const details = new ProductDetailData(new RequestScope());
     await details.getProductDetailData('500601');
     const bundle = details.manualBundleData!.manualBundleProducts[0]!;
     await renderWithProviders(

@@ -1,4 +1,5 @@
 import { ContentList } from '@/models/content/ContentList';
+import { RequestScope } from '@/core/state';
 import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
 import { ProductDetailData } from '@/models/product/ProductDetailData';
 import { FreeGiftDataProduct } from '@/models/product/ProductModel';
@@ -31,7 +32,7 @@ const module = (title: string): ContentList => Object.assign(new ContentList(), 
 
 function kinds(
   p: ProductDetailsBasic,
-  d = new ProductDetailData(),
+  d = new ProductDetailData(new RequestScope()),
   options: { dealEnd?: Date; prime?: boolean } = {},
 ) {
   return getContentsOfDetail({
@@ -84,7 +85,7 @@ describe('the sections of the product page', () => {
     p.freeGiftDataList = new FreeGiftDataList();
     p.freeGiftDataList.freeGiftOffers = [new FreeGiftDataProduct()];
     p.specialOfferDataList = { specialOfferDataProducts: [{}] } as never;
-    const d = new ProductDetailData();
+    const d = new ProductDetailData(new RequestScope());
     d.productIconLabelContents = [{ label: 'Warranty', iconUrl: '', lableUrl: '', isWarranty: true }];
     d.modelNumber = 'SM-1';
     d.manualBundleData = { manualBundleProducts: [{ bundleProducts: [{}] }] } as never;
@@ -123,7 +124,7 @@ describe('the sections of the product page', () => {
     ['Tamara with no instalments', { tamaraDetails: { members: { installments: 0 } } }, [], ['tamara']],
     ['a free gift without offers', { hasFreeGift: true }, [], ['freeGift']],
   ] as [string, Partial<ProductDetailsBasic>, string[], string[]][])('%s', (_name, fields, shown, hidden) => {
-    const d = new ProductDetailData();
+    const d = new ProductDetailData(new RequestScope());
     d.productIconLabelContents = [{ label: 'Returns', iconUrl: '', lableUrl: '/r', isWarranty: false }];
     const p = product({ productVariantGroups: [{ displayProductImage: false }], ...fields });
     const k = kindsOf(kinds(p, d));
@@ -186,7 +187,7 @@ describe('the sections of the product page', () => {
   });
 
   test('the information section needs a code and a model number; its band is always there', () => {
-    const d = new ProductDetailData();
+    const d = new ProductDetailData(new RequestScope());
     expect(kindsOf(kinds(product(), d))).not.toContain('information');
     d.modelNumber = 'SM-S921';
     const info = kinds(product(), d).find((s) => s.kind === 'information');
@@ -197,7 +198,7 @@ describe('the sections of the product page', () => {
 describe('the section list drawn again', () => {
   test('keeps the sections whose inputs did not change, and the whole list when none did', () => {
     const p = product({ supplierName: 'Norva' });
-    const d = new ProductDetailData();
+    const d = new ProductDetailData(new RequestScope());
     const dealEnd = new Date('2030-01-01T00:00:00Z');
     const first = keepUnchanged(undefined, kinds(p, d, { dealEnd }));
     // The same models, the deal end read again from the same text: nothing to draw again.

@@ -26,7 +26,7 @@ export function runLoadSteps(m: ProductPageModels, args: ProductFullPageProps): 
     m.reviewLoad.run(() => review.getProductReviews(code, { quiet: true }));
   }
 
-  labels.loadOnce('fetchLocalVariables');
+  labels.loadOnce('fetchLocalVariables', product.scope);
 
   // Asked again at a later rebuild after a failure, never while one is out; a colour chosen
   // meanwhile is the set asked for.

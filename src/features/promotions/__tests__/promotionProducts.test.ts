@@ -1,4 +1,5 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 
 import { recordAnalytics, type RecordingAnalytics } from '@/core/analytics/AnalyticsSink';
 import { delays } from '@/core/delays';
@@ -50,7 +51,15 @@ const requests = () =>
 
 describe('the products of a promotion', () => {
   test("a cart entry's link asks the cart, opens the page over the shell and reports the entry's product", async () => {
-    await getPromotionProducts('200303', 'TV-PAIR-10', entryProduct(), 'cart', undefined, '10');
+    await getPromotionProducts(
+      '200303',
+      'TV-PAIR-10',
+      entryProduct(),
+      'cart',
+      undefined,
+      '10',
+      new RequestScope(),
+    );
     expect(requests()).toEqual([`/users/carts/${guid}/200303/TV-PAIR-10${SUFFIX}`]);
     const headers = fake.control.log.at(-1)!.headers;
     expect(headers['content-type']).toBe('application/json; charset=utf-8');
@@ -74,12 +83,12 @@ describe('the products of a promotion', () => {
   });
 
   test("the product's resource; codes go in as single encoded segments", async () => {
-    await getPromotionProductsonPDP('200303', 'TV/SOUND 300', entryProduct(), '300');
+    await getPromotionProductsonPDP('200303', 'TV/SOUND 300', entryProduct(), '300', new RequestScope());
     expect(requests()).toEqual([`/products/200303/TV%2FSOUND%20300${SUFFIX}`]);
     // An unknown promotion is a 404: its message shows and nothing opens.
     expect(pushed()).toEqual([]);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Promotion not found']);
-    await getPromotionProductsonPDP('200303', 'TV-SOUND-300', entryProduct(), '300');
+    await getPromotionProductsonPDP('200303', 'TV-SOUND-300', entryProduct(), '300', new RequestScope());
     expect(pageProps()!.pageKind).toBe('cart');
   });
 
@@ -87,7 +96,7 @@ describe('the products of a promotion', () => {
     await Preference.remove(K.GUID);
     fake.control.setVariant('promotionProducts', 'created');
     const details = new ProductDetailsBasic({ code: '200303' });
-    await getPromotionProducts('200303', 'EMPTY-SET', undefined, 'PDP', details, '300');
+    await getPromotionProducts('200303', 'EMPTY-SET', undefined, 'PDP', details, '300', new RequestScope());
     expect(requests()).toEqual([`/products/200303/EMPTY-SET${SUFFIX}`]);
     expect(pageProps()).toMatchObject({
       pageKind: 'PDP',
@@ -119,7 +128,15 @@ describe('the products of a promotion', () => {
   ])('%s: a clear message, the overlay gone, nothing opened', async (_name, fault, message) => {
     if (fault === 'expired') fake.state.expireTokens();
     else fake.control.fail({ path: `${SITE}/users/carts/${guid}/200303/TV-PAIR-10`, ...fault });
-    await getPromotionProducts('200303', 'TV-PAIR-10', entryProduct(), 'cart', undefined, '10');
+    await getPromotionProducts(
+      '200303',
+      'TV-PAIR-10',
+      entryProduct(),
+      'cart',
+      undefined,
+      '10',
+      new RequestScope(),
+    );
     expect(ui.isLoadingShown()).toBe(false);
     expect(pushed()).toEqual([]);
     expect(ui.dialogs.map((d) => d.message)).toEqual([message]);
@@ -131,7 +148,15 @@ describe('the products of a promotion', () => {
     timeouts.requestTimeoutMs = 200;
     try {
       fake.control.fail({ path: `${SITE}/users/carts/${guid}/200303/TV-PAIR-10`, hang: true });
-      await getPromotionProducts('200303', 'TV-PAIR-10', entryProduct(), 'cart', undefined, '10');
+      await getPromotionProducts(
+        '200303',
+        'TV-PAIR-10',
+        entryProduct(),
+        'cart',
+        undefined,
+        '10',
+        new RequestScope(),
+      );
     } finally {
       timeouts.requestTimeoutMs = before;
       fake.control.release();

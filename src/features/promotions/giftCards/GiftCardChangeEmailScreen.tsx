@@ -33,7 +33,7 @@ export async function changeEmail(
   email: string,
   entryNumber: number,
   texts: LangModel = currentTexts(),
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<boolean> {
   const r = await requestEmailChange(email, entryNumber, scope);
   if (r.changed) return true;

@@ -1,4 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useScreenScope } from '@/core/state';
 import { pluralLanguageOf, useTexts } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -28,6 +29,7 @@ export function GetPotentialPromotions({
   product,
 }: GetPotentialPromotionsProps) {
   const texts = useTexts();
+  const scope = useScreenScope();
   const choice = GetPotentialPromotionsChoice(promotion);
   if (!choice) return null;
   const sentence = promotionSentence(choice, {
@@ -43,8 +45,8 @@ export function GetPotentialPromotions({
   const onLink = (link: RunLink) => {
     // A promotion that names no product set has no list to open.
     if (!target) return;
-    if (link === 'product') void getPromotionProductsonPDP(productCode, target, product, save);
-    else void getPromotionProducts(productCode, target, product, 'cart', undefined, save);
+    if (link === 'product') void getPromotionProductsonPDP(productCode, target, product, save, scope);
+    else void getPromotionProducts(productCode, target, product, 'cart', undefined, save, scope);
   };
   return <PromotionSentenceText sentence={sentence} onLink={onLink} testID="promotion-sentence" />;
 }

@@ -1,6 +1,7 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import * as countryhelper from '@/core/preferences/countryhelper';
+import type { RequestScope } from '@/core/state';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { PromotionPage } from '@/models/promotions/PromotionPage';
@@ -19,10 +20,11 @@ async function openPromotionProducts(
   pageKind: PromotionPage,
   productDetails: ProductDetailsBasic | undefined,
   savingText: string,
+  scope: RequestScope,
 ): Promise<void> {
   // The page's code comes while the answer is out, not after it.
   void PromotionProductsDialogBox.preload();
-  const result = await fetchPromotionProducts({ resource, productCode, promotionCode });
+  const result = await fetchPromotionProducts({ resource, productCode, promotionCode, scope });
   if (!result.ok) return;
   if (listingProduct) void FirebaseEventsHelper.products_offers_Event(listingProduct);
   pages().push(
@@ -45,6 +47,7 @@ export function getPromotionProducts(
   pageKind: PromotionPage,
   productDetails: ProductDetailsBasic | undefined,
   savingText: string,
+  scope: RequestScope,
 ): Promise<void> {
   const cartId = countryhelper.getCartIdBasedOnCountry();
   const resource = cartId === undefined || cartId === '' ? 'product' : 'cart';
@@ -56,6 +59,7 @@ export function getPromotionProducts(
     pageKind,
     productDetails,
     savingText,
+    scope,
   );
 }
 
@@ -65,6 +69,7 @@ export function getPromotionProductsonPDP(
   promotionCode: string,
   listingProduct: ProductModel | undefined,
   savingText: string,
+  scope: RequestScope,
 ): Promise<void> {
   return openPromotionProducts(
     'product',
@@ -74,5 +79,6 @@ export function getPromotionProductsonPDP(
     'cart',
     undefined,
     savingText,
+    scope,
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useScreenScope } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -73,6 +74,7 @@ export function PDPAllPromotionWidget({
   labels,
   promotion,
 }: PDPAllPromotionWidgetProps) {
+  const scope = useScreenScope();
   const chosen = pdpPromotionLabel(promotion);
   const html = chosen
     ? fillPdpPromotionLabel(labels.getValue(pdpPromotionKey(chosen)) ?? '', chosen, promotion, {
@@ -84,7 +86,7 @@ export function PDPAllPromotionWidget({
   const target = promotion.targetProductPromotion;
   const onLink =
     chosen?.link && target
-      ? () => void getPromotionProducts(productCode, target, undefined, 'PDP', product, save)
+      ? () => void getPromotionProducts(productCode, target, undefined, 'PDP', product, save, scope)
       : undefined;
   return (
     <View testID="pdp-promotion-sentence">

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 import { Text } from 'react-native';
 
 import { ProductDetailData } from '@/models/product/ProductDetailData';
@@ -14,14 +15,14 @@ function section(options: { objectId?: string; highlights?: boolean } = {}) {
   product.code = '100101';
   product.algoliaObjectID = options.objectId;
   if (options.highlights) product.keyHighlights = [{ title: 'AI camera' } as never];
-  const gallery = new ProductGallery();
+  const gallery = new ProductGallery(new RequestScope());
   const asked = jest.spyOn(gallery, 'getAmplienceData').mockResolvedValue();
-  const review = new ProductReview();
+  const review = new ProductReview(new RequestScope());
   const view = (
     <PDPImageGalleryWidget
       product={product}
       gallery={gallery}
-      detailData={new ProductDetailData()}
+      detailData={new ProductDetailData(new RequestScope())}
       review={review}
       labels={undefined}
       highlights={<Text testID="highlights-column">highlights</Text>}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 
 import { delays } from '@/core/delays';
 import { eventBus } from '@/core/events';
@@ -14,7 +15,7 @@ import { ProductPageTabGallery } from '../screens/ProductPageTabGallery';
 const item = (type: string, src: string): Item => ({ type, src, isSelected: false });
 
 function galleryOf(items: Item[]): ProductGallery {
-  const g = new ProductGallery();
+  const g = new ProductGallery(new RequestScope());
   g.items = items;
   return g;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 
 import type { GroupedFeature } from '@/models/product/GroupedFeature';
 import { ProductDetailData } from '@/models/product/ProductDetailData';
@@ -40,7 +41,7 @@ test.each([
 
 test('typing filters once, 500 ms after the last key, and clearing shows every group again', async () => {
   jest.useFakeTimers();
-  const details = new ProductDetailData();
+  const details = new ProductDetailData(new RequestScope());
   details.groupedFeatures = GROUPS;
   await renderWithProviders(<ProductPageTabGeedkyInfo detailData={details} />);
   const field = screen.getByTestId('specs-search');

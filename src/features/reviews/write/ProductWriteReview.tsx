@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { ui, withLoading } from '@/core/ui';
-import { useListenable } from '@/core/state';
+import { useListenable, useScreenScope, type RequestScope } from '@/core/state';
 import { startChat } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
@@ -61,6 +61,7 @@ export function ProductWriteReview({ product, labels, form }: ProductWriteReview
   const t = useTexts();
   useListenable(form);
   const [typed, setTyped] = useState<Typed>(EMPTY);
+  const scope = useScreenScope();
   const [errors, setErrors] = useState<ReviewErrors>(NO_ERRORS);
   const [guidelines, setGuidelines] = useState(false);
   const [Header] = useState(() => productSummaryHeader());
@@ -105,7 +106,7 @@ export function ProductWriteReview({ product, labels, form }: ProductWriteReview
     Keyboard.dismiss();
     setGuidelines(false);
     setErrors(NO_ERRORS);
-    void ProductWriteReview.submitReview(submission, product.name ?? '', t);
+    void ProductWriteReview.submitReview(submission, product.name ?? '', t, scope);
   };
 
   const rtl = savedLanguage() === 'ar';
@@ -229,8 +230,9 @@ ProductWriteReview.submitReview = async function submitReview(
   submission: RequestSubmitReviews,
   productName: string,
   texts: LangModel,
+  scope: RequestScope,
 ): Promise<void> {
-  const result = await withLoading(() => postReview(submission));
+  const result = await withLoading(() => postReview(submission, scope));
   if (result.ok) {
     await ProductWriteReview._showDialog(productName);
     return;

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
@@ -39,6 +40,7 @@ const GREY = 0xff53616a;
 export function SocialMobileLogin({ social, onboarding, onResult }: SocialMobileLoginProps) {
   const texts = useTexts();
   const labels = useLocalizedModel();
+  const scope = useScreenScope();
   const [number, setNumber] = useState('');
   const [error, setError] = useState<string | undefined>();
   const [agreed, setAgreed] = useState(false);
@@ -52,8 +54,8 @@ export function SocialMobileLogin({ social, onboarding, onResult }: SocialMobile
   useEffect(() => {
     if (labels.isRequested || labels.labels !== undefined) return;
     labels.setStatus();
-    void withLoading(() => labels.fetchLocalVariableForVelkora());
-  }, [labels]);
+    void withLoading(() => labels.fetchLocalVariableForVelkora(scope));
+  }, [labels, scope]);
   useEffect(
     () => () => {
       if (!reported.current) report.current?.(undefined);

@@ -27,7 +27,7 @@ export interface WalletFlowProps {
 /** Sends the application and opens its outcome; a failure has shown its message and the page stays. */
 export async function apiCallForSubmitApplication(
   { labels, state, occupation, email, marker }: WalletFlowProps,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const result = await submitApplication(toJson(occupation, email, state, getLanguage()), scope);
   if (result.ok) openOutcome(result.value, result.json, marker, labels, 'first');

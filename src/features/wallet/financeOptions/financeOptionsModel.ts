@@ -65,7 +65,7 @@ export class FinanceOptionsModel extends ChangeNotifier {
   start(): void {
     if (this.barLabels.isRequested || this.barLabels.labels !== undefined) return;
     this.barLabels.isRequested = true;
-    void this.barLabels.fetchLocalVariableForVelkora().then(() => {
+    void this.barLabels.fetchLocalVariableForVelkora(this.scope).then(() => {
       if (this.scope.ended) return;
       this.loadEnded = true;
       this.notifyListeners();

@@ -14,7 +14,7 @@ import { TakePhotoScreen } from './takePhotoScreen';
 export async function apiCallForSendOTP(
   props: IdentityProps,
   mobileNumber: string,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const result = await sendIdentityOtp(mobileNumber, scope);
   if (!result.ok) return;

@@ -25,10 +25,7 @@ const BLUE = 0xff047ac2 as Argb;
 type LastStepProps = WalletFlowProps & { answer: LittleMoreAboutYouModel };
 
 /** Submits the application with the proofs; the answer is routed as the first one is, "success" required. */
-export async function apiForSubmitApplicationOnLastPage(
-  props: WalletFlowProps,
-  scope?: Scope,
-): Promise<void> {
+export async function apiForSubmitApplicationOnLastPage(props: WalletFlowProps, scope: Scope): Promise<void> {
   const body = toJson(props.occupation, props.email, props.state, getLanguage());
   const result = await submitApplication(body, scope);
   if (result.ok) openOutcome(result.value, result.json, props.marker, props.labels, 'last');

@@ -22,7 +22,7 @@ export interface WalletSignUp {
   readonly fields: WalletSignUpFields;
   readonly labels?: LocalizedModel;
   readonly fromPage?: string;
-  readonly scope?: RequestScope;
+  readonly scope: RequestScope;
 }
 
 /** What follows once the overlay has gone. */

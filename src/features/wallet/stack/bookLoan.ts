@@ -42,7 +42,7 @@ export interface BookLoanInput {
   /** The checkout answer's `velkoraAllowedProductCount`. */
   readonly allowedProductCount?: number;
   /** The page's requests. */
-  readonly scope?: RequestScope;
+  readonly scope: RequestScope;
   /** The section's logic class (its own by default). */
   readonly bloc?: NWalletBloc;
 }

@@ -28,7 +28,7 @@ const BLUE = 0xff047ac2 as Argb;
 /** Sends the surrogate answers; the answer's proofs open the last step. */
 export async function apiForSubmitLittleMoreAboutYouPageData(
   props: WalletFlowProps,
-  scope?: Scope,
+  scope: Scope,
 ): Promise<void> {
   const body = toJson(UserPreferences.getUserInfo(), props.occupation, props.state);
   const result = await confirmSurrogateIncome(body, scope);

@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { RequestScope } from '@/core/state';
 import { join } from 'node:path';
 
 import { LABEL_PAGES, labelSet } from '../../../../fake-backend/routes/labels';
@@ -58,7 +59,7 @@ async function reloadAfter(name: LabelLoadName, planned?: Parameters<typeof fake
   const { model, counter } = holder();
   model.labels = [{ key: 'earlier', value: { label: 'kept' } }];
   if (planned) fake.control.fail(planned);
-  await model.load(name);
+  await model.load(name, new RequestScope());
   return { model, notified: counter.notified };
 }
 
@@ -66,14 +67,14 @@ describe('the request', () => {
   test.each(Object.entries(LABEL_LOADS))('%s asks for the label set of its page', async (name, { page }) => {
     await start();
     const model = new LocalizedModel();
-    await model[name as LabelLoadName]();
+    await model[name as LabelLoadName](new RequestScope());
     expect(fake.control.requests(`${REST_PREFIX}/*`).map((r) => r.path)).toEqual([labelsPath(page)]);
     expect(model.labels?.length).toBe(labelSet(page, 'en').length);
   });
 
   test('with no language stored, "en" after both "&lang=" and "&locale="; the standard headers', async () => {
     await start({ AppSessionID: 'app-ses-1' });
-    await new LocalizedModel().fetchLocalVariablesForHomPage();
+    await new LocalizedModel().fetchLocalVariablesForHomPage(new RequestScope());
     const [request] = fake.control.requests(labelsPath('HOMEPAGE'));
     expect(request!.url).toBe(`${labelsPath('HOMEPAGE')}?fields=FULL&lang=en&deviceId=dev-1&locale=en`);
     expect(request!.headers.authorization).toMatch(/^bearer at-/);
@@ -85,7 +86,7 @@ describe('the request', () => {
   test('in Arabic the Arabic set; the holder notes the language of the answer', async () => {
     await start({ language: 'ar', Region: 'BH' });
     const model = new LocalizedModel();
-    await model.fetchLocalVariablesForHomPage();
+    await model.fetchLocalVariablesForHomPage(new RequestScope());
     expect(fake.control.log.at(-1)!.url).toContain('/norva_bh/HOMEPAGE/getlocaleLables?fields=FULL&lang=ar&');
     expect(fake.control.log.at(-1)!.url).toMatch(/&locale=ar$/);
     expect(model.getValue('norva.homepage.change')).toBe('تغيير');
@@ -97,11 +98,11 @@ describe('the request', () => {
     await start();
     fake.control.fail({ path: ANY_LABELS, status: 500 });
     const model = new LocalizedModel();
-    model.loadOnce('fetchLocalVariables');
-    model.loadOnce('fetchLocalVariables');
+    model.loadOnce('fetchLocalVariables', new RequestScope());
+    model.loadOnce('fetchLocalVariables', new RequestScope());
     // The 500 answer notifies twice once handled.
     while (model.version < 2) await new Promise((r) => setTimeout(r, 5));
-    model.loadOnce('fetchLocalVariables');
+    model.loadOnce('fetchLocalVariables', new RequestScope());
     expect(fake.control.requests(ANY_LABELS)).toHaveLength(1);
     expect(model.isRequested).toBe(true);
   });
@@ -150,7 +151,7 @@ describe('answers and notifications', () => {
       ['fetchLocalVariablesForHomPage', 2],
     ] as const) {
       const { model, counter } = holder();
-      await model[name]();
+      await model[name](new RequestScope());
       expect([name, counter.notified]).toEqual([name, counted]);
     }
   });
@@ -265,14 +266,14 @@ describe('the loading overlay', () => {
   ])('%s', async (_name, load, planned, heldByCaller, events) => {
     const release = heldByCaller ? ui.holdLoading() : undefined;
     if (planned) fake.control.fail(planned);
-    await new LocalizedModel()[load]();
+    await new LocalizedModel()[load](new RequestScope());
     expect(ui.events).toEqual(events);
     release?.();
     expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('wallet checkout shows the overlay in the dark blue of the commerce calls', async () => {
-    const load = new LocalizedModel().fetchLocalVariableForCartPage();
+    const load = new LocalizedModel().fetchLocalVariableForCartPage(new RequestScope());
     const colour = ui.loadingOptions?.indicatorColor;
     await load;
     expect(colour).toBe(0xff01579b);
@@ -283,7 +284,7 @@ describe('the loading overlay', () => {
     ['checkout', 'fetchLocalVariablesForSummary'],
   ])('%s leaves the overlay of a blocking call that is still running', async (_name, load) => {
     const release = ui.holdLoading();
-    await new LocalizedModel()[load]();
+    await new LocalizedModel()[load](new RequestScope());
     expect(ui.isLoadingShown()).toBe(true);
     release();
     expect(ui.isLoadingShown()).toBe(false);

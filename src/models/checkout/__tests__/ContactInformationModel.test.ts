@@ -1,4 +1,5 @@
 import { customerCartIds } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 
 import { resetPageNavigator } from '@/core/navigation';
 import { commerceRead } from '@/core/network/request';
@@ -242,7 +243,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
     const m = new ContactInformationModel();
     const heard = jest.fn();
     m.addListener(heard);
-    await m.getSystemConfiguredAreaCityForShippingWidget(24.7136, 46.6753);
+    await m.getSystemConfiguredAreaCityForShippingWidget(24.7136, 46.6753, undefined, new RequestScope());
     expect(m.systemConfiguredAreaCityData).toMatchObject({
       isGoogleAreaConfiguredWithHybrisArea: true,
       systemConfiguredArea: { code: 'RUH_OLAYA' },
@@ -263,7 +264,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
   test('a pin the shop does not serve updates the model, then shows the map error', async () => {
     const ui = await start();
     const m = new ContactInformationModel();
-    await m.getSystemConfiguredAreaCityForShippingWidget(18.5, 50.1);
+    await m.getSystemConfiguredAreaCityForShippingWidget(18.5, 50.1, undefined, new RequestScope());
     expect(m.systemConfiguredAreaCityData?.isGoogleAreaConfiguredWithHybrisArea).toBe(false);
     expect(m.pinPointOnMapRollback).toBe(true);
     expect(ui.dialogs.map((d) => [d.title, d.message, d.buttons.map((b) => b.text)])).toEqual([
@@ -280,7 +281,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
       json: { systemConfiguredAreaCityData: { googleFormattedAddress: 'x' } },
     });
     const m = new ContactInformationModel();
-    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7);
+    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7, undefined, new RequestScope());
     expect(m.systemConfiguredAreaCityData?.googleFormattedAddress).toBe('x');
     expect(ui.dialogs).toEqual([]);
   });
@@ -293,7 +294,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
       json: { errors: [{ message: 'Cart is locked', type: 'CartError' }] },
     });
     const m = new ContactInformationModel({ stepNumber: 1 });
-    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7);
+    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7, undefined, new RequestScope());
     expect(m.stepNumber).toBe(1);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Cart is locked']);
     expect(ui.isLoadingShown()).toBe(false);
@@ -301,7 +302,12 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
 
   test('a cart id from outside is one encoded path segment', async () => {
     await start({ CART_ID: 'a/b?c' });
-    await new ContactInformationModel().getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7);
+    await new ContactInformationModel().getSystemConfiguredAreaCityForShippingWidget(
+      24.7,
+      46.7,
+      undefined,
+      new RequestScope(),
+    );
     expect(fake.control.log.at(-1)!.url).toContain('/users/carts/a%2Fb%3Fc/getSystemConfiguredAreaCity?');
   });
 
@@ -311,7 +317,7 @@ describe('getSystemConfiguredAreaCityForShippingWidget', () => {
     const reload = jest.fn();
     const before = fake.control.log.length;
     const m = new ContactInformationModel();
-    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7, reload);
+    await m.getSystemConfiguredAreaCityForShippingWidget(24.7, 46.7, reload, new RequestScope());
     expect(reload).toHaveBeenCalledTimes(1);
     expect(navigator.records.map((r) => r.action)).toEqual(['popToFirst']);
     expect(fake.control.log.slice(before).filter((l) => l.path.includes('/users/carts/'))).toEqual([]);

@@ -1,4 +1,5 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout';
 
 import { Preference } from '@/core/preferences/Preference';
@@ -185,9 +186,9 @@ describe('findPlacedOrder against the back end', () => {
     'a %s’s order placed, its answer lost: found with its cart',
     async (who) => {
       const a = await start(who === 'guest' ? 'guest' : SARA);
-      expect((await findPlacedOrder(a)).kind).toBe('notPlaced');
+      expect((await findPlacedOrder(a, { scope: new RequestScope() })).kind).toBe('notPlaced');
       await placeLost();
-      const found = await findPlacedOrder(a);
+      const found = await findPlacedOrder(a, { scope: new RequestScope() });
       expect(found.kind).toBe('placed');
       if (found.kind !== 'placed') return;
       expect(found.order.code).toBe(`6${cart.code.slice(-7).padStart(7, '0')}`);
@@ -201,7 +202,9 @@ describe('findPlacedOrder against the back end', () => {
   test('the guest lookup with another mobile number finds nothing: unknown, not placed again', async () => {
     const a = await start('guest');
     await placeLost();
-    expect((await findPlacedOrder({ ...a, mobileNumber: '599999999' })).kind).toBe('unknown');
+    expect(
+      (await findPlacedOrder({ ...a, mobileNumber: '599999999' }, { scope: new RequestScope() })).kind,
+    ).toBe('unknown');
   });
 
   test.each([
@@ -210,6 +213,6 @@ describe('findPlacedOrder against the back end', () => {
   ])('%s while the order history is Sara’s older orders: unknown', async (_name, fault) => {
     const a = await start(SARA);
     fake.control.fail(fault);
-    expect((await findPlacedOrder(a)).kind).toBe('unknown');
+    expect((await findPlacedOrder(a, { scope: new RequestScope() })).kind).toBe('unknown');
   });
 });

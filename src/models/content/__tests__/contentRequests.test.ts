@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 
 import { LangDataSvc } from '@/i18n';
 import { startSignedInTest } from '@/test/commerceSession';
@@ -35,7 +36,7 @@ describe('component requests', () => {
     const parent = new Component({ uid: 'p' });
     const told = jest.fn();
     parent.addListener(told);
-    await getComponentData(parent, 'tile-phones  tile-tv');
+    await getComponentData(parent, 'tile-phones  tile-tv', new RequestScope());
     expect(fake.control.requests(`${SITE}/cms/components`)[0]?.url).toContain(
       '&componentIds=tile-phones%2Ctile-tv',
     );
@@ -48,9 +49,9 @@ describe('component requests', () => {
     const ui = await start();
     const parent = new Component({ uid: 'p' });
     fake.control.fail({ path: `${SITE}/cms/components`, status: 500, json: { errors: [{ message: 'x' }] } });
-    await getComponentData(parent, 'tile-tv');
+    await getComponentData(parent, 'tile-tv', new RequestScope());
     fake.control.fail({ path: `${SITE}/getDealsProducts`, status: 200, json: { dealProducts: [3] } });
-    await getTodaysDealData(parent, 'deals');
+    await getTodaysDealData(parent, 'deals', new RequestScope());
     expect(parent.componentList).toBeUndefined();
     expect(ui.dialogs).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
@@ -60,7 +61,7 @@ describe('component requests', () => {
   test('deal products of the slot', async () => {
     await start();
     const deals = new Component({ uid: 'deals' });
-    await getTodaysDealData(deals, 'deals');
+    await getTodaysDealData(deals, 'deals', new RequestScope());
     expect(fake.control.requests(`${SITE}/getDealsProducts`)[0]?.url).toContain('&slotId=deals');
     expect(deals.componentList?.length).toBeGreaterThan(0);
   });
@@ -71,7 +72,7 @@ describe('component requests', () => {
   ] as const)('latest orders of %s', async (_what, who, codes) => {
     await start(who);
     const orders = new Component({ uid: 'orders' });
-    const got = await getHomepageOrdersData(orders, '3');
+    const got = await getHomepageOrdersData(orders, '3', new RequestScope());
     expect(got.map((o) => o.code)).toEqual(codes);
     expect(fake.control.requests(`${SITE}/users/latestOrders/3`)).toHaveLength(1);
     if (codes.length > 0) expect(orders.contentOf(UpcomingOrder)[0]?.remainingEntriesCount).toBe(2);
@@ -82,7 +83,7 @@ describe('component requests', () => {
     await start('sara');
     const orders = new Component({ uid: 'orders' });
     fake.control.fail({ path: `${SITE}/users/latestOrders/*`, status: 200, json: {} });
-    expect(await getHomepageOrdersData(orders, '3/x')).toEqual([]);
+    expect(await getHomepageOrdersData(orders, '3/x', new RequestScope())).toEqual([]);
     expect(orders.componentList).toBeUndefined();
     expect(fake.control.requests(`${SITE}/users/latestOrders/*`)[0]?.path).toBe(
       `${SITE}/users/latestOrders/3%2Fx`,
@@ -94,7 +95,7 @@ describe('content items', () => {
   test('a carousel from the content address (wide screen: the wide images); no token is sent', async () => {
     await start('guest', 'ar');
     const model = new AmplienceCarouselCotentModel();
-    await model.getList('home-carousel');
+    await model.getList('home-carousel', new RequestScope());
     const [asked] = fake.control.requests('/content-service/content/id/home-carousel');
     expect(asked?.url).toBe('/content-service/content/id/home-carousel?depth=all&format=inlined');
     expect(asked?.headers.authorization).toBeUndefined();
@@ -112,9 +113,9 @@ describe('content items', () => {
     const model = new AmplienceCarouselCotentModel();
     const told = jest.fn();
     model.addListener(told);
-    await model.getList('');
+    await model.getList('', new RequestScope());
     fake.control.fail({ path: '/content-service/content/id/*', status: 500, json: {} });
-    await model.getList('home-carousel');
+    await model.getList('home-carousel', new RequestScope());
     expect(fake.control.requests('/content-service/*')).toHaveLength(1);
     expect([model.slides, told.mock.calls.length]).toEqual([undefined, 0]);
     expect(warn).toHaveBeenCalledWith('Content item home-carousel gave no slides: status 500');
@@ -125,7 +126,7 @@ describe('content items', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await start();
     const model = new AmplienceCotentModel();
-    await model.getList('sponsored-middle');
+    await model.getList('sponsored-middle', new RequestScope());
     expect(fake.control.requests('/content-staging/*')).toHaveLength(1);
     expect(model.slides?.map((s) => s.link)).toEqual([
       `${fake.url}/en-sa/offers`,
@@ -136,7 +137,7 @@ describe('content items', () => {
       status: 200,
       json: { content: { _meta: { schema: '/norvaImage.json' }, firstBanner: 'x' } },
     });
-    await model.getList('sponsored-middle');
+    await model.getList('sponsored-middle', new RequestScope());
     expect(model.slides).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('sponsored-middle'));
     warn.mockRestore();
@@ -145,14 +146,14 @@ describe('content items', () => {
   test('the product content blocks load through the content list, which keeps its slides when a load fails', async () => {
     await start();
     const target = new ContentList();
-    await loadBannerSlides(target, 'slot-variant1', target);
+    await loadBannerSlides(target, 'slot-variant1', target, new RequestScope());
     expect(target.slides.map((s) => s.slotContentTemplate)).toEqual([
       'bannerContainer1x3Ver1',
       'bannerContainer1x3Ver1',
       'bannerContainer1x3Ver1',
     ]);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await loadBannerSlides(target, 'missing-item', target);
+    await loadBannerSlides(target, 'missing-item', target, new RequestScope());
     warn.mockRestore();
     expect(target.slides).toHaveLength(3);
   });

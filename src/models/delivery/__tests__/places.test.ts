@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { RequestScope } from '@/core/state';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import type { ThirdPartyResult } from '@/core/network/thirdParty';
 import { Preference } from '@/core/preferences/Preference';
@@ -124,7 +125,7 @@ describe('reading the Places answers', () => {
 
 describe('the provider against the service', () => {
   test('one token through the suggestions and the details; a refused key gives nothing', async () => {
-    const provider = new PlaceApiProvider('tok-1');
+    const provider = new PlaceApiProvider('tok-1', new RequestScope());
     const list = await provider.fetchSuggestions('ola', 'en');
     expect(list?.[0]).toEqual(new Suggestion('place-olaya', 'Olaya Street, Al Olaya, Riyadh, Saudi Arabia'));
     const place = await provider.getPlaceDetailAndCoordinatesFromId('place-olaya');

@@ -25,7 +25,7 @@ export type SearchAnswer =
 /** One multi-index query of the listing, of the screen's requests `scope`. */
 export async function postListingQuery(
   requests: readonly IndexRequest[],
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<SearchAnswer> {
   const result = await postQueries(requests, scope);
   if (!result.ok)
@@ -49,7 +49,7 @@ export type CategoryRecordAnswer =
  * The category index's record of `code`, read by its object id; the code is one path segment, and
  * "." or ".." (which would move the path) asks for nothing and counts as no record.
  */
-export async function fetchCategoryRecord(code: string, scope?: RequestScope): Promise<CategoryRecordAnswer> {
+export async function fetchCategoryRecord(code: string, scope: RequestScope): Promise<CategoryRecordAnswer> {
   if (!isUsableSegment(code)) return { kind: 'missing' };
   const index = AlgoliaSingleton.getIndexName('Category');
   const result = await searchServiceRequest('GET', path`/1/indexes/${index}/${code}`, undefined, scope);

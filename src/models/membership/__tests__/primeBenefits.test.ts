@@ -1,4 +1,5 @@
 import { Preference } from '@/core/preferences/Preference';
+import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { settle, startSignedInTest } from '@/test/commerceSession';
@@ -76,7 +77,7 @@ describe('the benefits answer reader', () => {
 describe('the benefits fetch', () => {
   test('asks in the stored language with the device id, keeps the text whole, holds the overlay it showed', async () => {
     const { ui } = await startSignedInTest(fake, 'guest', { stored: { language: 'ar', device_id: 'd 1&x' } });
-    expect(await fetchPrimeBenefit({ showLoader: true })).toBe('stored');
+    expect(await fetchPrimeBenefit({ scope: new RequestScope(), showLoader: true })).toBe('stored');
     const [sent] = fake.control.requests(BENEFITS, 'GET');
     expect(sent!.url).toBe(`${BENEFITS}?lang=ar&deviceId=d%201%26x&fields=FULL`);
     expect(Object.keys(sent!.headers)).not.toContain('latitude');
@@ -87,7 +88,7 @@ describe('the benefits fetch', () => {
 
   test('without a stored device id the id is empty; without a language it is English', async () => {
     await startSignedInTest(fake, 'guest');
-    await fetchPrimeBenefit();
+    await fetchPrimeBenefit({ scope: new RequestScope() });
     expect(fake.control.requests(BENEFITS, 'GET')[0]!.url).toBe(`${BENEFITS}?lang=en&deviceId=&fields=FULL`);
   });
 
@@ -112,7 +113,7 @@ describe('the benefits fetch', () => {
       stored: { pref_prime_membership_response: KEPT },
     });
     fake.control.fail({ path: BENEFITS, ...fault });
-    expect(await fetchPrimeBenefit({ showLoader: true })).toBe('failed');
+    expect(await fetchPrimeBenefit({ scope: new RequestScope(), showLoader: true })).toBe('failed');
     await settle();
     expect(ui.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
     expect(ui.dialogs).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { RequestScope } from '@/core/state';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { persistedPreferences, type StoredPreferences } from '@/test/preferences';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
@@ -88,7 +89,7 @@ afterAll(() => {
 
 describe('the placement requests', () => {
   test('the product page sends its tail in order, every value encoded', async () => {
-    await new HybrisRecommendations().getProductPageRRData('100101&x=1');
+    await new HybrisRecommendations(new RequestScope()).getProductPageRRData('100101&x=1');
     const [url] = rrRequests();
     expect(url?.pathname).toBe(RR_PATH);
     expect(url?.search).toBe(
@@ -128,7 +129,7 @@ describe('the placement requests', () => {
       'excludeHtml=true&includeStrategyData=true&placements=add_to_cart_page.app_rank1&rid=en-sa&sessionId=rr-session-1&ts=T&userId=&rcs=&atcid=100101',
     ],
   ])('the %s request sends its tail in order', async (_name, run, tail) => {
-    await run(new HybrisRecommendations());
+    await run(new HybrisRecommendations(new RequestScope()));
     const [url] = rrRequests();
     const expected = `?apiClientKey=fake-rr-client-key&apiKey=fake-rr-api-key&${tail.replace('ts=T', `ts=${NOW}`)}`;
     expect(url?.search).toBe(expected);
@@ -136,7 +137,7 @@ describe('the placement requests', () => {
 
   test('a signed-in customer sends the hashed e-mail, and the region and language make the rid', async () => {
     await start({ who: SARA, stored: { hashed_email: 'a1b2c3', language: 'ar', Region: 'BH' } });
-    await new HybrisRecommendations().getCartPageRRData();
+    await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
     const url = rrRequests()[0];
     expect(url?.searchParams.get('userId')).toBe('a1b2c3');
     expect(url?.searchParams.get('rid')).toBe('ar-bh');
@@ -144,20 +145,20 @@ describe('the placement requests', () => {
 
   test('a guest sends an empty user id', async () => {
     await start({ who: 'guest', stored: { hashed_email: 'a1b2c3' } });
-    await new HybrisRecommendations().getCartPageRRData();
+    await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
     expect(rrRequests()[0]?.searchParams.get('userId')).toBe('');
   });
 
   test('the recommendation state: the build default first, then what the product page answer returned', async () => {
     process.env.EXPO_PUBLIC_RR_INITIAL_RCS = 'initial-rcs';
     try {
-      await new HybrisRecommendations().getCartPageRRData();
+      await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
       expect(rrRequests()[0]?.searchParams.get('rcs')).toBe('initial-rcs');
-      await new HybrisRecommendations().getProductPageRRData('100101');
+      await new HybrisRecommendations(new RequestScope()).getProductPageRRData('100101');
       await settle();
       const stored = (await persistedPreferences()).rcs;
       expect(stored).toMatch(/^rcs-/);
-      await new HybrisRecommendations().getAddToCartPageRRData('100101');
+      await new HybrisRecommendations(new RequestScope()).getAddToCartPageRRData('100101');
       expect(rrRequests()[2]?.searchParams.get('rcs')).toBe(stored);
     } finally {
       delete process.env.EXPO_PUBLIC_RR_INITIAL_RCS;
@@ -165,7 +166,7 @@ describe('the placement requests', () => {
   });
 
   test('only the product page stores the state', async () => {
-    await new HybrisRecommendations().getCartPageRRData();
+    await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
     await settle();
     expect((await persistedPreferences()).rcs).toBeUndefined();
   });
@@ -173,7 +174,7 @@ describe('the placement requests', () => {
   test('a configured host without a scheme is asked over https', async () => {
     await start({ config: { rrBaseUrl: 'recs.example.test' } });
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await new HybrisRecommendations().getCartPageRRData();
+    await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
     expect(String(fetchSpy.mock.calls[0]?.[0])).toMatch(
       /^https:\/\/recs\.example\.test\/rrserver\/api\/rrPlatform\/recsForPlacements\?/,
     );
@@ -182,7 +183,7 @@ describe('the placement requests', () => {
 
 describe('products through the back end', () => {
   test('the product page placements become listing products, in answer order', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     const told = jest.fn();
     model.addListener(told);
     await model.getProductPageRRData('100101');
@@ -209,7 +210,7 @@ describe('products through the back end', () => {
   });
 
   test('the body carries every placement field under its writer name', async () => {
-    await new HybrisRecommendations().getAddToCartPageRRData('300401');
+    await new HybrisRecommendations(new RequestScope()).getAddToCartPageRRData('300401');
     const body = JSON.parse(fake.control.requests(resolution())[0]?.body ?? '{}') as {
       recommendations: Record<string, unknown>[];
     };
@@ -243,7 +244,7 @@ describe('products through the back end', () => {
   });
 
   test('home placements are chained with the best sellers that have products', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomeScreenRRData();
     expect(rrRequests().map((u) => u.searchParams.get('placements'))).toEqual([
       'home_page.rank1|home_page.rank2|home_page.rank3|home_page.history',
@@ -262,7 +263,7 @@ describe('products through the back end', () => {
 
   test('a failed home answer leaves only the best sellers, all of them, empty ones too', async () => {
     fake.control.fail({ path: RR_PATH, status: 500 });
-    await new HybrisRecommendations().getHomeScreenRRData();
+    await new HybrisRecommendations(new RequestScope()).getHomeScreenRRData();
     expect(postedPlacements()).toEqual([
       ['home_page.best-selling-widget', ['100102', '300402']],
       ['home_page.history', []],
@@ -270,7 +271,7 @@ describe('products through the back end', () => {
   });
 
   test('a failed best-seller answer drops the home placements too', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     fake.control.fail({ path: RR_PATH, status: 200, json: { placements: [] } });
     fake.control.fail({ path: RR_PATH, status: 503 });
     await model.getHomeScreenRRData();
@@ -285,7 +286,7 @@ describe('products through the back end', () => {
     ['a text key of another kind', { status: 200, json: { rcs: 4, placements: [] } }],
     ['an answer that is not JSON', { status: 200, text: 'oops' }],
   ])('%s ends the request silently, without a sign-out', async (_name, answer) => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fake.control.fail({ path: RR_PATH, ...answer });
     await model.getProductPageRRData('100101');
@@ -297,7 +298,7 @@ describe('products through the back end', () => {
   });
 
   test('a refused resolution keeps the previous list and starts no sign-out', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getCartPageRRData();
     const before = model.recommendations;
     fake.control.fail({
@@ -313,7 +314,7 @@ describe('products through the back end', () => {
 
   test('an empty resolution body changes nothing', async () => {
     fake.control.fail({ path: resolution(), status: 200, text: '' });
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getCartPageRRData();
     expect(model.recommendations).toBeUndefined();
   });
@@ -334,7 +335,7 @@ describe('products through the search service', () => {
   test('one query by product code, boosted by the session city; products follow the recommendation order', async () => {
     await start({ config: { isAlgoliaRecommendationsEnabled: true }, stored: { cityCode: 'RUH' } });
     useSearch();
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     const told = jest.fn();
     model.addListener(told);
     await model.getAddToCartPageRRData('100101');
@@ -357,7 +358,7 @@ describe('products through the search service', () => {
   });
 
   test('a hit becomes a listing product with its derived gift and cash-back figures', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');
     const product = model.recommendations?.[0]?.products?.[0];
     expect(product).toMatchObject({
@@ -388,7 +389,7 @@ describe('products through the search service', () => {
 
   test('Arabic texts give the Arabic names, brands and statuses', async () => {
     await useTexts('ar');
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');
     expect(model.recommendations?.[0]?.products?.[0]).toMatchObject({
       name: 'سامسونج جالكسي S24 5G، 256 جيجا، أسود',
@@ -400,7 +401,7 @@ describe('products through the search service', () => {
   test('a signed-in customer sees the wishlist of the search configuration', async () => {
     await start({ who: SARA, config: { isAlgoliaRecommendationsEnabled: true } });
     useSearch(['100102']);
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');
     expect(model.recommendations?.[0]?.products?.map((p) => [p.sku, p.inWhishList])).toEqual([
       ['100101', false],
@@ -410,7 +411,7 @@ describe('products through the search service', () => {
   });
 
   test('no ids at all send an empty facet list and end with an empty list', async () => {
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('unknown.placement', 'x');
     const params = searchBodies()[0]?.body.requests[0]?.params ?? '';
     expect(params).toMatch(/&facetFilters=%5B%5D$/);
@@ -425,7 +426,7 @@ describe('products through the search service', () => {
       status: 200,
       json: { results: [{ index: 'norva_products_sa_en', queryID: 'q1', hits: [hit, hit] }] },
     });
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');
     expect(shown(model)).toEqual([['category_page.rank1', ['100102', '100102']]]);
   });
@@ -442,7 +443,7 @@ describe('products through the search service', () => {
         ],
       },
     });
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getHomepageCategoryRRData('category_page.rank1', 'mobiles');
     expect(shown(model)).toEqual([['category_page.rank1', ['100103']]]);
   });
@@ -453,7 +454,7 @@ describe('products through the search service', () => {
       status: 403,
       json: { message: 'Invalid Application-ID or API key' },
     });
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     await model.getCartPageRRData();
     expect(model.recommendations).toEqual([]);
     fake.control.fail({ path: SEARCH_PATH, drop: true });
@@ -468,7 +469,7 @@ describe('products through the search service', () => {
     ['a lost connection', { drop: true }, 0],
   ])('%s shows the emptied list to the listeners %p time(s)', async (_name, answer, times) => {
     fake.control.fail({ path: SEARCH_PATH, ...answer });
-    const model = new HybrisRecommendations();
+    const model = new HybrisRecommendations(new RequestScope());
     const told = jest.fn();
     model.addListener(told);
     await model.getCartPageRRData();
@@ -479,7 +480,7 @@ describe('products through the search service', () => {
   test('with search-based recommendations switched off the back end resolves the products', async () => {
     await start({ config: { isAlgoliaRecommendationsEnabled: false } });
     useSearch();
-    await new HybrisRecommendations().getCartPageRRData();
+    await new HybrisRecommendations(new RequestScope()).getCartPageRRData();
     expect(fake.control.requests(SEARCH_PATH)).toHaveLength(0);
     expect(fake.control.requests(resolution())).toHaveLength(1);
   });

@@ -1,4 +1,5 @@
 import type { ConfigFields } from '@/core/config';
+import { RequestScope } from '@/core/state';
 import { setFakePlatform } from '@/platform/os/fake';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { startCommerceTest } from '@/test/commerceSession';
@@ -67,7 +68,7 @@ beforeEach(async () => {
 describe('the details load', () => {
   test('reads the answer, totals the bundles, makes the warranty text and tells the listeners', async () => {
     fake.control.fail({ path: details(), status: 200, json: ANSWER });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     const told = jest.fn();
     model.addListener(told);
     await model.getProductDetailData('100101');
@@ -120,7 +121,7 @@ describe('the details load', () => {
   });
 
   test('the product code is sent as one encoded path segment', async () => {
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     await model.getProductDetailData('100101/../x?y');
     expect(fake.control.log.find((r) => r.path.includes('/details/v2/'))?.path).toBe(
       details('100101%2F..%2Fx%3Fy'),
@@ -129,7 +130,7 @@ describe('the details load', () => {
 
   test('keys missing from the answer leave their fields as they were', async () => {
     fake.control.fail({ path: details(), status: 200, json: { highlights: 'New text' } });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.brandName = 'Kept';
     model.mpn = 'KEPT-1';
     await model.getProductDetailData('100101');
@@ -143,7 +144,7 @@ describe('the details load', () => {
       status: 400,
       json: { errors: [{ message: 'Product with code 100101 not found', type: 'UnknownIdentifierError' }] },
     });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     await model.getProductDetailData('100101');
     expect(model.isDetailsRequested).toBe(true);
     expect(model.code).toBeUndefined();
@@ -159,7 +160,7 @@ describe('the details load', () => {
     ['a bundle product', { ...ANSWER, manualBundleProducts: [{ bundleProducts: [{ price: '100' }] }] }],
   ])('a value of the wrong kind in %s fails the whole load', async (_name, answer) => {
     fake.control.fail({ path: details(), status: 200, json: answer });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     const told = jest.fn();
     model.addListener(told);
     await model.getProductDetailData('100101');
@@ -180,7 +181,7 @@ describe('the details load', () => {
         ],
       },
     });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     await model.getProductDetailData('100101');
     const [empty, bare] = model.manualBundleData?.manualBundleProducts ?? [];
     expect(empty).toMatchObject({ bundleOriginalPrice: 0, bundleTotalPrice: 0, bundleSaving: 0 });
@@ -208,7 +209,7 @@ describe('the warranty rule', () => {
     [undefined, '1', 'android', 'No warranty'],
   ] as const)('unit %s, length %s on %s: %s', (duration, warranty, platform, text) => {
     setFakePlatform(platform);
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.warrantyDuration = duration;
     model.warranty = warranty;
     model.getWarranty();
@@ -218,7 +219,7 @@ describe('the warranty rule', () => {
   test('iOS templates use "%@" and "@%"', async () => {
     await startCommerceTest(fake, { config: { yearWarrantyText: '%@ years, @% for parts' } });
     setFakePlatform('ios');
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.warrantyDuration = 'Y';
     model.warranty = '3';
     model.getWarranty();
@@ -228,7 +229,7 @@ describe('the warranty rule', () => {
 
   test('without a template the text names the warranty content', async () => {
     await startCommerceTest(fake, { config: { noWarrantyText: '' } });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.warrantyContent = { code: 'W', content: 'warranty on this item', url: '' };
     model.getWarranty();
     expect(model.warrantyText).toBe('No warranty on this item');
@@ -258,7 +259,7 @@ describe('the rich-media content', () => {
   });
 
   test('a match by part number fetches the content and tells the listeners', async () => {
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.mpn = 'SM-S921B/DS';
     const told = jest.fn();
     model.addListener(told);
@@ -275,7 +276,7 @@ describe('the rich-media content', () => {
   });
 
   test('a miss is kept and nothing is fetched', async () => {
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.mpn = 'UNKNOWN-1';
     await model.getFlixMedia();
     expect(model.flixMediaMatch).toEqual({ event: 'matchmiss' });
@@ -285,7 +286,7 @@ describe('the rich-media content', () => {
 
   test('a failed match is silent', async () => {
     fake.control.fail({ path: '/flix/match/*', status: 500 });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     model.mpn = 'SM-S921B/DS';
     await model.getFlixMedia();
     expect(model.flixMediaMatch).toBeUndefined();
@@ -298,7 +299,7 @@ describe('the rich-media content', () => {
       status: 401,
       json: { errors: [{ message: 'Access is denied', type: 'InvalidTokenError' }] },
     });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     await model.fetchFlixMedia({ event: 'matchhit', productId: 'fl-8841' });
     expect(model.flixMediaFetch).toBeUndefined();
     expect(recording.dialogs[0]?.message).toBe('Access is denied');
@@ -308,7 +309,7 @@ describe('the rich-media content', () => {
 
   test('a content answer without html gives the empty text', async () => {
     fake.control.fail({ path: '/flix/fetch/*', status: 201, json: {} });
-    const model = new ProductDetailData();
+    const model = new ProductDetailData(new RequestScope());
     await model.fetchFlixMedia({ event: 'matchhit', productId: 'fl-1' });
     expect(model.flixMediaFetch).toEqual({ html: '' });
   });

@@ -26,7 +26,7 @@ const item = (type: string, isSelected = false): Item => ({ src: `${type}.src`, 
 
 describe('the media set', () => {
   test('a load fills the items from the set and tells the listeners', async () => {
-    const gallery = new ProductGallery();
+    const gallery = new ProductGallery(new RequestScope());
     const told = jest.fn();
     gallery.addListener(told);
     await gallery.getAmplienceData('100101');
@@ -38,7 +38,7 @@ describe('the media set', () => {
   });
 
   test("two quick loads end on the later one's set, whichever answers last", async () => {
-    const gallery = new ProductGallery();
+    const gallery = new ProductGallery(new RequestScope());
     fake.control.delay('/s/norva/100102_800.json', 300);
     const first = gallery.getAmplienceData('100102');
     await gallery.getAmplienceData('100101');
@@ -67,7 +67,7 @@ describe('the media set', () => {
     ['an answer that is not JSON', { status: 200, text: '<html>' }],
     ['a dropped connection', { drop: true }],
   ])('%s keeps the previous list and tells nobody', async (_name, answer) => {
-    const gallery = new ProductGallery();
+    const gallery = new ProductGallery(new RequestScope());
     const before = [item('img')];
     gallery.items = before;
     const told = jest.fn();
@@ -98,7 +98,7 @@ describe('the media set', () => {
 
 describe('the gallery tab', () => {
   const loaded = async (items: Item[]) => {
-    const gallery = new ProductGallery();
+    const gallery = new ProductGallery(new RequestScope());
     gallery.items = items;
     const tab = new ProductFullPageGallery();
     await tab.getAmplienceData(gallery);
@@ -158,7 +158,7 @@ describe('the product page content modules', () => {
     await startCommerceTest(fake, { stored: { language: 'ar', Region: 'bh' } });
     fake.control.fail({ path: pageConfig('bh'), status: 200, json: { displayModules: [module] } });
     const t = target();
-    await fetchAmplienceData(t);
+    await fetchAmplienceData(t, new RequestScope());
     const [request] = fake.control.requests(pageConfig('bh'));
     expect(request?.url).toBe(
       '/norvacommercewebservices/v2/norva_bh/getPageConfig?fields=FULL&lang=ar&deviceId=abcdef&locale=ar&pageType=productDetails',
@@ -183,7 +183,7 @@ describe('the product page content modules', () => {
     const t = target();
     const before = [new ContentList()];
     t.amplienceComponents = before;
-    await fetchAmplienceData(t);
+    await fetchAmplienceData(t, new RequestScope());
     expect(t.amplienceComponents).toBe(before);
     expect(t.notifyListeners).not.toHaveBeenCalled();
     // No sign-out follows a refused page configuration: nothing else was asked.
@@ -221,6 +221,8 @@ describe('the product page content modules', () => {
 
   test('the repository gives none without an answer', async () => {
     fake.control.fail({ path: pageConfig(), drop: true });
-    expect(await new ProductPageRepository().getAmplienceComponents()).toBeUndefined();
+    expect(
+      await new ProductPageRepository().getAmplienceComponents(undefined, new RequestScope()),
+    ).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { recordAnalytics, setAnalyticsSink } from '@/core/analytics';
+import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -149,7 +150,7 @@ describe('the requests, their queries and their bodies (keys in order, amounts a
   test('a bought-together bundle sends its ticked products at the price of all of them, and no query id', async () => {
     await guestWithCart();
     const laptop = await product('500601', 'q-3');
-    const details = new ProductDetailData();
+    const details = new ProductDetailData(new RequestScope());
     await details.getProductDetailData('500601');
     const bundle = details.manualBundleData!.manualBundleProducts[0]!;
     const strip = bundle.bundleProducts!;

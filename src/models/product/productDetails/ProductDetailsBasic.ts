@@ -201,7 +201,7 @@ export class ProductDetailsBasic extends ChangeNotifier {
    * listeners; otherwise nothing changes. The page calls it once (see `isContentRequested`).
    */
   fetchAmplienceData(): Promise<void> {
-    return fetchAmplienceData(this);
+    return fetchAmplienceData(this, this.scope);
   }
 
   /** True when at least one promotion is shown on the storefront. */

@@ -12,7 +12,7 @@ export async function readGiftCardContent(m: ProductDetailsBasic, r: JsonObjectR
   if (content === undefined) return;
   m.digitalGiftCardDetails = content;
   if (content.contentList[0]?.type === 'AMPLIENCE') {
-    await content.loadFirstModuleBanners();
+    await content.loadFirstModuleBanners(m.scope);
     m.notifyListeners();
   }
 }

@@ -1,9 +1,9 @@
-import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 
 /** The product request of a product page, as the page's own fetch sends it. */
-export function productDetailsRequest(code: string, scope?: Parameters<typeof commerceRequest>[0]['scope']) {
+export function productDetailsRequest(code: string, scope: Parameters<typeof commerceRequest>[0]['scope']) {
   return commerceRequest({
     path: path`/products/main/v2/${code}/`,
     suffix: 'full',
@@ -19,7 +19,7 @@ export function productDetailsRequest(code: string, scope?: Parameters<typeof co
  */
 export function prefetchProductDetails(code: string): void {
   if (code === '') return;
-  askAhead(`product ${code}`, () => productDetailsRequest(code));
+  askAhead(`product ${code}`, () => productDetailsRequest(code, ASKED_AHEAD));
 }
 
 /** The answer asked for ahead for `code`, once (a later fetch of the same product asks again). */

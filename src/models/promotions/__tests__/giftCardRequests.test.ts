@@ -45,7 +45,7 @@ describe("the balance page's content", () => {
     const content = new DigitalGiftCardContent();
     const heard = jest.fn(() => content.contentList[0]?.slides.length);
     content.addListener(heard);
-    expect(await getDigitalGiftCardBalancePageContent(content)).toEqual({ ok: true });
+    expect(await getDigitalGiftCardBalancePageContent(content, new RequestScope())).toEqual({ ok: true });
     expect(loads).toEqual(['banner-variant2']);
     expect(heard).toHaveReturnedWith(1);
     expect(content.banners?.templateName).toBe('norvaBannerVariant2');
@@ -66,12 +66,14 @@ describe("the balance page's content", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(loads).toEqual(['banner-variant2']);
     const content = new DigitalGiftCardContent();
-    expect(await getDigitalGiftCardBalancePageContent(content)).toEqual({ ok: true });
+    expect(await getDigitalGiftCardBalancePageContent(content, new RequestScope())).toEqual({ ok: true });
     expect(content.banners?.slides).toHaveLength(1);
     expect(contentCalls()).toBe(1);
     // Nothing asked ahead: nothing read ahead, the page asks on its own.
     readGiftCardBalanceContentAhead();
-    expect(await getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent())).toEqual({ ok: true });
+    expect(
+      await getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent(), new RequestScope()),
+    ).toEqual({ ok: true });
     expect(contentCalls()).toBe(2);
     // A page closed before the read was in takes it and applies nothing.
     askGiftCardBalanceContentAhead();
@@ -89,7 +91,7 @@ describe("the balance page's content", () => {
     const spy = jest.spyOn(ContentList, 'getHomepageNormalBannerData');
     fake.control.setVariant('giftCardBalanceContent', 'otherModule');
     const content = new DigitalGiftCardContent();
-    await getDigitalGiftCardBalancePageContent(content);
+    await getDigitalGiftCardBalancePageContent(content, new RequestScope());
     expect(spy).not.toHaveBeenCalled();
     expect(content.banners).toBeUndefined();
     expect(content.paragraphComponents).toHaveLength(2);
@@ -101,7 +103,7 @@ describe("the balance page's content", () => {
     async (_name, fault) => {
       fake.control.fail({ path: `${SITE}/getDigitalGiftCardBalancePageContent/`, ...fault });
       const content = new DigitalGiftCardContent();
-      const r = await getDigitalGiftCardBalancePageContent(content);
+      const r = await getDigitalGiftCardBalancePageContent(content, new RequestScope());
       expect(r.ok).toBe(false);
       expect(content.contentList).toEqual([]);
       expect(ui.dialogs).toEqual([]);
@@ -119,7 +121,7 @@ describe('the balance of a card', () => {
     ['a refused card', '1234567890123457', { status: 'failure' }],
     ['a card without an amount', '1234567890123458', { status: 'success', responseDetails: { amount: '' } }],
   ])('%s', async (_name, number, answer) => {
-    const r = await validateGiftCard(number);
+    const r = await validateGiftCard(number, new RequestScope());
     expect(r.ok && r.value).toMatchObject(answer);
     const sent = fake.control.log.find((l) => l.path.endsWith('/giftcard/validateGiftCard/'))!;
     expect(JSON.parse(sent.body)).toEqual({ digitalGiftcardNo: number });
@@ -131,7 +133,7 @@ describe('the balance of a card', () => {
     '%s fails without a dialog of the frame, the overlay gone',
     async (_name, fault) => {
       fake.control.fail({ path: `${SITE}/giftcard/validateGiftCard/`, ...fault });
-      const r = await validateGiftCard('1234567890123456');
+      const r = await validateGiftCard('1234567890123456', new RequestScope());
       expect(r.ok).toBe(false);
       expect(ui.dialogs).toEqual([]);
       expect(ui.events.at(-1)).toBe('loading:hide');
@@ -139,8 +141,11 @@ describe('the balance of a card', () => {
   );
 
   test.each([
-    ['the content', () => getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent())],
-    ['the balance', () => validateGiftCard('1234567890123456')],
+    [
+      'the content',
+      () => getDigitalGiftCardBalancePageContent(new DigitalGiftCardContent(), new RequestScope()),
+    ],
+    ['the balance', () => validateGiftCard('1234567890123456', new RequestScope())],
   ])('an expired session: %s fails, the overlay gone', async (_name, call) => {
     fake.state.expireTokens();
     expect((await call()).ok).toBe(false);
@@ -178,7 +183,7 @@ describe("the recipient change of a cart's gift card", () => {
   });
 
   test('an address with a plus and an ampersand reaches the back end as one value and is written into the entry', async () => {
-    expect(await changeEmail('a+b&c@example.com', 0)).toEqual({ changed: true });
+    expect(await changeEmail('a+b&c@example.com', 0, new RequestScope())).toEqual({ changed: true });
     const sent = fake.control.log.find((l) => l.path.endsWith('/updateGiftCardEmailid/'))!;
     expect(sent.method).toBe('POST');
     expect(sent.body).toBe('');
@@ -192,7 +197,7 @@ describe("the recipient change of a cart's gift card", () => {
     ['"false"', 'false', { changed: false }],
   ])('a status of %s', async (_name, status, outcome) => {
     fake.control.setVariant('giftCardEmail', status);
-    expect(await changeEmail('new@example.com', 0)).toMatchObject(outcome);
+    expect(await changeEmail('new@example.com', 0, new RequestScope())).toMatchObject(outcome);
   });
 
   test.each([
@@ -206,7 +211,7 @@ describe("the recipient change of a cart's gift card", () => {
     '%s: refused with the text to show, the overlay gone, the entry unchanged',
     async (_name, fault, message) => {
       fake.control.fail({ path: `${SITE}/users/carts/*`, ...fault });
-      const r = await changeEmail('new@example.com', 0);
+      const r = await changeEmail('new@example.com', 0, new RequestScope());
       expect(r.changed).toBe(false);
       if (!r.changed) expect(r.message).toBe(message);
       expect(ui.dialogs).toEqual([]);
@@ -217,7 +222,7 @@ describe("the recipient change of a cart's gift card", () => {
 
   test('an expired session: the change is refused with a message, not reported as done', async () => {
     fake.state.expireTokens();
-    const r = await changeEmail('new@example.com', 0);
+    const r = await changeEmail('new@example.com', 0, new RequestScope());
     expect(r.changed).toBe(false);
     expect(cart.entries[0]!.giftCard!.receiver).toBe('old@example.com');
   });

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { RequestScope } from '@/core/state';
 
 import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -21,7 +22,7 @@ afterAll(() => {
 });
 
 async function recordOf(code: string): Promise<ProductReview> {
-  const record = new ProductReview();
+  const record = new ProductReview(new RequestScope());
   await record.getProductReviews(code);
   return record;
 }

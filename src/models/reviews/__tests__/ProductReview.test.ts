@@ -26,7 +26,7 @@ const summaryRequests = () => fake.control.requests('/onpage/*');
 
 describe('the review summary fetch', () => {
   test('asks the client id of the saved language with the code as key, and fills the model', async () => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     const told = jest.fn();
     review.addListener(told);
     await review.getProductReviews('100101');
@@ -52,12 +52,12 @@ describe('the review summary fetch', () => {
 
   test('Arabic asks the Arabic client id; the stored device value is encoded', async () => {
     await startCommerceTest(fake, { stored: { language: 'AR', Device: 'dev 1&x' } });
-    await new ProductReview().getProductReviews('100101');
+    await new ProductReview(new RequestScope()).getProductReviews('100101');
     expect(summaryRequests()[0]?.url).toBe('/onpage/norva-ar/reviews.json?deviceId=dev%201%26x&key=100101');
   });
 
   test('an answer holding only a score keeps the counts at zero', async () => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     await review.getProductReviews('200301');
     expect(review).toMatchObject({ isLoaded: true, yourReviewCount: 0, userReviewCount: 0, score: 7 });
     expect(review.getScore()).toBe(3.5);
@@ -65,7 +65,7 @@ describe('the review summary fetch', () => {
   });
 
   test('a code with leading zeros is asked for without them', async () => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     await review.getProductReviews('000123');
     expect(summaryRequests()[0]?.url).toMatch(/&key=123$/);
     expect(review.userReviewCount).toBe(3);
@@ -77,7 +77,7 @@ describe('the review summary fetch', () => {
       status: 401,
       json: { errors: [{ message: 'Access is denied', type: 'InvalidTokenError' }] },
     });
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     review.score = 5;
     await review.getProductReviews('100101');
     expect(review.isLoaded).toBe(false);
@@ -109,7 +109,7 @@ describe('the review summary fetch', () => {
 
   test('an unreadable accepted answer marks the model loaded and tells nobody', async () => {
     fake.control.fail({ path: '/onpage/*', status: 200, json: { score: 'ten', user_review_count: 4 } });
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     const told = jest.fn();
     review.addListener(told);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -122,14 +122,14 @@ describe('the review summary fetch', () => {
 
   test('no connection shows the no-connection text', async () => {
     fake.control.fail({ path: '/onpage/*', drop: true });
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     await review.getProductReviews('100101');
     expect(recording.dialogs[0]?.message).toBe('The internet connection appears to be offline');
   });
 
   test('on iOS the app id header says so', async () => {
     setFakePlatform('ios');
-    await new ProductReview().getProductReviews('100102');
+    await new ProductReview(new RequestScope()).getProductReviews('100102');
     expect(summaryRequests()[0]?.headers.appid).toBe('IphoneApp');
   });
 });
@@ -153,7 +153,7 @@ describe('review arithmetic', () => {
     [7.0, 3.5],
     [8.7, 4.4],
   ])('a score of %s out of 10 is %s out of 5', (score, out) => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     review.score = score;
     expect(review.getScore()).toBe(out);
   });
@@ -181,7 +181,7 @@ describe('review arithmetic', () => {
   });
 
   test('distributions of the three sources add up per score', () => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     review.yourScoreDist = [1, 0, 2, 0, 5];
     review.userScoreDistAll = [0, 1, 0, 0, 3];
     const map = review.getScoreList();
@@ -197,7 +197,7 @@ describe('review arithmetic', () => {
   });
 
   test('a distribution longer than five adds only to the five scores', () => {
-    const review = new ProductReview();
+    const review = new ProductReview(new RequestScope());
     review.proScoreDistAll = [1, 1, 1, 1, 1, 9];
     expect(review.getTotalReviewsCount(review.getScoreList())).toBe(5);
   });

@@ -76,7 +76,7 @@ describe("a unit's plan sent from the cart", () => {
   test('a plan for unit 3 goes with the cart marker and -1; the reloaded cart holds it', async () => {
     await cartLine('200309', 3);
     fake.control.log.length = 0;
-    expect(await cartVasPriceAdd({}, await planFor(2))).toBe('applied');
+    expect(await cartVasPriceAdd({ scope: new RequestScope() }, await planFor(2))).toBe('applied');
     expect(JSON.parse(posted('/vas/addOrUpdate')[0]!.body)).toMatchObject({
       cartPage: true,
       entryNumber: -1,
@@ -109,7 +109,7 @@ describe("a unit's plan sent from the cart", () => {
     const choice = await planFor(0);
     fake.control.log.length = 0;
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', ...fault });
-    expect(await cartVasPriceAdd({}, choice)).toBe('rejected');
+    expect(await cartVasPriceAdd({ scope: new RequestScope() }, choice)).toBe('rejected');
     await settleReload();
     expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[message], false, 0]);
   });
@@ -121,7 +121,7 @@ describe("a unit's plan sent from the cart", () => {
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', hang: true });
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const sent = cartVasPriceAdd({}, choice);
+      const sent = cartVasPriceAdd({ scope: new RequestScope() }, choice);
       await jest.advanceTimersByTimeAsync(delays.requestTimeoutMs + 100);
       expect(await sent).toBe('rejected');
     } finally {
@@ -160,7 +160,7 @@ describe('a last-mile service from the cart', () => {
     fake.control.log.length = 0;
     expect(
       await cartLMDAddRemove(
-        {},
+        { scope: new RequestScope() },
         {
           entry,
           productCode: first.productCode,
@@ -182,7 +182,7 @@ describe('a last-mile service from the cart', () => {
     expect(stairs.productCode).toBe('LMD-STAIRS');
     fake.control.log.length = 0;
     await cartLMDAddRemove(
-      {},
+      { scope: new RequestScope() },
       {
         entry,
         productCode: stairs.productCode,

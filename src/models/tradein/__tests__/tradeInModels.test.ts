@@ -1,4 +1,5 @@
 import { ContentList } from '@/models/content/ContentList';
+import { RequestScope } from '@/core/state';
 import { expectReaderNeverThrows } from '@/test/arbitraryJson';
 import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -177,7 +178,7 @@ describe('the estimator against the back end', () => {
   );
 
   test('the client sends the form content type and no location headers', async () => {
-    await new TradeInSimulatorAPIClient().GetTradeInPriceValue('a+b=c&d');
+    await new TradeInSimulatorAPIClient().GetTradeInPriceValue('a+b=c&d', new RequestScope());
     const request = sent('/tradein/price').at(-1)!;
     expect(request.url).toMatch(/&assetId=a%2Bb%3Dc%26d$/);
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');

@@ -1,4 +1,5 @@
 import { eventBus } from '@/core/events';
+import { RequestScope } from '@/core/state';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
@@ -44,13 +45,21 @@ describe("an address's save", () => {
     fake.control.log = [];
     const street = 'A&B #1';
     expect(
-      (await saveAddress({ ...FORM, street, addressType: undefined, defaultAddress: true }, undefined)).ok,
+      (
+        await saveAddress(
+          { ...FORM, street, addressType: undefined, defaultAddress: true },
+          undefined,
+          new RequestScope(),
+        )
+      ).ok,
     ).toBe(true);
     const [post] = fake.control.log.filter((r) => r.method === 'POST');
     expect(post!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(post!.headers.accept).toBe('application/json');
-    expect((await saveAddress({ ...FORM, street: 'Olaya 5' }, 'sa-addr-2')).ok).toBe(true);
-    const book = await fetchAddressBook();
+    expect((await saveAddress({ ...FORM, street: 'Olaya 5' }, 'sa-addr-2', new RequestScope())).ok).toBe(
+      true,
+    );
+    const book = await fetchAddressBook(new RequestScope());
     if (!book.ok) throw new Error('the book did not load');
     expect(book.value.addresses.map((a) => [a.street, a.addressType, a.defaultAddress])).toEqual([
       ['King Fahd Road 12', 'Home', false],

@@ -59,7 +59,7 @@ const backToCart = () => navigator.records.some((r) => r.action === 'popTo');
 
 describe('the down-payment recalculation', () => {
   test('asks with the entry and the amount as a real, and gives the plans recalculated for it', async () => {
-    const answer = await new NWalletBloc().nWalletDownpaymentAction(2, 1000);
+    const answer = await new NWalletBloc().nWalletDownpaymentAction(2, 1000, new RequestScope());
     expect(fake.control.requests(INSTALMENTS(), 'GET')[0]!.url).toMatch(
       /&entryNumber=2&downPayment=1000\.0$/,
     );
@@ -67,7 +67,7 @@ describe('the down-payment recalculation', () => {
     // Each plan keeps its own smallest down payment as its bound; the chosen amount lowers what is
     // paid each month (against the same plans asked for with nothing down).
     expect(answer?.installmentDetails?.map((p) => p.downPaymentAmount)).toEqual([0, 0, expect.any(Number)]);
-    const none = await new NWalletBloc().nWalletDownpaymentAction(2, 0);
+    const none = await new NWalletBloc().nWalletDownpaymentAction(2, 0, new RequestScope());
     const monthly = (plans: typeof answer) =>
       plans?.installmentDetails?.map((p) => p.priceValueVelkora?.value ?? Number.NaN) ?? [];
     expect(monthly(answer)[0]).toBeLessThan(monthly(none)[0]!);
@@ -89,23 +89,23 @@ describe('the down-payment recalculation', () => {
     ],
   ])('an answer with %s is given back for the chooser to show', async (_name, set, fields) => {
     set();
-    const answer = await new NWalletBloc().nWalletDownpaymentAction(2, 500);
+    const answer = await new NWalletBloc().nWalletDownpaymentAction(2, 500, new RequestScope());
     expect(answer).toMatchObject(fields);
     expect(answer?.installmentDetails).toBeUndefined();
     expect(ui.dialogs).toEqual([]);
   });
 
   test("above the line's maximum the answer says so", async () => {
-    expect((await new NWalletBloc().nWalletDownpaymentAction(2, 999999))?.errorMessage).toBe(
-      DOWN_PAYMENT_TOO_HIGH,
-    );
+    expect(
+      (await new NWalletBloc().nWalletDownpaymentAction(2, 999999, new RequestScope()))?.errorMessage,
+    ).toBe(DOWN_PAYMENT_TOO_HIGH);
   });
 });
 
 describe('every call failing', () => {
   const calls: [string, string, (bloc: NWalletBloc) => Promise<unknown>][] = [
-    ['the recalculation', 'installment', (bloc) => bloc.nWalletDownpaymentAction(2, 0)],
-    ['the booking', 'bookloan', (bloc) => bloc.nWalletPaymentAction('{}')],
+    ['the recalculation', 'installment', (bloc) => bloc.nWalletDownpaymentAction(2, 0, new RequestScope())],
+    ['the booking', 'bookloan', (bloc) => bloc.nWalletPaymentAction('{}', new RequestScope())],
   ];
   const faults: [string, (path: string) => void, string | undefined][] = [
     [
@@ -191,10 +191,18 @@ describe('every call failing', () => {
     await Preference.remove(CART_KEY);
     const bloc = new NWalletBloc();
     const mode = new PaymentModes({ code: 'CREDITCARD' });
-    expect(await bloc.nWalletDownpaymentAction(2, 0)).toBeUndefined();
-    expect(await bloc.nWalletPaymentAction('{}')).toBeUndefined();
+    expect(await bloc.nWalletDownpaymentAction(2, 0, new RequestScope())).toBeUndefined();
+    expect(await bloc.nWalletPaymentAction('{}', new RequestScope())).toBeUndefined();
     expect(
-      await bloc.createCheckoutComToken(mode, '4111111111111111', '12', '30', '123', 'N H'),
+      await bloc.createCheckoutComToken(
+        mode,
+        '4111111111111111',
+        '12',
+        '30',
+        '123',
+        'N H',
+        new RequestScope(),
+      ),
     ).toBeUndefined();
     expect(fake.control.requests(INSTALMENTS()).length + fake.control.requests(BOOK()).length).toBe(0);
     expect(fake.control.requests('/checkout/tokens')).toHaveLength(0);
@@ -206,7 +214,15 @@ describe('every call failing', () => {
 describe('the card token', () => {
   const mode = () => new PaymentModes({ code: 'DEBITCARD' });
   const tokenise = (number = '4111111111111111') =>
-    new NWalletBloc().createCheckoutComToken(mode(), number, '12', '30', '123', 'Noura Harbi');
+    new NWalletBloc().createCheckoutComToken(
+      mode(),
+      number,
+      '12',
+      '30',
+      '123',
+      'Noura Harbi',
+      new RequestScope(),
+    );
 
   test('a token for the card, its mode set', async () => {
     const token = await tokenise();

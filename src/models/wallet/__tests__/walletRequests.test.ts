@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 
 import { Preference } from '@/core/preferences/Preference';
 import { startSignedInTest } from '@/test/commerceSession';
@@ -32,7 +33,7 @@ describe('the wallet calls', () => {
   ])('an application answered with status %p reads it', async (status, code, id) => {
     fake.control.setVariant('walletStatus', status);
     fake.control.setVariant('walletStatusCode', code);
-    const result = await submitApplication({ nationalId: '290' });
+    const result = await submitApplication({ nationalId: '290' }, new RequestScope());
     expect(result.ok && [result.value.applicationStatusId, result.value.statusCode]).toEqual([id, code]);
     expect(result.ok && result.json).toMatchObject({ nationalId: '290' });
     expect(JSON.parse(fake.control.requests(SUBMIT)[0]!.body)).toEqual({ nationalId: '290' });
@@ -50,7 +51,7 @@ describe('the wallet calls', () => {
     ['a dropped connection', { drop: true }, undefined],
   ])('%s shows its message and lets go of the overlay', async (_name, fault, message) => {
     fake.control.fail({ path: SUBMIT, ...fault });
-    const result = await submitApplication({});
+    const result = await submitApplication({}, new RequestScope());
     expect(result.ok).toBe(false);
     expect(messages()).toHaveLength(1);
     if (message) expect(messages()[0]).toContain(message.slice(0, 9));
@@ -59,19 +60,22 @@ describe('the wallet calls', () => {
 
   test('an expired session: a message, no overlay, no application taken', async () => {
     fake.state.expireTokens();
-    const result = await submitApplication({});
+    const result = await submitApplication({}, new RequestScope());
     expect(result.ok).toBe(false);
     expect(messages()).toHaveLength(1);
     expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('the surrogate answers name the proofs the body asks for', async () => {
-    const result = await confirmSurrogateIncome({
-      nationalId: '1',
-      professionCode: 'ENG',
-      carCode: 'BMW',
-      email: '',
-    });
+    const result = await confirmSurrogateIncome(
+      {
+        nationalId: '1',
+        professionCode: 'ENG',
+        carCode: 'BMW',
+        email: '',
+      },
+      new RequestScope(),
+    );
     expect(
       result.ok && [
         result.value.carDetails?.proofRequired,
@@ -82,14 +86,14 @@ describe('the wallet calls', () => {
   });
 
   test('the face match report: the contact values encoded in the query, the national id in the body, "failed" in any case confirms nothing', async () => {
-    const confirmed = await ValifyRepository.getFaceMatchDetails(MATCH, '290 01');
+    const confirmed = await ValifyRepository.getFaceMatchDetails(MATCH, '290 01', new RequestScope());
     expect(confirmed.kind).toBe('confirmed');
     const url = fake.control.requests(IDENTIFY)[0]!.url;
     expect(url).toContain('&mobileNumber=%2B20%20100%261&emailAddress=sara%2B1%40example.com');
     expect(url).not.toContain('nationalId');
     expect(JSON.parse(fake.control.requests(IDENTIFY)[0]!.body)).toEqual({ ...MATCH, nationalId: '290 01' });
     fake.control.setVariant('walletIdentify', 'failed');
-    expect(await ValifyRepository.getFaceMatchDetails(MATCH, '290')).toEqual({
+    expect(await ValifyRepository.getFaceMatchDetails(MATCH, '290', new RequestScope())).toEqual({
       kind: 'refused',
       message: 'Your face did not match your ID photo',
     });
@@ -100,19 +104,19 @@ describe('the wallet calls', () => {
   test('without the stored contact details the report ends with empty values', async () => {
     await Preference.remove('user_mobileno');
     await Preference.remove('user_email');
-    await ValifyRepository.getFaceMatchDetails(MATCH, '290');
+    await ValifyRepository.getFaceMatchDetails(MATCH, '290', new RequestScope());
     expect(fake.control.requests(IDENTIFY)[0]!.url).toMatch(/&mobileNumber=&emailAddress=$/);
   });
 
   test('the vendor token: a password grant; a refusal shows its message and gives none', async () => {
     process.env.EXPO_PUBLIC_VALIFY_TOKEN_URL = `${fake.url}/valify/api/o/token/`;
-    const token = await ValifyRepository.getValifyToken();
+    const token = await ValifyRepository.getValifyToken(new RequestScope());
     expect(token?.accessToken).toBe('valify-token-1');
     const sent = fake.control.requests('/valify/api/o/token/')[0]!;
     expect(new URLSearchParams(sent.body).get('grant_type')).toBe('password');
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded');
     fake.control.setVariant('valifyToken', 'refused');
-    expect(await ValifyRepository.getValifyToken()).toBeUndefined();
+    expect(await ValifyRepository.getValifyToken(new RequestScope())).toBeUndefined();
     expect(messages()).toEqual(['Invalid credentials given.']);
     expect(ui.isLoadingShown()).toBe(false);
     delete process.env.EXPO_PUBLIC_VALIFY_TOKEN_URL;
@@ -126,7 +130,7 @@ describe('the wallet calls', () => {
     'the identity code with the variant %p: sent %p, the number encoded in the path',
     async (variant, sent) => {
       if (variant) fake.control.setVariant('walletOtp', variant);
-      expect(await sendIdentityOtp('0111 98/7')).toEqual({ ok: true, otpSent: sent });
+      expect(await sendIdentityOtp('0111 98/7', new RequestScope())).toEqual({ ok: true, otpSent: sent });
       expect(
         fake.control.log.some((r) => r.path === `${SITE}/users/user-identity/send/otp/0111%2098%2F7/`),
       ).toBe(true);

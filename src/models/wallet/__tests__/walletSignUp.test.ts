@@ -65,7 +65,7 @@ describe('the sign-up answer', () => {
   });
 
   test('every pair, the password too, goes in the form body; the address keeps only the default query', async () => {
-    const result = await registerWalletCustomer(FIELDS, ' 20 ');
+    const result = await registerWalletCustomer(FIELDS, ' 20 ', new RequestScope());
     expect(result.ok).toBe(true);
     const sent = lastRequest();
     expect(sent.path).toBe(`${SITE}/users`);
@@ -84,7 +84,7 @@ describe('the sign-up answer', () => {
     ['otp', 'otpSent'],
   ])("the fake's variant %p reads as %p", async (variant, next) => {
     fake.control.setVariant('registration', variant);
-    const result = await registerWalletCustomer(FIELDS, '20');
+    const result = await registerWalletCustomer(FIELDS, '20', new RequestScope());
     expect(result.ok && readSignUpAnswer(result.json)).toBe(next);
   });
 });
@@ -95,7 +95,7 @@ describe('the code check', () => {
     ['111111', 'wrong'],
     ['000000', 'wrong'],
   ])('the code %p is %p; it goes with the pairs in the body, never in the address', async (code, kind) => {
-    expect(await validateRegistrationOtp(FIELDS, '20', code)).toEqual({ kind });
+    expect(await validateRegistrationOtp(FIELDS, '20', code, new RequestScope())).toEqual({ kind });
     const sent = lastRequest();
     expect(sent.path).toBe(`${SITE}/users/register/validate-otp`);
     expect(sent.url).not.toContain(code);
@@ -114,7 +114,7 @@ describe('the code check', () => {
     ['a dropped connection', 'noAnswer', { drop: true }],
   ])('%s ends as %p with nothing shown', async (_name, kind, fault) => {
     fake.control.fail({ path: `${SITE}/users/register/validate-otp`, ...fault });
-    const result = await validateRegistrationOtp(FIELDS, '20', '123456');
+    const result = await validateRegistrationOtp(FIELDS, '20', '123456', new RequestScope());
     expect(result.kind).toBe(kind);
     if (result.kind === 'noAnswer') expect(result.message).not.toBe('');
     expect(ui.dialogs).toHaveLength(0);
@@ -133,7 +133,7 @@ describe('the resend', () => {
     ['registration', `${SITE}/users/resend/otp/10%2612%3F4&`],
     ['identity', `${SITE}/users/user-identity/resend/otp/10%2612%3F4&`],
   ] as const)('the %s number is encoded, then "&" and the default query', async (kind, at) => {
-    await resendOtp(kind, '10&12?4');
+    await resendOtp(kind, '10&12?4', new RequestScope());
     const sent = lastRequest();
     expect(sent.path).toBe(at);
     expect(sent.url.slice(at.length)).toMatch(/^\?fields=FULL&lang=ar/);
@@ -145,7 +145,7 @@ describe('the resend', () => {
     ['absent', undefined],
   ])('the variant %p answers otpVerified %p', async (variant, verified) => {
     fake.control.setVariant('walletSignUpResend', variant ?? '');
-    const result = await resendOtp('registration', '1001234589');
+    const result = await resendOtp('registration', '1001234589', new RequestScope());
     expect(result.ok && (result.json as { otpVerified?: boolean }).otpVerified).toBe(verified);
     expect(ui.events).toEqual(['loading:show', 'loading:hide']);
   });
@@ -156,7 +156,7 @@ describe('the resend', () => {
       status: 400,
       json: { errors: [{ message: 'Too many codes', type: 'ValidationError' }] },
     });
-    const result = await resendOtp('registration', '1001234589');
+    const result = await resendOtp('registration', '1001234589', new RequestScope());
     expect(result.ok).toBe(false);
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Too many codes']);
     expect(ui.isLoadingShown()).toBe(false);

@@ -1,4 +1,5 @@
 import { FetchDataException } from '@/core/network/FetchDataException';
+import { RequestScope } from '@/core/state';
 import { OMAR, SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
@@ -10,7 +11,7 @@ const WISHLIST = '/norvacommercewebservices/v2/norva_sa/users/myAccount/wishList
 describe('the wishlist load', () => {
   it('reads the saved products of the customer, in order', async () => {
     await startSignedInTest(fake, OMAR, { stored: { Region: 'sa', language: 'en' } });
-    const answer = await loadWishlist();
+    const answer = await loadWishlist(undefined, new RequestScope());
     expect(answer?.hasEntries).toBe(true);
     expect(answer?.products.map((p) => [p.sku, p.entryPk, p.prodStock?.stockLevel])).toEqual([
       ['200305', 'wl-saved-1', 9],
@@ -25,16 +26,16 @@ describe('the wishlist load', () => {
     fake.control.log = [];
     const api = new WishListAPI();
     askWishlistAhead();
-    const first = await loadWishlist(api, undefined, true);
+    const first = await loadWishlist(api, new RequestScope(), true);
     expect(first?.products).toHaveLength(3);
     expect(fake.control.requests(WISHLIST)).toHaveLength(1);
-    expect((await loadWishlist(api, undefined, true))?.products).toHaveLength(3);
+    expect((await loadWishlist(api, new RequestScope(), true))?.products).toHaveLength(3);
     expect(fake.control.requests(WISHLIST)).toHaveLength(2);
   });
 
   it('an empty wishlist answers without entries', async () => {
     await startSignedInTest(fake, SARA, { stored: { Region: 'sa' } });
-    expect(await loadWishlist()).toEqual({ products: [], hasEntries: false });
+    expect(await loadWishlist(undefined, new RequestScope())).toEqual({ products: [], hasEntries: false });
   });
 
   it.each([
@@ -46,13 +47,15 @@ describe('the wishlist load', () => {
     await startSignedInTest(fake, OMAR, { stored: { Region: 'sa' } });
     fake.control.fail({ path: WISHLIST, ...fault });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(loadWishlist()).resolves.toBeUndefined();
+    await expect(loadWishlist(undefined, new RequestScope())).resolves.toBeUndefined();
     warn.mockRestore();
   });
 
   it('a dropped connection fails with the data-fetch error', async () => {
     await startSignedInTest(fake, OMAR, { stored: { Region: 'sa' } });
     fake.control.fail({ path: WISHLIST, drop: true });
-    await expect(loadWishlist()).rejects.toEqual(new FetchDataException('No Internet Connection'));
+    await expect(loadWishlist(undefined, new RequestScope())).rejects.toEqual(
+      new FetchDataException('No Internet Connection'),
+    );
   });
 });

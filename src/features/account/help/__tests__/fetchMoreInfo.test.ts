@@ -1,4 +1,5 @@
 import { startSignedInTest } from '@/test/commerceSession';
+import { RequestScope } from '@/core/state';
 import { withFakeBackend } from '@/test/fakeBackend';
 
 import { fetchMoreInfo } from '../fetchMoreInfo';
@@ -15,7 +16,7 @@ async function start(region: string, config: Record<string, unknown> = {}) {
 
 test('the footer links come with the locale of the request, the overlay shown while they load', async () => {
   const ui = await start('sa');
-  const data = await fetchMoreInfo();
+  const data = await fetchMoreInfo(new RequestScope());
   expect(data?.accLinks?.[0]?.entries?.[0]?.entry?.url).toBe('/en-sa/help/about-us');
   expect(data?.helpAndSupportComponent?.cmsLinks?.at(-1)?.uid).toBe('RetiredLinkApp');
   expect(ui.events).toEqual(['loading:show', 'loading:hide']);
@@ -27,7 +28,7 @@ test('the footer links come with the locale of the request, the overlay shown wh
 
 test('with the Novamind chat on, the chat row comes last', async () => {
   await start('eg', { novomindEnabled: true });
-  const links = (await fetchMoreInfo())?.helpAndSupportComponent?.cmsLinks ?? [];
+  const links = (await fetchMoreInfo(new RequestScope()))?.helpAndSupportComponent?.cmsLinks ?? [];
   expect(links.map((l) => l.uid)).toEqual([
     'OrderStatusLinkApp',
     'WaysToPayLinkApp',
@@ -43,7 +44,7 @@ test('a failed call shows the back end message and gives no record; the overlay 
     status: 500,
     json: { errors: [{ message: 'Footer service down', type: 'ServerError' }] },
   });
-  expect(await fetchMoreInfo()).toBeUndefined();
+  expect(await fetchMoreInfo(new RequestScope())).toBeUndefined();
   expect(ui.dialogs.map((d) => d.message)).toEqual(['Footer service down']);
   expect(ui.isLoadingShown()).toBe(false);
 });

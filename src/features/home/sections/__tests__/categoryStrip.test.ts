@@ -1,4 +1,5 @@
 import { Component } from '@/models/content/Component';
+import { RequestScope } from '@/core/state';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
@@ -30,6 +31,7 @@ test("two quick chip taps: the second category's products, the overlay up until 
     phones,
     () => true,
     () => undefined,
+    new RequestScope(),
   );
   await waitFor(() => fake.control.hungCount === 1);
   chooseChip(
@@ -37,6 +39,7 @@ test("two quick chip taps: the second category's products, the overlay up until 
     tvs,
     () => true,
     () => undefined,
+    new RequestScope(),
   );
   expect(ui.isLoadingShown()).toBe(true);
   await waitFor(() => strip.homePageRRCategoryProductList !== undefined);

@@ -23,7 +23,7 @@ export const BLOG_LINK_ATTEMPTS = 2;
 function requestArticles(
   component: Component,
   shown: { readonly current: boolean },
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): void {
   const ids = component.cmsLinks ?? '';
   if (ids === '' || component.isLoaded === true || (component.componentList ?? []).length > 0) return;

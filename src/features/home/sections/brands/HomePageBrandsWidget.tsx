@@ -29,7 +29,7 @@ export function HomePageBrandListWidget({ brand }: { brand: Component }) {
 }
 
 /** Asks for a brand's entries once per brand record, whatever the answer. */
-function requestEntries(brand: Component, scope: RequestScope | undefined): void {
+function requestEntries(brand: Component, scope: RequestScope): void {
   if (brand.isLoaded === true) return;
   brand.isLoaded = true;
   if (brand.cmsLinks) void getComponentData(brand, brand.cmsLinks, scope);

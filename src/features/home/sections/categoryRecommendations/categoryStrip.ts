@@ -16,7 +16,7 @@ import { once } from '../requestGuard';
 export async function loadChips(
   component: Component,
   shown: () => boolean,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const ids = component.categoryRichRelevanceComponents ?? '';
   if (ids === '' || component.homePageRRCategoriesList !== undefined || component.isLoaded === true) return;
@@ -47,7 +47,7 @@ export function changeSelectionStatusForSelectedCategory(
 /** The product requests of each component's strip: only the latest one's answer applies. */
 const latest = new WeakMap<Component, LatestRequest>();
 
-function latestOf(component: Component, scope: RequestScope | undefined): LatestRequest {
+function latestOf(component: Component, scope: RequestScope): LatestRequest {
   let requests = latest.get(component);
   if (!requests) {
     requests = new LatestRequest(scope);
@@ -66,7 +66,7 @@ export async function requestProducts(
   categoryCode: string | undefined,
   shown: () => boolean,
   onTitle: (title: string) => void,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): Promise<void> {
   const ticket = latestOf(component, scope).start();
   const model = new HybrisRecommendations(ticket.scope);
@@ -88,7 +88,7 @@ export function requestFirstProducts(
   component: Component,
   shown: () => boolean,
   onTitle: (t: string) => void,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): void {
   const first = component.homePageRRCategoriesList?.[0];
   if (!first || component.isHomePageRRCategoriesAPICalled === true) return;
@@ -105,7 +105,7 @@ export function chooseChip(
   chip: Component,
   shown: () => boolean,
   onTitle: (t: string) => void,
-  scope?: RequestScope,
+  scope: RequestScope,
 ): void {
   changeSelectionStatusForSelectedCategory(component.homePageRRCategoriesList ?? [], chip);
   component.notifyListeners();

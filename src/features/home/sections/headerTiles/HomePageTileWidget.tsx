@@ -25,7 +25,7 @@ function tapChip(chip: Component): void {
  * Asks for the chips while none have been answered for the stored language and region, one
  * request at a time; an answer, failed or not, counts as answered.
  */
-function requestWhenDue(component: Component, scope: RequestScope | undefined): void {
+function requestWhenDue(component: Component, scope: RequestScope): void {
   const ids = component.cmsLinks ?? '';
   if (ids === '' || (component.isLoaded === true && !changedSinceLoad(component))) return;
   void once(component, 'componentList', () => {

@@ -26,7 +26,7 @@ function loadList(
   field: ListField,
   ids: string | undefined,
   shown: { current: boolean },
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ) {
   if (!ids || (component[field] ?? []).length > 0) return;
   void once(component, field, () => fetchComponents(ids, scope)).then((done) => {

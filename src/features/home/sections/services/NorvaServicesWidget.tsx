@@ -18,7 +18,7 @@ import { servicesTab } from './servicesTab';
 type Shown = { readonly current: boolean };
 
 /** Asks for the section's tab elements while it has none and no answer has come. */
-function requestTabs(component: Component, shown: Shown, scope: RequestScope | undefined): void {
+function requestTabs(component: Component, shown: Shown, scope: RequestScope): void {
   const ids = component.tabElements ?? '';
   if (ids === '' || (component.homePageRRCategoriesList ?? []).length > 0 || component.isLoaded === true)
     return;
@@ -31,7 +31,7 @@ function requestTabs(component: Component, shown: Shown, scope: RequestScope | u
 }
 
 /** Asks for a panel's features once per panel record (the flag is set at once), when its tab first shows. */
-function requestFeatures(panel: Component | undefined, shown: Shown, scope: RequestScope | undefined): void {
+function requestFeatures(panel: Component | undefined, shown: Shown, scope: RequestScope): void {
   if (!panel || panel.isLoaded === true) return;
   panel.isLoaded = true;
   const ids = panel.iconLabels ?? '';

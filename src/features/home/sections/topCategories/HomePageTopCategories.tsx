@@ -27,7 +27,7 @@ import { ProductRecommendationItem } from './ProductRecommendationItem';
 function requestWhenDue(
   component: Component,
   shown: { readonly current: boolean },
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): void {
   const ids = component.norvaShopByCategoryComponentList ?? '';
   if (ids === '' || (component.isLoaded === true && !changedSinceLoad(component))) return;

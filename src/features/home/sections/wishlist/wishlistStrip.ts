@@ -1,6 +1,6 @@
 import { FirebaseEventsHelper, WebEngageEvents, type WishlistProduct } from '@/core/analytics';
 import { FetchDataException } from '@/core/network/FetchDataException';
-import { ChangeNotifier, LatestRequest } from '@/core/state';
+import { ChangeNotifier, LatestRequest, type RequestScope } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { wishlistChanges } from '@/models/product/ProductCommonServices';
@@ -49,18 +49,18 @@ class WishlistStrip extends ChangeNotifier {
   async refresh(): Promise<void> {
     const ticket = this.loads.start();
     this.latest = undefined;
-    const products = await this.fetchWishlist();
+    const products = await this.fetchWishlist(ticket.scope);
     if (!ticket.isCurrent()) return;
     this.latest = products;
     this.redraw();
   }
 
   /** Loads the wishlist: its products, or none when nothing could be read. */
-  private async fetchWishlist(): Promise<Product[]> {
+  private async fetchWishlist(scope: RequestScope): Promise<Product[]> {
     this.api ??= new WishListAPI();
     let answer;
     try {
-      answer = await loadWishlist(this.api);
+      answer = await loadWishlist(this.api, scope);
     } catch (e) {
       if (e instanceof FetchDataException) {
         if (this.views > 0) void showConnectionError(e);

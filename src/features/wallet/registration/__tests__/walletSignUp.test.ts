@@ -56,7 +56,12 @@ beforeEach(async () => {
 afterEach(() => setWalletSignUpSteps(undefined));
 
 const signUp = (change: Partial<WalletSignUp> = {}) =>
-  apiCallForNWalletRegistration({ fields: FIELDS, fromPage: 'velkoraRegistrationPage', ...change });
+  apiCallForNWalletRegistration({
+    scope: new RequestScope(),
+    fields: FIELDS,
+    fromPage: 'velkoraRegistrationPage',
+    ...change,
+  });
 const dialogs = () => ui.dialogs.map((d) => d.message);
 const pushed = () => navigator.records.filter((r) => r.action === 'push');
 const signedIn = () => Preference.getToken()?.isGuest === false;
@@ -205,7 +210,11 @@ describe('the wallet sign-up', () => {
 });
 
 describe("the sign-up's code", () => {
-  const request: WalletSignUp = { fields: FIELDS, fromPage: 'cartRegistrationPage' };
+  const request: WalletSignUp = {
+    fields: FIELDS,
+    fromPage: 'cartRegistrationPage',
+    scope: new RequestScope(),
+  };
 
   test('the right code signs in; from the checkout the welcome ends on the cart tab', async () => {
     fake.control.setVariant('registration', 'otp');

@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 import { createCart, type FakeCart } from '../../../../../fake-backend/routes/carts';
 import { LOAN_BOOK_ERROR, LOAN_REFUSED_KEY } from '../../../../../fake-backend/routes/walletActions';
 
@@ -160,7 +161,7 @@ describe('booking the loan, cash leg', () => {
     '%s: the body of every entry, the confirmation with the wallet count, badge 0, cart ids gone',
     async (code) => {
       const cart = walletCart();
-      await bookLoan({ cart, details: details(code), allowedProductCount: 1 });
+      await bookLoan({ scope: new RequestScope(), cart, details: details(code), allowedProductCount: 1 });
       const body = JSON.parse(bookings()[0]!.body) as Record<string, unknown> & {
         velkoraEntryPaymentDetails: Record<string, unknown>[];
       };
@@ -204,7 +205,12 @@ describe('booking the loan, cash leg', () => {
   ])('an answer with %s', async (_name, fields, outcome) => {
     const order = { code: '60000042', guid: 'g-42', entries: [] };
     fake.control.fail({ path: BOOK(), status: 200, json: { cartData: order, orderData: order, ...fields } });
-    await bookLoan({ cart: walletCart(), details: details('COD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart: walletCart(),
+      details: details('COD'),
+      allowedProductCount: 1,
+    });
     await settle();
     if (outcome === 'confirmation') {
       expect(confirmations()).toHaveLength(1);
@@ -224,7 +230,12 @@ describe('booking the loan, card leg', () => {
     const cart = walletCart();
     const card = typedCard(cart);
     cart.downPaymentNewCardSelected = true;
-    await bookLoan({ cart, details: details('CREDITCARD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: details('CREDITCARD'),
+      allowedProductCount: 1,
+    });
     const tokenRequest = tokenRequests()[0]!;
     expect(JSON.parse(tokenRequest.body)).toEqual({
       type: 'card',
@@ -262,7 +273,12 @@ describe('booking the loan, card leg', () => {
     fake.control.setVariant('bookLoan', variant);
     const cart = walletCart();
     typedCard(cart);
-    await bookLoan({ cart, details: details('debitcard'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: details('debitcard'),
+      allowedProductCount: 1,
+    });
     await settle();
     expect(confirmations()).toHaveLength(outcome === 'confirmation' ? 1 : 0);
     expect(shown()).toHaveLength(outcome === 'dialog' ? 1 : 0);
@@ -274,7 +290,12 @@ describe('booking the loan, card leg', () => {
     ui.answer(0);
     const cart = walletCart();
     typedCard(cart, '4000000000000002');
-    await bookLoan({ cart, details: details('CREDITCARD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: details('CREDITCARD'),
+      allowedProductCount: 1,
+    });
     await settle();
     expect(ui.dialogs.map((d) => d.message)).toEqual([NOT_ACCEPTED]);
     expect(backToCartPage()).toBe(true);
@@ -286,7 +307,12 @@ describe('booking the loan, card leg', () => {
   test('the stored card cannot pay the down payment: said so, the new-card form, nothing sent', async () => {
     const cart = walletCart();
     cart.paymentBySavedCard = true;
-    await bookLoan({ cart, details: details('CREDITCARD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: details('CREDITCARD'),
+      allowedProductCount: 1,
+    });
     expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().nwallet_saved_card_cannot_pay]);
     expect(cart.downPaymentNewCardSelected).toBe(true);
     expect(cart.paymentBySavedCard).toBe(false);
@@ -317,7 +343,12 @@ describe('a press that cannot book', () => {
     ['an expired session', () => fake.state.expireTokens(), undefined],
   ])('%s: one message, the overlay gone, nothing opened', async (_name, fault, message) => {
     fault();
-    await bookLoan({ cart: walletCart(), details: details('COD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart: walletCart(),
+      details: details('COD'),
+      allowedProductCount: 1,
+    });
     expect(ui.dialogs).toHaveLength(1);
     if (message) expect(ui.dialogs[0]!.message).toContain(message);
     expect(confirmations()).toHaveLength(0);
@@ -330,7 +361,12 @@ describe('a press that cannot book', () => {
     timeouts.requestTimeoutMs = 200;
     try {
       fake.control.fail({ path: BOOK(), hang: true });
-      await bookLoan({ cart: walletCart(), details: details('COD'), allowedProductCount: 1 });
+      await bookLoan({
+        scope: new RequestScope(),
+        cart: walletCart(),
+        details: details('COD'),
+        allowedProductCount: 1,
+      });
     } finally {
       timeouts.requestTimeoutMs = before;
       fake.control.release();
@@ -351,7 +387,12 @@ describe('a press that cannot book', () => {
     ['dropped before the booking: the failure said, nothing opened', { drop: true }, 0, 1],
   ])('a booking whose answer was %s', async (_name, fault, opened, said) => {
     fake.control.fail({ path: BOOK(), ...fault });
-    await bookLoan({ cart: walletCart(), details: details('COD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart: walletCart(),
+      details: details('COD'),
+      allowedProductCount: 1,
+    });
     await settle();
     expect(confirmations()).toHaveLength(opened);
     expect(shown()).toHaveLength(said);
@@ -363,8 +404,8 @@ describe('a press that cannot book', () => {
   test('a second tap while the press is out books nothing twice', async () => {
     const cart = walletCart();
     await Promise.all([
-      bookLoan({ cart, details: details('COD'), allowedProductCount: 1 }),
-      bookLoan({ cart, details: details('COD'), allowedProductCount: 1 }),
+      bookLoan({ scope: new RequestScope(), cart, details: details('COD'), allowedProductCount: 1 }),
+      bookLoan({ scope: new RequestScope(), cart, details: details('COD'), allowedProductCount: 1 }),
     ]);
     expect(bookings()).toHaveLength(1);
     expect(confirmations()).toHaveLength(1);
@@ -382,7 +423,7 @@ describe('a press that cannot book', () => {
   ])('%s: nothing is sent', async (name, change, message) => {
     const cart = walletCart();
     await change(cart);
-    await bookLoan({ cart, details: details('COD'), allowedProductCount: 1 });
+    await bookLoan({ scope: new RequestScope(), cart, details: details('COD'), allowedProductCount: 1 });
     expect(bookings()).toHaveLength(0);
     expect(ui.dialogs.map((d) => d.message)).toEqual(message ? [expect.stringContaining(message)] : []);
     expect(backToCartPage()).toBe(name.startsWith('no cart id'));
@@ -400,7 +441,12 @@ test('no card data or token in a log line, a record or an address', async () => 
   try {
     const cart = walletCart();
     typedCard(cart);
-    await bookLoan({ cart, details: details('CREDITCARD'), allowedProductCount: 1 });
+    await bookLoan({
+      scope: new RequestScope(),
+      cart,
+      details: details('CREDITCARD'),
+      allowedProductCount: 1,
+    });
   } finally {
     spies.forEach((s) => s.mockRestore());
   }
