@@ -3,23 +3,21 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { BundleItemSummary, OrderSummaryStandardServiceWidget } from '@/features/cart';
-import { BrandAndName } from '@/features/product';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { Order } from '@/models/order/Order';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { GlobalFunctions, PriceClean } from '@/ui/format';
+import { GlobalFunctions } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { NImageWidget, secureImageAddress } from '@/ui/images';
-import { CurrencyAmount, DubaiBoldText, DubaiLineThroughText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
-import { entryAmounts } from '../logic/orderAmounts';
 import { orderDestination } from '../logic/orderDestination';
 import { DeliveryDateWidget } from './DeliveryDateWidget';
+import { OrderEntryProduct } from './OrderEntryProduct';
 import { OrderSummaryFreeGiftWidget } from './OrderSummaryFreeGiftWidget';
 
 export interface CheckoutOrderDetailsProps {
@@ -143,46 +141,17 @@ function OrderEntryCard(props: {
   const { entry, cart, order, labels, index, last } = props;
   const texts = useTexts();
   const currency = currentConfig()?.currency ?? '';
-  const { listTotal, saving } = entryAmounts(entry);
   const formatted = entry.totalPrice?.formattedValue ?? '';
-  const product = entry.product;
   const quantity = entry.quantity ?? 0;
   return (
     <View>
       <View style={styles.card} testID="order-details-card">
-        <View style={styles.product}>
-          <NImageWidget width={80} height={80} imageAddress={secureImageAddress(product.imgUrl)} />
-          <View style={styles.info}>
-            <BrandAndName
-              brand={product.brandName}
-              name={product.name}
-              size={14}
-              color={CHECKOUT_COLORS.navy}
-            />
-            {formatted !== '' ? (
-              <CurrencyAmount
-                currency={currency}
-                amount={GlobalFunctions.getFormattedPrice(formatted)}
-                textColor={CHECKOUT_COLORS.ink}
-              />
-            ) : null}
-            {saving > 0 ? (
-              <View style={styles.line} testID="order-details-saving">
-                <DubaiLineThroughText
-                  decoration="lineThrough"
-                  text={PriceClean.getPrice(listTotal)}
-                  size={12}
-                  color={CHECKOUT_COLORS.grey}
-                />
-                <DubaiBoldText
-                  text={`${texts.product_page_save_txt ?? ''} ${currency} ${PriceClean.getPrice(saving)}`}
-                  textSize={12}
-                  textColor={CHECKOUT_COLORS.orange}
-                />
-              </View>
-            ) : null}
-          </View>
-        </View>
+        <OrderEntryProduct
+          entry={entry}
+          amount={formatted !== '' ? GlobalFunctions.getFormattedPrice(formatted) : ''}
+          padding={12}
+          testIDs={{ saving: 'order-details-saving' }}
+        />
         <View style={styles.divider} />
         {quantity >= 2 ? (
           <>
@@ -228,9 +197,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  product: { flexDirection: 'row', padding: 12, gap: 12 },
-  info: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
   divider: { height: 1, backgroundColor: argbToCss(CHECKOUT_COLORS.lightGrey) },
   quantity: {
     flexDirection: 'row',

@@ -13,7 +13,6 @@ import {
 } from '@/features/cart';
 import { CartCashBackWidget } from '@/features/promotions';
 import { GetRoadSideAssistanceContent } from '@/features/services';
-import { BrandAndName } from '@/features/product';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, countText } from '@/i18n';
 import { LocalizedModel } from '@/i18n/labels';
@@ -21,15 +20,13 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { MIN_TOUCH_TARGET, useA11yName, useScreenTitle } from '@/ui/a11y';
-import { PriceClean } from '@/ui/format';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { NImageWidget, secureImageAddress } from '@/ui/images';
-import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CHECKOUT_COLORS } from '../checkoutColors';
 import { OrderSummaryFreeGiftWidget } from '../components/OrderSummaryFreeGiftWidget';
-import { entryAmounts } from '../logic/orderAmounts';
+import { OrderEntryProduct } from '../components/OrderEntryProduct';
 
 export interface ViewOrderProvidersProps {
   cart: CartModel;
@@ -136,50 +133,15 @@ function GroupItem({ group, cart, labels, last }: GroupItemProps) {
 /** The card of a one-product group: the product and its prices, its car, cash-back, availability, gifts and services. */
 function EntryCard({ entry, cart, labels, last }: Omit<GroupItemProps, 'group'> & { entry: OrderEntries }) {
   const texts = useTexts();
-  const currency = currentConfig()?.currency ?? '';
-  const { listTotal, saving } = entryAmounts(entry);
-  const product = entry.product;
-  const formatted = entry.totalPrice?.formattedValue ?? '';
   return (
     <View style={[styles.card, last ? styles.lastCard : styles.cardGap]} testID="order-summary-card">
-      <View style={styles.product}>
-        <NImageWidget width={80} height={80} imageAddress={secureImageAddress(product.imgUrl)} />
-        <View style={styles.grow}>
-          <BrandAndName
-            brand={product.brandName}
-            name={product.name}
-            size={14}
-            color={CHECKOUT_COLORS.navy}
-          />
-          {formatted !== '' ? (
-            <View style={styles.price}>
-              <DubaiRegularText text={currency} textSize={14} textColor={CHECKOUT_COLORS.ink} />
-              <DubaiBoldText
-                text={formatted}
-                textSize={14}
-                textColor={CHECKOUT_COLORS.ink}
-                testID="order-summary-price"
-              />
-            </View>
-          ) : null}
-          {saving > 0 ? (
-            <View style={styles.price} testID="order-summary-saving">
-              <DubaiLineThroughText
-                decoration="lineThrough"
-                text={PriceClean.getPrice(listTotal)}
-                size={12}
-                color={CHECKOUT_COLORS.grey}
-              />
-              <DubaiBoldText
-                text={`${texts.product_page_save_txt ?? ''} ${currency} ${PriceClean.getPrice(saving)}`}
-                textSize={12}
-                textColor={CHECKOUT_COLORS.orange}
-              />
-            </View>
-          ) : null}
-        </View>
-      </View>
-      {product.isRSAItem ? <GetRoadSideAssistanceContent entry={entry} showChangeCar={false} /> : null}
+      <OrderEntryProduct
+        entry={entry}
+        amount={entry.totalPrice?.formattedValue ?? ''}
+        padding={16}
+        testIDs={{ price: 'order-summary-price', saving: 'order-summary-saving' }}
+      />
+      {entry.product.isRSAItem ? <GetRoadSideAssistanceContent entry={entry} showChangeCar={false} /> : null}
       <View style={styles.divider} />
       <CartCashBackWidget texts={texts} entry={entry} labels={labels} />
       <CartProductAvailableWidget texts={texts} entry={entry} cart={currentCart() ?? cart} />

@@ -12,7 +12,7 @@ import type { CommonCities } from '@/models/cart/CommonCities';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { Area } from '@/models/delivery/Area';
 import { TextField } from '@/ui/input';
-import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
+import { DropDown, type DropDownItem, type DropDownProps } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -228,6 +228,82 @@ export function AddressForm(props: AddressFormProps) {
   );
 }
 
+/**
+ * A place the map or a list gives (governorate, city, area): its caption over the map's read-only
+ * value (with the message under it, where it is refused) or over the list; nothing while neither.
+ */
+function PlaceField(props: {
+  caption: string | undefined;
+  captionError?: boolean;
+  captionTestID?: string;
+  readOnly: boolean;
+  editable: boolean;
+  controller: TextController;
+  placeholder: string;
+  readOnlyTestID: string;
+  readOnlyError?: string;
+  readOnlyErrorTestID?: string;
+  list: DropDownProps;
+}) {
+  return (
+    <View style={styles.field}>
+      <Caption text={props.caption} error={props.captionError} testID={props.captionTestID} />
+      {props.readOnly ? (
+        <ReadOnly
+          controller={props.controller}
+          placeholder={props.placeholder}
+          testID={props.readOnlyTestID}
+        />
+      ) : props.editable ? (
+        <DropDown {...props.list} />
+      ) : null}
+      {props.readOnly && props.readOnlyError !== undefined ? (
+        <DubaiRegularText
+          text={props.readOnlyError}
+          textSize={12}
+          textColor={DELIVERY_COLORS.errorOrange}
+          testID={props.readOnlyErrorTestID}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The city: the map's read-only value or the list of the cities given (the hint names a chosen city the list does not hold). */
+function CityField(props: {
+  texts: LangModel;
+  readOnly: boolean;
+  editable: boolean;
+  cities: readonly CommonCities[] | undefined;
+  items: DropDownItem[];
+  onSelect: (index: number) => void;
+}) {
+  const { texts } = props;
+  const form = shippingForm;
+  return (
+    <PlaceField
+      caption={texts.hint_city}
+      readOnly={props.readOnly}
+      editable={props.editable}
+      controller={form.cityController}
+      placeholder={texts.hint_city ?? ''}
+      readOnlyTestID="city-read-only"
+      list={{
+        label: texts.hint_city ?? '',
+        items: props.items,
+        selectedKey: keyOf(props.cities, form.pickedCity),
+        hint:
+          form.pickedCity === undefined && form.pickedCityName
+            ? form.pickedCityName
+            : (texts.hint_city ?? ''),
+        onSelect: props.onSelect,
+        error: form.errors.cityError,
+        testID: 'city-drop-down',
+      }}
+    />
+  );
+}
+
 interface BlockProps {
   state: getAddCardState;
   texts: LangModel;
@@ -237,7 +313,6 @@ interface BlockProps {
 /** City and area outside Egypt: read-only from the map, else drop-downs. */
 function CityBlock({ state, texts, arabic }: BlockProps) {
   const form = shippingForm;
-  const { errors } = form;
   const readOnly = !form.manualAddressEntry && state.mode !== 'rollback' && form.showAddressFields === true;
   const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
   const cities = state.inputs.cityOptions;
@@ -245,30 +320,14 @@ function CityBlock({ state, texts, arabic }: BlockProps) {
   const onSelect = useCallback((i: number) => void state.chooseCity(cities[i]!), [state, cities]);
   return (
     <>
-      <View style={styles.field}>
-        <Caption text={texts.hint_city} />
-        {readOnly ? (
-          <ReadOnly
-            controller={form.cityController}
-            placeholder={texts.hint_city ?? ''}
-            testID="city-read-only"
-          />
-        ) : editable ? (
-          <DropDown
-            label={texts.hint_city ?? ''}
-            items={items}
-            selectedKey={keyOf(cities, form.pickedCity)}
-            hint={
-              form.pickedCity === undefined && form.pickedCityName
-                ? form.pickedCityName
-                : (texts.hint_city ?? '')
-            }
-            onSelect={onSelect}
-            error={errors.cityError}
-            testID="city-drop-down"
-          />
-        ) : null}
-      </View>
+      <CityField
+        texts={texts}
+        readOnly={readOnly}
+        editable={editable}
+        cities={cities}
+        items={items}
+        onSelect={onSelect}
+      />
       <AreaField state={state} texts={texts} arabic={arabic} readOnly={readOnly} editable={editable} />
     </>
   );
@@ -288,32 +347,27 @@ function AreaField({
   const items = useItems(areas, arabic);
   const onSelect = useCallback((i: number) => state.chooseArea(areas![i]!), [state, areas]);
   return (
-    <View style={styles.field}>
-      <Caption text={hint} error={readOnly && error !== undefined} testID="area-caption" />
-      {readOnly ? (
-        <>
-          <ReadOnly controller={form.areaController} placeholder={hint} testID="area-read-only" />
-          {error !== undefined ? (
-            <DubaiRegularText
-              text={error}
-              textSize={12}
-              textColor={DELIVERY_COLORS.errorOrange}
-              testID="area-read-only-error"
-            />
-          ) : null}
-        </>
-      ) : editable ? (
-        <DropDown
-          label={hint}
-          items={items}
-          selectedKey={keyOf(areas, form.pickedArea)}
-          hint={form.pickedArea === undefined && form.pickedAreaName ? form.pickedAreaName : hint}
-          onSelect={onSelect}
-          error={error}
-          testID="area-drop-down"
-        />
-      ) : null}
-    </View>
+    <PlaceField
+      caption={hint}
+      captionError={readOnly && error !== undefined}
+      captionTestID="area-caption"
+      readOnly={readOnly}
+      editable={editable}
+      controller={form.areaController}
+      placeholder={hint}
+      readOnlyTestID="area-read-only"
+      readOnlyError={error}
+      readOnlyErrorTestID="area-read-only-error"
+      list={{
+        label: hint,
+        items,
+        selectedKey: keyOf(areas, form.pickedArea),
+        hint: form.pickedArea === undefined && form.pickedAreaName ? form.pickedAreaName : hint,
+        onSelect,
+        error,
+        testID: 'area-drop-down',
+      }}
+    />
   );
 }
 
@@ -335,56 +389,31 @@ function EgyptBlock({ state, texts, arabic }: BlockProps) {
   const onCity = useCallback((i: number) => state.chooseEgyptCity(cities![i]!), [state, cities]);
   return (
     <>
-      <View style={styles.field}>
-        <Caption text={texts.hint_governorate} />
-        {readOnly ? (
-          <ReadOnly
-            controller={form.governorateController}
-            placeholder={texts.governorate_Placeholder ?? ''}
-            testID="governorate-read-only"
-          />
-        ) : editable ? (
-          <DropDown
-            label={texts.hint_governorate ?? ''}
-            items={governorateItems}
-            hint={form.pickedGovernorateName ?? texts.hint_governorate ?? ''}
-            onSelect={onGovernorate}
-            error={errors.governorateError}
-            testID="governorate-drop-down"
-          />
-        ) : null}
-        {readOnly && errors.governorateError !== undefined ? (
-          <DubaiRegularText
-            text={errors.governorateError}
-            textSize={12}
-            textColor={DELIVERY_COLORS.errorOrange}
-          />
-        ) : null}
-      </View>
-      <View style={styles.field}>
-        <Caption text={texts.hint_city} />
-        {readOnly ? (
-          <ReadOnly
-            controller={form.cityController}
-            placeholder={texts.hint_city ?? ''}
-            testID="city-read-only"
-          />
-        ) : editable ? (
-          <DropDown
-            label={texts.hint_city ?? ''}
-            items={cityItems}
-            selectedKey={keyOf(cities, form.pickedCity)}
-            hint={
-              form.pickedCity === undefined && form.pickedCityName
-                ? form.pickedCityName
-                : (texts.hint_city ?? '')
-            }
-            onSelect={onCity}
-            error={errors.cityError}
-            testID="city-drop-down"
-          />
-        ) : null}
-      </View>
+      <PlaceField
+        caption={texts.hint_governorate}
+        readOnly={readOnly}
+        editable={editable}
+        controller={form.governorateController}
+        placeholder={texts.governorate_Placeholder ?? ''}
+        readOnlyTestID="governorate-read-only"
+        readOnlyError={errors.governorateError}
+        list={{
+          label: texts.hint_governorate ?? '',
+          items: governorateItems,
+          hint: form.pickedGovernorateName ?? texts.hint_governorate ?? '',
+          onSelect: onGovernorate,
+          error: errors.governorateError,
+          testID: 'governorate-drop-down',
+        }}
+      />
+      <CityField
+        texts={texts}
+        readOnly={readOnly}
+        editable={editable}
+        cities={cities}
+        items={cityItems}
+        onSelect={onCity}
+      />
       <AreaField state={state} texts={texts} arabic={arabic} readOnly={readOnly} editable={editable} />
     </>
   );

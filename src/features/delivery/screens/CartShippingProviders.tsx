@@ -1,26 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
-import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { currentCart, getTotalSummary, hideVoviFor } from '@/features/cart';
 import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
-import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useTexts } from '@/i18n';
+import { useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PriceModel } from '@/models/product/PriceModel';
-import { AppBarLocal } from '@/ui/appbar';
 import { Form } from '@/ui/input';
-import { CONTENT, ScreenState, type ScreenStatus } from '@/ui/state';
-import { DubaiBoldText } from '@/ui/text';
+import { CONTENT, type ScreenStatus } from '@/ui/state';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CartShippingPage, isPickupStep } from '../CartShippingPage';
 import { AddressForm } from '../components/AddressForm';
 import { CartFollower } from '../components/CartFollower';
+import { DeliveryStepFrame, useDrawnAfterFirstFrame } from '../components/DeliveryStepFrame';
 import { GetStoreUI } from '../components/GetStoreUI';
 import { Locationcard } from '../components/Locationcard';
 import { SomeOneElseCard } from '../components/SomeOneElseCard';
@@ -76,19 +73,11 @@ function CartShipping({ page }: { page: CartShippingPage }) {
   const [scrolls, setScrolls] = useState(true);
   // The cards and totals below the form are drawn a frame after it, so the form (and its map's
   // first look-up) come first.
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    const next = requestAnimationFrame(() => setBelow(true));
-    return () => cancelAnimationFrame(next);
-  }, []);
+  const below = useDrawnAfterFirstFrame();
   const pickup = isPickupStep(cart);
   // A cart without a delivery mode shows neither the address form nor a store card without a store.
   const storeCard = cart.deliveryMode?.code === 'pickup';
   const digitalOnly = currentCart()?.onlyDigitalGiftCardItems !== false;
-  const back = () => {
-    cart.clearErrorMessages();
-    pages().pop();
-  };
   const status: ScreenStatus = cart.totalItems
     ? CONTENT
     : { kind: 'empty', message: texts.delivery_cart_empty };
@@ -99,91 +88,67 @@ function CartShipping({ page }: { page: CartShippingPage }) {
   }, [saved, showFields]);
   const active = (!disableNext && showFields === true) || page.info.pinPointOnMapRollback === true;
   return (
-    <DirectionRoot style={styles.page} testID="delivery-step-page">
-      <AppBarLocal
-        titleText={(digitalOnly ? texts.gift_card_email_txt : texts.checkout_title_delivery) ?? ''}
-        backAction={back}
-      />
-      <ScreenState status={status} testID="delivery-step">
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          scrollEnabled={scrolls}
-          testID="delivery-step-scroll"
-        >
-          <Form>
-            {getStepInfo(2)}
-            <CartFollower cart={cart}>{(c) => <PaymentSummaryWidget cart={c} />}</CartFollower>
-            {!pickup ? (
-              <AddressForm
-                deliveryCart={cart}
-                cityOptions={page.info.commonCities ?? []}
-                governorateOptions={page.info.citiesByGovernorate ?? []}
-                checkoutInfo={page.info}
-                address={page.address}
-                pinInfo={page.pinInfo}
-                onMapGesture={(claimed) => setScrolls(!claimed)}
-              />
-            ) : storeCard ? (
-              <GetStoreUI cart={cart} />
-            ) : null}
-            {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
-            {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
-            {below ? (
-              <CartFollower cart={cart}>
-                {(c) =>
-                  getTotalSummary(c, false, PriceModel.empty(), true, false, {
-                    hideVOVI: hideVoviFor(c),
-                    localModel: page.labels,
-                    needsConsumer: false,
-                  })
-                }
-              </CartFollower>
-            ) : null}
-            <View style={{ height: pickup ? 90 : 70 }} />
-          </Form>
-        </ScrollView>
-      </ScreenState>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void page.next(texts)}
-          style={[
-            styles.next,
-            { borderColor: argbToCss(active ? DELIVERY_COLORS.activeBlue : DELIVERY_COLORS.paleBlue) },
-          ]}
-          testID="delivery-next"
-        >
-          <DubaiBoldText
-            text={texts.btn_save_details ?? ''}
-            textSize={16}
-            textColor={DELIVERY_COLORS.white}
-          />
-        </Pressable>
-      </View>
-      <KustomerChatIconWidget />
-    </DirectionRoot>
+    <DeliveryStepFrame
+      cart={cart}
+      giftCardsOnly={digitalOnly}
+      status={status}
+      testID="delivery-step-page"
+      stateTestID="delivery-step"
+      next={{
+        text: texts.btn_save_details ?? '',
+        onPress: () => void page.next(texts),
+        style: [
+          styles.nextBorder,
+          { borderColor: argbToCss(active ? DELIVERY_COLORS.activeBlue : DELIVERY_COLORS.paleBlue) },
+        ],
+        testID: 'delivery-next',
+      }}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={scrolls}
+        testID="delivery-step-scroll"
+      >
+        <Form>
+          {getStepInfo(2)}
+          <CartFollower cart={cart}>{(c) => <PaymentSummaryWidget cart={c} />}</CartFollower>
+          {!pickup ? (
+            <AddressForm
+              deliveryCart={cart}
+              cityOptions={page.info.commonCities ?? []}
+              governorateOptions={page.info.citiesByGovernorate ?? []}
+              checkoutInfo={page.info}
+              address={page.address}
+              pinInfo={page.pinInfo}
+              onMapGesture={(claimed) => setScrolls(!claimed)}
+            />
+          ) : storeCard ? (
+            <GetStoreUI cart={cart} />
+          ) : null}
+          {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
+          {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
+          {below ? (
+            <CartFollower cart={cart}>
+              {(c) =>
+                getTotalSummary(c, false, PriceModel.empty(), true, false, {
+                  hideVOVI: hideVoviFor(c),
+                  localModel: page.labels,
+                  needsConsumer: false,
+                })
+              }
+            </CartFollower>
+          ) : null}
+          <View style={{ height: pickup ? 90 : 70 }} />
+        </Form>
+      </ScrollView>
+    </DeliveryStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { flexGrow: 1 },
-  bottom: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(DELIVERY_COLORS.frame),
-  },
-  next: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 2,
-    backgroundColor: argbToCss(DELIVERY_COLORS.appBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  nextBorder: { borderWidth: 2 },
 });

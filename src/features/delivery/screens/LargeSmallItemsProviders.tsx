@@ -1,28 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
 import { getTotalSummary, hideVoviFor, OutOfStockMessageWidget } from '@/features/cart';
 import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
 import { DigitalGiftCardItemWidget } from '@/features/promotions';
-import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useDirection, useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import { PriceModel } from '@/models/product/PriceModel';
-import { AppBarLocal } from '@/ui/appbar';
 import { useDayListScroll } from '@/ui/controls/useDayListScroll';
-import { CONTENT, ScreenState, type ScreenStatus } from '@/ui/state';
-import { DubaiBoldText } from '@/ui/text';
-import { argbToCss } from '@/ui/theme/color';
+import { CONTENT, type ScreenStatus } from '@/ui/state';
 
 import type { CartProviderModel } from '../CartProviderModel';
 import { checkoutslot } from '../checkoutslot';
+import { DeliveryStepFrame, useDrawnAfterFirstFrame } from '../components/DeliveryStepFrame';
 import { ExpressDeliveryCard } from '../components/ExpressDeliveryCard';
 import { HomeAddressWidget } from '../components/HomeAddressWidget';
 import { LargeItemSection } from '../components/LargeItemSection';
 import { SmallItemsWidget } from '../components/SmallItemsWidget';
-import { DELIVERY_COLORS } from '../deliveryColors';
 import {
   digitalOnly,
   EXPRESS_DISPLAY_DISABLED,
@@ -69,11 +64,7 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
   useListenable(state.labels);
   // The express card and the totals are drawn a frame after the items and the slots, which come
   // first.
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    const next = requestAnimationFrame(() => setBelow(true));
-    return () => cancelAnimationFrame(next);
-  }, []);
+  const below = useDrawnAfterFirstFrame();
   if (!texts.checkout_title_contact_info) return null;
   const model = state.model;
   const giftCardsOnly = digitalOnly(cart);
@@ -88,72 +79,43 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
     status !== EXPRESS_DISPLAY_DISABLED;
   const nothing = small.length === 0 && large.length === 0 && digital.length === 0;
   const screen: ScreenStatus = nothing ? { kind: 'empty', message: texts.delivery_cart_empty } : CONTENT;
-  const back = () => {
-    cart.clearErrorMessages();
-    pages().pop();
-  };
   return (
-    <DirectionRoot style={styles.page} testID={giftCardsOnly ? 'gift-card-emails-page' : 'slot-page'}>
-      <AppBarLocal
-        titleText={(giftCardsOnly ? texts.gift_card_email_txt : texts.checkout_title_delivery) ?? ''}
-        backAction={back}
-      />
-      <ScreenState status={screen} testID="slot-page">
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="slot-page-scroll">
-          {getStepInfo(2)}
-          <PaymentSummaryWidget cart={cart} />
-          <OutOfStockMessageWidget cart={cart} texts={texts} />
-          {!giftCardsOnly ? <HomeAddressWidget cart={cart} /> : null}
-          {small.length > 0 && cart.onlyDigitalGiftCardItems === false ? (
-            <SmallItemsWidget model={model} />
-          ) : null}
-          <LargeItemSection state={state} listRef={listRef} controller={controller} />
-          {digital.length > 0 ? (
-            <DigitalGiftCardItemWidget model={model} texts={texts} labels={state.labels} />
-          ) : null}
-          {express && below ? <ExpressDeliveryCard state={state} /> : null}
-          {below
-            ? getTotalSummary(cart, false, PriceModel.empty(), true, false, {
-                hideVOVI: hideVoviFor(cart),
-                localModel: state.labels,
-                needsConsumer: false,
-              })
-            : null}
-          <View style={styles.gap} />
-        </ScrollView>
-      </ScreenState>
-      <View style={styles.bottom}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void state.next(texts)}
-          style={styles.next}
-          testID="slot-next"
-        >
-          <DubaiBoldText text={texts.letGoToPayment ?? ''} textSize={16} textColor={DELIVERY_COLORS.white} />
-        </Pressable>
-      </View>
-      <KustomerChatIconWidget />
-    </DirectionRoot>
+    <DeliveryStepFrame
+      cart={cart}
+      giftCardsOnly={giftCardsOnly}
+      status={screen}
+      testID={giftCardsOnly ? 'gift-card-emails-page' : 'slot-page'}
+      stateTestID="slot-page"
+      next={{ text: texts.letGoToPayment ?? '', onPress: () => void state.next(texts), testID: 'slot-next' }}
+    >
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="slot-page-scroll">
+        {getStepInfo(2)}
+        <PaymentSummaryWidget cart={cart} />
+        <OutOfStockMessageWidget cart={cart} texts={texts} />
+        {!giftCardsOnly ? <HomeAddressWidget cart={cart} /> : null}
+        {small.length > 0 && cart.onlyDigitalGiftCardItems === false ? (
+          <SmallItemsWidget model={model} />
+        ) : null}
+        <LargeItemSection state={state} listRef={listRef} controller={controller} />
+        {digital.length > 0 ? (
+          <DigitalGiftCardItemWidget model={model} texts={texts} labels={state.labels} />
+        ) : null}
+        {express && below ? <ExpressDeliveryCard state={state} /> : null}
+        {below
+          ? getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+              hideVOVI: hideVoviFor(cart),
+              localModel: state.labels,
+              needsConsumer: false,
+            })
+          : null}
+        <View style={styles.gap} />
+      </ScrollView>
+    </DeliveryStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   content: { flexGrow: 1, gap: 8 },
   gap: { height: 70 },
-  bottom: {
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: argbToCss(DELIVERY_COLORS.frame),
-  },
-  next: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: argbToCss(DELIVERY_COLORS.appBlue),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

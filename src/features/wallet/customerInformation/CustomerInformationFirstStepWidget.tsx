@@ -1,43 +1,34 @@
 import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
 import { useTextLanguage, useTexts } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
 import { Professions } from '@/models/wallet/Professions';
-import { GlobalFunctions } from '@/ui/format';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { ChoiceBox } from '../components/ChoiceBox';
-import { DoneBar, accessoryId } from '../components/DoneBar';
+import { DoneBar } from '../components/DoneBar';
 import { StepHeader } from '../components/StepHeader';
+import { STEP_MESSAGES } from '../state/CustomerInformationModelProvider';
 import {
-  STEP_MESSAGES,
-  type CustomerInformationModelProvider,
-} from '../state/CustomerInformationModelProvider';
+  DigitsField,
+  OptionChoices,
+  QuestionLine,
+  useQuestionStep,
+  type QuestionStepProps,
+} from './stepParts';
 
 const WHITE = 0xffffffff as Argb;
-// The error orange, dark enough to read on white.
-const ORANGE = 0xffa84a00 as Argb;
 const GREY = 0xff384349 as Argb;
-const digits = (t: string) => t.replace(/\D+/g, '');
 
 /**
  * Step 1: the employer-type tiles and, for any type but the retired one, the employment type, the
  * employer's name and the time with the employer. What is typed is the state's at once.
  */
-export function CustomerInformationFirstStepWidget({
-  labels,
-  state,
-}: {
-  labels: LocalizedModel | undefined;
-  state: CustomerInformationModelProvider;
-}) {
-  useListenable(state);
+export function CustomerInformationFirstStepWidget(props: QuestionStepProps) {
+  const { state } = props;
+  const label = useQuestionStep(props);
   const texts = useTexts();
-  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const language = useTextLanguage();
   const years = useRef<ComponentRef<typeof TextField>>(null);
   const months = useRef<ComponentRef<typeof TextField>>(null);
@@ -95,20 +86,15 @@ export function CustomerInformationFirstStepWidget({
             textSize={14}
           />
           <ScrollView horizontal contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
-            {(state.employementDetails ?? []).map((option, i) => (
-              <ChoiceBox
-                key={option.code ?? String(i)}
-                text={option.description ?? ''}
-                selected={option.isSelected}
-                onPress={() => state.updateEmploymentDetailsSelection(i)}
-                testID={`employment-chip-${option.code ?? i}`}
-              />
-            ))}
+            <OptionChoices
+              options={state.employementDetails ?? []}
+              onSelect={(i) => state.updateEmploymentDetailsSelection(i)}
+              testIDPrefix="employment-chip"
+            />
           </ScrollView>
-          <DubaiRegularText
+          <QuestionLine
             text={label('norva.velkora.customer.question.employement.body.employer.question.text')}
-            textSize={14}
-            textColor={nameError ? ORANGE : GREY}
+            error={nameError !== undefined}
           />
           <TextField
             label={label('norva.velkora.customer.question.employement.body.employer.identitification.text')}
@@ -129,34 +115,28 @@ export function CustomerInformationFirstStepWidget({
             textSize={14}
           />
           <View style={styles.tenure}>
-            <TextField
+            <DigitsField
               ref={years}
               label={label('norva.velkora.customer.question.employement.body.employement.tenure.years.label')}
               placeholder={label(
                 'norva.velkora.customer.question.employement.body.employement.tenure.years.label',
               )}
               value={state.employmentYears}
-              onChangeText={(t) => state.updateYears(digits(t))}
-              keyboardType="number-pad"
+              onChange={(t) => state.updateYears(t)}
               maxLength={2}
-              contextMenuHidden
-              returnKeyType="next"
-              onSubmitEditing={() => months.current?.focus()}
-              inputAccessoryViewID={accessoryId('wallet-years')}
+              onNext={() => months.current?.focus()}
+              accessory="wallet-years"
               style={styles.half}
               testID="employment-years"
             />
-            <TextField
+            <DigitsField
               ref={months}
               label={label('norva.velkora.question.page.months.label')}
               placeholder={label('norva.velkora.question.page.months.label')}
               value={state.employmentMonths}
-              onChangeText={(t) => state.updateMonths(digits(t))}
-              keyboardType="number-pad"
+              onChange={(t) => state.updateMonths(t)}
               maxLength={2}
-              contextMenuHidden
-              returnKeyType="done"
-              inputAccessoryViewID={accessoryId('wallet-months')}
+              accessory="wallet-months"
               style={styles.half}
               testID="employment-months"
             />

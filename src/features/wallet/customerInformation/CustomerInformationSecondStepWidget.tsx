@@ -1,24 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
-import type { LocalizedModel } from '@/i18n/labels';
-import { GlobalFunctions } from '@/ui/format';
 import { DubaiMediumText } from '@/ui/text';
 
 import { ChoiceBox } from '../components/ChoiceBox';
 import { StepHeader } from '../components/StepHeader';
-import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
+import { OptionChoices, useQuestionStep, type QuestionStepProps } from './stepParts';
 
 /** Step 2: marital status, residence and dependants; every answer is the state's. */
-export function CustomerInformationSecondStepWidget({
-  labels,
-  state,
-}: {
-  labels: LocalizedModel | undefined;
-  state: CustomerInformationModelProvider;
-}) {
-  useListenable(state);
-  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+export function CustomerInformationSecondStepWidget(props: QuestionStepProps) {
+  const { state } = props;
+  const label = useQuestionStep(props);
   return (
     <View style={styles.step} testID="wallet-step-2">
       <StepHeader
@@ -49,31 +40,23 @@ export function CustomerInformationSecondStepWidget({
         size={14}
       />
       <View style={styles.column} accessibilityRole="radiogroup">
-        {(state.residenceDetails ?? []).map((option, i) => (
-          <ChoiceBox
-            key={option.code ?? String(i)}
-            text={option.description ?? ''}
-            selected={option.isSelected}
-            onPress={() => state.updateResidentialSelection(i)}
-            testID={`residence-${option.code ?? i}`}
-          />
-        ))}
+        <OptionChoices
+          options={state.residenceDetails ?? []}
+          onSelect={(i) => state.updateResidentialSelection(i)}
+          testIDPrefix="residence"
+        />
       </View>
       <DubaiMediumText
         text={label('norva.velkora.customer.question.employement.body.employement.dependent.count')}
         size={14}
       />
       <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
-        {state.dependentList.map((option, i) => (
-          <ChoiceBox
-            key={option.code ?? String(i)}
-            text={option.description ?? ''}
-            selected={option.isSelected}
-            onPress={() => state.updateDependentSelection(i)}
-            medium
-            testID={`dependants-${option.code ?? i}`}
-          />
-        ))}
+        <OptionChoices
+          options={state.dependentList}
+          onSelect={(i) => state.updateDependentSelection(i)}
+          medium
+          testIDPrefix="dependants"
+        />
       </ScrollView>
     </View>
   );

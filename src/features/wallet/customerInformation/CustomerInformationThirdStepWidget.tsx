@@ -2,32 +2,20 @@ import { useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
-import type { LocalizedModel } from '@/i18n/labels';
-import { GlobalFunctions } from '@/ui/format';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { DoneBar, accessoryId } from '../components/DoneBar';
+import { DoneBar } from '../components/DoneBar';
 import { StepHeader } from '../components/StepHeader';
-import type { CustomerInformationModelProvider } from '../state/CustomerInformationModelProvider';
+import { DigitsField, QuestionLine, useQuestionStep, type QuestionStepProps } from './stepParts';
 
-// The error orange, dark enough to read on white.
-const ORANGE = 0xffa84a00 as Argb;
 const GREY = 0xff384349 as Argb;
-const digits = (t: string) => t.replace(/\D+/g, '');
 
 /** Step 3: the monthly income and instalments, in whole units of the configured currency. */
-export function CustomerInformationThirdStepWidget({
-  labels,
-  state,
-}: {
-  labels: LocalizedModel | undefined;
-  state: CustomerInformationModelProvider;
-}) {
-  useListenable(state);
-  const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+export function CustomerInformationThirdStepWidget(props: QuestionStepProps) {
+  const { state } = props;
+  const label = useQuestionStep(props);
   const currency = currentConfig()?.currency ?? '';
   const income = useRef<ComponentRef<typeof TextField>>(null);
   const installment = useRef<ComponentRef<typeof TextField>>(null);
@@ -39,45 +27,37 @@ export function CustomerInformationThirdStepWidget({
         heading={label('norva.velkora.customer.question.employement.credit.header')}
         line={label('norva.velkora.customer.question.employement.credit.subheader')}
       />
-      <DubaiRegularText
+      <QuestionLine
         text={label('norva.velkora.customer.question.employement.credit.income.question.label')}
-        textSize={14}
-        textColor={state.monthlyIncomeErrorString ? ORANGE : GREY}
+        error={!!state.monthlyIncomeErrorString}
       />
-      <TextField
+      <DigitsField
         ref={income}
         label={label('norva.velkora.customer.question.employement.credit.income.question.label') || currency}
         placeholder="13,000"
         value={state.monthlyIncome}
-        onChangeText={(t) => state.updateMonthlyIncome(digits(t))}
-        keyboardType="number-pad"
+        onChange={(t) => state.updateMonthlyIncome(t)}
         maxLength={120}
-        contextMenuHidden
-        returnKeyType="next"
-        onSubmitEditing={() => installment.current?.focus()}
-        inputAccessoryViewID={accessoryId('wallet-income')}
+        onNext={() => installment.current?.focus()}
+        accessory="wallet-income"
         leading={prefix}
         error={state.monthlyIncomeErrorString}
         testID="monthly-income"
       />
-      <DubaiRegularText
+      <QuestionLine
         text={label('norva.velkora.customer.question.employement.credit.installment.question.label')}
-        textSize={14}
-        textColor={state.monthlyInstallmentErrorString ? ORANGE : GREY}
+        error={!!state.monthlyInstallmentErrorString}
       />
-      <TextField
+      <DigitsField
         ref={installment}
         label={
           label('norva.velkora.customer.question.employement.credit.installment.question.label') || currency
         }
         placeholder="1000"
         value={state.monthlyInstallment}
-        onChangeText={(t) => state.updateMonthlyInstallmentAmount(digits(t))}
-        keyboardType="number-pad"
+        onChange={(t) => state.updateMonthlyInstallmentAmount(t)}
         maxLength={120}
-        contextMenuHidden
-        returnKeyType="done"
-        inputAccessoryViewID={accessoryId('wallet-installment')}
+        accessory="wallet-installment"
         leading={prefix}
         error={state.monthlyInstallmentErrorString}
         testID="monthly-installment"
