@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DirectionRoot, holdsRtlScript, type LangModel } from '@/i18n';
+import { DirectionRoot, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { CheckBoxPicture } from '@/ui/controls';
@@ -27,7 +27,6 @@ export function CancelOrderWidget({ order, langModel, currency, bloc }: CancelOr
   const [accepted, setAccepted] = useState(false);
   // The control shows only on a cancellable order: its page's code comes while the terms are read.
   useEffect(() => orderPages().preloadCancellationPage(), []);
-  const rtl = holdsRtlScript(langModel.title ?? '');
   const request = { order, currency, bloc };
   return (
     <DirectionRoot style={styles.block} testID="cancel-order-widget">
@@ -55,7 +54,7 @@ export function CancelOrderWidget({ order, langModel, currency, bloc }: CancelOr
         </Pressable>
       </View>
       <OrderButton
-        text={rtl ? 'إلغاء الطلب' : 'Cancel order'}
+        text={langModel.txt_cancel_order ?? ''}
         kind="outlined"
         disabled={!accepted}
         onPress={() => orderPages().openCancellationPage({ ...request, openedFromTerms: false })}

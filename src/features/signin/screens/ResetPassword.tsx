@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { useScreenScope } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
-import { DirectionRoot, useTextLanguage, useTexts } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { openDialog, ShowDialogBox } from '@/ui/dialogs';
@@ -20,30 +20,6 @@ import {
   type PasswordPageErrors,
 } from '../resetpassword';
 
-/** The page's own texts, in the language the text model reads. */
-const OWN_TEXTS = {
-  en: {
-    title: 'Reset password',
-    line: 'Set your new password and enjoy shopping with nOrva!',
-    tipsHeading: 'Secure your password tips:',
-    tips: [
-      '• Be between 6 to 30 characters',
-      '• Contain at least one alphabet letter',
-      '• Contain at least one digit (0-9)',
-    ],
-  },
-  ar: {
-    title: 'إعادة تعيين كلمة المرور',
-    line: 'عيّن كلمة المرور الجديدة واستمتع بالتسوق مع نورڤا!',
-    tipsHeading: 'نصائح تأمين كلمة المرور الخاصة بك:',
-    tips: [
-      '• أن تكون ما بين 6 إلى 30 حرفًا',
-      '• تحتوي على حرف أبجدي واحد على الأقل',
-      '• تحتوي على رقم واحد على الأقل (0-9)',
-    ],
-  },
-} as const;
-
 const ERROR_COLOUR = 0xffef7e2c;
 const GREY = 0xff53616a;
 
@@ -53,7 +29,16 @@ const GREY = 0xff53616a;
  */
 export function ResetPassword() {
   const texts = useTexts();
-  const own = OWN_TEXTS[useTextLanguage()];
+  const own = {
+    title: texts.reset_password_title ?? '',
+    line: texts.reset_password_line ?? '',
+    tipsHeading: texts.reset_password_tips_heading ?? '',
+    tips: [
+      texts.reset_password_tip_length,
+      texts.reset_password_tip_letter,
+      texts.reset_password_tip_digit,
+    ].map((tip) => `• ${tip ?? ''}`),
+  };
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [validated, setValidated] = useState(false);

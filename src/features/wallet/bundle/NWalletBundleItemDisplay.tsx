@@ -4,7 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { openProductPage } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
-import { useTextLanguage, useTexts, type LangModel } from '@/i18n';
+import { useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { bundleTitle, type RowPrice } from '@/models/cart/rowPrices';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -108,7 +108,6 @@ export function NWallettBundleProductWidget(
   props: NWalletBundleItemDisplayProps & { entry: OrderEntries; isFirstEntry: boolean },
 ) {
   const texts = useTexts();
-  const rightToLeft = useTextLanguage() === 'ar';
   const { entry, rootGroup } = props;
   const eligible = rootGroup.velkoraEligible === true;
   const options = priceOptions(texts);
@@ -119,7 +118,7 @@ export function NWallettBundleProductWidget(
     'norva.nwallet.move.wishlist',
   );
   const firstEntry = rootGroup.children?.[0]?.orderentries?.[0];
-  const header = bundleHeaderPrice(entry, { ...options, rightToLeft });
+  const header = bundleHeaderPrice(entry, options);
   return (
     <View>
       {props.isFirstEntry ? (

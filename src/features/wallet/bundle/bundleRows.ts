@@ -2,12 +2,9 @@ import type { LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { summaryRowPrice, type RowPrice } from '@/models/cart/rowPrices';
 
-/** The tax suffixes after a discounted bundle header price, exactly as the wallet writes them. */
-export const BUNDLE_VAT_SUFFIX = { english: '  Inc. of VAT', arabic: '  شركة ضريبة القيم ' } as const;
-
-/** The suffix for the built-in texts' direction (right to left: the Arabic one). */
-export const bundleVatSuffix = (rightToLeft: boolean): string =>
-  rightToLeft ? BUNDLE_VAT_SUFFIX.arabic : BUNDLE_VAT_SUFFIX.english;
+/** The tax suffix after a discounted bundle header price: the text model's, after two blanks. */
+export const bundleVatSuffix = (texts: Pick<LangModel, 'bundle_vat_suffix'>): string =>
+  `  ${texts.bundle_vat_suffix ?? ''}`;
 
 interface PriceOptions {
   currency: string;
@@ -30,12 +27,12 @@ export const bundleCardPrice = (entry: OrderEntries, options: PriceOptions): Row
 
 /**
  * The bundle header's price: the card's lines without the saving, and after a discounted price the
- * tax suffix of the built-in texts' direction.
+ * tax suffix of the current texts.
  */
 export function bundleHeaderPrice(
   entry: OrderEntries,
-  options: PriceOptions & { rightToLeft: boolean },
+  options: PriceOptions & { texts: Pick<LangModel, 'bundle_vat_suffix'> },
 ): RowPrice & { vat?: string } {
   const { saving: _saving, ...lines } = summaryRowPrice(entry, options);
-  return discounted(entry) ? { ...lines, vat: bundleVatSuffix(options.rightToLeft) } : lines;
+  return discounted(entry) ? { ...lines, vat: bundleVatSuffix(options.texts) } : lines;
 }

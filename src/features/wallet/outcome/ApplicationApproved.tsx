@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages, TablauncherCallback } from '@/core/navigation';
-import { DirectionRoot, useTextLanguage, useTexts, type PluralLanguage } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { VelkoraApplicationSubmitionModel } from '@/models/wallet/VelkoraApplicationSubmitionModel';
 import { AppBarWithQR } from '@/ui/appbar';
@@ -29,13 +29,13 @@ const BLUE = 0xff047ac2 as Argb;
 /** The page's own four tabs: their icon, texts and where a tap goes (the first page first). */
 const APPROVAL_TABS: readonly {
   icon: TabIconName;
-  label: Record<PluralLanguage, string>;
+  label: 'tab_label_home' | 'tab_label_categories' | 'tab_label_cart' | 'tab_label_account';
   move: (c: TablauncherCallback) => void;
 }[] = [
-  { icon: 'home', label: { en: 'Home', ar: 'الصفحة الرئيسية' }, move: (c) => c.changeTab() },
-  { icon: 'category', label: { en: 'Categories', ar: 'الفئات' }, move: (c) => c.moveToCategoryPage() },
-  { icon: 'cart', label: { en: 'Cart', ar: 'العربة' }, move: (c) => c.moveToCart() },
-  { icon: 'account', label: { en: 'Account', ar: 'حسابي' }, move: (c) => c.moveToAccountPage() },
+  { icon: 'home', label: 'tab_label_home', move: (c) => c.changeTab() },
+  { icon: 'category', label: 'tab_label_categories', move: (c) => c.moveToCategoryPage() },
+  { icon: 'cart', label: 'tab_label_cart', move: (c) => c.moveToCart() },
+  { icon: 'account', label: 'tab_label_account', move: (c) => c.moveToAccountPage() },
 ];
 
 /** A tab of the approval page: the pages above the first close, then the tab shows. */
@@ -53,13 +53,12 @@ export function onApprovalTab(index: number): void {
  */
 export function ApplicationApproved({ pending, answer, labels }: ApprovedProps) {
   const texts = useTexts();
-  const language = useTextLanguage();
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
   const limit = `${currencyText()} ${getCreditLimit(answer)}`;
   const items: TabBarItem[] = APPROVAL_TABS.map((tab) => ({
     icon: <TabIcon name={tab.icon} selected={false} />,
     activeIcon: <TabIcon name={tab.icon} selected={tab.icon !== 'cart'} />,
-    label: tab.label[language],
+    label: texts[tab.label] ?? '',
   }));
   return (
     <DirectionRoot style={styles.page} testID="wallet-approved-page">

@@ -5,7 +5,7 @@ import type { PriceModel } from '@/models/product/PriceModel';
 import { useCountry } from '@/test/catalogueSetup';
 import { initTestPreferences } from '@/test/preferences';
 
-import { bundleCardPrice, bundleHeaderPrice, BUNDLE_VAT_SUFFIX } from '../bundleRows';
+import { bundleCardPrice, bundleHeaderPrice } from '../bundleRows';
 import { englishCountTexts } from '@/test/countTexts';
 
 const price = (value: number): PriceModel => ({ value, formattedValue: String(value) });
@@ -74,19 +74,24 @@ describe('the wallet bundle rows', () => {
     expect(bundleCardPrice(entry(fields), options)).toEqual(expected);
   });
 
-  test.each<[string, boolean, Parameters<typeof entry>[0], string | undefined]>([
-    ['English, discounted', false, { price: 1000, discount: 800, total: 800 }, '  Inc. of VAT'],
-    ['Arabic, discounted', true, { price: 1000, discount: 800, total: 800 }, '  شركة ضريبة القيم '],
-    ['not discounted: no suffix', false, { price: 1000, total: 1000 }, undefined],
-  ])('the header of %s: no saving, the tax suffix only after a discounted price', (_n, rtl, fields, vat) => {
-    const header = bundleHeaderPrice(entry(fields), { ...options, rightToLeft: rtl });
-    expect(header.saving).toBeUndefined();
-    expect(header.vat).toBe(vat);
-  });
-
-  test('the suffixes keep their blanks', () => {
-    expect(BUNDLE_VAT_SUFFIX).toEqual({ english: '  Inc. of VAT', arabic: '  شركة ضريبة القيم ' });
-  });
+  test.each<[string, string, Parameters<typeof entry>[0], string | undefined]>([
+    ['English, discounted', 'Inc. of VAT', { price: 1000, discount: 800, total: 800 }, '  Inc. of VAT'],
+    [
+      'Arabic, discounted',
+      'شركة ضريبة القيم',
+      { price: 1000, discount: 800, total: 800 },
+      '  شركة ضريبة القيم',
+    ],
+    ['not discounted: no suffix', 'Inc. of VAT', { price: 1000, total: 1000 }, undefined],
+  ])(
+    'the header of %s: no saving, the tax suffix only after a discounted price',
+    (_n, suffix, fields, vat) => {
+      const texts = { ...options.texts, bundle_vat_suffix: suffix };
+      const header = bundleHeaderPrice(entry(fields), { ...options, texts });
+      expect(header.saving).toBeUndefined();
+      expect(header.vat).toBe(vat);
+    },
+  );
 
   const bundle = (children: (OrderEntries | undefined)[][]) =>
     new RootGroups({
