@@ -12,18 +12,19 @@ export interface StockBadge {
   readonly bold: boolean;
 }
 
-/** The badge of a search-service hit from its stock in the session city ("inStock", "sellingFast", ""). */
-export function hitStockBadge(stock: string, arabic: boolean): StockBadge {
+type HitBadgeTexts = Pick<
+  LangModel,
+  'search_hit_selling_fast' | 'search_hit_in_stock' | 'search_hit_out_of_stock'
+>;
+
+/** The badge of a search-service hit from its stock in the session city ("inStock", "sellingFast", ""), in capitals. */
+export function hitStockBadge(stock: string, texts: HitBadgeTexts): StockBadge {
   if (stock.toLowerCase() === 'sellingfast') {
-    return {
-      text: (arabic ? 'الأكثر مبيعا' : 'Selling out fast').toUpperCase(),
-      color: STOCK_RED,
-      bold: true,
-    };
+    return { text: (texts.search_hit_selling_fast ?? '').toUpperCase(), color: STOCK_RED, bold: true };
   }
   if (stock !== '')
-    return { text: (arabic ? 'متوفر' : 'In stock').toUpperCase(), color: STOCK_GREEN, bold: true };
-  return { text: (arabic ? 'غير متوفر' : 'Out of Stock').toUpperCase(), color: STOCK_RED, bold: false };
+    return { text: (texts.search_hit_in_stock ?? '').toUpperCase(), color: STOCK_GREEN, bold: true };
+  return { text: (texts.search_hit_out_of_stock ?? '').toUpperCase(), color: STOCK_RED, bold: false };
 }
 
 /** The badge of a back-end product suggestion from its stock record, in the texts of the language. */

@@ -130,26 +130,27 @@ describe('the free-gift change page', () => {
     pdp_select_one_gift_sets_txt: 'Select one of the gift sets',
     please_select: 'Please select',
     addFreeGift_alertMsg: 'free gifts',
+    free_gifts_select_to_proceed: 'Please select your free gifts to proceed',
   } as LangModel;
 
   test('"Update cart" sends the ticked codes joined by "," with the set\'s rule, or says what is missing', () => {
     const offers = [set('A', 2, 3, 3, [0, 2])];
-    expect(footerOutcome(page(offers, true).list, plain, texts, false)).toEqual({
+    expect(footerOutcome(page(offers, true).list, plain, texts)).toEqual({
       kind: 'send',
       codes: 'A-0,A-2',
       ruleId: 'A',
     });
     const half = page([set('A', 2, 3, 3, [0])], false).list;
     half.selectedFreeGift = half.freeGiftOffers[0];
-    expect(footerOutcome(half, plain, texts, false)).toEqual({
+    expect(footerOutcome(half, plain, texts)).toEqual({
       kind: 'explain',
       message: 'Please select 2 free gifts',
     });
-    expect(footerOutcome(page([set('A', 2, 3, 3)], false).list, plain, texts, true)).toEqual({
+    expect(footerOutcome(page([set('A', 2, 3, 3)], false).list, plain, texts)).toEqual({
       kind: 'explain',
-      message: 'يرجى اختيار الهدايا المجانية للمتابعة',
+      message: 'Please select your free gifts to proceed',
     });
-    expect(footerOutcome(page([set('A', 2, 2, 2)], false).list, sets, texts, false).kind).toBe('explain');
+    expect(footerOutcome(page([set('A', 2, 2, 2)], false).list, sets, texts).kind).toBe('explain');
   });
 });
 

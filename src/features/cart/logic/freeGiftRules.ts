@@ -156,20 +156,21 @@ export function prepareChangeList(product: ProductModel): FreeGiftDataList {
 export type FooterOutcome =
   { kind: 'send'; codes: string; ruleId: string } | { kind: 'explain'; message: string };
 
-type FooterTexts = Pick<LangModel, 'pdp_select_one_gift_sets_txt' | 'please_select' | 'addFreeGift_alertMsg'>;
+type FooterTexts = Pick<
+  LangModel,
+  'pdp_select_one_gift_sets_txt' | 'please_select' | 'addFreeGift_alertMsg' | 'free_gifts_select_to_proceed'
+>;
 
 export function footerOutcome(
   list: FreeGiftDataList,
   product: ProductModel,
   texts: FooterTexts,
-  rtl: boolean,
 ): FooterOutcome {
   const chosen = list.selectedFreeGift;
   if (!list.isFreeGiftSelected || !chosen) {
     let message: string;
     if (product.freeGiftSet === true) message = texts.pdp_select_one_gift_sets_txt ?? '';
-    else if (!chosen)
-      message = rtl ? 'يرجى اختيار الهدايا المجانية للمتابعة' : 'Please select your free gifts to proceed';
+    else if (!chosen) message = texts.free_gifts_select_to_proceed ?? '';
     else
       message = `${texts.please_select ?? ''} ${list.getFreeGiftQuantity('sourceQty', chosen) ?? 0} ${texts.addFreeGift_alertMsg ?? ''}`;
     return { kind: 'explain', message };

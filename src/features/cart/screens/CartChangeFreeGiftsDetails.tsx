@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { useListenable } from '@/core/state';
-import { DirectionRoot, holdsRtlScript, useTexts, type LangModel } from '@/i18n';
+import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { perMonthText } from '@/i18n/labels';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
@@ -67,7 +67,7 @@ export function CartChangeFreeGiftsDetails({
   const shown = subtitleShown(list);
 
   const update = () => {
-    const outcome = footerOutcome(list, product, texts, holdsRtlScript(texts.title ?? ''));
+    const outcome = footerOutcome(list, product, texts);
     if (outcome.kind === 'explain') {
       void DialogUtils.showDialogPopUp(texts.freeGifts_alert_title, outcome.message, texts.button_ok ?? '');
       return;
@@ -97,11 +97,7 @@ export function CartChangeFreeGiftsDetails({
             list.freeGiftOffers.length > 1 &&
             k < list.freeGiftOffers.length - 1 ? (
               <View style={styles.or} testID="free-gift-or">
-                <DubaiMediumText
-                  text={holdsRtlScript(texts.title ?? '') ? 'أو' : 'OR'}
-                  size={12}
-                  color={CART_COLORS.ink}
-                />
+                <DubaiMediumText text={texts.free_gifts_or ?? ''} size={12} color={CART_COLORS.ink} />
               </View>
             ) : null}
           </View>

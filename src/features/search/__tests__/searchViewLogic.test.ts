@@ -33,15 +33,27 @@ describe('stock badges', () => {
     product_out_of_stock: 'Out of stock',
     product_selling_out_fast: 'Selling out fast',
   } as LangModel;
+  const hitTexts = {
+    en: {
+      search_hit_selling_fast: 'Selling out fast',
+      search_hit_in_stock: 'In stock',
+      search_hit_out_of_stock: 'Out of Stock',
+    },
+    ar: {
+      search_hit_selling_fast: 'الأكثر مبيعا',
+      search_hit_in_stock: 'متوفر',
+      search_hit_out_of_stock: 'غير متوفر',
+    },
+  };
   test.each([
-    ['sellingFast', false, ['SELLING OUT FAST', STOCK_RED, true]],
-    ['SELLINGFAST', true, ['الأكثر مبيعا', STOCK_RED, true]],
-    ['inStock', false, ['IN STOCK', STOCK_GREEN, true]],
-    ['inStock', true, ['متوفر', STOCK_GREEN, true]],
-    ['', false, ['OUT OF STOCK', STOCK_RED, false]],
-    ['', true, ['غير متوفر', STOCK_RED, false]],
-  ])('a hit with the stock %p (Arabic %p)', (stock, arabic, expected) => {
-    const b = hitStockBadge(stock, arabic);
+    ['sellingFast', 'en', ['SELLING OUT FAST', STOCK_RED, true]],
+    ['SELLINGFAST', 'ar', ['الأكثر مبيعا', STOCK_RED, true]],
+    ['inStock', 'en', ['IN STOCK', STOCK_GREEN, true]],
+    ['inStock', 'ar', ['متوفر', STOCK_GREEN, true]],
+    ['', 'en', ['OUT OF STOCK', STOCK_RED, false]],
+    ['', 'ar', ['غير متوفر', STOCK_RED, false]],
+  ] as const)('a hit with the stock %p (%s)', (stock, language, expected) => {
+    const b = hitStockBadge(stock, hitTexts[language]);
     expect([b.text, b.color, b.bold]).toEqual(expected);
   });
 

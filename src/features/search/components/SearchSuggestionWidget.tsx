@@ -32,14 +32,14 @@ interface ProductCard {
   hit?: AlgoliaProduct;
 }
 
-const fromHit = (hit: AlgoliaProduct, arabic: boolean): ProductCard => ({
+const fromHit = (hit: AlgoliaProduct, arabic: boolean, texts: LangModel): ProductCard => ({
   code: hit.productCode ?? '',
   brand: arabic ? hit.brandAr : hit.brandEn,
   name: (arabic ? hit.nameAr : hit.nameEn) ?? '',
   image: hit.amplienceProductBaseUrl ?? '',
   rating: hit.rating,
   reviews: hit.numberOfReviews,
-  badge: hitStockBadge(hit.getStock(), arabic),
+  badge: hitStockBadge(hit.getStock(), texts),
   hit,
 });
 
@@ -106,7 +106,7 @@ const ProductSuggestion = memo(function ProductSuggestion({
   texts,
 }: ProductSuggestionProps) {
   const card = searchService
-    ? fromHit(item as AlgoliaProduct, arabic)
+    ? fromHit(item as AlgoliaProduct, arabic, texts)
     : fromSuggestion(item as ProductSuggestions, texts);
   return <ProductCardView card={card} onPress={() => productTap(card.code, position, card.hit)} />;
 });
