@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop, Svg } from './vector';
 
 /**
  * The app's own pictures of the start-up and onboarding screens, drawn as vectors. The logos are

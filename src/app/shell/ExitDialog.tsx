@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
-import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
+import { useDialogRoute } from '@/ui/dialogs/DialogRoute';
+import { DialogTitle } from '@/ui/dialogs/DialogTitle';
 import { DubaiRegularText } from '@/ui/text';
 
 /** The exit question: "Yes" closes with true, "No" without a result. */

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { systemBack } from '@/platform/systemBack';
-import { openDialog } from '@/ui/dialogs';
+import { openDialog } from '@/ui/dialogs/dialogStack';
 
 import { startFlow } from '../startup/startFlow';
 import { ExitDialog } from './ExitDialog';

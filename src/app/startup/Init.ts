@@ -1,4 +1,9 @@
-import { AdjustSDK, MixpanelEventsHelper, platformAnalyticsSink, setAnalyticsSink } from '@/core/analytics';
+// The analytics frame from its own files: the events' helpers, which the index brings, come with
+// the screens that send them.
+import { AdjustSDK } from '@/core/analytics/AdjustSDK';
+import { setAnalyticsSink } from '@/core/analytics/AnalyticsSink';
+import { MixpanelEventsHelper } from '@/core/analytics/MixpanelEventsHelper';
+import { platformAnalyticsSink } from '@/core/analytics/platformSink';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
 import { ConfigSingleton } from '@/core/config/ConfigSingleton';

@@ -9,7 +9,7 @@ import { ProductSummaryHeader } from '@/features/product/lazyScreens';
 import { addedToCartPageFilled, setAddedToCartPage } from '@/features/product/openers';
 import { balanceBannerView, setBalanceBannerView } from '@/features/promotions/openers';
 import { pageBannerViews, setPageBannerViews } from '@/features/tradein/openers';
-import { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from '@/features/wishlist';
+import { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from '@/features/wishlist/openers';
 import { productSummaryHeader, setProductSummaryHeader } from '@/models/reviews/productSummaryHeader';
 
 import type { Registry } from './registry';

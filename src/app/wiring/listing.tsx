@@ -3,7 +3,7 @@ import { pages } from '@/core/navigation';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
 import { NavigationUtils } from '@/features/navigation';
-import { SearchNotFoundWidget } from '@/features/search';
+import { SearchNotFoundWidget } from '@/features/search/lazyScreens';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';
 

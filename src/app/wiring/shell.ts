@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics';
+import { FirebaseEventsHelper } from '@/core/analytics/FirebaseEventsHelper';
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
 import { eventBus } from '@/core/events';
@@ -32,7 +32,7 @@ import { hasBannerLoader, setBannerLoader } from '@/models/content/bannerLoader'
 import { keepSessionCity } from '@/models/store/cityRequests';
 import { crashReporter } from '@/platform/crashReporter';
 import { appBarPages, setAppBarPages } from '@/ui/appbar/appBarPages';
-import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs';
+import { cartReloadRegistered, setCartRecoveryActions } from '@/ui/dialogs/cartRecovery';
 import { appUiService, hasShellRestartHandler, installUiService, setShellRestartHandler } from '@/ui/overlay';
 import { setShopPageOpener, shopPageOpener } from '@/ui/webview/richMediaPages';
 

@@ -12,3 +12,8 @@ export const CategoryNavigationProviders = lazyScreen(
   'CategoryNavigationProviders',
 );
 export const SearchScreenNew = lazyScreen(() => import('./screens/SearchScreenNew'), 'SearchScreenNew');
+/** The "nothing found" card an empty listing shows, fetched with the first one. */
+export const SearchNotFoundWidget = lazyScreen(
+  () => import('./components/SearchNotFoundWidget'),
+  'SearchNotFoundWidget',
+);

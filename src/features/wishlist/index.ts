@@ -2,4 +2,4 @@
 export { WishListScreen } from './lazyScreens';
 export { openWishlist } from './openWishlist';
 export type { WishListScreenProps } from './screens/WishListScreen';
-export { setWishlistHistoryStrips, wishlistHistoryStripsFilled } from './historyStrips';
+export * from './openers';
