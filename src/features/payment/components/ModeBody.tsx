@@ -39,12 +39,14 @@ export function getContentOfPaymentMethod(page: CheckoutComPayment, mode: Paymen
 
 /**
  * What the bodies drawn here show of the page: the answers they read (each opened mode replaces
- * them) and their carts (a card's re-pricing replaces the cart in place). The bodies with fields
+ * them), their carts (a card's re-pricing replaces the cart in place) and the stored card (dropped
+ * in place after an attempt). The bodies with fields
  * of their own (the card form, the gift cards) follow the rest themselves.
  */
 const shownOfBodies = (page: CheckoutComPayment) => [
   page.checkoutInfo,
   page.checkoutInfo.cartData,
+  page.checkoutInfo.storeCard,
   page.bloc.checkoutInfo,
   page.bloc.checkoutInfo.cartData,
 ];
