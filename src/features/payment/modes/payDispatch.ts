@@ -33,7 +33,7 @@ async function cardDispatch(page: CheckoutComPayment, mode: PaymentModes): Promi
   if (hostedDebit) {
     pages().push(
       OnlinePaymentFullscreenProvider,
-      { checkoutData: page.checkoutInfo, paymentMode: mode },
+      { checkoutData: page.checkoutInfo, paymentMode: mode, repository: page.bloc.repository },
       { root: true, name: 'OnlinePaymentFullscreenProvider' },
     );
     return;

@@ -5,6 +5,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { DirectionRoot } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 import { AppWebView, type WebViewController } from '@/platform/webView';
 import { AppBarLocal } from '@/ui/appbar';
@@ -18,14 +19,17 @@ export interface OnlinePaymentFullscreenProviderProps {
   checkoutData: ContactInformationModel;
   /** The chosen debit mode. */
   paymentMode: PaymentModes;
+  /** The payment page's repository, which the order's placement runs on (a page of its own else). */
+  repository?: CheckoutComRepository;
 }
 
 /** The bank's full-screen debit-card page: the Benefit page filling the screen, watched for the order's return. */
 export function OnlinePaymentFullscreenProvider({
   checkoutData,
   paymentMode,
+  repository,
 }: OnlinePaymentFullscreenProviderProps) {
-  const [state] = useState(() => new OnlinePayFullScreenState(checkoutData, paymentMode));
+  const [state] = useState(() => new OnlinePayFullScreenState(checkoutData, paymentMode, repository));
   const controller = useRef<WebViewController | undefined>(undefined);
   useEffect(() => () => state.dispose(), [state]);
   const address = state.paymentPageUrl;

@@ -8,6 +8,7 @@ import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { Order } from '@/models/order/Order';
 import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
@@ -23,8 +24,12 @@ import { PaymentWebWidgetState } from './PaymentWebWidgetState';
  * order with its code, and sends a failure to the marketing service before saying so.
  */
 export class OnlinePayFullScreenState extends PaymentWebWidgetState {
-  constructor(checkoutData: ContactInformationModel, paymentMode: PaymentModes) {
-    super({ checkoutData, paymentMode, isPrimeCart: false });
+  constructor(
+    checkoutData: ContactInformationModel,
+    paymentMode: PaymentModes,
+    repository?: CheckoutComRepository,
+  ) {
+    super({ checkoutData, paymentMode, isPrimeCart: false, repository });
   }
 
   override get paymentPageUrl(): string | undefined {
