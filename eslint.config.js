@@ -138,8 +138,6 @@ const directionCheckSyntax = [
       'Compare no direction by hand: text alignment start/end, logical sides, DirectionalIcon, or a helper of the kit.',
   },
 ];
-/** Feature files that still check the direction by hand, each to move to the kit (see the file). */
-const directionChecksLeft = require('./tools/directionChecksLeft.js');
 
 module.exports = defineConfig([
   expoConfig,
@@ -219,17 +217,6 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax, ...directionCheckSyntax] },
   },
-  // Files written before the direction checks were refused; a file leaves the list once it reads
-  // its direction from the kit, and no file joins it.
-  ...(directionChecksLeft.length === 0
-    ? []
-    : [
-        {
-          files: directionChecksLeft,
-          ignores: ['**/__tests__/**'],
-          rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax] },
-        },
-      ]),
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.
     files: ['src/platform/**', '**/__tests__/**', 'src/test/**', 'jest.setup.ts'],
