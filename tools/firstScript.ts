@@ -8,7 +8,7 @@ import { exportedScripts } from './exportWeb';
 /** One module of the first script: its source, its size there and the modules it requires. */
 export type FirstScriptModule = {
   id: number;
-  /** Its source as the source map names it, from the repository's root ("src/app/wiring.tsx"). */
+  /** Its source as the source map names it, from the repository's root ("src/app/wiring/index.ts"). */
   source: string;
   /** Bytes of the script it takes (raw). */
   bytes: number;
