@@ -1,5 +1,6 @@
 import { expectAccessible, expectNamedControls } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectScreenChecks } from './screenChecks';
 
 const UPDATE = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
 const TOKEN = '/authorizationserver/oauth/token';
@@ -102,7 +103,11 @@ for (const language of ['en', 'ar'] as const) {
     for (let i = 1; i < 5; i++) {
       await tabs.nth(i).click();
       await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
-      await expectAccessible(page, `tab ${i + 1}`, { landmarks: true });
+      // The account tab's menu gets the layout and chat-button checks too.
+      if (i === 4) {
+        await expect(page.getByTestId('account-menu').last()).toBeVisible();
+        await expectScreenChecks(page, 'account menu', { landmarks: true });
+      } else await expectAccessible(page, `tab ${i + 1}`, { landmarks: true });
     }
     await expect(page.getByTestId('account-menu').last()).toBeVisible();
     await expectNamedControls(page.locator('body'), language, FIXED[language]);
@@ -116,26 +121,26 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('menu-help').last().click();
     await expect(page.locator('[data-testid^="help-row-"]').first()).toBeVisible();
-    await expectAccessible(page, 'help page', { landmarks: true });
+    await expectScreenChecks(page, 'help page', { landmarks: true });
     await expect(page).toHaveTitle(`${language === 'ar' ? 'المساعدة والدعم' : 'Help and Support'} | ${app}`);
     await page.getByTestId('app-bar-back').last().click();
     await expect(page).toHaveTitle(`${account} | ${app}`);
 
     await page.getByTestId('menu-about').last().click();
     await expect(page.getByTestId('see-our-stores')).toBeVisible();
-    await expectAccessible(page, 'about page', { landmarks: true });
+    await expectScreenChecks(page, 'about page', { landmarks: true });
     await page.getByTestId('app-bar-back').last().click();
 
     await page.getByTestId('menu-country-change').last().click();
     await expect(page.getByTestId('country-picker').last()).toBeVisible();
-    await expectAccessible(page, 'country picker', { landmarks: true });
+    await expectScreenChecks(page, 'country picker', { landmarks: true });
     const picker = await expectNamedControls(page.locator('body'), language, FIXED[language]);
     expect(picker.filter((c) => c.role === 'radio')).toHaveLength(3);
     await page.getByTestId('country-picker-back').last().click();
 
     await page.getByTestId('menu-header-tap').last().click();
     await expect(page.getByTestId('sign-in-page')).toBeVisible();
-    await expectAccessible(page, 'sign-in page', { landmarks: true });
+    await expectScreenChecks(page, 'sign-in page', { landmarks: true });
     await expectNamedControls(page.locator('body'), language, FIXED[language]);
     expect(appErrors(errors)).toEqual([]);
   });

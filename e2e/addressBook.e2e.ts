@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
-import { expectChatCoversNothing } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 const TEXTS = {
   en: { tab: 'Account', row: /^Saved addresses$/i, area: 'Al Rawdah' },
@@ -46,8 +45,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(book.getByTestId('preferred-store')).not.toContainText('closingTime');
     await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);
     expect(await borderOf(page, 'sa-addr-1')).toBe('rgb(4, 122, 194)');
-    await expectAccessible(page, `address book (${language})`);
-    await expectChatCoversNothing(page);
+    await expectScreenChecks(page, `address book (${language})`);
     await screenshot(page, `address-book-${language}`);
 
     await book.getByTestId('address-default-sa-addr-2').click();
@@ -65,7 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     const screen = page.viewportSize();
     expect(card && screen && card.width < screen.width - 40 && card.height < screen.height / 2).toBe(true);
     await expect(dialog).toContainText(language === 'ar' ? 'إزالة' : 'Remove');
-    await expectAccessible(page, `address removal (${language})`);
+    await expectScreenChecks(page, `address removal (${language})`);
     await dialog.getByRole('button').last().click();
     await expect(book.getByTestId('address-card-sa-addr-1')).toHaveCount(0);
     await expect(book.getByTestId('address-card-sa-addr-2')).toBeVisible();
@@ -94,7 +92,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(failed).toBeVisible();
     // Not "no saved addresses": nothing is known of them.
     await expect(book.getByTestId('no-address')).toHaveCount(0);
-    await expectAccessible(page, `address book failed (${language})`);
+    await expectScreenChecks(page, `address book failed (${language})`);
     await screenshot(page, `address-book-failed-${language}`);
     await failed.getByRole('button').click();
     await expect(book.getByTestId('address-card-sa-addr-2')).toContainText(TEXTS[language].area);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 const LOOKUP = `${SITE}/stores/getSystemConfiguredAreaCity`;
@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     const book = await openBook(page, language);
     await expect(book.getByTestId('no-store')).toBeVisible();
     await expect(book.getByTestId('no-address')).toBeVisible();
-    await expectAccessible(page, `empty address book (${language})`);
+    await expectScreenChecks(page, `empty address book (${language})`);
     await screenshot(page, `address-book-empty-${language}`);
 
     // Choosing a store: the customer is fetched again and the store shows with its status dot.
@@ -76,8 +76,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(add.getByTestId('district-display')).toHaveValue(TEXTS[language].olaya);
     const lookup = fake.control.requests(LOOKUP, 'GET').at(-1)!;
     expect(query(lookup.url).get('latitude')).toMatch(/^24\.\d+$/);
-    await expectAccessible(page, `add page by pin (${language})`);
-    await expectNoOverlaps(page, add);
+    await expectScreenChecks(page, `add page by pin (${language})`, { scope: add });
     await screenshot(page, `add-address-pin-${language}`);
 
     // An unserved place: its message, the form hidden.
@@ -115,7 +114,7 @@ for (const language of ['en', 'ar'] as const) {
     await manual.getByTestId('district-dropdown').selectOption({ index: 1 });
     await manual.getByTestId('address-street').fill('A&B #1');
     await manual.getByTestId('address-type-home').click();
-    await expectAccessible(page, `add page by hand (${language})`);
+    await expectScreenChecks(page, `add page by hand (${language})`);
     await screenshot(page, `add-address-manual-${language}`);
     await manual.getByTestId('confirm-address').click();
     await expect(manual).toBeHidden();
@@ -166,7 +165,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(pin.getByTestId('pin-page-address')).toHaveValue(
       language === 'ar' ? 'شارع العليا، العليا، الرياض 12214، السعودية' : /Olaya St/,
     );
-    await expectAccessible(page, `new-address pin page (${language})`);
+    await expectScreenChecks(page, `new-address pin page (${language})`);
     await screenshot(page, `address-map-page-${language}`);
 
     // The search: a refused key keeps "loading" and the input, with no overlay.
@@ -186,7 +185,7 @@ for (const language of ['en', 'ar'] as const) {
     const again = page.getByTestId('address-search-page').last();
     await again.getByTestId('address-search-query').pressSequentially('ola');
     await expect(again.getByTestId('address-suggestion').first()).toBeVisible();
-    await expectAccessible(page, `place search (${language})`);
+    await expectScreenChecks(page, `place search (${language})`);
     await screenshot(page, `address-search-${language}`);
     await again.getByTestId('address-suggestion').first().click();
     await expect(again).toBeHidden();
@@ -219,7 +218,7 @@ for (const language of ['en', 'ar'] as const) {
     // The line in the customer's language, with its comma.
     const jeddah = language === 'ar' ? /شارع التحلية، الأندلس، جدة/ : /Tahlia St, Al Andalus, Jeddah/;
     await expect(existing.getByTestId('pin-page-address')).toHaveValue(jeddah);
-    await expectAccessible(page, `existing-address pin page (${language})`);
+    await expectScreenChecks(page, `existing-address pin page (${language})`);
     await screenshot(page, `address-map-existing-${language}`);
     // A resting point outside the address's city: the dialog once.
     const ground = existing.getByTestId('address-map-existing-map');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { FakeBackend } from '../fake-backend/server';
-import { expectAccessible } from './a11y';
 import { expect, pushNamed, screenshot } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectScreenChecks, type ScreenCheck } from './screenChecks';
 import { detail, openOrdersEntry } from './ordersPages';
 
 /** What the after-sales browser tests share: opening an order, the dialogs, the checks beside each screenshot. */
@@ -33,14 +32,9 @@ export async function dismissMessage(page: Page, message: string | RegExp): Prom
   await dialog.getByRole('button').last().click();
 }
 
-/** The accessibility check, the layout check and a screenshot at 390 px of what shows now. */
-export async function look(
-  page: Page,
-  name: string,
-  scope?: Parameters<typeof expectNoOverlaps>[1],
-): Promise<void> {
-  await expectAccessible(page, name);
-  await expectNoOverlaps(page, scope);
+/** The layout, chat-button and accessibility checks and a screenshot at 390 px of what shows now. */
+export async function look(page: Page, name: string, scope?: ScreenCheck['scope']): Promise<void> {
+  await expectScreenChecks(page, name, { scope });
   await screenshot(page, name.replace(/[^a-z0-9()]+/gi, '-').replace(/[()]/g, ''));
 }
 

@@ -5,6 +5,7 @@ import { expectAccessible } from './a11y';
 import { basket, cartPath, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 /** The services of cart lines unit by unit, and the road-side line's car. */
 
@@ -106,8 +107,7 @@ for (const language of ['en', 'ar'] as const) {
     for (const o of [0, 1, 2]) await unchecked(card(tvRow, 0, 2, o));
     await expect(card(tvRow, 0, 2, 0)).toHaveAccessibleName(/^item 3, /);
     await screenshot(page, `cart-services-tv-${language}`);
-    await expectNoOverlaps(page, tvRow.getByTestId('service-block'));
-    await expectAccessible(page, 'cart services');
+    await expectScreenChecks(page, 'cart services', { scope: tvRow.getByTestId('service-block') });
 
     // A refused choice: the message, no overlay, nothing changed.
     fake.control.fail({
@@ -270,7 +270,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(dialog.getByTestId('car-details-plate')).toHaveValue('XYZ987654321012');
     await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
     await screenshot(page, `cart-car-dialog-${language}`);
-    await expectAccessible(page, 'car dialog');
+    await expectScreenChecks(page, 'car dialog');
     // Refused: the cart model's message, nothing reloaded.
     fake.control.fail({
       path: cartPath(cart, '/updateCarDetails'),

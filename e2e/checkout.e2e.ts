@@ -9,6 +9,7 @@ import { expectAccessible } from './a11y';
 import { basket, cartPath, openCart, overlayGone, rows, seedCart, SITE } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectChatCoversNothing, expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 type Texts = Record<string, string>;
 const TEXTS: Record<'en' | 'ar', Texts> = {
@@ -60,8 +61,7 @@ for (const language of ['en', 'ar'] as const) {
     for (const id of ['checkout-facebook', 'checkout-google'])
       await expect(signInPage(page).getByTestId(id).locator('svg')).toHaveCount(1);
     await screenshot(page, `checkout-sign-in-${language}`);
-    await expectNoOverlaps(page, signInPage(page));
-    await expectAccessible(page, 'checkout sign-in');
+    await expectScreenChecks(page, 'checkout sign-in', { scope: signInPage(page) });
 
     await signInPage(page).getByTestId('checkout-as-guest').click();
     await expect(contactPage(page)).toBeVisible();
@@ -355,8 +355,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation.getByTestId('order-details-card')).toHaveCount(1);
     await expect(confirmation.getByTestId('summary-services')).toBeVisible();
     await screenshot(page, `checkout-confirmation-${language}`);
-    await expectNoOverlaps(page, confirmation.getByTestId('confirmation-card'));
-    await expectAccessible(page, 'confirmation page');
+    await expect(page).toHaveTitle(`${t.order_confirmation_title_txt} | ${t.title}`);
+    await expectScreenChecks(page, 'confirmation page', {
+      scope: confirmation.getByTestId('confirmation-card'),
+    });
     // The order details' heading keeps its room below the band's top edge.
     const destination = confirmation.getByTestId('order-destination');
     await destination.scrollIntoViewIfNeeded();
@@ -461,9 +463,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(query.get('o')).toBe(placedIds('TAMARA').code);
     expect(query.get('rid')).toBe(`${language}-sa`);
     await screenshot(page, `checkout-thank-you-${language}`);
-    await expectNoOverlaps(page, thanks.getByTestId('thank-you-header'));
     await expect(page).toHaveTitle(`${t.order_confirmation_title_txt} | ${t.title}`);
-    await expectAccessible(page, 'thank-you page');
+    await expectScreenChecks(page, 'thank-you page', { scope: thanks.getByTestId('thank-you-header') });
 
     await thanks.getByTestId('thank-you-password').fill('abcde');
     await thanks.getByTestId('thank-you-confirm').click();

@@ -19,6 +19,7 @@ import {
 } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 
 /** The configured texts of the fake's application data, by language. */
 const BDS_SLOT_ERROR = {
@@ -108,8 +109,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(slots.getByTestId('large-items-slot')).toContainText(t.word_AT!);
     await screenshot(page, `delivery-slots-${language}`);
     await scrollToTop(page, 'slot-page-scroll');
-    await expectNoOverlaps(page, page.getByTestId('slot-page-scroll').last());
-    await expectAccessible(page, 'delivery-slot page');
+    await expectScreenChecks(page, 'delivery-slot page', {
+      scope: page.getByTestId('slot-page-scroll').last(),
+    });
     await page.getByTestId('slot-next').click();
     await expect(page.getByTestId('payment-page').last()).toBeVisible();
     const reservation = lastBody(fake, cartResource(cart, 'sa', '/reserveDeliverySlot'));
@@ -484,7 +486,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(emails.getByTestId('digital-item')).toContainText('friend@example.com');
     await expect(emails.getByTestId('home-address')).toHaveCount(0);
     await expect(emails.getByTestId('express-card')).toHaveCount(0);
-    await expectAccessible(page, 'gift-card e-mail page');
+    await expectScreenChecks(page, 'gift-card e-mail page');
     await emails.getByTestId('slot-next').click();
     await expect(page.getByTestId('payment-page').last()).toBeVisible();
     expect(fake.control.requests(cartResource(cart, 'sa', '/selectPaymentMode'), 'GET')).toHaveLength(1);

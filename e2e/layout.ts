@@ -13,8 +13,9 @@ export interface LayoutFinding {
  * its tile or row (the nearest ancestor drawn as a box: a background, a border, or a row, cell,
  * button or link) or off the side of the screen outside a sideways-scrolling list; and a text
  * hidden under a picture or a box of its own scrolling content; and two controls (buttons, links,
- * fields) whose tap areas overlap. Bars, dialogs and overlays above the scrolling content hide what
- * lies under them without a finding.
+ * fields) whose tap areas overlap. Bars, dialogs and overlays above the scrolling content (and
+ * whatever the app draws outside the screens, such as the tab bar and the snack bar) hide what lies
+ * under them without a finding.
  */
 function findLayoutFaults(root: Element): LayoutFinding[] {
   interface Box {
@@ -68,7 +69,10 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     for (let e = element.parentElement; e; e = e.parentElement) if (scrolls(getComputedStyle(e))) return e;
     return undefined;
   };
+  const screens = document.querySelector('[role="main"]') !== null;
   const inLayer = (element: Element) => {
+    // What the app draws outside every screen (the tab bar, the snack bar, the overlays) lies above them.
+    if (screens && !element.closest('[role="main"]')) return true;
     for (let e: Element | null = element; e; e = e.parentElement) {
       const style = getComputedStyle(e);
       if (style.position === 'fixed' || style.position === 'sticky') return true;
@@ -130,6 +134,8 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) return 'shown';
     for (const hit of document.elementsFromPoint(x, y)) {
       if (hit === run.element || run.element.contains(hit) || hit.contains(run.element)) return 'shown';
+      // A control drawn see-through over the field it stands for (the browser's date input) covers nothing.
+      if (!hit.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const style = getComputedStyle(hit);
       const opaque =
         ['IMG', 'CANVAS', 'VIDEO', 'svg', 'IFRAME'].includes(hit.tagName) ||
@@ -161,6 +167,24 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     return true;
   });
 
+  /**
+   * True when, at the point, one of the two texts lies under a layer that holds the other (a sheet
+   * or bar laid over a scrolling list, whose content scrolls out from under it): not an overlap.
+   */
+  const underLayerOfOther = (a: Run, b: Run, x: number, y: number) => {
+    for (const hit of document.elementsFromPoint(x, y)) {
+      const holdsA = hit.contains(a.element);
+      const holdsB = hit.contains(b.element);
+      if (holdsA && holdsB) return false;
+      if (holdsA === holdsB) continue;
+      const style = getComputedStyle(hit);
+      if (alphaOf(style.backgroundColor) <= 0.5 && style.backgroundImage === 'none') continue;
+      const hidden = holdsA ? b : a;
+      return nearestScroller(hit) !== nearestScroller(hidden.element) || inLayer(hit);
+    }
+    return false;
+  };
+
   // Texts drawn over each other (an inline text inside another flows with it and is left alone).
   for (let i = 0; i < shown.length; i += 1) {
     for (let j = i + 1; j < shown.length; j += 1) {
@@ -179,7 +203,7 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
           if (w > 2 && h > Math.max(2, lower * 0.25)) worst = both;
         }
       }
-      if (worst)
+      if (worst && !underLayerOfOther(a, b, (worst.left + worst.right) / 2, (worst.top + worst.bottom) / 2))
         findings.push({
           kind: 'overlap',
           text: short(a.text.trim()),

@@ -7,6 +7,7 @@ import { deliveryStep, dialog, seedDeliveryCart, TEXTS, toDeliveryStep } from '.
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { cartCall, hostedFrame, modeTile, paymentPage, toPaymentPage, webPage } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 
 /** Opens a mode's tile, waits for its call, and presses Pay. */
 async function payWith(page: Page, code: string): Promise<void> {
@@ -41,8 +42,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(otpPage(page).getByTestId('otp-destination')).toContainText('+966 xxxx xx78');
     await expect(otpPage(page).getByTestId('otp-resend')).toContainText('(0:30)');
     await screenshot(page, `otp-screen-${language}`);
-    await expectNoOverlaps(page, otpPage(page));
-    await expectAccessible(page, 'one-time-password screen');
+    await expectScreenChecks(page, 'one-time-password screen', { scope: otpPage(page) });
     await expectInlineLinkTargets(otpPage(page));
 
     // A wrong code: its dialog, the screen stays.
@@ -155,8 +155,9 @@ for (const language of ['en', 'ar'] as const) {
     const cod = options.getByTestId('older-mode-COD');
     await expect(cod).toHaveAttribute('aria-disabled', 'true');
     await screenshot(page, `older-method-page-${language}`);
-    await expectNoOverlaps(page, options.getByTestId('older-modes'));
-    await expectAccessible(page, 'older payment-method page');
+    await expectScreenChecks(page, 'older payment-method page', {
+      scope: options.getByTestId('older-modes'),
+    });
 
     // Ticked: the tiles take taps; cash on delivery is set without reset and opens its page.
     await options.getByTestId('older-terms-check').click();
@@ -170,7 +171,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(set!.url).toContain('&paymentMode=COD');
     expect(set!.url).not.toContain('reset');
     await screenshot(page, `older-selection-page-${language}`);
-    await expectAccessible(page, 'older selection page');
+    await expectScreenChecks(page, 'older selection page');
 
     // Confirm and pay: the code screen, then the confirmation.
     await selection.getByTestId('selection-confirm').dblclick();
@@ -201,7 +202,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card.getByTestId('older-stored-card')).toBeVisible();
     await overlayGone(page);
     await screenshot(page, `older-card-page-${language}`);
-    await expectAccessible(page, 'older card page');
+    await expectScreenChecks(page, 'older card page');
     // The code's help button explains the code in a dialog.
     await card.getByTestId('older-cvv-info').click();
     await expect(dialog(page)).toBeVisible();

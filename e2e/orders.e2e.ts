@@ -4,6 +4,7 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
 import { expectChatCoversNothing, expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import {
   cards,
   detail,
@@ -181,8 +182,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(form.getByTestId('track-order-mobile-error')).toHaveText(
       t('Please enter your mobile number', 'يرجى إدخال رقم الجوال'),
     );
-    await expectAccessible(page, 'order tracking with errors');
-    await expectNoOverlaps(page, form);
+    await expectScreenChecks(page, 'order tracking with errors', { scope: form });
     await screenshot(page, `track-order-errors-${language}`);
     await form.getByTestId('track-order-number').fill('30');
     await form.getByTestId('track-order-mobile').fill('4123456789');

@@ -5,6 +5,7 @@ import { basket, overlayGone } from './cartPage';
 import { dialog, siteOf, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import {
   cartCall,
   hostedFrame,
@@ -56,8 +57,7 @@ for (const language of ['en', 'ar'] as const) {
     const pay = paymentPage(page);
     await expect(pay.getByTestId('payment-modes').getByRole('button')).toHaveCount(4);
     await screenshot(page, `payment-page-sa-${language}`);
-    await expectNoOverlaps(page, page.getByTestId('payment-page-scroll').last());
-    await expectAccessible(page, 'payment page');
+    await expectScreenChecks(page, 'payment page', { scope: page.getByTestId('payment-page-scroll').last() });
     await expectInlineLinkTargets(pay);
     // The chat stays off the payment pages: nothing of the payment is drawn under it.
     await expect(pay.getByTestId('chat-button')).toHaveCount(0);
@@ -110,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests('/checkout/3ds/*', 'POST')).toHaveLength(1);
     await overlayGone(page);
     await expect(webPage(page).getByTestId('chat-button')).toHaveCount(0);
-    await expectAccessible(page, 'card-check page');
+    await expectScreenChecks(page, 'card-check page');
     await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
 
     // Back on the storefront: the payment completed, the order placed, the confirmation.
@@ -239,7 +239,7 @@ for (const language of ['en', 'ar'] as const) {
     const frame = bank.frameLocator('iframe');
     await expect(frame.getByRole('link', { name: 'Pay' })).toBeVisible();
     await overlayGone(page);
-    await expectAccessible(page, 'Benefit page');
+    await expectScreenChecks(page, 'Benefit page');
     await frame.getByRole('link', { name: 'Pay' }).click();
     await expect(page.getByTestId('confirmation-card').last()).toBeVisible({ timeout: 15_000 });
     expect(fake.control.requests(cartCall(cart, '/placeorder', 'bh'), 'GET')[0]!.url).toContain(

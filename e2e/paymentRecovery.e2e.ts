@@ -7,7 +7,7 @@ import { basket, overlayGone } from './cartPage';
 import { signIn, startOnListing } from './membershipPages';
 import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import {
   cartCall,
   hostedFrame,
@@ -87,8 +87,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expect(dialog(page)).toHaveCount(0);
     await overlayGone(page);
-    await expectAccessible(page, 'order being confirmed');
-    await expectNoOverlaps(page, confirming(page));
+    await expectScreenChecks(page, 'order being confirmed', { scope: confirming(page) });
     // No way back to the payment page from here: no back arrow.
     await expect(confirming(page).getByTestId('app-bar-back')).toHaveCount(0);
     await screenshot(page, `order-confirming-${language}`);

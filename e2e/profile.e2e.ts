@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -30,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     const account = top(page, 'profile-page');
     await expect(account.getByTestId('profile-mobile')).toHaveText('+966 501234567');
     await expect(account.getByTestId('profile-member-gold')).toBeVisible();
-    await expectAccessible(page, `My Account`);
+    await expectScreenChecks(page, `My Account`);
     // The page is named, never the app's name alone.
     await expect(page).toHaveTitle(language === 'ar' ? /^حسابي \| نورڤا$/ : /^My Account \| nOrva$/);
     await screenshot(page, `my-account-${language}`);
@@ -68,7 +69,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(email).toHaveAttribute('aria-checked', 'false');
     await expect(sms).toHaveAttribute('aria-checked', 'true');
     await overlayGone(page);
-    await expectAccessible(page, `profile information`);
+    await expectScreenChecks(page, `profile information`);
     await screenshot(page, `profile-info-${language}`);
 
     // The edit page: a short first name is refused before anything is sent; Bahrain's cities; a date.
@@ -81,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     await edit.getByTestId('edit-confirm').click();
     await expect(edit).toContainText(ar ? /الاسم الأول/ : /first name must be longer/);
     expect(patches()).toHaveLength(0);
-    await expectAccessible(page, `edit profile with an error`);
+    await expectScreenChecks(page, `edit profile with an error`);
     await screenshot(page, `edit-profile-error-${language}`);
     await edit.getByTestId('edit-first-name').fill('Sara Noor');
     await edit.getByTestId('edit-country').selectOption({ label: ar ? 'البحرين' : 'Bahrain' });
@@ -111,7 +112,7 @@ for (const language of ['en', 'ar'] as const) {
     await mobile.getByTestId('change-mobile-number').fill('509876543');
     await mobile.getByTestId('change-mobile-confirm').click();
     await expect(top(page, 'mobile-success-dialog')).toBeVisible();
-    await expectAccessible(page, `mobile number changed`);
+    await expectScreenChecks(page, `mobile number changed`);
     await screenshot(page, `mobile-success-${language}`);
     await top(page, 'mobile-success-ok').click();
     await expect(info.getByTestId('profile-info-mobile')).toHaveText('+966 509876543');
@@ -139,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
     // The closing: a reason first; a refusal keeps the customer signed in; then the thank-you view.
     await info.getByTestId('profile-deactivate').click();
     const closing = top(page, 'deactivate-page');
-    await expectAccessible(page, `account closing`);
+    await expectScreenChecks(page, `account closing`);
     await screenshot(page, `deactivate-${language}`);
     await closing.getByTestId('deactivate-reason').selectOption({ index: 1 });
     fake.control.fail({ path: `${SITE}/users/current`, method: 'DELETE', status: 500 });
@@ -148,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await closing.getByTestId('deactivate-confirm').click();
     await expect(closing.getByTestId('deactivate-thanks')).toBeVisible();
-    await expectAccessible(page, `account closed`);
+    await expectScreenChecks(page, `account closed`);
     await screenshot(page, `deactivate-thanks-${language}`);
     await closing.getByTestId('deactivate-home').click();
     await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });

@@ -7,6 +7,7 @@ import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { openProduct, REST, scrollTo, type Language } from './productPage';
+import { expectScreenChecks } from './screenChecks';
 
 /**
  * The services of an added line, in the browser: the added-to-cart page of a television (plans
@@ -91,8 +92,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(confirmation.getByTestId('cart-confirmation-price')).toBeVisible();
       await expect(confirmation.getByTestId('cart-confirmation-instalment')).toBeVisible();
       await expect(confirmation.getByTestId('cart-total-line')).toBeVisible();
-      await expectAccessible(page, `added-to-cart page of a television (${language})`);
-      await expectNoOverlaps(page, confirmation.getByTestId('cart-confirmation-scroll'));
+      await expectScreenChecks(page, `added-to-cart page of a television (${language})`, {
+        scope: confirmation.getByTestId('cart-confirmation-scroll'),
+      });
       await screenshot(page, `services-tv-${language}`);
       const start = await totalOf(page);
 
@@ -327,8 +329,7 @@ test.describe('the product page explains the services', () => {
       await section.getByTestId('mount-tab-wall').click();
       await expect(section.getByTestId('mount-tab-wall')).toHaveAttribute('aria-selected', 'true');
       await expect(section.getByTestId('guideline-disclaimer')).toBeVisible();
-      await expectAccessible(page, `product page's services (${language})`);
-      await expectNoOverlaps(page, section);
+      await expectScreenChecks(page, `product page's services (${language})`, { scope: section });
       await screenshot(page, `services-pdp-ac-${language}`);
     });
   }

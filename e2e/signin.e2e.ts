@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { seedCart } from './cartPage';
-import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openAccountTab, overlayGone, SITE } from './ordersPages';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
+import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -29,7 +29,7 @@ for (const language of ['en', 'ar'] as const) {
     await signIn.getByTestId('sign-in-submit').click();
     await expect(signIn.getByTestId('sign-in-email')).toHaveAttribute('aria-invalid', 'true');
     await expect(signIn.getByTestId('sign-in-password')).toHaveAttribute('aria-invalid', 'true');
-    await expectAccessible(page, 'sign-in with errors');
+    await expectScreenChecks(page, 'sign-in with errors');
     await screenshot(page, `sign-in-errors-${language}`);
     // The eye's tap area lies beside the password's text, never over its end.
     const field = await signIn.getByTestId('sign-in-password').boundingBox();
@@ -64,7 +64,7 @@ for (const language of ['en', 'ar'] as const) {
     await reset.getByTestId('reset-confirm-password').fill('abd');
     await reset.getByTestId('reset-submit').click();
     await expect(reset.getByTestId('reset-new-password')).toHaveAttribute('aria-invalid', 'true');
-    await expectAccessible(page, 'password change with errors');
+    await expectScreenChecks(page, 'password change with errors');
     await screenshot(page, `change-password-errors-${language}`);
     await reset.getByTestId('reset-new-password').fill('NewSecret1');
     await reset.getByTestId('reset-confirm-password').fill('NewSecret1');
@@ -90,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await signIn.getByTestId('sign-in-submit').click();
     await expect(signIn.getByTestId('sign-in-deactivated')).toBeVisible();
     await overlayGone(page);
-    await expectAccessible(page, 'a disabled account');
+    await expectScreenChecks(page, 'a disabled account');
     await screenshot(page, `sign-in-disabled-${language}`);
 
     const linkRequests = () => fake.control.requests(`${SITE}/users/forgotPwdRequest/`, 'POST');
@@ -98,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'link-email').fill('disabled@example.com');
     await top(page, 'link-send').click();
     await expect(top(page, 'link-dialog-action')).toBeVisible();
-    await expectAccessible(page, 'reactivation link sent');
+    await expectScreenChecks(page, 'reactivation link sent');
     await top(page, 'link-dialog-action').click();
     expect(new URL(linkRequests()[0]!.url, 'http://x').searchParams.get('reactivateFlow')).toBe('true');
 
@@ -110,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'link-email').fill('sara@example.com');
     await top(page, 'link-send').click();
     await expect(top(page, 'link-dialog-action')).toBeVisible();
-    await expectAccessible(page, 'password link sent');
+    await expectScreenChecks(page, 'password link sent');
     await screenshot(page, `forgot-password-sent-${language}`);
     await top(page, 'link-dialog-action').click();
     expect(new URL(linkRequests()[1]!.url, 'http://x').searchParams.get('email')).toBe('sara@example.com');
@@ -123,7 +123,7 @@ for (const language of ['en', 'ar'] as const) {
       googleAccount('new.customer@example.com', 'Noura', 'Fahad'),
     );
     await overlayGone(page);
-    await expectAccessible(page, 'social mobile number');
+    await expectScreenChecks(page, 'social mobile number', { scope: mobile });
     await screenshot(page, `social-mobile-${language}`);
     await mobile.getByTestId('social-mobile-number').fill('591112233');
     await mobile.getByTestId('social-mobile-register').click();

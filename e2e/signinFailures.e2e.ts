@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { openAccountTab, overlayGone, SITE } from './ordersPages';
+import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
@@ -44,7 +44,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(top(page, 'link-dialog-action')).toHaveText(t('OK', 'موافق'));
       answers.push((await answer.innerText()).trim());
       if (answers.length === 2) {
-        await expectAccessible(page, 'forgotten password answer');
+        await expectScreenChecks(page, 'forgotten password answer');
         await screenshot(page, `forgot-password-answer-${language}`);
       }
       await top(page, 'link-dialog-action').click();

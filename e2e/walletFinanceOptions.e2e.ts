@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import { paymentPage } from './paymentPage';
 import { openProduct, RETURNING, scrollTo, type Language } from './productPage';
 
@@ -48,8 +47,9 @@ const options = (page: Page) => page.getByTestId('nwallet-finance-options-page')
 
 async function look(page: Page, name: string, language: Language, scope?: string) {
   await overlayGone(page);
-  await expectAccessible(page, `${name} (${language})`);
-  if (scope) await expectNoOverlaps(page, page.getByTestId(scope).last());
+  await expectScreenChecks(page, `${name} (${language})`, {
+    scope: scope ? page.getByTestId(scope).last() : undefined,
+  });
   await screenshot(page, `wallet-finance-${name}-${language}`);
 }
 

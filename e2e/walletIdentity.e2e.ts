@@ -55,13 +55,13 @@ for (const language of ['en', 'ar'] as const) {
     const T = TEXTS[language];
     await openWalletRegistration(page, language);
     await signInToScan(page);
-    await look(page, 'identity-scan', language, { layout: true });
+    await look(page, 'identity-scan', language);
 
     // No data from the scanner: the card's error page, whose retry returns to the scan.
     await startScan(page);
     await playNative(page, 'valifyData');
     await expect(top(page, 'wallet-nid-error-page')).toBeVisible();
-    await look(page, 'identity-nid-error', language, { layout: true });
+    await look(page, 'identity-nid-error', language);
     await top(page, 'wallet-nid-retry').click();
     await expect(page.getByTestId('wallet-nid-error-page')).toHaveCount(0);
 
@@ -76,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
       const rejection = top(page, 'wallet-rejection-page');
       await expect(rejection).toContainText(text);
       await expect(rejection.getByTestId('wallet-rejection-back')).toHaveText(T.backToShopping);
-      if (name) await look(page, name, language, { layout: true });
+      if (name) await look(page, name, language);
       await back(page, 'wallet-rejection-page');
     }
     for (const scan of [VALIFY_SCANS.expired, VALIFY_SCANS.invalidBack]) {
@@ -106,7 +106,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(profile).toBeVisible();
     const upload = JSON.parse(fake.control.requests(UPLOAD).at(-1)!.body) as Record<string, unknown>;
     expect(upload).toMatchObject({ age: '35', frontDataValidity: true });
-    await look(page, 'identity-personal', language, { layout: true });
+    await look(page, 'identity-personal', language);
     const next = profile.getByTestId('wallet-profile-next');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
     await next.click({ force: true });
@@ -145,7 +145,7 @@ for (const language of ['en', 'ar'] as const) {
     const oops = top(page, 'wallet-rejection-page');
     await expect(oops).toContainText('Oops...');
     await expect(oops).toContainText('It looks like you’re not currently eligible for a N-Wallet');
-    await look(page, 'identity-not-eligible', language, { layout: true });
+    await look(page, 'identity-not-eligible', language);
     await back(page, 'wallet-rejection-page');
 
     // The identity check: the bureau's number masked, a code sent; three wrong codes end at the
@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
     await next.click();
     const number = top(page, 'wallet-new-number-page');
     await expect(number.getByTestId('wallet-bureau-number')).toHaveText('+ 20 X XXXX XX43');
-    await look(page, 'identity-new-number', language, { layout: true });
+    await look(page, 'identity-new-number', language);
     await number.getByTestId('wallet-send-otp').click();
     const otp = top(page, 'wallet-otp-page');
     await expect(otp).toBeVisible();
@@ -165,7 +165,7 @@ for (const language of ['en', 'ar'] as const) {
     await closeDialog(page, 'You have reached max count of wrong OTP attempts.');
     const selfie = top(page, 'wallet-selfie-page');
     await expect(selfie).toContainText("Let's see your beautiful face!");
-    await look(page, 'identity-selfie', language, { layout: true });
+    await look(page, 'identity-selfie', language);
     await selfie.getByRole('button', { name: T.back }).click();
     await expect(page.getByTestId('wallet-selfie-page')).toHaveCount(0);
     await expect(page.getByTestId('wallet-otp-page')).toHaveCount(0);

@@ -143,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
       maritalStatusId: '2',
     });
     expect(Object.keys(body)).toHaveLength(14);
-    await look(page, 'approved', language, { layout: true });
+    await look(page, 'approved', language);
     const closeApproval = async () => {
       await top(page, 'wallet-checkout-approved-page')
         .getByRole('button', { name: TEXTS[language].close })
@@ -154,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.setVariant('walletStatus', '3');
     await top(page, 'wallet-confirm').click();
     await expect(top(page, 'wallet-approval-pending')).toContainText('Stay on this page');
-    await look(page, 'outcome-pending', language, { layout: true });
+    await look(page, 'outcome-pending', language);
     await closeApproval();
     fake.control.setVariant('walletStatus', '4');
     await top(page, 'wallet-confirm').click();
@@ -216,7 +216,7 @@ for (const language of ['en', 'ar'] as const) {
     await surrogate.getByTestId('wallet-surrogate-next').click();
     await expect(surrogate).toContainText('Manufactured year should be 4 digits');
     await expect(surrogate).toContainText('Please select car brand');
-    await look(page, 'surrogate-errors', language, { layout: true });
+    await look(page, 'surrogate-errors', language);
     await surrogate.getByTestId('wallet-car-brand').selectOption({ label: TEXTS[language].bmw });
     await surrogate.getByTestId('wallet-car-year').fill('2019');
     await surrogate.getByTestId('wallet-club-picker').selectOption({ label: TEXTS[language].club });
@@ -251,7 +251,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(approval.getByTestId('wallet-approved-tab-bar')).toContainText(
       language === 'en' ? 'Categories' : 'الفئات',
     );
-    await look(page, 'approved-registration', language, { layout: true });
+    await look(page, 'approved-registration', language);
     const last = JSON.parse(fake.control.requests(SUBMIT).at(-1)!.body) as Record<string, unknown>;
     expect(last.carOwnershipProof).toEqual([
       expect.objectContaining({
@@ -272,7 +272,7 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'wallet-profile-next').click();
     const number = top(page, 'wallet-new-number-page');
     await expect(number.getByTestId('wallet-bureau-number')).toHaveText('+ 20 X XXXX XX43');
-    await look(page, 'new-number', language, { layout: true });
+    await look(page, 'new-number', language);
     await number.getByTestId('wallet-send-otp').click();
     const otp = top(page, 'wallet-otp-page');
     await expect(otp.getByTestId('wallet-otp-countdown')).toHaveText(/0:4[45]/);

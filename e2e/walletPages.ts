@@ -2,12 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
-import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, seedPreferences } from './fixtures';
-import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 
 /**
  * The wallet's pages in the browser: the road to the wallet payment page, the identity vendor
@@ -51,13 +50,12 @@ export async function back(page: Page, id: string) {
 }
 
 /**
- * The overlay gone, the accessibility check, and a 390 px photograph of the page; with `layout`,
- * also no overlapping or cut texts.
+ * The overlay gone, the layout, chat-button and accessibility checks, and a 390 px photograph of
+ * the page.
  */
-export async function look(page: Page, name: string, language: string, options: { layout?: boolean } = {}) {
+export async function look(page: Page, name: string, language: string) {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expectAccessible(page, `${name} (${language})`);
-  if (options.layout) await expectNoOverlaps(page);
+  await expectScreenChecks(page, `${name} (${language})`);
   await screenshot(page, `wallet-${name}-${language}`);
 }
 

@@ -5,6 +5,7 @@ import { TEXTS as ASSET, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, webPage } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 import { bookToConfirmation, nwallet, openWalletPaymentPage } from './walletPages';
 
 /**
@@ -71,8 +72,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(p.getByTestId('nwallet-period-1')).toHaveCount(0);
     await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
     await screenshot(page, `wallet-page-within-${language}`);
-    await expectNoOverlaps(page, p.getByTestId('nwallet-scroll'));
-    await expectAccessible(page, 'wallet payment page within budget');
+    // The whole page: the list and the sheet laid over its foot.
+    await expectScreenChecks(page, 'wallet payment page within budget');
 
     // Chip 2 (24 months) confirmed on the phone: its minimum down payment, two periods, new ranges.
     await p.getByTestId(`chooser-edit-${PHONE}`).click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { accountTab, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 const SHARE = `${SITE}/users/myAccount/wishList/shareWishList`;
@@ -27,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
     await signIn(page, 'omar@example.com');
     await openWishlist(page);
     const wishlist = top(page, 'wishlist-page');
-    await expectAccessible(page, 'wishlist');
+    await expectScreenChecks(page, 'wishlist');
     await screenshot(page, `wishlist-${language}`);
 
     // The share field: an empty text, a trailing comma, then two addresses sent as one value.
@@ -78,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'wishlist-history').getByTestId('product-item').first()).toBeVisible();
     await expect(top(page, 'wishlist-start-shopping')).toHaveText(ar ? /تسوق|التسوق/ : 'Start shopping');
     await overlayGone(page);
-    await expectAccessible(page, 'empty wishlist');
+    await expectScreenChecks(page, 'empty wishlist');
     await screenshot(page, `wishlist-empty-${language}`);
     await top(page, 'wishlist-start-shopping').click();
     await expect(top(page, 'home-page')).toBeVisible({ timeout: 10_000 });
