@@ -858,6 +858,8 @@ export const appTextKeys = [
   'nwallet_saved_card_cannot_pay',
   'nwallet_bundle_not_available',
   'wallet_register_unavailable',
+  'wallet_approved_title',
+  'wallet_pending_title',
   'velsora_hint3',
   'nwallet_saved_cards',
   'about_find_us_social',

@@ -12,7 +12,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { clipboard } from '@/platform/clipboard';
-import { rowTargetStyle } from '@/ui/a11y';
+import { rowTargetStyle, useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR, requestPortrait } from '@/ui/appbar';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format';
@@ -75,6 +75,8 @@ export function CheckoutConfirmationWidget(props: CheckoutConfirmationWidgetProp
   const [labels] = useState(() => new LocalizedModel());
   const scope = useScreenScope();
   useListenable(labels);
+  // The bar holds the search field; the page's title names the page.
+  useScreenTitle(texts.order_confirmation_title_txt);
   useEffect(() => {
     reportPurchase(cart, order);
     labels.loadOnce('fetchLocalVariablesForCheckout', scope);

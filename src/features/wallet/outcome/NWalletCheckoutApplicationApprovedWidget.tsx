@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pages } from '@/core/navigation';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { AppBarWithCancel } from '@/ui/appbar';
 import type { Argb } from '@/ui/theme/color';
 
@@ -18,10 +18,11 @@ const WHITE = 0xffffffff as Argb;
  * while the limit is awaited).
  */
 export function NWalletCheckoutApplicationApprovedWidget(props: ApprovedProps) {
+  const texts = useTexts();
   return (
     <DirectionRoot style={styles.page} testID="wallet-checkout-approved-page">
       <AppBarWithCancel
-        titleText={props.pending ? 'Waiting for Credit Limit' : 'Congratulations'}
+        titleText={(props.pending ? texts.wallet_pending_title : texts.wallet_approved_title) ?? ''}
         isBackRequired={false}
         crossButtonColor={props.pending ? WHITE : BLUE}
         crossButtonAction={() => pages().pop()}

@@ -33,6 +33,22 @@ describe('the approval pages', () => {
     expect(screen.getByTestId('wallet-pay')).toHaveTextContent('Pay with N-wallet');
   });
 
+  test.each([
+    ['en', false, 'Congratulations'],
+    ['en', true, 'Waiting for Credit Limit'],
+    ['ar', false, 'تهانينا'],
+    ['ar', true, 'بانتظار الحد الائتماني'],
+  ] as const)(
+    'inside checkout in %s (awaited: %s): the title in the language shown',
+    async (language, pending, title) => {
+      await renderWithProviders(
+        <NWalletCheckoutApplicationApprovedWidget pending={pending} answer={{}} labels={undefined} />,
+        { language },
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
   test('inside checkout while the limit is awaited: no amount, the waiting texts and the other bar', async () => {
     await renderWithProviders(
       <NWalletCheckoutApplicationApprovedWidget pending answer={{}} labels={undefined} />,
