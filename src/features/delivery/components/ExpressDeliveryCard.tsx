@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { CartSwitch } from '@/features/cart';
 import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
@@ -26,10 +26,14 @@ export function expressLine(on: boolean, fee: string | undefined): string {
  */
 export function ExpressDeliveryCard({ state }: { state: LargeSmallItemsState }) {
   const texts = useTexts();
-  const cart = useListenable(state.cart);
-  const slots = useListenable(checkoutslot);
-  const disabled = cart.expressDeliveryStatus === EXPRESS_DISABLED;
-  const on = slots.isExpressDelivery;
+  // The card follows the cart's express status and fee only, and the slot page's express switch.
+  const [status, fee] = useListenable(
+    state.cart,
+    (cart) => [cart.expressDeliveryStatus, cart.expressMode?.deliveryCost?.formattedValue] as const,
+    sameItems,
+  );
+  const on = useListenable(checkoutslot, (slots) => slots.isExpressDelivery);
+  const disabled = status === EXPRESS_DISABLED;
   return (
     <View style={styles.card} testID="express-card">
       <View style={styles.row}>
@@ -45,11 +49,7 @@ export function ExpressDeliveryCard({ state }: { state: LargeSmallItemsState }) 
       <View style={styles.info}>
         <AppIcon name="ic_info" size={18} />
         <View style={styles.infoText}>
-          <DubaiRegularText
-            text={expressLine(on, cart.expressMode?.deliveryCost?.formattedValue)}
-            textSize={13}
-            testID="express-line"
-          />
+          <DubaiRegularText text={expressLine(on, fee)} textSize={13} testID="express-line" />
         </View>
       </View>
     </View>
