@@ -66,15 +66,19 @@ export interface CommerceRequest {
   /**
    * The screen's requests this one belongs to: once the scope has ended (before the call was sent,
    * while it was out, or before its answer was judged) the call resolves to an aborted failure
-   * (`aborted: true`), with no dialog, no sign-out, and the overlay released.
+   * (`aborted: true`), with no dialog, no sign-out, and the overlay released. A call that must
+   * outlive its screen, or belongs to none, passes `outlivesScreens(reason)`.
    */
-  scope?: RequestScope;
+  scope: RequestScope;
   /**
    * This very call's answer, already asked for by the screen's opener (`askAhead`): taken in
    * place of sending, with this request's scope, overlay and dialog rules applied to it.
    */
   ahead?: Promise<ApiResult>;
 }
+
+/** A request as built before its sender adds the scope it runs under. */
+export type UnscopedRequest = Omit<CommerceRequest, 'scope'>;
 
 /**
  * A failed call: its status (0 when nothing was sent or no answer arrived), its display text and
@@ -153,8 +157,8 @@ export function commerceExchange(request: CommerceRequest): Promise<CommerceExch
 }
 
 async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange> {
-  const signal = request.scope?.signal;
-  if (signal?.aborted) return { kind: 'aborted' };
+  const signal = request.scope.signal;
+  if (signal.aborted) return { kind: 'aborted' };
   let accessToken: string;
   try {
     const session = await HybrisToken.token();
@@ -163,7 +167,7 @@ async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange>
   } catch (e) {
     return { kind: 'noSession', message: e instanceof Error ? e.message : String(e) };
   }
-  if (signal?.aborted) return { kind: 'aborted' };
+  if (signal.aborted) return { kind: 'aborted' };
 
   const body = encodedBody(request.body);
   const headers = restapi.getHeaders(
@@ -181,16 +185,15 @@ async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange>
       body: body.text,
       signal,
     });
-    if (signal?.aborted) return { kind: 'aborted' };
+    if (signal.aborted) return { kind: 'aborted' };
     return { kind: 'answer', ...answer };
   } catch (e) {
-    return signal?.aborted ? { kind: 'aborted' } : { kind: 'noConnection', noAnswer: noAnswerOf(e) };
+    return signal.aborted ? { kind: 'aborted' } : { kind: 'noConnection', noAnswer: noAnswerOf(e) };
   }
 }
 
 /** `work`'s answer, or `ABORTED` as soon as `scope` ends (the overlay is then let go at once). */
-function untilEnded(scope: RequestScope | undefined, work: Promise<ApiResult>): Promise<ApiResult> {
-  if (!scope) return work;
+function untilEnded(scope: RequestScope, work: Promise<ApiResult>): Promise<ApiResult> {
   if (scope.ended) return Promise.resolve(ABORTED);
   let onEnd: (() => void) | undefined;
   const ended = new Promise<ApiResult>((resolve) => {

@@ -28,8 +28,8 @@ export interface ThirdPartyRequest {
    * Which statuses count as success: 'status200' (default) only 200; 'success' 200 and 201.
    */
   accept?: 'status200' | 'success';
-  /** The screen's requests this one belongs to: once it has ended the call resolves aborted. */
-  scope?: RequestScope;
+  /** The screen's requests this one belongs to (or `outlivesScreens(reason)`): once ended, the call resolves aborted. */
+  scope: RequestScope;
 }
 
 /**
@@ -74,8 +74,8 @@ export function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPart
 }
 
 async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
-  const signal = request.scope?.signal;
-  if (signal?.aborted) return THIRD_PARTY_ABORTED;
+  const signal = request.scope.signal;
+  if (signal.aborted) return THIRD_PARTY_ABORTED;
   const headers: Record<string, string> = { ...request.headers };
   let body: string | undefined;
   if (request.json !== undefined) {
@@ -94,11 +94,11 @@ async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
       signal,
     }));
   } catch (e) {
-    if (signal?.aborted) return THIRD_PARTY_ABORTED;
+    if (signal.aborted) return THIRD_PARTY_ABORTED;
     const timedOut = noAnswerOf(e) === 'timeout';
     return { ok: false, status: 0, offline: true, timedOut, text: '', json: undefined };
   }
-  if (signal?.aborted) return THIRD_PARTY_ABORTED;
+  if (signal.aborted) return THIRD_PARTY_ABORTED;
   const decoded = decodeBody(text);
   const json = decoded.ok ? decoded.json : undefined;
   const accepted = status === 200 || (request.accept === 'success' && status === 201);

@@ -71,11 +71,7 @@ class LastingScope extends RequestScope {
  * Runs one request's `work` in a round of its own under `scope` (a child, let go of once the work has
  * settled), so that the request's listeners sit on the round's signal and leave with it.
  */
-export async function inRound<T>(
-  scope: RequestScope | undefined,
-  work: (round: RequestScope | undefined) => Promise<T>,
-): Promise<T> {
-  if (!scope) return work(undefined);
+export async function inRound<T>(scope: RequestScope, work: (round: RequestScope) => Promise<T>): Promise<T> {
   const round = scope.child();
   try {
     return await work(round);

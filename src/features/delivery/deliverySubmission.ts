@@ -58,7 +58,7 @@ async function send(
   model: CartProviderModel,
   address: ShippingAddress,
   cart: CartModel,
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): Promise<Submitted> {
   const cartId = await currentCartId();
   if (cartId === undefined) return { kind: 'lostCart' };

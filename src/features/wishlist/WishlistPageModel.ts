@@ -45,7 +45,7 @@ export class WishlistPageModel extends ChangeNotifier {
     this.shareError = check.ok ? undefined : check.error;
     this.notifyListeners();
     if (!check.ok) return { sent: false };
-    const sent = await wishlistApiClient.SendEmailAPICall(check.joined);
+    const sent = await wishlistApiClient.SendEmailAPICall(check.joined, this.scope);
     return { sent, joined: check.joined };
   }
 

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
 
 /**
  * What the back end said of a barcode number: the product it names; no product (any status but
@@ -19,7 +20,10 @@ const LOOKUP_CONTENT_TYPE = 'application/json; charset=utf-8';
  * scanned one shows none. Only 200 counts as an answer; a token error still signs out. No dialog
  * is shown here: the screens tell the customer.
  */
-export async function lookUpEan(number: string, options: { blocking: boolean }): Promise<EanLookupResult> {
+export async function lookUpEan(
+  number: string,
+  options: { blocking: boolean; scope: RequestScope },
+): Promise<EanLookupResult> {
   const result = await commerceRequest({
     path: '/products/ean',
     suffix: 'full',
@@ -28,6 +32,7 @@ export async function lookUpEan(number: string, options: { blocking: boolean }):
     judge: 'status200',
     blocking: options.blocking,
     showErrorDialog: false,
+    scope: options.scope,
   });
   if (result.status === 0) return { kind: 'noAnswer' };
   if (!result.ok) return { kind: 'notFound' };

@@ -4,6 +4,7 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 
 import { isCartNotFound } from './cartErrors';
+import { CART_REQUESTS } from './cartScope';
 
 /**
  * What a voucher request gives: the answer; nothing for an empty answer; "cartNotFound" when the
@@ -32,6 +33,7 @@ async function voucherRequest(
     contentType: 'application/json; charset=UTF-8',
     judge: 'status200',
     showErrorDialog: false,
+    scope: CART_REQUESTS,
   });
   if (result.ok) return result.text.trim() === '' ? undefined : { json: result.json };
   if (isCartNotFound(result.json)) {

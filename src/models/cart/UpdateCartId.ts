@@ -1,6 +1,7 @@
 import { commerceRequest } from '@/core/network/request';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { elements, readRecord, type JsonObjectReader } from '@/core/json';
+import { CART_REQUESTS } from './cartScope';
 
 /** The ids of each cart in the shopper's cart list ("carts" is required). */
 function cartIdList(r: JsonObjectReader): countryhelper.CartIds[] {
@@ -24,6 +25,7 @@ export const UpdateCartId = {
       suffix: 'basic',
       judge: 'status200',
       showErrorDialog: false,
+      scope: CART_REQUESTS,
     });
     if (!result.ok) return false;
     const list = readRecord(result.json, cartIdList);

@@ -18,6 +18,7 @@ import type { RootGroups } from '@/models/order/RootGroups';
 import type { CartModel } from './CartModel';
 import { currentCartId, getCartData, reloadCartData, setBadge } from './cartReload';
 import type { OrderEntries } from './entries';
+import { CART_REQUESTS } from './cartScope';
 
 const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -39,7 +40,7 @@ type Success = Extract<ApiResult, { ok: true }>;
  */
 async function cartRequest(
   cart: CartModel,
-  request: Omit<CommerceRequest, 'path'> & { resource: string },
+  request: Omit<CommerceRequest, 'path' | 'scope'> & { resource: string },
   onSuccess: (answer: Success) => void | Promise<void>,
 ): Promise<void> {
   const sent = await withLoading(async () => {
@@ -52,6 +53,7 @@ async function cartRequest(
       path: path`/users/carts/${cartId}` + resource,
       judge: 'status200',
       showErrorDialog: false,
+      scope: CART_REQUESTS,
     });
     return { ticket, result };
   }, COMMERCE_LOADING);

@@ -13,6 +13,7 @@ import type { RequestTicket } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 import type { CartModel } from './CartModel';
+import { CART_REQUESTS } from './cartScope';
 
 /**
  * How many times one fetch renews an unknown cart id and repeats itself. A back end that keeps
@@ -46,7 +47,7 @@ function getCart(
     judge,
     renewsCart: true,
     showErrorDialog: false,
-    scope: ticket?.scope,
+    scope: ticket?.scope ?? CART_REQUESTS,
   });
 }
 

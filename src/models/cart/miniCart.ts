@@ -5,6 +5,7 @@ import { CartModel } from './CartModel';
 
 import { isCartNotFound } from './cartErrors';
 import { UpdateCartId } from './UpdateCartId';
+import { CART_REQUESTS } from './cartScope';
 
 let fetching = false;
 
@@ -24,6 +25,7 @@ export async function getMiniCart(renewed = false): Promise<CartModel | undefine
       judge: 'status200',
       showErrorDialog: false,
       suppressLogout: true,
+      scope: CART_REQUESTS,
     });
   } catch {
     return undefined;

@@ -1,7 +1,7 @@
 import { elements, readRecord } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { createRRSessionToken, getRRSessiontoken } from '@/core/preferences/countryhelper';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, RequestScope } from '@/core/state';
 
 import { CmsLinks } from './CmsLinks';
 
@@ -10,6 +10,8 @@ export const BLOG_LINK_SET = 'homePageBlogThemedCategoryApp';
 
 /** The back end's blog link list: its title, its line and its links. */
 export class PDPBlogSection extends ChangeNotifier {
+  /** The section's requests, ended when it is disposed of. */
+  protected readonly scope = new RequestScope();
   title?: string;
   subTitle?: string;
   cmsLinks?: CmsLinks[];
@@ -25,6 +27,7 @@ export class PDPBlogSection extends ChangeNotifier {
       path: '/getCmsExternelLink?',
       params: { componentId: BLOG_LINK_SET },
       showErrorDialog: false,
+      scope: this.scope,
     });
     if (!result.ok) return false;
     const read = readRecord(result.json, (r) => ({

@@ -20,6 +20,7 @@ import { ListingAnswer } from './ListingAnswer';
 import type { ListingRequest } from './listingUrl';
 import { ProductCompareModel } from './ProductCompareModel';
 import { RRProducts } from './RRProducts';
+import { CART_REQUESTS } from '@/models/cart/cartScope';
 
 /**
  * The listing's calls to the commerce back end and the recommendation service. None of them shows
@@ -122,6 +123,7 @@ export async function addToCartFromCompare(
     ],
     judge: 'status200',
     ...quiet,
+    scope: CART_REQUESTS,
   });
   if (!result.ok) return { ok: false };
   const read = CartModification.fromJson(result.json);
@@ -133,7 +135,12 @@ export async function addToCartFromCompare(
  * "carts"). A refused call is a failure with its mapped text.
  */
 export async function fetchFirstCart(): Promise<ListingCall<CartIds | undefined>> {
-  const result = await commerceRequest({ path: '/users/carts', suffix: 'basic', ...quiet });
+  const result = await commerceRequest({
+    path: '/users/carts',
+    suffix: 'basic',
+    ...quiet,
+    scope: CART_REQUESTS,
+  });
   if (!result.ok) return result;
   const read = readRecord(result.json, (r) =>
     r.list(

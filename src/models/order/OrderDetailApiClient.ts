@@ -203,7 +203,7 @@ export class OrderDetailApiClient {
 /** A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. */
 function post(
   request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'>,
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): Promise<ApiResult> {
   return commerceRequest({ method: 'POST', ...request, showErrorDialog: false, scope });
 }

@@ -11,7 +11,7 @@ import type { RequestScope } from '@/core/state';
 
 const post = (
   request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'suffix' | 'params' | 'body'>,
-  scope: RequestScope | undefined,
+  scope: RequestScope,
 ): Promise<ApiResult> =>
   commerceRequest({
     method: 'POST',

@@ -195,7 +195,7 @@ export class HybrisRecommendations extends ChangeNotifier {
   async fetchAlgoliaRecommendations(answer: RRResponseModel): Promise<void> {
     const arabic = directionOf(LangDataSvc.shared.langData) === 'rtl';
     this.recommendations = [];
-    const outcome = await queryProducts(searchParams(answer));
+    const outcome = await queryProducts(searchParams(answer), this.scope);
     // A lost connection or an unreadable answer ends the search quietly; a refused or empty answer
     // finds nothing, so the listeners learn that the placements are empty.
     if (outcome.kind === 'offline' || outcome.kind === 'unreadable') return;

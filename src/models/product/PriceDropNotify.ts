@@ -2,6 +2,7 @@ import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
 /** How a price-drop alert request ended. */
@@ -41,8 +42,8 @@ export const PriceDropNotify = {
    * The signed-in customer's mobile number, stored as "user_mobileno" too; the empty text after a
    * failure, whose message shows in the alert dialog.
    */
-  async fetchUserData(): Promise<string> {
-    const result = await commerceRequest({ path: '/users/current', suffix: 'full' });
+  async fetchUserData(scope: RequestScope): Promise<string> {
+    const result = await commerceRequest({ path: '/users/current', suffix: 'full', scope });
     if (!result.ok) return '';
     const mobile = isJsonObject(result.json) ? result.json.mobileNumber : undefined;
     if (typeof mobile !== 'string') return '';
@@ -55,7 +56,12 @@ export const PriceDropNotify = {
    * "success" reads "true", "exists" for any other success, and a failure (with the text to show)
    * for a refused answer, a lost connection or a body that is not a JSON object.
    */
-  sendPriceDropNotification(productCode: string, mobile: string, email: string): Promise<PriceAlertOutcome> {
+  sendPriceDropNotification(
+    productCode: string,
+    mobile: string,
+    email: string,
+    scope: RequestScope,
+  ): Promise<PriceAlertOutcome> {
     return withLoading(async () => {
       const result = await commerceRequest({
         method: 'POST',
@@ -63,6 +69,7 @@ export const PriceDropNotify = {
         suffix: 'full',
         params: { email, productCode, mobile },
         showErrorDialog: false,
+        scope,
       });
       if (!result.ok) return { kind: 'failed', message: result.message };
       if (!isJsonObject(result.json)) return { kind: 'failed', message: '' };

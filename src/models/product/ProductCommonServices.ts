@@ -1,7 +1,7 @@
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, outlivesScreens } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
 /**
@@ -26,6 +26,9 @@ const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
 /** Hears of every wishlist change the back end accepted (an add, a removal): views that show the list load it again. */
 export const wishlistChanges = new ChangeNotifier();
 
+/** A wishlist change sent is told to every view that shows the list, whatever page is up by then. */
+const WISHLIST_CHANGES = outlivesScreens('a wishlist change sent is told to every view that shows the list');
+
 async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
@@ -36,6 +39,7 @@ async function wishlistCall(path: string, params: Record<string, string>): Promi
     // The caller judges the answer by its status; a wishlist answer never signs the customer out.
     judge: 'status200',
     showErrorDialog: false,
+    scope: WISHLIST_CHANGES,
   });
   const answer = { status: result.status, json: result.json, message: result.ok ? '' : result.message };
   if (isWishlistAccepted(answer)) wishlistChanges.notifyListeners();

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
+import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 
 /** A stock alert that failed: the status (0 without an answer) and the back end's display text. */
@@ -21,6 +22,7 @@ export const StockNotifyAlert = {
     cityCode: string,
     mobile: string,
     email: string,
+    scope: RequestScope,
   ): Promise<1 | 0 | StockAlertFailure> {
     return withLoading(async () => {
       const result = await commerceRequest({
@@ -30,6 +32,7 @@ export const StockNotifyAlert = {
         params: { email, productCode, city: cityCode, mobile },
         judge: 'handler',
         showErrorDialog: false,
+        scope,
       });
       if (!result.ok) return { status: result.status, message: result.message };
       const success = isJsonObject(result.json) ? result.json.success : undefined;

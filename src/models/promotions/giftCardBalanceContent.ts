@@ -1,12 +1,12 @@
 import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
-import { commerceRequest, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type CommerceRequest, type UnscopedRequest } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 
 /**
  * The gift-card balance page's content call, kept apart from its reading so that the page's opener
  * (on the first road) can ask for it without the page's code.
  */
-const CONTENT_REQUEST: CommerceRequest = {
+const CONTENT_REQUEST: UnscopedRequest = {
   path: '/getDigitalGiftCardBalancePageContent/',
   locationHeaders: false,
   showErrorDialog: false,

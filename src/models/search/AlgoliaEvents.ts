@@ -3,6 +3,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
+import { outlivesScreens } from '@/core/state';
 
 /**
  * The insights user: the stored device id for a guest session, the stored hashed e-mail otherwise
@@ -29,6 +30,9 @@ export const eventsEnabled = (): boolean =>
  * (the callers gate clicks and purchases on `eventsEnabled`; the add-to-cart conversion is sent
  * whenever the product page came from a search-service tile).
  */
+/** Insights events are analytics: sent whatever page is up by then. */
+const INSIGHTS = outlivesScreens('an insights event is analytics, sent whatever page is up');
+
 async function sendInsightsEvent(event: Record<string, unknown>): Promise<void> {
   const config = AlgoliaSingleton.algoliaConfig;
   try {
@@ -40,6 +44,7 @@ async function sendInsightsEvent(event: Record<string, unknown>): Promise<void> 
         'X-Algolia-Application-Id': config?.applicationId ?? '',
       },
       json: { events: [event] },
+      scope: INSIGHTS,
     });
   } catch {
     // Insights are best effort: a failed request is dropped.

@@ -6,6 +6,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
 import { AlgoliaProduct } from './AlgoliaProduct';
 import { AlgoliaSingleton } from './AlgoliaSingleton';
+import type { RequestScope } from '@/core/state';
 
 /**
  * One query of the search service's multi-index endpoint on the product index, as the home
@@ -61,7 +62,7 @@ export function readHits(json: unknown, indexName: string): ReadResult<AlgoliaPr
 }
 
 /** Posts one query with `params` on the product index. */
-export async function queryProducts(params: string): Promise<QueryOutcome> {
+export async function queryProducts(params: string, scope: RequestScope): Promise<QueryOutcome> {
   const indexName = AlgoliaSingleton.getIndexName('Product');
   const result = await thirdPartyRequest({
     method: 'POST',
@@ -71,6 +72,7 @@ export async function queryProducts(params: string): Promise<QueryOutcome> {
       'X-Algolia-Application-Id': AlgoliaSingleton.algoliaConfig?.applicationId ?? '',
     },
     json: { requests: [{ indexName, params }], strategy: 'none' },
+    scope,
   });
   if (!result.ok) return result.offline ? { kind: 'offline' } : { kind: 'refused' };
   if (result.text.trim() === '') return { kind: 'refused' };

@@ -1,5 +1,5 @@
 import type { RecordBuilder } from '@/core/json';
-import type { CommerceRequest } from '@/core/network/request';
+import type { UnscopedRequest } from '@/core/network/request';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
@@ -25,7 +25,7 @@ export abstract class LoadedStores<T> extends ChangeNotifier {
 
   /** Runs one load of the list; `again` is that same load, for the failure's "Try again". */
   protected async loadList(
-    request: CommerceRequest,
+    request: UnscopedRequest,
     build: RecordBuilder<T>,
     title: FailureTitle,
     blocking: boolean,

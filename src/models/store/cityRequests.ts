@@ -10,6 +10,7 @@ import { ui } from '@/core/ui';
 
 import { ChangeCityModel } from './ChangeCityModel';
 import { resetAfterChooserTokenError } from './cityTokenReset';
+import { SESSION_PLACE } from './sessionPlaceScope';
 
 /** A city as the change requests send and store it: its code and its two names. */
 export interface CityNames {
@@ -115,6 +116,7 @@ export function sessionCityRequest(code: string | undefined): Promise<CityAnswer
     path: '/stores/updateSessionCity/',
     suffix: 'basicEN',
     params: { cityCode: code },
+    scope: SESSION_PLACE,
   });
 }
 

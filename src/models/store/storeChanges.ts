@@ -1,5 +1,5 @@
 import { eventBus } from '@/core/events';
-import { commerceRequest, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type UnscopedRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -10,6 +10,7 @@ import { showStoreFailure } from './storeListRequests';
 import type { StoreModel } from './StoreModel';
 import { StorePreferences } from './StorePreferences';
 import { storeRequestInFlight } from './storeRequestInFlight';
+import { SESSION_PLACE } from './sessionPlaceScope';
 
 /**
  * The three store choices of the store list: the account's preferred store, the session's store
@@ -36,7 +37,7 @@ const deviceId = (): string => Preference.getString(K.device_id) ?? 'abcdef';
  * it has been judged by the shared response handler; a failure is shown in the dialog and nothing is
  * kept. True on success.
  */
-async function sendStoreChange(request: CommerceRequest): Promise<boolean> {
+async function sendStoreChange(request: UnscopedRequest): Promise<boolean> {
   const result = await storeRequestInFlight.during(() =>
     commerceRequest({
       ...request,
@@ -44,6 +45,7 @@ async function sendStoreChange(request: CommerceRequest): Promise<boolean> {
       blocking: true,
       loading: COMMERCE_LOADING,
       showErrorDialog: false,
+      scope: SESSION_PLACE,
     }),
   );
   if (!result.ok) showStoreFailure(result, 'no_order');

@@ -2,7 +2,7 @@ import { builtInText } from '@/core/text';
 import type { RequestTicket } from '@/core/state';
 import { COMMERCE_LOADING } from '@/core/ui';
 import { elements, readRecord, type ReadResult, type RecordBuilder } from '@/core/json';
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -26,7 +26,7 @@ function storedLocation(): { longitude: string; latitude: string } {
 }
 
 /** All stores near the customer: "/stores" with the coordinates and the first page of 100. */
-export function nearStoresRequest(): CommerceRequest {
+export function nearStoresRequest(): UnscopedRequest {
   return { path: '/stores', params: { ...storedLocation(), ...FIRST_PAGE } };
 }
 
@@ -35,7 +35,7 @@ export function nearStoresRequest(): CommerceRequest {
  * stock in the stores for a source beginning with "product", all stores near the customer for any
  * other source or none. The product code and the cart id are encoded as path segments.
  */
-export function storesRequest(productCode: string | undefined, source: string | undefined): CommerceRequest {
+export function storesRequest(productCode: string | undefined, source: string | undefined): UnscopedRequest {
   if (source === CART_SOURCE) {
     return {
       path: path`/users/carts/${countryhelper.getCartIdBasedOnCountry() ?? ''}/storePopUp`,
@@ -89,7 +89,7 @@ export function showStoreFailure(result: ApiResult | undefined, title: FailureTi
  * whose round is no longer the latest (a newer load, or the screen gone) is neither read nor shown.
  */
 export async function loadStores<T>(
-  request: CommerceRequest,
+  request: UnscopedRequest,
   build: RecordBuilder<T>,
   title: FailureTitle,
   blocking: boolean,

@@ -1,11 +1,11 @@
 import type { ReadResult } from '@/core/json';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
 import {
   commerceRead,
   commerceRequest,
   type ApiReadResult,
-  type CommerceRequest,
+  type UnscopedRequest,
   type QuerySuffix,
 } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
@@ -42,7 +42,7 @@ export async function tradeInRead<T>(
   return result;
 }
 
-function tradeInRequest(path: string, params: readonly QueryPair[], suffix: QuerySuffix): CommerceRequest {
+function tradeInRequest(path: string, params: readonly QueryPair[], suffix: QuerySuffix): UnscopedRequest {
   return {
     path,
     suffix,
@@ -61,7 +61,9 @@ const CONFIG_PATH = '/tradein/config';
 
 /** The trade-in page's configuration, asked for by the page's opener while the page is on its way. */
 export function askTradeInConfigAhead(): void {
-  askAhead(aheadKey(CONFIG_PATH, []), () => commerceRequest(tradeInRequest(CONFIG_PATH, [], 'full')));
+  askAhead(aheadKey(CONFIG_PATH, []), () =>
+    commerceRequest({ ...tradeInRequest(CONFIG_PATH, [], 'full'), scope: ASKED_AHEAD }),
+  );
 }
 
 /** The trade-in page's configuration call (taking the answer its opener asked for, if any). */

@@ -1,11 +1,11 @@
 import { elements, readRecord, type ReadResult } from '@/core/json';
-import { askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
 import {
   commerceRead,
   commerceRequest,
   type ApiReadResult,
   type ApiResult,
-  type CommerceRequest,
+  type UnscopedRequest,
 } from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
@@ -19,6 +19,7 @@ import { followStoredCity, storeSessionCity, type CityNames } from '@/models/sto
 import { citySelection } from '@/models/store/citySelection';
 
 import { Address } from './Address';
+import { SESSION_PLACE } from '@/models/store/sessionPlaceScope';
 
 /**
  * The address book's calls of the commerce back end: the saved addresses of the configured
@@ -39,7 +40,7 @@ export function readAddressBook(json: unknown): ReadResult<AddressBook> {
   }));
 }
 
-const addressBookRequest = async (): Promise<CommerceRequest> => ({
+const addressBookRequest = async (): Promise<UnscopedRequest> => ({
   path: '/users/addresses/country',
   suffix: 'full',
   params: { isocode: (await getIsoCode()).toUpperCase() },
@@ -50,7 +51,7 @@ const BOOK_AHEAD = 'address book';
 /** The saved addresses, asked for by the address book's opener while the page's code is on its way. */
 export function askAddressBookAhead(): void {
   askAhead(BOOK_AHEAD, async () =>
-    commerceRequest({ ...(await addressBookRequest()), showErrorDialog: false }),
+    commerceRequest({ ...(await addressBookRequest()), showErrorDialog: false, scope: ASKED_AHEAD }),
   );
 }
 
@@ -148,6 +149,7 @@ export async function updateAddressSessionCity(city: CityNames): Promise<boolean
   const result = await commerceRequest({
     method: 'POST',
     path: '/stores/updateSessionCity/',
+    scope: SESSION_PLACE,
     suffix: 'basicEN',
     params: { cityCode: city.code },
     contentType: JSON_CONTENT_TYPE,

@@ -7,7 +7,7 @@ import {
   commerceRequest,
   type ApiResult,
   type CommerceExchange,
-  type CommerceRequest,
+  type UnscopedRequest,
 } from '@/core/network/request';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 
@@ -17,7 +17,7 @@ import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
 
-const WISHLIST_REQUEST: CommerceRequest = { path: '/users/myAccount/wishList', suffix: 'full' };
+const WISHLIST_REQUEST: UnscopedRequest = { path: '/users/myAccount/wishList', suffix: 'full' };
 const WISHLIST_AHEAD = 'wishlist';
 
 /** The saved products, asked for by the wishlist page's opener while the page's code is on its way. */
@@ -66,7 +66,7 @@ export class WishListAPI {
    * Mails the wishlist to `addresses` (already checked and joined by ","; sent as one query
    * value). True when the back end answered 200 or 201 with a body; false otherwise.
    */
-  async SendEmailAPICall(addresses: string): Promise<boolean> {
+  async SendEmailAPICall(addresses: string, scope: RequestScope): Promise<boolean> {
     const exchange = await withLoading(() =>
       commerceExchange({
         method: 'POST',
@@ -74,6 +74,7 @@ export class WishListAPI {
         suffix: 'full',
         params: { mails: addresses },
         contentType: WISHLIST_CONTENT_TYPE,
+        scope,
       }),
     );
     return (

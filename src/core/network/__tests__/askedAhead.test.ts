@@ -10,7 +10,8 @@ import { commerceRead, commerceRequest } from '../request';
 
 const fake = withFakeBackend();
 const PING = `${REST_PREFIX}/norva_sa/diagnostics/ping`;
-const ping = () => commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
+const ping = () =>
+  commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', showErrorDialog: false });
 
 let ui: RecordingUi;
 
@@ -28,7 +29,7 @@ describe("an answer asked for by the screen's opener", () => {
   test('the screen takes it once, without asking again; it is gone after that', async () => {
     askAhead('ping', ping);
     const first = await commerceRead(
-      { path: '/diagnostics/ping', blocking: true, ahead: takeAskedAhead('ping') },
+      { scope: new RequestScope(), path: '/diagnostics/ping', blocking: true, ahead: takeAskedAhead('ping') },
       () => ({ ok: true, value: 'read' }),
     );
     expect(first).toMatchObject({ ok: true, value: 'read' });
@@ -41,12 +42,16 @@ describe("an answer asked for by the screen's opener", () => {
     fake.control.fail({ path: PING, status: 500, json: { errorMessage: 'broken' } });
     askAhead('ping', ping);
     expect(ui.dialogs).toEqual([]);
-    expect(await commerceRequest({ path: '/diagnostics/ping', ahead: takeAskedAhead('ping') })).toMatchObject(
-      {
-        ok: false,
-        status: 500,
-      },
-    );
+    expect(
+      await commerceRequest({
+        scope: new RequestScope(),
+        path: '/diagnostics/ping',
+        ahead: takeAskedAhead('ping'),
+      }),
+    ).toMatchObject({
+      ok: false,
+      status: 500,
+    });
     expect(ui.dialogs.map((d) => d.message)).toEqual(['broken']);
 
     fake.control.reset();

@@ -1,4 +1,5 @@
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
+import { RequestScope } from '@/core/state';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -59,7 +60,11 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 /** Sends one authorised call and waits until the sign-out it started has its guest session. */
 async function callAnd(planned?: Parameters<typeof fake.control.fail>[0]) {
   if (planned) fake.control.fail(planned);
-  const result = await commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
+  const result = await commerceRequest({
+    scope: new RequestScope(),
+    path: '/diagnostics/ping',
+    showErrorDialog: false,
+  });
   await ErrorModel.logout();
   await settle();
   return result;
@@ -124,8 +129,8 @@ describe('forced sign-out against the back end', () => {
   test('calls failing together with the session expired say so in one alert', async () => {
     fake.state.expireTokens();
     await Promise.all([
-      commerceRequest({ path: '/diagnostics/ping' }),
-      commerceRequest({ path: '/diagnostics/ping' }),
+      commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping' }),
+      commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping' }),
     ]);
     await ErrorModel.logout();
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']);
@@ -153,8 +158,8 @@ describe('forced sign-out against the back end', () => {
   test('two failing calls at once lead to one sign-out and one return home', async () => {
     fake.state.expireTokens();
     await Promise.all([
-      commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false }),
-      commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false }),
+      commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', showErrorDialog: false }),
+      commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', showErrorDialog: false }),
     ]);
     await ErrorModel.logout();
     await settle();

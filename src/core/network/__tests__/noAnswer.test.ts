@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 
 import { delays } from '@/core/delays';
 import { LangDataSvc } from '@/i18n';
@@ -58,7 +59,9 @@ describe.each(['en', 'ar'] as const)('no answer (%s)', (language) => {
   test.each(['offline', 'timeout'] as const)(
     'a commerce call (%s) shows the one text of its reason',
     async (reason) => {
-      const result = await without(PING, reason, () => commerceRequest({ path: '/diagnostics/ping' }));
+      const result = await without(PING, reason, () =>
+        commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping' }),
+      );
       expect(result).toMatchObject({ ok: false, status: 0, noAnswer: reason });
       expect(ui.dialogs.map((d) => d.message)).toEqual([TEXTS[language][reason]]);
     },
@@ -68,7 +71,12 @@ describe.each(['en', 'ar'] as const)('no answer (%s)', (language) => {
     'a third-party call (%s) shows the same text',
     async (reason) => {
       const result = await without(SEARCH, reason, () =>
-        thirdPartyRequest({ url: `${fake.url}/1/indexes/x/query`, method: 'POST', json: {} }),
+        thirdPartyRequest({
+          scope: new RequestScope(),
+          url: `${fake.url}/1/indexes/x/query`,
+          method: 'POST',
+          json: {},
+        }),
       );
       expect(result).toMatchObject({ ok: false, offline: true, timedOut: reason === 'timeout' });
       showThirdPartyFailure(result);

@@ -35,12 +35,13 @@ describe('the loading overlay is held per blocking call', () => {
   test('a slow cart update keeps the overlay up after a quicker blocking call has ended', async () => {
     fake.control.fail({ path: CART, hang: true });
     const slow = commerceRequest({
+      scope: new RequestScope(),
       method: 'PATCH',
       path: '/users/current/carts/c-1/entries/0',
       blocking: true,
     });
     await untilHung();
-    await commerceRequest({ path: '/diagnostics/ping', blocking: true });
+    await commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', blocking: true });
     await withLoading(async () => undefined);
     expect(ui.isLoadingShown()).toBe(true);
     fake.control.release();

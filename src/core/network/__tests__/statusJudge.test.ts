@@ -1,4 +1,5 @@
 import { errorReplies, listErrorBody } from '../../../../fake-backend/routes/errorBodies';
+import { RequestScope } from '@/core/state';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { CartBadge } from '@/core/cart/CartBadge';
@@ -34,6 +35,7 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 describe('a caller that judges by status 200 alone', () => {
   const ping = (suppressLogout = false) =>
     commerceRequest({
+      scope: new RequestScope(),
       path: '/diagnostics/ping',
       judge: 'status200',
       showErrorDialog: false,
@@ -79,7 +81,11 @@ describe('a caller that judges by status 200 alone', () => {
     ['a created answer', { status: 201, json: {} }, ''],
   ])('%s is a failure whose text the dialog shows', async (_, reply, message) => {
     fake.control.fail({ path: PING, ...reply });
-    const result = await commerceRequest({ path: '/diagnostics/ping', judge: 'status200' });
+    const result = await commerceRequest({
+      scope: new RequestScope(),
+      path: '/diagnostics/ping',
+      judge: 'status200',
+    });
     expect(result).toMatchObject({ ok: false, status: reply.status, message });
     expect(ui.dialogs.map((d) => d.message)).toEqual([
       message !== '' ? message : 'Something went wrong. Please try again.',

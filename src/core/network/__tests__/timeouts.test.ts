@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 
 import { delays } from '@/core/delays';
 import { HybrisToken } from '@/core/session/HybrisToken';
@@ -49,7 +50,7 @@ test('the time-out is 30 seconds', () => {
 
 test('a blocking commerce call that gets no answer fails, the overlay gone, and says it timed out', async () => {
   const { early, outcome } = await hungFor(PING, () =>
-    commerceRequest({ path: '/diagnostics/ping', blocking: true }),
+    commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', blocking: true }),
   );
   expect(early).toBe(false);
   expect(outcome).toMatchObject({ ok: false, status: 0, message: NO_INTERNET_CONNECTION });
@@ -59,7 +60,12 @@ test('a blocking commerce call that gets no answer fails, the overlay gone, and 
 
 test('a third-party call that gets no answer is offline', async () => {
   const { early, outcome } = await hungFor('/1/indexes/*', () =>
-    thirdPartyRequest({ url: `${fake.url}/1/indexes/x/query`, method: 'POST', json: {} }),
+    thirdPartyRequest({
+      scope: new RequestScope(),
+      url: `${fake.url}/1/indexes/x/query`,
+      method: 'POST',
+      json: {},
+    }),
   );
   expect(early).toBe(false);
   expect(outcome).toMatchObject({ ok: false, status: 0, offline: true });

@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { Preference } from '@/core/preferences/Preference';
@@ -12,7 +13,12 @@ import { withTokenRetry } from '../withTokenRetry';
 const fake = withFakeBackend();
 const PING = `${REST_PREFIX}/norva_sa/diagnostics/ping`;
 const ping = () =>
-  commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false, suppressLogout: true });
+  commerceRequest({
+    scope: new RequestScope(),
+    path: '/diagnostics/ping',
+    showErrorDialog: false,
+    suppressLogout: true,
+  });
 
 beforeEach(async () => {
   await startSignedInTest(fake, SARA, { stored: { CART_ID: 'c-sa' } });

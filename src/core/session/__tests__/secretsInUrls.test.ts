@@ -1,4 +1,5 @@
 import { CLIENTS } from '../../../../fake-backend/routes/oauth';
+import { RequestScope } from '@/core/state';
 
 import { logout } from '@/core/network/ErrorModel';
 import { commerceRequest } from '@/core/network/request';
@@ -39,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('every flow that carries a secret', () => {
   test('guest session, then an authorised call and an issue record', async () => {
     await HybrisToken.token();
-    await commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
+    await commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', showErrorDialog: false });
     await HybrisToken.recordAppIssue('Credit/Debit card', 'Creating checkout com token');
     expect(fake.control.log.length).toBeGreaterThanOrEqual(3);
   });
@@ -60,7 +61,7 @@ describe('every flow that carries a secret', () => {
     await HybrisToken.token();
     await HybrisToken.genRefreshToken();
     fake.state.expireTokens();
-    await commerceRequest({ path: '/diagnostics/ping', showErrorDialog: false });
+    await commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', showErrorDialog: false });
     await logout();
     await settle();
     expect(Preference.getToken()?.isGuest).toBe(true);

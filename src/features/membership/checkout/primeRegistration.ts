@@ -81,6 +81,7 @@ export async function RegistrationAPICall(
         },
       },
       showErrorDialog: false,
+      scope: purchase.scope,
     });
     if (result.ok) {
       // The overlay stays up through the sign-in and the purchase that follow.

@@ -65,7 +65,12 @@ async function start(options: { withCart?: boolean; badge?: number } = {}): Prom
   analytics = recordAnalytics();
   broadcasts.length = 0;
   if (options.withCart ?? true) {
-    const created = await commerceRequest({ method: 'POST', path: '/users/carts', showErrorDialog: false });
+    const created = await commerceRequest({
+      scope: new RequestScope(),
+      method: 'POST',
+      path: '/users/carts',
+      showErrorDialog: false,
+    });
     await Preference.setString(K.GUID, (created.ok ? (created.json as { guid: string }) : undefined)!.guid);
   }
   CartBadge.setCount(options.badge ?? 0);

@@ -44,7 +44,12 @@ async function start(code: string, language: 'en' | 'ar' = 'en') {
     stored: { language },
     config: { currency: 'SAR', app_language: language },
   });
-  const created = await commerceRequest({ method: 'POST', path: '/users/carts', showErrorDialog: false });
+  const created = await commerceRequest({
+    scope: new RequestScope(),
+    method: 'POST',
+    path: '/users/carts',
+    showErrorDialog: false,
+  });
   await Preference.setString(K.GUID, (created.ok ? (created.json as { guid: string }) : undefined)!.guid);
   const product = new ProductDetailsBasic({ code });
   await product.getProductDetailsBasic(code);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { useScreenScope } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -38,6 +39,7 @@ export function EmailNotifyMeButtonWidget({
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
   const shown = useRef(true);
+  const scope = useScreenScope();
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -51,6 +53,7 @@ export function EmailNotifyMeButtonWidget({
       product.defaultCityStore?.code ?? '',
       isEmail ? '' : text,
       isEmail ? text : '',
+      scope,
     );
     if (!shown.current) return;
     if (outcome === 1) onSuccess();

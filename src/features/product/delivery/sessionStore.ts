@@ -4,6 +4,7 @@ import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { StoreModel } from '@/models/store/StoreModel';
 import { StorePreferences } from '@/models/store/StorePreferences';
+import { SESSION_PLACE } from '@/models/store/sessionPlaceScope';
 
 let inFlight = false;
 
@@ -25,6 +26,7 @@ export async function updateSessionStoreInDeliverySection(store: StoreModel): Pr
       blocking: true,
       loading: COMMERCE_LOADING,
       showErrorDialog: false,
+      scope: SESSION_PLACE,
     });
     if (result.ok) {
       await StorePreferences.setUserStoreInfo(store);

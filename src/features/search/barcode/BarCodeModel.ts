@@ -1,3 +1,4 @@
+import type { RequestScope } from '@/core/state';
 import { NavigationUtils } from '@/features/navigation';
 import { lookUpEan } from '@/models/barcode/eanLookup';
 import { isIOS } from '@/platform/os';
@@ -10,6 +11,9 @@ export type BarcodeOutcome = 'found' | 'notFound' | 'noAnswer';
 
 /** The barcode lookup both barcode screens share; it holds nothing, a new one serves each lookup. */
 export class BarCodeModel {
+  /** `scope`: the barcode screen's requests; a lookup answered after it has gone opens nothing. */
+  constructor(private readonly scope: RequestScope) {}
+
   /**
    * Looks the number up, `typed` (the manual entry, with the loading overlay) or scanned (without),
    * and opens the product page it names: in place of the scanner for a scanned code; for a typed
@@ -21,7 +25,7 @@ export class BarCodeModel {
     typed: boolean,
     stillShown: () => boolean = () => true,
   ): Promise<BarcodeOutcome> {
-    const result = await lookUpEan(number, { blocking: typed });
+    const result = await lookUpEan(number, { blocking: typed, scope: this.scope });
     if (result.kind !== 'found') return result.kind;
     if (stillShown())
       new NavigationUtils().navigateProductPage(result.code, { replace: !(typed && isIOS()) });

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts, DirectionRoot, useTexts } from '@/i18n';
 import { AppBarLocal } from '@/ui/appbar';
@@ -34,6 +35,7 @@ export function BarCodeManualScreen() {
   const [number, setNumber] = useState('');
   const [showBarcodeError, setShowBarcodeError] = useState(false);
   const shown = useRef(true);
+  const scope = useScreenScope();
 
   useEffect(() => {
     shown.current = true;
@@ -49,7 +51,7 @@ export function BarCodeManualScreen() {
     setShowBarcodeError(empty);
     if (empty) return;
     Keyboard.dismiss();
-    const outcome = await new BarCodeModel().getEanNumber(number, true, () => shown.current);
+    const outcome = await new BarCodeModel(scope).getEanNumber(number, true, () => shown.current);
     if (!shown.current) return;
     if (outcome === 'notFound') {
       setNumber('');

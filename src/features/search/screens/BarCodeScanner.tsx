@@ -5,6 +5,7 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { delays } from '@/core/delays';
 import { pages } from '@/core/navigation';
+import { useScreenScope } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts, DirectionRoot, useTexts } from '@/i18n';
 import {
@@ -46,6 +47,7 @@ export function BarCodeScanner() {
   const texts = useTexts();
   const { width, height } = useWindowDimensions();
   const [ready, setReady] = useState(false);
+  const scope = useScreenScope();
   const [, setLastScan] = useState<BarcodeScan | undefined>();
   const shown = useRef(true);
   const controller = useRef<BarcodeCameraController | undefined>(undefined);
@@ -73,7 +75,7 @@ export function BarCodeScanner() {
     setLastScan(scan);
     if (scanGuard.scanInProgress) return;
     scanGuard.scanInProgress = true;
-    const outcome = await new BarCodeModel().getEanNumber(scan.data, false, () => shown.current);
+    const outcome = await new BarCodeModel(scope).getEanNumber(scan.data, false, () => shown.current);
     if (outcome === 'found' || !shown.current) return;
     const now = currentTexts();
     const message =

@@ -1,4 +1,5 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
+import { RequestScope } from '@/core/state';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
 import { logout } from '@/core/network/ErrorModel';
@@ -36,12 +37,14 @@ test.each([
 ] as const)('%s', async (_, variant, fault, expected) => {
   if (variant) fake.control.setVariant('ean', variant);
   if (fault) fake.control.fail({ path: EAN, ...fault });
-  expect(await lookUpEan('6291041500213', { blocking: false })).toEqual(expected);
+  expect(await lookUpEan('6291041500213', { scope: new RequestScope(), blocking: false })).toEqual(expected);
   expect(ui.dialogs).toEqual([]);
 });
 
 test('the number goes as one encoded ean value with the lookup headers', async () => {
-  expect(await lookUpEan('12&ean=3 4', { blocking: false })).toEqual({ kind: 'notFound' });
+  expect(await lookUpEan('12&ean=3 4', { scope: new RequestScope(), blocking: false })).toEqual({
+    kind: 'notFound',
+  });
   const [request] = fake.control.requests(EAN);
   expect(request!.url).toBe(`${EAN}?fields=FULL&lang=en&deviceId=dev-1&ean=12%26ean%3D3%204`);
   expect(new URL(request!.url, fake.url).searchParams.getAll('ean')).toEqual(['12&ean=3 4']);
@@ -61,8 +64,8 @@ test.each([
   ['a scanned number shows no overlay', false, []],
 ])('%s', async (_, typed, events) => {
   fake.control.fail({ path: EAN, drop: true });
-  await lookUpEan('1', { blocking: typed });
-  await lookUpEan('6291041500213', { blocking: typed });
+  await lookUpEan('1', { scope: new RequestScope(), blocking: typed });
+  await lookUpEan('6291041500213', { scope: new RequestScope(), blocking: typed });
   expect(ui.events).toEqual([...events, ...events]);
   expect(ui.isLoadingShown()).toBe(false);
 });
@@ -72,7 +75,9 @@ test('a token error is a failed lookup that ends the session', async () => {
   try {
     const before = Preference.getToken()?.accessToken;
     fake.control.fail({ path: EAN, ...errorReplies.invalidToken });
-    expect(await lookUpEan('6291041500213', { blocking: true })).toEqual({ kind: 'notFound' });
+    expect(await lookUpEan('6291041500213', { scope: new RequestScope(), blocking: true })).toEqual({
+      kind: 'notFound',
+    });
     await logout();
     expect(Preference.getToken()?.accessToken).not.toBe(before);
     jest.runOnlyPendingTimers();

@@ -1,4 +1,5 @@
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
+import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
@@ -107,6 +108,7 @@ describe('adding to the cart of the fake back end', () => {
     const cart = createCart(fake.state, token, 'sa', fake.url);
     await Preference.setString(K.GUID, cart.guid);
     const result = await commerceRequest({
+      scope: new RequestScope(),
       method: 'POST',
       path: path`/users/carts/${cart.guid}/entries/`,
       params: { code, qty },

@@ -1,4 +1,5 @@
 import { commerceRequest } from '@/core/network/request';
+import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -13,11 +14,23 @@ import { CartModel } from '../CartModel';
 const fake = withFakeBackend();
 
 const send = (method: 'GET' | 'POST', resource: string, params?: Record<string, string>) =>
-  commerceRequest({ method, path: resource, params, judge: 'status200', showErrorDialog: false });
+  commerceRequest({
+    scope: new RequestScope(),
+    method,
+    path: resource,
+    params,
+    judge: 'status200',
+    showErrorDialog: false,
+  });
 
 test('a guest creates a cart and reaches it by its guid; another guest cannot reach it by its code', async () => {
   await startCatalogueTest(fake);
-  const created = await commerceRequest({ method: 'POST', path: '/users/carts', showErrorDialog: false });
+  const created = await commerceRequest({
+    scope: new RequestScope(),
+    method: 'POST',
+    path: '/users/carts',
+    showErrorDialog: false,
+  });
   expect(created).toMatchObject({ ok: true, status: 201 });
   const cart = CartModel.fromJson(created.ok ? created.json : undefined);
   if (!cart.ok) throw new Error('no cart');

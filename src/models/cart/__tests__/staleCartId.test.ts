@@ -1,4 +1,5 @@
 import { CartBadge } from '@/core/cart/CartBadge';
+import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
@@ -29,6 +30,7 @@ test.each<[string, (cart: CartModel) => Promise<unknown>]>([
   const session = Preference.getToken();
   await Preference.setString(K.CART_ID, own.code);
   await commerceRequest({
+    scope: new RequestScope(),
     method: 'POST',
     path: path`/users/carts/${own.code}/entries`,
     params: { code: '100101', qty: '2' },

@@ -336,6 +336,7 @@ describe('the slot step answer of the fake back end', () => {
         method: 'POST',
         path: path`/users/carts/${code}/reserveDeliverySlot`,
         body: { json: ReservedSlot.toJson({ deliverySlots: [], reserve: false }) },
+        scope: new RequestScope(),
       },
       ContactInformationModel.fromJson,
     );

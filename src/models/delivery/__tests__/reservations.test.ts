@@ -1,4 +1,5 @@
 import { commerceRead, commerceRequest } from '@/core/network/request';
+import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
 import { SARA, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -11,8 +12,9 @@ const fake = withFakeBackend();
 const ORDER = '30001047';
 
 async function offeredSlots(): Promise<DeliverySlots[]> {
-  const r = await commerceRead({ path: path`/users/orders/slots/${ORDER}` }, (json) =>
-    SlotsData.fromJson((json as { deliveryCalenderInfo?: unknown }).deliveryCalenderInfo),
+  const r = await commerceRead(
+    { scope: new RequestScope(), path: path`/users/orders/slots/${ORDER}` },
+    (json) => SlotsData.fromJson((json as { deliveryCalenderInfo?: unknown }).deliveryCalenderInfo),
   );
   if (!r.ok) throw new Error(r.message);
   return r.value.deliveryCalenders.flatMap((c) => c.deliveryWindows.flatMap((w) => w.deliverySlots));
@@ -20,6 +22,7 @@ async function offeredSlots(): Promise<DeliverySlots[]> {
 
 const reserve = (slots: DeliverySlots[], reserve = true) =>
   commerceRequest({
+    scope: new RequestScope(),
     method: 'POST',
     path: path`/users/orders/slots/reserve/${ORDER}`,
     body: { json: ReservedSlot.toJson({ deliverySlots: slots, reserve }) },

@@ -1,4 +1,5 @@
 import { createCart } from '../../../../fake-backend/routes/carts';
+import { RequestScope } from '@/core/state';
 import { GIFT_CARDS } from '../../../../fake-backend/routes/giftCardPayment';
 
 import { commerceRead } from '@/core/network/request';
@@ -26,6 +27,7 @@ const request = (own: string, body: unknown) => ({
   method: 'POST' as const,
   path: path`/users/carts/${CART}` + own,
   body: { json: body },
+  scope: new RequestScope(),
 });
 const giftCard = (own: string, body: unknown) =>
   commerceRead(request(own, body), NorvaGiftCardResponseData.fromJson);

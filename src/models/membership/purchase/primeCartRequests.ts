@@ -1,11 +1,11 @@
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/network/request';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 
 /** The membership cart's calls; every outside value travels encoded, none shows a dialog itself. */
-const send = (request: CommerceRequest, scope: RequestScope): Promise<ApiResult> =>
+const send = (request: UnscopedRequest, scope: RequestScope): Promise<ApiResult> =>
   commerceRequest({ showErrorDialog: false, ...request, scope });
 
 const flag = (renewal: boolean) => (renewal ? 'true' : 'false');

@@ -1,4 +1,5 @@
 import { commerceRead } from '@/core/network/request';
+import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
 import { getOrderStatusTextAndColor } from '@/models/order/orderStatusText';
 import { SARA, type SessionHolder, startSignedInTest } from '@/test/commerceSession';
@@ -15,7 +16,8 @@ async function start(who: SessionHolder) {
   return (await startSignedInTest(fake, who)).ui;
 }
 
-const orderDetail = (code: string) => commerceRead({ path: path`/users/orders/${code}` }, Order.fromJson);
+const orderDetail = (code: string) =>
+  commerceRead({ scope: new RequestScope(), path: path`/users/orders/${code}` }, Order.fromJson);
 
 describe('orders of the fake back end', () => {
   const codes = ['sa', 'bh', 'om'].flatMap((region) => customerOrderCodes('sara@example.com', region));
@@ -25,7 +27,10 @@ describe('orders of the fake back end', () => {
     expect(codes).toHaveLength(15);
     for (const lang of ['en', 'ar']) {
       for (const code of codes) {
-        const r = await commerceRead({ path: path`/users/orders/${code}`, params: { lang } }, Order.fromJson);
+        const r = await commerceRead(
+          { scope: new RequestScope(), path: path`/users/orders/${code}`, params: { lang } },
+          Order.fromJson,
+        );
         if (!r.ok) throw new Error(`${code}: ${r.message}`);
         expect(r.value.code).toBe(code);
         expect(r.value.entries?.length).toBeGreaterThan(0);
@@ -102,6 +107,7 @@ describe('orders of the fake back end', () => {
     const lookup = (mobileNumber: string) =>
       commerceRead(
         {
+          scope: new RequestScope(),
           method: 'POST',
           path: '/users/getOrder',
           body: { form: { mobileNumber, orderCode: '30001050' } },

@@ -210,6 +210,7 @@ describe('the product page content modules', () => {
     ['unknownPage', []],
   ])('the fake page configuration of %s', async (pageType, keys) => {
     const result = await commerceRequest({
+      scope: new RequestScope(),
       path: '/getPageConfig',
       params: { pageType },
       judge: 'status200',

@@ -23,7 +23,12 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 /** A guest (of `region`) whose region already has a cart; gives its guid. */
 async function guestWithCart(region: CatalogueRegion = 'sa'): Promise<string> {
   await startCatalogueTest(fake, { region });
-  const created = await commerceRequest({ method: 'POST', path: '/users/carts', showErrorDialog: false });
+  const created = await commerceRequest({
+    scope: new RequestScope(),
+    method: 'POST',
+    path: '/users/carts',
+    showErrorDialog: false,
+  });
   const guid = (created.ok ? (created.json as { guid: string }) : undefined)!.guid;
   await Preference.setString(region === 'bh' ? K.BH_GUID : region === 'sa' ? K.GUID : K.OM_GUID, guid);
   return guid;

@@ -1,4 +1,5 @@
 import { currentTexts, LangDataSvc } from '@/i18n';
+import { RequestScope } from '@/core/state';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { SARA } from '@/test/commerceSession';
@@ -69,13 +70,19 @@ describe('the price-alert requests', () => {
   test('an alert: created once, then it exists; each value encoded on its own', async () => {
     const ui = await startCatalogueTest(fake);
     const email = 'a+b&c@example.com';
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({
+    expect(
+      await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email, new RequestScope()),
+    ).toEqual({
       kind: 'created',
     });
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email)).toEqual({
+    expect(
+      await PriceDropNotify.sendPriceDropNotification('100101', '512345678', email, new RequestScope()),
+    ).toEqual({
       kind: 'exists',
     });
-    expect(await PriceDropNotify.sendPriceDropNotification('100101', '', KNOWN_ALERT_EMAIL)).toEqual({
+    expect(
+      await PriceDropNotify.sendPriceDropNotification('100101', '', KNOWN_ALERT_EMAIL, new RequestScope()),
+    ).toEqual({
       kind: 'exists',
     });
     const [first] = fake.control.requests(`${REST}/users/notify/priceAlert`, 'POST');
@@ -103,6 +110,7 @@ describe('the price-alert requests', () => {
       '100101',
       '512345678',
       'sara@example.com',
+      new RequestScope(),
     );
     expect(outcome.kind).toBe('failed');
     if (outcome.kind === 'failed') expect(outcome.message).toContain(message);
@@ -118,14 +126,14 @@ describe('the price-alert requests', () => {
       region: 'SA',
       fetchMobile: true,
     });
-    expect(await PriceDropNotify.fetchUserData()).toBe('501234567');
+    expect(await PriceDropNotify.fetchUserData(new RequestScope())).toBe('501234567');
     expect(Preference.getString(K.user_mobileno)).toBe('501234567');
     expect(PriceDropNotify.prefill().fetchMobile).toBe(false);
   });
 
   test('a failed fetch of the number shows the message and gives the empty text', async () => {
     const ui = await startCatalogueTest(fake);
-    expect(await PriceDropNotify.fetchUserData()).toBe('');
+    expect(await PriceDropNotify.fetchUserData(new RequestScope())).toBe('');
     expect(ui.dialogs.map((d) => d.title)).toEqual(['Alert']);
   });
 });

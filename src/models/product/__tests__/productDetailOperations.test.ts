@@ -1,4 +1,5 @@
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
+import { RequestScope } from '@/core/state';
 import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
@@ -355,7 +356,9 @@ describe('calls to the back end', () => {
     ['neither', '', '', 0],
   ])('the stock alert with %s', async (_name, mobile, email, outcome) => {
     const ui = await startCatalogueTest(fake);
-    expect(await StockNotifyAlert.sendStockAlertNotification('100105', 'RUH', mobile, email)).toBe(outcome);
+    expect(
+      await StockNotifyAlert.sendStockAlertNotification('100105', 'RUH', mobile, email, new RequestScope()),
+    ).toBe(outcome);
     expect(ui.events).toEqual(['loading:show', 'loading:hide']);
     const [request] = fake.control.requests(`${REST}/users/notify/stockAlert`);
     expect(request?.url).toContain(
@@ -365,7 +368,9 @@ describe('calls to the back end', () => {
 
   test('a refused stock alert gives its status and text, shows nothing and still hides the overlay', async () => {
     const ui = await startCatalogueTest(fake);
-    expect(await StockNotifyAlert.sendStockAlertNotification('000000', 'RUH', '', 'a@b.co')).toEqual({
+    expect(
+      await StockNotifyAlert.sendStockAlertNotification('000000', 'RUH', '', 'a@b.co', new RequestScope()),
+    ).toEqual({
       status: 400,
       message: "Product with code '000000' not found!",
     });

@@ -1,6 +1,6 @@
 import { WebEngageEvents } from '@/core/analytics';
 import type { ReadResult } from '@/core/json';
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -21,6 +21,7 @@ import {
   AddToCartRSAItem,
 } from './cartRequestBodies';
 import type { ProductDetailsBasic } from './ProductDetailsBasic';
+import { CART_REQUESTS } from '@/models/cart/cartScope';
 
 /**
  * The calls that put a product into the current region's cart, one per kind of product, and the
@@ -61,9 +62,15 @@ const queryIdOf = (m: ProductDetailsBasic): string | undefined =>
  * Sends a request under the region's cart (read at the moment of sending); a "Cart not found."
  * answer renews the cart id and, when a new one was stored, sends the request once more.
  */
-async function sendToCart(request: (cart: string) => CommerceRequest): Promise<ApiResult> {
+async function sendToCart(request: (cart: string) => UnscopedRequest): Promise<ApiResult> {
   const send = () =>
-    commerceRequest({ ...request(cartId()), method: 'POST', renewsCart: true, showErrorDialog: false });
+    commerceRequest({
+      ...request(cartId()),
+      method: 'POST',
+      renewsCart: true,
+      showErrorDialog: false,
+      scope: CART_REQUESTS,
+    });
   const first = await send();
   if (first.ok || !isCartNotFound(first.json)) return first;
   const renewed = await UpdateCartId.updateOldCartIDToNewCartID();
@@ -207,6 +214,7 @@ export async function createCartId(
     suffix: 'basic',
     judge: 'handler',
     showErrorDialog: false,
+    scope: CART_REQUESTS,
   });
   const list = readAnswer(carts, UserCart.fromJson);
   if (!list.ok) return list;

@@ -1,4 +1,5 @@
 import { commerceRead } from '@/core/network/request';
+import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
 import { SlotsData } from '@/models/delivery/SlotsData';
 import { Orders } from '@/models/order/Orders';
@@ -17,7 +18,7 @@ async function signedIn(who: SessionHolder = SARA): Promise<RecordingUi> {
 describe('the customer profile of the fake back end', () => {
   test('reads into a User and survives the round trip through the saved copy', async () => {
     await signedIn();
-    const r = await commerceRead({ path: '/users/current' }, User.fromJson);
+    const r = await commerceRead({ scope: new RequestScope(), path: '/users/current' }, User.fromJson);
     if (!r.ok) throw new Error(r.message);
     const user = r.value;
     expect(user).toMatchObject({
@@ -41,7 +42,7 @@ describe('the customer profile of the fake back end', () => {
 
   test('a guest session is refused with the mapped message in the dialog', async () => {
     const ui = await signedIn('guest');
-    const r = await commerceRead({ path: '/users/current' }, User.fromJson);
+    const r = await commerceRead({ scope: new RequestScope(), path: '/users/current' }, User.fromJson);
     expect(r).toMatchObject({ ok: false, status: 403 });
     expect(ui.dialogs.map((d) => d.message)).toEqual(['Sign in to see your account.']);
   });
@@ -51,7 +52,7 @@ describe('order history and rescheduling answers of the fake back end', () => {
   test('the history pages read as order rows, newest first', async () => {
     await signedIn();
     const r = await commerceRead(
-      { path: '/users/orders', params: { pageSize: 2, currentPage: 0 } },
+      { scope: new RequestScope(), path: '/users/orders', params: { pageSize: 2, currentPage: 0 } },
       (json) => {
         const page = json as { orders: unknown[]; pagination: { totalPages: number } };
         const rows = page.orders.map((o) => Orders.fromJson(o));
@@ -77,7 +78,7 @@ describe('order history and rescheduling answers of the fake back end', () => {
   test('a processing order offers calendars; a delivered one says it cannot be rescheduled', async () => {
     await signedIn();
     const calendars = (code: string) =>
-      commerceRead({ path: path`/users/orders/slots/${code}` }, (json) =>
+      commerceRead({ scope: new RequestScope(), path: path`/users/orders/slots/${code}` }, (json) =>
         SlotsData.fromJson((json as { deliveryCalenderInfo?: unknown }).deliveryCalenderInfo),
       );
     const open = await calendars('30001047');

@@ -44,7 +44,7 @@ export class ClearanceSaleProvider extends ChangeNotifier {
   async fetchAlgoliaClearanceData(codes: readonly string[]): Promise<void> {
     const ticket = this.latest.start();
     this.clearanceProducts = [];
-    const outcome = await queryProducts(clearanceParams(codes));
+    const outcome = await queryProducts(clearanceParams(codes), ticket.scope);
     if (!ticket.isCurrent() || outcome.kind !== 'hits') return;
     const arabic = currentTextLanguage() === 'ar';
     this.clearanceProducts = outcome.hits.map((hit) => clearanceProduct(hit, arabic));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { useListenable, type RequestScope } from '@/core/state';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { Component } from '@/models/content/Component';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -9,6 +9,7 @@ import { ProductRecommendationItem } from '@/features/product';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText } from '@/ui/text';
 
+import { useHomeScope } from '../../homeModels';
 import { splitProductCodes } from '../productCodes';
 import { searchConfigured, useSearchConfigured } from '../searchConfigured';
 import type { ComponentSectionProps } from '../sectionProps';
@@ -45,17 +46,21 @@ export function ProductCarouselComponentWidget({
  * start the home configuration may still be on its way); the flag is set before the answer, so a
  * failure is not retried.
  */
-function fetchOnce(component: Component): void {
+function fetchOnce(component: Component, scope: RequestScope): void {
   const codes = component.productCodes ?? '';
   if (codes === '' || component.isLoaded === true || !searchConfigured()) return;
   component.isLoaded = true;
-  void fetchAlgoliaProductCarousalData(component, {
-    codes: splitProductCodes(codes),
-    ruleName: component.ruleName,
-    byRule: component.algoliaEnabled === true,
-    hitsPerPage: component.hitsPerPage,
-    showOutOfStockProducts: component.showOutOfStockProducts === true,
-  });
+  void fetchAlgoliaProductCarousalData(
+    component,
+    {
+      codes: splitProductCodes(codes),
+      ruleName: component.ruleName,
+      byRule: component.algoliaEnabled === true,
+      hitsPerPage: component.hitsPerPage,
+      showOutOfStockProducts: component.showOutOfStockProducts === true,
+    },
+    scope,
+  );
 }
 
 /**
@@ -66,7 +71,8 @@ export function ProductCarouselComponentList({ component, labels }: ComponentSec
   useListenable(component);
   const codes = component.productCodes ?? '';
   const ready = useSearchConfigured();
-  useEffect(() => fetchOnce(component), [component, ready]);
+  const scope = useHomeScope();
+  useEffect(() => fetchOnce(component, scope), [component, ready, scope]);
   if (codes === '') return null;
   return (
     <ProductCarouselComponentWidget

@@ -1,3 +1,4 @@
+import type { RequestScope } from '@/core/state';
 import { currentTextLanguage } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import { hitToProduct } from '@/models/product/HybrisRecommendations';
@@ -39,8 +40,12 @@ export function carouselParams(q: CarouselQuery, city = stockCity()): string {
  * Fetches a carousel's products; on a good answer they replace the component's list and it
  * notifies. Any failure leaves the list as it was.
  */
-export async function fetchAlgoliaProductCarousalData(component: Component, q: CarouselQuery): Promise<void> {
-  const outcome = await queryProducts(carouselParams(q));
+export async function fetchAlgoliaProductCarousalData(
+  component: Component,
+  q: CarouselQuery,
+  scope: RequestScope,
+): Promise<void> {
+  const outcome = await queryProducts(carouselParams(q), scope);
   if (outcome.kind !== 'hits') return;
   const arabic = currentTextLanguage() === 'ar';
   const products: ProductModel[] = outcome.hits.map((hit) => hitToProduct(hit, arabic));

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { useScreenScope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { PriceDropNotify } from '@/models/product/PriceDropNotify';
 import {
@@ -32,17 +33,18 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
     mobile: null,
   });
   const sending = useRef(false);
+  const scope = useScreenScope();
 
   useEffect(() => {
     if (!prefill.fetchMobile) return;
     let open = true;
-    void PriceDropNotify.fetchUserData().then((fetched) => {
+    void PriceDropNotify.fetchUserData(scope).then((fetched) => {
       if (open && fetched !== '') setMobile(fetched);
     });
     return () => {
       open = false;
     };
-  }, [prefill]);
+  }, [prefill, scope]);
 
   const notify = async () => {
     const found = {
@@ -52,7 +54,8 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
     setErrors(found);
     if (found.email !== null || found.mobile !== null || sending.current) return;
     sending.current = true;
-    const outcome = await PriceDropNotify.sendPriceDropNotification(productCode, mobile, email);
+    const outcome = await PriceDropNotify.sendPriceDropNotification(productCode, mobile, email, scope);
+    if (scope.ended) return;
     close();
     if (outcome.kind === 'created') void openDialog(<PriceDropSuccessDialogBox />);
     else if (outcome.kind === 'exists') void openDialog(<PriceDropExsitsDialogBox />);
