@@ -41,6 +41,39 @@ test.each<[string, 'en' | 'ar', string, number, string, string]>([
   expect(screen.getByTestId('cart-total-line')).toHaveTextContent(line);
 });
 
+// The Arabic line used to drop the per-month text after the monthly amount.
+test.each<['en' | 'ar', string]>([
+  ['en', 'SAR 84/mo'],
+  ['ar', '84/شهرياً SAR'],
+])(
+  'the instalment line (%s): the monthly amount with its per-month text, in reading order',
+  async (language, line) => {
+    useConfig({ countryISO: 'SA', currency: 'SAR' });
+    const modification = added(999);
+    modification.entry!.product.velkoraPriceValuesList = [
+      {
+        priceValueVelkora: { formattedValue: '84', value: 84 },
+        processingFee: 0,
+        velkoraPercentage: 0,
+        isSelected: false,
+        downPaymentAmount: 0,
+        maxDownPaymentAmount: 0,
+        isTempSelected: false,
+      },
+    ];
+    await renderWithProviders(
+      <CartConfirmation
+        cartModification={modification}
+        currency="SAR"
+        fromProductListing={false}
+        fromGiftDetails={false}
+      />,
+      { language, preferences: { Region: 'sa' } },
+    );
+    expect(screen.getByTestId('cart-confirmation-instalment-amount')).toHaveTextContent(line);
+  },
+);
+
 test('each added-to-cart page keeps the total of its own add when a later page opens above it', async () => {
   useConfig({ countryISO: 'SA', currency: 'SAR' });
   const page = (total: number) => (
