@@ -5,6 +5,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { RootGroups } from '@/models/order/RootGroups';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { ownLabel } from '@/i18n/labels';
 
 /**
  * The wallet checkout's cart bookkeeping: which plan of each eligible group is applied, the sums
@@ -13,7 +14,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
  * through the cart), the callers notify after the rest.
  */
 
-const label = (labels: LabelLookup | undefined, key: string): string => labels?.getValue(key) ?? '';
+const label = (labels: LabelLookup | undefined, key: string): string => ownLabel(labels, key);
 
 const isEligible = (group: RootGroups): boolean => group.velkoraEligible === true;
 

@@ -1,5 +1,6 @@
 /** Server label sets per page: the holder, its loaders and the lookup. */
 export { LocalizedModel, labelOr, labelOrOwn } from './LocalizedModel';
+export { OWN_LABEL_TEXTS, ownLabel } from './ownLabels';
 export { perMonthText, PER_MONTH_LABEL } from './perMonth';
 export { LocaliseModel, Value, readLabelSet } from './LocaliseModel';
 export { ProductPageRepository, LabelSetError, type AnswerHandled } from './ProductPageRepository';

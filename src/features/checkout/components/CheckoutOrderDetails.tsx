@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { BundleItemSummary, OrderSummaryStandardServiceWidget } from '@/features/cart';
 import { useTexts } from '@/i18n';
-import type { LocalizedModel } from '@/i18n/labels';
+import { ownLabel, type LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { Order } from '@/models/order/Order';
@@ -33,7 +33,7 @@ export interface CheckoutOrderDetailsProps {
 export function CheckoutOrderDetails({ cart, labels, order }: CheckoutOrderDetailsProps) {
   const texts = useTexts();
   const [collapsed, setCollapsed] = useState(false);
-  const label = (key: string) => labels.getValue(key) ?? '';
+  const label = (key: string) => ownLabel(labels, key);
   const groups = cart.rootGroups ?? [];
   const destination = orderDestination(cart, order);
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LocalizedModel } from '@/i18n/labels';
+import { type LocalizedModel, ownLabel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -22,7 +22,7 @@ export interface CheckoutSaddadOfflineWidgetProps {
 export function CheckoutSaddadOfflineWidget({ cart, labels }: CheckoutSaddadOfflineWidgetProps) {
   const lines = sadadBlockLines(
     cart.paymentdata,
-    (key) => labels?.getValue(key) ?? '',
+    (key) => ownLabel(labels, key),
     cart.guestCustomer === true,
   );
   return (

@@ -7,7 +7,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable, useScreenScope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
-import { LocalizedModel } from '@/i18n/labels';
+import { LocalizedModel, ownLabel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { Order } from '@/models/order/Order';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
@@ -28,7 +28,6 @@ import { ArcSeparatorWidget } from '../components/ArcSeparatorWidget';
 import { CheckoutOrderDetails } from '../components/CheckoutOrderDetails';
 import { CheckoutSaddadOfflineWidget } from '../components/CheckoutSaddadOfflineWidget';
 import { CreateAccountWidget } from '../components/CreateAccountWidget';
-import { confirmationLabel, type ConfirmationLabelKey } from '../logic/confirmationLabels';
 import { confirmationRows } from '../logic/confirmationRows';
 import { DateFormatter } from '@/ui/format/DateFormatter';
 
@@ -181,7 +180,7 @@ function ConfirmationCard({
 }: CheckoutConfirmationWidgetProps & { labels: LocalizedModel; rows: ReturnType<typeof confirmationRows> }) {
   const texts = useTexts();
   const { width } = useWindowDimensions();
-  const label = (key: ConfirmationLabelKey) => confirmationLabel(labels, texts, key);
+  const label = (key: string) => ownLabel(labels, key, texts);
   const currency = currentConfig()?.currency ?? '';
   const email = cart.userInfo?.contactEmail ?? '';
   const copy = async () => {

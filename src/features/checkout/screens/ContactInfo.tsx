@@ -8,7 +8,7 @@ import { pages } from '@/core/navigation';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
-import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import { useLocalizedModel, type LocalizedModel, ownLabel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { AppBarLocal } from '@/ui/appbar';
@@ -130,9 +130,9 @@ function NameRow({
 }) {
   const { firstName, lastName } = page.errors;
   const invalid = firstName !== undefined || lastName !== undefined;
-  const caption = labels.getValue('register.yourName') ?? '';
-  const firstHint = labels.getValue('norva.velkora.registration.firstname.label') ?? '';
-  const lastHint = labels.getValue('norva.velkora.registration.lastname.label') ?? '';
+  const caption = ownLabel(labels, 'register.yourName', texts);
+  const firstHint = ownLabel(labels, 'norva.velkora.registration.firstname.label', texts);
+  const lastHint = ownLabel(labels, 'norva.velkora.registration.lastname.label', texts);
   return (
     <View style={styles.group}>
       <DubaiRegularText

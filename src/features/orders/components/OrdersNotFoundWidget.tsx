@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TablauncherCallback } from '@/core/navigation/tabCallbacks';
 import { useTexts } from '@/i18n';
-import { labelOr, useLocalizedModel } from '@/i18n/labels';
+import { labelOr, useLocalizedModel, ownLabel } from '@/i18n/labels';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { useClosePage } from '@/ui/appbar/useClosePage';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -13,7 +13,7 @@ export function OrdersNotFoundWidget() {
   const labels = useLocalizedModel('fetchLocalVariablesForErrorPages');
   const { closePage } = useClosePage();
   const texts = useTexts();
-  const label = (key: string) => labels.getValue(key) ?? '';
+  const label = (key: string) => ownLabel(labels, key);
   return (
     <View style={styles.card} testID="orders-not-found">
       <AppIcon name="order_not_found" size={120} />

@@ -5,6 +5,7 @@ import { plainPriceFor } from '@/ui/format/PriceClean';
 import type { Order } from '@/models/order/Order';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { countText } from '@/i18n';
+import { ownLabel } from '@/i18n/labels';
 
 /** The amount of a totals line. */
 export type TotalAmount =
@@ -33,8 +34,6 @@ export interface TotalsContext {
   texts: LangModel;
   labels: LabelLookup | undefined;
 }
-
-const label = (labels: LabelLookup | undefined, key: string): string => labels?.getValue(key) ?? '';
 
 /**
  * The breakdown of an order's totals, in order, each line only under its condition. A line whose
@@ -73,7 +72,7 @@ export function getOrderTotalChilds(order: Order, ctx: TotalsContext): TotalLine
   if (order.paymentCost !== undefined && order.paymentCost !== 0)
     add(
       'paymentCost',
-      label(ctx.labels, 'checkout.payment.method.summary.additional.amount'),
+      ownLabel(ctx.labels, 'checkout.payment.method.summary.additional.amount', ctx.texts),
       {
         kind: 'money',
         number: formatPrice(plainPriceFor(order.paymentCost, ctx.region), ctx.country),
@@ -127,7 +126,7 @@ export function getSubtotal(order: Order, subtotal: PriceModel, ctx: TotalsConte
   if (count < 1) return { id: 'subtotal', label: '', amount, withLabels: false };
   return {
     id: 'subtotal',
-    label: `${label(ctx.labels, 'basket.page.totals.subtotal')} `,
+    label: `${ownLabel(ctx.labels, 'basket.page.totals.subtotal', ctx.texts)} `,
     labelCount: `(${countText(ctx.texts, 'count_items', count)})`,
     amount,
     withLabels: false,

@@ -5,7 +5,7 @@ import { FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { landingPageHandler } from '@/features/membership';
 import { useTexts } from '@/i18n';
-import { labelOr } from '@/i18n/labels';
+import { labelOr, ownLabel } from '@/i18n/labels';
 import type { OrderEntries } from '@/models/cart/entries';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
@@ -43,7 +43,7 @@ export function MemberPriceLine({ option, preview }: { option: VasPrices; previe
         <AppIcon name={gold ? 'icon_gold_card' : 'icon_blue_card'} size={20} />
         <View style={styles.grow}>
           <DubaiRegularText
-            text={driver.labels?.getValue(line.labelKey) ?? ''}
+            text={ownLabel(driver.labels, line.labelKey)}
             textSize={10}
             textColor={gold ? SERVICE_COLORS.gold : SERVICE_COLORS.link}
           />

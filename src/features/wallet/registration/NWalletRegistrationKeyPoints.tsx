@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { LocalizedModel } from '@/i18n/labels';
+import { type LocalizedModel, ownLabel } from '@/i18n/labels';
 import { DubaiMediumText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
@@ -18,9 +18,9 @@ const POINTS: readonly [string, string][] = [
   ['login.register.access.to.wishlist.velkora', 'assets/icon_access_to_wishlist.svg'],
 ];
 
-/** Appends the three key points, their texts from the label set ("" without one). */
+/** Appends the three key points, their texts from the label set (the app's own without one). */
 export function getKeyPointsListObjects(list: KeyPoint[], labels: LocalizedModel | undefined): void {
-  for (const [key, imgUrl] of POINTS) list.push({ message: labels?.getValue(key) ?? '', imgUrl });
+  for (const [key, imgUrl] of POINTS) list.push({ message: ownLabel(labels, key), imgUrl });
 }
 
 /** The strip of three key points of the wallet's sign-up, filled into the list it is given. */

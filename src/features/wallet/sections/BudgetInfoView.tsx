@@ -13,6 +13,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 import { ORANGE_TEXT } from '@/ui/theme/textColors';
+import { ownLabel } from '@/i18n/labels';
 
 const INK: Argb = 0xff04061b;
 const LINK_BLUE: Argb = 0xff01579b;
@@ -26,7 +27,7 @@ export interface BudgetViewProps {
   details?: VelkoraDetails;
 }
 
-const labelOf = (labels: LabelLookup | undefined) => (key: string) => labels?.getValue(key) ?? '';
+const labelOf = (labels: LabelLookup | undefined) => (key: string) => ownLabel(labels, key);
 
 /** "Looking for more? Increase your limit": the second part looks like a link and does nothing. */
 function LimitOffer({ labels }: BudgetViewProps) {

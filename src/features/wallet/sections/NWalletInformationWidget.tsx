@@ -6,13 +6,14 @@ import { useA11yName } from '@/ui/a11y/a11yNames';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { ownLabel } from '@/i18n/labels';
 
 const TITLE_FALLBACK = 'Why a processing fee?';
 
 /** The sheet's title and note: the note's written "\n" pairs become line breaks. */
 export function processingFeeTexts(labels: LabelLookup | undefined): { title: string; note: string } {
-  const title = labels?.getValue('norva.nwallet.why.processing.fee');
-  const note = labels?.getValue('norva.nwallet.purchase.note') ?? '';
+  const title = ownLabel(labels, 'norva.nwallet.why.processing.fee');
+  const note = ownLabel(labels, 'norva.nwallet.purchase.note');
   return { title: title ? title : TITLE_FALLBACK, note: note.replaceAll('\\n', '\n') };
 }
 

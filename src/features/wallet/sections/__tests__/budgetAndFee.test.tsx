@@ -112,7 +112,7 @@ describe('the budget messages', () => {
     expect(screen.getByText(/You can pay the difference as a/)).toBeTruthy();
   });
 
-  test('without a monthly limit or labels: an empty figure between the blanks, the numbers still show', async () => {
+  test("without a monthly limit or labels: an empty figure between the blanks, the app's own texts", async () => {
     await renderWithProviders(
       <BudgetInfoView
         labels={undefined}
@@ -121,10 +121,26 @@ describe('the budget messages', () => {
       />,
     );
     expect(screen.getByTestId('budget-line-warning')).toBeTruthy();
-    expect(budgetLineParts(undefined, details(undefined))).toEqual({ caption: ' EGP', figure: '  ' });
-    expect(hintsOf()).toEqual([['1. ', '2. ', '3. ']]);
+    expect(budgetLineParts(undefined, details(undefined))).toEqual({
+      caption: 'Monthly budget EGP',
+      figure: '  ',
+    });
+    expect(hintsOf()).toEqual([
+      [
+        'Don’t worry, you can:',
+        '1. ',
+        'Choose a longer instalment plan',
+        '2. ',
+        'Add a down payment to lower your monthly instalment',
+        '3. ',
+        'Move a product to your wishlist',
+      ],
+    ]);
   });
 });
+
+const NOTE =
+  'The processing fee covers the setting up of your instalment plan.\nIt is paid once, with your down payment.';
 
 describe('the processing-fee sheet', () => {
   test.each([
@@ -134,12 +150,12 @@ describe('the processing-fee sheet', () => {
       'Why?',
       'One\nTwo',
     ],
-    ['no labels: the built-in title, an empty note', {}, 'Why a processing fee?', ''],
+    ['no labels: the built-in title and note', {}, 'Why a processing fee?', NOTE],
     [
       'an empty title label: the built-in title',
       { 'norva.nwallet.why.processing.fee': '' },
       'Why a processing fee?',
-      '',
+      NOTE,
     ],
   ])('%s', (_name, texts, title, note) => {
     expect(processingFeeTexts(labelSet(texts))).toEqual({ title, note });
