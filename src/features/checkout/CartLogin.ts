@@ -1,4 +1,3 @@
-import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
@@ -9,17 +8,17 @@ import {
   loginLibrary,
   parseJwt,
   passwordSession,
+  reportSocialFailure,
   showPasswordRefusal,
   SocialMobileLogin,
   socialOutcome,
   socialSession,
+  trackSignedInCustomer,
   type SocialModel,
 } from '@/features/signin';
-import { loginFailedNotice } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 import type { User } from '@/models/user/User';
-import { showSnackBar } from '@/ui/snackbar';
 
 /**
  * The checkout sign-in: a guest signs in (password, Google, Facebook or Apple), the customer's
@@ -84,13 +83,7 @@ export async function fetchUserData(
     showStepFailure(record.failure);
     return undefined;
   }
-  const customer: CustomerFields = customerOf(record.json) ?? {};
-  void FirebaseEventsHelper.userTrack(customer);
-  if (options.marketing) {
-    void WebEngageEvents.userTrack(customer).then(() =>
-      WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
-    );
-  }
+  trackSignedInCustomer(record.json, { marketing: options.marketing });
   await fetchCarts(page, options.afterMerge);
   return record.user;
 }
@@ -140,15 +133,11 @@ export async function getGuestAccessToken(page: SignInPage, record: SocialModel)
           { root: true, name: 'SocialMobileLogin' },
         );
         return;
-      case 'noToken':
-        showSnackBar(loginFailedNotice());
-        return;
-      case 'checkFailed':
-      case 'exchangeFailed':
-        showStepFailure(outcome.failure);
-        return;
+      // An empty answer says nothing here; every other failure is shown as every social road shows it.
       case 'emptyAnswer':
         return;
+      default:
+        reportSocialFailure(outcome);
     }
   }, COMMERCE_LOADING);
 }

@@ -1,4 +1,3 @@
-import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { HomeCallback, pages } from '@/core/navigation';
@@ -15,6 +14,7 @@ import {
   showPasswordRefusal,
   socialOutcome,
   socialSession,
+  trackSignedInCustomer,
   SocialMobileLogin,
   type PasswordSession,
   type SocialModel,
@@ -72,11 +72,7 @@ export async function fetchUserData(purchase: PrimePurchase): Promise<User | und
     showFailureAlert(failureText(record.failure));
     return undefined;
   }
-  const customer: CustomerFields = customerOf(record.json) ?? {};
-  void FirebaseEventsHelper.userTrack(customer);
-  void WebEngageEvents.userTrack(customer).then(() =>
-    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
-  );
+  trackSignedInCustomer(record.json, { marketing: true });
   const user = record.user;
   if (user.customerPrimeMembership !== undefined && PromoUtils.userMembershipType() !== NORMAL_TIER) {
     // The sign-in page and the non-member page under it go; the home list goes back to its top and

@@ -65,5 +65,10 @@ export {
 export { passwordSession, type PasswordSession } from './core/passwordSession';
 export { showPasswordRefusal } from './core/passwordRefusal';
 export { LOGIN_FAILED_SNACK, reportSocialFailure, socialOutcome } from './core/socialOutcome';
-export { loadCustomer, loadSignedInCustomer, type CustomerRecord } from './core/customerRecord';
+export {
+  loadCustomer,
+  loadSignedInCustomer,
+  trackSignedInCustomer,
+  type CustomerRecord,
+} from './core/customerRecord';
 export { LOGIN_FAILED_TEXT, LOGIN_FAILED_TITLE, loginFailedDialog } from './core/loginFailedTexts';

@@ -1,3 +1,4 @@
+import { customerOf, FirebaseEventsHelper, WebEngageEvents, type CustomerFields } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { isJsonObject } from '@/core/json';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
@@ -72,4 +73,17 @@ export async function loadSignedInCustomer(options: { hashedEmail?: boolean } = 
     void CartBadge.getCount();
   }
   return record;
+}
+
+/**
+ * The signed-in customer as the analytics know them after a checkout's sign-in: Firebase's user,
+ * and with `marketing` WebEngage's user and its signed-in event.
+ */
+export function trackSignedInCustomer(json: JsonObject, options: { marketing: boolean }): void {
+  const customer: CustomerFields = customerOf(json) ?? {};
+  void FirebaseEventsHelper.userTrack(customer);
+  if (!options.marketing) return;
+  void WebEngageEvents.userTrack(customer).then(() =>
+    WebEngageEvents.userLoggedinEvent(customer.contactEmail ?? ''),
+  );
 }
