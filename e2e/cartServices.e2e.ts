@@ -159,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
     await laptopRow.getByTestId('gold-panel-bar-0').click();
     await expect(laptopRow.getByTestId('gold-preview-strip-0-1')).toBeVisible();
     await screenshot(page, `cart-services-upgrade-${language}`);
-    await expectAccessible(page, 'cart upgrade rows');
+    await expectScreenChecks(page, 'cart upgrade rows');
     await tapAndWait(page, card(laptopRow, 0, 1, 1));
     expect(bodyOf(fake.control.requests(cartPath(cart, '/vas/addOrUpdate'), 'POST')[0]!)).toMatchObject({
       upgradeService: true,

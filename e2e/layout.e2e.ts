@@ -57,6 +57,31 @@ const cases: [string, string, string[]][] = [
     ['controls-overlap'],
   ],
   [
+    "a see-through date input over the field's drawn text",
+    '<div class="tile" style="height:44px"><div>14/03/1992</div><input type="date" aria-label="Date" style="position:absolute;inset:0;opacity:0"></div>',
+    [],
+  ],
+  [
+    'the same input left visible over the text',
+    '<div class="tile" style="height:44px"><div>14/03/1992</div><input type="date" aria-label="Date" style="position:absolute;inset:0"></div>',
+    ['covered'],
+  ],
+  [
+    "a sheet laid over its list's foot, a name scrolled half under it",
+    '<div style="position:relative;height:300px"><div style="overflow-y:auto;height:300px"><div style="height:232px"></div><div style="width:200px">Redmi Note 13, 256GB, Mint Green</div><div style="height:300px"></div></div><div style="position:absolute;left:0;right:0;bottom:0;height:50px;background:#fff"><div style="padding:4px">EGP 1,750 /mo</div></div></div>',
+    [],
+  ],
+  [
+    'a text of the sheet drawn over a text beside it in the sheet',
+    '<div style="position:absolute;left:0;right:0;bottom:0;height:50px;background:#fff"><div>EGP 1,750 /mo</div><div style="position:absolute;top:2px;left:20px">Pay now</div></div>',
+    ['overlap'],
+  ],
+  [
+    'a message the app draws outside the screens, over a button of one',
+    '<div role="main" style="height:300px;position:relative"><button style="position:absolute;bottom:0;left:0;width:300px;height:48px">Register</button></div><div role="alert" style="position:absolute;top:252px;left:0;right:0;height:48px;background:#323232;color:#fff">Enter your mobile number</div>',
+    [],
+  ],
+  [
     'a text cut with an ellipsis',
     '<div class="tile"><div class="nowrap" style="overflow:hidden;text-overflow:ellipsis">A very long product name indeed</div></div>',
     [],

@@ -28,6 +28,8 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
     element: HTMLElement;
     text: string;
     boxes: Box[];
+    /** The height of one of its lines as laid out (a clipped line's box is shorter). */
+    line: number;
   }
   const TOLERANCE = 1.5;
   const viewport = { width: window.innerWidth, height: window.innerHeight };
@@ -118,7 +120,9 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
       run.text += text;
       run.boxes.push(...boxes);
     } else {
-      const created = { element, text, boxes };
+      const style = getComputedStyle(element);
+      const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2 || 0;
+      const created = { element, text, boxes, line };
       byElement.set(element, created);
       runs.push(created);
     }
@@ -198,7 +202,8 @@ function findLayoutFaults(root: Element): LayoutFinding[] {
           if (!both) continue;
           const w = both.right - both.left;
           const h = both.bottom - both.top;
-          const lower = Math.min(x.bottom - x.top, y.bottom - y.top);
+          // The lower line's height as laid out: a line cut by a clipping list keeps its threshold.
+          const lower = Math.max(Math.min(x.bottom - x.top, y.bottom - y.top), Math.min(a.line, b.line));
           // Line boxes of neighbouring lines may touch by a pixel or two; glyphs then still do not.
           if (w > 2 && h > Math.max(2, lower * 0.25)) worst = both;
         }
