@@ -68,9 +68,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The folders of the features folder, one per area. */
+/** The folders of the features folder, one per area; a `__name__` folder is a test's scaffolding, no area. */
 export const areaFolders = (featuresDir: string): string[] =>
-  fs.readdirSync(featuresDir).filter((f) => fs.statSync(path.join(featuresDir, f)).isDirectory());
+  fs
+    .readdirSync(featuresDir)
+    .filter((f) => !/^__.*__$/.test(f) && fs.statSync(path.join(featuresDir, f)).isDirectory());
 
 /** Every import between two areas of the features folder (of `areas`, all of them by default). */
 export function areaEdges(

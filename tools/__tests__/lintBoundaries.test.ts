@@ -14,9 +14,13 @@ const eslint = new ESLint({
 /** Probe files written for a case and removed after it: the import rules resolve real files. */
 const written: string[] = [];
 
+/** The folders the probes made, removed with them (a leftover folder under src/features reads as an area). */
+const madeFolders = new Set<string>();
+
 function write(file: string, code: string): string {
   const full = path.join(root, file);
-  fs.mkdirSync(path.dirname(full), { recursive: true });
+  const made = fs.mkdirSync(path.dirname(full), { recursive: true });
+  if (made) madeFolders.add(made);
   fs.writeFileSync(full, code);
   written.push(full);
   return full;
@@ -35,7 +39,7 @@ jest.setTimeout(60_000);
 
 // A relative import is checked against the file it resolves to, so some target files must exist.
 const probes = [
-  'src/features/lintProbe/index.ts',
+  'src/features/__lintProbe__/index.ts',
   'src/models/lintProbe/index.ts',
   'src/ui/lintProbe/index.ts',
   'src/i18n/lintProbe/index.ts',
@@ -50,13 +54,14 @@ afterEach(() => {
 });
 afterAll(() => {
   for (const p of probes) fs.rmSync(path.dirname(path.join(root, p)), { recursive: true, force: true });
+  for (const folder of madeFolders) fs.rmSync(folder, { recursive: true, force: true });
 });
 
 const uses = (from: string) => `import { a } from '${from}';\nexport const b = a;\n`;
 
 test.each([
-  ['src/core/x.ts', uses('@/features/lintProbe')],
-  ['src/core/x.ts', uses('../features/lintProbe')],
+  ['src/core/x.ts', uses('@/features/__lintProbe__')],
+  ['src/core/x.ts', uses('../features/__lintProbe__')],
   ['src/ui/x.ts', uses('@/features/cart/screens/CartPage')],
   ['src/models/x.ts', "import { Platform } from 'react-native';\nexport const b = Platform.OS;\n"],
   ['src/features/cart/x.ts', "import * as S from 'expo-secure-store';\nexport const b = S;\n"],
@@ -68,69 +73,69 @@ test.each([
   ['src/core/x.ts', uses('@/ui/lintProbe')],
   ['src/i18n/x.ts', uses('@/ui/lintProbe')],
   ['src/ui/x.ts', uses('@/models/lintProbe')],
-  ['src/models/x.ts', uses('@/features/lintProbe')],
-  ['src/features/x/y.ts', uses('@/app/lintProbe')],
+  ['src/models/x.ts', uses('@/features/__lintProbe__')],
+  ['src/features/__x__/y.ts', uses('@/app/lintProbe')],
   ['src/platform/x/y.ts', uses('@/core/lintProbe')],
   // Text inputs come from the UI kit's one input component.
-  ['src/features/x/y.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
+  ['src/features/__x__/y.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
   // The overlay is held through a blocking request or withLoading, never a bare show/hide.
   ['src/models/x.ts', "import { ui } from '@/core/ui';\nexport const b = () => ui().showLoading();\n"],
-  ['src/features/x/y.ts', 'export const b = (u: { hideLoading(): void }) => u.hideLoading();\n'],
+  ['src/features/__x__/y.ts', 'export const b = (u: { hideLoading(): void }) => u.hideLoading();\n'],
   // Features draw chevrons and arrows with DirectionalIcon only.
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     "import { AppIcon } from '@/ui/icons/AppIcon';\nexport const B = ({ rtl }: { rtl: boolean }) => <AppIcon name={rtl ? 'nav-left' : 'ic_right_arrow'} />;\n",
   ],
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     "import { Text } from 'react-native';\nexport const B = () => <Text>More ›</Text>;\n",
   ],
-  ['src/features/x/y.ts', "export const next = '→';\n"],
+  ['src/features/__x__/y.ts', "export const next = '→';\n"],
   // Features take the layout's direction from the kit, never by a check of their own.
   [
-    'src/features/x/y.ts',
+    'src/features/__x__/y.ts',
     "import { isRtl } from '@/i18n';\nexport const side = () => (isRtl() ? 'right' : 'left');\n",
   ],
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     "import { useDirection } from '@/i18n';\nexport const useGap = () => (useDirection() === 'rtl' ? 5 : 19);\n",
   ],
-  ['src/features/x/y.ts', "export const ltr = (d: string) => 'ltr' !== d;\n"],
+  ['src/features/__x__/y.ts', "export const ltr = (d: string) => 'ltr' !== d;\n"],
 ])('%s is refused: %s', async (file, code) => {
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
 
 test.each([
-  ['src/features/cart/x.ts', uses('@/features/lintProbe')],
+  ['src/features/cart/x.ts', uses('@/features/__lintProbe__')],
   // An area's lazy screens and light openers may be imported on their own.
   ['src/features/cart/x.ts', uses('@/features/search/lazyScreens')],
   ['src/app/x.ts', uses('@/features/search/openers')],
   ['src/platform/os/x.ts', "import { Platform } from 'react-native';\nexport const b = Platform.OS;\n"],
   ['src/core/x.ts', "import { View } from 'react-native';\nexport const b = View;\n"],
-  ['src/features/x/y.ts', uses('@/models/lintProbe')],
+  ['src/features/__x__/y.ts', uses('@/models/lintProbe')],
   ['src/models/x.ts', uses('@/ui/lintProbe')],
   ['src/ui/x.ts', uses('@/i18n/lintProbe')],
   ['src/i18n/x.ts', uses('@/core/lintProbe')],
-  ['src/app/x.ts', uses('@/features/lintProbe')],
+  ['src/app/x.ts', uses('@/features/__lintProbe__')],
   ['src/ui/input/x.tsx', "import { TextInput } from 'react-native';\nexport const b = TextInput;\n"],
   [
     'src/models/x.ts',
     "import { withLoading } from '@/core/ui';\nexport const b = () => withLoading(async () => 1);\n",
   ],
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     'import { DirectionalIcon } from \'@/ui/icons/DirectionalIcon\';\nexport const B = () => <DirectionalIcon kind="forward" />;\n',
   ],
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     'import { AppIcon } from \'@/ui/icons/AppIcon\';\nexport const B = () => <AppIcon name="search" />;\n',
   ],
   // The kit's direction: alignment by reading side, logical sides, and the kit deciding itself.
   [
-    'src/features/x/y.tsx',
+    'src/features/__x__/y.tsx',
     'import { DubaiRegularText } from \'@/ui/text\';\nexport const B = () => <DubaiRegularText text="a" textAlign="start" />;\n',
   ],
-  ['src/features/x/y.ts', "export const s = { marginStart: 8, writingDirection: 'ltr' as const };\n"],
+  ['src/features/__x__/y.ts', "export const s = { marginStart: 8, writingDirection: 'ltr' as const };\n"],
   [
     'src/ui/x/y.ts',
     "import type { Direction } from '@/i18n';\nexport const f = (d: Direction) => d === 'rtl';\n",
