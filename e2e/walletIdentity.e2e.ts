@@ -17,7 +17,8 @@ import {
  * The national ID's scan and the personal step in English and Arabic: each card the scanner can
  * send (no data, too young, too old, expired at 75, an invalid side), the upload failing, the
  * personal step's checks, its confirmation failing every way, the not-eligible answer, and the
- * identity check by the bureau's number to the selfie after three wrong codes and back.
+ * identity check by the bureau's number to the selfie after three wrong codes and back, and the
+ * "not me" page.
  */
 
 const UPLOAD = `${SITE}/users/velkora/upload/nid/`;
@@ -178,6 +179,11 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'wallet-profile-next').click();
     await closeDialog(page);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    // "Not me": the page that sends the customer to a store instead.
+    await top(page, 'wallet-profile-not-me').click();
+    await expect(top(page, 'wallet-not-me-page')).toBeVisible();
+    await look(page, 'identity-not-me', language);
     expect(errors).toEqual([]);
   });
 }
