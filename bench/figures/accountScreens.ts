@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInStorage } from './orderScreens';
-import type { ScreenFigure } from './screens';
+import { homeAtRest, type ScreenFigure } from './screens';
 
 /** The account pages' figures are measured with 300 ms added to each answer, as their issue asks. */
 const ACCOUNT_PAGES_LATENCY_MS = 300;
@@ -69,12 +69,16 @@ export const ACCOUNT_SCREENS: ScreenFigure[] = [
     storage: signedInStorage('omar@example.com'),
     latencyMs: ACCOUNT_PAGES_LATENCY_MS,
     load: {
+      // From a home page that has finished its own loads (they are not the wishlist's).
       open: async (page) => {
+        await homeAtRest(page);
         await openMyAccount(page);
         await page.getByTestId('profile-wishlist-row').last().click();
       },
       content: 'wishlist-row',
       chain: [/\/users\/myAccount\/wishList(\?|$)/],
+      // The rows' pictures come after the list's answer; the rows do not wait for them.
+      depth: 2,
       parts: true,
     },
   },

@@ -4,7 +4,7 @@ import { delays } from '../../src/core/delays';
 import { openPage } from '../lib/browser';
 import type { BenchContext } from '../lib/context';
 import { onboardedStorage, pushRoute, type StorageState } from '../lib/screen';
-import type { ScreenFigure } from './screens';
+import { homeAtRest, type ScreenFigure } from './screens';
 
 const signedIn = new WeakMap<BenchContext, Map<string, Promise<StorageState>>>();
 
@@ -46,8 +46,12 @@ export function signedInStorage(email: string): (ctx: BenchContext) => Promise<S
 /** The sample customer of the order pages. */
 const customerStorage = signedInStorage('sara@example.com');
 
-/** From the tabs: the account tab, then its orders entry (the customer's order list). */
+/**
+ * From the tabs, once the home page has asked for everything it loads on its own (its requests are
+ * not the list's): the account tab, then its orders entry (the customer's order list).
+ */
 async function openOrderList(page: Page): Promise<void> {
+  await homeAtRest(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByTestId('menu-track-order').last().click();
 }
@@ -71,11 +75,14 @@ export const ORDER_SCREENS: ScreenFigure[] = [
     rows: { load: true, scroll: false, heap: false },
     storage: customerStorage,
     latencyMs: ORDER_PAGES_LATENCY_MS,
-    // The list waits its fixed 2 s, then asks for the first page: the wait is part of its floor.
+    // The list waits its fixed 2 s from the tap, then asks for the first page: the wait is part of
+    // its floor. Its own code, fetched at the tap, is in long before the wait ends: the page comes
+    // after it only in time, so two runs deep are allowed.
     load: {
       open: openOrderList,
       content: 'order-card',
       chain: [/\/users\/orders(\?|$)/],
+      depth: 2,
       fixedWaitMs: delays.ordersPageWaitMs,
       parts: true,
     },
@@ -92,6 +99,8 @@ export const ORDER_SCREENS: ScreenFigure[] = [
         await openOrderList(page);
         const details = page.getByTestId('order-card-details').first();
         await details.waitFor({ timeout: 30_000 });
+        // The list at rest: the detail page's code, which the list fetches in a spare moment, is in.
+        await homeAtRest(page);
         await details.click();
       },
       content: 'order-totals',

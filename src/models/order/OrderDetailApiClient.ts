@@ -1,4 +1,11 @@
-import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiReadResult,
+  type ApiResult,
+  type UnscopedRequest,
+} from '@/core/network/request';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
@@ -6,6 +13,21 @@ import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 
 import { Order } from './Order';
+
+/** A signed-in customer's order by its code, as the detail page asks for it. */
+const orderRequest = (orderCode: string): UnscopedRequest => ({
+  path: path`/users/orders/${orderCode}`,
+  contentType: FORM_CONTENT_TYPE,
+  judge: 'status200',
+  showErrorDialog: false,
+});
+
+const orderAhead = (orderCode: string) => `order ${orderCode}`;
+
+/** A customer's order, asked for by the detail page's opener while the page's code is on its way. */
+export function askOrderAhead(orderCode: string): void {
+  askAhead(orderAhead(orderCode), () => commerceRequest({ ...orderRequest(orderCode), scope: ASKED_AHEAD }));
+}
 
 /** A change of an order's recipient as the contact calls send it. */
 export interface ContactChange {
@@ -47,18 +69,17 @@ const reservation = (slot: DeliverySlots) => ({ deliverySlots: [DeliverySlots.to
  * here): the logic object decides what to show.
  */
 export class OrderDetailApiClient {
-  /** A signed-in customer's order; its customer record takes the order's own mobile number. */
-  async getOrderDetails(orderCode: string, scope: RequestScope): Promise<ApiReadResult<Order>> {
-    const result = await commerceRead(
-      {
-        path: path`/users/orders/${orderCode}`,
-        contentType: FORM_CONTENT_TYPE,
-        judge: 'status200',
-        showErrorDialog: false,
-        scope,
-      },
-      Order.fromJson,
-    );
+  /**
+   * A signed-in customer's order; its customer record takes the order's own mobile number.
+   * `takeAhead`: the answer the page's opener asked for, when there is one (the page's first load).
+   */
+  async getOrderDetails(
+    orderCode: string,
+    scope: RequestScope,
+    takeAhead = false,
+  ): Promise<ApiReadResult<Order>> {
+    const ahead = takeAhead ? takeAskedAhead(orderAhead(orderCode)) : undefined;
+    const result = await commerceRead({ ...orderRequest(orderCode), scope, ahead }, Order.fromJson);
     if (result.ok) {
       const order = result.value;
       if ((order.mobileNumber ?? '') !== '' && order.userInfo) order.userInfo.number = order.mobileNumber;

@@ -9,8 +9,8 @@ import { OrderDetailApiClient, type ContactChange } from './OrderDetailApiClient
 export class OrderDetailRepository {
   constructor(readonly orderDetailApiClient: OrderDetailApiClient = new OrderDetailApiClient()) {}
 
-  getOrderDetails(orderCode: string, scope: RequestScope): Promise<ApiReadResult<Order>> {
-    return this.orderDetailApiClient.getOrderDetails(orderCode, scope);
+  getOrderDetails(orderCode: string, scope: RequestScope, takeAhead = false): Promise<ApiReadResult<Order>> {
+    return this.orderDetailApiClient.getOrderDetails(orderCode, scope, takeAhead);
   }
 
   getGuestOrderDetails(

@@ -13,7 +13,7 @@ import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { openWishlist } from '@/features/wishlist';
+import { openWishlist, WishListScreen } from '@/features/wishlist';
 import { CustomSeparator } from '@/ui/separators/separators';
 import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 import { SECONDARY_TEXT_GREY } from '@/ui/theme';
@@ -99,11 +99,12 @@ export function NavigatorLogin({ labels }: SectionProps) {
 /** Profile, saved addresses, the finance programme (when switched on) and the wishlist. */
 export function NavigationAccount({ labels }: SectionProps) {
   const texts = useTexts();
-  // The customer's own page and the address book are this section's likeliest next steps: their
-  // code comes now.
+  // The customer's own page, the address book and the wishlist are this section's likeliest next
+  // steps: their code comes now.
   useEffect(() => {
     void ProfileProviders.preload();
     void MyAddress.preload();
+    void WishListScreen.preload();
   }, []);
   return (
     <MenuSection

@@ -3,6 +3,8 @@ import { fakeFileShare } from '@/platform/fileShare/fake';
 import { SARA, startSignedInTest, type SessionHolder } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
+import { askOrderAhead } from '@/models/order/OrderDetailApiClient';
+
 import { OrderDetailBloc, type OrderEvent } from '../logic/OrderDetailBloc';
 
 const fake = withFakeBackend();
@@ -31,6 +33,18 @@ describe('OrderDetailBloc', () => {
     expect(fake.control.requests(`${SITE}/users/orders/30001021`, 'GET')).toHaveLength(1);
     expect(ui.dialogs).toEqual([]);
     expect(ui.events).not.toContain('loading:show');
+  });
+
+  test("the page's first load takes the order its opener asked for; a reload asks again", async () => {
+    const { bloc, events } = await start();
+    fake.control.log = [];
+    askOrderAhead('30001021');
+    await bloc.getOrderDetails('30001021', { takeAhead: true });
+    expect(codes(events)).toEqual(['30001021']);
+    expect(bloc.currentOrder?.userInfo?.number).toBe('0501234567');
+    expect(fake.control.requests(`${SITE}/users/orders/30001021`, 'GET')).toHaveLength(1);
+    await bloc.getOrderDetails('30001021', { takeAhead: true });
+    expect(fake.control.requests(`${SITE}/users/orders/30001021`, 'GET')).toHaveLength(2);
   });
 
   test("a guest's order by code and mobile number, each encoded on its own", async () => {

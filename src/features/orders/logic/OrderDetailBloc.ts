@@ -46,6 +46,8 @@ export interface Stream<T> {
 /** How a load holds the screen: the page's own indicator (first load), or the overlay (a reload after an action). */
 export interface LoadOptions {
   blocking?: boolean;
+  /** The page's first load: takes the answer its opener asked for, when there is one. */
+  takeAhead?: boolean;
 }
 
 /**
@@ -98,7 +100,9 @@ export class OrderDetailBloc implements Bloc {
 
   /** Loads a signed-in customer's order by its code. */
   getOrderDetails(orderCode: string, options: LoadOptions = {}): Promise<void> {
-    return this.load(options, (scope) => this.orderDetailRepository.getOrderDetails(orderCode, scope));
+    return this.load(options, (scope) =>
+      this.orderDetailRepository.getOrderDetails(orderCode, scope, options.takeAhead),
+    );
   }
 
   /** Loads a guest's order by its code and the mobile number given with it. */

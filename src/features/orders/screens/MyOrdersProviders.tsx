@@ -6,11 +6,13 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { TablauncherCallback } from '@/core/navigation/tabCallbacks';
 import { Preference } from '@/core/preferences/Preference';
+import { spareTime } from '@/platform/spareTime';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { Order } from '@/models/order/Order';
+import { askOrderAhead } from '@/models/order/OrderDetailApiClient';
 import type { Orders } from '@/models/order/Orders';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
@@ -60,10 +62,11 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
     };
   }, [model]);
 
-  // Once the first orders show, the detail page's code comes while the customer looks at them.
+  // Once the first orders show, the detail page's code comes while the customer looks at them: in
+  // a spare moment, so that its fetch and evaluation do not hold up the list's own drawing.
   const shown = model.userList.length > 0;
   useEffect(() => {
-    if (shown) orderPages().preloadOrderDetail();
+    if (shown) spareTime.whenSpare(() => orderPages().preloadOrderDetail());
   }, [shown]);
 
   const back = () => {
@@ -75,7 +78,10 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
     }
   };
 
-  const open = useCallback((code: string) => orderPages().openOrderDetail({ orderCode: code }), []);
+  const open = useCallback((code: string) => {
+    askOrderAhead(code);
+    orderPages().openOrderDetail({ orderCode: code });
+  }, []);
   const find = () => {
     if (model.findOrder(search)) {
       setSearch('');

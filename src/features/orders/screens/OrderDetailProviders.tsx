@@ -33,10 +33,13 @@ export function OrderDetailProviders(props: OrderDetailProvidersProps) {
   return <OrderDetailPage {...props} labels={labels} />;
 }
 
-/** Loads the order as the session calls for: the given one, by code for a customer, by code and mobile for a guest. */
-function loadOrder(bloc: OrderDetailBloc, props: OrderDetailProvidersProps): void {
+/**
+ * Loads the order as the session calls for: the given one, by code for a customer (the first load
+ * taking the answer the opener asked for), by code and mobile for a guest.
+ */
+function loadOrder(bloc: OrderDetailBloc, props: OrderDetailProvidersProps, first = false): void {
   if (props.order) bloc.setOrder(props.order);
-  else if (!isGuest()) void bloc.getOrderDetails(props.orderCode);
+  else if (!isGuest()) void bloc.getOrderDetails(props.orderCode, { takeAhead: first });
   else void bloc.getGuestOrderDetails(props.orderCode, props.mobileNumber ?? '');
 }
 
@@ -49,7 +52,7 @@ function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedM
   useEffect(() => {
     const stop = bloc.orderStream.subscribe(redraw);
     void WebEngageEvents.trackScreen('MyOrdersViewAllViewController');
-    loadOrder(bloc, props);
+    loadOrder(bloc, props, true);
     return () => {
       stop();
       bloc.dispose();
