@@ -108,15 +108,4 @@ export function labelOr(model: LocalizedModel | undefined, key: string, builtIn:
   return model?.getValue(key) ?? builtIn;
 }
 
-/**
- * A server label the screen draws: its text when the set sends a text that is not blank, else the
- * app's own (`own`, from the text model), so that no label is drawn empty.
- */
-export function labelOrOwn(
-  model: { getValue(key: string): string | null | undefined } | undefined,
-  key: string,
-  own: string,
-): string {
-  const sent = model?.getValue(key);
-  return sent !== undefined && sent !== null && sent.trim() !== '' ? sent : own;
-}
+export { labelOrOwn } from './ownLabels';

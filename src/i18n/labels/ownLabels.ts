@@ -1,6 +1,5 @@
 import type { LangModel } from '../LangModel';
 import { currentTexts } from '../useTexts';
-import { labelOrOwn } from './LocalizedModel';
 
 /**
  * Server labels the app draws alone (a heading, a box's text, a field's caption, a message), each
@@ -62,6 +61,29 @@ export const OWN_LABEL_TEXTS = {
   'login.register.review.products.velkora': 'label_login_register_review_products_velkora',
   'login.register.easy.integration.velkora': 'label_login_register_easy_integration_velkora',
   'login.register.access.to.wishlist.velkora': 'label_login_register_access_to_wishlist_velkora',
+  'login.register.social': 'label_login_register_social',
+  'norva.nwallet.Downpayment.text': 'label_nwallet_downpayment_text',
+  'norva.nwallet.move.wishlist': 'label_nwallet_move_wishlist',
+  'norva.nwallet.not.available.note': 'label_nwallet_not_available_note',
+  'norva.nwallet.select.paymentoption.processingfee': 'label_nwallet_select_paymentoption_processingfee',
+  'norva.nwallet.text': 'label_nwallet_text',
+  'norva.pdp.additional.service': 'label_pdp_additional_service',
+  'norva.services.pdp.ac.floor.mount.label': 'label_services_pdp_ac_floor_mount_label',
+  'norva.services.pdp.ac.wall.mount.label': 'label_services_pdp_ac_wall_mount_label',
+  'norva.services.pdp.disclaimer': 'label_services_pdp_disclaimer',
+  'norva.velkora.area.governate.labe': 'label_velkora_area_governate_labe',
+  'norva.velkora.date.of.birth.text': 'label_velkora_date_of_birth_text',
+  'norva.velkora.more.about.you.page.label': 'label_velkora_more_about_you_page_label',
+  'norva.velkora.profile.page.name.label': 'label_velkora_profile_page_name_label',
+  'norva.velkora.profile.page.occupation.label': 'label_velkora_profile_page_occupation_label',
+  'norva.velkora.profile.page.street.address.label': 'label_velkora_profile_page_street_address_label',
+  'norva.velkora.question.page.on.track.label': 'label_velkora_question_page_on_track_label',
+  'norva.velkora.registration.header': 'label_velkora_registration_header',
+  'norva.velkora.registration.onboarding.text': 'label_velkora_registration_onboarding_text',
+  'norva.velkora.registration.register.button.text': 'label_velkora_registration_register_button_text',
+  'norva.velkora.registration.sub.text': 'label_velkora_registration_sub_text',
+  'norva.velkora.registrtaion.confirm.consent.alert.text':
+    'label_velkora_registrtaion_confirm_consent_alert_text',
 } as const satisfies Record<string, keyof LangModel>;
 
 type OwnTextKey = (typeof OWN_LABEL_TEXTS)[keyof typeof OWN_LABEL_TEXTS];
@@ -77,4 +99,17 @@ export function ownLabel(
 ): string {
   const own = (OWN_LABEL_TEXTS as Record<string, OwnTextKey | undefined>)[key];
   return labelOrOwn(labels, key, own !== undefined ? texts[own] : '');
+}
+
+/**
+ * A server label the screen draws: its text when the set sends a text that is not blank, else the
+ * app's own (`own`, from the text model), so that no label is drawn empty.
+ */
+export function labelOrOwn(
+  model: { getValue(key: string): string | null | undefined } | undefined,
+  key: string,
+  own: string,
+): string {
+  const sent = model?.getValue(key);
+  return sent !== undefined && sent !== null && sent.trim() !== '' ? sent : own;
 }

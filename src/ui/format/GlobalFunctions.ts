@@ -3,6 +3,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { isJsonObject } from '@/core/json';
 import { currentTexts } from '@/i18n';
+import { ownLabel } from '@/i18n/labels/ownLabels';
 
 import {
   countryFlagAssetNameFor,
@@ -61,10 +62,9 @@ function storedCustomerNames(): CustomerNames | undefined {
  * configuration (another region) takes effect at the next call.
  */
 export const GlobalFunctions = {
-  /** The label of `key` in the set when it is there and not empty; otherwise the empty text. */
+  /** The label of `key` in the set when it is there and not blank; otherwise the app's own text for it, or the empty text. */
   getLocalizationKeyValue(labels: LabelLookup | null | undefined, key: string): string {
-    const value = labels?.getValue(key);
-    return value ? value : '';
+    return ownLabel(labels ?? undefined, key);
   },
 
   /** The price in the configured country's pattern (see `formatPrice`). */
