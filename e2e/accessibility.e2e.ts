@@ -84,7 +84,11 @@ for (const language of ['en', 'ar'] as const) {
     );
     await expectAccessible(page, 'loading overlay');
     fake.control.delay(TOKEN, 0);
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true }).click();
+    // The refused sign-in's dialog speaks the customer's language, its button too.
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: language === 'ar' ? 'موافق' : 'OK', exact: true })
+      .click();
     await page.getByTestId('skip-for-now').click();
 
     await expect(page.getByRole('tab', { selected: true })).toBeVisible();
