@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import { elements, JsonObjectReader, readRecord, type ReadResult } from '@/core/json';
 import { ProductBasicPrimeData, ProductVipPrimeData } from '@/models/membership/ProductBasicPrimeData';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
@@ -140,87 +140,96 @@ export class ProductModel {
   productVipPrimeData?: ProductVipPrimeData;
   isComingSoon?: boolean;
 
-  /** A product with the given fields; every field not given stays absent. */
-  constructor(fields: ProductModelFields = {}) {
-    Object.assign(this, fields);
+  /**
+   * A product with the given fields, every field not given absent; or, given a reader, the product
+   * JSON read key by key, where a value of the wrong kind refuses the whole product. The reading
+   * sits in the constructor so that the engine sizes a product for all its fields at once: a listing
+   * reads a thousand of them, and fields added after construction grow each one's storage many times.
+   */
+  constructor(fields: ProductModelFields | JsonObjectReader = {}) {
+    if (!(fields instanceof JsonObjectReader)) {
+      Object.assign(this, fields);
+      return;
+    }
+    const r = fields;
+    const read = (elementReaders ??= productElementReaders());
+    this.sku = r.text('code');
+    this.name = r.text('name');
+    this.imgUrl = r.text('amplienceProductBaseUrl');
+    this.rating = r.decimal('rating');
+    this.numberOfReviews = r.int('numberOfReviews');
+    this.offersCount = r.int('offersCount');
+    this.imgBrandCategory = r.text('imgBrandCategory');
+    this.productStatus = r.text('productStatus');
+    this.brandName = r.text('brandName', '');
+    this.rmsCategoryName = r.text('rmsCategoryName', '');
+    this.rmsSubCategoryName = r.text('rmsSubCategoryName', '');
+    this.isCollectFromStoreEnabled = r.flag('isCollectFromStoreEnabled');
+    this.availableForPickUpInStore = r.flag('availableForPickUpInStore');
+    this.isHomeDeliveryEnabled = r.flag('isHomeDeliveryEnabled');
+    this.price = r.object('price', PriceModel.build) ?? PriceModel.empty();
+    this.discountPrice = r.object('discountPrice', PriceModel.build);
+    this.aftreCashBackPrice = r.object('aftreCashBackPrice', PriceModel.build);
+    this.percentageDiscount = r.object('percentageDiscount', PriceModel.build);
+    this.priceValueVelkora =
+      r.raw('priceValueVelkora') === '' ? undefined : r.object('priceValueVelkora', PriceModel.build);
+    this.velkoraPriceValuesList = r.list('velkoraPriceValuesList', read.velkoraPriceValues);
+    r.list('velkoraCashbackPriceValueModel', read.velkoraCashbackPriceValues);
+    if (r.raw('velqoraContent') !== '') r.object('velqoraContent', VelkoraContent.build);
+    this.attributeLabels = r.object('attributeLabels', ProductAttributeLabels.build);
+    this.prodStock = r.object('stock', StockModel.build) ?? StockModel.empty();
+    this.deliveryLeadTimeBeforeBy = r.text('deliveryLeadTimeBeforeBy', '');
+    this.deliveryLeadTimeNow = r.text('deliveryLeadTimeNow', '');
+    this.shippingClassification = r.text('shippingClassification', '');
+    this.amplienceProductBaseUrl = r.text('amplienceProductBaseUrl');
+    this.inWhishList = r.flag('inWhishList');
+    this.freeGiftQuantities = r.list('freeGiftQtuantities', read.freeGiftQuantities);
+    this.hasFreeGift = r.flag('hasFreeGift');
+    this.hasCashBack = r.flag('hasCashBack');
+    this.cashBackPrice = r.raw('cashBackPrice') ?? undefined;
+    this.productVariants = r.optionalList('variants', (v) => v);
+    this.endDateDealInMills = r.raw('endDateDealInMills') ?? undefined;
+    this.endDateDeal = r.raw('endDateDeal') ?? undefined;
+    this.productTagLabel = r.text('productTagLabel');
+    this.isComingSoon = r.bool('isComingSoon', false);
+    this.pcpClassificationAttributes = r.optionalList(
+      'pcpClassificationAttributes',
+      read.pcpClassificationAttributes,
+    );
+    this.isAddToCartGrayedOut = r.bool('isAddToCartGrayedOut');
+    this.categories = r.optionalList('categories', read.categories);
+    this.potentialPromotions = r.optionalList('potentialPromotions', read.potentialPromotions);
+    this.servicesBlocks = r.list('servicesBlocks', read.widgets);
+    this.topThreeClassicationAttributes = r.optionalList('top3ClassicationAttributes', (v) => v);
+    this.freeGiftSet = r.flag('freeGiftSet');
+    this.freeGiftDisplay =
+      r.object('freeGiftDisplay', FreeGiftDataProduct.build) ?? new FreeGiftDataProduct();
+    this.freeGiftPopup = r.list('freeGiftPopup', read.freeGifts);
+    this.freeGiftDataList = r.list('freeGiftDataList', read.freeGifts);
+    this.isSelected = r.bool('isSelected', false);
+    this.giftSelected = r.bool('giftSelected', false);
+    this.bankPromotionDetails = r.list('bankPromotionDetails', read.bankPromotionsDetails);
+    this.productStatusHtml = r.text('productStatusHtml');
+    this.bankPromotions = r.list('bankPromotionDetails', read.bankPromotionDetails);
+    this.isRSAItem = r.flag('isRSAItem');
+    this.rsaVariants = r.has('brands') ? RSAVariants.build(r) : undefined;
+    this.upgradeDisclaimerTextForCart = r.text('upgradeDisclaimerTextForCart');
+    this.isDigitalGiftCard = r.flag('isDigitalGiftCard');
+    this.description = r.text('description');
+    this.cfsPosPickUpInStoreData = r.object('cfsPosPickUpInStoreData', CollectFromStoreDetail.build);
+    this.homeDeliveryData = r.object('homeDeliveryData', HomeDeliveryDetail.build);
+    this.productTags = r.list('productTags', read.tags);
+    this.productIconLabelContents = r.list('productIconLabelContents', read.contents);
+    this.productBasicPrimeData =
+      r.object('productBasicPrimeData', ProductBasicPrimeData.build) ?? ProductBasicPrimeData.empty();
+    this.productVipPrimeData =
+      r.object('productVipPrimeData', ProductVipPrimeData.build) ?? ProductVipPrimeData.empty();
+    this.isSelecedForCompare = false;
   }
 
   /** Reads the product JSON key by key; a value of the wrong kind refuses the whole product. */
   static build(r: JsonObjectReader): ProductModel {
-    const read = (elementReaders ??= productElementReaders());
-    const p = new ProductModel();
-    p.sku = r.text('code');
-    p.name = r.text('name');
-    p.imgUrl = r.text('amplienceProductBaseUrl');
-    p.rating = r.decimal('rating');
-    p.numberOfReviews = r.int('numberOfReviews');
-    p.offersCount = r.int('offersCount');
-    p.imgBrandCategory = r.text('imgBrandCategory');
-    p.productStatus = r.text('productStatus');
-    p.brandName = r.text('brandName', '');
-    p.rmsCategoryName = r.text('rmsCategoryName', '');
-    p.rmsSubCategoryName = r.text('rmsSubCategoryName', '');
-    p.isCollectFromStoreEnabled = r.flag('isCollectFromStoreEnabled');
-    p.availableForPickUpInStore = r.flag('availableForPickUpInStore');
-    p.isHomeDeliveryEnabled = r.flag('isHomeDeliveryEnabled');
-    p.price = r.object('price', PriceModel.build) ?? PriceModel.empty();
-    p.discountPrice = r.object('discountPrice', PriceModel.build);
-    p.aftreCashBackPrice = r.object('aftreCashBackPrice', PriceModel.build);
-    p.percentageDiscount = r.object('percentageDiscount', PriceModel.build);
-    p.priceValueVelkora =
-      r.raw('priceValueVelkora') === '' ? undefined : r.object('priceValueVelkora', PriceModel.build);
-    p.velkoraPriceValuesList = r.list('velkoraPriceValuesList', read.velkoraPriceValues);
-    r.list('velkoraCashbackPriceValueModel', read.velkoraCashbackPriceValues);
-    if (r.raw('velqoraContent') !== '') r.object('velqoraContent', VelkoraContent.build);
-    p.attributeLabels = r.object('attributeLabels', ProductAttributeLabels.build);
-    p.prodStock = r.object('stock', StockModel.build) ?? StockModel.empty();
-    p.deliveryLeadTimeBeforeBy = r.text('deliveryLeadTimeBeforeBy', '');
-    p.deliveryLeadTimeNow = r.text('deliveryLeadTimeNow', '');
-    p.shippingClassification = r.text('shippingClassification', '');
-    p.amplienceProductBaseUrl = r.text('amplienceProductBaseUrl');
-    p.inWhishList = r.flag('inWhishList');
-    p.freeGiftQuantities = r.list('freeGiftQtuantities', read.freeGiftQuantities);
-    p.hasFreeGift = r.flag('hasFreeGift');
-    p.hasCashBack = r.flag('hasCashBack');
-    p.cashBackPrice = r.raw('cashBackPrice') ?? undefined;
-    p.productVariants = r.optionalList('variants', (v) => v);
-    p.endDateDealInMills = r.raw('endDateDealInMills') ?? undefined;
-    p.endDateDeal = r.raw('endDateDeal') ?? undefined;
-    p.productTagLabel = r.text('productTagLabel');
-    p.isComingSoon = r.bool('isComingSoon', false);
-    p.pcpClassificationAttributes = r.optionalList(
-      'pcpClassificationAttributes',
-      read.pcpClassificationAttributes,
-    );
-    p.isAddToCartGrayedOut = r.bool('isAddToCartGrayedOut');
-    p.categories = r.optionalList('categories', read.categories);
-    p.potentialPromotions = r.optionalList('potentialPromotions', read.potentialPromotions);
-    p.servicesBlocks = r.list('servicesBlocks', read.widgets);
-    p.topThreeClassicationAttributes = r.optionalList('top3ClassicationAttributes', (v) => v);
-    p.freeGiftSet = r.flag('freeGiftSet');
-    p.freeGiftDisplay = r.object('freeGiftDisplay', FreeGiftDataProduct.build) ?? new FreeGiftDataProduct();
-    p.freeGiftPopup = r.list('freeGiftPopup', read.freeGifts);
-    p.freeGiftDataList = r.list('freeGiftDataList', read.freeGifts);
-    p.isSelected = r.bool('isSelected', false);
-    p.giftSelected = r.bool('giftSelected', false);
-    p.bankPromotionDetails = r.list('bankPromotionDetails', read.bankPromotionsDetails);
-    p.productStatusHtml = r.text('productStatusHtml');
-    p.bankPromotions = r.list('bankPromotionDetails', read.bankPromotionDetails);
-    p.isRSAItem = r.flag('isRSAItem');
-    p.rsaVariants = r.has('brands') ? RSAVariants.build(r) : undefined;
-    p.upgradeDisclaimerTextForCart = r.text('upgradeDisclaimerTextForCart');
-    p.isDigitalGiftCard = r.flag('isDigitalGiftCard');
-    p.description = r.text('description');
-    p.cfsPosPickUpInStoreData = r.object('cfsPosPickUpInStoreData', CollectFromStoreDetail.build);
-    p.homeDeliveryData = r.object('homeDeliveryData', HomeDeliveryDetail.build);
-    p.productTags = r.list('productTags', read.tags);
-    p.productIconLabelContents = r.list('productIconLabelContents', read.contents);
-    p.productBasicPrimeData =
-      r.object('productBasicPrimeData', ProductBasicPrimeData.build) ?? ProductBasicPrimeData.empty();
-    p.productVipPrimeData =
-      r.object('productVipPrimeData', ProductVipPrimeData.build) ?? ProductVipPrimeData.empty();
-    p.isSelecedForCompare = false;
-    return p;
+    return new ProductModel(r);
   }
 
   static fromJson(json: unknown): ReadResult<ProductModel> {
