@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -38,14 +38,8 @@ export function EmailNotifyMeButtonWidget({
   const texts = useTexts();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const shown = useRef(true);
+  // An answer after the widget has gone changes nothing.
   const scope = useScreenScope();
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const send = async (isEmail: boolean) => {
     const outcome = await StockNotifyAlert.sendStockAlertNotification(
@@ -55,7 +49,7 @@ export function EmailNotifyMeButtonWidget({
       isEmail ? text : '',
       scope,
     );
-    if (!shown.current) return;
+    if (scope.ended) return;
     if (outcome === 1) onSuccess();
     else if (outcome === 0) setError(isEmail ? ALREADY_EXISTS.email : ALREADY_EXISTS.mobile);
     else showFailureAlert(failureText(outcome));

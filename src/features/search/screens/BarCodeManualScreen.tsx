@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
@@ -34,15 +34,11 @@ export function BarCodeManualScreen() {
   const texts = useTexts();
   const [number, setNumber] = useState('');
   const [showBarcodeError, setShowBarcodeError] = useState(false);
-  const shown = useRef(true);
+  // A lookup answered after the screen has gone opens and shows nothing.
   const scope = useScreenScope();
 
   useEffect(() => {
-    shown.current = true;
     void WebEngageEvents.trackScreen('AddBarcodeViewController');
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const submit = async () => {
@@ -51,8 +47,8 @@ export function BarCodeManualScreen() {
     setShowBarcodeError(empty);
     if (empty) return;
     Keyboard.dismiss();
-    const outcome = await new BarCodeModel(scope).getEanNumber(number, true, () => shown.current);
-    if (!shown.current) return;
+    const outcome = await new BarCodeModel(scope).getEanNumber(number, true, () => !scope.ended);
+    if (scope.ended) return;
     if (outcome === 'notFound') {
       setNumber('');
       pages().push(BarCodeInvalid, {}, { root: true, name: 'BarCodeInvalid' });

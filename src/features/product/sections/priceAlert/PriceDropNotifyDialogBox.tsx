@@ -37,13 +37,9 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
 
   useEffect(() => {
     if (!prefill.fetchMobile) return;
-    let open = true;
     void PriceDropNotify.fetchUserData(scope).then((fetched) => {
-      if (open && fetched !== '') setMobile(fetched);
+      if (!scope.ended && fetched !== '') setMobile(fetched);
     });
-    return () => {
-      open = false;
-    };
   }, [prefill, scope]);
 
   const notify = async () => {
