@@ -24,6 +24,10 @@ export const isJsonObject = (value: unknown): value is Record<string, unknown> =
 const describe = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
 
+/** The record builder of an element reader made by `elements.record`. */
+const RECORD_BUILD = Symbol('record build');
+type RecordElement<T> = ElementReader<T> & { readonly [RECORD_BUILD]: RecordBuilder<T> };
+
 const join = (path: string, key: string | number): string =>
   typeof key === 'number' ? `${path}[${key}]` : path ? `${path}.${key}` : key;
 
@@ -33,11 +37,43 @@ const join = (path: string, key: string | number): string =>
  * the reader is `loose`, where it counts as absent.
  */
 export class JsonObjectReader {
+  /** The path once known; a nested reader's is worked out from its parent's only when asked for. */
+  private pathText: string | undefined;
+  private parent: JsonObjectReader | undefined = undefined;
+  private key = '';
+  private index = -1;
+
   constructor(
     readonly json: Readonly<Record<string, unknown>>,
-    readonly path = '',
+    path = '',
     private readonly isLoose = false,
-  ) {}
+  ) {
+    this.pathText = path;
+  }
+
+  /** The reader of the strict record below `key` of `parent` (at `index` when the key holds a list). */
+  private static under(
+    json: Readonly<Record<string, unknown>>,
+    parent: JsonObjectReader,
+    key: string,
+    index: number,
+  ): JsonObjectReader {
+    const child = new JsonObjectReader(json);
+    child.pathText = undefined;
+    child.parent = parent;
+    child.key = key;
+    child.index = index;
+    return child;
+  }
+
+  /** Where this object stands in the answer ("" for the answer itself), for failures. */
+  get path(): string {
+    if (this.pathText === undefined) {
+      const base = this.parent!.pathOf(this.key);
+      this.pathText = this.index < 0 ? base : join(base, this.index);
+    }
+    return this.pathText;
+  }
 
   /** The same object, read with wrong kinds counting as absent instead of refusing the record. */
   get loose(): JsonObjectReader {
@@ -129,14 +165,24 @@ export class JsonObjectReader {
    * A JSON array read element by element. Absent: an empty list, or a refusal when `required`.
    * A refused element refuses the list (strict) or is skipped (loose).
    */
-  list<T>(key: string, element: ElementReader<T>, options: { required?: boolean } = {}): T[] {
+  list<T>(key: string, element: ElementReader<T>, options?: { required?: boolean }): T[] {
     const v = this.json[key];
     if (v === undefined || v === null) {
-      return options.required && !this.isLoose ? fail(this.pathOf(key), 'required list is absent') : [];
+      return options?.required && !this.isLoose ? fail(this.pathOf(key), 'required list is absent') : [];
     }
     if (!Array.isArray(v)) return this.wrong(key, 'list', v, []);
-    const path = this.pathOf(key);
     const out: T[] = [];
+    const build = (element as Partial<RecordElement<T>>)[RECORD_BUILD];
+    if (!this.isLoose && build) {
+      // Records, read strictly: their paths are made only if one of them is refused.
+      for (let i = 0; i < v.length; i += 1) {
+        const item: unknown = v[i];
+        if (!isJsonObject(item)) fail(join(this.pathOf(key), i), `expected object, got ${describe(item)}`);
+        out.push(build(JsonObjectReader.under(item, this, key, i)));
+      }
+      return out;
+    }
+    const path = this.pathOf(key);
     for (let i = 0; i < v.length; i += 1) {
       if (!this.isLoose) {
         out.push(element(v[i], join(path, i)));
@@ -158,7 +204,7 @@ export class JsonObjectReader {
     const v = this.json[key];
     if (v === undefined || v === null) return undefined;
     if (!isJsonObject(v)) return this.wrong(key, 'object', v, undefined);
-    if (!this.isLoose) return build(new JsonObjectReader(v, this.pathOf(key)));
+    if (!this.isLoose) return build(JsonObjectReader.under(v, this, key, -1));
     const r = readRecord(v, build, this.pathOf(key));
     return r.ok ? r.value : undefined;
   }
@@ -236,10 +282,12 @@ export const elements = {
       ? v
       : fail(path, `expected number, got ${describe(v)}`)) as ElementReader<number>,
   /** An element that is an object, read by `build`. */
-  record:
-    <T>(build: RecordBuilder<T>): ElementReader<T> =>
-    (v, path) =>
+  record: <T>(build: RecordBuilder<T>): ElementReader<T> => {
+    const element: ElementReader<T> = (v, path) =>
       isJsonObject(v)
         ? build(new JsonObjectReader(v, path))
-        : fail(path, `expected object, got ${describe(v)}`),
+        : fail(path, `expected object, got ${describe(v)}`);
+    // `list` reads such elements itself, so that it can leave their paths unmade.
+    return Object.assign(element, { [RECORD_BUILD]: build });
+  },
 };
