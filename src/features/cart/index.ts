@@ -11,6 +11,7 @@ export {
   getTotalSummary,
   hideVoviFor,
 } from './components/CartTotalWidget';
+export { panelSelection } from './logic/panelSelection';
 export { CartRelatedItemsWidget } from './components/EmptyCartNotifier';
 export { CartProductAvailableWidget } from './components/CartProductAvailableWidget';
 export { OutOfStockMessageWidget } from './components/StockNotes';

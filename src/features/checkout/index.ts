@@ -14,7 +14,7 @@ export type { ContactInfoProviderProps } from './screens/ContactInfoProvider';
 export * as CartContact from './CartContact';
 export { getStepInfo, GetStepText, type GetStepTextProps } from './components/StepHeader';
 export { ArcSeparatorWidget } from './components/ArcSeparatorWidget';
-export { PaymentSummaryWidget } from './components/PaymentSummaryWidget';
+export { PaymentSummaryWidget, summarySelection } from './components/PaymentSummaryWidget';
 export { TotalSectionSeperator } from './components/TotalSectionSeperator';
 export { OrderSummaryFreeGiftWidget } from './components/OrderSummaryFreeGiftWidget';
 export { DeliveryDateWidget, type DeliveryDateWidgetProps } from './components/DeliveryDateWidget';

@@ -2,24 +2,26 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { sameItems } from '@/core/state';
 import { CartTamaraPriceWidget } from '@/features/product';
 import { DiscountCouponWidget, VoviCouponWidget } from '@/features/promotions';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
-import type { CartModel } from '@/models/cart/CartModel';
-import { useCartModel } from '@/models/cart/useCartModel';
+import { CartModel } from '@/models/cart/CartModel';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import { PriceModel } from '@/models/product/PriceModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { DialogUtils } from '@/ui/dialogs';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { useListenableWhileFocused } from '@/ui/state';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 
 import { openConfiguredLink } from '../cartPages';
 import { sfaCharges } from '../logic/deliveryHint';
+import { panelSelection } from '../logic/panelSelection';
 import { totalLines, type MoneyLine, type PanelOptions } from '../logic/totalLines';
 import { CART_COLORS } from './cartColors';
 import { CartHtml } from './CartHtml';
@@ -308,10 +310,10 @@ export interface TotalSummaryOptions {
   showTamara?: boolean;
 }
 
-/** The panel as the app's cart shows it, redrawn whenever that cart notifies. */
+/** The panel as the app's cart shows it, redrawn whenever what it shows of that cart changes. */
 function ConsumerPanel(props: Omit<CartTotalWidgetProps, 'cartModel'>) {
-  const cart = useCartModel();
-  return <CartTotalWidget {...props} cartModel={cart} />;
+  useListenableWhileFocused(CartModel.shared, panelSelection, sameItems);
+  return <CartTotalWidget {...props} cartModel={CartModel.shared} />;
 }
 
 /**

@@ -25,6 +25,11 @@ export function summaryTotal(cart: Pick<CartModel, 'totalPriceWithTax'>): string
 export const summaryCount = (cart: Pick<CartModel, 'totalItems' | 'totalGiftCardEntries'>): number =>
   (cart.totalItems ?? 0) + (cart.totalGiftCardEntries ?? 0);
 
+/** What the summary bar shows of its cart: the total and the two counts (a view that draws it follows these). */
+export const summarySelection = (
+  cart: Pick<CartModel, 'totalPriceWithTax' | 'totalItems' | 'totalGiftCardEntries'>,
+): unknown[] => [cart.totalPriceWithTax, cart.totalItems, cart.totalGiftCardEntries];
+
 /** The checkout steps' summary bar: the count, the total to pay and the link to the order summary. */
 export function PaymentSummaryWidget({ cart }: { cart: CartModel }) {
   const texts = useTexts();

@@ -5,8 +5,8 @@ import { FirebaseEventsHelper, WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { getRegion } from '@/core/preferences/countryhelper';
-import { useScreenScope } from '@/core/state';
-import { getTotalSummary, hideVoviFor } from '@/features/cart';
+import { sameItems, useScreenScope } from '@/core/state';
+import { getTotalSummary, hideVoviFor, panelSelection } from '@/features/cart';
 import { CheckoutSignInForm, FacebookMark, GoogleMark, usePasswordSignIn } from '@/features/signin';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -44,8 +44,8 @@ export const signInPageState = { showRegistration: false, rememberMe: false };
 export function CheckoutLogin({ cart, onResult }: CheckoutLoginProps) {
   const texts = useTexts();
   // The totals below follow the cart: an applied voucher is listed and its entry goes (once shown
-  // again, when a later step covers the page).
-  useListenableWhileFocused(cart);
+  // again, when a later step covers the page). The page shows nothing else of the cart.
+  useListenableWhileFocused(cart, panelSelection, sameItems);
   const [showRegistration, setShowRegistration] = useState(signInPageState.showRegistration);
   const [rememberMe, setRememberMe] = useState(signInPageState.rememberMe);
   // The page's scope ends when it closes or goes: it closes once, and a sign-in answered after

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
-import { currentCart, getTotalSummary, hideVoviFor } from '@/features/cart';
-import { getStepInfo, PaymentSummaryWidget } from '@/features/checkout';
+import { currentCart, getTotalSummary, hideVoviFor, panelSelection } from '@/features/cart';
+import { getStepInfo, PaymentSummaryWidget, summarySelection } from '@/features/checkout';
 import { useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -113,7 +113,9 @@ function CartShipping({ page }: { page: CartShippingPage }) {
       >
         <Form>
           {getStepInfo(2)}
-          <CartFollower cart={cart}>{(c) => <PaymentSummaryWidget cart={c} />}</CartFollower>
+          <CartFollower cart={cart} follows={summarySelection}>
+            {(c) => <PaymentSummaryWidget cart={c} />}
+          </CartFollower>
           {!pickup ? (
             <AddressForm
               deliveryCart={cart}
@@ -130,7 +132,7 @@ function CartShipping({ page }: { page: CartShippingPage }) {
           {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
           {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
           {below ? (
-            <CartFollower cart={cart}>
+            <CartFollower cart={cart} follows={panelSelection}>
               {(c) =>
                 getTotalSummary(c, false, PriceModel.empty(), true, false, {
                   hideVOVI: hideVoviFor(c),

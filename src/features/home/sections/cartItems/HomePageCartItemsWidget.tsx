@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
+import { sameItems } from '@/core/state';
 import { openProductPage, TablauncherCallback } from '@/core/navigation';
 import { useDirection, useTextLanguage, useTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
-import { useCartModel } from '@/models/cart/useCartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { validateCart } from '@/models/checkout/cartorempty';
 import { BrandAndName, PDPBundleImageWidget } from '@/features/product';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PDPCustomSeperator } from '@/ui/separators';
+import { useListenableWhileFocused } from '@/ui/state';
 import { moneyOrder } from '@/ui/format/moneyOrder';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { secureImageAddress } from '@/ui/images';
@@ -28,6 +29,7 @@ import {
   needsCart,
   savedAmount,
   showsDiscountBadge,
+  stripSelection,
   thumbnails,
   totalBeforeDiscounts,
 } from './cartStripRules';
@@ -171,7 +173,8 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
  * the way towards checkout and the link to the cart tab. Shown while the cart holds items.
  */
 export function HomePageCartItemsWidget({ component }: ComponentSectionProps) {
-  const cart = useCartModel();
+  const cart = CartModel.shared;
+  useListenableWhileFocused(cart, stripSelection, sameItems);
   const asked = useRef(false);
   const noted = useRef<LanguageRegion | undefined>(undefined);
   const [checkingOut, setCheckingOut] = useState(false);

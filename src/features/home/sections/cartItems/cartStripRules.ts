@@ -7,6 +7,18 @@ import type { PriceModel } from '@/models/product/PriceModel';
 /** How many entries the thumbnails body pictures. */
 export const THUMBNAILS = 3;
 
+/**
+ * What the strip shows of the cart (its entries, their first group's product for the badge, the
+ * counts and the totals), for a `useListenable` selector compared by `sameItems`.
+ */
+export const stripSelection = (cart: CartModel): unknown[] => [
+  cart.entries,
+  cart.rootGroups,
+  cart.totalItems,
+  cart.totalPrice,
+  cart.totalDiscounts,
+];
+
 /** The strip shows while the cart has an entry and counts more than 0 items. */
 export const isCartStripShown = (cart: CartModel | undefined): boolean =>
   (cart?.entries ?? []).length > 0 && (cart?.totalItems ?? 0) > 0;
