@@ -70,8 +70,9 @@ for (const language of ['en', 'ar'] as const) {
     );
     await scrollToTop(page, 'delivery-step-scroll');
     await screenshot(page, `delivery-manual-${language}`);
-    await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
-    await expectAccessible(page, 'delivery step typed by hand');
+    await expectScreenChecks(page, 'delivery step typed by hand', {
+      scope: page.getByTestId('delivery-step-scroll').last(),
+    });
     expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
 
     // Unticked, the recipient is not sent.
