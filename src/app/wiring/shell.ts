@@ -1,4 +1,4 @@
-import { FirebaseEventsHelper } from '@/core/analytics/FirebaseEventsHelper';
+import { forgetUser } from '@/core/analytics/customerProperties';
 import { setBadgeCountSource, hasBadgeCountSource } from '@/core/cart/CartBadge';
 import { hasUpdateCheck, setUpdateCheck } from '@/core/config/updateCheck';
 import { eventBus } from '@/core/events';
@@ -23,7 +23,7 @@ import {
   setFreshMenuOpener,
 } from '@/features/account/openers';
 import { resetShippingForm } from '@/features/delivery/openers';
-import { NavigationUtils } from '@/features/navigation';
+import { NavigationUtils } from '@/features/navigation/openers';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { openStoreList } from '@/features/stores/openers';
 import { openShopPage } from '@/features/webpage/openers';
@@ -120,7 +120,7 @@ export const shellRegistries: readonly Registry[] = [
   },
   {
     name: "a sign-out's resets of the areas",
-    fill: () => setSessionEndSteps([resetShippingForm, () => void FirebaseEventsHelper.forgetUser()]),
+    fill: () => setSessionEndSteps([resetShippingForm, () => void forgetUser()]),
     filled: sessionEndStepsFilled,
   },
   {

@@ -17,32 +17,12 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { sendEvent } from './AnalyticsSink';
 import { AdjustEvents } from './AdjustEvents';
 import { storedCustomer, type CustomerFields } from './customerRecord';
+import { forgetUser, marketing, userProperty } from './customerProperties';
 import { EventParameters } from './EventParameters';
 import { logBoth, trackWebEngage } from './eventFrame';
 import { localeParameters } from './userAttributes';
 
-const marketing = (call: string, name: string, params: Record<string, unknown> = {}) =>
-  sendEvent({ service: 'webengage', call, name, params });
 const attribute = (key: string, value: string) => marketing('attribute', key, { value });
-const userProperty = (name: string, value: string | undefined) =>
-  sendEvent({
-    service: 'firebase',
-    call: 'userProperty',
-    name,
-    params: value === undefined ? {} : { value },
-  });
-
-/** The user properties that describe the signed-in customer (set at sign-in and at the home page). */
-const CUSTOMER_USER_PROPERTIES = [
-  'user_id',
-  'user_first_name',
-  'user_last_name',
-  'userId',
-  'hashed_email_id',
-  'hashed_mobile_number',
-  'store_id',
-  'store_name',
-] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -106,17 +86,8 @@ export const accountAnalyticsEvents = {
     await userProperty('user_last_name', user.lastName ?? '');
   },
 
-  /**
-   * Forgets the customer who signed out: the user id and every user property drawn from the
-   * customer are cleared, and the marketing service's user is logged out, so that nothing of theirs
-   * goes with the events of the guest or of the next customer.
-   */
-  async forgetUser(): Promise<void> {
-    await sendEvent({ service: 'firebase', call: 'userId', name: '', params: {} });
-    for (const name of CUSTOMER_USER_PROPERTIES) await userProperty(name, undefined);
-    await userProperty('login_status', 'guest');
-    await marketing('logout', '');
-  },
+  /** Forgets the customer who signed out (see `customerProperties.ts`). */
+  forgetUser,
 
   /** The user properties of the current state (the home page opening), set without waiting. */
   setCustomUserProperty(): void {

@@ -1,5 +1,4 @@
 export * from './openers';
-export { NavigationUtils } from './NavigationUtils';
 export {
   GlobalNavigationUtility,
   bannerTarget,

@@ -1,5 +1,6 @@
-// What a link opens, without the screen openers behind it: the start-up's link receivers read it
-// from the first bundle, while the rest of this area comes with the screens that use it.
+// What a link opens and the openers behind it, which the wiring fills the lower layers' registries
+// with: the first bundle reads them, while the rest of this area (the banners' taps and their
+// events) comes with the screens that use it.
 export {
   checkShopNavigate,
   completeAddress,
@@ -7,3 +8,4 @@ export {
   isHomePageUrl,
   isReadableAddress,
 } from './checkShopNavigate';
+export { NavigationUtils } from './NavigationUtils';

@@ -1,7 +1,8 @@
 import { codeFromLink, pages } from '@/core/navigation';
 import { prefetchProductDetails } from '@/models/product/productDetails/prefetch';
-import { ProductModel } from '@/models/product/ProductModel';
-import { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import type { ProductModel } from '@/models/product/ProductModel';
+import { productPageSourceKind } from '@/models/product/productPageSources';
+import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
 import type { ProductFullPageProps } from './page/ProductFullPageProps';
 import { PRODUCT_PAGE_ROUTE } from './productPageRoute';
@@ -29,8 +30,10 @@ export interface ProductPageOptions {
 export function pushProductPage(productCode: string, options: ProductPageOptions = {}): void {
   const props: ProductFullPageProps = { code: codeFromLink(productCode) };
   const { openedFrom, objectID, queryID } = options;
-  if (openedFrom instanceof AlgoliaProduct) props.algoliaProduct = openedFrom;
-  else if (openedFrom instanceof ProductModel) props.productModel = openedFrom;
+  // The classes are told apart without loading them (see productPageSources.ts).
+  const kind = productPageSourceKind(openedFrom);
+  if (kind === 'algoliaProduct') props.algoliaProduct = openedFrom as AlgoliaProduct;
+  else if (kind === 'productModel') props.productModel = openedFrom as ProductModel;
   if (objectID) props.objectID = objectID;
   if (queryID) props.queryID = queryID;
   // The product is asked for now, while the page's code is still loading.

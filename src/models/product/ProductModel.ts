@@ -24,6 +24,7 @@ import { ProductAttributeLabels } from './ProductAttributeLabels';
 import { RSAVariants } from './RSAVariants';
 import { StockModel } from './StockModel';
 import { WidgetContent } from './WidgetContent';
+import { registerProductPageSource } from './productPageSources';
 
 const records = elements.record;
 
@@ -284,6 +285,7 @@ export class ProductModel {
     return PotentialPromotions.anyDisplayed(this.potentialPromotions);
   }
 }
+registerProductPageSource('productModel', ProductModel);
 
 // A listing product's free-gift offers hold listing products: the two records are read together.
 /** One named quantity of a free-gift offer ("sourceQty", "targetQty"). */

@@ -10,6 +10,7 @@ import { ChangeNotifier } from '@/core/state';
 import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { parseIsoDateTime } from '@/ui/format';
 import { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { registerProductPageSource } from '@/models/product/productPageSources';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 
@@ -284,3 +285,4 @@ export class AlgoliaProduct extends ChangeNotifier {
     this.inWhishList = this.productCode !== undefined && codes.includes(this.productCode);
   }
 }
+registerProductPageSource('algoliaProduct', AlgoliaProduct);
