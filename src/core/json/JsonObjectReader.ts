@@ -288,6 +288,7 @@ export const elements = {
         ? build(new JsonObjectReader(v, path))
         : fail(path, `expected object, got ${describe(v)}`);
     // `list` reads such elements itself, so that it can leave their paths unmade.
-    return Object.assign(element, { [RECORD_BUILD]: build });
+    (element as { [RECORD_BUILD]?: RecordBuilder<T> })[RECORD_BUILD] = build;
+    return element;
   },
 };

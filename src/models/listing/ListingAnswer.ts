@@ -3,6 +3,7 @@ import {
   fail,
   isJsonObject,
   readRecord,
+  type ElementReader,
   type JsonObjectReader,
   type ReadResult,
 } from '@/core/json';
@@ -43,12 +44,17 @@ const facetObject = (value: unknown, path: string): Record<string, unknown> => {
   return read.ok ? value : fail(read.error.path, read.error.message);
 };
 
+/** A page's product; a JSON null stands for none. Made at the first page read, not per product. */
+let productOrNone: ElementReader<ProductModel | undefined> | undefined;
+const productElement = (): ElementReader<ProductModel | undefined> => {
+  const record = elements.record(ProductModel.build);
+  return (v, path) => (v === null ? undefined : record(v, path));
+};
+
 function build(r: JsonObjectReader): ListingAnswer {
   const products = r.has('products')
     ? r
-        .list('products', (v, path) =>
-          v === null ? undefined : elements.record(ProductModel.build)(v, path),
-        )
+        .list('products', (productOrNone ??= productElement()))
         .filter((p): p is ProductModel => p !== undefined)
     : undefined;
   const shop = r.object('shopByCategory', (s) =>

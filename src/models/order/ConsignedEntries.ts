@@ -1,4 +1,10 @@
-import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import {
+  elements,
+  readRecord,
+  type ElementReader,
+  type JsonObjectReader,
+  type ReadResult,
+} from '@/core/json';
 import { DeliveryPartnerData, OrderEntries, ProgressBarDataList } from '@/models/cart/entries';
 
 /** One entry of a consignment: the order entry, its quantity in this shipment, its status and courier. */
@@ -11,6 +17,9 @@ export interface ConsignedEntries {
   displayAsBundle: boolean;
 }
 
+/** The element reader of an entry's progress list, made at the first entry read (not per entry). */
+let progressBars: ElementReader<ProgressBarDataList> | undefined;
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const ConsignedEntries = {
   build(r: JsonObjectReader): ConsignedEntries {
@@ -21,7 +30,7 @@ export const ConsignedEntries = {
     const quantity = r.int('quantity', 0);
     const orderEntry = r.object('orderEntry', OrderEntries.build);
     const deliveryPartnerData = r.object('deliveryPartnerData', DeliveryPartnerData.build);
-    r.list('consEntryprogressBarDataList', elements.record(ProgressBarDataList.build));
+    r.list('consEntryprogressBarDataList', (progressBars ??= elements.record(ProgressBarDataList.build)));
     return { orderEntry, deliveryPartnerData, quantity, statusDisplay, displayAsBundle };
   },
   fromJson(json: unknown): ReadResult<ConsignedEntries> {

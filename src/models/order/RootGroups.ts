@@ -29,6 +29,17 @@ const GROUP_FIELDS = [
   'velkoraPriceValuesList',
 ] as const satisfies readonly (keyof RootGroups)[];
 
+/** The element readers of a group's lists, made once, at the first group read (not per group). */
+function groupElementReaders() {
+  return {
+    groups: elements.record(RootGroups.build),
+    consignedEntries: elements.record(ConsignedEntries.build),
+    deliveryUpdates: elements.record(DeliveryUpdates.build),
+    velkoraPriceValues: elements.record(VelkoraPriceValueModel.build),
+  };
+}
+let elementReaders: ReturnType<typeof groupElementReaders> | undefined;
+
 /** The values a group is made of; each one not given stays absent. */
 export type RootGroupsFields = Partial<Pick<RootGroups, (typeof GROUP_FIELDS)[number]>>;
 
@@ -68,20 +79,18 @@ export class RootGroups {
   }
 
   static build(r: JsonObjectReader): RootGroups {
+    const read = (elementReaders ??= groupElementReaders());
     const bundleStockCheck = r.flag('bundleStockCheck');
     const groupNumber = r.int('groupNumber', 0);
     const groupType = r.text('groupType', '');
     const label = r.text('label', '');
     const orderentries = r.optionalList('orderEntries', entryOrAbsent);
-    const children = r.optionalList('children', elements.record(RootGroups.build));
+    const children = r.optionalList('children', read.groups);
     const targetBundlePrice = r.object('targetBundlePrice', PriceModel.build);
     const totalBundlePrice = r.object('totalBundlePrice', PriceModel.build);
-    const consignedEntries = r.optionalList('entries', elements.record(ConsignedEntries.build));
-    const deliveryUpdates = r.optionalList('deliveryUpdates', elements.record(DeliveryUpdates.build));
-    const bundlePromotionEntries = r.optionalList(
-      'bundlePromotionEntries',
-      elements.record(RootGroups.build),
-    );
+    const consignedEntries = r.optionalList('entries', read.consignedEntries);
+    const deliveryUpdates = r.optionalList('deliveryUpdates', read.deliveryUpdates);
+    const bundlePromotionEntries = r.optionalList('bundlePromotionEntries', read.groups);
     return new RootGroups({
       bundleStockCheck,
       groupNumber,
@@ -99,7 +108,7 @@ export class RootGroups {
       shippingTrackingID: r.text('trackingID', ''),
       shippingStatus: r.text('status', ''),
       velkoraEligible: r.flag('velkoraEligible'),
-      velkoraPriceValuesList: r.list('velkoraPriceValuesList', elements.record(VelkoraPriceValueModel.build)),
+      velkoraPriceValuesList: r.list('velkoraPriceValuesList', read.velkoraPriceValues),
       velkoraDisclaimerDisplay: false,
     });
   }

@@ -39,6 +39,7 @@ function productElementReaders() {
     potentialPromotions: records(PotentialPromotions.build),
     widgets: records(WidgetContent.build),
     freeGifts: records(FreeGiftDataProduct.build),
+    products: records(ProductModel.build),
     bankPromotionsDetails: records(BankPromotionsDetails.build),
     bankPromotionDetails: records(BankPromotionDetails.build),
     tags: records(PDPTag.build),
@@ -46,6 +47,9 @@ function productElementReaders() {
   };
 }
 let elementReaders: ReturnType<typeof productElementReaders> | undefined;
+
+/** A list element kept as it came. */
+const asIs = (value: unknown) => value;
 
 /** The data fields of a listing product, each optional (the constructor's named arguments). */
 export type ProductModelFields = {
@@ -188,7 +192,7 @@ export class ProductModel {
     this.hasFreeGift = r.flag('hasFreeGift');
     this.hasCashBack = r.flag('hasCashBack');
     this.cashBackPrice = r.raw('cashBackPrice') ?? undefined;
-    this.productVariants = r.optionalList('variants', (v) => v);
+    this.productVariants = r.optionalList('variants', asIs);
     this.endDateDealInMills = r.raw('endDateDealInMills') ?? undefined;
     this.endDateDeal = r.raw('endDateDeal') ?? undefined;
     this.productTagLabel = r.text('productTagLabel');
@@ -201,7 +205,7 @@ export class ProductModel {
     this.categories = r.optionalList('categories', read.categories);
     this.potentialPromotions = r.optionalList('potentialPromotions', read.potentialPromotions);
     this.servicesBlocks = r.list('servicesBlocks', read.widgets);
-    this.topThreeClassicationAttributes = r.optionalList('top3ClassicationAttributes', (v) => v);
+    this.topThreeClassicationAttributes = r.optionalList('top3ClassicationAttributes', asIs);
     this.freeGiftSet = r.flag('freeGiftSet');
     this.freeGiftDisplay =
       r.object('freeGiftDisplay', FreeGiftDataProduct.build) ?? new FreeGiftDataProduct();
@@ -342,10 +346,11 @@ export class FreeGiftDataProduct {
   }
 
   static build(r: JsonObjectReader): FreeGiftDataProduct {
+    const read = (elementReaders ??= productElementReaders());
     return new FreeGiftDataProduct({
       freeGiftRuleId: r.text('freeGiftRuleId', ''),
-      freeGiftQuantities: r.list('freeGiftQtuantities', elements.record(FreeGiftQuantity.build)),
-      freeGiftDataProducts: r.list('freeGiftProducts', elements.record(ProductModel.build)),
+      freeGiftQuantities: r.list('freeGiftQtuantities', read.freeGiftQuantities),
+      freeGiftDataProducts: r.list('freeGiftProducts', read.products),
       isSelected: r.bool('isSelected', false),
       freeGiftWorth: r.decimal('freeGiftWorth', 0),
       freeGifts: r.list('freeGifts', elements.text),

@@ -37,6 +37,26 @@ describe('JSON reading kit', () => {
     ['required list absent', {}, (r) => r.list('k', elements.text, { required: true }), 'k'],
     ['list with a bad element', { k: ['a', 2] }, (r) => r.list('k', elements.text), 'k[1]'],
     ['nested refusal names its path', { k: { n: 'x' } }, (r) => r.object('k', (o) => o.int('n')), 'k.n'],
+    [
+      'list of records with a non-object',
+      { k: [{}, 2] },
+      (r) =>
+        r.list(
+          'k',
+          elements.record((e) => e),
+        ),
+      'k[1]',
+    ],
+    [
+      'refusal deep in a list of records',
+      { k: [{ o: { n: 1 } }, { o: { n: 'x' } }] },
+      (r) =>
+        r.list(
+          'k',
+          elements.record((e) => e.object('o', (o) => o.int('n'))),
+        ),
+      'k[1].o.n',
+    ],
   ])('%s refuses the record', (_name, json, build, path) => {
     const r = read(json, build);
     expect(r.ok).toBe(false);

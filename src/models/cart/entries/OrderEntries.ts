@@ -14,6 +14,27 @@ import { ProgressBarDataList } from './ProgressBarDataList';
 
 const records = elements.record;
 
+/** The element readers of a line's lists, made once, at the first line read (not per line). */
+function entryElementReaders() {
+  return {
+    childEntries: records(ChildEntries.build),
+    velkoraPriceValues: records(VelkoraPriceValueModel.build),
+    cancelledEntries: records(OrderEntries.build),
+    progressBars: records(ProgressBarDataList.build),
+    vasEligible: records(VaseligibleDatList.build),
+    lmdGroups: records(LMDGroupMap.build),
+  };
+}
+let elementReaders: ReturnType<typeof entryElementReaders> | undefined;
+
+/** The progress lists a line may carry: each is checked, none is kept. */
+const PROGRESS_LIST_KEYS = [
+  'orderEntryProgressBarDataList',
+  'entryProgressBarDataList',
+  'progressBarDataList',
+  'cancelEntryProgressBarData',
+] as const;
+
 /** The kinds of line the app tells apart (`entryType`); other values pass through. */
 export const EntryTypes = {
   /** A gift card sold as a product. */
@@ -83,16 +104,14 @@ export class OrderEntries {
 
   /** Reads one line; a value of the wrong kind anywhere refuses the whole line. */
   static build(r: JsonObjectReader): OrderEntries {
+    const read = (elementReaders ??= entryElementReaders());
     const e = new OrderEntries();
     e.basePrice = r.object('basePrice', PriceModel.build);
     e.cashBackPrice = r.object('cashBackPrice', PriceModel.build);
     r.flag('childEntry');
     e.entryNumber = r.int('entryNumber');
-    e.childEntries = r.optionalList('childEntries', records(ChildEntries.build));
-    e.velkoraPriceValuesList = r.optionalList(
-      'velkoraPriceValuesList',
-      records(VelkoraPriceValueModel.build),
-    );
+    e.childEntries = r.optionalList('childEntries', read.childEntries);
+    e.velkoraPriceValuesList = r.optionalList('velkoraPriceValuesList', read.velkoraPriceValues);
     e.freeGiftOutofStock = r.flag('freeGiftOutofStock');
     e.isAllQtyCancelled = r.flag('isAllQtyCancelled');
     e.isCFSEligible = r.flag('isCFSEligible');
@@ -111,20 +130,13 @@ export class OrderEntries {
     // The back end has sent this switch under an empty member name; the named key wins when sent.
     e.showPriceWhenFree = r.has('showPriceWhenFree') ? r.flag('showPriceWhenFree') : r.flag('');
     e.deliveryPartnerData = r.object('deliveryPartnerData', DeliveryPartnerData.build);
-    e.cancelledEntries = r.optionalList('cancelledEntries', records(OrderEntries.build));
+    e.cancelledEntries = r.optionalList('cancelledEntries', read.cancelledEntries);
     r.text('cancelEntryStatusDisplay');
     e.cancelReason = r.text('cancelReason');
-    for (const key of [
-      'orderEntryProgressBarDataList',
-      'entryProgressBarDataList',
-      'progressBarDataList',
-      'cancelEntryProgressBarData',
-    ]) {
-      r.list(key, records(ProgressBarDataList.build));
-    }
+    for (const key of PROGRESS_LIST_KEYS) r.list(key, read.progressBars);
     r.text('consignmentStatusDisplay');
     e.estimatedDeliveryDate = r.text('estimatedDeliveryDate');
-    e.vasEligibleDataList = r.list('vasEligibleDataList', records(VaseligibleDatList.build));
+    e.vasEligibleDataList = r.list('vasEligibleDataList', read.vasEligible);
     e.resendDigitalCode = r.bool('resendDigitalCode');
     e.resendDigitalGiftCard = r.bool('resendDigitalGiftCard', false);
     e.isBulkOrderItem = r.bool('isBulkOrderItem', false);
@@ -137,7 +149,7 @@ export class OrderEntries {
     e.endDateDealInMills = deal === null ? undefined : deal;
     e.combinedNorvaCareService = r.flag('combinedNorvaCareService');
     e.lmdData = r.object('lmdData', LastMileDeliveryConfigurations.build);
-    e.lmdGroupMap = r.list('lmdGroupMap', records(LMDGroupMap.build));
+    e.lmdGroupMap = r.list('lmdGroupMap', read.lmdGroups);
     e.digitalGiftCardReceiverEmailId = r.text('digitalGiftCardReceiverEmailId');
     e.eligibleForSlotReschedule = r.bool('eligibleForSlotReschedule', false);
     e.entryType = r.text('entryType');
