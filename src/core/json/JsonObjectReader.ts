@@ -28,6 +28,16 @@ const describe = (value: unknown): string =>
 const RECORD_BUILD = Symbol('record build');
 type RecordElement<T> = ElementReader<T> & { readonly [RECORD_BUILD]: RecordBuilder<T> };
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/**
+ * The value under one of the object's own keys; undefined when it has no such key. A decoded answer
+ * holds only own keys, and asking first is much quicker for the many keys an answer leaves out than
+ * a lookup that goes on to search the prototypes.
+ */
+const ownValue = (json: Readonly<Record<string, unknown>>, key: string): unknown =>
+  hasOwn.call(json, key) ? json[key] : undefined;
+
 const join = (path: string, key: string | number): string =>
   typeof key === 'number' ? `${path}[${key}]` : path ? `${path}.${key}` : key;
 
@@ -91,13 +101,13 @@ export class JsonObjectReader {
 
   /** True when the key is present and not null. */
   has(key: string): boolean {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     return v !== undefined && v !== null;
   }
 
   /** The value as it stands (undefined when missing). */
   raw(key: string): unknown {
-    return this.json[key];
+    return ownValue(this.json, key);
   }
 
   private wrong<T>(key: string, want: string, value: unknown, absent: T): T {
@@ -109,7 +119,7 @@ export class JsonObjectReader {
   text(key: string): string | undefined;
   text<D>(key: string, absent: D): string | D;
   text(key: string, absent?: unknown): unknown {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return absent;
     return typeof v === 'string' ? v : this.wrong(key, 'text', v, absent);
   }
@@ -118,7 +128,7 @@ export class JsonObjectReader {
   int(key: string): number | undefined;
   int<D>(key: string, absent: D): number | D;
   int(key: string, absent?: unknown): unknown {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return absent;
     return typeof v === 'number' && Number.isInteger(v) ? v : this.wrong(key, 'integer', v, absent);
   }
@@ -127,7 +137,7 @@ export class JsonObjectReader {
   decimal(key: string): number | undefined;
   decimal<D>(key: string, absent: D): number | D;
   decimal(key: string, absent?: unknown): unknown {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return absent;
     return typeof v === 'number' && Number.isFinite(v) ? v : this.wrong(key, 'number', v, absent);
   }
@@ -136,14 +146,14 @@ export class JsonObjectReader {
   bool(key: string): boolean | undefined;
   bool<D>(key: string, absent: D): boolean | D;
   bool(key: string, absent?: unknown): unknown {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return absent;
     return typeof v === 'boolean' ? v : this.wrong(key, 'boolean', v, absent);
   }
 
   /** A "switch": any value whose text form, lower-cased, is "true". Absent is false; never refuses. */
   flag(key: string): boolean {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return false;
     if (typeof v === 'boolean') return v;
     const asText = typeof v === 'object' ? JSON.stringify(v) : String(v);
@@ -154,7 +164,7 @@ export class JsonObjectReader {
   intInText(key: string): number | undefined;
   intInText<D>(key: string, absent: D): number | D;
   intInText(key: string, absent?: unknown): unknown {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return absent;
     if (typeof v !== 'string') return this.wrong(key, 'integer text', v, absent);
     const n = parseIntText(v);
@@ -166,7 +176,7 @@ export class JsonObjectReader {
    * A refused element refuses the list (strict) or is skipped (loose).
    */
   list<T>(key: string, element: ElementReader<T>, options?: { required?: boolean }): T[] {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) {
       return options?.required && !this.isLoose ? fail(this.pathOf(key), 'required list is absent') : [];
     }
@@ -201,7 +211,7 @@ export class JsonObjectReader {
 
   /** A nested object read by `build`; absent gives undefined. */
   object<T>(key: string, build: RecordBuilder<T>): T | undefined {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return undefined;
     if (!isJsonObject(v)) return this.wrong(key, 'object', v, undefined);
     if (!this.isLoose) return build(JsonObjectReader.under(v, this, key, -1));
@@ -211,7 +221,7 @@ export class JsonObjectReader {
 
   /** A value read by a reader that returns a result; its refusal refuses this record (strict). */
   with<T>(key: string, reader: (value: unknown, path: string) => ReadResult<T>): T | undefined {
-    const v = this.json[key];
+    const v = ownValue(this.json, key);
     if (v === undefined || v === null) return undefined;
     const r = reader(v, this.pathOf(key));
     if (r.ok) return r.value;
