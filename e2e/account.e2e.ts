@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectScreenChecks } from './screenChecks';
 import {
   expect,
   openAccount,
@@ -179,7 +180,7 @@ test('the help page lists the footer help links; a row opens the shop page in th
   await page.getByTestId('help-row-ReturnAndExchangeLinkApp').click();
   const frame = page.frameLocator('[data-testid="more-info-web-view"] iframe');
   await expect(frame.locator('#page-heading')).toHaveText('Returns');
-  await expectAccessible(page, 'shop page in the app', { landmarks: true });
+  await expectScreenChecks(page, 'shop page in the app', { landmarks: true });
   const src = await page.locator('[data-testid="more-info-web-view"] iframe').getAttribute('src');
   expect(src).toContain('/en-sa/help/returns');
   expect(src).toContain('newapp=1');
