@@ -27,7 +27,7 @@ import {
 import { NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { User } from '@/models/user/User';
 
-import { landingPageHandler } from './membershipPages';
+import { landingPageHandler } from './landingPage';
 
 /**
  * The membership checkout's sign-in steps and the purchase they lead to. Every sign-in (password,

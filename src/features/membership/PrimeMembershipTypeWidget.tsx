@@ -11,7 +11,7 @@ import { DubaiBoldText } from '@/ui/text';
 
 import { PrimeStepIndicator } from './checkout/PrimeSteps';
 import { PriceLine } from './components/PriceLine';
-import { landingPageHandler } from './membershipPages';
+import { landingPageHandler } from './landingPage';
 
 /**
  * The tier a membership checkout pays for, at the top of the card-payment page: the tier's card,

@@ -4,7 +4,7 @@ import { loadCustomer } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
 import { BASIC_TIER, NORMAL_TIER, PromoUtils, VIP_TIER } from '@/models/membership/PromoUtils';
 
-import { landingPageHandler } from '../membershipPages';
+import { landingPageHandler } from '../landingPage';
 
 /**
  * Before a membership cart is made: an earlier purchase on this device (its membership cart's id is
