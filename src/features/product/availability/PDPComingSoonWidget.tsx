@@ -23,7 +23,8 @@ export function PDPComingSoonWidget({
   labels: LocalizedModel | undefined;
   wishlist?: ReactNode;
 }) {
-  useListenable(product);
+  // The section shows the product's coming date; the notify-me button reads the product when tapped.
+  useListenable(product, (p) => p.comingSoonDate);
   const texts = useTexts();
   const [notified, setNotified] = useNotifyMeSuccess(product, 'comingSoon');
   return (

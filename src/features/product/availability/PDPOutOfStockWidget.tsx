@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -18,7 +17,8 @@ export function PDPOutOfStockWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useListenable(product);
+  // Nothing drawn here comes from the product (the notify-me button reads it when tapped): the
+  // section does not follow it.
   const texts = useTexts();
   const [notified, setNotified] = useNotifyMeSuccess(product, 'outOfStock');
   return (

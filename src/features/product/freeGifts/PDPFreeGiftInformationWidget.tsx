@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import { offersOf } from '@/models/product/freeGiftRules';
@@ -32,21 +32,31 @@ export function PDPFreeGiftInformationWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useListenable(product);
   useTexts();
-  const icon = getFreeGiftIconUrl(product);
-  const fixed = isFreeGiftsContainFixedFreeGift(product);
-  const link = getFreeGiftSelectionString(product, labels);
+  // The line follows the texts it draws from the product's offers (worked out at each news).
+  const [icon, fixed, link, label, title, worth] = useListenable(
+    product,
+    (p) =>
+      [
+        getFreeGiftIconUrl(p),
+        isFreeGiftsContainFixedFreeGift(p),
+        getFreeGiftSelectionString(p, labels),
+        getFreeGiftTextLabel(p),
+        getFreeGiftTitleString(p, labels),
+        getFreeGiftWorthPrice(p),
+      ] as const,
+    sameItems,
+  );
   return (
     <View style={styles.strip} testID="pdp-free-gift">
       {icon ? <Picture label={null} source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : null}
       <Text style={styles.line}>
-        <Text style={styles.regular}>{getFreeGiftTextLabel(product) ?? ''}</Text>
-        <Text style={styles.regular}>{` ${getFreeGiftTitleString(product, labels)}  `}</Text>
+        <Text style={styles.regular}>{label ?? ''}</Text>
+        <Text style={styles.regular}>{` ${title}  `}</Text>
         {fixed ? (
           <>
             <Text style={styles.regular}>{`${currentConfig()?.currency ?? ''}  `}</Text>
-            <Text style={styles.worth}>{getFreeGiftWorthPrice(product)}</Text>
+            <Text style={styles.worth}>{worth}</Text>
             <Text style={styles.regular}> </Text>
           </>
         ) : null}

@@ -16,9 +16,9 @@ export function AddToCartWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useListenable(product);
+  // The button shows whether adding is greyed out; the tap reads the product as it is then.
+  const greyed = useListenable(product, (p) => p.isAddToCartGrayedOut === true);
   const texts = useTexts();
-  const greyed = product.isAddToCartGrayedOut === true;
   return (
     <View style={styles.row}>
       <PurchaseButton

@@ -27,10 +27,11 @@ export function PDPPreOrderButtonWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useListenable(product);
+  // The bar shows whether the customer's city can have the product (worked out at each news, as
+  // the city's stock is updated in place).
+  const enabled = useListenable(product, cityStockAllows);
   const texts = useTexts();
   const bottom = useSafeAreaInsets().bottom;
-  const enabled = cityStockAllows(product);
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]} testID="pdp-pre-order-bar">
       <PurchaseButton

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -26,7 +26,24 @@ export function ProductAddToCartBuyNowButtonWidget({
   product: ProductDetailsBasic;
   labels: LocalizedModel | undefined;
 }) {
-  useListenable(product);
+  // The bar follows its prices and whether adding is greyed out. The price snapshot's own fields
+  // count one by one: a gift card's chosen amount is written into it in place.
+  useListenable(
+    product,
+    (p) => [
+      p.isAddToCartGrayedOut,
+      p.discountPrice,
+      p.price,
+      p.aftreCashBackPrice,
+      p.velkoraPriceValuesList,
+      p.velkoraCashBackPriceValuesList,
+      p.hasCashBack,
+      p.isDigitalGiftCard,
+      p.productPrice,
+      ...Object.values(p.productPrice ?? {}),
+    ],
+    sameItems,
+  );
   const texts = useTexts();
   const bottom = useSafeAreaInsets().bottom;
   const greyed = product.isAddToCartGrayedOut === true;

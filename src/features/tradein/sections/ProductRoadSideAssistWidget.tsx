@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { carYears, plateFilter, plateHint } from '@/features/services';
 import { useTexts } from '@/i18n';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -21,7 +21,19 @@ const ORANGE = 0xffc25400;
  * the purchase buttons set when one is missing. Every value lives on the product's model.
  */
 export function ProductRoadSideAssistWidget({ product }: { product: ProductDetailsBasic }) {
-  useListenable(product);
+  // The form follows the brands offered, the car chosen, the plate typed and the two error texts.
+  useListenable(
+    product,
+    (p) => [
+      p.rsaVariants?.brands,
+      p.selectedCarBrand?.code,
+      p.selectedCarYear,
+      p.plateNumberController.text,
+      p.plateNumberErrorText,
+      p.carDetailsErrorText,
+    ],
+    sameItems,
+  );
   const texts = useTexts();
   const [years] = useState(() => {
     ProductRoadSideAssistWidget.yearsArray = carYears(new Date());

@@ -15,8 +15,7 @@ import { tileColour, tileTextColour } from './highlightColours';
 export function ProductHighLights() {
   const models = useProductPage();
   const { product } = models;
-  useListenable(product);
-  const highlights = product.keyHighlights ?? [];
+  const highlights = useListenable(product, (p) => p.keyHighlights) ?? [];
   if (highlights.length === 0) return null;
   const open = (index: number) => {
     void FirebaseEventsHelper.clickHighlight(product);

@@ -26,8 +26,9 @@ export function PDPPriceAlertButtonWidget({
   iconColor,
 }: PDPPriceAlertButtonWidgetProps) {
   const texts = useTexts();
-  useListenable(product);
-  if (product.isPreOrder()) return null;
+  // The button shows only whether the product is a pre-order (hidden then).
+  const preOrder = useListenable(product, (p) => p.isPreOrder());
+  if (preOrder) return null;
   const text = labels.getValue('norva.pricealertbutton') ?? texts.pdp_price_alert ?? '';
   const open = () => {
     void openDialog(<PriceDropNotifyDialogBox productCode={product.code ?? ''} />);

@@ -11,9 +11,10 @@ import { ProductAddToCartBuyNowButtonWidget } from '../../purchase/ProductAddToC
  */
 export function PurchaseBar() {
   const { product, labels } = useProductPage();
-  useListenable(product);
+  // The bar picks its control from the product; each control follows what it shows itself.
+  const control = useListenable(product, purchaseControlOf);
   useListenable(labels);
-  switch (purchaseControlOf(product)) {
+  switch (control) {
     case 'addToCart':
       return <ProductAddToCartBuyNowButtonWidget product={product} labels={labels} />;
     case 'preOrder':

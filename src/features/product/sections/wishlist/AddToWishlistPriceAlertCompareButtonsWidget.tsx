@@ -11,8 +11,8 @@ const BLUE = 0xff0e1da3;
 /** The price-alert and wishlist buttons, centred; empty for a digital gift card or product. */
 export function AddToWishlistPriceAlertCompareButtonsWidget() {
   const { product, labels } = useProductPage();
-  useListenable(product);
-  const digital = product.isDigitalGiftCard || product.isDigitalProduct;
+  // The row shows whether the product is digital; its two buttons follow what they show themselves.
+  const digital = useListenable(product, (p) => p.isDigitalGiftCard === true || p.isDigitalProduct === true);
   return (
     <View style={styles.row} testID="pdp-wishlist-row">
       {digital ? null : (

@@ -25,8 +25,8 @@ export interface PDPAddToWishListWidgetProps {
  */
 export function PDPAddToWishListWidget({ product, labels, color }: PDPAddToWishListWidgetProps) {
   const texts = useTexts();
-  useListenable(product);
-  const wished = product.getWishList(product.code ?? '');
+  // The heart and its words follow whether the product is wished; the tap reads the product then.
+  const wished = useListenable(product, (p) => p.getWishList(p.code ?? ''));
   // The words follow the heart: a wished product offers its removal.
   const text = wished
     ? (texts.pdp_remove_from_wishlist ?? '')
