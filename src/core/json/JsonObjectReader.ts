@@ -180,6 +180,17 @@ export class JsonObjectReader {
     if (v === undefined || v === null) {
       return options?.required && !this.isLoose ? fail(this.pathOf(key), 'required list is absent') : [];
     }
+    return this.listOf(key, v, element);
+  }
+
+  /** A list whose absence is kept apart from an empty list. */
+  optionalList<T>(key: string, element: ElementReader<T>): T[] | undefined {
+    const v = ownValue(this.json, key);
+    return v === undefined || v === null ? undefined : this.listOf(key, v, element);
+  }
+
+  /** The present value `v` under `key`, read as a list. */
+  private listOf<T>(key: string, v: unknown, element: ElementReader<T>): T[] {
     if (!Array.isArray(v)) return this.wrong(key, 'list', v, []);
     const out: T[] = [];
     const build = (element as Partial<RecordElement<T>>)[RECORD_BUILD];
@@ -202,11 +213,6 @@ export class JsonObjectReader {
       if (r.ok) out.push(r.value);
     }
     return out;
-  }
-
-  /** A list whose absence is kept apart from an empty list. */
-  optionalList<T>(key: string, element: ElementReader<T>): T[] | undefined {
-    return this.has(key) ? this.list(key, element) : undefined;
   }
 
   /** A nested object read by `build`; absent gives undefined. */

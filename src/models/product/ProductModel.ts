@@ -186,7 +186,7 @@ export class ProductModel {
     this.deliveryLeadTimeBeforeBy = r.text('deliveryLeadTimeBeforeBy', '');
     this.deliveryLeadTimeNow = r.text('deliveryLeadTimeNow', '');
     this.shippingClassification = r.text('shippingClassification', '');
-    this.amplienceProductBaseUrl = r.text('amplienceProductBaseUrl');
+    this.amplienceProductBaseUrl = this.imgUrl;
     this.inWhishList = r.flag('inWhishList');
     this.freeGiftQuantities = r.list('freeGiftQtuantities', read.freeGiftQuantities);
     this.hasFreeGift = r.flag('hasFreeGift');

@@ -27,6 +27,9 @@ function entryElementReaders() {
 }
 let elementReaders: ReturnType<typeof entryElementReaders> | undefined;
 
+/** True while `build` makes a line: its product is read right after, so none is made to be thrown away. */
+let readingLine = false;
+
 /** The progress lists a line may carry: each is checked, none is kept. */
 const PROGRESS_LIST_KEYS = [
   'orderEntryProgressBarDataList',
@@ -60,7 +63,7 @@ export class OrderEntries {
   isAllQtyCancelled = false;
   isCFSEligible = false;
   isHDEligible = false;
-  product: ProductModel = new ProductModel();
+  product: ProductModel = readingLine ? (undefined as unknown as ProductModel) : new ProductModel();
   cashBackPrice?: PriceModel;
   estimatedDeliveryDate?: string;
   hasCashBack?: boolean;
@@ -105,7 +108,9 @@ export class OrderEntries {
   /** Reads one line; a value of the wrong kind anywhere refuses the whole line. */
   static build(r: JsonObjectReader): OrderEntries {
     const read = (elementReaders ??= entryElementReaders());
+    readingLine = true;
     const e = new OrderEntries();
+    readingLine = false;
     e.basePrice = r.object('basePrice', PriceModel.build);
     e.cashBackPrice = r.object('cashBackPrice', PriceModel.build);
     r.flag('childEntry');
