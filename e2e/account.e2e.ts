@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { expectPageTitle } from './pageTitle';
 import { expectScreenChecks } from './screenChecks';
 import {
   expect,
@@ -181,6 +182,7 @@ test('the help page lists the footer help links; a row opens the shop page in th
   const frame = page.frameLocator('[data-testid="more-info-web-view"] iframe');
   await expect(frame.locator('#page-heading')).toHaveText('Returns');
   await expectScreenChecks(page, 'shop page in the app', { landmarks: true });
+  await expectPageTitle(page, 'en', 'more_info_page_title');
   const src = await page.locator('[data-testid="more-info-web-view"] iframe').getAttribute('src');
   expect(src).toContain('/en-sa/help/returns');
   expect(src).toContain('newapp=1');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
+import { expectPageTitle } from './pageTitle';
 
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 const LOOKUP = `${SITE}/stores/getSystemConfiguredAreaCity`;
@@ -186,6 +187,7 @@ for (const language of ['en', 'ar'] as const) {
     await again.getByTestId('address-search-query').pressSequentially('ola');
     await expect(again.getByTestId('address-suggestion').first()).toBeVisible();
     await expectScreenChecks(page, `place search (${language})`);
+    await expectPageTitle(page, language, 'address_search_title');
     await screenshot(page, `address-search-${language}`);
     await again.getByTestId('address-suggestion').first().click();
     await expect(again).toBeHidden();

@@ -10,6 +10,7 @@ import {
 } from './afterSalesPages';
 import { expectAccessible } from './a11y';
 import { detail, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
+import { expectPageTitle } from './pageTitle';
 
 for (const language of ['en', 'ar'] as const) {
   const ar = language === 'ar';
@@ -396,6 +397,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(giftCard).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await look(page, `gift-card-resent-${language}`, giftCard);
+    await expectPageTitle(page, language, 'order_resend_digital_gift_card');
     await giftCard.getByTestId('gift-card-resent-return').click();
     await expect(detail(page).getByTestId('resend-gift-card-DGC-80-1')).toBeVisible();
     expectNoPasswordInAddresses(fake);

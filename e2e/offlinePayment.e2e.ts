@@ -7,6 +7,7 @@ import { deliveryStep, dialog, seedDeliveryCart, TEXTS, toDeliveryStep } from '.
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { cartCall, hostedFrame, modeTile, paymentPage, toPaymentPage, webPage } from './paymentPage';
+import { expectPageTitle } from './pageTitle';
 import { expectScreenChecks } from './screenChecks';
 
 /** Opens a mode's tile, waits for its call, and presses Pay. */
@@ -158,6 +159,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectScreenChecks(page, 'older payment-method page', {
       scope: options.getByTestId('older-modes'),
     });
+    await expectPageTitle(page, language, 'order_progress_status_payment');
 
     // Ticked: the tiles take taps; cash on delivery is set without reset and opens its page.
     await options.getByTestId('older-terms-check').click();

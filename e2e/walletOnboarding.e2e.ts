@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { VALIFY_SCANS } from '../fake-backend/routes/walletOnboarding';
 
 import { expect, test, watchPageErrors } from './fixtures';
+import { expectPageTitle } from './pageTitle';
 import {
   back,
   closeDialog,
@@ -193,6 +194,7 @@ for (const language of ['en', 'ar'] as const) {
     await top(page, 'wallet-confirm').click();
     await expect(top(page, 'wallet-rejection-page')).toContainText(TEXTS[language].rejected);
     await look(page, 'rejection', language);
+    await expectPageTitle(page, language, 'wallet_rejected_title');
     const retired = JSON.parse(fake.control.requests(SUBMIT).at(-1)!.body) as Record<string, string>;
     expect(retired).toMatchObject({ employerTypeId: 'RET', employmentTypeId: '', employmentDurationId: '0' });
     expect(errors).toEqual([]);
@@ -228,6 +230,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(proofs.getByTestId('proof-vehicle-footnote')).toHaveCount(1);
     await expect(proofs.getByTestId('proof-card-membership-count')).toHaveText('2/2');
     await look(page, 'proofs', language);
+    await expectPageTitle(page, language, 'wallet_proofs_title');
     const pick = async (id: string) => {
       const chooser = page.waitForEvent('filechooser');
       await proofs.getByTestId(id).click();
@@ -252,6 +255,7 @@ for (const language of ['en', 'ar'] as const) {
       language === 'en' ? 'Categories' : 'الفئات',
     );
     await look(page, 'approved-registration', language);
+    await expectPageTitle(page, language, 'wallet_approved_title');
     const last = JSON.parse(fake.control.requests(SUBMIT).at(-1)!.body) as Record<string, unknown>;
     expect(last.carOwnershipProof).toEqual([
       expect.objectContaining({

@@ -5,6 +5,7 @@ import { TEXTS as ASSET, siteOf } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { hostedFrame, paymentPage, webPage } from './paymentPage';
+import { expectPageTitle } from './pageTitle';
 import { expectScreenChecks } from './screenChecks';
 import { bookToConfirmation, nwallet, openWalletPaymentPage } from './walletPages';
 
@@ -74,6 +75,7 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `wallet-page-within-${language}`);
     // The whole page: the list and the sheet laid over its foot.
     await expectScreenChecks(page, 'wallet payment page within budget');
+    await expectPageTitle(page, language, { text: t.title.replace(/!$/, '') });
 
     // Chip 2 (24 months) confirmed on the phone: its minimum down payment, two periods, new ranges.
     await p.getByTestId(`chooser-edit-${PHONE}`).click();

@@ -5,7 +5,7 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { Suggestion } from '@/models/delivery/places';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { MIN_TOUCH_TARGET, useScreenTitle } from '@/ui/a11y';
 import { BackArrow } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
@@ -28,6 +28,7 @@ export interface AddressSearchProps {
  */
 export function AddressSearch({ sessionToken, onClose }: AddressSearchProps) {
   const texts = useTexts();
+  useScreenTitle(texts.address_search_title);
   const [model] = useState(() => new AddressSearchModel(sessionToken));
   useListenable(model);
   const { close } = useCloseOnce(onClose);

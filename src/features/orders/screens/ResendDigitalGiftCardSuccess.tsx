@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pages } from '@/core/navigation';
 import { DirectionRoot, useTexts } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText } from '@/ui/text';
@@ -11,6 +12,7 @@ import { OrderButton } from '../components/OrderButton';
 /** The page that tells a digital gift card was sent again, with the way back to the order. */
 export function ResendDigitalGiftCardSuccess() {
   const texts = useTexts();
+  useScreenTitle(texts.order_resend_digital_gift_card);
   return (
     <DirectionRoot style={styles.page} testID="gift-card-resent-page">
       <AppBarLocal titleText="" />

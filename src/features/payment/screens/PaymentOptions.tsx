@@ -84,7 +84,7 @@ export function PaymentOptions({ checkoutData }: PaymentOptionsProps) {
   const enabled = olderTileEnabled(bahrain, termsAccepted);
   return (
     <DirectionRoot style={styles.page} testID="payment-options-page">
-      <AppBarLocal titleText={(texts.order_progress_status_payment ?? '').toUpperCase()} />
+      <AppBarLocal titleText={texts.order_progress_status_payment ?? ''} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         {cart ? <PaymentSummaryWidget cart={cart} /> : null}
         {getVpnandStep(checkoutData, '')}

@@ -4,6 +4,7 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { VelkoraApplicationSubmitionModel } from '@/models/wallet/VelkoraApplicationSubmitionModel';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
 import { GlobalFunctions } from '@/ui/format';
 import { NCupertinoTabbar, TabIcon, type TabBarItem, type TabIconName } from '@/ui/tabbar';
@@ -54,6 +55,7 @@ export function onApprovalTab(index: number): void {
 export function ApplicationApproved({ pending, answer, labels }: ApprovedProps) {
   const texts = useTexts();
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(labels, key);
+  useScreenTitle(pending ? texts.wallet_pending_title : texts.wallet_approved_title);
   const limit = `${currencyText()} ${getCreditLimit(answer)}`;
   const items: TabBarItem[] = APPROVAL_TABS.map((tab) => ({
     icon: <TabIcon name={tab.icon} selected={false} />,

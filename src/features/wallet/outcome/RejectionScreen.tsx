@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pages, TablauncherCallback } from '@/core/navigation';
 import { DirectionRoot, currentTexts, directionOf } from '@/i18n';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
@@ -21,6 +22,7 @@ export function backToShopping(): void {
  */
 export function RejectionScreen({ title, message, note }: { title: string; message: string; note: string }) {
   const [texts] = useState(currentTexts);
+  useScreenTitle(texts.wallet_rejected_title);
   return (
     <DirectionRoot style={styles.page} testID="wallet-rejection-page" direction={directionOf(texts)}>
       <AppBarWithQR

@@ -15,6 +15,7 @@ import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
 import { isIOS, isWeb } from '@/platform/os';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarDivider, BackArrow, BarIconButton } from '@/ui/appbar';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
@@ -56,6 +57,7 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const direction = useDirection();
   const { cart, labels } = request;
   const title = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.nwallet.text');
+  useScreenTitle(title);
   const status = model.status();
 
   const appBar = (

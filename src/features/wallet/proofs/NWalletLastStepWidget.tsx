@@ -8,6 +8,7 @@ import type { RequestScope as Scope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LittleMoreAboutYouModel } from '@/models/wallet/LittleMoreAboutYouModel';
 import { submitApplication } from '@/models/wallet/walletRequests';
+import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithCancel } from '@/ui/appbar';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
@@ -37,6 +38,7 @@ export function NWalletLastStepUIWidget({
   redraw,
 }: Pick<LastStepProps, 'state'> & { redraw: () => void }) {
   const texts = useTexts();
+  useScreenTitle(texts.wallet_proofs_title);
   const items = lastStepState.learnMoreAboutYouDetailsList;
   const align = 'start';
   return (

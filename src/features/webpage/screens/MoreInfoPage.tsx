@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { AppWebView } from '@/platform/webView';
 import { useScreenTitle } from '@/ui/a11y';
 import { AppBarWithQR } from '@/ui/appbar';
@@ -27,11 +27,12 @@ export function MoreInfoPage({ url, title }: MoreInfoPageProps) {
     additionalParams: currentConfig()?.mobileAdditionalUlr ?? '',
     accessToken: Preference.getToken()?.accessToken ?? '',
   }));
+  const texts = useTexts();
   const [shownTitle, setShownTitle] = useState(title);
   useEffect(() => {
     void WebEngageEvents.trackScreen('WebViewViewController');
   }, []);
-  useScreenTitle(shownTitle);
+  useScreenTitle(shownTitle || texts.more_info_page_title);
   const webView = useShopWebView({
     address: initial.address,
     pageUrl: initial.address,
