@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { NRadioButtonWidget, RadioRow } from '@/ui/controls';
@@ -89,11 +89,16 @@ export function SortChoiceDialog({ rows, chosen, onChoose, onCancel, onConfirm }
  * applies it and restarts the listing from its first page.
  */
 export function SortDialogWidget({ model }: { model: PlpDataProvider }) {
-  useListenable(model);
+  // The dialog shows the last answer's sorts and the temporary choice.
+  const [options, chosen] = useListenable(
+    model,
+    (m) => [m.sortOptions, m.sortGroupTempValue] as const,
+    sameItems,
+  );
   return (
     <SortChoiceDialog
-      rows={model.sortOptions.map((o) => ({ label: o.display ?? '', value: o.value ?? '' }))}
-      chosen={model.sortGroupTempValue}
+      rows={options.map((o) => ({ label: o.display ?? '', value: o.value ?? '' }))}
+      chosen={chosen}
       onChoose={(row) => model.setSortGroupTempValue(row.value)}
       onCancel={() => model.setSortGroupTempValue(model.sortGroupValue)}
       onConfirm={() => {

@@ -12,12 +12,13 @@ import { SortChoiceDialog } from './SortDialogWidget';
  * temporary choice back to the applied one, OK applies it and restarts the listing.
  */
 export function SortDialogWidgetAlgolia({ model }: { model: PlpDataProvider }) {
-  useListenable(model);
+  // The dialog marks the temporary choice; its rows come from the search configuration.
+  const chosen = useListenable(model, (m) => m.sortGroupTempValueAlgolia);
   const sorts = AlgoliaSingleton.algoliaConfig?.sortIndexes ?? [];
   return (
     <SortChoiceDialog
       rows={sorts.map((s) => ({ label: s.name ?? '', value: s.sortSuffix ?? '' }))}
-      chosen={model.sortGroupTempValueAlgolia}
+      chosen={chosen}
       onChoose={(row) => {
         void FirebaseEventsHelper.Sort_clicks(row.label);
         model.setSortGroupTempValueAlgolia(row.value);

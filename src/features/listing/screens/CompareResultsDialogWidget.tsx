@@ -5,7 +5,7 @@ import { FirebaseEventsHelper } from '@/core/analytics';
 import { pages } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { ProductModel } from '@/models/product/ProductModel';
@@ -193,7 +193,21 @@ function AddAnotherColumn({ anyTags }: { anyTags: boolean }) {
  * add more. Removing down to one product returns to the listing.
  */
 export function CompareResultsDialogWidget({ model }: { model: PlpDataProvider }) {
-  useListenable(model);
+  // The page follows the comparison only: its request's state, its products (a removed one is
+  // cut from the answer's list in place, hence the count), the ticked codes and the currency.
+  useListenable(
+    model,
+    (m) => [
+      m.isCompareLoading,
+      m.isCompareError,
+      m.compareResults,
+      m.compareResults?.productsData,
+      m.compareResults?.productsData?.length,
+      m.compareArray,
+      m.config,
+    ],
+    sameItems,
+  );
   const texts = useTexts();
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('CompareProductsScreen');
