@@ -14,7 +14,7 @@ import {
   walletSignInFilled,
   walletSignUpStepsFilled,
 } from '@/features/wallet/openers';
-import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/ProductCommonServices';
+import { setWishlistSignIn, wishlistSignInFilled } from '@/models/product/wishlistSignIn';
 import { setSignInPages, signInPagesFilled } from '@/ui/input/signInPages';
 
 import type { Registry } from './registry';

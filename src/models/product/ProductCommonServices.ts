@@ -4,6 +4,10 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, outlivesScreens } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
+import { openWishlistSignIn, type WishlistSignInOrigin } from './wishlistSignIn';
+
+export { setWishlistSignIn, wishlistSignInFilled, type WishlistSignInOrigin } from './wishlistSignIn';
+
 /**
  * The answer of a wishlist call: its status and decoded body, whatever the status, and the display
  * text of a failure (the back end's mapped message, or the connection text; empty when accepted).
@@ -46,26 +50,8 @@ async function wishlistCall(path: string, params: Record<string, string>): Promi
   return answer;
 }
 
-/** Where a guest's wishlist tap opens the sign-in page from: a product ("product") or a listing tile ("plp"). */
-export type WishlistSignInOrigin = 'product' | 'plp';
-
 /** What the sign-in page closes with after a sign-in for the wishlist. */
 export const SIGNED_IN_FOR_WISHLIST = 'favorite';
-
-/**
- * Opens the sign-in page on top of everything and resolves with what it closed with (undefined
- * when it closed without a sign-in). The shell fills it: the sign-in page lives above the models.
- */
-let wishlistSignIn: ((origin: WishlistSignInOrigin) => Promise<unknown>) | undefined;
-
-export function setWishlistSignIn(
-  open: ((origin: WishlistSignInOrigin) => Promise<unknown>) | undefined,
-): void {
-  wishlistSignIn = open;
-}
-
-/** The wiring test asks whether the sign-in page is registered. */
-export const wishlistSignInFilled = (): boolean => wishlistSignIn !== undefined;
 
 /** True while the preferences hold the signed-in customer's name (written at every sign-in). */
 const hasCustomerName = (): boolean => (Preference.getString(K.name) ?? '') !== '';
@@ -77,7 +63,7 @@ export const ProductCommonServices = {
    * once it closed with "favorite" (the customer signed in for the wishlist).
    */
   async signInForWishlist(origin: WishlistSignInOrigin): Promise<boolean> {
-    const result = await (wishlistSignIn?.(origin) ?? Promise.resolve(undefined));
+    const result = await openWishlistSignIn(origin);
     return result === SIGNED_IN_FOR_WISHLIST;
   },
 
