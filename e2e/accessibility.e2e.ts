@@ -40,7 +40,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'onboarding language and country', { landmarks: true });
     await page.getByTestId('onboarding-main-button').click();
     await expect(page.getByTestId('language-country-dialog')).toBeVisible();
-    await expectAccessible(page, 'language and country dialog');
+    await expectScreenChecks(page, 'language and country dialog');
     const dialog = page.getByRole('dialog');
     await expect(dialog).toHaveAccessibleName(language === 'ar' ? 'اللغة والدولة' : 'Language and country');
     const inDialog = await expectNamedControls(dialog, language, FIXED[language]);

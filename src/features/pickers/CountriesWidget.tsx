@@ -186,7 +186,8 @@ export function CountriesWidget({
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#FFFFFF', justifyContent: 'space-between' },
-  inDialog: { flex: 0 },
+  // In the dialog's scroller the picker takes its content's height, never squeezed to nothing.
+  inDialog: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   headerStart: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
