@@ -12,6 +12,8 @@ import { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import { PriceModel } from '@/models/product/PriceModel';
 import { initTestPreferences } from '@/test/preferences';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys } from '@/core/preferences/PreferenceKeys';
 import { redrawCounts } from '@/test/redrawCounts';
 
 const PARTS = ['panel', 'followedPanel', 'summary', 'strip', 'login'] as const;
@@ -106,5 +108,24 @@ describe('the views that show part of the cart redraw only for what they show', 
       cart.notifyListeners();
     };
     expect(redrawnBy(news)).toEqual([...redrawn].sort());
+  });
+
+  test('news heard after a change of language draws the home strip again, so it asks anew', async () => {
+    await initTestPreferences({ language: 'en' });
+    const cart = CartModel.shared;
+    cart.entries = undefined;
+    const { counted, redrawnBy } = redrawCounts(['strip'] as const);
+    render(
+      counted(
+        'strip',
+        <HomePageCartItemsWidget
+          component={{} as ComponentSectionProps['component']}
+          labels={new LocalizedModel()}
+        />,
+      ),
+    );
+    expect(redrawnBy(() => cart.notifyListeners())).toEqual([]);
+    await Preference.setString(PreferenceKeys.language, 'ar');
+    expect(redrawnBy(() => cart.notifyListeners())).toEqual(['strip']);
   });
 });

@@ -174,9 +174,15 @@ function ThumbnailsBody({ cart }: { cart: CartModel }) {
  */
 export function HomePageCartItemsWidget({ component }: ComponentSectionProps) {
   const cart = CartModel.shared;
-  useListenableWhileFocused(cart, stripSelection, sameItems);
   const asked = useRef(false);
   const noted = useRef<LanguageRegion | undefined>(undefined);
+  // The strip draws what it shows of the cart; news heard after a change of language or region
+  // draws it too, so that the check below asks for the cart in the new one.
+  useListenableWhileFocused(
+    cart,
+    (c) => [...stripSelection(c), noted.current !== undefined && languageOrRegionChanged(noted.current)],
+    sameItems,
+  );
   const [checkingOut, setCheckingOut] = useState(false);
   useEffect(() => registerSubscriptions(cart), [cart]);
   useEffect(() => {
