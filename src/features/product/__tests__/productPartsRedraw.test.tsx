@@ -19,6 +19,7 @@ import { PDPPreOrderButtonWidget } from '../purchase/PDPPreOrderButtonWidget';
 import { ProductAddToCartBuyNowButtonWidget } from '../purchase/ProductAddToCartBuyNowButtonWidget';
 import { PurchaseBar } from '../sections/purchase/PurchaseBar';
 import { ProductHighLights } from '../sections/gallery/ProductHighLights';
+import { ProductMoreDetailViewWidget } from '../sections/tabs/ProductMoreDetailViewWidget';
 import { PDPPriceAlertButtonWidget } from '../sections/priceAlert/PDPPriceAlertButtonWidget';
 import { AddToWishlistPriceAlertCompareButtonsWidget } from '../sections/wishlist/AddToWishlistPriceAlertCompareButtonsWidget';
 import { PDPAddToWishListWidget } from '../sections/wishlist/PDPAddToWishListWidget';
@@ -36,6 +37,7 @@ const PARTS = [
   'highlights',
   'buttonsRow',
   'buyBar',
+  'tabHeader',
 ] as const;
 type Part = (typeof PARTS)[number];
 
@@ -73,6 +75,7 @@ async function drawnProduct() {
       {counted('highlights', <ProductHighLights />)}
       {counted('buttonsRow', <AddToWishlistPriceAlertCompareButtonsWidget />)}
       {counted('buyBar', <ProductAddToCartBuyNowButtonWidget product={product} labels={labels} />)}
+      {counted('tabHeader', <ProductMoreDetailViewWidget product={product} />)}
     </ProductPageContext.Provider>,
   );
   return { product, redrawnBy };
@@ -81,7 +84,7 @@ async function drawnProduct() {
 // The buttons row's count takes in its price-alert and wishlist buttons, drawn once more on their own.
 describe('the purchase parts of the product page redraw only for what they show', () => {
   test.each<[string, (product: ProductDetailsBasic) => void, Part[]]>([
-    ['news none of them shows', (p) => (p.name = 'Another phone'), []],
+    ['news none of them shows', (p) => (p.offersLabel = 'Offers'), []],
     [
       'adding greyed out (the compact button)',
       (p) => (p.isAddToCartGrayedOut = true),
@@ -90,9 +93,9 @@ describe('the purchase parts of the product page redraw only for what they show'
     [
       'a pre-order tag (the price alert goes, the bar becomes the pre-order bar)',
       (p) => (p.productTags = [{ productStatus: 'PRE_ORDER' }]),
-      ['priceAlert', 'purchaseBar', 'buttonsRow'],
+      ['priceAlert', 'purchaseBar', 'buttonsRow', 'tabHeader'],
     ],
-    ['the product wished', (p) => (p.inWhishList = true), ['wishlist', 'buttonsRow']],
+    ['the product wished', (p) => (p.inWhishList = true), ['wishlist', 'buttonsRow', 'tabHeader']],
     [
       "the city's stock sold out in place (the pre-order bar greys)",
       (p) => (p.defaultCityStore!.homeDeliveryData!.currentCityStockData!.stockLevel = 0),
@@ -101,10 +104,11 @@ describe('the purchase parts of the product page redraw only for what they show'
     ['another coming date', (p) => (p.comingSoonDate = '2027-03-01'), ['comingSoon']],
     ['a free-gift label', (p) => (p.freeGiftIconLabel = { label: 'Gift inside', iconUrl: '' }), ['freeGift']],
     [
-      "a gift card's amount written into the price snapshot in place (the buy bar's price)",
+      "a gift card's amount written into the price snapshot in place (the buy bar's and the tab header's price)",
       (p) => (p.productPrice!.formattedPrice = '250'),
-      ['buyBar'],
+      ['buyBar', 'tabHeader'],
     ],
+    ['another brand name (the tab page header)', (p) => (p.brandName = 'Norva'), ['tabHeader']],
     ['a digital product (the buttons row empties)', (p) => (p.isDigitalProduct = true), ['buttonsRow']],
     ['highlights read', (p) => (p.keyHighlights = [{ title: 'Fast' } as KeyHighLightsData]), ['highlights']],
     ['a plate number typed', (p) => (p.plateNumberController.text = '1234'), ['roadSide']],

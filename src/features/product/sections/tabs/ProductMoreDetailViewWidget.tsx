@@ -5,7 +5,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { noteWishedCode, type ProductDetailsBasic } from '@/models/product/productDetails';
 import { StringExtension } from '@/ui/format';
@@ -75,7 +75,23 @@ export function ProductMoreDetailViewWidget({
   /** Runs after the close control closed the page. */
   onClose?: () => void;
 }) {
-  useListenable(product);
+  // The pane follows its picture, names, price (the snapshot's own fields count one by one: a gift
+  // card's amount is written into it in place), the heart and the purchase control.
+  useListenable(
+    product,
+    (p) => [
+      p.amplienceProductBaseUrl,
+      p.brandName,
+      p.name,
+      p.isComingSoon,
+      p.discountPrice,
+      p.productPrice,
+      ...Object.values(p.productPrice ?? {}),
+      p.getWishList(p.code ?? ''),
+      purchaseControlOf(p),
+    ],
+    sameItems,
+  );
   const texts = useTexts();
   const insets = useSafeAreaInsets();
   const wished = product.getWishList(product.code ?? '');
