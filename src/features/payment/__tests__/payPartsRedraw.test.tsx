@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { act, Profiler, type ReactNode } from 'react';
+import { act } from 'react';
 
 import type { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
@@ -9,6 +9,7 @@ import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDi
 import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { initTestPreferences } from '@/test/preferences';
+import { redrawCounts } from '@/test/redrawCounts';
 
 import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
@@ -48,12 +49,7 @@ async function drawnPage() {
   page.selectedGiftCard = voucher;
   page.selectedGiftCardType = 'YGG';
   page.provider.giftCardSelected = true;
-  const renders = Object.fromEntries(PARTS.map((p) => [p, 0])) as Record<Part, number>;
-  const counted = (id: Part, node: ReactNode) => (
-    <Profiler id={id} onRender={() => (renders[id] += 1)}>
-      {node}
-    </Profiler>
-  );
+  const { counted, redrawnBy } = redrawCounts(PARTS);
   render(
     <>
       {counted('bar', <PayButtonBar page={page} />)}
@@ -67,7 +63,7 @@ async function drawnPage() {
       {counted('applied', <AppliedGiftCards page={page} mode={gift} />)}
     </>,
   );
-  return { page, renders };
+  return { page, redrawnBy };
 }
 
 // The gift body's count takes in the parts drawn inside it (its entry steps, digital cards and
@@ -106,13 +102,12 @@ describe('the payment page parts redraw only for what they show', () => {
     ],
     ['the strip scrolled to another kind', (page) => (page.giftCardStripIndex = 1), ['gift']],
   ])('%s', async (_news, change, redrawn) => {
-    const { page, renders } = await drawnPage();
-    const first = { ...renders };
-    act(() => {
+    const { page, redrawnBy } = await drawnPage();
+    const drawn = redrawnBy(() => {
       change(page);
       page.notifyListeners();
     });
-    expect(PARTS.filter((p) => renders[p] > first[p]).sort()).toEqual([...redrawn].sort());
+    expect(drawn).toEqual([...redrawn].sort());
   });
 
   test('an applied gift card turns the pay bar on', async () => {
