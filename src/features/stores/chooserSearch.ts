@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/core/state';
+import { ChangeNotifier, sameItems } from '@/core/state';
 
 /** What the choosers list: a city or a governorate, with its names and its mark. */
 export interface Place {
@@ -31,6 +31,28 @@ export function CityListSearchResults<T extends Place>(
     const name = language === 'ar' ? place.nameAr : place.nameEn;
     return name !== undefined && name.toLowerCase().includes(wanted);
   });
+}
+
+/** The results last handed to a chooser's list, by the list of places they were found in. */
+const lastResults = new WeakMap<readonly Place[], { found: Place[]; language: string; version: number }>();
+
+/**
+ * The places matching the text; when they are the very places last found in the same list, for the
+ * same language and the same marks (the model's version), the array found then, so that the list
+ * is not laid out again at a key that changes nothing (most keys of a word, in a long list).
+ */
+export function stableResults<T extends Place>(
+  all: readonly T[],
+  text: string,
+  language: string,
+  version: number,
+): T[] {
+  const found = CityListSearchResults(all, text, language);
+  const last = lastResults.get(all);
+  if (last && last.language === language && last.version === version && sameItems(last.found, found))
+    return last.found as T[];
+  lastResults.set(all, { found, language, version });
+  return found;
 }
 
 /**

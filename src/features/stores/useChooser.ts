@@ -6,7 +6,7 @@ import { useTexts } from '@/i18n';
 import type { CityChooserHost } from '@/models/store/CityChooserHost';
 
 import { chooserHost, type ChooserClosed } from './chooserHost';
-import { CityListSearchResults, type ChooserSearch, type Place } from './chooserSearch';
+import { stableResults, type ChooserSearch, type Place } from './chooserSearch';
 
 /**
  * What one opening of a chooser holds: its list model (the one its opener made and asked for, else
@@ -47,9 +47,8 @@ export function useChooser<M extends ChangeNotifier, T extends Place>(
   const all = placesOf(model);
   const version = model.version;
   const places = useMemo(
-    () => (all ? CityListSearchResults(all, searchText, language) : undefined),
+    () => (all ? stableResults(all, searchText, language, version) : undefined),
     // A new version of the model means the marks moved.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [all, version, searchText, language],
   );
   return { model, host, language, places };

@@ -16,6 +16,7 @@ import {
   CityListSearchResults,
   governorateSearch,
   placeName,
+  stableResults,
   type Place,
 } from '../chooserSearch';
 
@@ -57,6 +58,24 @@ describe('the chooser search', () => {
     ['fr', ['Jeddah', 'Riyadh', 'Yanbu', 'New Jeddah Port']],
   ])('rows in %s show %j', (language, names) => {
     expect(CITIES.map((c) => placeName(c, language))).toEqual(names);
+  });
+});
+
+describe('the results handed to the list', () => {
+  test('a key that keeps the same places hands back the same array; other places, marks or language a new one', () => {
+    const all = [...CITIES];
+    const first = stableResults(all, 'j', 'en', 1);
+    expect(stableResults(all, 'je', 'en', 1)).toBe(first);
+    const narrower = stableResults(all, 'jeddah p', 'en', 1);
+    expect(narrower).not.toBe(first);
+    expect(narrower.map((c) => placeName(c, 'en'))).toEqual(['New Jeddah Port']);
+    // The marks moved (a new version of the model): the list must draw again.
+    const marked = stableResults(all, 'jeddah po', 'en', 2);
+    expect(marked).not.toBe(narrower);
+    expect(marked).toEqual(narrower);
+    expect(stableResults(all, 'jeddah po', 'ar', 2)).toEqual([]);
+    // Another list of the same places is not mistaken for this one.
+    expect(stableResults([...CITIES], 'jeddah po', 'en', 2)).not.toBe(marked);
   });
 });
 
