@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { BundleProduct } from '@/models/product/BundledData';
@@ -25,7 +26,8 @@ export function PDPBundleAddToCartButton(props: {
 }) {
   const texts = useTexts();
   const { labels, product, bundle, specialOffer, itemCount } = props;
-  const enabled = cityStockAllows(product);
+  // The button greys as the city's stock changes (written in place when a city is chosen).
+  const enabled = useListenable(product, cityStockAllows);
   const server = labels?.getValue('norva.addtocartbutton');
   const label =
     server === undefined

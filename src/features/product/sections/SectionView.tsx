@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 
 import { BannerComponent } from '@/features/content';
 import { PdpPromoPriceWidget } from '@/features/membership';
@@ -36,6 +36,7 @@ import { PDPEndDealWidget } from './header/PDPEndDealWidget';
 import { PDPSoldByNameWidget } from './header/PDPSoldByNameWidget';
 import { ProductInformation } from './information/ProductInformation';
 import type { PdpSection } from './PdpSection';
+import { detailDataShownBy, galleryShownBy, labelsShownBy, productShownBy } from './sectionFollows';
 import { RPolicyWarrantyWidgetNew } from './policies/RPolicyWarrantyWidgetNew';
 import { ProductPriceWidget } from './price/ProductPriceWidget';
 import { PDPSimilarRecommendationWidget } from './recommendations/PDPSimilarRecommendationWidget';
@@ -46,14 +47,17 @@ import { AddToWishlistPriceAlertCompareButtonsWidget } from './wishlist/AddToWis
 
 /**
  * Draws one section of the product page's list with the inputs the section list gave it. It draws
- * again when its section changes, and when the product details or the labels (which the sections'
- * views read besides their inputs) notify; the other models' views follow them themselves.
+ * again when its section changes, and when what its views show of the page's models besides those
+ * inputs changes, where they do not follow it themselves (`sectionFollows.ts`): news of the product
+ * that its kind does not show leaves it as it is.
  */
 export const SectionView = memo(function SectionView({ section }: { section: PdpSection }) {
   const models = useProductPage();
   const { product, labels, gallery, review } = models;
-  useListenable(product);
-  useListenable(labels);
+  useListenable(product, productShownBy(section.kind), sameItems);
+  useListenable(labels, labelsShownBy(section.kind));
+  useListenable(gallery, galleryShownBy(section.kind));
+  useListenable(models.detailData, detailDataShownBy(section.kind));
   switch (section.kind) {
     case 'dealBar':
       return <PDPEndDealWidget dealEnd={section.dealEnd} />;

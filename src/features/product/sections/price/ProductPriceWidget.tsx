@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable } from '@/core/state';
+import { sameItems, useListenable } from '@/core/state';
 import { CashBackWidget } from '@/features/promotions';
 import { useDirection, useTexts } from '@/i18n';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
@@ -28,7 +28,25 @@ const ORANGE = ORANGE_TEXT;
  */
 export function ProductPriceWidget() {
   const { product, labels } = useProductPage();
-  useListenable(product);
+  // The block follows its prices, offers and cash-back. The price snapshot's own fields count one
+  // by one: a gift card's chosen amount is written into it in place. The labels: its section's.
+  useListenable(
+    product,
+    (p) => [
+      p.code,
+      p.discountPrice,
+      p.percentageDiscount,
+      p.offersLabel,
+      p.isDigitalGiftCard,
+      p.velkoraPriceValuesList,
+      p.hasCashBack,
+      p.cashBackPrice,
+      p.aftreCashBackPrice,
+      p.productPrice,
+      ...Object.values(p.productPrice ?? {}),
+    ],
+    sameItems,
+  );
   const texts = useTexts();
   const direction = useDirection();
   const price = product.productPrice;
