@@ -17,6 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { unawaited } from '../crashZone';
+import { loadPreferences } from './storedPreferences';
 
 /** The execution trace the reporter runs over the start. */
 export const START_TRACE = 'nOrva1';
@@ -38,7 +39,7 @@ export const Init = {
   async registerServices(): Promise<void> {
     // The store is loaded once per process: a splash page made again (after a country change)
     // keeps the values in memory, writes still under way included.
-    if (!Preference.isLoaded()) await Preference.init();
+    await loadPreferences();
     void LangDataSvc.shared;
     // The analytics services take events from here on; the push handler comes before the configuration.
     setAnalyticsSink(platformAnalyticsSink);

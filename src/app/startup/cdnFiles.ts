@@ -55,15 +55,18 @@ function errorMessageOf(text: string): string {
 }
 
 /**
- * The body of a storage file answered with status 200. Fails with `StartupFileError`: with the
- * connection text when no answer arrived (no connection, a dropped one), the time-out text after
- * the time-out, with the
- * error body's "message" for another status, with the generic text when that body cannot be read.
+ * The body of a storage file answered with status 200 (`exchange`: its request, sent now unless it
+ * was sent ahead). Fails with `StartupFileError`: with the connection text when no answer arrived
+ * (no connection, a dropped one), the time-out text after the time-out, with the error body's
+ * "message" for another status, with the generic text when that body cannot be read.
  */
-export async function startupFileText(url: string): Promise<string> {
+export async function startupFileText(
+  url: string,
+  exchange: Promise<CdnAnswer> = fetchCdnFile(url),
+): Promise<string> {
   let answer: CdnAnswer;
   try {
-    answer = await fetchCdnFile(url);
+    answer = await exchange;
   } catch (e) {
     throw new StartupFileError(noAnswerText(noAnswerOf(e)));
   }

@@ -19,6 +19,7 @@ import { parseIntegerText } from './integerText';
 import { iosUpdateScreen } from './iosUpdateScreen';
 import { showRetryDialog } from './retryDialog';
 import { startFlow, type PackageInfo, type StartContext, type StartScreen } from './startFlow';
+import { takeUpdateFileAhead } from './updateFileAhead';
 
 /** The build number the iOS check compares with, whatever the installed package says. */
 export const IOS_INSTALLED_BUILD = 84;
@@ -123,8 +124,8 @@ export async function upgradeCheck(
 ): Promise<AppUpgrade | undefined> {
   let file: { record: AppUpgrade; latest: number };
   try {
-    const region = await regionOf(variant);
-    file = readUpgradeFile(await startupFileText(updateFileUrl(variant.folder, region)));
+    const url = updateFileUrl(variant.folder, await regionOf(variant));
+    file = readUpgradeFile(await startupFileText(url, takeUpdateFileAhead(url)));
   } catch (e) {
     if (!(e instanceof StartupFileError)) throw e;
     showRetryDialog(e.message, () => variant.retry(context));
