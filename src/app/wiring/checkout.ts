@@ -1,8 +1,7 @@
 import { pages } from '@/core/navigation';
 import { showCustomDialogBox } from '@/features/account/openers';
 import { checkoutGateRoutes } from '@/features/checkout/openers';
-import { CartShippingProviders } from '@/features/delivery/lazyScreens';
-import { openGiftCardEmails, preloadDeliveryStep } from '@/features/delivery/openers';
+import { openDeliveryStep, openGiftCardEmails, preloadDeliveryStep } from '@/features/delivery/openers';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
@@ -20,8 +19,7 @@ export const checkoutRegistries: readonly Registry[] = [
     name: 'pages checkout opens',
     fill: () =>
       setCheckoutPages({
-        openDeliveryStep: (info) =>
-          pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' }),
+        openDeliveryStep,
         openGiftCardEmails: (cart) => void openGiftCardEmails(cart),
         openRegistrationOtp: ({ labels, ...request }) =>
           pages().push(

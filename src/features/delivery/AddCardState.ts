@@ -311,20 +311,25 @@ export class getAddCardState {
   /** Starts the map's first look-up, at the point the form starts from, when the form shows the map. */
   startFirstLookup(): void {
     if (this.mode !== 'map' || this.firstLookup) return;
-    this.firstLookup = this.lookUp({
-      latitude: shippingForm.mapLatitude ?? 0,
-      longitude: shippingForm.mapLongitude ?? 0,
-    });
+    // The step's opener may have asked for this point's answer already.
+    this.firstLookup = this.lookUp(
+      { latitude: shippingForm.mapLatitude ?? 0, longitude: shippingForm.mapLongitude ?? 0 },
+      true,
+    );
   }
 
-  /** Looks up the pinned point; only the latest rest's answer is taken in. */
-  lookUp(point: MapPoint): Promise<void> {
+  /**
+   * Looks up the pinned point; only the latest rest's answer is taken in. `takeAhead`: the answer
+   * asked for ahead at this point, when there is one (the form's first look-up only).
+   */
+  lookUp(point: MapPoint, takeAhead = false): Promise<void> {
     const ticket = this.lookups.start();
     return this.inputs.pinInfo.getSystemConfiguredAreaCityForShippingWidget(
       point.latitude,
       point.longitude,
       undefined,
       ticket.scope,
+      takeAhead,
     );
   }
 

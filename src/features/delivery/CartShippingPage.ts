@@ -10,15 +10,10 @@ import { getPaymentModes } from './checkoutslot';
 import { configuredCountry } from './deliveryRegion';
 import { checkDeliveryAddress } from './logic/addressValidation';
 import { byName } from './logic/areaChoice';
+import { isPickupStep } from './logic/formStart';
 import { LargeSmallItemsProviders } from './slotPageScreen';
 import { ShippingAddress } from './ShippingAddress';
 import { shippingForm } from './shippingwidgets';
-
-/** True for store pickup, and for a cart with no delivery mode at all (the step then asks for payment). */
-export function isPickupStep(cart: CartModel): boolean {
-  const code = cart.deliveryMode?.code;
-  return code === undefined || code === '' || code === 'pickup';
-}
 
 /**
  * The delivery step's state: its models (the form model, the step's cart model, the empty checkout

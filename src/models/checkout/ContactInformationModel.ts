@@ -1,10 +1,9 @@
 import { elements, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
 import { commerceRead } from '@/core/network/request';
-import { path } from '@/core/network/urlEncoding';
 import { getCartIdBasedOnCountry } from '@/core/preferences/countryhelper';
 import { pages } from '@/core/navigation';
 import { ChangeNotifier, type RequestScope } from '@/core/state';
-import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { CommonCities } from '@/models/cart/CommonCities';
@@ -18,6 +17,7 @@ import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { AFSPaymentData } from './AFSPaymentData';
 import { isCFS } from './cartorempty';
 import { GeoDataCity } from './GeoDataCity';
+import { pinLookupRequest, takePinLookupAhead } from './pinLookup';
 import { PaymentModes } from './PaymentModes';
 import { PaymentParams } from './PaymentParams';
 import { SaveCard } from './SaveCard';
@@ -276,13 +276,15 @@ export class ContactInformationModel extends ChangeNotifier {
    * Without a cart id the app-wide cart is reloaded (`reloadCart`) and the navigator returns to its
    * first screen; no pin request goes out then. The loading overlay shows while the request runs and
    * is hidden on every path. A lookup whose `scope` has ended (a newer pin replaced it) applies
-   * nothing and says nothing.
+   * nothing and says nothing. `takeAhead`: the answer the delivery step's opener asked for at this
+   * point, when there is one (the map chooser's first look-up; a retry asks again).
    */
   async getSystemConfiguredAreaCityForShippingWidget(
     latitude: number,
     longitude: number,
     reloadCart: () => void | Promise<void> = () => CartModel.shared.reloadCartData(),
     scope: RequestScope,
+    takeAhead = false,
   ): Promise<void> {
     const cartId = getCartIdBasedOnCountry();
     if (cartId === undefined || cartId === '') {
@@ -292,12 +294,9 @@ export class ContactInformationModel extends ChangeNotifier {
     }
     const answer = await commerceRead(
       {
-        path: path`/users/carts/${cartId}/getSystemConfiguredAreaCity`,
-        suffix: 'geo',
-        params: { latitude, longitude },
-        blocking: true,
-        loading: COMMERCE_LOADING,
+        ...pinLookupRequest(cartId, latitude, longitude),
         scope,
+        ahead: takeAhead ? takePinLookupAhead(cartId, latitude, longitude) : undefined,
       },
       ContactInformationModel.fromJson,
     );

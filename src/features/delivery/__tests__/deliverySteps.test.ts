@@ -25,6 +25,7 @@ import { getAddCardState } from '../AddCardState';
 import { CartShippingPage } from '../CartShippingPage';
 import { checkoutslot, getPaymentModes, resetPaymentAnswer, setDeliverySlot } from '../checkoutslot';
 import { setDeliveryPages } from '../deliveryPages';
+import { openDeliveryStep } from '../openers';
 import { resetShippingForm, shippingForm } from '../shippingwidgets';
 
 // The step opens the slot page and asks for its code ahead; these tests draw no page, so the page
@@ -520,6 +521,42 @@ describe('the form: city changes, map answers and resets', () => {
     expect(shippingForm.areaController.text).toBe(area);
     expect(shippingForm.showAddressFields).toBe(true);
     form.dispose();
+  });
+
+  test("the opener's look-up ahead is the form's first one; a retry and a later rest ask again", async () => {
+    const { page, cart } = await deliveryStep();
+    const pinReads = () =>
+      fake.control
+        .requests(`${SITE}/users/carts/*`, 'GET')
+        .filter((r) => r.path.endsWith('/getSystemConfiguredAreaCity'));
+    openDeliveryStep(page.info);
+    expect(pushedNames()).toEqual(['CartShippingProviders']);
+    // Sent before the step is drawn, at the cart's preferred city.
+    await settle();
+    expect(pinReads()).toHaveLength(1);
+    expect(pinReads()[0]!.url).toContain(`latitude=${cart.preferredCity?.latitude}`);
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    form.startFirstLookup();
+    await form.firstLookup;
+    expect(pinReads()).toHaveLength(1);
+    expect(page.pinInfo.systemConfiguredAreaCityData).toBeDefined();
+    await form.lookUp({ latitude: shippingForm.mapLatitude ?? 0, longitude: shippingForm.mapLongitude ?? 0 });
+    expect(pinReads()).toHaveLength(2);
+    expect(ui.isLoadingShown()).toBe(false);
+    form.dispose();
+  });
+
+  test('an opener whose step starts in typed entry sends no look-up', async () => {
+    const { page } = await deliveryStep();
+    shippingForm.manualAddressEntry = true;
+    openDeliveryStep(page.info);
+    await settle();
+    expect(
+      fake.control
+        .requests(`${SITE}/users/carts/*`, 'GET')
+        .filter((r) => r.path.endsWith('/getSystemConfiguredAreaCity')),
+    ).toHaveLength(0);
   });
 
   test('the item-size flags follow each cart: a later cart without large items offers the plain areas', async () => {
