@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
@@ -43,9 +43,17 @@ function itemsOf(list: readonly (CommonCities | Area)[] | undefined, arabic: boo
   }));
 }
 
-/** The same items while the list and the language stand (a long list is drawn only when it changes). */
-const useItems = (list: readonly (CommonCities | Area)[] | undefined, arabic: boolean): DropDownItem[] =>
-  useMemo(() => itemsOf(list, arabic), [list, arabic]);
+/**
+ * The same items while the list and the language stand (a long list is drawn only when it changes).
+ * A new list (a city's areas once the city is chosen) is drawn in a later turn that gives way to
+ * the browser, so a list of hundreds never holds the page in one task; until then the drop-down
+ * offers nothing but its hint, never the previous list.
+ */
+function useItems(list: readonly (CommonCities | Area)[] | undefined, arabic: boolean): DropDownItem[] {
+  const drawn = useDeferredValue(list);
+  const current = drawn === list;
+  return useMemo(() => (current ? itemsOf(list, arabic) : []), [current, list, arabic]);
+}
 
 const keyOf = <T,>(list: readonly T[] | undefined, item: T | undefined): string | undefined => {
   const i = item === undefined ? -1 : (list ?? []).indexOf(item);
@@ -120,9 +128,10 @@ function Typed(props: {
 /**
  * The home-delivery address form (`getAddCardWidget`): the map chooser or typed entry, the city
  * and area (in Egypt the governorate, city and district), the address line, and the building,
- * floor and landmark. Its state is the shared delivery form; its logic `getAddCardState`.
+ * floor and landmark. Its state is the shared delivery form; its logic `getAddCardState`. It draws
+ * again for its models, not for the step around it.
  */
-export function AddressForm(props: AddressFormProps) {
+export const AddressForm = memo(function AddressForm(props: AddressFormProps) {
   const texts = useTexts();
   const arabic = useTextLanguage() === 'ar';
   const [state] = useState(
@@ -226,7 +235,7 @@ export function AddressForm(props: AddressFormProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * A place the map or a list gives (governorate, city, area): its caption over the map's read-only

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isCustomerSession } from '@/core/preferences/countryhelper';
@@ -32,7 +32,13 @@ export function markDefaultAddress(cart: CartModel, value: boolean): void {
  * address. A signed-in customer's address that is already the default (or in the session city)
  * starts ticked.
  */
-export function Locationcard({ cart, address }: { cart: CartModel; address: ShippingAddress }) {
+export const Locationcard = memo(function Locationcard({
+  cart,
+  address,
+}: {
+  cart: CartModel;
+  address: ShippingAddress;
+}) {
   const texts = useTexts();
   useListenable(address);
   const form = useListenable(shippingForm);
@@ -91,7 +97,7 @@ export function Locationcard({ cart, address }: { cart: CartModel; address: Ship
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, gap: 10 },

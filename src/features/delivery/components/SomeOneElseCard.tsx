@@ -1,4 +1,4 @@
-import { useRef, type ElementRef } from 'react';
+import { memo, useRef, type ElementRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import * as countryhelper from '@/core/preferences/countryhelper';
@@ -32,7 +32,7 @@ export function toggleSomeOneElse(address: ShippingAddress, checked: boolean): v
  * receives the order, and that person's name and mobile number while it is ticked. Each toggle
  * empties both fields and their errors. Shown once the form shows its detail fields.
  */
-export function SomeOneElseCard({ address }: { address: ShippingAddress }) {
+export const SomeOneElseCard = memo(function SomeOneElseCard({ address }: { address: ShippingAddress }) {
   const texts = useTexts();
   useListenable(address);
   const form = useListenable(shippingForm);
@@ -122,7 +122,7 @@ export function SomeOneElseCard({ address }: { address: ShippingAddress }) {
       <PDPCustomSeperator />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 8, gap: 12 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -6,15 +6,17 @@ import { useListenable } from '@/core/state';
 import { currentCart, getTotalSummary, hideVoviFor, panelSelection } from '@/features/cart';
 import { getStepInfo, PaymentSummaryWidget, summarySelection } from '@/features/checkout';
 import { useTexts } from '@/i18n';
-import { useLocalizedModel } from '@/i18n/labels';
+import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
+import type { CommonCities } from '@/models/cart/CommonCities';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { Form } from '@/ui/input';
 import { CONTENT, type ScreenStatus } from '@/ui/state';
 import { argbToCss } from '@/ui/theme/color';
 
-import { CartShippingPage, isPickupStep } from '../CartShippingPage';
+import { CartShippingPage } from '../CartShippingPage';
+import { isPickupStep } from '../logic/formStart';
 import { AddressForm } from '../components/AddressForm';
 import { CartFollower } from '../components/CartFollower';
 import { DeliveryStepFrame, useDrawnAfterFirstFrame } from '../components/DeliveryStepFrame';
@@ -71,6 +73,7 @@ function CartShipping({ page }: { page: CartShippingPage }) {
   const hideSaved = useListenable(shippingForm, (s) => s.hideSavedAddress);
   const showFields = useListenable(shippingForm, (s) => s.showAddressFields);
   const [scrolls, setScrolls] = useState(true);
+  const onMapGesture = useCallback((claimed: boolean) => setScrolls(!claimed), []);
   // The cards and totals below the form are drawn a frame after it, so the form (and its map's
   // first look-up) come first.
   const below = useDrawnAfterFirstFrame();
@@ -112,42 +115,63 @@ function CartShipping({ page }: { page: CartShippingPage }) {
         testID="delivery-step-scroll"
       >
         <Form>
-          {getStepInfo(2)}
-          <CartFollower cart={cart} follows={summarySelection}>
-            {(c) => <PaymentSummaryWidget cart={c} />}
-          </CartFollower>
+          <StepSummary cart={cart} />
           {!pickup ? (
             <AddressForm
               deliveryCart={cart}
-              cityOptions={page.info.commonCities ?? []}
-              governorateOptions={page.info.citiesByGovernorate ?? []}
+              cityOptions={page.info.commonCities ?? NO_CITIES}
+              governorateOptions={page.info.citiesByGovernorate ?? NO_CITIES}
               checkoutInfo={page.info}
               address={page.address}
               pinInfo={page.pinInfo}
-              onMapGesture={(claimed) => setScrolls(!claimed)}
+              onMapGesture={onMapGesture}
             />
           ) : storeCard ? (
             <GetStoreUI cart={cart} />
           ) : null}
           {!pickup && below ? <Locationcard cart={cart} address={page.address} /> : null}
           {!pickup && below ? <SomeOneElseCard address={page.address} /> : null}
-          {below ? (
-            <CartFollower cart={cart} follows={panelSelection}>
-              {(c) =>
-                getTotalSummary(c, false, PriceModel.empty(), true, false, {
-                  hideVOVI: hideVoviFor(c),
-                  localModel: page.labels,
-                  needsConsumer: false,
-                })
-              }
-            </CartFollower>
-          ) : null}
+          {below ? <StepTotals cart={cart} labels={page.labels} /> : null}
           <View style={{ height: pickup ? 90 : 70 }} />
         </Form>
       </ScrollView>
     </DeliveryStepFrame>
   );
 }
+
+/** No cities offered (one array, so the form is not drawn again for a new empty one). */
+const NO_CITIES: CommonCities[] = [];
+
+/**
+ * The step's header and summary bar. The parts of the step are drawn again only for what they
+ * follow themselves (the bar and the totals the cart's figures, the form and cards their models),
+ * never because the step's own layout was: a city's choice redraws the form, not the whole step.
+ */
+const StepSummary = memo(function StepSummary({ cart }: { cart: CartModel }) {
+  return (
+    <>
+      {getStepInfo(2)}
+      <CartFollower cart={cart} follows={summarySelection}>
+        {(c) => <PaymentSummaryWidget cart={c} />}
+      </CartFollower>
+    </>
+  );
+});
+
+/** The totals under the form. */
+const StepTotals = memo(function StepTotals({ cart, labels }: { cart: CartModel; labels: LocalizedModel }) {
+  return (
+    <CartFollower cart={cart} follows={panelSelection}>
+      {(c) =>
+        getTotalSummary(c, false, PriceModel.empty(), true, false, {
+          hideVOVI: hideVoviFor(c),
+          localModel: labels,
+          needsConsumer: false,
+        })
+      }
+    </CartFollower>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
