@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pages } from '@/core/navigation';
@@ -6,7 +6,7 @@ import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { AppBarLocal } from '@/ui/appbar';
-import { ScreenState, type ScreenStatus } from '@/ui/state';
+import { ScreenState, useAfterFirstFrame, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -16,14 +16,7 @@ import { DELIVERY_COLORS } from '../deliveryColors';
  * False for the first frame, then true: a step draws what lies below its first view (cards,
  * totals) a frame after it, so that what the customer meets first comes first.
  */
-export function useDrawnAfterFirstFrame(): boolean {
-  const [below, setBelow] = useState(false);
-  useEffect(() => {
-    const next = requestAnimationFrame(() => setBelow(true));
-    return () => cancelAnimationFrame(next);
-  }, []);
-  return below;
-}
+export const useDrawnAfterFirstFrame = useAfterFirstFrame;
 
 export interface DeliveryStepFrameProps {
   cart: CartModel;

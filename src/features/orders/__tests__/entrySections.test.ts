@@ -7,6 +7,7 @@ import { arabicTexts, englishTexts as texts, fixtureOrder } from '@/test/orderFi
 import {
   filterCancelFromBundleEntries,
   filterCancelFromEntries,
+  firstEntryCards,
   getOrderDetailEntryWidget,
   orderDetailBundleWidget,
   type CardRow,
@@ -230,5 +231,40 @@ describe('the entry section of the order detail page', () => {
     ).toEqual([live]);
     expect(filterCancelFromBundleEntries([withFirst()])).toBeUndefined();
     expect(filterCancelFromBundleEntries([])).toBeUndefined();
+  });
+});
+
+describe("the entry section's first turn", () => {
+  const shown = (v: EntrySectionView) =>
+    v.layout === 'old'
+      ? v.blocks.map(blockText)
+      : v.tiles.map((t) => `${t.titleStart}: ${t.blocks.map(blockText).join(' | ')}`);
+
+  test.each([
+    [
+      'a bundle is kept whole, the status line before it too; later tiles wait',
+      2,
+      ['Shipment 1: consignmentStatus SMSA0085 | bundle header 300405: 100101 300405 300404 +strip'],
+    ],
+    [
+      'the cut falls after the card that reaches the count',
+      4,
+      [
+        'Shipment 1: consignmentStatus SMSA0085 | bundle header 300405: 100101 300405 300404 +strip | ' +
+          '200301 normalProduct [product, service VAS 1 249, service VAS 1 299, consignmentStatus SMSA0085, history 2]',
+      ],
+    ],
+  ])('the largest order: %s', (_what, cards, expected) => {
+    expect(shown(firstEntryCards(view(fixtureOrder('30001085')), cards))).toEqual(expected);
+  });
+
+  test('a count past the end keeps the whole section; the older list is cut the same way', () => {
+    const largest = view(fixtureOrder('30001085'));
+    expect(shown(firstEntryCards(largest, 100))).toEqual(shown(largest));
+    const older = view(fixtureOrder('30001080'));
+    expect(shown(firstEntryCards(older, 1))).toEqual([
+      '900701 normalProduct [product, estimate, resendDigitalCode 0, resendGiftCard DGC-80-1]',
+    ]);
+    expect(shown(firstEntryCards(older, 2))).toEqual(shown(older));
   });
 });

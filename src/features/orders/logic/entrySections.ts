@@ -533,3 +533,32 @@ export function getOrderDetailEntryWidget(order: Order, texts: LangModel): Entry
   }
   return { layout: 'old', blocks: getOrderEntryChilds(order, texts) };
 }
+
+/** How many entry cards a block holds (a bundle its cards; the status lines and spacers none). */
+const cardsIn = (block: EntryBlock): number =>
+  block.kind === 'card' ? 1 : block.kind === 'bundle' ? block.cards.length : 0;
+
+/**
+ * The entry section cut after its first `cards` entry cards (the block the cut falls in kept whole,
+ * the blocks before the first card kept too): what the page draws in its first turn, the rest
+ * following in the next. Tiles past the cut are left out; the tile it falls in keeps its title.
+ */
+export function firstEntryCards(view: EntrySectionView, cards: number): EntrySectionView {
+  let left = cards;
+  const take = (blocks: EntryBlock[]): EntryBlock[] => {
+    const taken: EntryBlock[] = [];
+    for (const block of blocks) {
+      if (left <= 0) break;
+      taken.push(block);
+      left -= cardsIn(block);
+    }
+    return taken;
+  };
+  if (view.layout === 'old') return { layout: 'old', blocks: take(view.blocks) };
+  const tiles: EntryTile[] = [];
+  for (const tile of view.tiles) {
+    if (left <= 0) break;
+    tiles.push({ ...tile, blocks: take(tile.blocks) });
+  }
+  return { layout: 'current', tiles };
+}

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
@@ -108,6 +108,69 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
     [records, texts, open, cardContext.currency, cardContext.region, cardContext.country],
   );
 
+  // The list draws again with the model's news, the texts and the search field, not with every
+  // drawing of the page (a page opened over it would otherwise wait for the list's layout).
+  const version = model.version;
+  const header = useMemo(
+    () =>
+      model.userList.length > 0 ? (
+        <View style={styles.header}>
+          <DubaiBoldText text={texts.myorder_looking_update} textSize={18} fontWeight={700} />
+          <TextField
+            ref={field}
+            label={texts.myorder_placeHolder_txt ?? ''}
+            placeholder={texts.myorder_placeHolder_txt}
+            value={search}
+            onChangeText={setSearch}
+            onSubmitEditing={find}
+            error={model.searchError}
+            autoCapitalize="characters"
+            testID="my-orders-search"
+            trailing={<AppIcon name="search" size={20} />}
+          />
+          <Pressable role="button" onPress={find} style={styles.find} testID="my-orders-find">
+            <DubaiMediumText text={texts.myorder_button_find_order} size={16} color={0xffffffff} />
+          </Pressable>
+          <View role="heading" style={styles.title}>
+            <DubaiBoldText
+              text={StringExtension.capitalizeOnFirstLetter(texts.myorder_title ?? '')}
+              textSize={18}
+              fontWeight={700}
+            />
+          </View>
+        </View>
+      ) : null,
+    // `find` reads the field's text and the model.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [version, texts, search],
+  );
+  const list = useMemo(
+    () => (
+      <FlashList
+        testID="my-orders-list"
+        data={model.userList}
+        keyExtractor={(row, index) => row.code ?? `row-${index}`}
+        renderItem={renderItem}
+        extraData={records}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          model.isLoadingMore && !model.isEndReached ? (
+            <View style={styles.more} testID="my-orders-more">
+              <Spinner />
+            </View>
+          ) : null
+        }
+        onEndReached={() => model.onEndReached()}
+        onEndReachedThreshold={0.05}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    ),
+    // The model's rows, records and loading state go with its version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [version, renderItem, header, records],
+  );
+
   if (texts.myorder_title === undefined) {
     return (
       <DirectionRoot style={styles.page} testID="my-orders-page">
@@ -117,59 +180,11 @@ function Myorders({ openedFrom }: MyOrdersProvidersProps) {
     );
   }
 
-  const header =
-    model.userList.length > 0 ? (
-      <View style={styles.header}>
-        <DubaiBoldText text={texts.myorder_looking_update} textSize={18} fontWeight={700} />
-        <TextField
-          ref={field}
-          label={texts.myorder_placeHolder_txt ?? ''}
-          placeholder={texts.myorder_placeHolder_txt}
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={find}
-          error={model.searchError}
-          autoCapitalize="characters"
-          testID="my-orders-search"
-          trailing={<AppIcon name="search" size={20} />}
-        />
-        <Pressable role="button" onPress={find} style={styles.find} testID="my-orders-find">
-          <DubaiMediumText text={texts.myorder_button_find_order} size={16} color={0xffffffff} />
-        </Pressable>
-        <View role="heading" style={styles.title}>
-          <DubaiBoldText
-            text={StringExtension.capitalizeOnFirstLetter(texts.myorder_title ?? '')}
-            textSize={18}
-            fontWeight={700}
-          />
-        </View>
-      </View>
-    ) : null;
-
-  const footer =
-    model.isLoadingMore && !model.isEndReached ? (
-      <View style={styles.more} testID="my-orders-more">
-        <Spinner />
-      </View>
-    ) : null;
-
   return (
     <DirectionRoot style={styles.page} testID="my-orders-page">
       <AppBarLocal titleText={texts.profile_text_my_orders ?? ''} backAction={back} />
       <ScreenState status={model.status} empty={<OrdersNotFoundWidget />} testID="my-orders">
-        <FlashList
-          testID="my-orders-list"
-          data={model.userList}
-          keyExtractor={(row, index) => row.code ?? `row-${index}`}
-          renderItem={renderItem}
-          extraData={records}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          onEndReached={() => model.onEndReached()}
-          onEndReachedThreshold={0.05}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
+        {list}
       </ScreenState>
       <KustomerChatIconWidget />
     </DirectionRoot>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
@@ -27,7 +27,11 @@ export interface OrderDetailProvidersProps {
   order?: Order;
 }
 
-/** The order detail page of one order, with its own server label set (loaded once). */
+/**
+ * The order detail page of one order, with its own server label set (loaded once). The labels'
+ * answer draws again only the parts that read them (the summary and the totals follow them), not
+ * the whole order.
+ */
 export function OrderDetailProviders(props: OrderDetailProvidersProps) {
   const labels = useLocalizedModel('fetchLocalVariablesForSummary');
   return <OrderDetailPage {...props} labels={labels} />;
@@ -43,7 +47,9 @@ function loadOrder(bloc: OrderDetailBloc, props: OrderDetailProvidersProps, firs
   else void bloc.getGuestOrderDetails(props.orderCode, props.mobileNumber ?? '');
 }
 
-function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedModel }) {
+const OrderDetailPage = memo(function OrderDetailPage(
+  props: OrderDetailProvidersProps & { labels: LocalizedModel },
+) {
   const texts = useTexts();
   const direction = useDirection();
   const [bloc] = useState(() => new OrderDetailBloc());
@@ -127,7 +133,7 @@ function OrderDetailPage(props: OrderDetailProvidersProps & { labels: LocalizedM
       <KustomerChatIconWidget />
     </DirectionRoot>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F5F7' },

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/features/cart';
 import type { LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
+import { useAfterFirstFrame } from '@/ui/state';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -16,6 +17,7 @@ import { OrderEntryItemEstWidget } from '../../afterSales/OrderEntryItemEstWidge
 import { ResendDigitalCodeWidget } from '../../afterSales/ResendDigitalCodeWidget';
 import { ResendDigitalGiftCardButton } from '../../afterSales/ResendDigitalGiftCardButton';
 import {
+  firstEntryCards,
   getOrderDetailEntryWidget,
   type BundleBlock,
   type CardRow,
@@ -43,9 +45,18 @@ export interface EntryViewContext {
   region: string;
 }
 
-/** The entry section of the order detail page: tiles by shipment, or the older flat list. */
+/** The entry cards drawn with the page's first frame (under the summary, about a screen's worth). */
+const FIRST_CARDS = 2;
+
+/**
+ * The entry section of the order detail page: tiles by shipment, or the older flat list. Its first
+ * cards come with the page's first frame, the others with the next.
+ */
 export function OrderDetailPageEntry(ctx: EntryViewContext) {
-  const view = getOrderDetailEntryWidget(ctx.order, ctx.langModel);
+  const all = useAfterFirstFrame();
+  // Worked out again with every drawing of the page, kept while the section adds its later cards.
+  const whole = useMemo(() => getOrderDetailEntryWidget(ctx.order, ctx.langModel), [ctx]);
+  const view = all ? whole : firstEntryCards(whole, FIRST_CARDS);
   if (view.layout === 'old')
     return <EntryBlockList blocks={view.blocks} ctx={ctx} testID="order-entries-old" />;
   return (
@@ -94,7 +105,8 @@ export function EntryBlockList({
   );
 }
 
-function Block({ block, ctx }: { block: EntryBlock; ctx: EntryViewContext }) {
+// A block drawn in the first turn is not drawn again when the rest joins it.
+const Block = memo(function Block({ block, ctx }: { block: EntryBlock; ctx: EntryViewContext }) {
   switch (block.kind) {
     case 'card':
       return <OrderEntryWidget card={block} ctx={ctx} />;
@@ -118,7 +130,7 @@ function Block({ block, ctx }: { block: EntryBlock; ctx: EntryViewContext }) {
     case 'spacer':
       return <View style={styles.spacer} />;
   }
-}
+});
 
 function BundleBlockView({ block, ctx }: { block: BundleBlock; ctx: EntryViewContext }) {
   return (

@@ -16,6 +16,7 @@ import { CancelOrderMessageWidget } from '../../afterSales/CancelOrderMessageWid
 import { CancelOrderWidget } from '../../afterSales/CancelOrderWidget';
 import { EditUserDetailWidget } from '../../afterSales/EditUserDetailWidget';
 import type { OrderDetailBloc } from '../../logic/OrderDetailBloc';
+import { useFollowLabels } from './useFollowLabels';
 import { getSummaryChilds, type SummaryContext, type SummaryRow } from '../../logic/summaryRows';
 import { OrderProgressWidget } from '../OrderProgressWidget';
 import { ORDER_COLORS } from './orderColors';
@@ -30,6 +31,7 @@ export interface SummaryViewContext extends SummaryContext {
 
 /** The upper block of the order detail page, one view per summary row. */
 export function OrderDetailPageSummary(ctx: SummaryViewContext) {
+  useFollowLabels(ctx.labels);
   const rows = getSummaryChilds(ctx.order, ctx);
   return (
     <View style={styles.panel} testID="order-summary">

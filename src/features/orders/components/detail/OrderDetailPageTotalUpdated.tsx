@@ -13,6 +13,7 @@ import {
   type TotalAmount,
   type TotalsContext,
 } from '../../logic/orderTotals';
+import { useFollowLabels } from './useFollowLabels';
 import { ORDER_COLORS } from './orderColors';
 
 export interface TotalsViewContext extends Omit<TotalsContext, 'labels'> {
@@ -86,6 +87,7 @@ export function TotalWidgetUpdated({ order, texts, currency, country }: TotalsVi
 
 /** The totals block under the entries: separator, breakdown, a divider, the grand total. */
 export function OrderDetailPageTotalUpdated(ctx: TotalsViewContext) {
+  useFollowLabels(ctx.labels);
   return (
     <View style={styles.panel}>
       <PDPCustomSeperator />
