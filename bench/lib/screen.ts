@@ -180,8 +180,12 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
  * is fetched first: no customer's opening waits for it.
  */
 export async function openTestScreen(page: Page, opener: string, argument?: unknown): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as { __norvaTestOpeners?: { prefetch?(): Promise<void> } }).__norvaTestOpeners?.prefetch?.(),
+  await page.evaluate(
+    (name) =>
+      (
+        globalThis as { __norvaTestOpeners?: { prefetch?(opener: string): Promise<void> } }
+      ).__norvaTestOpeners?.prefetch?.(name),
+    opener,
   );
   await page.evaluate(
     ([name, value]) => {

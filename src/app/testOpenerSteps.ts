@@ -5,7 +5,7 @@ import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/la
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { GlobalNavigationUtility } from '@/features/navigation';
 import { NWalletRegistration } from '@/features/wallet/lazyScreens';
-import { confirmPersonalInfo } from '@/features/wallet';
+import { confirmPersonalInfo, preparePersonalInfo } from '@/features/wallet';
 import { RequestScope } from '@/core/state';
 import { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { VelkoraUserResponse } from '@/models/wallet/VelkoraUserResponse';
@@ -20,6 +20,11 @@ type Result = (result: string | undefined) => void;
  * the areas they reach do not ride with the app's start.
  */
 export const testOpenerSteps = {
+  /**
+   * What an opener's page already holds where the app opens it from, fetched before its moment:
+   * the steps open from the personal-information page, whose confirmation has come with it.
+   */
+  ahead: { walletSteps: preparePersonalInfo } as Readonly<Record<string, () => Promise<unknown>>>,
   cityChooser(source: string | undefined, done: Result): void {
     openCityChooser(source, done);
   },

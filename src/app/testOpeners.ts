@@ -31,9 +31,13 @@ export const testOpeners = {
   bannerLink(link: string): void {
     void steps().then((s) => s.bannerLink(link));
   },
-  /** Fetches the openers' own code, so that a measured opening fetches only the screen's. */
-  async prefetch(): Promise<void> {
-    await steps();
+  /**
+   * Fetches the openers' own code (and what the named opener's page holds where the app opens it
+   * from), so that a measured opening fetches only the screen's.
+   */
+  async prefetch(opener?: string): Promise<void> {
+    const s = await steps();
+    if (opener !== undefined) await s.ahead[opener]?.();
   },
   /** The membership landing page of the customer's tier, as a member price's link opens it. */
   membershipLanding(): void {

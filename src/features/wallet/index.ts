@@ -12,7 +12,10 @@ export { PDPInfoFinancingWidget } from './sections/PDPInfoFinancingWidget';
 export { EnrollmentFeaturesForEG } from './sections/EnrollmentFeaturesForEG';
 /** The wallet's credit summary, which the payment page shows under the N-Wallet. */
 export { CreditInvestmentWidget } from './sections/CreditInvestmentWidget';
+const personalInfo = () => import('./identity/PersonalInfoWidget');
 /** The personal-information confirmation, which opens the application's steps (fetched when called: the bench's opener). */
 export const confirmPersonalInfo = (
   ...args: Parameters<typeof import('./identity/PersonalInfoWidget').apiCallForPersonalInfo>
-): Promise<void> => import('./identity/PersonalInfoWidget').then((m) => m.apiCallForPersonalInfo(...args));
+): Promise<void> => personalInfo().then((m) => m.apiCallForPersonalInfo(...args));
+/** Fetches the confirmation's code ahead, as the personal-information page has it when its "next" is tapped. */
+export const preparePersonalInfo = (): Promise<unknown> => personalInfo();

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -8,7 +10,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
-import { amountTexts } from './paymentFigures';
+import { amountFiguresOf, amountTexts, sameFigures } from './paymentFigures';
 
 const GREY = 0xff5c6670 as Argb;
 
@@ -16,9 +18,6 @@ export interface AmountBlockProps {
   labels?: LocalizedModel;
   cart: CartModel;
   currency: string;
-  downPaymentTotal: number;
-  downPaymentItemCount: number;
-  amountToPayNow: number;
   openFeeSheet: () => void;
 }
 
@@ -47,25 +46,22 @@ function AmountRow({
   );
 }
 
-/** What is paid now: the down payments with their count, the processing fee, delivery and the total. */
-export function AmountBlock(props: AmountBlockProps) {
+/**
+ * What is paid now: the down payments with their count, the processing fee, delivery and the total.
+ * It draws again only when one of its figures changes.
+ */
+export const AmountBlock = memo(function AmountBlock(props: AmountBlockProps) {
   const texts = useTexts();
   const label = (key: string, fallback = '') =>
     GlobalFunctions.getLocalizationKeyValue(props.labels, key) || fallback;
   const { cart, currency } = props;
-  const fee = cart.totalProcessingFee;
-  const shown = amountTexts({
-    downPaymentTotal: props.downPaymentTotal,
-    downPaymentItemCount: props.downPaymentItemCount,
-    processingFee: fee,
-    amountToPayNow: props.amountToPayNow,
-    itemText: texts.item_txt ?? '',
-  });
-  const delivery = cart.deliveryCost?.value ?? 0;
+  const figures = useListenable(cart, amountFiguresOf, sameFigures);
+  const shown = amountTexts({ ...figures, itemText: texts.item_txt ?? '' });
+  const { delivery } = figures;
   return (
     <View style={styles.block} testID="nwallet-amounts">
       <DubaiBoldText text={label('norva.nwallet.amount.now', 'Amount to be paid now:')} textSize={16} />
-      {props.downPaymentTotal > 0 ? (
+      {figures.downPaymentTotal > 0 ? (
         <View>
           <AmountRow
             label={label('norva.nwallet.Downpayment.text', texts.downPayment ?? '')}
@@ -108,7 +104,7 @@ export function AmountBlock(props: AmountBlockProps) {
         />
       ) : null}
       <View style={styles.divider} />
-      {props.amountToPayNow > 0 ? (
+      {figures.amountToPayNow > 0 ? (
         <AmountRow
           label={texts.total_txt ?? ''}
           currency={currency}
@@ -118,7 +114,7 @@ export function AmountBlock(props: AmountBlockProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, gap: 6 },

@@ -17,7 +17,13 @@ import { DubaiBoldText, DubaiMediumText } from '@/ui/text';
 
 import { CreditDebitCardUI } from '../card/CreditDebitCardUI';
 
-import { choosePaymentMode, getPaymentMethodImage, isCardMode } from './paymentFigures';
+import {
+  allGroupsPayable,
+  choosePaymentMode,
+  downPayments,
+  getPaymentMethodImage,
+  isCardMode,
+} from './paymentFigures';
 
 /** Opens the terms of payment in the in-app web page, over the whole shell. */
 const openPaymentTerms = (): void => onTermConditionClick('', { root: true });
@@ -27,15 +33,13 @@ export interface NWalletAdditionalPaymentProps {
   checkoutData: ContactInformationModel;
   details: VelkoraDetails;
   cart: CartModel;
-  downPaymentTotal: number;
-  /** No bundle and no group that cannot be financed: a payment type may be chosen. */
-  payable: boolean;
 }
 
 /**
  * How the down payment and processing fee are paid: the terms note, then one box per payment type
  * the finance block offers; a chosen card type opens the card form under its row. It draws again
- * when the chosen type changes (the card form follows the cart itself).
+ * when the chosen type changes (the card form follows the cart itself). A tap weighs the cart's down
+ * payments and groups as they stand.
  */
 export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPaymentWidget(
   props: NWalletAdditionalPaymentProps,
@@ -85,8 +89,8 @@ export const NWalletAdditionalPaymentWidget = memo(function NWalletAdditionalPay
                   cart,
                   details,
                   mode,
-                  downPaymentTotal: props.downPaymentTotal,
-                  payable: props.payable,
+                  downPaymentTotal: downPayments(cart.rootGroups).downPaymentTotal,
+                  payable: allGroupsPayable(cart.rootGroups),
                 })
               }
               style={styles.modeRow}

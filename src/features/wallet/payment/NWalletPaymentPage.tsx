@@ -10,9 +10,10 @@ import {
 } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { ChangeNotifier, useListenable } from '@/core/state';
+import { ChangeNotifier, sameItems, useListenable } from '@/core/state';
 import { DirectionRoot, useDirection, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
+import type { RootGroups } from '@/models/order/RootGroups';
 import type { WalletPaymentRequest } from '@/models/wallet/walletPages';
 import { isIOS, isWeb } from '@/platform/os';
 import { useScreenTitle } from '@/ui/a11y';
@@ -33,7 +34,7 @@ import { NWalletInformationWidget } from '../sections/NWalletInformationWidget';
 import { AmountBlock } from './AmountBlock';
 import { NWalletAdditionalPaymentWidget } from './NWalletAdditionalPaymentWidget';
 import { NWalletPaymentPageModel } from './NWalletPaymentPageModel';
-import { allGroupsPayable, amountToPayNow, bottomSheetHeight, downPayments } from './paymentFigures';
+import { bottomSheetHeight, downPayments } from './paymentFigures';
 import { VelkoraBottomEMISectionWidget } from './VelkoraBottomEMISectionWidget';
 import { walletPageParts } from './walletPageParts';
 
@@ -42,10 +43,11 @@ const NO_CART = new ChangeNotifier();
 /**
  * The wallet payment page: the payment step's top, the credit summary with the budget message, one
  * plan chooser per cart group, what is paid now and how, and the fixed bottom with the pay button.
- * Every change the choosers and the payment types make ends with the cart notifying, which redraws
- * the page's body with fresh totals. The page's frame (its direction root and app bar) is drawn
- * again only when its state changes: in the browser a redrawn direction root hands every view
- * below it a new direction and so redraws all of them.
+ * Every change the choosers and the payment types make ends with the cart notifying; each part of
+ * the body follows what it shows of the cart, so that only those whose figures changed draw again.
+ * The page's frame (its direction root and app bar) is drawn again only when its state changes: in
+ * the browser a redrawn direction root hands every view below it a new direction and so redraws
+ * all of them.
  */
 export function NWalletPaymentPage(request: WalletPaymentRequest) {
   const [model] = useState(() => new NWalletPaymentPageModel(request));
@@ -106,22 +108,42 @@ export function NWalletPaymentPage(request: WalletPaymentRequest) {
   );
 }
 
+/** The cart's count and totals the summary bar shows. */
+const summaryTotals = (cart: CartModel): readonly unknown[] => [
+  cart.totalPriceWithTax,
+  cart.totalItems,
+  cart.totalGiftCardEntries,
+];
+
 /**
  * The checkout's summary bar atop the page: it shows the cart's count and total, so it draws again
  * only when one of them changes (with a new cart answer).
  */
-const SummaryBar = memo(function SummaryBar({
-  cart,
-}: {
-  cart: CartModel;
-  total: CartModel['totalPriceWithTax'];
-  items: CartModel['totalItems'];
-  giftCards: CartModel['totalGiftCardEntries'];
-}) {
+const SummaryBar = memo(function SummaryBar({ cart }: { cart: CartModel }) {
+  useListenable(cart, summaryTotals, sameItems);
   return <>{walletPageParts().paymentSummary(cart)}</>;
 });
 
-/** The page's scrolling content and its fixed bottom, drawn again whenever the cart notifies. */
+/**
+ * What the page's body itself lays out from the cart: the budget error's text, whether the monthly
+ * limit is passed, the bottom sheet's computed height, then the groups in the wallet's order. The
+ * parts inside follow the figures they show themselves.
+ */
+function bodyShape(cart: CartModel): readonly unknown[] {
+  const monthly = cart.isNWalletMonthlyErrorOccur;
+  const sheet = bottomSheetHeight({
+    periods: cart.nWalletInstallmentProducts.periodItemCounts.length,
+    downPaymentItemCount: downPayments(cart.rootGroups).downPaymentItemCount,
+    monthlyLimitExceeded: monthly,
+  });
+  return [cart.nWalletErrorMessage, monthly, sheet, ...(cart.getNWalletRootGroups() ?? [])];
+}
+
+/**
+ * The page's scrolling content and its fixed bottom. It draws again when its shape changes (the
+ * budget error, the monthly limit, the sheet's height, the groups); the totals, the plans and the
+ * periods redraw their own parts only.
+ */
 function PageBody({
   request,
   cart,
@@ -133,7 +155,9 @@ function PageBody({
   model: NWalletPaymentPageModel;
   openFeeSheet: () => void;
 }) {
-  useListenable(cart);
+  const shape = useListenable(cart, bodyShape, sameItems);
+  const [errorMessage, monthly, sheet] = shape as [string, boolean, number];
+  const groups = shape.slice(3) as RootGroups[];
   const texts = useTexts();
   const { labels, details } = request;
   const label = (key: string, fallback = '') =>
@@ -141,17 +165,6 @@ function PageBody({
   // The step header never changes with the cart: the same element is not drawn again.
   const stepHeader = useMemo(() => <CheckoutStepHeader currentStep={3} />, []);
   const currency = currentConfig()?.currency ?? '';
-  const groups = cart.getNWalletRootGroups() ?? [];
-  const { downPaymentTotal, downPaymentItemCount } = downPayments(cart.rootGroups);
-  const payNow = amountToPayNow(cart, downPaymentTotal);
-  const payable = allGroupsPayable(cart.rootGroups);
-  const monthly = cart.isNWalletMonthlyErrorOccur;
-  const summary = cart.nWalletInstallmentProducts;
-  const sheet = bottomSheetHeight({
-    periods: summary.periodItemCounts.length,
-    downPaymentItemCount,
-    monthlyLimitExceeded: monthly,
-  });
   // The sheet grows past its computed height with its content (wrapped texts, the periods opened):
   // the scroll content keeps room for the height it was laid out at.
   const [laidSheet, setLaidSheet] = useState(0);
@@ -170,15 +183,10 @@ function PageBody({
         testID="nwallet-scroll"
       >
         {stepHeader}
-        <SummaryBar
-          cart={cart}
-          total={cart.totalPriceWithTax}
-          items={cart.totalItems}
-          giftCards={cart.totalGiftCardEntries}
-        />
-        {cart.nWalletErrorMessage !== '' ? (
+        <SummaryBar cart={cart} />
+        {errorMessage !== '' ? (
           <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
-            <DubaiRegularText text={cart.nWalletErrorMessage} textSize={13} textColor={0xffef7e2c} />
+            <DubaiRegularText text={errorMessage} textSize={13} textColor={0xffef7e2c} />
           </View>
         ) : null}
         <View style={styles.inset}>
@@ -222,15 +230,7 @@ function PageBody({
           ))}
         </View>
         <View style={[styles.separator, styles.spaced]} />
-        <AmountBlock
-          labels={labels}
-          cart={cart}
-          currency={currency}
-          downPaymentTotal={downPaymentTotal}
-          downPaymentItemCount={downPaymentItemCount}
-          amountToPayNow={payNow}
-          openFeeSheet={openFeeSheet}
-        />
+        <AmountBlock labels={labels} cart={cart} currency={currency} openFeeSheet={openFeeSheet} />
         {monthly ? (
           <View style={styles.inset}>
             <Text style={styles.more}>
@@ -251,8 +251,6 @@ function PageBody({
             checkoutData={request.checkoutData}
             details={details}
             cart={cart}
-            downPaymentTotal={downPaymentTotal}
-            payable={payable}
           />
         )}
         <View style={{ height: room + 10 }} testID="nwallet-sheet-room" />
@@ -270,11 +268,7 @@ function PageBody({
         <VelkoraBottomEMISectionWidget
           labels={labels}
           cart={cart}
-          summary={summary}
           details={details}
-          downPaymentTotal={downPaymentTotal}
-          downPaymentItemCount={downPaymentItemCount}
-          amountToPayNow={payNow}
           allowedProductCount={request.allowedProductCount}
           scope={model.scope}
         />

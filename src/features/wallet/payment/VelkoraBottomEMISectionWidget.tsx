@@ -1,17 +1,18 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import type { RequestScope } from '@/core/state';
+import { sameItems, useListenable, type RequestScope } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
-import type { NWalletInstallmentProducts } from '@/models/cart/NWalletInstallmentProducts';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
+import { amountFiguresOf, sameFigures } from './paymentFigures';
 import { walletPageActions } from './walletActions';
 
 const GREY = 0xff5c6670 as Argb;
@@ -21,42 +22,64 @@ const DISABLED = 0xff3f4750 as Argb;
 export interface VelkoraBottomEMISectionProps {
   labels?: LocalizedModel;
   cart: CartModel;
-  summary: NWalletInstallmentProducts;
   details: VelkoraDetails;
-  downPaymentTotal: number;
-  downPaymentItemCount: number;
-  amountToPayNow: number;
   allowedProductCount: number;
   scope: RequestScope;
 }
 
 /**
- * The page's fixed bottom: the down payment, the monthly instalments per payment period, what is
- * paid now and the pay button, which books the loan while the cart allows it.
+ * What the section shows of the cart's instalment summary, which the cart changes in place: the
+ * summary itself (a new one after a move to the wishlist), its lines' count, ranges and periods, and
+ * the pay button's state.
  */
-export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProps) {
+const summaryShown = (cart: CartModel): readonly unknown[] => {
+  const summary = cart.nWalletInstallmentProducts;
+  return [
+    summary,
+    summary.products.length,
+    summary.amountRangeLabel,
+    summary.monthRangeLabel,
+    summary.periodItemCounts,
+    summary.periodAmounts,
+    summary.periodLabels,
+    cart.nWalletPayButtonEnabled,
+  ];
+};
+
+/**
+ * The page's fixed bottom: the down payment, the monthly instalments per payment period, what is
+ * paid now and the pay button, which books the loan while the cart allows it. It draws again only
+ * when its figures, the summary or the pay button's state change; a period's row stays in place
+ * while its dates and amount change.
+ */
+export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISectionWidget(
+  props: VelkoraBottomEMISectionProps,
+) {
   const texts = useTexts();
-  const { cart, summary } = props;
+  const { cart } = props;
+  const figures = useListenable(cart, amountFiguresOf, sameFigures);
+  useListenable(cart, summaryShown, sameItems);
+  const summary = cart.nWalletInstallmentProducts;
   const currency = currentConfig()?.currency ?? '';
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(props.labels, key);
   const downLabel = label('norva.nwallet.Downpayment.text') || (texts.downPayment ?? '');
   const month = texts.pdp_mon_text ?? '';
   const enabled = cart.nWalletPayButtonEnabled === true;
-  const fee = cart.totalProcessingFee;
+  const fee = figures.processingFee;
   const underPayNow = [
     fee > 0 ? label('norva.nwallet.purchase.fee') : '',
-    props.downPaymentTotal > 0 ? ` & ${downLabel}` : '',
+    figures.downPaymentTotal > 0 ? ` & ${downLabel}` : '',
   ].join('');
   return (
     <View style={styles.section} testID="nwallet-bottom">
-      {props.downPaymentItemCount > 0 ? (
+      {figures.downPaymentItemCount > 0 ? (
         <View style={[styles.row, styles.divided]} testID="nwallet-bottom-down">
           <DubaiRegularText
-            text={`${downLabel} (${props.downPaymentItemCount} ${texts.item_txt ?? ''}) `}
+            text={`${downLabel} (${figures.downPaymentItemCount} ${texts.item_txt ?? ''}) `}
             textSize={13}
           />
           <DubaiBoldText
-            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(props.downPaymentTotal))}`}
+            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(figures.downPaymentTotal))}`}
             textSize={13}
           />
         </View>
@@ -77,7 +100,7 @@ export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProp
         {summary.periodItemCounts.length > 0 ? <AppIcon name="ic_expand_down" size={18} /> : null}
       </View>
       {summary.periodItemCounts.map((count, i) => (
-        <View key={summary.periodLabels[i] ?? i} style={styles.row} testID={`nwallet-period-${i}`}>
+        <View key={i} style={styles.row} testID={`nwallet-period-${i}`}>
           <View>
             <DubaiRegularText text={summary.periodLabels[i] ?? ''} textSize={12} />
             <DubaiRegularText text={`(${count} item)`} textSize={11} textColor={GREY} />
@@ -91,7 +114,7 @@ export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProp
       <View style={styles.bottom}>
         <View style={styles.grow}>
           <DubaiBoldText
-            text={`${currency} ${GlobalFunctions.formatDoublePrice(props.amountToPayNow)}`}
+            text={`${currency} ${GlobalFunctions.formatDoublePrice(figures.amountToPayNow)}`}
             textSize={16}
             testID="nwallet-pay-now"
           />
@@ -121,7 +144,7 @@ export function VelkoraBottomEMISectionWidget(props: VelkoraBottomEMISectionProp
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },

@@ -119,3 +119,32 @@ export function amountTexts(input: {
     payNow: GlobalFunctions.formatDoublePrice(input.amountToPayNow),
   };
 }
+
+/** What the page's amounts come from: the down payments (sum, count), the processing fee, the delivery cost. */
+export interface AmountFigures {
+  downPaymentTotal: number;
+  downPaymentItemCount: number;
+  processingFee: number;
+  delivery: number;
+  amountToPayNow: number;
+}
+
+/** The amount block's and the bottom section's figures of the cart as it stands. */
+export function amountFiguresOf(cart: CartModel): AmountFigures {
+  const { downPaymentTotal, downPaymentItemCount } = downPayments(cart.rootGroups);
+  return {
+    downPaymentTotal,
+    downPaymentItemCount,
+    processingFee: cart.totalProcessingFee,
+    delivery: cart.deliveryCost?.value ?? 0,
+    amountToPayNow: amountToPayNow(cart, downPaymentTotal),
+  };
+}
+
+/** Whether two sets of figures are the same, figure by figure. */
+export const sameFigures = (a: AmountFigures, b: AmountFigures): boolean =>
+  a.downPaymentTotal === b.downPaymentTotal &&
+  a.downPaymentItemCount === b.downPaymentItemCount &&
+  a.processingFee === b.processingFee &&
+  a.delivery === b.delivery &&
+  a.amountToPayNow === b.amountToPayNow;

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { RequestScope } from '@/core/state';
+import { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { RootGroups } from '@/models/order/RootGroups';
+import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
+import { useCountry } from '@/test/catalogueSetup';
+import { initTestPreferences } from '@/test/preferences';
+import { redrawCounts } from '@/test/redrawCounts';
+
+import { InstallmentToProductWidget } from '../../chooser/InstallmentToProductWidget';
+import { NWalletValidation } from '../../NWalletValidation';
+import { AmountBlock } from '../AmountBlock';
+import { NWalletAdditionalPaymentWidget } from '../NWalletAdditionalPaymentWidget';
+import { NWalletPaymentPage } from '../NWalletPaymentPage';
+import { VelkoraBottomEMISectionWidget } from '../VelkoraBottomEMISectionWidget';
+
+const plan = (months: number, monthly: number, fee: number): VelkoraPriceValueModel =>
+  ({
+    priceValueVelkora: { value: monthly, formattedValue: String(monthly) },
+    velkoraInstallmentMonths: months,
+    velkoraPercentage: 0,
+    processingFee: fee,
+    downPaymentAmount: 0,
+    maxDownPaymentAmount: 5000,
+    isSelected: false,
+    isTempSelected: false,
+  }) as VelkoraPriceValueModel;
+
+function walletGroup(sku: string, entryNumber: number): RootGroups {
+  const entry = {
+    entryNumber,
+    product: { sku, name: sku, brandName: 'Brand' },
+    totalPrice: { value: 6000, formattedValue: '6,000' },
+    velkoraPriceValuesList: [plan(6, 1000, 10), plan(12, 500, 20), plan(24, 300, 30)],
+  } as unknown as OrderEntries;
+  return new RootGroups({ groupType: 'STANDALONE', velkoraEligible: true, orderentries: [entry] });
+}
+
+beforeEach(() => {
+  useCountry('EG', { currency: 'EGP' });
+});
+
+/** An approved customer's cart of two financeable phones, their first plans applied as the page does. */
+async function walletCart() {
+  await initTestPreferences({});
+  const cash = new PaymentModes({ code: 'COD', name: 'Cash' });
+  const details = {
+    velkoraCustomerDetails: {
+      availableCreditLimit: { value: 100000, formattedValue: '100,000' },
+      monthlyPaymentLimit: { value: 100000, formattedValue: '100,000' },
+    },
+    downPaymentSupportedPayments: [cash],
+  } as unknown as VelkoraDetails;
+  const groups = [walletGroup('P1', 1), walletGroup('P2', 2)];
+  const cart = new CartModel({ rootGroups: groups });
+  NWalletValidation.updateInitialSelection(cart, details, undefined, 3, 0);
+  return { cart, details, groups };
+}
+
+const PARTS = ['amounts', 'bottom', 'payTypes', 'cardP1', 'cardP2'] as const;
+type Part = (typeof PARTS)[number];
+
+async function drawnParts() {
+  const { cart, details, groups } = await walletCart();
+  const scope = new RequestScope();
+  const { counted, redrawnBy } = redrawCounts(PARTS);
+  const card = (group: RootGroups) => (
+    <InstallmentToProductWidget
+      cartModel={cart}
+      velkoraDetails={details}
+      group={group}
+      allowedProductCount={3}
+      startIndex={0}
+      scope={scope}
+    />
+  );
+  render(
+    <>
+      {counted('cardP1', card(groups[0]!))}
+      {counted('cardP2', card(groups[1]!))}
+      {counted('amounts', <AmountBlock cart={cart} currency="EGP" openFeeSheet={() => {}} />)}
+      {counted(
+        'payTypes',
+        <NWalletAdditionalPaymentWidget
+          checkoutData={new ContactInformationModel()}
+          details={details}
+          cart={cart}
+        />,
+      )}
+      {counted(
+        'bottom',
+        <VelkoraBottomEMISectionWidget cart={cart} details={details} allowedProductCount={3} scope={scope} />,
+      )}
+    </>,
+  );
+  return { cart, redrawnBy };
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+/** The texts drawn inside a part, in order. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join(' ');
+
+const openP1 = () => press('chooser-edit-P1');
+const none = () => {};
+
+// Each case: a step taken first and not counted, then the news counted.
+describe('the wallet payment page parts redraw only for what they show', () => {
+  test.each<[string, () => void, (cart: CartModel) => void, Part[]]>([
+    ['news none of them shows', none, (cart) => cart.notifyListeners(), []],
+    ["a card's plan list opened", none, openP1, ['cardP1']],
+    [
+      'a 24-month plan confirmed on the first card (fee, ranges and periods change)',
+      openP1,
+      () => {
+        press('chooser-chip-P1-2');
+        press('chooser-confirm-P1');
+      },
+      ['amounts', 'bottom', 'cardP1'],
+    ],
+    [
+      'cash chosen to pay the fee (the pay button turns on)',
+      none,
+      () => press('nwallet-mode-tap-COD'),
+      ['bottom', 'payTypes'],
+    ],
+  ])('%s', async (_news, before, change, redrawn) => {
+    const { cart, redrawnBy } = await drawnParts();
+    act(before);
+    expect(redrawnBy(() => change(cart))).toEqual([...redrawn].sort());
+  });
+});
+
+describe('the wallet payment page', () => {
+  test('confirmed plans update the amounts and periods in place, the period rows kept', async () => {
+    const { cart, details } = await walletCart();
+    render(
+      <NWalletPaymentPage
+        cart={cart}
+        details={details}
+        checkoutData={new ContactInformationModel()}
+        allowedProductCount={3}
+      />,
+    );
+    // The budget note's renderer arrives on its own.
+    await act(async () => {});
+    const firstPeriod = screen.getByTestId('nwallet-period-0');
+    expect(screen.queryByTestId('nwallet-period-1')).toBeNull();
+    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('20.00');
+    press('chooser-edit-P1');
+    press('chooser-chip-P1-2');
+    press('chooser-confirm-P1');
+    expect(screen.getByTestId('nwallet-period-1')).toBeTruthy();
+    expect(screen.getByTestId('nwallet-period-0')).toBe(firstPeriod);
+    expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('40.00');
+    expect(screen.getByTestId('chooser-plan-P1')).toHaveTextContent(/300\/.*24/);
+    // Both on 24 months: one period again, of other months, in the same row.
+    const periodText = () => textOf(screen.getByTestId('nwallet-period-0'));
+    const sixMonths = periodText();
+    press('chooser-edit-P2');
+    press('chooser-chip-P2-2');
+    press('chooser-confirm-P2');
+    expect(screen.queryByTestId('nwallet-period-1')).toBeNull();
+    expect(screen.getByTestId('nwallet-period-0')).toBe(firstPeriod);
+    expect(periodText()).not.toBe(sixMonths);
+  });
+});
