@@ -125,24 +125,26 @@ const SummaryBar = memo(function SummaryBar({ cart }: { cart: CartModel }) {
 });
 
 /**
- * What the page's body itself lays out from the cart: the budget error's text, whether the monthly
- * limit is passed, the bottom sheet's computed height, then the groups in the wallet's order. The
- * parts inside follow the figures they show themselves.
+ * What the page's scrolling content lays out from the cart itself: the budget error's text,
+ * whether the monthly limit is passed, then the groups in the wallet's order. The parts inside
+ * follow the figures they show themselves.
  */
-function bodyShape(cart: CartModel): readonly unknown[] {
-  const monthly = cart.isNWalletMonthlyErrorOccur;
-  const sheet = bottomSheetHeight({
-    periods: cart.nWalletInstallmentProducts.periodItemCounts.length,
-    downPaymentItemCount: downPayments(cart.rootGroups).downPaymentItemCount,
-    monthlyLimitExceeded: monthly,
-  });
-  return [cart.nWalletErrorMessage, monthly, sheet, ...(cart.getNWalletRootGroups() ?? [])];
+function contentShape(cart: CartModel): readonly unknown[] {
+  return [cart.nWalletErrorMessage, cart.isNWalletMonthlyErrorOccur, ...(cart.getNWalletRootGroups() ?? [])];
 }
 
+/** The bottom sheet's computed height (its periods, its down payment line, the monthly banner). */
+const sheetHeightOf = (cart: CartModel): number =>
+  bottomSheetHeight({
+    periods: cart.nWalletInstallmentProducts.periodItemCounts.length,
+    downPaymentItemCount: downPayments(cart.rootGroups).downPaymentItemCount,
+    monthlyLimitExceeded: cart.isNWalletMonthlyErrorOccur,
+  });
+
 /**
- * The page's scrolling content and its fixed bottom. It draws again when its shape changes (the
- * budget error, the monthly limit, the sheet's height, the groups); the totals, the plans and the
- * periods redraw their own parts only.
+ * The page's scrolling content and its fixed bottom. The content is laid out again when its shape
+ * changes (the budget error, the monthly limit, the groups); a new height of the sheet moves the
+ * room kept for it alone; the totals, the plans and the periods redraw their own parts only.
  */
 function PageBody({
   request,
@@ -155,15 +157,12 @@ function PageBody({
   model: NWalletPaymentPageModel;
   openFeeSheet: () => void;
 }) {
-  const shape = useListenable(cart, bodyShape, sameItems);
-  const [errorMessage, monthly, sheet] = shape as [string, boolean, number];
-  const groups = shape.slice(3) as RootGroups[];
-  const texts = useTexts();
+  const shape = useListenable(cart, contentShape, sameItems);
+  const sheet = useListenable(cart, sheetHeightOf);
+  const monthly = shape[1] as boolean;
   const { labels, details } = request;
   const label = (key: string, fallback = '') =>
     GlobalFunctions.getLocalizationKeyValue(labels, key) || fallback;
-  // The step header never changes with the cart: the same element is not drawn again.
-  const stepHeader = useMemo(() => <CheckoutStepHeader currentStep={3} />, []);
   const currency = currentConfig()?.currency ?? '';
   // The sheet grows past its computed height with its content (wrapped texts, the periods opened):
   // the scroll content keeps room for the height it was laid out at.
@@ -182,77 +181,7 @@ function PageBody({
         contentContainerStyle={styles.content}
         testID="nwallet-scroll"
       >
-        {stepHeader}
-        <SummaryBar cart={cart} />
-        {errorMessage !== '' ? (
-          <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
-            <DubaiRegularText text={errorMessage} textSize={13} textColor={0xffef7e2c} />
-          </View>
-        ) : null}
-        <View style={styles.inset}>
-          <CreditInvestmentWidget labels={labels} details={details} cart={cart} />
-        </View>
-        <BudgetInfoView labels={labels} details={details} cart={cart} />
-        {monthly ? (
-          <View style={styles.partial}>
-            <AppIcon name="icon_info_wallet" size={18} />
-            <View style={styles.grow}>
-              <HtmlText html={texts.walletPartialFinanceMessage ?? ''} size={13} inset={72} />
-            </View>
-          </View>
-        ) : null}
-        <View style={styles.separator} />
-        <View style={styles.inset}>
-          <DubaiBoldText text={label('norva.nwallet.pay.instalment.plan')} textSize={16} />
-        </View>
-        <View style={styles.groups}>
-          {groups.map((group, i) => (
-            <View key={`${group.groupNumber ?? i}-${group.orderentries?.[0]?.entryNumber ?? i}`}>
-              {group.velkoraDisclaimerDisplay === true && group.velkoraEligible === false ? (
-                <View style={styles.disclaimer} testID="nwallet-not-available">
-                  <View style={styles.separator} />
-                  <View style={styles.disclaimerRow}>
-                    <AppIcon name="ic_disclaimer" size={18} />
-                    <DubaiRegularText text={` ${label('norva.nwallet.not.available.note')}`} textSize={13} />
-                  </View>
-                </View>
-              ) : null}
-              <InstallmentToProductWidget
-                localizedModel={labels}
-                cartModel={cart}
-                velkoraDetails={details}
-                group={group}
-                allowedProductCount={request.allowedProductCount}
-                startIndex={model.startIndex}
-                scope={model.scope}
-              />
-            </View>
-          ))}
-        </View>
-        <View style={[styles.separator, styles.spaced]} />
-        <AmountBlock labels={labels} cart={cart} currency={currency} openFeeSheet={openFeeSheet} />
-        {monthly ? (
-          <View style={styles.inset}>
-            <Text style={styles.more}>
-              {`${label('norva.nwallet.looking.for.more.option', 'Looking for more options?')}\n`}
-              <Text
-                accessibilityRole="link"
-                onPress={() => model.close()}
-                style={styles.link}
-                testID="nwallet-other-payment"
-              >
-                {label('norva.nwallet.other.payment', 'Go back and explore other payment type')}
-              </Text>
-            </Text>
-          </View>
-        ) : (
-          <NWalletAdditionalPaymentWidget
-            labels={labels}
-            checkoutData={request.checkoutData}
-            details={details}
-            cart={cart}
-          />
-        )}
+        <PageContent request={request} cart={cart} model={model} openFeeSheet={openFeeSheet} shape={shape} />
         <View style={{ height: room + 10 }} testID="nwallet-sheet-room" />
       </ScrollView>
       <View style={[styles.sheet, { minHeight: sheet }]} onLayout={onSheetLayout} testID="nwallet-sheet">
@@ -276,6 +205,109 @@ function PageBody({
     </>
   );
 }
+
+/**
+ * The scrolling content above the room kept for the sheet, laid out from the body's shape: drawn
+ * again when the shape changes, not when the sheet's room does.
+ */
+const PageContent = memo(function PageContent({
+  request,
+  cart,
+  model,
+  openFeeSheet,
+  shape,
+}: {
+  request: WalletPaymentRequest;
+  cart: CartModel;
+  model: NWalletPaymentPageModel;
+  openFeeSheet: () => void;
+  shape: readonly unknown[];
+}) {
+  const [errorMessage, monthly] = shape as [string, boolean];
+  const groups = shape.slice(2) as RootGroups[];
+  const texts = useTexts();
+  const { labels, details } = request;
+  const label = (key: string, fallback = '') =>
+    GlobalFunctions.getLocalizationKeyValue(labels, key) || fallback;
+  // The step header never changes with the cart: the same element is not drawn again.
+  const stepHeader = useMemo(() => <CheckoutStepHeader currentStep={3} />, []);
+  const currency = currentConfig()?.currency ?? '';
+  return (
+    <>
+      {stepHeader}
+      <SummaryBar cart={cart} />
+      {errorMessage !== '' ? (
+        <View style={styles.warning} accessibilityRole="alert" testID="nwallet-budget-error">
+          <DubaiRegularText text={errorMessage} textSize={13} textColor={0xffef7e2c} />
+        </View>
+      ) : null}
+      <View style={styles.inset}>
+        <CreditInvestmentWidget labels={labels} details={details} cart={cart} />
+      </View>
+      <BudgetInfoView labels={labels} details={details} cart={cart} />
+      {monthly ? (
+        <View style={styles.partial}>
+          <AppIcon name="icon_info_wallet" size={18} />
+          <View style={styles.grow}>
+            <HtmlText html={texts.walletPartialFinanceMessage ?? ''} size={13} inset={72} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.separator} />
+      <View style={styles.inset}>
+        <DubaiBoldText text={label('norva.nwallet.pay.instalment.plan')} textSize={16} />
+      </View>
+      <View style={styles.groups}>
+        {groups.map((group, i) => (
+          <View key={`${group.groupNumber ?? i}-${group.orderentries?.[0]?.entryNumber ?? i}`}>
+            {group.velkoraDisclaimerDisplay === true && group.velkoraEligible === false ? (
+              <View style={styles.disclaimer} testID="nwallet-not-available">
+                <View style={styles.separator} />
+                <View style={styles.disclaimerRow}>
+                  <AppIcon name="ic_disclaimer" size={18} />
+                  <DubaiRegularText text={` ${label('norva.nwallet.not.available.note')}`} textSize={13} />
+                </View>
+              </View>
+            ) : null}
+            <InstallmentToProductWidget
+              localizedModel={labels}
+              cartModel={cart}
+              velkoraDetails={details}
+              group={group}
+              allowedProductCount={request.allowedProductCount}
+              startIndex={model.startIndex}
+              scope={model.scope}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={[styles.separator, styles.spaced]} />
+      <AmountBlock labels={labels} cart={cart} currency={currency} openFeeSheet={openFeeSheet} />
+      {monthly ? (
+        <View style={styles.inset}>
+          <Text style={styles.more}>
+            {`${label('norva.nwallet.looking.for.more.option', 'Looking for more options?')}\n`}
+            <Text
+              accessibilityRole="link"
+              onPress={() => model.close()}
+              style={styles.link}
+              testID="nwallet-other-payment"
+            >
+              {label('norva.nwallet.other.payment', 'Go back and explore other payment type')}
+            </Text>
+          </Text>
+        </View>
+      ) : (
+        <NWalletAdditionalPaymentWidget
+          labels={labels}
+          checkoutData={request.checkoutData}
+          details={details}
+          cart={cart}
+        />
+      )}
+    </>
+  );
+});
 
 /**
  * In the browser a focused field is scrolled into the part of the list the fixed sheet leaves
