@@ -1,7 +1,8 @@
 import type { CityStorePopupRequest } from '@/features/stores';
+import { afterLazyCodeGate } from '@/ui/lazy';
 
 /** The opening code, fetched with the first call (nothing of it is needed before the first screen). */
-const steps = () => import('./testOpenerSteps').then((m) => m.testOpenerSteps);
+const steps = () => afterLazyCodeGate(() => import('./testOpenerSteps')).then((m) => m.testOpenerSteps);
 
 /**
  * What browser tests open directly while the screens that open it are still to come: the city

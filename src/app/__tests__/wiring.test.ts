@@ -13,22 +13,24 @@ import { runCartRecovery } from '@/ui/dialogs/cartRecovery';
 import { appBarPages } from '@/ui/appbar';
 import { shopPageOpener } from '@/ui/webview';
 
-import { unfilledRegistries, wireRegistries } from '../wiring';
+import { unfilledRegistries, wireAreas, wireRegistries } from '../wiring';
 
 afterEach(() => {
   resetUiService();
   resetCartRecoveryActions();
 });
 
-test('the wiring fills every registry the lower layers call up through', () => {
+test("the wiring fills every registry the lower layers call up through once the areas' wiring has loaded", async () => {
   wireRegistries();
+  await wireAreas();
   expect(unfilledRegistries()).toEqual([]);
 });
 
 describe('what the registries do once wired', () => {
   let navigator: RecordingNavigator;
-  beforeEach(() => {
+  beforeEach(async () => {
     wireRegistries();
+    await wireAreas();
     // The pushes are recorded rather than drawn.
     navigator = resetPageNavigator();
   });

@@ -3,7 +3,7 @@ import { DiscoverTabPage } from '@/features/discover/lazyScreens';
 import { NavigationAccountMenu } from '@/features/account/lazyScreens';
 import { preloadListing } from '@/features/listing/lazyScreens';
 import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
-import { lazyScreen } from '@/ui/lazy';
+import { afterLazyCodeGate, lazyScreen } from '@/ui/lazy';
 import { spareTime } from '@/platform/spareTime';
 
 /**
@@ -49,5 +49,7 @@ export function preloadShellWhenSpare(): void {
  * page waits its fixed time, so that the home has its data when it is shown.
  */
 export function prepareHomeDuringSplash(): void {
-  void import('./TabLauncher').then((shell) => shell.prepareHome()).catch(() => undefined);
+  void afterLazyCodeGate(() => import('./TabLauncher'))
+    .then((shell) => shell.prepareHome())
+    .catch(() => undefined);
 }

@@ -3,6 +3,7 @@ import { isCustomerSession } from '@/core/preferences/countryhelper';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { askPinLookupAhead } from '@/models/checkout/pinLookup';
+import { afterLazyCodeGate } from '@/ui/lazy';
 
 import { CartShippingProviders } from './lazyScreens';
 import { formStartsOnMap } from './logic/formStart';
@@ -48,7 +49,7 @@ export function preloadDeliveryStep(): void {
 
 /** The gift-card e-mails page of this cart: the delivery model's code comes with the page's. */
 export async function openGiftCardEmails(cart: CartModel): Promise<void> {
-  const { CartProviderModel } = await import('./CartProviderModel');
+  const { CartProviderModel } = await afterLazyCodeGate(() => import('./CartProviderModel'));
   const model = new CartProviderModel(cart);
   pages().push(LargeSmallItemsProviders, { model }, { root: true, name: 'LargeSmallItemsProviders' });
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/i18n';
 
 import { LOADING, ScreenState } from '../state/ScreenState';
+import { afterLazyCodeGate } from './lazyCodeGate';
 
 /** A screen whose code is fetched when it is first drawn (or when `preload` asks for it earlier). */
 export type LazyScreen<P> = ((props: P) => JSX.Element) & {
@@ -46,7 +47,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   const fetchCode = (): Promise<void> => {
     if (status.kind === 'loading') return status.promise;
     if (status.kind === 'loaded') return Promise.resolve();
-    const promise = load().then(
+    const promise = afterLazyCodeGate(load).then(
       (module) => {
         const component = module[name] as ComponentType<P> | undefined;
         settle(component ? { kind: 'loaded', component } : { kind: 'failed' });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { lazyScreen } from '..';
+import { afterLazyCodeGate, lazyScreen, setLazyCodeGate } from '..';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -80,4 +80,41 @@ test('a module without the named export counts as a failed fetch', async () => {
   await renderWithProviders(<Screen name="Sara" />);
   await act(async () => {});
   expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+});
+
+describe('the gate every later file waits for', () => {
+  afterEach(() => setLazyCodeGate(() => undefined));
+
+  test('the code is asked for only once the gate has opened; a gate that cannot open shows the failure, and "Try again" tries both again', async () => {
+    const gates: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    let open = false;
+    setLazyCodeGate(() =>
+      open ? undefined : new Promise<void>((resolve, reject) => gates.push({ resolve, reject })),
+    );
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    await renderWithProviders(<Screen name="Sara" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(gates).toHaveLength(1);
+    expect(calls).toHaveLength(0);
+
+    await act(async () => gates[0]!.reject(new Error('Loading module failed')));
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(gates).toHaveLength(2);
+    await act(async () => {
+      open = true;
+      gates[1]!.resolve();
+    });
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]!.resolve({ Greeting }));
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+
+    // Once open, a file is asked for at once.
+    const other = manualLoad();
+    void afterLazyCodeGate(other.load);
+    expect(other.calls).toHaveLength(1);
+  });
 });
