@@ -1,8 +1,3 @@
-import { BasketPage } from '@/features/cart/lazyScreens';
-import { DiscoverTabPage } from '@/features/discover/lazyScreens';
-import { NavigationAccountMenu } from '@/features/account/lazyScreens';
-import { preloadListing } from '@/features/listing/lazyScreens';
-import { CategoryNavigationProviders } from '@/features/search/lazyScreens';
 import { afterLazyCodeGate, lazyScreen } from '@/ui/lazy';
 import { spareTime } from '@/platform/spareTime';
 
@@ -12,14 +7,6 @@ import { spareTime } from '@/platform/spareTime';
  */
 export const TabLauncher = lazyScreen(() => import('./TabLauncher'), 'TabLauncher');
 export const MyLauncher = lazyScreen(() => import('./MyLauncher'), 'MyLauncher');
-
-/** The first pages of the tabs after Home, which the tab bar opens. */
-export const LAZY_TAB_ROOTS = [
-  CategoryNavigationProviders,
-  DiscoverTabPage,
-  BasketPage,
-  NavigationAccountMenu,
-];
 
 let asked = false;
 
@@ -38,9 +25,10 @@ export function preloadShellWhenSpare(): void {
   asked = true;
   spareTime.whenSpare(() => {
     void TabLauncher.preload();
-    for (const root of LAZY_TAB_ROOTS) void root.preload();
-    // The listings, which the home's links, the search and the categories open.
-    void preloadListing();
+    // The tabs' first pages and the listings, through a file of their own (the first screen needs none of them).
+    void afterLazyCodeGate(() => import('./tabRoots'))
+      .then((roots) => roots.preloadTabRoots())
+      .catch(() => undefined);
   });
 }
 
