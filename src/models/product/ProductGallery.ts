@@ -1,24 +1,11 @@
-import { cdnBaseUrl } from '@/core/buildSettings';
 import { elements, readRecord } from '@/core/json';
 import { thirdPartyRequest } from '@/core/network/thirdParty';
-import { encodeValue } from '@/core/network/urlEncoding';
 import { ChangeNotifier, LatestRequest, type RequestScope } from '@/core/state';
 
 import { Item } from './GalleryItem';
+import { mediaSetUrl, takeAskedMediaSet } from './mediaSetRequest';
 
-/**
- * The media service's media-set endpoint of the shop's account, ending in "/s/{account}/": the build
- * setting `EXPO_PUBLIC_MEDIA_SET_URL`, else the local fake back end's.
- */
-export function mediaSetEndpoint(): string {
-  const setting = process.env.EXPO_PUBLIC_MEDIA_SET_URL?.trim();
-  const url = setting ? setting : `${cdnBaseUrl()}/s/norva/`;
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
-/** The media-set URL of one product or option code (the code encoded). */
-export const mediaSetUrl = (code: string): string =>
-  `${mediaSetEndpoint()}${encodeValue(code)}_800.json?deep=true`;
+export { mediaSetEndpoint, mediaSetUrl } from './mediaSetRequest';
 
 /** The product's media set (images, videos, spin sets) for the page's carousel and gallery tab. */
 export class ProductGallery extends ChangeNotifier {
@@ -45,13 +32,14 @@ export class ProductGallery extends ChangeNotifier {
    * Loads the media set of `code`. A 200 answer holding "items" replaces the list and tells the
    * listeners; any other answer, or one whose "items" is not a list of entries, changes nothing and
    * shows nothing. A load started later (another code, or the same again) takes over: the earlier
-   * one's answer is dropped.
+   * one's answer is dropped. The set its page's opener asked for ahead is taken instead of asking.
    */
   async getAmplienceData(code: string): Promise<void> {
     const ticket = this.load.start();
     this.loading = true;
     this.requestedCode = code;
-    const result = await thirdPartyRequest({ url: mediaSetUrl(code), scope: ticket.scope });
+    const result = await (takeAskedMediaSet(code) ??
+      thirdPartyRequest({ url: mediaSetUrl(code), scope: ticket.scope }));
     if (!ticket.isCurrent()) return;
     this.loading = false;
     if (!result.ok) return;

@@ -7,6 +7,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 
 import { Item } from '../GalleryItem';
 import { ProductFullPageGallery, GalleryView } from '../ProductFullPageGallery';
+import { askMediaSetAhead } from '../mediaSetRequest';
 import { mediaSetUrl, ProductGallery } from '../ProductGallery';
 import { ProductDetailsBasic } from '../productDetails';
 import { fetchAmplienceData, ProductPageRepository } from '../ProductPageRepository';
@@ -46,7 +47,29 @@ describe('the media set', () => {
     expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100101-front.png`);
   });
 
-  test('a gallery whose page has gone applies nothing', async () => {
+  test("the first load takes the set its page's opener asked for; a later load asks again; another code asks for its own", async () => {
+    fake.control.log = [];
+    askMediaSetAhead('100101');
+    const gallery = new ProductGallery(new RequestScope());
+    await gallery.getAmplienceData('100101');
+    expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100101-front.png`);
+    expect(fake.control.requests('/s/*')).toHaveLength(1);
+    await gallery.getAmplienceData('100101');
+    expect(fake.control.requests('/s/*')).toHaveLength(2);
+    askMediaSetAhead('100101');
+    await gallery.getAmplienceData('100102');
+    expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100102-front.png`);
+    await gallery.getAmplienceData('100101');
+    expect(gallery.items?.[0]?.src).toBe(`${fake.url}/ImagesSections/100101-front.png`);
+    expect(fake.control.requests('/s/*').map((r) => r.url)).toEqual([
+      '/s/norva/100101_800.json?deep=true',
+      '/s/norva/100101_800.json?deep=true',
+      '/s/norva/100101_800.json?deep=true',
+      '/s/norva/100102_800.json?deep=true',
+    ]);
+  });
+
+  test('a gallery whose page has gone applies nothing, nor the set asked for ahead', async () => {
     const scope = new RequestScope();
     const gallery = new ProductGallery(scope);
     fake.control.delay('/s/norva/100101_800.json', 200);
@@ -54,6 +77,13 @@ describe('the media set', () => {
     scope.end();
     await load;
     expect(gallery.items).toBeUndefined();
+    const left = new RequestScope();
+    const leftGallery = new ProductGallery(left);
+    askMediaSetAhead('100101');
+    const aheadLoad = leftGallery.getAmplienceData('100101');
+    left.end();
+    await aheadLoad;
+    expect(leftGallery.items).toBeUndefined();
   });
 
   test('an option code is encoded as one path segment', () => {
