@@ -9,6 +9,7 @@ import { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import { TextGalleryModel } from '@/models/product/TextGalleryModel';
 import { readRecord } from '@/core/json';
 
+import { firstScreenOf } from '../page/firstScreen';
 import { getContentsOfDetail, keepUnchanged } from '../sections/getContentsOfDetail';
 import type { PdpSection } from '../sections/PdpSection';
 
@@ -192,6 +193,26 @@ describe('the sections of the product page', () => {
     d.modelNumber = 'SM-S921';
     const info = kinds(product(), d).find((s) => s.kind === 'information');
     expect(info).toEqual({ kind: 'information', row: 27, code: '100101', modelNumber: 'SM-S921' });
+  });
+});
+
+describe("the page's first drawing", () => {
+  test.each<[string, ProductDetailsBasic, string[]]>([
+    [
+      'an ordinary product: down to the price block',
+      product(),
+      ['brandTitle', 'gallery', 'wishlistPriceAlert', 'price'],
+    ],
+    [
+      'a product coming soon, without a price block: every section',
+      product({ isComingSoon: true }),
+      kindsOf(kinds(product({ isComingSoon: true }))),
+    ],
+  ])('%s', (_case, p, first) => {
+    const all = kinds(p);
+    expect(kindsOf([...firstScreenOf(all)])).toEqual(first);
+    // The sections it leaves out are the ones after it, in order.
+    expect(all.slice(0, first.length)).toEqual(firstScreenOf(all));
   });
 });
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
@@ -9,6 +9,7 @@ import { ScreenState, type ScreenStatus } from '@/ui/state';
 
 import type { PdpSection } from '../sections/PdpSection';
 import { SectionView } from '../sections/SectionView';
+import { firstScreenOf } from './firstScreen';
 import { runLoadSteps } from './loadSteps';
 import { useProductPage } from './ProductPageContext';
 import type { ProductFullPageProps } from './ProductFullPageProps';
@@ -18,6 +19,18 @@ import type { ProductPageModels } from './ProductPageModels';
 const keyOf = (s: PdpSection, i: number): string => `${s.kind}-${i}`;
 
 const renderSection = ({ item }: { item: PdpSection }) => <SectionView section={item} />;
+
+/** Calls `then` in a turn after the next frame is painted; returns the way to cancel it. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 /** Two statuses alike for drawing: the same kind and message (a retry is the page's one function). */
 const sameStatus = (a: ScreenStatus, b: ScreenStatus): boolean =>
@@ -29,7 +42,8 @@ const loadModels = (m: ProductPageModels) => [m.product, m.detailData, m.gallery
 /**
  * The page's body: a progress indicator until the product has a name (or, when its request failed,
  * the failure with "Try again"), then its sections, top to bottom, in one list that makes each
- * section's view as it scrolls into sight. The body draws again only when its status, the name's
+ * section's view as it scrolls into sight (the first drawing down to the price block, the rest in
+ * the next turn). The body draws again only when its status, the name's
  * direction or the sections change; each section draws what it reads. Whenever one of the page's
  * models has an answer, the page's load checks run (each request asked for once, or again after it
  * failed).
@@ -39,6 +53,14 @@ export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   const status = useListenable(m.product, () => m.status, sameStatus);
   const rtl = useListenable(m.product, (p) => holdsRtlScript(p.name ?? ''));
   const sections = useListenable(m.sectionList, (l) => l.sections);
+  // The first drawing of the sections ends at the price block; the rest come once it is painted.
+  const [allShown, setAllShown] = useState(false);
+  const showing = status.kind === 'content';
+  useEffect(
+    () => (showing && !allShown ? afterPaint(() => setAllShown(true)) : undefined),
+    [showing, allShown],
+  );
+  const shown = useMemo(() => (allShown ? sections : firstScreenOf(sections)), [allShown, sections]);
   // What the page was opened with: a page keeps its arguments (another product is another page).
   const [opened] = useState(args);
 
@@ -77,7 +99,7 @@ export function ProductPageBody({ args }: { args: ProductFullPageProps }) {
   return (
     <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} testID="pdp-sections">
       <FlashList
-        data={sections}
+        data={shown}
         keyExtractor={keyOf}
         getItemType={(s) => s.kind}
         renderItem={renderSection}
