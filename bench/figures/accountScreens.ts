@@ -48,9 +48,11 @@ export const ACCOUNT_SCREENS: ScreenFigure[] = [
     storage: signedInStorage('omar@example.com'),
     latencyMs: ACCOUNT_PAGES_LATENCY_MS,
     variants: { addressBook: 'twenty' },
-    // The list and the customer go out together: one round trip is the floor.
+    // The list and the customer go out together: one round trip is the floor. From a home page that
+    // has finished its own loads (they are not the address book's).
     load: {
       open: async (page) => {
+        await homeAtRest(page);
         await page.getByRole('tab', { name: 'Account' }).click();
         await page
           .getByText(/^Saved addresses$/i)

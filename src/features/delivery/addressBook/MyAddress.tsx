@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
@@ -75,6 +75,29 @@ export function MyAddress({ user }: { user?: User }) {
     if (answer === 'delete') await model.deleteAddressAPI(id);
   };
 
+  // The cards' taps go through one stable set of handlers, so that the page's later news (the
+  // customer's record, the labels) does not draw every card again.
+  const latest = useRef({
+    choose: (_id: string) => {},
+    edit: (_a: Address) => {},
+    remove: (_id: string) => {},
+  });
+  useEffect(() => {
+    latest.current = {
+      choose: (id) => void model.defaultAddressAPI(id),
+      edit: (address) => addAddressCall(address),
+      remove: (id) => void deleteConfirmBox(id),
+    };
+  });
+  const actions = useMemo<CardActions>(
+    () => ({
+      choose: (id) => latest.current.choose(id),
+      edit: (address) => latest.current.edit(address),
+      remove: (id) => latest.current.remove(id),
+    }),
+    [],
+  );
+
   const store = model.preferredStore;
   const addresses = model.addresses;
   return (
@@ -141,9 +164,7 @@ export function MyAddress({ user }: { user?: User }) {
                 arabic={arabic}
                 edit={texts.order_edit_button ?? ''}
                 remove={texts.remove_text ?? ''}
-                onPress={() => void model.defaultAddressAPI(address.id ?? '')}
-                onEdit={() => addAddressCall(address)}
-                onRemove={() => void deleteConfirmBox(address.id ?? '')}
+                actions={actions}
               />
             ))}
             <View style={styles.band} />
@@ -198,15 +219,21 @@ function EmptyBlock(props: {
   );
 }
 
-function AddressCard(props: {
+/** What a card's taps do with its address. */
+interface CardActions {
+  choose(id: string): void;
+  edit(address: Address): void;
+  remove(id: string): void;
+}
+
+const AddressCard = memo(function AddressCard(props: {
   address: Address;
   arabic: boolean;
   edit: string;
   remove: string;
-  onPress: () => void;
-  onEdit: () => void;
-  onRemove: () => void;
+  actions: CardActions;
 }) {
+  const id = props.address.id ?? '';
   const { title, line } = addressCardLines(props.address, props.arabic);
   const chosen = props.address.defaultAddress === true;
   // The card's text is the tap that makes it the default; its links sit beside it, not inside it.
@@ -218,7 +245,7 @@ function AddressCard(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
-        onPress={props.onPress}
+        onPress={() => props.actions.choose(id)}
         style={styles.cardText}
         testID={`address-default-${props.address.id ?? ''}`}
       >
@@ -232,12 +259,12 @@ function AddressCard(props: {
         />
       </Pressable>
       <View style={styles.cardLinks}>
-        <Link text={props.edit} onPress={props.onEdit} testID={`edit-${props.address.id ?? ''}`} />
-        <Link text={props.remove} onPress={props.onRemove} testID={`remove-${props.address.id ?? ''}`} />
+        <Link text={props.edit} onPress={() => props.actions.edit(props.address)} testID={`edit-${id}`} />
+        <Link text={props.remove} onPress={() => props.actions.remove(id)} testID={`remove-${id}`} />
       </View>
     </View>
   );
-}
+});
 
 /** The removal's question as the kit's alert card: its title, the question, Cancel and Delete at the end. */
 function DeleteConfirmation({

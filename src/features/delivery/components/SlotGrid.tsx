@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n';
 import type { DeliveryCalendars } from '@/models/delivery/DeliveryCalendars';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useAfterFirstFrame } from '@/ui/state';
 import { DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 import type { DayListRef } from '@/ui/controls/useDayListScroll';
@@ -87,12 +88,7 @@ const Cell = memo(function Cell(props: {
 export function SlotGrid({ calendar, largeUnits, listRef, testID = 'slot-grid' }: SlotGridProps) {
   const [upper, lower] = calendar.deliveryWindows;
   const days = calendar.calendarDateHeader.length;
-  const [drawn, setDrawn] = useState(Math.min(days, FIRST_COLUMNS));
-  useEffect(() => {
-    if (drawn >= days) return undefined;
-    const next = requestAnimationFrame(() => setDrawn(days));
-    return () => cancelAnimationFrame(next);
-  }, [days, drawn]);
+  const drawn = useAfterFirstFrame() ? days : Math.min(days, FIRST_COLUMNS);
   return (
     <View style={styles.grid} testID={testID}>
       <View style={styles.labels}>

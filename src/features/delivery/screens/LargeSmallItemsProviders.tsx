@@ -62,9 +62,6 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
   const cart = useListenable(state.cart);
   useListenable(checkoutslot);
   useListenable(state.labels);
-  // The express card and the totals are drawn a frame after the items and the slots, which come
-  // first.
-  const below = useDrawnAfterFirstFrame();
   if (!texts.checkout_title_contact_info) return null;
   const model = state.model;
   const giftCardsOnly = digitalOnly(cart);
@@ -100,17 +97,36 @@ function LargeSmallItems({ state }: { state: LargeSmallItemsState }) {
         {digital.length > 0 ? (
           <DigitalGiftCardItemWidget model={model} texts={texts} labels={state.labels} />
         ) : null}
-        {express && below ? <ExpressDeliveryCard state={state} /> : null}
-        {below
-          ? getTotalSummary(cart, false, PriceModel.empty(), true, false, {
-              hideVOVI: hideVoviFor(cart),
-              localModel: state.labels,
-              needsConsumer: false,
-            })
-          : null}
+        <BelowItems state={state} cart={cart} express={express} />
         <View style={styles.gap} />
       </ScrollView>
     </DeliveryStepFrame>
+  );
+}
+
+/**
+ * The express card and the totals, drawn once the items and the slots, which come first, have
+ * been painted (their turn draws only them, not the page again).
+ */
+function BelowItems({
+  state,
+  cart,
+  express,
+}: {
+  state: LargeSmallItemsState;
+  cart: LargeSmallItemsState['cart'];
+  express: boolean;
+}) {
+  if (!useDrawnAfterFirstFrame()) return null;
+  return (
+    <>
+      {express ? <ExpressDeliveryCard state={state} /> : null}
+      {getTotalSummary(cart, false, PriceModel.empty(), true, false, {
+        hideVOVI: hideVoviFor(cart),
+        localModel: state.labels,
+        needsConsumer: false,
+      })}
+    </>
   );
 }
 
