@@ -77,22 +77,53 @@ beforeAll(async () => {
 
 const source = (file: string) => readFileSync(join(ROOT, file), 'utf8');
 
-/** The `import()` calls of a file, each with the names of the calls it is passed inside. */
-function dynamicImports(file: string): { specifier: string; within: string[] }[] {
+/**
+ * The `import()` calls of a file, each with the names of the calls it is passed inside, and whether
+ * the `lazyScreen` it is passed to says it reads no registry.
+ */
+function dynamicImports(file: string): { specifier: string; within: string[]; readsNoRegistry: boolean }[] {
   const tree = ts.createSourceFile(file, source(file), ts.ScriptTarget.Latest, true);
-  const found: { specifier: string; within: string[] }[] = [];
+  const found: { specifier: string; within: string[]; readsNoRegistry: boolean }[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const within: string[] = [];
+      let readsNoRegistry = false;
       for (let up = node.parent; up; up = up.parent) {
-        if (ts.isCallExpression(up) && ts.isIdentifier(up.expression)) within.push(up.expression.text);
+        if (!ts.isCallExpression(up) || !ts.isIdentifier(up.expression)) continue;
+        within.push(up.expression.text);
+        if (up.expression.text === 'lazyScreen') {
+          const options = up.arguments[2];
+          readsNoRegistry =
+            !!options &&
+            ts.isObjectLiteralExpression(options) &&
+            options.properties.some(
+              (p) =>
+                ts.isPropertyAssignment(p) &&
+                p.name.getText() === 'readsNoRegistry' &&
+                p.initializer.kind === ts.SyntaxKind.TrueKeyword,
+            );
+        }
       }
-      found.push({ specifier: (node.arguments[0] as ts.StringLiteral).text, within });
+      found.push({ specifier: (node.arguments[0] as ts.StringLiteral).text, within, readsNoRegistry });
     }
     ts.forEachChild(node, visit);
   };
   visit(tree);
   return found;
+}
+
+/** The modules a file reaches through static imports, itself included. */
+function staticClosure(file: string): Set<string> {
+  const reached = new Set<string>();
+  const stack = [file];
+  while (stack.length > 0) {
+    const next = stack.pop()!;
+    if (reached.has(next)) continue;
+    reached.add(next);
+    for (const i of graph.inputs[next]?.imports ?? [])
+      if (i.kind !== 'dynamic-import' && !i.external) stack.push(i.path);
+  }
+  return reached;
 }
 
 test("the areas' registries and their wiring are not in the first file", () => {
@@ -177,4 +208,35 @@ test("no module of the first file reads a registry the areas' wiring fills", () 
     }
   }
   expect(readers).toEqual([]);
+});
+
+test("a screen asked for without waiting for the gate reaches no registry the areas' wiring fills", () => {
+  const reaching: string[] = [];
+  let screens = 0;
+  for (const file of graph.start) {
+    if (!file.startsWith('src/')) continue;
+    for (const { specifier, readsNoRegistry } of dynamicImports(file)) {
+      if (!readsNoRegistry) continue;
+      screens += 1;
+      const target = graph.inputs[file]!.imports.find(
+        (i) => i.kind === 'dynamic-import' && i.original === specifier,
+      );
+      expect(target).toBeDefined();
+      const reached = staticClosure(target!.path);
+      for (const { module } of AREA_REGISTRIES)
+        if (reached.has(module)) reaching.push(`${target!.path} reaches ${module}`);
+      // …and what it fetches later waits for the gate.
+      for (const inner of reached) {
+        if (!inner.startsWith('src/')) continue;
+        for (const { specifier: next, within } of dynamicImports(inner)) {
+          if (next.endsWith('.json')) continue;
+          if (!within.some((name) => name === 'lazyScreen' || name === 'afterLazyCodeGate')) {
+            reaching.push(`${inner}: import('${next}') without the gate`);
+          }
+        }
+      }
+    }
+  }
+  expect(screens).toBeGreaterThan(0);
+  expect(reaching).toEqual([]);
 });

@@ -9,6 +9,8 @@ import { lazyScreen } from '@/ui/lazy';
 export const OnboardingNotification = lazyScreen(
   () => import('../onboarding/OnboardingNotification'),
   'OnboardingNotification',
+  // The step after the location step: on a slow connection its code alone comes on the way to it.
+  { readsNoRegistry: true },
 );
 export const OnBoardingLanguageCountry = lazyScreen(
   () => import('../onboarding/OnBoardingLanguageCountry'),

@@ -31,10 +31,15 @@ type Status<P> =
  *
  * Everything else must reach the screen through that export: one static import of the screen's
  * module anywhere pulls it (and all it imports) back into the first bundle.
+ *
+ * The code is asked for once the gate every later file waits for has opened (`afterLazyCodeGate`);
+ * a screen whose code reads no registry the shell fills later (`readsNoRegistry`, which the start's
+ * code check proves) is asked for at once, so it does not wait for those registries' file.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  options: { readsNoRegistry?: boolean } = {},
 ): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let status: Status<P> = { kind: 'idle' };
@@ -47,7 +52,7 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   const fetchCode = (): Promise<void> => {
     if (status.kind === 'loading') return status.promise;
     if (status.kind === 'loaded') return Promise.resolve();
-    const promise = afterLazyCodeGate(load).then(
+    const promise = (options.readsNoRegistry ? load() : afterLazyCodeGate(load)).then(
       (module) => {
         const component = module[name] as ComponentType<P> | undefined;
         settle(component ? { kind: 'loaded', component } : { kind: 'failed' });

@@ -117,4 +117,14 @@ describe('the gate every later file waits for', () => {
     void afterLazyCodeGate(other.load);
     expect(other.calls).toHaveLength(1);
   });
+
+  test('a screen whose code reads no registry is asked for at once, the gate still closed', async () => {
+    setLazyCodeGate(() => new Promise<void>(() => {}));
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting', { readsNoRegistry: true });
+    await renderWithProviders(<Screen name="Sara" />);
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0]!.resolve({ Greeting }));
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+  });
 });
