@@ -65,16 +65,20 @@ const listing = (page: Page): Locator => page.getByTestId('product-listing').las
  * page is not the order on the screen once it has scrolled.
  */
 async function shownCompareNames(screen: Locator, n: number): Promise<string[]> {
-  await expect(screen.getByTestId('tile-compare').nth(n - 1)).toBeAttached();
-  return screen.getByTestId('tile-compare').evaluateAll(
-    (boxes, count) =>
-      boxes
-        .map((b) => ({ name: b.getAttribute('aria-label') ?? '', top: b.getBoundingClientRect().top }))
-        .sort((a, b) => a.top - b.top)
-        .slice(0, count)
-        .map((b) => b.name),
-    n,
-  );
+  const read = () =>
+    screen.getByTestId('tile-compare').evaluateAll(
+      (boxes, count) =>
+        boxes
+          .map((b) => ({ name: b.getAttribute('aria-label') ?? '', top: b.getBoundingClientRect().top }))
+          .sort((a, b) => a.top - b.top)
+          .slice(0, count)
+          .map((b) => b.name),
+      n,
+    );
+  // The list may still be laying its first tiles out: read until n of them are there.
+  let names: string[] = [];
+  await expect.poll(async () => (names = await read()).length).toBe(n);
+  return names;
 }
 
 /** A tile's compare box in `scope`, found by its name (its product's). */

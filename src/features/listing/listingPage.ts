@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { QueueItAction } from '@/core/bridges/QueueIt';
 import { NavigationScreen, type ShopNavigation } from '@/core/navigation';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
+import { askFirstPageAhead } from '@/models/listing/firstPageAhead';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 
 import { AlgoliaProductListingScreen, ProductListingScreen } from './lazyScreens';
@@ -38,8 +39,8 @@ export function listingArguments(
 
 /**
  * The listing page of a category or search request: the search service's listing when it is
- * switched on (with the term or link for its next pages), the back end's otherwise, each with a
- * fresh waiting-room action.
+ * switched on (with the term or link for its next pages), the back end's otherwise (its first page
+ * asked for at once), each with a fresh waiting-room action.
  */
 export function listingPageFor(
   nav: ShopNavigation,
@@ -54,5 +55,7 @@ export function listingPageFor(
       props: { args, searchQuery: args.search, queueItAction },
     };
   }
+  // The first page is asked for now, while the screen is being drawn.
+  askFirstPageAhead(args);
   return { component: ProductListingScreen as ComponentType<never>, props: { args, queueItAction } };
 }

@@ -109,6 +109,8 @@ export class PlpDataProvider extends ChangeNotifier {
   compareResults?: ProductCompareModel;
   isCompareError = false;
 
+  /** No page has been asked for yet: the first may take the answer the listing's opener asked for. */
+  firstLoad = true;
   /** The last page load failed (the screen offers to try again while it shows no products). */
   lastLoadFailed = false;
   /** The screen's requests: ended when the screen goes. */
@@ -281,9 +283,9 @@ export class PlpDataProvider extends ChangeNotifier {
     filters.setPriceRange(this, range);
   }
 
-  /** Restarts the listing from page 0 with the committed sort. */
-  doSort(): Promise<void> {
-    return filters.doSort(this);
+  /** Restarts the listing from page 0 with the committed sort, or with `sort` committed first. */
+  doSort(sort?: string): Promise<void> {
+    return filters.doSort(this, sort);
   }
 
   // ---- The search service's loads and filters ---------------------------------------------------

@@ -49,13 +49,14 @@ export function listingFailureText(failure: {
 
 const quiet = { showErrorDialog: false } as const;
 
-/** One page of a back-end listing. */
+/** One page of a back-end listing (`ahead`: its answer, already asked for by the listing's opener). */
 export async function fetchListingPage(
   request: ListingRequest,
   scope: RequestScope,
+  ahead?: Promise<ApiResult>,
 ): Promise<ListingCall<ListingAnswer>> {
   const result = await commerceRead(
-    { path: request.path, suffix: 'full', params: request.params, scope, ...quiet },
+    { path: request.path, suffix: 'full', params: request.params, scope, ahead, ...quiet },
     ListingAnswer.fromJson,
   );
   return result.ok ? { ok: true, value: result.value } : result;

@@ -74,9 +74,14 @@ function unmarkAll(items: readonly Markable[]): void {
 
 /** Unticks every back-end product and empties the selection. */
 export function resetCompare(m: PlpDataProvider): void {
+  clearCompare(m);
+  m.notifyListeners();
+}
+
+/** As `resetCompare`, telling no one: for a caller that notifies once its own change is done. */
+export function clearCompare(m: PlpDataProvider): void {
   unmarkAll(m.products);
   m.compareArray = [];
-  m.notifyListeners();
 }
 
 /** Unticks every search hit and empties the selection. */

@@ -9,6 +9,7 @@ import { fetchListingPage } from './listingRequests';
 import { generatePlpUrl } from './listingUrl';
 import { Pagination } from './Pagination';
 import type { PlpDataProvider } from './PlpDataProvider';
+import { clearCompare } from './plpCompare';
 import { restartLoads } from './plpLoad';
 import type { PriceRange } from './priceRange';
 
@@ -90,9 +91,8 @@ async function runPreview(m: PlpDataProvider): Promise<void> {
  */
 export async function loadWidthFilters(m: PlpDataProvider, apply: boolean): Promise<void> {
   if (apply) {
-    await m.previewInFlight;
+    if (m.previewInFlight) await m.previewInFlight;
     m.isUpdateRequired = true;
-    m.notifyListeners();
   }
   if (!m.isUpdateRequired) return;
   m.queryString = filterQueryString(m.filterOptions, m.priceRangeValues, m.isFilterReset);
@@ -100,11 +100,11 @@ export async function loadWidthFilters(m: PlpDataProvider, apply: boolean): Prom
     await m.fetchFilterData();
     return;
   }
-  m.resetCompare();
+  // Everything changes before anyone is told: the first page's request goes out before the
+  // listing is drawn again (the load tells once it is sent).
+  clearCompare(m);
   m.products = [];
-  m.pagination.loadedCount = 0;
   m.pagination = new Pagination();
-  m.notifyListeners();
   m.isSortApplied = false;
   m.isFilterApplied = true;
   restartLoads(m);
@@ -134,12 +134,16 @@ export function resetFilters(m: PlpDataProvider, clear: boolean): void {
   m.notifyListeners();
 }
 
-/** Restarts the listing from page 0 with the committed sort code. */
-export async function doSort(m: PlpDataProvider): Promise<void> {
+/**
+ * Restarts the listing from page 0 with the committed sort code (`sort` committed first). Nothing
+ * is told before the first page's request is out: a listing drawn again first would hold it back.
+ */
+export async function doSort(m: PlpDataProvider, sort?: string): Promise<void> {
+  if (sort !== undefined) m.sortGroupValue = sort;
   NImageWidgetUtil.clearCache();
   m.products = [];
   m.pagination = new Pagination();
-  m.resetCompare();
+  clearCompare(m);
   m.isFilterApplied = false;
   m.isSortApplied = true;
   restartLoads(m);

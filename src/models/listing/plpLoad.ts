@@ -9,6 +9,7 @@ import { NImageWidgetUtil } from '@/ui/images';
 
 import type { ListingAnswer } from './ListingAnswer';
 import { listingPages } from './listingPages';
+import { takeFirstPageAhead } from './firstPageAhead';
 import { fetchListingPage } from './listingRequests';
 import { generatePlpUrl } from './listingUrl';
 import { loadingCall } from './listingFailure';
@@ -72,7 +73,9 @@ export function incrementPage(m: PlpDataProvider): number | false {
 export async function fetchPlpData(m: PlpDataProvider): Promise<void> {
   m.isResultEmpty = false;
   if (m.isLoading) return;
-  m.setLoading(true);
+  // The loading state is told once the request is out (below): a listing drawn again for it
+  // would otherwise hold the request back.
+  m.isLoading = true;
   const previousPage = m.pagination.currentPage;
   const page = m.incrementPage();
   if (page === false) return;
@@ -84,15 +87,20 @@ export async function fetchPlpData(m: PlpDataProvider): Promise<void> {
   }
   if (request.redirectCategoryCode !== undefined) m.redirectCategoryCode = request.redirectCategoryCode;
   if (request.redirectQuery !== undefined) m.redirectQuery = request.redirectQuery;
+  // The screen's first load takes the first page its opener asked for; every later load asks.
+  const ahead = m.firstLoad ? takeFirstPageAhead(request) : undefined;
+  m.firstLoad = false;
 
-  const answer = await loadingCall(
+  const call = loadingCall(
     m,
-    (scope) => fetchListingPage(request, scope),
+    (scope) => fetchListingPage(request, scope, ahead),
     () => {
       m.pagination.currentPage = previousPage;
       m.lastLoadFailed = true;
     },
   );
+  m.notifyListeners();
+  const answer = await call;
   if (!answer) return;
   m.lastLoadFailed = false;
   m.isUpdateRequired = false;

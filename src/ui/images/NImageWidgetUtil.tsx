@@ -1,11 +1,9 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { BoundedViewCache } from './BoundedViewCache';
-import { isPlaceholderPicture, searchServiceImageAddress, secureImageAddress } from './imageAddress';
+import { searchServiceImageAddress, secureImageAddress } from './imageAddress';
 import { NImageBannerWidget, NImageCarouselWidget, NImageWidget } from './NetworkImages';
-import { Picture } from './Picture';
 
 /** A product of a back-end listing, as far as its image goes. */
 export interface ListingProductImage {
@@ -138,51 +136,3 @@ export const NImageWidgetUtil = {
 
 /** The brand logo's height on listing tiles. */
 export const STREAM_IMAGE_HEIGHT = 30;
-
-/** How many logo addresses keep the outcome of their first load. */
-const LOGO_CHECKS_KEPT = 200;
-/** Per logo address, whether it loaded as a real picture (not the host's stand-in). */
-const logoChecks = new Map<string, Promise<boolean>>();
-
-/**
- * Loads the logo once per address, however many tiles show it or are drawn again; a load that
- * failed is forgotten, so the next tile tries again.
- */
-function isRealPicture(imageAddress: string): Promise<boolean> {
-  const known = logoChecks.get(imageAddress);
-  if (known) return known;
-  const check = Image.loadAsync({ uri: imageAddress })
-    .then((image) => {
-      const scale = image.scale || 1;
-      return !isPlaceholderPicture(image.width * scale, image.height * scale);
-    })
-    .catch(() => {
-      logoChecks.delete(imageAddress);
-      return false;
-    });
-  if (logoChecks.size >= LOGO_CHECKS_KEPT) logoChecks.delete(logoChecks.keys().next().value as string);
-  logoChecks.set(imageAddress, check);
-  return check;
-}
-
-export const ImageStreamHelper = {
-  /**
-   * Loads the image at `imageAddress` and completes with a view of it `width` wide and 30 high, or
-   * with an empty view when the host answered with its stand-in picture for a missing image (or
-   * when nothing could be loaded: the tile then shows no logo).
-   */
-  async getImageFromStream(imageAddress: string, width: number): Promise<ReactElement> {
-    if (!(await isRealPicture(imageAddress))) return <View testID="no-image" />;
-    // The logo stands beside the product's name, which holds the brand: decorative.
-    return (
-      <Picture
-        label={null}
-        testID="stream-image"
-        source={{ uri: imageAddress }}
-        cachePolicy="memory-disk"
-        transition={0}
-        style={{ width, height: STREAM_IMAGE_HEIGHT }}
-      />
-    );
-  },
-} as const;

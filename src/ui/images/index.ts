@@ -1,7 +1,6 @@
 /** Network images of listings and banners, their bounded view caches and the image address rules. */
 export {
   IMAGE_BOXES,
-  ImageStreamHelper,
   NImageWidgetUtil,
   STREAM_IMAGE_HEIGHT,
   type ListingProductImage,

@@ -102,8 +102,7 @@ export function SortDialogWidget({ model }: { model: PlpDataProvider }) {
       onChoose={(row) => model.setSortGroupTempValue(row.value)}
       onCancel={() => model.setSortGroupTempValue(model.sortGroupValue)}
       onConfirm={() => {
-        model.setSortGroupValue(model.sortGroupTempValue);
-        void model.doSort();
+        void model.doSort(model.sortGroupTempValue);
       }}
     />
   );

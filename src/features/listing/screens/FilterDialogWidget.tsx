@@ -93,8 +93,9 @@ export function FilterDialogWidget({ model }: { model: PlpDataProvider }) {
   };
   const apply = () => {
     NImageWidgetUtil.clearCache();
-    pages().pop();
+    // The filtered first page is asked for before the page closes.
     void model.loadWidthFilters(true);
+    pages().pop();
   };
 
   let pane = null;

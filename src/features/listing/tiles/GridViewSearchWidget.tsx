@@ -10,11 +10,11 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { DubaiMediumText } from '@/ui/text';
 
+import { BrandLogo } from './BrandLogo';
 import { PriceBlock } from './PriceBlock';
 import { RatingRow } from './RatingRow';
 import { GRID_TILE_RATIO, tileStamp, tileWords } from './tileContent';
 import {
-  BrandLogo,
   CompareControl,
   DeliveryStrip,
   FreeGiftBox,

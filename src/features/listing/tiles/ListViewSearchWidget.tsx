@@ -13,11 +13,11 @@ import { NImageWidgetUtil, Picture, secureImageAddress } from '@/ui/images';
 import { DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import type { TileProps } from './GridViewSearchWidget';
+import { BrandLogo } from './BrandLogo';
 import { PriceBlock } from './PriceBlock';
 import { RatingRow } from './RatingRow';
 import { dealMillis, tileStamp, tileWords, velkoraLine } from './tileContent';
 import {
-  BrandLogo,
   CompareControl,
   DeliveryStrip,
   FreeGiftBox,

@@ -1,4 +1,3 @@
-import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -7,7 +6,6 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { CheckBox, IconButton } from '@/ui/controls';
 import { MirroredInRtl } from '@/ui/icons/MirroredInRtl';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { ImageStreamHelper, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { ListingHtml } from '../components/ListingHtml';
@@ -22,23 +20,6 @@ import {
   type TileLayout,
   type TileWords,
 } from './tileContent';
-
-/** The brand logo: nothing until it has loaded, nor when it fails or is the host's stand-in picture. */
-export function BrandLogo({ path, width }: { path: string | undefined; width: number }) {
-  const [logo, setLogo] = useState<ReactElement | undefined>();
-  useEffect(() => {
-    let shown = true;
-    const address = secureImageAddress(path);
-    if (address === '') return;
-    void ImageStreamHelper.getImageFromStream(address, width).then((view) => {
-      if (shown) setLogo(view);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [path, width]);
-  return <View style={{ width, height: 30 }}>{logo}</View>;
-}
 
 /** The wishlist heart: red once wished (a tap then does nothing), else the way to add it. */
 export function WishlistHeart({ model, position }: { model: PlpDataProvider; position: number }) {

@@ -16,6 +16,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { StoredPreferences } from '@/test/preferences';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import { askFirstPageAhead } from '../firstPageAhead';
 import type { ListingArguments } from '../ListingArguments';
 import { setListingPages } from '../listingPages';
 import { PlpDataProvider } from '../PlpDataProvider';
@@ -225,6 +226,39 @@ describe('a category (redirect) listing', () => {
     ]);
   });
 
+  test.each<[string, ListingArguments, string]>([
+    [
+      'a category',
+      { searchType: 'redirect', search: '/c/televisions', searchTitle: 'TVs' },
+      category('televisions'),
+    ],
+    ['a search', { searchType: 'search', search: 'electronics', searchTitle: 'electronics' }, SEARCH],
+  ])(
+    '%s: the first load takes the first page its opener asked for; a sort asks again',
+    async (_, args, path) => {
+      fake.control.log = [];
+      askFirstPageAhead(args);
+      const m = await open(args);
+      expect(requests(path).length).toBe(1);
+      expect(m.products.length).toBeGreaterThan(0);
+      m.sortGroupValue = 'price-asc';
+      await m.doSort();
+      expect(requests(path).length).toBe(2);
+      expect(lastQuery(path).get('sort')).toBe('price-asc');
+    },
+  );
+
+  test('a first page asked for ahead is not taken by a later load of the same page, nor asked for a banner', async () => {
+    const args = { searchType: 'redirect', search: '/c/televisions' };
+    const m = await open(args);
+    fake.control.log = [];
+    askFirstPageAhead(args);
+    askFirstPageAhead({ ...args, fromPage: 'banner' });
+    await m.changeCity();
+    // The opener's request and the city change's own: the listing did not take an answer of before.
+    expect(requests(category('televisions')).length).toBe(2);
+  });
+
   test('a banner asks the page type first: a listing page loads products, a landing page shows itself', async () => {
     const listing = await open({ searchType: 'redirect', search: '/c/mobiles', fromPage: 'banner' });
     await waitUntil(() => listing.products.length > 0);
@@ -264,6 +298,25 @@ describe('sort and filters', () => {
       false,
     ]);
     expect(m.products[0]!.price?.value).toBe(99);
+  });
+
+  test.each<[string, (m: PlpDataProvider) => void, (m: PlpDataProvider) => Promise<void>]>([
+    ['a sort', (m) => (m.sortGroupTempValue = 'price-asc'), (m) => m.doSort('price-asc')],
+    ['a filter apply', (m) => m.setSelectedItem(0, true), (m) => m.loadWidthFilters(true)],
+  ])('%s sends its request before the listing is drawn again', async (_, choose, act) => {
+    const m = await open({ searchType: 'redirect', search: '/c/televisions' });
+    choose(m);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    // A view draws again a moment after it is told, as the screen's does.
+    const seen: number[] = [];
+    const listen = () => queueMicrotask(() => seen.push(sent.mock.calls.length));
+    m.addListener(listen);
+    sent.mockClear();
+    await act(m);
+    m.removeListener(listen);
+    sent.mockRestore();
+    expect(seen[0]).toBe(1);
+    expect(m.products.length).toBeGreaterThan(0);
   });
 
   test('a sort while a page is on its way drops that page and loads page 0', async () => {

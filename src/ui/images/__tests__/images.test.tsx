@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { Config, type ConfigFields } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 
 import { samePictureProps, type PictureProps } from '../Picture';
-import {
-  ImageStreamHelper,
-  NImageWidgetUtil,
-  searchServiceImageAddress,
-  secureImageAddress,
-  thumbnailTemplate,
-} from '..';
+import { NImageWidgetUtil, searchServiceImageAddress, secureImageAddress, thumbnailTemplate } from '..';
 
 function useConfig(fields: ConfigFields | undefined) {
   setCurrentConfigForTests(fields === undefined ? undefined : new Config(fields));
@@ -111,44 +104,6 @@ describe('the bounded view caches', () => {
       ]),
     );
     expect(screen.getByTestId('product-image').props.style).toEqual({ width: 120, height: 120 });
-  });
-});
-
-describe('the small image loader', () => {
-  test.each([
-    [708, 728, 1, 'no-image'],
-    [354, 364, 2, 'no-image'],
-    [200, 80, 1, 'stream-image'],
-  ])('a %ix%i picture at scale %i shows %s', async (width, height, scale, shown) => {
-    jest.spyOn(Image, 'loadAsync').mockResolvedValue({ width, height, scale } as never);
-    render(
-      await ImageStreamHelper.getImageFromStream(`https://cdn/logo-${width}x${height}@${scale}.png`, 30),
-    );
-    expect(screen.getByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
-    if (shown === 'stream-image') {
-      expect(screen.getByTestId(shown, { includeHiddenElements: true }).props.style).toEqual(
-        expect.objectContaining({ width: 30, height: 30 }),
-      );
-    }
-  });
-
-  test('a logo that cannot be loaded shows nothing, and is tried again by the next tile', async () => {
-    const load = jest.spyOn(Image, 'loadAsync').mockRejectedValue(new Error('404'));
-    render(await ImageStreamHelper.getImageFromStream('https://cdn/missing.png', 30));
-    expect(screen.getByTestId('no-image')).toBeTruthy();
-    load.mockResolvedValue({ width: 200, height: 80, scale: 1 } as never);
-    render(await ImageStreamHelper.getImageFromStream('https://cdn/missing.png', 30));
-    expect(screen.getByTestId('stream-image', { includeHiddenElements: true })).toBeTruthy();
-  });
-
-  test('a logo shown by many tiles is loaded once', async () => {
-    const load = jest
-      .spyOn(Image, 'loadAsync')
-      .mockResolvedValue({ width: 200, height: 80, scale: 1 } as never);
-    load.mockClear();
-    for (const width of [30, 40, 30])
-      await ImageStreamHelper.getImageFromStream('https://cdn/brand.png', width);
-    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 
