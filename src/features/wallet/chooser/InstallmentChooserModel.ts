@@ -49,6 +49,8 @@ type Variant = 'apply' | 'reset';
  */
 export class InstallmentChooserModel extends ChangeNotifier {
   isPlanListOpen = false;
+  /** The plan list has been open once (its chips then stay drawn, hidden while it is closed). */
+  planListOpened = false;
   isDownPaymentExpanded = false;
   selectedPlanIndex: number;
   lastRecalculation = new VelkoraCartInstalments();
@@ -92,6 +94,7 @@ export class InstallmentChooserModel extends ChangeNotifier {
 
   togglePlanList(): void {
     this.isPlanListOpen = !this.isPlanListOpen;
+    if (this.isPlanListOpen) this.planListOpened = true;
     this.notifyListeners();
   }
 

@@ -9,6 +9,7 @@ import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
+import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -199,56 +200,96 @@ function PlanSection({
           </Pressable>
         ) : null}
       </View>
-      {model.isPlanListOpen && plans ? (
-        <View style={styles.planList}>
-          <DubaiMediumText text={label('norva.nwallet.choose.plan')} size={13} />
-          <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow}>
-            {plans.map((plan, i) => (
-              <Pressable
-                key={`${plan.velkoraInstallmentMonths ?? i}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: plan.isTempSelected }}
-                aria-checked={plan.isTempSelected}
-                onPress={() => model.chooseChip(i)}
-                style={[styles.chip, plan.isTempSelected ? styles.chipMarked : null]}
-                testID={`chooser-chip-${sku}-${i}`}
-              >
-                <DubaiRegularText
-                  text={`${plan.velkoraInstallmentMonths ?? ''} ${texts.pdp_mon_text ?? ''}`}
-                  textSize={11}
-                  textColor={plan.isTempSelected ? ACCENT : undefined}
-                />
-                <DubaiBoldText
-                  text={`${currency} ${plan.priceValueVelkora?.formattedValue ?? ''}`}
-                  textSize={11}
-                  textColor={plan.isTempSelected ? ACCENT : undefined}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-          <View style={styles.offerRow}>
-            <AppIcon name="icon_exclamation" size={14} />
-            <View style={styles.grow}>
-              <DubaiRegularText text={label('norva.nwallet.offer.here')} textSize={11} />
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void model.confirm()}
-              style={styles.confirm}
-              testID={`chooser-confirm-${sku}`}
-            >
-              <DubaiBoldText
-                text={texts.pdp_special_offer_saved_amount_txt ?? ''}
-                textSize={12}
-                textColor={WHITE}
-              />
-            </Pressable>
-          </View>
-        </View>
+      {/* Once opened, the list stays in place, hidden while closed: a confirm closes it without
+          taking its chips out of the page, and opening it again only shows them. */}
+      {plans && model.planListOpened ? (
+        <PlanList
+          model={model}
+          plans={plans}
+          open={model.isPlanListOpen}
+          marks={plans.map((p) => (p.isTempSelected ? 1 : 0)).join('')}
+          sku={sku}
+          currency={currency}
+          title={label('norva.nwallet.choose.plan')}
+          offer={label('norva.nwallet.offer.here')}
+        />
       ) : null}
     </View>
   );
 }
+
+/**
+ * A card's plan chips and confirm. It draws again when it opens or closes or a chip's mark moves
+ * (`marks`), not with the rest of the card.
+ */
+const PlanList = memo(function PlanList({
+  model,
+  plans,
+  open,
+  sku,
+  currency,
+  title,
+  offer,
+}: {
+  model: InstallmentChooserModel;
+  plans: readonly VelkoraPriceValueModel[];
+  open: boolean;
+  /** The chips' marks as one text: a moved mark draws the list again. */
+  marks: string;
+  sku: string;
+  currency: string;
+  title: string;
+  offer: string;
+}) {
+  const texts = useTexts();
+  return (
+    <View style={[styles.planList, open ? null : styles.hidden]}>
+      <DubaiMediumText text={title} size={13} />
+      <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow}>
+        {plans.map((plan, i) => (
+          <Pressable
+            key={`${plan.velkoraInstallmentMonths ?? i}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: plan.isTempSelected }}
+            aria-checked={plan.isTempSelected}
+            onPress={() => model.chooseChip(i)}
+            style={[styles.chip, plan.isTempSelected ? styles.chipMarked : null]}
+            testID={`chooser-chip-${sku}-${i}`}
+          >
+            <DubaiRegularText
+              text={`${plan.velkoraInstallmentMonths ?? ''} ${texts.pdp_mon_text ?? ''}`}
+              textSize={11}
+              textColor={plan.isTempSelected ? ACCENT : undefined}
+            />
+            <DubaiBoldText
+              text={`${currency} ${plan.priceValueVelkora?.formattedValue ?? ''}`}
+              textSize={11}
+              textColor={plan.isTempSelected ? ACCENT : undefined}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.offerRow}>
+        <AppIcon name="icon_exclamation" size={14} />
+        <View style={styles.grow}>
+          <DubaiRegularText text={offer} textSize={11} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void model.confirm()}
+          style={styles.confirm}
+          testID={`chooser-confirm-${sku}`}
+        >
+          <DubaiBoldText
+            text={texts.pdp_special_offer_saved_amount_txt ?? ''}
+            textSize={12}
+            textColor={WHITE}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
 
 function DownPaymentSection({
   model,
@@ -364,6 +405,7 @@ const styles = StyleSheet.create({
   planText: { flex: 1, textAlign: 'right', fontSize: 13, color: '#04061B' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   planList: { gap: 8 },
+  hidden: { display: 'none' },
   chips: { height: 40, flexGrow: 0 },
   chipsRow: { gap: 8 },
   chip: {

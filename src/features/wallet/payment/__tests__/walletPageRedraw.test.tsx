@@ -139,7 +139,7 @@ describe('the wallet payment page parts redraw only for what they show', () => {
 });
 
 describe('the wallet payment page', () => {
-  test('confirmed plans update the amounts and periods in place, the period rows kept', async () => {
+  test('confirmed plans update the amounts and periods in place, the period rows and closed plan lists kept', async () => {
     const { cart, details } = await walletCart();
     render(
       <NWalletPaymentPage
@@ -156,7 +156,14 @@ describe('the wallet payment page', () => {
     expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('20.00');
     press('chooser-edit-P1');
     press('chooser-chip-P1-2');
+    const chip = screen.getByTestId('chooser-chip-P1-2');
     press('chooser-confirm-P1');
+    // The closed list is hidden, not taken out: its chips are the same once it opens again.
+    expect(screen.queryByTestId('chooser-chip-P1-2')).toBeNull();
+    expect(screen.getByTestId('chooser-chip-P1-2', { includeHiddenElements: true })).toBe(chip);
+    press('chooser-edit-P1');
+    expect(screen.getByTestId('chooser-chip-P1-2')).toBe(chip);
+    press('chooser-edit-P1');
     expect(screen.getByTestId('nwallet-period-1')).toBeTruthy();
     expect(screen.getByTestId('nwallet-period-0')).toBe(firstPeriod);
     expect(screen.getByTestId('nwallet-amount-fee-amount')).toHaveTextContent('40.00');
