@@ -47,3 +47,11 @@ export function pushProductPage(productCode: string, options: ProductPageOptions
 export function openProductFullPage(code: string, hit?: AlgoliaProduct): void {
   pushProductPage(code, { openedFrom: hit, objectID: hit?.objectID, queryID: hit?.queryID });
 }
+
+/**
+ * The product page's code, fetched ahead of a tap on one of the products a page shows: call it in
+ * a spare moment (`spareTime`), so that neither its fetch nor its evaluation holds up that page.
+ */
+export function preloadProductPage(): void {
+  void ProductFullPage.preload();
+}

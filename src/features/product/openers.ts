@@ -3,7 +3,12 @@
  * product page's openers and the registry of the added-to-cart page. Light on purpose: no view of
  * the area comes with it (see `lazyScreens.ts` and the README's lazy split).
  */
-export { openProductFullPage, pushProductPage, type ProductPageOptions } from './openProductFullPage';
+export {
+  openProductFullPage,
+  preloadProductPage,
+  pushProductPage,
+  type ProductPageOptions,
+} from './openProductFullPage';
 export { PRODUCT_PAGE_ROUTE } from './productPageRoute';
 export {
   addedToCartPageFilled,

@@ -11,11 +11,13 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { useListenable } from '@/core/state';
 import { DeeplinkNavigation, listenForDeepLinks, webEngageNotification } from '@/features/deeplinks';
+import { preloadProductPage } from '@/features/product/openers';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ContentSlot } from '@/models/content/ContentSlot';
 import type { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
 import { orientation } from '@/platform/orientation';
+import { spareTime } from '@/platform/spareTime';
 import { ReportingBoundary } from '@/ui/boundaries/ReportingBoundary';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
@@ -111,6 +113,12 @@ export function HomePage() {
   const models = useHomeModels();
   const { home, labels, recommendations } = models;
   const status = useListenable(home, (h) => h.status);
+  // Once the home shows its rows, the product page's code (which most of its tiles open) comes in
+  // a spare moment, so that a tap on a product waits for the product alone.
+  const shown = status.kind === 'content';
+  useEffect(() => {
+    if (shown) spareTime.whenSpare(preloadProductPage);
+  }, [shown]);
   const slots = useListenable(home, (h) => h.contentSlots);
   const insets = useSafeAreaInsets();
   const [showWelcome, setShowWelcome] = useState(true);
