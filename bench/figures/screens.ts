@@ -247,6 +247,9 @@ export const SCREENS: ScreenFigure[] = [
       },
       content: 'delivery-step-page',
       chain: [/\/users\/carts\/[^/]+\/email\/v2$/],
+      // The map chooser's first look-up goes out once the save is answered, while the step is
+      // drawn; the step's content does not wait for it (the delivery step's figure does).
+      depth: 2,
     },
   },
   {

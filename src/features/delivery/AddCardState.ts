@@ -57,6 +57,9 @@ const namesOf = (city: { code?: string; nameEn?: string; nameAr?: string; name?:
   nameAr: city.nameAr,
 });
 
+/** Resolves in a later task, once the browser has had its turn. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const readCities = (json: unknown) =>
   readRecord(json, (r) => r.list('cities', elements.record(CommonCities.build)));
 
@@ -447,6 +450,9 @@ export class getAddCardState {
       const cart = this.inputs.deliveryCart.readAnotherCart(answer.json.cartData);
       await storeSessionCity(city);
       await ChangeCityModel.shared.setCityName(city.nameEn ?? '', city.nameAr ?? '', city.code ?? '');
+      // The pages that show the city draw it in this turn; the form is refilled in the next, so
+      // that neither holds the page for both.
+      await nextTurn();
       return { kind: 'stored' as const, cart };
     }, COMMERCE_LOADING);
     if (outcome === undefined) return;

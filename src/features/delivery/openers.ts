@@ -36,8 +36,15 @@ export function openDeliveryStep(info: ContactInformationModel): void {
       wasManual: shippingForm.manualAddressEntry,
       signedIn: isCustomerSession(),
     });
-  if (onMap) askPinLookupAhead(cart.preferredCity?.latitude ?? 0, cart.preferredCity?.longitude ?? 0);
-  pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' });
+  const push = () =>
+    pages().push(CartShippingProviders, { info }, { root: true, name: 'CartShippingProviders' });
+  if (!onMap) {
+    push();
+    return;
+  }
+  askPinLookupAhead(cart.preferredCity?.latitude ?? 0, cart.preferredCity?.longitude ?? 0);
+  // The step's first drawing holds the page for a while: the look-up leaves before it begins.
+  setTimeout(push, 0);
 }
 
 /** Fetches the delivery step's code, the slot page's and the address submission's. */

@@ -530,9 +530,10 @@ describe('the form: city changes, map answers and resets', () => {
         .requests(`${SITE}/users/carts/*`, 'GET')
         .filter((r) => r.path.endsWith('/getSystemConfiguredAreaCity'));
     openDeliveryStep(page.info);
-    expect(pushedNames()).toEqual(['CartShippingProviders']);
     // Sent before the step is drawn, at the cart's preferred city.
+    expect(pushedNames()).toEqual([]);
     await settle();
+    expect(pushedNames()).toEqual(['CartShippingProviders']);
     expect(pinReads()).toHaveLength(1);
     expect(pinReads()[0]!.url).toContain(`latitude=${cart.preferredCity?.latitude}`);
     const form = new getAddCardState(inputs(page, async () => true));
@@ -551,6 +552,7 @@ describe('the form: city changes, map answers and resets', () => {
     const { page } = await deliveryStep();
     shippingForm.manualAddressEntry = true;
     openDeliveryStep(page.info);
+    expect(pushedNames()).toEqual(['CartShippingProviders']);
     await settle();
     expect(
       fake.control
