@@ -2,7 +2,7 @@ import { QueueItAction } from '@/core/bridges/QueueIt';
 import { pages } from '@/core/navigation';
 import { emptyResultCard, setEmptyResultCard } from '@/features/listing/openers';
 import { AlgoliaProductListingScreen, ProductListingScreen } from '@/features/listing/lazyScreens';
-import { NavigationUtils } from '@/features/navigation/openers';
+import { NavigationUtils } from '@/features/navigation';
 import { SearchNotFoundWidget } from '@/features/search/lazyScreens';
 import type { ListingArguments } from '@/models/listing/ListingArguments';
 import { listingPagesFilled, setListingPages } from '@/models/listing/listingPages';

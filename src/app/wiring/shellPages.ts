@@ -6,7 +6,7 @@ import {
   setBugReportPrompt,
   setFreshMenuOpener,
 } from '@/features/account/openers';
-import { NavigationUtils } from '@/features/navigation/openers';
+import { NavigationUtils } from '@/features/navigation';
 import { BarCodeScanner, SearchScreenNew } from '@/features/search/lazyScreens';
 import { openStoreList } from '@/features/stores/openers';
 import { openShopPage } from '@/features/webpage/openers';

@@ -1,4 +1,5 @@
 export * from './openers';
+export { NavigationUtils } from './NavigationUtils';
 export {
   GlobalNavigationUtility,
   bannerTarget,

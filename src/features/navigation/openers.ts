@@ -1,6 +1,6 @@
-// What a link opens and the openers behind it, which the wiring fills the lower layers' registries
-// with: the first bundle reads them, while the rest of this area (the banners' taps and their
-// events) comes with the screens that use it.
+// What a link opens, which the first bundle's link receivers read; the openers behind it
+// (`NavigationUtils`, with the product page's and the listings' openers) and the rest of this area
+// (the banners' taps and their events) come from `index.ts` with the code that opens them.
 export {
   checkShopNavigate,
   completeAddress,
@@ -8,4 +8,3 @@ export {
   isHomePageUrl,
   isReadableAddress,
 } from './checkShopNavigate';
-export { NavigationUtils } from './NavigationUtils';
