@@ -25,7 +25,6 @@ import {
   PrimeCheckoutState,
 } from '@/models/membership/PrimeCartLoginWidget';
 import { NORMAL_TIER, PromoUtils } from '@/models/membership/PromoUtils';
-import { primePurchasePages } from '@/models/membership/purchase/primePurchasePages';
 import type { User } from '@/models/user/User';
 
 import { landingPageHandler } from './landingPage';
@@ -114,8 +113,6 @@ export async function loginUser(
   password: string,
   purchase: PrimePurchase,
 ): Promise<boolean | undefined> {
-  // The payment page's code comes while the sign-in and the customer's record are asked for.
-  primePurchasePages().prepare?.();
   const outcome = await withLoading(() => passwordHandOver(email, password, purchase), COMMERCE_LOADING);
   return outcome.ok ? false : showPasswordRefusal(outcome);
 }
@@ -132,7 +129,6 @@ export function fetchNumberPrefix(): string | undefined {
  * mobile-number page once the overlay is gone.
  */
 export async function getGuestAccessToken(record: SocialModel, purchase: PrimePurchase): Promise<void> {
-  primePurchasePages().prepare?.();
   const outcome = await withLoading(async () => {
     const session = await socialSession(record, { forgetQueue: true });
     if (session.kind === 'signedIn') await socialRegister(purchase);
