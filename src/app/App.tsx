@@ -26,13 +26,18 @@ import { isLauncher, startFlow } from './startup/startFlow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Which application root shows: the start-up phase, or the launcher of its kind and number. */
+const rootOf = (flow: typeof startFlow): string =>
+  isLauncher(flow.current) ? `${flow.current.kind}-${flow.launch}` : 'start';
+
 /**
  * The root stack: the start-up phase or the tab launcher, and the pages pushed over the whole app.
  * Each tab launcher is a new application root: a restart makes a fresh navigation tree, so every
  * tab is back at its first page, while everything held process-wide stays.
  */
 function AppRoot() {
-  useListenable(startFlow);
+  // The root changes with the launcher alone: the start-up's steps follow one another in StartHost.
+  useListenable(startFlow, rootOf);
   const inShell = isLauncher(startFlow.current);
   const direction = useDirection();
   useDocumentLanguage();
