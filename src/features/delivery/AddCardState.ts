@@ -23,7 +23,7 @@ import { readServicesEntries } from '@/models/store/ServicesEntry';
 import type { MapPoint } from '@/platform/maps';
 
 import { configuredCountry } from './deliveryRegion';
-import { areasFor, byName, itemSizesOf, withMapArea } from './logic/areaChoice';
+import { areasFor, byName, itemSizesOf, keptAreas, withMapArea } from './logic/areaChoice';
 import { returnToBasket } from './lostCart';
 import type { ShippingAddress } from './ShippingAddress';
 import { shippingForm } from './shippingwidgets';
@@ -208,7 +208,7 @@ export class getAddCardState {
     const moved = this.updateCartSessionCity(namesOf(city));
     shippingForm.update((s) => {
       s.pickedCityIndex = this.inputs.cityOptions.indexOf(city);
-      s.areaOptions = areasFor(city, this.sizes());
+      s.areaOptions = keptAreas(s.areaOptions, areasFor(city, this.sizes()));
       this.pickCity(city);
     });
     return moved;

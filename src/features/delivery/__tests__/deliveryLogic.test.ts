@@ -7,7 +7,7 @@ import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { SlotsData } from '@/models/delivery/SlotsData';
 
 import { checkDeliveryAddress, type AddressCheckInput } from '../logic/addressValidation';
-import { areasFor, itemSizesOf, withMapArea } from '../logic/areaChoice';
+import { areasFor, itemSizesOf, keptAreas, withMapArea } from '../logic/areaChoice';
 import {
   getDigitalItemList,
   getLargeItems,
@@ -205,6 +205,28 @@ describe('the item sizes and the areas offered', () => {
       large: false,
       small: true,
     });
+  });
+
+  test('a list of the same areas keeps the one shown; any difference gives the new one', () => {
+    const shown = [
+      { code: 'A', name: 'a', nameAr: 'أ' },
+      { code: 'B', name: 'b', nameAr: 'ب' },
+    ];
+    expect(
+      keptAreas(
+        shown,
+        shown.map((a) => ({ ...a })),
+      ),
+    ).toBe(shown);
+    for (const next of [
+      [shown[1]!, shown[0]!],
+      [shown[0]!],
+      [shown[0]!, { ...shown[1]!, nameAr: 'ج' }],
+      [shown[0]!, { ...shown[1]!, code: 'C' }],
+    ])
+      expect(keptAreas(shown, next)).toBe(next);
+    expect(keptAreas(undefined, shown)).toBe(shown);
+    expect(keptAreas(shown, undefined)).toBeUndefined();
   });
 
   test("a pinned place's area joins the list once, by its code", () => {

@@ -48,6 +48,23 @@ export function areasFor(city: CommonCities, sizes: Partial<ItemSizes>): Area[] 
 }
 
 /**
+ * The list the form shows when it is offered `next`: the one it already shows when that holds the
+ * same areas (codes, names and Arabic names, in the same order), so a city chosen again is not drawn
+ * again; otherwise `next`.
+ */
+export function keptAreas(shown: Area[] | undefined, next: Area[] | undefined): Area[] | undefined {
+  if (shown === undefined || next === undefined || shown.length !== next.length) return next;
+  const same = shown.every(
+    (a, i) =>
+      a.code === next[i]!.code &&
+      a.name === next[i]!.name &&
+      a.nameAr === next[i]!.nameAr &&
+      a.nameEn === next[i]!.nameEn,
+  );
+  return same ? shown : next;
+}
+
+/**
  * The area list with a pinned place's configured area offered too: added once, by its code (an
  * area of that code already in the list is not added again). An empty or absent list stays as it is.
  */
