@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /** The build settings an export gets, `EXPO_PUBLIC_…` names only. */
@@ -33,6 +33,19 @@ export function checkExportedSettings(outputDir: string, settings: BuildSettings
 }
 
 /**
+ * The exported page with the build settings its own script reads filled in: `%CDN_BASE_URL%`, the
+ * storage address (without its trailing slash), which the page asks the first start's update file
+ * from; left as it is when the setting is not given (the page then asks for nothing itself).
+ */
+export function fillPageSettings(html: string, settings: BuildSettings): string {
+  const base = settings.EXPO_PUBLIC_CDN_BASE_URL?.trim().replace(/\/+$/, '');
+  if (!base) return html;
+  // Inside a quoted text of the page's script.
+  const quoted = base.replace(/[\\']/g, '\\$&').replace(/</g, '\\x3c');
+  return html.replaceAll('%CDN_BASE_URL%', () => quoted);
+}
+
+/**
  * Exports the web app to `outputDir` with exactly `settings`: every `EXPO_PUBLIC_…` value of the
  * environment is left out, and the bundler's cache is keyed on the values (metro.config.js), so a
  * build made elsewhere on the machine with other values is never reused. Checks the result.
@@ -59,5 +72,7 @@ export function exportWeb(
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
   });
+  const page = join(resolve(cwd, outputDir), 'index.html');
+  writeFileSync(page, fillPageSettings(readFileSync(page, 'utf8'), settings));
   checkExportedSettings(resolve(cwd, outputDir), settings);
 }
