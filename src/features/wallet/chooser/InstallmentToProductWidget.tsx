@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { useListenable, type RequestScope } from '@/core/state';
+import { sameItems, useListenable, type RequestScope } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -23,7 +23,7 @@ import { PROMOTIONAL_BUNDLE } from '../payment/paymentFigures';
 import { WALLET_WARNING } from '../sections/CreditInvestmentWidget';
 
 import { InstallmentChooserModel } from './InstallmentChooserModel';
-import { appliedPlanLine, cardDrawState, sameDrawState, showsResetIcon } from './planChooser';
+import { appliedPlanLine, cardDrawState, showsResetIcon } from './planChooser';
 
 const ACCENT = 0xff0e1da3 as Argb;
 const WHITE = 0xffffffff as Argb;
@@ -66,7 +66,7 @@ export const InstallmentToProductWidget = memo(function InstallmentToProductWidg
       ),
   );
   useListenable(model);
-  useListenable(cart, (c) => cardDrawState(c.isNWalletErrorOccur, group), sameDrawState);
+  useListenable(cart, (c) => cardDrawState(c.isNWalletErrorOccur, group), sameItems);
   const label = (key: string) => GlobalFunctions.getLocalizationKeyValue(props.localizedModel, key);
   const currency = currentConfig()?.currency ?? '';
 

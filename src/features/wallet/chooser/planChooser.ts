@@ -149,8 +149,3 @@ export function cardDrawState(budgetError: boolean, group: RootGroups): readonly
   const marks = (plans ?? []).map((p) => `${p.isSelected ? 1 : 0}${p.isTempSelected ? 1 : 0}`).join('');
   return [budgetError, entry, plans, marks, entry?.chosenDownPayment, entry?.chosenDownPayment?.value];
 }
-
-/** Whether two draw states are the same, item by item. */
-export function sameDrawState(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
-}

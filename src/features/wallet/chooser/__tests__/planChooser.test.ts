@@ -1,3 +1,4 @@
+import { sameItems } from '@/core/state';
 import type { OrderEntries } from '@/models/cart/entries';
 import { RootGroups } from '@/models/order/RootGroups';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
@@ -11,7 +12,6 @@ import {
   mayApply,
   mayReset,
   recalculationError,
-  sameDrawState,
   showsResetIcon,
   startPlanIndex,
 } from '../planChooser';
@@ -147,12 +147,12 @@ describe('the plan chooser of a cart group', () => {
     first.chosenDownPayment = { value: 1500 } as never;
     const before = cardDrawState(false, g);
     change(first);
-    expect(sameDrawState(before, cardDrawState(false, g))).toBe(!differs);
+    expect(sameItems(before, cardDrawState(false, g))).toBe(!differs);
   });
 
   test('the card’s draw state follows the budget error', () => {
     const g = group(true, [plan(1000, 5000)]);
-    expect(sameDrawState(cardDrawState(false, g), cardDrawState(true, g))).toBe(false);
-    expect(sameDrawState(cardDrawState(true, g), cardDrawState(true, g))).toBe(true);
+    expect(sameItems(cardDrawState(false, g), cardDrawState(true, g))).toBe(false);
+    expect(sameItems(cardDrawState(true, g), cardDrawState(true, g))).toBe(true);
   });
 });
