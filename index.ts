@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 
 import App from './src/app/App';
 import { startApp } from './src/app/startApp';
@@ -11,9 +10,8 @@ import { isWeb } from './src/platform/os';
 require('expo/src/async-require');
 
 startApp();
-// The browser makes React ready one turn later, after the start-up's first request has gone out,
-// and makes the app's views at once as a transition: the page's own splash shows until they are
-// made, in slices between which the start-up's answers are handled. A phone's native side asks for
-// the app as soon as the bundle has run, so there it is registered at once.
-if (isWeb()) setTimeout(() => startTransition(() => registerRootComponent(App)), 0);
+// The browser makes React ready one turn later, after the start-up's first request has gone out
+// (the page's own splash shows meanwhile); a phone's native side asks for the app as soon as the
+// bundle has run, so there it is registered at once.
+if (isWeb()) setTimeout(() => registerRootComponent(App), 0);
 else registerRootComponent(App);

@@ -6,7 +6,6 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { useListenable } from '@/core/state';
 import { DirectionRoot, useDirection, useDocumentLanguage } from '@/i18n';
-import { isWeb } from '@/platform/os';
 import { FontGate } from '@/ui/fonts';
 import { UiHost } from '@/ui/overlay';
 import { SnackBarHost } from '@/ui/snackbar';
@@ -86,14 +85,12 @@ function startMetrics(): Metrics {
 
 /**
  * The app: fonts, the crash boundary, the direction of the current language, navigation and the UI host.
- * On a phone the first render draws the splash picture alone; the app's views are made after it as a
- * transition, in slices between which the start-up's answers are handled, and replace it once made.
- * The browser renders the app as a transition from the start (index.ts) while the page's own splash
- * shows, so there the views are made at once, without drawing that picture a second time.
+ * The first render draws the splash picture alone; the app's views are made after it as a transition,
+ * in slices between which the start-up's answers are handled, and replace it once made.
  */
 export default function App() {
   bootstrap();
-  const [made, setMade] = useState(isWeb);
+  const [made, setMade] = useState(false);
   useEffect(() => startTransition(() => setMade(true)), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
