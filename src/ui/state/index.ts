@@ -9,5 +9,5 @@ export {
   type ScreenStateProps,
   type ScreenStatus,
 } from './ScreenState';
-export { useAfterFirstFrame } from './useAfterFirstFrame';
+export { afterPaint, useAfterFirstFrame } from './useAfterFirstFrame';
 export { useListenableWhileFocused } from './useListenableWhileFocused';

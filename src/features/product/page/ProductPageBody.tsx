@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useListenable } from '@/core/state';
 import { DirectionRoot, holdsRtlScript } from '@/i18n';
 import { Spinner } from '@/ui/controls';
-import { ScreenState, type ScreenStatus } from '@/ui/state';
+import { afterPaint, ScreenState, type ScreenStatus } from '@/ui/state';
 
 import type { PdpSection } from '../sections/PdpSection';
 import { SectionView } from '../sections/SectionView';
@@ -19,18 +19,6 @@ import type { ProductPageModels } from './ProductPageModels';
 const keyOf = (s: PdpSection, i: number): string => `${s.kind}-${i}`;
 
 const renderSection = ({ item }: { item: PdpSection }) => <SectionView section={item} />;
-
-/** Calls `then` in a turn after the next frame is painted; returns the way to cancel it. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /** Two statuses alike for drawing: the same kind and message (a retry is the page's one function). */
 const sameStatus = (a: ScreenStatus, b: ScreenStatus): boolean =>
