@@ -6,17 +6,11 @@ import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { AppBarLocal } from '@/ui/appbar';
-import { ScreenState, useAfterFirstFrame, type ScreenStatus } from '@/ui/state';
+import { ScreenState, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
 import { DELIVERY_COLORS } from '../deliveryColors';
-
-/**
- * False for the first frame, then true: a step draws what lies below its first view (cards,
- * totals) a frame after it, so that what the customer meets first comes first.
- */
-export const useDrawnAfterFirstFrame = useAfterFirstFrame;
 
 export interface DeliveryStepFrameProps {
   cart: CartModel;

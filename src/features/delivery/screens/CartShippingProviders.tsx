@@ -12,14 +12,14 @@ import type { CommonCities } from '@/models/cart/CommonCities';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PriceModel } from '@/models/product/PriceModel';
 import { Form } from '@/ui/input';
-import { CONTENT, type ScreenStatus } from '@/ui/state';
+import { CONTENT, useAfterFirstFrame, type ScreenStatus } from '@/ui/state';
 import { argbToCss } from '@/ui/theme/color';
 
 import { CartShippingPage } from '../CartShippingPage';
 import { isPickupStep } from '../logic/formStart';
 import { AddressForm } from '../components/AddressForm';
 import { CartFollower } from '../components/CartFollower';
-import { DeliveryStepFrame, useDrawnAfterFirstFrame } from '../components/DeliveryStepFrame';
+import { DeliveryStepFrame } from '../components/DeliveryStepFrame';
 import { GetStoreUI } from '../components/GetStoreUI';
 import { Locationcard } from '../components/Locationcard';
 import { SomeOneElseCard } from '../components/SomeOneElseCard';
@@ -76,7 +76,7 @@ function CartShipping({ page }: { page: CartShippingPage }) {
   const onMapGesture = useCallback((claimed: boolean) => setScrolls(!claimed), []);
   // The cards and totals below the form are drawn a frame after it, so the form (and its map's
   // first look-up) come first.
-  const below = useDrawnAfterFirstFrame();
+  const below = useAfterFirstFrame();
   const pickup = isPickupStep(cart);
   // A cart without a delivery mode shows neither the address form nor a store card without a store.
   const storeCard = cart.deliveryMode?.code === 'pickup';

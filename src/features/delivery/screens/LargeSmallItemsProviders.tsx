@@ -9,11 +9,11 @@ import { useDirection, useTexts } from '@/i18n';
 import { useLocalizedModel } from '@/i18n/labels';
 import { PriceModel } from '@/models/product/PriceModel';
 import { useDayListScroll } from '@/ui/controls/useDayListScroll';
-import { CONTENT, type ScreenStatus } from '@/ui/state';
+import { CONTENT, useAfterFirstFrame, type ScreenStatus } from '@/ui/state';
 
 import type { CartProviderModel } from '../CartProviderModel';
 import { checkoutslot } from '../checkoutslot';
-import { DeliveryStepFrame, useDrawnAfterFirstFrame } from '../components/DeliveryStepFrame';
+import { DeliveryStepFrame } from '../components/DeliveryStepFrame';
 import { ExpressDeliveryCard } from '../components/ExpressDeliveryCard';
 import { HomeAddressWidget } from '../components/HomeAddressWidget';
 import { LargeItemSection } from '../components/LargeItemSection';
@@ -117,7 +117,7 @@ function BelowItems({
   cart: LargeSmallItemsState['cart'];
   express: boolean;
 }) {
-  if (!useDrawnAfterFirstFrame()) return null;
+  if (!useAfterFirstFrame()) return null;
   return (
     <>
       {express ? <ExpressDeliveryCard state={state} /> : null}
