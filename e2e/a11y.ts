@@ -28,13 +28,20 @@ const entriesFor = (data: unknown) => {
   );
 };
 
-/** True when the element at `target` (axe's selector) sits in one of `selectors`. */
-async function inAllowedElement(page: Page, target: string, selectors: string[]): Promise<boolean> {
-  if (selectors.length === 0) return false;
+/**
+ * Where the element at `target` (axe's selector) stands against `selectors`: inside one of them,
+ * outside them all, or gone from the page since the analysis (a page drawn again meanwhile).
+ */
+async function placeOf(
+  page: Page,
+  target: string,
+  selectors: string[],
+): Promise<'allowed' | 'outside' | 'gone'> {
   return page.evaluate(
     ([at, wanted]) => {
       const element = document.querySelector(at);
-      return element !== null && wanted.some((selector) => element.closest(selector) !== null);
+      if (element === null) return 'gone';
+      return wanted.some((selector) => element.closest(selector) !== null) ? 'allowed' : 'outside';
     },
     [target, selectors] as const,
   );
@@ -72,6 +79,25 @@ async function smallTargets(page: Page): Promise<Finding[]> {
  * test reaches, in each language it runs in; `screen` names the screen in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string, check: AccessibilityCheck = {}) {
+  const findings = await findingsOf(page, check);
+  // A finding on an element that has left the page is about a page since drawn again (a shell
+  // restarting under a dialog, say): the page as it shows now is checked once more.
+  const settled = findings === 'page changed' ? await settledFindingsOf(page, check) : findings;
+  const language = await page.evaluate(() => document.documentElement.lang);
+  expect(settled, `accessibility of ${screen} (${language})`).toEqual([]);
+}
+
+async function settledFindingsOf(page: Page, check: AccessibilityCheck): Promise<Finding[]> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.waitForTimeout(500);
+    const findings = await findingsOf(page, check);
+    if (findings !== 'page changed') return findings;
+  }
+  throw new Error('The page kept changing while it was checked for accessibility');
+}
+
+/** The page's failing findings, or "page changed" when one of them is on an element gone since. */
+async function findingsOf(page: Page, check: AccessibilityCheck): Promise<Finding[] | 'page changed'> {
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'target-size': { enabled: true } } })
     // A frame shows one of the shop's web pages, whose markup is the web shop's, not the app's.
@@ -88,7 +114,11 @@ export async function expectAccessible(page: Page, screen: string, check: Access
       if (violation.id === 'color-contrast') {
         const selectors = node.any.flatMap((c) => entriesFor(c.data).map((e) => e.selector));
         const target = node.target.map(String).join(' ');
-        if (node.target.length === 1 && (await inAllowedElement(page, target, selectors))) continue;
+        if (node.target.length === 1 && selectors.length > 0) {
+          const place = await placeOf(page, target, selectors);
+          if (place === 'gone') return 'page changed';
+          if (place === 'allowed') continue;
+        }
       }
       findings.push({
         rule: violation.id,
@@ -99,8 +129,7 @@ export async function expectAccessible(page: Page, screen: string, check: Access
     }
   }
   findings.push(...(await smallTargets(page)));
-  const language = await page.evaluate(() => document.documentElement.lang);
-  expect(findings, `accessibility of ${screen} (${language})`).toEqual([]);
+  return findings;
 }
 
 /** The roles a screen reader offers as controls. */
