@@ -1,4 +1,8 @@
+import { join } from 'node:path';
+
+import { BENCH_DIST } from '../lib/appServer';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { exportLocator, shareOfSources, type CpuProfile, type ProfileShare } from '../lib/profileShare';
 import type { Row } from '../lib/report';
 import { onboardedStorage, openApp, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
@@ -8,7 +12,8 @@ import { openLargeListing, scrollToEndAndBack, SEARCH_LISTING_VARIANTS } from '.
 /**
  * The search service's 1,000-hit listing scrolled to its end and back (a quick run: its first
  * pages) with the analytics events on, as the app sends them (a "view_item_list" per tile shown),
- * beside the same scroll with the services taking nothing: no long task over 50 ms either way.
+ * beside the same scroll with the services taking nothing (the runs taken in turn): no long task
+ * over 50 ms either way.
  */
 type Mode = 'on' | 'off';
 
@@ -48,6 +53,31 @@ async function scrollOnce(
   }
 }
 
+/** The app's own events code: the events, the services' facility, the tiles' event calls. */
+const EVENTS_CODE =
+  /(^|\/)src\/(core\/analytics|platform\/analytics)\/|(^|\/)src\/features\/listing\/searchTiles\/hitActions\./;
+
+/**
+ * One more scroll with the events on, profiled (so not timed): how much of the main thread's time
+ * ran inside the events' own code, and how many long tasks that time alone made long.
+ */
+async function eventsShare(ctx: BenchContext, storageState: StorageState): Promise<ProfileShare> {
+  const bench = await openApp(ctx, { storageState });
+  try {
+    const { page, cdp } = bench;
+    await openLargeListing(page);
+    await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+    await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    const locate = exportLocator(join(BENCH_DIST, '_expo/static/js/web'));
+    return shareOfSources(profile, locate, (source) => EVENTS_CODE.test(source));
+  } finally {
+    await bench.close();
+  }
+}
+
 export const analyticsFigures: FigureGroup = async (ctx) => {
   for (const [name, value] of Object.entries(SEARCH_LISTING_VARIANTS))
     ctx.fake.control.setVariant(name, value);
@@ -56,8 +86,13 @@ export const analyticsFigures: FigureGroup = async (ctx) => {
     const group = 'analytics';
     const note = ctx.conditions.quick ? { note: 'quick: its first pages and back' } : {};
     const rows: Row[] = [];
+    // The two modes' runs taken in turn, so that both meet the same load of a shared machine.
+    const pairs = await repeat(ctx.conditions.runs, async () => ({
+      on: await scrollOnce(ctx, storageState, 'on'),
+      off: await scrollOnce(ctx, storageState, 'off'),
+    }));
     for (const mode of ['on', 'off'] as const) {
-      const runs = await repeat(ctx.conditions.runs, () => scrollOnce(ctx, storageState, mode));
+      const runs = pairs.map((pair) => pair[mode]);
       const figure = `search-service 1,000-hit listing scrolled, events ${mode}`;
       rows.push(
         {
@@ -88,6 +123,24 @@ export const analyticsFigures: FigureGroup = async (ctx) => {
         },
       );
     }
+    const share = await eventsShare(ctx, storageState);
+    const profiled = 'search-service 1,000-hit listing scrolled, events on, profiled (not timed)';
+    rows.push(
+      {
+        group,
+        figure: `${profiled}: main-thread time inside the events' own code`,
+        unit: 'ms',
+        value: Math.round(share.inSourcesMs),
+        note: `of ${Math.round(share.busyMs)} ms busy; at most ${share.mostInOneLongTask.toFixed(1)} ms inside one of its ${share.longTasks} long tasks`,
+      },
+      {
+        group,
+        figure: `${profiled}: long tasks over 50 ms only because of the events' time`,
+        unit: 'count',
+        value: share.longOnlyBecauseOfSources,
+        budget: { label: 'none', max: 0 },
+      },
+    );
     return rows;
   } finally {
     for (const name of Object.keys(SEARCH_LISTING_VARIANTS)) ctx.fake.control.setVariant(name, '');

@@ -1,4 +1,5 @@
 import { distinctModules, filesOfScreen, modulesDefinedTwice } from '../distinctModules';
+import { shareOfSources, sourceLocator, type CpuProfile } from '../profileShare';
 import { quickCover } from '../quickCover';
 import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
@@ -17,6 +18,61 @@ test('source-map segments decode, and each source is credited with the bytes it 
   expect(packageOf('/x/node_modules/@react-navigation/core/lib/a.js')).toBe('@react-navigation/core');
   expect(packageOf('/x/node_modules/a/node_modules/b/c.js')).toBe('b');
   expect(packageOf('src/app/App.tsx')).toBeUndefined();
+});
+
+describe("a CPU profile's time credited to the sources it ran", () => {
+  // a.js, line 0: columns 0–9 from React, 10 on from the events' frame; line 1: React from column
+  // 0, nothing mapped from column 5.
+  const REACT = 'node_modules/react-dom/client.js';
+  const EVENTS = 'src/core/analytics/eventFrame.ts';
+  const locate = sourceLocator(
+    new Map([['a.js', { sources: [REACT, EVENTS], mappings: 'AAAA,UCAA;ADAA,K' }]]),
+  );
+
+  test.each([
+    ['http://host/_expo/static/js/web/a.js', 0, 3, REACT],
+    ['http://host/_expo/static/js/web/a.js?v=1', 0, 12, EVENTS],
+    ['http://host/a.js', 1, 2, REACT],
+    ['http://host/a.js', 1, 6, undefined],
+    ['http://host/a.js', 7, 0, undefined],
+    ['http://host/b.js', 0, 3, undefined],
+  ])('%s at line %i, column %i comes from %s', (url, line, column, source) => {
+    expect(locate(url, line, column)).toBe(source);
+  });
+
+  test('time under a chosen source counts with what it called; tasks split at idle samples', () => {
+    const at = (line: number, column: number) => ({
+      functionName: 'f',
+      url: 'http://host/a.js',
+      lineNumber: line,
+      columnNumber: column,
+    });
+    const profile: CpuProfile = {
+      nodes: [
+        {
+          id: 1,
+          callFrame: { functionName: '(root)', url: '', lineNumber: -1, columnNumber: -1 },
+          children: [2, 5, 6],
+        },
+        { id: 2, callFrame: at(0, 2), children: [3] },
+        { id: 3, callFrame: at(0, 12), children: [4] },
+        // A built-in the events' code called: no address of its own.
+        { id: 4, callFrame: { functionName: 'stringify', url: '', lineNumber: -1, columnNumber: -1 } },
+        { id: 5, callFrame: { functionName: '(idle)', url: '', lineNumber: -1, columnNumber: -1 } },
+        { id: 6, callFrame: at(1, 6) },
+      ],
+      // 10 ms a sample: a 60 ms task half in the events, a 90 ms task with 10 ms of them, a 20 ms task.
+      samples: [2, 2, 2, 3, 3, 3, 5, 2, 2, 2, 2, 2, 2, 2, 2, 4, 5, 6, 6, 5],
+      timeDeltas: Array.from({ length: 20 }, () => 10_000),
+    };
+    expect(shareOfSources(profile, locate, (s) => s.startsWith('src/core/analytics/'))).toEqual({
+      busyMs: 170,
+      inSourcesMs: 40,
+      longTasks: 2,
+      mostInOneLongTask: 30,
+      longOnlyBecauseOfSources: 1,
+    });
+  });
 });
 
 test('a chain of requests that each waited for the one before is counted', () => {
