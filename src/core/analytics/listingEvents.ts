@@ -18,7 +18,7 @@ export function hitListText(items: readonly unknown[] | undefined): string {
   if (itemsCache?.length !== items.length) {
     itemsCache = {
       length: items.length,
-      text: `[${Array.from({ length: items.length }, () => HIT_TEXT).join(', ')}]`,
+      text: items.length === 0 ? '[]' : `[${`${HIT_TEXT}, `.repeat(items.length - 1)}${HIT_TEXT}]`,
     };
   }
   return itemsCache.text;

@@ -5,6 +5,7 @@ import { recordAnalytics, setAnalyticsSink, type RecordingAnalytics } from '../A
 import { FirebaseEventsHelper } from '../FirebaseEventsHelper';
 import { WebEngageEvents } from '../WebEngageEvents';
 import { categoryPath, joinedList, listWithCommas, skippingPath } from '../eventText';
+import { hitListText } from '../listingEvents';
 import { storeLocationText, workingHoursText } from '../storeEvents';
 
 const price = (value: number | undefined, formattedValue = `SAR ${value}`) => ({
@@ -379,6 +380,20 @@ test.each([
     'service_description',
     'Installation_type',
   ]);
+});
+
+test("a hit list's text names one record per hit, for each length in turn (the text is kept per length)", () => {
+  const list = (n: number) => Array.from({ length: n }, () => ({}));
+  const cases: [unknown[] | undefined, string][] = [
+    [list(3), '[AlgoliaProduct, AlgoliaProduct, AlgoliaProduct]'],
+    [list(1), '[AlgoliaProduct]'],
+    [list(0), '[]'],
+    [undefined, ''],
+    [list(2), '[AlgoliaProduct, AlgoliaProduct]'],
+    [list(3), '[AlgoliaProduct, AlgoliaProduct, AlgoliaProduct]'],
+  ];
+  expect(cases.map(([items]) => hitListText(items))).toEqual(cases.map(([, text]) => text));
+  expect(hitListText(list(1000))).toHaveLength(1 + 1000 * 'AlgoliaProduct'.length + 999 * 2 + 1);
 });
 
 test('listing and product page events keep their fixed values and names', async () => {
