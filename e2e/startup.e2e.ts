@@ -20,9 +20,10 @@ test('a first start walks the splash, the checks and the onboarding steps to the
   // The first guest token opens the first onboarding step at once.
   await expect(page.getByTestId('onboarding-location')).toBeVisible();
   expect(fake.control.requests(UPDATE)).toHaveLength(1);
+  // Asked for once: the version rule's load joins the first one.
   expect(
-    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/en/appdata.json').length,
-  ).toBeGreaterThan(0);
+    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/en/appdata.json'),
+  ).toHaveLength(1);
   const grants = fake.control.requests('/authorizationserver/oauth/token', 'POST');
   expect(grants).toHaveLength(1);
   expect(grants[0]!.body).toContain('grant_type=client_credentials');
@@ -61,6 +62,9 @@ test('in Arabic the onboarding steps and the tabs run right to left', async ({ p
   await page.waitForTimeout(500);
   await screenshot(page, 'splash-ar');
   await expect(page.getByTestId('onboarding-location')).toBeVisible();
+  expect(
+    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/ar/appdata.json'),
+  ).toHaveLength(1);
   await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
   await screenshot(page, 'onboarding-location-ar');
   await page.getByText('Skip for now').click();
@@ -120,6 +124,9 @@ test('the forced-update screen shows its texts and button', async ({ page, fake 
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update now' })).toBeVisible();
   await screenshot(page, 'forced-update-en');
+  expect(
+    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/en/appdata.json'),
+  ).toHaveLength(0);
 });
 
 test('a failed update check shows "Error" with the answer and Retry runs the check again', async ({
@@ -131,6 +138,9 @@ test('a failed update check shows "Error" with the answer and Retry runs the che
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('The update service is not available right now.')).toBeVisible();
   await expectAccessible(page, 'update check error dialog');
+  expect(
+    fake.control.requests('/ImagesSections/hybris/apps/Production/Android/norva_sa/en/appdata.json'),
+  ).toHaveLength(0);
   const before = fake.control.requests(UPDATE).length;
   fake.control.setVariant('update', '');
   await page.getByText('Retry').click();
