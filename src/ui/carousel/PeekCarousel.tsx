@@ -1,6 +1,6 @@
 // Imported by its path, not through the folder index: only the views that draw it load the carousel library.
 import type { ReactElement } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -23,7 +23,15 @@ export interface PeekCarouselProps<T> {
   onPageChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Drawn at rest while true: the centred page and its neighbours where the carousel puts them, with
+   * neither the gesture nor the animation libraries set up (nor loaded); a drag does nothing yet.
+   */
+  still?: boolean;
 }
+
+/** The pages a carousel at rest shows: the one before the centred page, that page, the one after. */
+const STILL_PAGES = [-1, 0, 1];
 
 /**
  * A paged, endlessly looping carousel whose pages are narrower than the carousel: the centred page
@@ -34,6 +42,7 @@ export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
   const { width, height, pageShare, scaleAt } = props;
   const pageWidth = Math.max(1, Math.round(width * pageShare));
   const inset = (width - pageWidth) / 2;
+  if (props.still) return <StillPages {...props} pageWidth={pageWidth} inset={inset} />;
   return (
     // Its own gesture root: the drag works wherever the carousel is drawn, and the gesture library
     // is loaded only with it.
@@ -60,5 +69,39 @@ export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
         }}
       />
     </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The carousel at rest on its first item, as the carousel lays it out: each page as wide as its
+ * share, moved to its place and scaled by its distance from the centre, the neighbours' pages
+ * (the last item before, the second after, as it loops) hidden from screen readers.
+ */
+function StillPages<T>(props: PeekCarouselProps<T> & { pageWidth: number; inset: number }) {
+  const { items, width, height, pageWidth, inset } = props;
+  return (
+    <View style={[{ width, height }, props.style]} testID={props.testID}>
+      <View style={{ width, height, overflow: 'hidden' }}>
+        {STILL_PAGES.map((distance) => {
+          const index = ((distance % items.length) + items.length) % items.length;
+          const item = items[index];
+          if (item === undefined) return null;
+          return (
+            <View
+              key={distance}
+              aria-hidden={distance !== 0}
+              style={{
+                position: 'absolute',
+                width: pageWidth,
+                height,
+                transform: [{ translateX: inset + distance * pageWidth }, { scale: props.scaleAt(distance) }],
+              }}
+            >
+              {props.renderItem(item, index)}
+            </View>
+          );
+        })}
+      </View>
+    </View>
   );
 }

@@ -12,6 +12,7 @@ import { savedLanguage } from '@/models/reviews/TestFreak';
 import { pictureOfText } from '@/ui/a11y/a11yNames';
 import { PeekCarousel } from '@/ui/carousel/PeekCarousel';
 import { Picture } from '@/ui/images';
+import { useAfterFirstFrame } from '@/ui/state';
 
 import { ProductRatingWidget } from '../summary/ProductRatingWidget';
 import { reviewCount, scoreText } from '../summary/summaryTexts';
@@ -44,6 +45,8 @@ export function PDPGalleryImageWidget(props: PDPGalleryImageWidgetProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const highlights = useListenable(product, (p) => (p.keyHighlights ?? []).length > 0);
   const texts = useTexts();
+  // The first frame draws the carousel at rest; its gesture and animation are set up once painted.
+  const live = useAfterFirstFrame();
   if (items.length === 0) return highlights ? <View>{props.highlights}</View> : null;
 
   const margins = pageMargins(highlights, currentIndex, savedLanguage());
@@ -66,6 +69,7 @@ export function PDPGalleryImageWidget(props: PDPGalleryImageWidgetProps) {
       <View style={styles.gap} />
       <PeekCarousel
         testID="pdp-carousel"
+        still={!live}
         items={items}
         keyOf={(item, i) => `${i}:${item.src ?? ''}`}
         width={width}
