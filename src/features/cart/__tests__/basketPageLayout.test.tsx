@@ -5,6 +5,9 @@ import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { LocalizedModel } from '@/i18n/labels';
+import { HybrisRecommendations } from '@/models/product/HybrisRecommendations';
+
 import { currentCart } from '../currentCart';
 import { BasketPage } from '../screens/BasketPage';
 
@@ -26,6 +29,24 @@ function Failing(): ReactNode {
 
 test('a cart page whose drawing is thrown away has laid out no cart', async () => {
   await startCatalogueTest(fake);
+  // The thrown-away drawing has still asked for the page's labels and recommendations; the test
+  // waits for those answers, or they would fail against the stopped back end after the file ends.
+  const asked: Promise<void>[] = [];
+  const labels = LocalizedModel.prototype.load;
+  jest.spyOn(LocalizedModel.prototype, 'load').mockImplementation(function (this: LocalizedModel, ...args) {
+    const load = labels.apply(this, args);
+    asked.push(load);
+    return load;
+  });
+  const results = HybrisRecommendations.prototype.getCartPageResultsRRData;
+  jest.spyOn(HybrisRecommendations.prototype, 'getCartPageResultsRRData').mockImplementation(function (
+    this: HybrisRecommendations,
+    ...args
+  ) {
+    const request = results.apply(this, args);
+    asked.push(request);
+    return request;
+  });
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await renderWithProviders(
     <Boundary>
@@ -34,6 +55,8 @@ test('a cart page whose drawing is thrown away has laid out no cart', async () =
     </Boundary>,
   );
   error.mockRestore();
+  expect(asked.length).toBeGreaterThan(0);
+  await Promise.all(asked);
   await settle();
   expect(currentCart()).toBeUndefined();
 });
