@@ -7,7 +7,7 @@ import { floorRow, type Row } from '../lib/report';
 import { onboardedStorage, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { taskFigures } from '../lib/tasks';
-import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
+import { requestsOf, startChainOf, waterfallText, type Fetched, type StartChain } from '../lib/waterfall';
 
 /** The start-up's requests to the services, in the order each waits for the one before. */
 const UPDATE_FILE = /\/update\.json$/;
@@ -45,18 +45,10 @@ const endOf = (requests: readonly Fetched[], pattern: RegExp): number =>
 
 const isFont = (r: Fetched) => /\.(ttf|otf|woff2?)$/.test(r.path.split('?')[0]!);
 
-/**
- * The dependent chain of a start: the page, the scripts it needs before the app's first request,
- * then the start-up requests of `services` as the app sent them.
- */
-function chainOf(ctx: BenchContext, requests: readonly Fetched[], services: RegExp[]): ChainRequest[] {
-  const firstCall = Math.min(
-    ...requests.filter((r) => services.some((p) => p.test(r.path.split('?')[0]!))).map((r) => r.start),
-  );
-  const scripts = requests
-    .filter((r) => r.kind === 'document' || (r.kind === 'script' && r.end <= firstCall))
-    .map((r) => ({ method: 'GET', url: r.path }));
-  const calls = services.flatMap((pattern) => {
+/** The dependent chain of a start as the floor replays it: its page and scripts, then its calls as the app sent them. */
+function chainOf(ctx: BenchContext, chain: StartChain): ChainRequest[] {
+  const scripts = chain.scripts.map((r) => ({ method: 'GET', url: r.path }));
+  const calls = chain.calls.flatMap((pattern) => {
     const entry = ctx.fake.control.log.find((e) => pattern.test(e.path));
     return entry ? [replayOf(entry)] : [];
   });
@@ -94,13 +86,11 @@ async function measureStart(
         : Math.max(check, endOf(requests, UPDATE_FILE));
     const until = kind === 'first' ? firstScreen : ready;
     const { longestTask, totalBlocking } = taskFigures(probe.longTasks.filter((t) => t.start < until));
-    const chain = chainOf(
-      ctx,
+    const start = startChainOf(
       requests,
       kind === 'first' ? [UPDATE_FILE, APPDATA_FILE, TOKEN] : [UPDATE_FILE],
     );
-    const firstCall = Math.min(...requests.filter((r) => UPDATE_FILE.test(r.path)).map((r) => r.start));
-    const scriptsBefore = requests.filter((r) => r.kind === 'script' && r.end <= firstCall);
+    const chain = chainOf(ctx, start);
     const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
     return {
       firstPaint,
@@ -114,7 +104,7 @@ async function measureStart(
         .filter((r) => r.kind === 'script' && r.end <= firstScreen)
         .reduce((sum, r) => sum + r.bytes, 0),
       fonts: requests.filter(isFont),
-      bundle: scriptsBefore.sort((a, b) => b.end - a.end)[0],
+      bundle: start.bundle,
       floor,
       waterfall: waterfallText(requests, 0, {
         'first paint': firstPaint,

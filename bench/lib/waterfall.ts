@@ -110,3 +110,35 @@ export function sequentialDepth(requests: readonly Fetched[]): number {
   }
   return Math.max(0, ...depth.values());
 }
+
+/** What a start waits for, one after another: the page and scripts it needs, then its own calls. */
+export interface StartChain {
+  /** The document and the scripts that arrived before the app's first call of its own. */
+  scripts: Fetched[];
+  /** The calls of `services` (in their order) the start waited for after those scripts. */
+  calls: RegExp[];
+  /** The script that arrived last before the app's first call of its own. */
+  bundle?: Fetched;
+}
+
+/**
+ * The dependent chain of a start from its requests. A service request the page itself sent while
+ * its first script was still coming in (the first start's update file) is not the app's: it runs
+ * beside the scripts and leaves the chain, unless its answer came after the app's first call.
+ */
+export function startChainOf(requests: readonly Fetched[], services: readonly RegExp[]): StartChain {
+  const path = (r: Fetched) => r.path.split('?')[0]!;
+  const serviceOf = (r: Fetched) => services.find((p) => p.test(path(r)));
+  const firstScriptIn = Math.min(...requests.filter((r) => r.kind === 'script').map((r) => r.end));
+  const askedByPage = (r: Fetched) => r.start < firstScriptIn;
+  const calls = requests.filter((r) => serviceOf(r) !== undefined);
+  const firstOwnCall = Math.min(...calls.filter((r) => !askedByPage(r)).map((r) => r.start));
+  const scripts = requests.filter(
+    (r) => r.kind === 'document' || (r.kind === 'script' && r.end <= firstOwnCall),
+  );
+  const waited = services.filter((pattern) =>
+    calls.some((r) => serviceOf(r) === pattern && (!askedByPage(r) || r.end > firstOwnCall)),
+  );
+  const bundle = scripts.filter((r) => r.kind === 'script').sort((a, b) => b.end - a.end)[0];
+  return { scripts, calls: waited, ...(bundle ? { bundle } : {}) };
+}

@@ -5,7 +5,7 @@ import { verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
 import { summarize } from '../stats';
 import { taskFigures } from '../tasks';
-import { loadParts, sequentialDepth, type Fetched } from '../waterfall';
+import { loadParts, sequentialDepth, startChainOf, type Fetched } from '../waterfall';
 
 test('source-map segments decode, and each source is credited with the bytes it produced', () => {
   expect(decodeSegment('AAAA')).toEqual([0, 0, 0, 0]);
@@ -114,6 +114,57 @@ test("a load's parts: its chain's answers matched without their query, the code 
   });
   // No chain, the code there already: all of it is drawing.
   expect(loadParts([], [], 1_000, 1_150)).toEqual({ answersIn: 0, codeIn: 0, drawing: 150 });
+});
+
+describe("a start's dependent chain", () => {
+  const f = (path: string, kind: string, start: number, end: number): Fetched => ({
+    path,
+    kind,
+    start,
+    end,
+    bytes: 0,
+    decodedBytes: 0,
+  });
+  const UPDATE = /\/update\.json$/;
+  const APPDATA = /\/appdata\.json$/;
+  const TOKEN = /\/oauth\/token$/;
+  const services = [UPDATE, APPDATA, TOKEN];
+  const page = f('/', 'document', 0, 100);
+  const entry = f('/_expo/static/js/web/index.js', 'script', 110, 500);
+  const later = f('/_expo/static/js/web/TabLauncher.js', 'script', 700, 800);
+  const appdata = f('/sa/en/appdata.json', 'fetch', 560, 660);
+  const token = f('/authorizationserver/oauth/token?replace=true', 'fetch', 670, 770);
+  const names = (list: Fetched[]) => list.map((r) => r.path);
+
+  test.each([
+    [
+      "the page's own update file, in while the script came: beside the chain",
+      [page, f('/u/update.json', 'fetch', 105, 300), entry, appdata, token, later],
+      [APPDATA, TOKEN],
+    ],
+    [
+      "the page's own update file, still coming after the app's first call: waited for",
+      [page, f('/u/update.json', 'fetch', 105, 600), entry, appdata, token, later],
+      [UPDATE, APPDATA, TOKEN],
+    ],
+    [
+      'the update file asked by the app once its script has run',
+      [page, entry, f('/u/update.json', 'fetch', 510, 550), appdata, token, later],
+      [UPDATE, APPDATA, TOKEN],
+    ],
+  ])('%s', (_, requests, calls) => {
+    const chain = startChainOf(requests, services);
+    expect(names(chain.scripts)).toEqual(['/', entry.path]);
+    expect(chain.calls).toEqual(calls);
+    expect(chain.bundle).toBe(entry);
+  });
+
+  test('a second start: the scripts before its update check, then the check', () => {
+    const update = f('/u/update.json', 'fetch', 520, 600);
+    const chain = startChainOf([page, entry, update, later], [UPDATE]);
+    expect(names(chain.scripts)).toEqual(['/', entry.path]);
+    expect(chain.calls).toEqual([UPDATE]);
+  });
 });
 
 test('a row is met, missed, informative, failed or not built yet', () => {
