@@ -7,6 +7,16 @@ import { summarize } from '../stats';
 import { taskFigures } from '../tasks';
 import { loadParts, sequentialDepth, startChainOf, type Fetched } from '../waterfall';
 
+/** A request of the page as resource timing gives it. */
+const f = (path: string, kind: string, start: number, end: number): Fetched => ({
+  path,
+  kind,
+  start,
+  end,
+  bytes: 0,
+  decodedBytes: 0,
+});
+
 test('source-map segments decode, and each source is credited with the bytes it produced', () => {
   expect(decodeSegment('AAAA')).toEqual([0, 0, 0, 0]);
   expect(decodeSegment('AAgBC')).toEqual([0, 0, 16, 1]);
@@ -92,14 +102,6 @@ test('a chain of requests that each waited for the one before is counted', () =>
 });
 
 test("a load's parts: its chain's answers matched without their query, the code it waited for, the drawing after", () => {
-  const f = (path: string, kind: string, start: number, end: number): Fetched => ({
-    path,
-    kind,
-    start,
-    end,
-    bytes: 0,
-    decodedBytes: 0,
-  });
   const requests = [
     f('/carts/1/validateCart?fields=FULL', 'fetch', 1_010, 1_300),
     f('/carts/1/checkout', 'fetch', 1_310, 1_600),
@@ -117,14 +119,6 @@ test("a load's parts: its chain's answers matched without their query, the code 
 });
 
 describe("a start's dependent chain", () => {
-  const f = (path: string, kind: string, start: number, end: number): Fetched => ({
-    path,
-    kind,
-    start,
-    end,
-    bytes: 0,
-    decodedBytes: 0,
-  });
   const UPDATE = /\/update\.json$/;
   const APPDATA = /\/appdata\.json$/;
   const TOKEN = /\/oauth\/token$/;
