@@ -16,6 +16,7 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { NImageWidgetUtil } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
 
+import { LISTING_DRAW_DISTANCE, rowsStep, useRowsInSteps, useScrollOnceComplete } from '../listDrawing';
 import { ListEndWatch } from '../listEnd';
 import { usePlp, usePlpModel } from '../PlpContext';
 import { GridViewSearchWidget } from '../tiles/GridViewSearchWidget';
@@ -170,6 +171,8 @@ const ProductTiles = memo(function ProductTiles({
 }) {
   const products = useListenable(model, (m) => m.products);
   const grid = useListenable(model, (m) => m.isGridView);
+  const rows = useRowsInSteps(products, rowsStep(grid ? 2 : 1));
+  const onRowsScroll = useScrollOnceComplete(onScroll, rows.complete);
   const renderTile = useCallback(
     ({ item, index }: { item: ProductModel; index: number }) => {
       const Tile = grid ? GridViewSearchWidget : ListViewSearchWidget;
@@ -181,12 +184,13 @@ const ProductTiles = memo(function ProductTiles({
     <FlashList
       key={grid ? 'grid' : 'list'}
       testID="listing-list"
-      data={products}
+      data={rows.shown}
       numColumns={grid ? 2 : 1}
       keyExtractor={productKey}
       renderItem={renderTile}
-      onScroll={onScroll}
+      onScroll={onRowsScroll}
       scrollEventThrottle={100}
+      drawDistance={LISTING_DRAW_DISTANCE}
     />
   );
 });

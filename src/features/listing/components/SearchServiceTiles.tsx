@@ -8,6 +8,7 @@ import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import { PromoUtils } from '@/models/membership/PromoUtils';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
 
+import { LISTING_DRAW_DISTANCE, rowsStep, useRowsInSteps, useScrollOnceComplete } from '../listDrawing';
 import { gridCellRatio, heightForNorvaProductFastTimer } from '../searchTiles/hitTileContent';
 import { PLPGridViewWidget } from '../searchTiles/PLPGridViewWidget';
 import { PLPListViewWidget } from '../searchTiles/PLPListViewWidget';
@@ -41,6 +42,8 @@ export const SearchServiceTiles = memo(function SearchServiceTiles({
   const hits = useListenable(model, (m) => m.algoliaProdcuts);
   const grid = useListenable(model, (m) => m.isGridView);
   const fromSearch = listing.isFromSearch === true;
+  const rows = useRowsInSteps(hits, rowsStep(grid ? 2 : 1));
+  const onRowsScroll = useScrollOnceComplete(onScroll, rows.complete);
   const memberHeight = PromoUtils.primeItemHeightForPlpGridView(hits);
   const ratio = gridCellRatio(fromSearch, memberHeight, heightForNorvaProductFastTimer(hits));
   const renderTile = useCallback(
@@ -66,12 +69,13 @@ export const SearchServiceTiles = memo(function SearchServiceTiles({
     <FlashList
       key={grid ? 'grid' : 'list'}
       testID="listing-list"
-      data={hits}
+      data={rows.shown}
       numColumns={grid ? 2 : 1}
       keyExtractor={hitKey}
       renderItem={renderTile}
-      onScroll={onScroll}
+      onScroll={onRowsScroll}
       scrollEventThrottle={100}
+      drawDistance={LISTING_DRAW_DISTANCE}
     />
   );
 });
