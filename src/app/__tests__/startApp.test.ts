@@ -10,16 +10,20 @@ import { startApp } from '../startApp';
 import * as cdnFiles from '../startup/cdnFiles';
 import { Init } from '../startup/Init';
 import { beginSplash } from '../startup/SplashPage';
-import { startFlow } from '../startup/startFlow';
+import { startFlow, type StartContext } from '../startup/startFlow';
 import { loadPreferences } from '../startup/storedPreferences';
 
 const fake = withFakeBackend();
 const UPDATE = '/ImagesSections/hybris/apps/Production/Android/norva_sa/update.json';
 const CONNECTION_TEXT = 'The internet connection appears to be offline';
 
+// The splash page the start was begun for: by the end another screen is on top, so that start (and
+// the splash timer it holds) is stopped by this context, not by the one showing at the end.
+let begunFor: StartContext | undefined;
+
 afterEach(() => {
-  // The splash page's timer of the start begun here.
-  beginSplash(startFlow.context())();
+  if (begunFor) beginSplash(begunFor)();
+  begunFor = undefined;
   jest.restoreAllMocks();
 });
 
@@ -50,6 +54,7 @@ describe('the start before the first view', () => {
       return done;
     });
 
+    begunFor = startFlow.context();
     startApp();
     for (let i = 0; i < 10; i++) await settle();
 
