@@ -69,6 +69,12 @@ export const lighthouseFigures: FigureGroup = async (ctx) => {
   const figure = (what: string) => `mobile preset, first start: ${what}`;
   const blankFigure = (what: string) => `blank app, same framework, first start: ${what}`;
   const blankLcp = median(blank, (r) => audit(r, 'largest-contentful-paint'));
+  const lcpOf = (runs: LighthouseResult[]) =>
+    runs.map((r) => Math.round(audit(r, 'largest-contentful-paint'))).join(' / ');
+  ctx.section(
+    'Lighthouse: largest contentful paint of each run (ms), in turn',
+    `app:   ${lcpOf(app)}\nblank: ${lcpOf(blank)}`,
+  );
   const metrics: { what: string; unit: Row['unit']; pick: (r: LighthouseResult) => number }[] = [
     { what: 'total blocking time', unit: 'ms', pick: (r) => audit(r, 'total-blocking-time') },
     { what: 'first contentful paint', unit: 'ms', pick: (r) => audit(r, 'first-contentful-paint') },
