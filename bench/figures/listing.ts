@@ -24,6 +24,17 @@ const TOTAL = 1000;
 /** A quick run scrolls until this many products are loaded (three pages), then back. */
 const QUICK_LOADED = 60;
 
+/**
+ * While working on the scrolling: `BENCH_LISTING_SCROLL=n` measures only the scrolls (no sort,
+ * filter or heap), each until n more products are loaded and back (`all`: to the end, as a full run);
+ * `BENCH_LISTING_KIND=text` only the listing whose label begins with that text ("1,000" for
+ * the back end's, "search" for the search service's).
+ */
+const SCROLL_ONLY = process.env.BENCH_LISTING_SCROLL?.trim();
+const scrollUntil = (quick: boolean): number =>
+  quick ? QUICK_LOADED : SCROLL_ONLY && SCROLL_ONLY !== 'all' ? Number(SCROLL_ONLY) : TOTAL;
+const KIND_WANTED = process.env.BENCH_LISTING_KIND?.trim();
+
 /** The fake's large catalogue, served by the back end's search (not the search service). */
 export const LARGE_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large', searchService: 'off' };
 
@@ -201,6 +212,9 @@ export async function scrollToEndAndBack(
   probe: () => Promise<{ longTasks: { start: number; duration: number }[] }>,
   quick: boolean,
 ): Promise<Scrolled> {
+  const until = scrollUntil(quick);
+  // A partial scroll counts the products loaded on its way (the grid's starts where the list's ended).
+  const from = quick || until >= TOTAL ? 0 : await loadedOf(page);
   const list = page.getByTestId('listing-list').first();
   const box = await list.boundingBox();
   if (!box) throw new Error('No listing to scroll');
@@ -223,7 +237,7 @@ export async function scrollToEndAndBack(
     await page.waitForTimeout(SCROLL_PAUSE);
     if (step % 10 !== 0) continue;
     const loaded = await loadedOf(page);
-    if (quick ? loaded >= QUICK_LOADED : loaded >= TOTAL && (await atEnd())) break;
+    if (until < TOTAL ? loaded >= Math.min(TOTAL, from + until) : loaded >= TOTAL && (await atEnd())) break;
   }
   for (let step = 0; step < 4000; step += 1) {
     await page.mouse.wheel(0, -SCROLL_STEP);
@@ -282,8 +296,9 @@ async function tapToFirstPage(ctx: BenchContext, kind: ListingKind, page: Page, 
 interface ListingRun {
   list: Scrolled;
   grid: Scrolled;
-  sort: { ms: number; floor: number };
-  filter: { ms: number; floor: number };
+  /** Left out when only the scrolls are measured. */
+  sort?: { ms: number; floor: number };
+  filter?: { ms: number; floor: number };
   tick?: FilterTick;
   heapMb?: number;
 }
@@ -302,6 +317,7 @@ async function runOnce(
     await page.getByTestId('grid-button').first().click();
     await page.getByTestId(kind.tile).first().waitFor();
     const grid = await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    if (SCROLL_ONLY) return { list, grid };
 
     await page.getByTestId('sort-button').first().click();
     await page.getByRole('radio').nth(1).click();
@@ -328,7 +344,13 @@ async function runOnce(
 
 function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[], quick: boolean): Row[] {
   const figure = `${kind.label} (${layout}), scrolled to its end and back`;
-  const note = quick ? `quick: its first ${QUICK_LOADED} products and back` : undefined;
+  const until = scrollUntil(quick);
+  const note =
+    until < TOTAL
+      ? quick
+        ? `quick: its first ${until} products and back`
+        : `${until} more products loaded on the way, and back`
+      : undefined;
   return [
     {
       group: 'listing',
@@ -367,7 +389,7 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
     const median = (pick: (r: ListingRun) => number) => summaryOf(runs, pick).median;
     // The back end's rows keep their names; the search service's say whose they are.
     const prefix = kind === BACK_END ? '' : 'search service, ';
-    const rows: Row[] = [
+    const scrolled: Row[] = [
       ...scrollRows(
         kind,
         'list',
@@ -380,18 +402,22 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
         runs.map((r) => r.grid),
         ctx.conditions.quick,
       ),
+    ];
+    if (SCROLL_ONLY) return scrolled;
+    const rows: Row[] = [
+      ...scrolled,
       floorRow(
         'listing',
         `${prefix}sort: OK to the first page drawn`,
-        summaryOf(runs, (r) => r.sort.ms),
-        median((r) => r.sort.floor),
+        summaryOf(runs, (r) => r.sort!.ms),
+        median((r) => r.sort!.floor),
         'one request',
       ),
       floorRow(
         'listing',
         `${prefix}filter: apply to the first page drawn`,
-        summaryOf(runs, (r) => r.filter.ms),
-        median((r) => r.filter.floor),
+        summaryOf(runs, (r) => r.filter!.ms),
+        median((r) => r.filter!.floor),
         'one request',
       ),
     ];
@@ -434,7 +460,9 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
   }
 }
 
-export const listingFigures: FigureGroup = async (ctx) => [
-  ...(await kindRows(ctx, BACK_END)),
-  ...(await kindRows(ctx, SEARCH_SERVICE)),
-];
+export const listingFigures: FigureGroup = async (ctx) => {
+  const rows: Row[] = [];
+  for (const kind of [BACK_END, SEARCH_SERVICE])
+    if (!KIND_WANTED || kind.label.startsWith(KIND_WANTED)) rows.push(...(await kindRows(ctx, kind)));
+  return rows;
+};
