@@ -34,6 +34,12 @@ const SCROLL_ONLY = process.env.BENCH_LISTING_SCROLL?.trim();
 const scrollUntil = (quick: boolean): number =>
   quick ? QUICK_LOADED : SCROLL_ONLY && SCROLL_ONLY !== 'all' ? Number(SCROLL_ONLY) : TOTAL;
 const KIND_WANTED = process.env.BENCH_LISTING_KIND?.trim();
+/**
+ * While working on the sort and the filter: `BENCH_LISTING_WALKS=1` measures them alone, from the
+ * first page in the grid, without the scrolls before them (a run in seconds rather than minutes;
+ * their rows say so).
+ */
+const WALKS_ONLY = process.env.BENCH_LISTING_WALKS === '1';
 
 /** The fake's large catalogue, served by the back end's search (not the search service). */
 export const LARGE_LISTING_VARIANTS: Record<string, string> = { catalogue: 'large', searchService: 'off' };
@@ -294,8 +300,9 @@ async function tapToFirstPage(ctx: BenchContext, kind: ListingKind, page: Page, 
 }
 
 interface ListingRun {
-  list: Scrolled;
-  grid: Scrolled;
+  /** Left out when only the sort and filter are measured. */
+  list?: Scrolled;
+  grid?: Scrolled;
   /** Left out when only the scrolls are measured. */
   sort?: { ms: number; floor: number };
   filter?: { ms: number; floor: number };
@@ -313,10 +320,12 @@ async function runOnce(
     const { page } = bench;
     await openLargeListing(page);
     await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
-    const list = await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    const scroll = () =>
+      WALKS_ONLY ? undefined : scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    const list = await scroll();
     await page.getByTestId('grid-button').first().click();
     await page.getByTestId(kind.tile).first().waitFor();
-    const grid = await scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    const grid = await scroll();
     if (SCROLL_ONLY) return { list, grid };
 
     await page.getByTestId('sort-button').first().click();
@@ -389,37 +398,46 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
     const median = (pick: (r: ListingRun) => number) => summaryOf(runs, pick).median;
     // The back end's rows keep their names; the search service's say whose they are.
     const prefix = kind === BACK_END ? '' : 'search service, ';
-    const scrolled: Row[] = [
-      ...scrollRows(
-        kind,
-        'list',
-        runs.map((r) => r.list),
-        ctx.conditions.quick,
-      ),
-      ...scrollRows(
-        kind,
-        'grid',
-        runs.map((r) => r.grid),
-        ctx.conditions.quick,
-      ),
-    ];
+    const scrolled: Row[] = WALKS_ONLY
+      ? []
+      : [
+          ...scrollRows(
+            kind,
+            'list',
+            runs.map((r) => r.list!),
+            ctx.conditions.quick,
+          ),
+          ...scrollRows(
+            kind,
+            'grid',
+            runs.map((r) => r.grid!),
+            ctx.conditions.quick,
+          ),
+        ];
     if (SCROLL_ONLY) return scrolled;
+    const unscrolled = WALKS_ONLY ? { note: 'without the scrolls before it (BENCH_LISTING_WALKS=1)' } : {};
     const rows: Row[] = [
       ...scrolled,
-      floorRow(
-        'listing',
-        `${prefix}sort: OK to the first page drawn`,
-        summaryOf(runs, (r) => r.sort!.ms),
-        median((r) => r.sort!.floor),
-        'one request',
-      ),
-      floorRow(
-        'listing',
-        `${prefix}filter: apply to the first page drawn`,
-        summaryOf(runs, (r) => r.filter!.ms),
-        median((r) => r.filter!.floor),
-        'one request',
-      ),
+      {
+        ...floorRow(
+          'listing',
+          `${prefix}sort: OK to the first page drawn`,
+          summaryOf(runs, (r) => r.sort!.ms),
+          median((r) => r.sort!.floor),
+          'one request',
+        ),
+        ...unscrolled,
+      },
+      {
+        ...floorRow(
+          'listing',
+          `${prefix}filter: apply to the first page drawn`,
+          summaryOf(runs, (r) => r.filter!.ms),
+          median((r) => r.filter!.floor),
+          'one request',
+        ),
+        ...unscrolled,
+      },
     ];
     if (runs.every((r) => r.tick)) {
       const tick = (pick: (t: FilterTick) => number) => summaryOf(runs, (r) => pick(r.tick!));
