@@ -54,8 +54,13 @@ function twinPriceFilters(m: PlpDataProvider, twin: Twin): string[] {
 /**
  * The next page of the filtered listing: the applied facets' choice (values bound to a city
  * follow the chosen one), the chosen ratings and price range. Nothing after the last page.
+ * `taken` runs as soon as its page has been read in.
  */
-export function fetchAlgoliaFilterData(m: PlpDataProvider, search?: string): Promise<void> {
+export function fetchAlgoliaFilterData(
+  m: PlpDataProvider,
+  search?: string,
+  taken?: () => void,
+): Promise<void> {
   const choose = (): PageChoice => {
     const numeric: string[] = [];
     const selection = buildSelection(m.filterOptionsAlgolia);
@@ -68,8 +73,14 @@ export function fetchAlgoliaFilterData(m: PlpDataProvider, search?: string): Pro
     numeric.push(...twinPriceFilters(m, 'live'));
     return { facetFilters: m.facetFiltersAlgolia, numeric };
   };
-  return loadPage(m, search, { category: 'filterCategory', search: 'filterSearch' }, choose, true, () =>
-    fetchAlgoliaFilterData(m, search),
+  return loadPage(
+    m,
+    search,
+    { category: 'filterCategory', search: 'filterSearch' },
+    choose,
+    true,
+    () => fetchAlgoliaFilterData(m, search),
+    taken,
   );
 }
 
@@ -219,11 +230,21 @@ export async function loadWidthFiltersAlgolia(m: PlpDataProvider, close?: () => 
   m.filterOptionsAlgolia = copyFacets(m.filterOptionsAlgoliaTemp);
   m.notifyListeners();
   restartLoads(m);
-  await fetchAlgoliaFilterData(m, m.search);
-  await algoliaFacetRequests(m, m.search, 'live');
-  if (!close || m.isDisposed) return;
-  close();
-  void loadWidthFiltersAlgoliaTemp(m);
+  // What follows the first page is done as soon as that page is read in, so that the listing's
+  // first drawing with it also holds the counts' loading, the page's closing and its refresh,
+  // instead of the filter page and the listing's bars being drawn again after it. A load that
+  // took no page (failed, superseded, none left) is followed by the same once it ends.
+  let followed = false;
+  const follow = () => {
+    if (followed) return;
+    followed = true;
+    void algoliaFacetRequests(m, m.search, 'live');
+    if (!close || m.isDisposed) return;
+    close();
+    void loadWidthFiltersAlgoliaTemp(m);
+  };
+  await fetchAlgoliaFilterData(m, m.search, follow);
+  follow();
 }
 
 /** Ticks or unticks value `index` of the filter page's current facet in the working copy. */

@@ -295,7 +295,8 @@ export interface PageChoice {
  * Loads the next page of the listing (nothing after the last): the requests of `kinds` filtered
  * by `choose`, then the answer read into the listing; `filterRefresh` for the filtered listing,
  * whose answers clear the pending choice and whose later pages keep the facets. A failure ends as
- * `pageFailed` says, `retry` being the screen's "try again".
+ * `pageFailed` says, `retry` being the screen's "try again". `taken` runs as soon as a page has
+ * been read in, before anything is drawn with it.
  */
 export async function loadPage(
   m: PlpDataProvider,
@@ -304,6 +305,7 @@ export async function loadPage(
   choose: () => PageChoice,
   filterRefresh: boolean,
   retry: ListingLoad,
+  taken?: () => void,
 ): Promise<void> {
   const term = search ?? m.search ?? '';
   const previousPage = m.pagination.currentPage;
@@ -343,6 +345,7 @@ export async function loadPage(
     m.priceRangeValues = choice.price.chosen;
     m.notifyListeners();
   }
+  taken?.();
 }
 
 /**

@@ -99,6 +99,39 @@ test('apply: the filtered first page, then one count request per selected facet;
   expect(brand.selectedItems).toBe(1);
 });
 
+test.each([
+  ['an answered page', undefined, 1],
+  ['a refused page', { status: 500, json: { message: 'down' } }, 0],
+] as const)(
+  'apply, %s: the counts asked and the page closed once; an answered page is drawn first with both',
+  async (_name, fault, drawnWithPage) => {
+    const m = await search('a');
+    m.openFilterPageAlgolia();
+    tick(m, 'brand', 'Samsung');
+    const before = queries().length;
+    const closed = jest.fn();
+    // What a drawing scheduled by the page's first notification would find (React draws a
+    // store's change in a microtask).
+    const drawn: { closed: number; loading: boolean }[] = [];
+    let emptied = false;
+    let asked = false;
+    const listener = () => {
+      if (m.algoliaProdcuts.length === 0) emptied = true;
+      if (!emptied || asked || m.algoliaProdcuts.length === 0) return;
+      asked = true;
+      queueMicrotask(() => drawn.push({ closed: closed.mock.calls.length, loading: m.isLoading }));
+    };
+    m.addListener(listener);
+    if (fault) fake.control.fail({ path: '/1/indexes/*/queries', ...fault });
+    await m.loadWidthFiltersAlgolia(closed);
+    m.removeListener(listener);
+    expect(closed).toHaveBeenCalledTimes(1);
+    await until(() => !m.isLoading && queries().length - before === 4);
+    // The counts' loading (their request out) and the closing are in the page's first drawing.
+    expect(drawn).toEqual(drawnWithPage ? [{ closed: 1, loading: true }] : []);
+  },
+);
+
 test('one selected facet is counted without other groups; the next page comes filtered', async () => {
   const m = await search('a');
   m.openFilterPageAlgolia();
