@@ -151,15 +151,7 @@ export function ProductPriceWidget() {
         ) : null}
         <View style={styles.gap3} />
         {instalment?.financeLink ? (
-          // Until the section's labels arrive the link keeps its room but has no text: nothing to
-          // tap or to read out, so it is no link for a screen reader then.
-          <Pressable
-            accessibilityRole={instalment.financeLink.text === '' ? undefined : 'link'}
-            disabled={instalment.financeLink.text === ''}
-            onPress={velkora}
-            style={styles.link}
-            testID="pdp-finance-link"
-          >
+          <Pressable accessibilityRole="link" onPress={velkora} style={styles.link} testID="pdp-finance-link">
             <DubaiRegularText
               text={instalment.financeLink.text}
               textSize={12}
