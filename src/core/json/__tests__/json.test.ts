@@ -63,6 +63,43 @@ describe('JSON reading kit', () => {
     if (!r.ok) expect(r.error.path).toBe(path);
   });
 
+  describe('a key an object only inherits is absent, its own key of the same name is read', () => {
+    const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'inherited'];
+    const reads: [string, (r: JsonObjectReader, key: string) => unknown][] = [
+      ['raw', (r, k) => r.raw(k)],
+      ['has', (r, k) => r.has(k)],
+      ['text', (r, k) => r.text(k, 'absent')],
+      ['flag', (r, k) => r.flag(k)],
+      ['int', (r, k) => r.int(k, -1)],
+      ['list', (r, k) => r.list(k, elements.int)],
+      ['object', (r, k) => r.object(k, (o) => o.int('n'))],
+    ];
+    const inheriting = (): Record<string, unknown> =>
+      Object.create({ inherited: 'x' }) as Record<string, unknown>;
+    test.each(names)('%s, sent or not', (name) => {
+      const absent = reads.map(([how, get]) => [how, read(inheriting(), (r) => get(r, name))]);
+      expect(absent).toEqual([
+        ['raw', { ok: true, value: undefined }],
+        ['has', { ok: true, value: false }],
+        ['text', { ok: true, value: 'absent' }],
+        ['flag', { ok: true, value: false }],
+        ['int', { ok: true, value: -1 }],
+        ['list', { ok: true, value: [] }],
+        ['object', { ok: true, value: undefined }],
+      ]);
+      const own = (value: unknown) =>
+        JSON.parse(`{${JSON.stringify(name)}:${JSON.stringify(value)}}`) as unknown;
+      expect(read(own('sent'), (r) => [r.raw(name), r.has(name), r.text(name)])).toEqual({
+        ok: true,
+        value: ['sent', true, 'sent'],
+      });
+      expect(read(own(true), (r) => r.flag(name))).toEqual({ ok: true, value: true });
+      expect(read(own([1, 2]), (r) => r.list(name, elements.int))).toEqual({ ok: true, value: [1, 2] });
+      expect(read(own({ n: 3 }), (r) => r.object(name, (o) => o.int('n')))).toEqual({ ok: true, value: 3 });
+      expect(read(own('3'), (r) => r.int(name)).ok).toBe(false);
+    });
+  });
+
   test('loose reading treats wrong kinds as absent and skips bad elements', () => {
     const r = read({ a: 1, b: ['x', 2, 'y'], c: { n: 'bad' } }, (o) => ({
       a: o.loose.text('a', 'dflt'),
