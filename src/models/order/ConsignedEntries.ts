@@ -20,6 +20,24 @@ export interface ConsignedEntries {
 /** The element reader of an entry's progress list, made at the first entry read (not per entry). */
 let progressBars: ElementReader<ProgressBarDataList> | undefined;
 
+/**
+ * A read consignment entry, made by a constructor rather than an object literal. The engine watches
+ * how long a literal's objects live and, when a batch of them all outlives a young collection (as
+ * the entries of a large order do while the order is still being read), makes every later object of
+ * that literal in the old generation; each later order's entries then hold their lines, products and
+ * prices alive through young collections until a full one. A constructor's objects are always made
+ * young. The same holds for the child lines and the couriers below them.
+ */
+class ConsignedEntriesRecord implements ConsignedEntries {
+  constructor(
+    public orderEntry: OrderEntries | undefined,
+    public deliveryPartnerData: DeliveryPartnerData | undefined,
+    public quantity: number,
+    public statusDisplay: string,
+    public displayAsBundle: boolean,
+  ) {}
+}
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const ConsignedEntries = {
   build(r: JsonObjectReader): ConsignedEntries {
@@ -31,7 +49,13 @@ export const ConsignedEntries = {
     const orderEntry = r.object('orderEntry', OrderEntries.build);
     const deliveryPartnerData = r.object('deliveryPartnerData', DeliveryPartnerData.build);
     r.list('consEntryprogressBarDataList', (progressBars ??= elements.record(ProgressBarDataList.build)));
-    return { orderEntry, deliveryPartnerData, quantity, statusDisplay, displayAsBundle };
+    return new ConsignedEntriesRecord(
+      orderEntry,
+      deliveryPartnerData,
+      quantity,
+      statusDisplay,
+      displayAsBundle,
+    );
   },
   fromJson(json: unknown): ReadResult<ConsignedEntries> {
     return readRecord(json, ConsignedEntries.build);

@@ -31,6 +31,30 @@ export interface ChildEntries {
   membershipDiscount?: PriceModel;
 }
 
+/** A read child line, made by a constructor (see `ConsignedEntries`' record for why). */
+class ChildEntriesRecord implements ChildEntries {
+  constructor(
+    public entryNumber: number,
+    public entryType: string,
+    public onWallService: boolean,
+    public packProduct: boolean,
+    public priceType: string,
+    public product: ProductModel,
+    public quantity: number,
+    public serviceGroupNumber: number,
+    public totalPrice: PriceModel,
+    public vasType: string,
+    public applyService: boolean | undefined,
+    public vasGroup: string,
+    public combinedVas: boolean,
+    public vasTypeCode: string,
+    public serviceTypeLabel: string,
+    public vasTypeLabel: string,
+    public combinedVasTotalPrice: PriceModel,
+    public membershipDiscount: PriceModel | undefined,
+  ) {}
+}
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const ChildEntries = {
   build(r: JsonObjectReader): ChildEntries {
@@ -63,7 +87,7 @@ export const ChildEntries = {
     r.text('digitalGiftCardReferernceId');
     const membershipDiscount = r.object('membershipDiscount', PriceModel.build);
     r.text('firedPromotionMessage');
-    return {
+    return new ChildEntriesRecord(
       entryNumber,
       entryType,
       onWallService,
@@ -82,7 +106,7 @@ export const ChildEntries = {
       vasTypeLabel,
       combinedVasTotalPrice,
       membershipDiscount,
-    };
+    );
   },
   fromJson(json: unknown): ReadResult<ChildEntries> {
     return readRecord(json, ChildEntries.build);

@@ -7,6 +7,15 @@ export interface DeliveryPartnerData {
   trackingID: string;
 }
 
+/** A read courier record, made by a constructor (see `ConsignedEntries`' record for why). */
+class DeliveryPartnerRecord implements DeliveryPartnerData {
+  constructor(
+    public code: string,
+    public courierName: string,
+    public trackingID: string,
+  ) {}
+}
+
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
 export const DeliveryPartnerData = {
   build(r: JsonObjectReader): DeliveryPartnerData {
@@ -14,7 +23,7 @@ export const DeliveryPartnerData = {
     const courierName = r.text('courierName', '');
     const trackingID = r.text('trackingID', '');
     r.text('trackingUrl');
-    return { code, courierName, trackingID };
+    return new DeliveryPartnerRecord(code, courierName, trackingID);
   },
   /** Null or missing gives no record; any other non-object fails. */
   fromJson(json: unknown): ReadResult<DeliveryPartnerData | undefined> {
