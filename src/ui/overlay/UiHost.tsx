@@ -46,9 +46,13 @@ export function UiHost() {
       : top.label !== undefined
         ? { 'aria-label': top.label }
         : { 'aria-labelledby': titleIdOf(top) };
+  // The layer is taken out with the last thing it shows, in that same drawing. A modal kept mounted
+  // and only told it is hidden goes on holding the browser's focus in its empty layer until the
+  // drawing after: a field tapped (or typed into) just after a dialog closed lost its text there.
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent

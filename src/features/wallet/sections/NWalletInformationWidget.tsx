@@ -32,9 +32,12 @@ export interface NWalletInformationWidgetProps {
 export function NWalletInformationWidget({ visible, labels, onClose }: NWalletInformationWidgetProps) {
   const closeName = useA11yName('close');
   const { title, note } = processingFeeTexts(labels);
+  // Taken out as it closes: a modal kept mounted while hidden holds the browser's focus until the
+  // drawing after.
+  if (!visible) return null;
   return (
     // No slide: the browser names the sheet a dialog only once its opening animation has ended.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose} aria-label={title}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label={title}>
       <DirectionRoot testID="processing-fee-sheet">
         <Pressable
           testID="processing-fee-barrier"
