@@ -151,7 +151,15 @@ export function ProductPriceWidget() {
         ) : null}
         <View style={styles.gap3} />
         {instalment?.financeLink ? (
-          <Pressable accessibilityRole="link" onPress={velkora} style={styles.link} testID="pdp-finance-link">
+          // Until the section's labels arrive the link keeps its room but has no text: nothing to
+          // tap or to read out, so it is no link for a screen reader then.
+          <Pressable
+            accessibilityRole={instalment.financeLink.text === '' ? undefined : 'link'}
+            disabled={instalment.financeLink.text === ''}
+            onPress={velkora}
+            style={styles.link}
+            testID="pdp-finance-link"
+          >
             <DubaiRegularText
               text={instalment.financeLink.text}
               textSize={12}

@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react-native';
+
+import { LocalizedModel } from '@/i18n/labels';
+import { ProductPrice } from '@/models/product/ProductPrice';
+import { ProductDetailsBasic } from '@/models/product/productDetails';
+import { useCountry as configureCountry } from '@/test/catalogueSetup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { ProductPageContext } from '../page/ProductPageContext';
+import type { ProductPageModels } from '../page/ProductPageModels';
+import { ProductPriceWidget } from '../sections/price/ProductPriceWidget';
+
+/** A product with one instalment plan, its price block drawn with the given section labels. */
+async function drawnPriceBlock(entries: Record<string, string>) {
+  configureCountry('SA');
+  const product = new ProductDetailsBasic({ code: 'P1' });
+  product.price = { value: 3299, formattedValue: '3,299' };
+  product.productPrice = ProductPrice.setProductPrice(product);
+  product.velkoraPriceValuesList = [
+    {
+      priceValueVelkora: { value: 275, formattedValue: '275' },
+      velkoraPercentage: 0,
+      processingFee: 0,
+      downPaymentAmount: 0,
+      maxDownPaymentAmount: 0,
+      isSelected: false,
+      isTempSelected: false,
+    },
+  ];
+  const labels = new LocalizedModel();
+  labels.labels = Object.entries(entries).map(([key, label]) => ({ key, value: { label } }));
+  const page = { product, labels } as unknown as ProductPageModels;
+  await renderWithProviders(
+    <ProductPageContext.Provider value={page}>
+      <ProductPriceWidget />
+    </ProductPageContext.Provider>,
+  );
+  return screen.getByTestId('pdp-finance-link');
+}
+
+describe("the price block's finance link", () => {
+  test('is a link named by its text once the labels are in', async () => {
+    const link = await drawnPriceBlock({ 'norva.product.cashback.finance.option': 'Finance options' });
+    expect(link.props.accessibilityRole ?? link.props.role).toBe('link');
+    expect(screen.getByText('Finance options')).toBeTruthy();
+  });
+
+  test('keeps its room but is no link to tap or read out while it has no text', async () => {
+    const link = await drawnPriceBlock({});
+    expect(link.props.accessibilityRole ?? link.props.role).toBeUndefined();
+    expect(link.props.accessibilityState?.disabled ?? link.props['aria-disabled']).toBe(true);
+  });
+});
