@@ -18,14 +18,16 @@ for (const language of ['en', 'ar'] as Language[]) {
   }) => {
     const texts = TEXTS[language];
     const errors = watchPageErrors(page);
-    // The first fetch of the product page's code is held, then refused; later fetches go through.
+    // The first fetch of the product page's code is held, then refused; so is every fetch until
+    // "Try again" is tapped (the home page behind asks for it again when the browser is idle).
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = 0;
+    let retried = false;
     await page.route(PRODUCT_PAGE_SCRIPT, async (route: Route) => {
       asked += 1;
-      if (asked > 1) return route.continue();
-      await held;
+      if (retried) return route.continue();
+      if (asked === 1) await held;
       return route.abort('connectionrefused');
     });
 
@@ -42,10 +44,11 @@ for (const language of ['en', 'ar'] as Language[]) {
     await screenshot(page, `lazy-screen-failed-${language}`);
     await expectAccessible(page, `lazy screen failed (${language})`);
 
+    retried = true;
     await failed.getByRole('button', { name: texts.retry }).click();
     await expect(page.getByTestId('pdp-price-block-100101').last()).toBeVisible({ timeout: 20_000 });
+    // Only a fetch after the tap was let through: the page is the retry's.
     await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
-    expect(asked).toBe(2);
     expect(errors).toEqual([]);
   });
 }

@@ -43,21 +43,30 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
 ): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let status: Status<P> = { kind: 'idle' };
+  // The fetches started: code that arrives counts from any of them, a failure only from the latest
+  // (a retry supersedes a fetch still out, which must not undo it).
+  let fetches = 0;
   const waiting = new Set<() => void>();
   const settle = (next: Status<P>) => {
     status = next;
     for (const wake of [...waiting]) wake();
   };
 
+  const failed = (fetch: number) => {
+    if (fetch === fetches && status.kind !== 'loaded') settle({ kind: 'failed' });
+  };
+
   const fetchCode = (): Promise<void> => {
     if (status.kind === 'loading') return status.promise;
     if (status.kind === 'loaded') return Promise.resolve();
+    const fetch = ++fetches;
     const promise = (options.readsNoRegistry ? load() : afterLazyCodeGate(load)).then(
       (module) => {
         const component = module[name] as ComponentType<P> | undefined;
-        settle(component ? { kind: 'loaded', component } : { kind: 'failed' });
+        if (component) settle({ kind: 'loaded', component });
+        else failed(fetch);
       },
-      () => settle({ kind: 'failed' }),
+      () => failed(fetch),
     );
     status = { kind: 'loading', promise };
     return promise;

@@ -54,6 +54,32 @@ test.each(['en', 'ar'] as const)(
   },
 );
 
+test.each(['before', 'after'] as const)(
+  'a preload after a failure, then "Try again": the code shows whichever fetch brings it, the other failing %s',
+  async (order) => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load, 'Greeting');
+    await renderWithProviders(<Screen name="Sara" />);
+    await act(async () => calls[0]!.reject(new Error('Loading module failed')));
+    // A spare-time preload asks again while the failure shows; the customer then taps "Try again".
+    void Screen.preload();
+    expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls).toHaveLength(3);
+
+    const [preloaded, retried] = [calls[1]!, calls[2]!];
+    if (order === 'before') {
+      await act(async () => retried.reject(new Error('Loading module failed')));
+      expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
+      await act(async () => preloaded.resolve({ Greeting }));
+    } else {
+      await act(async () => retried.resolve({ Greeting }));
+      await act(async () => preloaded.reject(new Error('Loading module failed')));
+    }
+    expect(screen.getByText('Hello Sara')).toBeTruthy();
+  },
+);
+
 test('every screen drawn while the code is out waits for the one fetch; preload starts it and never rejects', async () => {
   const { load, calls } = manualLoad();
   const Screen = lazyScreen(load, 'Greeting');
