@@ -102,9 +102,10 @@ test('every screen drawn while the code is out waits for the one fetch; preload 
 });
 
 test('a module without the named export counts as a failed fetch', async () => {
-  const Screen = lazyScreen(() => Promise.resolve({} as { Greeting: typeof Greeting }), 'Greeting');
+  const { load, calls } = manualLoad();
+  const Screen = lazyScreen(load, 'Greeting');
   await renderWithProviders(<Screen name="Sara" />);
-  await act(async () => {});
+  await act(async () => calls[0]!.resolve({} as { Greeting: typeof Greeting }));
   expect(screen.getByTestId('lazy-screen-failed')).toBeTruthy();
 });
 
