@@ -4,6 +4,7 @@ import { LocalizedModel } from '@/i18n/labels';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import { ProductDetailsBasic } from '@/models/product/productDetails';
 import { useCountry as configureCountry } from '@/test/catalogueSetup';
+import { instalmentPlan } from '@/test/instalmentPlans';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ProductPageContext } from '../page/ProductPageContext';
@@ -17,15 +18,7 @@ async function drawnPriceBlock(entries: Record<string, string>) {
   product.price = { value: 3299, formattedValue: '3,299' };
   product.productPrice = ProductPrice.setProductPrice(product);
   product.velkoraPriceValuesList = [
-    {
-      priceValueVelkora: { value: 275, formattedValue: '275' },
-      velkoraPercentage: 0,
-      processingFee: 0,
-      downPaymentAmount: 0,
-      maxDownPaymentAmount: 0,
-      isSelected: false,
-      isTempSelected: false,
-    },
+    instalmentPlan({ priceValueVelkora: { value: 275, formattedValue: '275' } }),
   ];
   const labels = new LocalizedModel();
   labels.labels = Object.entries(entries).map(([key, label]) => ({ key, value: { label } }));

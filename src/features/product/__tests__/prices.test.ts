@@ -5,6 +5,7 @@ import { ProductPrice } from '@/models/product/ProductPrice';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { VelkoraInfo } from '@/models/search/AlgoliaConfig';
 import { loadCatalogueTexts, useCountry as configureCountry } from '@/test/catalogueSetup';
+import { instalmentPlan } from '@/test/instalmentPlans';
 import { initTestPreferences } from '@/test/preferences';
 
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
@@ -113,17 +114,7 @@ describe('the page price block', () => {
   });
 
   test('the instalment column: monthly line, description only when switched on and known, finance link', () => {
-    const list = [
-      {
-        priceValueVelkora: price('275', 275),
-        velkoraPercentage: 0,
-        processingFee: 0,
-        downPaymentAmount: 0,
-        maxDownPaymentAmount: 0,
-        isSelected: false,
-        isTempSelected: false,
-      },
-    ];
+    const list = [instalmentPlan({ priceValueVelkora: price('275', 275) })];
     const desc = labels({
       'norva.checkout.per.month.short.text': '/mo',
       'norva.velkora.priceValue.desc': '{0}% over {1} months',

@@ -3,6 +3,7 @@ import { BundleProduct } from '@/models/product/BundledData';
 import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
 import { FreeGiftDataProduct } from '@/models/product/ProductModel';
 import { ProductDetailsBasic } from '@/models/product/productDetails';
+import { instalmentPlan } from '@/test/instalmentPlans';
 import { initTestPreferences } from '@/test/preferences';
 import { SpecialOfferProduct } from '@/models/product/SpecialOfferDataList';
 
@@ -170,18 +171,7 @@ describe('bought-together ticks and totals', () => {
       velkoraPriceValueList:
         instalment === undefined
           ? []
-          : [
-              {
-                priceValueVelkora: { value: instalment },
-                campaignId: '',
-                velkoraPercentage: 0,
-                processingFee: 0,
-                downPaymentAmount: 0,
-                maxDownPaymentAmount: 0,
-                isSelected: false,
-                isTempSelected: false,
-              },
-            ],
+          : [instalmentPlan({ priceValueVelkora: { value: instalment }, campaignId: '' })],
     });
 
   test('the viewed product is ticked once; the totals follow the ticks of this bundle alone', () => {

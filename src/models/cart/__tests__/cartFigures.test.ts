@@ -4,6 +4,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { VasPrices } from '@/models/services/VasPrices';
 import { loadCatalogueTexts } from '@/test/catalogueSetup';
+import { instalmentPlan } from '@/test/instalmentPlans';
 import { initTestPreferences } from '@/test/preferences';
 
 import { CartModel } from '../CartModel';
@@ -94,16 +95,11 @@ test('gift-card entries get display groups of their own after the cart groups', 
 });
 
 describe('the wallet instalment schedule', () => {
-  const option = (months: number, value: number) => ({
-    priceValueVelkora: { value, formattedValue: String(value) },
-    velkoraInstallmentMonths: months,
-    velkoraPercentage: 0,
-    processingFee: 0,
-    downPaymentAmount: 0,
-    maxDownPaymentAmount: 0,
-    isSelected: false,
-    isTempSelected: false,
-  });
+  const option = (months: number, value: number) =>
+    instalmentPlan({
+      priceValueVelkora: { value, formattedValue: String(value) },
+      velkoraInstallmentMonths: months,
+    });
   const walletCart = () =>
     cartOf({
       rootGroups: ['A', 'B', 'C'].map((sku, i) => ({

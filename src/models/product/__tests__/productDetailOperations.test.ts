@@ -6,6 +6,7 @@ import { ChangeCityModel } from '@/models/store/ChangeCityModel';
 import { settle } from '@/test/commerceSession';
 import { loadCatalogueTexts, startCatalogueTest, useCountry } from '@/test/catalogueSetup';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { instalmentPlan } from '@/test/instalmentPlans';
 import { initTestPreferences } from '@/test/preferences';
 
 import { BundledData, BundleProduct } from '../BundledData';
@@ -154,12 +155,12 @@ describe('bundles and small values', () => {
     const b = new SpecialOfferDataProduct();
     b.specialOfferProducts = [
       new SpecialOfferProduct({ velkoraPriceValueList: undefined }),
-      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: '', ...zeroFees }] }),
+      new SpecialOfferProduct({ velkoraPriceValueList: [instalmentPlan({ campaignId: '' })] }),
     ];
     b.updateCampaignIdStatus();
     expect(b.hasCampaignId).toBe(false);
     b.specialOfferProducts.push(
-      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: 'C12', ...zeroFees }] }),
+      new SpecialOfferProduct({ velkoraPriceValueList: [instalmentPlan({ campaignId: 'C12' })] }),
     );
     b.updateCampaignIdStatus();
     b.specialOfferProducts = [];
@@ -171,7 +172,7 @@ describe('bundles and small values', () => {
     const data = new BundledData();
     const plain = new BundleProduct();
     plain.bundleProducts = [
-      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: '', ...zeroFees }] }),
+      new SpecialOfferProduct({ velkoraPriceValueList: [instalmentPlan({ campaignId: '' })] }),
     ];
     data.manualBundleProducts = [new BundleProduct(), plain];
     data.updateCampaignIdStatus();
@@ -179,7 +180,7 @@ describe('bundles and small values', () => {
     const campaign = new BundleProduct();
     campaign.bundleProducts = [
       new SpecialOfferProduct(),
-      new SpecialOfferProduct({ velkoraPriceValueList: [{ campaignId: 'C7', ...zeroFees }] }),
+      new SpecialOfferProduct({ velkoraPriceValueList: [instalmentPlan({ campaignId: 'C7' })] }),
     ];
     data.manualBundleProducts.push(campaign);
     data.updateCampaignIdStatus();
@@ -223,15 +224,6 @@ describe('bundles and small values', () => {
     expect(new DefaultCityStoreModel().getLanguageSpecificStore('en')).toBe('');
   });
 });
-
-const zeroFees = {
-  velkoraPercentage: 0,
-  processingFee: 0,
-  downPaymentAmount: 0,
-  maxDownPaymentAmount: 0,
-  isSelected: false,
-  isTempSelected: false,
-};
 
 describe('calls to the back end', () => {
   test('the price refresh takes only the price, stock and add-to-cart fields', async () => {
