@@ -416,28 +416,21 @@ async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
         ];
     if (SCROLL_ONLY) return scrolled;
     const unscrolled = WALKS_ONLY ? { note: 'without the scrolls before it (BENCH_LISTING_WALKS=1)' } : {};
+    // A walk from the first page to the next first page drawn, against its one request.
+    const walkRow = (figure: string, pick: (r: ListingRun) => { ms: number; floor: number }): Row => ({
+      ...floorRow(
+        'listing',
+        `${prefix}${figure}`,
+        summaryOf(runs, (r) => pick(r).ms),
+        median((r) => pick(r).floor),
+        'one request',
+      ),
+      ...unscrolled,
+    });
     const rows: Row[] = [
       ...scrolled,
-      {
-        ...floorRow(
-          'listing',
-          `${prefix}sort: OK to the first page drawn`,
-          summaryOf(runs, (r) => r.sort!.ms),
-          median((r) => r.sort!.floor),
-          'one request',
-        ),
-        ...unscrolled,
-      },
-      {
-        ...floorRow(
-          'listing',
-          `${prefix}filter: apply to the first page drawn`,
-          summaryOf(runs, (r) => r.filter!.ms),
-          median((r) => r.filter!.floor),
-          'one request',
-        ),
-        ...unscrolled,
-      },
+      walkRow('sort: OK to the first page drawn', (r) => r.sort!),
+      walkRow('filter: apply to the first page drawn', (r) => r.filter!),
     ];
     if (runs.every((r) => r.tick)) {
       const tick = (pick: (t: FilterTick) => number) => summaryOf(runs, (r) => pick(r.tick!));
