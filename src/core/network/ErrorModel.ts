@@ -14,7 +14,7 @@ export {
   isTokenErrorAnswer,
   isTokenErrorText,
   namesInvalidToken,
-  SESSION_EXPIRED_TEXT,
+  sessionExpiredText,
 } from './errorTexts';
 
 /** An answer of the commerce back end as the judge sees it: the status and the body as text. */

@@ -32,8 +32,8 @@ export const namesInvalidToken = (body: unknown): boolean => {
   return INVALID_TOKEN_TEXTS.some((t) => text.includes(t));
 };
 
-/** The shown text of a session that the back end no longer accepts. */
-export const SESSION_EXPIRED_TEXT = 'Your session expired';
+/** The shown text of a session that the back end no longer accepts, in the customer's language. */
+export const sessionExpiredText = (): string => frameText('session_expired');
 
 type Decoded = { ok: true; json: unknown } | { ok: false };
 
@@ -69,7 +69,7 @@ export function ErrorMessage(body: unknown): string {
     case 'invalidCard':
       return frameText('payment_velkora_invalid_card');
     case 'message':
-      if (isTokenErrorText(found.text)) return SESSION_EXPIRED_TEXT;
+      if (isTokenErrorText(found.text)) return sessionExpiredText();
       if (found.text.startsWith('Could not unmarshal to')) {
         return getConfigErrorMessage('checkout.error.payment.failure');
       }

@@ -33,3 +33,14 @@ export function dataFetchErrorText(error: FetchDataException): string {
   const words = error.message.trim();
   return words === '' || STATUS_ONLY.test(words) ? frameText('generic_error_message') : words;
 }
+
+/**
+ * True when a failed call got no answer at all: the frame's failures carry why (their message is
+ * already its text); a data-fetch error's text says it.
+ */
+export const isNoAnswer = (failure: {
+  readonly status: number;
+  readonly message: string;
+  readonly noAnswer?: NoAnswer;
+}): boolean =>
+  failure.status === 0 && (failure.noAnswer !== undefined || failure.message === NO_INTERNET_CONNECTION);

@@ -5,8 +5,8 @@ import { withLoading, type LoadingOptions } from '@/core/ui';
 
 import { failureText, showFailureAlert } from './alertDialog';
 import { decodeBody, ErrorMessage, ResponseHandler, signOutAfterTokenError } from './ErrorModel';
-import { NO_INTERNET_CONNECTION } from './FetchDataException';
-import { noAnswerOf, type NoAnswer } from './noAnswer';
+import { mayHaveHappenedText, outcomeUnknown, type LostAnswer, type LostOutcome } from './lostAnswer';
+import { noAnswerOf, noAnswerText, type NoAnswer } from './noAnswer';
 import * as restapi from './restapi';
 import { fetchBytes, fetchText } from './timedFetch';
 import { formBody, withParams, type QueryInput, type QueryParams } from './urlEncoding';
@@ -14,16 +14,36 @@ import { formBody, withParams, type QueryInput, type QueryParams } from './urlEn
 /** Which query suffix follows the resource path. */
 export type QuerySuffix = 'full' | 'basic' | 'basicEN' | 'geo' | 'specific' | 'none';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HttpMethod = 'GET' | ChangingMethod;
+
+/** The verbs of calls that change something on the back end. */
+export type ChangingMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A request body: a JSON value, form fields (encoded here), or a text sent as it is. */
 export type RequestBody =
   { readonly json: unknown } | { readonly form: QueryParams } | { readonly text: string };
 
+/**
+ * The verb, and for a call that changes something what an answer lost after sending means
+ * (`./lostAnswer`): a changing call cannot be written without it.
+ */
+export type RequestVerb =
+  | {
+      method?: 'GET';
+      /** A read needs none; a GET that changes something (the older placements) states it too. */
+      lostAnswer?: LostAnswer;
+    }
+  | {
+      method: ChangingMethod;
+      /** What a lost answer means: read back, safe to send again, or tell the customer. */
+      lostAnswer: LostAnswer;
+    };
+
 /** One call to the commerce back end. */
-export interface CommerceRequest {
-  /** The verb; default GET. */
-  method?: HttpMethod;
+export type CommerceRequest = RequestFields & RequestVerb;
+
+/** Every field of a call but its verb. */
+export interface RequestFields {
   /** The resource path after the base URL, beginning with "/"; build it with `path` so outside values are encoded. */
   path: string;
   /** The query suffix after the path; default 'full'. */
@@ -77,8 +97,11 @@ export interface CommerceRequest {
   ahead?: Promise<ApiResult>;
 }
 
+/** `Omit` over each member of a union, so that the verb keeps its rule. */
+export type OmitEach<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
 /** A request as built before its sender adds the scope it runs under. */
-export type UnscopedRequest = Omit<CommerceRequest, 'scope'>;
+export type UnscopedRequest = OmitEach<CommerceRequest, 'scope'>;
 
 /**
  * A failed call: its status (0 when nothing was sent or no answer arrived), its display text and
@@ -90,8 +113,18 @@ export interface ApiFailure {
   readonly message: string;
   readonly json?: unknown;
   readonly aborted?: boolean;
-  /** Why no answer came (status 0, message `NO_INTERNET_CONNECTION`): a lost connection or the time-out. */
+  /** Why no answer came (status 0; the message is its text): a lost connection or the time-out. */
   readonly noAnswer?: NoAnswer;
+  /**
+   * The call went out and may have done its work though nothing says so: no answer came, a success
+   * could not be read, or the back end failed on its side without a word.
+   */
+  readonly mayBeDone?: boolean;
+  /**
+   * A changing call that may have done its work though its answer was lost: what its rule found
+   * out ('done': read back and there, nothing shown; 'notDone': read back and not there; 'unknown').
+   */
+  readonly outcome?: LostOutcome;
 }
 
 /** A judged answer; status 0 when nothing was sent or no answer arrived. */
@@ -134,7 +167,7 @@ function encodedBody(body: RequestBody | undefined): { text?: string; contentTyp
   return { text: body.text, contentType: '' };
 }
 
-const failure = (status: number, message: string, json?: unknown): ApiResult => ({
+const failed = (status: number, message: string, json?: unknown): ApiFailure => ({
   ok: false,
   status,
   message,
@@ -209,9 +242,15 @@ function untilEnded(scope: RequestScope, work: Promise<ApiResult>): Promise<ApiR
 async function send(request: CommerceRequest): Promise<ApiResult> {
   const exchange = await exchangeOnce(request);
   if (exchange.kind === 'aborted') return ABORTED;
-  if (exchange.kind === 'noSession') return failure(0, exchange.message);
+  if (exchange.kind === 'noSession') return failed(0, exchange.message);
   if (exchange.kind === 'noConnection')
-    return { ok: false, status: 0, message: NO_INTERNET_CONNECTION, noAnswer: exchange.noAnswer };
+    return {
+      ok: false,
+      status: 0,
+      message: noAnswerText(exchange.noAnswer),
+      noAnswer: exchange.noAnswer,
+      mayBeDone: true,
+    };
   const { status, text } = exchange;
 
   const suppressLogout = request.suppressLogout ?? false;
@@ -224,10 +263,16 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
     ok = status === 200;
     if (!ok) signOutAfterTokenError(status, json, suppressLogout);
   }
-  if (!ok) return failure(status, ErrorMessage(json), json);
+  if (!ok) {
+    const message = ErrorMessage(json);
+    // The back end failed on its side and said nothing of it: it may have done the work first.
+    return status >= 500 && message === ''
+      ? { ...failed(status, message, json), mayBeDone: true }
+      : failed(status, message, json);
+  }
   // An answer the app cannot read (an error page with a success status, a cut-off body) is no
   // success: nothing says the back end did the work. Only an empty body or JSON counts.
-  if (!decoded.ok && !request.binary) return failure(status, '');
+  if (!decoded.ok && !request.binary) return { ...failed(status, ''), mayBeDone: true };
   return { ok: true, status, json, text, ...(exchange.bytes ? { bytes: exchange.bytes } : {}) };
 }
 
@@ -239,31 +284,79 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
  * failure without text (the generic one shows). Never throws: connection failures are results with status 0. A call
  * whose scope has ended resolves to `ABORTED` and shows nothing.
  */
-export async function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
+export function commerceRequest(request: CommerceRequest): Promise<ApiResult> {
+  return judged(request, (result) => result);
+}
+
+/**
+ * One call through the frame, its answer taken by `take` (a reader, or as it is), a changing call's
+ * lost answer handled by its rule, all under the overlay when blocking; the failure shown.
+ */
+async function judged<R extends { readonly ok: boolean }>(
+  request: CommerceRequest,
+  take: (answer: ApiResult & { ok: true }) => R | ApiFailure,
+): Promise<R | ApiFailure> {
   const sent = () =>
-    inRound(request.scope, (scope) => untilEnded(scope, request.ahead ?? send({ ...request, scope })));
+    inRound(request.scope, async (scope): Promise<R | ApiFailure> => {
+      const answer = await untilEnded(scope, request.ahead ?? send({ ...request, scope }));
+      const result = answer.ok ? take(answer) : answer;
+      if (!isFailure(result) || !request.lostAnswer) return result;
+      return afterLoss(request.lostAnswer, result, scope);
+    });
   const result = request.blocking ? await withLoading(sent, request.loading) : await sent();
-  if (!result.ok && !result.aborted && (request.showErrorDialog ?? true))
+  if (
+    isFailure(result) &&
+    !result.aborted &&
+    (request.showErrorDialog ?? true) &&
+    shownAfterLoss(request, result)
+  )
     showFailureAlert(failureText(result));
   return result;
 }
 
+const isFailure = (result: { readonly ok: boolean }): result is ApiFailure => !result.ok;
+
+/**
+ * A changing call's failure after its rule: a failure that says the work was not done stays as it
+ * is; one that may have done it reads back, or says it may have happened (see `./lostAnswer`).
+ */
+async function afterLoss(rule: LostAnswer, failed: ApiFailure, scope: RequestScope): Promise<ApiFailure> {
+  if (!outcomeUnknown(failed)) return failed;
+  switch (rule.rule) {
+    case 'resend':
+      return { ...failed, outcome: 'unknown' };
+    case 'tell':
+      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
+    case 'readBack': {
+      if (rule.read === 'caller') return { ...failed, outcome: 'unknown' };
+      const found = await rule.read(scope).catch((): LostOutcome => 'unknown');
+      if (scope.ended) return ABORTED;
+      if (found === 'done') return { ...failed, message: '', outcome: 'done' };
+      if (found === 'notDone') return { ...failed, outcome: 'notDone' };
+      return { ...failed, message: mayHaveHappenedText(rule.where), outcome: 'unknown' };
+    }
+  }
+}
+
+/** False for a lost answer the frame leaves to its caller (read back and done, or read back by the caller). */
+function shownAfterLoss(request: CommerceRequest, result: ApiFailure): boolean {
+  if (result.outcome === 'done') return false;
+  const rule = request.lostAnswer;
+  return !(result.outcome !== undefined && rule?.rule === 'readBack' && rule.read === 'caller');
+}
+
 /**
  * As `commerceRequest`, with the successful body read by `read`; a body the reader refuses is a
- * failure (shown like any other failure).
+ * failure (shown like any other failure; for a changing call, one whose work may have been done).
  */
-export async function commerceRead<T>(
+export function commerceRead<T>(
   request: CommerceRequest,
   read: (json: unknown) => ReadResult<T>,
 ): Promise<ApiReadResult<T>> {
-  const dialog = request.showErrorDialog ?? true;
-  const result = await commerceRequest({ ...request, showErrorDialog: false });
-  if (!result.ok) {
-    if (dialog && !result.aborted) showFailureAlert(failureText(result));
-    return result;
-  }
-  const value = read(result.json);
-  if (value.ok) return { ok: true, status: result.status, value: value.value };
-  if (dialog) showFailureAlert('');
-  return { ok: false, status: result.status, message: '', json: result.json };
+  return judged(request, (answer): ApiReadResult<T> => {
+    const value = read(answer.json);
+    if (value.ok) return { ok: true, status: answer.status, value: value.value };
+    // A success whose body is not what was asked for: for a changing call, its work may be done.
+    return { ok: false, status: answer.status, message: '', json: answer.json, mayBeDone: true };
+  });
 }

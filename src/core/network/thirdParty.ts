@@ -3,6 +3,7 @@ import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
+import type { LostAnswer } from './lostAnswer';
 import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
 import { fetchText } from './timedFetch';
@@ -15,10 +16,15 @@ import { fetchText } from './timedFetch';
 
 export type ThirdPartyMethod = 'GET' | 'POST';
 
-export interface ThirdPartyRequest {
+/** The verb; a POST says what an answer lost after sending means (`./lostAnswer`). */
+export type ThirdPartyVerb =
+  { method?: 'GET'; lostAnswer?: never } | { method: 'POST'; lostAnswer: LostAnswer };
+
+export type ThirdPartyRequest = ThirdPartyFields & ThirdPartyVerb;
+
+export interface ThirdPartyFields {
   /** The full URL; every outside value in it is encoded by the caller. */
   url: string;
-  method?: ThirdPartyMethod;
   headers?: Readonly<Record<string, string>>;
   /** A JSON body (sent as UTF-8 JSON text). */
   json?: unknown;

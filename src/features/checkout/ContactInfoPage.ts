@@ -8,6 +8,7 @@ import { path } from '@/core/network/urlEncoding';
 import { getRegion, isCustomerSession } from '@/core/preferences/countryhelper';
 import { ChangeNotifier, RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import type { LangModel } from '@/i18n';
 import { BASKET_ROUTE, backToCart } from '@/models/cart/backToCart';
 import type { CartModel } from '@/models/cart/CartModel';
@@ -161,6 +162,7 @@ export class ContactInfoPage extends ChangeNotifier {
     if (!isCustomerSession()) void WebEngageEvents.guestUserTrack(this.fields.email);
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: resendable,
       path: path`/users/carts/${cartId}/email/v2`,
       body: { json: ContactInfoModel.toJson(contact) },
       showErrorDialog: false,

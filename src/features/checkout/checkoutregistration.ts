@@ -9,6 +9,7 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import { CALLING_CODES, passwordSession } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
 import { showSnackBar } from '@/ui/snackbar';
@@ -74,6 +75,7 @@ export async function checkoutRegistrationAPICall(
   const registered = await withLoading(async (): Promise<Registered> => {
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: mayHaveHappened('account'),
       path: '/users',
       params: [
         ['login', email],

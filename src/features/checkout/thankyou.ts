@@ -9,6 +9,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { openMyOrders } from '@/features/orders';
 import { loginFailedDialog, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -55,6 +56,7 @@ export async function rrPurchaseComplete(cart: CartModel, orderCode: string): Pr
   const entries = cart.entries ?? [];
   await thirdPartyRequest({
     method: 'POST',
+    lostAnswer: resendable,
     url: purchaseBeaconUrl({
       productIds: getOrderProductCode(entries),
       orderCode,
@@ -83,6 +85,7 @@ export function registerGuestUser(
   return withLoading(async () => {
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: mayHaveHappened('account'),
       path: '/users/guestRegistration',
       params: [['orderCode', orderCode]],
       body: { form: { password } },

@@ -4,6 +4,7 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { LatestRequest, RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import type { LangModel } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CommonCities } from '@/models/cart/CommonCities';
@@ -534,6 +535,7 @@ export class getAddCardState {
       return sendCityRequest(
         {
           method: 'POST',
+          lostAnswer: resendable,
           path: path`/users/carts/${cartId}/validateDistrictVas/`,
           params: { districtCode: city.code },
           scope: this.scope,

@@ -5,6 +5,7 @@ import { path } from '@/core/network/urlEncoding';
 import { saveCartIDAndGUID } from '@/core/preferences/countryhelper';
 import { ChangeNotifier, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
@@ -171,6 +172,7 @@ export async function setDeliverySlot(
     deliveryPages().preloadPayment?.();
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: resendable,
       path: path`/users/carts/${cartId}/reserveDeliverySlot`,
       body: { json: ReservedSlot.toJson(body) },
       showErrorDialog: false,

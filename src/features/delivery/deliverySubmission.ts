@@ -6,6 +6,7 @@ import { path } from '@/core/network/urlEncoding';
 import { saveCartIDAndGUID } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
 import { SlotsData } from '@/models/delivery/SlotsData';
@@ -64,6 +65,7 @@ async function send(
   if (cartId === undefined) return { kind: 'lostCart' };
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: path`/users/carts/${cartId}/submitDeliveryInfo`,
     body: { json: address.toJson() },
     showErrorDialog: false,

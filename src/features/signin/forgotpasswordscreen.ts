@@ -3,6 +3,7 @@ import { decodeBody } from '@/core/network/errorTexts';
 import { commerceExchange, type CommerceExchange } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import type { LangModel } from '@/i18n';
 import { FormValidator } from '@/ui/validation';
 
@@ -46,6 +47,7 @@ export async function requestLink(
   const exchange = await withLoading(() =>
     commerceExchange({
       method: 'POST',
+      lostAnswer: mayHaveHappened('inbox'),
       path: '/users/forgotPwdRequest/',
       suffix: 'full',
       params: reactivate

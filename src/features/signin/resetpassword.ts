@@ -1,6 +1,7 @@
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
+import { resendable } from '@/core/network/lostAnswer';
 import type { LangModel } from '@/i18n';
 import { Validation } from '@/ui/validation';
 
@@ -90,6 +91,7 @@ export async function fetchToken(
 ): Promise<boolean> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/updatePassword',
     suffix: 'full',
     body: { form: { newPassword, checkNewPassword: confirmation } },

@@ -1,8 +1,7 @@
 import { customerOf, FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { noAnswerText } from '@/core/network/noAnswer';
+import { isNoAnswer, noAnswerText } from '@/core/network/noAnswer';
 import { createNewSessionToken } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -73,11 +72,7 @@ export async function socialRegister(
     return session;
   }, COMMERCE_LOADING);
   if (outcome.kind === 'signedIn') return;
-  if (
-    outcome.kind === 'exchangeFailed' &&
-    outcome.failure.status === 0 &&
-    outcome.failure.message === NO_INTERNET_CONNECTION
-  ) {
+  if (outcome.kind === 'exchangeFailed' && isNoAnswer(outcome.failure)) {
     showFailureAlert(noAnswerText(outcome.failure.noAnswer));
     return;
   }

@@ -1,5 +1,6 @@
 import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
-import { commerceRequest, type HttpMethod } from '@/core/network/request';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
+import { commerceRequest, type ChangingMethod } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 
@@ -19,7 +20,7 @@ export type VoucherAnswer = { readonly json: unknown } | undefined | 'cartNotFou
  * into the URL encoded.
  */
 async function voucherRequest(
-  method: HttpMethod,
+  method: ChangingMethod,
   resource: string,
   params: Record<string, string>,
 ): Promise<VoucherAnswer> {
@@ -28,6 +29,7 @@ async function voucherRequest(
   if (cartId === undefined || cartId === '') return 'cartNotFound';
   const result = await commerceRequest({
     method,
+    lostAnswer: mayHaveHappened('cart'),
     path: path`/users/carts/${cartId}` + resource,
     params,
     contentType: 'application/json; charset=UTF-8',
@@ -41,7 +43,7 @@ async function voucherRequest(
     return 'cartNotFound';
   }
   // Without an answer at all the failure says so, as the other REST clients do.
-  if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) {
+  if (result.noAnswer !== undefined) {
     throw new FetchDataException(NO_INTERNET_CONNECTION, result.noAnswer);
   }
   throw new FetchDataException(`Error ${result.status}`);

@@ -9,10 +9,11 @@ import { FetchDataException } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
 import { dataFetchErrorText } from '@/core/network/noAnswer';
 import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import type { CartModel } from './CartModel';
@@ -40,7 +41,7 @@ type Success = Extract<ApiResult, { ok: true }>;
  */
 async function cartRequest(
   cart: CartModel,
-  request: Omit<CommerceRequest, 'path' | 'scope'> & { resource: string },
+  request: OmitEach<CommerceRequest, 'path' | 'scope'> & { resource: string },
   onSuccess: (answer: Success) => void | Promise<void>,
 ): Promise<void> {
   const sent = await withLoading(async () => {
@@ -103,6 +104,7 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
     cart,
     {
       method: 'DELETE',
+      lostAnswer: mayHaveHappened('cart'),
       resource: path`/entries/${entry.entryNumber}`,
       params: expressDisplay(cart),
       contentType: HTML_CONTENT_TYPE,
@@ -142,6 +144,7 @@ export async function deleteNWalletCartItem(cart: CartModel, entry: OrderEntries
       cart,
       {
         method: 'DELETE',
+        lostAnswer: mayHaveHappened('cart'),
         resource: path`/entries/v2/${entry.entryNumber}`,
         params: [
           ['expressDeliveryDisplay', String(cart.expressFlag)],
@@ -174,6 +177,7 @@ export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promis
     cart,
     {
       method: 'POST',
+      lostAnswer: mayHaveHappened('cart'),
       resource: path`/entrygroups/${group.groupNumber}`,
       params: expressDisplay(cart),
       contentType: FORM_CONTENT_TYPE,
@@ -194,6 +198,7 @@ export function updateCartItem(cart: CartModel, entryNumber: string, quantity: s
     cart,
     {
       method: 'POST',
+      lostAnswer: resendable,
       resource: '/update',
       params: { quantity, entryNumber, ...expressDisplay(cart) },
       contentType: HTML_CONTENT_TYPE,
@@ -212,6 +217,7 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<voi
     cart,
     {
       method: 'POST',
+      lostAnswer: resendable,
       resource: '/updateCarDetails',
       params: expressDisplay(cart),
       contentType: JSON_CONTENT_TYPE,
@@ -229,6 +235,7 @@ export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promis
     cart,
     {
       method: 'PUT',
+      lostAnswer: resendable,
       resource: '/deliverymode',
       params: { deliveryModeId: 'standard' },
       contentType: HTML_CONTENT_TYPE,
@@ -247,6 +254,7 @@ export function setCfsDelivery(cart: CartModel): Promise<void> {
     cart,
     {
       method: 'PUT',
+      lostAnswer: resendable,
       resource: '/deliverymode',
       params: { deliveryModeId: 'pickup' },
       contentType: HTML_CONTENT_TYPE,
@@ -270,6 +278,7 @@ export function setExpressDelivery(cart: CartModel, express: boolean): Promise<v
     cart,
     {
       method: 'POST',
+      lostAnswer: resendable,
       resource: '/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,
@@ -290,6 +299,7 @@ export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): P
     cart,
     {
       method: 'POST',
+      lostAnswer: resendable,
       resource: '/checkout/expressdelivery',
       params: { expressFlag: String(express) },
       contentType: HTML_CONTENT_TYPE,
@@ -436,6 +446,7 @@ export function updateCartWithChangedFreeGifts(
     cart,
     {
       method: 'POST',
+      lostAnswer: resendable,
       resource: '/updateFreeGift',
       params: { entryNumber, quantity, freeGiftProductCodes, freeGiftRuleId, ...expressDisplay(cart) },
       contentType: 'application/json; charset=UTF-8',

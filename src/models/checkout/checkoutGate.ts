@@ -6,6 +6,7 @@ import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CartModificationList } from '@/models/cart/CartModificationList';
 import { currentCartId } from '@/models/cart/cartReload';
@@ -132,6 +133,7 @@ export async function validateCheckout(
     }
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: resendable,
       path: path`/users/carts/${cartId}/checkout`,
       contentType: FORM_CONTENT_TYPE,
       body: { text: '' },

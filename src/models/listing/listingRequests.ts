@@ -7,6 +7,7 @@ import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import type { CartIds } from '@/core/preferences/countryhelper';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { CartModification } from '@/models/cart/CartModification';
 import {
   RecommendationPlacements,
@@ -91,6 +92,7 @@ export async function fetchComparison(
   const result = await commerceRead(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: '/products/list',
       suffix: 'full',
       body: { json: { codes: [...codes] } },
@@ -115,6 +117,7 @@ export async function addToCartFromCompare(
 ): Promise<{ ok: boolean; modification?: CartModification }> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
+    lostAnswer: mayHaveHappened('cart'),
     path: path`/users/carts/${cartId}/entries/`,
     suffix: 'full',
     params: [
@@ -180,6 +183,7 @@ export async function resolveRecommendations(
 ): Promise<RRProducts | undefined> {
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/products/richRelevance/',
     suffix: 'full',
     body: { json: RRResponseModel.toJson(answer) },

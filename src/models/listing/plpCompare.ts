@@ -1,6 +1,6 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { isNoAnswer } from '@/core/network/noAnswer';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -111,7 +111,7 @@ export async function fetchCompareResults(m: PlpDataProvider): Promise<void> {
   }
   m.isCompareError = true;
   m.notifyListeners();
-  if (result.status === 0 && result.message === NO_INTERNET_CONNECTION) showListingFailure(m, result);
+  if (isNoAnswer(result)) showListingFailure(m, result);
 }
 
 /**

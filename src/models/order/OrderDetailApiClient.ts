@@ -9,6 +9,7 @@ import {
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { resendable } from '@/core/network/lostAnswer';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 
@@ -96,6 +97,7 @@ export class OrderDetailApiClient {
     return commerceRead(
       {
         method: 'POST',
+        lostAnswer: resendable,
         path: '/users/getOrder',
         body: {
           form: { mobileNumber, orderCode },
@@ -221,10 +223,19 @@ export class OrderDetailApiClient {
   }
 }
 
-/** A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. */
+/**
+ * A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. Each
+ * sets a value (the recipient, the slot) or sends a message again: sent twice, it does no more.
+ */
 function post(
   request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'>,
   scope: RequestScope,
 ): Promise<ApiResult> {
-  return commerceRequest({ method: 'POST', ...request, showErrorDialog: false, scope });
+  return commerceRequest({
+    method: 'POST',
+    lostAnswer: resendable,
+    ...request,
+    showErrorDialog: false,
+    scope,
+  });
 }

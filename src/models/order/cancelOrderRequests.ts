@@ -1,3 +1,4 @@
+import { mayHaveHappened, resendable, type LostAnswer } from '@/core/network/lostAnswer';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -11,10 +12,12 @@ import type { RequestScope } from '@/core/state';
 
 const post = (
   request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'suffix' | 'params' | 'body'>,
+  lostAnswer: LostAnswer,
   scope: RequestScope,
 ): Promise<ApiResult> =>
   commerceRequest({
     method: 'POST',
+    lostAnswer,
     contentType: request.body ? undefined : JSON_CONTENT_TYPE,
     ...request,
     showErrorDialog: false,
@@ -29,12 +32,13 @@ export const cancelOrder = (orderCode: string, reason: string | undefined, scope
       suffix: 'basicEN',
       params: [['cancelReason', reason ?? '']],
     },
+    mayHaveHappened('orders'),
     scope,
   );
 
 /** Asks the back end to send a guest the password that confirms the cancellation. */
 export const sendCancelOtp = (orderCode: string, scope: RequestScope) =>
-  post({ path: path`/users/sendOtp/${orderCode}` }, scope);
+  post({ path: path`/users/sendOtp/${orderCode}` }, resendable, scope);
 
 /** Cancels a guest's order with the password sent to the guest. */
 export const verifyCancelOtp = (
@@ -49,9 +53,10 @@ export const verifyCancelOtp = (
       params: [['cancelReason', reason ?? '']],
       body: { form: { otp } },
     },
+    mayHaveHappened('orders'),
     scope,
   );
 
 /** Sends the guest's cancellation password again. */
 export const resendCancelOtp = (orderCode: string, scope: RequestScope) =>
-  post({ path: path`/users/resendOtp/${orderCode}` }, scope);
+  post({ path: path`/users/resendOtp/${orderCode}` }, resendable, scope);

@@ -1,8 +1,9 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } from '@/core/network/request';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
 
 import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { paymentCartId, paymentModeCartId } from './paymentCart';
@@ -48,7 +49,7 @@ export class CheckoutComApiClient {
   private cartCall(
     cartId: string | undefined,
     resource: string,
-    request: Omit<CommerceRequest, 'path'>,
+    request: OmitEach<CommerceRequest, 'path'>,
   ): Promise<ApiResult> {
     return commerceRequest({
       ...request,
@@ -69,6 +70,8 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     const cartId = await paymentModeCartId(isPrimeCart);
     return this.cartCall(cartId, '/payments', {
+      // Sets the mode: setting it again changes nothing.
+      lostAnswer: resendable,
       params: [
         ['paymentMode', paymentMode],
         ...(reset === undefined ? [] : [['reset', reset ? 'true' : 'false'] as [string, string]]),
@@ -90,6 +93,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/update/v2', {
       method: 'POST',
+      lostAnswer: resendable,
       body: {
         json: {
           cardBinNumber: bin,
@@ -106,6 +110,7 @@ export class CheckoutComApiClient {
   addNewCard(isCardSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/cardBinDetails/updateForSavedCards/v2', {
       method: 'POST',
+      lostAnswer: resendable,
       body: { json: { isCardSaved } },
       scope,
     });
@@ -123,6 +128,7 @@ export class CheckoutComApiClient {
     return thirdPartyRequest({
       url,
       method: 'POST',
+      lostAnswer: resendable,
       headers: { authorization: key, 'Content-Type': 'application/json' },
       json: {
         type: 'card',
@@ -149,6 +155,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { json: { ...token.toJson(), saved } },
       scope,
     });
@@ -166,6 +173,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/submitSaveCardDetails', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { json: { token: authToken, cvv, paymentMode } },
       scope,
     });
@@ -184,6 +192,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/submitCreditCard', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       body: { form: { cardNum: cardNumber, securityCode: cvv } },
       scope,
@@ -199,6 +208,7 @@ export class CheckoutComApiClient {
     return thirdPartyRequest({
       url: config?.checkoutDotComToken ?? '',
       method: 'POST',
+      lostAnswer: resendable,
       headers: { authorization: config?.checkoutDotComKey ?? '', 'content-type': 'application/json' },
       text: walletToken,
       accept: 'success',
@@ -215,6 +225,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/sendOtp', {
       method: 'POST',
+      lostAnswer: resendable,
       body: { json: { cardNumber, giftCardType } },
       scope,
     });
@@ -228,6 +239,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/getBalance', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the applied cards', 'payment'),
       body: {
         json: {
           cardNumber: fields.cardNumber,
@@ -252,6 +264,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/remove', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the applied cards', 'payment'),
       body: { json: { cardNumber, giftCardType, removeAllGiftCards } },
       scope,
     });
@@ -261,6 +274,7 @@ export class CheckoutComApiClient {
   digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope: RequestScope) {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/validate', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the applied cards', 'payment'),
       body: { json: { digitalGiftcardNo: cardNumber, pin } },
       scope,
     });
@@ -276,6 +290,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/updateRedeemAmount', {
       method: 'POST',
+      lostAnswer: resendable,
       body: { json: { digitalGiftcardNo: cardNumber, amount, fullRedeem } },
       scope,
     });
@@ -290,6 +305,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/removeDigitalGiftcard', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the applied cards', 'payment'),
       body: { json: { digitalGiftcardNo: cardNumber, removeAllGiftCards } },
       scope,
     });
@@ -297,13 +313,18 @@ export class CheckoutComApiClient {
 
   /** POST "/giftcard/redeem": takes the applied gift cards' amounts for good (no body). */
   giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', { method: 'POST', scope });
+    return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', {
+      method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
+      scope,
+    });
   }
 
   /** POST "/digitalGiftcard/payment/redeem": takes the applied digital cards' amounts for good (no body). */
   digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/redeem', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       scope,
     });
   }
@@ -320,6 +341,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['checkoutSessionId', sessionId ?? 'null']],
       scope,
     });
@@ -333,6 +355,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/checkout/omanNetPaymentResponse', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['checkoutPaymentToken', paymentToken ?? 'null']],
       scope,
     });
@@ -349,6 +372,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [
         ['paymentStatus', paymentStatus ?? 'null'],
         ['orderId', orderId ?? 'null'],
@@ -359,7 +383,11 @@ export class CheckoutComApiClient {
 
   /** POST "/confirmCod": cash on delivery; the answer places the order or asks for a one-time password. */
   codOffline(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/confirmCod', { method: 'POST', scope });
+    return this.cartCall(paymentCartId(isPrimeCart), '/confirmCod', {
+      method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
+      scope,
+    });
   }
 
   /** POST "/submit-sadadOffline": offline bank payment; the answer places the order with its bill. */
@@ -368,6 +396,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       scope,
     });
@@ -380,6 +409,7 @@ export class CheckoutComApiClient {
   verifyCodOtp(otp: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(false), '/cod/verifyotp', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartCode]],
       body: { form: { otp } },
       scope,
@@ -390,6 +420,7 @@ export class CheckoutComApiClient {
   resendCodOtp(paymentMode: string, cartCode: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(false), '/cod/resendotp', {
       method: 'POST',
+      lostAnswer: resendable,
       params: [
         ['selectedPaymentType', paymentMode],
         ['cartCode', cartCode],
@@ -402,6 +433,7 @@ export class CheckoutComApiClient {
   velkoraWallet(civilId: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifywallet', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { form: { civilId } },
       scope,
     });
@@ -411,6 +443,7 @@ export class CheckoutComApiClient {
   velkoraCard(cardNumber: string, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifycard', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { form: { velkoraCardNumber: cardNumber } },
       scope,
     });
@@ -426,6 +459,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/verifyotp', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartCode]],
       body: { form: { cardNumber, otp } },
       scope,
@@ -436,6 +470,7 @@ export class CheckoutComApiClient {
   saveCreditCard(isSaved: boolean, isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/saveCreditCard', {
       method: 'POST',
+      lostAnswer: resendable,
       params: [['isSaved', isSaved ? 'true' : 'false']],
       scope,
     });
@@ -447,6 +482,7 @@ export class CheckoutComApiClient {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['paymentMode', paymentMode]],
       scope,
     });
@@ -465,6 +501,7 @@ export class CheckoutComApiClient {
     const cartId = paymentCartId(isPrimeCart);
     return this.cartCall(cartId, '/velkora/redeemwallet', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['cartCode', cartId ?? '']],
       body: { form: { civilId, otp } },
       scope,
@@ -481,6 +518,7 @@ export class CheckoutComApiClient {
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/velkora/resendwalletotp', {
       method: 'POST',
+      lostAnswer: resendable,
       params: [
         ['selectedPaymentType', paymentMode],
         ['cartCode', cartCode],
@@ -497,6 +535,7 @@ export class CheckoutComApiClient {
     scope: RequestScope,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       params: [['responseCode', responseCode ?? 'null']],

@@ -32,6 +32,7 @@ import {
 import { RecommendedProductsModel } from './RecommendedProductsModel';
 import { RRResponseModel } from './RRResponseModel';
 import { isCustomerSession } from '@/core/preferences/countryhelper';
+import { resendable } from '@/core/network/lostAnswer';
 
 const warn = (what: string, detail: string): void => {
   console.warn(`${what}: ${detail}`);
@@ -171,6 +172,7 @@ export class HybrisRecommendations extends ChangeNotifier {
     }
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: resendable,
       path: '/products/richRelevance',
       body: { json: RRResponseModel.toJson(answer) },
       judge: 'status200',

@@ -4,6 +4,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 /** How a price-drop alert request ended. */
 export type PriceAlertOutcome =
@@ -65,6 +66,8 @@ export const PriceDropNotify = {
     return withLoading(async () => {
       const result = await commerceRequest({
         method: 'POST',
+        // The back end answers an alert it already holds as such: sending it again adds none.
+        lostAnswer: resendable,
         path: '/users/notify/priceAlert',
         suffix: 'full',
         params: { email, productCode, mobile },

@@ -3,6 +3,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, outlivesScreens } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 import { openWishlistSignIn, type WishlistSignInOrigin } from './wishlistSignIn';
 
@@ -36,6 +37,7 @@ const WISHLIST_CHANGES = outlivesScreens('a wishlist change sent is told to ever
 async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
   const result: ApiResult = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path,
     suffix: 'full',
     params,

@@ -2,6 +2,7 @@ import { isJsonObject } from '@/core/json';
 import { commerceRequest } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 
 /** A stock alert that failed: the status (0 without an answer) and the back end's display text. */
 export interface StockAlertFailure {
@@ -27,6 +28,7 @@ export const StockNotifyAlert = {
     return withLoading(async () => {
       const result = await commerceRequest({
         method: 'POST',
+        lostAnswer: mayHaveHappened('inbox'),
         path: '/users/notify/stockAlert',
         suffix: 'full',
         params: { email, productCode, city: cityCode, mobile },

@@ -8,6 +8,7 @@ import {
   type CommerceRequest,
 } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
+import { resendable } from '@/core/network/lostAnswer';
 
 import { DigitalGiftCardContent } from './DigitalGiftCardContent';
 import { giftCardBalanceContentRequest } from './giftCardBalanceContent';
@@ -124,6 +125,7 @@ export async function validateGiftCard(
   const body: DigitalGiftCard = { digitalGiftcardNo: number };
   const r = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/giftcard/validateGiftCard/',
     body: { json: body },
     locationHeaders: false,

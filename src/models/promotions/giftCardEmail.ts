@@ -4,6 +4,7 @@ import { commerceRequest } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
+import { resendable } from '@/core/network/lostAnswer';
 
 /** The outcome of a recipient change: changed, refused with the text to show, or aborted (its page closed). */
 export type EmailChange =
@@ -29,6 +30,7 @@ export async function changeEmail(
   const cart = countryhelper.getCartIdBasedOnCountry() ?? '';
   const r = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: path`/users/carts/${cart}/updateGiftCardEmailid/`,
     params: [
       ['entryNumber', String(entryNumber)],

@@ -1,6 +1,7 @@
 import * as restapi from '@/core/network/restapi';
 import { readableAnswer, thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 
 import type { RequestSubmitReviews } from './RequestSubmitReviews';
 import { TestFreak } from './TestFreak';
@@ -20,6 +21,7 @@ export async function postReview(
   const result = await thirdPartyRequest({
     url: `${TestFreak.submissionUrl()}/${restapi.getDefaultParamsFull()}`,
     method: 'POST',
+    lostAnswer: mayHaveHappened('product'),
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     json: submission.toJson(),
     accept: 'success',

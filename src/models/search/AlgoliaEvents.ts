@@ -4,6 +4,7 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 
 import { AlgoliaSingleton } from './AlgoliaSingleton';
 import { outlivesScreens } from '@/core/state';
+import { resendable } from '@/core/network/lostAnswer';
 
 /**
  * The insights user: the stored device id for a guest session, the stored hashed e-mail otherwise
@@ -38,6 +39,7 @@ async function sendInsightsEvent(event: Record<string, unknown>): Promise<void> 
   try {
     await thirdPartyRequest({
       method: 'POST',
+      lostAnswer: resendable,
       url: `${AlgoliaSingleton.getInsightsHost()}/1/events`,
       headers: {
         'X-Algolia-API-Key': config?.searchKey ?? '',

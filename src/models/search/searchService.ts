@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
 
@@ -25,7 +26,8 @@ export function searchServiceRequest(
 ): Promise<ThirdPartyResult> {
   const config = AlgoliaSingleton.algoliaConfig;
   return thirdPartyRequest({
-    method,
+    // A POST there is a query: asking it again changes nothing.
+    ...(method === 'POST' ? { method, lostAnswer: resendable } : { method }),
     url: `${AlgoliaSingleton.getSearchHost()}${path}`,
     headers: {
       'X-Algolia-API-Key': config?.searchKey ?? '',

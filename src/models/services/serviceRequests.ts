@@ -5,6 +5,7 @@ import { commerceRequest, type ApiFailure, type ApiResult } from '@/core/network
 import { path } from '@/core/network/urlEncoding';
 import { currentRegion, FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import { currentTexts } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { currentCartId } from '@/models/cart/cartReload';
@@ -51,6 +52,7 @@ export async function postService(
   }
   return commerceRequest({
     method: 'POST',
+    lostAnswer: mayHaveHappened('cart'),
     path: path`/users/carts/${cartId}` + resource,
     body: { json },
     contentType,

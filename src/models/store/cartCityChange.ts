@@ -6,6 +6,7 @@ import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 import {
   followStoredCity,
@@ -42,6 +43,7 @@ export async function requestCartSessionCity(
   const answer = await sendCityRequest(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: path`/users/carts/${cartId}/updateSessionCity/`,
       suffix,
       params: { cityCode: code },
@@ -84,6 +86,7 @@ export async function confirmCartCity(
     return sendCityRequest(
       {
         method: 'POST',
+        lostAnswer: resendable,
         path: path`/users/carts/${cartId}/confirmChangeCity/`,
         suffix: 'basic',
         params: { cityCode: city.code },

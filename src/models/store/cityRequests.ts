@@ -7,6 +7,7 @@ import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ui } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 import { ChangeCityModel } from './ChangeCityModel';
 import { resetAfterChooserTokenError } from './cityTokenReset';
@@ -113,6 +114,7 @@ export function followStoredCity(): Promise<boolean> {
 export function sessionCityRequest(code: string | undefined): Promise<CityAnswer> {
   return sendCityRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/stores/updateSessionCity/',
     suffix: 'basicEN',
     params: { cityCode: code },

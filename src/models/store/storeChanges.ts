@@ -5,6 +5,7 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { COMMERCE_LOADING } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 import { showStoreFailure } from './storeListRequests';
 import type { StoreModel } from './StoreModel';
@@ -42,6 +43,7 @@ async function sendStoreChange(request: UnscopedRequest): Promise<boolean> {
     commerceRequest({
       ...request,
       method: 'POST',
+      lostAnswer: resendable,
       blocking: true,
       loading: COMMERCE_LOADING,
       showErrorDialog: false,

@@ -3,6 +3,7 @@ import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } fro
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
@@ -44,6 +45,7 @@ export function updateCommunicationDetails(
       : { emailCommunication: value, updateEmailFlag: true };
   return commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/updateCommunicationDetails/',
     suffix: 'full',
     body: { json },
@@ -66,6 +68,7 @@ export async function updateContactDetails(
 ): Promise<ContactUpdate> {
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/updateContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber } },
@@ -82,6 +85,7 @@ export async function updateContactDetails(
 export function deactivateAccount(reasonCode: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
+    lostAnswer: mayHaveHappened('account'),
     path: '/users/current',
     suffix: 'full',
     params: { reasonCode },
@@ -133,6 +137,7 @@ export async function updateProfile(form: ProfileForm, scope: RequestScope): Pro
   const result = await commerceRead(
     {
       method: 'PATCH',
+      lostAnswer: resendable,
       // The form's own encoding follows the full default parameters.
       path: `/users/current${restapi.getDefaultParamsFull()}&${profileQuery(form)}`,
       suffix: 'none',
@@ -163,6 +168,7 @@ export async function confirmContactDetails(
 ): Promise<ContactConfirmation> {
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/confirmContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber, otp } },

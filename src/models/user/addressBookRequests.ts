@@ -15,6 +15,7 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
@@ -74,6 +75,7 @@ export async function fetchAddressBook(
 export function makeDefaultAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'PUT',
+    lostAnswer: resendable,
     path: path`/users/default/addresses/${id}`,
     suffix: 'full',
     blocking: true,
@@ -85,6 +87,7 @@ export function makeDefaultAddress(id: string, scope: RequestScope): Promise<Api
 export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
+    lostAnswer: resendable,
     path: path`/users/addresses/${id}`,
     suffix: 'full',
     blocking: true,
@@ -129,7 +132,10 @@ export function saveAddress(
 ): Promise<ApiResult> {
   const added = id === undefined || id === '';
   return commerceRequest({
-    method: added ? 'POST' : 'PUT',
+    // A new address sent twice is two entries in the book; a change sent again is the same change.
+    ...(added
+      ? { method: 'POST' as const, lostAnswer: mayHaveHappened('addresses') }
+      : { method: 'PUT' as const, lostAnswer: resendable }),
     path: `${added ? '/users/addresses' : path`/users/addresses/${id}`}${restapi.getDefaultParamsFull()}${addressSaveQuery(form)}`,
     suffix: 'none',
     ...(added ? { contentType: 'application/x-www-form-urlencoded; charset=utf-8', acceptJson: true } : {}),
@@ -148,6 +154,7 @@ export async function updateAddressSessionCity(city: CityNames): Promise<boolean
   citySelection.recordCode();
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/stores/updateSessionCity/',
     scope: SESSION_PLACE,
     suffix: 'basicEN',

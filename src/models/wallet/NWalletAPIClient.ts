@@ -1,8 +1,9 @@
 import { formatDecimal } from '@/core/json';
-import { commerceRequest, type ApiResult, type CommerceRequest } from '@/core/network/request';
+import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } from '@/core/network/request';
 import type { ThirdPartyResult } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { readBackByCaller } from '@/core/network/lostAnswer';
 import { CheckoutComApiClient } from '@/models/payment/CheckoutComApiClient';
 
 /** The card data of a token request, each as text; held only while the request is out. */
@@ -24,7 +25,7 @@ export class NWalletAPIClient {
   private cartCall(
     cartId: string,
     resource: string,
-    request: Omit<CommerceRequest, 'path'>,
+    request: OmitEach<CommerceRequest, 'path'>,
   ): Promise<ApiResult> {
     return commerceRequest({
       ...request,
@@ -53,6 +54,7 @@ export class NWalletAPIClient {
   nWalletPaymentActionAPICall(cartId: string, body: string, scope: RequestScope): Promise<ApiResult> {
     return this.cartCall(cartId, '/velkora/bookloan', {
       method: 'POST',
+      lostAnswer: readBackByCaller('the placed order', 'orders'),
       body: { text: body },
       contentType: 'application/json; charset=UTF-8',
       scope,

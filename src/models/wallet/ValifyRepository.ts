@@ -3,6 +3,7 @@ import { thirdPartyErrorText, thirdPartyRequest } from '@/core/network/thirdPart
 import { formBody } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 
 import { ValifyFaceMatchResponse } from './ValifyFaceMatchResponse';
 import { ValifyResponse } from './ValifyResponse';
@@ -31,6 +32,7 @@ export const ValifyRepository = {
       thirdPartyRequest({
         url: s.tokenUrl,
         method: 'POST',
+        lostAnswer: resendable,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         text: formBody({
           username: s.username,

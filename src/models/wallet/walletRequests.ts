@@ -4,6 +4,7 @@ import { path } from '@/core/network/urlEncoding';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { RequestScope } from '@/core/state';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 
 import { LittleMoreAboutYouModel } from './LittleMoreAboutYouModel';
 import { VelkoraApplicationSubmitionModel } from './VelkoraApplicationSubmitionModel';
@@ -32,6 +33,7 @@ export function uploadNationalId<T>(
   return commerceRead(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/velkora/upload/nid/',
       params: contactParams(),
       body: { json: scanData },
@@ -57,6 +59,7 @@ export function confirmCustomerInfo<T>(
   return commerceRead(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/velkora/confirmCustomerInfo',
       params: [
         ['mobileNumber', contact.mobileNumber],
@@ -85,7 +88,14 @@ export async function submitApplication(
 ): Promise<SubmissionResult> {
   let json: unknown;
   const result = await commerceRead(
-    { method: 'POST', path: '/users/velkora/submitApplication', body: { json: body }, blocking: true, scope },
+    {
+      method: 'POST',
+      lostAnswer: mayHaveHappened('account'),
+      path: '/users/velkora/submitApplication',
+      body: { json: body },
+      blocking: true,
+      scope,
+    },
     (answer) => {
       json = answer;
       return VelkoraApplicationSubmitionModel.fromJson(answer);
@@ -103,6 +113,7 @@ export function confirmSurrogateIncome(
   return commerceRead(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/velkora/confirmSurrogateIncome',
       body: { json: body },
       blocking: true,
@@ -125,6 +136,7 @@ export function reportFaceMatch<T>(
   return commerceRead(
     {
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/velkora/identify/',
       params: contactParams(),
       body: { json: { ...outcome, nationalId } },
@@ -164,6 +176,7 @@ export async function validateIdentityOtp(
 > {
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/user-identity/validate-otp',
     body: { form: { userOtp: otp, mobileNumber } },
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',

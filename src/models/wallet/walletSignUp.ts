@@ -4,6 +4,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
+import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
 
 /**
  * The wallet sign-up's calls of the commerce back end: the account, the check of the code sent
@@ -59,6 +60,7 @@ export function registerWalletCustomer(
 ): Promise<ApiResult> {
   return commerceRequest({
     method: 'POST',
+    lostAnswer: readBackByCaller('the account (by signing in)', 'account'),
     path: '/users',
     body: { form: signUpPairs(fields, callingCode) },
     showErrorDialog: false,
@@ -85,6 +87,7 @@ export async function validateRegistrationOtp(
 ): Promise<CodeCheck> {
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/register/validate-otp',
     body: { form: { ...signUpPairs(fields, callingCode), userOtp: code } },
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',

@@ -13,6 +13,7 @@ import { FetchDataException, NO_INTERNET_CONNECTION } from '@/core/network/Fetch
 
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { FormValidator } from '@/ui/validation';
 
 import { createWishList, type Product } from './Product';
@@ -51,6 +52,7 @@ export class WishListAPI {
     const result = await commerceRequest({
       scope,
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/myAccount/wishList/removeAll',
       suffix: 'full',
       contentType: WISHLIST_CONTENT_TYPE,
@@ -70,6 +72,7 @@ export class WishListAPI {
     const exchange = await withLoading(() =>
       commerceExchange({
         method: 'POST',
+        lostAnswer: mayHaveHappened('inbox'),
         path: '/users/myAccount/wishList/shareWishList',
         suffix: 'full',
         params: { mails: addresses },

@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { RequestScope } from '@/core/state';
 
@@ -75,6 +76,7 @@ describe.each(['en', 'ar'] as const)('no answer (%s)', (language) => {
           scope: new RequestScope(),
           url: `${fake.url}/1/indexes/x/query`,
           method: 'POST',
+          lostAnswer: resendable,
           json: {},
         }),
       );

@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 
 import { Preference } from '@/core/preferences/Preference';
@@ -37,6 +38,7 @@ describe('the loading overlay is held per blocking call', () => {
     const slow = commerceRequest({
       scope: new RequestScope(),
       method: 'PATCH',
+      lostAnswer: resendable,
       path: '/users/current/carts/c-1/entries/0',
       blocking: true,
     });
@@ -168,6 +170,7 @@ describe('a request whose scope has ended', () => {
     const pending = thirdPartyRequest({
       url: `${fake.url}/1/indexes/x/query`,
       method: 'POST',
+      lostAnswer: resendable,
       json: {},
       scope,
     });

@@ -9,7 +9,7 @@ import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { logout, SESSION_EXPIRED_TEXT } from '../ErrorModel';
+import { logout, sessionExpiredText } from '../ErrorModel';
 import { commerceRequest } from '../request';
 
 const fake = withFakeBackend();
@@ -53,7 +53,7 @@ describe('a caller that judges by status 200 alone', () => {
     async (_, reply) => {
       fake.control.fail({ path: PING, ...reply });
       const result = await ping();
-      expect(!result.ok && result.message).toBe(SESSION_EXPIRED_TEXT);
+      expect(!result.ok && result.message).toBe(sessionExpiredText());
       await logout();
       await settle();
 
@@ -69,7 +69,7 @@ describe('a caller that judges by status 200 alone', () => {
   test('a caller that handles token errors itself keeps the session', async () => {
     fake.control.fail({ path: PING, ...errorReplies.invalidToken });
     const result = await ping(true);
-    expect(!result.ok && result.message).toBe(SESSION_EXPIRED_TEXT);
+    expect(!result.ok && result.message).toBe(sessionExpiredText());
     await settle();
     expect(fake.control.requests(TOKEN)).toHaveLength(0);
     expect(Preference.getToken()?.accessToken).toBe(customerToken);

@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { RequestScope } from '@/core/state';
 
@@ -7,7 +8,6 @@ import { startCommerceTest, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { NO_INTERNET_CONNECTION } from '../FetchDataException';
 import { commerceRequest } from '../request';
 import { thirdPartyRequest } from '../thirdParty';
 
@@ -53,7 +53,7 @@ test('a blocking commerce call that gets no answer fails, the overlay gone, and 
     commerceRequest({ scope: new RequestScope(), path: '/diagnostics/ping', blocking: true }),
   );
   expect(early).toBe(false);
-  expect(outcome).toMatchObject({ ok: false, status: 0, message: NO_INTERNET_CONNECTION });
+  expect(outcome).toMatchObject({ ok: false, status: 0, noAnswer: 'timeout' });
   expect(ui.isLoadingShown()).toBe(false);
   expect(ui.dialogs.map((d) => d.message)).toEqual(['The request timed out. Please try again.']);
 });
@@ -64,6 +64,7 @@ test('a third-party call that gets no answer is offline', async () => {
       scope: new RequestScope(),
       url: `${fake.url}/1/indexes/x/query`,
       method: 'POST',
+      lostAnswer: resendable,
       json: {},
     }),
   );

@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { Preference, PreferenceKeys as K } from '@/core/preferences';
 import { RequestScope } from '@/core/state';
 import { saveAddress, type AddressForm } from '@/models/user/addressBookRequests';
@@ -8,7 +9,6 @@ import { closeAccount } from '../pages/DeactivateAccount';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
-const GENERIC = 'Something went wrong. Please try again.';
 
 const FORM: AddressForm = {
   cityCode: 'SA-RIY',
@@ -22,17 +22,17 @@ const FORM: AddressForm = {
 };
 
 // A success status on a page the app cannot read (a proxy's error page, a cut-off body) says nothing
-// about what the back end did: it is a failure, told with the generic text.
+// about what the back end did: it is a failure, and a change it answered may have been made.
 describe('a 200 whose body is not JSON', () => {
   test.each(['<html><body>Service busy</body></html>', '{"cut off'])(
-    'deactivates nothing: the customer stays signed in and is told (%s)',
+    'signs nothing out: the customer stays signed in and is told it may have been closed (%s)',
     async (body) => {
       const { ui } = await startSignedInTest(fake, undefined, { stored: { Region: 'sa', name: 'Sara' } });
       fake.control.fail({ path: `${SITE}/users/current`, method: 'DELETE', status: 200, text: body });
       expect(await closeAccount('R1', new RequestScope())).toBe(false);
       expect(Preference.getToken()?.isGuest).toBe(false);
       expect(Preference.getString(K.name)).toBe('Sara');
-      expect(ui.dialogs.map((d) => d.message)).toEqual([GENERIC]);
+      expect(ui.dialogs.map((d) => d.message)).toEqual([mayHaveHappenedText('account')]);
     },
   );
 

@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { createCart } from '../../../../fake-backend/routes/carts';
 
 import { resetPageNavigator, tabController, Tab, type RecordingNavigator } from '@/core/navigation';
@@ -240,7 +241,7 @@ describe('registering at checkout', () => {
       { status: 400, json: { errors: [{ message: 'x', type: 'DuplicateUidError' }] } },
       'dialog:Alert:Something went wrong. Please try again.',
     ],
-    ['no answer', { drop: true }, expect.stringMatching(/internet|connection/i)],
+    ['no answer', { drop: true }, `dialog:Alert:${mayHaveHappenedText('account')}`],
   ])('%s is shown and the form stays', async (_name, fault, dialog) => {
     await onRegistrationForm();
     fake.control.fail({ path: `${SITE}/users`, method: 'POST', ...fault });

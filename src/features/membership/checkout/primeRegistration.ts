@@ -4,6 +4,7 @@ import { firstError } from '@/core/network/errorBody';
 import { commerceRequest } from '@/core/network/request';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import { CALLING_CODES } from '@/features/signin';
 import type { LangModel } from '@/i18n';
 import {
@@ -68,6 +69,7 @@ export async function RegistrationAPICall(
     const code = primeRegistrationForm.registrationCallingCode;
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: mayHaveHappened('account'),
       path: '/users',
       body: {
         form: {

@@ -1,4 +1,4 @@
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { isNoAnswer } from '@/core/network/noAnswer';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { LatestRequest, RequestScope, Subject } from '@/core/state';
@@ -288,10 +288,7 @@ export class OrderDetailBloc implements Bloc {
     }
     const texts = currentTexts();
     // No answer at all says so (offline or timed out); any other failure: no records found.
-    const message =
-      result.status === 0 && result.message === NO_INTERNET_CONNECTION
-        ? failureText(result)
-        : (texts.my_order_error_no_records_found ?? '');
+    const message = isNoAnswer(result) ? failureText(result) : (texts.my_order_error_no_records_found ?? '');
     this.lastError = message;
     this.orderController.next({ kind: 'error', message });
     void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');

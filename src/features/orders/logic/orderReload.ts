@@ -1,4 +1,4 @@
-import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
+import { isNoAnswer } from '@/core/network/noAnswer';
 import { failureText } from '@/core/network/alertDialog';
 import { withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
@@ -41,10 +41,7 @@ export async function fetchOrder(bloc: OrderDetailBloc, order: Order): Promise<O
   }
   if (result.aborted || bloc.scope.ended) return undefined;
   const texts = currentTexts();
-  const message =
-    result.status === 0 && result.message === NO_INTERNET_CONNECTION
-      ? failureText(result)
-      : texts.my_order_error_no_records_found;
+  const message = isNoAnswer(result) ? failureText(result) : texts.my_order_error_no_records_found;
   void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
   return undefined;
 }

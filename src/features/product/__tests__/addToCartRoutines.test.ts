@@ -1,3 +1,4 @@
+import { mayHaveHappenedText, resendable } from '@/core/network/lostAnswer';
 import { isValidElement, type ReactElement } from 'react';
 import { RequestScope } from '@/core/state';
 
@@ -30,7 +31,6 @@ import { addBundleToCart, addKindOf, addToCart } from '../addToCart/productPageA
 const fake = withFakeBackend();
 const REST = '/norvacommercewebservices/v2/norva_sa';
 const NO_STOCK = 'Sorry, this product is out of stock.';
-const CONNECTION = 'The internet connection appears to be offline';
 
 let ui: RecordingUi;
 let navigator: RecordingNavigator;
@@ -68,6 +68,7 @@ async function start(options: { withCart?: boolean; badge?: number } = {}): Prom
     const created = await commerceRequest({
       scope: new RequestScope(),
       method: 'POST',
+      lostAnswer: resendable,
       path: '/users/carts',
       showErrorDialog: false,
     });
@@ -165,9 +166,9 @@ describe('a plain add to an existing cart', () => {
     [
       'a body that is not JSON',
       { status: 200, text: '<html>oops</html>' },
-      [['Alert', 'Something went wrong. Please try again.']],
+      [['Alert', mayHaveHappenedText('cart')]],
     ],
-    ['a dropped connection', { drop: true }, [['Alert', CONNECTION]]],
+    ['a dropped connection', { drop: true }, [['Alert', mayHaveHappenedText('cart')]]],
   ])('%s: the message, no page, badge and overlay as before', async (_name, fault, dialogs) => {
     await start({ badge: 2 });
     const m = await product('100103');
@@ -202,7 +203,7 @@ describe('a plain add to an existing cart', () => {
     }
   });
 
-  test('no answer within the time-out: the connection text, and the overlay goes', async () => {
+  test('no answer within the time-out: it may have been added, and the overlay goes', async () => {
     await start({ badge: 1 });
     const m = await product('100103');
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -217,7 +218,12 @@ describe('a plain add to an existing cart', () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect(await seen()).toEqual({ dialogs: [['Alert', CONNECTION]], badge: 1, opened: [], overlay: false });
+    expect(await seen()).toEqual({
+      dialogs: [['Alert', mayHaveHappenedText('cart')]],
+      badge: 1,
+      opened: [],
+      overlay: false,
+    });
   });
 
   test('a stale cart id: renewed once, the add sent again, and it goes in', async () => {

@@ -182,7 +182,7 @@ describe('one product page, several answers', () => {
       { status: 400, json: { errors: [{ message: 'Product is blocked', type: 'X' }] } },
       'Product is blocked',
     ],
-    ['a dropped connection', { drop: true }, 'No Internet Connection'],
+    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
   ])(
     '%s of the details: the page shows the message with a way to try again, which loads it',
     async (_n, fault, message) => {
@@ -218,7 +218,10 @@ describe('one product page, several answers', () => {
     await until(() => count(`${REST}/products/100102/`) > 0);
     await settle();
     expect(recording.dialogs).toEqual([]);
-    expect(m.status).toMatchObject({ kind: 'failed', message: 'No Internet Connection' });
+    expect(m.status).toMatchObject({
+      kind: 'failed',
+      message: 'The internet connection appears to be offline',
+    });
   });
 
   test('a page that was left raises nothing and applies nothing, whatever its answers say', async () => {

@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RequestScope } from '@/core/state';
 
@@ -47,6 +48,7 @@ async function start(code: string, language: 'en' | 'ar' = 'en') {
   const created = await commerceRequest({
     scope: new RequestScope(),
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/carts',
     showErrorDialog: false,
   });

@@ -1,6 +1,7 @@
 import { failureText } from '@/core/network/alertDialog';
 import { commerceRequest } from '@/core/network/request';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { resendable } from '@/core/network/lostAnswer';
 import { currentTexts } from '@/i18n';
 import type { StoreModel } from '@/models/store/StoreModel';
 import { StorePreferences } from '@/models/store/StorePreferences';
@@ -21,6 +22,7 @@ export async function updateSessionStoreInDeliverySection(store: StoreModel): Pr
   try {
     const result = await commerceRequest({
       method: 'POST',
+      lostAnswer: resendable,
       path: '/stores/updateSessionStore',
       params: { posName: store.name ?? '' },
       blocking: true,

@@ -5,6 +5,7 @@ import { frameText } from '@/core/network/frameTexts';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { commerceExchange, type ApiFailure } from '@/core/network/request';
 import { clearUserData, getGUIdBasedOnCountry, saveCartIDAndGUID } from '@/core/preferences/countryhelper';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import { CartModel } from '@/models/cart/CartModel';
 import { UserCart } from '@/models/cart/UserCart';
 
@@ -51,6 +52,7 @@ export async function adoptCustomerCart(): Promise<CartAdoption> {
 export async function cartMerge(guestGuid: string, customerCart: CartModel): Promise<CartModel | undefined> {
   const exchange = await commerceExchange({
     method: 'POST',
+    lostAnswer: mayHaveHappened('cart'),
     path: '/users/carts',
     suffix: 'basic',
     params: [

@@ -8,6 +8,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 
 import { SESSION_SETUP } from './sessionSetup';
 import { CALLING_CODES, type SocialModel } from './SocialModel';
@@ -54,6 +55,7 @@ export async function socialSession(
   }
   const check = await commerceRequest({
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/social/isregistereduser',
     suffix: 'none',
     params: [
@@ -98,6 +100,7 @@ export async function exchangeToken(
   const registering = options.mobileNumber !== undefined;
   const result = await commerceRequest({
     method: 'POST',
+    lostAnswer: mayHaveHappened('account'),
     path: '/users/social/registerByToken',
     suffix: 'none',
     params: [

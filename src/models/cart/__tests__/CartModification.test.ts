@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { recordAnalytics } from '@/core/analytics/AnalyticsSink';
 import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
@@ -110,6 +111,7 @@ describe('adding to the cart of the fake back end', () => {
     const result = await commerceRequest({
       scope: new RequestScope(),
       method: 'POST',
+      lostAnswer: resendable,
       path: path`/users/carts/${cart.guid}/entries/`,
       params: { code, qty },
       judge: 'status200',

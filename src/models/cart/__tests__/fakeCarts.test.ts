@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { commerceRequest } from '@/core/network/request';
 import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
@@ -16,7 +17,7 @@ const fake = withFakeBackend();
 const send = (method: 'GET' | 'POST', resource: string, params?: Record<string, string>) =>
   commerceRequest({
     scope: new RequestScope(),
-    method,
+    ...(method === 'POST' ? { method, lostAnswer: resendable } : { method }),
     path: resource,
     params,
     judge: 'status200',
@@ -28,6 +29,7 @@ test('a guest creates a cart and reaches it by its guid; another guest cannot re
   const created = await commerceRequest({
     scope: new RequestScope(),
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/carts',
     showErrorDialog: false,
   });

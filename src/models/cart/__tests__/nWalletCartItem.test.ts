@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 import { wishlistOf } from '../../../../fake-backend/routes/products';
@@ -69,7 +70,7 @@ describe('moving a wallet entry to the wishlist', () => {
 
   test.each([
     ['a 404', { variant: 'notFound' }, 'The entry could not be moved.'],
-    ['a refusal without a message', { fault: { status: 500, text: '' } }, 'Something went wrong'],
+    ['a failure without a word', { fault: { status: 500, text: '' } }, mayHaveHappenedText('cart')],
     ['a dropped connection', { fault: { drop: true } }, undefined],
   ])('%s: false, its message, the cart as it was, the overlay gone', async (_name, how, message) => {
     if ('variant' in how) fake.control.setVariant('wishlistMove', how.variant);

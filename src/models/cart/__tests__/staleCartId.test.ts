@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { CartBadge } from '@/core/cart/CartBadge';
 import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
@@ -32,6 +33,7 @@ test.each<[string, (cart: CartModel) => Promise<unknown>]>([
   await commerceRequest({
     scope: new RequestScope(),
     method: 'POST',
+    lostAnswer: resendable,
     path: path`/users/carts/${own.code}/entries`,
     params: { code: '100101', qty: '2' },
     showErrorDialog: false,

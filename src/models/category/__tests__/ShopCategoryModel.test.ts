@@ -1,7 +1,7 @@
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 
-import { logout, SESSION_EXPIRED_TEXT } from '@/core/network/ErrorModel';
+import { logout, sessionExpiredText } from '@/core/network/ErrorModel';
 import { Preference } from '@/core/preferences/Preference';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -71,7 +71,7 @@ test('a token error ends the session and still shows the dialog', async () => {
     await model.fetchShopByCategoryData();
     await logout();
     expect(model.shopCategoryModel).toBeUndefined();
-    expect(ui.dialogs.map((d) => d.message)).toEqual([SESSION_EXPIRED_TEXT]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([sessionExpiredText()]);
     expect(Preference.getToken()?.accessToken).not.toBe(before);
     jest.runOnlyPendingTimers();
     expect(ui.events).toContain('shell:restart');

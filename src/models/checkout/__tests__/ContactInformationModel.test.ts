@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { customerCartIds } from '../../../../fake-backend/routes/carts';
 import { RequestScope } from '@/core/state';
 
@@ -334,6 +335,7 @@ describe('the slot step answer of the fake back end', () => {
     const r = await commerceRead(
       {
         method: 'POST',
+        lostAnswer: resendable,
         path: path`/users/carts/${code}/reserveDeliverySlot`,
         body: { json: ReservedSlot.toJson({ deliverySlots: [], reserve: false }) },
         scope: new RequestScope(),

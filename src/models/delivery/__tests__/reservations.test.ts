@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { commerceRead, commerceRequest } from '@/core/network/request';
 import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
@@ -24,6 +25,7 @@ const reserve = (slots: DeliverySlots[], reserve = true) =>
   commerceRequest({
     scope: new RequestScope(),
     method: 'POST',
+    lostAnswer: resendable,
     path: path`/users/orders/slots/reserve/${ORDER}`,
     body: { json: ReservedSlot.toJson({ deliverySlots: slots, reserve }) },
     showErrorDialog: false,

@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { createCart } from '../../../../fake-backend/routes/carts';
 import { RequestScope } from '@/core/state';
 import { GIFT_CARDS } from '../../../../fake-backend/routes/giftCardPayment';
@@ -25,6 +26,7 @@ beforeEach(async () => {
 
 const request = (own: string, body: unknown) => ({
   method: 'POST' as const,
+  lostAnswer: resendable,
   path: path`/users/carts/${CART}` + own,
   body: { json: body },
   scope: new RequestScope(),

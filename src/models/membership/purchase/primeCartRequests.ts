@@ -2,6 +2,7 @@ import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/ne
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
+import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
 
 /** The membership cart's calls; every outside value travels encoded, none shows a dialog itself. */
@@ -15,6 +16,7 @@ export const primeCartRequests = {
     return send(
       {
         method: 'POST',
+        lostAnswer: resendable,
         path: '/users/carts/',
         params: [
           ['isPrimeCart', 'true'],
@@ -31,6 +33,7 @@ export const primeCartRequests = {
     return send(
       {
         method: 'POST',
+        lostAnswer: mayHaveHappened('cart'),
         path: path`/users/carts/${cartId}/entries/`,
         params: [
           ['code', productCode],
@@ -58,6 +61,7 @@ export const primeCartRequests = {
     return send(
       {
         method: 'POST',
+        lostAnswer: resendable,
         path: path`/users/carts/${cartId}/email/v2`,
         body: { json: ContactInfoModel.toJson(contact) },
         contentType: JSON_CONTENT_TYPE,

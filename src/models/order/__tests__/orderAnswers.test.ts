@@ -1,3 +1,4 @@
+import { resendable } from '@/core/network/lostAnswer';
 import { commerceRead } from '@/core/network/request';
 import { RequestScope } from '@/core/state';
 import { path } from '@/core/network/urlEncoding';
@@ -109,6 +110,7 @@ describe('orders of the fake back end', () => {
         {
           scope: new RequestScope(),
           method: 'POST',
+          lostAnswer: resendable,
           path: '/users/getOrder',
           body: { form: { mobileNumber, orderCode: '30001050' } },
           showErrorDialog: false,

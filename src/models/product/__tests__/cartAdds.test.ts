@@ -1,3 +1,4 @@
+import { mayHaveHappenedText, resendable } from '@/core/network/lostAnswer';
 import { recordAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
@@ -26,6 +27,7 @@ async function guestWithCart(region: CatalogueRegion = 'sa'): Promise<string> {
   const created = await commerceRequest({
     scope: new RequestScope(),
     method: 'POST',
+    lostAnswer: resendable,
     path: '/users/carts',
     showErrorDialog: false,
   });
@@ -205,7 +207,7 @@ describe('answers', () => {
     [
       'a body that is not JSON',
       { status: 200, text: '<html>busy</html>' },
-      { ok: false, status: 200, message: '' },
+      { ok: false, status: 200, message: mayHaveHappenedText('cart') },
     ],
     ['a dropped connection', { drop: true }, { ok: false, status: 0 }],
   ])(

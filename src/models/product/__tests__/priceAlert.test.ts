@@ -102,7 +102,7 @@ describe('the price-alert requests', () => {
     ],
     ['a body that is no JSON object', { status: 200, text: 'OK' }, ''],
     ['a JSON list', { status: 200, json: [true] }, ''],
-    ['a dropped connection', { drop: true }, 'No Internet Connection'],
+    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
   ])('%s is a failure with its text, never "already exists"', async (_n, fault, message) => {
     const ui = await startCatalogueTest(fake);
     fake.control.fail({ path: `${REST}/users/notify/priceAlert`, ...fault });

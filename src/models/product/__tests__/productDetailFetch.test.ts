@@ -230,7 +230,7 @@ describe('failures', () => {
       { status: 500, json: { errors: [{ message: 'Product service down' }] } },
       'Product service down',
     ],
-    ['a lost connection', { drop: true }, 'No Internet Connection'],
+    ['a lost connection', { drop: true }, 'The internet connection appears to be offline'],
     ['an answer without text', { status: 503, text: '' }, 'Something went wrong. Please try again.'],
   ])('%s shows a message; an overlay another call holds stays up', async (_name, fault, message) => {
     const recording = await startCatalogueTest(fake);

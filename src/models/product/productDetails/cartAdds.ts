@@ -4,6 +4,7 @@ import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/ne
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
+import { mayHaveHappened } from '@/core/network/lostAnswer';
 import { AddToCartResponse } from '@/models/cart/AddToCartResponse';
 import { isCartNotFound } from '@/models/cart/cartErrors';
 import { CartModification } from '@/models/cart/CartModification';
@@ -67,6 +68,7 @@ async function sendToCart(request: (cart: string) => UnscopedRequest): Promise<A
     commerceRequest({
       ...request(cartId()),
       method: 'POST',
+      lostAnswer: mayHaveHappened('cart'),
       renewsCart: true,
       showErrorDialog: false,
       scope: CART_REQUESTS,

@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 
 import { delays } from '@/core/delays';
@@ -14,8 +15,8 @@ import { updateVASvalues } from '../cartUnitChoices';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
-const GENERIC = 'Something went wrong. Please try again.';
-const CONNECTION = 'The internet connection appears to be offline';
+/** A change that went out and got no readable answer: it may have been made. */
+const MAYBE = mayHaveHappenedText('cart');
 
 let ui: RecordingUi;
 let cart: FakeCart;
@@ -97,8 +98,8 @@ describe("a unit's plan sent from the cart", () => {
       { status: 400, json: { errors: [{ message: 'Not for this line', type: 'VasError' }] } },
       'Not for this line',
     ],
-    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, GENERIC],
-    ['a dropped connection', { drop: true }, CONNECTION],
+    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, MAYBE],
+    ['a dropped connection', { drop: true }, MAYBE],
     [
       'an expired session',
       { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },
@@ -114,7 +115,7 @@ describe("a unit's plan sent from the cart", () => {
     expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[message], false, 0]);
   });
 
-  test('no answer within the time-out: the time-out text, no reload', async () => {
+  test('no answer within the time-out: it may have been added, no reload', async () => {
     await cartLine('200309', 1);
     const choice = await planFor(0);
     fake.control.log.length = 0;
@@ -128,11 +129,7 @@ describe("a unit's plan sent from the cart", () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([
-      ['The request timed out. Please try again.'],
-      false,
-      0,
-    ]);
+    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[MAYBE], false, 0]);
   });
 
   test('a block that went while the choice was out: nothing said, nothing reloaded', async () => {

@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { addUnits, createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 import { findProduct } from '../../../../fake-backend/routes/products';
 import type { FakeRequest } from '../../../../fake-backend/types';
@@ -17,7 +18,8 @@ import { applyService, LMDAddRemove, vasPriceAdd } from '../serviceRequests';
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 const GENERIC = 'Something went wrong. Please try again.';
-const CONNECTION = 'The internet connection appears to be offline';
+/** A change that went out and got no readable answer: it may have been made. */
+const MAYBE = mayHaveHappenedText('cart');
 
 let ui: RecordingUi;
 let cart: FakeCart;
@@ -152,14 +154,14 @@ describe('a choice that is refused or gets no answer', () => {
       },
       'Service unavailable for this product',
     ],
-    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, GENERIC],
-    ['a passing answer that is no JSON', { status: 200, text: 'done' }, GENERIC],
+    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, MAYBE],
+    ['a passing answer that is no JSON', { status: 200, text: 'done' }, MAYBE],
     [
       'a passing answer of the wrong shape',
       { status: 200, json: { statusCode: 'success', entry: { entryNumber: 'three' } } },
       GENERIC,
     ],
-    ['a dropped connection', { drop: true }, CONNECTION],
+    ['a dropped connection', { drop: true }, MAYBE],
   ])('%s: the message, the overlay gone, nothing of the page changed', async (_, fault, message) => {
     const { entry, memory, redraws } = await addedLine('200309');
     const plan = entry.vasEligibleDataList[0]!;
@@ -237,7 +239,7 @@ describe('a choice that is refused or gets no answer', () => {
     },
   );
 
-  test('no answer within the time-out: the time-out text', async () => {
+  test('no answer within the time-out: it may have been added', async () => {
     const { entry, memory } = await addedLine('200309');
     const plan = entry.vasEligibleDataList[0]!;
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', hang: true });
@@ -250,7 +252,7 @@ describe('a choice that is refused or gets no answer', () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect(dialogs()).toEqual(['The request timed out. Please try again.']);
+    expect(dialogs()).toEqual([MAYBE]);
     expect([ui.isLoadingShown(), plan.selectedPriceIndex]).toEqual([false, -1]);
   });
 
@@ -304,11 +306,11 @@ describe('last-mile services and the device choice', () => {
     expect(cart.entries[0]!.serviceChildren).toEqual([]);
   });
 
-  test('a refused last-mile request: the message, and the outcome for the row to put its tick back', async () => {
+  test('a failed last-mile request: the message, and the outcome for the row to put its tick back', async () => {
     const { entry, memory, redraws } = await addedLine('400508');
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', status: 500, text: 'oops' });
     expect(await LMDAddRemove(memory, entry, 'LMD-REMOVE', 0, true)).toBe('rejected');
-    expect([dialogs(), ui.isLoadingShown(), memory.popupVasUpdated]).toEqual([[GENERIC], false, false]);
+    expect([dialogs(), ui.isLoadingShown(), memory.popupVasUpdated]).toEqual([[MAYBE], false, false]);
     expect(redraws).not.toHaveBeenCalled();
   });
 

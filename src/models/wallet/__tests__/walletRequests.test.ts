@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { REST_PREFIX } from '../../../../fake-backend/routes/commerce';
 import { RequestScope } from '@/core/state';
 
@@ -46,15 +47,19 @@ describe('the wallet calls', () => {
       { status: 400, json: { errors: [{ message: 'Not eligible', type: 'ValidationError' }] } },
       'Not eligible',
     ],
-    ['a body not JSON', { status: 200, text: '<html>' }, 'Something went wrong'],
-    ['a wrongly typed answer', { status: 200, json: { applicationStatusId: 'two' } }, 'Something went wrong'],
+    ['a body not JSON', { status: 200, text: '<html>' }, mayHaveHappenedText('account')],
+    [
+      'a wrongly typed answer',
+      { status: 200, json: { applicationStatusId: 'two' } },
+      mayHaveHappenedText('account'),
+    ],
     ['a dropped connection', { drop: true }, undefined],
   ])('%s shows its message and lets go of the overlay', async (_name, fault, message) => {
     fake.control.fail({ path: SUBMIT, ...fault });
     const result = await submitApplication({}, new RequestScope());
     expect(result.ok).toBe(false);
     expect(messages()).toHaveLength(1);
-    if (message) expect(messages()[0]).toContain(message.slice(0, 9));
+    if (message) expect(messages()[0]).toContain(message);
     expect(ui.isLoadingShown()).toBe(false);
   });
 
