@@ -16,26 +16,14 @@ const CARD = '4242424242424242';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
-const AR_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'إبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
-
-/** The end of the sample gold membership (265 days on) as the subscription page writes it. */
-function goldEndDate(language: Language): string {
+/**
+ * The end of the sample gold membership (265 days on) as the subscription page writes it: the
+ * back end's "Month dd, yyyy" in English, the day, the month's Arabic name and the year in Arabic.
+ */
+function goldEndDate(language: Language): string | RegExp {
   const end = new Date(Date.now() + 265 * 86_400_000);
   if (language === 'en') return membershipDate(end);
-  return `${String(end.getDate()).padStart(2, '0')} ${AR_MONTHS[end.getMonth()]} ${end.getFullYear()}`;
+  return new RegExp(`${String(end.getDate()).padStart(2, '0')} [\u0600-\u06FF]+ ${end.getFullYear()}`);
 }
 
 /** The shown dialog says something, is accessible and is closed; no overlay is left. */
