@@ -9,6 +9,7 @@ import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fi
 import { expectNoOverlaps } from './layout';
 import { modeTile, paymentPage, typeInto } from './paymentPage';
 import { openProduct } from './productPage';
+import { expectReadsInLanguageDirection } from './textDirection';
 
 /**
  * The figures of a checkout, from the cart to the confirmation: the home banner's code taken off
@@ -41,6 +42,8 @@ async function openCart(page: Page, language: string, guid: string): Promise<voi
   await expect(rows(page).first()).toBeVisible();
   await overlayGone(page);
 }
+
+const ORDER_DATE = { en: '12 March 2026', ar: '12 مارس 2026' } as const;
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -93,7 +96,8 @@ for (const language of ['en', 'ar'] as const) {
     await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
     await overlayGone(page);
     const totals = pay.getByTestId('payment-totals');
-    await expect(totals.getByTestId('total-amount-additionalCharges')).toHaveText(/^\+ \S+ 15$/);
+    // Beside the halalas of the total, the charge too is written with two decimals.
+    await expect(totals.getByTestId('total-amount-additionalCharges')).toHaveText(/^\+ \S+ 15\.00$/);
     await expect(pay.getByTestId('payment-summary-total')).toContainText('914.10');
     await expect(totals.getByTestId('total-line-total')).toContainText('914.10');
     await screenshot(page, `figures-payment-cod-${language}`);
@@ -107,6 +111,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     await overlayGone(page);
     await expect(page.getByTestId('confirmation-total').last()).toContainText('914.10');
+    // The order's date in the customer's language ("12 March 2026" as the back end writes it).
+    await expect(confirmation(page)).toContainText(ORDER_DATE[language]);
 
     // The guest is offered an account, with its own texts.
     const box = page.getByTestId('create-account-box').last();
@@ -138,6 +144,8 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     await expect(slots).not.toContainText(t.delivery_cart_empty!);
     await expect(slots.getByTestId('small-items')).toBeVisible();
+    // Each row's brand and name, a Latin brand before an Arabic name, in the page's direction.
+    await expectReadsInLanguageDirection(slots.getByText(/^(LG|Xiaomi) ∙ /), language);
     await screenshot(page, `figures-slot-page-${language}`);
     await expectAccessible(page, 'slot page with a large and a small item');
   });

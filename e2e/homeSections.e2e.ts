@@ -6,6 +6,7 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, seedPreferences, test, watchPageErrors } from './fixtures';
 import { revealHomeSection } from './homeSectionsPage';
+import { expectReadsInLanguageDirection } from './textDirection';
 
 const RETURNING = {
   on_boarding_location: 'true',
@@ -121,13 +122,15 @@ for (const language of ['en', 'ar'] as const) {
     const deals = await reveal(page, 'todays-deals');
     const deal = deals.getByTestId('deal-tile').first();
     await expect(deal.getByTestId('current-price')).toHaveText(ar ? 'ر.س 3,299' : 'SAR 3,299');
-    await expect(deal.getByTestId('discount-badge')).toHaveText(ar ? '11.0% خصم' : '11.0% OFF');
+    await expect(deal.getByTestId('discount-badge')).toHaveText(ar ? '11% خصم' : '11% OFF');
     await expect(deal.getByTestId('struck-price')).toHaveText('3,699');
     await shot(deals, 'deals', language);
 
     // Trending: a tap on an image changes the card; a product selling fast shows the badge.
     const trending = await reveal(page, 'trending');
     await expect(trending.getByTestId('trending-name')).toContainText(ar ? 'سامسونج' : 'Samsung');
+    // A Latin brand before an Arabic name: the card's name in the page's direction.
+    await expectReadsInLanguageDirection(trending.getByTestId('trending-name'), language);
     // The search hit's member price reaches the card: a non-member sees the folded gold line.
     await expect(trending.getByTestId('member-price-gold-expand')).toBeVisible();
     await expect(trending.getByTestId('selling-fast')).toHaveCount(0);

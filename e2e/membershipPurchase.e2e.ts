@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { membershipDate } from '../fake-backend/routes/membershipProfiles';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
@@ -14,6 +15,16 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 const CARD = '4242424242424242';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
+
+/**
+ * The end of the sample gold membership (265 days on) as the subscription page writes it: the
+ * back end's "Month dd, yyyy" in English, the day, the month's Arabic name and the year in Arabic.
+ */
+function goldEndDate(language: Language): string | RegExp {
+  const end = new Date(Date.now() + 265 * 86_400_000);
+  if (language === 'en') return membershipDate(end);
+  return new RegExp(`${String(end.getDate()).padStart(2, '0')} [\u0600-\u06FF]+ ${end.getFullYear()}`);
+}
 
 /** The shown dialog says something, is accessible and is closed; no overlay is left. */
 async function closeDialog(page: Page, name: string, text?: RegExp | string) {
@@ -169,6 +180,8 @@ for (const language of ['en', 'ar'] as const) {
     // back end refusing says why; the overlay gone each time.
     const mine = await openMySubscription(page, language, 'gold');
     await expect(mine.getByTestId('membership-summary-delivered')).toBeVisible({ timeout: 20_000 });
+    // The end date ("Month dd, yyyy" as the back end writes it) in the customer's language.
+    await expect(mine.getByTestId('membership-summary-end')).toContainText(goldEndDate(language));
     await overlayGone(page);
     await mine.getByTestId('membership-summary-resend').click();
     await closeDialog(page, 'prepaid card code sent again');

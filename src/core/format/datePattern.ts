@@ -44,7 +44,8 @@ export function storedLanguage(): string {
 }
 
 const LONG_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const LONG_MONTHS = [
+/** The months' full English names, in the order of `SHORT_MONTHS`. */
+export const LONG_MONTHS = [
   'January',
   'February',
   'March',

@@ -61,6 +61,16 @@ export function formatGrouped(value: number, form: 0 | 2 | 3): string {
 /** The whole form "#,##,###": 1299 → "1,299", 1299.5 → "1,299.50", 1299.999 → "1,300", 0 → "0". */
 export const formatWholeAmount = (value: number): string => formatGrouped(value, 0);
 
+/**
+ * The whole form with its hundredths written also where they are zero, for an amount shown beside
+ * one that has halalas: 3299 → "3,299.00", 0 → "0.00", 899.1 → "899.10", 1299.999 → "1,300.00".
+ */
+export function formatWholeAmountWithHalalas(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const r = round(value, 2);
+  return `${r.negative ? '-' : ''}${groupDigits(r.integerDigits)}.${r.fraction}`;
+}
+
 /** The three-decimal form "#,##,###.000": 1299.5 → "1,299.500", 0.75 → ".750". */
 export const formatThreeDecimalAmount = (value: number): string => formatGrouped(value, 3);
 

@@ -2,7 +2,8 @@ import { countText, type LangModel } from '@/i18n';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { formatPlain } from '@/ui/format/numberPatterns';
-import { formatPrice } from '@/ui/format/formatPrice';
+import { formatPrice, priceGroupFormatter } from '@/ui/format/formatPrice';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { PriceClean } from '@/ui/format/PriceClean';
 import { incVatNote } from '@/ui/separators';
 
@@ -39,25 +40,28 @@ const savingText = (texts: Texts, currency: string, amount: string) =>
 /**
  * The price of a product card or a bundle card: the entry's total (the product's discount price on
  * the product card of a cash-back entry), and when the full price is above what is paid, the full
- * price struck through with the saving.
+ * price struck through with the saving; the three in one form (all with halalas when one has them).
  */
 export function cardPrice(
   entry: OrderEntries,
   options: { currency: string; texts: Texts; member: MemberPricing; discountForCashBack: boolean },
 ): RowPrice {
   const { full, paid } = fullAndPaid(entry, options.member);
-  const price: RowPrice = {};
   const total = entry.totalPrice.formattedValue;
-  if (total !== undefined && total !== '') {
-    const discount = entry.product.discountPrice;
-    price.amount =
-      options.discountForCashBack && entry.hasCashBack === true && discount
+  const discount = entry.product.discountPrice;
+  const amount =
+    total === undefined || total === ''
+      ? undefined
+      : options.discountForCashBack && entry.hasCashBack === true && discount
         ? (discount.formattedValue ?? '')
         : total;
-  }
-  if (full - paid > 0) {
-    price.struck = PriceClean.getPrice(full);
-    price.saving = savingText(options.texts, options.currency, PriceClean.getPrice(full - paid));
+  const saves = full - paid > 0;
+  const write = GlobalFunctions.getPriceGroupFormatter(saves ? [amount, full, full - paid] : [amount]);
+  const price: RowPrice = {};
+  if (amount !== undefined) price.amount = write(amount);
+  if (saves) {
+    price.struck = write(full);
+    price.saving = savingText(options.texts, options.currency, write(full - paid));
   }
   return price;
 }
@@ -69,7 +73,8 @@ const grouped = (value: number, country: string | undefined): string =>
 /**
  * The price of a read-only bundle row: the paid amount for a discounted product, else the full
  * price; a second line with the full price struck (never for a gift card), and the saving only for
- * a discounted product. The saving has no decimals in Saudi Arabia, three elsewhere, then grouping.
+ * a discounted product. The saving has no decimals in Saudi Arabia, three elsewhere, then grouping;
+ * the row's amounts are in one form (all with halalas when one has them).
  */
 export function summaryRowPrice(
   entry: OrderEntries,
@@ -77,15 +82,18 @@ export function summaryRowPrice(
 ): RowPrice {
   const { full, paid } = fullAndPaid(entry);
   const discounted = entry.product.price !== undefined && entry.product.discountPrice !== undefined;
-  const price: RowPrice = { amount: grouped(discounted ? paid : full, options.country) };
-  if (entry.entryType === EntryTypes.giftCard) return price;
-  if (discounted || PriceClean.getPrice(full) !== PriceClean.getPrice(paid)) {
-    price.struck = grouped(full, options.country);
-    if (discounted && full - paid !== 0) {
-      const saving = formatPlain(full - paid, options.region === 'sa' ? 0 : 3);
-      price.saving = savingText(options.texts, options.currency, formatPrice(saving, options.country));
-    }
-  }
+  const shown = discounted ? paid : full;
+  if (entry.entryType === EntryTypes.giftCard) return { amount: grouped(shown, options.country) };
+  const struck = discounted || PriceClean.getPrice(full) !== PriceClean.getPrice(paid);
+  const saving =
+    struck && discounted && full - paid !== 0
+      ? formatPlain(full - paid, options.region === 'sa' ? 0 : 3)
+      : undefined;
+  const amounts = [PriceClean.getPrice(shown), struck ? PriceClean.getPrice(full) : undefined, saving];
+  const write = priceGroupFormatter(amounts, options.country);
+  const price: RowPrice = { amount: write(amounts[0]) };
+  if (struck) price.struck = write(amounts[1]);
+  if (saving !== undefined) price.saving = savingText(options.texts, options.currency, write(saving));
   return price;
 }
 

@@ -3,6 +3,7 @@ import { parseDecimalText } from '@/core/json';
 import { currentTexts } from '@/i18n';
 import { formatPrice, priceFormOf, withoutCommas, type PriceForm } from '@/ui/format/formatPrice';
 import { formatThreeDecimalAmount, formatWholeAmount } from '@/ui/format/numberPatterns';
+import { discountBadgeText } from '@/ui/format/percentage';
 
 import type { PriceModel } from './PriceModel';
 
@@ -115,7 +116,6 @@ export class ProductPrice {
 
   /** The discount badge: the percentage's display text, then "%" and the "off" text of the language. */
   getDiscountPercentageNew(percentage: PriceModel | undefined | null): string {
-    const texts = currentTexts();
-    return `${percentage?.formattedValue ?? ''}${texts.txt_percentage ?? ''} ${texts.txt_discount_percentage ?? ''}`;
+    return discountBadgeText(percentage?.formattedValue, currentTexts());
   }
 }

@@ -1,5 +1,5 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { formatDecimal, parseDecimalText } from '@/core/json';
+import { parseDecimalText } from '@/core/json';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { currentTexts, type LangModel } from '@/i18n';
@@ -7,6 +7,7 @@ import { labelOr, type LocalizedModel, perMonthText } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
+import { discountBadgeText } from '@/ui/format/percentage';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { PriceClean } from '@/ui/format/PriceClean';
 import { StringUtils } from '@/ui/format/StringUtils';
@@ -232,7 +233,7 @@ export function tilePriceBlock(
   };
   if (shown(current)) block.current = writeTilePrice(current);
   if (inputs.percentageDiscount !== 0 && differ) {
-    block.badge = `${formatDecimal(inputs.percentageDiscount)}% ${texts.txt_discount_percentage ?? ''}`;
+    block.badge = discountBadgeText(inputs.percentageDiscount, texts);
   }
   if (shown(was) && differ) block.struck = writeTilePrice(was);
   block.instalment = instalmentOf(inputs, labels, rules);

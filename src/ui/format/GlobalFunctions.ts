@@ -11,7 +11,7 @@ import {
   mobileNumberMinLengthFor,
   mobilePrefixFor,
 } from './countryFormats';
-import { formatPrice, formatPriceTwoDecimals, type PriceInput } from './formatPrice';
+import { formatPrice, formatPriceTwoDecimals, priceGroupFormatter, type PriceInput } from './formatPrice';
 import { formatPlain } from './numberPatterns';
 import { StringExtension } from './StringExtension';
 
@@ -70,6 +70,11 @@ export const GlobalFunctions = {
   /** The price in the configured country's pattern (see `formatPrice`). */
   getFormattedPrice(price: PriceInput): string {
     return formatPrice(price, configuredCountry());
+  },
+
+  /** The formatter of prices shown together, in one form for the configured country (see `priceGroupFormatter`). */
+  getPriceGroupFormatter(prices: readonly PriceInput[]): (price: PriceInput) => string {
+    return priceGroupFormatter(prices, configuredCountry());
   },
 
   /** The price with the pattern "#,##,###.00", whatever the country. */

@@ -4,6 +4,7 @@ import {
   formatThreeDecimalAmount,
   formatTwoDecimalAmount,
   formatWholeAmount,
+  formatWholeAmountWithHalalas,
   groupDigits,
 } from './numberPatterns';
 
@@ -56,7 +57,14 @@ function readAmount(input: PriceInput): Amount | undefined {
   return value === undefined ? undefined : { kind: 'decimal', value };
 }
 
-function inForm(amount: Amount, decimals: 0 | 2 | 3): string {
+/** How an amount is written: whole units (halalas where it has them), whole units with halalas always, or fixed decimals. */
+type Decimals = 0 | 'halalas' | 2 | 3;
+
+function inForm(amount: Amount, decimals: Decimals): string {
+  if (decimals === 'halalas') {
+    if (amount.kind === 'decimal') return formatWholeAmountWithHalalas(amount.value);
+    return `${amount.negative ? '-' : ''}${groupDigits(amount.digits)}.00`;
+  }
   if (amount.kind === 'decimal') {
     if (decimals === 0) return formatWholeAmount(amount.value);
     return decimals === 2 ? formatTwoDecimalAmount(amount.value) : formatThreeDecimalAmount(amount.value);
@@ -86,4 +94,34 @@ export function formatPrice(value: PriceInput, countryIso: string | null | undef
 export function formatPriceTwoDecimals(value: PriceInput): string {
   const amount = readAmount(value);
   return amount === undefined ? '' : inForm(amount, 2);
+}
+
+/** True for an amount that has hundredths when written in the whole form (899.1, not 899 or 899.001). */
+const hasHundredths = (amount: Amount): boolean =>
+  amount.kind === 'decimal' && formatWholeAmount(amount.value).includes('.');
+
+/**
+ * The formatter of prices shown together (the lines of one summary, the prices of one row), so that
+ * every one of them has one form: where whole units are shown (Saudi Arabia, Egypt) all of them
+ * take two decimals when any of them has halalas ("3,299.00", "0.00" and "329.90" beside
+ * "2,969.10"), else none does; Bahrain and Oman show three decimals as always. Otherwise as
+ * `formatPrice`. Pure: the caller passes the amounts of the group and the configured country.
+ */
+export function priceGroupFormatter(
+  values: readonly PriceInput[],
+  countryIso: string | null | undefined,
+): (value: PriceInput) => string {
+  const form = priceFormOf(countryIso);
+  const halalas =
+    form === 'whole' &&
+    values.some((value) => {
+      const amount = readAmount(value);
+      return amount !== undefined && hasHundredths(amount);
+    });
+  return (value) => {
+    if (form === undefined) return '';
+    const amount = readAmount(value);
+    if (amount === undefined) return '';
+    return inForm(amount, form === 'threeDecimals' ? 3 : halalas ? 'halalas' : 0);
+  };
 }

@@ -3,6 +3,7 @@ export {
   formatPrice,
   formatPriceTwoDecimals,
   priceFormOf,
+  priceGroupFormatter,
   type PriceForm,
   type PriceInput,
 } from './formatPrice';

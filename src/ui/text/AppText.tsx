@@ -5,6 +5,7 @@ import { useDirection } from '@/i18n';
 import { argbToCss, type Argb } from '../theme/color';
 import { useDefaultTextStyle } from './DefaultTextStyle';
 import { decorationLine, lineProps, resolveTextAlign } from './resolveText';
+import { textDirectionStyle } from './textDirection';
 import type { FontWeight, TextAlignInput, TextDecoration, TextOverflow } from './textTypes';
 
 /** What the text components hand to the one view that draws them; absent values are inherited. */
@@ -28,8 +29,9 @@ export interface AppTextProps {
 
 /**
  * One run of text: the surrounding text style with colour, size, weight, upright style, line
- * height, family and decoration put over it. No writing direction is set, so the surrounding one
- * applies; "start" alignment is the left edge in English and the right edge in Arabic.
+ * height, family and decoration put over it, in the writing direction of `textDirection` (in an
+ * Arabic screen right to left unless the text is Latin-only); "start" alignment is the left edge in
+ * English and the right edge in Arabic.
  */
 export function AppText(props: AppTextProps) {
   const direction = useDirection();
@@ -39,6 +41,7 @@ export function AppText(props: AppTextProps) {
     fontSize: props.size,
     fontStyle: 'normal',
     textAlign: resolveTextAlign(props.textAlign, direction),
+    ...textDirectionStyle(props.text, direction),
   };
   if (props.height !== undefined) own.lineHeight = props.size * props.height;
   if (props.weight !== undefined) own.fontWeight = String(props.weight) as TextStyle['fontWeight'];

@@ -8,3 +8,4 @@ export { DefaultTextStyle, useDefaultTextStyle } from './DefaultTextStyle';
 export { TEXT_DEFAULTS } from './textDefaults';
 export type { FontWeight, TextAlignInput, TextDecoration, TextOverflow } from './textTypes';
 export { CurrencyAmount, type CurrencyAmountProps } from './CurrencyAmount';
+export { textDirection, textDirectionStyle } from './textDirection';

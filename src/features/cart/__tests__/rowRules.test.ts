@@ -1,3 +1,5 @@
+import type { Config } from '@/core/config/Config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import type { LangModel } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { FreeGiftDataList } from '@/models/product/FreeGiftDataList';
@@ -182,8 +184,8 @@ describe("a row's gift sentence", () => {
   });
 });
 
-// No region is stored here: plain prices take three decimals, as in Bahrain and Oman.
 describe('the prices of rows and bundles', () => {
+  afterEach(() => setCurrentConfigForTests(undefined));
   const texts = { ...englishCountTexts, product_page_save_txt: 'Save' } as LangModel;
   const member = { switchOn: false, tier: 'NORMAL' };
   const line = (over: Partial<OrderEntries>) =>
@@ -194,20 +196,42 @@ describe('the prices of rows and bundles', () => {
       ...over,
     }) as OrderEntries;
 
-  test.each<[string, Partial<OrderEntries>, { amount?: string; struck?: string; saving?: string }]>([
+  // Each row's amounts in one form: grouped, and with halalas all of them when one has them.
+  test.each<[string, string, Partial<OrderEntries>, { amount?: string; struck?: string; saving?: string }]>([
     [
       'a discount: the full price struck and the saving',
+      'SA',
       {},
-      { amount: '1,000', struck: '1200.000', saving: 'Save SAR 200.000' },
+      { amount: '1,000', struck: '1,200', saving: 'Save SAR 200' },
     ],
-    ['no discount', { product: { price: price(500) } as ProductModel }, { amount: '1,000' }],
-    ['cash back counts as paid', { cashBackPrice: price(200) }, { amount: '1,000' }],
+    ['no discount', 'SA', { product: { price: price(500) } as ProductModel }, { amount: '1,000' }],
+    ['cash back counts as paid', 'SA', { cashBackPrice: price(200) }, { amount: '1,000' }],
     [
       'a cash-back entry shows the discount price',
+      'SA',
       { hasCashBack: true, product: { price: price(600), discountPrice: price(450, '450') } as ProductModel },
-      { amount: '450', struck: '1200.000', saving: 'Save SAR 200.000' },
+      { amount: '450', struck: '1,200', saving: 'Save SAR 200' },
     ],
-  ])('%s', (_case, over, shown) => {
+    [
+      "the back end's two decimals of a whole amount are not shown beside a whole struck price",
+      'SA',
+      { quantity: 1, product: { price: price(3699) } as ProductModel, totalPrice: price(3299, '3,299.00') },
+      { amount: '3,299', struck: '3,699', saving: 'Save SAR 400' },
+    ],
+    [
+      'a paid amount with halalas: the struck price with them too',
+      'SA',
+      { quantity: 1, product: { price: price(999) } as ProductModel, totalPrice: price(899.1, '899.10') },
+      { amount: '899.10', struck: '999.00', saving: 'Save SAR 99.90' },
+    ],
+    [
+      'three decimals in Bahrain',
+      'BH',
+      {},
+      { amount: '1,000.000', struck: '1,200.000', saving: 'Save SAR 200.000' },
+    ],
+  ])('%s (%s)', (_case, countryISO, over, shown) => {
+    setCurrentConfigForTests({ countryISO } as Config);
     expect(cardPrice(line(over), { currency: 'SAR', texts, member, discountForCashBack: true })).toEqual(
       shown,
     );

@@ -116,10 +116,10 @@ describe('the totals panel', () => {
       ['freeGifts: 6 free gifts'],
     ],
     [
-      'express chosen',
+      'express chosen, in the form of the other amounts',
       { expressFlag: true, expressDeliveryCost: price(35, '35.00') },
       {},
-      ['express: SAR 35.00'],
+      ['express: SAR 35'],
     ],
     ['express priced but not chosen', { expressDeliveryCost: price(35, '35.00') }, {}, []],
     [
@@ -138,10 +138,10 @@ describe('the totals panel', () => {
       ['coupon0: - SAR 100 SAVE10'],
     ],
     [
-      'discounts of the bank and of the payment mode are taken off',
+      'discounts of the bank and of the payment mode are taken off; the halalas of one show in all',
       summary({ bankDiscounts: price(20), paymentDiscounts: price(12.5, '12.50') } as never),
       {},
-      ['bankDiscount: - SAR 20', 'paymentDiscount: - SAR 12.50'],
+      ['subtotal: SAR 1,000.00 (2 items)', 'bankDiscount: - SAR 20.00', 'paymentDiscount: - SAR 12.50'],
     ],
     ['an amount saved', { totalDiscounts: price(150) }, {}, ['saved: - SAR 150']],
   ])('%s', (_case, over, options, extra) => {
@@ -151,7 +151,7 @@ describe('the totals panel', () => {
     expect(lines).toEqual(extra);
   });
 
-  test('a tenth off 999 reads to the halala: the coupon named and taken off, 899.10 to pay', () => {
+  test('a tenth off 999 reads to the halala: the coupon named and taken off, 899.10 to pay, every amount with its halalas', () => {
     const lines = shown(
       {
         totalPriceWithTax: price(899.1, '899.10'),
@@ -165,7 +165,7 @@ describe('the totals panel', () => {
     );
     expect(lines).toEqual([
       'title',
-      'subtotal: SAR 999 (2 items)',
+      'subtotal: SAR 999.00 (2 items)',
       'delivery: Free (freeGreen)',
       'coupon0: - SAR 99.90 FIRST10 [x]',
       'saved: - SAR 99.90',

@@ -14,6 +14,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
+import { discountBadgeText } from '@/ui/format/percentage';
 import { StringUtils } from '@/ui/format/StringUtils';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -54,14 +55,14 @@ export function ProductName({ product }: { product: ProductModel }) {
   );
 }
 
-/** The orange discount badge: "15 % OFF". */
+/** The orange discount badge: "15% OFF". */
 export function DiscountBadge({ product, texts }: { product: ProductModel; texts: LangModel }) {
   const discount = product.percentageDiscount;
   if (!discount) return null;
   return (
     <View style={styles.badge} testID="row-discount">
       <DubaiBoldText
-        text={`${discount.formattedValue ?? ''} % ${texts.pdp_cashback_off_title ?? ''}`}
+        text={discountBadgeText(discount.formattedValue, texts)}
         textSize={10}
         textColor={CART_COLORS.white}
         textAlign="center"

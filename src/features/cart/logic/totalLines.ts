@@ -6,7 +6,7 @@ import { STANDARD_SHIPPING } from '@/models/checkout/cartorempty';
 import { PriceModel } from '@/models/product/PriceModel';
 import { showsCartTamaraBox, tamaraOfferOf, type TamaraDetails } from '@/models/payment/TamaraDetails';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
-import { PriceClean } from '@/ui/format/PriceClean';
+import type { PriceInput } from '@/ui/format/formatPrice';
 
 import { getCartLevelPromotionsWidget } from './deliveryHint';
 import { countText } from '@/i18n';
@@ -99,16 +99,33 @@ const positive = (price: PriceModel | undefined): price is PriceModel & { value:
 export const isFreeAmount = (price: PriceModel | undefined): boolean =>
   price?.formattedValue === '0' || price?.formattedValue === '0.000';
 
-const formatted = (price: PriceModel | undefined): string =>
-  GlobalFunctions.getFormattedPrice(price?.formattedValue ?? '');
+/** Writes an amount of the panel: every amount of one panel is written in one form. */
+type WriteAmount = (amount: PriceInput) => string;
 
 const TAMARA_TOOLTIP = 'tamara.norva.additional.amount.tooltip.label';
 
 /**
  * The panel's lines, top to bottom, for a cart and the caller's flags: each line only where its
- * condition holds (a line whose amount is absent is left out).
+ * condition holds (a line whose amount is absent is left out). Every amount the panel shows has
+ * one form (with halalas all of them when one has them): the lines are made once to learn the
+ * amounts they show, then with the formatter of those amounts.
  */
 export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelContext): TotalLine[] {
+  const shown: PriceInput[] = [];
+  linesWith(cart, options, ctx, (amount) => {
+    shown.push(amount);
+    return '';
+  });
+  return linesWith(cart, options, ctx, GlobalFunctions.getPriceGroupFormatter(shown));
+}
+
+function linesWith(
+  cart: PanelCart,
+  options: PanelOptions,
+  ctx: PanelContext,
+  write: WriteAmount,
+): TotalLine[] {
+  const formatted = (price: PriceModel | undefined): string => write(price?.formattedValue ?? '');
   const { texts, labels } = ctx;
   const currency = ctx.config?.currency ?? '';
   const summary = cart.summary ?? {};
@@ -222,7 +239,7 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
       tooltip === undefined
         ? (texts.cart_total_Addition_charges_txt ?? '')
         : (labels?.getValue('checkout.payment.method.summary.additional.amount') ?? ''),
-      withCurrency('+ ', PriceClean.getPrice(cart.paymentCost ?? 0)),
+      withCurrency('+ ', write(cart.paymentCost ?? 0)),
       { info: tooltip !== undefined && tooltip !== '' ? tooltip : undefined },
     );
   }
@@ -231,7 +248,7 @@ export function totalLines(cart: PanelCart, options: PanelOptions, ctx: PanelCon
     money(
       'express',
       texts.express_delivery_title ?? '',
-      isFree ? free : withCurrency('', cart.expressDeliveryCost.formattedValue ?? ''),
+      isFree ? free : withCurrency('', formatted(cart.expressDeliveryCost)),
       { tone: isFree ? 'freeGreen' : 'plain' },
     );
   }

@@ -4,6 +4,7 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useTexts } from '@/i18n';
 import { ProductPrice } from '@/models/product/ProductPrice';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { productTitle } from '@/ui/format/productTitle';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
@@ -19,13 +20,12 @@ export function SlotItemRow({ product, small = false }: { product: ProductModel;
   const { width } = useWindowDimensions();
   const total = product.totalAmount;
   const free = total?.value === undefined || total.value <= 0;
-  const brand = product.brandName ?? '';
   return (
     <View style={styles.card} testID={`slot-item-${product.sku ?? ''}`}>
       <NImageWidget width={32} height={32} imageAddress={secureImageAddress(product.imgUrl)} />
       <View style={[styles.text, { width: width / 2 }]}>
         <DubaiRegularText
-          text={brand !== '' ? `${brand} ∙ ${product.name ?? ''}` : (product.name ?? '')}
+          text={productTitle(product.brandName, product.name, ' ∙ ')}
           textSize={14}
           maxLines={2}
         />

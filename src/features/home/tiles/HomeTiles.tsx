@@ -4,6 +4,7 @@ import { NavigationUtils } from '@/features/navigation';
 import { useTexts } from '@/i18n';
 import type { Component } from '@/models/content/Component';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { productTitle } from '@/ui/format/productTitle';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -82,7 +83,6 @@ export function isOutOfStock(product: SavedProduct): boolean {
 export function WishlistItem({ product }: { product?: SavedProduct }) {
   const texts = useTexts();
   if (!product) return <TileCard style={styles.saved} />;
-  const brand = product.brandName ?? '';
   return (
     <Pressable
       accessibilityRole="link"
@@ -106,7 +106,7 @@ export function WishlistItem({ product }: { product?: SavedProduct }) {
         </View>
         <View style={{ marginTop: 5 }}>
           <DubaiRegularText
-            text={brand !== '' ? `${brand} • ${product.name ?? ''}` : (product.name ?? '')}
+            text={productTitle(product.brandName, product.name)}
             textSize={12}
             textColor={0xff051f2f}
             maxLines={2}

@@ -12,6 +12,8 @@ import type { ProductModel } from '@/models/product/ProductModel';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarWithSearch, requestLandscape, requestPortrait } from '@/ui/appbar';
 import { IconButton, Spinner } from '@/ui/controls';
+import { discountBadgeText } from '@/ui/format/percentage';
+import { productTitle } from '@/ui/format/productTitle';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { ScreenState } from '@/ui/state';
@@ -78,7 +80,7 @@ function ProductColumn({
           style={styles.image}
         />
         <DubaiRegularText
-          text={`${product.brandName ?? ''} • ${product.name ?? ''}`}
+          text={productTitle(product.brandName, product.name)}
           textSize={13}
           maxLines={2}
           overflow="ellipsis"
@@ -102,7 +104,7 @@ function ProductColumn({
               />
               <View style={styles.badge}>
                 <DubaiBoldText
-                  text={`${product.percentageDiscount.formattedValue ?? ''}${texts.txt_percentage ?? ''} ${texts.txt_discount_percentage ?? ''}`}
+                  text={discountBadgeText(product.percentageDiscount.formattedValue, texts)}
                   textSize={11}
                   textColor={0xff04061b}
                   fontWeight={700}

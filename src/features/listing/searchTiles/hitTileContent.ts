@@ -9,6 +9,7 @@ import {
   type TilePriceInputs,
 } from '@/models/product/tilePrices';
 import type { AlgoliaProduct } from '@/models/search/AlgoliaProduct';
+import { discountBadgeText } from '@/ui/format/percentage';
 import type { Argb } from '@/ui/theme';
 
 /**
@@ -42,15 +43,6 @@ export interface HitPriceBlock {
   cashBack?: ReturnType<typeof tilePriceBlock>['cashBack'];
 }
 
-/**
- * The percentage of the discount badge: whole in Saudi Arabia when it is whole (20.0 shows 20),
- * elsewhere as it came (20.0 shows 20.0).
- */
-export function badgePercentage(percentage: number, countryISO: string | undefined): string {
-  const saudi = (countryISO ?? '').toUpperCase() === 'SA';
-  return saudi && Number.isInteger(percentage) ? String(percentage) : formatDecimal(percentage);
-}
-
 /** The parts of a hit's price block. */
 export function hitPriceBlock(
   inputs: TilePriceInputs,
@@ -64,10 +56,7 @@ export function hitPriceBlock(
     instalment: block.instalment,
     cashBack: block.cashBack,
   };
-  if (block.badge !== undefined) {
-    const percentage = badgePercentage(inputs.percentageDiscount, currentConfig()?.countryISO);
-    out.badge = `${percentage}% ${texts.txt_discount_percentage ?? ''}`;
-  }
+  if (block.badge !== undefined) out.badge = discountBadgeText(inputs.percentageDiscount, texts);
   if (block.struck !== undefined) {
     const saving = (inputs.wasPrice ?? 0) - (inputs.currentPrice ?? 0);
     out.saving = `${texts.product_page_save_txt ?? ''} ${tileCurrency()} ${writeTilePrice(saving)}`;

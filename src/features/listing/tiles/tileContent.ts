@@ -3,6 +3,7 @@ import type { LangModel } from '@/i18n';
 import type { PlpDataProvider } from '@/models/listing/PlpDataProvider';
 import type { PriceModel } from '@/models/product/PriceModel';
 import type { ProductModel } from '@/models/product/ProductModel';
+import { discountBadgeText as badgeText } from '@/ui/format/percentage';
 import type { Argb } from '@/ui/theme';
 
 /** Width to height of a grid tile: every tile of the grid has the same slots. */
@@ -146,9 +147,9 @@ export function ratingTexts(
   return { rating, reviews: ` ${product.numberOfReviews ?? ''}${reviewsWord}` };
 }
 
-/** The discount badge: the percentage, "%" and the "off" word. */
+/** The discount badge: the percentage, "%" and the "off" word, in the shop's one form. */
 export function discountBadgeText(product: ProductModel, texts: LangModel): string {
-  return `${product.percentageDiscount?.formattedValue ?? ''} ${texts.txt_percentage ?? ''} ${texts.txt_discount_percentage ?? ''}`;
+  return badgeText(product.percentageDiscount?.formattedValue, texts);
 }
 
 /** The finance programme's monthly line of the list tile; absent without a monthly amount. */

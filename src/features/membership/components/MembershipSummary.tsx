@@ -10,6 +10,7 @@ import { BASIC_TIER, PromoUtils } from '@/models/membership/PromoUtils';
 import type { User } from '@/models/user/User';
 import { isIOS } from '@/platform/os';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { DateFormatter } from '@/ui/format/DateFormatter';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
@@ -63,7 +64,7 @@ export function MembershipSummary({
         textAlign="center"
       />
       <DubaiRegularText
-        text={`${l('norva.prime.member.expiration.date')} ${PromoUtils.userExpiryDate()}`}
+        text={`${l('norva.prime.member.expiration.date')} ${DateFormatter.getDate(PromoUtils.userExpiryDate())}`}
         textSize={14}
         textAlign="center"
         testID="membership-summary-end"

@@ -2,6 +2,8 @@ import { Text } from 'react-native';
 
 import { useDirection } from '@/i18n';
 import { FontFamily } from '@/ui/fonts/fontFamilies';
+import { BRAND_SEPARATOR, productTitle } from '@/ui/format/productTitle';
+import { textDirectionStyle } from '@/ui/text';
 import { resolveTextAlign } from '@/ui/text/resolveText';
 import { argbToCss, type Argb } from '@/ui/theme/color';
 
@@ -24,7 +26,8 @@ export interface BrandAndNameProps {
 /**
  * A product's brand in bold followed by the separator, then its name in regular weight, as one text
  * cut with an ellipsis; the brand and separator are left out when there is no brand. Aligned to
- * the start edge of the current language.
+ * the start edge of the current language, and read in its direction (a Latin brand before an
+ * Arabic name still reads right to left in Arabic).
  */
 export function BrandAndName({
   brand,
@@ -32,7 +35,7 @@ export function BrandAndName({
   size = 12,
   color = 0xff384349,
   height = 1.2,
-  separator = ' • ',
+  separator = BRAND_SEPARATOR,
   maxLines = 2,
   testID,
 }: BrandAndNameProps) {
@@ -43,7 +46,11 @@ export function BrandAndName({
       testID={testID}
       numberOfLines={maxLines}
       ellipsizeMode="tail"
-      style={[common, { textAlign: resolveTextAlign('start', direction) }]}
+      style={[
+        common,
+        { textAlign: resolveTextAlign('start', direction) },
+        textDirectionStyle(productTitle(brand, name, separator), direction),
+      ]}
     >
       {brand ? (
         <Text

@@ -1,9 +1,10 @@
+import type { Direction } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import { useCountry as configureCountry } from '@/test/catalogueSetup';
 
 import { fillPdpPromotionLabel, pdpPromotionKey, pdpPromotionLabel } from '../potential/pdpPromotionLabel';
 import { amountOf, cardPriceLine, rowPriceLine } from '../promotionProducts/promotionPriceLine';
-import { promotionProductsTitle } from '../promotionProducts/promotionProductsTitle';
+import { promotionProductsTitle, promotionSavingText } from '../promotionProducts/promotionProductsTitle';
 
 const promotion = (fields: Partial<PotentialPromotions>): PotentialPromotions => ({
   absolute: false,
@@ -209,7 +210,25 @@ describe('the price lines of the promotion products page', () => {
       { price: { formattedValue: '149.00' }, discountPrice: { formattedValue: '99.5' } },
       { current: '99.500', struck: '149.000' },
     ],
-    ['grouping commas are dropped', 'SA', { price: { formattedValue: '1,299.00' } }, { current: '1299' }],
+    ['the price grouped', 'SA', { price: { formattedValue: '1,299.00' } }, { current: '1,299' }],
+    [
+      'the price to pay grouped as the struck one',
+      'SA',
+      { price: { formattedValue: '2,999.00' }, discountPrice: { formattedValue: '2,599.00' } },
+      { current: '2,599', struck: '2,999' },
+    ],
+    [
+      'a struck price with halalas: the price to pay with them too',
+      'SA',
+      { price: { formattedValue: '2,999.50' }, discountPrice: { formattedValue: '2,599' } },
+      { current: '2,599.00', struck: '2,999.50' },
+    ],
+    [
+      'Bahrain groups both',
+      'BH',
+      { price: { formattedValue: '1,299.500' }, discountPrice: { formattedValue: '1,099.25' } },
+      { current: '1,099.250', struck: '1,299.500' },
+    ],
     ['no regular price: no line', 'SA', { discountPrice: { formattedValue: '99' } }, undefined],
     ['a price that is no number: no line', 'SA', { price: { formattedValue: 'SAR 12' } }, undefined],
   ])('%s', (_name, country, product, line) => {
@@ -219,13 +238,26 @@ describe('the price lines of the promotion products page', () => {
 
   test('the current product shows 0 without any price', () => {
     configureCountry('BH');
-    expect(cardPriceLine({})).toEqual({ current: '0.000' });
+    // In the shop's three-decimal form, as every other amount of the page: no digit before the point.
+    expect(cardPriceLine({})).toEqual({ current: '.000' });
     expect(amountOf(' 12,345.5 ')).toBe(12345.5);
     expect(amountOf('')).toBeUndefined();
   });
 
-  test('the title puts the percent sign after the saving, whatever its kind', () => {
-    expect(promotionProductsTitle('Save up to %d', '150', '%')).toBe('Save up to 150%');
-    expect(promotionProductsTitle('%d / %d', '5', '%')).toBe('5% / 5%');
+  // The title names an amount of money as a price with its currency, a percentage with its sign.
+  test.each<[string, boolean, string, Direction, string, string]>([
+    ['an amount', true, '300', 'ltr', 'Save up to %d', 'Save up to SAR 300'],
+    ['an amount in Arabic: the currency after it', true, '300', 'rtl', 'وفّر حتى %d', 'وفّر حتى 300 SAR'],
+    ['an amount with halalas, grouped', true, '1000.5', 'ltr', 'Save up to %d', 'Save up to SAR 1,000.50'],
+    ['a percentage', false, '10', 'ltr', 'Save up to %d', 'Save up to 10%'],
+    ['a percentage in the shop’s form', false, '12.0', 'rtl', '%d / %d', '12% / 12%'],
+    ['no saving', true, '', 'ltr', 'Save up to %d', 'Save up to '],
+  ])('the title of %s', (_case, absolute, saving, direction, template, title) => {
+    configureCountry('SA');
+    const text = promotionSavingText(
+      { absolute, saveAmount: { formattedValue: saving } },
+      { currency: 'SAR', percent: '%', direction },
+    );
+    expect(promotionProductsTitle(template, text)).toBe(title);
   });
 });

@@ -1,11 +1,12 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useScreenScope } from '@/core/state';
-import { pluralLanguageOf, useTexts } from '@/i18n';
+import { pluralLanguageOf, useDirection, useTexts } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductModel } from '@/models/product/ProductModel';
 import type { PromotionPage } from '@/models/promotions/PromotionPage';
 
 import { getPromotionProducts, getPromotionProductsonPDP } from '../promotionProducts/getPromotionProducts';
+import { promotionSavingText } from '../promotionProducts/promotionProductsTitle';
 import { GetPotentialPromotionsChoice } from './potentialPromotionDispatch';
 import { promotionSentence, type RunLink } from './promotionSentences';
 import { PromotionSentenceText } from './PromotionSentenceText';
@@ -29,18 +30,20 @@ export function GetPotentialPromotions({
   product,
 }: GetPotentialPromotionsProps) {
   const texts = useTexts();
+  const direction = useDirection();
   const scope = useScreenScope();
   const choice = GetPotentialPromotionsChoice(promotion);
   if (!choice) return null;
+  const currency = currentConfig()?.currency ?? '';
   const sentence = promotionSentence(choice, {
     promotion,
     name,
-    currency: currentConfig()?.currency ?? '',
+    currency,
     texts,
     appRtl: pluralLanguageOf(texts) === 'ar',
   });
   if (!sentence) return null;
-  const save = promotion.saveAmount?.formattedValue ?? '';
+  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '', direction });
   const target = promotion.targetProductPromotion;
   const onLink = (link: RunLink) => {
     // A promotion that names no product set has no list to open.

@@ -1,6 +1,6 @@
-import { ProductPrice } from '@/models/product/ProductPrice';
 import type { PriceModel } from '@/models/product/PriceModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { getVelkoraPrice } from '@/ui/format/getVelkoraPrice';
 
 /** A price line of the promotion's products: the price to pay, and the regular one struck through. */
@@ -22,15 +22,17 @@ interface Priced {
   readonly discountPrice?: PriceModel;
 }
 
+/**
+ * The price to pay (rounded up to the whole unit in Saudi Arabia) and, for a discounted product,
+ * the regular price: the two grouped in one form.
+ */
 function line(current: number | undefined, p: Priced): PromotionPriceLine | undefined {
   if (current === undefined) return undefined;
-  const struck =
-    p.discountPrice !== undefined && p.price?.formattedValue
-      ? new ProductPrice().getFormattedPriceValue(p.price.formattedValue)
-      : undefined;
-  return struck === undefined
-    ? { current: getVelkoraPrice(current) }
-    : { current: getVelkoraPrice(current), struck };
+  const paid = getVelkoraPrice(current);
+  const regular =
+    p.discountPrice !== undefined && p.price?.formattedValue ? p.price.formattedValue : undefined;
+  const write = GlobalFunctions.getPriceGroupFormatter([paid, regular]);
+  return regular === undefined ? { current: write(paid) } : { current: write(paid), struck: write(regular) };
 }
 
 /**

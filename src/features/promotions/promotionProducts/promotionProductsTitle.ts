@@ -1,7 +1,34 @@
+import type { Direction } from '@/i18n';
+import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { moneyOrder } from '@/ui/format/moneyOrder';
+import { formatPercentage } from '@/ui/format/percentage';
+
+/** What the saving of a promotion is written with. */
+export interface SavingWords {
+  /** The configured currency text. */
+  currency: string;
+  /** The percent sign of the language (`txt_percentage`). */
+  percent: string;
+  direction: Direction;
+}
+
 /**
- * The products page's title: every "%d" of the template replaced by the saving followed by the
- * percent sign (also when the saving is an amount of money, as the shop words it).
+ * A promotion's saving as its products page names it: an amount of money (`absolute`) as a price
+ * with its currency in reading order ("SAR 300", "300 ر.س"), a percentage with the percent sign
+ * ("10%"); the empty text without a saving.
  */
-export function promotionProductsTitle(template: string, savingText: string, percent: string): string {
-  return template.split('%d').join(`${savingText}${percent}`);
+export function promotionSavingText(
+  promotion: Pick<PotentialPromotions, 'absolute' | 'saveAmount'>,
+  words: SavingWords,
+): string {
+  const saving = promotion.saveAmount?.formattedValue ?? '';
+  if (!promotion.absolute) return saving === '' ? '' : `${formatPercentage(saving)}${words.percent}`;
+  const amount = GlobalFunctions.getFormattedPrice(saving);
+  return amount === '' ? '' : moneyOrder(words.currency, amount, words.direction).join(' ');
+}
+
+/** The products page's title: every "%d" of the template replaced by the saving (see `promotionSavingText`). */
+export function promotionProductsTitle(template: string, savingText: string): string {
+  return template.split('%d').join(savingText);
 }

@@ -32,7 +32,7 @@ export interface PromotionProductsDialogBoxProps {
   pageKind: PromotionPage;
   /** The product page's product, when the link was on the product page. */
   productDetails?: ProductDetailsBasic;
-  /** The promotion's saving, as the title shows it. */
+  /** The promotion's saving, as the title shows it ("SAR 300", "10%": see `promotionSavingText`). */
   savingText: string;
 }
 
@@ -46,11 +46,7 @@ const TINT = '#E3F2FD';
  */
 export function PromotionProductsDialogBox(props: PromotionProductsDialogBoxProps) {
   const texts = useTexts();
-  const title = promotionProductsTitle(
-    texts.cart_promotion_save_amount_text,
-    props.savingText,
-    texts.txt_percentage ?? '',
-  );
+  const title = promotionProductsTitle(texts.cart_promotion_save_amount_text, props.savingText);
   const list = props.answer.productList;
   return (
     <DirectionRoot style={styles.page} testID="promotion-products">

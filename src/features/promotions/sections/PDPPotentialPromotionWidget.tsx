@@ -3,6 +3,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useScreenScope } from '@/core/state';
+import { useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
@@ -13,6 +14,7 @@ import { DubaiBoldText } from '@/ui/text';
 
 import { fillPdpPromotionLabel, pdpPromotionKey, pdpPromotionLabel } from '../potential/pdpPromotionLabel';
 import { getPromotionProducts } from '../promotionProducts/getPromotionProducts';
+import { promotionSavingText } from '../promotionProducts/promotionProductsTitle';
 
 const NO_MARGIN: MixedStyleRecord = { body: { margin: 0 }, p: { marginTop: 0, marginBottom: 0 } };
 /** The card's insets and icon, taken off the window's width for the sentence. */
@@ -75,14 +77,17 @@ export function PDPAllPromotionWidget({
   promotion,
 }: PDPAllPromotionWidgetProps) {
   const scope = useScreenScope();
+  const texts = useTexts();
+  const direction = useDirection();
+  const currency = currentConfig()?.currency ?? '';
   const chosen = pdpPromotionLabel(promotion);
   const html = chosen
     ? fillPdpPromotionLabel(labels.getValue(pdpPromotionKey(chosen)) ?? '', chosen, promotion, {
         productName,
-        currency: currentConfig()?.currency ?? '',
+        currency,
       })
     : '';
-  const save = promotion.saveAmount?.formattedValue ?? '';
+  const save = promotionSavingText(promotion, { currency, percent: texts.txt_percentage ?? '', direction });
   const target = promotion.targetProductPromotion;
   const onLink =
     chosen?.link && target

@@ -151,7 +151,7 @@ describe('the price block', () => {
     [
       'a discount',
       { currentPrice: 899, wasPrice: 999, percentageDiscount: 10 },
-      { current: '899', struck: '999', badge: '10.0% OFF' },
+      { current: '899', struck: '999', badge: '10% OFF' },
     ],
     [
       'a fractional discount',
@@ -171,7 +171,7 @@ describe('the price block', () => {
     [
       'a current price of 0',
       { currentPrice: 0, wasPrice: 999, percentageDiscount: 10 },
-      { current: undefined, struck: '999', badge: '10.0% OFF' },
+      { current: undefined, struck: '999', badge: '10% OFF' },
     ],
     ['no percentage', { currentPrice: 899, wasPrice: 999 }, { struck: '999', badge: undefined }],
     ['cash-back without an amount', { currentPrice: 1, hasCashBack: true }, { cashBack: undefined }],

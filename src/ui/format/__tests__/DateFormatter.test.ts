@@ -7,6 +7,7 @@ const SUN = 'ا\uFEF7حد';
 const MON = 'ا\uFEF7ثنين';
 const JAN = 'يناير';
 const MAR = 'مارس';
+const DEC = 'ديسمبر';
 
 describe('getDate', () => {
   test.each([
@@ -25,6 +26,15 @@ describe('getDate', () => {
     ['ar', '12 Jan 2026', `12 ${JAN} 2026`],
     ['ar', '10 Jan 2026 09:12', `10 ${JAN} 2026 09:12`],
     ['en', '10 Jan 2026 09:12', '10 Jan 2026 09:12'],
+    // the confirmation's full month name and the membership's "MMMM dd, yyyy", in either language
+    ['ar', '12 March 2026', `12 ${MAR} 2026`],
+    ['en', '12 March 2026', '12 March 2026'],
+    ['ar', '5 december 2026', `05 ${DEC} 2026`],
+    ['ar', 'December 31, 2026', `31 ${DEC} 2026`],
+    ['ar', 'March 05, 2025', `05 ${MAR} 2025`],
+    ['en', 'December 31, 2026', 'December 31, 2026'],
+    ['ar', 'Smarch 05, 2025', 'Smarch 05, 2025'],
+    ['ar', '12 Marchy 2026', '12 Marchy 2026'],
     // neither form: unchanged
     ['ar', '2026-13-01', '2026-13-01'],
     ['ar', 'soon', 'soon'],

@@ -1,4 +1,4 @@
-import { formatPrice, formatPriceTwoDecimals } from '../formatPrice';
+import { formatPrice, formatPriceTwoDecimals, priceGroupFormatter } from '../formatPrice';
 import { formatGrouped, formatPlain, groupDigits } from '../numberPatterns';
 
 describe('grouping: last three digits, then twos', () => {
@@ -72,6 +72,32 @@ describe('formatPrice by configured country', () => {
   test('null and undefined give nothing', () => {
     expect(formatPrice(null, 'SA')).toBe('');
     expect(formatPrice(undefined, 'BH')).toBe('');
+  });
+});
+
+describe('prices shown together take one form', () => {
+  test.each<[string, string, (string | number)[], string[]]>([
+    // a tenth off a Saudi cart: every amount with its halalas once one has them
+    [
+      'SA',
+      'one with halalas',
+      ['3,299.00', '0', '329.9', '2,969.10'],
+      ['3,299.00', '0.00', '329.90', '2,969.10'],
+    ],
+    ['SA', 'integers and numbers alike', ['3299', 15, 899.1], ['3,299.00', '15.00', '899.10']],
+    ['EG', 'none with piastres: all whole', ['52,999.00', '1000', 0], ['52,999', '1,000', '0']],
+    ['SA', 'a hundredth rounded away counts as none', ['1299.999', '5'], ['1,300', '5']],
+    ['SA', 'a negative amount', ['-0.4', '10'], ['-0.40', '10.00']],
+    ['BH', 'three decimals as always', ['329.75', '3699'], ['329.750', '3,699.000']],
+    ['QA', 'another country: nothing', ['10'], ['']],
+  ])('%s, %s', (country, _case, amounts, shown) => {
+    const write = priceGroupFormatter(amounts, country);
+    expect(amounts.map(write)).toEqual(shown);
+  });
+
+  test('what the group does not read gives nothing and makes no halalas', () => {
+    const write = priceGroupFormatter(['abc', '', undefined, '1,299'], 'SA');
+    expect([write('abc'), write(''), write(undefined), write('1,299')]).toEqual(['', '', '', '1,299']);
   });
 });
 

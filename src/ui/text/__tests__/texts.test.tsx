@@ -200,11 +200,31 @@ describe('alignment follows the language direction', () => {
     expect(styleOf('given').textAlign).toBe(expected);
     expect(styleOf('absent').textAlign).toBe(language === 'ar' ? 'right' : 'left');
   });
+});
 
-  test('no writing direction is set on the text', () => {
-    selectLanguage('ar');
-    render(<DubaiMediumText testID="t" size={14} text="مرحبا" />);
-    expect(styleOf('t').writingDirection).toBeUndefined();
+describe("the writing direction: an Arabic screen's own, unless the text is Latin-only", () => {
+  test.each<['en' | 'ar', string, 'ltr' | 'rtl' | undefined]>([
+    // a name that begins with a Latin brand still reads right to left in Arabic
+    ['ar', 'Samsung • سامسونج جالكسي S24 5G، 256 جيجا، أسود', 'rtl'],
+    ['ar', 'مرحبا', 'rtl'],
+    // a Latin-only value reads left to right, wherever it stands
+    ['ar', 'Galaxy S24 5G', 'ltr'],
+    ['ar', 'sara@example.com', 'ltr'],
+    ['ar', 'SAR 3,299', 'ltr'],
+    ['ar', '', 'ltr'],
+    // in English the text keeps its own direction
+    ['en', 'Samsung • سامسونج', undefined],
+    ['en', 'Galaxy S24', undefined],
+  ])('%s: %j reads %s', (language, text, direction) => {
+    selectLanguage(language);
+    render(
+      <>
+        <DubaiRegularText testID="regular" text={text} />
+        <DubaiMediumText testID="medium" size={14} text={text} />
+        <DubaiLineThroughText testID="struck" size={12} color={0xff000000} text={text} />
+      </>,
+    );
+    for (const id of ['regular', 'medium', 'struck']) expect(styleOf(id).writingDirection).toBe(direction);
   });
 });
 

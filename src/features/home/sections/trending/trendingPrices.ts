@@ -6,6 +6,7 @@ import { ProductPrice } from '@/models/product/ProductPrice';
 import { asText, writeTilePrice } from '@/models/product/tilePrices';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
+import { discountBadgeText } from '@/ui/format/percentage';
 
 /** A number read from a price text by a plain decimal parse; no value for anything else. */
 const plainNumber = (text: string | undefined): number | undefined =>
@@ -85,7 +86,7 @@ export function trendingPriceBlock(
   const block: TrendingPriceBlock = { divider: inputs.finance !== undefined && inputs.finance > 0 };
   if (present(current)) block.current = writeTilePrice(current);
   if (inputs.discountText !== '' && differ) {
-    block.badge = `${inputs.discountText}% ${texts.txt_discount_percentage ?? ''}`;
+    block.badge = discountBadgeText(inputs.discountText, texts);
   }
   if (differ && current !== 0) {
     block.struck = writeTilePrice(was);

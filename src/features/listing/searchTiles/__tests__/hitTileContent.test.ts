@@ -43,7 +43,13 @@ describe('the price block of a hit', () => {
       { price: 80, wasPrice: 100, priceValueDiscountPercentage: 20 },
       '20% OFF',
     ],
-    ['BH: as it came', 'bh', 'BH', { price: 8, wasPrice: 10, priceValueDiscountPercentage: 20 }, '20.0% OFF'],
+    [
+      'BH: a whole percentage without ".0" too',
+      'bh',
+      'BH',
+      { price: 8, wasPrice: 10, priceValueDiscountPercentage: 20 },
+      '20% OFF',
+    ],
     [
       'SA: a fraction stays',
       'sa',

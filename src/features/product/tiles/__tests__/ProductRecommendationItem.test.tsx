@@ -56,7 +56,7 @@ describe('the recommendation tile', () => {
     expect(screen.getByTestId('current-price')).toHaveTextContent('SAR 3,299');
     expect(screen.getByTestId('struck-price')).toHaveTextContent('3,599');
     expect(screen.getByTestId('struck-price')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByTestId('discount-badge')).toHaveTextContent('8.0% OFF');
+    expect(screen.getByTestId('discount-badge')).toHaveTextContent('8% OFF');
     fireEvent.press(screen.getByRole('button', { name: /^Samsung • Galaxy S24/ }));
     expect(analytics.named('recommendations_clicks')).toHaveLength(1);
     await waitFor(() => expect(analytics.named('Similar_items_Clicks')).toHaveLength(1));

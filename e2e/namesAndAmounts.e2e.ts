@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeBackend } from '../fake-backend/server';
+import { basket, openCart, overlayGone, rows, seedCart } from './cartPage';
+import {
+  expect,
+  pushNamed,
+  returningInRiyadh,
+  screenshot,
+  seedPreferences,
+  test,
+  watchPageErrors,
+} from './fixtures';
+import { expectScreenChecks } from './screenChecks';
+import { expectReadsInLanguageDirection } from './textDirection';
+
+/**
+ * Names and amounts as a customer of either language reads them: a product name that begins with
+ * a Latin brand laid out in the screen's direction on the listing, the comparison and the cart; a
+ * cart row and the cart's summary each in one form of amount; the discount badge alike on the
+ * tile and in the cart; a promotion's saving of money titled as money.
+ */
+
+const T = {
+  en: { currency: 'SAR', off: 'OFF', saveUpTo: 'Save up to SAR 300' },
+  ar: { currency: 'ر.س', off: 'خصم', saveUpTo: 'وفّر حتى 300 ر.س' },
+} as const;
+
+/** The Galaxy S24 256GB: 3,699 before its discount, 3,299 after it. */
+const S24 = { en: 'Samsung Galaxy S24 5G, 256GB, Onyx Black', ar: 'سامسونج جالكسي S24 5G، 256 جيجا، أسود' };
+
+/** The back end's listing of a search (its tiles carry the compare boxes). */
+async function openSearch(page: Page, fake: FakeBackend, language: 'en' | 'ar', term: string): Promise<void> {
+  fake.control.setVariant('searchService', 'off');
+  await seedPreferences(page, returningInRiyadh(language));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+  await pushNamed(page, '/plpScreen', { screen: 'search', searchTitle: term, url: '' });
+  await expect(page.getByTestId('product-listing').last().getByTestId('listing-tile').first()).toBeVisible();
+  await overlayGone(page);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = T[language];
+
+  test(`a Latin brand before the name reads in the screen's direction on the listing and the comparison (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openSearch(page, fake, language, 'samsung');
+    const listing = page.getByTestId('product-listing').last();
+    const s24 = listing.getByTestId('listing-tile').filter({ hasText: S24[language] }).first();
+    await expectReadsInLanguageDirection(listing.getByTestId('tile-name'), language);
+    // The badge in the form the cart shows it too.
+    await expect(s24.getByTestId('tile-price-discount')).toContainText(`11% ${t.off}`);
+    await screenshot(page, `names-listing-${language}`);
+    await expectScreenChecks(page, 'listing with Latin brands', { scope: listing });
+
+    // Compared, each column's name in the same direction.
+    const boxes = listing.getByTestId('tile-compare');
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await listing.getByTestId('compare-button').click();
+    const compare = page.getByTestId('compare-page').last();
+    await expect(compare.getByTestId('compare-column')).toHaveCount(2);
+    await overlayGone(page);
+    await expectReadsInLanguageDirection(compare.getByText(/^Samsung • /), language);
+    await screenshot(page, `names-compare-${language}`);
+    await expectScreenChecks(page, 'comparison with Latin brands', { scope: compare });
+    expect(errors).toEqual([]);
+  });
+
+  test(`a tenth off a 3,299 phone (${language}): its row and the summary each in one form of amount, its name in the screen's direction`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['100101', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    await basket(page).getByTestId('coupon-input').fill('SAVE10');
+    await basket(page).getByTestId('coupon-apply').click();
+    await expect(basket(page).getByTestId('total-line-coupon0')).toBeVisible();
+    await overlayGone(page);
+
+    // The row: whole amounts, all grouped; the badge as on the tile.
+    const row = rows(page).first();
+    await expectReadsInLanguageDirection(row.getByTestId('row-name'), language);
+    await expect(row.getByTestId('row-amount')).toHaveText('3,299');
+    await expect(row.getByTestId('row-struck')).toHaveText('3,699');
+    await expect(row.getByTestId('row-discount')).toHaveText(`11% ${t.off}`);
+
+    // The summary: the coupon's halalas, so every amount with two decimals.
+    const amounts = basket(page).getByTestId('cart-totals').locator('[data-testid^="total-amount-"]');
+    await expect(basket(page).getByTestId('total-amount-subtotal')).toHaveText(`${t.currency} 3,299.00`);
+    await expect(basket(page).getByTestId('total-amount-coupon0')).toHaveText(`- ${t.currency} 329.90`);
+    for (const shown of await amounts.allTextContents()) {
+      if (/\d/.test(shown)) expect(shown).toMatch(/\d\.\d\d$/);
+    }
+    await basket(page).getByTestId('cart-totals').scrollIntoViewIfNeeded();
+    await screenshot(page, `amounts-cart-voucher-${language}`);
+    await expectScreenChecks(page, 'cart with a tenth off', { scope: basket(page).getByTestId('cart-list') });
+    expect(errors).toEqual([]);
+  });
+
+  test(`a promotion saving an amount of money (${language}): its products page titled with the currency, its prices grouped`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, [['200303', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1);
+    await overlayGone(page);
+    // The entry's second box: SAR 300 off the sound bar or the television of the set.
+    const box = rows(page).first().getByTestId('promotion-box').nth(1);
+    await box.scrollIntoViewIfNeeded();
+    await box.getByTestId('promotion-link').click();
+    const list = page.getByTestId('promotion-products').last();
+    await expect(list.getByTestId('sheet-title')).toHaveText(t.saveUpTo);
+    await overlayGone(page);
+    const prices = await list.getByTestId('promotion-price').allTextContents();
+    expect(prices.length).toBeGreaterThan(0);
+    // Every amount of four digits and more is grouped, the one to pay as the struck one.
+    for (const shown of prices) expect(shown).not.toMatch(/\d{4}/);
+    await screenshot(page, `amounts-promotion-products-${language}`);
+    await expectScreenChecks(page, 'promotion products saving an amount', { scope: list });
+    expect(errors).toEqual([]);
+  });
+}
