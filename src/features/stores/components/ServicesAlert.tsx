@@ -28,6 +28,7 @@ function ServiceRow({ entry, currency }: { entry: ServicesEntry; currency: strin
           textColor={GREY}
           fontWeight={400}
           textAlign="start"
+          testID="services-alert-name"
         />
       </View>
       <View style={styles.prices}>
