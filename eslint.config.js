@@ -122,22 +122,12 @@ const directionSyntax = [
 ];
 
 /**
- * Features take the layout's direction from the kit: `useDirection()` (which redraws on a language
- * change), the text components' `start`/`end`, logical sides (`marginStart`, `paddingEnd`, `start`,
- * `end`) and DirectionalIcon. A read of `isRtl()` or a comparison with 'rtl'/'ltr' does it by hand.
+ * Features take the layout's direction from the kit (`useDirection()`, the text components'
+ * `start`/`end`, logical sides, DirectionalIcon): a read of `isRtl()`, a comparison with
+ * 'rtl'/'ltr', or a comparison of the language that picks a side, an alignment or an order does it
+ * by hand (tools/lint/directionFromKit.js).
  */
-const directionCheckSyntax = [
-  {
-    selector: "CallExpression[callee.name='isRtl']",
-    message:
-      'Take the direction from the kit: useDirection(), text alignment start/end, logical sides, DirectionalIcon.',
-  },
-  {
-    selector: 'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(rtl|ltr)$/]',
-    message:
-      'Compare no direction by hand: text alignment start/end, logical sides, DirectionalIcon, or a helper of the kit.',
-  },
-];
+const kitPlugin = { rules: { 'direction-from-kit': require('./tools/lint/directionFromKit') } };
 
 module.exports = defineConfig([
   expoConfig,
@@ -212,10 +202,14 @@ module.exports = defineConfig([
   },
   {
     // Features draw every chevron and arrow with DirectionalIcon, which follows the layout's
-    // direction: no arrow icon by name and no arrow glyph of their own.
+    // direction: no arrow icon by name and no arrow glyph of their own, and no direction by hand.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax, ...directionCheckSyntax] },
+    plugins: { kit: kitPlugin },
+    rules: {
+      'no-restricted-syntax': ['error', ...kitSyntax, ...directionSyntax],
+      'kit/direction-from-kit': 'error',
+    },
   },
   {
     // Platform facilities are where native modules and platform checks belong; tests may mock anything.

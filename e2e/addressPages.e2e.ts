@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { expectAtSide } from './layout';
 import { expectScreenChecks } from './screenChecks';
 import { expectPageTitle } from './pageTitle';
 
@@ -161,6 +162,8 @@ for (const language of ['en', 'ar'] as const) {
     await add.getByTestId('map-full-screen').click();
     const pin = page.getByTestId('address-map-page').last();
     await expect(pin).toBeVisible();
+    // The location button in the top corner at the end side: the right in English, the left in Arabic.
+    await expectAtSide(pin.getByTestId('find-my-location'), pin, 'end', language);
     await pin.getByTestId('find-my-location').click();
     // The pinned place's line in the page's language.
     await expect(pin.getByTestId('pin-page-address')).toHaveValue(

@@ -343,6 +343,11 @@ for (const language of ['en', 'ar'] as const) {
     const alert = page.getByTestId('services-alert');
     await expect(alert).toBeVisible();
     await expect(alert.getByTestId('services-alert-row')).toHaveCount(2);
+    // Each service's name keeps to the start of its row.
+    await expect(alert.getByTestId('services-alert-name').first()).toHaveCSS(
+      'text-align',
+      language === 'ar' ? 'right' : 'left',
+    );
     await expectAccessible(page, 'services the new city does not offer');
     await alert.getByTestId('services-alert-cancel').click();
     await overlayGone(page);
@@ -369,6 +374,10 @@ for (const language of ['en', 'ar'] as const) {
     await step.getByTestId('someone-else-mobile').fill('512345678');
     await expect(step.getByTestId('someone-else-mobile')).toHaveValue('51234567');
     await expect(step.getByTestId('someone-else-prefix')).toHaveText('+ 973 |');
+    await expect(step.getByTestId('someone-else-prefix')).toHaveCSS(
+      'text-align',
+      language === 'ar' ? 'right' : 'left',
+    );
     await step.getByTestId('delivery-next').click();
     await expect(step.getByTestId('someone-else-mobile-error')).toHaveText(
       t.registration_BH_invalid_mobilenumber!,

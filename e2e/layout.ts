@@ -381,3 +381,26 @@ export async function expectChatCoversNothing(page: Page): Promise<void> {
   const covered = await page.evaluate(findChatCovers);
   expect(covered, 'under the chat button').toEqual([]);
 }
+
+/**
+ * Fails unless `element` keeps to the `side` of `within` in the reading direction of `language`
+ * (the start is the left in English and the right in Arabic): it lies nearer that edge than the
+ * other one.
+ */
+export async function expectAtSide(
+  element: Locator,
+  within: Locator,
+  side: 'start' | 'end',
+  language: 'en' | 'ar',
+): Promise<void> {
+  const box = await element.boundingBox();
+  const frame = await within.boundingBox();
+  if (!box || !frame) throw new Error('expectAtSide: an element is not on the screen');
+  const fromLeft = box.x - frame.x;
+  const fromRight = frame.x + frame.width - (box.x + box.width);
+  const left = (side === 'start') === (language === 'en');
+  expect(
+    left ? fromLeft < fromRight : fromRight < fromLeft,
+    `at the ${side} side (${language}): ${Math.round(fromLeft)} px from the left, ${Math.round(fromRight)} px from the right`,
+  ).toBe(true);
+}

@@ -5,7 +5,7 @@ import { createCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { expectNoOverlaps } from './layout';
+import { expectAtSide, expectNoOverlaps } from './layout';
 import { openProduct, REST, scrollTo, type Language } from './productPage';
 import { expectScreenChecks } from './screenChecks';
 
@@ -230,6 +230,8 @@ for (const language of ['en', 'ar'] as const) {
       const confirmation = await addAndConfirm(page, PHONE, language, guestCart(fake));
       const group = confirmation.getByTestId('applecare-0');
       await expect(group).toBeVisible();
+      // The AppleCare+ picture keeps to the start side: the left in English, the right in Arabic.
+      await expectAtSide(group.getByTestId('applecare-picture-0'), group, 'start', language);
       await expect(group.getByTestId('applecare-more-0')).toBeVisible();
       await expect(group.getByTestId('plan-card-0-1')).toHaveAccessibleName(/AppleCare\+/);
       await group.getByTestId('plan-card-0-0').click();

@@ -128,13 +128,61 @@ export function areaOrderFaults(
   return [...unplaced, ...[...new Set(upward)], ...cycles];
 }
 
+/**
+ * The name an import writes for a file: without its code extension and platform suffix, so that
+ * "Foo.tsx", "Foo.web.ts" and "Foo.d.ts" are all "Foo" (an import names none of these endings).
+ */
+const moduleName = (name: string): string =>
+  name.replace(/(\.(web|native|ios|android))?(\.d)?\.(tsx?|jsx?)$/, '');
+
+/**
+ * Names in one folder that differ only by case ("AddAddress.tsx" and "addaddress.ts", a folder "Foo"
+ * and "foo.ts"): on a case-insensitive disk, the default of most developers' machines, an import of
+ * one may load the other. `files` are paths with "/" between folders.
+ */
+export function caseTwins(files: readonly string[]): string[] {
+  const spellings = new Map<string, Map<string, string>>();
+  const note = (folder: string, name: string, entry: string) => {
+    const key = `${folder}/${name.toLowerCase()}`;
+    const seen = spellings.get(key) ?? new Map<string, string>();
+    if (!seen.has(name)) seen.set(name, entry);
+    spellings.set(key, seen);
+  };
+  for (const file of files) {
+    const parts = file.split('/');
+    parts.forEach((part, i) => {
+      const folder = parts.slice(0, i).join('/');
+      const entry = parts.slice(0, i + 1).join('/');
+      note(folder, i === parts.length - 1 ? moduleName(part) : part, entry);
+    });
+  }
+  return [...spellings.values()]
+    .filter((seen) => seen.size > 1)
+    .map((seen) => `${[...seen.values()].sort().join(' and ')} differ only by case (rename one)`);
+}
+
+/** Every file under `dir`, as paths relative to `base` with "/" between folders. */
+export function filesUnder(dir: string, base: string = dir): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, base);
+    return [path.relative(base, full).split(path.sep).join('/')];
+  });
+}
+
 if (require.main === module) {
   const featuresDir = path.join(__dirname, '..', 'src', 'features');
   const areas = areaFolders(featuresDir);
-  const faults = areaOrderFaults(areaEdges(featuresDir), areas);
+  const root = path.join(__dirname, '..');
+  const faults = [
+    ...areaOrderFaults(areaEdges(featuresDir), areas),
+    ...caseTwins(filesUnder(path.join(root, 'src'), root)),
+  ];
   for (const fault of faults) console.log(fault);
   console.log(
-    faults.length === 0 ? 'The areas import one way.' : `${faults.length} faults in the areas' order.`,
+    faults.length === 0
+      ? 'The areas import one way.'
+      : `${faults.length} faults in the areas' order and names.`,
   );
   process.exit(faults.length === 0 ? 0 : 1);
 }

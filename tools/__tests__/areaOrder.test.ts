@@ -3,18 +3,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { AREA_ORDER, areaEdges, areaOrderFaults } from '../areaOrder';
+import { AREA_ORDER, areaEdges, areaOrderFaults, caseTwins } from '../areaOrder';
 
 const featuresDir = path.join(__dirname, '..', '..', 'src', 'features');
 
 /** The areas the repository holds (the lint tests write probe areas of their own meanwhile). */
+const tracked = (folder: string) =>
+  execFileSync('git', ['ls-files', folder], { cwd: path.join(featuresDir, '..', '..'), encoding: 'utf8' })
+    .split('\n')
+    .filter((file) => file !== '');
+
+/** The areas the repository holds (the lint tests write probe areas of their own meanwhile). */
 const trackedAreas = () => [
   ...new Set(
-    execFileSync('git', ['ls-files', 'src/features'], {
-      cwd: path.join(featuresDir, '..', '..'),
-      encoding: 'utf8',
-    })
-      .split('\n')
+    tracked('src/features')
       .map((file) => file.split('/')[2])
       .filter((area): area is string => !!area),
   ),
@@ -24,6 +26,43 @@ test('the feature areas import one way, each below the one that imports it', () 
   const areas = trackedAreas();
   expect(areaOrderFaults(areaEdges(featuresDir, areas), areas)).toEqual([]);
   expect(new Set(AREA_ORDER).size).toBe(AREA_ORDER.length);
+});
+
+test('no two names of one folder differ only by case', () => {
+  expect(caseTwins(tracked('src'))).toEqual([]);
+});
+
+describe('the case check', () => {
+  test.each([
+    [
+      'a page beside its state',
+      ['a/AddAddress.tsx', 'a/addaddress.ts'],
+      'a/AddAddress.tsx and a/addaddress.ts',
+    ],
+    [
+      'a page beside its lazy loader',
+      ['a/b/scanNidScreen.ts', 'a/b/ScanNidScreen.tsx'],
+      'a/b/ScanNidScreen.tsx and a/b/scanNidScreen.ts',
+    ],
+    ['a platform file beside a module', ['a/Store.web.tsx', 'a/store.ts'], 'a/Store.web.tsx and a/store.ts'],
+    ['a folder beside a module', ['a/Cart/index.ts', 'a/cart.ts'], 'a/Cart and a/cart.ts'],
+    ['two folders', ['a/Cart/x.ts', 'a/cart/y.ts'], 'a/Cart and a/cart'],
+  ])('refuses %s', (_, files, pair) => {
+    expect(caseTwins(files)).toEqual([`${pair} differ only by case (rename one)`]);
+  });
+
+  test('accepts one name spelt alike, its platform files and the same name in other folders', () => {
+    const files = [
+      'a/Map.tsx',
+      'a/Map.web.tsx',
+      'a/Map.d.ts',
+      'a/map.png',
+      'b/map.ts',
+      'a/Cart/index.ts',
+      'c/cart.ts',
+    ];
+    expect(caseTwins(files)).toEqual([]);
+  });
 });
 
 describe('the order check', () => {

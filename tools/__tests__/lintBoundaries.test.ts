@@ -105,6 +105,37 @@ test.each([
   expect((await messages(file, code)).length).toBeGreaterThan(0);
 });
 
+// Nor by the language: a comparison with 'ar' or 'en', or a name holding one, that picks a side,
+// an alignment or an order (a text or a value picked so is no direction, below).
+test.each([
+  [
+    'src/features/__x__/y.ts',
+    "export const align = (language: string) => (language === 'ar' ? 'right' : 'left');\n",
+  ],
+  [
+    'src/features/__x__/y.tsx',
+    "import { View } from 'react-native';\nconst s = { bar: {}, barRtl: {} };\nexport const B = ({ language }: { language: string }) => {\n  const arabic = language.toLowerCase() === 'ar';\n  return <View style={[s.bar, arabic ? s.barRtl : null]} />;\n};\n",
+  ],
+  [
+    'src/features/__x__/y.ts',
+    "declare const getLanguage: () => string;\nconst english = () => getLanguage() === 'en';\nexport const gap = () => ({ [english() ? 'marginRight' : 'marginLeft']: 4 });\n",
+  ],
+  [
+    'src/features/__x__/y.ts',
+    "export const margins = (clear: boolean, language: string) => ({ right: clear && language === 'ar' ? 90 : 5 });\n",
+  ],
+  [
+    'src/features/__x__/y.tsx',
+    "import { Text } from 'react-native';\nexport const B = ({ l, a, b }: { l: string; a: 'left'; b: 'right' }) => <Text style={{ textAlign: l !== 'ar' ? a : b }} />;\n",
+  ],
+  [
+    'src/features/__x__/y.ts',
+    "export const pair = (a: string, b: string, l: string) => (l === 'ar' ? [b, a] : [a, b]);\n",
+  ],
+])('%s is refused as a direction by the language: %s', async (file, code) => {
+  expect(await messages(file, code)).toContain('kit/direction-from-kit');
+});
+
 test.each([
   ['src/features/cart/x.ts', uses('@/features/__lintProbe__')],
   // An area's lazy screens and light openers may be imported on their own.
@@ -139,6 +170,15 @@ test.each([
   [
     'src/ui/x/y.ts',
     "import type { Direction } from '@/i18n';\nexport const f = (d: Direction) => d === 'rtl';\n",
+  ],
+  // A language comparison that picks a text or a value is no direction.
+  [
+    'src/features/__x__/y.ts',
+    "export const name = (r: { nameAr?: string; nameEn?: string }, l: string) => (l === 'ar' ? r.nameAr : r.nameEn);\n",
+  ],
+  [
+    'src/features/__x__/y.ts',
+    "export const badge = (l: string) => ({ width: l === 'ar' ? 115 : 95, locale: l === 'ar' ? 'ar_MA' : 'en_US' });\n",
   ],
   // The UI kit itself draws the arrows it mirrors.
   [

@@ -5,7 +5,7 @@
  */
 export { CartProviderModel } from './CartProviderModel';
 export { AddAddress, CartShippingProviders, LargeSmallItemsProviders, MyAddress } from './lazyScreens';
-export type { AddAddressProps } from './addressBook/AddAddress';
+export type { AddAddressProps } from './addressBook/AddAddressPage';
 export type { CartShippingProvidersProps } from './screens/CartShippingProviders';
 export type { LargeSmallItemsProvidersProps } from './screens/LargeSmallItemsProviders';
 export { deliveryPagesFilled, setDeliveryPages, type DeliveryPages } from './deliveryPages';

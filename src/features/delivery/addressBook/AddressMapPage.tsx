@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getLanguage } from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import type { GeoDataCity } from '@/models/checkout/GeoDataCity';
@@ -70,7 +69,7 @@ export function AddressMapPage({ latitude, longitude, address, onClose }: Addres
         style={StyleSheet.absoluteFill}
         testID="address-map-page-map"
       />
-      <View style={[styles.findMe, getLanguage() === 'ar' ? styles.left : styles.right]}>
+      <View style={styles.findMe}>
         <FindMyLocation onPress={() => void model.getCurrentLocation(moveTo)} />
       </View>
     </PinPageFrame>
@@ -78,7 +77,6 @@ export function AddressMapPage({ latitude, longitude, address, onClose }: Addres
 }
 
 const styles = StyleSheet.create({
-  findMe: { position: 'absolute', top: 75 },
-  right: { right: 10 },
-  left: { left: 10 },
+  // In the top corner at the end side: the right in English, the left in Arabic.
+  findMe: { position: 'absolute', top: 75, end: 10 },
 });

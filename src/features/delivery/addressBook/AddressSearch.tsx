@@ -11,7 +11,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { TextField } from '@/ui/input';
 import { DubaiRegularText } from '@/ui/text';
 
-import { AddressSearchModel } from './addressSearch';
+import { AddressSearchModel } from './AddressSearchModel';
 import { useCloseOnce } from './closeOnce';
 
 export interface AddressSearchProps {

@@ -1,7 +1,6 @@
 import { memo, useRef, type ElementRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import * as countryhelper from '@/core/preferences/countryhelper';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { keyboardAccessory } from '@/platform/keyboardAccessory';
@@ -50,7 +49,6 @@ export const SomeOneElseCard = memo(function SomeOneElseCard({ address }: { addr
       testID={testID}
     />
   );
-  const rtl = countryhelper.getLanguage() === 'ar';
   const prefix = GlobalFunctions.MobilePrefix() ?? '';
   return (
     <View style={styles.card} testID="someone-else-card">
@@ -96,7 +94,7 @@ export const SomeOneElseCard = memo(function SomeOneElseCard({ address }: { addr
                   <DubaiBoldText
                     text={`+${prefix}|`}
                     textSize={14}
-                    textAlign={rtl ? 'right' : 'left'}
+                    textAlign="start"
                     testID="someone-else-prefix"
                   />
                 </View>

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { useDirection } from '@/i18n';
 
 /** The frame of the home tiles: a white card with a light grey border, apart from the next one. */
 export function TileCard({
@@ -14,9 +13,10 @@ export function TileCard({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const rtl = Preference.getString(K.language) === 'ar';
+  // The tile reads in the language's direction, whatever the strip around it.
+  const direction = useDirection();
   return (
-    <View style={[styles.card, style, { direction: rtl ? 'rtl' : 'ltr' }]} testID={testID}>
+    <View style={[styles.card, style, { direction }]} testID={testID}>
       {children}
     </View>
   );

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { RequestScope, useListenable } from '@/core/state';
 import { ui } from '@/core/ui';
 import { currentTexts, DirectionRoot, useTexts, type LangModel } from '@/i18n';
@@ -78,7 +76,6 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
     };
   }, [scope]);
   const sendTo = GlobalFunctions.getLocalizationKeyValue(labels, 'norva.giftcard.sendTo.text');
-  const rtl = Preference.getString(K.language) === 'ar';
 
   const save = async () => {
     const empty = text === '';
@@ -99,7 +96,7 @@ export function GiftCardChangeEmail({ entryNumber, email, item, entry, labels }:
       : undefined;
 
   return (
-    <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.root} testID="gift-card-recipient">
+    <DirectionRoot style={styles.root} testID="gift-card-recipient">
       {isViewMode ? (
         <View style={styles.viewLine}>
           <DubaiBoldText text={sendTo !== '' ? sendTo : 'Send to:'} textSize={16} />

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProductDetailsBasic } from '@/models/product/productDetails';
 import { RequestSubmitReviews } from '@/models/reviews/RequestSubmitReviews';
 import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProviders';
 
 import { ProductWriteReview } from '../write/ProductWriteReview';
 
@@ -55,6 +56,15 @@ test('an untouched form shows the four errors at once and sends nothing', async 
   type('write-review-name', 'Sara');
   expect(screen.getByTestId('write-review-name-error')).toBeTruthy();
   expect(submissions()).toHaveLength(0);
+});
+
+test('the form reads in the direction of the language chosen while it shows', async () => {
+  await open('en');
+  const direction = () => StyleSheet.flatten(screen.getByTestId('write-review').props.style).direction;
+  expect(direction()).toBe('ltr');
+  // Arabic is chosen; the stored language stays English.
+  selectTestLanguage('ar');
+  expect(direction()).toBe('rtl');
 });
 
 test('an Arabic review with pros and cons is sent as typed, with the Arabic client id and language', async () => {

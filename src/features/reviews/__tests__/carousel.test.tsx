@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { RequestScope } from '@/core/state';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ProductDetailData } from '@/models/product/ProductDetailData';
 import { ProductDetailsBasic } from '@/models/product/productDetails';
 import { ProductGallery } from '@/models/product/ProductGallery';
 import { ProductReview } from '@/models/reviews/ProductReview';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderWithProviders, selectTestLanguage } from '@/test/renderWithProviders';
 
 import { PDPImageGalleryWidget } from '../sections/PDPImageGalleryWidget';
 
@@ -76,6 +76,25 @@ describe('the carousel section', () => {
       s.review.notifyListeners();
     });
     expect(screen.getByTestId('rating-badge')).toBeTruthy();
+  });
+
+  test('the language chosen while the page shows: the badge reads in its direction, the first picture clears the column', async () => {
+    const s = section({ highlights: true });
+    await renderWithProviders(s.view);
+    act(() => {
+      s.gallery.items = [{ type: 'image', src: 'https://m/a', isSelected: false }];
+      s.review.score = 8.7;
+      s.review.userReviewCount = 3;
+      s.gallery.notifyListeners();
+    });
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('rating-badge').direction).toBe('ltr');
+    // Arabic is chosen; the stored language stays English.
+    selectTestLanguage('ar');
+    expect(style('rating-badge').direction).toBe('rtl');
+    // The column lies at the start side, and so does the picture's wide margin.
+    expect(style('pdp-highlights-column')).toMatchObject({ start: 0 });
+    expect(style('pdp-carousel-page-0')).toMatchObject({ marginStart: 90, marginEnd: 5 });
   });
 
   test('no items: the highlights column alone, or nothing', async () => {

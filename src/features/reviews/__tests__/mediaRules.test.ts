@@ -75,15 +75,12 @@ describe('the carousel', () => {
   });
 
   test.each([
-    // highlights, current, stored language, margins
-    [true, 0, 'en', { left: 90, right: 5 }],
-    [true, 0, 'ar', { left: 5, right: 90 }],
-    [true, 1, 'ar', { left: 5, right: 5 }],
-    [false, 0, 'en', { left: 5, right: 5 }],
-    [true, 0, undefined, { left: 5, right: 5 }],
-    [true, 0, 'fr', { left: 5, right: 5 }],
-  ])('highlights %s, item %s, language %s: margins %j', (highlights, current, language, margins) => {
-    expect(pageMargins(highlights, current, language)).toEqual(margins);
+    // highlights, current, margins at the start and end side
+    [true, 0, { start: 90, end: 5 }],
+    [true, 1, { start: 5, end: 5 }],
+    [false, 0, { start: 5, end: 5 }],
+  ])('highlights %s, item %s: margins %j', (highlights, current, margins) => {
+    expect(pageMargins(highlights, current)).toEqual(margins);
   });
 
   test.each([

@@ -128,12 +128,12 @@ test.each([
 });
 
 test.each([
-  ['strip', false, 'previous'],
-  ['area', false, 'next'],
-  ['strip', true, 'next'],
-  ['area', true, 'previous'],
-])('a tap on the %s (Arabic %s) means %s', (zone, arabic, meaning) => {
-  expect(tapMeaning(zone as 'strip' | 'area', arabic)).toBe(meaning);
+  ['strip', 'ltr', 'previous'],
+  ['area', 'ltr', 'next'],
+  ['strip', 'rtl', 'next'],
+  ['area', 'rtl', 'previous'],
+] as const)('a tap on the %s (%s) means %s', (zone, direction, meaning) => {
+  expect(tapMeaning(zone, direction)).toBe(meaning);
 });
 
 test.each([

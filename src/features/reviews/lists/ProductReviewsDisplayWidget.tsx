@@ -71,7 +71,7 @@ export function ProductReviewsDisplayWidget(props: {
             text={(texts.product_listing_txt_reviews ?? '').trim()}
             textSize={18}
             fontWeight={700}
-            textAlign={arabic ? 'right' : 'left'}
+            textAlign="start"
           />
           <DubaiRegularText
             text={label(
@@ -80,7 +80,7 @@ export function ProductReviewsDisplayWidget(props: {
             )}
             textSize={13}
             maxLines={2}
-            textAlign={arabic ? 'right' : 'left'}
+            textAlign="start"
             textColor={0xff5d6d78}
           />
         </View>

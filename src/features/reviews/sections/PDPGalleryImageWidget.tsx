@@ -8,7 +8,6 @@ import type { Item } from '@/models/product/GalleryItem';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { ProductGallery } from '@/models/product/ProductGallery';
 import type { ProductReview } from '@/models/reviews/ProductReview';
-import { savedLanguage } from '@/models/reviews/TestFreak';
 import { pictureOfText } from '@/ui/a11y/a11yNames';
 import { PeekCarousel } from '@/ui/carousel/PeekCarousel';
 import { Picture } from '@/ui/images';
@@ -49,7 +48,7 @@ export function PDPGalleryImageWidget(props: PDPGalleryImageWidgetProps) {
   const live = useAfterFirstFrame();
   if (items.length === 0) return highlights ? <View>{props.highlights}</View> : null;
 
-  const margins = pageMargins(highlights, currentIndex, savedLanguage());
+  const margins = pageMargins(highlights, currentIndex);
   const open = () => {
     if (items.length === 0) return;
     openProductGallery({
@@ -82,7 +81,7 @@ export function PDPGalleryImageWidget(props: PDPGalleryImageWidgetProps) {
             accessibilityRole="button"
             accessibilityLabel={`${product.name ?? ''}, ${pictureOfText(texts, i, items.length)}`}
             onPress={open}
-            style={[styles.page, { marginLeft: margins.left, marginRight: margins.right }]}
+            style={[styles.page, { marginStart: margins.start, marginEnd: margins.end }]}
             testID={`pdp-carousel-page-${i}`}
           >
             <Picture
@@ -100,7 +99,11 @@ export function PDPGalleryImageWidget(props: PDPGalleryImageWidgetProps) {
         states={dotStates(items.length, currentIndex, highlights)}
         label={pictureOfText(texts, currentIndex, items.length)}
       />
-      {currentIndex === 0 && highlights ? <View style={styles.highlights}>{props.highlights}</View> : null}
+      {currentIndex === 0 && highlights ? (
+        <View style={styles.highlights} testID="pdp-highlights-column">
+          {props.highlights}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -51,20 +51,13 @@ export function dotStates(count: number, currentIndex: number, hasKeyHighlights:
 }
 
 /**
- * The margins of every page: 5 on each side, except that on the first item of a product with key
- * highlights the start side (left in English, right in Arabic, by the stored language) is 90 so the
- * picture clears the highlights column. Any other stored language keeps both at 5.
+ * The margins of every page at its start and end side: 5 on each side, except that on the first
+ * item of a product with key highlights the start side (the side the highlights column lies on) is
+ * 90 so the picture clears the column.
  */
-export function pageMargins(
-  hasKeyHighlights: boolean,
-  currentIndex: number,
-  language: string | undefined,
-): { left: number; right: number } {
+export function pageMargins(hasKeyHighlights: boolean, currentIndex: number): { start: number; end: number } {
   const clear = hasKeyHighlights && currentIndex === 0;
-  return {
-    left: clear && language === 'en' ? CAROUSEL.highlightsMargin : CAROUSEL.margin,
-    right: clear && language === 'ar' ? CAROUSEL.highlightsMargin : CAROUSEL.margin,
-  };
+  return { start: clear ? CAROUSEL.highlightsMargin : CAROUSEL.margin, end: CAROUSEL.margin };
 }
 
 /** True when the rating row shows the badge: neither the score nor the count reads "0.0" or "0". */

@@ -1,3 +1,6 @@
+import type { Direction } from '@/i18n';
+import { readingOrder } from '@/ui/format/readingOrder';
+
 import type { PlaybackState, StoryController } from './StoryController';
 
 /** One page of the player: how long it shows, whether it counts as seen in this cycle. */
@@ -222,8 +225,11 @@ export class VerticalDragInfo {
   }
 }
 
-/** What a tap means: in Arabic the left strip moves on and the rest moves back. */
-export function tapMeaning(zone: 'strip' | 'area', arabic: boolean): 'next' | 'previous' {
-  const forward = zone === 'area';
-  return forward !== arabic ? 'next' : 'previous';
+/**
+ * What a tap means: the strip on the left moves back and the rest of the area on, the other way
+ * round right to left (the zones stay where they are).
+ */
+export function tapMeaning(zone: 'strip' | 'area', direction: Direction): 'next' | 'previous' {
+  const [left, right] = readingOrder<'next' | 'previous'>('previous', 'next', direction);
+  return zone === 'strip' ? left : right;
 }

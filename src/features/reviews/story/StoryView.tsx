@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pages } from '@/core/navigation';
-import { savedLanguage } from '@/models/reviews/TestFreak';
+import { DirectionRoot, useDirection } from '@/i18n';
 import { useA11yName } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { HtmlText } from '@/ui/html';
@@ -41,7 +41,7 @@ export function StoryView(props: {
   const [loadedPictures] = useState(() => new Set<string>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();
-  const arabic = savedLanguage() === 'ar';
+  const direction = useDirection();
   const previousName = useA11yName('previousStory');
   const nextName = useA11yName('nextStory');
   useEffect(() => {
@@ -93,26 +93,19 @@ export function StoryView(props: {
   const values = segmentValues(items, driver.progress());
   const gap = barGap(items.length);
   const bar = argbToCss(props.barColor);
-  const areaMeaning = tapMeaning('area', arabic);
-  const stripMeaning = tapMeaning('strip', arabic);
+  const areaMeaning = tapMeaning('area', direction);
+  const stripMeaning = tapMeaning('strip', direction);
   return (
     <View style={[styles.player, { paddingTop: insets.top }]} testID="story-player">
       <View style={styles.top}>
-        <View style={[styles.bar, arabic ? styles.barRtl : null]} testID="story-bar">
+        <DirectionRoot style={styles.bar} testID="story-bar">
           {values.map((v, i) => (
-            <View
-              key={i}
-              style={[
-                styles.segment,
-                { [arabic ? 'marginLeft' : 'marginRight']: i === values.length - 1 ? 0 : gap },
-              ]}
-            >
+            <View key={i} style={[styles.segment, { marginEnd: i === values.length - 1 ? 0 : gap }]}>
               <View style={[StyleSheet.absoluteFill, styles.round, { backgroundColor: bar, opacity: 0.4 }]} />
               <View
                 style={[
                   styles.round,
                   styles.fill,
-                  arabic ? styles.fillRtl : styles.fillLtr,
                   { backgroundColor: bar, opacity: 0.8, width: `${v * 100}%` },
                 ]}
                 testID={`story-segment-${i}`}
@@ -124,7 +117,7 @@ export function StoryView(props: {
               />
             </View>
           ))}
-        </View>
+        </DirectionRoot>
         <IconButton name="close" onPress={() => pages().pop()} testID="story-close">
           <AppIcon name="ic_yellow_cross" size={24} />
         </IconButton>
@@ -226,15 +219,12 @@ const styles = StyleSheet.create({
   player: { flex: 1, backgroundColor: BACKGROUND },
   // The close control's tap area reaches 10 px past its cross: the end padding keeps it on the screen.
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
-  // The bar runs the way the stories go on: from the left, in Arabic from the right. Its sides are
-  // set by hand, as the page's own direction follows the product's name, not the language.
-  bar: { flex: 1, flexDirection: 'row', direction: 'ltr' },
-  barRtl: { flexDirection: 'row-reverse' },
+  // The bar runs the way the stories go on, in the language's direction (the page's own follows
+  // the product's name): from the left, in Arabic from the right.
+  bar: { flex: 1, flexDirection: 'row' },
   segment: { flex: 1, height: 5 },
   round: { borderRadius: 3 },
-  fill: { position: 'absolute', top: 0, bottom: 0 },
-  fillLtr: { left: 0 },
-  fillRtl: { right: 0 },
+  fill: { position: 'absolute', top: 0, bottom: 0, start: 0 },
   area: { flex: 1 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: STRIP },
   page: { flex: 1, margin: 8, borderRadius: 20, overflow: 'hidden', backgroundColor: BACKGROUND },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { useListenable } from '@/core/state';
 import { DirectionRoot } from '@/i18n';
 import type { ProductReview } from '@/models/reviews/ProductReview';
-import { savedLanguage } from '@/models/reviews/TestFreak';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiMediumText } from '@/ui/text';
 
@@ -19,9 +18,8 @@ export const _getVisibilityForReview = (count: string): boolean => count !== '0.
 /** The rating badge over the carousel: a star, the score out of five and "(N)". */
 export function ProductRatingWidget({ review }: { review: ProductReview }) {
   const [score = '', count = ''] = useListenable(review, badgeOf).split('|');
-  const arabic = savedLanguage() === 'ar';
   return (
-    <DirectionRoot direction={arabic ? 'rtl' : 'ltr'} style={styles.box} testID="rating-badge">
+    <DirectionRoot style={styles.box} testID="rating-badge">
       {_getVisibilityForRating(score) ? (
         <>
           <AppIcon name="star_yellow_full_new" size={12} />

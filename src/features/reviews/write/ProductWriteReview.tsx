@@ -13,7 +13,7 @@ import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import { RequestSubmitReviews, type Options } from '@/models/reviews/RequestSubmitReviews';
 import { reviewFailureText } from '@/models/reviews/reviewFailure';
 import { postReview } from '@/models/reviews/submitReview';
-import { savedLanguage, TestFreak } from '@/models/reviews/TestFreak';
+import { TestFreak } from '@/models/reviews/TestFreak';
 import { removeEntryText, starsText, useA11yName } from '@/ui/a11y';
 import { IconButton } from '@/ui/controls';
 import { openDialog } from '@/ui/dialogs';
@@ -109,10 +109,9 @@ export function ProductWriteReview({ product, labels, form }: ProductWriteReview
     void ProductWriteReview.submitReview(submission, product.name ?? '', t, scope);
   };
 
-  const rtl = savedLanguage() === 'ar';
   const chat = currentConfig()?.isChatEnabled === true;
   return (
-    <DirectionRoot direction={rtl ? 'rtl' : 'ltr'} style={styles.page} testID="write-review">
+    <DirectionRoot style={styles.page} testID="write-review">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}

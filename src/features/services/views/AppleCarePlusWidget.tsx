@@ -33,22 +33,21 @@ export function AppleCarePlusWidget({
   entry: OrderEntries;
   index: number;
 }) {
-  const { profile, driver } = useServiceCopy();
+  const { profile } = useServiceCopy();
   const texts = useTexts();
   const block = getServiceBlock(entry, index);
   const link = profile.appleCareLink(entry, index, countryhelper.getBaseUrlWithCountryLanguage());
   const page = profile.name === 'page';
-  // On cart lines the picture keeps to the start side of the layout's direction.
-  const side = page && driver.language() === 'ar' ? 'flex-end' : 'flex-start';
   return (
     <View style={styles.group} testID={`applecare-${index}`}>
       {block?.imageUrl ? (
-        <View style={[styles.imageBox, { alignItems: side }]}>
+        <View style={styles.imageBox}>
           <Picture
             label={block.label ?? null}
             source={{ uri: block.imageUrl }}
             style={styles.image}
             contentFit="contain"
+            testID={`applecare-picture-${index}`}
           />
         </View>
       ) : null}
@@ -89,7 +88,8 @@ export function AppleCarePlusWidget({
 
 const styles = StyleSheet.create({
   group: { alignItems: 'stretch' },
-  imageBox: { marginTop: 10, marginBottom: 16, alignSelf: 'stretch' },
+  // The picture keeps to the start side: the left in English, the right in Arabic.
+  imageBox: { marginTop: 10, marginBottom: 16, alignSelf: 'stretch', alignItems: 'flex-start' },
   image: { height: 60, width: 120 },
   more: {
     alignSelf: 'center',

@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import * as countryhelper from '@/core/preferences/countryhelper';
 import { DirectionRoot, useTexts } from '@/i18n';
 import type { ServicesEntry } from '@/models/store/ServicesEntry';
 import { DialogTitle, useDialogRoute } from '@/ui/dialogs';
@@ -19,7 +18,6 @@ const priced = (value: number | undefined, currency: string): string =>
   value === undefined ? '' : `${PriceClean.getPrice(value)} ${currency}`;
 
 function ServiceRow({ entry, currency }: { entry: ServicesEntry; currency: string }) {
-  const english = countryhelper.getLanguage() === 'en';
   const reduced = entry.servicePrice !== undefined && entry.servicePrice !== entry.vasPrice;
   return (
     <View style={styles.row} testID="services-alert-row">
@@ -29,7 +27,8 @@ function ServiceRow({ entry, currency }: { entry: ServicesEntry; currency: strin
           textSize={16}
           textColor={GREY}
           fontWeight={400}
-          textAlign={english ? 'left' : 'right'}
+          textAlign="start"
+          testID="services-alert-name"
         />
       </View>
       <View style={styles.prices}>

@@ -7,7 +7,7 @@ import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueMo
 import type { FinanceOptionsRequest } from '@/models/wallet/walletPages';
 import { CONTENT, LOADING, type ScreenStatus } from '@/ui/state';
 
-import { ScanNidScreen } from '../identity/scanNidScreen';
+import { ScanNidScreen } from '../identity/lazyScanNidScreen';
 import { NWalletRegistration } from '../screens/registrationScreen';
 
 /** The application's entry marker of a sign-up begun at the checkout's finance options. */

@@ -8,7 +8,7 @@ import { GlobalFunctions } from '@/ui/format';
 import { WalletBottomBar, WalletButton } from '../components/WalletButton';
 import { NWalletRegistrationOTP } from '../screens/registrationOtpScreen';
 import { PROFILE_MARKER, type IdentityProps } from './identityFlow';
-import { TakePhotoScreen } from './takePhotoScreen';
+import { TakePhotoScreen } from './lazyTakePhotoScreen';
 
 /** Sends a code to the number the credit bureau holds; the code-entry page when it went. */
 export async function apiCallForSendOTP(

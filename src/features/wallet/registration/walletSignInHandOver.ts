@@ -2,7 +2,7 @@ import { eventBus } from '@/core/events';
 import { pages } from '@/core/navigation';
 import type { LocalizedModel } from '@/i18n/labels';
 
-import { ScanNidScreen } from '../identity/scanNidScreen';
+import { ScanNidScreen } from '../identity/lazyScanNidScreen';
 import { FINANCE_OPTION_ROUTE } from '../identity/walletStart';
 import { afterWalletSignIn } from '../state/walletSignIn';
 import { openWalletSignIn } from './walletSignInPage';

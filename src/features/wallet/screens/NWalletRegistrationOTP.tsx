@@ -19,7 +19,7 @@ import type { Argb } from '@/ui/theme/color';
 
 import { NUMBER_CHECK_MARKER, PROFILE_MARKER } from '../identity/identityFlow';
 import { PhotoConfirmWidget } from '../identity/photoConfirmScreen';
-import { TakePhotoScreen } from '../identity/takePhotoScreen';
+import { TakePhotoScreen } from '../identity/lazyTakePhotoScreen';
 import { OTPResendTimerWidget } from '../registration/OTPResendTimerWidget';
 import {
   apiCallForRegistrationPagePhoneNumberVerification,

@@ -8,7 +8,7 @@ import { recordUi, type RecordingUi } from '@/test/recordingUi';
 import arabic from '../../../../../assets/i18N/ar.json';
 import english from '../../../../../assets/i18N/en.json';
 
-import { AddressSearchModel } from '../addressSearch';
+import { AddressSearchModel } from '../AddressSearchModel';
 import {
   AddressMapPageExistingModel,
   placemarkAddressLine,

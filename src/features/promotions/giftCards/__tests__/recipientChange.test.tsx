@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createCart, type FakeCart } from '../../../../../fake-backend/routes/carts';
 
@@ -52,6 +53,17 @@ test.each([
   fireEvent.press(screen.getByTestId('gift-card-recipient-save'));
   expect(screen.getByTestId('gift-card-recipient-field-error')).toHaveTextContent(error);
   expect(changeCalls()).toEqual([]);
+});
+
+test('the recipient line reads in the direction of the language chosen while it shows', () => {
+  show();
+  const direction = () => StyleSheet.flatten(screen.getByTestId('gift-card-recipient').props.style).direction;
+  expect(direction()).toBe('ltr');
+  // Arabic is chosen; the stored language stays English.
+  act(() => {
+    LangDataSvc.shared.selectedLanguage = 'ar';
+  });
+  expect(direction()).toBe('rtl');
 });
 
 test('a saved address shows in the line and is kept in the item, the entry and the cart', async () => {

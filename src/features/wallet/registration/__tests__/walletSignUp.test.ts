@@ -10,7 +10,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 import { snackBar } from '@/ui/snackbar';
 
-import { ScanNidScreen } from '../../identity/scanNidScreen';
+import { ScanNidScreen } from '../../identity/lazyScanNidScreen';
 import { NWalletRegistrationOTP } from '../../screens/registrationOtpScreen';
 import { apiCallForNWalletRegistration, EMAIL_ALREADY_EXISTS, MOBILE_ALREADY_EXISTS } from '../walletSignUp';
 import { apiCallForRegistrationPagePhoneNumberVerification, type WalletSignUp } from '../walletSignUpSignIn';
