@@ -1,4 +1,4 @@
-import { mayHaveHappened, resendable, type LostAnswer } from '@/core/network/lostAnswer';
+import { resendable, type LostAnswer } from '@/core/network/lostAnswer';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
@@ -24,15 +24,23 @@ const post = (
     scope,
   });
 
-/** Cancels the order for the chosen reason (an absent reason as an empty value). */
-export const cancelOrder = (orderCode: string, reason: string | undefined, scope: RequestScope) =>
+/**
+ * Cancels the order for the chosen reason (an absent reason as an empty value). `lostAnswer`: how
+ * the caller finds out after a lost answer whether the order was cancelled (it reads the order back).
+ */
+export const cancelOrder = (
+  orderCode: string,
+  reason: string | undefined,
+  lostAnswer: LostAnswer,
+  scope: RequestScope,
+) =>
   post(
     {
       path: path`/users/cancelOrder/${orderCode}`,
       suffix: 'basicEN',
       params: [['cancelReason', reason ?? '']],
     },
-    mayHaveHappened('orders'),
+    lostAnswer,
     scope,
   );
 
@@ -40,11 +48,12 @@ export const cancelOrder = (orderCode: string, reason: string | undefined, scope
 export const sendCancelOtp = (orderCode: string, scope: RequestScope) =>
   post({ path: path`/users/sendOtp/${orderCode}` }, resendable, scope);
 
-/** Cancels a guest's order with the password sent to the guest. */
+/** Cancels a guest's order with the password sent to the guest (`lostAnswer` as for `cancelOrder`). */
 export const verifyCancelOtp = (
   orderCode: string,
   reason: string | undefined,
   otp: string,
+  lostAnswer: LostAnswer,
   scope: RequestScope,
 ) =>
   post(
@@ -53,7 +62,7 @@ export const verifyCancelOtp = (
       params: [['cancelReason', reason ?? '']],
       body: { form: { otp } },
     },
-    mayHaveHappened('orders'),
+    lostAnswer,
     scope,
   );
 

@@ -93,6 +93,26 @@ describe('the cancellation', () => {
     expect(order.cancellationFailureMessage).toBeUndefined();
   });
 
+  test.each([
+    ['cancelled, its answer lost: the order read back shows it cancelled, the success follows', 'lose', true],
+    ['not cancelled (the connection dropped first): the connection text, nothing cancelled', 'drop', false],
+  ] as const)('%s', async (_, fault, cancelled) => {
+    const { bloc, order, ui } = await opened('sara', '30001047');
+    fake.control.fail({ path: `${SITE}/users/cancelOrder/30001047`, [fault]: true });
+    cancellationState.choose('Ordered by mistake');
+    const result = await confirmCancellation(order, bloc);
+    expect(fake.control.requests(`${SITE}/users/cancelOrder/30001047`)).toHaveLength(1);
+    if (cancelled) {
+      expect(result).toMatchObject({ success: true });
+      expect(order.statusDisplay).toBe('cancelled');
+      expect(ui.dialogs).toEqual([]);
+    } else {
+      expect(result).toBeUndefined();
+      expect(order.statusDisplay).not.toBe('cancelled');
+      expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+    }
+  });
+
   test('a refusal nobody configured says the generic text', async () => {
     const { bloc, order } = await opened('sara', '30001047');
     fake.control.fail({

@@ -1,5 +1,6 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { readBack, type LostAnswer } from '@/core/network/lostAnswer';
 import type { ApiResult } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { ChangeNotifier } from '@/core/state';
@@ -71,6 +72,29 @@ export interface CancellationResult {
 }
 
 /**
+ * After a cancellation whose answer was lost: the order read again (as the page finds it) tells
+ * whether it was cancelled, before the customer may ask again.
+ */
+function cancellationReadBack(order: Order, bloc: OrderDetailBloc): LostAnswer {
+  return readBack(
+    'the order',
+    async (scope) => {
+      const code = order.code ?? '';
+      const repository = bloc.orderDetailRepository;
+      const read = isGuest()
+        ? await repository.getGuestOrderDetails(code, order.mobileNumber ?? '', scope)
+        : await repository.getOrderDetails(code, scope);
+      if (!read.ok) return 'unknown';
+      return read.value.status === CANCELLED ? 'done' : 'notDone';
+    },
+    'orders',
+  );
+}
+
+/** The status of a cancelled order. */
+const CANCELLED = 'CANCELLED';
+
+/**
  * The answer of a cancellation (direct, or a guest's with a password): a success reloads the
  * order into the page's order and logs the cancellation; either way the result dialog is to
  * follow (its values given back). A failed call has shown its message and gives nothing.
@@ -83,11 +107,13 @@ export async function finishCancellation(
   failedWithDialog = false,
 ): Promise<CancellationResult | undefined> {
   if (bloc.scope.ended || (!result.ok && result.aborted)) return undefined;
-  if (!result.ok) {
+  // The answer was lost but the order read back is cancelled: the cancellation's success.
+  const foundDone = !result.ok && result.outcome === 'done';
+  if (!result.ok && !foundDone) {
     showFailureAlert(failureText(result));
     return undefined;
   }
-  const json = answerObject(result.json);
+  const json = result.ok ? answerObject(result.json) : { success: true };
   if (!json) {
     showFailureAlert('');
     return undefined;
@@ -128,7 +154,9 @@ export async function CancelOrderAPI(
   cancellationState.busy = true;
   let result: ApiResult;
   try {
-    result = await withLoading(() => cancelOrder(orderCode, reason, bloc.scope));
+    result = await withLoading(() =>
+      cancelOrder(orderCode, reason, cancellationReadBack(order, bloc), bloc.scope),
+    );
   } finally {
     cancellationState.busy = false;
   }
@@ -208,7 +236,9 @@ export async function verifyOTPForCancelOrder(
   order: Order,
   bloc: OrderDetailBloc,
 ): Promise<CancellationResult | undefined> {
-  const result = await withLoading(() => verifyCancelOtp(order.code ?? '', cancelReason, otp, bloc.scope));
+  const result = await withLoading(() =>
+    verifyCancelOtp(order.code ?? '', cancelReason, otp, cancellationReadBack(order, bloc), bloc.scope),
+  );
   return finishCancellation(result, order, bloc, cancelReason, true);
 }
 
