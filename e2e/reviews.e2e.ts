@@ -32,6 +32,7 @@ const TEXTS = {
     fiveStars: '5 star',
     oneStar: '1 star',
     zoom: 'Tap to zoom',
+    webContent: 'Web content',
   },
   ar: {
     showing: 'عرض 10 من 120 تقييمات',
@@ -41,6 +42,7 @@ const TEXTS = {
     fiveStars: '5 نجوم',
     oneStar: 'نجمة واحدة',
     zoom: 'انقر للتكبير',
+    webContent: 'محتوى الويب',
   },
 } as const;
 
@@ -223,6 +225,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
         'src',
         /\/media\/100101-unboxing\.mp4\/mp4_480p$/,
+      );
+      // The frame is named in the language shown.
+      await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
+        'title',
+        TEXTS[language].webContent,
       );
       await expect(tab.getByTestId('gallery-thumbnail-still').last().locator('img')).toHaveAttribute(
         'src',
