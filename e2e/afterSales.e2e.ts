@@ -176,8 +176,13 @@ for (const language of ['en', 'ar'] as const) {
     await guestSheet.getByTestId('slot-confirm').click();
     const dialog = page.getByTestId('slot-otp');
     await expect(dialog.getByTestId('slot-otp-countdown')).toBeVisible({ timeout: 15_000 });
-    await expect(dialog.getByTestId('slot-otp-heading')).toContainText(
-      '+966-551234567 and layla@example.com',
+    // The number and the address each read left to right, joined by the language's "and".
+    const heading = await dialog.getByTestId('slot-otp-heading').textContent();
+    expect(heading).toBe(
+      t(
+        'Please enter the verification code we sent to \u2066+966-551234567\u2069 and \u2066layla@example.com\u2069',
+        'يرجى إدخال رمز التحقق الذي أرسلناه إلى \u2066+966-551234567\u2069 و \u2066layla@example.com\u2069',
+      ),
     );
     expect(fake.control.requests(`${SITE}/users/updateContact/sendOtp/30001091`)).toHaveLength(1);
     await overlayGone(page);

@@ -10,6 +10,8 @@ import { expectScreenChecks } from './screenChecks';
 /** The services of cart lines unit by unit, and the road-side line's car. */
 
 const label = { en: 'x', ar: 'x' };
+/** How a screen reader names unit `n` of a line. */
+const itemName = { en: (n: number) => `item ${n}`, ar: (n: number) => `المنتج ${n}` };
 const plan = (entryNumber: number, vasType: string, unit: number, group: number): FakeServiceChild => ({
   entryNumber,
   entryType: 'VAS',
@@ -105,7 +107,7 @@ for (const language of ['en', 'ar'] as const) {
     await checked(card(tvRow, 0, 0, 0));
     await checked(card(tvRow, 0, 1, 1));
     for (const o of [0, 1, 2]) await unchecked(card(tvRow, 0, 2, o));
-    await expect(card(tvRow, 0, 2, 0)).toHaveAccessibleName(/^item 3, /);
+    await expect(card(tvRow, 0, 2, 0)).toHaveAccessibleName(new RegExp(`^${itemName[language](3)}, `));
     await screenshot(page, `cart-services-tv-${language}`);
     await expectScreenChecks(page, 'cart services', { scope: tvRow.getByTestId('service-block') });
 
@@ -180,6 +182,13 @@ for (const language of ['en', 'ar'] as const) {
     await checked(acRow.getByTestId('outdoor-card-0-1-0'));
     await checked(acRow.getByTestId('installation-card-0-1-0-floor'));
     await checked(acRow.getByTestId('installation-card-0-2-1-floor'));
+    // Each card is named by its unit in the language shown.
+    await expect(acRow.getByTestId('outdoor-card-0-1-0')).toHaveAccessibleName(
+      new RegExp(`^${itemName[language](2)}, `),
+    );
+    await expect(acRow.getByTestId('installation-card-0-2-1-floor')).toHaveAccessibleName(
+      new RegExp(`^${itemName[language](3)}, `),
+    );
     await acRow.getByTestId('installation-unit-0-1').scrollIntoViewIfNeeded();
     await screenshot(page, `cart-services-split-ac-${language}`);
     await expectNoOverlaps(page, acRow.getByTestId('service-block'));
@@ -198,6 +207,9 @@ for (const language of ['en', 'ar'] as const) {
     const washer = await rowWith(page, 'lmd-block-setup');
     const lmd = washer.getByTestId('lmd-block-setup');
     await expect(lmd.getByRole('checkbox')).toHaveCount(6);
+    await expect(lmd.getByTestId('lmd-row-3')).toHaveAccessibleName(
+      new RegExp(`^${itemName[language](2)}, `),
+    );
     fake.control.log = [];
     await tapAndWait(page, lmd.getByTestId('lmd-row-3'));
     expect(bodyOf(fake.control.requests(cartPath(cart, '/lmd/update'), 'POST')[0]!)).toEqual({

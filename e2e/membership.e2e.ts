@@ -13,9 +13,29 @@ type Language = 'en' | 'ar';
 const BENEFITS = '/norvacommercewebservices/v2/norva_sa/norva-plus/benefits';
 
 const T = {
-  en: { grid: 'Grid view', currency: 'SAR', year: 'Year', retry: 'Try again' },
-  ar: { grid: 'عرض الشبكة', currency: 'ر.س', year: 'سنة', retry: 'حاول مرة أخرى' },
+  en: {
+    grid: 'Grid view',
+    currency: 'SAR',
+    year: 'Year',
+    retry: 'Try again',
+    app: 'nOrva',
+    landing: 'nOrva Plus membership',
+    subscribeBlue: 'Subscribe now nOrva+ Blue',
+    subscribeGold: 'Subscribe now nOrva+ Gold',
+  },
+  ar: {
+    grid: 'عرض الشبكة',
+    currency: 'ر.س',
+    year: 'سنة',
+    retry: 'حاول مرة أخرى',
+    app: 'نورڤا',
+    landing: 'عضوية نورڤا بلس',
+    subscribeBlue: 'اشترك الآن نورڤا+ بلو',
+    subscribeGold: 'اشترك الآن نورڤا+ جولد',
+  },
 };
+/** The membership pages' own label set. */
+const LANDING_LABELS = '/norvacommercewebservices/v2/norva_sa/ALLPAGE/getlocaleLables';
 
 /** The stored record of a member as the profile fetch leaves it, and the customer beside it. */
 function member(type: 'BASIC' | 'VIP', names: [string, string], endDate: string): Record<string, string> {
@@ -136,6 +156,41 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'prime-benefits-empty')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expectAccessible(page, 'membership comparison page empty');
+    expect(errors).toEqual([]);
+  });
+
+  test(`the landing page opened without a label set (${language}) loads its own: titled, headed, its buttons named; a failed load offers "Try again"`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await start(page, fake, language, '/');
+    await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+    const before = fake.control.requests(LANDING_LABELS, 'GET').length;
+    fake.control.fail({ path: LANDING_LABELS, status: 500 });
+    const openLanding = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as { __norvaTestOpeners: { membershipLanding(): void } }
+        ).__norvaTestOpeners.membershipLanding(),
+      );
+    await openLanding();
+    const landing = top(page, 'prime-flex-landing-page');
+    // No set: the page says so and offers to load it again, with no nameless buttons meanwhile.
+    const failed = landing.getByTestId('prime-landing-labels-failed');
+    await expect(failed).toBeVisible({ timeout: 20_000 });
+    await expect(landing.getByTestId('prime-subscribe-blue')).toHaveCount(0);
+    await expectAccessible(page, 'membership landing without its labels');
+    await failed.getByRole('button', { name: t.retry }).click();
+
+    await expect(landing.getByRole('heading', { name: t.landing })).toBeVisible();
+    await expect(page).toHaveTitle(`${t.landing} | ${t.app}`);
+    await expect(landing.getByTestId('prime-subscribe-blue')).toHaveAccessibleName(t.subscribeBlue);
+    await expect(landing.getByTestId('prime-subscribe-gold')).toHaveAccessibleName(t.subscribeGold);
+    // Its own set, asked for once and once again.
+    expect(fake.control.requests(LANDING_LABELS, 'GET')).toHaveLength(before + 2);
+    await expectAccessible(page, 'membership landing with its own labels');
+    await screenshot(page, `membership-landing-own-labels-${language}`);
     expect(errors).toEqual([]);
   });
 

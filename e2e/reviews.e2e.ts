@@ -23,6 +23,78 @@ async function swipe(page: Page, target: Locator, from: number, to: number): Pro
   await cdp.detach();
 }
 
+/**
+ * Each text of `tile` with the lowest contrast it makes with what is drawn behind it: the tile is
+ * photographed with its texts hidden, and every pixel under a text's box is compared with the
+ * text's colour (WCAG's relative luminance).
+ */
+async function contrastsBehindTexts(tile: Locator): Promise<{ text: string; contrast: number }[]> {
+  const texts = await tile.evaluate((root) => {
+    const frame = root.getBoundingClientRect();
+    const leaves = Array.from(root.querySelectorAll<HTMLElement>('*')).filter(
+      (el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '',
+    );
+    return {
+      width: frame.width,
+      boxes: leaves.map((el) => {
+        const box = el.getBoundingClientRect();
+        const colour = getComputedStyle(el).color;
+        el.dataset.shownColour = el.style.color;
+        el.style.color = 'transparent';
+        return {
+          text: el.textContent ?? '',
+          colour,
+          x: box.left - frame.left,
+          y: box.top - frame.top,
+          width: box.width,
+          height: box.height,
+        };
+      }),
+    };
+  });
+  const picture = (await tile.screenshot()).toString('base64');
+  await tile.evaluate((root) => {
+    for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-shown-colour]'))) {
+      el.style.color = el.dataset.shownColour ?? '';
+      delete el.dataset.shownColour;
+    }
+  });
+  return tile.page().evaluate(
+    async ({ picture, texts }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${picture}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.naturalWidth / texts.width;
+      const channel = (c: number) => {
+        const s = c / 255;
+        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      return texts.boxes.map((t) => {
+        const [r, g, b] = (t.colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+        const ink = luminance(r ?? 0, g ?? 0, b ?? 0);
+        const x = Math.max(0, Math.floor(t.x * scale));
+        const y = Math.max(0, Math.floor(t.y * scale));
+        const width = Math.min(canvas.width - x, Math.ceil(t.width * scale));
+        const height = Math.min(canvas.height - y, Math.ceil(t.height * scale));
+        const pixels = context.getImageData(x, y, Math.max(1, width), Math.max(1, height)).data;
+        let contrast = Infinity;
+        for (let i = 0; i < pixels.length; i += 4)
+          contrast = Math.min(contrast, ratio(ink, luminance(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!)));
+        return { text: t.text, contrast: Math.round(contrast * 100) / 100 };
+      });
+    },
+    { picture, texts },
+  );
+}
+
 const TEXTS = {
   en: {
     showing: 'Showing 10 of 120 reviews',
@@ -32,6 +104,7 @@ const TEXTS = {
     fiveStars: '5 star',
     oneStar: '1 star',
     zoom: 'Tap to zoom',
+    webContent: 'Web content',
   },
   ar: {
     showing: 'عرض 10 من 120 تقييمات',
@@ -41,6 +114,7 @@ const TEXTS = {
     fiveStars: '5 نجوم',
     oneStar: 'نجمة واحدة',
     zoom: 'انقر للتكبير',
+    webContent: 'محتوى الويب',
   },
 } as const;
 
@@ -169,6 +243,46 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(page.getByTestId('write-review')).toHaveCount(0);
     });
 
+    test("the key highlights' texts read against their tiles; at 1280 px the first picture keeps its place", async ({
+      page,
+    }) => {
+      const errors = watchPageErrors(page);
+      await openProduct(page, '100101', language);
+      const gallery = page.getByTestId('pdp-gallery').last();
+      const tiles = gallery.getByTestId(/^pdp-highlight-\d$/);
+      await expect(tiles).toHaveCount(3);
+      // Every tile's picture drawn first.
+      await expect
+        .poll(() =>
+          tiles.locator('img').evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)),
+        )
+        .toBe(true);
+      for (let i = 0; i < 3; i += 1) {
+        for (const { text, contrast } of await contrastsBehindTexts(tiles.nth(i)))
+          expect(contrast, `"${text}" on tile ${i + 1}`).toBeGreaterThanOrEqual(4.5);
+      }
+      await gallery.getByTestId('pdp-highlights').screenshot({
+        path: `e2e/artifacts/screens/reviews-highlights-${language}.png`,
+      });
+
+      // Wide: the first picture clears the highlights column at the start side and keeps the same
+      // room to the carousel's edges as it does in the other language, within the carousel.
+      await page.setViewportSize({ width: 1280, height: 800 });
+      const carousel = gallery.getByTestId('pdp-carousel');
+      const first = gallery.getByTestId('pdp-carousel-page-0').first();
+      const gaps = async () => {
+        const outer = (await carousel.boundingBox())!;
+        const inner = (await first.boundingBox())!;
+        const inset = (outer.width - Math.round(outer.width * 0.75)) / 2;
+        return [inner.x - outer.x - inset, outer.x + outer.width - (inner.x + inner.width) - inset].map(
+          Math.round,
+        );
+      };
+      await expect.poll(gaps).toEqual(language === 'ar' ? [5, 90] : [90, 5]);
+      await screenshot(page, `reviews-carousel-1280-${language}`);
+      expect(errors).toEqual([]);
+    });
+
     test('the carousel with its dots and swipe, the gallery page, the gallery tab and the discover tab', async ({
       page,
       fake,
@@ -223,6 +337,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
         'src',
         /\/media\/100101-unboxing\.mp4\/mp4_480p$/,
+      );
+      // The frame is named in the language shown.
+      await expect(tab.getByTestId('gallery-video-page').locator('iframe')).toHaveAttribute(
+        'title',
+        TEXTS[language].webContent,
       );
       await expect(tab.getByTestId('gallery-thumbnail-still').last().locator('img')).toHaveAttribute(
         'src',

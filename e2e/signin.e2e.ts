@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
-import { openAccountTab, overlayGone, SITE } from './ordersPages';
+import { accountTab, openAccountTab, overlayGone, SITE } from './ordersPages';
 import { googleAccount, googleToMobileNumber } from './socialSignIn';
 import { expectScreenChecks } from './screenChecks';
 
@@ -47,6 +47,9 @@ for (const language of ['en', 'ar'] as const) {
     await signIn.getByTestId('sign-in-password').fill('Secret123!');
     await signIn.getByTestId('sign-in-submit').click();
     await expect(top(page, 'menu-name')).toHaveText('Sara Alqahtani');
+    // The customer's menu, opened afresh, is titled by its tab as the guest's was, never by the app's name alone.
+    const app = language === 'ar' ? 'نورڤا' : 'nOrva';
+    await expect(page).toHaveTitle(`${await accountTab(page).getAttribute('aria-label')} | ${app}`);
     // The guest's lines went into the customer's cart; no secret went into an address.
     const mergedGuids = () =>
       fake.control

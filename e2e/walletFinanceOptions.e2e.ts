@@ -28,6 +28,12 @@ const TEXTS = {
     description: 'with Velkora, 0% over 12 months',
     sixMonths: 'with Velkora, 5% over 6 months',
     failed: 'The N-wallet registration cannot be opened right now. Please go back and try again later.',
+    ownPace: 'Pay at your own pace!',
+    paying: 'You’ll be paying',
+    explore: 'Explore your installment plan:',
+    mightChange: 'Please note that the above values might change once the Credit Limit is assessed.',
+    learnMore: 'Learn more',
+    register: 'Register on N-wallet',
   },
   ar: {
     currency: 'ج.م',
@@ -39,6 +45,12 @@ const TEXTS = {
     description: 'مع فيلكورا، 0٪ على أقساط شهرية عددها 12',
     sixMonths: 'مع فيلكورا، 5٪ على أقساط شهرية عددها 6',
     failed: 'لا يمكن فتح التسجيل في محفظة N الآن. يرجى الرجوع والمحاولة لاحقاً.',
+    ownPace: 'ادفع على راحتك!',
+    paying: 'ستدفع',
+    explore: 'استكشف خطة التقسيط:',
+    mightChange: 'يرجى العلم أن القيم أعلاه قد تتغير بعد تقييم حد الائتمان.',
+    learnMore: 'اعرف المزيد',
+    register: 'سجّل في محفظة N',
   },
 } as const;
 
@@ -115,6 +127,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(paymentPage(page)).toBeVisible();
     const teaser = paymentPage(page).getByTestId('mode-body-nwallet-sign-up');
     await expect(teaser).toBeVisible();
+    // The teaser's own words in the language shown.
+    await expect(teaser.getByText(t.ownPace, { exact: true })).toBeVisible();
+    await expect(teaser.getByTestId('nwallet-amount')).toContainText(t.paying);
     await teaser.click();
 
     const screen = options(page);
@@ -123,19 +138,21 @@ for (const language of ['en', 'ar'] as const) {
     await expect(screen.getByTestId('checkout-step-header')).toBeVisible();
     await expect(screen.getByTestId('finance-options-heading')).toContainText(t.currency);
     await expect(screen.getByTestId('finance-options-heading')).toContainText('13,999');
-    await expect(screen.getByText('Explore your installment plan:')).toBeVisible();
+    await expect(screen.getByText(t.explore, { exact: true })).toBeVisible();
+    await expect(screen.getByRole('radiogroup', { name: t.explore })).toBeVisible();
     const plans = screen.getByTestId('finance-options-plan');
     await expect(plans).toHaveText([`6 ${t.months}`, `12 ${t.months}`, `24 ${t.months}`]);
     await plans.nth(2).click();
     await expect(plans.nth(2)).toHaveAttribute('aria-checked', 'true');
     await expect(plans.nth(0)).toHaveAttribute('aria-checked', 'false');
     await expect(screen.getByTestId('finance-options-paying')).toContainText(`24 ${t.months}`);
-    await expect(
-      screen.getByText('Please note that the above values might change once the Credit Limit is assessed.'),
-    ).toBeVisible();
+    await expect(screen.getByTestId('finance-options-paying')).toContainText(t.paying);
+    await expect(screen.getByText(t.mightChange, { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('finance-options-learn-more')).toHaveAccessibleName(t.learnMore);
     await expect(screen.getByTestId('wallet-enrolment-feature')).toHaveCount(3);
     const register = screen.getByTestId('finance-options-register');
     await expect(register).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(register).toHaveAccessibleName(t.register);
     await look(page, 'options', language, 'finance-options-body');
     await screen.getByTestId('finance-options-body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await screenshot(page, `wallet-finance-options-end-${language}`);

@@ -30,6 +30,12 @@ const TEXTS = {
     over: 'Move to wishlist',
     fee: 'Processing fee',
     orderNote: 'Your order is placed; the instalment plan follows by e-mail.',
+    oneItem: '(1 item)',
+    twoItems: '(2 items)',
+    instalmentsOver: 'Instalments over 6',
+    perMonth: '/ month',
+    /** A payment period: its first and last month. */
+    period: /^[A-Z][a-z]{2} \d{4} - [A-Z][a-z]{2} \d{4}$/,
   },
   ar: {
     title: 'ادفع مع لوماري!',
@@ -37,6 +43,11 @@ const TEXTS = {
     over: 'انقل إلى قائمة الأمنيات',
     fee: 'رسوم المعالجة',
     orderNote: 'تم تقديم طلبك، وستصلك خطة التقسيط عبر البريد الإلكتروني.',
+    oneItem: '(منتج واحد)',
+    twoItems: '(منتجان)',
+    instalmentsOver: 'أقساط على مدى 6',
+    perMonth: '/ شهرياً',
+    period: /^[\u0621-\u064A]+ \d{4} - [\u0621-\u064A]+ \d{4}$/,
   },
 } as const;
 
@@ -69,7 +80,13 @@ for (const language of ['en', 'ar'] as const) {
     // The first plan (6 months) applied in both groups; the sheet lists one period of two products.
     await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
     await expect(p.getByTestId(`chooser-plan-${FRYER}`)).toContainText(`6 ${t.months}`);
-    await expect(p.getByTestId('nwallet-period-0')).toContainText('(2 item)');
+    // The sheet's rows in the language shown: the months' range, the period's months and products,
+    // and its monthly amount read currency, amount, "/ month" (the word never stranded before the amount).
+    const period = p.getByTestId('nwallet-period-0');
+    await expect(period).toContainText(t.twoItems);
+    await expect(p.getByTestId('nwallet-bottom-ranges')).toContainText(t.instalmentsOver);
+    await expect(period.getByTestId('nwallet-period-months')).toHaveText(t.period);
+    await expect(period.getByTestId('nwallet-period-amount')).toHaveText(new RegExp(`${t.perMonth}$`));
     await expect(p.getByTestId('nwallet-period-1')).toHaveCount(0);
     await expect(p.getByTestId('nwallet-budget-error')).toHaveCount(0);
     await screenshot(page, `wallet-page-within-${language}`);
@@ -83,7 +100,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`6 ${t.months}`);
     await p.getByTestId(`chooser-confirm-${PHONE}`).click();
     await expect(p.getByTestId(`chooser-plan-${PHONE}`)).toContainText(`24 ${t.months}`);
-    await expect(p.getByTestId('nwallet-period-1')).toContainText('(1 item)');
+    await expect(p.getByTestId('nwallet-period-1')).toContainText(t.oneItem);
     await expect(p.getByTestId('nwallet-bottom-ranges')).toContainText('24 - 6');
     await expect(p.getByTestId('nwallet-amount-down-amount')).toHaveText('1,400');
     await expect(p.getByTestId('nwallet-amount-down-count')).toContainText('(1 ');

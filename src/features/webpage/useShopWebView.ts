@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openCategoryListing, openProductPage } from '@/core/navigation';
 import { ui } from '@/core/ui';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { useA11yName } from '@/ui/a11y';
 import type { AppWebViewProps, WebViewController, WebViewRequest, WebViewSource } from '@/platform/webView';
 import {
   isSecureStorefrontPage,
@@ -55,6 +56,7 @@ export interface ShopWebViewOptions {
  */
 export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
   const latest = useRef(options);
+  const frameName = useA11yName('webContent');
   useEffect(() => {
     latest.current = options;
   });
@@ -170,6 +172,7 @@ export function useShopWebView(options: ShopWebViewOptions): AppWebViewProps {
 
   return {
     source,
+    title: frameName,
     onShouldStartLoad,
     onLoadProgress: (progress) => {
       if (progress < 1) holdWhileLoading();

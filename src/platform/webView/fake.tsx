@@ -96,7 +96,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       fake.mounted = false;
     };
   }, [fake]);
-  return <View testID={props.testID ?? 'web-view'} style={props.style} />;
+  return <View testID={props.testID ?? 'web-view'} accessibilityLabel={props.title} style={props.style} />;
 } satisfies AppWebViewComponent;
 
 export type * from './types';

@@ -69,6 +69,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      accessibilityLabel={props.title}
       style={props.style}
       source={props.source}
       originWhitelist={['*']}

@@ -130,7 +130,7 @@ export const AppWebView = function AppWebView(props: AppWebViewProps) {
       {createElement('iframe', {
         ref: frame,
         name,
-        title: 'web content',
+        title: props.title,
         src: post ? undefined : address?.href,
         srcDoc: 'html' in source ? source.html : undefined,
         sandbox: sandbox.join(' '),

@@ -73,6 +73,8 @@ export interface WebViewController {
 
 export interface AppWebViewProps {
   source: WebViewSource;
+  /** What a screen reader calls the view (in the browser, the frame's title), in the language shown. */
+  title: string;
   style?: StyleProp<ViewStyle>;
   /** Called for every navigation the page starts; true lets it go ahead. Absent: all go ahead. */
   onShouldStartLoad?: (request: WebViewRequest) => boolean;

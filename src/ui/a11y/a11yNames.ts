@@ -46,6 +46,7 @@ const NAMES = {
   previousStory: ['a11y_previous_story', 'Previous'],
   nextStory: ['a11y_next_story', 'Next'],
   closeWithoutSending: ['a11y_write_review_close', 'Close without sending'],
+  webContent: ['a11y_web_content', 'Web content'],
 } as const satisfies Record<string, readonly [keyof LangModel, string]>;
 
 export type A11yName = keyof typeof NAMES;
@@ -80,6 +81,11 @@ export function starsText(texts: LangModel, stars: number): string {
 /** "Remove {0}" for the delete control of a listed entry. */
 export function removeEntryText(texts: LangModel, entry: string): string {
   return (texts.a11y_remove_entry || 'Remove {0}').replace('{0}', entry);
+}
+
+/** "item {0}" for one unit of a line's quantity (`unit` counted from 0). */
+export function itemNumberText(texts: LangModel, unit: number): string {
+  return (texts.a11y_item_number || 'item {0}').replace('{0}', String(unit + 1));
 }
 
 /** "Picture {0} of {1}" for a page of a picture carousel (`current` counted from 0). */

@@ -2,6 +2,7 @@
 export {
   a11yText,
   bannerOfText,
+  itemNumberText,
   pageOfText,
   pictureOfText,
   removeEntryText,

@@ -4,6 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { DirectionRoot } from '@/i18n';
+
 export interface PeekCarouselProps<T> {
   items: readonly T[];
   /** The key of an item (its address); the carousel adds the copy's number where it loops. */
@@ -37,12 +39,27 @@ const STILL_PAGES = [-1, 0, 1];
  * A paged, endlessly looping carousel whose pages are narrower than the carousel: the centred page
  * at full size, its neighbours peeking at its sides, scaled by their distance from the centre. It
  * never moves by itself. A horizontal drag moves it; a vertical one is left to the page around it.
+ * The pages are placed from the carousel's left edge in either language: in a right-to-left layout
+ * a page's own place would start at the right edge and put every page off centre.
  */
 export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
-  const { width, height, pageShare, scaleAt } = props;
+  const { width, height, pageShare } = props;
   const pageWidth = Math.max(1, Math.round(width * pageShare));
   const inset = (width - pageWidth) / 2;
-  if (props.still) return <StillPages {...props} pageWidth={pageWidth} inset={inset} />;
+  return (
+    <DirectionRoot direction="ltr" style={{ flex: 0, width, height }}>
+      {props.still ? (
+        <StillPages {...props} pageWidth={pageWidth} inset={inset} />
+      ) : (
+        <MovingPages {...props} pageWidth={pageWidth} inset={inset} />
+      )}
+    </DirectionRoot>
+  );
+}
+
+/** The carousel with its gesture and animation. */
+function MovingPages<T>(props: PeekCarouselProps<T> & { pageWidth: number; inset: number }) {
+  const { width, height, scaleAt, pageWidth, inset } = props;
   return (
     // Its own gesture root: the drag works wherever the carousel is drawn, and the gesture library
     // is loaded only with it.

@@ -6,6 +6,7 @@ import { currentConfig } from '@/core/config';
 import { eventBus } from '@/core/events';
 import { Preference } from '@/core/preferences';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { useA11yName } from '@/ui/a11y';
 import {
   AppWebView,
   type WebViewController,
@@ -79,6 +80,7 @@ function RichMediaWebView({
   testID,
 }: RichMediaWebViewProps) {
   const [token] = useState(accessToken);
+  const frameName = useA11yName('webContent');
   const [additionalQuery] = useState(() => currentConfig()?.mobileAdditionalUlr ?? '');
   const [source, setSource] = useState<WebViewSource>(() =>
     content.kind === 'page'
@@ -152,6 +154,7 @@ function RichMediaWebView({
     <View testID={testID} style={model ? { height: model.height ?? RICH_MEDIA.initialHeight } : { flex: 1 }}>
       <AppWebView
         source={source}
+        title={frameName}
         style={{ flex: 1 }}
         onCreated={(c) => {
           controller.current = c;

@@ -2,10 +2,13 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
+import { Tab } from '@/core/navigation';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { useListenable } from '@/core/state';
-import { DirectionRoot } from '@/i18n';
+import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
+import { useScreenTitle } from '@/ui/a11y';
+import { tabLabel } from '@/ui/tabbar';
 
 import {
   NavigationAccount,
@@ -47,10 +50,12 @@ function Slot({ slot, labels }: { slot: string; labels: LocalizedModel }) {
 /**
  * The account tab's root: the guest's or the customer's sections, one below the other, with the
  * home-page label set loaded once per menu (the sections show built-in texts until it arrives).
- * It draws again on every sign-in and sign-out, wherever they happen.
+ * It draws again on every sign-in and sign-out, wherever they happen. It is titled by the tab's
+ * label, also where it is opened afresh as a page of its own (after a sign-in from the menu).
  */
 export function NavigationAccountMenu() {
   const labels = useLocalizedModel('fetchLocalVariablesForHomPage');
+  useScreenTitle(tabLabel(Tab.account, useTexts()));
   useEffect(() => {
     void FirebaseEventsHelper.tabNavigation('Account');
   }, []);

@@ -5,6 +5,7 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LocalizedModel } from '@/i18n/labels';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -45,11 +46,14 @@ async function open(node: React.ReactElement, stored: Record<string, string>, la
   return { pages, ui };
 }
 
+/** The label set the opening page hands over. */
+const given = () => new LocalizedModel();
+
 afterEach(() => setCurrentConfigForTests(undefined));
 
 describe("the non-members' page", () => {
   test('compares the tiers row by row (tick, "-", the text) and prices them per year', async () => {
-    await open(<PrimeFlexLandingPage />, {});
+    await open(<PrimeFlexLandingPage localizedModel={given()} />, {});
     const cells = (tier: string) => screen.getAllByTestId(`prime-comparison-${tier}`);
     expect(cells('blue')).toHaveLength(3);
     expect(screen.getAllByLabelText('Included')).toHaveLength(4);
@@ -59,12 +63,12 @@ describe("the non-members' page", () => {
   });
 
   test('Arabic prices read price, currency, then the year', async () => {
-    await open(<PrimeFlexLandingPage />, {}, 'ar');
+    await open(<PrimeFlexLandingPage localizedModel={given()} />, {}, 'ar');
     expect(screen.getByTestId('prime-price-blue')).toHaveTextContent(/99\W+SAR\W+\/ /);
   });
 
   test("a guest's gold subscribe keeps the tier and price and opens the checkout entry for the gold product", async () => {
-    const { pages } = await open(<PrimeFlexLandingPage />, {});
+    const { pages } = await open(<PrimeFlexLandingPage localizedModel={given()} />, {});
     fireEvent.press(screen.getByTestId('prime-subscribe-gold'));
     expect(Preference.getString(K.prime_benefit_name)).toBe('GOLD');
     expect(Preference.getString(K.prime_price)).toBe('299');
@@ -73,7 +77,7 @@ describe("the non-members' page", () => {
   });
 
   test('a customer with a mobile number is told the purchase is not available here, the overlay gone', async () => {
-    const { pages, ui } = await open(<PrimeFlexLandingPage />, {
+    const { pages, ui } = await open(<PrimeFlexLandingPage localizedModel={given()} />, {
       user_info: JSON.stringify({ firstName: 'Sara', mobileNumber: '0501234567' }),
     });
     fireEvent.press(screen.getByTestId('prime-subscribe-blue'));
@@ -93,13 +97,13 @@ describe("the non-members' page", () => {
     ],
   ])("the checkout entry's code is fetched as the page shows for %s", async (_name, stored, fetched) => {
     const preload = jest.spyOn(PrimeLoginWidget, 'preload').mockResolvedValue(undefined);
-    await open(<PrimeFlexLandingPage />, stored);
+    await open(<PrimeFlexLandingPage localizedModel={given()} />, stored);
     expect(preload).toHaveBeenCalledTimes(fetched);
     preload.mockRestore();
   });
 
   test('a kept answer the reader refuses leaves the page empty: prices "0", subscribe does nothing', async () => {
-    const { pages } = await open(<PrimeFlexLandingPage />, {
+    const { pages } = await open(<PrimeFlexLandingPage localizedModel={given()} />, {
       pref_prime_membership_response: '{"primeBenefits":[]}',
     });
     expect(screen.getByTestId('prime-benefits-empty')).toBeOnTheScreen();
@@ -112,7 +116,7 @@ describe("the non-members' page", () => {
 
 describe('the member pages', () => {
   test("the blue page's grids leave out what a tier lacks; its upgrade takes a guest to the gold checkout entry", async () => {
-    const { pages } = await open(<BlueUserLandingPage />, {});
+    const { pages } = await open(<BlueUserLandingPage localizedModel={given()} />, {});
     expect(screen.getByTestId('prime-grid-BASIC')).toHaveTextContent(/Free.*delivery.*warranty/);
     expect(screen.getByTestId('prime-grid-BASIC')).not.toHaveTextContent(/express/);
     expect(screen.getByTestId('prime-grid-VIP')).toHaveTextContent(/2 times/);
@@ -123,7 +127,9 @@ describe('the member pages', () => {
   test('the gold page without gold benefits shows its empty state', async () => {
     const json = JSON.parse(BENEFITS);
     json.primeBenefits = [row('x', 'true', 'false')];
-    await open(<GoldUserLandingPage />, { pref_prime_membership_response: JSON.stringify(json) });
+    await open(<GoldUserLandingPage localizedModel={given()} />, {
+      pref_prime_membership_response: JSON.stringify(json),
+    });
     expect(screen.getByTestId('prime-benefits-empty')).toBeOnTheScreen();
   });
 });

@@ -14,10 +14,12 @@ import { MemberLandingFrame } from './MemberLandingFrame';
 import type { LandingPageProps } from './PrimeFlexLandingPage';
 import { startMembershipPurchase } from './startMembershipPurchase';
 import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
+import { useLandingLabels } from './useLandingLabels';
 
 /** The blue members' page: their card, price and benefits, and the gold tier with its upgrade. */
-export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
+export function BlueUserLandingPage(props: LandingPageProps) {
   const texts = useTexts();
+  const { labels: localizedModel, status } = useLandingLabels(props.localizedModel);
   const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
@@ -49,7 +51,7 @@ export function BlueUserLandingPage({ localizedModel }: LandingPageProps) {
       clearCheckoutFlag: false,
     });
   return (
-    <MemberLandingFrame localizedModel={localizedModel} testID="blue-user-landing-page">
+    <MemberLandingFrame localizedModel={localizedModel} labelsStatus={status} testID="blue-user-landing-page">
       <PrimeUserNameWithCard width={151} radius={4} tierName="BLUE" />
       <DubaiRegularText
         text={label('norva.get.amazing.benefits')}

@@ -13,10 +13,12 @@ import { PrimeUserNameWithCard } from '../PrimeUserNameWithCard';
 import { MemberLandingFrame } from './MemberLandingFrame';
 import type { LandingPageProps } from './PrimeFlexLandingPage';
 import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
+import { useLandingLabels } from './useLandingLabels';
 
 /** The gold members' page: their card, price and benefits. */
-export function GoldUserLandingPage({ localizedModel }: LandingPageProps) {
+export function GoldUserLandingPage(props: LandingPageProps) {
   const texts = useTexts();
+  const { labels: localizedModel, status } = useLandingLabels(props.localizedModel);
   const direction = useDirection();
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
@@ -30,7 +32,7 @@ export function GoldUserLandingPage({ localizedModel }: LandingPageProps) {
     true,
   );
   return (
-    <MemberLandingFrame localizedModel={localizedModel} testID="gold-user-landing-page">
+    <MemberLandingFrame localizedModel={localizedModel} labelsStatus={status} testID="gold-user-landing-page">
       <PrimeUserNameWithCard width={151} radius={4} tierName="GOLD" />
       <DubaiRegularText
         text={label('norva.get.amazing.benefits')}

@@ -6,18 +6,23 @@ import { DirectionRoot, useTexts } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { useScreenTitle } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { ScreenState, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
 
 /**
  * The dark ground of the member landing pages: a panel with rounded top corners, the close cross
- * at its top end, the logo and the headline over a thin rule, then the page's own content.
+ * at its top end, the logo and the headline over a thin rule, then the page's own content. While
+ * the page's own label set loads, or when it failed, a white box shows that in place of the rest.
  */
 export function MemberLandingFrame({
   localizedModel,
+  labelsStatus,
   testID,
   children,
 }: {
   localizedModel?: LocalizedModel;
+  /** The state of the page's label set (`useLandingLabels`). */
+  labelsStatus: ScreenStatus;
   testID: string;
   children: ReactNode;
 }) {
@@ -38,9 +43,17 @@ export function MemberLandingFrame({
             <AppIcon name="ic_close" tint={0xffffffff} />
           </Pressable>
           <AppIcon name="icon_membership_small" size={40} tint={0xffe7b849} />
-          <DubaiBoldText text={headline} textSize={20} textColor={0xffffffff} textAlign="center" />
-          <View style={styles.rule} />
-          {children}
+          {labelsStatus.kind === 'content' ? (
+            <>
+              <DubaiBoldText text={headline} textSize={20} textColor={0xffffffff} textAlign="center" />
+              <View style={styles.rule} />
+              {children}
+            </>
+          ) : (
+            <View style={styles.state}>
+              <ScreenState status={labelsStatus} testID="prime-landing-labels" />
+            </View>
+          )}
         </View>
       </ScrollView>
     </DirectionRoot>
@@ -62,4 +75,5 @@ const styles = StyleSheet.create({
   },
   close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
+  state: { alignSelf: 'stretch', minHeight: 160, borderRadius: 12, backgroundColor: '#FFFFFF' },
 });

@@ -19,12 +19,13 @@ import { buildRecyclerViewForNormalUser } from '../components/BlueGoldRecyclerIt
 import { PriceLine } from '../components/PriceLine';
 import { prepareMembershipPurchase, startMembershipPurchase } from './startMembershipPurchase';
 import { benefitsStatus, useBenefitsPage } from './useBenefitsPage';
+import { useLandingLabels } from './useLandingLabels';
 
 /** Gold words on white: the tier's gold reads at 1.9 : 1 there, its darker shade at 4.6 : 1. */
 const GOLD_INK: Argb = 0xff8a6d1d;
 
 export interface LandingPageProps {
-  /** The label set of the page that opened it. */
+  /** The label set of the page that opened it; without one the page loads its own. */
   localizedModel?: LocalizedModel;
 }
 
@@ -81,8 +82,9 @@ function TierColumn({
 }
 
 /** The membership page of customers without a membership: both tiers with their prices, and their benefits compared. */
-export function PrimeFlexLandingPage({ localizedModel }: LandingPageProps) {
+export function PrimeFlexLandingPage(props: LandingPageProps) {
   const texts = useTexts();
+  const { labels: localizedModel, status } = useLandingLabels(props.localizedModel);
   const model = useBenefitsPage();
   const label = (key: string) => labelOr(localizedModel, key, '');
   const title = label('norva.prime.quen.mem.text');
@@ -99,54 +101,56 @@ export function PrimeFlexLandingPage({ localizedModel }: LandingPageProps) {
   return (
     <DirectionRoot style={styles.page} testID="prime-flex-landing-page">
       <AppBarWithSearch titleText={title} backAction={() => pages().pop()} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <AppIcon name="icon_membership_small" size={40} tint={0xffe7b849} />
-          <View style={styles.stack}>
-            <AppIcon name="icon_blue_card" width={69} height={48} />
-            <View style={styles.stackSecond}>
-              <AppIcon name="icon_gold_card" width={69} height={48} />
+      <ScreenState status={status} testID="prime-landing-labels">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.header}>
+            <AppIcon name="icon_membership_small" size={40} tint={0xffe7b849} />
+            <View style={styles.stack}>
+              <AppIcon name="icon_blue_card" width={69} height={48} />
+              <View style={styles.stackSecond}>
+                <AppIcon name="icon_gold_card" width={69} height={48} />
+              </View>
             </View>
+            <DubaiBoldText
+              text={label('norva.prime.get.more.money.text')}
+              textSize={20}
+              textColor={0xffffffff}
+              textAlign="center"
+            />
+            <DubaiRegularText
+              text={label('norva.prime.gain.access.text')}
+              textColor={0xffffffff}
+              textAlign="center"
+            />
+            <View style={styles.fade} />
           </View>
-          <DubaiBoldText
-            text={label('norva.prime.get.more.money.text')}
-            textSize={20}
-            textColor={0xffffffff}
-            textAlign="center"
-          />
-          <DubaiRegularText
-            text={label('norva.prime.gain.access.text')}
-            textColor={0xffffffff}
-            textAlign="center"
-          />
-          <View style={styles.fade} />
-        </View>
-        <View style={styles.intro}>
-          <DubaiBoldText text={label('norva.shop.smarter.with.quen.text')} textSize={18} />
-          <DubaiRegularText text={label('norva.landing.page.desc')} />
-        </View>
-        <View style={styles.columns}>
-          <TierColumn
-            tier="BLUE"
-            product={model.basicPrimeProduct}
-            localizedModel={localizedModel}
-            onSubscribe={() => subscribe('BLUE')}
-          />
-          <TierColumn
-            tier="GOLD"
-            product={model.vipPrimeProduct}
-            localizedModel={localizedModel}
-            onSubscribe={() => subscribe('GOLD')}
-          />
-        </View>
-        <View style={styles.rule} />
-        <ScreenState
-          status={benefitsStatus(model, model.primeBenefits.length > 0, texts.generic_error_message ?? '')}
-          testID="prime-benefits"
-        >
-          {buildRecyclerViewForNormalUser(model)}
-        </ScreenState>
-      </ScrollView>
+          <View style={styles.intro}>
+            <DubaiBoldText text={label('norva.shop.smarter.with.quen.text')} textSize={18} />
+            <DubaiRegularText text={label('norva.landing.page.desc')} />
+          </View>
+          <View style={styles.columns}>
+            <TierColumn
+              tier="BLUE"
+              product={model.basicPrimeProduct}
+              localizedModel={localizedModel}
+              onSubscribe={() => subscribe('BLUE')}
+            />
+            <TierColumn
+              tier="GOLD"
+              product={model.vipPrimeProduct}
+              localizedModel={localizedModel}
+              onSubscribe={() => subscribe('GOLD')}
+            />
+          </View>
+          <View style={styles.rule} />
+          <ScreenState
+            status={benefitsStatus(model, model.primeBenefits.length > 0, texts.generic_error_message ?? '')}
+            testID="prime-benefits"
+          >
+            {buildRecyclerViewForNormalUser(model)}
+          </ScreenState>
+        </ScrollView>
+      </ScreenState>
     </DirectionRoot>
   );
 }

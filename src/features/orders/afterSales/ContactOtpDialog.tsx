@@ -22,11 +22,14 @@ export interface ContactOtpDialogProps {
   testID: string;
 }
 
-/** Where the password went: "+966-512345678 and someone@example.com", kept left to right in either language. */
-export function otpDestination(order: Order): string {
+/**
+ * Where the password went: "+966-512345678 and someone@example.com", joined by `and` of the
+ * language shown; the number and the address each kept left to right, read in the sentence's order.
+ */
+export function otpDestination(order: Order, and: string): string {
   const code = (GlobalFunctions.MobilePrefix() ?? '').trim();
   const phone = order.deliveryAddress?.phone ?? '';
-  return leftToRight(`+${code}-${phone} and ${order.userInfo?.contactEmail ?? ''}`);
+  return `${leftToRight(`+${code}-${phone}`)} ${and.trim()} ${leftToRight(order.userInfo?.contactEmail ?? '')}`;
 }
 
 /**
@@ -57,7 +60,7 @@ export function ContactOtpDialog({ order, onVerify, onResend, testID }: ContactO
     <DirectionRoot style={dialogCard.card} testID={testID}>
       <DialogTitle>
         <DubaiBoldText
-          text={`${texts.order_cancelled_verification ?? ''}${otpDestination(order)}`}
+          text={`${texts.order_cancelled_verification ?? ''}${otpDestination(order, texts.and_Txt ?? '')}`}
           textSize={14}
           testID={`${testID}-heading`}
         />

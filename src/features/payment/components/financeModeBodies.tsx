@@ -211,7 +211,7 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
       style={styles.notice}
       testID="mode-body-nwallet-sign-up"
     >
-      <DubaiBoldText text="Pay at your own pace!" textSize={16} />
+      <DubaiBoldText text={texts.wallet_pay_at_your_own_pace} textSize={16} />
       <ScrollView horizontal style={styles.tiles} contentContainerStyle={styles.tilesInner}>
         {facts.paragraphs.map((html, i) => (
           // The components carry no key of their own; their order is the answer's.
@@ -222,7 +222,7 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
       </ScrollView>
       {amount !== undefined ? (
         <View testID="nwallet-amount">
-          <DubaiRegularText text="You’ll be paying" textSize={12} />
+          <DubaiRegularText text={texts.wallet_you_will_be_paying} textSize={12} />
           <Text style={styles.amount}>
             {currentConfig()?.currency ?? ''}
             <Text style={styles.bold}>{amount}</Text>

@@ -26,7 +26,7 @@ import {
 import { paymentReturnOf } from '@/models/payment/paymentReturnPaths';
 import { PriceModel } from '@/models/product/PriceModel';
 import { AppWebView, type WebViewController } from '@/platform/webView';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { a11yText, MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { CheckBox } from '@/ui/controls';
 import { DialogUtils } from '@/ui/dialogs';
@@ -245,6 +245,7 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
                   testID="older-hosted-view"
                   style={{ height: sections.hostedCard.height }}
                   source={{ uri: hosted, method: 'POST', body: '' }}
+                  title={a11yText(texts, 'webContent')}
                   readsPages
                   basicAuthCredential={storefrontBasicAuthCredential()}
                   onCreated={(controller) => {

@@ -8,6 +8,7 @@ import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 import { AppWebView, type WebViewController } from '@/platform/webView';
+import { useA11yName } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { ScreenFailed } from '@/ui/state';
 import { storefrontBasicAuthCredential } from '@/ui/webview';
@@ -30,6 +31,7 @@ export function OnlinePaymentFullscreenProvider({
   repository,
 }: OnlinePaymentFullscreenProviderProps) {
   const [state] = useState(() => new OnlinePayFullScreenState(checkoutData, paymentMode, repository));
+  const frameName = useA11yName('webContent');
   const controller = useRef<WebViewController | undefined>(undefined);
   useEffect(() => () => state.dispose(), [state]);
   const address = state.paymentPageUrl;
@@ -45,6 +47,7 @@ export function OnlinePaymentFullscreenProvider({
             testID="online-pay-web-view"
             style={styles.body}
             source={{ uri: address }}
+            title={frameName}
             readsPages
             basicAuthCredential={storefrontBasicAuthCredential()}
             onCreated={(c) => {

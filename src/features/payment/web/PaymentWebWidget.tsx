@@ -5,6 +5,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { DirectionRoot } from '@/i18n';
 import { PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
 import { AppWebView, type WebViewController } from '@/platform/webView';
+import { useA11yName } from '@/ui/a11y';
 import { AppBarLocal } from '@/ui/appbar';
 import { ScreenFailed } from '@/ui/state';
 import { storefrontBasicAuthCredential } from '@/ui/webview';
@@ -25,6 +26,7 @@ export interface PaymentWebWidgetProps extends PaymentWebWidgetInputs {
  */
 export function PaymentWebWidget(props: PaymentWebWidgetProps) {
   const [state] = useState(() => new PaymentWebWidgetState(props, props.androidCopy === true));
+  const frameName = useA11yName('webContent');
   const controller = useRef<WebViewController | undefined>(undefined);
   useEffect(() => () => state.dispose(), [state]);
 
@@ -42,6 +44,7 @@ export function PaymentWebWidget(props: PaymentWebWidgetProps) {
             testID="payment-web-view"
             style={styles.body}
             source={{ uri: address, method: state.loadsByPost ? 'POST' : 'GET', body: '' }}
+            title={frameName}
             readsPages
             basicAuthCredential={storefrontBasicAuthCredential()}
             onCreated={(c) => {

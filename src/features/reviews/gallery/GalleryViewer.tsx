@@ -7,6 +7,7 @@ import { useTexts } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { LoopingVideo } from '@/platform/video';
 import { AppWebView } from '@/platform/webView';
+import { a11yText } from '@/ui/a11y';
 import { VideoSitePlayer } from '@/platform/youtube';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { ZoomPager } from '@/ui/images/ZoomPager';
@@ -65,6 +66,7 @@ export function GalleryViewer(props: GalleryViewerProps) {
         <AppWebView
           key="spin"
           source={{ uri: spinViewerAddress(props.productCode) }}
+          title={a11yText(texts, 'webContent')}
           style={{ width: props.width, height: props.height }}
           testID="gallery-spin-viewer"
         />
@@ -87,6 +89,7 @@ export function GalleryViewer(props: GalleryViewerProps) {
         <AppWebView
           key={props.round}
           source={{ uri: videoAddress(src) }}
+          title={a11yText(texts, 'webContent')}
           style={{ width: props.width, height: VIDEO_HEIGHT }}
           testID="gallery-video-page"
         />

@@ -5,11 +5,11 @@ import * as countryhelper from '@/core/preferences/countryhelper';
 import { useTexts } from '@/i18n';
 import type { OrderEntries } from '@/models/cart/entries';
 import { cartLMDAddRemove } from '@/models/services/cartServiceRequests';
+import { itemNumberText } from '@/ui/a11y';
 import { DubaiMediumText } from '@/ui/text';
 
 import { lastMileRowRestricted } from '../logic/cartRows';
 import { useCartRequests } from './CartRowsContext';
-import { unitName } from './CartVaspriceStateful';
 import { LastMileRow } from './LastMileRow';
 
 /**
@@ -55,7 +55,7 @@ export function CartLMDServiceStateful({
               price={price}
               selected={row.selected}
               held={held}
-              name={`${unitName(unit)}, ${row.description ?? ''}, ${price}`}
+              name={`${itemNumberText(texts, unit)}, ${row.description ?? ''}, ${price}`}
               spacing={12}
               onPress={tap}
               testID={`lmd-row-${i}`}

@@ -7,7 +7,7 @@ import { cartVasPriceAdd, type CartChoice } from '@/models/services/cartServiceR
 import { cartOptionKey, type CartUnitChoices } from '@/models/services/cartUnitChoices';
 import type { VaseligibleDatList } from '@/models/services/VaseligibleDatList';
 import type { VasPrices } from '@/models/services/VasPrices';
-import { MIN_TOUCH_TARGET } from '@/ui/a11y';
+import { itemNumberText, MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { PriceClean } from '@/ui/format/PriceClean';
 import { FontFamily } from '@/ui/fonts';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -39,8 +39,8 @@ import { InstallationOptionCard, OutdoorOptionCard } from './SplitAcRows';
 
 const TICK = 24;
 
-/** A unit's name, the same in every language. */
-export const unitName = (unit: number) => `item ${unit + 1}`;
+/** A unit's heading, the same in every language (its cards are named in the language shown). */
+const unitName = (unit: number) => `item ${unit + 1}`;
 
 interface RowsProps {
   item: VaseligibleDatList;
@@ -142,7 +142,7 @@ function CartPlanCard({ item, entry, index, option, optionIndex, unit, choices, 
   }
   const included = upgrade && option.defaultUpgradeServiceSku == null && option.isSelected !== false;
   const name = [
-    unitName(unit),
+    itemNumberText(texts, unit),
     t.discount?.trim(),
     t.label ?? option.vasType.label,
     cell.oldPrice,
@@ -245,7 +245,7 @@ function UnitInstallation({
             <OutdoorOptionCard
               key={option.vasType.code ?? k}
               label={label}
-              name={`${unitName(unit)}, ${label}`}
+              name={`${itemNumberText(texts, unit)}, ${label}`}
               ticked={ticks[k] === true}
               rowWidth={profile.outdoorRowWidth(screen)}
               onPress={() => sendFor(k, unitOutdoorTap(entry, item, options, unit, k))}
@@ -270,7 +270,7 @@ function UnitInstallation({
               price={card.wall ? wallPrice(item, option, free, currency) : floorPrice(option, free, currency)}
               chosen={card.chosen}
               width={profile.columnWidth(screen)}
-              namePrefix={unitName(unit)}
+              namePrefix={itemNumberText(texts, unit)}
               onPress={() => sendFor(card.index, unitInstallationTap(entry, item, options, unit, card))}
               testID={`installation-card-${index}-${unit}-${card.index}-${card.wall ? 'wall' : 'floor'}`}
             />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useListenable } from '@/core/state';
+import { useTexts } from '@/i18n';
 import { Spinner } from '@/ui/controls';
 import { ScreenState } from '@/ui/state';
 import { DubaiBoldText } from '@/ui/text';
@@ -13,6 +14,7 @@ import type { FinanceOptionsModel } from './financeOptionsModel';
  * shows; when they could not be loaded the bar says so and the button stays inert.
  */
 export function BottomSheetForRegisterNWalletButtonWidget({ model }: { model: FinanceOptionsModel }) {
+  const texts = useTexts();
   const status = useListenable(model, (m) => m.barStatus.kind);
   const bottom = useSafeAreaInsets().bottom;
   const ready = status === 'content';
@@ -33,7 +35,7 @@ export function BottomSheetForRegisterNWalletButtonWidget({ model }: { model: Fi
         style={[styles.button, ready ? null : styles.inert]}
         testID="finance-options-register"
       >
-        <DubaiBoldText text="Register on N-wallet" textSize={16} textColor={0xffffffff} />
+        <DubaiBoldText text={texts.wallet_register_on_nwallet} textSize={16} textColor={0xffffffff} />
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { GlobalFunctions } from '@/ui/format';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -9,7 +10,12 @@ import { enrolmentTexts } from './financeOptionsTexts';
 
 /** The enrolment block: the promoter block's title and text (or the fixed ones) and its features. */
 export function NWaletEnrollmentWidget({ details }: { details: VelkoraDetails }) {
-  const { title, text } = enrolmentTexts(details.velkoraStaticPromotorData, GlobalFunctions.getUserName());
+  const texts = useTexts();
+  const { title, text } = enrolmentTexts(
+    details.velkoraStaticPromotorData,
+    GlobalFunctions.getUserName(),
+    texts,
+  );
   return (
     <View style={styles.block} testID="finance-options-enrolment">
       <View accessibilityRole="header">
@@ -24,7 +30,7 @@ export function NWaletEnrollmentWidget({ details }: { details: VelkoraDetails })
         style={styles.link}
         testID="finance-options-learn-more"
       >
-        <DubaiMediumText text="Learn more" size={14} color={0xff047ac2} />
+        <DubaiMediumText text={texts.wallet_learn_more} size={14} color={0xff047ac2} />
       </Pressable>
     </View>
   );

@@ -12,8 +12,6 @@ import { DubaiRegularText } from '@/ui/text';
 
 import type { FinanceOptionsModel } from './financeOptionsModel';
 import {
-  EXPLORE_PLANS,
-  YOU_WILL_BE_PAYING,
   explorerHeading,
   headingTotal,
   payingLine,
@@ -60,6 +58,7 @@ export function NWalletInstallmentWidget({
     greeting: GlobalFunctions.getUserName(),
     currency,
     total: headingTotal(cart?.totalPriceWithTax, getRegion()),
+    texts,
   });
   const plans = model.plans;
   const shown = model.shownPlan;
@@ -70,11 +69,11 @@ export function NWalletInstallmentWidget({
       </View>
       {plans.length > 0 ? (
         <View style={styles.chooser} testID="finance-options-plans">
-          <DubaiRegularText text={EXPLORE_PLANS} textSize={14} />
+          <DubaiRegularText text={texts.wallet_explore_installment_plan} textSize={14} />
           <ScrollView
             horizontal
             role="radiogroup"
-            aria-label={EXPLORE_PLANS}
+            aria-label={texts.wallet_explore_installment_plan}
             contentContainerStyle={styles.row}
             showsHorizontalScrollIndicator={false}
           >
@@ -94,7 +93,7 @@ export function NWalletInstallmentWidget({
           </ScrollView>
           {shown ? (
             <View testID="finance-options-paying">
-              <DubaiRegularText text={YOU_WILL_BE_PAYING} textSize={14} />
+              <DubaiRegularText text={texts.wallet_you_will_be_paying} textSize={14} />
               <Runs runs={payingLine(shown, currency, texts)} size={16} />
             </View>
           ) : null}

@@ -12,15 +12,16 @@ export interface TextRun {
   readonly bold: boolean;
 }
 
-export const PRICE_MAY_CHANGE_NOTE =
-  'Please note that the above values might change once the Credit Limit is assessed.';
-export const PARTIAL_FINANCE_FALLBACK = 'Partial financing is available at checkout.';
-export const ENROLMENT_TITLE_FALLBACK = 'Enroll now, it takes moments';
-export const ENROLMENT_TEXT_FALLBACK =
-  'Get everything you want by taking advantage of our instalment plans, personally catered for YOU.';
-export const EXPLORE_PLANS = 'Explore your installment plan:';
-export const YOU_WILL_BE_PAYING = 'You’ll be paying';
-const SAMPLE_QUESTION = ' how would EGP 7,286 in N-wallet instalments look for you?';
+/** The built-in texts the page writes where the programme's labels give none. */
+export type FinanceOptionsTexts = Pick<
+  LangModel,
+  | 'wallet_how_would'
+  | 'wallet_in_instalments_look_for_you'
+  | 'wallet_sample_instalments_question'
+  | 'wallet_partial_financing_available'
+  | 'wallet_enroll_now'
+  | 'wallet_enroll_text'
+>;
 
 /** A label of the set, or `fallback` when the set holds no entries or lacks the label. */
 function labelOrFallback(labels: LocalizedModel, key: string, fallback: string): string {
@@ -35,30 +36,41 @@ export function headingTotal(total: PriceModel | undefined, region: string): str
 }
 
 /**
- * The plan explorer's heading. Without a label set the fixed sample question follows the greeting
- * name; with one, the greeting name, "how would", the currency, the cart total (bold) and "in
- * N-wallet instalments look for you?", each label replaced by its server text when the set has it.
+ * The plan explorer's heading, in the language of `texts`. Without a label set the sample question
+ * follows the greeting name; with one, the greeting name, "how would", the currency, the cart total
+ * (bold) and "in N-wallet instalments look for you?", each replaced by its label when the set has it.
  */
 export function explorerHeading(input: {
   labels: LocalizedModel | undefined;
   greeting: string;
   currency: string;
   total: string;
+  texts: FinanceOptionsTexts;
 }): TextRun[] {
-  const { labels, greeting, currency, total } = input;
-  if (!labels) return [{ text: `${greeting.trimEnd()}${SAMPLE_QUESTION}`, bold: true }];
-  const question = labelOrFallback(labels, 'norva.checkout.velkora.question.first.text', 'how would');
+  const { labels, greeting, currency, total, texts } = input;
+  if (!labels)
+    return [{ text: `${greeting.trimEnd()} ${texts.wallet_sample_instalments_question}`, bold: true }];
+  const question = labelOrFallback(
+    labels,
+    'norva.checkout.velkora.question.first.text',
+    texts.wallet_how_would,
+  );
   const ending = labels.getValue('norva.velkora.t.wallet.installments');
   return [
     { text: `${greeting}${question} ${currency} `, bold: false },
     { text: total, bold: true },
-    { text: ending !== undefined ? ` ${ending} ` : ' in N-wallet instalments look for you?', bold: false },
+    {
+      text: ending !== undefined ? ` ${ending} ` : ` ${texts.wallet_in_instalments_look_for_you}`,
+      bold: false,
+    },
   ];
 }
 
-/** The second note: the partial-finance label, or its fixed text. */
-export function partialFinanceNote(labels: LocalizedModel | undefined): string {
-  return labels?.getValue('norva.checkout.velkora.partial.finance') ?? PARTIAL_FINANCE_FALLBACK;
+/** The second note: the partial-finance label, or the built-in text. */
+export function partialFinanceNote(labels: LocalizedModel | undefined, texts: FinanceOptionsTexts): string {
+  return (
+    labels?.getValue('norva.checkout.velkora.partial.finance') ?? texts.wallet_partial_financing_available
+  );
 }
 
 /** A plan button's text: its months and the months word. */
@@ -77,13 +89,14 @@ export function payingLine(plan: VelkoraPriceValueModel, currency: string, texts
   ];
 }
 
-/** The enrolment block's title and text: the promoter block's, or the fixed ones; the text after the greeting name. */
+/** The enrolment block's title and text: the promoter block's, or the built-in ones; the text after the greeting name. */
 export function enrolmentTexts(
   promoter: VelkoraStaticPromotorData | undefined,
   greeting: string,
+  texts: FinanceOptionsTexts,
 ): { title: string; text: string } {
   return {
-    title: promoter?.title || ENROLMENT_TITLE_FALLBACK,
-    text: `${greeting}${promoter?.description || ENROLMENT_TEXT_FALLBACK}`,
+    title: promoter?.title || texts.wallet_enroll_now,
+    text: `${greeting}${promoter?.description || texts.wallet_enroll_text}`,
   };
 }

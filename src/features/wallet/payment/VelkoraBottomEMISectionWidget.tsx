@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable, type RequestScope } from '@/core/state';
-import { useTexts } from '@/i18n';
+import { countText, useTextLanguage, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { VelkoraDetails } from '@/models/wallet/VelkoraDetails';
@@ -13,6 +13,7 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
 import { amountFiguresOf, sameFigures } from './paymentFigures';
+import { periodMonths } from './periodMonths';
 import { walletPageActions } from './walletActions';
 
 const GREY = 0xff5c6670 as Argb;
@@ -56,6 +57,7 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
   props: VelkoraBottomEMISectionProps,
 ) {
   const texts = useTexts();
+  const language = useTextLanguage();
   const { cart } = props;
   const figures = useListenable(cart, amountFiguresOf, sameFigures);
   useListenable(cart, summaryShown, sameItems);
@@ -90,7 +92,7 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
           <View style={styles.grow} testID="nwallet-bottom-ranges">
             <DubaiBoldText text={`${currency} ${summary.amountRangeLabel} /${month}`} textSize={14} />
             <DubaiRegularText
-              text={`Instalments over ${summary.monthRangeLabel} ${texts.product_listing_price_value_velkora_text3 ?? ''}`}
+              text={`${texts.wallet_instalments_over} ${summary.monthRangeLabel} ${texts.product_listing_price_value_velkora_text3 ?? ''}`}
               textSize={12}
             />
           </View>
@@ -102,12 +104,21 @@ export const VelkoraBottomEMISectionWidget = memo(function VelkoraBottomEMISecti
       {summary.periodItemCounts.map((count, i) => (
         <View key={i} style={styles.row} testID={`nwallet-period-${i}`}>
           <View>
-            <DubaiRegularText text={summary.periodLabels[i] ?? ''} textSize={12} />
-            <DubaiRegularText text={`(${count} item)`} textSize={11} textColor={GREY} />
+            <DubaiRegularText
+              text={periodMonths(summary.periodLabels[i] ?? '', language)}
+              textSize={12}
+              testID="nwallet-period-months"
+            />
+            <DubaiRegularText
+              text={`(${countText(texts, 'count_items', count)})`}
+              textSize={11}
+              textColor={GREY}
+            />
           </View>
           <DubaiBoldText
-            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(summary.periodAmounts[i] ?? 0))} / month`}
+            text={`${currency} ${GlobalFunctions.getFormattedPrice(String(summary.periodAmounts[i] ?? 0))} ${texts.slash_month}`}
             textSize={12}
+            testID="nwallet-period-amount"
           />
         </View>
       ))}

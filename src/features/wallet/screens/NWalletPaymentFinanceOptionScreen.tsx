@@ -13,7 +13,7 @@ import type { Argb } from '@/ui/theme/color';
 import { CheckoutStepHeader } from '../financeOptions/checkoutStepHeader';
 import { BottomSheetForRegisterNWalletButtonWidget } from '../financeOptions/BottomSheetForRegisterNWalletButtonWidget';
 import { FinanceOptionsModel } from '../financeOptions/financeOptionsModel';
-import { PRICE_MAY_CHANGE_NOTE, partialFinanceNote } from '../financeOptions/financeOptionsTexts';
+import { partialFinanceNote } from '../financeOptions/financeOptionsTexts';
 import { NWaletEnrollmentWidget } from '../financeOptions/NWaletEnrollmentWidget';
 import { NWalletInstallmentWidget } from '../financeOptions/NWalletInstallmentWidget';
 import { PDPInfoFinancingWidget } from '../sections/PDPInfoFinancingWidget';
@@ -50,8 +50,8 @@ export function NWalletPaymentFinanceOptionScreen(request: FinanceOptionsRequest
           <CheckoutStepHeader currentStep={3} />
           <NWalletInstallmentWidget model={model} labels={request.labels} cart={request.cart} />
           <View style={styles.notes}>
-            <PDPInfoFinancingWidget text={PRICE_MAY_CHANGE_NOTE} />
-            <PDPInfoFinancingWidget text={partialFinanceNote(request.labels)} />
+            <PDPInfoFinancingWidget text={texts.wallet_values_might_change} />
+            <PDPInfoFinancingWidget text={partialFinanceNote(request.labels, texts)} />
           </View>
           <View style={styles.separator}>
             <PDPCustomSeperator />

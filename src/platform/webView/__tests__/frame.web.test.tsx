@@ -32,7 +32,7 @@ describe('the browser stand-in', () => {
   test('a foreign page is framed in a sandbox that keeps its own origin', () => {
     const onCreated = jest.fn();
     const frame = frameOf(
-      <AppWebView source={{ uri: 'https://shop.example.com/p' }} onCreated={onCreated} />,
+      <AppWebView title="Web content" source={{ uri: 'https://shop.example.com/p' }} onCreated={onCreated} />,
     );
     expect(frame?.getAttribute('src')).toBe('https://shop.example.com/p');
     expect(frame?.getAttribute('sandbox')).toContain('allow-same-origin');
@@ -40,16 +40,24 @@ describe('the browser stand-in', () => {
   });
 
   test('an HTML text runs in an opaque origin; a script address is not framed', () => {
-    const html = frameOf(<AppWebView source={{ html: '<p>x</p>', baseUrl: 'about:blank' }} />);
+    const html = frameOf(
+      <AppWebView title="Web content" source={{ html: '<p>x</p>', baseUrl: 'about:blank' }} />,
+    );
     expect(html?.getAttribute('srcdoc')).toBe('<p>x</p>');
     expect(html?.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    const script = frameOf(<AppWebView source={{ uri: 'javascript:alert(1)' }} />);
+    const script = frameOf(<AppWebView title="Web content" source={{ uri: 'javascript:alert(1)' }} />);
     expect(script?.getAttribute('src') ?? '').not.toContain('javascript:');
   });
 
   test('evaluations answer nothing', async () => {
     let controller: { evaluateJavascript(e: string): Promise<unknown> } | undefined;
-    frameOf(<AppWebView source={{ uri: 'https://a.example' }} onCreated={(c) => (controller = c)} />);
+    frameOf(
+      <AppWebView
+        title="Web content"
+        source={{ uri: 'https://a.example' }}
+        onCreated={(c) => (controller = c)}
+      />,
+    );
     await expect(controller!.evaluateJavascript('1+1')).resolves.toBeUndefined();
   });
 });
@@ -68,7 +76,10 @@ describe('the payment pages in the browser', () => {
     });
     const posted: { action: string; target: string; method: string; fields: FormData }[] = [];
     const frame = frameOf(
-      <AppWebView source={{ uri: 'https://bank.example/3ds/s1', method: 'POST', body: 'a=1&b=two' }} />,
+      <AppWebView
+        title="Web content"
+        source={{ uri: 'https://bank.example/3ds/s1', method: 'POST', body: 'a=1&b=two' }}
+      />,
     );
     expect(frame?.getAttribute('src')).toBeNull();
     expect(posted).toHaveLength(1);
@@ -88,12 +99,20 @@ describe('the payment pages in the browser', () => {
 
   test("a page of the app's own origin that is read runs no scripts; another site's keeps its own origin", () => {
     const own = frameOf(
-      <AppWebView source={{ uri: `${window.location.origin}/checkout/3ds/s1` }} readsPages />,
+      <AppWebView
+        title="Web content"
+        source={{ uri: `${window.location.origin}/checkout/3ds/s1` }}
+        readsPages
+      />,
     );
     expect(own?.getAttribute('sandbox')).toBe('allow-forms allow-same-origin');
-    const foreign = frameOf(<AppWebView source={{ uri: 'https://bank.example/3ds' }} readsPages />);
+    const foreign = frameOf(
+      <AppWebView title="Web content" source={{ uri: 'https://bank.example/3ds' }} readsPages />,
+    );
     expect(foreign?.getAttribute('sandbox')).toContain('allow-scripts');
-    const unread = frameOf(<AppWebView source={{ uri: `${window.location.origin}/page` }} />);
+    const unread = frameOf(
+      <AppWebView title="Web content" source={{ uri: `${window.location.origin}/page` }} />,
+    );
     expect(unread?.getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 });

@@ -37,6 +37,7 @@ test("only messages carrying the view's nonce reach the app; the page's own are 
   let controller: WebViewController | undefined;
   render(
     <AppWebView
+      title="Web content"
       source={{ uri: 'https://shop.example.com/en-sa/help' }}
       onMessage={onMessage}
       onFullScreenChange={onFullScreenChange}
@@ -69,6 +70,12 @@ test("only messages carrying the view's nonce reach the app; the page's own are 
 
 test('the basic-auth credential reaches the package bound to its host', () => {
   const credential = { username: 'stage', password: 'pw', host: 'shop.example.com' };
-  render(<AppWebView source={{ uri: 'https://shop.example.com/' }} basicAuthCredential={credential} />);
+  render(
+    <AppWebView
+      title="Web content"
+      source={{ uri: 'https://shop.example.com/' }}
+      basicAuthCredential={credential}
+    />,
+  );
   expect(mockView.props.basicAuthCredential).toEqual(credential);
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import arabic from '../../../../../assets/i18N/ar.json';
+import english from '../../../../../assets/i18N/en.json';
+
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 import { signUpWalletBlock } from '../../../../../fake-backend/routes/walletCheckout';
 
@@ -16,14 +19,7 @@ import { renderSignedIn } from '@/test/renderWithProviders';
 
 import { NWalletPaymentFinanceOptionScreen } from '../../screens/NWalletPaymentFinanceOptionScreen';
 import { CHECKOUT_REGISTRATION_PAGE, FinanceOptionsModel } from '../financeOptionsModel';
-import {
-  ENROLMENT_TEXT_FALLBACK,
-  PARTIAL_FINANCE_FALLBACK,
-  enrolmentTexts,
-  explorerHeading,
-  headingTotal,
-  partialFinanceNote,
-} from '../financeOptionsTexts';
+import { enrolmentTexts, explorerHeading, headingTotal, partialFinanceNote } from '../financeOptionsTexts';
 
 const fake = withFakeBackend();
 const EG = { currency: 'EGP', countryISO: 'EG' };
@@ -55,6 +51,12 @@ describe('the texts', () => {
       '[Sara Ali, how would EGP 7,286 in N-wallet instalments look for you?]',
     ],
     [
+      'no label set, a guest: the sample question alone',
+      undefined,
+      '',
+      '[ how would EGP 7,286 in N-wallet instalments look for you?]',
+    ],
+    [
       'a label set without entries: the fixed words around the total',
       new LocalizedModel(),
       'Sara Ali, ',
@@ -70,7 +72,24 @@ describe('the texts', () => {
       'what would EGP [7,286] look like in instalments? ',
     ],
   ])('heading: %s', (_name, labels, greeting, expected) => {
-    expect(written(explorerHeading({ labels, greeting, currency: 'EGP', total: '7,286' }))).toBe(expected);
+    expect(
+      written(explorerHeading({ labels, greeting, currency: 'EGP', total: '7,286', texts: english })),
+    ).toBe(expected);
+  });
+
+  test.each<[string, LocalizedModel | undefined, string]>([
+    ['no label set', undefined, '[سارة، كيف ستبدو 7,286 ج.م بأقساط محفظة N بالنسبة لك؟]'],
+    [
+      'a label set without entries',
+      new LocalizedModel(),
+      'سارة، كيف ستبدو ج.م [7,286] بأقساط محفظة N بالنسبة لك؟',
+    ],
+  ])('heading in Arabic, %s: the built-in words in Arabic', (_name, labels, expected) => {
+    expect(
+      written(
+        explorerHeading({ labels, greeting: 'سارة، ', currency: 'ج.م', total: '7,286', texts: arabic }),
+      ),
+    ).toBe(expected);
   });
 
   test.each<[number, string, string]>([
@@ -83,27 +102,27 @@ describe('the texts', () => {
   });
 
   test.each<[string, Parameters<typeof enrolmentTexts>[0], string, string]>([
-    ['no promoter block', undefined, 'Enroll now, it takes moments', `Sara, ${ENROLMENT_TEXT_FALLBACK}`],
+    ['no promoter block', undefined, 'Enroll now, it takes moments', `Sara, ${english.wallet_enroll_text}`],
     [
       'empty title and description',
       { title: '', description: '' },
       'Enroll now, it takes moments',
-      `Sara, ${ENROLMENT_TEXT_FALLBACK}`,
+      `Sara, ${english.wallet_enroll_text}`,
     ],
     ['its own texts', { title: 'Join', description: 'pay later.' }, 'Join', 'Sara, pay later.'],
   ])('enrolment: %s', (_name, promoter, title, text) => {
-    expect(enrolmentTexts(promoter, 'Sara, ')).toEqual({ title, text });
+    expect(enrolmentTexts(promoter, 'Sara, ', english)).toEqual({ title, text });
   });
 
   test.each<[LocalizedModel | undefined, string]>([
-    [undefined, PARTIAL_FINANCE_FALLBACK],
-    [new LocalizedModel(), PARTIAL_FINANCE_FALLBACK],
+    [undefined, 'Partial financing is available at checkout.'],
+    [new LocalizedModel(), 'Partial financing is available at checkout.'],
     [
       labelSet({ 'norva.checkout.velkora.partial.finance': 'Part now, part later.' }),
       'Part now, part later.',
     ],
   ])('the partial-finance note of %p', (labels, note) => {
-    expect(partialFinanceNote(labels)).toBe(note);
+    expect(partialFinanceNote(labels, english)).toBe(note);
   });
 });
 
@@ -252,7 +271,7 @@ describe('the screen', () => {
     expect(
       screen.getByText('Please note that the above values might change once the Credit Limit is assessed.'),
     ).toBeTruthy();
-    expect(screen.getByText(PARTIAL_FINANCE_FALLBACK)).toBeTruthy();
+    expect(screen.getByText('Partial financing is available at checkout.')).toBeTruthy();
     expect(
       within(screen.getByTestId('finance-options-enrolment')).getAllByTestId('wallet-enrolment-feature'),
     ).toHaveLength(3);
@@ -270,8 +289,17 @@ describe('the screen', () => {
     expect(screen.queryByTestId('finance-options-labels-failed-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('finance-options-register'));
     expect(navigator.records).toEqual([]);
-    // Without a label set the heading is the sample question.
-    expect(screen.getByTestId('finance-options-heading')).toHaveTextContent(/how would EGP 7,286/);
+    // Without a label set the heading is the sample question; the page's own words are Arabic.
+    expect(screen.getByTestId('finance-options-heading')).toHaveTextContent(/كيف ستبدو 7,286 ج.م/);
+    for (const text of [
+      'استكشف خطة التقسيط:',
+      'ستدفع',
+      'يرجى العلم أن القيم أعلاه قد تتغير بعد تقييم حد الائتمان.',
+      'التمويل الجزئي متاح عند إتمام الطلب.',
+      'اعرف المزيد',
+      'سجّل في محفظة N',
+    ])
+      expect(screen.getByText(text)).toBeTruthy();
     await act(async () => {});
   });
 });
