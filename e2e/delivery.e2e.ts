@@ -398,7 +398,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card.getByTestId('pickup-store-name')).toHaveText(
       language === 'ar' ? 'نورفا العليا' : 'Norva Olaya',
     );
-    await expect(card.getByTestId('pickup-working-hours').first()).toContainText('10:00 AM -  10:00 PM');
+    await expect(card.getByTestId('pickup-working-hours').first()).toContainText(
+      language === 'ar' ? '10:00 ص -  10:00 م' : '10:00 AM -  10:00 PM',
+    );
     const special = card.getByTestId('pickup-special-day');
     await expect(special.first()).toContainText(
       `2:00 ${t.store_time_eve} - 2:00 ${t.store_time_morn}`.toUpperCase(),

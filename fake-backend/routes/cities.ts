@@ -68,6 +68,18 @@ const COUNTRIES: Record<string, { isocode: string; name: Texts }> = {
   eg: { isocode: 'EG', name: { en: 'Egypt', ar: 'مصر' } },
 };
 
+/** A country of the back end's country list, as addresses and profiles carry it. */
+export interface Country {
+  isocode: string;
+  name: string;
+  nameAr: string;
+  nameEn: string;
+}
+
+/** The back end's country list. */
+export const countries = (): Country[] =>
+  fixture<{ countries: Country[] }>('customer/countries.json', '').countries;
+
 /** The country of a region's site (Saudi Arabia for a region the fake does not know). */
 export const regionCountry = (region: string): { isocode: string; name: Texts } =>
   COUNTRIES[region] ?? COUNTRIES.sa!;
