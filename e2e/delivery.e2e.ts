@@ -95,7 +95,12 @@ for (const language of ['en', 'ar'] as const) {
 
     // The slot page: the address, the small and the large items, the grid.
     const slots = slotPage(page);
-    await expect(slots.getByTestId('home-address-text')).toContainText('Olaya Street 12');
+    // The address as the back end formats it, then its country and its city: each once, in the language.
+    await expect(slots.getByTestId('home-address-text')).toHaveText(
+      language === 'ar'
+        ? 'Olaya Street 12، Tower 3، العليا\nالسعودية\nالرياض'
+        : 'Olaya Street 12, Tower 3, Al Olaya\nSaudi Arabia\nRiyadh',
+    );
     await expect(slots.getByTestId('small-items')).toContainText(`1 ${t.delivery_slot_small_items}`);
     await expect(slots.getByTestId('large-items-header')).toContainText(`1 ${t.delivery_slot_large_items}`);
     await expect(slots.getByTestId('slot-day-0')).toBeVisible();
