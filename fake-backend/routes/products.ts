@@ -170,8 +170,8 @@ interface PageExtras {
 /**
  * The keys a product's page answers carry beyond the catalogue's (deal, tags, coupon, highlights,
  * specifications, policy links…), from fixtures/catalogue/productPage.json: the keys of both
- * languages, then those of the language asked for. "dealEndsInHours" becomes an "endDateDeal" that
- * many hours after the request.
+ * languages (a text given as {"en", "ar"} in the language asked for), then those of the language
+ * asked for. "dealEndsInHours" becomes an "endDateDeal" that many hours after the request.
  */
 function pageExtras(code: string, part: 'main' | 'details', language: Language, origin: string) {
   const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
