@@ -194,21 +194,25 @@ test.each(CASES)(
 );
 
 describe("a cart's submitted delivery address", () => {
-  /** A guest's cart with a large item, its address submitted in Arabic: the street line, the building, Riyadh's Al Olaya. */
-  async function submitted() {
+  /**
+   * A guest's cart on a region's site with a large item, its address submitted in Arabic: the
+   * street line, the building, the city and its area (Riyadh's Al Olaya unless told).
+   */
+  async function submitted(region = 'sa', cityCode = 'RUH', areaCode = 'RUH_OLAYA') {
     const bearer = await token();
-    const cart = await call(bearer, 'norva_sa/users/carts', 'ar', {});
+    const site = `norva_${region}/users/carts`;
+    const cart = await call(bearer, site, 'ar', {});
     const id = String(cart.guid);
-    await call(bearer, `norva_sa/users/carts/${id}/entries?code=200308&qty=1`, 'ar', {});
-    const step = await call(bearer, `norva_sa/users/carts/${id}/submitDeliveryInfo`, 'ar', {
-      cityCode: 'RUH',
+    await call(bearer, `${site}/${id}/entries?code=200308&qty=1`, 'ar', {});
+    const step = await call(bearer, `${site}/${id}/submitDeliveryInfo`, 'ar', {
+      cityCode,
       defaultAddress: false,
       mobileNumber: '555123456',
       firstName: 'Nora',
       addressType: null,
       landmark: '',
       address: 'Olaya Street 12',
-      areaCode: 'RUH_OLAYA',
+      areaCode,
       buildingName: 'Tower 3',
       floorName: '',
       someOneElseFirstName: '',
@@ -218,7 +222,7 @@ describe("a cart's submitted delivery address", () => {
       someOneElseToReceive: false,
       districtForEg: { code: '' },
     });
-    const reread = (language: Language) => call(bearer, `norva_sa/users/carts/${id}`, language);
+    const reread = (language: Language) => call(bearer, `${site}/${id}`, language);
     return { step, reread };
   }
 
@@ -238,6 +242,12 @@ describe("a cart's submitted delivery address", () => {
       'Saudi Arabia',
       'Al Olaya',
     ]);
+  });
+
+  test("names its own region's country, not Saudi Arabia's", async () => {
+    const { reread } = await submitted('bh', 'RIF', 'RIF_EAST');
+    expect(address(await reread('en')).slice(1, 3)).toEqual(['Riffa', 'Bahrain']);
+    expect(address(await reread('ar')).slice(1, 3)).toEqual(['الرفاع', 'البحرين']);
   });
 
   test("the step's calendar is written in the language asked", async () => {
