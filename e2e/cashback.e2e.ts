@@ -26,6 +26,7 @@ const BALANCE_ROUTE = { screen: 'giftcardbalance', searchTitle: '', url: '/giftC
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
+  const ar = language === 'ar';
 
   test(`cash back on a tile, a cart line and the product page; bank offers and their link; both countdowns ticking (${language})`, async ({
     page,
@@ -69,14 +70,16 @@ for (const language of ['en', 'ar'] as const) {
     const offers = page.getByTestId('pdp-bank-promotions').last();
     // The empty message leaves no gap: two of the three records show.
     await expect(offers.getByTestId('bank-promotion')).toHaveCount(2);
-    await expect(offers.getByTestId('bank-promotion').first()).toContainText('instant discount');
+    await expect(offers.getByTestId('bank-promotion').first()).toContainText(
+      ar ? 'خصم فوري' : 'instant discount',
+    );
     await screenshot(page, `bank-promotions-${language}`);
     await expectAccessible(page, 'product page with cash back and bank offers');
     // A script link opens nothing; the bank's link opens in the app with the configured suffix.
-    await offers.getByText('Details').click();
+    await offers.getByText(ar ? 'التفاصيل' : 'Details').click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('more-info-page')).toHaveCount(0);
-    await offers.getByText('Norva Bank', { exact: true }).click();
+    await offers.getByText(ar ? 'بنك نورڤا' : 'Norva Bank', { exact: true }).click();
     // The bank's page opens over the product page, not beneath it.
     await expect(page.getByTestId('more-info-page').last()).toBeVisible();
     const frame = page.locator('[data-testid="more-info-web-view"] iframe').last();

@@ -95,7 +95,12 @@ for (const language of ['en', 'ar'] as const) {
 
     // The slot page: the address, the small and the large items, the grid.
     const slots = slotPage(page);
-    await expect(slots.getByTestId('home-address-text')).toContainText('Olaya Street 12');
+    // The address as the back end formats it, then its country and its city: each once, in the language.
+    await expect(slots.getByTestId('home-address-text')).toHaveText(
+      language === 'ar'
+        ? 'Olaya Street 12، Tower 3، العليا\nالسعودية\nالرياض'
+        : 'Olaya Street 12, Tower 3, Al Olaya\nSaudi Arabia\nRiyadh',
+    );
     await expect(slots.getByTestId('small-items')).toContainText(`1 ${t.delivery_slot_small_items}`);
     await expect(slots.getByTestId('large-items-header')).toContainText(`1 ${t.delivery_slot_large_items}`);
     await expect(slots.getByTestId('slot-day-0')).toBeVisible();
@@ -407,7 +412,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(card.getByTestId('pickup-store-name')).toHaveText(
       language === 'ar' ? 'نورفا العليا' : 'Norva Olaya',
     );
-    await expect(card.getByTestId('pickup-working-hours').first()).toContainText('10:00 AM -  10:00 PM');
+    await expect(card.getByTestId('pickup-working-hours').first()).toContainText(
+      language === 'ar' ? '10:00 ص -  10:00 م' : '10:00 AM -  10:00 PM',
+    );
     const special = card.getByTestId('pickup-special-day');
     await expect(special.first()).toContainText(
       `2:00 ${t.store_time_eve} - 2:00 ${t.store_time_morn}`.toUpperCase(),

@@ -121,7 +121,7 @@ for (const language of ['en', 'ar'] as const) {
     const blue = landing.getByTestId('prime-comparison-blue');
     await expect(blue.nth(0).getByLabel(ar ? 'مشمول' : 'Included')).toBeVisible();
     await expect(blue.nth(1)).toContainText('-');
-    await expect(landing.getByTestId('prime-comparison-gold').nth(1)).toContainText('2 times');
+    await expect(landing.getByTestId('prime-comparison-gold').nth(1)).toContainText(ar ? 'مرتان' : '2 times');
     await expectAccessible(page, 'membership comparison page');
     await expectNoOverlaps(page, landing);
     await screenshot(page, `membership-flex-${language}`);

@@ -204,7 +204,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(grey).toHaveAttribute(
         'aria-label',
         language === 'ar'
-          ? 'Marble Grey, غير متوفر مع هذا الاختيار'
+          ? 'رمادي رخامي, غير متوفر مع هذا الاختيار'
           : 'Marble Grey, not available with this choice',
       );
       await grey.click();

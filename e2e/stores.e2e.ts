@@ -38,6 +38,7 @@ const TEXTS = {
     weekly: 'Saturday to Thursday',
     special: 'Eid al-fitr',
     specialHours: '2:00 PM - 2:00 AM',
+    olayaDistance: '2.4 Km',
   },
   ar: {
     locator: 'مواقع الفروع',
@@ -58,6 +59,7 @@ const TEXTS = {
     weekly: 'السبت إلى الخميس',
     special: 'عيد الفطر',
     specialHours: '2:00 م - 2:00 ص',
+    olayaDistance: '2.4 كم',
   },
 } as const;
 
@@ -118,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(row(page, 'RUH-02').getByTestId('store-row-status-text')).toHaveText(t.closesIn);
     await expect(row(page, 'RUH-03').getByTestId('store-row-status-text')).toHaveText(t.untilMorning);
     await expect(row(page, 'JED-01').getByTestId('store-row-status-text')).toHaveText(t.closed);
-    await expect(row(page, 'RUH-01').getByTestId('store-row-distance')).toHaveText('2.4 Km');
+    await expect(row(page, 'RUH-01').getByTestId('store-row-distance')).toHaveText(t.olayaDistance);
     await expect(row(page, 'RUH-03').getByTestId('store-row-distance')).toHaveText('');
     await expect(page.getByTestId('store-row-label')).toHaveCount(0);
     await screenshot(page, `store-list-${language}`);
@@ -188,7 +190,7 @@ for (const language of ['en', 'ar'] as const) {
       t.closesIn,
     );
     await expect(page.getByTestId('finder-card-RUH-01').getByTestId('store-distance-chip')).toHaveText(
-      '2.4 Km',
+      t.olayaDistance,
     );
     await expect(page.getByTestId('finder-card-RUH-03').getByTestId('store-distance-chip')).toHaveCount(0);
     await screenshot(page, `store-finder-${language}`);
@@ -211,7 +213,7 @@ for (const language of ['en', 'ar'] as const) {
     const popup = page.getByTestId('marker-info-popup');
     await expect(popup).toBeVisible();
     await expect(popup.getByTestId('marker-info-name')).toHaveText(t.olaya);
-    await expect(popup.getByTestId('marker-info-distance')).toHaveText('2.4 Km');
+    await expect(popup.getByTestId('marker-info-distance')).toHaveText(t.olayaDistance);
     // The pop-up stands over the marker, centred on the map.
     const [box, marker] = [
       await popup.boundingBox(),

@@ -4,7 +4,7 @@ import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { accountClosed, changedPasswords, changeProfile, pendingMobileNumbers } from './accountState';
 import { invalidTokenReply, sessionOf } from './auth';
-import { regionCities, sessionCityBlock } from './cities';
+import { countries, regionCities, sessionCityBlock } from './cities';
 import { REST_PREFIX, siteRegion } from './commerce';
 import { customerProfile } from './customer';
 import { listErrorBody } from './errorBodies';
@@ -55,14 +55,6 @@ function backEndDate(text: string): string | undefined {
   if (date.getUTCMonth() !== month - 1) return undefined;
   return `${DAYS[date.getUTCDay()]} ${MONTHS[month - 1]} ${m[1]} 00:00:00 AST ${year}`;
 }
-
-interface Country {
-  isocode: string;
-  name: string;
-  nameAr: string;
-  nameEn: string;
-}
-const countries = (): Country[] => fixture<{ countries: Country[] }>('customer/countries.json', '').countries;
 
 /** The city of a code in any served region, as the profile carries it. */
 function cityOf(origin: string, code: string): Record<string, unknown> | undefined {

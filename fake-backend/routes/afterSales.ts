@@ -1,7 +1,9 @@
 import { fixture } from '../fixtures';
+import { languageOf, type Language } from '../language';
 import type { Router } from '../router';
 import type { IssuedToken } from '../state';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
+import { withCalendarTexts, type CalendarData } from './calendarTexts';
 import { REST_PREFIX, withSession } from './commerce';
 import { shopPage } from './help';
 import { anyOrder, type OrderJson } from './orderBook';
@@ -43,7 +45,7 @@ const otpOf = (req: FakeRequest): string => {
 
 /** The order of `code` as the session may reach it: a customer's own, or a guest's order for a guest. */
 function reachable(req: FakeRequest, session: IssuedToken, code: string): OrderJson | undefined {
-  const found = anyOrder(req.origin, code, req.query.get('lang') === 'ar' ? 'ar' : 'en');
+  const found = anyOrder(req.origin, code, languageOf(req));
   if (!found) return undefined;
   return found.owner === (session.user ?? undefined) ? found.order : undefined;
 }
@@ -60,17 +62,20 @@ const onOrder = (handler: OrderHandler, code: (req: FakeRequest) => string = (r)
 
 const ok = (json: Record<string, unknown> = {}): FakeReply => ({ json: { success: true, ...json } });
 
-/** The calendars an order's delivery may move to. */
-const orderCalendars = (origin: string) =>
-  fixture<{ deliveryCalenders: { deliveryWindows: { deliverySlots: Record<string, unknown>[] }[] }[] }>(
-    'delivery/orderCalendars.json',
-    origin,
-  );
+/** The calendars an order's delivery may move to, without their texts. */
+const calendarData = (origin: string) =>
+  fixture<{ success: boolean; deliveryCalenders: CalendarData[] }>('delivery/orderCalendars.json', origin);
+
+/** The calendars an order's delivery may move to, their texts in `language`. */
+const orderCalendars = (origin: string, language: Language) => {
+  const data = calendarData(origin);
+  return { ...data, deliveryCalenders: data.deliveryCalenders.map((c) => withCalendarTexts(c, language)) };
+};
 
 /** The offered slots by window code: whether each is available. */
 function offered(origin: string): Map<string, Record<string, unknown>> {
   const slots = new Map<string, Record<string, unknown>>();
-  for (const c of orderCalendars(origin).deliveryCalenders)
+  for (const c of calendarData(origin).deliveryCalenders)
     for (const w of c.deliveryWindows) for (const s of w.deliverySlots) slots.set(String(s.windowCode), s);
   return slots;
 }
@@ -174,7 +179,7 @@ export function afterSalesRoutes(router: Router): void {
         return { json: { success: false, errorMessage: 'RESCHEDULE.SLOT.ORDER.UNAVAILABLE.ERROR.MESSAGE' } };
       if (variant === 'closed' || order.status !== 'PROCESSING')
         return { json: { success: false, errorMessage: 'This order can no longer be rescheduled.' } };
-      const calendars = orderCalendars(req.origin);
+      const calendars = orderCalendars(req.origin, languageOf(req));
       if (variant === 'oneWindow')
         for (const c of calendars.deliveryCalenders) c.deliveryWindows = c.deliveryWindows.slice(0, 1);
       if (variant === 'flat') return { json: { ...calendars, success: 'true' } };

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { languageOf, localised } from '../language';
 import type { FakeControl } from '../control';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
@@ -242,7 +243,6 @@ export const cartNotFound = (id: string): FakeReply =>
 
 const unknownSite: FakeReply = errorReply(404, 'Unknown site', 'UnknownIdentifierError');
 
-const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 function unitPrice(p: CatalogueProduct, region: string): number {
@@ -283,7 +283,7 @@ export function cartJson(
     subTotal += unit * e.quantity;
     units += e.quantity;
     if (p.digitalGiftCard) giftCards += 1;
-    const product = listingProduct(p, region, lang(req), origin);
+    const product = listingProduct(p, region, languageOf(req), origin);
     if (e.shipping !== undefined) product.shippingClassification = e.shipping;
     const deal = dealEndsInMillis(p.code, origin);
     if (deal !== undefined) product.endDateDealInMills = deal;
@@ -299,7 +299,7 @@ export function cartJson(
     };
     if (p.digitalGiftCard) {
       json.entryType = 'NORVAGIFTCARD';
-      product.deliveryLeadTimeNow = lang(req) === 'ar' ? 'خلال 24 ساعة' : 'within 24 hours';
+      product.deliveryLeadTimeNow = languageOf(req) === 'ar' ? 'خلال 24 ساعة' : 'within 24 hours';
     }
     const cashBack = p.cashBack ? (p.cashBack[region] ?? p.cashBack.sa) : undefined;
     if (cashBack !== undefined) {
@@ -321,7 +321,7 @@ export function cartJson(
       json.carDetails = { ...e.carDetails, brandName: named?.name ?? e.carDetails.brand };
     }
     if (p.rsaBrands) (json.product as Record<string, unknown>).brands = p.rsaBrands;
-    const promotions = potentialPromotionsOf(origin, p.code, lang(req));
+    const promotions = potentialPromotionsOf(origin, p.code, languageOf(req));
     if (promotions) (json.product as Record<string, unknown>).potentialPromotions = promotions;
     const lineRules = giftRulesOf(e, p);
     if (lineRules.length > 0) {
@@ -336,7 +336,7 @@ export function cartJson(
         freeGiftProducts: rule.gifts
           .filter((code) => only === undefined || only.includes(code))
           .map((code) => ({
-            ...listingProduct(findProduct(origin, code)!, region, lang(req), origin),
+            ...listingProduct(findProduct(origin, code)!, region, languageOf(req), origin),
             isSelected: rule.ruleId === e.freeGiftRuleId && (e.freeGiftProductCodes ?? []).includes(code),
           })),
         freeGifts: rule.gifts,
@@ -358,11 +358,11 @@ export function cartJson(
         entryNumber: 1000 + e.entryNumber * 10 + i,
         entryType: 'FREEGIFT',
         quantity: 1,
-        product: listingProduct(findProduct(origin, code)!, region, lang(req), origin),
+        product: listingProduct(findProduct(origin, code)!, region, languageOf(req), origin),
         totalPrice: price(0),
       }));
     }
-    subTotal += addLineServices(json, e, region, lang(req), origin);
+    subTotal += addLineServices(json, e, region, languageOf(req), origin);
     Object.assign(json, walletLineFields(e.velkora, unit * e.quantity));
     Object.assign(json, e.extra);
     return { entry: e, json };
@@ -438,12 +438,13 @@ export function cartJson(
     isVOVIApplied: cart.vovi !== undefined,
     preferredCity: cart.city,
     ...(cart.pickupStore !== undefined
-      ? { deliveryPointOfService: regionStore(origin, region, cart.pickupStore, lang(req)) }
+      ? { deliveryPointOfService: regionStore(origin, region, cart.pickupStore, languageOf(req)) }
       : {}),
     site: `norva_${region}`,
     store: `norva_${region}`,
     ...contactInfoOf(cart),
-    ...cart.extra,
+    // Texts kept on the cart in both languages (its delivery address) answer in the request's.
+    ...localised<Record<string, unknown>>(cart.extra ?? {}, languageOf(req)),
     ...extra,
   };
 }
@@ -464,7 +465,7 @@ function contactInfoOf(cart: FakeCart): Record<string, unknown> {
 
 /** The delivery choice's texts, in the answer's language. */
 function deliveryLabels(cart: FakeCart, req: FakeRequest): Record<string, unknown> {
-  const ar = lang(req) === 'ar';
+  const ar = languageOf(req) === 'ar';
   return {
     hdLabel: ar ? 'التوصيل للمنزل' : 'Home delivery',
     hdSubtitleLabel: ar ? 'التوصيل خلال <b>2-4 أيام</b>' : 'Delivered in <b>2-4 days</b>',
@@ -872,7 +873,7 @@ export function cartRoutes(router: Router): void {
     withCart((req, cart, _state, _session, control) => {
       const outcome = switchExpress(req, cart);
       if (isReply(outcome)) return outcome;
-      const calendars = calendarFor(control.variant('calendar'));
+      const calendars = calendarFor(control.variant('calendar'), languageOf(req));
       return { json: { cartData: cartJson(cart, req), deliveryCalendars: calendars, ...outcome } };
     }),
   );
@@ -985,7 +986,7 @@ function lostServices(cart: FakeCart, city: FakeCity, req: FakeRequest): Record<
   if (!offersNoServices(req.origin, cart.region, city.code)) return [];
   return cart.entries.flatMap((e) => {
     const p = findProduct(req.origin, e.productCode);
-    const productName = p?.name[lang(req)] ?? e.productCode;
+    const productName = p?.name[languageOf(req)] ?? e.productCode;
     return (e.services ?? []).map((s) => ({ ...s, productName }));
   });
 }

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import type { Texts } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -59,13 +60,29 @@ const governorates = (origin: string) =>
 /** The services the fake's cart lines carry when a test gives them some. */
 export const fixtureServices = (origin: string): FakeService[] => book(origin).services;
 
-const COUNTRY_OF: Record<string, string> = { sa: 'SA', bh: 'BH', om: 'OM', eg: 'EG' };
-const COUNTRY_NAMES: Record<string, [string, string]> = {
-  SA: ['Saudi Arabia', 'المملكة العربية السعودية'],
-  BH: ['Bahrain', 'البحرين'],
-  OM: ['Oman', 'عمان'],
-  EG: ['Egypt', 'مصر'],
+/** The country of each region's site: its code and its names. */
+const COUNTRIES: Record<string, { isocode: string; name: Texts }> = {
+  sa: { isocode: 'SA', name: { en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' } },
+  bh: { isocode: 'BH', name: { en: 'Bahrain', ar: 'البحرين' } },
+  om: { isocode: 'OM', name: { en: 'Oman', ar: 'عمان' } },
+  eg: { isocode: 'EG', name: { en: 'Egypt', ar: 'مصر' } },
 };
+
+/** A country of the back end's country list, as addresses and profiles carry it. */
+export interface Country {
+  isocode: string;
+  name: string;
+  nameAr: string;
+  nameEn: string;
+}
+
+/** The back end's country list. */
+export const countries = (): Country[] =>
+  fixture<{ countries: Country[] }>('customer/countries.json', '').countries;
+
+/** The country of a region's site (Saudi Arabia for a region the fake does not know). */
+export const regionCountry = (region: string): { isocode: string; name: Texts } =>
+  COUNTRIES[region] ?? COUNTRIES.sa!;
 
 /** How many cities the "many" variant of the city list holds (the benchmark's long list). */
 export const MANY_CITIES = 300;
@@ -139,8 +156,9 @@ export function requestedCity(req: FakeRequest, region: string): FakeCity | unde
 
 /** The session city block as the home configuration carries it. */
 export function sessionCityBlock(city: FakeCity | undefined, region: string): Record<string, unknown> {
-  const isocode = COUNTRY_OF[region] ?? '';
-  const [nameEn, nameAr] = COUNTRY_NAMES[isocode] ?? ['', ''];
+  const country = COUNTRIES[region];
+  const isocode = country?.isocode ?? '';
+  const { en: nameEn, ar: nameAr } = country?.name ?? { en: '', ar: '' };
   return {
     code: city?.code ?? '',
     latitude: city?.latitude ?? 0,
@@ -171,7 +189,7 @@ export function cityRoutes(router: Router, moveSessionCarts: MoveSessionCarts): 
     `${site}/getCitiesByCountry/:country`,
     withSession((req, _session, _region, { control }) => {
       const country = req.params.country ?? '';
-      const region = Object.keys(COUNTRY_OF).find((r) => COUNTRY_OF[r] === country);
+      const region = Object.keys(COUNTRIES).find((r) => COUNTRIES[r]!.isocode === country);
       const cities = region && region !== 'eg' ? book(req.origin).cities[region] : undefined;
       if (!cities) {
         return {

@@ -61,7 +61,7 @@ export function deliveryRoutes(router: Router): void {
     if (!session) return invalidTokenReply;
     const cart = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
     if (!cart) return cartNotFound(req.params.cartId ?? '');
-    const refused = refusal(req, bookable(calendarFor('30') as unknown as CalendarsJson));
+    const refused = refusal(req, bookable(calendarFor('30', 'en') as unknown as CalendarsJson));
     if (refused) return refused;
     // "reservation": a slot to choose again, another refusal, a coupon threshold, no cart.
     const variant = control.variant('reservation');

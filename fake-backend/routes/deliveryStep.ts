@@ -1,8 +1,10 @@
 import { fixture } from '../fixtures';
+import { languageOf, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
-import type { FakeCity } from './cities';
+import { withCalendarTexts } from './calendarTexts';
+import { countries, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras } from './giftCardPayment';
 import { paymentModesFor } from './payment';
@@ -83,48 +85,36 @@ const FIRST_DAY = Date.UTC(2026, 0, 4);
 
 /**
  * The large items' delivery calendar of `days` days from Sunday 4 January 2026, with a morning and
- * an afternoon window; every third afternoon and the second morning are taken.
+ * an afternoon window; every third afternoon and the second morning are taken. Its texts are in
+ * `language`; each slot's date for the app to read ("Sun Jan 04 00:00:00 AST 2026") in the back
+ * end's one form.
  */
-export function checkoutCalendars(days: number): Record<string, unknown> {
+export function checkoutCalendars(days: number, language: Language): Record<string, unknown> {
   const dates = Array.from({ length: days }, (_, i) => new Date(FIRST_DAY + i * 86_400_000));
-  const label = (d: Date) => `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]}`;
-  const window = (code: 'AM' | 'PM', duration: string, from: string, to: string) => ({
-    windowDuration: duration,
+  const window = (code: 'AM' | 'PM', from: string, to: string) => ({
     deliverySlots: dates.map((d, i) => ({
       orderEntryNumbers: [0],
       available: code === 'AM' ? i !== 1 : i % 3 !== 2,
       deliverySlotDate: `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`,
-      deliverySlotDateFmtStr: label(d),
       deliverySlotDateStr: `${DAY_NAMES[d.getUTCDay()]} ${MONTHS[d.getUTCMonth()]} ${pad(d.getUTCDate())} 00:00:00 AST ${d.getUTCFullYear()}`,
       groupId: 1,
-      groupName: 'Large items',
       regionID: 11,
-      regionName: 'Riyadh North',
       slotFrom: from,
       slotTo: to,
       slots: 5,
       windowCode: `CK-${code}-${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`,
-      windowDuration: duration,
     })),
   });
-  return {
-    success: true,
-    deliveryCalenders: [
-      {
-        calendarDateHeader: dates.map((d) => `${DAY_NAMES[d.getUTCDay()]} ${label(d)}`),
-        calendarRange: `${label(dates[0]!)} - ${label(dates[dates.length - 1]!)}`,
-        groupName: 'Large items',
-        deliveryWindows: [
-          window('AM', '9 AM - 1 PM', '09:00', '13:00'),
-          window('PM', '2 PM - 6 PM', '14:00', '18:00'),
-        ],
-      },
-    ],
-  };
+  const calendar = { deliveryWindows: [window('AM', '09:00', '13:00'), window('PM', '14:00', '18:00')] };
+  return { success: true, deliveryCalenders: [withCalendarTexts(calendar, language)] };
 }
 
-/** The checkout calendar a cart is offered (variant "calendar": "30" for thirty days, else seven). */
-export const calendarFor = (variant: string | undefined) => checkoutCalendars(variant === '30' ? 30 : 7);
+/**
+ * The checkout calendar a cart is offered (variant "calendar": "30" for thirty days, else seven),
+ * its texts in `language`.
+ */
+export const calendarFor = (variant: string | undefined, language: Language) =>
+  checkoutCalendars(variant === '30' ? 30 : 7, language);
 
 type Body = Record<string, unknown>;
 
@@ -165,7 +155,17 @@ function deliveryInfoRefusal(body: unknown, cart: FakeCart, origin: string): str
   return undefined;
 }
 
-/** The delivery address the cart carries once submitted. */
+/** A place's name in both languages, as the cart keeps it (its answers give the one asked for). */
+const namesOf = (place: { name: string; nameEn?: string; nameAr: string }): Texts => ({
+  en: place.nameEn ?? place.name,
+  ar: place.nameAr,
+});
+
+/**
+ * The delivery address the cart carries once submitted, its names in both languages. Its formatted
+ * address is the street line, the building and the area: the city and the country (named as the
+ * back end's country list names it) have fields of their own, which the pages show after it.
+ */
 function deliveryAddressOf(b: Body, cart: FakeCart, origin: string): Record<string, unknown> {
   const city = deliveryCities(origin, cart.region).find((c) => c.code === b.cityCode);
   const areas = [
@@ -173,27 +173,31 @@ function deliveryAddressOf(b: Body, cart: FakeCart, origin: string): Record<stri
     ...((city as { largeAreas?: FakeCity['areas'] } | undefined)?.largeAreas ?? []),
   ];
   const area = areas.find((a) => a.code === b.areaCode);
-  const cityName = city?.name ?? '';
+  const areaNames = area && namesOf(area);
+  const formatted = (language: Language, comma: string) =>
+    [b.address, b.buildingName, areaNames?.[language]]
+      .filter((p) => typeof p === 'string' && p !== '')
+      .join(comma);
+  const isocode = cart.region.toUpperCase();
+  const country = countries().find((c) => c.isocode === isocode);
   return {
     addressType: b.addressType === '' ? undefined : b.addressType,
     street: b.address,
     building: b.buildingName,
     appartment: b.floorName,
     landmark: b.landmark,
-    formattedAddress: [b.address, b.buildingName, area?.name, cityName]
-      .filter((p) => typeof p === 'string' && p !== '')
-      .join(', '),
+    formattedAddress: { en: formatted('en', ', '), ar: formatted('ar', '، ') },
     defaultAddress: b.defaultAddress === true,
     city: {
       code: city?.code,
-      name: cityName,
+      name: city ? namesOf(city) : '',
       nameEn: city?.nameEn,
       nameAr: city?.nameAr,
       latitude: city?.latitude,
       longitude: city?.longitude,
     },
-    area: area ?? {},
-    country: { isocode: cart.region.toUpperCase(), name: cart.region === 'eg' ? 'Egypt' : 'Saudi Arabia' },
+    area: area ? { ...area, name: areaNames } : {},
+    country: { isocode, name: country ? namesOf(country) : '' },
   };
 }
 
@@ -234,7 +238,7 @@ export function deliveryStepRoutes(
       };
       if (variant !== 'noCart') answer.cartData = cartJson(cart, req, extra);
       if (variant !== 'noCalendars' && hasLargeItems(cart, req.origin))
-        answer.deliveryCalendars = calendarFor(control.variant('calendar'));
+        answer.deliveryCalendars = calendarFor(control.variant('calendar'), languageOf(req));
       if (variant === 'errorMessage' || variant === 'errorAndThreshold')
         answer.errorMessage = 'checkout.delivery.address.unserved';
       if (variant === 'errorMessageKey') answer.errorMessageKey = 'checkout.delivery.address.unserved';
@@ -259,7 +263,7 @@ export function deliveryStepRoutes(
       const credit = control.variant('walletCredit');
       const signUp = control.variant('walletSignUp') === 'on';
       const blockCase = control.variant('walletBlock');
-      const language = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+      const language = languageOf(req);
       const cartData = cartJson(cart, req, extra);
       const total = (cartData.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
       const wallet =

@@ -1,4 +1,5 @@
 import { fixture, fixtureText } from '../fixtures';
+import { languageOf, localised } from '../language';
 import type { Router } from '../router';
 import type { FakeControl } from '../control';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
@@ -17,18 +18,6 @@ import { catalogue, listingProduct } from './products';
  */
 
 type Json = Record<string, unknown>;
-
-const languageOf = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
-
-/** Replaces every {"en": …, "ar": …} object by its text in `language`. */
-function localised(value: unknown, language: 'en' | 'ar'): unknown {
-  if (Array.isArray(value)) return value.map((v) => localised(v, language));
-  if (value === null || typeof value !== 'object') return value;
-  const obj = value as Json;
-  const keys = Object.keys(obj);
-  if (keys.length === 2 && 'en' in obj && 'ar' in obj) return obj[language];
-  return Object.fromEntries(keys.map((k) => [k, localised(obj[k], language)]));
-}
 
 const hostOf = (origin: string): string => origin.replace(/^https?:\/\//, '');
 

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { languageOf, type Language, type Texts } from '../language';
 import type { FakeControl } from '../control';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
@@ -10,6 +11,7 @@ import {
   categoryTexts,
   listingProduct,
   priceObject,
+  variantName,
   wishlistOf,
   type CatalogueProduct,
 } from './products';
@@ -22,8 +24,6 @@ import { regionStoreNames } from './storeBook';
  * categories, and the comparison of chosen products. With the variant "catalogue" set to "large"
  * every listing draws on 1,000 generated products instead.
  */
-
-type Texts = Record<'en' | 'ar', string>;
 
 interface CategoryEntry {
   level: number;
@@ -40,7 +40,7 @@ interface CategoryEntry {
 }
 
 interface TileExtras {
-  productStatusHtml?: string;
+  productStatusHtml?: Texts;
   productTagLabel?: Texts;
   top3ClassicationAttributes?: string[];
   priceValueVelkora?: number;
@@ -64,8 +64,6 @@ export const LARGE_CATALOGUE_SIZE = 1000;
 
 const listingFixture = (origin: string): ListingFixture =>
   fixture<ListingFixture>('listing/listing.json', origin);
-
-const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
 /** The products of the sample catalogue that listings show (gift cards and services are not listed). */
 function listedProducts(origin: string): CatalogueProduct[] {
@@ -180,10 +178,11 @@ const FACET_ORDER = [
   'availableInStores',
 ];
 
-function valueName(code: string, value: string, fx: ListingFixture, language: 'en' | 'ar', origin: string) {
+function valueName(code: string, value: string, fx: ListingFixture, language: Language, origin: string) {
   if (code === 'inStock') return fx.inStockValue[language];
   if (code === 'family') return catalogue(origin).categories[value]?.[language] ?? value;
   if (code === 'screenSize') return `${value}"`;
+  if (code === 'colour') return variantName(catalogue(origin), value, language) ?? value;
   return value;
 }
 
@@ -192,7 +191,7 @@ function facetsOf(
   products: readonly CatalogueProduct[],
   filters: Map<string, Set<string>>,
   region: string,
-  language: 'en' | 'ar',
+  language: Language,
   origin: string,
 ): Record<string, unknown>[] {
   const fx = listingFixture(origin);
@@ -243,7 +242,7 @@ function facetsOf(
   return out;
 }
 
-function sorted(products: CatalogueProduct[], sort: string, region: string, language: 'en' | 'ar') {
+function sorted(products: CatalogueProduct[], sort: string, region: string, language: Language) {
   const list = [...products];
   switch (sort) {
     case 'price-asc':
@@ -263,7 +262,7 @@ function sorted(products: CatalogueProduct[], sort: string, region: string, lang
 function tileProduct(
   p: CatalogueProduct,
   region: string,
-  language: 'en' | 'ar',
+  language: Language,
   req: FakeRequest,
   wished: ReadonlySet<string>,
 ): Record<string, unknown> {
@@ -275,7 +274,7 @@ function tileProduct(
     ...listingProduct(p, region, language, req.origin),
     imgBrandCategory: `${req.origin}/ImagesSections/brand-${p.brandName.toLowerCase()}.png`,
     availableForPickUpInStore: p.stockLevel > 0,
-    variants: [p.colour, p.storage].filter((v) => v !== undefined),
+    variants: [p.colour, p.storage].flatMap((v) => variantName(catalogue(req.origin), v, language) ?? []),
     freeGiftSet: false,
     inWhishList: wished.has(p.code),
   };
@@ -287,7 +286,9 @@ function tileProduct(
     ];
   }
   if (extras.productStatusHtml)
-    tile.productStatusHtml = extras.productStatusHtml.split('{{locale}}').join(`${language}-${region}`);
+    tile.productStatusHtml = extras.productStatusHtml[language]
+      .split('{{locale}}')
+      .join(`${language}-${region}`);
   if (extras.productTagLabel) tile.productTagLabel = extras.productTagLabel[language];
   if (extras.top3ClassicationAttributes) tile.top3ClassicationAttributes = extras.top3ClassicationAttributes;
   if (extras.priceValueVelkora !== undefined) {
@@ -323,7 +324,7 @@ function listingPage(
   region: string,
   o: PageOptions,
 ) {
-  const language = lang(req);
+  const language = languageOf(req);
   const fx = listingFixture(req.origin);
   const { filters } = parseFacetQuery(o.query);
   const matching = o.products.filter((p) => passes(p, filters, region, req.origin));
@@ -356,7 +357,7 @@ function listingPage(
   return answer;
 }
 
-function shopByCategory(req: FakeRequest, language: 'en' | 'ar', region: string) {
+function shopByCategory(req: FakeRequest, language: Language, region: string) {
   return {
     categories: listingFixture(req.origin).shopByCategory.map((c) => ({
       imageUrl: c.imageUrl,
@@ -414,7 +415,7 @@ function categoryEntry(origin: string, code: string, control: FakeControl): Cate
 }
 
 /** The compared products as the comparison answer carries them. */
-function comparedProduct(p: CatalogueProduct, region: string, language: 'en' | 'ar', origin: string) {
+function comparedProduct(p: CatalogueProduct, region: string, language: Language, origin: string) {
   const fx = listingFixture(origin);
   const stock = { stockLevel: p.stockLevel, stockLevelStatus: p.stockLevel > 0 ? 'inStock' : 'outOfStock' };
   const row = (code: string, value: string | undefined) => ({
@@ -436,7 +437,7 @@ function comparedProduct(p: CatalogueProduct, region: string, language: 'en' | '
       row('brand', p.brandName),
       row('family', catalogue(origin).categories[p.category]?.[language]),
       row('ratingFacet', p.rating === undefined ? undefined : `${p.rating} / 5`),
-      row('colour', p.colour),
+      row('colour', variantName(catalogue(origin), p.colour, language)),
     ],
   };
 }
@@ -453,7 +454,7 @@ export function listingRoutes(router: Router): void {
     if (redirect) {
       return {
         json: {
-          keywordRedirectUrl: redirect.split('{{locale}}').join(`${lang(req)}-${region}`),
+          keywordRedirectUrl: redirect.split('{{locale}}').join(`${languageOf(req)}-${region}`),
           products: [],
           pagination: { currentPage: 0, pageSize: PAGE_SIZE, totalPages: 0, totalResults: 0 },
         },
@@ -494,7 +495,7 @@ export function listingRoutes(router: Router): void {
     });
     if (entry.empty) {
       answer.isDefaultPage = true;
-      answer.shopByCategory = shopByCategory(req, lang(req), region);
+      answer.shopByCategory = shopByCategory(req, languageOf(req), region);
     }
     return { json: answer };
   });
@@ -515,7 +516,7 @@ export function listingRoutes(router: Router): void {
       json: {
         availableProductList: found.map((p) => p.code),
         hardCodedFeatureHeader: ['SA', 'HD', 'CFS'],
-        productsData: found.map((p) => comparedProduct(p, region, lang(req), req.origin)),
+        productsData: found.map((p) => comparedProduct(p, region, languageOf(req), req.origin)),
       },
     };
   });

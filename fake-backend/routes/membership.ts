@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { languageOf, localised } from '../language';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
@@ -12,7 +13,7 @@ interface BenefitsFixture {
 
 /**
  * The membership products (blue and gold, the region's prices) and benefit rows in the request's
- * language. Variants of "benefits": "error" (a 400 with an error body), "nonJson" (a 500 whose body
+ * language (the products' texts given as {"en", "ar"}). Variants of "benefits": "error" (a 400 with an error body), "nonJson" (a 500 whose body
  * is no JSON), "noPrice" (the gold product without "price"), "noGoldTiles" (the gold product
  * without gallery tiles), "noBenefits" (no benefit rows).
  */
@@ -32,14 +33,15 @@ export function membershipRoutes(router: Router): void {
     if (variant === 'nonJson')
       return { status: 500, text: '<html><body>Server error</body></html>', contentType: 'text/html' };
     const data = fixture<BenefitsFixture>('membership/benefits.json', req.origin);
-    const lang = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+    const lang = languageOf(req);
+    const products = localised<BenefitsFixture['products']>(data.products, lang);
     const prices = data.prices[region] ?? data.prices.sa!;
-    const gold: Record<string, unknown> = { ...data.products.GOLD, price: prices.GOLD };
+    const gold: Record<string, unknown> = { ...products.GOLD, price: prices.GOLD };
     if (variant === 'noPrice') delete gold.price;
     if (variant === 'noGoldTiles') delete gold.norvaProductGalleryTiles;
     return {
       json: {
-        basicPrimeProduct: { ...data.products.BLUE, price: prices.BLUE },
+        basicPrimeProduct: { ...products.BLUE, price: prices.BLUE },
         primeBenefits: variant === 'noBenefits' ? [] : data.benefits[lang],
         vipPrimeProduct: gold,
       },

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { languageOf, localised, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeControl } from '../control';
 import type { FakeState, IssuedToken } from '../state';
@@ -88,10 +89,29 @@ export interface Catalogue {
   /** The words a shopper may search a category's products by, in each language ("هاتف" for a phone). */
   searchWords?: Record<string, Record<'en' | 'ar', string>>;
   cities: Regional<ProductCity>;
+  /** The names of the variant values (a colour, a storage) in each language, by the value. */
+  variantNames: Record<string, Texts>;
   products: CatalogueProduct[];
 }
 
 export const catalogue = (origin: string): Catalogue => fixture<Catalogue>('catalogue/products.json', origin);
+
+/** A variant value's name in `language` (a value without names as it is); undefined stays undefined. */
+export const variantName = (
+  cat: Catalogue,
+  value: string | undefined,
+  language: Language,
+): string | undefined => (value === undefined ? undefined : (cat.variantNames[value]?.[language] ?? value));
+
+/** A brand's name in `language`: in Arabic the search index's name of the brand, else the brand itself. */
+export function brandIn(origin: string, brand: string, language: Language): string {
+  if (language === 'en') return brand;
+  return fixture<{ brandsAr: Record<string, string> }>('search/index.json', origin).brandsAr[brand] ?? brand;
+}
+
+/** The brand's regional supplier, as the product page names the seller ("Samsung Arabia"). */
+const supplierName = (brand: string, language: Language, origin: string): string =>
+  language === 'ar' ? `${brandIn(origin, brand, language)} العربية` : `${brand} Arabia`;
 
 /** The texts a product is found by, besides its names and brand: its category's names and search words. */
 export function categoryTexts(cat: Catalogue, p: Pick<CatalogueProduct, 'category'>): string[] {
@@ -150,10 +170,10 @@ interface PageExtras {
 /**
  * The keys a product's page answers carry beyond the catalogue's (deal, tags, coupon, highlights,
  * specifications, policy links…), from fixtures/catalogue/productPage.json: the keys of both
- * languages, then those of the language asked for. "dealEndsInHours" becomes an "endDateDeal" that
- * many hours after the request.
+ * languages (a text given as {"en", "ar"} in the language asked for), then those of the language
+ * asked for. "dealEndsInHours" becomes an "endDateDeal" that many hours after the request.
  */
-function pageExtras(code: string, part: 'main' | 'details', language: 'en' | 'ar', origin: string) {
+function pageExtras(code: string, part: 'main' | 'details', language: Language, origin: string) {
   const all = fixture<Record<string, Partial<Record<'main' | 'details', PageExtras>>>>(
     'catalogue/productPage.json',
     origin,
@@ -161,7 +181,7 @@ function pageExtras(code: string, part: 'main' | 'details', language: 'en' | 'ar
   const extras = all[code]?.[part];
   const promotions = potentialPromotionsOf(origin, code, language);
   if (!extras) return promotions ? { potentialPromotions: promotions } : {};
-  const merged: Record<string, unknown> = { ...extras.all, ...extras[language] };
+  const merged = localised<Record<string, unknown>>({ ...extras.all, ...extras[language] }, language);
   const hours = merged.dealEndsInHours;
   delete merged.dealEndsInHours;
   if (typeof hours === 'number') merged.endDateDeal = new Date(Date.now() + hours * 3_600_000).toISOString();
@@ -183,8 +203,6 @@ const regional = <T>(values: Regional<T> | undefined, region: string): T | undef
 
 const stockStatus = (level: number): string =>
   level <= 0 ? 'outOfStock' : level < 5 ? 'lowStock' : 'inStock';
-
-const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
 const image = (origin: string, code: string): string => `${origin}/ImagesSections/${code}-front.png`;
 
@@ -213,7 +231,7 @@ function pricesOf(p: CatalogueProduct, region: string, currency: string): Record
 export function listingProduct(
   p: CatalogueProduct,
   region: string,
-  language: 'en' | 'ar',
+  language: Language,
   origin: string,
 ): Record<string, unknown> {
   const cat = catalogue(origin);
@@ -274,9 +292,19 @@ function priceAlertsOf(control: FakeControl): Set<string> {
   return alerts;
 }
 
-/** The variant tree, base option and variant groups of a product of a variant family. */
-function variantData(p: CatalogueProduct, origin: string): Record<string, unknown> {
-  const family = catalogue(origin).products.filter((x) => x.variantFamily === p.variantFamily);
+/** The two kinds of variant values: their group names and titles in each language. */
+const VARIANT_KINDS = {
+  colour: { name: 'colour', title: { en: 'Colour', ar: 'اللون' } },
+  storage: { name: 'storage', title: { en: 'Storage', ar: 'السعة' } },
+} as const;
+
+/** The variant tree, base option and variant groups of a product of a variant family, in `language`. */
+function variantData(p: CatalogueProduct, language: Language, origin: string): Record<string, unknown> {
+  const cat = catalogue(origin);
+  const family = cat.products.filter((x) => x.variantFamily === p.variantFamily);
+  const named = (value: string | undefined) => variantName(cat, value, language) ?? '';
+  const colourTitle = VARIANT_KINDS.colour.title[language];
+  const storageTitle = VARIANT_KINDS.storage.title[language];
   const colours = [...new Set(family.map((x) => x.colour ?? ''))];
   const option = (x: CatalogueProduct) => ({
     amplienceProductBaseUrl: image(origin, x.code),
@@ -288,31 +316,31 @@ function variantData(p: CatalogueProduct, origin: string): Record<string, unknow
     // A colour node stands for the selected product when it has that colour, else its first product.
     const representative = ofColour.find((x) => x.code === p.code) ?? ofColour[0]!;
     return {
-      variantValueCategory: { name: colour },
-      parentVariantCategory: { name: 'Colour' },
+      variantValueCategory: { name: named(colour) },
+      parentVariantCategory: { name: colourTitle },
       variantOption: option(representative),
       elements: ofColour.map((x) => ({
-        variantValueCategory: { name: x.storage ?? '' },
-        parentVariantCategory: { name: 'Storage' },
+        variantValueCategory: { name: named(x.storage) },
+        parentVariantCategory: { name: storageTitle },
         variantOption: option(x),
       })),
     };
   });
-  const group = (title: string, pick: (x: CatalogueProduct) => string | undefined) => ({
-    hasImage: title === 'Colour',
-    name: title.toLowerCase(),
-    priority: title === 'Colour' ? 1 : 2,
-    title,
-    displayProductImage: title === 'Colour',
+  const group = (kind: keyof typeof VARIANT_KINDS, pick: (x: CatalogueProduct) => string | undefined) => ({
+    hasImage: kind === 'colour',
+    name: VARIANT_KINDS[kind].name,
+    priority: kind === 'colour' ? 1 : 2,
+    title: VARIANT_KINDS[kind].title[language],
+    displayProductImage: kind === 'colour',
     variantValues: [...new Set(family.map(pick))].map((value, i) => {
       // A value that exists with the shown product's other attribute is that product; one that does
       // not (no 512GB in Marble Grey) leads to another product and does not combine with the choice.
       const exact = family.find(
-        (x) => pick(x) === value && (title === 'Colour' ? x.storage === p.storage : x.colour === p.colour),
+        (x) => pick(x) === value && (kind === 'colour' ? x.storage === p.storage : x.colour === p.colour),
       );
       const target = exact ?? family.find((x) => pick(x) === value)!;
       return {
-        name: value,
+        name: named(value),
         sequence: i,
         iconUrl: image(origin, target.code),
         variantOption: {
@@ -328,7 +356,7 @@ function variantData(p: CatalogueProduct, origin: string): Record<string, unknow
   return {
     baseOptions: [{ selected: { code: p.code } }],
     variantMatrix,
-    productVariantGroups: [group('Colour', (x) => x.colour), group('Storage', (x) => x.storage)],
+    productVariantGroups: [group('colour', (x) => x.colour), group('storage', (x) => x.storage)],
   };
 }
 
@@ -336,7 +364,7 @@ function variantData(p: CatalogueProduct, origin: string): Record<string, unknow
 export function detailAnswer(
   p: CatalogueProduct,
   region: string,
-  language: 'en' | 'ar',
+  language: Language,
   origin: string,
   wishlist: Map<string, string> | undefined,
   /** The city the session has moved to; else the region's own. */
@@ -363,7 +391,7 @@ export function detailAnswer(
     name: listing.name,
     rmsCategoryName: listing.rmsCategoryName,
     code: p.code,
-    supplierName: `${p.brandName} Arabia`,
+    supplierName: supplierName(p.brandName, language, origin),
     inWhishList: entryPk !== undefined,
     isComingSoon: p.comingSoon !== undefined,
     ...(p.comingSoon ? { comingSoonDate: p.comingSoon } : {}),
@@ -380,7 +408,12 @@ export function detailAnswer(
     description: `${p.name[language]}.`,
     productStatus: stockStatus(p.stockLevel),
     keyHighlights: [
-      { title: p.brandName, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },
+      {
+        title: brandIn(origin, p.brandName, language),
+        description: p.name[language],
+        icon: image(origin, p.code),
+        displayOrder: 1,
+      },
     ],
     isDigitalGiftCard: p.digitalGiftCard !== undefined,
     isDigitalProduct: p.digitalGiftCard !== undefined,
@@ -424,7 +457,7 @@ export function detailAnswer(
       : undefined,
     productVipPrimeData: p.memberPrices ? vipPrimeData(p.memberPrices, region, currency) : undefined,
   };
-  if (p.variantFamily) Object.assign(answer, variantData(p, origin));
+  if (p.variantFamily) Object.assign(answer, variantData(p, language, origin));
   Object.assign(answer, productServiceKeys(p.code, region, language, origin));
   Object.assign(answer, purchaseAnswer(p, region, language, origin, city));
   Object.assign(answer, pageExtras(p.code, 'main', language, origin));
@@ -478,8 +511,14 @@ export function detailAnswer(
         code: 'BIRTHDAY',
         label: language === 'ar' ? 'عيد ميلاد' : 'Birthday',
         subType: [
-          { iconUrl: `${origin}/ImagesSections/gc-birthday-1.png`, label: 'Balloons' },
-          { iconUrl: `${origin}/ImagesSections/gc-birthday-2.png`, label: 'Cake' },
+          {
+            iconUrl: `${origin}/ImagesSections/gc-birthday-1.png`,
+            label: language === 'ar' ? 'بالونات' : 'Balloons',
+          },
+          {
+            iconUrl: `${origin}/ImagesSections/gc-birthday-2.png`,
+            label: language === 'ar' ? 'كعكة' : 'Cake',
+          },
         ],
       },
       { code: 'THANKS', label: language === 'ar' ? 'شكراً' : 'Thank you' },
@@ -511,35 +550,42 @@ export function detailAnswer(
 export function detailsAnswer(
   p: CatalogueProduct,
   region: string,
-  language: 'en' | 'ar',
+  language: Language,
   origin: string,
 ): Record<string, unknown> {
-  const currency = catalogue(origin).currencies[region] ?? 'SAR';
-  const accessories = catalogue(origin).products.filter(
-    (x) => x.category === 'accessories' && x.code !== p.code,
-  );
+  const cat = catalogue(origin);
+  const currency = cat.currencies[region] ?? 'SAR';
+  const accessories = cat.products.filter((x) => x.category === 'accessories' && x.code !== p.code);
   const bundled = (x: CatalogueProduct) => ({
     code: x.code,
     name: x.name[language],
     amplienceProductBaseUrl: image(origin, x.code),
     ...pricesOf(x, region, currency),
   });
+  const brand = brandIn(origin, p.brandName, language);
+  const general = language === 'ar' ? 'عام' : 'General';
   const answer: Record<string, unknown> = {
     keyFeatures: `<ul><li>${p.name[language]}</li></ul>`,
-    supplierName: `${p.brandName} Arabia`,
+    supplierName: supplierName(p.brandName, language, origin),
     code: p.code,
     brandName: p.brandName,
     modelNumber: `${p.brandName.slice(0, 3).toUpperCase()}-${p.code}`,
     additionalHighlights: [
-      { title: p.brandName, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },
+      { title: brand, description: p.name[language], icon: image(origin, p.code), displayOrder: 1 },
     ],
     warranty: p.category === 'giftcards' || p.category === 'services' ? '0' : '2',
     warrantyDuration: 'Y',
-    top3ClassicationAttributes: [p.storage, p.colour].filter((v) => v !== undefined),
+    top3ClassicationAttributes: [p.storage, p.colour].flatMap((v) => variantName(cat, v, language) ?? []),
     productSpecifications: [
-      { displayOrder: 1, specLabel: 'Brand', specTitle: 'General', specValue: p.brandName, specPoints: [] },
+      {
+        displayOrder: 1,
+        specLabel: language === 'ar' ? 'العلامة التجارية' : 'Brand',
+        specTitle: general,
+        specValue: brand,
+        specPoints: [],
+      },
     ],
-    groupedfeatures: [{ key: 'General', value: [p.brandName] }],
+    groupedfeatures: [{ key: general, value: [brand] }],
     highlights: p.name[language],
     mpn: `${p.code}-MPN`,
     productIconLabelContents: [
@@ -600,7 +646,7 @@ export function productRoutes(router: Router): void {
     const wishlist = session.user ? wishlistOf(control, session.user) : undefined;
     const moved = movedCity(state, session, region);
     const city = moved && { code: moved.code, nameEn: moved.nameEn ?? moved.name, nameAr: moved.nameAr };
-    const answer = detailAnswer(product, region, lang(req), req.origin, wishlist, city);
+    const answer = detailAnswer(product, region, languageOf(req), req.origin, wishlist, city);
     // The variant "roadSideBrands" = "none": a road-side product that offers no brand.
     if (control.variant('roadSideBrands') === 'none' && answer.isRSAItem) answer.brands = [];
     return { json: answer };
@@ -615,14 +661,14 @@ export function productRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/products/details/v2/:code/`, (req, { state }) => {
     const page = productPageRequest(req, state);
     if (!page.ok) return page.reply;
-    return { json: detailsAnswer(page.product, page.region, lang(req), req.origin) };
+    return { json: detailsAnswer(page.product, page.region, languageOf(req), req.origin) };
   });
 
   // The light refresh: only the price, stock and add-to-cart fields.
   router.get(`${REST_PREFIX}/:site/products/:code/`, (req, { state }) => {
     const page = productPageRequest(req, state);
     if (!page.ok) return page.reply;
-    const full = detailAnswer(page.product, page.region, lang(req), req.origin, undefined);
+    const full = detailAnswer(page.product, page.region, languageOf(req), req.origin, undefined);
     const fields = (req.query.get('fields') ?? '').split(',');
     return { json: Object.fromEntries(Object.entries(full).filter(([k]) => fields.includes(k))) };
   });
@@ -635,7 +681,7 @@ export function productRoutes(router: Router): void {
     if (!req.query.get('latitude') || !req.query.get('longitude') || !code) {
       return errorReply(400, 'Location and product are required', 'ValidationError');
     }
-    const stores = regionStores(req.origin, region, lang(req));
+    const stores = regionStores(req.origin, region, languageOf(req));
     // The second store of the region always holds a few of each product.
     const store = stores[1] ?? stores[0];
     if (!store) return errorReply(400, 'No store with stock nearby', 'NoStoreError');
@@ -691,7 +737,7 @@ export function productRoutes(router: Router): void {
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
     const entries = [...wishlistOf(control, session.user)].flatMap(([pk, code]) => {
       const p = findProduct(req.origin, code);
-      return p ? [{ pk, product: listingProduct(p, region, lang(req), req.origin) }] : [];
+      return p ? [{ pk, product: listingProduct(p, region, languageOf(req), req.origin) }] : [];
     });
     return { json: entries.length > 0 ? { name: 'wishlist', entries } : { name: 'wishlist' } };
   });

@@ -2,7 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { largeCatalogue } from './listing';
-import { catalogue, categoryTexts, type Catalogue, type CatalogueProduct } from './products';
+import { catalogue, categoryTexts, variantName, type Catalogue, type CatalogueProduct } from './products';
 import { runQuery, type Hit } from './searchQuery';
 
 /**
@@ -94,7 +94,7 @@ function indexData(origin: string, large = false): IndexData {
   };
 }
 
-/** The product features of a product, as the category facets name them. */
+/** The product features of a product, as the category facets name them, each in its language. */
 function featuresOf(p: CatalogueProduct, data: IndexData): Hit {
   const size = /(\d+)"/.exec(p.name.en)?.[1];
   const values: Record<string, string | undefined> = {
@@ -107,7 +107,7 @@ function featuresOf(p: CatalogueProduct, data: IndexData): Hit {
     const title = data.categories.features[code];
     if (value === undefined || !title) continue;
     out[`productFeaturesEn.${title.en}`] = [value];
-    out[`productFeaturesAr.${title.ar}`] = [value];
+    out[`productFeaturesAr.${title.ar}`] = [variantName(data.catalogue, value, 'ar') ?? value];
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
-import { regionCities } from './cities';
+import type { Language, Texts } from '../language';
+import { regionCities, regionCountry } from './cities';
 
 /**
  * The stores (points of service) of each region as the back end describes them, in the two
@@ -7,22 +8,20 @@ import { regionCities } from './cities';
  * pick-up choices, the product page's stores and the customer's preferred store all come from here.
  */
 
-type Localised = Record<'en' | 'ar', string>;
-
 interface BookHours {
-  fromDay: Localised;
-  toDay: Localised;
+  fromDay: Texts;
+  toDay: Texts;
   openingHours: string;
   closingHours: string;
 }
 
 interface BookStore {
   name: string;
-  displayName: Localised;
+  displayName: Texts;
   nameEn: string;
   nameAr: string;
   city: string;
-  address: Localised;
+  address: Texts;
   phone?: string;
   phone2?: string;
   geoPoint?: { latitude: number; longitude: number };
@@ -35,22 +34,13 @@ interface BookStore {
   closed?: boolean;
   picture: string;
   workingHours: BookHours[];
-  specialDays: { key: Localised; hours: BookHours[] }[];
+  specialDays: { key: Texts; hours: BookHours[] }[];
   /** The stock of a product asked for in this store; a level without status when it has none. */
   stock: { stockLevel: number; stockLevelStatus?: string };
 }
 
 const book = (origin: string) =>
   fixture<{ stores: Record<string, BookStore[]> }>('stores/stores.json', origin);
-
-const COUNTRIES: Record<string, { isocode: string; en: string; ar: string }> = {
-  sa: { isocode: 'SA', en: 'Saudi Arabia', ar: 'المملكة العربية السعودية' },
-  bh: { isocode: 'BH', en: 'Bahrain', ar: 'البحرين' },
-  om: { isocode: 'OM', en: 'Oman', ar: 'عمان' },
-  eg: { isocode: 'EG', en: 'Egypt', ar: 'مصر' },
-};
-
-export type Language = 'en' | 'ar';
 
 /** The stores of a region, in the order the back end lists them (none for a region it does not serve). */
 function storesOf(origin: string, region: string): BookStore[] {
@@ -65,10 +55,22 @@ export const regionStoreNames = (origin: string, region: string): string[] =>
 export const isRegionStore = (origin: string, region: string, name: string): boolean =>
   storesOf(origin, region).some((s) => s.name === name);
 
+/** A time of day as the back end writes it in `language`: "10:00 pm", in Arabic "10:00 م". */
+const clockIn = (time: string, language: Language): string =>
+  language === 'ar' ? time.replace(/ am$/i, ' ص').replace(/ pm$/i, ' م') : time;
+
+/**
+ * A store's distance as the back end writes it in `language`: "2.4 Km", in Arabic "2.4 كم". A zero
+ * distance (the back end does not know where the customer is) is written as in English in both,
+ * the form the app hides.
+ */
+const distanceIn = (distance: string, language: Language): string =>
+  language === 'ar' && /[1-9]/.test(distance) ? distance.replace(/ Km$/, ' كم') : distance;
+
 const hoursJson = (h: BookHours, language: Language) => ({
-  closingHours: h.closingHours,
+  closingHours: clockIn(h.closingHours, language),
   fromDay: h.fromDay[language],
-  openingHours: h.openingHours,
+  openingHours: clockIn(h.openingHours, language),
   toDay: h.toDay[language],
 });
 
@@ -81,7 +83,7 @@ function storeJson(
   extra: { withStock?: boolean; preferred?: string } = {},
 ): Record<string, unknown> {
   const city = regionCities(origin, region).find((c) => c.code === s.city);
-  const country = COUNTRIES[region] ?? COUNTRIES.sa!;
+  const country = regionCountry(region);
   const json: Record<string, unknown> = {
     beforeClosure: s.beforeClosure,
     closed: s.closed ?? false,
@@ -89,7 +91,7 @@ function storeJson(
     closingTime: s.closingTime,
     collectNbHours: s.collectNbHours,
     displayName: s.displayName[language],
-    formattedDistance: s.formattedDistance,
+    formattedDistance: distanceIn(s.formattedDistance, language),
     name: s.name,
     address: {
       id: `${s.name}-address`,
@@ -97,7 +99,12 @@ function storeJson(
       ...(s.phone !== undefined ? { phone: s.phone } : {}),
       ...(s.phone2 !== undefined ? { phone2: s.phone2 } : {}),
       postalCode: '',
-      country: { isocode: country.isocode, name: country[language], nameAr: country.ar, nameEn: country.en },
+      country: {
+        isocode: country.isocode,
+        name: country.name[language],
+        nameAr: country.name.ar,
+        nameEn: country.name.en,
+      },
       city: {
         code: s.city,
         name: (language === 'ar' ? city?.nameAr : city?.nameEn) ?? city?.name ?? '',

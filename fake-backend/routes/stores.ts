@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { languageOf } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -6,7 +7,7 @@ import { cartNotFound, sessionCart } from './carts';
 import { REST_PREFIX, withSession } from './commerce';
 import { listErrorBody } from './errorBodies';
 import { findProduct } from './products';
-import { isRegionStore, regionStores, type Language } from './storeBook';
+import { isRegionStore, regionStores } from './storeBook';
 
 /**
  * The store requests: the stores near the customer, a product's stock in the stores, the stores a
@@ -40,8 +41,6 @@ export function preferredStoreName(
 export const sessionStoreName = (state: FakeState, session: IssuedToken, region: string) =>
   sessionStores(state).get(key(session.user ?? session.accessToken, region));
 
-const language = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
-
 const error = (status: number, message: string, type: string): FakeReply => ({
   status,
   json: listErrorBody({ message, type }),
@@ -66,7 +65,7 @@ export function storeRoutes(router: Router): void {
     state: FakeState,
     withStock = false,
   ) =>
-    regionStores(req.origin, region, language(req), {
+    regionStores(req.origin, region, languageOf(req), {
       withStock,
       preferred: preferredStoreName(state, session.user, region, req.origin),
     });
