@@ -113,6 +113,12 @@ for (const language of ['en', 'ar'] as const) {
       language === 'ar' ? '(منتجان)' : '(2 items)',
     );
     await expect(slots.getByTestId('large-items-slot')).toContainText(t.word_AT!);
+    // The chosen window reads in the line's own order: a Latin one kept left to right, an Arabic one
+    // ("9 ص - 1 م") not turned around by a left-to-right isolate; the heading in the language.
+    expect((await slots.getByTestId('large-items-slot').textContent())?.includes('\u2066')).toBe(
+      language !== 'ar',
+    );
+    await expect(slots.getByTestId('slot-heading')).toContainText(t.slot_large_items_heading!);
     await screenshot(page, `delivery-slots-${language}`);
     await scrollToTop(page, 'slot-page-scroll');
     await expectScreenChecks(page, 'delivery-slot page', {

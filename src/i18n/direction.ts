@@ -48,3 +48,9 @@ export function directionOf(model: Pick<LangModel, 'title'> | undefined): Direct
 
 /** A text kept left to right inside a line of either direction (a number, a calling code, "9 AM - 1 PM"). */
 export const leftToRight = (text: string): string => `\u2066${text}\u2069`;
+
+/**
+ * A text that may come in either script (a delivery window): a Latin one ("9 AM - 1 PM") kept left
+ * to right, one holding right-to-left letters ("9 ص - 1 م") left to read in the line's own order.
+ */
+export const latinLeftToRight = (text: string): string => (holdsRtlScript(text) ? text : leftToRight(text));

@@ -1037,6 +1037,8 @@ export const appTextKeys = [
   'lost_answer_check_inbox',
   'lost_answer_check_product',
   'lost_answer_check_payment',
+  'slot_large_items_heading',
+  'trending_best_seller',
   'payment_order_placed_txt',
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',

@@ -1,4 +1,4 @@
-import { estimatesRtl, holdsRtlScript } from '../direction';
+import { estimatesRtl, holdsRtlScript, latinLeftToRight } from '../direction';
 
 describe('the word estimate of a text direction', () => {
   test.each([
@@ -30,4 +30,15 @@ describe('the word estimate of a text direction', () => {
     expect(holdsRtlScript(name)).toBe(true);
     expect(estimatesRtl(name)).toBe(false);
   });
+});
+
+test.each([
+  ['a Latin window is kept left to right in an Arabic line', '9 AM - 1 PM', '\u20669 AM - 1 PM\u2069'],
+  [
+    "an Arabic one reads in the line's own order, not scrambled by a left-to-right isolate",
+    '9 ص - 1 م',
+    '9 ص - 1 م',
+  ],
+])('%s', (_, text, shown) => {
+  expect(latinLeftToRight(text)).toBe(shown);
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useListenable } from '@/core/state';
-import { leftToRight, useDirection, useTexts, type LangModel } from '@/i18n';
+import { latinLeftToRight, useDirection, useTexts, type LangModel } from '@/i18n';
 import { TimeSlotSelectionWidget } from '@/ui/controls/TimeSlotSelectionWidget';
 import type { DayListController, DayListRef } from '@/ui/controls/useDayListScroll';
 import { DateFormatter } from '@/ui/format';
@@ -24,9 +24,6 @@ import { EXPRESS_ENABLED } from '../logic/slotNext';
 import { DAY_COLUMN, SlotGrid } from './SlotGrid';
 import { SlotItemRow } from './SlotItemRow';
 
-/** The fixed heading above the slot grid. */
-const SLOT_HEADING = 'Select day/time for delivery of your large items';
-
 interface SectionProps {
   state: LargeSmallItemsState;
   /** The day list's scroll view and the controller the day strip moves it through. */
@@ -42,7 +39,7 @@ export function getSelectedSlotTimeString(state: LargeSmallItemsState, texts: La
 function Heading({ texts }: { texts: LangModel }) {
   return (
     <View style={styles.heading} testID="slot-heading">
-      <DubaiMediumText text={SLOT_HEADING} size={16} fontWeight={500} />
+      <DubaiMediumText text={texts.slot_large_items_heading} size={16} fontWeight={500} />
       <DubaiRegularText
         text={`${texts.delivery_slots_timeslot ?? ''} . ${texts.checkoutDeliverySlot_static_text1 ?? ''}${texts.checkoutDeliverySlot_static_text2 ?? ''}${texts.checkoutDeliverySlot_static_text3 ?? ''}`}
         textSize={16}
@@ -143,7 +140,7 @@ export function LargeItemSection({ state, listRef, controller }: SectionProps) {
                 textColor={DELIVERY_COLORS.black}
               />
               <DubaiBoldText
-                text={chosenSlotText(chosen, texts, (t) => DateFormatter.getDate(t), leftToRight)}
+                text={chosenSlotText(chosen, texts, (t) => DateFormatter.getDate(t), latinLeftToRight)}
                 textSize={12}
                 textColor={DELIVERY_COLORS.link}
               />

@@ -72,7 +72,7 @@ function linesOf(tree: CategoryTree, texts: LangModel, rebuild: () => void): Cat
         view: () => (
           <View style={last ? styles.lastTrending : undefined}>
             <CategoryRow
-              text={entry.name || 'Best seller'}
+              text={entry.name || texts.trending_best_seller}
               onPress={() => openCategoryTarget(trendingTarget(entry))}
               testID={`trending-row-${i}`}
             />

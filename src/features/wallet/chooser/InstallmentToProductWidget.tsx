@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { sameItems, useListenable, type RequestScope } from '@/core/state';
-import { useTexts } from '@/i18n';
+import { useDirection, useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
@@ -15,7 +15,8 @@ import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture, secureImageAddress } from '@/ui/images';
 import { TextField } from '@/ui/input';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { BRAND_SEPARATOR, productTitle } from '@/ui/format/productTitle';
+import { DubaiBoldText, DubaiMediumText, DubaiRegularText, textDirectionStyle } from '@/ui/text';
 import type { Argb } from '@/ui/theme/color';
 
 import { NWalletBundleItemDisplay } from '../bundle/NWalletBundleItemDisplay';
@@ -130,6 +131,8 @@ const ProductBlock = memo(function ProductBlock({
   currency: string;
 }) {
   const product = entry.product;
+  const direction = useDirection();
+  const brand = product.brandName ?? '';
   const total = entry.totalPrice?.formattedValue ?? '';
   const quantity = entry.quantity ?? 0;
   return (
@@ -143,8 +146,11 @@ const ProductBlock = memo(function ProductBlock({
             </View>
           ) : null}
         </View>
-        <Text style={styles.name} numberOfLines={3}>
-          <Text style={styles.bold}>{`${product.brandName ?? ''} • `}</Text>
+        <Text
+          style={[styles.name, textDirectionStyle(productTitle(brand, product.name), direction)]}
+          numberOfLines={3}
+        >
+          {brand !== '' ? <Text style={styles.bold}>{`${brand}${BRAND_SEPARATOR}`}</Text> : null}
           <Text style={styles.regular}>{product.name ?? ''}</Text>
         </Text>
         {total !== '' ? <DubaiBoldText text={`${currency} ${total}`} textSize={14} /> : null}
