@@ -1022,6 +1022,8 @@ export const appTextKeys = [
   'lost_answer_check_product',
   'lost_answer_check_payment',
   'payment_order_placed_txt',
+  'order_confirmation_paid_with_gift_cards_txt',
+  'order_confirmation_to_pay_on_delivery_txt',
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',
   'payment_otp_resend_limit_title',

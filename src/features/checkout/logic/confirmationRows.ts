@@ -1,4 +1,5 @@
 import type { CartModel } from '@/models/cart/CartModel';
+import type { PaidGiftCard, PaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import type { Order } from '@/models/order/Order';
 import { isLoanBookError } from '@/models/wallet/loanBookError';
 
@@ -16,13 +17,17 @@ export interface ConfirmationRows {
   readonly instalment: boolean;
   readonly total: boolean;
   readonly accountBox: boolean;
+  /** The gift cards the order was paid with (none without). */
+  readonly giftCards: readonly PaidGiftCard[];
+  /** What the courier asks for after the gift cards: cash on delivery with something left to pay. */
+  readonly payOnDelivery?: number;
 }
 
 const given = (text: string | undefined): boolean => text !== undefined && text !== '';
 
 /**
  * The card's parts for the placed cart and order, the loan booking's error text and its wallet
- * product count (both absent from the payment roads).
+ * product count (both absent from the payment roads), and the gift cards the order was paid with.
  */
 export function confirmationRows(
   cart: Pick<
@@ -44,6 +49,7 @@ export function confirmationRows(
   >,
   loanError?: string,
   walletProductCount?: number,
+  paidGiftCards?: PaidGiftCards,
 ): ConfirmationRows {
   const mode = cart.paymentMode?.code ?? '';
   const tenure = order.velkoraTenureRange;
@@ -62,5 +68,10 @@ export function confirmationRows(
     instalment: given(tenure),
     total: given(cart.totalPrice?.formattedValue) && (tenure === undefined || tenure !== ''),
     accountBox: cart.guestCustomer === true && cart.registerUserCheckoutAsGuest !== true,
+    giftCards: paidGiftCards?.cards ?? [],
+    payOnDelivery:
+      mode === 'COD' && (paidGiftCards?.cards.length ?? 0) > 0 && (paidGiftCards?.remaining ?? 0) > 0
+        ? paidGiftCards!.remaining
+        : undefined,
   };
 }

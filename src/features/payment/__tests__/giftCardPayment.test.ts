@@ -119,15 +119,23 @@ describe('the gift-card entry steps on the page', () => {
     expect(giftMode(page).giftCardDataList!.some((k) => k.selected)).toBe(false);
   });
 
-  test('the same voucher again: its number error from the answer, no dialog', async () => {
+  test('the same voucher again, the page not showing it: the card the cart carries shows, no error, no dialog', async () => {
     const page = await paymentPage();
     await openGiftCards(page, 'YGG');
     page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
     await redeemGiftCardNumber(page);
+    // A page that lost sight of the card (another visit, a lost answer).
+    Object.assign(page, { giftCardResponse: undefined });
+    page.provider.giftCardApplied = false;
     await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, 'YGG'));
     page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
     await redeemGiftCardNumber(page);
-    expect(page.giftCardNumberError).toBe('This gift card is already applied.');
+    expect(page.giftCardNumberError).toBeUndefined();
+    expect(page.giftCardResponse?.appliedGiftCards?.map((c) => c.cardNumber)).toEqual([
+      GIFT_CARDS.ygg.number,
+    ]);
+    expect(page.provider.giftCardApplied).toBe(true);
+    expect(page.provider.giftCardSelected).toBe(false);
     expect(ui.dialogs).toHaveLength(0);
   });
 
