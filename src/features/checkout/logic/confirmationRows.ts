@@ -17,8 +17,8 @@ export interface ConfirmationRows {
   readonly instalment: boolean;
   readonly total: boolean;
   readonly accountBox: boolean;
-  /** The gift cards the order was paid with (none without). */
-  readonly giftCards: readonly PaidGiftCard[];
+  /** The gift cards the order was paid with; undefined without any. */
+  readonly giftCards?: readonly PaidGiftCard[];
   /** What the courier asks for after the gift cards: cash on delivery with something left to pay. */
   readonly payOnDelivery?: number;
 }
@@ -55,6 +55,7 @@ export function confirmationRows(
   const tenure = order.velkoraTenureRange;
   // The booking passes the text as it came; it confirms in any letter case, and so does the note.
   const loanFailed = isLoanBookError(loanError);
+  const paid = paidGiftCards && paidGiftCards.cards.length > 0 ? paidGiftCards : undefined;
   return {
     sadad: mode === 'SADAD',
     giftCardNote: mode !== 'COD' && given(order.digitalGiftCardReceiverEmails),
@@ -68,10 +69,7 @@ export function confirmationRows(
     instalment: given(tenure),
     total: given(cart.totalPrice?.formattedValue) && (tenure === undefined || tenure !== ''),
     accountBox: cart.guestCustomer === true && cart.registerUserCheckoutAsGuest !== true,
-    giftCards: paidGiftCards?.cards ?? [],
-    payOnDelivery:
-      mode === 'COD' && (paidGiftCards?.cards.length ?? 0) > 0 && (paidGiftCards?.remaining ?? 0) > 0
-        ? paidGiftCards!.remaining
-        : undefined,
+    giftCards: paid ? paid.cards : undefined,
+    payOnDelivery: paid && mode === 'COD' && (paid.remaining ?? 0) > 0 ? paid.remaining : undefined,
   };
 }

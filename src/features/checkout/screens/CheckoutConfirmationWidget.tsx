@@ -9,7 +9,7 @@ import { useListenable, useScreenScope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel, ownLabel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
-import { paidGiftCardsOf } from '@/models/giftcard/paidGiftCards';
+import { paidGiftCardsOf, type PaidGiftCard } from '@/models/giftcard/paidGiftCards';
 import type { Order } from '@/models/order/Order';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { clipboard } from '@/platform/clipboard';
@@ -180,17 +180,19 @@ const lastFour = (number: string) => `•••• ${number.replace(/\s/g, '').s
 
 /** The gift cards the order was paid with, each with its amount, and what is left to pay on delivery. */
 function PaidGiftCardRows({
-  rows,
+  cards,
+  payOnDelivery,
   currency,
 }: {
-  rows: ReturnType<typeof confirmationRows>;
+  cards: readonly PaidGiftCard[];
+  payOnDelivery: number | undefined;
   currency: string;
 }) {
   const texts = useTexts();
   return (
     <View style={styles.paid} testID="confirmation-gift-cards">
       <DubaiBoldText text={texts.order_confirmation_paid_with_gift_cards_txt ?? ''} textSize={14} />
-      {rows.giftCards.map((card) => (
+      {cards.map((card) => (
         <Row
           key={`${card.name}-${card.number}`}
           testID="confirmation-gift-card"
@@ -198,17 +200,14 @@ function PaidGiftCardRows({
           end={<CurrencyAmount currency={currency} amount={GlobalFunctions.getFormattedPrice(card.amount)} />}
         />
       ))}
-      {rows.payOnDelivery !== undefined ? (
+      {payOnDelivery !== undefined ? (
         <Row
           testID="confirmation-pay-on-delivery"
           start={
             <DubaiRegularText text={texts.order_confirmation_to_pay_on_delivery_txt ?? ''} textSize={14} />
           }
           end={
-            <CurrencyAmount
-              currency={currency}
-              amount={GlobalFunctions.getFormattedPrice(rows.payOnDelivery)}
-            />
+            <CurrencyAmount currency={currency} amount={GlobalFunctions.getFormattedPrice(payOnDelivery)} />
           }
         />
       ) : null}
@@ -374,7 +373,9 @@ function ConfirmationCard({
             <DottedLineSeparator height={1} color={CHECKOUT_COLORS.lightGrey} dashWidth={5} />
           </>
         ) : null}
-        {rows.giftCards.length > 0 ? <PaidGiftCardRows rows={rows} currency={currency} /> : null}
+        {rows.giftCards ? (
+          <PaidGiftCardRows cards={rows.giftCards} payOnDelivery={rows.payOnDelivery} currency={currency} />
+        ) : null}
         {rows.total ? (
           <Row
             testID="confirmation-total"
