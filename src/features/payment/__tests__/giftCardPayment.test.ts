@@ -429,6 +429,24 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     },
   );
 
+  test("a digital card's amount without an answer: the connection's text, the amount still typed, sent again on the next press", async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    await addDigital(page, digitalPart);
+    page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]!.isFullAmountSelected = false;
+    digitalAmountController(page, 0).set('100');
+    lose('/digitalGiftcard/payment/updateRedeemAmount', { drop: true });
+    await redeemDigitalAmount(page, 0);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+    const card = page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]!;
+    expect([card.isPartialAmountSelected, digitalAmountController(page, 0).text]).toEqual([false, '100']);
+    await redeemDigitalAmount(page, 0);
+    expect(page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]).toMatchObject({
+      appliedAmount: 100,
+      isPartialAmountSelected: true,
+    });
+  });
+
   test('a lost apply that did nothing: the connection text, nothing shown applied, the number kept for another try', async () => {
     const page = await paymentPage();
     await openGiftCards(page, 'YGG');

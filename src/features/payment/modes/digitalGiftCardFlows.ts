@@ -103,7 +103,10 @@ export async function setDigitalFullRedeem(
   });
 }
 
-/** The redeem button of card `index`: a typed amount above 0 and up to the balance is applied. */
+/**
+ * The redeem button of card `index`: a typed amount above 0 and up to the balance is applied. A
+ * failed call (its failure shown) leaves the amount typed and the button there to send it again.
+ */
 export async function redeemDigitalAmount(page: CheckoutComPayment, index: number): Promise<void> {
   await page.exclusive(async () => {
     const card = previous(page)[index];
@@ -121,7 +124,12 @@ export async function redeemDigitalAmount(page: CheckoutComPayment, index: numbe
         page.bloc.digitalGiftCardRedeem(card.cardNumber ?? '', amount, false, previous(page), primeOf(page)),
       COMMERCE_LOADING,
     );
-    if (!answer || page.bloc.scope.ended) return;
+    if (page.bloc.scope.ended) return;
+    if (!answer) {
+      // Nothing the page knows of was applied: the typed amount waits to be sent again.
+      card.isPartialAmountSelected = false;
+      return notify(page);
+    }
     digitalAmountController(page, index).clear();
     takeAnswer(page, answer);
     notify(page);
