@@ -19,7 +19,9 @@ import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnsw
  *   "NORVAGIFTCARD" (number and PIN). A card applied twice is refused as already used. The variant
  *   "giftCardPopUp" ("true", "false") adds "showPopUp" to every gift-card answer; "giftRedeem"
  *   "refused" refuses the final redemptions. A final redemption that leaves nothing to pay places
- *   the order; otherwise it answers the rest to pay.
+ *   the order; otherwise it answers the rest to pay. The payment step's answers (the payment
+ *   modes', the payment mode's) carry the cards the cart holds (`heldGiftCardAnswers`), what is
+ *   left counted from the total with the mode then set.
  */
 
 /** The stored card of the variant "storedCard". */

@@ -12,7 +12,7 @@ import { walletStepFields } from './walletCheckout';
 
 /**
  * The payment step on a cart: the payment-mode call (its answer per region, a stock or bulk key,
- * bank promotions), the card-number (BIN) re-pricing and the saved/new card switch, the card
+ * bank promotions, the gift cards the cart holds and Egypt's finance block for the mode's total), the card-number (BIN) re-pricing and the saved/new card switch, the card
  * token's hand-over ("submitTokenDetails": a 3-D Secure page, an order placed at once, an error
  * key), the hosted pages' return calls (card check, OmanNet) and the order placement. Variants:
  * "payments" ("stockUnavailable", "bulkOrder", "bankPromotions", "instalments"), "submitToken"

@@ -30,7 +30,7 @@ export function paidGiftCardsOf(guid: string | undefined): PaidGiftCards | undef
   return guid && kept?.guid === guid ? kept.paid : undefined;
 }
 
-/** Forgets what was kept (tests). */
-export function resetPaidGiftCards(): void {
+/** Forgets what was kept: an order paid another way (Apple Pay, the wallet) redeems no gift card. */
+export function forgetPaidGiftCards(): void {
   kept = undefined;
 }

@@ -8,6 +8,7 @@ import { CreditInvestmentWidget } from '@/features/wallet';
 import { currentTexts, useTexts } from '@/i18n';
 import type { TextController } from '@/features/delivery';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { forgetPaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import { walletPages } from '@/models/wallet/walletPages';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DialogUtils } from '@/ui/dialogs';
@@ -131,6 +132,8 @@ export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
           return;
         }
       }
+      // The wallet's booking redeems no gift card: the confirmation names none.
+      forgetPaidGiftCards();
       walletPages().openWalletPayment({
         cart: answer.cartData,
         checkoutData: answer,
