@@ -17,7 +17,7 @@ export interface CartGiftCards {
 
 /**
  * The cards of a step answer, the digital cards keeping the choices (full or typed amount) of the
- * cards in `previous` with their numbers. Only what describes the cards is kept of the gift-card
+ * cards in `previous` with their numbers (the others' choices as their amounts tell). Only what describes the cards is kept of the gift-card
  * data (the cards, the rest to pay, the redemption's confirmation): no status or message of an
  * earlier action.
  */
@@ -41,10 +41,30 @@ export function cartGiftCardsOf(
       digital === undefined
         ? undefined
         : {
-            appliedNorvaGiftCards: digital.appliedNorvaGiftCards.map((card) => carryChoices(card, previous)),
+            appliedNorvaGiftCards: digital.appliedNorvaGiftCards.map((card) =>
+              previous.some((held) => held.cardNumber === card.cardNumber)
+                ? carryChoices(card, previous)
+                : withChoiceShown(card, digital.remainingCartTotal),
+            ),
             remainingCartTotal: digital.remainingCartTotal,
           },
   };
+}
+
+/**
+ * A digital card the page has not shown yet (applied on an earlier visit), its choice as its
+ * amounts tell it: less than its balance taken while something is left to pay is a typed amount;
+ * anything else is its balance spent in full (as far as the order needed it).
+ */
+function withChoiceShown(card: AppliedDigitalGiftCardData, remaining: number | undefined) {
+  const typed =
+    card.appliedAmount !== undefined &&
+    card.balanceAmount !== undefined &&
+    card.appliedAmount < card.balanceAmount &&
+    (remaining ?? 0) > 0;
+  card.isFullAmountSelected = !typed;
+  card.isPartialAmountSelected = typed;
+  return card;
 }
 
 const sameNumber = (a: string | undefined, b: string) =>
