@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { GIFT_CARDS, STORED_CARD } from '../fake-backend/routes/giftCardPayment';
+import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
 import { expectAccessible } from './a11y';
 import { overlayGone } from './cartPage';
-import { dialog, TEXTS } from './deliveryPage';
+import { deliveryStep, dialog, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
+import { expectScreenChecks } from './screenChecks';
 import {
   cartCall,
+  chooseGiftCardKind as chooseKind,
   hostedFrame,
   modeTile,
+  openModeTile as openTile,
   paymentPage,
+  pressOnPayment as press,
   toPaymentPage,
   typeInto,
   webPage,
@@ -19,21 +24,6 @@ import {
 /** Browser walks of the saved card and the gift cards at payment, in English and Arabic. */
 
 const CARD = '4242424242424242';
-
-async function openTile(page: Page, code: string): Promise<void> {
-  await modeTile(page, code).getByTestId(`payment-mode-${code}-header`).click();
-  await overlayGone(page);
-}
-
-async function chooseKind(page: Page, type: string): Promise<void> {
-  await paymentPage(page).getByTestId(`gift-card-kind-${type}`).click();
-  await overlayGone(page);
-}
-
-async function press(page: Page, testID: string): Promise<void> {
-  await paymentPage(page).getByTestId(testID).click();
-  await overlayGone(page);
-}
 
 const payButton = (page: Page) => paymentPage(page).getByTestId('pay-button');
 
@@ -254,6 +244,78 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('gift-card-pay-confirm').last().click();
     await overlayGone(page);
     expect(fake.control.requests(cartCall(cart, '/giftcard/redeem'), 'POST')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a voucher applied, the delivery step and back: the page draws the card the cart carries; cash on delivery's charge in what is left; the confirmation names the card and the cash to pay (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('giftCards', 'on');
+    const cart = await toPaymentPage(page, fake, { language });
+    await openTile(page, 'GIFTCARD');
+    await chooseKind(page, 'YGG');
+    await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number);
+    await press(page, 'gift-card-number-step-button');
+    await expect(paymentPage(page).getByTestId('gift-card-applied-row')).toHaveCount(1);
+    await expect(paymentPage(page).getByTestId('gift-card-remaining-total')).toContainText('499');
+
+    // Back to the delivery step and on: the page opens with the voucher the cart carries and the rest.
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(deliveryStep(page)).toBeVisible();
+    await overlayGone(page);
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(paymentPage(page)).toBeVisible();
+    await overlayGone(page);
+    const pay = paymentPage(page);
+    const row = pay.getByTestId('gift-card-applied-row');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('YGG VOUCHER');
+    await expect(pay.getByTestId('gift-card-remaining-total')).toContainText('499');
+    await pay.getByTestId('gift-card-remaining').scrollIntoViewIfNeeded();
+    await screenshot(page, `payment-voucher-again-${language}`);
+    await expectScreenChecks(page, 'payment page opened again with a voucher', {
+      scope: modeTile(page, 'GIFTCARD'),
+    });
+
+    // The same voucher typed again: the card the cart carries, no dead end.
+    await chooseKind(page, 'YGG');
+    await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number);
+    await press(page, 'gift-card-number-step-button');
+    await expect(row).toHaveCount(1);
+    await expect(pay.getByTestId('gift-card-number')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+
+    // Cash on delivery: its charge in the total and in what is left to pay.
+    await openTile(page, 'COD');
+    await expect(pay.getByTestId('gift-card-remaining-total')).toContainText('514');
+    await expect(pay.getByTestId('payment-totals')).toContainText('1,014');
+    await screenshot(page, `payment-voucher-cod-${language}`);
+    await expectScreenChecks(page, 'voucher with cash on delivery', { scope: pay });
+
+    // Pay: the voucher redeemed, the code, then the confirmation naming the card and the cash to pay.
+    await payButton(page).click();
+    const otp = page.getByTestId('otp-validation-page').last();
+    await expect(otp).toBeVisible();
+    await overlayGone(page);
+    expect(fake.control.requests(cartCall(cart, '/giftcard/redeem'), 'POST')).toHaveLength(1);
+    await otp.getByTestId('otp-code').fill(FAKE_OTP);
+    const paid = page.getByTestId('confirmation-gift-cards').last();
+    await expect(paid).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+    await expect(paid).toContainText(t.order_confirmation_paid_with_gift_cards_txt!);
+    await expect(paid.getByTestId('confirmation-gift-card')).toContainText('YGG VOUCHER •••• 0123');
+    await expect(paid.getByTestId('confirmation-gift-card')).toContainText('500');
+    await expect(paid.getByTestId('confirmation-pay-on-delivery')).toContainText(
+      t.order_confirmation_to_pay_on_delivery_txt!,
+    );
+    await expect(paid.getByTestId('confirmation-pay-on-delivery')).toContainText('514');
+    await screenshot(page, `confirmation-voucher-cod-${language}`);
+    await expectScreenChecks(page, 'confirmation with a voucher and cash on delivery', {
+      scope: page.getByTestId('confirmation-card').last(),
+    });
     expect(errors).toEqual([]);
   });
 

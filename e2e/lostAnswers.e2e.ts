@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { GIFT_CARDS } from '../fake-backend/routes/giftCardPayment';
 import { allPlacedOrders, placedOrderNamed } from '../fake-backend/routes/placedOrderBook';
 import { FAKE_OTP } from '../fake-backend/routes/offlinePayment';
 import type { FakeBackend } from '../fake-backend/server';
@@ -11,13 +12,17 @@ import { expectNoOverlaps } from './layout';
 import { signIn, startOnListing, subscribeGoldFromListing } from './membershipPages';
 import {
   cartCall,
+  chooseGiftCardKind,
   hostedFrame,
   modeTile,
+  openModeTile,
   paymentPage,
+  pressOnPayment,
   toPaymentPage,
   typeInto,
   webPage,
 } from './paymentPage';
+import { expectScreenChecks } from './screenChecks';
 import { nwallet, openWalletPaymentPage } from './walletPages';
 
 /**
@@ -157,6 +162,172 @@ for (const language of ['en', 'ar'] as const) {
     await expect(nwallet(page)).toBeVisible();
     await nwallet(page).getByTestId('nwallet-pay').click();
     await expectConfirmationOf(page, fake, cart.guid);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** One gift-card call of the payment page whose answer is lost, and what the page shows after it. */
+interface LostGiftCardCall {
+  readonly name: string;
+  readonly resource: string;
+  /** What leads to the call, before its answer is lost. */
+  readonly before?: (page: Page) => Promise<void>;
+  readonly act: (page: Page) => Promise<void>;
+  /** Safe to send again: the connection's text, then the same press again does it. */
+  readonly resent?: boolean;
+  readonly after: (page: Page) => Promise<void>;
+}
+
+const giftCardsOn = (page: Page) => paymentPage(page).getByTestId('gift-card-applied-row');
+const digitalOn = (page: Page) => paymentPage(page).getByTestId('digital-gift-card-applied');
+
+/** The gift-card calls in the order a customer would make them on one payment page. */
+const LOST_GIFT_CARD_CALLS: readonly LostGiftCardCall[] = [
+  {
+    name: 'the voucher applied',
+    resource: '/giftcard/getBalance',
+    before: async (page) => {
+      await chooseGiftCardKind(page, 'YGG');
+      await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number);
+    },
+    act: (page) => pressOnPayment(page, 'gift-card-number-step-button'),
+    after: async (page) => {
+      await expect(giftCardsOn(page)).toHaveCount(1);
+      await expect(paymentPage(page).getByTestId('gift-card-number')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the voucher removed',
+    resource: '/giftcard/remove',
+    act: (page) => pressOnPayment(page, 'gift-card-applied-delete'),
+    after: async (page) => expect(giftCardsOn(page)).toHaveCount(0),
+  },
+  {
+    name: 'the digital card added',
+    resource: '/digitalGiftcard/payment/validate',
+    before: async (page) => {
+      await chooseGiftCardKind(page, 'NORVAGIFTCARD');
+      await typeInto(page, 'digital-gift-card-number', GIFT_CARDS.digitalPart.number);
+      await typeInto(page, 'digital-gift-card-pin', GIFT_CARDS.digitalPart.pin);
+    },
+    act: (page) => pressOnPayment(page, 'digital-gift-card-add'),
+    after: async (page) => {
+      await expect(digitalOn(page)).toHaveCount(1);
+      await expect(paymentPage(page).getByTestId('digital-gift-card-form')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the digital card's amount",
+    resource: '/digitalGiftcard/payment/updateRedeemAmount',
+    before: async (page) => {
+      await paymentPage(page).getByTestId('digital-gift-card-full').click();
+      await typeInto(page, 'digital-gift-card-amount', '100');
+    },
+    act: (page) => pressOnPayment(page, 'digital-gift-card-redeem'),
+    resent: true,
+    after: async (page) =>
+      expect(paymentPage(page).getByTestId('digital-gift-card-amount-applied')).toContainText('100'),
+  },
+  {
+    name: 'the digital card removed',
+    resource: '/digitalGiftcard/payment/removeDigitalGiftcard',
+    act: (page) => pressOnPayment(page, 'digital-gift-card-delete'),
+    after: async (page) => expect(digitalOn(page)).toHaveCount(0),
+  },
+  {
+    name: "the mobile kind's code",
+    resource: '/giftcard/sendOtp',
+    before: async (page) => {
+      await chooseGiftCardKind(page, GIFT_CARDS.mobile.type);
+      await typeInto(page, 'gift-card-mobile', GIFT_CARDS.mobile.mobile);
+    },
+    act: (page) => pressOnPayment(page, 'gift-card-mobile-step-button'),
+    resent: true,
+    after: async (page) => expect(paymentPage(page).getByTestId('gift-card-otp')).toBeVisible(),
+  },
+];
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+
+  test(`gift cards whose answers are lost: what the cart carries read back and shown, nothing sent twice; a lost redemption's order found, or the cards read again before Pay redeems again (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(180_000);
+    const errors = watchPageErrors(page);
+    fake.control.setVariant('giftCards', 'on');
+    let cart = await toPaymentPage(page, fake, { language });
+    await openModeTile(page, 'GIFTCARD');
+    const offline = t.generic_error_message_internet_connectivity!;
+    for (const call of LOST_GIFT_CARD_CALLS) {
+      await call.before?.(page);
+      const path = cartCall(cart, call.resource);
+      // The work done each time, the answer lost (the browser itself may send it again a few times).
+      fake.control.fail({ path, method: 'POST', lose: true, times: 5 });
+      fake.control.log = [];
+      await call.act(page);
+      if (call.resent) {
+        await expect(dialog(page), call.name).toContainText(offline, { timeout: 15_000 });
+        await overlayGone(page);
+        await dialog(page).getByRole('button').click();
+        fake.control.forgetFaults();
+        await call.act(page);
+      } else {
+        // Read back from what the cart carries, and not sent again after it: nothing said.
+        const calls = fake.control.log.map((r) => `${r.method} ${r.path}`);
+        const read = calls.lastIndexOf(`GET ${cartCall(cart, '/selectPaymentMode')}`);
+        expect(read, call.name).toBeGreaterThan(calls.lastIndexOf(`POST ${path}`));
+      }
+      await call.after(page);
+      await expect(dialog(page), call.name).toHaveCount(0);
+      fake.control.forgetFaults();
+    }
+    await screenshot(page, `lost-gift-card-calls-${language}`);
+    await expectScreenChecks(page, 'gift cards after lost answers', { scope: modeTile(page, 'GIFTCARD') });
+
+    // A voucher leaving a rest, cash on delivery for it; the redemption's answer lost and nothing
+    // placed: the cards read back before the connection's text, and only then may Pay redeem again.
+    await chooseGiftCardKind(page, 'YGG');
+    await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number);
+    await pressOnPayment(page, 'gift-card-number-step-button');
+    await openModeTile(page, 'COD');
+    const redeem = cartCall(cart, '/giftcard/redeem');
+    fake.control.fail({ path: redeem, method: 'POST', lose: true, times: 5 });
+    fake.control.log = [];
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(dialog(page)).toContainText(offline, { timeout: 15_000 });
+    await overlayGone(page);
+    const calls = fake.control.log.map((r) => `${r.method} ${r.path}`);
+    const lastRedeem = calls.lastIndexOf(`POST ${redeem}`);
+    expect(calls.slice(lastRedeem).some((c) => c.endsWith('/selectPaymentMode'))).toBe(true);
+    await expect(giftCardsOn(page)).toHaveCount(1);
+    await expect(paymentPage(page).getByTestId('gift-card-remaining-total')).toContainText('514');
+    await expectAccessible(page, 'redemption without an answer, nothing placed');
+    await dialog(page).getByRole('button').click();
+    expect(placedOrderNamed(fake.state, cart.guid)).toBeUndefined();
+    fake.control.forgetFaults();
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expect(otpPage(page)).toBeVisible({ timeout: 15_000 });
+    await overlayGone(page);
+
+    // Digital cards covering the order: the redemption places it, its answer lost; the order found.
+    cart = await toPaymentPage(page, fake, { language });
+    await openModeTile(page, 'GIFTCARD');
+    await chooseGiftCardKind(page, 'NORVAGIFTCARD');
+    await typeInto(page, 'digital-gift-card-number', GIFT_CARDS.digitalFull.number);
+    await typeInto(page, 'digital-gift-card-pin', GIFT_CARDS.digitalFull.pin);
+    await pressOnPayment(page, 'digital-gift-card-add');
+    fake.control.fail({
+      path: cartCall(cart, '/digitalGiftcard/payment/redeem'),
+      method: 'POST',
+      lose: true,
+      times: 5,
+    });
+    await paymentPage(page).getByTestId('pay-button').click();
+    await expectConfirmationOf(page, fake, cart.guid);
+    await expect(dialog(page)).toHaveCount(0);
+    await expectAccessible(page, 'confirmation found after a lost redemption');
     expect(errors).toEqual([]);
   });
 }

@@ -65,3 +65,21 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
   await field.click();
   await field.pressSequentially(text);
 }
+
+/** Opens (or closes) a mode's tile and waits for its call. */
+export async function openModeTile(page: Page, code: string): Promise<void> {
+  await modeTile(page, code).getByTestId(`payment-mode-${code}-header`).click();
+  await overlayGone(page);
+}
+
+/** Takes a gift-card kind of the strip and waits for its call. */
+export async function chooseGiftCardKind(page: Page, type: string): Promise<void> {
+  await paymentPage(page).getByTestId(`gift-card-kind-${type}`).click();
+  await overlayGone(page);
+}
+
+/** Presses a control of the payment page and waits for what it started. */
+export async function pressOnPayment(page: Page, testID: string): Promise<void> {
+  await paymentPage(page).getByTestId(testID).click();
+  await overlayGone(page);
+}

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import type { FakeBackend } from '../fake-backend/server';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
-import { paymentPage } from './paymentPage';
+import { modeTile, paymentPage } from './paymentPage';
 import { openProduct, RETURNING, scrollTo, type Language } from './productPage';
 
 /**
@@ -65,6 +66,21 @@ async function look(page: Page, name: string, language: Language, scope?: string
   await screenshot(page, `wallet-finance-${name}-${language}`);
 }
 
+/** A guest without a wallet (the sign-up teaser) at the payment step of a phone collected in Cairo. */
+async function toTeaserPaymentPage(page: Page, fake: FakeBackend, language: Language) {
+  fake.control.setVariant('walletSignUp', 'on');
+  const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'eg');
+  cart.deliveryMode = 'pickup';
+  cart.pickupStore = 'CAI-01';
+  await toDeliveryStep(page, fake, cart, {
+    language,
+    region: 'eg',
+    stored: { ...RETURNING, Region: 'EG' },
+  });
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(paymentPage(page)).toBeVisible();
+}
+
 async function productBar(page: Page, code: string, language: Language) {
   await page.goto(`/${language}-eg/mobiles/p/${code}`);
   await expect(page.getByTestId('pdp-add-to-cart-bar').last()).toBeVisible({ timeout: 20_000 });
@@ -114,17 +130,7 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     const errors = watchPageErrors(page);
-    fake.control.setVariant('walletSignUp', 'on');
-    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'eg');
-    cart.deliveryMode = 'pickup';
-    cart.pickupStore = 'CAI-01';
-    await toDeliveryStep(page, fake, cart, {
-      language,
-      region: 'eg',
-      stored: { ...RETURNING, Region: 'EG' },
-    });
-    await deliveryStep(page).getByTestId('delivery-next').click();
-    await expect(paymentPage(page)).toBeVisible();
+    await toTeaserPaymentPage(page, fake, language);
     const teaser = paymentPage(page).getByTestId('mode-body-nwallet-sign-up');
     await expect(teaser).toBeVisible();
     // The teaser's own words in the language shown.
@@ -173,6 +179,25 @@ for (const language of ['en', 'ar'] as const) {
     await options(page).getByTestId('finance-options-register').click({ force: true });
     await expect(page.getByTestId('wallet-registration-page')).toHaveCount(0);
     await look(page, 'options-failed', language);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the wallet teaser's plan follows the payment step's latest answer: cash on delivery's charge in it (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await toTeaserPaymentPage(page, fake, language);
+    await overlayGone(page);
+    const amount = paymentPage(page).getByTestId('nwallet-amount');
+    // EGP 13,999 over six months at 5%.
+    await expect(amount).toContainText('2,450');
+    await modeTile(page, 'COD').getByTestId('payment-mode-COD-header').click();
+    await overlayGone(page);
+    // The same with the EGP 25 of cash on delivery, as the answer for that mode gives it.
+    await expect(amount).toContainText('2,455');
+    await screenshot(page, `payment-wallet-teaser-cod-${language}`);
+    await expectScreenChecks(page, 'wallet teaser after cash on delivery', { scope: paymentPage(page) });
     expect(errors).toEqual([]);
   });
 }

@@ -71,6 +71,11 @@ export class FakeControl {
     this.faults.push({ ...fault, left: fault.times ?? 1 });
   }
 
+  /** Forgets the planned failures not yet taken (the variants, delays and the log stay). */
+  forgetFaults(): void {
+    this.faults = [];
+  }
+
   /** Delays every answer to `path` ("*" for all) by `ms`. */
   delay(path: string, ms: number): void {
     this.delays = this.delays.filter((d) => d.path !== path);

@@ -6,15 +6,10 @@ import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import { withCalendarTexts } from './calendarTexts';
 import { countries, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
-import { giftCardModeExtras } from './giftCardPayment';
+import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { paymentModesFor } from './payment';
 import { findProduct } from './products';
-import {
-  approvedWalletBlock,
-  signUpWalletBlock,
-  walletAllowedCount,
-  walletBlockAnswer,
-} from './walletCheckout';
+import { walletStepFields } from './walletCheckout';
 
 /**
  * The checkout's delivery step on a cart: the delivery-info submission (its body checked key by
@@ -248,7 +243,7 @@ export function deliveryStepRoutes(
 
   router.get(
     at('/selectPaymentMode'),
-    withCart((req, cart, _state, session, control): FakeReply => {
+    withCart((req, cart, state, session, control): FakeReply => {
       const variant = control.variant('paymentMode');
       const provider = variant === 'checkout' ? 'checkout' : variant === 'other' ? 'PAYFORT' : 'CHECKOUT';
       const extra =
@@ -257,31 +252,9 @@ export function deliveryStepRoutes(
           : {};
       // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
-      // The approved wallet customer of the variant "walletCredit" (see routes/walletCheckout.ts).
-      // A customer without a wallet in the variant "walletSignUp" ("on"): the sign-up teaser's block.
-      // The other finance-block cases in the variant "walletBlock" (see `walletBlockAnswer`).
-      const credit = control.variant('walletCredit');
-      const signUp = control.variant('walletSignUp') === 'on';
-      const blockCase = control.variant('walletBlock');
-      const language = languageOf(req);
       const cartData = cartJson(cart, req, extra);
       const total = (cartData.totalPriceWithTax as { value?: number } | undefined)?.value ?? 0;
-      const wallet =
-        cart.region !== 'eg'
-          ? undefined
-          : credit !== undefined
-            ? {
-                velkoraDetails: approvedWalletBlock(language, credit),
-                velkoraAllowedProductCount: walletAllowedCount(credit),
-              }
-            : signUp
-              ? {
-                  velkoraDetails: signUpWalletBlock(language, total, req.origin),
-                  velkoraAllowedProductCount: 0,
-                }
-              : blockCase !== undefined
-                ? walletBlockAnswer(blockCase, language, total, req.origin)
-                : undefined;
+      const wallet = walletStepFields(cart.region, req, (n) => control.variant(n), total);
       return {
         json: {
           stepNumber: 3,
@@ -295,6 +268,7 @@ export function deliveryStepRoutes(
             ...giftCards.modes,
           ],
           ...giftCards.answer,
+          ...heldGiftCardAnswers(cart, req, state, (n) => control.variant(n)),
           ...wallet,
         },
       };

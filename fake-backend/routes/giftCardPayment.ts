@@ -19,7 +19,9 @@ import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnsw
  *   "NORVAGIFTCARD" (number and PIN). A card applied twice is refused as already used. The variant
  *   "giftCardPopUp" ("true", "false") adds "showPopUp" to every gift-card answer; "giftRedeem"
  *   "refused" refuses the final redemptions. A final redemption that leaves nothing to pay places
- *   the order; otherwise it answers the rest to pay.
+ *   the order; otherwise it answers the rest to pay. The payment step's answers (the payment
+ *   modes', the payment mode's) carry the cards the cart holds (`heldGiftCardAnswers`), what is
+ *   left counted from the total with the mode then set.
  */
 
 /** The stored card of the variant "storedCard". */
@@ -151,63 +153,93 @@ const bodyOf = (req: FakeRequest): Body | undefined => {
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
+type Variant = (name: string) => string | undefined;
+
+const totalOf = (cart: FakeCart, req: FakeRequest, state: FakeState): number =>
+  (paymentCartJson(cart, req, state).totalPriceWithTax as { value: number }).value;
+
+/** What is left to pay after the cart's gift cards, at the payment step's current total. */
+const remainingOf = (cart: FakeCart, req: FakeRequest, state: FakeState, cards: CartGiftCards) =>
+  round(
+    Math.max(
+      0,
+      totalOf(cart, req, state) -
+        cards.physical.reduce((s, c) => s + c.amount, 0) -
+        cards.digital.reduce((s, c) => s + c.applied, 0),
+    ),
+  );
+
+const popUp = (variant: Variant): Body => {
+  const v = variant('giftCardPopUp');
+  if (v === 'true')
+    return { showPopUp: true, popupMessage: 'Your gift cards will be redeemed now. Continue?' };
+  if (v === 'false') return { showPopUp: false };
+  return {};
+};
+
+const giftAnswer = (
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  cards: CartGiftCards,
+  variant: Variant,
+  extra: Body,
+): Body => ({
+  appliedGiftCards: cards.physical.map((c) => ({
+    cardNumber: c.number,
+    amount: c.amount,
+    giftCardType: c.type,
+    programName: c.program,
+  })),
+  remainingCartTotal: remainingOf(cart, req, state, cards),
+  ...popUp(variant),
+  ...extra,
+});
+
+const digitalAnswer = (
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  cards: CartGiftCards,
+  extra: Body,
+) => ({
+  appliedNorvaGiftCards: cards.digital.map((c) => ({
+    cardNumber: c.number,
+    balanceAmount: c.balance,
+    appliedAmount: c.applied,
+  })),
+  remainingCartTotal: remainingOf(cart, req, state, cards),
+  ...extra,
+});
+
+/**
+ * The gift cards a cart holds as the payment step's answers carry them (the payment modes' and the
+ * payment mode's): the applied gift cards and the applied digital cards, each with what is left to
+ * pay at the step's current total; nothing of a kind the cart holds none of.
+ */
+export function heldGiftCardAnswers(
+  cart: FakeCart,
+  req: FakeRequest,
+  state: FakeState,
+  variant: Variant,
+): Body {
+  const cards = giftCardsOf(state).get(cart.code);
+  if (!cards) return {};
+  return {
+    ...(cards.physical.length > 0
+      ? { giftCardResponseData: giftAnswer(cart, req, state, cards, variant, {}) }
+      : {}),
+    ...(cards.digital.length > 0
+      ? { digitalGiftCardResponseData: digitalAnswer(cart, req, state, cards, {}) }
+      : {}),
+  };
+}
+
 export function giftCardPaymentRoutes(
   router: Router,
   at: (resource: string) => string,
   withCart: (handler: CartHandler) => Parameters<Router['get']>[1],
 ): void {
-  const totalOf = (cart: FakeCart, req: FakeRequest, state: FakeState): number =>
-    (paymentCartJson(cart, req, state).totalPriceWithTax as { value: number }).value;
-  const remainingOf = (cart: FakeCart, req: FakeRequest, state: FakeState, cards: CartGiftCards) =>
-    round(
-      Math.max(
-        0,
-        totalOf(cart, req, state) -
-          cards.physical.reduce((s, c) => s + c.amount, 0) -
-          cards.digital.reduce((s, c) => s + c.applied, 0),
-      ),
-    );
-  const popUp = (variant: (n: string) => string | undefined): Body => {
-    const v = variant('giftCardPopUp');
-    if (v === 'true')
-      return { showPopUp: true, popupMessage: 'Your gift cards will be redeemed now. Continue?' };
-    if (v === 'false') return { showPopUp: false };
-    return {};
-  };
-  const giftAnswer = (
-    cart: FakeCart,
-    req: FakeRequest,
-    state: FakeState,
-    cards: CartGiftCards,
-    variant: (n: string) => string | undefined,
-    extra: Body,
-  ): Body => ({
-    appliedGiftCards: cards.physical.map((c) => ({
-      cardNumber: c.number,
-      amount: c.amount,
-      giftCardType: c.type,
-      programName: c.program,
-    })),
-    remainingCartTotal: remainingOf(cart, req, state, cards),
-    ...popUp(variant),
-    ...extra,
-  });
-  const digitalAnswer = (
-    cart: FakeCart,
-    req: FakeRequest,
-    state: FakeState,
-    cards: CartGiftCards,
-    extra: Body,
-  ) => ({
-    appliedNorvaGiftCards: cards.digital.map((c) => ({
-      cardNumber: c.number,
-      balanceAmount: c.balance,
-      appliedAmount: c.applied,
-    })),
-    remainingCartTotal: remainingOf(cart, req, state, cards),
-    ...extra,
-  });
-
   /** Runs `answer` with the cart's gift cards and a JSON body. */
   const withCards = (
     answer: (

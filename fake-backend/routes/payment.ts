@@ -3,15 +3,16 @@ import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { cartJson, cartStore, errorReply, type CartHandler, type FakeCart } from './carts';
-import { giftCardModeExtras } from './giftCardPayment';
+import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { catalogue, priceObject } from './products';
 import { recordBoughtMembership } from './membershipCarts';
 import { placedOrderNamed, recordPlacedOrder } from './placedOrderBook';
 import type { CheckoutCart } from './cartCheckout';
+import { walletStepFields } from './walletCheckout';
 
 /**
  * The payment step on a cart: the payment-mode call (its answer per region, a stock or bulk key,
- * bank promotions), the card-number (BIN) re-pricing and the saved/new card switch, the card
+ * bank promotions, the gift cards the cart holds and Egypt's finance block for the mode's total), the card-number (BIN) re-pricing and the saved/new card switch, the card
  * token's hand-over ("submitTokenDetails": a 3-D Secure page, an order placed at once, an error
  * key), the hosted pages' return calls (card check, OmanNet) and the order placement. Variants:
  * "payments" ("stockUnavailable", "bulkOrder", "bankPromotions", "instalments"), "submitToken"
@@ -310,10 +311,19 @@ export function paymentRoutes(
         cartData: paymentCartJson(cart, req, state, extra),
         paymentModes: [...modes, ...giftCards.modes],
         ...giftCards.answer,
+        // The gift cards the cart holds, with what is left at the total of the mode now set.
+        ...heldGiftCardAnswers(cart, req, state, (n) => control.variant(n)),
         paymentProvider: 'CHECKOUT',
         errorMessage: '',
         errorMessageKey: '',
       };
+      // Egypt's finance block, for the total with the mode now set.
+      const total = ((answer.cartData as Record<string, unknown>).totalPriceWithTax as { value: number })
+        .value;
+      Object.assign(
+        answer,
+        walletStepFields(cart.region, req, (n) => control.variant(n), total),
+      );
       if (code === 'DEBITCARD' && cart.region === 'bh')
         answer.afsPaymentData = afsPaymentData(req.origin, cart);
       if (variant === 'instalments') {

@@ -200,3 +200,32 @@ export function walletBlockAnswer(
       return undefined;
   }
 }
+
+/**
+ * The finance block of an Egyptian payment step's answer (the payment modes' and the payment
+ * mode's), for the cart's total then: the approved customer of the variant "walletCredit", a
+ * customer without a wallet in the variant "walletSignUp" ("on": the sign-up teaser's block), the
+ * other cases of the variant "walletBlock" (`walletBlockAnswer`); none elsewhere.
+ */
+export function walletStepFields(
+  region: string,
+  req: { readonly origin: string; readonly query: URLSearchParams },
+  variant: (name: string) => string | undefined,
+  cartTotal: number,
+): Record<string, unknown> | undefined {
+  if (region !== 'eg') return undefined;
+  const language = req.query.get('lang') === 'ar' ? 'ar' : 'en';
+  const credit = variant('walletCredit');
+  if (credit !== undefined)
+    return {
+      velkoraDetails: approvedWalletBlock(language, credit),
+      velkoraAllowedProductCount: walletAllowedCount(credit),
+    };
+  if (variant('walletSignUp') === 'on')
+    return {
+      velkoraDetails: signUpWalletBlock(language, cartTotal, req.origin),
+      velkoraAllowedProductCount: 0,
+    };
+  const blockCase = variant('walletBlock');
+  return blockCase !== undefined ? walletBlockAnswer(blockCase, language, cartTotal, req.origin) : undefined;
+}

@@ -1040,6 +1040,8 @@ export const appTextKeys = [
   'slot_large_items_heading',
   'trending_best_seller',
   'payment_order_placed_txt',
+  'order_confirmation_paid_with_gift_cards_txt',
+  'order_confirmation_to_pay_on_delivery_txt',
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',
   'payment_otp_resend_limit_title',

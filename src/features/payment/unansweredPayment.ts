@@ -37,14 +37,15 @@ export function mayBePlacedText(): string {
 
 /**
  * After a payment call whose answer was lost, before any retry: finds out (under the overlay)
- * whether its order was placed. Placed: the placed order's page. Not placed: the call's failure
- * text, and the customer stays where the payment can be tried again. Unknown: the customer is told
- * the order may have been placed and where to look. Gives the verdict.
+ * whether its order was placed. Placed: the placed order's page. Not placed: `beforeRetry` (what
+ * the page must read again before the payment is tried again), then the call's failure text, and
+ * the customer stays where the payment can be tried again. Unknown: the customer is told the order
+ * may have been placed and where to look. Gives the verdict.
  */
 export async function settleUnansweredPayment(
   attempt: PlacementAttempt,
   failureMessage: string,
-  options: { isBlueTier?: boolean; onOk?: () => void } = {},
+  options: { isBlueTier?: boolean; onOk?: () => void; beforeRetry?: () => Promise<void> } = {},
 ): Promise<PlacementOutcome> {
   const outcome = await withLoading(
     () => findPlacedOrder(attempt, { scope: AFTER_THE_BANK }),
@@ -55,6 +56,7 @@ export async function settleUnansweredPayment(
       showFoundOrder(outcome, options.isBlueTier);
       break;
     case 'notPlaced':
+      await options.beforeRetry?.();
       void paymentFailurePopup(failureMessage, options.onOk);
       break;
     case 'unknown':

@@ -29,15 +29,23 @@ export class AppliedDigitalGiftCardData {
       card.appliedAmount = c.decimal('appliedAmount');
       return card;
     });
-    return list.map((element, i) => {
-      const card = readCard(element, `${path}[${i}]`);
-      for (const held of current) {
-        if (held.cardNumber === card.cardNumber) {
-          card.isFullAmountSelected = held.isFullAmountSelected;
-          card.isPartialAmountSelected = held.isPartialAmountSelected;
-        }
-      }
-      return card;
-    });
+    return list.map((element, i) => carryChoices(readCard(element, `${path}[${i}]`), current));
   }
+}
+
+/**
+ * `card` with the two choice flags of the card in `current` that has its number (a later match
+ * wins); as it is when none has.
+ */
+export function carryChoices(
+  card: AppliedDigitalGiftCardData,
+  current: readonly AppliedDigitalGiftCardData[],
+): AppliedDigitalGiftCardData {
+  for (const held of current) {
+    if (held.cardNumber === card.cardNumber) {
+      card.isFullAmountSelected = held.isFullAmountSelected;
+      card.isPartialAmountSelected = held.isPartialAmountSelected;
+    }
+  }
+  return card;
 }

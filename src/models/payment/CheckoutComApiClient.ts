@@ -3,7 +3,7 @@ import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } 
 import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
+import { readBack, readBackByCaller, resendable, type ReadBack } from '@/core/network/lostAnswer';
 
 import type { CheckoutComTokenModel } from './CheckoutComTokenModel';
 import { paymentCartId, paymentModeCartId } from './paymentCart';
@@ -231,15 +231,27 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** POST "/giftcard/getBalance": applies a gift card. */
+  /**
+   * GET "/selectPaymentMode": the payment step as the back end holds it, the gift cards the cart
+   * carries with it (what a lost gift-card call is read back from). Reads only.
+   */
+  paymentStep(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
+    return this.cartCall(paymentCartId(isPrimeCart), '/selectPaymentMode', { suppressLogout: true, scope });
+  }
+
+  /**
+   * POST "/giftcard/getBalance": applies a gift card. `appliedCards` reads back the cart's cards
+   * when the answer is lost (as for each call that adds or removes a card).
+   */
   giftCardRedeem(
     fields: GiftCardRedeemFields,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/getBalance', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the applied cards', 'payment'),
+      lostAnswer: readBack('the applied cards', appliedCards, 'payment'),
       body: {
         json: {
           cardNumber: fields.cardNumber,
@@ -261,20 +273,27 @@ export class CheckoutComApiClient {
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/remove', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the applied cards', 'payment'),
+      lostAnswer: readBack('the applied cards', appliedCards, 'payment'),
       body: { json: { cardNumber, giftCardType, removeAllGiftCards } },
       scope,
     });
   }
 
   /** POST "/digitalGiftcard/payment/validate": applies a digital gift card by its number and PIN. */
-  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope: RequestScope) {
+  digitalGiftCardAdd(
+    cardNumber: string,
+    pin: string,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    appliedCards: ReadBack,
+  ) {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/validate', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the applied cards', 'payment'),
+      lostAnswer: readBack('the applied cards', appliedCards, 'payment'),
       body: { json: { digitalGiftcardNo: cardNumber, pin } },
       scope,
     });
@@ -302,10 +321,11 @@ export class CheckoutComApiClient {
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/removeDigitalGiftcard', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the applied cards', 'payment'),
+      lostAnswer: readBack('the applied cards', appliedCards, 'payment'),
       body: { json: { digitalGiftcardNo: cardNumber, removeAllGiftCards } },
       scope,
     });

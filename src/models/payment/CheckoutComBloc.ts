@@ -34,6 +34,16 @@ import {
   type Unanswered,
 } from './paymentAnswers';
 import { PAYMENT_NOT_ACCEPTED_KEY, paymentFailurePopup } from './paymentDialogs';
+import {
+  CartCardsReadBack,
+  cartGiftCardsOf,
+  holdsDigitalCard,
+  holdsGiftCard,
+  holdsNoDigitalCard,
+  holdsNoGiftCard,
+  type CardsReadBack,
+  type CartGiftCards,
+} from './cartGiftCards';
 
 /** The sections of the payment page. */
 export const CheckoutPaymentSection = {
@@ -382,26 +392,107 @@ export class CheckoutComBloc {
     );
   }
 
-  /** Applies a gift card with the values of its entry step. */
+  /**
+   * The gift cards the cart carries, read from the payment step as the back end holds it (the
+   * digital cards keep the choices of `previousDigital`); undefined when it cannot be read (nothing
+   * is shown). `scope` is the read's own (a lost call's, when it is read back).
+   */
+  async readCartGiftCards(
+    isPrimeCart: boolean,
+    previousDigital: readonly AppliedDigitalGiftCardData[] = [],
+    scope: RequestScope = this.scope,
+  ): Promise<CartGiftCards | undefined> {
+    const result = await this.repository.paymentStep(isPrimeCart, scope);
+    if (!result.ok) return undefined;
+    const answer = ContactInformationModel.fromJson(result.json);
+    return answer.ok ? cartGiftCardsOf(answer.value, previousDigital) : undefined;
+  }
+
+  /** The read-back of a gift-card call, done when `done` finds its work in the cards the cart carries. */
+  private cardsReadBack(
+    isPrimeCart: boolean,
+    previousDigital: readonly AppliedDigitalGiftCardData[],
+    done: (cards: CartGiftCards) => boolean,
+  ): CartCardsReadBack {
+    return new CartCardsReadBack(
+      (scope) => this.readCartGiftCards(isPrimeCart, previousDigital, scope),
+      done,
+    );
+  }
+
+  /**
+   * A gift-card call's result: its answer read by `read`; or, its answer lost and the cart's cards
+   * read back, what they are (`CardsReadBack`: done when its work is there; else the connection's
+   * failure is shown). A failure, and a lost answer not found out, are reported and give undefined.
+   */
+  private afterCardsCall<T>(
+    result: ApiResult,
+    back: CartCardsReadBack,
+    read: (result: ApiResult) => T | undefined,
+  ): T | CardsReadBack | undefined {
+    if (!result.ok && (result.outcome === 'done' || result.outcome === 'notDone') && back.cards) {
+      if (result.outcome === 'notDone') reportPaymentCallFailure(result);
+      return { readBack: back.cards, done: result.outcome === 'done' };
+    }
+    return read(result);
+  }
+
+  /**
+   * An answer saying the card is already applied: what the cart carries when it lists the card (the
+   * card then counts as applied), else undefined (the answer is read as it is).
+   */
+  private async alreadyApplied(
+    result: ApiResult,
+    isPrimeCart: boolean,
+    previousDigital: readonly AppliedDigitalGiftCardData[],
+    holds: (cards: CartGiftCards) => boolean,
+  ): Promise<CardsReadBack | undefined> {
+    if (!result.ok || !isJsonObject(result.json) || result.json.cardNumberAlreadyExist !== true)
+      return undefined;
+    const cards = await this.readCartGiftCards(isPrimeCart, previousDigital);
+    return cards && holds(cards) && !this.scope.ended ? { readBack: cards, done: true } : undefined;
+  }
+
+  /**
+   * Applies a gift card with the values of its entry step. Its answer lost, or the card already
+   * applied, the cart's cards are read back: the card among them counts as applied.
+   */
   async giftCardRedeem(
     fields: GiftCardRedeemFields,
     isPrimeCart: boolean,
-  ): Promise<NorvaGiftCardResponseData | undefined> {
+  ): Promise<NorvaGiftCardResponseData | CardsReadBack | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readGiftCardAnswer(await this.repository.giftCardRedeem(fields, isPrimeCart, this.scope));
+    const back = this.cardsReadBack(isPrimeCart, [], (cards) => holdsGiftCard(cards, fields.cardNumber));
+    const result = await this.repository.giftCardRedeem(fields, isPrimeCart, this.scope, back.read);
+    const held = await this.alreadyApplied(result, isPrimeCart, [], (cards) =>
+      holdsGiftCard(cards, fields.cardNumber),
+    );
+    return held ?? this.afterCardsCall(result, back, (r) => this.readGiftCardAnswer(r));
   }
 
-  /** Removes one applied gift card, or every one (`removeAll`). */
+  /**
+   * Removes one applied gift card, or every one (`removeAll`). Its answer lost, the cart's cards
+   * are read back: the card (or every card) gone counts as removed.
+   */
   async giftCardDelete(
     cardNumber: string,
     giftCardType: string,
     removeAll: boolean,
     isPrimeCart: boolean,
-  ): Promise<NorvaGiftCardResponseData | undefined> {
+  ): Promise<NorvaGiftCardResponseData | CardsReadBack | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readGiftCardAnswer(
-      await this.repository.giftCardDelete(cardNumber, giftCardType, removeAll, isPrimeCart, this.scope),
+    const back = this.cardsReadBack(isPrimeCart, [], (cards) =>
+      removeAll ? holdsNoGiftCard(cards) : !holdsGiftCard(cards, cardNumber),
     );
+    const result = await this.repository.giftCardDelete(
+      cardNumber,
+      giftCardType,
+      removeAll,
+      isPrimeCart,
+      this.scope,
+      back.read,
+    );
+    return this.afterCardsCall(result, back, (r) => this.readGiftCardAnswer(r));
   }
 
   /**
@@ -426,16 +517,31 @@ export class CheckoutComBloc {
     );
   }
 
-  /** Applies a digital gift card by its number and PIN. */
+  /**
+   * Applies a digital gift card by its number and PIN. Its answer lost, or the card already
+   * applied, the cart's cards are read back: the card among them counts as applied.
+   */
   async digitalGiftCardAdd(
     cardNumber: string,
     pin: string,
     previousCards: readonly AppliedDigitalGiftCardData[],
     isPrimeCart: boolean,
-  ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
+  ): Promise<NorvaDigitalGiftCardResponseData | CardsReadBack | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, this.scope);
-    return this.readDigitalAnswer(result, previousCards, true);
+    const back = this.cardsReadBack(isPrimeCart, previousCards, (cards) =>
+      holdsDigitalCard(cards, cardNumber),
+    );
+    const result = await this.repository.digitalGiftCardAdd(
+      cardNumber,
+      pin,
+      isPrimeCart,
+      this.scope,
+      back.read,
+    );
+    const held = await this.alreadyApplied(result, isPrimeCart, previousCards, (cards) =>
+      holdsDigitalCard(cards, cardNumber),
+    );
+    return held ?? this.afterCardsCall(result, back, (r) => this.readDigitalAnswer(r, previousCards, true));
   }
 
   /** Sets the amount taken from a digital card (`fullRedeem`: its whole balance). */
@@ -457,35 +563,52 @@ export class CheckoutComBloc {
     return this.readDigitalAnswer(result, previousCards, true);
   }
 
-  /** Removes a digital card (or every one); any successful answer is the new state, whatever its status. */
+  /**
+   * Removes a digital card (or every one); any successful answer is the new state, whatever its
+   * status. Its answer lost, the cart's cards are read back: the card (or every card) gone counts
+   * as removed.
+   */
   async digitalGiftCardDelete(
     cardNumber: string,
     removeAll: boolean,
     previousCards: readonly AppliedDigitalGiftCardData[],
     isPrimeCart: boolean,
-  ): Promise<NorvaDigitalGiftCardResponseData | undefined> {
+  ): Promise<NorvaDigitalGiftCardResponseData | CardsReadBack | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
+    const back = this.cardsReadBack(isPrimeCart, previousCards, (cards) =>
+      removeAll ? holdsNoDigitalCard(cards) : !holdsDigitalCard(cards, cardNumber),
+    );
     const result = await this.repository.digitalGiftCardDelete(
       cardNumber,
       removeAll,
       isPrimeCart,
       this.scope,
+      back.read,
     );
-    return this.readDigitalAnswer(result, previousCards, false);
+    return this.afterCardsCall(result, back, (r) => this.readDigitalAnswer(r, previousCards, false));
   }
 
-  /** Takes the applied gift cards' amounts for good; the checkout answer (read for its error by the caller). */
-  async giftCardFinalRedeemAction(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+  /**
+   * Takes the applied gift cards' amounts for good; the checkout answer (read for its error by the
+   * caller). When they cover the order this places it: an answer that may have done so unseen (none,
+   * a 5xx, a body that does not read, the cart gone) is given back as `Unanswered`, for the caller
+   * to find out before anything else.
+   */
+  async giftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(await this.repository.giftCardFinalRedeemAction(isPrimeCart, this.scope));
+    const result = await this.repository.giftCardFinalRedeemAction(isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
-  /** Takes the applied digital cards' amounts for good; the checkout answer. */
-  async digitalGiftCardFinalRedeemAction(isPrimeCart: boolean): Promise<ContactInformationModel | undefined> {
+  /** Takes the applied digital cards' amounts for good; as `giftCardFinalRedeemAction`. */
+  async digitalGiftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+  ): Promise<ContactInformationModel | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    return this.readOfflineAnswer(
-      await this.repository.digitalGiftCardFinalRedeemAction(isPrimeCart, this.scope),
-    );
+    const result = await this.repository.digitalGiftCardFinalRedeemAction(isPrimeCart, this.scope);
+    return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 
   // --- end of the saved card, Apple Pay and gift-card calls ---

@@ -1,3 +1,4 @@
+import type { ReadBack } from '@/core/network/lostAnswer';
 import type { ApiResult } from '@/core/network/request';
 import type { ThirdPartyResult } from '@/core/network/thirdParty';
 import { outlivesScreens, type RequestScope } from '@/core/state';
@@ -83,8 +84,17 @@ export class CheckoutComRepository {
     return this.apiClient.giftCardGetOTP(cardNumber, giftCardType, isPrimeCart, scope);
   }
 
-  giftCardRedeem(fields: GiftCardRedeemFields, isPrimeCart: boolean, scope: RequestScope) {
-    return this.apiClient.giftCardRedeem(fields, isPrimeCart, scope);
+  paymentStep(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
+    return this.apiClient.paymentStep(isPrimeCart, scope);
+  }
+
+  giftCardRedeem(
+    fields: GiftCardRedeemFields,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    appliedCards: ReadBack,
+  ) {
+    return this.apiClient.giftCardRedeem(fields, isPrimeCart, scope, appliedCards);
   }
 
   giftCardDelete(
@@ -93,12 +103,26 @@ export class CheckoutComRepository {
     removeAllGiftCards: boolean,
     isPrimeCart: boolean,
     scope: RequestScope,
+    appliedCards: ReadBack,
   ): Promise<ApiResult> {
-    return this.apiClient.giftCardDelete(cardNumber, giftCardType, removeAllGiftCards, isPrimeCart, scope);
+    return this.apiClient.giftCardDelete(
+      cardNumber,
+      giftCardType,
+      removeAllGiftCards,
+      isPrimeCart,
+      scope,
+      appliedCards,
+    );
   }
 
-  digitalGiftCardAdd(cardNumber: string, pin: string, isPrimeCart: boolean, scope: RequestScope) {
-    return this.apiClient.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, scope);
+  digitalGiftCardAdd(
+    cardNumber: string,
+    pin: string,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    appliedCards: ReadBack,
+  ) {
+    return this.apiClient.digitalGiftCardAdd(cardNumber, pin, isPrimeCart, scope, appliedCards);
   }
 
   digitalGiftCardRedeem(
@@ -111,8 +135,14 @@ export class CheckoutComRepository {
     return this.apiClient.digitalGiftCardRedeem(cardNumber, amount, fullRedeem, isPrimeCart, scope);
   }
 
-  digitalGiftCardDelete(cardNumber: string, removeAll: boolean, isPrimeCart: boolean, scope: RequestScope) {
-    return this.apiClient.digitalGiftCardDelete(cardNumber, removeAll, isPrimeCart, scope);
+  digitalGiftCardDelete(
+    cardNumber: string,
+    removeAll: boolean,
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    appliedCards: ReadBack,
+  ) {
+    return this.apiClient.digitalGiftCardDelete(cardNumber, removeAll, isPrimeCart, scope, appliedCards);
   }
 
   giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {

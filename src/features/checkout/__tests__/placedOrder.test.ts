@@ -130,6 +130,45 @@ describe('the parts of the confirmation card', () => {
   ])('%s', (_name, cart, order, part, shown) => {
     expect(rowsOf({ ...PLACED, ...cart }, { ...ORDER, ...order }).includes(part)).toBe(shown);
   });
+
+  const YGG = { name: 'YGG VOUCHER', number: '6001000000123', amount: 500 };
+  test.each([
+    [
+      'cash on delivery with a rest: the cards and the rest',
+      'COD',
+      { cards: [YGG], remaining: 414.1 },
+      414.1,
+    ],
+    ['a card paying the rest: the cards alone', 'CARD', { cards: [YGG], remaining: 414.1 }, undefined],
+    [
+      'cash on delivery, the cards covering it: the cards alone',
+      'COD',
+      { cards: [YGG], remaining: 0 },
+      undefined,
+    ],
+  ])('gift cards paid with, %s', (_name, mode, paid, onDelivery) => {
+    const rows = confirmationRows(
+      cartOf({ ...PLACED, paymentMode: { code: mode } }),
+      orderOf(ORDER),
+      undefined,
+      undefined,
+      paid,
+    );
+    expect([rows.giftCards, rows.payOnDelivery]).toEqual([[YGG], onDelivery]);
+  });
+
+  test('no gift cards kept, or none in what was kept: no gift-card rows', () => {
+    for (const paid of [undefined, { cards: [], remaining: 10 }]) {
+      const rows = confirmationRows(
+        cartOf({ ...PLACED, paymentMode: { code: 'COD' } }),
+        orderOf(ORDER),
+        undefined,
+        undefined,
+        paid,
+      );
+      expect([rows.giftCards, rows.payOnDelivery]).toEqual([undefined, undefined]);
+    }
+  });
 });
 
 describe('where the order goes', () => {

@@ -9,6 +9,7 @@ import { useListenable, useScreenScope } from '@/core/state';
 import { DirectionRoot, useTexts } from '@/i18n';
 import { LocalizedModel, ownLabel } from '@/i18n/labels';
 import type { CartModel } from '@/models/cart/CartModel';
+import { paidGiftCardsOf, type PaidGiftCard } from '@/models/giftcard/paidGiftCards';
 import type { Order } from '@/models/order/Order';
 import { AlgoliaEvents } from '@/models/search/AlgoliaEvents';
 import { clipboard } from '@/platform/clipboard';
@@ -81,7 +82,9 @@ export function CheckoutConfirmationWidget(props: CheckoutConfirmationWidgetProp
     labels.loadOnce('fetchLocalVariablesForCheckout', scope);
     return () => void requestPortrait();
   }, [cart, order, labels, scope]);
-  const rows = confirmationRows(cart, order, props.loanError, props.walletProductCount);
+  // The gift cards its payment page kept for this cart, if the order was paid with any.
+  const [paidGiftCards] = useState(() => paidGiftCardsOf(cart.guid ?? order.guid));
+  const rows = confirmationRows(cart, order, props.loanError, props.walletProductCount, paidGiftCards);
   const items: TabBarItem[] = TAB_DEFINITIONS.map((tab, index) => ({
     icon: <TabIcon name={tab.icon} selected={false} />,
     activeIcon: <TabIcon name={tab.icon} selected />,
@@ -168,6 +171,47 @@ function Row({ start, end, testID }: { start: ReactNode; end: ReactNode; testID?
     <View style={styles.row} testID={testID}>
       <View style={styles.rowStart}>{start}</View>
       <View style={styles.rowEnd}>{end}</View>
+    </View>
+  );
+}
+
+/** A gift card's number as the confirmation shows it: its last four digits only. */
+const lastFour = (number: string) => `•••• ${number.replace(/\s/g, '').slice(-4)}`;
+
+/** The gift cards the order was paid with, each with its amount, and what is left to pay on delivery. */
+function PaidGiftCardRows({
+  cards,
+  payOnDelivery,
+  currency,
+}: {
+  cards: readonly PaidGiftCard[];
+  payOnDelivery: number | undefined;
+  currency: string;
+}) {
+  const texts = useTexts();
+  return (
+    <View style={styles.paid} testID="confirmation-gift-cards">
+      <DubaiBoldText text={texts.order_confirmation_paid_with_gift_cards_txt ?? ''} textSize={14} />
+      {cards.map((card) => (
+        <Row
+          key={`${card.name}-${card.number}`}
+          testID="confirmation-gift-card"
+          start={<DubaiRegularText text={`${card.name} ${lastFour(card.number)}`} textSize={14} />}
+          end={<CurrencyAmount currency={currency} amount={GlobalFunctions.getFormattedPrice(card.amount)} />}
+        />
+      ))}
+      {payOnDelivery !== undefined ? (
+        <Row
+          testID="confirmation-pay-on-delivery"
+          start={
+            <DubaiRegularText text={texts.order_confirmation_to_pay_on_delivery_txt ?? ''} textSize={14} />
+          }
+          end={
+            <CurrencyAmount currency={currency} amount={GlobalFunctions.getFormattedPrice(payOnDelivery)} />
+          }
+        />
+      ) : null}
+      <DottedLineSeparator height={1} color={CHECKOUT_COLORS.lightGrey} dashWidth={5} />
     </View>
   );
 }
@@ -329,6 +373,9 @@ function ConfirmationCard({
             <DottedLineSeparator height={1} color={CHECKOUT_COLORS.lightGrey} dashWidth={5} />
           </>
         ) : null}
+        {rows.giftCards ? (
+          <PaidGiftCardRows cards={rows.giftCards} payOnDelivery={rows.payOnDelivery} currency={currency} />
+        ) : null}
         {rows.total ? (
           <Row
             testID="confirmation-total"
@@ -387,4 +434,5 @@ const styles = StyleSheet.create({
   rowEnd: { alignItems: 'flex-end', flexShrink: 1 },
   copy: { ...rowTargetStyle(24), flexDirection: 'row', alignItems: 'center', gap: 6 },
   inline: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  paid: { gap: 8 },
 });

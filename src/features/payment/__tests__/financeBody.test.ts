@@ -130,8 +130,20 @@ describe("the invitation's amount", () => {
 });
 
 describe('the N-Wallet bodies as drawn', () => {
-  const page = (answer: Record<string, unknown>) =>
-    ({ bloc: { checkoutInfo: answer }, labels: undefined }) as unknown as CheckoutComPayment;
+  const page = (answer: Record<string, unknown>, latest: Record<string, unknown> = {}) =>
+    ({
+      bloc: { checkoutInfo: answer },
+      checkoutInfo: latest,
+      labels: undefined,
+    }) as unknown as CheckoutComPayment;
+  const plan = (months: number) =>
+    details({
+      velkoraCartInstalments: {
+        installmentDetails: [
+          { priceValueVelkora: { formattedValue: '250' }, velkoraInstallmentMonths: months },
+        ],
+      },
+    });
   const mode = new PaymentModes({ code: 'VELKORAWALLET' });
 
   test("the invitation shows its tiles and amount, the finance options' code fetched meanwhile; a tap opens them", async () => {
@@ -154,6 +166,16 @@ describe('the N-Wallet bodies as drawn', () => {
     expect(opened).toEqual(['prepared']);
     fireEvent.press(screen.getByTestId('mode-body-nwallet-sign-up'));
     expect(opened).toEqual(['prepared', 'options']);
+    setWalletPages(undefined);
+  });
+
+  test.each([
+    ['a later answer with its own block: its plan', { velkoraDetails: plan(24) }, /for\s+24\s/],
+    ["a later answer without one: the first answer's plan", {}, /for\s+12\s/],
+  ])("the invitation's months, %s", async (_name, latest, amount) => {
+    setWalletPages({ openWalletPayment: () => {}, openFinanceOptions: () => {} });
+    await renderWithProviders(getNWalletNonRegisterUI(page({ velkoraDetails: plan(12) }, latest), mode)!);
+    expect(screen.getByTestId('nwallet-amount')).toHaveTextContent(amount);
     setWalletPages(undefined);
   });
 

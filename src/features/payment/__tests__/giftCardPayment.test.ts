@@ -11,6 +11,8 @@ import { LangDataSvc } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { paidGiftCardsOf } from '@/models/giftcard/paidGiftCards';
+import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { fakeChannels } from '@/platform/methodChannel/fake';
 import { setFakePlatform } from '@/platform/os/fake';
@@ -23,10 +25,12 @@ import { dialogStack } from '@/ui/dialogs/dialogStack';
 import { CheckoutComPayment } from '../CheckoutComPayment';
 import { CheckoutComProvider } from '../CheckoutComProvider';
 import { applePayAvailable, applePayPressed, applePayTotalText, checkApplePay } from '../modes/applePayFlow';
+import { showCartGiftCards } from '../modes/cartGiftCardsShown';
 import {
   addDigitalGiftCard,
   digitalAmountController,
   redeemDigitalAmount,
+  removeDigitalGiftCard,
 } from '../modes/digitalGiftCardFlows';
 import {
   onGiftCardKindTapped,
@@ -119,15 +123,23 @@ describe('the gift-card entry steps on the page', () => {
     expect(giftMode(page).giftCardDataList!.some((k) => k.selected)).toBe(false);
   });
 
-  test('the same voucher again: its number error from the answer, no dialog', async () => {
+  test('the same voucher again, the page not showing it: the card the cart carries shows, no error, no dialog', async () => {
     const page = await paymentPage();
     await openGiftCards(page, 'YGG');
     page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
     await redeemGiftCardNumber(page);
+    // A page that lost sight of the card (another visit, a lost answer).
+    Object.assign(page, { giftCardResponse: undefined });
+    page.provider.giftCardApplied = false;
     await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, 'YGG'));
     page.giftCardNumberController.set(GIFT_CARDS.ygg.number);
     await redeemGiftCardNumber(page);
-    expect(page.giftCardNumberError).toBe('This gift card is already applied.');
+    expect(page.giftCardNumberError).toBeUndefined();
+    expect(page.giftCardResponse?.appliedGiftCards?.map((c) => c.cardNumber)).toEqual([
+      GIFT_CARDS.ygg.number,
+    ]);
+    expect(page.provider.giftCardApplied).toBe(true);
+    expect(page.provider.giftCardSelected).toBe(false);
     expect(ui.dialogs).toHaveLength(0);
   });
 
@@ -324,6 +336,206 @@ describe("the Pay press's gift-card pre-step", () => {
       message: 'Your gift card could not be redeemed. Please try again.',
     });
     expect(page.giftCardResponse?.appliedGiftCards).toHaveLength(1);
+  });
+});
+
+describe('gift-card calls whose answer was lost, and the cards the cart carries', () => {
+  const { ygg, digitalPart, digitalFull } = GIFT_CARDS;
+  const reads = () => fake.control.requests(`${SITE}/users/carts/${cart.guid}/selectPaymentMode`, 'GET');
+  const lose = (own: string, fault: Record<string, unknown> = { lose: true }) =>
+    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}${own}`, method: 'POST', ...fault });
+  const applyVoucher = async (page: CheckoutComPayment) => {
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(ygg.number);
+    await redeemGiftCardNumber(page);
+  };
+  const addDigital = async (page: CheckoutComPayment, card: { number: string; pin: string }) => {
+    await onGiftCardKindTapped(page, giftMode(page), kindIndex(page, 'NORVAGIFTCARD'));
+    page.digitalGiftCardNumberController.set(card.number);
+    page.digitalGiftCardPinController.set(card.pin);
+    await addDigitalGiftCard(page);
+  };
+  const shown = (page: CheckoutComPayment) => ({
+    cards: (page.giftCardResponse?.appliedGiftCards ?? []).map((c) => c.cardNumber),
+    digital: (page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).map((c) => c.cardNumber),
+  });
+  /** The guest's contact, which the order lookup after a lost placement goes by. */
+  const withContact = (page: CheckoutComPayment) => {
+    (cart as FakeCart & { contact?: object }).contact = {
+      firstName: 'Noura',
+      lastName: 'Harbi',
+      email: 'noura@example.com',
+      mobileNumber: '512345678',
+    };
+    page.checkoutInfo.cartData!.userInfo = { number: '512345678' } as never;
+  };
+
+  test.each([
+    [
+      'a voucher applied',
+      '/giftcard/getBalance',
+      async (page: CheckoutComPayment) => openGiftCards(page, 'YGG'),
+      async (page: CheckoutComPayment) => {
+        page.giftCardNumberController.set(ygg.number);
+        await redeemGiftCardNumber(page);
+      },
+      { cards: [ygg.number], digital: [] },
+    ],
+    [
+      'a digital card added',
+      '/digitalGiftcard/payment/validate',
+      async (page: CheckoutComPayment) => openGiftCards(page, 'YGG'),
+      (page: CheckoutComPayment) => addDigital(page, digitalPart),
+      { cards: [], digital: [digitalPart.number] },
+    ],
+    [
+      'a voucher removed',
+      '/giftcard/remove',
+      applyVoucher,
+      (page: CheckoutComPayment) => removeGiftCard(page, ygg.number, 'YGG'),
+      { cards: [], digital: [] },
+    ],
+    [
+      'a digital card removed',
+      '/digitalGiftcard/payment/removeDigitalGiftcard',
+      async (page: CheckoutComPayment) => {
+        await applyVoucher(page);
+        await addDigital(page, digitalPart);
+      },
+      (page: CheckoutComPayment) => removeDigitalGiftCard(page, 0),
+      { cards: [ygg.number], digital: [] },
+    ],
+    [
+      'every voucher removed as the tile closes',
+      '/giftcard/remove',
+      applyVoucher,
+      (page: CheckoutComPayment) => onTileChanged(page, giftMode(page), false),
+      { cards: [], digital: [] },
+    ],
+  ])(
+    '%s: what the cart carries is read back and shown, nothing sent again, nothing said',
+    async (_name, own, before, act, after) => {
+      const page = await paymentPage();
+      await before(page);
+      const sentBefore = sent(own).length;
+      lose(own);
+      await act(page);
+      expect(sent(own)).toHaveLength(sentBefore + 1);
+      expect(reads().length).toBeGreaterThan(0);
+      expect(shown(page)).toEqual(after);
+      expect(page.provider.giftCardApplied).toBe(after.cards.length > 0);
+      expect(ui.dialogs).toEqual([]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
+  test("a digital card's amount without an answer: the connection's text, the amount still typed, sent again on the next press", async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    await addDigital(page, digitalPart);
+    page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]!.isFullAmountSelected = false;
+    digitalAmountController(page, 0).set('100');
+    lose('/digitalGiftcard/payment/updateRedeemAmount', { drop: true });
+    await redeemDigitalAmount(page, 0);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+    const card = page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]!;
+    expect([card.isPartialAmountSelected, digitalAmountController(page, 0).text]).toEqual([false, '100']);
+    await redeemDigitalAmount(page, 0);
+    expect(page.digitalGiftCardResponse!.appliedNorvaGiftCards[0]).toMatchObject({
+      appliedAmount: 100,
+      isPartialAmountSelected: true,
+    });
+  });
+
+  test('a lost apply that did nothing: the connection text, nothing shown applied, the number kept for another try', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    page.giftCardNumberController.set(ygg.number);
+    lose('/giftcard/getBalance', { drop: true });
+    await redeemGiftCardNumber(page);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+    expect(shown(page).cards).toEqual([]);
+    expect(page.giftCardNumberController.text).toBe(ygg.number);
+    expect(page.provider.giftCardSelected).toBe(true);
+  });
+
+  test('a digital card already applied but not shown: the card the cart carries shows, the form closes, nothing said', async () => {
+    const page = await paymentPage();
+    await openGiftCards(page, 'YGG');
+    await addDigital(page, digitalPart);
+    Object.assign(page, { digitalGiftCardResponse: undefined });
+    page.provider.digitalGiftCardAdd = true;
+    await addDigital(page, digitalPart);
+    expect(shown(page).digital).toEqual([digitalPart.number]);
+    expect(page.provider.digitalGiftCardAdd).toBe(false);
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test("digital cards covering the cart, the redemption's answer lost after the order was placed: its confirmation, one redemption", async () => {
+    const page = await paymentPage();
+    withContact(page);
+    await openGiftCards(page, 'NORVAGIFTCARD');
+    await addDigital(page, digitalFull);
+    lose('/digitalGiftcard/payment/redeem');
+    await payPressed(page, { confirm: () => Promise.resolve(true) });
+    expect(sent('/digitalGiftcard/payment/redeem')).toHaveLength(1);
+    expect(navigator.records.at(-1)).toMatchObject({
+      action: 'push',
+      options: { name: 'CheckoutConfirmationWidget' },
+    });
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test("a voucher leaving a rest, the redemption's answer lost: nothing placed, the cards read back, the connection's text, nothing paid", async () => {
+    const page = await paymentPage();
+    withContact(page);
+    await applyVoucher(page);
+    page.provider.paymentMode = page.bloc.checkoutInfo.payments!.find((m) => m.code === 'CREDITCARD');
+    page.savedCardCvvController.set('123');
+    page.provider.enablePayment = true;
+    lose('/giftcard/redeem', { drop: true, times: 1 });
+    Object.assign(page, { giftCardResponse: { ...page.giftCardResponse, remainingCartTotal: 1 } });
+    await payPressed(page, { confirm: () => Promise.resolve(true) });
+    expect(sent('/giftcard/redeem')).toHaveLength(1);
+    expect(sent('/checkout/submitSaveCardDetails')).toHaveLength(0);
+    expect(navigator.records.filter((r) => r.action === 'push')).toEqual([]);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
+    // What is left is the back end's again, read back before the customer was told.
+    expect(page.giftCardResponse?.remainingCartTotal).toBeGreaterThan(1);
+    expect(shown(page).cards).toEqual([ygg.number]);
+  });
+
+  test('cash on delivery chosen with a voucher applied: what is left takes its charge, and Pay keeps the cards for the confirmation', async () => {
+    const page = await paymentPage();
+    await applyVoucher(page);
+    const left = page.giftCardResponse!.remainingCartTotal!;
+    const cod = page.bloc.checkoutInfo.payments!.find((m) => m.code === 'COD')!;
+    await onTileChanged(page, cod, true);
+    expect(page.giftCardResponse?.remainingCartTotal).toBeCloseTo(left + 15, 3);
+    expect(page.provider.giftCardApplied).toBe(true);
+    await payPressed(page, { confirm: () => Promise.resolve(true) });
+    expect(paidGiftCardsOf(cart.guid)).toEqual({
+      cards: [{ name: 'YGG VOUCHER', number: ygg.number, amount: 500 }],
+      remaining: expect.closeTo(left + 15, 3),
+    });
+  });
+
+  test('a page opened on a cart carrying cards shows them with what is left; an answer saying nothing of them keeps them', async () => {
+    const first = await paymentPage();
+    await applyVoucher(first);
+    await addDigital(first, digitalPart);
+    const answer = (await first.bloc.setPaymentMode('CREDITCARD', false, false))!;
+    const page = new CheckoutComPayment(
+      { checkoutInfo: answer, isMembershipPurchase: false },
+      new CheckoutComProvider(),
+      new CheckoutComBloc(answer),
+    );
+    showCartGiftCards(page, cartGiftCardsOf(answer), false);
+    expect(shown(page)).toEqual({ cards: [ygg.number], digital: [digitalPart.number] });
+    expect(page.provider.giftCardApplied).toBe(true);
+    expect(page.giftCardResponse?.remainingCartTotal).toBe(first.digitalGiftCardResponse?.remainingCartTotal);
+    showCartGiftCards(page, cartGiftCardsOf({ norvaGiftCardResponseData: {} }), false);
+    expect(shown(page)).toEqual({ cards: [ygg.number], digital: [digitalPart.number] });
   });
 });
 

@@ -8,7 +8,7 @@ import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { isHostedDebit, MODE } from '../modes/modeRules';
 import { getCheckoutColoredText } from './CartPayment';
 import { CreditDebitCardForm } from './CreditDebitCardForm';
-import { financeBodyFor } from '../modes/financeBody';
+import { financeAnswerOf, financeBodyFor } from '../modes/financeBody';
 import {
   getLomariUI,
   getNWalletAgeRestrictionUI,
@@ -69,10 +69,10 @@ function ModeBody({ page, mode }: { page: CheckoutComPayment; mode: PaymentModes
       return <CreditDebitCardForm page={page} mode={mode} />;
     case MODE.VELKORA:
     case MODE.VELKORAWALLET:
-      return FINANCE_BODIES[financeBodyFor(mode.code, country, page.bloc.checkoutInfo) ?? 'empty'](
-        page,
-        mode,
-      );
+      return FINANCE_BODIES[
+        financeBodyFor(mode.code, country, financeAnswerOf(page.checkoutInfo, page.bloc.checkoutInfo)) ??
+          'empty'
+      ](page, mode);
     case MODE.COD:
       return getCODUI(page, mode);
     case MODE.TAMARA:

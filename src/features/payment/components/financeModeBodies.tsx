@@ -8,6 +8,7 @@ import { CreditInvestmentWidget } from '@/features/wallet';
 import { currentTexts, useTexts } from '@/i18n';
 import type { TextController } from '@/features/delivery';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { forgetPaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import { walletPages } from '@/models/wallet/walletPages';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { DialogUtils } from '@/ui/dialogs';
@@ -18,7 +19,12 @@ import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { removeDigitalCardsBeforeWallet } from '../modes/digitalGiftCardFlows';
-import { nWalletFacts, nWalletInstalmentLine, nWalletStatusLines } from '../modes/financeBody';
+import {
+  financeAnswerOf,
+  nWalletFacts,
+  nWalletInstalmentLine,
+  nWalletStatusLines,
+} from '../modes/financeBody';
 import { ValidateCardField } from '../modes/selection';
 import { getCheckoutColoredTextFigma } from './CartPayment';
 import { DoneAccessoryBar, doneAccessoryProps } from './DoneAccessoryBar';
@@ -98,6 +104,10 @@ export function getVelkoraUI(page: CheckoutComPayment, mode: PaymentModes) {
   );
 }
 
+/** The answer whose finance block (and cart) the bodies draw: the latest that carries one. */
+const financeAnswer = (page: CheckoutComPayment) =>
+  financeAnswerOf(page.checkoutInfo, page.bloc.checkoutInfo);
+
 /** The label of the page's server set, the empty text without it. */
 const labelOf = (page: CheckoutComPayment) => (key: string) =>
   GlobalFunctions.getLocalizationKeyValue(page.labels, key);
@@ -108,7 +118,8 @@ const labelOf = (page: CheckoutComPayment) => (key: string) =>
  * refused removal says why and the page stays.
  */
 export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
-  const details = page.bloc.checkoutInfo.velkoraDetails;
+  const answer = financeAnswer(page);
+  const details = answer.velkoraDetails;
   if (!details) return null;
   const open = () =>
     page.exclusive(async () => {
@@ -121,12 +132,14 @@ export function getNWalletUI(page: CheckoutComPayment, _mode: PaymentModes) {
           return;
         }
       }
+      // The wallet's booking redeems no gift card: the confirmation names none.
+      forgetPaidGiftCards();
       walletPages().openWalletPayment({
-        cart: page.bloc.checkoutInfo.cartData,
-        checkoutData: page.bloc.checkoutInfo,
+        cart: answer.cartData,
+        checkoutData: answer,
         labels: page.labels,
         details,
-        allowedProductCount: page.bloc.checkoutInfo.velkoraAllowedProductCount ?? 0,
+        allowedProductCount: answer.velkoraAllowedProductCount ?? 0,
       });
     });
   return (
@@ -161,7 +174,7 @@ export function getNWalletFailureUI(_page: CheckoutComPayment, _mode: PaymentMod
 
 /** The refusal or review notice, by the customer's rejection code. */
 export function getNWalletAgeRestrictionUI(page: CheckoutComPayment, _mode: PaymentModes) {
-  const details = page.bloc.checkoutInfo.velkoraDetails;
+  const details = financeAnswer(page).velkoraDetails;
   const notice = nWalletStatusLines(details ? nWalletFacts(details).rejectionCode : '', labelOf(page));
   return (
     <View style={styles.notice} testID="mode-body-nwallet-status">
@@ -186,7 +199,8 @@ export function getNWalletNonRegisterUI(page: CheckoutComPayment, _mode: Payment
 
 function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
   const texts = useTexts();
-  const details = page.bloc.checkoutInfo.velkoraDetails;
+  const answer = financeAnswer(page);
+  const details = answer.velkoraDetails;
   // The invitation is there to be tapped: the finance options' code comes in meanwhile.
   useEffect(() => {
     if (details) walletPages().prepareFinanceOptions?.();
@@ -203,7 +217,7 @@ function NWalletInvitation({ page }: { page: CheckoutComPayment }) {
     (formatted) => GlobalFunctions.getFormattedPrice(formatted),
   );
   const open = () =>
-    walletPages().openFinanceOptions({ cart: page.bloc.checkoutInfo.cartData, details, labels: page.labels });
+    walletPages().openFinanceOptions({ cart: answer.cartData, details, labels: page.labels });
   return (
     <Pressable
       accessibilityRole="button"

@@ -9,6 +9,7 @@ import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { forgetPaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import { isUnanswered } from '@/models/payment/paymentAnswers';
 import { PAYMENT_FAILURE_KEY, paymentFailurePopup } from '@/models/payment/paymentDialogs';
 import { loggableAddress } from '@/models/payment/paymentReturnPaths';
@@ -80,6 +81,7 @@ function modeOf(page: CheckoutComPayment): PaymentModes {
  */
 export function applePayPressed(page: CheckoutComPayment): void {
   if (!page.provider.termStatus || page.isBusy) return;
+  forgetPaidGiftCards();
   const config = currentConfig();
   const cart = page.provider.cart ?? page.checkoutInfo.cartData;
   const region = Preference.getString(PreferenceKeys.Region) ?? '';

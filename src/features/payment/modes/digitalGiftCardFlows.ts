@@ -1,8 +1,10 @@
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { TextController } from '@/features/delivery';
 import type { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
+import { isCardsReadBack } from '@/models/payment/cartGiftCards';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { showCartGiftCards } from './cartGiftCardsShown';
 import { giftCardModeOf } from './giftCardMode';
 import { digitalAmountValid, DIGITAL_NUMBER_MIN, DIGITAL_PIN_MIN, keepRemainingInStep } from './giftCardRows';
 import { ValidateCardField } from './validateCardField';
@@ -40,7 +42,11 @@ function takeAnswer(page: CheckoutComPayment, answer: NorvaDigitalGiftCardRespon
   validate(page);
 }
 
-/** The entry form's add button: a number of 15 or more and a PIN of 4 are sent; else their errors show. */
+/**
+ * The entry form's add button: a number of 15 or more and a PIN of 4 are sent; else their errors
+ * show. Its answer lost, or the card already applied, the cards the cart carries are shown, and the
+ * form closes when the card is among them.
+ */
 export async function addDigitalGiftCard(page: CheckoutComPayment): Promise<void> {
   await page.exclusive(async () => {
     const number = page.digitalGiftCardNumberController.text;
@@ -55,6 +61,10 @@ export async function addDigitalGiftCard(page: CheckoutComPayment): Promise<void
       COMMERCE_LOADING,
     );
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) {
+      if (answer.done) closeEntryForm(page);
+      return showCartGiftCards(page, answer.readBack, true);
+    }
     page.provider.digitalGiftCardAdd = false;
     takeAnswer(page, answer);
     notify(page);
@@ -93,7 +103,10 @@ export async function setDigitalFullRedeem(
   });
 }
 
-/** The redeem button of card `index`: a typed amount above 0 and up to the balance is applied. */
+/**
+ * The redeem button of card `index`: a typed amount above 0 and up to the balance is applied. A
+ * failed call (its failure shown) leaves the amount typed and the button there to send it again.
+ */
 export async function redeemDigitalAmount(page: CheckoutComPayment, index: number): Promise<void> {
   await page.exclusive(async () => {
     const card = previous(page)[index];
@@ -111,14 +124,22 @@ export async function redeemDigitalAmount(page: CheckoutComPayment, index: numbe
         page.bloc.digitalGiftCardRedeem(card.cardNumber ?? '', amount, false, previous(page), primeOf(page)),
       COMMERCE_LOADING,
     );
-    if (!answer || page.bloc.scope.ended) return;
+    if (page.bloc.scope.ended) return;
+    if (!answer) {
+      // Nothing the page knows of was applied: the typed amount waits to be sent again.
+      card.isPartialAmountSelected = false;
+      return notify(page);
+    }
     digitalAmountController(page, index).clear();
     takeAnswer(page, answer);
     notify(page);
   });
 }
 
-/** The delete icon of card `index`: the answer is the new state whatever its status. */
+/**
+ * The delete icon of card `index`: the answer is the new state whatever its status. Its answer
+ * lost, the cards the cart carries are shown (the card gone or still there).
+ */
 export async function removeDigitalGiftCard(page: CheckoutComPayment, index: number): Promise<void> {
   await page.exclusive(async () => {
     const card = previous(page)[index];
@@ -128,6 +149,7 @@ export async function removeDigitalGiftCard(page: CheckoutComPayment, index: num
       COMMERCE_LOADING,
     );
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) return showCartGiftCards(page, answer.readBack, true);
     page.digitalGiftCardAmountControllers.splice(index, 1);
     page.digitalGiftCardAmountErrors.splice(index, 1);
     takeAnswer(page, answer);
@@ -152,9 +174,10 @@ export function clearDigitalGiftCardFields(page: CheckoutComPayment): void {
 
 /**
  * Before the wallet payment page: every applied digital card removed at once (overlay up). True
- * once they are gone (the fields cleared, the gift cards' remaining total taken from the answer);
- * the refusal's message where the back end refused with one; undefined with none applied, a failed
- * call (its error was shown) or a refusal without a message.
+ * once they are gone (the fields cleared, the gift cards' remaining total taken from the answer, or
+ * the cards the cart carries when its answer was lost); the refusal's message where the back end
+ * refused with one; undefined with none applied, a failed call (its error was shown), a lost answer
+ * after which the cards are still there (shown) or a refusal without a message.
  */
 export async function removeDigitalCardsBeforeWallet(
   page: CheckoutComPayment,
@@ -166,10 +189,22 @@ export async function removeDigitalCardsBeforeWallet(
     COMMERCE_LOADING,
   );
   if (!answer) return undefined;
+  if (isCardsReadBack(answer)) {
+    if (answer.done) clearDigitalGiftCardFields(page);
+    showCartGiftCards(page, answer.readBack, true);
+    return answer.done ? true : undefined;
+  }
   if (answer.status !== true) return (answer.message ?? '') !== '' ? { message: answer.message! } : undefined;
   keepRemainingInStep(page.giftCardResponse, answer.remainingCartTotal);
   clearDigitalGiftCardFields(page);
   return true;
+}
+
+/** The card is applied: the entry form closes with an empty number and PIN. */
+function closeEntryForm(page: CheckoutComPayment): void {
+  page.provider.digitalGiftCardAdd = false;
+  page.digitalGiftCardNumberController.clear();
+  page.digitalGiftCardPinController.clear();
 }
 
 /** No per-card fields, empty number and PIN, no errors, no second card being added (the answer stays). */

@@ -29,6 +29,17 @@ export function nWalletFacts(details: VelkoraDetails): NWalletFacts {
 }
 
 /**
+ * The answer whose finance block the bodies draw: the page's latest answer when it carries one
+ * (each mode set answers the cart as it is then), else the one the page opened with.
+ */
+export function financeAnswerOf<T extends Pick<ContactInformationModel, 'velkoraDetails'>>(
+  latest: T,
+  first: T,
+): T {
+  return latest.velkoraDetails !== undefined ? latest : first;
+}
+
+/**
  * The body of a finance mode: the card number field for "VELKORA"; outside Egypt the wallet's
  * civil-id field; in Egypt, by the finance block: none → empty; an approved limit above 0 → the
  * missing-contract notice when no finance product is allowed, else the refusal or review notice

@@ -5,10 +5,12 @@ import { currentTexts } from '@/i18n';
 import type { GiftCardDataList } from '@/models/checkout/GiftCardDataList';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
+import { isCardsReadBack, type CardsReadBack } from '@/models/payment/cartGiftCards';
 import { paymentFailurePopup } from '@/models/payment/paymentDialogs';
 import { countryFormats } from '@/ui/format/countryFormats';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { showCartGiftCards } from './cartGiftCardsShown';
 import { clearDigitalEntry, clearDigitalGiftCardFields } from './digitalGiftCardFlows';
 import { keepRemainingInStep } from './giftCardRows';
 import {
@@ -80,6 +82,14 @@ function clearEntryFields(page: CheckoutComPayment): void {
 /** Runs one gift-card action unless another is under way. */
 const once = (page: CheckoutComPayment, work: () => Promise<void>) => page.exclusive(work);
 
+/** The step's fields emptied, no kind chosen, the steps closed: the card is applied. */
+function closeEntrySteps(page: CheckoutComPayment): void {
+  clearEntryFields(page);
+  unmarkKinds(giftCardModeOf(page));
+  page.provider.giftCardApplied = true;
+  setFlags(page, { kind: 'applied' });
+}
+
 /**
  * An answer that counts as applied: it becomes the page's gift-card answer, the step's fields are
  * emptied, no kind stays chosen, the steps close, the digital cards' remaining total follows it,
@@ -87,13 +97,20 @@ const once = (page: CheckoutComPayment, work: () => Promise<void>) => page.exclu
  */
 export function applyGiftCardAnswer(page: CheckoutComPayment, answer: NorvaGiftCardResponseData): void {
   page.giftCardResponse = answer;
-  clearEntryFields(page);
-  unmarkKinds(giftCardModeOf(page));
-  page.provider.giftCardApplied = true;
-  setFlags(page, { kind: 'applied' });
+  closeEntrySteps(page);
   keepRemainingInStep(page.digitalGiftCardResponse, answer.remainingCartTotal);
   if (answer.remainingCartTotal === 0) page.provider.enablePayment = true;
   notify(page);
+}
+
+/**
+ * An apply call whose answer was lost, or that found the card already applied: the cards the cart
+ * carries are shown, and the steps close when the card is among them (else its fields stay for
+ * another try).
+ */
+function showAppliedAfterReadBack(page: CheckoutComPayment, found: CardsReadBack): void {
+  if (found.done) closeEntrySteps(page);
+  showCartGiftCards(page, found.readBack, true);
 }
 
 /** The gift-card reset: no kind, no answer, no errors, empty fields. */
@@ -198,6 +215,7 @@ export async function redeemGiftCardNumber(page: CheckoutComPayment): Promise<vo
     }
     const answer = await redeem(page, 'cardNumber');
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) return showAppliedAfterReadBack(page, answer);
     switch (applyOutcome(answer, false)) {
       case 'applied':
         return applyGiftCardAnswer(page, answer);
@@ -222,6 +240,7 @@ export async function redeemGiftCardAmount(page: CheckoutComPayment): Promise<vo
     if (error) return notify(page);
     const answer = await redeem(page, 'cardAmount');
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) return showAppliedAfterReadBack(page, answer);
     switch (applyOutcome(answer, false)) {
       case 'applied':
         return applyGiftCardAnswer(page, answer);
@@ -329,6 +348,10 @@ export async function redeemGiftCardMobileAmount(page: CheckoutComPayment): Prom
     if (error) return notify(page);
     const answer = await redeem(page, 'mobileAmount');
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) {
+      if (answer.done) page.giftCardOtpToken = undefined;
+      return showAppliedAfterReadBack(page, answer);
+    }
     const outcome = applyOutcome(answer, true);
     if (outcome === 'applied') {
       page.giftCardOtpToken = undefined;
@@ -340,7 +363,8 @@ export async function redeemGiftCardMobileAmount(page: CheckoutComPayment): Prom
 
 /**
  * An applied card's delete icon: the card removed; a refusal with a message shows it. Pay is
- * recomputed, so that it does not stay on once something is left to pay again.
+ * recomputed, so that it does not stay on once something is left to pay again. Its answer lost,
+ * the cards the cart carries are shown (the card gone or still there).
  */
 export async function removeGiftCard(
   page: CheckoutComPayment,
@@ -353,6 +377,7 @@ export async function removeGiftCard(
       COMMERCE_LOADING,
     );
     if (!answer || page.bloc.scope.ended) return;
+    if (isCardsReadBack(answer)) return showCartGiftCards(page, answer.readBack, true);
     if (answer.status === true) {
       if (answer.appliedGiftCards !== undefined)
         page.provider.giftCardApplied = answer.appliedGiftCards.length > 0;
@@ -368,7 +393,8 @@ export async function removeGiftCard(
 
 /**
  * Closing the gift-card tile: the kinds unmarked, then every applied gift card removed (one call)
- * and every applied digital card removed (one call), each reset on its answer's success.
+ * and every applied digital card removed (one call), each reset on its answer's success. An answer
+ * lost shows the cards the cart carries (gone, or still there).
  */
 export async function closeGiftCardTile(page: CheckoutComPayment, mode: PaymentModes): Promise<void> {
   unmarkKinds(mode);
@@ -379,7 +405,10 @@ export async function closeGiftCardTile(page: CheckoutComPayment, mode: PaymentM
       COMMERCE_LOADING,
     );
     if (page.bloc.scope.ended) return;
-    if (answer?.status === true) {
+    if (isCardsReadBack(answer)) {
+      if (answer.done) clearGiftCardFields(page);
+      showCartGiftCards(page, answer.readBack, true);
+    } else if (answer?.status === true) {
       clearGiftCardFields(page);
       keepRemainingInStep(page.digitalGiftCardResponse, answer.remainingCartTotal);
       page.provider.enablePayment = false;
@@ -395,7 +424,10 @@ export async function closeGiftCardTile(page: CheckoutComPayment, mode: PaymentM
       COMMERCE_LOADING,
     );
     if (page.bloc.scope.ended) return;
-    if (answer?.status === true) {
+    if (isCardsReadBack(answer)) {
+      if (answer.done) clearDigitalGiftCardFields(page);
+      showCartGiftCards(page, answer.readBack, true);
+    } else if (answer?.status === true) {
       clearDigitalGiftCardFields(page);
       keepRemainingInStep(page.giftCardResponse, answer.remainingCartTotal);
     } else if (answer?.status === false && answer.message) {

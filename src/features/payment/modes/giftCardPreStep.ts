@@ -1,6 +1,9 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { currentTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { keepPaidGiftCards } from '@/models/giftcard/paidGiftCards';
+import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
+import type { Unanswered } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -10,13 +13,20 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { readBackCartGiftCards, showCartGiftCards } from './cartGiftCardsShown';
+import { giftCardModeOf } from './giftCardMode';
+import { appliedCardName } from './giftCardRows';
+import { MODE } from './modeRules';
+import { placingAnswer } from './offlineFlows';
 import { dispatchPayment } from './payDispatch';
 
 /**
  * The Pay press with applied gift cards: the digital cards are redeemed first, then the gift cards
  * (after the confirmation the answer asks for), and only then the selected mode's flow pays the
- * rest. A redemption that placed the order opens its confirmation. The whole press is one attempt:
- * a second press while it runs (or while its dialog shows) does nothing, so no card is redeemed twice.
+ * rest. A redemption that placed the order opens its confirmation; one whose answer was lost is
+ * found out first, as the placements are. The whole press is one attempt: a second press while it
+ * runs (or while its dialog shows) does nothing, so no card is redeemed twice. The cards the press
+ * pays with are kept for the order's confirmation.
  */
 
 /** What a redemption answer leads to. */
@@ -92,17 +102,68 @@ function afterRedemption(
   }
 }
 
-const primeOf = (page: CheckoutComPayment) => page.checkoutInfo.cartData?.primeCart === true;
+/**
+ * A redemption's answer under the overlay: none when the page has closed meanwhile, or when its
+ * answer was lost. A lost one may have placed the order (the cards covering it): the order is found
+ * out before anything else (placed: its confirmation); not placed, the cards the cart carries are
+ * read back and shown before the connection's text, so that Pay redeems only what the back end holds.
+ */
+function redemptionAnswer(
+  page: CheckoutComPayment,
+  call: (isPrimeCart: boolean) => Promise<ContactInformationModel | Unanswered | undefined>,
+): Promise<ContactInformationModel | undefined> {
+  return placingAnswer(page, call, { beforeRetry: () => readBackCartGiftCards(page) });
+}
+
+/** The cards the page shows now, kept for the confirmation of the order they pay for. */
+function keepCardsOfPress(page: CheckoutComPayment): void {
+  const gift = page.giftCardResponse;
+  const digital = page.digitalGiftCardResponse;
+  const digitalKind = giftCardModeOf(page)?.giftCardDataList?.find(
+    (kind) => (kind.giftCardType ?? '').toUpperCase() === MODE.NORVAGIFTCARD,
+  );
+  const digitalName = appliedCardName({
+    programName: digitalKind?.programName,
+    giftCardType: currentTexts().gift_card_txt ?? MODE.NORVAGIFTCARD,
+  });
+  keepPaidGiftCards(page.checkoutInfo.cartData?.guid, {
+    cards: [
+      ...(gift?.appliedGiftCards ?? []).map((card) => ({
+        name: appliedCardName(card),
+        number: card.cardNumber ?? '',
+        amount: card.amount ?? 0,
+      })),
+      ...(digital?.appliedNorvaGiftCards ?? []).map((card) => ({
+        name: digitalName,
+        number: card.cardNumber ?? '',
+        amount: card.appliedAmount ?? 0,
+      })),
+    ],
+    remaining: gift?.remainingCartTotal ?? digital?.remainingCartTotal,
+  });
+}
+
+/** A redemption that leaves the rest to pay: its cards and figures are the page's from now on. */
+function takeRest(page: CheckoutComPayment, answer: ContactInformationModel): void {
+  showCartGiftCards(
+    page,
+    cartGiftCardsOf(answer, page.digitalGiftCardResponse?.appliedNorvaGiftCards),
+    false,
+  );
+  keepCardsOfPress(page);
+}
 
 async function giftCardRedemption(page: CheckoutComPayment): Promise<void> {
-  const answer = await withLoading(
-    () => page.bloc.giftCardFinalRedeemAction(primeOf(page)),
-    COMMERCE_LOADING,
+  const answer = await redemptionAnswer(page, (isPrimeCart) =>
+    page.bloc.giftCardFinalRedeemAction(isPrimeCart),
   );
   if (page.bloc.scope.ended) return;
   const outcome = judgeRedemption(answer, false);
   if (!afterRedemption(outcome, page, answer) || outcome.kind !== 'data') return;
-  if (outcome.status) return dispatchPayment(page);
+  if (outcome.status) {
+    takeRest(page, answer!);
+    return dispatchPayment(page);
+  }
   page.giftCardResponse = answer!.norvaGiftCardResponseData;
   page.notifyListeners();
   page.provider.notifyListeners();
@@ -122,16 +183,19 @@ async function giftCardsThenPay(page: CheckoutComPayment, views: PreStepViews): 
 /** The Pay button's press. */
 export async function payPressed(page: CheckoutComPayment, views: PreStepViews): Promise<void> {
   await page.exclusive(async () => {
+    keepCardsOfPress(page);
     if ((page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length === 0)
       return giftCardsThenPay(page, views);
-    const answer = await withLoading(
-      () => page.bloc.digitalGiftCardFinalRedeemAction(primeOf(page)),
-      COMMERCE_LOADING,
+    const answer = await redemptionAnswer(page, (isPrimeCart) =>
+      page.bloc.digitalGiftCardFinalRedeemAction(isPrimeCart),
     );
     if (page.bloc.scope.ended) return;
     const outcome = judgeRedemption(answer, true);
     if (!afterRedemption(outcome, page, answer) || outcome.kind !== 'data') return;
-    if (outcome.status) return giftCardsThenPay(page, views);
+    if (outcome.status) {
+      takeRest(page, answer!);
+      return giftCardsThenPay(page, views);
+    }
     page.digitalGiftCardResponse = answer!.digitalGiftCardResponseData;
     page.notifyListeners();
     page.provider.notifyListeners();

@@ -16,18 +16,23 @@ export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isB
 /**
  * The answer of a payment call that may place the order at once (`call` gets the membership-cart
  * flag), under the overlay: none when the page has closed meanwhile, or when the answer was lost
- * (the order is then found out before anything else).
+ * (the order is then found out before anything else; `beforeRetry` runs when it was not placed,
+ * before the customer is told).
  */
 export async function placingAnswer(
   page: PayingPage,
   call: (isPrimeCart: boolean) => Promise<ContactInformationModel | Unanswered | undefined>,
+  options: { beforeRetry?: () => Promise<void> } = {},
 ): Promise<ContactInformationModel | undefined> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
   const answer = await withLoading(() => call(isPrimeCart), COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return undefined;
   if (isUnanswered(answer)) {
-    await settleUnansweredPayment(attempt, answer.message, { isBlueTier: page.isBlueTier });
+    await settleUnansweredPayment(attempt, answer.message, {
+      isBlueTier: page.isBlueTier,
+      beforeRetry: options.beforeRetry,
+    });
     return undefined;
   }
   return answer;

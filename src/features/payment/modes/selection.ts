@@ -1,7 +1,9 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { showCartGiftCards } from './cartGiftCardsShown';
 import { closeGiftCardTile, openGiftCardTile } from './giftCardFlows';
 import { MODE } from './modeRules';
 import { setPayment } from './setPayment';
@@ -43,6 +45,12 @@ export async function onTileChanged(
     page.checkoutInfo = answer;
     if (answer.cartData) provider.cart = answer.cartData;
     provider.paymentMode = mode;
+    // What is left after the gift cards follows the total of the mode now set (its charge included).
+    showCartGiftCards(
+      page,
+      cartGiftCardsOf(answer, page.digitalGiftCardResponse?.appliedNorvaGiftCards),
+      false,
+    );
     if (mode.code === MODE.GIFTCARD) openGiftCardTile(page, mode);
     if (mode.code === MODE.CREDITCARD || mode.code === MODE.DEBITCARD) page.recheckKeptCard();
     page.notifyListeners();

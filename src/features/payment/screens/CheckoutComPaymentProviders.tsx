@@ -13,6 +13,7 @@ import { DirectionRoot, useTexts } from '@/i18n';
 import { useLocalizedModel, type LocalizedModel } from '@/i18n/labels';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
+import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 import { CheckoutComBloc, CheckoutPaymentSection } from '@/models/payment/CheckoutComBloc';
 import { PriceModel } from '@/models/product/PriceModel';
 import { isAndroid } from '@/platform/os';
@@ -25,6 +26,7 @@ import { CheckoutComPaymentStep } from '../components/PaymentStepHeader';
 import { getPaymentModesWidget } from '../components/PaymentModeList';
 import { PayButtonBar } from '../components/PayButtonBar';
 import { TermsAndCondition } from '../components/TermsAndCondition';
+import { showCartGiftCards } from '../modes/cartGiftCardsShown';
 import { ValidateCardField } from '../modes/selection';
 import { preloadThankYouPage } from '../placedOrder';
 
@@ -92,20 +94,19 @@ function CheckoutComPaymentPage({
     const storedTier = Preference.getString(PreferenceKeys.prime_benefit_name);
     // The page starts without the message the cart kept from its last reload.
     answer.cartData?.clearErrorMessages();
-    return {
-      bloc: created,
-      page: new CheckoutComPayment(
-        {
-          checkoutInfo: answer,
-          isMembershipPurchase: membership,
-          labels,
-          followsStoredTier: (storedTier ?? '') !== '',
-        },
-        provider,
-        created,
-      ),
-      tier: storedTier,
-    };
+    const opened = new CheckoutComPayment(
+      {
+        checkoutInfo: answer,
+        isMembershipPurchase: membership,
+        labels,
+        followsStoredTier: (storedTier ?? '') !== '',
+      },
+      provider,
+      created,
+    );
+    // The gift cards the cart already carries (applied on an earlier visit) show with what is left.
+    showCartGiftCards(opened, cartGiftCardsOf(answer), false);
+    return { bloc: created, page: opened, tier: storedTier };
   });
   useEffect(() => {
     void FirebaseEventsHelper.setCurrentView('PaymentOptionScreen');

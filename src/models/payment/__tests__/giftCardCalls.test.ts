@@ -7,6 +7,8 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { NorvaDigitalGiftCardResponseData as Digital } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
+import type { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -63,20 +65,25 @@ describe('the gift-card calls', () => {
     expect(otp).toMatchObject({ status: true, showOtp: true, otpWaitTime: 30 });
     expect(bodyOf('/giftcard/sendOtp')).toEqual({ cardNumber: '966512345678', giftCardType: mobile.type });
 
-    const applied = await bloc.giftCardRedeem(
+    const applied = (await bloc.giftCardRedeem(
       { cardNumber: ygg.number, giftCardType: 'YGG', selectedValue: null, amount: '', otpToken: '', otp: '' },
       false,
-    );
-    expect(applied?.appliedGiftCards?.[0]).toMatchObject({ cardNumber: ygg.number, amount: 500 });
+    )) as NorvaGiftCardResponseData;
+    expect(applied.appliedGiftCards?.[0]).toMatchObject({ cardNumber: ygg.number, amount: 500 });
     // The keys in the order the back end reads them, "selectedValue" null for a kind without a name.
     expect(sent('/giftcard/getBalance')[0]!.body).toBe(
       `{"cardNumber":"${ygg.number}","giftCardType":"YGG","selectedValue":null,"amount":"","otpToken":"","otp":""}`,
     );
+    // The same card again is already applied: the cards the cart carries are read, the card among them.
     const again = await bloc.giftCardRedeem(
       { cardNumber: ygg.number, giftCardType: 'YGG', selectedValue: null, amount: '', otpToken: '', otp: '' },
       false,
     );
-    expect(again).toMatchObject({ status: false, cardNumberAlreadyExist: true });
+    expect(sent('/selectPaymentMode', 'GET')).toHaveLength(1);
+    expect(again).toMatchObject({
+      done: true,
+      readBack: { giftCards: { appliedGiftCards: [{ cardNumber: ygg.number, amount: 500 }] } },
+    });
 
     const removed = await bloc.giftCardDelete(ygg.number, 'YGG', true, false);
     expect(bodyOf('/giftcard/remove')).toEqual({
@@ -93,18 +100,22 @@ describe('the gift-card calls', () => {
       'an error answer',
       { status: 500, json: { errors: [{ message: 'Server busy', type: 'Error' }] } },
       'Server busy',
+      undefined,
     ],
     [
+      // A 5xx without words may have applied the card: the cart read back says it did not.
       'a body that is not JSON',
       { status: 502, text: '<html>down</html>' },
       'Something went wrong. Please try again.',
+      { done: false, readBack: { giftCards: undefined } },
     ],
     [
       'an expired session',
       { status: 401, json: { errors: [{ type: 'InvalidTokenError', message: 'expired' }] } },
       undefined,
+      undefined,
     ],
-  ])('%s: nothing is given, the overlay is down, its message shows', async (_name, fault, message) => {
+  ])('%s: the overlay is down, its message shows', async (_name, fault, message, given) => {
     const bloc = await guestWithCart();
     fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/giftcard/getBalance`, ...fault });
     const answer = await bloc.giftCardRedeem(
@@ -118,7 +129,8 @@ describe('the gift-card calls', () => {
       },
       false,
     );
-    expect(answer).toBeUndefined();
+    if (given) expect(answer).toMatchObject(given);
+    else expect(answer).toBeUndefined();
     expect(ui.isLoadingShown()).toBe(false);
     if (message) expect(ui.dialogs.map((d) => d.message)).toEqual([message]);
   });
@@ -148,13 +160,13 @@ describe('the digital gift-card calls', () => {
   test("add, redeem and delete: the body of each, the cards' choices taken over by number", async () => {
     const bloc = await guestWithCart();
     const part = GIFT_CARDS.digitalPart;
-    const added = await bloc.digitalGiftCardAdd(part.number, part.pin, [], false);
+    const added = (await bloc.digitalGiftCardAdd(part.number, part.pin, [], false)) as Digital;
     expect(bodyOf('/digitalGiftcard/payment/validate')).toEqual({
       digitalGiftcardNo: part.number,
       pin: part.pin,
     });
-    expect(added?.appliedNorvaGiftCards[0]).toMatchObject({ appliedAmount: 250, isFullAmountSelected: true });
-    const held = added!.appliedNorvaGiftCards;
+    expect(added.appliedNorvaGiftCards[0]).toMatchObject({ appliedAmount: 250, isFullAmountSelected: true });
+    const held = added.appliedNorvaGiftCards;
     held[0]!.isFullAmountSelected = false;
     held[0]!.isPartialAmountSelected = true;
     const partial = await bloc.digitalGiftCardRedeem(part.number, '100', false, held, false);
@@ -168,17 +180,17 @@ describe('the digital gift-card calls', () => {
       isFullAmountSelected: false,
       isPartialAmountSelected: true,
     });
-    const removed = await bloc.digitalGiftCardDelete(
+    const removed = (await bloc.digitalGiftCardDelete(
       part.number,
       false,
       partial!.appliedNorvaGiftCards,
       false,
-    );
+    )) as Digital;
     expect(bodyOf('/digitalGiftcard/payment/removeDigitalGiftcard')).toEqual({
       digitalGiftcardNo: part.number,
       removeAllGiftCards: false,
     });
-    expect(removed?.appliedNorvaGiftCards).toEqual([]);
+    expect(removed.appliedNorvaGiftCards).toEqual([]);
   });
 
   test.each([
@@ -221,14 +233,14 @@ describe('the final redemptions', () => {
       },
       false,
     );
-    const rest = await bloc.giftCardFinalRedeemAction(false);
+    const rest = (await bloc.giftCardFinalRedeemAction(false)) as ContactInformationModel;
     expect(sent('/giftcard/redeem')[0]!.body).toBe('');
-    expect(rest?.norvaGiftCardResponseData).toMatchObject({ status: true });
-    expect(rest?.order?.totalPrice).toBeUndefined();
+    expect(rest.norvaGiftCardResponseData).toMatchObject({ status: true });
+    expect(rest.order?.totalPrice).toBeUndefined();
     await bloc.digitalGiftCardAdd(GIFT_CARDS.digitalFull.number, GIFT_CARDS.digitalFull.pin, [], false);
-    const placed = await bloc.digitalGiftCardFinalRedeemAction(false);
-    expect(placed?.order?.totalPrice).toBeDefined();
-    expect(placed?.order?.code).toMatch(/^6/);
+    const placed = (await bloc.digitalGiftCardFinalRedeemAction(false)) as ContactInformationModel;
+    expect(placed.order?.totalPrice).toBeDefined();
+    expect(placed.order?.code).toMatch(/^6/);
   });
 });
 
