@@ -62,6 +62,23 @@ const chosenLastMile = (line: OrderEntries | undefined, productCode: string | un
     (group.value?.lmdConfigurations ?? []).filter((c) => c.productCode === productCode),
   );
 
+/** Whether unit `unit` (from 1) of a line holds the last-mile service `productCode`. */
+export const lastMileOnUnit = (
+  line: OrderEntries | undefined,
+  unit: number,
+  productCode: string | undefined,
+): boolean =>
+  (line?.lmdGroupMap ?? []).some(
+    (group) =>
+      group.key === unit && (group.value?.lmdConfigurations ?? []).some((c) => c.productCode === productCode),
+  );
+
+/** Whether a line still holds the last-mile service entry `entryNumber`. */
+export const lastMileEntryHeld = (line: OrderEntries | undefined, entryNumber: number): boolean =>
+  (line?.lmdGroupMap ?? []).some((group) =>
+    (group.value?.lmdConfigurations ?? []).some((c) => c.entryNumber === entryNumber),
+  );
+
 /** How many units of a line hold the last-mile service `productCode`. */
 export const lastMileHeld = (line: OrderEntries | undefined, productCode: string | undefined): number =>
   chosenLastMile(line, productCode).length;

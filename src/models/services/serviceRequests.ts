@@ -18,7 +18,13 @@ import type { CartConfirmationMemory, ServiceRequestContext } from './CartConfir
 import { lmdUpdateRequestJson } from './LMDUpdateRequest';
 import { applyLmdAnswer, applyVasAnswer, readLmdAnswer, readVasAnswer } from './serviceAnswers';
 import { serviceKindOf } from './serviceKind';
-import { heldService, lastMileAnswer, lastMileHeld, type HeldService } from './serviceReadBack';
+import {
+  heldService,
+  lastMileAnswer,
+  lastMileEntryHeld,
+  lastMileOnUnit,
+  type HeldService,
+} from './serviceReadBack';
 import { pageVasRequest } from './vasRequestRules';
 import type { VaseligibleDatList } from './VaseligibleDatList';
 import type { VasPrices } from './VasPrices';
@@ -176,10 +182,26 @@ export async function LMDAddRemove(
     installRestricted: row?.installRestricted ?? null,
   });
   const lineNumber = entry.entryNumber;
-  const held = (cart: CartModel) => lastMileHeld(lineNumbered(cart, lineNumber), productCode);
-  // What the page's line holds (its add's answer, or the choices since) is what the change starts from.
-  const before = lastMileHeld(entry, productCode);
-  const lostAnswer = serviceReadBack(countJudge(held, before, before + (add ? 1 : -1)));
+  const line = (cart: CartModel) => lineNumbered(cart, lineNumber);
+  // The page's choices are its newest unit's: an add is made once that unit holds the service, a
+  // removal once the line no longer holds the row's entry.
+  const unit = Math.max(1, entry.quantity ?? 1);
+  const removed = row?.entryNumber;
+  let judge: CartJudge;
+  if (add)
+    judge = judgeFigure(
+      (c) => lastMileOnUnit(line(c), unit, productCode),
+      false,
+      (on) => on,
+    );
+  else if (removed !== undefined && removed > 0)
+    judge = judgeFigure(
+      (c) => lastMileEntryHeld(line(c), removed),
+      true,
+      (held) => !held,
+    );
+  else judge = () => 'unknown';
+  const lostAnswer = serviceReadBack(judge);
   const result = await postService(
     memory,
     '/lmd/update',

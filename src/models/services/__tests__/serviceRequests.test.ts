@@ -322,6 +322,24 @@ describe('last-mile services and the device choice', () => {
     expect(cart.entries[0]!.serviceChildren).toEqual([]);
   });
 
+  test('added and taken off, each answer lost after it was made: the cart read back, the page as if answered', async () => {
+    const { entry, memory } = await addedLine('400508');
+    const rows = entry.lmdData!.lmdConfigurations;
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    rows[0]!.selected = true;
+    expect(await LMDAddRemove(memory, entry, rows[0]!.productCode, 0, true)).toBe('applied');
+    const child = cart.entries[0]!.serviceChildren![0]!;
+    expect([rows[0]!.entryNumber, memory.lmdServiceGroupNumber]).toEqual([
+      child.entryNumber,
+      child.serviceGroupNumber,
+    ]);
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    rows[0]!.selected = false;
+    expect(await LMDAddRemove(memory, entry, rows[0]!.productCode, 0, false)).toBe('applied');
+    expect(cart.entries[0]!.serviceChildren).toEqual([]);
+    expect([dialogs(), ui.isLoadingShown(), posted('/lmd/update').length]).toEqual([[], false, 2]);
+  });
+
   test('a failed last-mile request: the message, and the outcome for the row to put its tick back', async () => {
     const { entry, memory, redraws } = await addedLine('400508');
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', status: 500, text: 'oops' });
