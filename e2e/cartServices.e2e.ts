@@ -271,7 +271,8 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
     await screenshot(page, `cart-car-dialog-${language}`);
     await expectScreenChecks(page, 'car dialog');
-    // Refused: the cart model's message, nothing reloaded.
+    // Refused: the cart model's message over the dialog, which stays with the car typed; nothing
+    // reloaded.
     fake.control.fail({
       path: cartPath(cart, '/updateCarDetails'),
       method: 'POST',
@@ -279,14 +280,19 @@ for (const language of ['en', 'ar'] as const) {
       json: { errors: [{ message: 'Car details are incomplete.', type: 'CartError' }] },
     });
     await dialog.getByTestId('car-details-save').click();
-    await expect(dialog).toHaveCount(0);
-    await dismissDialog(page, 'Car details are incomplete.');
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Car details are incomplete.' });
+    await expect(refusal).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'car dialog under its refusal');
+    await refusal.getByRole('button').last().click();
+    await expect(refusal).toHaveCount(0);
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('XYZ987654321012');
     await expect(car).toContainText('ABC 123');
-    // Saved: the entry number as text, the reload shows the car.
+    // Saved from the same dialog: the entry number as text; the dialog closes once the car is taken.
     fake.control.log = [];
-    await car.getByTestId('change-car').click();
-    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
+    await dialog.getByTestId('car-details-plate').fill('ABC 123');
     await dialog.getByTestId('car-details-save').click();
+    await expect(dialog).toHaveCount(0);
     await overlayGone(page);
     const [saved] = fake.control.requests(cartPath(cart, '/updateCarDetails'), 'POST');
     expect(bodyOf(saved!)).toEqual({ entryNumber: '0', brand: 'HYU', year: '2020', plateNumber: 'ABC 123' });
