@@ -5,8 +5,17 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { basket, cartPath, openCart, overlayGone, quantityOf, rows, seedCart } from './cartPage';
 import { TEXTS } from './deliveryPage';
-import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
+import {
+  expect,
+  pushNamed,
+  returningInRiyadh,
+  screenshot,
+  seedPreferences,
+  test,
+  watchPageErrors,
+} from './fixtures';
 import { openProduct, scrollTo, type Language } from './productPage';
+import { nwallet, openWalletPaymentPage, WALLET_SITE } from './walletPages';
 
 /**
  * Every change of the cart and of its services whose answer is lost after the back end did the
@@ -504,6 +513,77 @@ for (const language of ['en', 'ar'] as const) {
     await expect(car).toContainText('XYZ 9');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(cart.entries[0]!.carDetails?.plateNumber).toBe('XYZ 9');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  const maybe = `${t.lost_answer_may_have_happened} ${t.lost_answer_check_cart}`;
+
+  test(`an add from the comparison, its answer lost: the cart read back, where to look, sent once (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    const cart = seedCart(fake, []);
+    fake.control.setVariant('searchService', 'off');
+    await seedPreferences(page, { ...returningInRiyadh(language), GUID: cart.guid });
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar').getByRole('tab').first()).toBeVisible({ timeout: 20_000 });
+    await pushNamed(page, '/plpScreen', { screen: 'search', searchTitle: 'electronics', url: '' });
+    const listing = page.getByTestId('product-listing').last();
+    const boxes = listing.getByTestId('tile-compare');
+    await expect(boxes.nth(1)).toBeVisible({ timeout: 20_000 });
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await listing.getByTestId('compare-button').click();
+    const compare = page.getByTestId('compare-page').last();
+    await expect(compare.getByTestId('compare-column')).toHaveCount(2);
+    await overlayGone(page);
+    fake.control.log = [];
+    fake.control.fail({ path: cartPath(cart, '/entries/'), method: 'POST', ...LOST });
+    await compare.getByTestId('compare-add-to-cart').first().click();
+    const dialog = page.getByRole('dialog').last();
+    await expect(dialog).toContainText(maybe, { timeout: 15_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'comparison add: where to look');
+    await dialog.getByRole('button').last().click();
+    await expect(page.getByTestId('cart-confirmation')).toHaveCount(0);
+    expect(fake.control.requests(cartPath(cart, '/entries/'), 'POST')).toHaveLength(1);
+    expect(fake.control.requests(cartPath(cart), 'GET').length).toBeGreaterThan(0);
+    expect(cart.entries).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a wallet line moved to the wishlist, its answer lost: the cart read back, the move done, sent once (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const cart = await openWalletPaymentPage(
+      page,
+      fake,
+      [
+        { code: '100103', velkora: 'eligible' },
+        { code: '400504', velkora: 'eligible' },
+      ],
+      { language, credit: 'overCredit', signIn: 'sara@example.com' },
+    );
+    const wallet = nwallet(page);
+    await expect(wallet.getByTestId('credit-summary-over')).toBeVisible();
+    const moves = `${WALLET_SITE}/users/carts/${cart.code}/entries/v2/*`;
+    fake.control.fail({ path: moves, method: 'DELETE', ...LOST });
+    await wallet.getByTestId('chooser-wishlist-400504').click();
+    await overlayGone(page);
+    await expect(wallet.getByTestId('chooser-400504')).toHaveCount(0);
+    await expect(wallet.getByTestId('credit-summary-over')).toHaveCount(0);
+    await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
+    expect(fake.control.requests(moves, 'DELETE')).toHaveLength(1);
+    expect(cart.entries.map((e) => e.productCode)).toEqual(['100103']);
+    await expectAccessible(page, 'wallet page after a move read back');
     expect(errors).toEqual([]);
   });
 }
