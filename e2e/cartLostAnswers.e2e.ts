@@ -587,3 +587,43 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+/** Changes of the cart page dropped before the back end did anything: read back, not made. */
+const DROPPED = [
+  'a quantity raised',
+  'a line removed',
+  'a voucher applied',
+  "a protection plan of a cart line's unit",
+];
+
+for (const language of ['en', 'ar'] as const) {
+  const t = TEXTS[language];
+  for (const call of CALLS.filter((c) => DROPPED.includes(c.name))) {
+    test(`${call.name} over a dropped connection, not made: the connection's words in the language, the cart as it was (${language})`, async ({
+      page,
+      fake,
+    }) => {
+      test.setTimeout(90_000);
+      const errors = watchPageErrors(page);
+      const cart = call.seed(fake);
+      const before = JSON.stringify(cart.entries);
+      await call.open(page, cart, language);
+      await overlayGone(page);
+      // The browser itself sends a request again on a dropped connection: every try is dropped.
+      fake.control.fail({ path: cartPath(cart, call.resource), method: call.method, drop: true, times: 10 });
+      await call.act(page);
+      const alert = page
+        .getByRole('dialog')
+        .filter({ hasText: t.generic_error_message_internet_connectivity! });
+      await expect(alert).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+      await overlayGone(page);
+      await expectAccessible(page, `${call.name}: not made`);
+      await alert.getByRole('button').last().click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(JSON.stringify(cart.entries)).toBe(before);
+      expect(cart.vouchers).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+}
