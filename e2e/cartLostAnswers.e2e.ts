@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
-import { basket, cartPath, openCart, overlayGone, quantityOf, rows, seedCart } from './cartPage';
+import { basket, cartPath, openCart, overlayGone, quantityOf, rows, rowWith, seedCart } from './cartPage';
 import { TEXTS } from './deliveryPage';
 import {
   expect,
@@ -60,18 +60,6 @@ const confirmation = (page: Page) => page.getByTestId('cart-confirmation').last(
 const carDialog = (page: Page) => page.getByTestId('car-details-dialog');
 const checked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'true');
 const thisYear = String(new Date().getFullYear() - 1);
-
-/** The cart row holding `testID`, scrolled to: the list draws its rows as they come near. */
-async function rowWith(page: Page, testID: string): Promise<Locator> {
-  const row = rows(page).filter({ has: page.getByTestId(testID) });
-  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await row.first().scrollIntoViewIfNeeded();
-  return row.first();
-}
 
 /** A cart of a bundle bought twice (member groups 5 and 6) beside a plain line. */
 function bundleCart(fake: FakeBackend): FakeCart {

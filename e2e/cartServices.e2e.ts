@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { FakeServiceChild } from '../fake-backend/routes/services';
 import { expectAccessible } from './a11y';
-import { basket, cartPath, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
+import { basket, cartPath, dismissDialog, openCart, overlayGone, rowWith, seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { expectScreenChecks } from './screenChecks';
@@ -29,18 +29,6 @@ const bodyOf = (page: { body: string }) => JSON.parse(page.body) as Record<strin
 
 const checked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'true');
 const unchecked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'false');
-
-/** The cart row holding `testID`, scrolled to: the list draws its rows as they come near. */
-async function rowWith(page: Page, testID: string): Promise<Locator> {
-  const row = rows(page).filter({ has: page.getByTestId(testID) });
-  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await row.first().scrollIntoViewIfNeeded();
-  return row.first();
-}
 
 async function tapAndWait(page: Page, card: Locator): Promise<void> {
   await card.scrollIntoViewIfNeeded();
