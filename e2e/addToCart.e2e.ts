@@ -47,6 +47,7 @@ const TEXT = {
     plate: 'Please enter your plate number.',
     nothingAdded: 'Sorry, this product is out of stock.',
     generic: 'Something went wrong. Please try again.',
+    offline: 'The internet connection appears to be offline',
   },
   ar: {
     ok: 'موافق',
@@ -55,6 +56,7 @@ const TEXT = {
     plate: 'يرجى إدخال رقم اللوحة.',
     nothingAdded: 'عذرًا، هذا المنتج غير متوفر حاليًا.',
     generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+    offline: 'يبدو أنك غير متصل بالإنترنت',
   },
 } as const;
 
@@ -348,6 +350,61 @@ for (const language of ['en', 'ar'] as const) {
       await scrollTo(page, 'pdp-digital-delivery');
       await expect(page.getByTestId('pdp-home-delivery')).toHaveCount(0);
       await expectAccessible(page, 'digital delivery');
+    });
+
+    test('twenty taps on "Add to cart" in one instant add one unit and open one added-to-cart page', async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      await openProduct(page, '100103', language, 'sa', guestCart(fake));
+      const add = page.getByTestId('pdp-add-to-cart').last();
+      await expect(add).toBeVisible({ timeout: 20_000 });
+      // Before the overlay can cover the button, as a customer's quick fingers do.
+      await add.evaluate((button) => {
+        for (let i = 0; i < 20; i += 1) (button as HTMLElement).click();
+      });
+      await continueShopping(page, language);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      expect(adds(fake)).toHaveLength(1);
+      await expect(badge(page)).toHaveText('1');
+      // Once it has ended, the next tap adds again.
+      await add.click();
+      await continueShopping(page, language);
+      expect(adds(fake)).toHaveLength(2);
+      expect(errors).toEqual([]);
+    });
+
+    test('the price-drop alert without a connection: its text in the language, the dialog kept with what was typed, then sent', async ({
+      page,
+      fake,
+    }) => {
+      const errors = watchPageErrors(page);
+      await openProduct(page, '100103', language, 'sa', {
+        user_email: 'noor@example.com',
+        user_mobileno: '512345678',
+      });
+      await page.getByTestId('pdp-price-alert').last().click({ timeout: 20_000 });
+      const dialog = page.getByTestId('price-drop-dialog');
+      await dialog.getByTestId('price-drop-email').fill('noor+deals@example.com');
+      const alerts = `${REST}/users/notify/priceAlert`;
+      fake.control.fail({ path: alerts, method: 'POST', drop: true, times: 10 });
+      await dialog.getByTestId('price-drop-notify').click();
+      const failure = page.getByRole('dialog').filter({ hasText: t.offline });
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('No Internet Connection')).toHaveCount(0);
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await screenshot(page, `price-drop-offline-${language}`);
+      await expectAccessible(page, 'price-drop dialog under its failure');
+      await failure.getByRole('button').last().click();
+      await expect(dialog.getByTestId('price-drop-email')).toHaveValue('noor+deals@example.com');
+      await expect(dialog.getByTestId('price-drop-mobile')).toHaveValue('512345678');
+      fake.control.reset();
+      await dialog.getByTestId('price-drop-notify').click();
+      await expect(page.getByTestId('price-drop-success')).toBeVisible();
+      await expect(page.getByTestId('price-drop-dialog')).toHaveCount(0);
+      expect(fake.control.requests(alerts, 'POST').at(-1)?.url).toContain('email=noor%2Bdeals%40example.com');
+      expect(errors).toEqual([]);
     });
 
     test('notify me: coming soon by e-mail, out of stock by mobile, both refusals and the success box', async ({

@@ -33,6 +33,18 @@ export const rows = (page: Page) => basket(page).getByTestId('cart-product');
 export const barTotal = (page: Page) => basket(page).getByTestId('cart-bar-total');
 export const quantityOf = (row: Locator) => row.getByTestId('quantity-box-field');
 
+/** The cart row holding `testID`, scrolled to: the list draws its rows as they come near. */
+export async function rowWith(page: Page, testID: string): Promise<Locator> {
+  const row = rows(page).filter({ has: page.getByTestId(testID) });
+  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await row.first().scrollIntoViewIfNeeded();
+  return row.first();
+}
+
 /** The query strings of the requests to `path` since the log was last cleared. */
 export const sent = (fake: FakeBackend, path: string, method = 'POST') =>
   fake.control.requests(path, method).map((r) => `${r.url.split('?')[1] ?? ''}&${r.body}`);

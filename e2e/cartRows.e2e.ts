@@ -210,6 +210,26 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('a voucher code as long as a page is cut at the field’s limit and goes out short', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  const cart = seedCart(fake, [['100103', 1]]);
+  await openCart(page, { GUID: cart.guid });
+  const coupon = basket(page).getByTestId('coupon-field');
+  await coupon.scrollIntoViewIfNeeded();
+  await coupon.getByTestId('coupon-input').fill('A'.repeat(10_000));
+  await expect(coupon.getByTestId('coupon-input')).toHaveValue('A'.repeat(50));
+  fake.control.log = [];
+  await coupon.getByTestId('coupon-apply').click();
+  await expect(coupon.getByTestId('coupon-error')).toBeVisible();
+  await overlayGone(page);
+  const [sent] = fake.control.requests(cartPath(cart, '/vouchers'), 'POST');
+  expect(new URL(sent!.url, 'http://fake').searchParams.get('voucherId')).toBe('A'.repeat(50));
+  expect(errors).toEqual([]);
+});
+
 test('coupons: a refused code gives its message, an accepted one its line, which its delete removes', async ({
   page,
   fake,

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { FakeServiceChild } from '../fake-backend/routes/services';
 import { expectAccessible } from './a11y';
-import { basket, cartPath, dismissDialog, openCart, overlayGone, rows, seedCart } from './cartPage';
+import { basket, cartPath, dismissDialog, openCart, overlayGone, rowWith, seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { expectScreenChecks } from './screenChecks';
@@ -31,18 +31,6 @@ const bodyOf = (page: { body: string }) => JSON.parse(page.body) as Record<strin
 
 const checked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'true');
 const unchecked = (card: Locator) => expect(card).toHaveAttribute('aria-checked', 'false');
-
-/** The cart row holding `testID`, scrolled to: the list draws its rows as they come near. */
-async function rowWith(page: Page, testID: string): Promise<Locator> {
-  const row = rows(page).filter({ has: page.getByTestId(testID) });
-  for (let i = 0; i < 30 && (await row.count()) === 0; i += 1) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await row.first().scrollIntoViewIfNeeded();
-  return row.first();
-}
 
 async function tapAndWait(page: Page, card: Locator): Promise<void> {
   await card.scrollIntoViewIfNeeded();
@@ -283,7 +271,8 @@ for (const language of ['en', 'ar'] as const) {
     await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
     await screenshot(page, `cart-car-dialog-${language}`);
     await expectScreenChecks(page, 'car dialog');
-    // Refused: the cart model's message, nothing reloaded.
+    // Refused: the cart model's message over the dialog, which stays with the car typed; nothing
+    // reloaded.
     fake.control.fail({
       path: cartPath(cart, '/updateCarDetails'),
       method: 'POST',
@@ -291,14 +280,19 @@ for (const language of ['en', 'ar'] as const) {
       json: { errors: [{ message: 'Car details are incomplete.', type: 'CartError' }] },
     });
     await dialog.getByTestId('car-details-save').click();
-    await expect(dialog).toHaveCount(0);
-    await dismissDialog(page, 'Car details are incomplete.');
+    const refusal = page.getByRole('dialog').filter({ hasText: 'Car details are incomplete.' });
+    await expect(refusal).toBeVisible();
+    await overlayGone(page);
+    await expectAccessible(page, 'car dialog under its refusal');
+    await refusal.getByRole('button').last().click();
+    await expect(refusal).toHaveCount(0);
+    await expect(dialog.getByTestId('car-details-plate')).toHaveValue('XYZ987654321012');
     await expect(car).toContainText('ABC 123');
-    // Saved: the entry number as text, the reload shows the car.
+    // Saved from the same dialog: the entry number as text; the dialog closes once the car is taken.
     fake.control.log = [];
-    await car.getByTestId('change-car').click();
-    await dialog.getByTestId('car-details-brand').selectOption({ label: 'Hyundai' });
+    await dialog.getByTestId('car-details-plate').fill('ABC 123');
     await dialog.getByTestId('car-details-save').click();
+    await expect(dialog).toHaveCount(0);
     await overlayGone(page);
     const [saved] = fake.control.requests(cartPath(cart, '/updateCarDetails'), 'POST');
     expect(bodyOf(saved!)).toEqual({ entryNumber: '0', brand: 'HYU', year: '2020', plateNumber: 'ABC 123' });

@@ -13,6 +13,7 @@ import {
 } from './fixtures';
 import { expectNoOverlaps } from './layout';
 import { REST } from './productPage';
+import { expectScreenChecks } from './screenChecks';
 
 /** Browser walks of the trade-in estimator with its estimate, and of the device-repair page, in English and Arabic. */
 
@@ -135,6 +136,34 @@ for (const language of ['en', 'ar'] as const) {
     for (const id of ['trade-in-category', 'trade-in-brand', 'trade-in-model'])
       expect(await shown(page, id)).toBe(t.select);
     expect(fake.control.requests(`${REST}/tradein/config`)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  test(`trade-in: a failing model list keeps the brand and says so, and "Try again" brings the models (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openTabs(page, language);
+    await pushNamed(page, '/tradein', TRADE_IN_ROUTE);
+    await chooser(page, 'trade-in-category').selectOption({ label: 'Mobiles' });
+    await overlayGone(page);
+    fake.control.fail({ path: `${REST}/tradein/model`, status: 500 });
+    await chooser(page, 'trade-in-brand').selectOption({ label: 'Apple' });
+    await dismissAlert(page, t.generic);
+    await overlayGone(page);
+    expect(await shown(page, 'trade-in-brand')).toBe('Apple');
+    await expect(chooser(page, 'trade-in-model')).toBeDisabled();
+    const failed = chooser(page, 'trade-in-models-failed');
+    await expect(failed).toBeVisible();
+    await failed.scrollIntoViewIfNeeded();
+    await screenshot(page, `trade-in-models-failed-${language}`);
+    await expectScreenChecks(page, 'trade-in model list failed', { scope: estimator(page) });
+    await failed.getByTestId('trade-in-models-failed-retry').click();
+    await overlayGone(page);
+    await expect(chooser(page, 'trade-in-models-failed')).toHaveCount(0);
+    await chooser(page, 'trade-in-model').selectOption({ label: 'iPhone 15 128GB' });
+    expect(await ground(page)).toBe('rgb(0, 24, 234)');
     expect(errors).toEqual([]);
   });
 

@@ -999,6 +999,8 @@ export const appTextKeys = [
   'a11y_write_review_close',
   'cart_load_failed',
   'cart_may_be_out_of_date',
+  'tradein_brands_failed',
+  'tradein_models_failed',
   'listing_loaded_failed',
   'listing_filter_by',
   'listing_results',

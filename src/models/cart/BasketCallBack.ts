@@ -22,7 +22,8 @@ export const BasketCallBack = {
   updateQty(entryNumber: number, quantity: number): Promise<void> {
     return CartModel.shared.updateCartItem(String(entryNumber), String(quantity));
   },
-  modifyRSADetails(item: UpdateRSAItem): Promise<void> {
+  /** True once the line holds the new car. */
+  modifyRSADetails(item: UpdateRSAItem): Promise<boolean> {
     return CartModel.shared.modifyRSAItem(item);
   },
   setCFSMode(): Promise<void> {

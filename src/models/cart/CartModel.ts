@@ -206,6 +206,16 @@ export class CartModel extends ChangeNotifier {
   couponErrorMessage?: string;
   /** Page state: the error text of the last VOVI voucher attempt. */
   voviErrorMessage?: string;
+  /**
+   * The last cart answer read into this cart could not be read whole: what it holds may be part
+   * of that answer and part of an earlier one, so the cart page shows the failure, not the cart.
+   */
+  answerRefused = false;
+  /**
+   * This cart holds what the back end held at its last answer: read in whole, with no change sent
+   * beside it since (an add of the product page changes the cart without reading it in).
+   */
+  knownWhole = false;
   expressDeliveryCost?: PriceModel;
   expressDeliveryDate?: string;
   expressDeliveryFromSlot?: string;
@@ -402,6 +412,11 @@ export class CartModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A change of this cart went out beside it: what it holds may be out of date until it is read again. */
+  changedBeside(): void {
+    this.knownWhole = false;
+  }
+
   /** Sets (or clears) the coupon field's error text; the field shows it at its next build. */
   setCouponError(text: string | undefined): void {
     this.couponErrorMessage = text;
@@ -446,6 +461,11 @@ export class CartModel extends ChangeNotifier {
   /** Reads a cart answer into this cart, key by key, with a notification halfway and at the end. */
   parseJsonResponse(json: unknown): ReadResult<void> {
     return answers.parseJsonResponse(this, json);
+  }
+
+  /** Reads a cart answer for the cart page; one missing what the page must draw is refused whole. */
+  parsePageCart(json: unknown): ReadResult<void> {
+    return answers.parsePageCart(this, json);
   }
 
   /** Reads the cart of a checkout answer ("cartData") into this cart. */
@@ -502,7 +522,8 @@ export class CartModel extends ChangeNotifier {
     return operations.updateCartItem(this, entryNumber, quantity);
   }
 
-  modifyRSAItem(item: UpdateRSAItem): Promise<void> {
+  /** True once the line holds the new car. */
+  modifyRSAItem(item: UpdateRSAItem): Promise<boolean> {
     return operations.modifyRSAItem(this, item);
   }
 

@@ -1,4 +1,11 @@
-import { elements, isJsonObject, readRecord, type JsonObjectReader, type ReadResult } from '@/core/json';
+import {
+  elements,
+  isJsonObject,
+  readFail,
+  readRecord,
+  type JsonObjectReader,
+  type ReadResult,
+} from '@/core/json';
 import { SlotsData } from '@/models/delivery/SlotsData';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { followCartCity } from '@/models/store/sessionCityRule';
@@ -132,9 +139,45 @@ function readInto(cart: CartModel, r: JsonObjectReader, variant: Variant): void 
   c.notifyListeners();
 }
 
-/** Reads a cart answer (decoded JSON) into `cart`. */
+/**
+ * What a cart answer lacks of what the cart page must draw: its lines or groups sent as null, or
+ * units counted with no group to show them in. Undefined for an answer the page can draw (an empty
+ * cart says so: no units, or empty lists).
+ */
+export function missingFromCart(json: Readonly<Record<string, unknown>>): string | undefined {
+  for (const key of ['rootGroups', 'entries']) if (key in json && json[key] === null) return `${key} is null`;
+  const units = json.totalUnitCount;
+  const lines = json.entries;
+  const groups = json.rootGroups;
+  const counted = (typeof units === 'number' && units > 0) || (Array.isArray(lines) && lines.length > 0);
+  const grouped = Array.isArray(groups) && groups.length > 0;
+  const giftCards = json.norvaGiftCardEntries;
+  const shownApart = Array.isArray(giftCards) && giftCards.length > 0;
+  return counted && !grouped && !shownApart ? 'units without groups to show them in' : undefined;
+}
+
+/**
+ * Reads a cart answer (decoded JSON) into `cart`. One refused on the way leaves the cart marked
+ * (`answerRefused`), since the keys read before the refusal keep their new values.
+ */
 export function parseJsonResponse(cart: CartModel, json: unknown): ReadResult<void> {
-  return readRecord(json, (r) => readInto(cart, r, 'cart'));
+  const read = readRecord(json, (r) => readInto(cart, r, 'cart'));
+  cart.answerRefused = !read.ok;
+  cart.knownWhole = read.ok;
+  return read;
+}
+
+/**
+ * Reads a cart answer for the cart page into `cart`: an answer missing what the page must draw
+ * (`missingFromCart`) is refused before anything is written, and marks the cart as
+ * `parseJsonResponse` marks a refused one.
+ */
+export function parsePageCart(cart: CartModel, json: unknown): ReadResult<void> {
+  const missing = isJsonObject(json) ? missingFromCart(json) : undefined;
+  if (missing === undefined) return parseJsonResponse(cart, json);
+  cart.answerRefused = true;
+  cart.knownWhole = false;
+  return readFail('', missing);
 }
 
 /** Reads the cart object of a checkout answer into `cart`. */

@@ -13,13 +13,16 @@ import { commerceRequest, type ApiResult, type CommerceRequest, type OmitEach } 
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBack, resendable, type LostAnswer } from '@/core/network/lostAnswer';
 import type { RootGroups } from '@/models/order/RootGroups';
 
 import type { CartModel } from './CartModel';
+import { carKey, lineNumbered, linesLike, unitsOf, type LinePick } from './cartLines';
+import { judgeFigure, readCartBack, type CartJudge } from './cartReadBack';
 import { currentCartId, getCartData, reloadCartData, setBadge } from './cartReload';
 import type { OrderEntries } from './entries';
 import { CART_REQUESTS } from './cartScope';
+import { holdsCoupon, holdsVovi } from './voucherRules';
 
 const HTML_CONTENT_TYPE = 'text/html; charset=utf-8';
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -36,14 +39,17 @@ type Success = Extract<ApiResult, { ok: true }>;
  * The frame of the cart's own requests: the request under the region's cart, judged by status 200
  * alone, with the loading overlay held until its answer is there (counted per call, so an earlier
  * change that ends never takes away the overlay of one still out); then `onSuccess` with the
- * answer, or the failure shown in the alert dialog. Without a cart id nothing is sent and the
- * listeners are told.
+ * answer, or the failure shown in the alert dialog. A change whose answer was lost and that the
+ * cart read again shows made counts as made: nothing is said, the cart shows what it holds, and
+ * `onMade` runs. Without a cart id nothing is sent and the listeners are told. True when the back
+ * end took the change (its answer came, or the cart read again holds it).
  */
 async function cartRequest(
   cart: CartModel,
   request: OmitEach<CommerceRequest, 'path' | 'scope'> & { resource: string },
   onSuccess: (answer: Success) => void | Promise<void>,
-): Promise<void> {
+  onMade?: () => void,
+): Promise<boolean> {
   const sent = await withLoading(async () => {
     const cartId = await currentCartId();
     if (!cartId) return undefined;
@@ -60,16 +66,20 @@ async function cartRequest(
   }, COMMERCE_LOADING);
   if (!sent) {
     cart.notifyListeners();
-    return;
+    return false;
   }
   const { ticket, result } = sent;
   if (!result.ok) {
-    showFailure(result.message);
-    return;
+    if (result.outcome !== 'done') {
+      showFailure(result.message);
+      return false;
+    }
+    onMade?.();
+    return true;
   }
   // A later read or change of the cart is under way: its answer is the one to show.
-  if (!ticket.isCurrent()) return;
-  await onSuccess(result);
+  if (ticket.isCurrent()) await onSuccess(result);
+  return true;
 }
 
 /** Reads an answer into the cart; a refused answer is shown as a failure. */
@@ -98,13 +108,60 @@ async function unnumbered(): Promise<void> {
   showFailure();
 }
 
-export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<void> {
+/**
+ * Judges the chosen lines' units of the cart read again: `wanted` made, as many as now (`cart`
+ * before the change) not made.
+ */
+function unitsJudge(cart: CartModel, pick: LinePick, wanted: (before: number) => number): CartJudge {
+  const before = unitsOf(cart, pick);
+  const target = wanted(before);
+  return judgeFigure(
+    (c) => unitsOf(c, pick),
+    before,
+    (after) => after === target && target !== before,
+  );
+}
+
+/**
+ * A removal whose answer was lost is judged by the units of the line's product (with its car and
+ * gift-card receiver): the line's units gone, made. A cart that did not show the line (the wallet
+ * page's) tells nothing of before: then only none left counts as made.
+ */
+function removalJudge(cart: CartModel, entry: OrderEntries): CartJudge {
+  const pick = linesLike(entry);
+  const shown = lineNumbered(cart, entry.entryNumber);
+  const before = shown ? unitsOf(cart, pick) : undefined;
+  const target = before === undefined ? 0 : before - (shown?.quantity ?? 0);
+  return judgeFigure(
+    (c) => unitsOf(c, pick),
+    before,
+    (after) => after === target && after !== before,
+  );
+}
+
+/** The lines of a bundle group and of its member groups. */
+function bundleLines(group: RootGroups): OrderEntries[] {
+  const own = (g: RootGroups) => (g.orderentries ?? []).filter((e): e is OrderEntries => e !== undefined);
+  return [...own(group), ...(group.children ?? []).flatMap(own)];
+}
+
+/** The analytics of a removed line. */
+function reportRemoval(entry: OrderEntries): void {
+  if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
+    void FirebaseEventsHelper.remove_from_cart_not_available(entry);
+  } else {
+    void FirebaseEventsHelper.remove_from_cart_Event(entry);
+  }
+  void FirebaseEventsHelper.removeFromCart(entry);
+}
+
+export async function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<void> {
   if (entry.entryNumber === undefined) return unnumbered();
-  return cartRequest(
+  await cartRequest(
     cart,
     {
       method: 'DELETE',
-      lostAnswer: mayHaveHappened('cart'),
+      lostAnswer: readBack('the cart', readCartBack(cart, removalJudge(cart, entry)), 'cart'),
       resource: path`/entries/${entry.entryNumber}`,
       params: expressDisplay(cart),
       contentType: HTML_CONTENT_TYPE,
@@ -113,12 +170,11 @@ export function deleteCartItem(cart: CartModel, entry: OrderEntries): Promise<vo
       eventBus.broadcast('actionDelete');
       if (!readAnswer(cart, json)) return;
       badgeFromCounts(json);
-      if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
-        void FirebaseEventsHelper.remove_from_cart_not_available(entry);
-      } else {
-        void FirebaseEventsHelper.remove_from_cart_Event(entry);
-      }
-      void FirebaseEventsHelper.removeFromCart(entry);
+      reportRemoval(entry);
+    },
+    () => {
+      eventBus.broadcast('actionDelete');
+      reportRemoval(entry);
     },
   );
 }
@@ -144,7 +200,7 @@ export async function deleteNWalletCartItem(cart: CartModel, entry: OrderEntries
       cart,
       {
         method: 'DELETE',
-        lostAnswer: mayHaveHappened('cart'),
+        lostAnswer: readBack('the cart', readCartBack(cart, removalJudge(cart, entry)), 'cart'),
         resource: path`/entries/v2/${entry.entryNumber}`,
         params: [
           ['expressDeliveryDisplay', String(cart.expressFlag)],
@@ -157,12 +213,13 @@ export async function deleteNWalletCartItem(cart: CartModel, entry: OrderEntries
         if (!readAnswer(cart, json)) return;
         moved = true;
         badgeFromCounts(json);
-        if (entry.product.prodStock?.stockLevelStatus === 'outOfStock') {
-          void FirebaseEventsHelper.remove_from_cart_not_available(entry);
-        } else {
-          void FirebaseEventsHelper.remove_from_cart_Event(entry);
-        }
-        void FirebaseEventsHelper.removeFromCart(entry);
+        reportRemoval(entry);
+      },
+      () => {
+        // The line is gone from the cart read again: the back end moved it with the product.
+        eventBus.broadcast('actionDelete');
+        moved = true;
+        reportRemoval(entry);
       },
     );
   } finally {
@@ -171,13 +228,17 @@ export async function deleteNWalletCartItem(cart: CartModel, entry: OrderEntries
   return moved;
 }
 
-export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promise<void> {
+export async function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promise<void> {
   if (group.groupNumber === undefined) return unnumbered();
-  return cartRequest(
+  const lines = bundleLines(group);
+  const pick: LinePick = (line) => lines.some((member) => linesLike(member)(line));
+  const units = lines.reduce((n, e) => n + (e.quantity ?? 0), 0);
+  const judge = unitsJudge(cart, pick, (before) => before - units);
+  await cartRequest(
     cart,
     {
       method: 'POST',
-      lostAnswer: mayHaveHappened('cart'),
+      lostAnswer: readBack('the cart', readCartBack(cart, judge), 'cart'),
       resource: path`/entrygroups/${group.groupNumber}`,
       params: expressDisplay(cart),
       contentType: FORM_CONTENT_TYPE,
@@ -190,15 +251,35 @@ export function deleteBundleCartItem(cart: CartModel, group: RootGroups): Promis
       const first = group.orderentries?.[0];
       if (first) void FirebaseEventsHelper.removeFromCart(first);
     },
+    () => {
+      eventBus.broadcast('actionDelete');
+      const first = group.orderentries?.[0];
+      if (first) void FirebaseEventsHelper.removeFromCart(first);
+    },
   );
 }
 
-export function updateCartItem(cart: CartModel, entryNumber: string, quantity: string): Promise<void> {
-  return cartRequest(
+/**
+ * A quantity change whose answer was lost is judged by the units of the line's product (with its
+ * car): the new quantity in place of the old one made, unchanged not made.
+ */
+function quantityJudge(cart: CartModel, entryNumber: string, quantity: string): CartJudge {
+  const line = lineNumbered(cart, entryNumber);
+  const wanted = Number(quantity);
+  if (!line || !Number.isInteger(wanted)) return () => 'unknown';
+  return unitsJudge(cart, linesLike(line), (before) => before - (line.quantity ?? 0) + wanted);
+}
+
+export async function updateCartItem(cart: CartModel, entryNumber: string, quantity: string): Promise<void> {
+  await cartRequest(
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack(
+        'the cart',
+        readCartBack(cart, quantityJudge(cart, entryNumber, quantity)),
+        'cart',
+      ),
       resource: '/update',
       params: { quantity, entryNumber, ...expressDisplay(cart) },
       contentType: HTML_CONTENT_TYPE,
@@ -212,12 +293,20 @@ export function updateCartItem(cart: CartModel, entryNumber: string, quantity: s
   );
 }
 
-export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<void> {
+/** A car change whose answer was lost: the line numbered as sent holding the new car made, the old one not. */
+function carJudge(cart: CartModel, item: UpdateRSAItem): CartJudge {
+  const carOf = (c: CartModel) => carKey(lineNumbered(c, item.entryNumber)?.carDetails);
+  const wanted = carKey(item);
+  return judgeFigure(carOf, carOf(cart), (after) => after === wanted);
+}
+
+/** True once the line holds the new car (the answer came, or the cart read again holds it). */
+export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<boolean> {
   return cartRequest(
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack('the cart', readCartBack(cart, carJudge(cart, item)), 'cart'),
       resource: '/updateCarDetails',
       params: expressDisplay(cart),
       contentType: JSON_CONTENT_TYPE,
@@ -227,11 +316,12 @@ export function modifyRSAItem(cart: CartModel, item: UpdateRSAItem): Promise<voi
       void WebEngageEvents.cartupdated(cart);
       await reloadCartData(cart);
     },
+    () => void WebEngageEvents.cartupdated(cart),
   );
 }
 
-export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promise<void> {
-  return cartRequest(
+export async function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promise<void> {
+  await cartRequest(
     cart,
     {
       method: 'PUT',
@@ -249,8 +339,8 @@ export function setHdDelivery(cart: CartModel, scrollToTop?: () => void): Promis
   );
 }
 
-export function setCfsDelivery(cart: CartModel): Promise<void> {
-  return cartRequest(
+export async function setCfsDelivery(cart: CartModel): Promise<void> {
+  await cartRequest(
     cart,
     {
       method: 'PUT',
@@ -273,8 +363,8 @@ function answerError(record: { errorMessage?: string; errorMessageKey?: string }
   return record.errorMessageKey ? record.errorMessageKey : undefined;
 }
 
-export function setExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
-  return cartRequest(
+export async function setExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
+  await cartRequest(
     cart,
     {
       method: 'POST',
@@ -294,8 +384,8 @@ export function setExpressDelivery(cart: CartModel, express: boolean): Promise<v
 }
 
 /** The express switch of the checkout's slot step: the cart and calendars of the step answer. */
-export function setCheckoutExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
-  return cartRequest(
+export async function setCheckoutExpressDelivery(cart: CartModel, express: boolean): Promise<void> {
+  await cartRequest(
     cart,
     {
       method: 'POST',
@@ -352,24 +442,40 @@ function showVoucherFailure(error: unknown): void {
 /**
  * The frame of the voucher operations: the request with the overlay held until it has ended,
  * `onAnswer` with a non-empty answer, failures shown. An empty answer changes nothing; an unknown
- * cart (whose ids the client has forgotten) changes nothing either, but is reported.
+ * cart (whose ids the client has forgotten) changes nothing either, but is reported. An answer lost
+ * after the change was made (the cart read again holds it) runs `onMade`: the cart shows it already.
  */
 async function voucherOperation(
   cart: CartModel,
-  request: () => Promise<VoucherAnswer>,
+  request: (lostAnswer: LostAnswer) => Promise<VoucherAnswer>,
+  judge: CartJudge,
   onAnswer: (json: unknown) => void,
+  onMade: () => void,
 ): Promise<void> {
   const ticket = cart.startRequest();
   let answer: VoucherAnswer;
   try {
-    answer = await withLoading(request, COMMERCE_LOADING);
+    const lostAnswer = readBack('the cart', readCartBack(cart, judge), 'cart');
+    answer = await withLoading(() => request(lostAnswer), COMMERCE_LOADING);
   } catch (error) {
     showVoucherFailure(error);
     return;
   }
   if (answer === 'cartNotFound') showFailure();
+  else if (answer === 'madeReadBack') onMade();
   else if (answer && ticket.isCurrent()) onAnswer(answer.json);
 }
+
+/** A voucher change whose answer was lost: the cart read again holding the code (or not) as wanted. */
+const couponJudge = (cart: CartModel, code: string, applied: boolean): CartJudge =>
+  judgeFigure(
+    (c) => holdsCoupon(c, code),
+    holdsCoupon(cart, code),
+    (held) => held === applied,
+  );
+
+const voviJudge = (cart: CartModel, applied: boolean): CartJudge =>
+  judgeFigure(holdsVovi, holdsVovi(cart), (held) => held === applied);
 
 /** The voucher error text of an answer that refused the action ("" counts as none). */
 function refusalText(cart: CartModel): string | undefined {
@@ -382,7 +488,8 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
   cart.couponErrorMessage = undefined;
   return voucherOperation(
     cart,
-    () => new CouponApiClient().applyCoupon(code),
+    (lostAnswer) => new CouponApiClient().applyCoupon(code, lostAnswer),
+    couponJudge(cart, code, true),
     (json) => {
       if (!readAnswer(cart, json)) return;
       const refusal = refusalText(cart);
@@ -391,18 +498,21 @@ export function applyCoupon(cart: CartModel, code: string): Promise<void> {
       // A coupon the back end refused was not applied: nothing to report.
       if (refusal === undefined) void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
+    () => void FirebaseEventsHelper.addDeleteCoupon(cart, true, ''),
   );
 }
 
 export function removeCoupon(cart: CartModel, code: string): Promise<void> {
   return voucherOperation(
     cart,
-    () => new CouponApiClient().removeCoupon(code),
+    (lostAnswer) => new CouponApiClient().removeCoupon(code, lostAnswer),
+    couponJudge(cart, code, false),
     (json) => {
       if (!readAnswer(cart, json)) return;
       cart.notifyListeners();
       void FirebaseEventsHelper.addDeleteCoupon(cart, false, code);
     },
+    () => void FirebaseEventsHelper.addDeleteCoupon(cart, false, code),
   );
 }
 
@@ -410,7 +520,8 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
   cart.voviErrorMessage = undefined;
   return voucherOperation(
     cart,
-    () => new CouponApiClient().applyVovi(code),
+    (lostAnswer) => new CouponApiClient().applyVovi(code, lostAnswer),
+    voviJudge(cart, true),
     (json) => {
       if (!readAnswer(cart, json)) return;
       const refusal = refusalText(cart);
@@ -418,35 +529,53 @@ export function applyVovi(cart: CartModel, code: string): Promise<void> {
       cart.notifyListeners();
       if (refusal === undefined) void FirebaseEventsHelper.addDeleteCoupon(cart, true, '');
     },
+    () => void FirebaseEventsHelper.addDeleteCoupon(cart, true, ''),
   );
 }
 
 export function removeVovi(cart: CartModel): Promise<void> {
   return voucherOperation(
     cart,
-    () => new CouponApiClient().removeVovi(),
+    (lostAnswer) => new CouponApiClient().removeVovi(lostAnswer),
+    voviJudge(cart, false),
     (json) => {
       if (!readAnswer(cart, json)) return;
       cart.notifyListeners();
       void FirebaseEventsHelper.addDeleteCoupon(cart, false, '');
     },
+    () => void FirebaseEventsHelper.addDeleteCoupon(cart, false, ''),
   );
 }
 
 // ---- Free gifts --------------------------------------------------------------------------------
 
-export function updateCartWithChangedFreeGifts(
+/** The products hanging on the line numbered `entryNumber` (its gifts among them), in order. */
+const childCodes = (cart: CartModel, entryNumber: string): string[] =>
+  (lineNumbered(cart, entryNumber)?.childEntries ?? []).map((c) => c.product.sku ?? '').sort();
+
+/** A gift change whose answer was lost: the line carrying every chosen gift made, its children unchanged not. */
+function giftJudge(cart: CartModel, entryNumber: string, codes: string): CartJudge {
+  const chosen = codes.split(',').filter((c) => c !== '');
+  return judgeFigure(
+    (c) => childCodes(c, entryNumber),
+    childCodes(cart, entryNumber),
+    (after) => chosen.length > 0 && chosen.every((code) => after.includes(code)),
+  );
+}
+
+export async function updateCartWithChangedFreeGifts(
   cart: CartModel,
   entryNumber: string,
   quantity: string,
   freeGiftProductCodes: string,
   freeGiftRuleId: string,
 ): Promise<void> {
-  return cartRequest(
+  const judge = giftJudge(cart, entryNumber, freeGiftProductCodes);
+  await cartRequest(
     cart,
     {
       method: 'POST',
-      lostAnswer: resendable,
+      lostAnswer: readBack('the cart', readCartBack(cart, judge), 'cart'),
       resource: '/updateFreeGift',
       params: { entryNumber, quantity, freeGiftProductCodes, freeGiftRuleId, ...expressDisplay(cart) },
       contentType: 'application/json; charset=UTF-8',

@@ -74,7 +74,7 @@ export function reloadCartData(cart: CartModel): Promise<void> {
       if (!ticket.isCurrent()) return;
       if (result.ok) {
         if (!hasBody(result)) return;
-        if (cart.parseJsonResponse(result.json).ok) setBadge(cart);
+        if (cart.parsePageCart(result.json).ok) setBadge(cart);
         return;
       }
       if (!hasBody(result) || !isCartNotFound(result.json) || renewals >= MAX_CART_RENEWALS) return;
@@ -87,7 +87,8 @@ export function reloadCartData(cart: CartModel): Promise<void> {
  * One fetch of the cart (or of one of its forms) into `cart` without the overlay: "read" when an
  * answer was read in; "ended" when there was nothing more to do (no cart id or an empty answer: the
  * listeners are told; an answer that cannot be read, or one overtaken by a later read or change:
- * left unread); else the failed answer.
+ * left unread); else the failed answer. The cart page's form (`resource` "") is read as the page
+ * draws it (`parsePageCart`).
  */
 async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ended' | ApiResult> {
   const cartId = await currentCartId();
@@ -104,7 +105,8 @@ async function fetchInto(cart: CartModel, resource = ''): Promise<'read' | 'ende
       cart.notifyListeners();
       return 'ended';
     }
-    return cart.parseJsonResponse(result.json).ok ? 'read' : 'ended';
+    const read = resource === '' ? cart.parsePageCart(result.json) : cart.parseJsonResponse(result.json);
+    return read.ok ? 'read' : 'ended';
   }
   return result;
 }

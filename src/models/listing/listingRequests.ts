@@ -7,8 +7,11 @@ import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import type { CartIds } from '@/core/preferences/countryhelper';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBack, resendable } from '@/core/network/lostAnswer';
+import { productLines } from '@/models/cart/cartLines';
+import { CartModel } from '@/models/cart/CartModel';
 import { CartModification } from '@/models/cart/CartModification';
+import { addReadBack } from '@/models/cart/lostAdds';
 import {
   RecommendationPlacements,
   recommendationUrl,
@@ -109,15 +112,18 @@ export async function fetchComparison(
 
 /**
  * Adds one unit of a product to the cart from the comparison. Only status 200 is success; its
- * body is read as the change result (undefined when it cannot be read).
+ * body is read as the change result (undefined when it cannot be read). An answer lost after
+ * sending reads the cart back: found made, the change result is the cart's line (`readBack`: the
+ * cart and its badge show it already); not found out, the failure's text says so (`message`).
  */
 export async function addToCartFromCompare(
   cartId: string,
   code: string,
-): Promise<{ ok: boolean; modification?: CartModification }> {
+): Promise<{ ok: boolean; modification?: CartModification; readBack?: true; message?: string }> {
+  const lost = addReadBack(CartModel.shared, { pick: productLines(code) });
   const result: ApiResult = await commerceRequest({
     method: 'POST',
-    lostAnswer: mayHaveHappened('cart'),
+    lostAnswer: readBack('the cart', lost.read, 'cart'),
     path: path`/users/carts/${cartId}/entries/`,
     suffix: 'full',
     params: [
@@ -129,7 +135,11 @@ export async function addToCartFromCompare(
     ...quiet,
     scope: CART_REQUESTS,
   });
-  if (!result.ok) return { ok: false };
+  if (!result.ok) {
+    const made = result.outcome === 'done' ? CartModification.fromJson(lost.made()) : undefined;
+    if (made?.ok) return { ok: true, modification: made.value, readBack: true };
+    return result.outcome === 'unknown' ? { ok: false, message: result.message } : { ok: false };
+  }
   const read = CartModification.fromJson(result.json);
   return { ok: true, modification: read.ok ? read.value : undefined };
 }

@@ -1,5 +1,6 @@
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { CartBadge } from '@/core/cart/CartBadge';
+import { showAlert } from '@/core/network/alertDialog';
 import { isNoAnswer } from '@/core/network/noAnswer';
 import * as countryhelper from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -153,8 +154,12 @@ export function removeItemWhileCompare(m: PlpDataProvider, code: string, positio
 /** The source name of the comparison's cart adds. */
 export const COMPARE_SOURCE = 'CompareProductsScreen';
 
-/** What an add from the comparison came to: the cart's modification, or nothing to show. */
-type CompareAdd = { modification?: CartModification };
+/**
+ * What an add from the comparison came to: the cart's modification (`readBack` when it was read back
+ * from the cart after a lost answer), or nothing to show; `lostText` for an add whose outcome could
+ * not be found out.
+ */
+type CompareAdd = { modification?: CartModification; readBack?: true; lostText?: string };
 
 /**
  * Adds one unit to the region's cart; the modification when the answer (status 200) added units,
@@ -163,8 +168,9 @@ type CompareAdd = { modification?: CartModification };
 export async function validateAndHitAddToCart(code: string, cartId: string): Promise<CompareAdd> {
   const result = await addToCartFromCompare(cartId, code);
   const modification = result.modification;
-  if (!result.ok || !modification || (modification.quantityAdded ?? 0) === 0) return {};
-  return { modification };
+  if (!result.ok) return result.message ? { lostText: result.message } : {};
+  if (!modification || (modification.quantityAdded ?? 0) === 0) return {};
+  return result.readBack ? { modification, readBack: true } : { modification };
 }
 
 /**
@@ -190,13 +196,16 @@ export async function createCartId(m: PlpDataProvider, code: string): Promise<Co
  */
 export async function compareAddToCart(m: PlpDataProvider, code: string): Promise<void> {
   void Preference.setBool(K.orientation, false);
-  const { modification } = await withLoading(() => {
+  const { modification, readBack, lostText } = await withLoading(() => {
     const cartId = countryhelper.getCartIdBasedOnCountry() ?? '';
     return cartId === '' ? createCartId(m, code) : validateAndHitAddToCart(code, cartId);
   });
+  // An add that may have been made is never left unsaid: the customer is told where to look.
+  if (lostText !== undefined) showAlert(lostText);
   if (!modification) return;
   void FirebaseEventsHelper.addToCart(modification, COMPARE_SOURCE);
-  CartBadge.setCount(CartBadge.count + 1);
+  // An add read back from the cart: the cart read again has set the badge.
+  if (!readBack) CartBadge.setCount(CartBadge.count + 1);
   await requestPortrait();
   if (m.isDisposed) return;
   openAddedToCartPage(modification, false, true);

@@ -2,12 +2,22 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { ui } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import { BasketCallBack } from '@/models/cart/BasketCallBack';
+import { lineNumbered } from '@/models/cart/cartLines';
 import { CartModel } from '@/models/cart/CartModel';
 import type { OrderEntries } from '@/models/cart/entries';
+import type { ChildEntries } from '@/models/cart/entries/ChildEntries';
 
 import type { ServiceRequestContext } from './CartConfirmationMemory';
 import { lmdUpdateRequestJson } from './LMDUpdateRequest';
-import { NO_STOCK_KEY, outcomeOf, postService, type ServiceOutcome } from './serviceRequests';
+import { lastMileHeld, servicesHeld } from './serviceReadBack';
+import {
+  countJudge,
+  NO_STOCK_KEY,
+  outcomeOf,
+  postService,
+  serviceReadBack,
+  type ServiceOutcome,
+} from './serviceRequests';
 import { acSetupFlagsFor, serviceFreeGiftsFor, vasProductCodeFor } from './vasRequestRules';
 import type { VaseligibleDatList } from './VaseligibleDatList';
 import type { VasPrices } from './VasPrices';
@@ -82,16 +92,40 @@ function showNoStock(): void {
 }
 
 /**
+ * What a unit's choice changes of its line, for its read-back: the line's services of the kind
+ * (one fewer when taken back), else its services of the chosen option (one more).
+ */
+function choiceCount(choice: CartChoice): (cart: CartModel) => number {
+  const { item, option, entry } = choice;
+  const line = entry.entryNumber;
+  const match = choice.removeService
+    ? (c: ChildEntries) => c.vasGroup === item.vasGroup
+    : (c: ChildEntries) => c.vasType === option.vasType.code && c.priceType === (option.priceType ?? '');
+  return (cart) => servicesHeld(lineNumbered(cart, line), match);
+}
+
+/**
  * Sends one unit's choice of a cart line; a passing answer is not read: the cart reloads and the
  * rows are drawn again from it. A refused or unanswered call shows its message and reloads nothing;
- * the overlay is held for the call alone.
+ * the overlay is held for the call alone. An answer lost after sending reads the cart back: the
+ * rows show what the line holds, and a choice found made counts as applied.
  */
 export async function cartVasPriceAdd(
   context: ServiceRequestContext,
   choice: CartChoice,
 ): Promise<ServiceOutcome> {
   const body = cartVasRequest(choice).toJson();
-  const result = await postService(context, '/vas/addOrUpdate', body, 'application/json; charset=utf-8');
+  const count = choiceCount(choice);
+  // The cart page shows the app-wide cart: what it holds is what the choice starts from.
+  const before = count(CartModel.shared);
+  const lostAnswer = serviceReadBack(countJudge(count, before, before + (choice.removeService ? -1 : 1)));
+  const result = await postService(
+    context,
+    '/vas/addOrUpdate',
+    body,
+    'application/json; charset=utf-8',
+    lostAnswer,
+  );
   if (!result.ok) return outcomeOf(result);
   BasketCallBack.reloadCart();
   return 'applied';
@@ -129,12 +163,17 @@ export async function cartLMDAddRemove(
   context: ServiceRequestContext,
   row: CartLastMile,
 ): Promise<ServiceOutcome> {
+  const line = row.entry.entryNumber;
+  const held = (cart: CartModel) => lastMileHeld(lineNumbered(cart, line), row.productCode);
+  const before = held(CartModel.shared);
   const result = await postService(
     context,
     '/lmd/update',
     cartLmdBody(row),
     'application/json; charset=utf-8',
+    serviceReadBack(countJudge(held, before, before + (row.add ? 1 : -1))),
   );
+  // Found made in the cart read again (`outcomeOf`: applied), the rows show what the line holds.
   if (!result.ok) return outcomeOf(result);
   const status =
     result.json !== null && typeof result.json === 'object'

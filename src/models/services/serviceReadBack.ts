@@ -1,6 +1,10 @@
+import { lineNumbered } from '@/models/cart/cartLines';
 import type { CartModel } from '@/models/cart/CartModel';
+import type { OrderEntries } from '@/models/cart/entries';
+import type { ChildEntries } from '@/models/cart/entries/ChildEntries';
+import type { LastMileDelivery } from '@/models/cart/entries/LastMileDelivery';
 
-import type { VasAnswer } from './serviceAnswers';
+import type { LmdAnswer, VasAnswer } from './serviceAnswers';
 import type { VaseligibleDatList } from './VaseligibleDatList';
 
 /**
@@ -25,7 +29,7 @@ export function heldService(
   entryNumber: number | undefined,
   item: VaseligibleDatList,
 ): HeldService | undefined {
-  const line = cart.entries?.find((e) => e.entryNumber !== undefined && e.entryNumber === entryNumber);
+  const line = lineNumbered(cart, entryNumber);
   if (!line) return undefined;
   const cartTotal = cart.totalPrice?.value ?? undefined;
   const child = (line.childEntries ?? []).find((c) => c.vasGroup !== '' && c.vasGroup === item.vasGroup);
@@ -43,5 +47,63 @@ export function heldService(
       showApplyService: child.applyService === true,
       entry: { entryNumber: child.entryNumber, serviceGroupNumber: child.serviceGroupNumber },
     },
+  };
+}
+
+/** The services a line holds of one kind or option (its child entries `match` picks). */
+export const servicesHeld = (
+  line: OrderEntries | undefined,
+  match: (child: ChildEntries) => boolean,
+): number => (line?.childEntries ?? []).filter(match).length;
+
+/** The chosen last-mile services of one product over the units of a line. */
+const chosenLastMile = (line: OrderEntries | undefined, productCode: string | undefined) =>
+  (line?.lmdGroupMap ?? []).flatMap((group) =>
+    (group.value?.lmdConfigurations ?? []).filter((c) => c.productCode === productCode),
+  );
+
+/** Whether unit `unit` (from 1) of a line holds the last-mile service `productCode`. */
+export const lastMileOnUnit = (
+  line: OrderEntries | undefined,
+  unit: number,
+  productCode: string | undefined,
+): boolean =>
+  (line?.lmdGroupMap ?? []).some(
+    (group) =>
+      group.key === unit && (group.value?.lmdConfigurations ?? []).some((c) => c.productCode === productCode),
+  );
+
+/** Whether a line still holds the last-mile service entry `entryNumber`. */
+export const lastMileEntryHeld = (line: OrderEntries | undefined, entryNumber: number): boolean =>
+  (line?.lmdGroupMap ?? []).some((group) =>
+    (group.value?.lmdConfigurations ?? []).some((c) => c.entryNumber === entryNumber),
+  );
+
+/** How many units of a line hold the last-mile service `productCode`. */
+export const lastMileHeld = (line: OrderEntries | undefined, productCode: string | undefined): number =>
+  chosenLastMile(line, productCode).length;
+
+/**
+ * The answer a last-mile change found made in the cart read again would have had: an add names the
+ * newest entry of the service, a removal gives the line's chosen services.
+ */
+export function lastMileAnswer(
+  cart: CartModel,
+  entryNumber: number | undefined,
+  productCode: string | undefined,
+  add: boolean,
+): LmdAnswer {
+  const line = lineNumbered(cart, entryNumber);
+  const cartTotal = cart.totalPrice?.value ?? undefined;
+  if (!add) return { statusCode: 'LMDEntryRemoved', lmdGroupMap: line?.lmdGroupMap ?? [], cartTotal };
+  const newest = chosenLastMile(line, productCode).reduce<LastMileDelivery | undefined>(
+    (a, c) => (a === undefined || c.entryNumber > a.entryNumber ? c : a),
+    undefined,
+  );
+  return {
+    statusCode: 'success',
+    entry: newest && { entryNumber: newest.entryNumber, serviceGroupNumber: newest.serviceGroupNumber },
+    lmdGroupMap: [],
+    cartTotal,
   };
 }

@@ -1,13 +1,15 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { readRecord, type RecordBuilder } from '@/core/json';
-import { failureText, showFailureAlert } from '@/core/network/alertDialog';
-import { commerceRequest, type ApiFailure, type ApiResult } from '@/core/network/request';
+import { showFailureAlert } from '@/core/network/alertDialog';
+import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
-import { currentRegion, FORM_CONTENT_TYPE } from '@/core/network/restapi';
+import { currentRegion } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
-import { mayHaveHappened } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBack, resendable, type LostAnswer } from '@/core/network/lostAnswer';
 import { currentTexts } from '@/i18n';
+import { lineNumbered } from '@/models/cart/cartLines';
 import { CartModel } from '@/models/cart/CartModel';
+import { judgeFigure, readCartBack, type CartJudge } from '@/models/cart/cartReadBack';
 import { currentCartId } from '@/models/cart/cartReload';
 import type { OrderEntries } from '@/models/cart/entries';
 
@@ -16,33 +18,54 @@ import type { CartConfirmationMemory, ServiceRequestContext } from './CartConfir
 import { lmdUpdateRequestJson } from './LMDUpdateRequest';
 import { applyLmdAnswer, applyVasAnswer, readLmdAnswer, readVasAnswer } from './serviceAnswers';
 import { serviceKindOf } from './serviceKind';
-import { heldService, type HeldService } from './serviceReadBack';
+import {
+  heldService,
+  lastMileAnswer,
+  lastMileEntryHeld,
+  lastMileOnUnit,
+  type HeldService,
+} from './serviceReadBack';
 import { pageVasRequest } from './vasRequestRules';
 import type { VaseligibleDatList } from './VaseligibleDatList';
 import type { VasPrices } from './VasPrices';
 
 /**
- * How a service request ended: its answer applied; refused or unanswered (the customer was told,
- * and the caller puts back what its tap changed); or its page closed meanwhile (nothing applies).
+ * How a service request ended: its answer applied (or the change found made in the cart read back
+ * after its answer was lost); refused or unanswered (the customer was told, and the caller puts
+ * back what its tap changed); or its page closed meanwhile (nothing applies).
  */
 export type ServiceOutcome = 'applied' | 'rejected' | 'aborted';
+
+/**
+ * The read-back of a service change of a line: the app-wide cart read again (the pages and the
+ * badge show what it holds) and judged by `judge`.
+ */
+export const serviceReadBack = (judge: CartJudge): LostAnswer =>
+  readBack('the cart', readCartBack(CartModel.shared, judge), 'cart');
+
+/**
+ * Judges a count of what a line holds in the cart read again: `target` made, `before` (what the
+ * page showed) not made.
+ */
+export const countJudge = (count: (cart: CartModel) => number, before: number, target: number): CartJudge =>
+  judgeFigure(count, before, (after) => after === target && target !== before);
 
 /** The message of an add that took nothing in, as the configuration words it. */
 export const NO_STOCK_KEY = 'basket.information.quantity.noItemsAdded.noStock';
 
 /**
  * Posts a service body under the region's cart with the overlay held until its answer is judged:
- * the session's headers without the location ones. A refused or unanswered call shows its message
- * (the frame's connection text, the mapped error, else the generic text; with `quiet`, the caller
- * shows it), as does a page that closed meanwhile (then with no message); without a cart id the
- * generic text.
+ * the session's headers without the location ones; `lostAnswer` says what an answer lost after
+ * sending means (the cart read back, found made: nothing is shown). A refused or unanswered call
+ * shows its message (the frame's connection text, the mapped error, else the generic text), as does
+ * a page that closed meanwhile (then with no message); without a cart id the generic text.
  */
 export async function postService(
   context: ServiceRequestContext,
   resource: string,
   json: unknown,
   contentType: string,
-  options: { quiet?: boolean } = {},
+  lostAnswer: LostAnswer,
 ): Promise<ApiResult> {
   const cartId = await currentCartId();
   if (context.scope?.ended) return { ok: false, status: 0, message: '', aborted: true };
@@ -52,7 +75,7 @@ export async function postService(
   }
   return commerceRequest({
     method: 'POST',
-    lostAnswer: mayHaveHappened('cart'),
+    lostAnswer,
     path: path`/users/carts/${cartId}` + resource,
     body: { json },
     contentType,
@@ -60,12 +83,14 @@ export async function postService(
     blocking: true,
     loading: COMMERCE_LOADING,
     scope: context.scope,
-    showErrorDialog: options.quiet !== true,
   });
 }
 
+/** Found made in the cart read back after a lost answer. */
+export const madeReadBack = (result: ApiResult): boolean => !result.ok && result.outcome === 'done';
+
 export const outcomeOf = (result: ApiResult): ServiceOutcome =>
-  result.ok ? 'applied' : result.aborted ? 'aborted' : 'rejected';
+  result.ok || madeReadBack(result) ? 'applied' : result.aborted ? 'aborted' : 'rejected';
 
 /** A passing answer read by `build`; an answer it cannot read shows the generic text and gives undefined. */
 export function readPassing<T>(
@@ -83,7 +108,8 @@ export function readPassing<T>(
  * `pricePosition`, and applies the answer to the page. The option's place is noted on the service
  * before the request goes out and put back when it is refused or unanswered; the caller's own
  * selection is the caller's to put back then. A plan change whose answer was lost is read back from
- * the cart before anything is said: the line holding the choice counts as the change made.
+ * the cart before anything is said: the line holding the choice counts as the change made (and the
+ * page applies what the cart holds); the line holding what it held before, as not made.
  */
 export async function vasPriceAdd(
   memory: CartConfirmationMemory,
@@ -108,21 +134,22 @@ export async function vasPriceAdd(
   });
   const before = item.selectedPriceIndex;
   item.selectedPriceIndex = pricePosition;
-  const readsBack = !item.splitAcService;
-  const result = await postService(memory, '/vas/addOrUpdate', body.toJson(), 'application/json', {
-    quiet: readsBack,
-  });
+  const wanted = takeBack ? -1 : pricePosition;
+  let held: HeldService | undefined;
+  const judge: CartJudge = ({ cart }) => {
+    held = heldService(cart, entry.entryNumber, item);
+    if (held === undefined) return 'unknown';
+    return held.index === wanted ? 'done' : held.index === before ? 'notDone' : 'unknown';
+  };
+  // The split air-conditioner installation is held in groups the line's children do not tell apart.
+  const lostAnswer = item.splitAcService ? mayHaveHappened('cart') : serviceReadBack(judge);
+  const result = await postService(memory, '/vas/addOrUpdate', body.toJson(), 'application/json', lostAnswer);
   const place = { item, entry, pricePosition, region: currentRegion() };
-  if (!result.ok && readsBack && mayHaveChanged(result)) {
-    // The change may have been made although its answer was lost: the cart says what the line holds.
-    const held = await readBackService(memory, entry, item);
-    if (held && held.index === (takeBack ? -1 : pricePosition)) {
-      applyVasAnswer(memory, place, held.answer);
-      if (takeBack) item.selectedPriceIndex = -1;
-      return 'applied';
-    }
+  if (madeReadBack(result) && held) {
+    applyVasAnswer(memory, place, held.answer);
+    if (takeBack) item.selectedPriceIndex = -1;
+    return 'applied';
   }
-  if (!result.ok && readsBack && !result.aborted) showFailureAlert(failureText(result));
   const answer = result.ok ? readPassing(result, readVasAnswer) : undefined;
   if (!answer) {
     item.selectedPriceIndex = before;
@@ -130,31 +157,6 @@ export async function vasPriceAdd(
   }
   applyVasAnswer(memory, place, answer);
   return 'applied';
-}
-
-/** True when a failed change may still have been made: no answer came, or the back end failed on its side. */
-const mayHaveChanged = (result: ApiFailure): boolean =>
-  result.aborted !== true && (result.status === 0 || result.status >= 500);
-
-/** The region's cart read again (under the overlay), and what its line holds of `item`. */
-async function readBackService(
-  context: ServiceRequestContext,
-  entry: OrderEntries,
-  item: VaseligibleDatList,
-): Promise<HeldService | undefined> {
-  const cartId = await currentCartId();
-  if (!cartId || context.scope?.ended) return undefined;
-  const result = await commerceRequest({
-    path: path`/users/carts/${cartId}`,
-    contentType: FORM_CONTENT_TYPE,
-    showErrorDialog: false,
-    blocking: true,
-    loading: COMMERCE_LOADING,
-    scope: context.scope,
-  });
-  if (!result.ok) return undefined;
-  const cart = CartModel.fromJson(result.json);
-  return cart.ok ? heldService(cart.value, entry.entryNumber, item) : undefined;
 }
 
 /**
@@ -179,8 +181,39 @@ export async function LMDAddRemove(
     cartPage: false,
     installRestricted: row?.installRestricted ?? null,
   });
-  const result = await postService(memory, '/lmd/update', body, 'application/json; charset=utf-8');
-  const answer = result.ok ? readPassing(result, readLmdAnswer) : undefined;
+  const lineNumber = entry.entryNumber;
+  const line = (cart: CartModel) => lineNumbered(cart, lineNumber);
+  // The page's choices are its newest unit's: an add is made once that unit holds the service, a
+  // removal once the line no longer holds the row's entry.
+  const unit = Math.max(1, entry.quantity ?? 1);
+  const removed = row?.entryNumber;
+  let judge: CartJudge;
+  if (add)
+    judge = judgeFigure(
+      (c) => lastMileOnUnit(line(c), unit, productCode),
+      false,
+      (on) => on,
+    );
+  else if (removed !== undefined && removed > 0)
+    judge = judgeFigure(
+      (c) => lastMileEntryHeld(line(c), removed),
+      true,
+      (held) => !held,
+    );
+  else judge = () => 'unknown';
+  const lostAnswer = serviceReadBack(judge);
+  const result = await postService(
+    memory,
+    '/lmd/update',
+    body,
+    'application/json; charset=utf-8',
+    lostAnswer,
+  );
+  // Found made in the cart read again: the page applies what the cart holds.
+  const found = madeReadBack(result)
+    ? lastMileAnswer(CartModel.shared, lineNumber, productCode, add)
+    : undefined;
+  const answer = found ?? (result.ok ? readPassing(result, readLmdAnswer) : undefined);
   if (!answer) return result.ok ? 'rejected' : outcomeOf(result);
   if (applyLmdAnswer(memory, entry, index, answer)) {
     const t = currentTexts();
@@ -211,6 +244,8 @@ export async function applyService(
     '/vas/applyService',
     body.toJson(),
     'application/json; charset=utf-8',
+    // It sets the service's switch to a value: sent again, it sets the same.
+    resendable,
   );
   if (!result.ok) return false;
   context.vasTotalCallBack?.updateTotal();

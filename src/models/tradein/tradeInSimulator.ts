@@ -9,9 +9,9 @@ const repository = (): TradeInSimulatorRepository => (_repository ??= new TradeI
 
 /**
  * The estimator's choices, shared by every opening of the screen: category, brand and model (its
- * name and asset id) with the brand and model lists they were chosen from. `reset` (the screen's
- * end) clears them; `tradeInConfig` and `tradeInPrice` keep the last configuration shown and the
- * last estimate.
+ * name and asset id) with the brand and model lists they were chosen from, and whether the last
+ * ask for either list failed (the screen offers to ask again). `reset` (the screen's end) clears
+ * them; `tradeInConfig` and `tradeInPrice` keep the last configuration shown and the last estimate.
  */
 class TradeInSimulatorChoices extends ChangeNotifier {
   selectedCategory?: string;
@@ -20,6 +20,10 @@ class TradeInSimulatorChoices extends ChangeNotifier {
   selectedAssetId?: string;
   brandList?: Brands;
   modelList?: Model[];
+  /** The brands of the chosen category could not be had. */
+  brandsFailed = false;
+  /** The models of the chosen brand could not be had. */
+  modelsFailed = false;
   tradeInConfig?: TradeInModel;
   tradeInPrice?: TradeInPriceModel;
   private brands = new LatestRequest();
@@ -33,6 +37,7 @@ class TradeInSimulatorChoices extends ChangeNotifier {
     this.clearModel();
     this.brandList = undefined;
     this.modelList = undefined;
+    this.modelsFailed = false;
     this.models.end();
     this.notifyListeners();
     return this.GetBrandList();
@@ -59,25 +64,47 @@ class TradeInSimulatorChoices extends ChangeNotifier {
     return (this.selectedAssetId ?? '') !== '';
   }
 
-  /** Loads the brands of the chosen category; a failure leaves the brand chooser without choices. */
+  /**
+   * Loads the brands of the chosen category; a failure leaves the brand chooser without choices
+   * and marks the list failed (asked again by calling this once more).
+   */
   async GetBrandList(): Promise<void> {
     const ticket = this.brands.start();
+    this.setFailed('brandsFailed', false);
     const result = await repository().GetBrandList(this.selectedCategory ?? '', ticket.scope);
-    if (!ticket.isCurrent() || !result.ok) return;
+    if (!ticket.isCurrent() || (!result.ok && result.aborted)) return;
+    if (!result.ok) {
+      this.setFailed('brandsFailed', true);
+      return;
+    }
     this.brandList = result.value;
     this.notifyListeners();
   }
 
-  /** Loads the models of the chosen category and brand; an answer without models keeps the list. */
+  /**
+   * Loads the models of the chosen category and brand; an answer without models keeps the list. A
+   * failure leaves the brand chosen and marks the list failed (asked again by calling this once more).
+   */
   async GetModelList(): Promise<void> {
     const ticket = this.models.start();
+    this.setFailed('modelsFailed', false);
     const result = await repository().GetModelList(
       this.selectedCategory ?? '',
       this.selectedBrand ?? '',
       ticket.scope,
     );
-    if (!ticket.isCurrent() || !result.ok) return;
+    if (!ticket.isCurrent() || (!result.ok && result.aborted)) return;
+    if (!result.ok) {
+      this.setFailed('modelsFailed', true);
+      return;
+    }
     if (result.value.models) this.modelList = result.value.models;
+    this.notifyListeners();
+  }
+
+  private setFailed(list: 'brandsFailed' | 'modelsFailed', failed: boolean): void {
+    if (this[list] === failed) return;
+    this[list] = failed;
     this.notifyListeners();
   }
 
@@ -102,6 +129,8 @@ class TradeInSimulatorChoices extends ChangeNotifier {
     this.clearModel();
     this.brandList = undefined;
     this.modelList = undefined;
+    this.brandsFailed = false;
+    this.modelsFailed = false;
   }
 
   private clearModel(): void {

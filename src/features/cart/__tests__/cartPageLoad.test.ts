@@ -48,3 +48,40 @@ describe("the cart page's own read of the cart", () => {
     expect(page.stale).toBe(false);
   });
 });
+
+describe('an answer missing what the page must draw is a failure, never an empty cart', () => {
+  const line = { entryNumber: 0, quantity: 1, product: { code: '100103' }, totalPrice: { value: 5 } };
+  test.each<[string, Record<string, unknown>]>([
+    ['its lists sent as null', { guid: 'g', totalUnitCount: 1, entries: null, rootGroups: null }],
+    ['its groups null beside its lines', { guid: 'g', entries: [line], rootGroups: null }],
+    ['units counted and no group', { guid: 'g', totalUnitCount: 2, entries: [line] }],
+    ['a number written as text', { guid: 'g', totalUnitCount: '1', entries: [line], rootGroups: [] }],
+  ])('%s: the page offers to try again, and the next good read shows the cart', async (_name, json) => {
+    const { cart, page, path } = await start();
+    fake.control.fail({ path, method: 'GET', status: 200, json });
+    await page.load(cart);
+    expect([page.loadFailed, page.failed(cart)]).toEqual([true, true]);
+    await page.load(cart);
+    expect([page.loadFailed, page.failed(cart), cart.entries?.length]).toEqual([false, false, 1]);
+  });
+
+  test('an empty cart that says so is an empty cart', async () => {
+    const { cart, page, path } = await start();
+    fake.control.fail({ path, method: 'GET', status: 200, json: { guid: 'g', totalUnitCount: 0 } });
+    await page.load(cart);
+    expect([page.loadFailed, cart.getRootGroups()]).toEqual([false, []]);
+  });
+
+  test('an unreadable answer to a change leaves the page showing the failure, not a mixed cart', async () => {
+    const { cart, page, path } = await start();
+    await page.load(cart);
+    fake.control.fail({
+      path: `${path}/update`,
+      method: 'POST',
+      status: 200,
+      json: { guid: 'g', totalUnitCount: 'x' },
+    });
+    await cart.updateCartItem('0', '2');
+    expect(page.failed(cart)).toBe(true);
+  });
+});

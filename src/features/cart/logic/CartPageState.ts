@@ -14,13 +14,18 @@ export type CartPageOptions = 'HomeDelivery' | 'CollectFromStore';
  * change has its answer or failed.
  */
 export class CartPageState extends ChangeNotifier {
-  /** True when the page's own read of a stored cart gave no cart: the page offers to try again. */
+  /**
+   * True when the page's own read of a stored cart gave no cart, or a cart it could not read whole
+   * (never drawn as an empty cart): the page offers to try again.
+   */
   loadFailed = false;
   /**
    * True when the page's last read failed while a cart read earlier is shown (offline): the page
    * says that cart may be out of date and offers to read it again.
    */
   stale = false;
+  /** True while the page's own read is out. */
+  reading = false;
   private slotGone = false;
   private closedOn: unknown = undefined;
   private chosen: { on: unknown; site?: CartPageOptions; express?: boolean } | undefined;
@@ -31,23 +36,35 @@ export class CartPageState extends ChangeNotifier {
   }
 
   /**
-   * Reads the cart for the page; a stored cart id that gives no cart counts as a failed read, and a
-   * failed read over a cart read earlier marks that cart as possibly out of date.
+   * Reads the cart for the page; a stored cart id that gives no cart, or an answer that could not
+   * be read whole, counts as a failed read, and a failed read over a cart read earlier marks that
+   * cart as possibly out of date.
    */
   async load(cart: CartModel): Promise<void> {
+    this.reading = true;
     if (this.loadFailed) {
       this.loadFailed = false;
       this.notifyListeners();
     }
-    const outcome = await cart.getCartData();
+    const outcome = await cart.getCartData().finally(() => {
+      this.reading = false;
+    });
     const id = getCartIdBasedOnCountry();
-    const failed = id !== undefined && id !== '' && !cart.guid;
+    const failed = id !== undefined && id !== '' && (!cart.guid || cart.answerRefused);
     const stale = outcome === 'failed' && !failed;
     if (failed !== this.loadFailed || stale !== this.stale) {
       this.loadFailed = failed;
       this.stale = stale;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * True when the page shows no cart but a failure with a way to try again: its read failed, or the
+   * cart's last answer could not be read whole (and no read of the page is out to mend it).
+   */
+  failed(cart: CartModel): boolean {
+    return this.loadFailed || (cart.answerRefused && !this.reading);
   }
 
   /** False once any answer said that no express slot is left. */

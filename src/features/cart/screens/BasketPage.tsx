@@ -42,7 +42,8 @@ import { currentCart, setCurrentCart } from '../currentCart';
 import { openPickupStoreList } from '../pickupStore';
 
 const hasNoCartToList = (cart: CartModel): boolean =>
-  getCartIdBasedOnCountry() === undefined || (!!cart.guid && cart.getRootGroups().length === 0);
+  getCartIdBasedOnCountry() === undefined ||
+  (!!cart.guid && !cart.answerRefused && cart.getRootGroups().length === 0);
 
 export type BasketPageProps = { isFromProductPage: boolean };
 
@@ -139,7 +140,7 @@ export function BasketPage(_props: BasketPageProps) {
       </DirectionRoot>
     );
   }
-  if (!cart.guid) {
+  if (!cart.guid || page.loadFailed || cart.answerRefused) {
     const city = ChangeCityModel.shared;
     return (
       <DirectionRoot style={styles.page} testID="basket-page">
@@ -150,7 +151,7 @@ export function BasketPage(_props: BasketPageProps) {
         )}
         <ScreenState
           status={
-            page.loadFailed
+            page.failed(cart)
               ? { kind: 'failed', message: texts.cart_load_failed ?? '', retry: () => void load() }
               : LOADING
           }

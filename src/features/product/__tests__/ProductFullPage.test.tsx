@@ -200,7 +200,7 @@ describe('the price-drop alert', () => {
     expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
   });
 
-  test('an alert that exists says so; a failed request shows the message, no overlay', async () => {
+  test('an alert that exists says so; a failed request shows the message over the dialog, which keeps what was typed', async () => {
     const { ui } = await openAlert({
       stored: { user_email: 'known@example.com', user_mobileno: '512345678' },
     });
@@ -213,6 +213,7 @@ describe('the price-drop alert', () => {
     fake.control.fail({ path: `${REST}/users/notify/priceAlert`, status: 200, text: 'not json' });
     await act(async () => fireEvent.press(screen.getByTestId('pdp-price-alert')));
     await quiet();
+    fireEvent.changeText(screen.getByTestId('price-drop-email'), 'typed@example.com');
     act(() => {
       fireEvent.press(screen.getByTestId('price-drop-notify'));
     });
@@ -220,8 +221,18 @@ describe('the price-drop alert', () => {
     await waitFor(() =>
       expect(ui.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']),
     );
-    expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
+    expect(screen.getByTestId('price-drop-email').props.value).toBe('typed@example.com');
     expect(screen.queryByTestId('price-drop-exists')).toBeNull();
     expect(ui.isLoadingShown()).toBe(false);
+    // Sent again from the same dialog, it goes through.
+    act(() => {
+      fireEvent.press(screen.getByTestId('price-drop-notify'));
+    });
+    await quiet();
+    await waitFor(() => expect(screen.getByTestId('price-drop-success')).toBeTruthy());
+    expect(screen.queryByTestId('price-drop-dialog')).toBeNull();
+    expect(fake.control.requests(`${REST}/users/notify/priceAlert`).at(-1)?.url).toContain(
+      'typed%40example.com',
+    );
   });
 });

@@ -11,6 +11,7 @@ import { commerceRequest } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { LangDataSvc } from '@/i18n';
+import { CartModel } from '@/models/cart/CartModel';
 import { ProductDetailData } from '@/models/product/ProductDetailData';
 import { giftCardInputs, ProductDetailsBasic } from '@/models/product/productDetails';
 import { AlgoliaConfig } from '@/models/search/AlgoliaConfig';
@@ -22,6 +23,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
 
+import { cartStore } from '../../../../fake-backend/routes/carts';
 import { ProductMessageDialog, type ProductMessageDialogProps } from '../actions/ProductMessageDialog';
 import { setAddedToCartPage, type AddedToCartPageProps } from '../addToCart/addedToCartPage';
 import { giftSheetAddToCart } from '../addToCart/giftSheetAddToCart';
@@ -114,6 +116,7 @@ const pagePrompts = (): ProductMessageDialogProps[] =>
     .map((c) => c.props);
 
 const added = (back = false) => ({ quantityAdded: 1, back, name: 'CartConfirmation' });
+const GENERIC = 'Something went wrong. Please try again.';
 
 describe('the kind of an add', () => {
   test.each<[string, string]>([
@@ -163,18 +166,26 @@ describe('a plain add to an existing cart', () => {
       },
       [['Alert', 'This product cannot be sold in your city']],
     ],
-    [
-      'a body that is not JSON',
-      { status: 200, text: '<html>oops</html>' },
-      [['Alert', mayHaveHappenedText('cart')]],
-    ],
-    ['a dropped connection', { drop: true }, [['Alert', mayHaveHappenedText('cart')]]],
   ])('%s: the message, no page, badge and overlay as before', async (_name, fault, dialogs) => {
     await start({ badge: 2 });
     const m = await product('100103');
     fake.control.fail({ path: `${REST}/users/carts/*`, method: 'POST', ...fault });
     await addToCart(m, '100103');
     expect(await seen()).toEqual({ dialogs, badge: 2, opened: [], overlay: false });
+    expect(analytics.named('add_to_cart')).toEqual([]);
+  });
+
+  // An answer that may hide an add made reads the cart back: it holds nothing, so nothing was added
+  // (the badge shows the cart read), and the add may be tried again.
+  test.each<[string, object, string]>([
+    ['a body that is not JSON', { status: 200, text: '<html>oops</html>' }, GENERIC],
+    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline'],
+  ])('%s: the cart read back holds none, so its text; no page', async (_name, fault, message) => {
+    await start({ badge: 2 });
+    const m = await product('100103');
+    fake.control.fail({ path: `${REST}/users/carts/*`, method: 'POST', ...fault });
+    await addToCart(m, '100103');
+    expect(await seen()).toEqual({ dialogs: [['Alert', message]], badge: 0, opened: [], overlay: false });
     expect(analytics.named('add_to_cart')).toEqual([]);
   });
 
@@ -203,7 +214,7 @@ describe('a plain add to an existing cart', () => {
     }
   });
 
-  test('no answer within the time-out: it may have been added, and the overlay goes', async () => {
+  test('no answer within the time-out, nothing in the cart read back: the time-out text, the overlay gone', async () => {
     await start({ badge: 1 });
     const m = await product('100103');
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -219,8 +230,8 @@ describe('a plain add to an existing cart', () => {
       fake.control.release();
     }
     expect(await seen()).toEqual({
-      dialogs: [['Alert', mayHaveHappenedText('cart')]],
-      badge: 1,
+      dialogs: [['Alert', 'The request timed out. Please try again.']],
+      badge: 0,
       opened: [],
       overlay: false,
     });
@@ -442,5 +453,88 @@ describe("the gift sheet's add", () => {
       'Free gifts',
       'Please select one of the gift sets to continue.',
     ]);
+  });
+});
+
+describe('an add whose answer was lost after the back end made it', () => {
+  /** The fake's cart of the session's stored guid. */
+  const fakeCart = () =>
+    [...cartStore(fake.state).values()].find((c) => c.guid === Preference.getString(K.GUID))!;
+  const posts = () => fake.control.requests(`${REST}/users/carts/*`, 'POST').length;
+  const lose = () =>
+    fake.control.fail({ path: `${REST}/users/carts/*`, method: 'POST', lose: true, times: 1 });
+
+  test('a cart known before: read back, the add counts as made: the page opens, the badge is the cart read', async () => {
+    await start({ badge: 0 });
+    CartModel.reset();
+    await CartModel.shared.reloadCartData();
+    const m = await product('100103');
+    fake.control.log = [];
+    lose();
+    await addToCart(m, '100103');
+    expect(await seen()).toEqual({ dialogs: [], badge: 1, opened: [added()], overlay: false });
+    expect([posts(), fakeCart().entries.map((e) => [e.productCode, e.quantity])]).toEqual([
+      1,
+      [['100103', 1]],
+    ]);
+    expect(CartModel.shared.entries?.map((e) => e.product.sku)).toEqual(['100103']);
+  });
+
+  test('a cart not known before, holding the product now: it may have been added, where to look', async () => {
+    await start({ badge: 0 });
+    CartModel.reset();
+    const m = await product('100103');
+    lose();
+    await addToCart(m, '100103');
+    expect(await seen()).toEqual({
+      dialogs: [['Alert', mayHaveHappenedText('cart')]],
+      badge: 1,
+      opened: [],
+      overlay: false,
+    });
+  });
+
+  test('a road-side service read back for its car counts as bought: no second one for the same car', async () => {
+    await start({ badge: 0 });
+    CartModel.reset();
+    const rsa = await product('900702');
+    rsa.selectedCarBrand = { code: 'HYU', name: 'Hyundai' };
+    rsa.selectedCarYear = '2022';
+    rsa.plateNumberController.text = 'KSA 777';
+    lose();
+    await addToCart(rsa, '900702');
+    expect(await seen()).toEqual({ dialogs: [], badge: 1, opened: [added()], overlay: false });
+    expect(fakeCart().entries.map((e) => e.carDetails?.plateNumber)).toEqual(['KSA 777']);
+    expect(posts()).toBe(1);
+  });
+
+  test('the cart not to be read either: it may have been added, and where to look', async () => {
+    await start({ badge: 0 });
+    CartModel.reset();
+    await CartModel.shared.reloadCartData();
+    const m = await product('100103');
+    lose();
+    fake.control.fail({ path: `${REST}/users/carts/*`, method: 'GET', status: 503, times: 5 });
+    await addToCart(m, '100103');
+    expect(await seen()).toEqual({
+      dialogs: [['Alert', mayHaveHappenedText('cart')]],
+      badge: 0,
+      opened: [],
+      overlay: false,
+    });
+  });
+});
+
+describe('one add of a product at a time', () => {
+  test('twenty taps in one instant add one unit, open one page and say nothing else', async () => {
+    await start({ badge: 0 });
+    const m = await product('100103');
+    fake.control.log = [];
+    await Promise.all(Array.from({ length: 20 }, () => addToCart(m, '100103')));
+    expect(await seen()).toEqual({ dialogs: [], badge: 1, opened: [added()], overlay: false });
+    expect(fake.control.requests(`${REST}/users/carts/*`, 'POST')).toHaveLength(1);
+    // Once it has ended, the next tap adds again.
+    await addToCart(m, '100103');
+    expect((await seen()).badge).toBe(2);
   });
 });

@@ -16,7 +16,9 @@ const addedUnits = (m: CartModification): number => m.quantityAdded ?? 0;
 /**
  * Judges an add's answer. A single change result counts when it added units. Several results (a
  * product with gifts, a bundle, a special offer) count by the first that added units; the badge
- * then goes up by one, or for a bundle by one more than the further products the bundle added.
+ * then goes up by one, or for a bundle by one more than the further products the bundle added. A
+ * result read back from the cart after a lost answer adds nothing to the badge: the cart read
+ * again has set it.
  */
 export function judgeAdd(call: CartCall<AddAnswer>, bundle = false): AddOutcome {
   if (!call.ok) return { kind: 'refused', status: call.status, message: call.message };
@@ -24,5 +26,6 @@ export function judgeAdd(call: CartCall<AddAnswer>, bundle = false): AddOutcome 
   const modifications = answer.kind === 'modification' ? [answer.value] : answer.value.cartModifications;
   const added = modifications.find((m) => addedUnits(m) !== 0);
   if (!added) return { kind: 'nothingAdded' };
-  return { kind: 'added', modification: added, units: bundle ? (added.bundleQtyAdded ?? 0) + 1 : 1 };
+  const units = call.readBack ? 0 : bundle ? (added.bundleQtyAdded ?? 0) + 1 : 1;
+  return { kind: 'added', modification: added, units };
 }

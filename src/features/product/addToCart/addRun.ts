@@ -31,12 +31,20 @@ export interface AddRun {
   withSearchEvents?: boolean;
 }
 
+/** The products whose add is out: a further tap on their buttons sends nothing until it has ended. */
+const addsOut = new Set<string>();
+
 /**
  * Runs one add under the loading overlay, which goes on every path, then tells the customer what
  * came of it: the back end's refusal (or the generic error text), the configured message when
  * nothing was added, or, on success, the badge up, the added-to-cart page and the add's events.
+ * One add of a product at a time: taps that come while it is out (many in one instant, before the
+ * overlay covers the button) send nothing and say nothing ('busy').
  */
-export async function runAdd(run: AddRun): Promise<AddOutcome> {
+export async function runAdd(run: AddRun): Promise<AddOutcome | { readonly kind: 'busy' }> {
+  const key = run.product.code ?? '';
+  if (addsOut.has(key)) return { kind: 'busy' };
+  addsOut.add(key);
   let outcome: AddOutcome;
   try {
     preloadAddedToCartPage();
@@ -44,6 +52,8 @@ export async function runAdd(run: AddRun): Promise<AddOutcome> {
   } catch (e) {
     console.warn(`An add to the cart failed: ${e instanceof Error ? e.message : String(e)}`);
     outcome = { kind: 'refused', status: 0, message: '' };
+  } finally {
+    addsOut.delete(key);
   }
   tell(outcome, run);
   return outcome;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FirebaseEventsHelper } from '@/core/analytics';
 import { useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
+import { holdsCoupon, VOUCHER_CODE_MAX_LENGTH } from '@/models/cart/voucherRules';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
@@ -21,10 +22,6 @@ export interface DiscountCouponWidgetProps {
 const INK = 0xff051f2f;
 const BLUE = 0xff0e1da3;
 const ORANGE = 0xffb34700;
-
-/** Whether the cart lists `code` among its applied discount vouchers (any case). */
-const holdsCoupon = (cart: CartModel, code: string): boolean =>
-  (cart.summary?.couponDiscounts ?? []).some((d) => d.couponCode.toUpperCase() === code.toUpperCase());
 
 /** The discount voucher's entry of the cart totals: a code field and its apply button. */
 export function DiscountCouponWidget({ cartModel, message, cartTotalCallBack }: DiscountCouponWidgetProps) {
@@ -57,6 +54,7 @@ export function DiscountCouponWidget({ cartModel, message, cartTotalCallBack }: 
             onSubmitEditing={apply}
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={VOUCHER_CODE_MAX_LENGTH}
             style={styles.field}
             testID="coupon-input"
           />

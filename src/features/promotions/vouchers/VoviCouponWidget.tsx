@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import type { CartModel } from '@/models/cart/CartModel';
+import { holdsVovi, VOUCHER_CODE_MAX_LENGTH } from '@/models/cart/voucherRules';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { TextField } from '@/ui/input';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
@@ -18,9 +19,6 @@ export interface VoviCouponWidgetProps {
 
 const GREEN = 0xff1b7a3a;
 const RED = 0xffc62828;
-
-/** Whether the cart holds a VOVI voucher. */
-const holdsVovi = (cart: CartModel): boolean => cart.isVOVIApplied === true;
 
 /** The VOVI voucher's entry of the checkout totals, in the high-efficiency programme's green box. */
 export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: VoviCouponWidgetProps) {
@@ -54,6 +52,7 @@ export function VoviCouponWidget({ cartModel, message, cartTotalCallBack }: Vovi
             onSubmitEditing={apply}
             autoCapitalize="characters"
             autoCorrect={false}
+            maxLength={VOUCHER_CODE_MAX_LENGTH}
             style={shown != null ? styles.fieldError : undefined}
             testID="vovi-input"
           />

@@ -40,7 +40,11 @@ interface DialogProps {
   edit: boolean;
 }
 
-/** Adds one more item of the line's product for the car; the answer decides whether the dialog stays. */
+/**
+ * Adds one more item of the line's product for the car; the answer decides whether the dialog stays.
+ * An add found made by reading the cart back after its answer was lost closes it too: the cart
+ * shows the new line already.
+ */
 async function addForCar(entry: OrderEntries, brand: RSABrand, year: string, plate: string) {
   const answer = await withLoading(
     () =>
@@ -54,7 +58,7 @@ async function addForCar(entry: OrderEntries, brand: RSABrand, year: string, pla
   );
   if (!answer.ok) return { close: false, message: answer.message };
   const added = answer.value.kind === 'modification' ? answer.value.value : undefined;
-  if (added && (added.quantityAdded ?? 0) !== 0) return { close: true, reload: true };
+  if (added && (added.quantityAdded ?? 0) !== 0) return { close: true, reload: answer.readBack !== true };
   return { close: true, noStock: true };
 }
 
@@ -87,13 +91,14 @@ function CarDetailsDialog({ brand, year, plate, entry, edit }: DialogProps) {
       return;
     }
     if (edit) {
-      void BasketCallBack.modifyRSADetails({
+      // The dialog stays, with the car typed, until the line holds it; a failure says why over it.
+      const changed = await BasketCallBack.modifyRSADetails({
         entryNumber: String(entry.entryNumber ?? 0),
         brand: chosenBrand!.code,
         year: chosenYear,
         plateNumber: plateText,
       });
-      route.close();
+      if (changed) route.close();
       return;
     }
     const outcome = await addForCar(entry, chosenBrand!, chosenYear!, plateText);

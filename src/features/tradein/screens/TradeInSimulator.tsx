@@ -11,7 +11,7 @@ import { AppBarWithSearch } from '@/ui/appbar';
 import { HtmlText } from '@/ui/html';
 import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
 import { PDPCustomSeperator } from '@/ui/separators';
-import { ScreenEmpty, ScreenState, type ScreenStatus } from '@/ui/state';
+import { ScreenEmpty, ScreenFailed, ScreenState, type ScreenStatus } from '@/ui/state';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme';
 
@@ -64,7 +64,8 @@ export function estimatorStatus(model: TradeInModel, failedText: string): Screen
 
 /**
  * The trade-in estimator: the page's carousel, heading and description, the category, brand and
- * model choosers, the estimate button that opens the estimate, and the terms.
+ * model choosers (a list that could not be had says so, with "Try again"), the estimate button that
+ * opens the estimate, and the terms.
  */
 export function TradeInSimulator({ model }: { model: TradeInModel }) {
   const texts = useTexts();
@@ -161,6 +162,13 @@ export function TradeInSimulator({ model }: { model: TradeInModel }) {
                     enabled={brands.length > 0}
                     testID="trade-in-brand"
                   />
+                  {choices.brandsFailed ? (
+                    <ScreenFailed
+                      message={texts.tradein_brands_failed}
+                      retry={() => void tradeInSimulator.GetBrandList()}
+                      testID="trade-in-brands-failed"
+                    />
+                  ) : null}
                 </Chooser>
                 <Chooser caption={texts.tradein_Model ?? ''}>
                   <DropDown
@@ -172,6 +180,13 @@ export function TradeInSimulator({ model }: { model: TradeInModel }) {
                     enabled={models.length > 0}
                     testID="trade-in-model"
                   />
+                  {choices.modelsFailed ? (
+                    <ScreenFailed
+                      message={texts.tradein_models_failed}
+                      retry={() => void tradeInSimulator.GetModelList()}
+                      testID="trade-in-models-failed"
+                    />
+                  ) : null}
                 </Chooser>
                 <EstimateButtonWidget
                   label={texts.tradein_Estimate ?? ''}

@@ -1,4 +1,4 @@
-import { mayHaveHappenedText, resendable } from '@/core/network/lostAnswer';
+import { resendable } from '@/core/network/lostAnswer';
 import { recordAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { RequestScope } from '@/core/state';
 import { commerceRequest } from '@/core/network/request';
@@ -204,10 +204,11 @@ describe('answers', () => {
       { status: 400, json: { errors: [{ message: 'Not sold in your city', type: 'CartError' }] } },
       { ok: false, status: 400, message: 'Not sold in your city' },
     ],
+    // The cart read back holds no car: nothing was added, and the answer had no text of its own.
     [
       'a body that is not JSON',
       { status: 200, text: '<html>busy</html>' },
-      { ok: false, status: 200, message: mayHaveHappenedText('cart') },
+      { ok: false, status: 200, message: '' },
     ],
     ['a dropped connection', { drop: true }, { ok: false, status: 0 }],
   ])(

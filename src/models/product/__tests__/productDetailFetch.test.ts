@@ -303,6 +303,31 @@ describe('failures', () => {
     expect(model.couponData).toBeUndefined();
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['an empty product', {}],
+    ['a product without a price', { name: 'Phone', code: '100101' }],
+    ['a product without a name', { code: '100101', price: { value: 10, formattedValue: '10.00' } }],
+  ])('%s is no product: the page shows its failure with a way to try again', async (_name, json) => {
+    await startCatalogueTest(fake);
+    fake.control.fail({ path: mainPath('sa', '100101'), status: 200, json });
+    const model = new ProductDetailsBasic({ failureInPage: true });
+    expect(await model.getProductDetailsBasic('100101')).toBe('unreadable');
+    expect([model.detailsLoaded, model.detailsFailure]).toEqual([
+      false,
+      'Something went wrong. Please try again.',
+    ]);
+  });
+
+  test('a digital gift card needs no price of its own', async () => {
+    await startCatalogueTest(fake);
+    fake.control.fail({
+      path: mainPath('sa', '900701'),
+      status: 200,
+      json: { name: 'Gift card', code: '900701', isDigitalGiftCard: true },
+    });
+    expect(await new ProductDetailsBasic().getProductDetailsBasic('900701')).toBe('loaded');
+  });
+
   test('every product code is encoded into its own path segment', async () => {
     const recording = await startCatalogueTest(fake);
     await new ProductDetailsBasic().getProductDetailsBasic('../users/x?y=1');

@@ -4,10 +4,13 @@ import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/ne
 import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import * as countryhelper from '@/core/preferences/countryhelper';
-import { mayHaveHappened } from '@/core/network/lostAnswer';
+import { readBack } from '@/core/network/lostAnswer';
 import { AddToCartResponse } from '@/models/cart/AddToCartResponse';
 import { isCartNotFound } from '@/models/cart/cartErrors';
+import { carLines, giftCardLines, productLines, type LinePick } from '@/models/cart/cartLines';
+import { CartModel } from '@/models/cart/CartModel';
 import { CartModification } from '@/models/cart/CartModification';
+import { addReadBack, type AddedLines } from '@/models/cart/lostAdds';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { UserCart } from '@/models/cart/UserCart';
 
@@ -29,13 +32,18 @@ import { CART_REQUESTS } from '@/models/cart/cartScope';
  * call that first obtains a cart for a region that has none. None of them shows anything: each
  * gives the answer read, or the refusal with the back end's display text (empty when the answer
  * could not be read), and the add routines of the product page say what happened. A stored cart id
- * the back end no longer knows is renewed once and the add sent once more.
+ * the back end no longer knows is renewed once and the add sent once more. An add whose answer was
+ * lost is read back from the cart (`@/models/cart/lostAdds`): found made, it gives the change result
+ * the cart read again shows (`readBack`: the cart and its badge show it already).
  */
 
 /** A call's outcome: the answer read, or a refusal (status 0 when no answer arrived). */
 export type CartCall<T> =
-  | { readonly ok: true; readonly value: T }
+  | { readonly ok: true; readonly value: T; readonly readBack?: true }
   | { readonly ok: false; readonly status: number; readonly message: string };
+
+/** An add's judged answer: as the frame gives it, or the change result read back from the cart. */
+export type AddResult = ApiResult | (Extract<ApiResult, { ok: true }> & { readonly readBack: true });
 
 /** What an add answered: one change result, or the results of several products added at once. */
 export type AddAnswer =
@@ -59,20 +67,35 @@ const cartId = (): string => countryhelper.getCartIdBasedOnCountry() ?? '';
 const queryIdOf = (m: ProductDetailsBasic): string | undefined =>
   m.algoliaQueryId !== undefined && m.algoliaQueryId !== '' ? m.algoliaQueryId : undefined;
 
+/** How the change result read back from the cart stands in for an add's answer. */
+type AnswerShape = 'modification' | 'response';
+
 /**
- * Sends a request under the region's cart (read at the moment of sending); a "Cart not found."
- * answer renews the cart id and, when a new one was stored, sends the request once more.
+ * Sends an add under the region's cart (read at the moment of sending); a "Cart not found." answer
+ * renews the cart id and, when a new one was stored, sends the add once more. An answer lost after
+ * sending reads the cart back into the app-wide cart: found made, the add gives the change result
+ * the cart shows, in the `shape` of the add's own answer.
  */
-async function sendToCart(request: (cart: string) => UnscopedRequest): Promise<ApiResult> {
-  const send = () =>
-    commerceRequest({
+async function sendToCart(
+  request: (cart: string) => UnscopedRequest,
+  lines: AddedLines,
+  shape: AnswerShape,
+): Promise<AddResult> {
+  const send = async (): Promise<AddResult> => {
+    const lost = addReadBack(CartModel.shared, lines);
+    const result = await commerceRequest({
       ...request(cartId()),
       method: 'POST',
-      lostAnswer: mayHaveHappened('cart'),
+      lostAnswer: readBack('the cart', lost.read, 'cart'),
       renewsCart: true,
       showErrorDialog: false,
       scope: CART_REQUESTS,
     });
+    const made = !result.ok && result.outcome === 'done' ? lost.made() : undefined;
+    if (!made) return result;
+    const json = shape === 'modification' ? made : { cartModifications: [made], childEntries: [] };
+    return { ok: true, status: 200, json, text: '', readBack: true };
+  };
   const first = await send();
   if (first.ok || !isCartNotFound(first.json)) return first;
   const renewed = await UpdateCartId.updateOldCartIDToNewCartID();
@@ -80,40 +103,54 @@ async function sendToCart(request: (cart: string) => UnscopedRequest): Promise<A
 }
 
 /** The answer read by `read`; a body it refuses is a refusal without a text of its own. */
-function readAnswer<T>(result: ApiResult, read: (json: unknown) => ReadResult<T>): CartCall<T> {
+function readAnswer<T>(result: AddResult, read: (json: unknown) => ReadResult<T>): CartCall<T> {
   if (!result.ok) return { ok: false, status: result.status, message: result.message };
   const value = read(result.json);
-  return value.ok ? { ok: true, value: value.value } : { ok: false, status: result.status, message: '' };
+  if (!value.ok) return { ok: false, status: result.status, message: '' };
+  return 'readBack' in result
+    ? { ok: true, value: value.value, readBack: true }
+    : { ok: true, value: value.value };
 }
+
+/** The answer's `readBack` mark carried over to what it was read into. */
+const marked = <T>(read: CartCall<unknown> & { ok: true }, value: T): CartCall<T> =>
+  read.readBack ? { ok: true, value, readBack: true } : { ok: true, value };
 
 /**
  * An add's answer read as one change result (the plain add's answer, which its caller judges, is
  * read so); a result read sends the add-to-cart marketing event, as a multi-line answer does for each.
  */
-export const modificationAnswer = (result: ApiResult): CartCall<AddAnswer> => {
+export const modificationAnswer = (result: AddResult): CartCall<AddAnswer> => {
   const read = readAnswer(result, CartModification.fromJson);
   if (!read.ok) return read;
   void WebEngageEvents.productAddToCart(read.value);
-  return { ok: true, value: { kind: 'modification', value: read.value } };
+  return marked(read, { kind: 'modification', value: read.value });
 };
 
-const response = (result: ApiResult): CartCall<AddAnswer> => {
+const response = (result: AddResult): CartCall<AddAnswer> => {
   const read = readAnswer(result, AddToCartResponse.fromJson);
-  return read.ok ? { ok: true, value: { kind: 'response', value: read.value } } : read;
+  return read.ok ? marked(read, { kind: 'response', value: read.value }) : read;
 };
+
+/** The lines of one product. */
+const plainLines = (code: string): AddedLines => ({ pick: productLines(code) });
 
 /** A plain product: "…/entries/" with the code, one unit and the free-gift flag; only 200 is success. */
-export async function validateAndHitAddToCart(m: ProductDetailsBasic, code: string): Promise<ApiResult> {
-  return sendToCart((cart) => ({
-    path: path`/users/carts/${cart}/entries/`,
-    params: {
-      code,
-      qty: 1,
-      freeGiftNotAvailable: m.freeGiftNotAvailable ? 'true' : 'false',
-      algoliaQueryId: queryIdOf(m),
-    },
-    judge: 'status200',
-  }));
+export async function validateAndHitAddToCart(m: ProductDetailsBasic, code: string): Promise<AddResult> {
+  return sendToCart(
+    (cart) => ({
+      path: path`/users/carts/${cart}/entries/`,
+      params: {
+        code,
+        qty: 1,
+        freeGiftNotAvailable: m.freeGiftNotAvailable ? 'true' : 'false',
+        algoliaQueryId: queryIdOf(m),
+      },
+      judge: 'status200',
+    }),
+    plainLines(code),
+    'modification',
+  );
 }
 
 /** A digital gift card: "…/entries/digitalGiftCard/" with its amount, receiver and message; 200 or 201. */
@@ -122,13 +159,17 @@ export async function addDigitalGiftCardToCart(
   code: string,
   request: AddToCartDigitalGiftCard,
 ): Promise<CartCall<AddAnswer>> {
-  const result = await sendToCart((cart) => ({
-    path: path`/users/carts/${cart}/entries/digitalGiftCard/`,
-    params: { code, algoliaQueryId: queryIdOf(m) },
-    body: { text: AddToCartDigitalGiftCard.toJson(request) },
-    contentType: JSON_CONTENT_TYPE,
-    judge: 'handler',
-  }));
+  const result = await sendToCart(
+    (cart) => ({
+      path: path`/users/carts/${cart}/entries/digitalGiftCard/`,
+      params: { code, algoliaQueryId: queryIdOf(m) },
+      body: { text: AddToCartDigitalGiftCard.toJson(request) },
+      contentType: JSON_CONTENT_TYPE,
+      judge: 'handler',
+    }),
+    { pick: giftCardLines(code, request.giftCardReceiverEmailId ?? '') },
+    'modification',
+  );
   return modificationAnswer(result);
 }
 
@@ -138,13 +179,18 @@ export async function addRSAItemToCart(
   code: string,
   request: AddToCartRSAItem,
 ): Promise<CartCall<AddAnswer>> {
-  const result = await sendToCart((cart) => ({
-    path: path`/users/carts/${cart}/entries/rsa/`,
-    params: { code, algoliaQueryId: queryIdOf(m) },
-    body: { text: AddToCartRSAItem.toJson(request) },
-    contentType: JSON_CONTENT_TYPE,
-    judge: 'status200',
-  }));
+  const car = { brand: request.carBrand, year: request.carYear, plateNumber: request.plateNumber };
+  const result = await sendToCart(
+    (cart) => ({
+      path: path`/users/carts/${cart}/entries/rsa/`,
+      params: { code, algoliaQueryId: queryIdOf(m) },
+      body: { text: AddToCartRSAItem.toJson(request) },
+      contentType: JSON_CONTENT_TYPE,
+      judge: 'status200',
+    }),
+    { pick: carLines(code, car), oneCar: true },
+    'modification',
+  );
   return modificationAnswer(result);
 }
 
@@ -155,16 +201,20 @@ export async function addFreeGiftToCart(
   offer: FreeGiftDataProduct,
 ): Promise<CartCall<AddAnswer>> {
   const body = AddToCartFreeGiftRequest.toJson(AddToCartFreeGiftRequest.of(code, offer));
-  const result = await sendToCart((cart) => ({
-    path: path`/users/carts/${cart}/addFgProducts/`,
-    params: {
-      freeGiftNotAvailable: m.freeGiftNotAvailable ? 'true' : 'false',
-      algoliaQueryId: queryIdOf(m),
-    },
-    body: { text: body },
-    contentType: JSON_CONTENT_TYPE,
-    judge: 'status200',
-  }));
+  const result = await sendToCart(
+    (cart) => ({
+      path: path`/users/carts/${cart}/addFgProducts/`,
+      params: {
+        freeGiftNotAvailable: m.freeGiftNotAvailable ? 'true' : 'false',
+        algoliaQueryId: queryIdOf(m),
+      },
+      body: { text: body },
+      contentType: JSON_CONTENT_TYPE,
+      judge: 'status200',
+    }),
+    plainLines(code),
+    'response',
+  );
   return response(result);
 }
 
@@ -180,24 +230,32 @@ export async function addBundleToCart(
 ): Promise<CartCall<AddAnswer>> {
   let resource: string;
   let body: string;
+  let codes: readonly string[];
   if (bundle) {
     resource = '/addBundle/v2/';
-    body = AddToCartBundleRequest.bundleProductoJson(AddToCartBundleRequest.forBundle(code, bundle));
+    const request = AddToCartBundleRequest.forBundle(code, bundle);
+    body = AddToCartBundleRequest.bundleProductoJson(request);
+    codes = request.bundleProductCodes ?? [];
   } else if (specialOffer) {
     resource = '/addSpecialOfferProducts/v2/';
-    body = AddToCartBundleRequest.specialOfferProductoJson(
-      AddToCartBundleRequest.forSpecialOffer(code, specialOffer),
-    );
+    const request = AddToCartBundleRequest.forSpecialOffer(code, specialOffer);
+    body = AddToCartBundleRequest.specialOfferProductoJson(request);
+    codes = request.specialOfferProductCodes ?? [];
   } else {
     return { ok: false, status: 0, message: '' };
   }
-  const result = await sendToCart((cart) => ({
-    path: path`/users/carts/${cart}` + resource,
-    suffix: 'full',
-    body: { text: body },
-    contentType: JSON_CONTENT_TYPE,
-    judge: 'status200',
-  }));
+  const pick: LinePick = (line) => codes.includes(line.product.sku ?? '');
+  const result = await sendToCart(
+    (cart) => ({
+      path: path`/users/carts/${cart}` + resource,
+      suffix: 'full',
+      body: { text: body },
+      contentType: JSON_CONTENT_TYPE,
+      judge: 'status200',
+    }),
+    { pick, bundle: true },
+    'response',
+  );
   return response(result);
 }
 

@@ -56,11 +56,27 @@ export async function fetchProductDetails(
     showFetchFailure(m, { ok: false, status: answer.status, message: '' });
     return 'unreadable';
   }
+  if (!drawable(m)) {
+    showFetchFailure(m, { ok: false, status: answer.status, message: '' });
+    return 'unreadable';
+  }
   m.detailsLoaded = true;
   m.notifyListeners();
   await WebEngageEvents.productViewed(m);
   void FirebaseEventsHelper.productDetailsView(m);
   return 'loaded';
+}
+
+/**
+ * True when the product read holds what the page must draw: its name and, but for a digital gift
+ * card (whose amount is chosen), its price (an answer of a variant may leave both as the earlier
+ * answer gave them). An answer that leaves them out (an empty object) is no product: the page's
+ * failure with "Try again", never a blank name or a currency without an amount.
+ */
+function drawable(m: ProductDetailsBasic): boolean {
+  const named = (m.name ?? '').trim() !== '';
+  if (m.isDigitalGiftCard) return named;
+  return named && (m.price?.formattedValue ?? '').trim() !== '';
 }
 
 /** Applies the answer's steps in order; false when a later fetch started while a step was awaited. */

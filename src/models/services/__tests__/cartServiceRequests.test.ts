@@ -1,4 +1,3 @@
-import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
 
 import { delays } from '@/core/delays';
@@ -15,8 +14,7 @@ import { updateVASvalues } from '../cartUnitChoices';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
-/** A change that went out and got no readable answer: it may have been made. */
-const MAYBE = mayHaveHappenedText('cart');
+const GENERIC = 'Something went wrong. Please try again.';
 
 let ui: RecordingUi;
 let cart: FakeCart;
@@ -92,30 +90,46 @@ describe("a unit's plan sent from the cart", () => {
     expect([dialogs(), ui.isLoadingShown()]).toEqual([[], false]);
   });
 
-  test.each<[string, Record<string, unknown>, string]>([
+  // An answer that may hide a change made reads the cart back once (no plan held: not made).
+  test.each<[string, Record<string, unknown>, string, number]>([
     [
       'an error with its text',
       { status: 400, json: { errors: [{ message: 'Not for this line', type: 'VasError' }] } },
       'Not for this line',
+      0,
     ],
-    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, MAYBE],
-    ['a dropped connection', { drop: true }, MAYBE],
+    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, GENERIC, 1],
+    ['a dropped connection', { drop: true }, 'The internet connection appears to be offline', 1],
     [
       'an expired session',
       { status: 401, json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] } },
       'Your session expired',
+      0,
     ],
-  ])('%s: the message, the overlay gone, no reload', async (_n, fault, message) => {
+  ])('%s: the message, the overlay gone, no reload', async (_n, fault, message, reads) => {
     await cartLine('200309', 3);
     const choice = await planFor(0);
     fake.control.log.length = 0;
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', ...fault });
     expect(await cartVasPriceAdd({ scope: new RequestScope() }, choice)).toBe('rejected');
     await settleReload();
-    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[message], false, 0]);
+    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[message], false, reads]);
   });
 
-  test('no answer within the time-out: it may have been added, no reload', async () => {
+  test('an answer lost after the plan was stored: the cart read back shows it, nothing said', async () => {
+    await cartLine('200309', 2);
+    const choice = await planFor(0);
+    fake.control.log.length = 0;
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    expect(await cartVasPriceAdd({ scope: new RequestScope() }, choice)).toBe('applied');
+    await settleReload();
+    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[], false, 1]);
+    const held = updateVASvalues(CartModel.shared.entries![0]!).kinds.protection.keys;
+    expect(held).toEqual(['0_NPP_NPP1Y', '']);
+    expect(posted('/vas/addOrUpdate')).toHaveLength(1);
+  });
+
+  test('no answer within the time-out, the cart read back holding no plan: the time-out text', async () => {
     await cartLine('200309', 1);
     const choice = await planFor(0);
     fake.control.log.length = 0;
@@ -129,7 +143,11 @@ describe("a unit's plan sent from the cart", () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([[MAYBE], false, 0]);
+    expect([dialogs(), ui.isLoadingShown(), cartReads().length]).toEqual([
+      ['The request timed out. Please try again.'],
+      false,
+      1,
+    ]);
   });
 
   test('a block that went while the choice was out: nothing said, nothing reloaded', async () => {

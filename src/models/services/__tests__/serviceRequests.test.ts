@@ -20,6 +20,7 @@ const SITE = '/norvacommercewebservices/v2/norva_sa';
 const GENERIC = 'Something went wrong. Please try again.';
 /** A change that went out and got no readable answer: it may have been made. */
 const MAYBE = mayHaveHappenedText('cart');
+const OFFLINE = 'The internet connection appears to be offline';
 
 let ui: RecordingUi;
 let cart: FakeCart;
@@ -154,14 +155,15 @@ describe('a choice that is refused or gets no answer', () => {
       },
       'Service unavailable for this product',
     ],
-    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, MAYBE],
-    ['a passing answer that is no JSON', { status: 200, text: 'done' }, MAYBE],
+    // Answers that may hide a change made: the cart read back holds no plan, so none was added.
+    ['an error that is no JSON', { status: 500, text: '<html>Bad gateway</html>' }, GENERIC],
+    ['a passing answer that is no JSON', { status: 200, text: 'done' }, GENERIC],
     [
       'a passing answer of the wrong shape',
       { status: 200, json: { statusCode: 'success', entry: { entryNumber: 'three' } } },
       GENERIC,
     ],
-    ['a dropped connection', { drop: true }, MAYBE],
+    ['a dropped connection', { drop: true }, OFFLINE],
   ])('%s: the message, the overlay gone, nothing of the page changed', async (_, fault, message) => {
     const { entry, memory, redraws } = await addedLine('200309');
     const plan = entry.vasEligibleDataList[0]!;
@@ -239,7 +241,20 @@ describe('a choice that is refused or gets no answer', () => {
     },
   );
 
-  test('no answer within the time-out: it may have been added', async () => {
+  test('an answer lost, and the cart not to be read either: it may have been added, and where to look', async () => {
+    const { entry, memory, redraws } = await addedLine('200309');
+    const plan = entry.vasEligibleDataList[0]!;
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'GET', status: 503, times: 5 });
+    expect(await vasPriceAdd(memory, plan, plan.vasPrices[1]!, entry, 1, false, false, undefined, '')).toBe(
+      'rejected',
+    );
+    expect(dialogs()).toEqual([MAYBE]);
+    expect([ui.isLoadingShown(), plan.selectedPriceIndex]).toEqual([false, -1]);
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
+  test('no answer within the time-out, and the cart read back holding no plan: the time-out text', async () => {
     const { entry, memory } = await addedLine('200309');
     const plan = entry.vasEligibleDataList[0]!;
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', hang: true });
@@ -252,7 +267,8 @@ describe('a choice that is refused or gets no answer', () => {
       jest.useRealTimers();
       fake.control.release();
     }
-    expect(dialogs()).toEqual([MAYBE]);
+    // The cart read back after the time-out holds no plan: the time-out's text, to try again.
+    expect(dialogs()).toEqual(['The request timed out. Please try again.']);
     expect([ui.isLoadingShown(), plan.selectedPriceIndex]).toEqual([false, -1]);
   });
 
@@ -306,11 +322,29 @@ describe('last-mile services and the device choice', () => {
     expect(cart.entries[0]!.serviceChildren).toEqual([]);
   });
 
+  test('added and taken off, each answer lost after it was made: the cart read back, the page as if answered', async () => {
+    const { entry, memory } = await addedLine('400508');
+    const rows = entry.lmdData!.lmdConfigurations;
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    rows[0]!.selected = true;
+    expect(await LMDAddRemove(memory, entry, rows[0]!.productCode, 0, true)).toBe('applied');
+    const child = cart.entries[0]!.serviceChildren![0]!;
+    expect([rows[0]!.entryNumber, memory.lmdServiceGroupNumber]).toEqual([
+      child.entryNumber,
+      child.serviceGroupNumber,
+    ]);
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', lose: true });
+    rows[0]!.selected = false;
+    expect(await LMDAddRemove(memory, entry, rows[0]!.productCode, 0, false)).toBe('applied');
+    expect(cart.entries[0]!.serviceChildren).toEqual([]);
+    expect([dialogs(), ui.isLoadingShown(), posted('/lmd/update').length]).toEqual([[], false, 2]);
+  });
+
   test('a failed last-mile request: the message, and the outcome for the row to put its tick back', async () => {
     const { entry, memory, redraws } = await addedLine('400508');
     fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'POST', status: 500, text: 'oops' });
     expect(await LMDAddRemove(memory, entry, 'LMD-REMOVE', 0, true)).toBe('rejected');
-    expect([dialogs(), ui.isLoadingShown(), memory.popupVasUpdated]).toEqual([[MAYBE], false, false]);
+    expect([dialogs(), ui.isLoadingShown(), memory.popupVasUpdated]).toEqual([[GENERIC], false, false]);
     expect(redraws).not.toHaveBeenCalled();
   });
 

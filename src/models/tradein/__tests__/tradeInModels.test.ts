@@ -177,6 +177,27 @@ describe('the estimator against the back end', () => {
     },
   );
 
+  test('a failing model list leaves the brand chosen and says so; asked again, the models come', async () => {
+    await tradeInSimulator.chooseCategory('Mobiles');
+    fake.control.fail({ path: sent('/tradein/brand').at(-1)!.path.replace('/brand', '/model'), status: 500 });
+    await tradeInSimulator.chooseBrand('Apple');
+    await settle();
+    expect([
+      tradeInSimulator.selectedBrand,
+      tradeInSimulator.modelList,
+      tradeInSimulator.modelsFailed,
+    ]).toEqual(['Apple', undefined, true]);
+    await tradeInSimulator.GetModelList();
+    expect(tradeInSimulator.modelsFailed).toBe(false);
+    expect(tradeInSimulator.modelList?.length).toBeGreaterThan(0);
+    // A failed brand list is marked the same way, and a new category clears both marks.
+    fake.control.fail({ path: sent('/tradein/brand').at(-1)!.path, status: 500 });
+    await tradeInSimulator.GetBrandList();
+    expect(tradeInSimulator.brandsFailed).toBe(true);
+    await tradeInSimulator.chooseCategory('Laptops');
+    expect([tradeInSimulator.brandsFailed, tradeInSimulator.modelsFailed]).toEqual([false, false]);
+  });
+
   test('the client sends the form content type and no location headers', async () => {
     await new TradeInSimulatorAPIClient().GetTradeInPriceValue('a+b=c&d', new RequestScope());
     const request = sent('/tradein/price').at(-1)!;

@@ -19,7 +19,8 @@ import { PriceDropExsitsDialogBox, PriceDropSuccessDialogBox } from './PriceDrop
 /**
  * The price-drop alert dialog: the e-mail and mobile number, prefilled from what is stored (the
  * number fetched when only the e-mail is), checked by the rules of the stored region, then sent.
- * The dialog closes as soon as the back end answers, before the outcome shows.
+ * The dialog closes once the alert is registered (or found already there), before that outcome
+ * shows; a failure shows its message over the dialog, which stays with what was typed, to send again.
  */
 export function PriceDropNotifyDialogBox({ productCode }: { productCode: string }) {
   const texts = useTexts();
@@ -51,17 +52,19 @@ export function PriceDropNotifyDialogBox({ productCode }: { productCode: string 
     if (found.email !== null || found.mobile !== null || sending.current) return;
     sending.current = true;
     const outcome = await PriceDropNotify.sendPriceDropNotification(productCode, mobile, email, scope);
+    sending.current = false;
     if (scope.ended) return;
-    close();
-    if (outcome.kind === 'created') void openDialog(<PriceDropSuccessDialogBox />);
-    else if (outcome.kind === 'exists') void openDialog(<PriceDropExsitsDialogBox />);
-    else {
+    if (outcome.kind === 'failed') {
       void DialogUtils.showDialogPopUp(
         texts.alert_title,
         outcome.message !== '' ? outcome.message : texts.generic_error_message,
         texts.button_ok ?? '',
       );
+      return;
     }
+    close();
+    if (outcome.kind === 'created') void openDialog(<PriceDropSuccessDialogBox />);
+    else void openDialog(<PriceDropExsitsDialogBox />);
   };
 
   return (
