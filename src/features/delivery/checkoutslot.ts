@@ -16,7 +16,7 @@ import { ReservedSlot } from '@/models/delivery/ReservedSlot';
 import type { CartProviderModel } from './CartProviderModel';
 import { deliveryPages } from './deliveryPages';
 import { reservationBody } from './logic/slotNext';
-import { paymentPageFor, reservationOutcome } from './logic/stepOutcomes';
+import { drawsPaymentStep, paymentPageFor, reservationOutcome } from './logic/stepOutcomes';
 import { returnToBasket } from './lostCart';
 
 /**
@@ -117,8 +117,9 @@ async function takeCart(answer: ContactInformationModel, cart: CartModel): Promi
 
 /**
  * Asks the back end for the payment step of the cart (store pickup, or nothing to book) and opens
- * the payment page of the answer's provider. A refusal says why; a coupon threshold stops here; a
- * lost cart returns to the cart page.
+ * the payment page of the answer's provider. A refusal says why; an answer without the cart's items
+ * or the payment modes is a failure (the step stays, to be tried again), and the cart keeps what it
+ * held; a coupon threshold stops here; a lost cart returns to the cart page.
  */
 export async function getPaymentModes(
   cart: CartModel,
@@ -135,7 +136,12 @@ export async function getPaymentModes(
       scope,
     });
     const answer = readAnswer(result);
-    if (answer.kind === 'answer') await takeCart(answer.answer, cart);
+    if (answer.kind !== 'answer') return answer;
+    // An answer without the cart or the modes the payment page draws says nothing: asked again.
+    const { cartData, payments } = answer.answer;
+    if (!drawsPaymentStep({ totalItems: cartData?.totalItems, paymentModes: payments?.length ?? 0 }))
+      return { kind: 'failed', message: '' };
+    await takeCart(answer.answer, cart);
     return answer;
   }, COMMERCE_LOADING);
   if (read.kind === 'aborted') return;

@@ -295,6 +295,32 @@ describe('the payment modes and the reservation', () => {
     expect(opened).toEqual([page]);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['nothing', {}],
+    [
+      'a cart without items',
+      { cartData: { code: '1', totalItems: 0, entries: [] }, paymentModes: [{ code: 'COD' }] },
+    ],
+    ['no payment mode', { cartData: { code: '1', totalItems: 1 }, paymentModes: [] }],
+  ])(
+    'a payment-mode answer of %s fails: no payment page of zeros, the cart kept, the next press goes on',
+    async (_n, json) => {
+      const { cart, fakeCart } = await deliveryStep(undefined, true);
+      fake.control.fail({
+        path: `${SITE}/users/carts/${fakeCart.guid}/selectPaymentMode`,
+        status: 200,
+        json,
+      });
+      await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+      expect(dialogs()).toEqual(['dialog:Alert:Something went wrong. Please try again.']);
+      expect(opened).toEqual([]);
+      expect(cart.totalItems).toBe(1);
+      expect(ui.isLoadingShown()).toBe(false);
+      await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+      expect(opened).toEqual(['checkoutCom:true']);
+    },
+  );
+
   test('a coupon threshold stops before payment; an answer replaced later drops its card data', async () => {
     const { cart } = await deliveryStep(undefined, true);
     fake.control.setVariant('paymentMode', 'couponCartThreshold');

@@ -52,6 +52,22 @@ export type PaymentPage = 'checkoutCom' | 'paymentOptions';
 export const paymentPageFor = (provider: string | undefined): PaymentPage =>
   (provider ?? '').toUpperCase() === 'CHECKOUT' ? 'checkoutCom' : 'paymentOptions';
 
+/** What a payment-mode answer must carry for the payment step to have anything to draw. */
+export interface PaymentStepAnswer {
+  /** The items of the answer's cart (absent when it carries no cart). */
+  totalItems?: number;
+  /** How many payment modes it offers. */
+  paymentModes: number;
+}
+
+/**
+ * True when a payment-mode answer carries what the payment step draws: a cart with items and at
+ * least one payment mode. Anything less is a failed answer (to be asked again), never a payment
+ * page of zeros with nothing to pay by.
+ */
+export const drawsPaymentStep = (answer: PaymentStepAnswer): boolean =>
+  (answer.totalItems ?? 0) > 0 && answer.paymentModes > 0;
+
 export type ReservationNext = { kind: 'lostCart' } | { kind: 'stay' } | { kind: 'pay'; page: PaymentPage };
 
 export interface ReservationOutcome {
