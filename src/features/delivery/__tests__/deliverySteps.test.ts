@@ -297,11 +297,8 @@ describe('the payment modes and the reservation', () => {
 
   test.each<[string, Record<string, unknown>]>([
     ['nothing', {}],
-    [
-      'a cart without items',
-      { cartData: { code: '1', totalItems: 0, entries: [] }, paymentModes: [{ code: 'COD' }] },
-    ],
-    ['no payment mode', { cartData: { code: '1', totalItems: 1 }, paymentModes: [] }],
+    ['no cart', { paymentModes: [{ code: 'COD' }] }],
+    ['no list of modes', { cartData: { code: '1', totalItems: 1 } }],
   ])(
     'a payment-mode answer of %s fails: no payment page of zeros, the cart kept, the next press goes on',
     async (_n, json) => {
@@ -320,6 +317,16 @@ describe('the payment modes and the reservation', () => {
       expect(opened).toEqual(['checkoutCom:true']);
     },
   );
+
+  test('a payment-mode answer whose cart holds no items goes back to the cart page', async () => {
+    const { cart, fakeCart } = await deliveryStep(undefined, true);
+    const json = { cartData: { code: '1', totalItems: 0, entries: [] }, paymentModes: [{ code: 'COD' }] };
+    fake.control.fail({ path: `${SITE}/users/carts/${fakeCart.guid}/selectPaymentMode`, status: 200, json });
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+    expect(opened).toEqual([]);
+    expect(navigator.records.some((r) => r.action === 'popTo')).toBe(true);
+    expect(cart.totalItems).toBe(1);
+  });
 
   test('a coupon threshold stops before payment; an answer replaced later drops its card data', async () => {
     const { cart } = await deliveryStep(undefined, true);
