@@ -1,4 +1,5 @@
 import { WebEngageEvents } from '@/core/analytics';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
 import { isTokenErrorAnswer } from '@/core/network/ErrorModel';
 import type { ApiResult } from '@/core/network/request';
@@ -19,7 +20,6 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
-import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 
 import { OrderConfirmingPage } from './confirmingScreen';
 import { LOST, placementResultOf, type PlaceResult } from './orderConfirming';

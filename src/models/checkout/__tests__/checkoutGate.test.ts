@@ -13,6 +13,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 
 import { keepApprovedPlacement } from '../approvedPlacement';
 import { validateCart, type GateRoutes } from '../checkoutGate';
+import { settleKeptPlacement } from '../keptPlacementCheck';
 
 const fake = withFakeBackend();
 const ERRORS = [
@@ -213,6 +214,18 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
     expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
     expect(Preference.getString(K.approved_placement)).toBeUndefined();
     expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test("a new start's look and a checkout tap at once: one look, the order shown once", async () => {
+    const { cart, routes, led, shown } = await keptCart(true);
+    const atStart = settleKeptPlacement((o) => shown.push(`start:${o.order.code ?? ''}`), new RequestScope());
+    await validateCart(cart, routes, new RequestScope());
+    expect(await atStart).toBe('shown');
+    expect(shown).toHaveLength(1);
+    expect(led).toEqual([]);
+    expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET')).toHaveLength(
+      1,
+    );
   });
 
   test('not known: told it may have been placed, nothing validated, asked again at the next tap', async () => {
