@@ -67,6 +67,19 @@ async function payApproved(page: Page): Promise<void> {
   await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
 }
 
+/** A payment the bank approved whose placement failed (a 500, nothing placed): the confirming page with "Try again". */
+async function toConfirmingPage(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+  const cart = await toPaymentPage(page, fake, { language });
+  fake.control.fail({
+    path: cartCall(cart, '/placeorder'),
+    status: 500,
+    json: { errors: [{ message: 'Busy' }] },
+  });
+  await payApproved(page);
+  await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
 
@@ -77,14 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     // A 500 (the order not placed): the confirming page, the same payment placed again.
-    const cart = await toPaymentPage(page, fake, { language });
-    fake.control.fail({
-      path: cartCall(cart, '/placeorder'),
-      status: 500,
-      json: { errors: [{ message: 'Busy' }] },
-    });
-    await payApproved(page);
-    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+    const cart = await toConfirmingPage(page, fake, language);
     await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
       t.payment_confirming_not_yet_txt!,
     );
@@ -224,15 +230,8 @@ for (const language of ['en', 'ar'] as const) {
     fake,
   }) => {
     test.setTimeout(120_000);
-    const cart = await toPaymentPage(page, fake, { language });
-    fake.control.fail({
-      path: cartCall(cart, '/placeorder'),
-      status: 500,
-      json: { errors: [{ message: 'Busy' }] },
-    });
-    await payApproved(page);
+    await toConfirmingPage(page, fake, language);
     const retry = confirming(page).getByTestId('order-confirming-retry');
-    await expect(retry).toBeVisible({ timeout: 15_000 });
     // Back over the bank's own entries and below them: the page stays, with its "Try again".
     for (let i = 0; i < 4; i++) {
       await page.evaluate(() => history.back());
