@@ -9,7 +9,7 @@ import { overlayGone } from './cartPage';
 import { dialog, siteOf, TEXTS } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
-import { signIn, startOnListing, subscribeGoldFromListing } from './membershipPages';
+import { signIn, startOnListing } from './membershipPages';
 import {
   cartCall,
   chooseGiftCardKind,
@@ -333,7 +333,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the membership payment placed, its answer lost and nothing readable after: paying gold again buys nothing twice (${language})`, async ({
+  test(`the membership payment placed, its answer lost and nothing readable after: a new start finds it bought, nothing bought twice (${language})`, async ({
     page,
     fake,
   }) => {
@@ -364,14 +364,20 @@ for (const language of ['en', 'ar'] as const) {
     await overlayGone(page);
     fake.control.reset();
 
-    // Gold once more, as a customer still shown as no member would: the record is read first, and
-    // the gold member's own page opens; no membership cart made, nothing paid.
+    // A new start finds out first: the purchase was placed, and its thank-you page says so; from
+    // then on the customer is shown as the gold member, with no gold to buy twice (the purchase's
+    // own look at the record before a second one is the membership's, tested beside its code).
     const created = () => fake.control.requests(`${SA}/users/carts/`, 'POST').length;
     const before = created();
-    await subscribeGoldFromListing(page, language);
-    await expect(top(page, 'gold-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await page.reload();
+    await expect(page.getByTestId('thank-you-gold-page')).toBeVisible({ timeout: 30_000 });
     await overlayGone(page);
-    await expectAccessible(page, 'gold landing page instead of a second purchase');
+    await expectAccessible(page, 'membership found bought after a new start');
+    await page.goto(`/${language}-sa/mobiles/c/mobiles`);
+    const listing = top(page, 'product-listing');
+    await expect(listing.getByTestId('hit-tile').first()).toBeVisible({ timeout: 20_000 });
+    await expect(listing.getByTestId('member-price-gold-expand')).toHaveCount(0);
+    await expect(page.getByTestId('thank-you-gold-page')).toHaveCount(0);
     expect(created()).toBe(before);
     expect(membershipOrders(fake)).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { errorReplies } from '../fake-backend/routes/errorBodies';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
@@ -51,6 +52,8 @@ async function noExitPrompt(page: Page): Promise<void> {
 }
 
 const confirmation = (page: Page) => page.getByTestId('confirmation-card').last();
+/** The order number the fake places a cart under (its code's last seven digits after a 6). */
+const orderNumberOf = (cart: { code: string }) => `6${cart.code.slice(-7).padStart(7, '0')}`;
 const confirming = (page: Page) => page.getByTestId('order-confirming-page').last();
 
 /** The orders the fake placed. */
@@ -64,6 +67,19 @@ async function payApproved(page: Page): Promise<void> {
   await hostedFrame(page).getByRole('button', { name: 'Authenticate' }).click();
 }
 
+/** A payment the bank approved whose placement failed (a 500, nothing placed): the confirming page with "Try again". */
+async function toConfirmingPage(page: Page, fake: FakeBackend, language: 'en' | 'ar') {
+  const cart = await toPaymentPage(page, fake, { language });
+  fake.control.fail({
+    path: cartCall(cart, '/placeorder'),
+    status: 500,
+    json: { errors: [{ message: 'Busy' }] },
+  });
+  await payApproved(page);
+  await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+  return cart;
+}
+
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
 
@@ -74,14 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const errors = watchPageErrors(page);
     // A 500 (the order not placed): the confirming page, the same payment placed again.
-    const cart = await toPaymentPage(page, fake, { language });
-    fake.control.fail({
-      path: cartCall(cart, '/placeorder'),
-      status: 500,
-      json: { errors: [{ message: 'Busy' }] },
-    });
-    await payApproved(page);
-    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 15_000 });
+    const cart = await toConfirmingPage(page, fake, language);
     await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
       t.payment_confirming_not_yet_txt!,
     );
@@ -104,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.fail({ path: cartCall(second, '/placeorder'), lose: true, times: 5 });
     await payApproved(page);
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
-    await expect(confirmation(page)).toContainText(`6${second.code.slice(-7).padStart(7, '0')}`);
+    await expect(confirmation(page)).toContainText(orderNumberOf(second));
     expect(placed(fake)).toHaveLength(2);
     // One card token for this cart: nothing paid twice.
     expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
@@ -132,6 +141,133 @@ for (const language of ['en', 'ar'] as const) {
     await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
     expect(placed(fake)).toHaveLength(4);
     expect(errors).toEqual([]);
+  });
+
+  test(`the bank approved, then the session refused: renewed, that payment's order placed, nobody signed out (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const expired = page.getByText(t.session_expired!);
+    // The placement refused for the session: renewed, and the same payment's order placed.
+    const cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/placeorder'), ...errorReplies.invalidToken });
+    await payApproved(page);
+    await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart));
+    await expect(expired).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    await overlayGone(page);
+    await expectAccessible(page, 'order confirmed after a renewed session');
+    await screenshot(page, `session-renewed-confirmation-${language}`);
+    await noExitPrompt(page);
+
+    // Every session refused while the bank approves: the completion too is asked again, once renewed.
+    const second = await toPaymentPage(page, fake, { language });
+    await openTile(page, 'CREDITCARD');
+    await fillCard(page);
+    await paymentPage(page).getByTestId('pay-button').click();
+    const authenticate = hostedFrame(page).getByRole('button', { name: 'Authenticate' });
+    await expect(authenticate).toBeVisible();
+    fake.state.expireTokens();
+    await authenticate.click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+    await expect(confirmation(page)).toContainText(orderNumberOf(second));
+    await expect(expired).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(2);
+    // The refused completion and its one retry on the renewed session.
+    expect(fake.control.requests(cartCall(second, '/checkout/paymentResponse'), 'POST')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a reload while the order is being placed: the new start finds it out before the cart offers to pay (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    /** Pays, and reloads the page while the placement hangs ("Returning to the app…" in the frame). */
+    const reloadWhilePlacing = async (cart: { guid: string }, done: boolean) => {
+      fake.control.fail({ path: cartCall(cart as never, '/placeorder'), hang: true, lose: done });
+      await payApproved(page);
+      await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+      await expect(hostedFrame(page).getByText('Returning to the app…')).toBeVisible();
+      await page.reload();
+      // The back end finishes (or not) what the page had asked for, while the app starts again.
+      fake.control.release();
+    };
+
+    // Placed by the back end after the page went: the new start shows the order, no second payment.
+    const cart = await toPaymentPage(page, fake, { language });
+    await reloadWhilePlacing(cart, true);
+    await expect(confirmation(page)).toBeVisible({ timeout: 30_000 });
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart));
+    expect(placed(fake)).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    await overlayGone(page);
+    await expectAccessible(page, 'order found after a reload');
+    await screenshot(page, `reload-order-found-${language}`);
+
+    // Not placed (the reload took the call with it): the cart offers to pay, once found out.
+    fake.control.reset();
+    const second = await toPaymentPage(page, fake, { language });
+    await reloadWhilePlacing(second, false);
+    await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 30_000 });
+    await expect(basket(page).getByTestId('checkout-button')).toBeVisible({ timeout: 15_000 });
+    await expect(basket(page).getByTestId('cart-product')).toHaveCount(1);
+    // The new start looked before anything: the cart read and the order looked up.
+    expect(fake.control.requests(`${siteOf('sa')}/users/getOrder`, 'POST').length).toBeGreaterThan(0);
+    expect(placed(fake)).toHaveLength(1);
+    await noExitPrompt(page);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the browser's Back on the order-confirming page keeps the approved payment and asks nothing (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    await toConfirmingPage(page, fake, language);
+    const retry = confirming(page).getByTestId('order-confirming-retry');
+    // Back over the bank's own entries and below them: the page stays, with its "Try again".
+    for (let i = 0; i < 4; i++) {
+      await page.evaluate(() => history.back());
+      await page.waitForTimeout(1200);
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('exit-dialog')).toHaveCount(0);
+      await expect(basket(page)).toBeHidden();
+    }
+    await noExitPrompt(page);
+    await expectScreenChecks(page, 'order being confirmed after Back', { scope: confirming(page) });
+    await screenshot(page, `order-confirming-after-back-${language}`);
+    await retry.click();
+    await expect(confirmation(page)).toBeVisible({ timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+  });
+
+  test(`a payment-mode answer without a cart or modes: a failure to try again, never a page of zeros (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '100103' }], 'sa');
+    cart.deliveryMode = 'pickup';
+    cart.pickupStore = 'RUH-01';
+    await toDeliveryStep(page, fake, cart, { language, region: 'sa', stored: { Region: 'SA' } });
+    fake.control.fail({ path: cartCall(cart, '/selectPaymentMode'), status: 200, json: {} });
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(dialog(page)).toContainText(t.generic_error_message!, { timeout: 15_000 });
+    await overlayGone(page);
+    await expectAccessible(page, 'payment modes failed');
+    await screenshot(page, `payment-modes-failed-${language}`);
+    await dialog(page).getByRole('button').click();
+    await expect(paymentPage(page)).toHaveCount(0);
+    await expect(deliveryStep(page)).toBeVisible();
+    await deliveryStep(page).getByTestId('delivery-next').click();
+    await expect(modeTile(page, 'CREDITCARD')).toBeVisible({ timeout: 15_000 });
   });
 
   test(`a card start that fails: one dialog, OK back on the payment page, no exit question (${language})`, async ({

@@ -32,7 +32,9 @@ export interface Fault {
   /**
    * Do the route's work (an order placed, a cart changed, an address saved), then drop the
    * connection before the answer: the client never learns that it succeeded. `status` alone (with
-   * `lose`) answers that status instead of dropping, after the work.
+   * `lose`) answers that status instead of dropping, after the work. With `hang`, the work is done
+   * when `release` lets the call through, even if its client has gone meanwhile (a slow back end
+   * finishing what a reloaded page asked for).
    */
   lose?: boolean;
   times?: number;

@@ -297,8 +297,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     if (fault?.hang) {
       entry.status = -2;
       await control.waitForRelease(url.pathname);
-      if (res.destroyed || req.socket.destroyed) return;
-      fault = undefined;
+      // A slow call whose answer is lost anyway (`lose`) does its work whatever became of its client.
+      if ((res.destroyed || req.socket.destroyed) && !fault.lose) return;
+      fault = fault.lose ? { ...fault, hang: false } : undefined;
     }
     const lose = fault?.lose ? fault : undefined;
     if (lose) fault = undefined;
@@ -333,7 +334,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       }
     }
     if (lose) {
-      if (lose.status === undefined) {
+      if (lose.status === undefined || res.destroyed || req.socket.destroyed) {
         entry.status = -4;
         req.socket.destroy();
         return;

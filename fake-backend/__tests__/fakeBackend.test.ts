@@ -167,6 +167,21 @@ describe('control interface', () => {
     expect(await held).toBe(200);
   });
 
+  test('a hung call whose answer is lost does its work once released, though its client gave up', async () => {
+    const token = '/authorizationserver/oauth/token';
+    fake.control.fail({ path: token, hang: true, lose: true });
+    const before = fake.state.tokens.size;
+    const caller = new AbortController();
+    const gone = fetch(fake.url + token, { ...form(guest), signal: caller.signal }).catch(() => 'aborted');
+    while (fake.control.hungCount === 0) await new Promise((r) => setTimeout(r, 5));
+    caller.abort();
+    expect(await gone).toBe('aborted');
+    expect(fake.state.tokens.size).toBe(before);
+    fake.control.release(token);
+    while (fake.control.requests(token).at(-1)?.status !== -4) await new Promise((r) => setTimeout(r, 5));
+    expect(fake.state.tokens.size).toBe(before + 1);
+  });
+
   test('a client that gives up on a hung call leaves the server serving', async () => {
     const path = `${CDN}/Android/norva_sa/update.json`;
     await fetch(`${fake.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, hang: true }) });

@@ -7,6 +7,7 @@ import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetSignOut } from '@/core/network/ErrorModel';
 import { Preference } from '@/core/preferences/Preference';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { resetSignOutHolds } from '@/core/session/signOutHold';
 import { UserSession } from '@/core/session/UserSession';
 import { setFakePlatform } from '@/platform/os/fake';
 
@@ -36,7 +37,7 @@ export interface CommerceTestOptions {
 
 /**
  * A fresh start against the fake back end: preferences holding `stored`, the fake's configuration
- * current, no fetch or sign-out under way, badge clear, Android, a recording UI.
+ * current, no fetch or sign-out under way (nor held off), badge clear, Android, a recording UI.
  */
 export async function startCommerceTest(
   fake: FakeBackend,
@@ -46,6 +47,7 @@ export async function startCommerceTest(
   setCurrentConfigForTests(fakeConfig(fake, options.config));
   HybrisToken.reset();
   resetSignOut();
+  resetSignOutHolds();
   CartBadge.reset();
   setFakePlatform('android');
   return recordUi();

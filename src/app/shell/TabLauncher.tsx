@@ -8,6 +8,7 @@ import {
   tabController,
   TablauncherCallback,
 } from '@/core/navigation';
+import { settleApprovedPayment } from '@/features/payment/openers';
 import { systemBack } from '@/platform/systemBack';
 
 import { unawaited } from '../crashZone';
@@ -66,6 +67,12 @@ export function TabLauncher() {
       }),
     [],
   );
+
+  // A payment approved while its order's placement went unseen (a reload, the app closed) is found
+  // out once the session is there, before the cart can offer to pay for it again.
+  useEffect(() => {
+    if (ready) settleApprovedPayment();
+  }, [ready]);
 
   return ready ? <AllTabs /> : <TabPlaceholder />;
 }

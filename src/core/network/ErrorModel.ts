@@ -3,6 +3,7 @@ import { delays } from '@/core/delays';
 import { SESSION_RESET_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
+import { signOutHeld } from '@/core/session/signOutHold';
 import { ui } from '@/core/ui';
 
 import { decodeBody, ErrorMessage, isTokenErrorAnswer } from './errorTexts';
@@ -88,9 +89,12 @@ async function signOutOnce(): Promise<void> {
  * (as every sign-out does), clears the cart badge, obtains a new guest session, tells the back end
  * the city the shopper chose, and two seconds later returns the shell to the home tab. Without a
  * new session the screen stays where it is. A sign-out already under way (until the shell returns)
- * is not started again; callers share it. Resolves when the guest session step has ended.
+ * is not started again; callers share it. Resolves when the guest session step has ended. While the
+ * sign-out is held off (an approved payment's order being placed, `holdSignOut`) it does not start
+ * and resolves at once: the holder renews the session itself.
  */
 export function logout(): Promise<void> {
+  if (!signOut && signOutHeld()) return Promise.resolve();
   signOut ??= signOutOnce();
   return signOut;
 }

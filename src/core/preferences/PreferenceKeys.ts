@@ -46,6 +46,8 @@ export const PreferenceKeys = {
   sa_prime_usercode: 'sa_prime_usercode',
   sa_prime_userguid: 'sa_prime_userguid',
   PRIME_BENEFIT_TYPE: 'PRIME_BENEFIT_TYPE',
+  /** A payment the bank approved whose order is being placed (`models/checkout/approvedPlacement`). */
+  approved_placement: 'approved_placement',
   // Customer
   user_info: 'user_info',
   name: 'name',

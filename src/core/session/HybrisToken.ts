@@ -121,6 +121,27 @@ class HybrisTokenService {
     });
   }
 
+  /**
+   * Renews a session the back end refused (a token error) while the forced sign-out is held off (an
+   * approved payment's order being placed, `holdSignOut`), keeping who is signed in and everything
+   * stored: a customer's session by its refresh token, a guest's by a new guest session (a guest's
+   * carts are named by their guid, which every guest session reaches). Undefined when it cannot be
+   * renewed (no refresh token, the refresh refused, no answer): nothing is removed then either.
+   */
+  async renewRefusedSession(): Promise<UserSession | undefined> {
+    const stored = Preference.getToken();
+    try {
+      return await this.inGeneration(async () => {
+        if (!stored || stored.isGuest) return this.renewGuest(() => {});
+        if (stored.refreshToken === '') return undefined;
+        const refreshed = await this.refresh(stored);
+        return refreshed.failed ? undefined : this.storeRefreshed(refreshed);
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Replaces the stored session by a new guest session; undefined when the fetch fails. */
   async newTokenLogic(): Promise<UserSession | undefined> {
     try {

@@ -16,7 +16,7 @@ import { ReservedSlot } from '@/models/delivery/ReservedSlot';
 import type { CartProviderModel } from './CartProviderModel';
 import { deliveryPages } from './deliveryPages';
 import { reservationBody } from './logic/slotNext';
-import { paymentPageFor, reservationOutcome } from './logic/stepOutcomes';
+import { paymentModesNext, paymentPageFor, reservationOutcome } from './logic/stepOutcomes';
 import { returnToBasket } from './lostCart';
 
 /**
@@ -117,15 +117,16 @@ async function takeCart(answer: ContactInformationModel, cart: CartModel): Promi
 
 /**
  * Asks the back end for the payment step of the cart (store pickup, or nothing to book) and opens
- * the payment page of the answer's provider. A refusal says why; a coupon threshold stops here; a
- * lost cart returns to the cart page.
+ * the payment page of the answer's provider. A refusal says why; an answer without the cart or the
+ * list of payment modes is a failure (the step stays, to be tried again) and the cart keeps what it
+ * held; a coupon threshold stops here; a lost cart (or one without items) returns to the cart page.
  */
 export async function getPaymentModes(
   cart: CartModel,
   labels: LocalizedModel,
   scope: RequestScope,
 ): Promise<void> {
-  const read = await withLoading(async (): Promise<Read> => {
+  const read = await withLoading(async (): Promise<Read | { kind: 'lostCart' }> => {
     const cartId = await currentCartId();
     if (cartId === undefined) return { kind: 'noCart' };
     deliveryPages().preloadPayment?.();
@@ -135,11 +136,16 @@ export async function getPaymentModes(
       scope,
     });
     const answer = readAnswer(result);
-    if (answer.kind === 'answer') await takeCart(answer.answer, cart);
+    if (answer.kind !== 'answer') return answer;
+    // Only an answer with the cart and the modes the payment page draws is taken into the cart.
+    const next = paymentModesNext(result.ok ? result.json : undefined, answer.answer.cartData?.totalItems);
+    if (next === 'failed') return { kind: 'failed', message: '' };
+    if (next === 'lostCart') return { kind: 'lostCart' };
+    await takeCart(answer.answer, cart);
     return answer;
   }, COMMERCE_LOADING);
   if (read.kind === 'aborted') return;
-  if (read.kind === 'noCart') {
+  if (read.kind === 'noCart' || read.kind === 'lostCart') {
     returnToBasket();
     return;
   }

@@ -6,6 +6,7 @@ import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui } from '@/core/ui';
+import { currentTexts } from '@/i18n';
 import { resendable } from '@/core/network/lostAnswer';
 import type { CartModel } from '@/models/cart/CartModel';
 import { CartModificationList } from '@/models/cart/CartModificationList';
@@ -13,6 +14,7 @@ import { currentCartId } from '@/models/cart/cartReload';
 
 import { ContactInformationModel } from './ContactInformationModel';
 import type { GateRoutes } from './gateRoutes';
+import { settleKeptPlacement } from './keptPlacementCheck';
 
 export { gateRoutes, gateRoutesFilled, setGateRoutes, type GateRoutes } from './gateRoutes';
 
@@ -47,7 +49,9 @@ export const gateRunning = (): boolean => running !== undefined;
 /**
  * The checkout gate: validates the cart, answers the problems the back end reports, then opens
  * checkout. One run at a time: a tap while a run is under way does nothing. Every refused or
- * failed call ends with a message, never in silence.
+ * failed call ends with a message, never in silence. A cart whose payment the bank approved
+ * while its placement went unseen (the app reloaded or closed meanwhile) is paid for again only
+ * once the app has found its order not placed (`settleKeptPlacement`).
  */
 export function validateCart(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   if (running) return running;
@@ -58,6 +62,19 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
   return running;
 }
 
+/**
+ * True when this cart must not be paid for now: a payment of it the bank approved, whose placement
+ * the app did not see through, was found placed (its order shows) or could not be found out (the
+ * customer is told the order may have been placed and where to look).
+ */
+async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
+  const verdict = await settleKeptPlacement((outcome) => routes.showPlacedOrder?.(outcome), scope);
+  if (verdict === 'none' || verdict === 'notPlaced') return false;
+  hide();
+  if (verdict === 'unknown' && !scope.ended) showAlert(currentTexts().payment_order_maybe_placed_txt ?? '');
+  return true;
+}
+
 async function runValidation(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   const hide = overlay();
   try {
@@ -66,6 +83,7 @@ async function runValidation(cart: CartModel, routes: GateRoutes, scope: Request
       noCart(cart, routes, hide);
       return;
     }
+    if (await paidAlready(routes, scope, hide)) return;
     const result = await commerceRequest({
       path: path`/users/carts/${cartId}/validateCart`,
       contentType: JSON_CONTENT_TYPE,

@@ -1,6 +1,7 @@
 import type { CartModel } from '@/models/cart/CartModel';
 
 import type { ContactInformationModel } from './ContactInformationModel';
+import type { PlacementOutcome } from './placedOrderCheck';
 
 /**
  * The registry of the checkout gate's pages, apart from the gate (`checkoutGate.ts`) so that the
@@ -15,6 +16,11 @@ export interface GateRoutes {
   openSignIn(cart: CartModel): void;
   /** Back to the cart page (popping every page above it). */
   returnToCart(): void;
+  /**
+   * The order of an approved payment found placed (its confirmation, or the membership's thank-you
+   * page), which the last run did not see through; the cart's keys go with it.
+   */
+  showPlacedOrder?(outcome: PlacementOutcome & { kind: 'placed' }): void;
   /**
    * Starts fetching the pages' code (so they open at once): as the cart's checkout button shows,
    * and again, at no cost, while the gate's calls are out.

@@ -338,21 +338,6 @@ export class CheckoutComBloc {
   }
 
   /**
-   * Places the order after a payment that needs no further step; the answer as it came, or
-   * undefined after a reported refusal. An answer that may have placed it unseen is given back as
-   * `Unanswered`, for the caller to find out.
-   */
-  async onlineOrders(isPrimeCart: boolean): Promise<ApiSuccess | Unanswered | undefined> {
-    if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.onlineOrders(isPrimeCart, this.scope);
-    if (result.ok) return result;
-    if (result.aborted) return undefined;
-    if (mayHaveDoneItsWork(result)) return { unanswered: true, message: failureText(result) };
-    this.reportPaymentFailure(failureText(result));
-    return undefined;
-  }
-
-  /**
    * Exchanges a wallet token for a card token (mode "CREDITCARD" whatever is selected); undefined
    * after a reported failure, whose OK returns to the first page. The token is never recorded.
    */

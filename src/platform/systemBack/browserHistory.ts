@@ -36,10 +36,6 @@ export function appEntryOf(state: unknown): EntryMark | undefined {
     : undefined;
 }
 
-/** True when `index` lies strictly between `a` and `b`, whichever is larger. */
-const between = (index: number, a: number, b: number): boolean =>
-  index > Math.min(a, b) && index < Math.max(a, b);
-
 /** How long a history move the app asked for may take before the app stops waiting for it. */
 const MOVE_TIMEOUT_MS = 1000;
 
@@ -126,10 +122,12 @@ export class BrowserPageHistory {
         this.sync();
         return;
       }
-      // The app's own move landed short of its entry: entries a frame's navigations added (a
-      // hosted payment page, say) took some of its steps. It goes on to its entry; a landing
-      // between the two is no Back of the customer's.
-      if (mark.load === this.load && between(mark.index, target, from)) {
+      // The app's own move landed short of its entry or beyond it: entries a frame's navigations
+      // added (a hosted payment page, say) took some of its steps, or fewer than counted (the
+      // customer had gone back inside the frame, which the page hears nothing of). It goes on to
+      // its entry; such a landing, on an entry of this page load or of the one before a reload, is
+      // no Back of the customer's.
+      if (mark.index !== from && Math.sign(mark.index - from) === Math.sign(target - from)) {
         this.index = mark.index;
         this.moveTo(target);
         return;
@@ -137,6 +135,8 @@ export class BrowserPageHistory {
     }
     const from = this.index;
     this.index = mark.index;
+    // Entries a frame added over a higher page lie above this one now: none to cross going back.
+    this.knownLength = this.port.length?.();
     if (mark.index < from) {
       for (let step = mark.index; step < from; step++) {
         if (!this.backRequest()) {

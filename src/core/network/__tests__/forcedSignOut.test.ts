@@ -7,6 +7,7 @@ import { delays } from '@/core/delays';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { setSignOutFollowUp } from '@/core/session/signOutFollowUp';
+import { holdSignOut } from '@/core/session/signOutHold';
 import { SARA, settle, startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
@@ -166,5 +167,53 @@ describe('forced sign-out against the back end', () => {
     expect(grants()).toEqual(['client_credentials']);
     jest.advanceTimersByTime(delays.signOutReturnMs);
     expect(ui.events.filter((e) => e === 'shell:restart')).toHaveLength(1);
+  });
+});
+
+describe('the forced sign-out held off', () => {
+  test('while a hold stands a token error signs nobody out; once the last hold ends it does again', async () => {
+    fake.state.expireTokens();
+    const first = holdSignOut();
+    const second = holdSignOut();
+    const result = await callAnd();
+    first();
+    // Ending the same hold twice does not end the other one.
+    first();
+    await callAnd();
+    expect(result).toMatchObject({ ok: false, status: 401 });
+    expect(grants()).toEqual([]);
+    expect(Preference.getToken()?.accessToken).toBe(customerToken);
+    expect(CART_KEYS.map((k) => Preference.getString(k))).toEqual([
+      'c-sa',
+      'g-sa',
+      'c-bh',
+      'g-bh',
+      'c-om',
+      'g-om',
+    ]);
+    expect(CartBadge.count).toBe(4);
+    jest.advanceTimersByTime(delays.signOutReturnMs);
+    expect(ui.events).not.toContain('shell:restart');
+
+    second();
+    await callAnd();
+    expect(grants()).toEqual(['client_credentials']);
+    expect(Preference.getString(K.CART_ID)).toBeUndefined();
+  });
+
+  test('a hold taken while a sign-out is under way does not stop it', async () => {
+    fake.state.expireTokens();
+    fake.control.delay(TOKEN, 200);
+    const call = commerceRequest({
+      scope: new RequestScope(),
+      path: '/diagnostics/ping',
+      showErrorDialog: false,
+    });
+    await call;
+    const release = holdSignOut();
+    await ErrorModel.logout();
+    release();
+    expect(grants()).toEqual(['client_credentials']);
+    expect(Preference.getString(K.CART_ID)).toBeUndefined();
   });
 });

@@ -288,6 +288,42 @@ describe('HybrisToken.newTokenLogic', () => {
   });
 });
 
+describe('HybrisToken.renewRefusedSession', () => {
+  test.each<[string, () => Promise<UserSession>, string[]]>([
+    ["a customer's by its refresh token", () => issueSession(fake, SARA), ['refresh_token']],
+    ["a guest's by a new guest session", () => issueSession(fake, 'guest'), ['client_credentials']],
+  ])('renews %s; the carts, the customer and the badge stay', async (_name, issue, expected) => {
+    const kept = RESET_KEYS.filter((k) => k !== K.QUEUE_IT_SESSION);
+    const before = await issue();
+    await start(storedSession(before));
+    const session = await HybrisToken.renewRefusedSession();
+    expect(grants()).toEqual(expected);
+    expect(session?.isGuest).toBe(before.isGuest);
+    expect(session?.accessToken).not.toBe(before.accessToken);
+    expect(stored()?.accessToken).toBe(session?.accessToken);
+    expect(present(kept)).toEqual(kept);
+    expect(CartBadge.count).toBe(3);
+  });
+
+  test.each<[string, (s: UserSession) => UserSession, () => void]>([
+    ['a refused refresh', (s) => ({ ...s, refreshToken: 'rt-x' }), () => {}],
+    ['no refresh token', (s) => ({ ...s, refreshToken: '' }), () => {}],
+    ['no answer', (s) => s, () => fake.control.fail({ path: TOKEN, drop: true, times: 3 })],
+  ])(
+    "a customer's session not renewed (%s): none, and nothing of the customer goes",
+    async (_n, change, fault) => {
+      const customer = change(await issueSession(fake, SARA));
+      await start(storedSession(customer));
+      fault();
+      expect(await HybrisToken.renewRefusedSession()).toBeUndefined();
+      expect(grants().filter((g) => g !== 'refresh_token')).toEqual([]);
+      expect(stored()?.accessToken).toBe(customer.accessToken);
+      expect(present(RESET_KEYS)).toEqual(RESET_KEYS);
+      expect(CartBadge.count).toBe(3);
+    },
+  );
+});
+
 describe('removeToken and removeAllToken', () => {
   test('removeAllToken writes an absent userguid as empty text and removes a stored one', async () => {
     await start(undefined);

@@ -295,6 +295,39 @@ describe('the payment modes and the reservation', () => {
     expect(opened).toEqual([page]);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['nothing', {}],
+    ['no cart', { paymentModes: [{ code: 'COD' }] }],
+    ['no list of modes', { cartData: { code: '1', totalItems: 1 } }],
+  ])(
+    'a payment-mode answer of %s fails: no payment page of zeros, the cart kept, the next press goes on',
+    async (_n, json) => {
+      const { cart, fakeCart } = await deliveryStep(undefined, true);
+      fake.control.fail({
+        path: `${SITE}/users/carts/${fakeCart.guid}/selectPaymentMode`,
+        status: 200,
+        json,
+      });
+      await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+      expect(dialogs()).toEqual(['dialog:Alert:Something went wrong. Please try again.']);
+      expect(opened).toEqual([]);
+      expect(cart.totalItems).toBe(1);
+      expect(ui.isLoadingShown()).toBe(false);
+      await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+      expect(opened).toEqual(['checkoutCom:true']);
+    },
+  );
+
+  test('a payment-mode answer whose cart holds no items goes back to the cart page', async () => {
+    const { cart, fakeCart } = await deliveryStep(undefined, true);
+    const json = { cartData: { code: '1', totalItems: 0, entries: [] }, paymentModes: [{ code: 'COD' }] };
+    fake.control.fail({ path: `${SITE}/users/carts/${fakeCart.guid}/selectPaymentMode`, status: 200, json });
+    await getPaymentModes(cart, new LocalizedModel(), new RequestScope());
+    expect(opened).toEqual([]);
+    expect(navigator.records.some((r) => r.action === 'popTo')).toBe(true);
+    expect(cart.totalItems).toBe(1);
+  });
+
   test('a coupon threshold stops before payment; an answer replaced later drops its card data', async () => {
     const { cart } = await deliveryStep(undefined, true);
     fake.control.setVariant('paymentMode', 'couponCartThreshold');

@@ -52,6 +52,24 @@ export type PaymentPage = 'checkoutCom' | 'paymentOptions';
 export const paymentPageFor = (provider: string | undefined): PaymentPage =>
   (provider ?? '').toUpperCase() === 'CHECKOUT' ? 'checkoutCom' : 'paymentOptions';
 
+/**
+ * Where a payment-mode answer leads before its page: on to pay; back to the cart when its cart holds
+ * no items (as a reservation's); or a failure to be asked again when it lacks the cart or the list of
+ * payment modes the payment page draws (an answer that says nothing of them is no empty cart and no
+ * empty list: the page would draw zeros and nothing to pay by). An empty list that came is the
+ * page's own "no payment mode" state.
+ */
+export function paymentModesNext(
+  json: unknown,
+  totalItems: number | undefined,
+): 'pay' | 'lostCart' | 'failed' {
+  if (typeof json !== 'object' || json === null) return 'failed';
+  const answer = json as Record<string, unknown>;
+  const cart = answer.cartData ?? answer.orderData;
+  if (typeof cart !== 'object' || cart === null || !Array.isArray(answer.paymentModes)) return 'failed';
+  return (totalItems ?? 0) > 0 ? 'pay' : 'lostCart';
+}
+
 export type ReservationNext = { kind: 'lostCart' } | { kind: 'stay' } | { kind: 'pay'; page: PaymentPage };
 
 export interface ReservationOutcome {

@@ -1,4 +1,4 @@
-import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import type { FakeCart } from '../../../../fake-backend/routes/carts';
 import { FAKE_OTP, OTP_LABEL } from '../../../../fake-backend/routes/offlinePayment';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,12 +9,12 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { CheckoutConfirmationWidget, ThankyouPage } from '@/features/checkout/lazyScreens';
-import { LangDataSvc } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
-import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { guestAtPayment } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 import { closeAllDialogs } from '@/ui/dialogs';
 import { dialogStack } from '@/ui/dialogs/dialogStack';
@@ -47,30 +47,16 @@ let logged: string[];
 
 /** A guest's Saudi cart at the payment page with cash on delivery and the bank bill on offer. */
 async function paymentPage(): Promise<CheckoutComPayment> {
-  const session = await issueSession(fake, 'guest');
-  ui = await startCommerceTest(fake, {
-    stored: { hybris_token: storedSession(session), Region: 'SA' },
-    config: {
-      countryISO: 'SA',
-      errorMessages: [
-        { key: 'stock.unavailable.before.payment', value: STOCK },
-        { key: 'checkout.otp.invalid', value: WRONG },
-      ],
-    },
+  const start = await guestAtPayment(fake, 'COD', {
+    errorMessages: [
+      { key: 'stock.unavailable.before.payment', value: STOCK },
+      { key: 'checkout.otp.invalid', value: WRONG },
+    ],
   });
-  await LangDataSvc.initialize();
-  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
-  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
-  cart.nextEntryNumber = 1;
-  await Preference.setString(K.GUID, cart.guid);
-  await Preference.setString(K.CART_ID, cart.code);
+  ({ ui, cart } = start);
+  const modes = start.answer;
   CartBadge.setCount(1);
   const provider = new CheckoutComProvider();
-  const modes = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
-    'COD',
-    true,
-    false,
-  ))!;
   const bloc = new CheckoutComBloc(modes);
   const page = new CheckoutComPayment({ checkoutInfo: modes, isMembershipPurchase: false }, provider, bloc);
   navigator = resetPageNavigator();

@@ -1,16 +1,14 @@
-import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
+import type { FakeCart } from '../../../../fake-backend/routes/carts';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Preference } from '@/core/preferences/Preference';
-import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
-import { LangDataSvc } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
-import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
+import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
+import { guestAtPayment } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 import { ui } from '@/core/ui';
 import { setKeyboardAccessoryAvailable } from '@/platform/keyboardAccessory/fake';
@@ -100,22 +98,9 @@ async function answer(
   countryISO = 'SA',
   config: { isChatEnabled?: boolean } = {},
 ): Promise<ContactInformationModel> {
-  const session = await issueSession(fake, 'guest');
-  await startCommerceTest(fake, {
-    stored: { hybris_token: storedSession(session), Region: 'SA' },
-    config: { countryISO, errorMessages: [], ...config },
-  });
-  await LangDataSvc.initialize();
-  cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
-  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
-  cart.nextEntryNumber = 1;
-  await Preference.setString(K.GUID, cart.guid);
-  await Preference.setString(K.CART_ID, cart.code);
-  const modes = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
-    'COD',
-    true,
-    false,
-  ))!;
+  const start = await guestAtPayment(fake, 'COD', { countryISO, errorMessages: [], ...config });
+  cart = start.cart;
+  const modes = start.answer;
   navigator = resetPageNavigator();
   fake.control.log = [];
   return modes;

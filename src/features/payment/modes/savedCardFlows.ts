@@ -1,7 +1,6 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
@@ -16,8 +15,7 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { PaymentWebWidgetProvider } from '../pageScreens';
-import { OrderConfirmingPage } from '../confirmingScreen';
-import { placementResultOf } from '../orderConfirming';
+import { placeApprovedOrder } from '../approvedOrder';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
 import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
 import { afterTokenSubmission } from './cardFlow';
@@ -58,37 +56,18 @@ export async function submitSavedCardCheckoutComToken(
   afterTokenSubmission(page, mode, answer, { recordRedirect: false });
 }
 
-/** The order placed after a payment that needs no further step: the confirmation, or the answer's error. */
-export async function onlineOrders(page: CheckoutComPayment): Promise<void> {
-  const attempt = placementAttemptOf(page.checkoutInfo.cartData, primeOf(page));
-  const result = await withLoading(() => page.bloc.onlineOrders(primeOf(page)), COMMERCE_LOADING);
-  if (!result || page.bloc.scope.ended) return;
-  // The card was paid: a placement that may have placed the order unseen is found out, never paid again.
-  if (isUnanswered(result) || !Order.fromJson(result.json).ok) {
-    const place = async () =>
-      placementResultOf(
-        await withLoading(
-          () => page.bloc.repository.onlineOrders(primeOf(page), AFTER_THE_BANK),
-          COMMERCE_LOADING,
-        ),
-      );
-    pages().push(
-      OrderConfirmingPage,
-      { attempt, place, isBlueTier: page.isBlueTier },
-      { root: true, name: 'OrderConfirmingPage' },
-    );
-    return;
-  }
-  const cart = CartModel.fromJson(result.json);
-  const order = Order.fromJson(result.json);
-  if (!cart.ok || !order.ok) return failure();
-  const raw = answerErrorText(cart.value);
-  if (raw !== undefined) return void showAnswerError(raw);
-  if (!carriesPlacedOrder(order.value)) return failure();
-  openPlacedOrder(cart.value, order.value, {
-    isBlueTier: page.isBlueTier,
-    clearCart: cart.value.primeCart !== true,
-  });
+/** The order placed after a payment that needs no further step, as every approved payment's order. */
+export function onlineOrders(page: CheckoutComPayment): Promise<void> {
+  const isPrimeCart = primeOf(page);
+  return placeApprovedOrder(
+    {
+      attempt: placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart),
+      isPrimeCart,
+      isBlueTier: page.isBlueTier,
+      pageDone: false,
+    },
+    () => page.bloc.repository.onlineOrders(isPrimeCart, AFTER_THE_BANK),
+  );
 }
 
 /**

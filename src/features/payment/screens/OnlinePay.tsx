@@ -2,21 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { failureText } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { getBaseAPI } from '@/core/network/restapi';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
 import { getTotalSummary, hideVoviFor } from '@/features/cart';
 import { PaymentSummaryWidget } from '@/features/checkout';
 import { DirectionRoot, useTexts } from '@/i18n';
-import { backToCart } from '@/models/cart/backToCart';
-import { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { Order } from '@/models/order/Order';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { OtpVerifier } from '@/models/payment/otpRules';
-import { isUnanswered, mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import { isUnanswered } from '@/models/payment/paymentAnswers';
 import {
   answerErrorText,
   PAYMENT_FAILURE_KEY,
@@ -38,10 +35,9 @@ import { storefrontBasicAuthCredential } from '@/ui/webview';
 import { getVpnandStep } from '../components/OlderPaymentStep';
 import { BottomActionButton } from '../components/BottomActionButton';
 import { DoneAccessoryBar, doneAccessoryProps } from '../components/DoneAccessoryBar';
-import { OrderConfirmingPage } from '../confirmingScreen';
+import { placeApprovedOrder } from '../approvedOrder';
 import { MODE } from '../modes/modeRules';
 import { hostedPageAddress, olderCardSections, olderPayAction, payfortNext } from '../modes/olderCardRules';
-import { placementResultOf } from '../orderConfirming';
 import { OnlinePaymentFullscreenProvider } from '../pageScreens';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
 import { placementAttemptOf, settleUnansweredPayment } from '../unansweredPayment';
@@ -101,34 +97,17 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
   const cart = checkoutData.cartData;
   const failure = () => void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY));
 
-  const placeOrderNow = async (code: string): Promise<void> => {
-    const attempt = placementAttemptOf(cart, false);
-    const placeAgain = async () =>
-      placementResultOf(await withLoading(() => bloc.repository.placeOrder(code, false), COMMERCE_LOADING));
-    // The gateway took the payment: a placement that may have placed the order unseen is found out.
-    const confirm = () =>
-      pages().push(
-        OrderConfirmingPage,
-        { attempt, place: placeAgain },
-        { root: true, name: 'OrderConfirmingPage' },
-      );
-    const result = await withLoading(() => bloc.repository.placeOrder(code, false), COMMERCE_LOADING);
-    if (bloc.scope.ended) return;
-    if (!result.ok) {
-      if (result.aborted) return;
-      if (mayHaveDoneItsWork(result)) return confirm();
-      // Its popup returns to the cart page.
-      void paymentFailurePopup(failureText(result), backToCart);
-      return;
-    }
-    const placedCart = CartModel.fromJson(result.json);
-    const order = Order.fromJson(result.json);
-    if (!placedCart.ok || !order.ok) return confirm();
-    const raw = answerErrorText(placedCart.value);
-    if (raw !== undefined) return void showAnswerError(raw);
-    if (!carriesPlacedOrder(order.value)) return failure();
-    openPlacedOrder(placedCart.value, order.value, { isBlueTier: undefined, clearCart: true });
-  };
+  // The gateway took the payment: its order is placed as every approved payment's order.
+  const placeOrderNow = (code: string): Promise<void> =>
+    placeApprovedOrder(
+      {
+        attempt: placementAttemptOf(cart, false),
+        isPrimeCart: false,
+        isBlueTier: undefined,
+        pageDone: false,
+      },
+      () => bloc.repository.placeOrder(code, false),
+    );
   const placeOrder = (code: string) => calls.runAlone(() => placeOrderNow(code));
 
   const pay = () =>

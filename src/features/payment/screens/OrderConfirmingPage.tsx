@@ -5,6 +5,7 @@ import { pages } from '@/core/navigation';
 import { useScreenScope } from '@/core/state';
 import { openMyOrders, TrackOrder } from '@/features/orders';
 import { DirectionRoot, useTexts } from '@/i18n';
+import { forgetApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { findPlacedOrder } from '@/models/checkout/placedOrderCheck';
 import { isGuest } from '@/models/user/sessionKind';
@@ -25,6 +26,11 @@ export interface OrderConfirmingPageProps {
   place: () => Promise<PlaceResult>;
   /** The membership tier for a membership purchase's thank-you page. */
   isBlueTier?: boolean;
+  /**
+   * The placement went unanswered only because the session was refused (renewed since): once the
+   * order is found not placed, that payment's order is placed at once, without a press.
+   */
+  placeIfNotPlaced?: boolean;
 }
 
 /** The customer's orders: the order list when signed in, the order lookup for a guest. */
@@ -37,35 +43,58 @@ function openOrders(): void {
  * The page after a bank approved a payment whose order placement went unanswered: it says the order
  * is being confirmed, finds out whether it was placed (the confirmation once it was), and offers to
  * try again (the same payment's placement, only when the order is known not to be placed) and the
- * customer's orders. The page cannot be left back to the payment: the system's back closes it to
- * the tab shell, never to a second payment.
+ * customer's orders. It has no back arrow, and it holds the system's back while the approved
+ * payment can still be placed (being confirmed, not placed yet): leaving would lose that payment
+ * and its "Try again". Once nobody can tell (or the order was refused), the back closes it to the
+ * tab shell, never to a second payment (the cart finds out first: `approvedPlacementOfCurrentCart`).
  */
-export function OrderConfirmingPage({ attempt, place, isBlueTier }: OrderConfirmingPageProps) {
+export function OrderConfirmingPage({
+  attempt,
+  place,
+  isBlueTier,
+  placeIfNotPlaced,
+}: OrderConfirmingPageProps) {
   const texts = useTexts();
   const scope = useScreenScope();
   const [model] = useState(
     () =>
       new OrderConfirming(attempt, {
         find: (a) => findPlacedOrder(a, { scope }),
-        place,
-        show: (cart, order) =>
-          cart
-            ? openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true })
-            : showFoundOrder({ kind: 'placed', order }, isBlueTier),
+        place: async () => {
+          const placed = await place();
+          // Refused: the app knows what became of the payment (its amount is returned).
+          if (placed.kind === 'refused') forgetApprovedPlacement();
+          return placed;
+        },
+        show: (cart, order) => {
+          forgetApprovedPlacement();
+          if (cart) openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true });
+          else showFoundOrder({ kind: 'placed', order }, isBlueTier);
+        },
       }),
   );
   const state = useSyncExternalStore(
     (l) => model.subscribe(l),
     () => model.state,
   );
-  useEffect(() => void model.start(), [model]);
+  useEffect(
+    () => void (placeIfNotPlaced === true ? model.retry() : model.start()),
+    [model, placeIfNotPlaced],
+  );
   useEffect(
     () =>
       systemBack.onBackRequest(() => {
-        // Once placed, the confirmation shows over this page and takes the back request itself.
-        if (model.state.kind === 'placed') return false;
-        if (model.state.kind !== 'checking') pages().popToFirst({ root: true });
-        return true;
+        switch (model.state.kind) {
+          // Once placed, the confirmation shows over this page and takes the back request itself.
+          case 'placed':
+            return false;
+          case 'unknown':
+          case 'refused':
+            pages().popToFirst({ root: true });
+            return true;
+          default:
+            return true;
+        }
       }),
     [model],
   );

@@ -1,14 +1,15 @@
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
-import { ErrorMessage, logout } from '@/core/network/ErrorModel';
+import { ErrorMessage } from '@/core/network/ErrorModel';
 import type { ApiResult } from '@/core/network/request';
 import { getBaseAPI } from '@/core/network/restapi';
 import { pages } from '@/core/navigation';
-import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
+import { withSignOutHeld } from '@/core/session/signOutHold';
+import { COMMERCE_LOADING, ui } from '@/core/ui';
 import { CartModel } from '@/models/cart/CartModel';
+import { forgetApprovedPlacement, keepApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
-import { Order } from '@/models/order/Order';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
 import {
@@ -22,9 +23,16 @@ import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
 import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
-import { LOST, placeResultOf, placementResultOf, refusedBy, type PlaceResult } from '../orderConfirming';
-import { OrderConfirmingPage } from '../confirmingScreen';
-import { blueTierOf, carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import {
+  callAfterApproval,
+  openOrderConfirming,
+  placeApprovedOrder,
+  placeOnceMore,
+  showPlacedOrder,
+  type ApprovedOrder,
+} from '../approvedOrder';
+import { LOST, placeResultOf, refusedBy, type PlaceResult } from '../orderConfirming';
+import { blueTierOf } from '../placedOrder';
 import { placementAttemptOf } from '../unansweredPayment';
 
 /** What a payment web view opens with. */
@@ -158,8 +166,9 @@ export class PaymentWebWidgetState {
    * Completes a hosted payment with the back end (the card-check session id, the OmanNet payment
    * token or the buy-now-pay-later status) and, when it is paid, places the order. A payment that
    * did not go through says why and its OK returns to the payment page, the mode still chosen. Once
-   * the bank may have approved it, an unanswered completion or placement never returns there: the
-   * order-confirming page finds out what the back end holds.
+   * the bank may have approved it, an unanswered completion (or one that refused the session)
+   * never returns there: the order-confirming page finds out what the back end holds. From the
+   * return until then the placement is kept where a new start finds it, and nobody is signed out.
    */
   async onlineCheckoutComOrders(
     value: string | undefined,
@@ -169,66 +178,62 @@ export class PaymentWebWidgetState {
       toFirstRoute();
       return;
     }
-    const attempt = this.attempt();
+    const order = this.approvedOrder();
+    keepApprovedPlacement(order.attempt, this.isPrimeCart);
     const complete = () => {
       if (options.isTamara === true)
         return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
       if (options.isOmanNet === true) return this.repository.omanNetPaymentResponse(value, this.isPrimeCart);
       return this.repository.paymentResponse(value, this.isPrimeCart);
     };
-    const result = await withLoading(complete, COMMERCE_LOADING);
-    if (!result.ok) {
-      if (result.aborted) return;
-      if (mayHaveDoneItsWork(result))
-        return this.confirmOrder(attempt, () => this.completeAndPlace(complete, options.isTamara === true));
-      void paymentFailurePopup(failureText(result), backToPaymentPage);
-      return;
-    }
-    if (options.isTamara === true) {
-      const answer = ContactInformationModel.fromJson(result.json);
-      if (!answer.ok) return this.confirmOrder(attempt, () => this.completeAndPlace(complete, true));
-      const raw = answerErrorText(answer.value);
-      if (raw !== undefined) {
-        void showAnswerError(raw, backToPaymentPage);
-        return;
+    const completeAndPlace = () => this.completeAndPlace(complete, options.isTamara === true);
+    await withSignOutHeld(async () => {
+      const answer = await callAfterApproval(complete);
+      if (answer.kind === 'sessionRefused')
+        return openOrderConfirming(order, completeAndPlace, { placeIfNotPlaced: true });
+      const { result } = answer;
+      if (!result.ok) {
+        if (result.aborted) return;
+        if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, completeAndPlace);
+        return this.notPaid(() => paymentFailurePopup(failureText(result), backToPaymentPage));
       }
-      return this.placed(answer.value.cartData, answer.value.order);
-    }
-    const cart = CartModel.fromJson(result.json);
-    const paid =
-      typeof result.json === 'object' && result.json !== null && 'success' in result.json
-        ? (result.json as { success: unknown }).success === true
-        : false;
-    if (!paid && cart.ok) {
-      const raw = answerErrorText(cart.value);
-      if (raw !== undefined) {
-        void showAnswerError(raw, backToPaymentPage);
-        return;
+      if (options.isTamara === true) {
+        const read = ContactInformationModel.fromJson(result.json);
+        if (!read.ok) return openOrderConfirming(order, completeAndPlace);
+        const raw = answerErrorText(read.value);
+        if (raw !== undefined) return this.notPaid(() => showAnswerError(raw, backToPaymentPage));
+        // The pay-later service's answer is the placed order itself.
+        return showPlacedOrder(order, read.value.cartData, read.value.order);
       }
-    }
-    if (paid) return this.onlineOrders('0', attempt);
-    void paymentFailurePopup(this.bodyMessage(result), backToPaymentPage);
+      const cart = CartModel.fromJson(result.json);
+      const paid =
+        typeof result.json === 'object' && result.json !== null && 'success' in result.json
+          ? (result.json as { success: unknown }).success === true
+          : false;
+      if (!paid && cart.ok) {
+        const raw = answerErrorText(cart.value);
+        if (raw !== undefined) return this.notPaid(() => showAnswerError(raw, backToPaymentPage));
+      }
+      if (paid) return this.onlineOrders('0', order);
+      this.notPaid(() => paymentFailurePopup(this.bodyMessage(result), backToPaymentPage));
+    });
   }
 
-  /** What the app knows of the placement about to be tried (see `findPlacedOrder`). */
-  protected attempt() {
-    return placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart);
+  /** The hosted payment did not go through: nothing is kept of it, and `tell` says why. */
+  private notPaid(tell: () => Promise<void>): void {
+    forgetApprovedPlacement();
+    void tell();
   }
 
-  /**
-   * The placement went unanswered after the bank's approval: the order-confirming page takes the
-   * place of this one (whose page is done), with the same payment's placement for a retry.
-   */
-  protected confirmOrder(
-    attempt: ReturnType<typeof placementAttemptOf>,
-    place: () => Promise<PlaceResult>,
-  ): void {
+  /** What the placement of this page's payment knows, as the approval comes back. */
+  protected approvedOrder(): ApprovedOrder {
     this.refreshBlueMember();
-    pages().replace(
-      OrderConfirmingPage,
-      { attempt, place, isBlueTier: this.isBlueMember },
-      { root: true, name: 'OrderConfirmingPage' },
-    );
+    return {
+      attempt: placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart),
+      isPrimeCart: this.isPrimeCart,
+      isBlueTier: this.isBlueMember,
+      pageDone: true,
+    };
   }
 
   /** A retry of an approved payment: its completion asked again (it takes nothing twice), then its placement. */
@@ -236,26 +241,19 @@ export class PaymentWebWidgetState {
     complete: () => Promise<ApiResult>,
     isTamara: boolean,
   ): Promise<PlaceResult> {
-    const result = await withLoading(complete, COMMERCE_LOADING);
+    const answer = await callAfterApproval(complete);
+    if (answer.kind === 'sessionRefused') return LOST;
+    const { result } = answer;
     if (!result.ok)
       return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
     if (isTamara) {
-      const answer = ContactInformationModel.fromJson(result.json);
-      if (!answer.ok) return LOST;
-      return placeResultOf(answer.value.cartData, answer.value.order, answerErrorText(answer.value));
+      const read = ContactInformationModel.fromJson(result.json);
+      if (!read.ok) return LOST;
+      return placeResultOf(read.value.cartData, read.value.order, answerErrorText(read.value));
     }
     const paid = (result.json as { success?: unknown } | null)?.success === true;
     if (!paid) return refusedBy(this.bodyMessage(result));
-    return this.placeOnce('0');
-  }
-
-  /** One placement with a hosted page's return code, read as placed, refused or lost. */
-  async placeOnce(responseCode: string | undefined): Promise<PlaceResult> {
-    const result = await withLoading(
-      () => this.repository.placeOrder(responseCode, this.isPrimeCart),
-      COMMERCE_LOADING,
-    );
-    return placementResultOf(result);
+    return placeOnceMore(() => this.repository.placeOrder('0', this.isPrimeCart));
   }
 
   /** The message of an answer's body, the payment failure's configured text when it says nothing. */
@@ -264,45 +262,8 @@ export class PaymentWebWidgetState {
     return mapped !== '' ? mapped : getConfigErrorMessage(PAYMENT_FAILURE_KEY);
   }
 
-  /** The order could not be confirmed from the answer: the payment failure's text, OK to the tab shell. */
-  protected failed(): void {
-    void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY), toFirstRoute);
-  }
-
-  /** Only an answer that carries the placed order's code confirms it. */
-  protected placed(cart: CartModel | undefined, order: Order | undefined): void {
-    if (!cart || !carriesPlacedOrder(order)) return this.failed();
-    this.refreshBlueMember();
-    openPlacedOrder(cart, order, { isBlueTier: this.isBlueMember, clearCart: true });
-  }
-
-  /**
-   * Places the order with a hosted page's return code ("0" after a paid card check). A placement
-   * whose answer is lost, unreadable or a server error opens the order-confirming page.
-   */
-  async onlineOrders(responseCode: string | undefined, attempt = this.attempt()): Promise<void> {
-    if (noCartId(paymentCartId(this.isPrimeCart))) {
-      void logout();
-      return;
-    }
-    const result = await withLoading(
-      () => this.repository.placeOrder(responseCode, this.isPrimeCart),
-      COMMERCE_LOADING,
-    );
-    if (!result.ok) {
-      if (result.aborted) return;
-      if (mayHaveDoneItsWork(result)) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
-      void paymentFailurePopup(failureText(result), toFirstRoute);
-      return;
-    }
-    const cart = CartModel.fromJson(result.json);
-    const order = Order.fromJson(result.json);
-    if (!cart.ok || !order.ok) return this.confirmOrder(attempt, () => this.placeOnce(responseCode));
-    const raw = answerErrorText(cart.value);
-    if (raw !== undefined) {
-      void showAnswerError(raw, toFirstRoute);
-      return;
-    }
-    this.placed(cart.value, order.value);
+  /** Places the order with a hosted page's return code ("0" after a paid card check). */
+  onlineOrders(responseCode: string | undefined, order = this.approvedOrder()): Promise<void> {
+    return placeApprovedOrder(order, () => this.repository.placeOrder(responseCode, this.isPrimeCart));
   }
 }

@@ -4,13 +4,16 @@ import type { CheckoutCart } from '../../../../fake-backend/routes/cartCheckout'
 import { Preference } from '@/core/preferences/Preference';
 import { RequestScope } from '@/core/state';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { LangDataSvc } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import { startCatalogueTest } from '@/test/catalogueSetup';
 import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import { keepApprovedPlacement } from '../approvedPlacement';
 import { validateCart, type GateRoutes } from '../checkoutGate';
+import { settleKeptPlacement } from '../keptPlacementCheck';
 
 const fake = withFakeBackend();
 const ERRORS = [
@@ -174,5 +177,76 @@ describe('the checkout gate', () => {
     expect(led).toEqual(['cart']);
     expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
     expect(ui.isLoadingShown()).toBe(false);
+  });
+});
+
+describe('a cart whose approved payment was placed unseen (the app reloaded in the middle)', () => {
+  /** Sara's cart with its approved payment kept; `placed` when the back end placed it meanwhile. */
+  async function keptCart(placed: boolean) {
+    const started = await start({ signedIn: true });
+    await LangDataSvc.initialize();
+    const { fakeCart, routes } = started;
+    keepApprovedPlacement(
+      {
+        cartId: fakeCart.code,
+        cartGuid: fakeCart.guid,
+        cartCode: fakeCart.code,
+        customer: true,
+        startedAt: Date.now(),
+      },
+      false,
+    );
+    if (placed) {
+      const url = `${fake.url}/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}/placeorder?responseCode=0`;
+      await fetch(url, { headers: { authorization: `bearer ${Preference.getToken()!.accessToken}` } });
+      fake.control.log = [];
+    }
+    const shown: string[] = [];
+    routes.showPlacedOrder = (outcome) => shown.push(outcome.order.code ?? '');
+    return { ...started, shown };
+  }
+
+  test('found placed: its order shows, the cart is not paid for again', async () => {
+    const { cart, fakeCart, routes, led, shown } = await keptCart(true);
+    await validateCart(cart, routes, new RequestScope());
+    expect(shown).toEqual([expect.stringMatching(/^6\d{7}$/)]);
+    expect(led).toEqual([]);
+    expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test("a new start's look and a checkout tap at once: one look, the order shown once", async () => {
+    const { cart, routes, led, shown } = await keptCart(true);
+    const atStart = settleKeptPlacement((o) => shown.push(`start:${o.order.code ?? ''}`), new RequestScope());
+    await validateCart(cart, routes, new RequestScope());
+    expect(await atStart).toBe('shown');
+    expect(shown).toHaveLength(1);
+    expect(led).toEqual([]);
+    expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET')).toHaveLength(
+      1,
+    );
+  });
+
+  test('not known: told it may have been placed, nothing validated, asked again at the next tap', async () => {
+    const { cart, fakeCart, routes, led } = await keptCart(false);
+    fake.control.fail({
+      path: `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}`,
+      drop: true,
+      times: 3,
+    });
+    await validateCart(cart, routes, new RequestScope());
+    expect(dialogs()).toEqual([expect.stringContaining('may have been placed')]);
+    expect(led).toEqual([]);
+    expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
+    expect(Preference.getString(K.approved_placement)).toBeDefined();
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('found not placed: the kept payment goes and the checkout goes on', async () => {
+    const { cart, routes, led } = await keptCart(false);
+    await validateCart(cart, routes, new RequestScope());
+    expect(led).toEqual(['contact:true']);
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
   });
 });

@@ -303,14 +303,6 @@ describe('the saved card', () => {
     expect(navigator.records).toEqual([]);
   });
 
-  test('a placement after the hosted road answered with a 500 may have placed the order: nothing shown, left to find out', async () => {
-    const bloc = await guestWithCart();
-    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/placeorder`, status: 500 });
-    expect(await bloc.onlineOrders(false)).toMatchObject({ unanswered: true });
-    expect(ui.dialogs).toEqual([]);
-    expect(navigator.records).toEqual([]);
-  });
-
   test('a refused token road reports the failure with the cart it went to and returns to the cart page', async () => {
     const bloc = await guestWithCart();
     ui.answer(0);

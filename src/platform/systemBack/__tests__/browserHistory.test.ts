@@ -276,6 +276,61 @@ test('pages closed inside the app over a frame’s own entries close nothing mor
   expect(shop.questions()).toBe(1);
 });
 
+test('a Back inside a frame, then every page closed by the app: the first page, no question', async () => {
+  const browser = new FakeBrowser('/', null, 1);
+  const shop = app(browser);
+  shop.history.start(shop.source);
+  for (const page of ['SignIn', 'Contact', 'Payment', 'CardCheck']) shop.open(page);
+  browser.frameNavigates();
+  browser.frameNavigates();
+  // The customer goes back inside the bank's frame (the page hears nothing), then the app closes
+  // every page at once: the app counts one frame entry too many and lands below its first page.
+  browser.back();
+  shop.closeAll();
+  await settle();
+  await settle();
+  expect(shop.questions()).toBe(0);
+  expect(browser.left).toBe(false);
+  expect(shop.top()).toBe('Home');
+  expect(browser.trail.indexOf('[/Home]')).toBe(2);
+});
+
+test("Back past a frame's entries to the page below, then every page closed: still in the app", async () => {
+  const browser = new FakeBrowser('/', null, 1);
+  const shop = app(browser);
+  shop.history.start(shop.source);
+  for (const page of ['Payment', 'CardCheck']) shop.open(page);
+  browser.frameNavigates();
+  browser.frameNavigates();
+  // Three Backs: two inside the frame, the third closes the card check.
+  for (let i = 0; i < 3; i++) browser.back();
+  await settle();
+  expect(shop.top()).toBe('Payment');
+  // The frame's entries lie above the page shown now: closing every page crosses none of them.
+  shop.closeAll();
+  await settle();
+  await settle();
+  expect(browser.left).toBe(false);
+  expect(shop.questions()).toBe(0);
+  expect(browser.path).toBe('/Home');
+});
+
+test("a reload over a frame's entries starts at the first page and stays in the app", async () => {
+  const browser = new FakeBrowser('/', null, 1);
+  const before = app(browser);
+  before.history.start(before.source);
+  for (const page of ['Payment', 'CardCheck']) before.open(page);
+  browser.frameNavigates();
+  const backRequest = jest.fn(() => false);
+  const after = new BrowserPageHistory(browser, 'load-2', backRequest);
+  after.start({ current: () => ({ path: '/', depth: 0, state: [] }), restore: () => false });
+  await settle();
+  await settle();
+  expect(browser.left).toBe(false);
+  expect(backRequest).not.toHaveBeenCalled();
+  expect(browser.trail[2]).toBe('[/]');
+});
+
 test('opening a page drops the pages Forward could have shown', async () => {
   const browser = new FakeBrowser();
   const shop = app(browser);

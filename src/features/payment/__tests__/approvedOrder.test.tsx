@@ -1,0 +1,138 @@
+import type { FakeCart } from '../../../../fake-backend/routes/carts';
+import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
+
+import { render, waitFor } from '@testing-library/react-native';
+
+import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
+import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { PaymentModes } from '@/models/checkout/PaymentModes';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { fakeWebViews } from '@/platform/webView/fake';
+import { settle } from '@/test/commerceSession';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { guestAtPayment } from '@/test/paymentCart';
+import type { RecordingUi } from '@/test/recordingUi';
+
+import type { CheckoutComPayment } from '../CheckoutComPayment';
+import { OrderConfirmingPage } from '../confirmingScreen';
+import { onlineOrders } from '../modes/savedCardFlows';
+import { OnlinePay } from '../screens/OnlinePay';
+import { OnlinePayFullScreenState } from '../web/OnlinePayFullScreenState';
+import { PaymentWebWidgetState } from '../web/PaymentWebWidgetState';
+
+const fake = withFakeBackend();
+const SITE = '/norvacommercewebservices/v2/norva_sa';
+const TOKEN = '/authorizationserver/oauth/token';
+
+let ui: RecordingUi;
+let cart: FakeCart;
+let navigator: RecordingNavigator;
+let analytics: RecordingAnalytics;
+let guestToken: string;
+
+/** A guest's cart at the payment step, as the payment page holds its answer. */
+async function paidCart(): Promise<ContactInformationModel> {
+  const start = await guestAtPayment(fake, 'CREDITCARD', { storefront_url: fake.url });
+  ({ ui, cart } = start);
+  guestToken = start.session.accessToken;
+  analytics = new RecordingAnalytics();
+  setAnalyticsSink(analytics);
+  navigator = resetPageNavigator();
+  fake.control.log = [];
+  return start.answer;
+}
+
+const mode = new PaymentModes({ code: 'CREDITCARD', name: 'Card' });
+
+/** The four pages an approval comes back to, each placing its order ("0" after a paid card check). */
+const roads: [string, (answer: ContactInformationModel) => Promise<void>][] = [
+  [
+    'the payment web view',
+    (answer) => new PaymentWebWidgetState({ checkoutData: answer, paymentMode: mode }).onlineOrders('0'),
+  ],
+  ["the bank's full-screen page", (answer) => new OnlinePayFullScreenState(answer, mode).onlineOrders('0')],
+  [
+    'the saved card on the payment page',
+    (answer) =>
+      onlineOrders({
+        checkoutInfo: answer,
+        bloc: new CheckoutComBloc(answer),
+        isBlueTier: undefined,
+      } as unknown as CheckoutComPayment),
+  ],
+  [
+    'the older card page',
+    async (answer) => {
+      answer.paymentParams = {
+        paymentParams: { entry: [{ key: 'api_request_url', value: 'https://gateway.example/pay' }] },
+      };
+      fakeWebViews.reset();
+      render(<OnlinePay checkoutData={answer} paymentMode={mode} />);
+      fakeWebViews.last().navigate(`${fake.url}/en-sa/cart?code=0`);
+      await waitFor(() => expect(ui.isLoadingShown()).toBe(false));
+    },
+  ],
+];
+
+const placements = () => fake.control.requests(`${SITE}/users/carts/*/placeorder`, 'GET');
+const confirming = () => navigator.records.filter((r) => r.component === (OrderConfirmingPage as unknown));
+/** Nobody was signed out: no guest session obtained in place of this one but a renewal, the cart kept. */
+const stillHolding = () => {
+  expect(Preference.getString(K.GUID)).toBe(cart.guid);
+  expect(ui.events).not.toContain('shell:restart');
+};
+
+describe.each(roads)('%s places as every approved payment does', (_road, place) => {
+  test('without a cart id: nothing sent, the cart read again and its page, nobody signed out', async () => {
+    const answer = await paidCart();
+    await Preference.remove(K.GUID);
+    await place(answer);
+    await settle();
+    expect(placements()).toHaveLength(0);
+    expect(navigator.records.map((r) => r.action)).toEqual(['popTo', 'popToFirst']);
+    expect(fake.control.requests(TOKEN)).toHaveLength(0);
+    expect(Preference.getToken()?.accessToken).toBe(guestToken);
+  });
+
+  test("refused with the back end's words: said so, OK to the cart page, the payment failure reported", async () => {
+    const answer = await paidCart();
+    ui.answer(0);
+    fake.control.fail({
+      path: `${SITE}/users/carts/${cart.guid}/placeorder`,
+      ...errorReplies.productUnavailable,
+    });
+    await place(answer);
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['This item is no longer sold.']);
+    expect(navigator.records.map((r) => r.action)).toEqual(['popTo', 'popToFirst']);
+    expect(analytics.named('Payment Failure')).toHaveLength(1);
+    expect(Preference.getString(K.approved_placement)).toBeUndefined();
+  });
+
+  test('the session refused: renewed, not signed out, and the order-confirming page places it once found not placed', async () => {
+    const answer = await paidCart();
+    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/placeorder`, ...errorReplies.invalidToken });
+    await place(answer);
+    await settle();
+    expect(ui.dialogs).toEqual([]);
+    stillHolding();
+    expect(Preference.getToken()?.accessToken).not.toBe(guestToken);
+    expect(confirming()).toHaveLength(1);
+    expect(confirming()[0]!.props).toMatchObject({ placeIfNotPlaced: true, attempt: { cartId: cart.guid } });
+    // What a new start needs to find the order stays kept until the app knows.
+    expect(Preference.getString(K.approved_placement)).toContain(cart.guid);
+  });
+
+  test('no answer: the order-confirming page finds out, nothing shown', async () => {
+    const answer = await paidCart();
+    fake.control.fail({ path: `${SITE}/users/carts/${cart.guid}/placeorder`, drop: true, times: 3 });
+    await place(answer);
+    await settle();
+    expect(ui.dialogs).toEqual([]);
+    stillHolding();
+    expect(confirming()[0]!.props).toMatchObject({ placeIfNotPlaced: false });
+  });
+});

@@ -1,0 +1,166 @@
+import { WebEngageEvents } from '@/core/analytics';
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText } from '@/core/network/alertDialog';
+import { isTokenErrorAnswer } from '@/core/network/ErrorModel';
+import type { ApiResult } from '@/core/network/request';
+import { pages } from '@/core/navigation';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { withSignOutHeld } from '@/core/session/signOutHold';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
+import { backToCart } from '@/models/cart/backToCart';
+import { CartModel } from '@/models/cart/CartModel';
+import { forgetApprovedPlacement, keepApprovedPlacement } from '@/models/checkout/approvedPlacement';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { Order } from '@/models/order/Order';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
+import {
+  answerErrorText,
+  PAYMENT_FAILURE_KEY,
+  paymentFailurePopup,
+  showAnswerError,
+} from '@/models/payment/paymentDialogs';
+
+import { OrderConfirmingPage } from './confirmingScreen';
+import { LOST, placementResultOf, type PlaceResult } from './orderConfirming';
+import { carriesPlacedOrder, openPlacedOrder } from './placedOrder';
+
+/**
+ * The one way the order of a payment the bank approved is placed and its answer acted on, whichever
+ * page the approval came back to: the payment web view (and its Android copy), the bank's
+ * full-screen debit page, the older card page and the saved card on the payment page.
+ *
+ * - No cart id: the cart is read again and the cart page shows (nothing is sent, nobody is signed out).
+ * - Placed: the confirmation (or the membership's thank-you page).
+ * - Refused by the back end (its words, an error in its answer): said so; OK returns to the cart,
+ *   and a refusal goes to the marketing service as a payment failure.
+ * - An answer without the placed order's code: the payment failure's text; OK returns to the cart
+ *   (`showPlacedOrder`).
+ * - Lost (no answer, a server error, an answer that does not read): the order-confirming page, which
+ *   finds out before anything is tried again.
+ * - The session refused: renewed (the customer stays signed in, the cart stays), then the
+ *   order-confirming page, which places that payment's order once it finds it not placed.
+ *
+ * From the approval until one of these, the forced sign-out is held off, and the placement is kept
+ * where a new start finds it (`keepApprovedPlacement`) until the app knows what became of it.
+ */
+
+/** What the placement of an approved payment knows. */
+export interface ApprovedOrder {
+  /** What the app knew of the cart as the approval came back. */
+  readonly attempt: PlacementAttempt;
+  /** True for a membership purchase's cart. */
+  readonly isPrimeCart: boolean;
+  /** The membership tier, for a membership purchase's thank-you page. */
+  readonly isBlueTier: boolean | undefined;
+  /**
+   * True when the page the approval came back to has nothing more to show (a hosted page's web
+   * view): the order-confirming page takes its place; otherwise it comes over it.
+   */
+  readonly pageDone: boolean;
+}
+
+/** One call after the approval: its answer, or the session refused (and renewed where it could be). */
+export type AfterApproval =
+  { readonly kind: 'answer'; readonly result: ApiResult } | { readonly kind: 'sessionRefused' };
+
+/**
+ * A call after the bank's approval, under the overlay and with the forced sign-out held off. An
+ * answer that refuses the session is no refusal of the payment: the session is renewed, keeping who
+ * is signed in, and the caller finds out what became of the order.
+ */
+export function callAfterApproval(call: () => Promise<ApiResult>): Promise<AfterApproval> {
+  return withSignOutHeld(() =>
+    withLoading(async (): Promise<AfterApproval> => {
+      const result = await call();
+      if (result.ok || result.aborted === true || !isTokenErrorAnswer(result.status, result.json))
+        return { kind: 'answer', result };
+      await HybrisToken.renewRefusedSession();
+      return { kind: 'sessionRefused' };
+    }, COMMERCE_LOADING),
+  );
+}
+
+/** The order-confirming page for the approved payment; `place` places its order once more. */
+export function openOrderConfirming(
+  order: ApprovedOrder,
+  place: () => Promise<PlaceResult>,
+  options: { placeIfNotPlaced?: boolean } = {},
+): void {
+  const props = {
+    attempt: order.attempt,
+    place,
+    isBlueTier: order.isBlueTier,
+    placeIfNotPlaced: options.placeIfNotPlaced === true,
+  };
+  const at = { root: true, name: 'OrderConfirmingPage' };
+  if (order.pageDone) pages().replace(OrderConfirmingPage, props, at);
+  else pages().push(OrderConfirmingPage, props, at);
+}
+
+/**
+ * The order-confirming page's placement: the same call once more, read as placed, refused or lost
+ * (a refused session, renewed, is lost too: found out again).
+ */
+export async function placeOnceMore(place: () => Promise<ApiResult>): Promise<PlaceResult> {
+  const answer = await callAfterApproval(place);
+  return answer.kind === 'sessionRefused' ? LOST : placementResultOf(answer.result);
+}
+
+/** The back end refused the placement: its text, OK to the cart, the payment failure reported. */
+function refused(message: string, isPrimeCart: boolean): void {
+  forgetApprovedPlacement();
+  void paymentFailurePopup(message, backToCart);
+  void WebEngageEvents.paymentFailure(message, paymentCartId(isPrimeCart) ?? '');
+}
+
+/** Places the approved payment's order with `place` (one place-order call) and acts on its answer. */
+export async function placeApprovedOrder(
+  order: ApprovedOrder,
+  place: () => Promise<ApiResult>,
+): Promise<void> {
+  if (noCartId(paymentCartId(order.isPrimeCart))) {
+    forgetApprovedPlacement();
+    backToCart();
+    return;
+  }
+  keepApprovedPlacement(order.attempt, order.isPrimeCart);
+  const answer = await callAfterApproval(place);
+  if (answer.kind === 'sessionRefused')
+    return openOrderConfirming(order, () => placeOnceMore(place), { placeIfNotPlaced: true });
+  const { result } = answer;
+  if (!result.ok) {
+    if (result.aborted === true) return;
+    if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, () => placeOnceMore(place));
+    return refused(failureText(result), order.isPrimeCart);
+  }
+  const cart = CartModel.fromJson(result.json);
+  const placed = Order.fromJson(result.json);
+  if (!cart.ok || !placed.ok) return openOrderConfirming(order, () => placeOnceMore(place));
+  const raw = answerErrorText(cart.value);
+  if (raw !== undefined) {
+    forgetApprovedPlacement();
+    void showAnswerError(raw, backToCart);
+    return;
+  }
+  showPlacedOrder(order, cart.value, placed.value);
+}
+
+/**
+ * An answer without error of a call that placed the approved payment's order: the confirmation.
+ * Only an answer that carries the placed order's code confirms it: without one, the payment
+ * failure's text (OK to the cart), and the placement stays kept, so that the cart finds out before
+ * it offers to pay again.
+ */
+export function showPlacedOrder(
+  order: ApprovedOrder,
+  cart: CartModel | undefined,
+  placed: Order | undefined,
+): void {
+  if (!cart || !carriesPlacedOrder(placed)) {
+    void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY), backToCart);
+    return;
+  }
+  forgetApprovedPlacement();
+  openPlacedOrder(cart, placed, { isBlueTier: order.isBlueTier, clearCart: cart.primeCart !== true });
+}

@@ -1,0 +1,49 @@
+import { createCart, type FakeCart } from '../../fake-backend/routes/carts';
+import type { FakeBackend } from '../../fake-backend/server';
+
+import type { ConfigFields } from '@/core/config';
+import { Preference } from '@/core/preferences/Preference';
+import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import type { UserSession } from '@/core/session/UserSession';
+import { LangDataSvc } from '@/i18n';
+import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+
+import { issueSession, startCommerceTest, storedSession } from './commerceSession';
+import type { RecordingUi } from './recordingUi';
+
+/** A guest at the payment step: the session, the fake's cart and the payment-mode answer read. */
+export interface GuestAtPayment {
+  ui: RecordingUi;
+  session: UserSession;
+  cart: FakeCart;
+  answer: ContactInformationModel;
+}
+
+/**
+ * A fresh start of a guest with a Saudi cart of one phone (its ids stored as the region's), the
+ * texts loaded, and the payment-mode answer of `mode` read as the payment page reads it.
+ */
+export async function guestAtPayment(
+  fake: FakeBackend,
+  mode: string,
+  config: ConfigFields = {},
+): Promise<GuestAtPayment> {
+  const session = await issueSession(fake, 'guest');
+  const ui = await startCommerceTest(fake, {
+    stored: { hybris_token: storedSession(session), Region: 'SA' },
+    config: { countryISO: 'SA', ...config },
+  });
+  await LangDataSvc.initialize();
+  const cart = createCart(fake.state, fake.state.tokens.get(session.accessToken)!, 'sa', fake.url);
+  cart.entries.push({ entryNumber: 0, groupNumber: 1, productCode: '100103', quantity: 1 });
+  cart.nextEntryNumber = 1;
+  await Preference.setString(K.GUID, cart.guid);
+  await Preference.setString(K.CART_ID, cart.code);
+  const answer = (await new CheckoutComBloc({} as ContactInformationModel).setPaymentMode(
+    mode,
+    true,
+    false,
+  ))!;
+  return { ui, session, cart, answer };
+}
