@@ -40,7 +40,8 @@ const STILL_PAGES = [-1, 0, 1];
  * at full size, its neighbours peeking at its sides, scaled by their distance from the centre. It
  * never moves by itself. A horizontal drag moves it; a vertical one is left to the page around it.
  * The pages are placed from the carousel's left edge in either language: in a right-to-left layout
- * a page's own place would start at the right edge and put every page off centre.
+ * a page's own place would start at the right edge and put every page off centre. What a page draws
+ * is laid out in the language's direction again (its start side, its texts).
  */
 export function PeekCarousel<T>(props: PeekCarouselProps<T>) {
   const { width, height, pageShare } = props;
@@ -67,7 +68,7 @@ function MovingPages<T>(props: PeekCarouselProps<T> & { pageWidth: number; inset
       <Carousel
         data={props.items as T[]}
         keyExtractor={props.keyOf}
-        renderItem={({ item, index }) => props.renderItem(item, index)}
+        renderItem={({ item, index }) => <PageContent {...props} item={item} index={index} />}
         loop
         autoplay={false}
         snapMode="page"
@@ -114,11 +115,16 @@ function StillPages<T>(props: PeekCarouselProps<T> & { pageWidth: number; inset:
                 transform: [{ translateX: inset + distance * pageWidth }, { scale: props.scaleAt(distance) }],
               }}
             >
-              {props.renderItem(item, index)}
+              <PageContent {...props} item={item} index={index} />
             </View>
           );
         })}
       </View>
     </View>
   );
+}
+
+/** One page's own drawing, in the language's direction (the pages' row itself runs left to right). */
+function PageContent<T>(props: PeekCarouselProps<T> & { item: T; index: number }) {
+  return <DirectionRoot>{props.renderItem(props.item, props.index)}</DirectionRoot>;
 }

@@ -20,7 +20,9 @@ function stillCarousel(items: string[]) {
     />,
   );
   return screen.queryAllByText(/./, { includeHiddenElements: true }).map((text) => {
-    const page = text.parent!.parent!;
+    // The page is the nearest view placed by a transform (its drawing sits in a direction root).
+    let page = text.parent!;
+    while (StyleSheet.flatten(page.props.style)?.transform === undefined) page = page.parent!;
     return {
       item: text.props.children as string,
       hidden: page.props['aria-hidden'] as boolean,
