@@ -1,9 +1,16 @@
 import { elements, isJsonObject, readRecord } from '@/core/json';
-import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import { isTokenErrorAnswer } from '@/core/network/errorTexts';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiFailure,
+  type ApiReadResult,
+  type ApiResult,
+} from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBack, resendable, type LostOutcome } from '@/core/network/lostAnswer';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
@@ -81,18 +88,52 @@ export async function updateContactDetails(
   return { ok: true, otpStatus: status === 'SUCCESS' || status === 'BYPASSED' ? status : 'other' };
 }
 
-/** Closes the account with one of the profile's reasons. */
-export function deactivateAccount(reasonCode: string, scope: RequestScope): Promise<ApiResult> {
-  return commerceRequest({
+/**
+ * Reads back a closing whose answer was lost, with the session the closing went with: the back end
+ * ends a closed account's sessions with it, so a refused token says closed; the record read says
+ * still open; anything else tells nothing. No sign-out starts from the refusal.
+ */
+async function readClosing(scope: RequestScope): Promise<LostOutcome> {
+  const result = await commerceRequest({
+    path: '/users/current',
+    suffix: 'full',
+    showErrorDialog: false,
+    suppressLogout: true,
+    scope,
+  });
+  if (result.ok) return isJsonObject(result.json) ? 'notDone' : 'unknown';
+  return isTokenErrorAnswer(result.status, result.json) ? 'done' : 'unknown';
+}
+
+/** How a closing ended: the account closed, or the failure (nothing shown yet). */
+export type ClosingOutcome =
+  { readonly closed: true } | { readonly closed: false; readonly failure: ApiFailure };
+
+/**
+ * Closes the account with one of the profile's reasons. A lost answer reads the account back
+ * (`readClosing`). After an earlier closing whose answer was lost (`afterLostClosing`), a refused
+ * session is that closing's work: the account is closed, and no sign-out starts.
+ */
+export async function deactivateAccount(
+  reasonCode: string,
+  scope: RequestScope,
+  options: { afterLostClosing?: boolean } = {},
+): Promise<ClosingOutcome> {
+  const afterLost = options.afterLostClosing === true;
+  const result = await commerceRequest({
     method: 'DELETE',
-    lostAnswer: mayHaveHappened('account'),
+    lostAnswer: readBack('the account (a closed one refuses its session)', readClosing, 'account'),
     path: '/users/current',
     suffix: 'full',
     params: { reasonCode },
     blocking: true,
     showErrorDialog: false,
+    suppressLogout: afterLost,
     scope,
   });
+  if (result.ok || result.outcome === 'done') return { closed: true };
+  if (afterLost && isTokenErrorAnswer(result.status, result.json)) return { closed: true };
+  return { closed: false, failure: result };
 }
 
 /** The edit page's form, in the order it is sent. */
