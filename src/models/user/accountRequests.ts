@@ -16,7 +16,8 @@ import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 
 import { NationalityObject, type Countries } from './Nationality';
-import { User } from './User';
+import { readCustomerRecord } from './customerRecord';
+import type { User } from './User';
 import { UserPreferences } from './UserPreferences';
 
 /**
@@ -25,11 +26,11 @@ import { UserPreferences } from './UserPreferences';
  * the page (nothing is shown here).
  */
 
-/** The signed-in customer's record, read and kept with its membership. */
+/** The signed-in customer's record, read and kept with its membership (one naming nobody is a failure). */
 export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResult<User>> {
   const result = await commerceRead(
     { path: '/users/current', suffix: 'full', blocking: true, showErrorDialog: false, scope },
-    User.fromJson,
+    readCustomerRecord,
   );
   if (result.ok) {
     await UserPreferences.setUserInfo(result.value);
@@ -187,7 +188,7 @@ export async function updateProfile(form: ProfileForm, scope: RequestScope): Pro
       showErrorDialog: false,
       scope,
     },
-    User.fromJson,
+    readCustomerRecord,
   );
   if (result.ok) await UserPreferences.setUserInfo(result.value);
   return result;
