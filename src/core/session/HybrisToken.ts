@@ -6,6 +6,7 @@ import { CUSTOMER_KEYS, REGION_CART_KEYS, removeKeys } from '@/core/preferences/
 
 import { recordAppIssue } from './appIssue';
 import { runSessionEndSteps } from './sessionEnd';
+import { sessionEndNotice } from './sessionEndNotice';
 import { HybrisTokenApi } from './HybrisTokenApi';
 import { UserSession } from './UserSession';
 
@@ -255,9 +256,12 @@ class HybrisTokenService {
     }
   }
 
+  /** A new guest session replaces the stored one (a customer's is told it expired). */
   private resetWithBadge(): void {
+    const notice = sessionEndNotice();
     this.clearCustomer();
     CartBadge.setCount(0);
+    notice();
   }
 
   /** Stores an accepted refresh (one that a newer session write overtook never gets here). */

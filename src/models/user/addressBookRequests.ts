@@ -12,6 +12,7 @@ import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
 import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
@@ -168,6 +169,10 @@ export async function updateAddressSessionCity(city: CityNames): Promise<boolean
     await followStoredCity();
     return true;
   }
-  if (!result.ok && namesInvalidTokenAnswer(result)) await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+  if (!result.ok && namesInvalidTokenAnswer(result)) {
+    const notice = sessionEndNotice();
+    await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+    notice();
+  }
   return false;
 }

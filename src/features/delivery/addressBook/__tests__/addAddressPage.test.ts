@@ -283,14 +283,15 @@ describe('the add page by hand', () => {
     },
   );
 
-  test('a token error of the session-city change only removes the session keys: no dialog, no sign-out', async () => {
+  test('a token error of the session-city change removes the session keys and says the session expired, once; no sign-out', async () => {
     await open(edited());
     fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...invalidTokenReply });
     expect(await updateSessionCity(edited().city!)).toBe(false);
     expect([
       Preference.getString('hybris_token'),
       Preference.getString('cityCode'),
-      ui.dialogs.length,
-    ]).toEqual([undefined, 'DMM', 0]);
+      ui.dialogs.map((d) => d.message),
+    ]).toEqual([undefined, 'DMM', ['Your session expired']]);
+    expect(ui.events).not.toContain('shell:restart');
   });
 });
