@@ -159,7 +159,7 @@ for (const language of ['en', 'ar'] as const) {
     // An expired session: its message, no overlay, the customer signed out and back home.
     fake.state.expireTokens();
     await openOrdersEntry(page);
-    await dismissDialog(page, 'Your session expired');
+    await dismissDialog(page, t('Your session expired', 'انتهت صلاحية الجلسة'));
     await overlayGone(page);
     await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);

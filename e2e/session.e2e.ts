@@ -17,10 +17,12 @@ const IN_JEDDAH = {
 const tab = (page: Page, en: string, ar: string, language: string) =>
   page.getByRole('tab', { name: language === 'ar' ? ar : en });
 
-/** The one alert of an expired session (the back end's token-error text, shown as it is), closed. */
-async function closeSessionAlert(page: Page, screen: string): Promise<void> {
+const SESSION_EXPIRED = { en: 'Your session expired', ar: 'انتهت صلاحية الجلسة' } as const;
+
+/** The one alert of an expired session, in the customer's language, closed. */
+async function closeSessionAlert(page: Page, screen: string, language: 'en' | 'ar'): Promise<void> {
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your session expired', { timeout: 20_000 });
+  await expect(dialog).toContainText(SESSION_EXPIRED[language], { timeout: 20_000 });
   // Every call of the screen met the expired session; they say so once.
   await page.waitForTimeout(1000);
   await expect(dialog).toHaveCount(1);
@@ -65,7 +67,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.setVariant('sessionCity', '');
     fake.state.expireTokens();
     await tab(page, 'Categories', 'الأقسام', language).click();
-    await closeSessionAlert(page, `session-expired-${language}`);
+    await closeSessionAlert(page, `session-expired-${language}`, language);
 
     // The guest's home keeps the city she chose; her record and membership are gone.
     await expect(city()).toContainText(jeddah, { timeout: 20_000 });

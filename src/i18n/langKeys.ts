@@ -1021,6 +1021,7 @@ export const appTextKeys = [
   'lost_answer_check_inbox',
   'lost_answer_check_product',
   'lost_answer_check_payment',
+  'your_session_expired',
   'payment_order_placed_txt',
   'payment_otp_resend_prefix',
   'payment_otp_resend_in',

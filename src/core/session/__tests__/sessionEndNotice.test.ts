@@ -5,6 +5,7 @@ import { logout } from '@/core/network/ErrorModel';
 import { commerceRequest } from '@/core/network/request';
 import { withTokenRetry } from '@/core/network/withTokenRetry';
 import { RequestScope } from '@/core/state';
+import { LangDataSvc } from '@/i18n';
 import { DialogUtils } from '@/ui/dialogs';
 import {
   issueSession,
@@ -68,6 +69,19 @@ describe.each([
     await settle();
     expect(dialogs()).toEqual([]);
   });
+});
+
+test("the notice is in the customer's language", async () => {
+  await start(SARA);
+  LangDataSvc.reset();
+  await LangDataSvc.initialize();
+  LangDataSvc.shared.selectedLanguage = 'ar';
+  fake.state.expireTokens();
+  await quietCall();
+  await logout();
+  await settle();
+  expect(dialogs()).toEqual(['انتهت صلاحية الجلسة']);
+  LangDataSvc.shared.selectedLanguage = 'en';
 });
 
 test('a refused refresh replaces the customer by a guest and says so', async () => {

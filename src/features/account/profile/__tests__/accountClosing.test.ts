@@ -47,7 +47,7 @@ describe('a closing whose answer is lost after the account was closed', () => {
     expect(await closing.close(REASON)).toBe(true);
     await settle();
     expect(dialogs()).toEqual([]);
-    expect(dialogs()).not.toContain(frameText('session_expired'));
+    expect(dialogs()).not.toContain(frameText('your_session_expired'));
     expect(ui.events).not.toContain('shell:restart');
     expect(signedIn()).toBe(false);
   });
@@ -66,5 +66,5 @@ test('a refused session with no closing lost before it still ends the session as
   fake.state.expireTokens();
   expect(await new AccountClosing(new RequestScope()).close(REASON)).toBe(false);
   await settle();
-  expect(dialogs()).toEqual([frameText('session_expired')]);
+  expect(dialogs()).toEqual([frameText('your_session_expired')]);
 });
