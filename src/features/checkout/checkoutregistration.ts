@@ -9,10 +9,10 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { outcomeUnknown } from '@/core/network/lostAnswer';
+import { outcomeUnknown, readBackByCaller } from '@/core/network/lostAnswer';
 import { CALLING_CODES, passwordSession, type PasswordSession } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
-import { lostRegistrationText, REGISTRATION_READ_BACK } from '@/models/user/registrationReadBack';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import { showSnackBar } from '@/ui/snackbar';
 import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '@/ui/validation';
 
@@ -76,7 +76,7 @@ export async function checkoutRegistrationAPICall(
   const registered = await withLoading(async (): Promise<Registered> => {
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: REGISTRATION_READ_BACK,
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users',
       params: [
         ['login', email],

@@ -10,14 +10,14 @@ import { HybrisToken } from '@/core/session/HybrisToken';
 import { GrantFailure } from '@/core/session/HybrisTokenApi';
 import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { outcomeUnknown, resendable } from '@/core/network/lostAnswer';
+import { outcomeUnknown, readBackByCaller, resendable } from '@/core/network/lostAnswer';
 import { openMyOrders } from '@/features/orders';
 import { loginFailedDialog, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { CartModel } from '@/models/cart/CartModel';
 import { purchaseBeaconUrl } from '@/models/product/RecommendationRequests';
 import { readCustomerRecord } from '@/models/user/customerRecord';
-import { lostRegistrationText, REGISTRATION_READ_BACK } from '@/models/user/registrationReadBack';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import type { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 import { PriceClean } from '@/ui/format';
@@ -88,7 +88,7 @@ export function registerGuestUser(
   return withLoading(async () => {
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: REGISTRATION_READ_BACK,
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users/guestRegistration',
       params: [['orderCode', orderCode]],
       body: { form: { password } },

@@ -16,7 +16,7 @@ import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
@@ -135,7 +135,7 @@ export function saveAddress(
   return commerceRequest({
     // A new address sent twice is two entries in the book; a change sent again is the same change.
     ...(added
-      ? { method: 'POST' as const, lostAnswer: mayHaveHappened('addresses') }
+      ? { method: 'POST' as const, lostAnswer: readBackByCaller('the saved addresses', 'addresses') }
       : { method: 'PUT' as const, lostAnswer: resendable }),
     path: `${added ? '/users/addresses' : path`/users/addresses/${id}`}${restapi.getDefaultParamsFull()}${addressSaveQuery(form)}`,
     suffix: 'none',

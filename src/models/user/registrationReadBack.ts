@@ -1,16 +1,13 @@
 import { failureText } from '@/core/network/alertDialog';
-import { mayHaveHappenedText, readBackByCaller } from '@/core/network/lostAnswer';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import type { ApiFailure } from '@/core/network/request';
 
 /**
  * A new account whose answer was lost may have been made, and sending it again would be refused
- * as a known e-mail (or make a second account). Every registration road finds out the same way:
+ * as a known e-mail (or make a second account). Every registration road finds out the same way
+ * (its rule: `readBackByCaller('the account (by signing in with what was typed)', 'account')`):
  * it signs in with what was typed, quietly. Signed in, it goes on as after the registration.
  */
-export const REGISTRATION_READ_BACK = readBackByCaller(
-  'the account (by signing in with what was typed)',
-  'account',
-);
 
 /**
  * The text of a registration whose answer was lost when the quiet sign-in did not sign in: a

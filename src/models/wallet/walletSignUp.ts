@@ -4,8 +4,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { resendable } from '@/core/network/lostAnswer';
-import { REGISTRATION_READ_BACK } from '@/models/user/registrationReadBack';
+import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
 
 /**
  * The wallet sign-up's calls of the commerce back end: the account, the check of the code sent
@@ -61,7 +60,7 @@ export function registerWalletCustomer(
 ): Promise<ApiResult> {
   return commerceRequest({
     method: 'POST',
-    lostAnswer: REGISTRATION_READ_BACK,
+    lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
     path: '/users',
     body: { form: signUpPairs(fields, callingCode) },
     showErrorDialog: false,

@@ -4,10 +4,10 @@ import { firstError } from '@/core/network/errorBody';
 import { commerceRequest } from '@/core/network/request';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { outcomeUnknown } from '@/core/network/lostAnswer';
+import { outcomeUnknown, readBackByCaller } from '@/core/network/lostAnswer';
 import { CALLING_CODES } from '@/features/signin';
 import type { LangModel } from '@/i18n';
-import { lostRegistrationText, REGISTRATION_READ_BACK } from '@/models/user/registrationReadBack';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import {
   validateRegistration as checkFields,
   type RegistrationErrors,
@@ -70,7 +70,7 @@ export async function RegistrationAPICall(
     const code = primeRegistrationForm.registrationCallingCode;
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: REGISTRATION_READ_BACK,
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users',
       body: {
         form: {
