@@ -200,7 +200,8 @@ export type ContactConfirmation =
 
 /**
  * Confirms the new mobile number with the code the customer received. The code travels in the
- * JSON body beside the e-mail and the number, never in the address.
+ * JSON body beside the e-mail and the number, never in the address. A lost answer whose record
+ * read back holds the new number is the number changed.
  */
 export async function confirmContactDetails(
   email: string,
@@ -210,7 +211,12 @@ export async function confirmContactDetails(
 ): Promise<ContactConfirmation> {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    // The code is used up once the number has changed: a lost answer reads the record back.
+    lostAnswer: readBack(
+      'the mobile number of the record',
+      (s) => readMobileNumber(mobileNumber, s),
+      'account',
+    ),
     path: '/users/confirmContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber, otp } },
@@ -218,9 +224,21 @@ export async function confirmContactDetails(
     showErrorDialog: false,
     scope,
   });
-  if (!result.ok) return result;
+  if (!result.ok) return result.outcome === 'done' ? { ok: true, updated: true } : result;
   const message = isJsonObject(result.json) ? result.json.message : undefined;
   return { ok: true, updated: message === 'MOBILE_NUMBER_UPDATED' };
+}
+
+const digitsOf = (number: string | undefined) => (number ?? '').replace(/\D/g, '').replace(/^0+/, '');
+
+/** Whether the customer's record holds `mobileNumber` now (a confirmation whose answer was lost). */
+async function readMobileNumber(mobileNumber: string, scope: RequestScope): Promise<LostOutcome> {
+  const record = await commerceRead(
+    { path: '/users/current', suffix: 'full', showErrorDialog: false, scope },
+    readCustomerRecord,
+  );
+  if (!record.ok) return 'unknown';
+  return digitsOf(record.value.number) === digitsOf(mobileNumber) ? 'done' : 'notDone';
 }
 
 /** The countries of the nationality list (English, whatever the language). */
