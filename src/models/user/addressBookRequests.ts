@@ -16,7 +16,7 @@ import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
+import { readBack, readBackByCaller, resendable, type LostOutcome } from '@/core/network/lostAnswer';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
@@ -84,16 +84,26 @@ export function makeDefaultAddress(id: string, scope: RequestScope): Promise<Api
   });
 }
 
-/** DELETE: removes the address from the book. */
+/**
+ * DELETE: removes the address from the book. A lost answer reads the book back (deleted once, the
+ * address is gone, and deleting it again would be refused as unknown): gone, the call counts as done.
+ */
 export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
-    lostAnswer: resendable,
+    lostAnswer: readBack('the saved addresses', (s) => readAddressGone(id, s), 'addresses'),
     path: path`/users/addresses/${id}`,
     suffix: 'full',
     blocking: true,
     scope,
   });
+}
+
+/** Whether the book read back no longer holds the address of `id`. */
+async function readAddressGone(id: string, scope: RequestScope): Promise<LostOutcome> {
+  const book = await fetchAddressBook(scope, { quiet: true });
+  if (!book.ok) return 'unknown';
+  return book.value.addresses.some((a) => a.id === id) ? 'notDone' : 'done';
 }
 
 /** The fields an added or changed address is sent with; an absent type is sent as "null". */
