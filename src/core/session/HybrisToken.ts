@@ -256,12 +256,9 @@ class HybrisTokenService {
     }
   }
 
-  /** A new guest session replaces the stored one (a customer's is told it expired). */
   private resetWithBadge(): void {
-    const notice = sessionEndNotice();
     this.clearCustomer();
     CartBadge.setCount(0);
-    notice();
   }
 
   /** Stores an accepted refresh (one that a newer session write overtook never gets here). */
@@ -298,8 +295,11 @@ class HybrisTokenService {
     const fetching = (async () => {
       const session = await this.api.loadFreshToken();
       if (generation !== this.generation) throw new SupersededRenewal();
+      // A customer's session replaced by a guest's (a refused refresh, a failed renewal) is told.
+      const notice = sessionEndNotice();
       cleanUp();
       void Preference.setToken(session);
+      notice();
       return session;
     })().finally(() => {
       if (this.guestFetch === fetching) this.guestFetch = undefined;

@@ -84,11 +84,20 @@ test("the notice is in the customer's language", async () => {
   LangDataSvc.shared.selectedLanguage = 'en';
 });
 
-test('a refused refresh replaces the customer by a guest and says so', async () => {
+test.each([
+  ['refused', 'rt-unknown', false],
+  ['without an answer', undefined, true],
+])('a refresh %s replaces the customer by a guest and says so', async (_name, refreshToken, dropped) => {
   const customer = await issueSession(fake, SARA);
   ({ ui } = await startSignedInTest(fake, 'guest', {
-    stored: { hybris_token: storedSession({ ...customer, refreshToken: 'rt-unknown' }, EXPIRED) },
+    stored: {
+      hybris_token: storedSession(
+        { ...customer, refreshToken: refreshToken ?? customer.refreshToken },
+        EXPIRED,
+      ),
+    },
   }));
+  if (dropped) fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
   expect((await HybrisToken.token()).isGuest).toBe(true);
   await settle();
   expect(dialogs()).toEqual([SAID]);
