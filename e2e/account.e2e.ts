@@ -193,3 +193,38 @@ test('the help page lists the footer help links; a row opens the shop page in th
   // The seeding script of the test also runs in the sandboxed shop frame, where storage is closed.
   expect(errors.filter((e) => !e.includes("'sessionStorage'"))).toEqual([]);
 });
+
+for (const [language, generic] of [
+  ['en', 'Something went wrong. Please try again.'],
+  ['ar', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'],
+] as const) {
+  test(`a customer record that names nobody is a failed sign-in, never "Welcome back," and a blank; signed in on the next try (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await seedPreferences(page, returningInRiyadh(language));
+    await page.goto('/');
+    await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
+    await page.getByTestId('menu-header-tap').last().click();
+    await page.getByTestId('sign-in-email').fill('sara@example.com');
+    await page.getByTestId('sign-in-password').fill('Secret123!');
+    fake.control.fail({
+      path: '/norvacommercewebservices/v2/norva_sa/users/current',
+      method: 'GET',
+      status: 200,
+      json: {},
+    });
+    await page.getByTestId('sign-in-submit').click();
+    const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+    await expect(dialog).toContainText(generic);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expectAccessible(page, 'sign-in with a record that names nobody');
+    await screenshot(page, `account-record-nobody-${language}`);
+    await dialog.getByRole('button').last().click();
+    await expect(page.getByTestId('sign-in-submit')).toBeVisible();
+    await page.getByTestId('sign-in-submit').click();
+    await expect(page.getByTestId('menu-name').last()).toHaveText('Sara Alqahtani');
+    expect(errors).toEqual([]);
+  });
+}

@@ -560,7 +560,9 @@ for (const language of ['en', 'ar'] as const) {
       fake.state.expireTokens();
       await detail(page).getByTestId('entry-estimate').first().getByTestId('entry-reschedule').click();
       const expired = page.getByRole('dialog').last();
-      await expect(expired).toContainText('Your session expired', { timeout: 15_000 });
+      await expect(expired).toContainText(t('Your session expired', 'انتهت صلاحية الجلسة'), {
+        timeout: 15_000,
+      });
       await expectAccessible(page, 'after-sales call with an expired session');
       await expired.getByRole('button').last().click();
       await overlayGone(page);

@@ -600,7 +600,7 @@ for (const language of ['en', 'ar'] as const) {
     await toDeliveryStep(page, fake, cart, { language });
     fake.state.expireTokens();
     await deliveryStep(page).getByTestId('delivery-next').click();
-    await expect(dialog(page).first()).toContainText('Your session expired');
+    await expect(dialog(page).first()).toContainText(t.your_session_expired!);
     await overlayGone(page);
     await expectAccessible(page, 'delivery step with an expired session');
   });

@@ -132,6 +132,11 @@ for (const language of ['en', 'ar'] as const) {
             fault: { status: 200, text: '<html>busy</html>' },
             message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
           },
+          // An answer without the list is no "no orders yet".
+          {
+            fault: { status: 200, json: { orders: null, pagination: { totalResults: 2, totalPages: 1 } } },
+            message: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+          },
         ]
       : [
           {
@@ -140,6 +145,11 @@ for (const language of ['en', 'ar'] as const) {
           },
           {
             fault: { status: 200, text: '<html>busy</html>' },
+            message: 'Something went wrong. Please try again.',
+          },
+          // An answer without the list is no "no orders yet".
+          {
+            fault: { status: 200, json: { orders: null, pagination: { totalResults: 2, totalPages: 1 } } },
             message: 'Something went wrong. Please try again.',
           },
         ];
@@ -159,7 +169,7 @@ for (const language of ['en', 'ar'] as const) {
     // An expired session: its message, no overlay, the customer signed out and back home.
     fake.state.expireTokens();
     await openOrdersEntry(page);
-    await dismissDialog(page, 'Your session expired');
+    await dismissDialog(page, t('Your session expired', 'انتهت صلاحية الجلسة'));
     await overlayGone(page);
     await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { customerCartIds } from '../fake-backend/routes/carts';
+import { errorReplies } from '../fake-backend/routes/errorBodies';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
+import { seedCart } from './cartPage';
+import { signIn, SITE } from './ordersPages';
+import { expect, returningInRiyadh, screenshot, seedPreferences, test, watchPageErrors } from './fixtures';
 import { expectNoOverlaps } from './layout';
 
 /** A returning shopper in Jeddah, a city other than the region's default. */
@@ -17,10 +21,12 @@ const IN_JEDDAH = {
 const tab = (page: Page, en: string, ar: string, language: string) =>
   page.getByRole('tab', { name: language === 'ar' ? ar : en });
 
-/** The one alert of an expired session (the back end's token-error text, shown as it is), closed. */
-async function closeSessionAlert(page: Page, screen: string): Promise<void> {
+const SESSION_EXPIRED = { en: 'Your session expired', ar: 'انتهت صلاحية الجلسة' } as const;
+
+/** The one alert of an expired session, in the customer's language, closed. */
+async function closeSessionAlert(page: Page, screen: string, language: 'en' | 'ar'): Promise<void> {
   const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Your session expired', { timeout: 20_000 });
+  await expect(dialog).toContainText(SESSION_EXPIRED[language], { timeout: 20_000 });
   // Every call of the screen met the expired session; they say so once.
   await page.waitForTimeout(1000);
   await expect(dialog).toHaveCount(1);
@@ -65,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     fake.control.setVariant('sessionCity', '');
     fake.state.expireTokens();
     await tab(page, 'Categories', 'الأقسام', language).click();
-    await closeSessionAlert(page, `session-expired-${language}`);
+    await closeSessionAlert(page, `session-expired-${language}`, language);
 
     // The guest's home keeps the city she chose; her record and membership are gone.
     await expect(city()).toContainText(jeddah, { timeout: 20_000 });
@@ -84,6 +90,34 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `session-expired-account-${language}`);
     await expectAccessible(page, 'account menu after the session expired');
     await expectNoOverlaps(page, page.getByTestId('account-menu').last());
+    expect(errors).toEqual([]);
+  });
+
+  test(`a session refused as the Cart tab opens (${language}): said so, then the guest's home`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // Sara signed in with a line in her cart.
+    seedCart(fake, [['100103', 1]], 'sara@example.com');
+    await seedPreferences(page, returningInRiyadh(language));
+    await page.goto('/');
+    await tab(page, 'Account', 'حسابي', language).click({ timeout: 20_000 });
+    await signIn(page);
+    // Her cart's code stored (as her first add would have left it), the app started again.
+    const code = customerCartIds('sara@example.com', 'sa').code;
+    await page.evaluate((id) => localStorage.setItem('prefs:CART_ID', id), code);
+    await page.reload();
+    await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+
+    // The cart's own read meets the refused session (the home page's calls would meet an expired
+    // session first; that road tells the customer too).
+    fake.control.fail({ path: `${SITE}/users/carts/*`, method: 'GET', ...errorReplies.invalidToken });
+    await tab(page, 'Cart', 'السلة', language).click();
+    await closeSessionAlert(page, `session-expired-cart-${language}`, language);
+    await expect(page.getByTestId('home-page').last()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }

@@ -52,12 +52,18 @@ for (const language of ['en', 'ar'] as const) {
     }
     expect(answers[1]).toBe(answers[0]);
 
-    // Reactivation: a failing back end is not "no such account"; a refusal's dialog closes with Back.
+    // Reactivation: a failing back end is not "no such account" (failing without a word, it may
+    // have sent the link); a refusal's dialog closes with Back.
     await top(page, 'sign-in-reactivate').click();
     fake.control.fail({ path: `${SITE}/users/forgotPwdRequest/`, method: 'POST', status: 500, json: {} });
     await top(page, 'link-email').fill('disabled@example.com');
     await top(page, 'link-send').click();
-    await expect(page.getByRole('dialog').last()).toContainText(GENERIC);
+    await expect(page.getByRole('dialog').last()).toContainText(
+      t(
+        'We did not get an answer, so this may already have been done. Please look for our message (e-mail or SMS) before trying again.',
+        'لم يصلنا رد، لذا ربما تم تنفيذ ذلك بالفعل. يرجى البحث عن رسالتنا (البريد الإلكتروني أو الرسائل القصيرة) قبل المحاولة مرة أخرى.',
+      ),
+    );
     await page.getByRole('dialog').last().getByRole('button').last().click();
     await overlayGone(page);
     await top(page, 'link-email').fill('nobody@example.com');

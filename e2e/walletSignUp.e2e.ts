@@ -24,8 +24,18 @@ const EG = '/norvacommercewebservices/v2/norva_eg';
 const SA = '/norvacommercewebservices/v2/norva_sa';
 
 const TEXTS = {
-  en: { masked: '+20 xxxx xx89', wrong: 'The code you entered is incorrect', resend: 'Resend code' },
-  ar: { masked: '+20 xxxx xx89', wrong: 'الرمز الذي أدخلته غير صحيح', resend: 'إعادة إرسال الرمز' },
+  en: {
+    masked: '+20 xxxx xx89',
+    wrong: 'The code you entered is incorrect',
+    resend: 'Resend code',
+    failed: 'Something went wrong. Please try again.',
+  },
+  ar: {
+    masked: '+20 xxxx xx89',
+    wrong: 'الرمز الذي أدخلته غير صحيح',
+    resend: 'إعادة إرسال الرمز',
+    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  },
 } as const;
 
 async function openSignUp(page: Page, language: 'en' | 'ar', region: string, fromPage?: string) {
@@ -92,6 +102,14 @@ for (const language of ['en', 'ar'] as const) {
     await expect(otp.getByTestId('wallet-otp-countdown')).toContainText('(0:45)');
     await look(page, 'code', language);
 
+    // The service failing (no words, no JSON) is not the customer's wrong code: said, nothing marked.
+    fake.control.fail({ path: `${EG}/users/register/validate-otp`, status: 500, text: '<html>busy' });
+    await otp.getByTestId('wallet-otp-code').fill('123456');
+    await page.clock.runFor(1_100);
+    await closeDialog(page, TEXTS[language].failed);
+    await expect(otp.getByTestId('wallet-otp-code-error')).toHaveCount(0);
+    await otp.getByTestId('wallet-otp-code').fill('');
+
     await otp.getByTestId('wallet-otp-code').fill('111111');
     await page.clock.runFor(1_100);
     await expect(otp.getByTestId('wallet-otp-code-error')).toHaveText(TEXTS[language].wrong);
@@ -99,8 +117,8 @@ for (const language of ['en', 'ar'] as const) {
     await otp.getByTestId('wallet-otp-code').fill('');
     await expect(otp.getByTestId('wallet-otp-code-error')).toHaveCount(0);
     const check = fake.control.requests(`${EG}/users/register/validate-otp`);
-    expect(check).toHaveLength(1);
-    expect(check[0]!.url).not.toMatch(/111111|Secret1/);
+    expect(check).toHaveLength(2);
+    expect(check[1]!.url).not.toMatch(/111111|Secret1/);
 
     await page.clock.runFor(46_000);
     await expect(otp.getByTestId('wallet-otp-resend')).toHaveText(TEXTS[language].resend);

@@ -129,6 +129,11 @@ export class FakeControl {
     return this.log.filter((r) => matches(path, r.path) && (!method || r.method === method));
   }
 
+  /** Forgets the planned failures not taken yet; the log, the delays and the variants stay. */
+  clearFaults(): void {
+    this.faults = [];
+  }
+
   reset(): void {
     this.resets += 1;
     this.release();

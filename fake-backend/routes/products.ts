@@ -277,17 +277,18 @@ export function wishlistOf(control: FakeControl, user: string): Map<string, stri
   return list;
 }
 
-// The price-drop alerts asked for, by e-mail and product; kept like the wishlists, so a reset empties them.
-const priceAlerts = new WeakMap<object, Set<string>>();
+// The price-drop alerts (by e-mail and product) and back-in-stock alerts (by contact, product and
+// city) asked for; kept like the wishlists, so a reset empties them.
+const alertBooks = { price: new WeakMap<object, Set<string>>(), stock: new WeakMap<object, Set<string>>() };
 
 /** An e-mail address that already holds a price alert for every product (the "already exists" answer). */
 export const KNOWN_ALERT_EMAIL = 'known@example.com';
 
-function priceAlertsOf(control: FakeControl): Set<string> {
-  let alerts = priceAlerts.get(control.log);
+function alertsOf(kind: keyof typeof alertBooks, control: FakeControl): Set<string> {
+  let alerts = alertBooks[kind].get(control.log);
   if (!alerts) {
     alerts = new Set();
-    priceAlerts.set(control.log, alerts);
+    alertBooks[kind].set(control.log, alerts);
   }
   return alerts;
 }
@@ -688,15 +689,23 @@ export function productRoutes(router: Router): void {
     return { json: { ...store, stockInfo: { stockLevel: 3, stockLevelStatus: 'lowStock' } } };
   });
 
-  router.post(`${REST_PREFIX}/:site/users/notify/stockAlert`, (req, { state }) => {
+  // A back-in-stock alert: success true for a new alert, false for a contact the alert already
+  // holds for the product and city (or a contact that is neither an e-mail nor a number).
+  router.post(`${REST_PREFIX}/:site/users/notify/stockAlert`, (req, { state, control }) => {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('productCode') ?? '';
     if (!findProduct(req.origin, code)) return unknownProduct(code);
-    const email = req.query.get('email') ?? '';
+    const email = (req.query.get('email') ?? '').trim().toLowerCase();
     const mobile = req.query.get('mobile') ?? '';
-    if (!req.query.get('city')) return errorReply(400, 'City is required', 'ValidationError');
-    return { json: { success: email.includes('@') || /^\+?\d{8,15}$/.test(mobile) } };
+    const city = req.query.get('city') ?? '';
+    if (!city) return errorReply(400, 'City is required', 'ValidationError');
+    if (!email.includes('@') && !/^\+?\d{8,15}$/.test(mobile)) return { json: { success: false } };
+    const alerts = alertsOf('stock', control);
+    const key = `${email}|${mobile}|${code}|${city}`;
+    const known = alerts.has(key);
+    alerts.add(key);
+    return { json: { success: !known } };
   });
 
   // A price-drop alert: success true for a new alert, false for one the e-mail already holds.
@@ -707,7 +716,7 @@ export function productRoutes(router: Router): void {
     if (!findProduct(req.origin, code)) return unknownProduct(code);
     const email = (req.query.get('email') ?? '').trim().toLowerCase();
     if (!email.includes('@')) return errorReply(400, 'A valid e-mail address is required', 'ValidationError');
-    const alerts = priceAlertsOf(control);
+    const alerts = alertsOf('price', control);
     const key = `${email}|${code}`;
     const known = email === KNOWN_ALERT_EMAIL || alerts.has(key);
     alerts.add(key);

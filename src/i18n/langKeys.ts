@@ -1041,6 +1041,7 @@ export const appTextKeys = [
   'lost_answer_check_payment',
   'slot_large_items_heading',
   'trending_best_seller',
+  'your_session_expired',
   'payment_order_placed_txt',
   'order_confirmation_paid_with_gift_cards_txt',
   'order_confirmation_to_pay_on_delivery_txt',

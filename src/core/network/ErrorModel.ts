@@ -2,6 +2,7 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { delays } from '@/core/delays';
 import { SESSION_RESET_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { signOutHeld } from '@/core/session/signOutHold';
 import { ui } from '@/core/ui';
@@ -70,7 +71,9 @@ let signOut: Promise<void> | undefined;
 
 async function signOutOnce(): Promise<void> {
   const followUp = prepareSignOutFollowUp();
+  const notice = sessionEndNotice();
   void HybrisToken.removeSession(SESSION_RESET_KEYS);
+  notice();
   CartBadge.setCount(0);
   const session = await HybrisToken.newTokenLogic().catch(() => undefined);
   if (session && session.accessToken !== '') {
@@ -86,7 +89,7 @@ async function signOutOnce(): Promise<void> {
 
 /**
  * The forced sign-out: removes the session, the customer's records and the cart keys of every region
- * (as every sign-out does), clears the cart badge, obtains a new guest session, tells the back end
+ * (as every sign-out does), tells a customer the session expired, clears the cart badge, obtains a new guest session, tells the back end
  * the city the shopper chose, and two seconds later returns the shell to the home tab. Without a
  * new session the screen stays where it is. A sign-out already under way (until the shell returns)
  * is not started again; callers share it. Resolves when the guest session step has ended. While the

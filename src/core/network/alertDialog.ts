@@ -4,8 +4,10 @@ import { NO_INTERNET_CONNECTION } from './FetchDataException';
 import { frameText } from './frameTexts';
 import { noAnswerText, type NoAnswer } from './noAnswer';
 
-/** The messages of the alerts open now. */
-const open = new Set<string>();
+/** The alerts open now, by title and message, each with its closing. */
+const open = new Map<string, Promise<void>>();
+
+const keyOf = (title: string, message: string) => `${title}\n${message}`;
 
 /**
  * The alert dialog of failed calls: the alert title, the message, an OK button; not closed by a tap
@@ -13,17 +15,32 @@ const open = new Set<string>();
  * fail together, such as every call of a page after the session expired, say it once).
  */
 export function showAlert(message: string): void {
-  if (open.has(message)) return;
-  open.add(message);
-  void ui()
-    .showDialog({
-      title: frameText('alert_title'),
-      message,
-      buttons: [{ text: frameText('button_ok') }],
-      dismissible: false,
-    })
-    .finally(() => open.delete(message));
+  const title = frameText('alert_title');
+  const key = keyOf(title, message);
+  if (open.has(key)) return;
+  const shown = ui().showDialog({
+    title,
+    message,
+    buttons: [{ text: frameText('button_ok') }],
+    dismissible: false,
+  });
+  open.set(
+    key,
+    shown.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  void shown.finally(() => open.delete(key));
 }
+
+/**
+ * The closing of the alert open now with this title and message (`showAlert`), if one is: a
+ * message dialog saying the same (a page's own dialog of a failure the sign-out's notice already
+ * says) need not be stacked on it.
+ */
+export const openAlert = (title: string, message: string): Promise<void> | undefined =>
+  open.get(keyOf(title, message));
 
 /** Forgets the open alerts (tests, whose dialogs may never close). */
 export function resetOpenAlerts(): void {

@@ -33,7 +33,7 @@ export const namesInvalidToken = (body: unknown): boolean => {
 };
 
 /** The shown text of a session that the back end no longer accepts, in the customer's language. */
-export const sessionExpiredText = (): string => frameText('session_expired');
+export const sessionExpiredText = (): string => frameText('your_session_expired');
 
 type Decoded = { ok: true; json: unknown } | { ok: false };
 

@@ -13,7 +13,7 @@ const fallbacks = {
   generic_error_message_internet_connectivity: 'The internet connection appears to be offline',
   generic_error_message_time_out: 'The request timed out. Please try again.',
   payment_velkora_invalid_card: 'Please enter a valid card number.',
-  session_expired: 'Your session expired',
+  your_session_expired: 'Your session expired',
 } as const;
 
 export type FrameTextKey = keyof typeof fallbacks;

@@ -189,6 +189,19 @@ export function commerceExchange(request: CommerceRequest): Promise<CommerceExch
   return inRound(request.scope, (scope) => exchangeOnce({ ...request, scope }));
 }
 
+/**
+ * For a changing call sent by `commerceExchange` (its caller judges the answer): true when the
+ * exchange may have done its work though nothing says so, as the frame reads a lost answer (it
+ * went out and no answer came, a success could not be read, or a 5xx came without words).
+ */
+export function exchangeMayBeDone(exchange: CommerceExchange): boolean {
+  if (exchange.kind === 'noConnection') return true;
+  if (exchange.kind !== 'answer' || exchange.bytes) return false;
+  const decoded = decodeBody(exchange.text);
+  if (exchange.status === 200 || exchange.status === 201) return !decoded.ok;
+  return exchange.status >= 500 && (!decoded.ok || ErrorMessage(decoded.json) === '');
+}
+
 async function exchangeOnce(request: CommerceRequest): Promise<CommerceExchange> {
   const signal = request.scope.signal;
   if (signal.aborted) return { kind: 'aborted' };

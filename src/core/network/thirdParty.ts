@@ -3,7 +3,7 @@ import { inRound, type RequestScope } from '@/core/state/RequestScope';
 
 import { showAlert } from './alertDialog';
 import { decodeBody } from './errorTexts';
-import type { LostAnswer } from './lostAnswer';
+import { mayHaveHappenedText, type LostAnswer } from './lostAnswer';
 import { noAnswerOf, noAnswerText } from './noAnswer';
 import { frameText } from './frameTexts';
 import { fetchText } from './timedFetch';
@@ -34,6 +34,11 @@ export interface ThirdPartyFields {
    * Which statuses count as success: 'status200' (default) only 200; 'success' 200 and 201.
    */
   accept?: 'status200' | 'success';
+  /**
+   * A success must be read to be believed (a submission): one whose body is neither empty nor JSON
+   * is a failure (status kept, no text), and for a changing call one that may have done its work.
+   */
+  readable?: boolean;
   /** The screen's requests this one belongs to (or `outlivesScreens(reason)`): once ended, the call resolves aborted. */
   scope: RequestScope;
 }
@@ -53,13 +58,19 @@ export type ThirdPartyResult =
       readonly aborted?: boolean;
       /** No answer within the time-out (`offline` is then true too). */
       readonly timedOut?: boolean;
+      /**
+       * A POST that may have done its work though nothing says so (no answer, a success not
+       * readable, a 5xx without words) and whose rule tells the customer: the text saying it may
+       * have been done, and where to look.
+       */
+      readonly lostText?: string;
     };
 
 /**
  * `result`, with a success whose body is neither empty nor JSON made a failure (status kept, no
  * text): for the calls whose success must be read to be believed (a submission, a payment step).
  */
-export function readableAnswer(result: ThirdPartyResult): ThirdPartyResult {
+function readableAnswer(result: ThirdPartyResult): ThirdPartyResult {
   if (!result.ok || decodeBody(result.text).ok) return result;
   return { ok: false, status: result.status, offline: false, text: result.text, json: undefined };
 }
@@ -74,9 +85,31 @@ export const THIRD_PARTY_ABORTED: ThirdPartyResult = Object.freeze({
   aborted: true,
 });
 
-/** Sends one request to a third-party service. Never throws: a lost connection or a time-out is status 0. */
+/**
+ * Sends one request to a third-party service. Never throws: a lost connection or a time-out is
+ * status 0. A POST whose answer was lost after sending gets its rule's text (`lostText`) when its
+ * rule tells the customer.
+ */
 export function thirdPartyRequest(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
-  return inRound(request.scope, (scope) => sendOnce({ ...request, scope }));
+  return inRound(request.scope, async (scope) => {
+    const sent = await sendOnce({ ...request, scope });
+    const result = request.readable ? readableAnswer(sent) : sent;
+    if (result.ok || result.aborted || request.method !== 'POST') return result;
+    const rule = request.lostAnswer;
+    return rule.rule === 'tell' && mayBeDone(result)
+      ? { ...result, lostText: mayHaveHappenedText(rule.where) }
+      : result;
+  });
+}
+
+/**
+ * True when a failed call may still have done its work: no answer came, a success could not be
+ * read, or the service failed on its side without a word.
+ */
+function mayBeDone(result: ThirdPartyResult & { ok: false }): boolean {
+  if (result.offline) return true;
+  if (result.status === 200 || result.status === 201) return true;
+  return result.status >= 500 && errorWords(result.json) === undefined;
 }
 
 async function sendOnce(request: ThirdPartyRequest): Promise<ThirdPartyResult> {
@@ -123,20 +156,23 @@ const textAt = (json: Record<string, unknown>, key: string): string | undefined 
  */
 export function thirdPartyErrorText(result: ThirdPartyResult): string {
   if (!result.ok && result.offline) return noAnswerText(result.timedOut ? 'timeout' : 'offline');
-  const body = result.json;
-  if (isJsonObject(body)) {
-    const errors = body.errors;
-    const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-    if (isJsonObject(first)) {
-      const message = textAt(first, 'message');
-      if (message !== undefined) return message;
-    }
-    for (const key of ['errorMessage', 'error_description', 'message', 'error']) {
-      const message = textAt(body, key);
-      if (message !== undefined) return message;
-    }
+  return errorWords(result.json) ?? frameText('generic_error_message');
+}
+
+/** An error body's words: its first error message or one of the flat message keys. */
+function errorWords(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const errors = body.errors;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (isJsonObject(first)) {
+    const message = textAt(first, 'message');
+    if (message !== undefined) return message;
   }
-  return frameText('generic_error_message');
+  for (const key of ['errorMessage', 'error_description', 'message', 'error']) {
+    const message = textAt(body, key);
+    if (message !== undefined) return message;
+  }
+  return undefined;
 }
 
 /** Shows a failed third-party answer in the shared one-button alert dialog (not awaited); nothing when aborted. */

@@ -1,5 +1,6 @@
 import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 
 import { namesInvalidToken } from './errorTexts';
@@ -15,7 +16,7 @@ export const namesInvalidTokenAnswer = (result: { ok: boolean }): boolean =>
 /**
  * Runs `run` once; when its answer is a token error (by default: a failed answer whose body names
  * an invalid access token), signs out as every sign-out does (the session and the customer's keys
- * go; the chosen city is told to the new guest session), or runs `beforeRetry` instead, and runs it
+ * go, a customer is told the session expired; the chosen city is told to the new guest session), or runs `beforeRetry` instead, and runs it
  * once more. Returns the last answer. An aborted answer is never retried.
  */
 export async function withTokenRetry<R extends { ok: boolean }>(
@@ -29,7 +30,9 @@ export async function withTokenRetry<R extends { ok: boolean }>(
     await beforeRetry();
   } else {
     const followUp = prepareSignOutFollowUp();
+    const notice = sessionEndNotice();
     await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+    notice();
     await followUp();
   }
   return run();

@@ -6,6 +6,7 @@ import { CUSTOMER_KEYS, REGION_CART_KEYS, removeKeys } from '@/core/preferences/
 
 import { recordAppIssue } from './appIssue';
 import { runSessionEndSteps } from './sessionEnd';
+import { sessionEndNotice } from './sessionEndNotice';
 import { HybrisTokenApi } from './HybrisTokenApi';
 import { UserSession } from './UserSession';
 
@@ -315,8 +316,11 @@ class HybrisTokenService {
     const fetching = (async () => {
       const session = await this.api.loadFreshToken();
       if (generation !== this.generation) throw new SupersededRenewal();
+      // A customer's session replaced by a guest's (a refused refresh, a failed renewal) is told.
+      const notice = sessionEndNotice();
       cleanUp();
       void Preference.setToken(session);
+      notice();
       return session;
     })().finally(() => {
       if (this.guestFetch === fetching) this.guestFetch = undefined;

@@ -1,6 +1,6 @@
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
-import { failureText, showAlert, showFailureAlert } from '@/core/network/alertDialog';
+import { showAlert, showFailureAlert } from '@/core/network/alertDialog';
 import { firstError } from '@/core/network/errorBody';
 import { NO_INTERNET_CONNECTION } from '@/core/network/FetchDataException';
 import { frameText } from '@/core/network/frameTexts';
@@ -9,9 +9,10 @@ import { pages, TablauncherCallback } from '@/core/navigation';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { mayHaveHappened } from '@/core/network/lostAnswer';
-import { CALLING_CODES, passwordSession } from '@/features/signin';
+import { outcomeUnknown, readBackByCaller } from '@/core/network/lostAnswer';
+import { CALLING_CODES, passwordSession, type PasswordSession } from '@/features/signin';
 import type { LocalizedModel } from '@/i18n/labels';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import { showSnackBar } from '@/ui/snackbar';
 import { validateRegistration, type RegistrationErrors, type RegistrationFields } from '@/ui/validation';
 
@@ -75,7 +76,7 @@ export async function checkoutRegistrationAPICall(
   const registered = await withLoading(async (): Promise<Registered> => {
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: mayHaveHappened('account'),
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users',
       params: [
         ['login', email],
@@ -95,9 +96,10 @@ export async function checkoutRegistrationAPICall(
     if (!result.ok) {
       if (result.aborted) return { kind: 'stop' };
       // A lost answer may have made the account: the typed e-mail and password find out.
-      if (result.status === 0 && (await signIn(fields, page, { quiet: true }))) return { kind: 'signIn' };
-      if (result.status === 0) {
-        showFailureAlert(failureText(result));
+      if (outcomeUnknown(result)) {
+        const found = await signInQuietly(fields, page);
+        if (found.ok) return { kind: 'signIn' };
+        showFailureAlert(lostRegistrationText(result, found));
         return { kind: 'stop' };
       }
       const first = firstError(result.json);
@@ -113,7 +115,7 @@ export async function checkoutRegistrationAPICall(
     const otp =
       isJsonObject(result.json) && isJsonObject(result.json.otpDetails) ? result.json.otpDetails : {};
     // Sent again after a lost answer, the registration finds its own account: signing in tells.
-    if (otp.isEmailUsed === true && (await signIn(fields, page, { quiet: true }))) return { kind: 'signIn' };
+    if (otp.isEmailUsed === true && (await signInQuietly(fields, page)).ok) return { kind: 'signIn' };
     if (otp.isEmailUsed === true) {
       showPopUpMessage(EMAIL_ALREADY_EXISTS);
       return { kind: 'stop' };
@@ -142,24 +144,22 @@ export async function checkoutRegistrationAPICall(
 /**
  * The new customer's sign-in, record and carts, as the checkout sign-in does them, without the
  * disabled-account answer, the hashed e-mail and the marketing calls; it ends with the welcome and
- * the cart tab instead of closing the page. `quiet`: a refused grant is shown nowhere. True once
- * signed in.
+ * the cart tab instead of closing the page. True once signed in.
  */
-export async function signIn(
-  fields: RegistrationFields,
-  page: SignInPage,
-  options: { quiet?: boolean } = {},
-): Promise<boolean> {
+export async function signIn(fields: RegistrationFields, page: SignInPage): Promise<boolean> {
+  const session = await signInQuietly(fields, page);
+  if (session.ok) return true;
+  if (session.message === NO_INTERNET_CONNECTION)
+    showAlert(frameText('generic_error_message_internet_connectivity'));
+  else showSnackBar(loginFailedNotice());
+  return false;
+}
+
+/** As `signIn`, with a failed grant shown nowhere: the caller says what it means. */
+async function signInQuietly(fields: RegistrationFields, page: SignInPage): Promise<PasswordSession> {
   const session = await passwordSession(fields.email, fields.password, { forgetQueue: true });
-  if (!session.ok) {
-    if (options.quiet) return false;
-    if (session.message === NO_INTERNET_CONNECTION)
-      showAlert(frameText('generic_error_message_internet_connectivity'));
-    else showSnackBar(loginFailedNotice());
-    return false;
-  }
-  await afterSignIn(fields, page);
-  return true;
+  if (session.ok) await afterSignIn(fields, page);
+  return session;
 }
 
 /** The signed-in new customer's record and carts, then the welcome and the cart tab. */

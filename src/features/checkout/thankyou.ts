@@ -7,15 +7,18 @@ import { thirdPartyRequest } from '@/core/network/thirdParty';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { GrantFailure } from '@/core/session/HybrisTokenApi';
 import { outlivesScreens, type RequestScope } from '@/core/state';
 import { COMMERCE_LOADING, ui, withLoading } from '@/core/ui';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { outcomeUnknown, readBackByCaller, resendable } from '@/core/network/lostAnswer';
 import { openMyOrders } from '@/features/orders';
 import { loginFailedDialog, SESSION_SETUP } from '@/features/signin';
 import type { OrderEntries } from '@/models/cart/entries';
 import type { CartModel } from '@/models/cart/CartModel';
 import { purchaseBeaconUrl } from '@/models/product/RecommendationRequests';
-import { User } from '@/models/user/User';
+import { readCustomerRecord } from '@/models/user/customerRecord';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
+import type { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 import { PriceClean } from '@/ui/format';
 import { showSnackBar } from '@/ui/snackbar';
@@ -85,7 +88,7 @@ export function registerGuestUser(
   return withLoading(async () => {
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: mayHaveHappened('account'),
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users/guestRegistration',
       params: [['orderCode', orderCode]],
       body: { form: { password } },
@@ -95,8 +98,12 @@ export function registerGuestUser(
     });
     if (!result.ok) {
       if (result.aborted) return 'refused';
-      if (result.status === 0) showFailureAlert(failureText(result));
-      else showSnackBar(loginFailedNotice());
+      // A lost answer may have made the account: the order's e-mail and the password find out.
+      if (outcomeUnknown(result)) {
+        const found = await signInIfMade(email, password, origin);
+        if (found.ok) return found.account;
+        showFailureAlert(lostRegistrationText(result, found));
+      } else showSnackBar(loginFailedNotice());
       return 'refused';
     }
     return loginUser(email, password, origin);
@@ -105,18 +112,29 @@ export function registerGuestUser(
 
 /** Signs the new customer in (badge 0, the customer's session in place of the guest's), then the record. */
 export async function loginUser(email: string, password: string, origin: string): Promise<GuestAccount> {
+  const signedIn = await signInIfMade(email, password, origin);
+  if (signedIn.ok) return signedIn.account;
+  void ui().showDialog(loginFailedDialog());
+  return 'loginFailed';
+}
+
+/** As `loginUser`, with a refused grant shown nowhere: whether the grant was refused, for the caller to say. */
+async function signInIfMade(
+  email: string,
+  password: string,
+  origin: string,
+): Promise<{ ok: true; account: GuestAccount } | { ok: false; refused: boolean }> {
   let session;
   try {
     session = await HybrisToken.api.loginUser(email, password);
-  } catch {
-    void ui().showDialog(loginFailedDialog());
-    return 'loginFailed';
+  } catch (e) {
+    return { ok: false, refused: e instanceof GrantFailure && e.refused };
   }
   CartBadge.setCount(0);
   HybrisToken.removeToken();
   await HybrisToken.storeSession({ ...session, isGuest: false });
   void WebEngageEvents.guestUserTrack(email);
-  return (await fetchUserData(origin)) ? 'orders' : 'signedIn';
+  return { ok: true, account: (await fetchUserData(origin)) ? 'orders' : 'signedIn' };
 }
 
 /**
@@ -134,8 +152,8 @@ export async function fetchUserData(origin: string): Promise<User | undefined> {
     if (result.status === 0) showFailureAlert(failureText(result));
     return undefined;
   }
-  const read = isJsonObject(result.json) ? User.fromJson(result.json) : undefined;
-  if (!read?.ok || !isJsonObject(result.json)) return undefined;
+  const read = readCustomerRecord(result.json);
+  if (!read.ok || !isJsonObject(result.json)) return undefined;
   const json = result.json;
   await Promise.all([
     Preference.setString(

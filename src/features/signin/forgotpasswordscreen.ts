@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/core/json';
 import { decodeBody } from '@/core/network/errorTexts';
-import { commerceExchange, type CommerceExchange } from '@/core/network/request';
+import { commerceExchange, exchangeMayBeDone, type CommerceExchange } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { mayHaveHappened } from '@/core/network/lostAnswer';
@@ -31,13 +31,16 @@ export type LinkOutcome =
   | { readonly kind: 'sent' }
   | { readonly kind: 'refused' }
   | { readonly kind: 'failed' }
+  /** It went out and what it did is not known: the link may have been sent. */
+  | { readonly kind: 'maybeSent' }
   | { readonly kind: 'noAnswer'; readonly exchange: CommerceExchange };
 
 /**
  * Asks the back end to mail a link to `email` (`reactivate`: the reactivation's link) under the
  * overlay. Judged here: a 200 or 201 whose "status" reads "true" in any letter case is sent, one
  * with another JSON record refused, as is a 4xx answer; a 2xx body that is no JSON record and any
- * other status failed. The session is never ended by it. The e-mail is one encoded query value.
+ * other status failed; one whose answer was lost (none came, an unreadable success, a 5xx without
+ * words) may have been sent. The session is never ended by it. The e-mail is one encoded query value.
  */
 export async function requestLink(
   email: string,
@@ -59,6 +62,7 @@ export async function requestLink(
       scope,
     }),
   );
+  if (exchangeMayBeDone(exchange)) return { kind: 'maybeSent' };
   if (exchange.kind !== 'answer') return { kind: 'noAnswer', exchange };
   if (exchange.status >= 400 && exchange.status < 500) return { kind: 'refused' };
   if (exchange.status !== 200 && exchange.status !== 201) return { kind: 'failed' };

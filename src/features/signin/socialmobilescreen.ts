@@ -1,6 +1,7 @@
 import { customerOf, FirebaseEventsHelper } from '@/core/analytics';
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { mayHaveHappenedText, outcomeUnknown } from '@/core/network/lostAnswer';
 import { isNoAnswer, noAnswerText } from '@/core/network/noAnswer';
 import { createNewSessionToken } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
@@ -14,7 +15,7 @@ import { mobileNumberValidation, Validation } from '@/ui/validation';
 
 import { loadSignedInCustomer } from './core/customerRecord';
 import type { SocialModel } from './core/SocialModel';
-import { exchangeToken } from './core/socialSession';
+import { exchangeToken, socialSession } from './core/socialSession';
 import { fetchCarts, fetchNumberPrefix } from './login';
 import { openShopAfterSignIn } from './shopAfterSignIn';
 import { lastLoginOrigin, SIGNED_IN_FOR_WISHLIST } from './loginOrigin';
@@ -51,7 +52,9 @@ export interface SocialMobilePage {
 /**
  * Registers the social account with the number: a new app session id and a fresh guest token
  * first, then the registration by token; a refusal shows "Login Failed!" (no sign-out follows),
- * no answer the connection's text. On success the customer's record follows.
+ * no answer the connection's text. A registration whose answer was lost asks whether the back end
+ * knows the account now: known, it is signed in; unknown, the connection's text; not found out,
+ * it may have been made. On success the customer's record follows.
  */
 export async function socialRegister(
   page: SocialMobilePage,
@@ -63,17 +66,26 @@ export async function socialRegister(
     await createNewSessionToken();
     HybrisToken.removeToken();
     mobileNumberPrefix = fetchNumberPrefix() ?? mobileNumberPrefix;
-    const session = await exchangeToken(social, {
+    const registered = await exchangeToken(social, {
       forgetQueue: true,
       mobileNumber,
       callingCode: mobileNumberPrefix ?? '',
     });
+    // Its answer lost, the account may have been made: the registered-user check signs a known
+    // account in; an unknown one was not made.
+    const lost = registered.kind === 'exchangeFailed' && outcomeUnknown(registered.failure);
+    const session = lost ? await socialSession(social, { forgetQueue: true }) : registered;
     if (session.kind === 'signedIn') await fetchUserData(page, onboarding);
-    return session;
+    return { session, registered, lost };
   }, COMMERCE_LOADING);
-  if (outcome.kind === 'signedIn') return;
-  if (outcome.kind === 'exchangeFailed' && isNoAnswer(outcome.failure)) {
-    showFailureAlert(noAnswerText(outcome.failure.noAnswer));
+  const { session, registered, lost } = outcome;
+  if (session.kind === 'signedIn') return;
+  if (lost && session.kind !== 'unknownAccount') {
+    showFailureAlert(mayHaveHappenedText('account'));
+    return;
+  }
+  if (registered.kind === 'exchangeFailed' && isNoAnswer(registered.failure)) {
+    showFailureAlert(noAnswerText(registered.failure.noAnswer));
     return;
   }
   showSnackBar(loginFailedNotice());

@@ -4,7 +4,13 @@ import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 import { isWishlistAccepted, ProductCommonServices } from '@/models/product/ProductCommonServices';
 import type { Product } from '@/models/wishlist/Product';
-import { emptyWishlist, loadWishlist, shareAddresses, WishListAPI } from '@/models/wishlist/WishListAPI';
+import {
+  emptyWishlist,
+  loadWishlist,
+  shareAddresses,
+  WishListAPI,
+  type WishlistShare,
+} from '@/models/wishlist/WishListAPI';
 
 /** The share field's text: kept from one opening of the page to the next. */
 let shareText = '';
@@ -40,11 +46,11 @@ export class WishlistPageModel extends ChangeNotifier {
    * Checks the share field and, when every address passes, mails the wishlist to them: the joined
    * addresses once it went, undefined when the text was refused or the back end did not take it.
    */
-  async share(): Promise<{ sent: boolean; joined?: string }> {
+  async share(): Promise<{ sent: WishlistShare; joined?: string }> {
     const check = shareAddresses(shareText);
     this.shareError = check.ok ? undefined : check.error;
     this.notifyListeners();
-    if (!check.ok) return { sent: false };
+    if (!check.ok) return { sent: 'failed' };
     const sent = await wishlistApiClient.SendEmailAPICall(check.joined, this.scope);
     return { sent, joined: check.joined };
   }

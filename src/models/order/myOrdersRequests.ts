@@ -25,10 +25,19 @@ export function createOrderList(orders: readonly unknown[]): (Orders | undefined
   });
 }
 
-/** A page's rows and records, index by index; an element that does not read as both is left out. */
-function readPage(r: JsonObjectReader): OrdersPage {
+/** True when the pagination says the history holds nothing (an empty list may then be left out). */
+const saysEmpty = (pagination: unknown): boolean => isJsonObject(pagination) && pagination.totalResults === 0;
+
+/**
+ * A page's rows and records, index by index; an element that does not read as both is left out.
+ * A page without its list (absent or null, unless the pagination says the history is empty), or
+ * whose orders none can be read, is no page: "no orders" must never stand for orders not read.
+ */
+function readPage(r: JsonObjectReader): OrdersPage | undefined {
   const raw = r.raw('orders');
-  const list = Array.isArray(raw) ? (raw as unknown[]) : [];
+  const pagination = r.raw('pagination');
+  if (!Array.isArray(raw) && !(raw === undefined && saysEmpty(pagination))) return undefined;
+  const list = (raw ?? []) as unknown[];
   const rows = createOrderList(list);
   const page: OrdersPage = { rows: [], orders: [] };
   list.forEach((o, i) => {
@@ -39,7 +48,7 @@ function readPage(r: JsonObjectReader): OrdersPage {
       page.orders.push(order.value);
     }
   });
-  const pagination = r.raw('pagination');
+  if (list.length > 0 && page.rows.length === 0) return undefined;
   if (
     isJsonObject(pagination) &&
     typeof pagination.totalPages === 'number' &&
@@ -68,7 +77,7 @@ export async function fetchOrdersPage(
   });
   if (!result.ok) return result;
   const page = readRecord(result.json, readPage);
-  if (!page.ok) return { ok: false, status: result.status, message: '' };
+  if (!page.ok || !page.value) return { ok: false, status: result.status, message: '' };
   return { ok: true, page: page.value };
 }
 

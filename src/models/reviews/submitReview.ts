@@ -1,5 +1,5 @@
 import * as restapi from '@/core/network/restapi';
-import { readableAnswer, thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
+import { thirdPartyRequest, type ThirdPartyResult } from '@/core/network/thirdParty';
 import type { RequestScope } from '@/core/state';
 import { mayHaveHappened } from '@/core/network/lostAnswer';
 
@@ -18,14 +18,14 @@ export async function postReview(
   scope: RequestScope,
 ): Promise<ThirdPartyResult> {
   await submission.getClientID();
-  const result = await thirdPartyRequest({
+  return thirdPartyRequest({
     url: `${TestFreak.submissionUrl()}/${restapi.getDefaultParamsFull()}`,
     method: 'POST',
     lostAnswer: mayHaveHappened('product'),
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
     json: submission.toJson(),
     accept: 'success',
+    readable: true,
     scope,
   });
-  return readableAnswer(result);
 }

@@ -1,15 +1,23 @@
 import { elements, isJsonObject, readRecord } from '@/core/json';
-import { commerceRead, commerceRequest, type ApiReadResult, type ApiResult } from '@/core/network/request';
+import { isTokenErrorAnswer } from '@/core/network/errorTexts';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiFailure,
+  type ApiReadResult,
+  type ApiResult,
+} from '@/core/network/request';
 import * as restapi from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBack, resendable, type LostOutcome } from '@/core/network/lostAnswer';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { City } from '@/models/delivery/City';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
 
 import { NationalityObject, type Countries } from './Nationality';
-import { User } from './User';
+import { readCustomerRecord } from './customerRecord';
+import type { User } from './User';
 import { UserPreferences } from './UserPreferences';
 
 /**
@@ -18,11 +26,11 @@ import { UserPreferences } from './UserPreferences';
  * the page (nothing is shown here).
  */
 
-/** The signed-in customer's record, read and kept with its membership. */
+/** The signed-in customer's record, read and kept with its membership (one naming nobody is a failure). */
 export async function fetchCurrentUser(scope: RequestScope): Promise<ApiReadResult<User>> {
   const result = await commerceRead(
     { path: '/users/current', suffix: 'full', blocking: true, showErrorDialog: false, scope },
-    User.fromJson,
+    readCustomerRecord,
   );
   if (result.ok) {
     await UserPreferences.setUserInfo(result.value);
@@ -81,18 +89,52 @@ export async function updateContactDetails(
   return { ok: true, otpStatus: status === 'SUCCESS' || status === 'BYPASSED' ? status : 'other' };
 }
 
-/** Closes the account with one of the profile's reasons. */
-export function deactivateAccount(reasonCode: string, scope: RequestScope): Promise<ApiResult> {
-  return commerceRequest({
+/**
+ * Reads back a closing whose answer was lost, with the session the closing went with: the back end
+ * ends a closed account's sessions with it, so a refused token says closed; the record read says
+ * still open; anything else tells nothing. No sign-out starts from the refusal.
+ */
+async function readClosing(scope: RequestScope): Promise<LostOutcome> {
+  const result = await commerceRequest({
+    path: '/users/current',
+    suffix: 'full',
+    showErrorDialog: false,
+    suppressLogout: true,
+    scope,
+  });
+  if (result.ok) return isJsonObject(result.json) ? 'notDone' : 'unknown';
+  return isTokenErrorAnswer(result.status, result.json) ? 'done' : 'unknown';
+}
+
+/** How a closing ended: the account closed, or the failure (nothing shown yet). */
+export type ClosingOutcome =
+  { readonly closed: true } | { readonly closed: false; readonly failure: ApiFailure };
+
+/**
+ * Closes the account with one of the profile's reasons. A lost answer reads the account back
+ * (`readClosing`). After an earlier closing whose answer was lost (`afterLostClosing`), a refused
+ * session is that closing's work: the account is closed, and no sign-out starts.
+ */
+export async function deactivateAccount(
+  reasonCode: string,
+  scope: RequestScope,
+  options: { afterLostClosing?: boolean } = {},
+): Promise<ClosingOutcome> {
+  const afterLost = options.afterLostClosing === true;
+  const result = await commerceRequest({
     method: 'DELETE',
-    lostAnswer: mayHaveHappened('account'),
+    lostAnswer: readBack('the account (a closed one refuses its session)', readClosing, 'account'),
     path: '/users/current',
     suffix: 'full',
     params: { reasonCode },
     blocking: true,
     showErrorDialog: false,
+    suppressLogout: afterLost,
     scope,
   });
+  if (result.ok || result.outcome === 'done') return { closed: true };
+  if (afterLost && isTokenErrorAnswer(result.status, result.json)) return { closed: true };
+  return { closed: false, failure: result };
 }
 
 /** The edit page's form, in the order it is sent. */
@@ -146,7 +188,7 @@ export async function updateProfile(form: ProfileForm, scope: RequestScope): Pro
       showErrorDialog: false,
       scope,
     },
-    User.fromJson,
+    readCustomerRecord,
   );
   if (result.ok) await UserPreferences.setUserInfo(result.value);
   return result;
@@ -158,7 +200,8 @@ export type ContactConfirmation =
 
 /**
  * Confirms the new mobile number with the code the customer received. The code travels in the
- * JSON body beside the e-mail and the number, never in the address.
+ * JSON body beside the e-mail and the number, never in the address. A lost answer whose record
+ * read back holds the new number is the number changed.
  */
 export async function confirmContactDetails(
   email: string,
@@ -168,7 +211,12 @@ export async function confirmContactDetails(
 ): Promise<ContactConfirmation> {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    // The code is used up once the number has changed: a lost answer reads the record back.
+    lostAnswer: readBack(
+      'the mobile number of the record',
+      (s) => readMobileNumber(mobileNumber, s),
+      'account',
+    ),
     path: '/users/confirmContactDetails',
     suffix: 'full',
     body: { json: { contactemail: email, mobileNumber, otp } },
@@ -176,9 +224,21 @@ export async function confirmContactDetails(
     showErrorDialog: false,
     scope,
   });
-  if (!result.ok) return result;
+  if (!result.ok) return result.outcome === 'done' ? { ok: true, updated: true } : result;
   const message = isJsonObject(result.json) ? result.json.message : undefined;
   return { ok: true, updated: message === 'MOBILE_NUMBER_UPDATED' };
+}
+
+const digitsOf = (number: string | undefined) => (number ?? '').replace(/\D/g, '').replace(/^0+/, '');
+
+/** Whether the customer's record holds `mobileNumber` now (a confirmation whose answer was lost). */
+async function readMobileNumber(mobileNumber: string, scope: RequestScope): Promise<LostOutcome> {
+  const record = await commerceRead(
+    { path: '/users/current', suffix: 'full', showErrorDialog: false, scope },
+    readCustomerRecord,
+  );
+  if (!record.ok) return 'unknown';
+  return digitsOf(record.value.number) === digitsOf(mobileNumber) ? 'done' : 'notDone';
 }
 
 /** The countries of the nationality list (English, whatever the language). */

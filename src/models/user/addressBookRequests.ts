@@ -12,10 +12,11 @@ import { JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { namesInvalidTokenAnswer } from '@/core/network/withTokenRetry';
 import { TOKEN_ERROR_KEYS } from '@/core/preferences/removalGroups';
 import { HybrisToken } from '@/core/session/HybrisToken';
+import { sessionEndNotice } from '@/core/session/sessionEndNotice';
 import { path } from '@/core/network/urlEncoding';
 import { getIsoCode } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBack, readBackByCaller, resendable, type LostOutcome } from '@/core/network/lostAnswer';
 import { followStoredCity, storeSessionCity, type CityNames } from '@/models/store/cityRequests';
 import { citySelection } from '@/models/store/citySelection';
 
@@ -83,16 +84,26 @@ export function makeDefaultAddress(id: string, scope: RequestScope): Promise<Api
   });
 }
 
-/** DELETE: removes the address from the book. */
+/**
+ * DELETE: removes the address from the book. A lost answer reads the book back (deleted once, the
+ * address is gone, and deleting it again would be refused as unknown): gone, the call counts as done.
+ */
 export function deleteAddress(id: string, scope: RequestScope): Promise<ApiResult> {
   return commerceRequest({
     method: 'DELETE',
-    lostAnswer: resendable,
+    lostAnswer: readBack('the saved addresses', (s) => readAddressGone(id, s), 'addresses'),
     path: path`/users/addresses/${id}`,
     suffix: 'full',
     blocking: true,
     scope,
   });
+}
+
+/** Whether the book read back no longer holds the address of `id`. */
+async function readAddressGone(id: string, scope: RequestScope): Promise<LostOutcome> {
+  const book = await fetchAddressBook(scope, { quiet: true });
+  if (!book.ok) return 'unknown';
+  return book.value.addresses.some((a) => a.id === id) ? 'notDone' : 'done';
 }
 
 /** The fields an added or changed address is sent with; an absent type is sent as "null". */
@@ -134,7 +145,7 @@ export function saveAddress(
   return commerceRequest({
     // A new address sent twice is two entries in the book; a change sent again is the same change.
     ...(added
-      ? { method: 'POST' as const, lostAnswer: mayHaveHappened('addresses') }
+      ? { method: 'POST' as const, lostAnswer: readBackByCaller('the saved addresses', 'addresses') }
       : { method: 'PUT' as const, lostAnswer: resendable }),
     path: `${added ? '/users/addresses' : path`/users/addresses/${id}`}${restapi.getDefaultParamsFull()}${addressSaveQuery(form)}`,
     suffix: 'none',
@@ -168,6 +179,10 @@ export async function updateAddressSessionCity(city: CityNames): Promise<boolean
     await followStoredCity();
     return true;
   }
-  if (!result.ok && namesInvalidTokenAnswer(result)) await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+  if (!result.ok && namesInvalidTokenAnswer(result)) {
+    const notice = sessionEndNotice();
+    await HybrisToken.removeSession(TOKEN_ERROR_KEYS);
+    notice();
+  }
   return false;
 }

@@ -60,7 +60,7 @@ export function registerWalletCustomer(
 ): Promise<ApiResult> {
   return commerceRequest({
     method: 'POST',
-    lostAnswer: readBackByCaller('the account (by signing in)', 'account'),
+    lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
     path: '/users',
     body: { form: signUpPairs(fields, callingCode) },
     showErrorDialog: false,
@@ -68,16 +68,22 @@ export function registerWalletCustomer(
   });
 }
 
-/** How a code check ended: matched, refused (or not readable), no answer at all (with its text), or its page gone. */
+/**
+ * How a code check ended: matched; refused (an accepted answer that says no match, or the back
+ * end's refusal in its words); no answer at all, or the back end failed (5xx, an answer it could
+ * not give in words, one the app cannot read), each with its text; or its page gone.
+ */
 export type CodeCheck =
   | { readonly kind: 'verified' }
   | { readonly kind: 'wrong' }
   | { readonly kind: 'noAnswer'; readonly message: string }
+  | { readonly kind: 'failed'; readonly message: string }
   | { readonly kind: 'aborted' };
 
 /**
  * POST the code typed for the sign-up's number with the sign-up's pairs; verified only when the
- * answer was accepted and says the code matched. Nothing is shown here.
+ * answer was accepted and says the code matched. The code is wrong only when the back end says
+ * so: its own failure never marks the customer's code. Nothing is shown here.
  */
 export async function validateRegistrationOtp(
   fields: WalletSignUpFields,
@@ -97,7 +103,8 @@ export async function validateRegistrationOtp(
   if (result.ok) return { kind: otpDetailsOf(result.json).otpVerified === true ? 'verified' : 'wrong' };
   if (result.aborted) return { kind: 'aborted' };
   if (result.status === 0) return { kind: 'noAnswer', message: failureText(result) };
-  return { kind: 'wrong' };
+  const refused = result.status >= 400 && result.status < 500 && result.message !== '';
+  return refused ? { kind: 'wrong' } : { kind: 'failed', message: result.message };
 }
 
 /** Which number a resend is for: the sign-up's, or the one the identity check confirms. */

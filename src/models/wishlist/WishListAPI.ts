@@ -5,6 +5,7 @@ import { ASKED_AHEAD, askAhead, takeAskedAhead } from '@/core/network/askedAhead
 import {
   commerceExchange,
   commerceRequest,
+  exchangeMayBeDone,
   type ApiResult,
   type CommerceExchange,
   type UnscopedRequest,
@@ -66,9 +67,10 @@ export class WishListAPI {
 
   /**
    * Mails the wishlist to `addresses` (already checked and joined by ","; sent as one query
-   * value). True when the back end answered 200 or 201 with a body; false otherwise.
+   * value). Sent when the back end answered 200 or 201 with a body; may have been sent when its
+   * answer was lost (none came, an unreadable success, a 5xx without words); failed otherwise.
    */
-  async SendEmailAPICall(addresses: string, scope: RequestScope): Promise<boolean> {
+  async SendEmailAPICall(addresses: string, scope: RequestScope): Promise<WishlistShare> {
     const exchange = await withLoading(() =>
       commerceExchange({
         method: 'POST',
@@ -80,15 +82,19 @@ export class WishListAPI {
         scope,
       }),
     );
-    return (
-      exchange.kind === 'answer' &&
+    if (exchangeMayBeDone(exchange)) return 'maybeSent';
+    return exchange.kind === 'answer' &&
       (exchange.status === 200 || exchange.status === 201) &&
       exchange.text !== ''
-    );
+      ? 'sent'
+      : 'failed';
   }
 }
 
 const WISHLIST_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** How a share by e-mail ended: sent, not sent, or lost after it went out (it may have been sent). */
+export type WishlistShare = 'sent' | 'failed' | 'maybeSent';
 
 /** What the share field's text gives: the addresses joined by "," in typed order, or the message's kind. */
 export type ShareAddresses = { ok: true; joined: string } | { ok: false; error: 'empty' | 'invalid' };

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { openAlert } from '@/core/network/alertDialog';
 import { ui } from '@/core/ui';
 
 import { SimpleDialog, type SimpleDialogProps } from './SimpleDialog';
@@ -9,7 +10,8 @@ export const DialogUtils = {
   /**
    * Shows the plain message dialog with one button; a tap outside does not close it. The button
    * closes it and then runs `onPressed`. Completes when the dialog has closed. A missing title or
-   * message shows as empty text.
+   * message shows as empty text. Without `onPressed`, none is stacked on the same alert open
+   * (`openAlert`): it completes when that one has closed.
    */
   async showDialogPopUp(
     title: string | null | undefined,
@@ -17,6 +19,8 @@ export const DialogUtils = {
     buttonText: string,
     options: { onPressed?: () => void } = {},
   ): Promise<void> {
+    const same = options.onPressed ? undefined : openAlert(title ?? '', message ?? '');
+    if (same) return same;
     await ui().showDialog({
       title: title ?? '',
       message: message ?? '',

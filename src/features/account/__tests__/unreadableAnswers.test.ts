@@ -1,11 +1,11 @@
-import { mayHaveHappenedText } from '@/core/network/lostAnswer';
+import { frameText } from '@/core/network/frameTexts';
 import { Preference, PreferenceKeys as K } from '@/core/preferences';
 import { RequestScope } from '@/core/state';
 import { saveAddress, type AddressForm } from '@/models/user/addressBookRequests';
 import { startSignedInTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 
-import { closeAccount } from '../pages/DeactivateAccount';
+import { AccountClosing } from '../profile/accountClosing';
 
 const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
@@ -25,14 +25,15 @@ const FORM: AddressForm = {
 // about what the back end did: it is a failure, and a change it answered may have been made.
 describe('a 200 whose body is not JSON', () => {
   test.each(['<html><body>Service busy</body></html>', '{"cut off'])(
-    'signs nothing out: the customer stays signed in and is told it may have been closed (%s)',
+    'signs nothing out: the account read back is still open, the customer stays signed in and is told it failed (%s)',
     async (body) => {
       const { ui } = await startSignedInTest(fake, undefined, { stored: { Region: 'sa', name: 'Sara' } });
       fake.control.fail({ path: `${SITE}/users/current`, method: 'DELETE', status: 200, text: body });
-      expect(await closeAccount('R1', new RequestScope())).toBe(false);
+      expect(await new AccountClosing(new RequestScope()).close('R1')).toBe(false);
       expect(Preference.getToken()?.isGuest).toBe(false);
       expect(Preference.getString(K.name)).toBe('Sara');
-      expect(ui.dialogs.map((d) => d.message)).toEqual([mayHaveHappenedText('account')]);
+      expect(ui.dialogs.map((d) => d.message)).toEqual([frameText('generic_error_message')]);
+      expect(fake.control.requests(`${SITE}/users/current`, 'GET')).toHaveLength(1);
     },
   );
 

@@ -1,15 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CartBadge } from '@/core/cart/CartBadge';
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { pages, TabChangeCallback } from '@/core/navigation';
-import { DEACTIVATION_KEYS } from '@/core/preferences';
-import { HybrisToken } from '@/core/session/HybrisToken';
 import { RequestScope } from '@/core/state';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
-import { deactivateAccount } from '@/models/user/accountRequests';
 import { CustomerDeactivateReason } from '@/models/user/CustomerDeactivateReason';
 import type { User } from '@/models/user/User';
 import { systemBack } from '@/platform/systemBack';
@@ -20,6 +15,7 @@ import { DropDown } from '@/ui/input/DropDown';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
 import { LOGOUT_SUCCESS } from '../logoutResult';
+import { AccountClosing } from '../profile/accountClosing';
 
 export interface DeactivateAccountProps {
   user?: User;
@@ -47,24 +43,6 @@ export function deactivationTexts(deleteAccount: boolean, texts: LangModel) {
 }
 
 /**
- * Closes the account with the reason's code. On success the signed-in state goes at once (every
- * sign-out's keys and the membership price), the badge clears and a fresh guest session is taken:
- * true. A refusal or no answer changes nothing locally and says why: false.
- */
-export async function closeAccount(reasonCode: string, scope: RequestScope): Promise<boolean> {
-  const result = await deactivateAccount(reasonCode, scope);
-  if (!result.ok) {
-    if (!result.aborted) showFailureAlert(failureText(result));
-    return false;
-  }
-  await HybrisToken.removeSession(DEACTIVATION_KEYS);
-  CartBadge.setCount(0);
-  HybrisToken.removeToken();
-  await HybrisToken.newTokenLogic();
-  return true;
-}
-
-/**
  * The account's closing: a reason from the customer's list, then the request; once done, the
  * thank-you view, whose home button restarts the shell and whose back (the arrow, the system's
  * or the browser's) closes the page with "LOGOUT SUCCESS".
@@ -76,6 +54,7 @@ export function DeactivateAccount({ user, onResult }: DeactivateAccountProps) {
   const [reason, setReason] = useState<CustomerDeactivateReason | undefined>();
   const [deactivated, setDeactivated] = useState(false);
   const [scope] = useState(() => new RequestScope());
+  const [closing] = useState(() => new AccountClosing(scope));
   const reported = useRef(false);
   const report = useRef(onResult);
   useEffect(() => {
@@ -104,7 +83,7 @@ export function DeactivateAccount({ user, onResult }: DeactivateAccountProps) {
 
   const confirm = async () => {
     if (!reason) return;
-    if (await closeAccount(CustomerDeactivateReason.codeOf(reason), scope)) setDeactivated(true);
+    if (await closing.close(CustomerDeactivateReason.codeOf(reason))) setDeactivated(true);
   };
   const home = () => {
     reported.current = true;

@@ -241,10 +241,25 @@ describe('registering at checkout', () => {
       { status: 400, json: { errors: [{ message: 'x', type: 'DuplicateUidError' }] } },
       'dialog:Alert:Something went wrong. Please try again.',
     ],
-    ['no answer', { drop: true }, `dialog:Alert:${mayHaveHappenedText('account')}`],
-  ])('%s is shown and the form stays', async (_name, fault, dialog) => {
+    // The sign-in with what was typed is refused: no account was made.
+    ['no answer, nothing made', { drop: true }, 'dialog:Alert:The internet connection appears to be offline'],
+    [
+      'a failed service, nothing made',
+      { status: 502, text: '<html>' },
+      'dialog:Alert:Something went wrong. Please try again.',
+    ],
+    // The sign-in gets no answer either: it may have been made.
+    [
+      'no answer, nor for the sign-in',
+      { drop: true },
+      `dialog:Alert:${mayHaveHappenedText('account')}`,
+      true,
+    ],
+  ])('%s is shown and the form stays', async (_name, fault, dialog, grantLost = false) => {
     await onRegistrationForm();
     fake.control.fail({ path: `${SITE}/users`, method: 'POST', ...fault });
+    if (grantLost)
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
     await checkoutRegistrationAPICall(VALID, page, undefined, new RequestScope());
     expect(dialogs()).toEqual([dialog]);
     expect(ui.isLoadingShown()).toBe(false);

@@ -1,6 +1,7 @@
 import { placedIds, placedOrder } from '../../../../fake-backend/routes/placedOrders';
 
 import { Config } from '@/core/config/Config';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
@@ -388,6 +389,43 @@ describe("turning a guest's order into an account", () => {
     expect(snackBar.current).toBeUndefined();
     expect(navigator.records).toEqual([]);
     expect(Preference.getToken()?.isGuest).toBe(true);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test.each([
+    [
+      'made, its answer lost: the sign-in with the password finds the account',
+      { lose: true },
+      false,
+      'orders',
+      [],
+    ],
+    [
+      'not made, no answer: the sign-in is refused, the connection text',
+      { drop: true },
+      false,
+      'refused',
+      ['The internet connection appears to be offline'],
+    ],
+    [
+      'made, its answer lost, the sign-in unanswered too: it may have been made',
+      { lose: true },
+      true,
+      'refused',
+      [mayHaveHappenedText('account')],
+    ],
+  ])('a registration %s', async (_name, fault, grantLost, account, shown) => {
+    const cart = await onConfirmation();
+    fake.control.fail({ path: `${SITE}/users/guestRegistration`, method: 'POST', ...fault });
+    if (grantLost)
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+    await expect(
+      registerGuestUser(cart.userInfo?.contactEmail ?? '', 'Secret6', cart.guid ?? '', new RequestScope()),
+    ).resolves.toBe(account);
+    expect(fake.control.requests(`${SITE}/users/guestRegistration`, 'POST')).toHaveLength(1);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(shown);
+    expect(snackBar.current).toBeUndefined();
+    expect(Preference.getToken()?.isGuest).toBe(account !== 'orders');
     expect(ui.isLoadingShown()).toBe(false);
   });
 

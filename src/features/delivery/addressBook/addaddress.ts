@@ -1,5 +1,6 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { getRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -94,16 +95,19 @@ export async function addAddressDetails(
     return saved(details, sessionCity);
   }
   const result = await saveAddress(form, details.id, scope);
+  let unknown = false;
   if (!result.ok && adding && saveMayHaveBeenMade(result)) {
     // The add may have been saved although its answer was lost: the book says.
     const held = await bookHolds(form, scope);
     unconfirmedAdd = held === undefined ? key : undefined;
     if (held === true) return saved(details, sessionCity);
+    unknown = held === undefined;
   }
   if (!result.ok) {
     if (!result.aborted) {
       const texts = currentTexts();
-      const message = failureText(result);
+      // Not in the book: the call's own text; the book unread: it may have been saved.
+      const message = unknown ? mayHaveHappenedText('addresses') : failureText(result);
       void ui().showDialog({
         title: texts.no_order ?? '',
         message: message !== '' ? message : (texts.generic_error_message ?? ''),

@@ -155,10 +155,13 @@ export class AddressPageModel extends ChangeNotifier {
     if (result.ok && !this.scope.ended) await this.reloadList();
   }
 
-  /** Deletes the address (after its confirmation); the list is fetched again. */
+  /**
+   * Deletes the address (after its confirmation); the list is fetched again, also when the answer
+   * was lost and the book read back no longer holds it.
+   */
   async deleteAddressAPI(id: string): Promise<void> {
     const result = await deleteAddress(id, this.scope);
-    if (result.ok && !this.scope.ended) await this.reloadList();
+    if ((result.ok || result.outcome === 'done') && !this.scope.ended) await this.reloadList();
   }
 
   /** Closing: the page's requests end and the customer must be fetched again next time. */

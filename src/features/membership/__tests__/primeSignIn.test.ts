@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { resetPageNavigator, setHomeScrollToTop } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { RequestScope } from '@/core/state';
@@ -179,6 +180,25 @@ describe('the membership registration', () => {
     expect(creates()).toBe(1);
     expect(opened).toBe(1);
     expect(ui.events.filter((e) => e.startsWith('loading')).at(-1)).toBe('loading:hide');
+  });
+
+  test.each([
+    ['not made, no answer: the sign-in refused, the connection text', { drop: true }, false, 'offline'],
+    ['lost, the sign-in unanswered too: it may have been made', { lose: true }, true, 'account'],
+  ] as const)('a registration %s', async (_, fault, grantLost, said) => {
+    const { ui } = await startSignedInTest(fake, 'guest', { config: { countryISO: 'SA' } });
+    getchCountryRegion();
+    fake.control.fail({ path: `${SITE}/users`, method: 'POST', ...fault });
+    if (grantLost)
+      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+    await RegistrationAPICall(fields(), purchase);
+    await settle();
+    const texts = {
+      offline: 'The internet connection appears to be offline',
+      account: mayHaveHappenedText('account'),
+    };
+    expect(ui.dialogs.map((d) => d.message)).toEqual([texts[said]]);
+    expect(creates()).toBe(0);
   });
 
   test("a known e-mail: the back end's message, no sign-in, the overlay gone", async () => {

@@ -1,12 +1,13 @@
 import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
-import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { showFailureAlert } from '@/core/network/alertDialog';
 import { firstError } from '@/core/network/errorBody';
 import { commerceRequest } from '@/core/network/request';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { mayHaveHappened } from '@/core/network/lostAnswer';
+import { outcomeUnknown, readBackByCaller } from '@/core/network/lostAnswer';
 import { CALLING_CODES } from '@/features/signin';
 import type { LangModel } from '@/i18n';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
 import {
   validateRegistration as checkFields,
   type RegistrationErrors,
@@ -69,7 +70,7 @@ export async function RegistrationAPICall(
     const code = primeRegistrationForm.registrationCallingCode;
     const result = await commerceRequest({
       method: 'POST',
-      lostAnswer: mayHaveHappened('account'),
+      lostAnswer: readBackByCaller('the account (by signing in with what was typed)', 'account'),
       path: '/users',
       body: {
         form: {
@@ -91,7 +92,8 @@ export async function RegistrationAPICall(
       return;
     }
     if (result.aborted) return;
-    const first = result.status === 0 ? undefined : firstError(result.json);
+    const lost = outcomeUnknown(result);
+    const first = lost ? undefined : firstError(result.json);
     const key =
       typeof first?.type === 'string' && first.type !== ''
         ? first.type
@@ -100,13 +102,13 @@ export async function RegistrationAPICall(
           : '';
     // A registration whose answer was lost may have made the account, and sending it again is
     // refused as a known e-mail: signing in with what was typed finds out, and goes on if so.
-    if (result.status === 0 || key === DUPLICATE_ACCOUNT) {
+    if (lost || key === DUPLICATE_ACCOUNT) {
       const session = await passwordHandOver(fields.email, fields.password, purchase);
       if (session.ok) return;
-    }
-    if (result.status === 0) {
-      showFailureAlert(failureText(result));
-      return;
+      if (lost) {
+        showFailureAlert(lostRegistrationText(result, session));
+        return;
+      }
     }
     showFailureAlert(key === '' ? '' : getConfigErrorMessage(key));
   }, COMMERCE_LOADING);

@@ -90,6 +90,26 @@ describe('MyOrdersModel', () => {
     expect(model.isEndReached).toBe(true);
   });
 
+  // An answer without the list the page draws is a failure to try again, never "no orders yet".
+  test.each([
+    ['a null list', { orders: null, pagination: { totalResults: 3, totalPages: 1 } }, 'failed'],
+    ['no list and no pagination', {}, 'failed'],
+    ['orders none of which can be read', { orders: [7, 'x'], pagination: { totalPages: 1 } }, 'failed'],
+    ['a null body', null, 'failed'],
+    ['no list where the pagination says there are none', { pagination: { totalResults: 0 } }, 'empty'],
+  ])('%s: %s', async (_name, json, kind) => {
+    const { model } = await start();
+    fake.control.fail({ path: ORDERS, method: 'GET', status: 200, json });
+    model.start();
+    await until(model, () => !model.isFirstLoad);
+    expect(model.status.kind).toBe(kind);
+    if (model.status.kind !== 'failed') return;
+    expect(model.status.message).toBe('Something went wrong. Please try again.');
+    model.status.retry?.();
+    await until(model, () => !model.isFirstLoad);
+    expect(model.userList).toHaveLength(10);
+  });
+
   test('a failed second page keeps the first page, says why and stops; a failed first page offers to try again', async () => {
     const { ui, model } = await start();
     model.start();

@@ -78,7 +78,7 @@ describe('OrderDetailBloc', () => {
     },
   );
 
-  test('an expired session: the forced sign-out runs and the load fails without an overlay left', async () => {
+  test('an expired session: the forced sign-out runs, the load fails saying so once (never "No records found"), no overlay left', async () => {
     const { ui, bloc, events } = await start();
     fake.control.fail({
       path: `${SITE}/users/orders/30001021`,
@@ -86,7 +86,8 @@ describe('OrderDetailBloc', () => {
       json: { errors: [{ message: 'Invalid access token', type: 'InvalidTokenError' }] },
     });
     await bloc.getOrderDetails('30001021', { blocking: true });
-    expect(codes(events)).toEqual(['error:No records found']);
+    expect(codes(events)).toEqual(['error:Your session expired']);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(['Your session expired']);
     expect(ui.isLoadingShown()).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { isTokenErrorAnswer } from '@/core/network/errorTexts';
 import { isNoAnswer } from '@/core/network/noAnswer';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
@@ -287,11 +288,15 @@ export class OrderDetailBloc implements Bloc {
       return;
     }
     const texts = currentTexts();
-    // No answer at all says so (offline or timed out); any other failure: no records found.
-    const message = isNoAnswer(result) ? failureText(result) : (texts.my_order_error_no_records_found ?? '');
+    // An expired session says so (the sign-out's notice tells it: no second dialog); no answer at
+    // all says so (offline or timed out); any other failure: no records found.
+    const expired = isTokenErrorAnswer(result.status, result.json);
+    const message =
+      expired || isNoAnswer(result) ? failureText(result) : (texts.my_order_error_no_records_found ?? '');
     this.lastError = message;
     this.orderController.next({ kind: 'error', message });
-    void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
+    if (!expired)
+      void DialogUtils.showDialogPopUp(texts.my_order_error_title_error, message, texts.button_ok ?? '');
   }
 
   private publish(order: Order): void {

@@ -105,24 +105,21 @@ test('an Arabic review with pros and cons is sent as typed, with the Arabic clie
   expect(recording.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
 });
 
+const SENT_MAYBE =
+  'We did not get an answer, so this may already have been done. Please look at the product page before trying again.';
+
 test.each([
   [
     'a refusal',
     { status: 400, json: { errors: [{ message: 'Too many reviews today' }] } },
     'Too many reviews today',
   ],
-  [
-    'a server error without JSON',
-    { status: 500, text: 'Internal error' },
-    'Something went wrong. Please try again.',
-  ],
-  ['no connection', { drop: true }, 'The internet connection appears to be offline'],
-  // A success status on an error page: nothing says the review was taken.
-  [
-    'a 200 whose body is not JSON',
-    { status: 200, text: '<html>busy</html>' },
-    'Something went wrong. Please try again.',
-  ],
+  ['a server error in its words', { status: 503, json: { errors: [{ message: 'Resting' }] } }, 'Resting'],
+  // Nothing says whether the review was taken: sent again, the service would hold it twice.
+  ['a server error without JSON', { status: 500, text: 'Internal error' }, SENT_MAYBE],
+  ['no connection', { drop: true }, SENT_MAYBE],
+  ['taken, its answer lost', { lose: true }, SENT_MAYBE],
+  ['a 200 whose body is not JSON', { status: 200, text: '<html>busy</html>' }, SENT_MAYBE],
 ])(
   '%s shows its message under "Sorry", hides the overlay and keeps what was typed',
   async (_, fault, message) => {

@@ -182,6 +182,28 @@ describe('the password sign-in', () => {
     expect(recording.isLoadingShown()).toBe(false);
   });
 
+  // A record that says nobody would sign the customer in as "Welcome back," with no name.
+  test.each([
+    ['an empty record', {}],
+    ['a record without a name', { uid: 'sara@example.com', displayUid: 'sara@example.com' }],
+    ['a record without the id', { name: 'Sara Alqahtani' }],
+    ['a record of blanks', { uid: ' ', name: '' }],
+  ])(
+    '%s is a failed record: the guest stays, "Something went wrong", the form to try again',
+    async (_, json) => {
+      const recording = recordUi();
+      fake.control.fail({ path: `${REST}/users/current`, status: 200, json });
+      const { results } = await openPage('AccountNavigation');
+      await submit(SARA.username, SARA.password);
+      expect(results).toEqual([]);
+      expect(Preference.getToken()?.isGuest).toBe(true);
+      expect(Preference.getString(K.name)).toBeUndefined();
+      expect(Preference.getString(K.user_info)).toBeUndefined();
+      expect(recording.dialogs.map((d) => d.message)).toEqual(['Something went wrong. Please try again.']);
+      expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
+    },
+  );
+
   test.each<[string, { status: number; text?: string; json?: unknown }]>([
     ['a failing token endpoint (500)', { status: 500, json: { error: 'server_error' } }],
     ['a 200 that is not JSON', { status: 200, text: '<html>busy</html>' }],

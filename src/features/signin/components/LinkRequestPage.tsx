@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showFailureAlert } from '@/core/network/alertDialog';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { noAnswerText } from '@/core/network/noAnswer';
 import { pages } from '@/core/navigation';
 import { useScreenScope } from '@/core/state';
@@ -70,6 +71,10 @@ export function LinkRequestPage({ reactivate, labels }: { reactivate: boolean; l
     if (found.isEmailEmpty || found.isEmailInvalid) return;
     Keyboard.dismiss();
     const outcome = await requestLink(email, reactivate, scope);
+    if (outcome.kind === 'maybeSent') {
+      showFailureAlert(mayHaveHappenedText('inbox'));
+      return;
+    }
     if (outcome.kind === 'noAnswer') {
       if (outcome.exchange.kind === 'aborted') return;
       showFailureAlert(

@@ -7,7 +7,8 @@ import { PreferenceKeys as K, type TextPreferenceKey } from '@/core/preferences/
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { MembershipPreferences } from '@/models/membership/MembershipPreferences';
 import { PrimeMembership } from '@/models/membership/PrimeMembership';
-import { User } from '@/models/user/User';
+import { readCustomerRecord } from '@/models/user/customerRecord';
+import type { User } from '@/models/user/User';
 import { UserPreferences } from '@/models/user/UserPreferences';
 
 import { SESSION_SETUP } from './sessionSetup';
@@ -30,7 +31,8 @@ const putOrRemove = (key: TextPreferenceKey, value: string | undefined) =>
  * Loads the signed-in customer ("/users/current") and keeps what the app reads of it: the name,
  * the record, the e-mail, the hashed e-mail (unless `hashedEmail` is false), the mobile number and
  * the membership. A value the record lacks removes the kept one, so that nothing of an earlier
- * customer stays. Nothing is shown here; the callers report a failure in their own way.
+ * customer stays. A record that names no customer is a failure (with no text), kept nowhere.
+ * Nothing is shown here; the callers report a failure in their own way.
  */
 export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Promise<CustomerRecord> {
   const result = await commerceRequest({
@@ -40,8 +42,8 @@ export async function loadCustomer(options: { hashedEmail?: boolean } = {}): Pro
     scope: SESSION_SETUP,
   });
   if (!result.ok) return { ok: false, failure: result };
-  const read = isJsonObject(result.json) ? User.fromJson(result.json) : undefined;
-  if (!read?.ok || !isJsonObject(result.json)) {
+  const read = readCustomerRecord(result.json);
+  if (!read.ok || !isJsonObject(result.json)) {
     return { ok: false, failure: { ok: false, status: result.status, message: '' } };
   }
   const json = result.json;

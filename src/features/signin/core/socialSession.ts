@@ -8,7 +8,7 @@ import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { HybrisToken } from '@/core/session/HybrisToken';
 import { UserSession } from '@/core/session/UserSession';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
 
 import { SESSION_SETUP } from './sessionSetup';
 import { CALLING_CODES, type SocialModel } from './SocialModel';
@@ -19,6 +19,8 @@ export interface SocialFailure {
   readonly message: string;
   /** Why no answer came (status 0). */
   readonly noAnswer?: NoAnswer;
+  /** The call went out and may have done its work though nothing says so (`outcomeUnknown`). */
+  readonly mayBeDone?: boolean;
 }
 
 /** Where a social account's sign-in at the back end ended. */
@@ -100,7 +102,9 @@ export async function exchangeToken(
   const registering = options.mobileNumber !== undefined;
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: mayHaveHappened('account'),
+    // A new account's registration whose answer was lost: its caller asks the back end whether it
+    // knows the account now (the registered-user check) before anything else.
+    lostAnswer: readBackByCaller('the account (the registered-user check)', 'account'),
     path: '/users/social/registerByToken',
     suffix: 'none',
     params: [

@@ -5,10 +5,16 @@ import { firstError } from '@/core/network/errorBody';
 import type { ApiFailure } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
-import { readSignUpAnswer, registerWalletCustomer } from '@/models/wallet/walletSignUp';
+import { CartBadge } from '@/core/cart/CartBadge';
+import { outcomeUnknown } from '@/core/network/lostAnswer';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { lostRegistrationText } from '@/models/user/registrationReadBack';
+import { readSignUpAnswer, registerWalletCustomer, resendOtp } from '@/models/wallet/walletSignUp';
 
 import { NWalletRegistrationOTP } from '../screens/registrationOtpScreen';
+import { markSignUpUnverified, markSignUpVerified, signUpUnverified } from './unverifiedSignUps';
 import { callingCode, goOn, signIn, signInIfMade, type Next, type WalletSignUp } from './walletSignUpSignIn';
+import { walletSignUpSteps } from './walletSignUpSteps';
 
 /** The popups of a sign-up the back end answers with an e-mail or a number it already knows. */
 export const EMAIL_ALREADY_EXISTS = 'Entered email address already exists, please login';
@@ -34,9 +40,31 @@ function showSignUpFailure(failure: ApiFailure): void {
 }
 
 /**
- * Creates the account ("/users", every pair in the form body). After a lost answer, or a refusal
- * as a known e-mail, the typed e-mail and password are tried first (an earlier sending may have made
- * the account), and a sign-in goes on as after the sign-up. A known e-mail or number ends with
+ * After a sign-up whose answer was lost: the quiet sign-in with what was typed tells whether the
+ * account was made. Made, the session goes back to the guest's (the number is not verified yet),
+ * a new code is asked for and the code page follows, as after a sign-up that sent one; otherwise
+ * what the sign-in found (refused: not made).
+ */
+async function codeStepIfMade(
+  request: WalletSignUp,
+): Promise<{ readonly made: true } | { readonly made: false; readonly refused: boolean }> {
+  const session = await walletSignUpSteps().passwordSession(request.fields.email, request.fields.password);
+  if (!session.ok) {
+    // Refused: no account of that e-mail and password was made.
+    if (session.refused) markSignUpVerified(request.fields.email);
+    return { made: false, refused: session.refused };
+  }
+  await HybrisToken.returnToGuest();
+  void CartBadge.getCount();
+  await resendOtp('registration', request.fields.mobileNumber, request.scope);
+  return { made: true };
+}
+
+/**
+ * Creates the account ("/users", every pair in the form body). After a lost answer (or a refusal
+ * as a known e-mail after one), an account found by signing in with what was typed goes to the
+ * code step with a new code; a refusal as a known e-mail otherwise signs in with what was typed and
+ * goes on as after the sign-up. A known e-mail or number ends with
  * its popup, an unreadable answer with the generic text; a sent code opens the code page;
  * otherwise the customer is signed in and goes on. The overlay holds until the answers are in
  * (and goes on every path) before anything opens.
@@ -48,7 +76,19 @@ export async function apiCallForNWalletRegistration(request: WalletSignUp): Prom
     const result = await registerWalletCustomer(request.fields, callingCode(), request.scope);
     if (!result.ok) {
       if (result.aborted) return { kind: 'stop' };
-      if (result.status === 0 || firstError(result.json)?.type === DUPLICATE_ACCOUNT) {
+      const { email } = request.fields;
+      const lost = outcomeUnknown(result);
+      const known = !lost && firstError(result.json)?.type === DUPLICATE_ACCOUNT;
+      if (lost) markSignUpUnverified(email);
+      if (lost || (known && signUpUnverified(email))) {
+        const found = await codeStepIfMade(request);
+        if (found.made) return { kind: 'otp' };
+        if (lost) {
+          showFailureAlert(lostRegistrationText(result, found));
+          return { kind: 'stop' };
+        }
+      }
+      if (known) {
         const made = await signInIfMade(request);
         if (made) return made;
       }

@@ -11,6 +11,7 @@ import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { showSnackBar } from '@/ui/snackbar';
 
 import { afterSignUp, CART_REGISTRATION_MARKER } from '../state/walletSignUpForm';
+import { markSignUpVerified } from './unverifiedSignUps';
 import { walletSignUpSteps } from './walletSignUpSteps';
 import { loginFailedNotice } from '@/i18n';
 
@@ -49,9 +50,9 @@ export async function signIn(request: WalletSignUp, signUpEvent: boolean): Promi
 }
 
 /**
- * After a sign-up whose answer was lost, or that was refused as a known e-mail: the account may be
- * the one an earlier sending made, so the typed e-mail and password are tried, quietly. Signed in:
- * the record and what follows, as after a sign-up; undefined when the grant was refused.
+ * After a sign-up that was refused as a known e-mail: the account may be the customer's own, so
+ * the typed e-mail and password are tried, quietly. Signed in: the record and what follows, as
+ * after a sign-up; undefined when the grant was refused.
  */
 export async function signInIfMade(request: WalletSignUp): Promise<Next | undefined> {
   const session = await walletSignUpSteps().passwordSession(request.fields.email, request.fields.password);
@@ -94,7 +95,8 @@ export type CodeOutcome = 'done' | 'wrong' | 'stop';
 
 /**
  * The sign-up's code check: a matching code signs the customer in (the overlay holds until the
- * record is in) and goes on; a refused one is marked on the page; no answer shows its text.
+ * record is in) and goes on; a refused one is marked on the page; no answer, or a failure of the
+ * back end, shows its text (the generic one when it has none) and leaves the code unmarked.
  */
 export async function apiCallForRegistrationPagePhoneNumberVerification(
   request: WalletSignUp,
@@ -104,8 +106,9 @@ export async function apiCallForRegistrationPagePhoneNumberVerification(
   const next = await withLoading(async (): Promise<Next> => {
     const check = await validateRegistrationOtp(request.fields, callingCode(), code, request.scope);
     if (check.kind === 'wrong') outcome = 'wrong';
-    if (check.kind === 'noAnswer') showFailureAlert(check.message);
+    if (check.kind === 'noAnswer' || check.kind === 'failed') showFailureAlert(check.message);
     if (check.kind !== 'verified') return { kind: 'stop' };
+    markSignUpVerified(request.fields.email);
     const signedIn = await signIn(request, false);
     if (signedIn.kind !== 'stop') outcome = 'done';
     return signedIn;

@@ -19,7 +19,9 @@ export interface WalletSignUpSteps {
   passwordSession(
     email: string,
     password: string,
-  ): Promise<{ readonly ok: true } | { readonly ok: false; readonly message: string }>;
+  ): Promise<
+    { readonly ok: true } | { readonly ok: false; readonly message: string; readonly refused: boolean }
+  >;
   /** Loads and keeps the signed-in customer's record; nothing is shown. */
   loadCustomer(): Promise<
     | { readonly ok: true; readonly json: Record<string, unknown> }

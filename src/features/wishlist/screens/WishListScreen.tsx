@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { openProductPage, pages, TablauncherCallback } from '@/core/navigation';
 import { useListenable, useScreenModel } from '@/core/state';
 import { ui } from '@/core/ui';
@@ -49,8 +50,11 @@ export function WishListScreen({ localizedModel, onAllRemoved }: WishListScreenP
     Keyboard.dismiss();
     const { sent, joined } = await model.share();
     if (joined === undefined) return;
-    if (!sent) {
-      showFailureAlert(texts.generic_error_message ?? '');
+    if (sent !== 'sent') {
+      // Lost after it went out, it may have been sent: sent again, the mail would go twice.
+      showFailureAlert(
+        sent === 'maybeSent' ? mayHaveHappenedText('inbox') : (texts.generic_error_message ?? ''),
+      );
       return;
     }
     await openDialog(<ShowWishlistDialogBox addresses={joined} />, { barrierDismissible: false });

@@ -110,7 +110,10 @@ describe('the code check', () => {
 
   test.each([
     ['a refusal', 'wrong', { status: 400, json: { errors: [{ message: 'Bad', type: 'ValidationError' }] } }],
-    ['a body not JSON', 'wrong', { status: 200, text: '<html>' }],
+    ['a body not JSON', 'failed', { status: 200, text: '<html>' }],
+    ['a failed service, not JSON', 'failed', { status: 500, text: '<html>busy' }],
+    ['a failed service in its words', 'failed', { status: 503, json: { errors: [{ message: 'Down' }] } }],
+    ['a refusal without words', 'failed', { status: 400, json: {} }],
     ['a dropped connection', 'noAnswer', { drop: true }],
   ])('%s ends as %p with nothing shown', async (_name, kind, fault) => {
     fake.control.fail({ path: `${SITE}/users/register/validate-otp`, ...fault });

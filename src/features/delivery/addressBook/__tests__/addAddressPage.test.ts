@@ -1,3 +1,4 @@
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
 import { addressBookOf } from '../../../../../fake-backend/routes/addresses';
 import { invalidTokenReply } from '../../../../../fake-backend/routes/auth';
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
@@ -255,12 +256,19 @@ describe('the add page by hand', () => {
   });
 
   test.each([
-    ['the book read back holds it: saved, once', [], 1, 0, true],
-    ['the book cannot be read either: the failure; the next save reads the book first', [1], 1, 1, false],
-    ['the add was not made: the failure; the next save adds it', 'dropped', 2, 1, false],
+    ['the book read back holds it: saved, once', [], 1, 0, true, undefined],
+    [
+      'the book cannot be read either: it may have been saved; the next save reads the book first',
+      [1],
+      1,
+      1,
+      false,
+      'addresses',
+    ],
+    ['the add was not made: the connection text; the next save adds it', 'dropped', 2, 1, false, 'offline'],
   ] as const)(
     'a new address whose answer was lost, %s',
-    async (_, bookFault, addsAtEnd, failures, firstSaved) => {
+    async (_, bookFault, addsAtEnd, failures, firstSaved, said) => {
       await open(undefined, true);
       model.chooseDistrict(0);
       model.setField('addressInfo', 'Tahlia Street 77');
@@ -276,6 +284,10 @@ describe('the add page by hand', () => {
         fake.control.fail({ path: `${SITE}/users/addresses/country`, status: 500, text: 'busy' });
       expect(await model.confirm(currentTexts())).toBe(firstSaved);
       expect(ui.dialogs).toHaveLength(failures);
+      if (said)
+        expect(ui.dialogs[0]?.message).toBe(
+          said === 'offline' ? 'The internet connection appears to be offline' : mayHaveHappenedText(said),
+        );
       if (!firstSaved) expect(await model.confirm(currentTexts())).toBe(true);
       expect(adds()).toHaveLength(addsAtEnd);
       expect(ui.isLoadingShown()).toBe(false);
@@ -283,14 +295,15 @@ describe('the add page by hand', () => {
     },
   );
 
-  test('a token error of the session-city change only removes the session keys: no dialog, no sign-out', async () => {
+  test('a token error of the session-city change removes the session keys and says the session expired, once; no sign-out', async () => {
     await open(edited());
     fake.control.fail({ path: `${SITE}/stores/updateSessionCity/`, ...invalidTokenReply });
     expect(await updateSessionCity(edited().city!)).toBe(false);
     expect([
       Preference.getString('hybris_token'),
       Preference.getString('cityCode'),
-      ui.dialogs.length,
-    ]).toEqual([undefined, 'DMM', 0]);
+      ui.dialogs.map((d) => d.message),
+    ]).toEqual([undefined, 'DMM', ['Your session expired']]);
+    expect(ui.events).not.toContain('shell:restart');
   });
 });

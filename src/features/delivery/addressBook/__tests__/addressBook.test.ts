@@ -85,6 +85,28 @@ describe('the address book', () => {
     model.dispose();
   });
 
+  test.each([
+    [
+      'deleted, its answer lost: the book read back no longer holds it, the list without it, nothing said',
+      true,
+    ],
+    ['not deleted, no answer: the book still holds it, the connection text, the list kept', false],
+  ])('a deletion %s', async (_name, made) => {
+    await start();
+    const model = new AddressPageModel();
+    await model.open();
+    const remove = `${SITE}/users/addresses/sa-addr-2`;
+    fake.control.fail({ path: remove, method: 'DELETE', ...(made ? { lose: true } : { drop: true }) });
+    await model.deleteAddressAPI('sa-addr-2');
+    expect(sent('DELETE', remove)).toHaveLength(1);
+    expect(model.addresses?.map((a) => a.id)).toEqual(made ? ['sa-addr-1'] : ['sa-addr-1', 'sa-addr-2']);
+    expect(ui.dialogs.map((d) => d.message)).toEqual(
+      made ? [] : ['The internet connection appears to be offline'],
+    );
+    expect(ui.isLoadingShown()).toBe(false);
+    model.dispose();
+  });
+
   test('a failed change shows its text and keeps the list; a failed list leaves none', async () => {
     await start();
     const model = new AddressPageModel();

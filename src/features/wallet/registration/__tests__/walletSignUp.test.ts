@@ -1,5 +1,7 @@
 import { REST_PREFIX } from '../../../../../fake-backend/routes/commerce';
 
+import { mayHaveHappenedText } from '@/core/network/lostAnswer';
+
 import { pages, resetPageNavigator, Tab, tabController, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -162,18 +164,46 @@ describe('the wallet sign-up', () => {
 
   test.each([
     ['its answer lost: the sign-in finds the account', false, 1, 0],
-    ['its answer lost and the sign-in unanswered, then sent again: the known e-mail signs in', true, 2, 1],
-  ])('a sign-up with %s, on to the scan once', async (_name, grantLost, attempts, shown) => {
-    fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
-    if (grantLost)
-      fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
-    for (let i = 0; i < attempts; i += 1) await signUp();
-    expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
-    expect(dialogs()).toHaveLength(shown);
-    expect(dialogs().join(' ')).not.toContain('DuplicateUidError');
+    ['its answer lost and the sign-in unanswered, then sent again: the known e-mail found', true, 2, 1],
+  ])(
+    'a sign-up with %s: a new code asked for and the code page, never straight to the scan',
+    async (_name, grantLost, attempts, shown) => {
+      fake.control.fail({ path: `${SITE}/users`, method: 'POST', lose: true });
+      if (grantLost)
+        fake.control.fail({ path: '/authorizationserver/oauth/token', method: 'POST', drop: true });
+      for (let i = 0; i < attempts; i += 1) await signUp();
+      expect(fake.control.requests(`${SITE}/users`, 'POST')).toHaveLength(attempts);
+      expect(dialogs()).toHaveLength(shown);
+      if (grantLost) expect(dialogs()[0]).toBe(mayHaveHappenedText('account'));
+      expect(fake.control.requests(`${SITE}/users/resend/otp/${FIELDS.mobileNumber}&`, 'GET')).toHaveLength(
+        1,
+      );
+      // The number is not verified yet: the customer is not signed in until the code is.
+      expect(signedIn()).toBe(false);
+      expect(pushed()).toEqual([
+        expect.objectContaining({
+          component: NWalletRegistrationOTP,
+          props: expect.objectContaining({
+            email: 'mona.adel@example.com',
+            mobileNumber: FIELDS.mobileNumber,
+          }),
+        }),
+      ]);
+      expect(ui.isLoadingShown()).toBe(false);
+
+      // The code then signs in and goes on to the scan.
+      navigator.records.length = 0;
+      const request = { fields: FIELDS, fromPage: 'velkoraRegistrationPage', scope: new RequestScope() };
+      expect(await apiCallForRegistrationPagePhoneNumberVerification(request, '123456')).toBe('done');
+      expect(signedIn()).toBe(true);
+      expect(pushed()).toEqual([expect.objectContaining({ component: ScanNidScreen })]);
+    },
+  );
+
+  test('an account that was there before (refused as a known e-mail, no sign-up lost): signed in, on to the scan', async () => {
+    await signUp({ fields: { ...FIELDS, email: 'sara@example.com', password: 'Secret123!' } });
     expect(signedIn()).toBe(true);
     expect(pushed()).toEqual([expect.objectContaining({ component: ScanNidScreen })]);
-    expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('a failed grant shows "Login Failed!"; the page stays', async () => {
@@ -233,6 +263,21 @@ describe("the sign-up's code", () => {
     ['an answer with neither', 'wrong', '000000', undefined, []],
     ['a refusal', 'wrong', '123456', { status: 400, json: { errors: [{ message: 'x' }] } }, []],
     ['no answer', 'stop', '123456', { drop: true }, [expect.stringMatching(/internet|connection/i)]],
+    // The service's own failure never marks the customer's code as wrong.
+    [
+      'a failed service',
+      'stop',
+      '123456',
+      { status: 500, text: '<html>busy' },
+      ['Something went wrong. Please try again.'],
+    ],
+    [
+      'an accepted answer not JSON',
+      'stop',
+      '123456',
+      { status: 200, text: '<html>' },
+      ['Something went wrong. Please try again.'],
+    ],
   ])('%s is %p, nobody signed in', async (_name, outcome, code, fault, shown) => {
     if (fault) fake.control.fail({ path: `${SITE}/users/register/validate-otp`, ...fault });
     expect(await apiCallForRegistrationPagePhoneNumberVerification(request, code)).toBe(outcome);
