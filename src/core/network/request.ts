@@ -276,12 +276,11 @@ async function send(request: CommerceRequest): Promise<ApiResult> {
     ok = status === 200;
     if (!ok) signOutAfterTokenError(status, json, suppressLogout);
   }
+  // A 5xx without words, or a success the app cannot read: it may have done the work first.
+  const mayBeDone = exchangeMayBeDone(exchange);
   if (!ok) {
-    const message = ErrorMessage(json);
-    // The back end failed on its side and said nothing of it: it may have done the work first.
-    return status >= 500 && message === ''
-      ? { ...failed(status, message, json), mayBeDone: true }
-      : failed(status, message, json);
+    const refused = failed(status, ErrorMessage(json), json);
+    return mayBeDone ? { ...refused, mayBeDone } : refused;
   }
   // An answer the app cannot read (an error page with a success status, a cut-off body) is no
   // success: nothing says the back end did the work. Only an empty body or JSON counts.
