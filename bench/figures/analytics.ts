@@ -82,7 +82,7 @@ async function eventsShare(ctx: BenchContext, storageState: StorageState): Promi
 }
 
 /** The scrolls with the events on and off, in turn: their rows. */
-async function scrollRows(ctx: BenchContext, storageState: StorageState): Promise<Row[]> {
+async function timedScrollRows(ctx: BenchContext, storageState: StorageState): Promise<Row[]> {
   const note = ctx.conditions.quick ? { note: 'quick: its first pages and back' } : {};
   const rows: Row[] = [];
   // The two modes' runs taken in turn, so that both meet the same load of a shared machine.
@@ -157,7 +157,7 @@ export const analyticsFigures: FigureGroup = async (ctx) => {
     return [
       ...(await rowsOrFailed(
         { group, figure: 'search-service 1,000-hit listing scrolled, events on and off', unit: 'count' },
-        () => scrollRows(ctx, storageState),
+        () => timedScrollRows(ctx, storageState),
       )),
       ...(await rowsOrFailed(
         { group, figure: `${PROFILED}: main-thread time inside the events' own code`, unit: 'ms' },
