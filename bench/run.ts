@@ -7,6 +7,7 @@ import { BENCH_DIR, BENCH_DIST, exportBenchApp, serveBenchApp } from './lib/appS
 import { launchBrowser } from './lib/browser';
 import { FULL, QUICK, type Conditions } from './lib/conditions';
 import type { BenchContext, FigureGroup } from './lib/context';
+import { errorLine, failedRow } from './lib/failures';
 import { tableOf, verdictOf, writeReport, type Report, type Row } from './lib/report';
 import { analyticsFigures } from './figures/analytics';
 import { bundleFigures } from './figures/bundle';
@@ -78,7 +79,10 @@ function unitsOf(names: string[]): string[][] {
   return first.length > 0 ? [first, ...rest] : rest;
 }
 
-/** Measures one group on `fake`; a group that throws gives a row saying so. */
+/**
+ * Measures one group on `fake`. A group keeps the rows of its measurements that did not fail
+ * (`lib/failures.ts`); one that throws all the same gives a row saying so.
+ */
 async function measureGroup(
   name: string,
   browser: Browser,
@@ -99,12 +103,8 @@ async function measureGroup(
   try {
     return { rows: await GROUPS[name]!(ctx), sections };
   } catch (e) {
-    const message = e instanceof Error ? e.message.split('\n')[0]! : String(e);
     console.error(e);
-    return {
-      rows: [{ group: name, figure: 'measurement', unit: 'ms', note: `failed: ${message}` }],
-      sections,
-    };
+    return { rows: [failedRow({ group: name, figure: 'measurement', unit: 'ms' }, errorLine(e))], sections };
   } finally {
     console.log(`  ${name}: ${Math.round((Date.now() - started) / 1000)} s`);
   }

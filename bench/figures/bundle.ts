@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { exportedScripts } from '../../tools/exportWeb';
 import { BENCH_DIST } from '../lib/appServer';
 import type { FigureGroup } from '../lib/context';
+import { failedRow } from '../lib/failures';
 import type { Row } from '../lib/report';
 import { distinctModules, filesOfScreen, modulesDefinedTwice } from '../lib/distinctModules';
 import { bytesPerSource, packageOf } from '../lib/sourceMap';
@@ -93,14 +94,20 @@ export const bundleFigures: FigureGroup = async (ctx) => {
   const html = readFileSync(join(BENCH_DIST, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => basename(m[1]!));
   const entry = files.filter((f) => named.includes(basename(f)));
-  if (entry.length === 0) throw new Error('index.html names no script of the export');
-  rows.push({
-    group,
-    figure: `scripts index.html loads (${entry.length} file${entry.length === 1 ? '' : 's'}), gzip: a check`,
-    unit: 'KB',
-    value: entry.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB,
-    budget: { label: '≤ 450 KB, fails the run', max: 450, hard: true },
-  });
+  rows.push(
+    entry.length > 0
+      ? {
+          group,
+          figure: `scripts index.html loads (${entry.length} file${entry.length === 1 ? '' : 's'}), gzip: a check`,
+          unit: 'KB',
+          value: entry.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) / KB,
+          budget: { label: '≤ 450 KB, fails the run', max: 450, hard: true },
+        }
+      : failedRow(
+          { group, figure: 'scripts index.html loads, gzip: a check', unit: 'KB' },
+          'index.html names no script of the export',
+        ),
+  );
   const firstScreen = firstStarts.filter((r) => r.firstScreenScriptBytes > 0);
   rows.push(
     firstScreen.length > 0
@@ -111,12 +118,10 @@ export const bundleFigures: FigureGroup = async (ctx) => {
           value: summaryOf(firstScreen, (r) => r.firstScreenScriptBytes / KB),
           budget: { label: '≤ 450 KB', max: 450 },
         }
-      : {
-          group,
-          figure: 'JavaScript loaded before the first screen, gzip',
-          unit: 'KB',
-          note: 'failed: no start measured',
-        },
+      : failedRow(
+          { group, figure: 'JavaScript loaded before the first screen, gzip', unit: 'KB' },
+          'no first start measured',
+        ),
   );
   const largest = [...perPackage.entries()].sort((a, b) => b[1] - a[1]);
   const app = perPackage.get(APP);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { MANY_AREAS } from '../../fake-backend/routes/deliveryStep';
 import { guestCartStorage, overlayGone, toContactStep } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { rowsOrFailed } from '../lib/failures';
 import type { Row } from '../lib/report';
 import { openApp, type StorageState } from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
@@ -138,59 +139,72 @@ const taskRows = (figure: string, runs: TaskFigures[]): Row[] => [
 
 /**
  * The slot page's day strip paging a thirty-day calendar to its end and back (each press a 1 s
- * move of the day list), and a city of 300 areas filling the area list: the long tasks of each.
+ * move of the day list), and a city of 300 areas filling the area list: the long tasks of each,
+ * each measured on its own (a failure of one keeps the other's rows).
  */
 export const deliveryFigures: FigureGroup = async (ctx) => {
   const storageState = await cartStorage(ctx, 'typed');
+  const paging = 'slot page, the day strip paging 30 days';
+  const filling = `delivery step, a city of ${MANY_AREAS} areas filling the area list`;
+  const failed = (figure: string) =>
+    ({ group: 'delivery', figure: `${figure}: long tasks over 50 ms`, unit: 'count' }) as const;
   const rows: Row[] = [];
-  ctx.fake.control.setVariant('calendar', '30');
-  try {
-    const paging = await repeat(ctx.conditions.runs, async () => {
-      const bench = await openApp(ctx, { storageState });
+  rows.push(
+    ...(await rowsOrFailed(failed(paging), async () => {
+      ctx.fake.control.setVariant('calendar', '30');
       try {
-        const { page } = bench;
-        await toTypedAddress(page);
-        await page.getByTestId('delivery-next').last().click();
-        await page.getByTestId('slot-grid').last().waitFor({ timeout: 30_000 });
-        await page.waitForTimeout(500);
-        const started = await page.evaluate(() => performance.now());
-        for (const arrow of ['forward', 'forward', 'forward', 'forward', 'back', 'back']) {
-          await page.getByTestId(`day-strip-${arrow}`).last().click();
-          await page.waitForTimeout(1_100);
-        }
-        return await tasksSince(bench, started);
+        const runs = await repeat(ctx.conditions.runs, async () => {
+          const bench = await openApp(ctx, { storageState });
+          try {
+            const { page } = bench;
+            await toTypedAddress(page);
+            await page.getByTestId('delivery-next').last().click();
+            await page.getByTestId('slot-grid').last().waitFor({ timeout: 30_000 });
+            await page.waitForTimeout(500);
+            const started = await page.evaluate(() => performance.now());
+            for (const arrow of ['forward', 'forward', 'forward', 'forward', 'back', 'back']) {
+              await page.getByTestId(`day-strip-${arrow}`).last().click();
+              await page.waitForTimeout(1_100);
+            }
+            return await tasksSince(bench, started);
+          } finally {
+            await bench.close();
+          }
+        });
+        return taskRows(paging, runs);
       } finally {
-        await bench.close();
+        ctx.fake.control.setVariant('calendar', '');
       }
-    });
-    rows.push(...taskRows('slot page, the day strip paging 30 days', paging));
-  } finally {
-    ctx.fake.control.setVariant('calendar', '');
-  }
-  ctx.fake.control.setVariant('deliveryCities', 'manyAreas');
-  try {
-    const filling = await repeat(ctx.conditions.runs, async () => {
-      const bench = await openApp(ctx, { storageState });
+    })),
+  );
+  rows.push(
+    ...(await rowsOrFailed(failed(filling), async () => {
+      ctx.fake.control.setVariant('deliveryCities', 'manyAreas');
       try {
-        const { page } = bench;
-        await toContactStep(page);
-        await page.getByTestId('contact-next').last().click();
-        await toManualEntry(page);
-        await page.waitForTimeout(500);
-        const started = await page.evaluate(() => performance.now());
-        await chooseOption(page, 'city-drop-down', 'Riyadh');
-        const areas = page.getByTestId('area-drop-down').last().locator('option');
-        for (let i = 0; i < 100 && (await areas.count()) <= MANY_AREAS; i += 1)
-          await page.waitForTimeout(100);
-        await page.waitForTimeout(500);
-        return await tasksSince(bench, started);
+        const runs = await repeat(ctx.conditions.runs, async () => {
+          const bench = await openApp(ctx, { storageState });
+          try {
+            const { page } = bench;
+            await toContactStep(page);
+            await page.getByTestId('contact-next').last().click();
+            await toManualEntry(page);
+            await page.waitForTimeout(500);
+            const started = await page.evaluate(() => performance.now());
+            await chooseOption(page, 'city-drop-down', 'Riyadh');
+            const areas = page.getByTestId('area-drop-down').last().locator('option');
+            for (let i = 0; i < 100 && (await areas.count()) <= MANY_AREAS; i += 1)
+              await page.waitForTimeout(100);
+            await page.waitForTimeout(500);
+            return await tasksSince(bench, started);
+          } finally {
+            await bench.close();
+          }
+        });
+        return taskRows(filling, runs);
       } finally {
-        await bench.close();
+        ctx.fake.control.setVariant('deliveryCities', '');
       }
-    });
-    rows.push(...taskRows(`delivery step, a city of ${MANY_AREAS} areas filling the area list`, filling));
-  } finally {
-    ctx.fake.control.setVariant('deliveryCities', '');
-  }
+    })),
+  );
   return rows;
 };

@@ -1,9 +1,16 @@
 import { drawnAt, openPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { laterSteps, type Step } from '../lib/failures';
 import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
 import type { ProbeWindow } from '../lib/pageProbe';
 import { floorRow, type Row } from '../lib/report';
-import { measureScroll, onboardedStorage, type ScrollRun, type StorageState } from '../lib/screen';
+import {
+  measureScroll,
+  onboardedStorage,
+  scrollRows,
+  type ScrollRun,
+  type StorageState,
+} from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { requestsOf, waterfallText, type Fetched } from '../lib/waterfall';
 
@@ -56,7 +63,8 @@ interface HomeRun {
   layoutShift: number;
   floor: number;
   waterfall: string;
-  scrolled: ScrollRun;
+  /** The whole page scrolled, every section drawn on the way: a step of its own after the load. */
+  scrolled: Step<ScrollRun>;
 }
 
 const pathOf = (r: Fetched) => r.path.split('?')[0]!;
@@ -103,10 +111,13 @@ async function measureHome(ctx: BenchContext, storageState: StorageState): Promi
     if (chain.length !== CHAIN.length) throw new Error('The home page did not ask for its whole chain');
     const floor = await measureFloor(browser, fake.url, chain, { cpuThrottling: conditions.cpuThrottling });
     const layoutShift = (await bench.probe()).shifts.reduce((sum, s) => sum + s.value, 0);
-    const scrolled = await measureScroll(bench, { scroller: 'home-slot-list', distance: FULL_SCROLL });
-    const { drawn } = await bench.probe();
-    const missing = SECTIONS.filter((id) => drawn[id] === undefined);
-    if (missing.length > 0) throw new Error(`Scrolling the home page drew no ${missing.join(', ')}`);
+    const scrolled = await laterSteps()('the scroll', async () => {
+      const run = await measureScroll(bench, { scroller: 'home-slot-list', distance: FULL_SCROLL });
+      const { drawn } = await bench.probe();
+      const missing = SECTIONS.filter((id) => drawn[id] === undefined);
+      if (missing.length > 0) throw new Error(`Scrolling the home page drew no ${missing.join(', ')}`);
+      return run;
+    });
     return {
       loadMs: painted - first,
       headStart: first - firstRequest,
@@ -160,31 +171,12 @@ export const homeFigures: FigureGroup = async (ctx) => {
       value: summaryOf(runs, (r) => r.layoutShift),
       budget: { label: '≤ 0.1', max: 0.1 },
     },
-    {
-      group: 'scrolling',
-      figure: 'home, long tasks over 50 ms (the whole page, every section)',
-      unit: 'count',
-      value: summaryOf(runs, (r) => r.scrolled.longTasksOver50),
-      budget: { label: 'none', max: 0 },
-    },
-    {
-      group: 'scrolling',
-      figure: 'home, longest task',
-      unit: 'ms',
-      value: summaryOf(runs, (r) => r.scrolled.longestTask),
-    },
-    {
-      group: 'scrolling',
-      figure: 'home, total blocking time',
-      unit: 'ms',
-      value: summaryOf(runs, (r) => r.scrolled.totalBlocking),
-    },
-    {
-      group: 'scrolling',
-      figure: 'home, frames over 16.7 ms',
-      unit: 'count',
-      value: summaryOf(runs, (r) => r.scrolled.slowFrames),
-    },
+    // A scroll that failed costs the scrolling's row; the first screen's rows are kept.
+    ...scrollRows(
+      'home',
+      runs.map((r) => r.scrolled),
+      ' (the whole page, every section)',
+    ),
   ];
   return rows;
 };

@@ -3,10 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../../fake-backend/control';
 import type { BenchPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { laterSteps, rowsOrFailed, stepRows, type Step } from '../lib/failures';
 import { measureFloor, replayOf } from '../lib/floor';
 import type { ProbeWindow } from '../lib/pageProbe';
 import { floorRow, type Row } from '../lib/report';
-import { measureHeap, onboardedStorage, openApp, pushRoute, type StorageState } from '../lib/screen';
+import {
+  heapRows,
+  measureHeap,
+  onboardedStorage,
+  openApp,
+  pushRoute,
+  type StorageState,
+} from '../lib/screen';
 import { repeat, summaryOf } from '../lib/stats';
 import { taskFigures, type TaskFigures } from '../lib/tasks';
 
@@ -68,6 +76,8 @@ interface ListingKind {
    * the tick cost where the listing measures it.
    */
   chooseFilter: (bench: BenchPage) => Promise<FilterTick | undefined>;
+  /** `chooseFilter` measures its tick. */
+  ticks: boolean;
   /** The JS heap once back on Home is measured. */
   heap: boolean;
 }
@@ -82,6 +92,7 @@ const BACK_END: ListingKind = {
     await page.getByTestId('filter-page').getByRole('checkbox').first().click();
     return undefined;
   },
+  ticks: false,
   heap: true,
 };
 
@@ -104,6 +115,7 @@ const SEARCH_SERVICE: ListingKind = {
     await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     return tick;
   },
+  ticks: true,
   heap: false,
 };
 
@@ -299,15 +311,22 @@ async function tapToFirstPage(ctx: BenchContext, kind: ListingKind, page: Page, 
   return { ms: at - tappedAt, floor };
 }
 
+/** A walk from the first page to the next first page drawn, against its one request. */
+interface Walk {
+  ms: number;
+  floor: number;
+}
+
+/** One run's steps, each on from where the one before left the listing (see `laterSteps`). */
 interface ListingRun {
   /** Left out when only the sort and filter are measured. */
-  list?: Scrolled;
-  grid?: Scrolled;
+  list?: Step<Scrolled>;
+  /** The switch to the grid, and its scroll (none when only the sort and filter are measured). */
+  grid: Step<Scrolled | undefined>;
   /** Left out when only the scrolls are measured. */
-  sort?: { ms: number; floor: number };
-  filter?: { ms: number; floor: number };
-  tick?: FilterTick;
-  heapMb?: number;
+  sort?: Step<Walk>;
+  filter?: Step<Walk & { tick?: FilterTick }>;
+  heapMb?: Step<number>;
 }
 
 async function runOnce(
@@ -320,39 +339,49 @@ async function runOnce(
     const { page } = bench;
     await openLargeListing(page);
     await page.getByTestId('listing-count').first().waitFor({ timeout: 60_000 });
-    const scroll = () =>
-      WALKS_ONLY ? undefined : scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
-    const list = await scroll();
-    await page.getByTestId('grid-button').first().click();
-    await page.getByTestId(kind.tile).first().waitFor();
-    const grid = await scroll();
+    const step = laterSteps();
+    const scroll = () => scrollToEndAndBack(page, bench.probe, ctx.conditions.quick);
+    const list = WALKS_ONLY ? undefined : await step('the list scroll', scroll);
+    const grid = await step('the grid (its switch and scroll)', async () => {
+      await page.getByTestId('grid-button').first().click();
+      await page.getByTestId(kind.tile).first().waitFor();
+      return WALKS_ONLY ? undefined : scroll();
+    });
     if (SCROLL_ONLY) return { list, grid };
 
-    await page.getByTestId('sort-button').first().click();
-    await page.getByRole('radio').nth(1).click();
-    const sort = await tapToFirstPage(ctx, kind, page, () =>
-      page.getByRole('button', { name: 'OK', exact: true }).click(),
-    );
+    const sort = await step('the sort', async () => {
+      await page.getByTestId('sort-button').first().click();
+      await page.getByRole('radio').nth(1).click();
+      return tapToFirstPage(ctx, kind, page, () =>
+        page.getByRole('button', { name: 'OK', exact: true }).click(),
+      );
+    });
+    const filter = await step('the filter', async () => {
+      const tick = await kind.chooseFilter(bench);
+      const applied = await tapToFirstPage(ctx, kind, page, () =>
+        page.getByTestId('filter-apply').last().click(),
+      );
+      return { ...applied, tick };
+    });
+    if (!kind.heap) return { list, grid, sort, filter };
 
-    const tick = await kind.chooseFilter(bench);
-    const filter = await tapToFirstPage(ctx, kind, page, () =>
-      page.getByTestId('filter-apply').last().click(),
-    );
-    if (!kind.heap) return { list, grid, sort, filter, tick };
-
-    await page.goBack();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByTestId('product-listing').waitFor({ state: 'detached' });
-    const heapMb = await measureHeap(bench);
-
+    const heapMb = await step('the heap', async () => {
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('product-listing').waitFor({ state: 'detached' });
+      return measureHeap(bench);
+    });
     return { list, grid, sort, filter, heapMb };
   } finally {
     await bench.close();
   }
 }
 
+const scrollFigure = (kind: ListingKind, layout: string) =>
+  `${kind.label} (${layout}), scrolled to its end and back`;
+
 function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[], quick: boolean): Row[] {
-  const figure = `${kind.label} (${layout}), scrolled to its end and back`;
+  const figure = scrollFigure(kind, layout);
   const until = scrollUntil(quick);
   const note =
     until < TOTAL
@@ -390,90 +419,124 @@ function scrollRows(kind: ListingKind, layout: string, runs: Scrolled[], quick: 
   ];
 }
 
+/** The rows of a layout's scroll over the runs, or one row saying it failed. */
+function scrolledRows(
+  kind: ListingKind,
+  layout: string,
+  steps: Step<Scrolled | undefined>[],
+  quick: boolean,
+): Row[] {
+  const name = {
+    group: 'listing',
+    figure: `${scrollFigure(kind, layout)}: long tasks over 50 ms`,
+    unit: 'count',
+  } as const;
+  return stepRows(name, steps, (runs) =>
+    scrollRows(
+      kind,
+      layout,
+      runs.map((r) => r!),
+      quick,
+    ),
+  );
+}
+
 async function kindRows(ctx: BenchContext, kind: ListingKind): Promise<Row[]> {
   for (const [name, value] of Object.entries(kind.variants)) ctx.fake.control.setVariant(name, value);
   try {
     const storageState = await onboardedStorage(ctx, kind.variants);
     const runs = await repeat(ctx.conditions.runs, () => runOnce(ctx, kind, storageState));
-    const median = (pick: (r: ListingRun) => number) => summaryOf(runs, pick).median;
     // The back end's rows keep their names; the search service's say whose they are.
     const prefix = kind === BACK_END ? '' : 'search service, ';
+    const quick = ctx.conditions.quick;
     const scrolled: Row[] = WALKS_ONLY
       ? []
       : [
-          ...scrollRows(
+          ...scrolledRows(
             kind,
             'list',
             runs.map((r) => r.list!),
-            ctx.conditions.quick,
+            quick,
           ),
-          ...scrollRows(
+          ...scrolledRows(
             kind,
             'grid',
-            runs.map((r) => r.grid!),
-            ctx.conditions.quick,
+            runs.map((r) => r.grid),
+            quick,
           ),
         ];
     if (SCROLL_ONLY) return scrolled;
     const unscrolled = WALKS_ONLY ? { note: 'without the scrolls before it (BENCH_LISTING_WALKS=1)' } : {};
-    // A walk from the first page to the next first page drawn, against its one request.
-    const walkRow = (figure: string, pick: (r: ListingRun) => { ms: number; floor: number }): Row => ({
-      ...floorRow(
-        'listing',
-        `${prefix}${figure}`,
-        summaryOf(runs, (r) => pick(r).ms),
-        median((r) => pick(r).floor),
-        'one request',
-      ),
-      ...unscrolled,
-    });
+    // A walk from the first page to the next first page drawn, against its one request; a failed
+    // walk costs its own row.
+    const walkRow = (figure: string, steps: Step<Walk>[]): Row[] =>
+      stepRows({ group: 'listing', figure: `${prefix}${figure}`, unit: 'ms' }, steps, (walks) => [
+        {
+          ...floorRow(
+            'listing',
+            `${prefix}${figure}`,
+            summaryOf(walks, (w) => w.ms),
+            summaryOf(walks, (w) => w.floor).median,
+            'one request',
+          ),
+          ...unscrolled,
+        },
+      ]);
+    const filters = runs.map((r) => r.filter!);
     const rows: Row[] = [
       ...scrolled,
-      walkRow('sort: OK to the first page drawn', (r) => r.sort!),
-      walkRow('filter: apply to the first page drawn', (r) => r.filter!),
+      ...walkRow(
+        'sort: OK to the first page drawn',
+        runs.map((r) => r.sort!),
+      ),
+      ...walkRow('filter: apply to the first page drawn', filters),
     ];
-    if (runs.every((r) => r.tick)) {
-      const tick = (pick: (t: FilterTick) => number) => summaryOf(runs, (r) => pick(r.tick!));
+    if (kind.ticks) {
+      const ticked = `${prefix}filter tick: a value ticked to its box drawn ticked`;
       rows.push(
-        {
-          group: 'listing',
-          figure: `${prefix}filter tick: a value ticked to its box drawn ticked`,
-          unit: 'ms',
-          value: tick((t) => t.ms),
-        },
-        {
-          group: 'listing',
-          figure: `${prefix}filter tick: React commits`,
-          unit: 'count',
-          value: tick((t) => t.commits),
-        },
-        {
-          group: 'listing',
-          figure: `${prefix}filter tick: listing tiles drawn again behind the filter page`,
-          unit: 'count',
-          value: tick((t) => t.tileRedraws),
-          budget: { label: 'none (a tick changes no tile)', max: 0 },
-        },
+        ...stepRows({ group: 'listing', figure: ticked, unit: 'ms' }, filters, (walks) => {
+          const tick = (pick: (t: FilterTick) => number) => summaryOf(walks, (w) => pick(w.tick!));
+          return [
+            { group: 'listing', figure: ticked, unit: 'ms', value: tick((t) => t.ms) },
+            {
+              group: 'listing',
+              figure: `${prefix}filter tick: React commits`,
+              unit: 'count',
+              value: tick((t) => t.commits),
+            },
+            {
+              group: 'listing',
+              figure: `${prefix}filter tick: listing tiles drawn again behind the filter page`,
+              unit: 'count',
+              value: tick((t) => t.tileRedraws),
+              budget: { label: 'none (a tick changes no tile)', max: 0 },
+            },
+          ];
+        }),
       );
     }
-    if (kind.heap) {
-      rows.push({
-        group: 'memory',
-        figure: 'JS heap after the 1,000-product listing, back on Home',
-        unit: 'MB',
-        value: summaryOf(runs, (r) => r.heapMb ?? 0),
-        budget: { label: '≤ 60 MB', max: 60 },
-      });
-    }
+    if (kind.heap)
+      rows.push(
+        ...heapRows(
+          'JS heap after the 1,000-product listing, back on Home',
+          runs.map((r) => r.heapMb!),
+        ),
+      );
     return rows;
   } finally {
     for (const name of Object.keys(kind.variants)) ctx.fake.control.setVariant(name, '');
   }
 }
 
+/** Each listing measured on its own: one that fails (its listing not opened) keeps the other's rows. */
 export const listingFigures: FigureGroup = async (ctx) => {
   const rows: Row[] = [];
   for (const kind of [BACK_END, SEARCH_SERVICE])
-    if (!KIND_WANTED || kind.label.startsWith(KIND_WANTED)) rows.push(...(await kindRows(ctx, kind)));
+    if (!KIND_WANTED || kind.label.startsWith(KIND_WANTED))
+      rows.push(
+        ...(await rowsOrFailed({ group: 'listing', figure: kind.label, unit: 'ms' }, () =>
+          kindRows(ctx, kind),
+        )),
+      );
   return rows;
 };

@@ -153,7 +153,9 @@ export const PAYMENT_SCREENS: ScreenFigure[] = [
     name: "payment page, a voucher's applied row (the card and the rest to pay)",
     family: 'gift-card applied row',
     rows: { load: true, scroll: false, heap: false },
-    storage: pickupCartStorage,
+    // The walk applies the voucher to its cart, which would carry it into the next run: each run
+    // takes a fresh one.
+    storage: (ctx) => guestCartStorage(ctx, fillPickupCart),
     latencyMs: PAYMENT_LATENCY_MS,
     variants: { giftCards: 'on' },
     // The apply call's answer carries the applied card and what is left: one answer.

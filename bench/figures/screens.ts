@@ -6,8 +6,10 @@ import { findProduct } from '../../fake-backend/routes/products';
 import { delays } from '../../src/core/delays';
 import { seedCart } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { laterSteps, rowsOrFailed } from '../lib/failures';
 import { floorRow, FULL_RUN_ONLY, type Row } from '../lib/report';
 import {
+  heapRows,
   measureHeap,
   measureScreenLoad,
   measureScroll,
@@ -15,6 +17,7 @@ import {
   openApp,
   openTestScreen,
   pushRoute,
+  scrollRows,
   withPreferences,
   type LoadParts,
   type OpeningRenders,
@@ -539,7 +542,10 @@ async function screenRows(ctx: BenchContext, screen: ScreenFigure): Promise<Row[
   const latency = ctx.fake.control.latencyMs;
   if (screen.latencyMs !== undefined) ctx.fake.control.latencyMs = screen.latencyMs;
   try {
-    return await measuredRows(ctx, screen, load);
+    // A screen whose measurement fails says so on its own row; the group goes on with the others.
+    return await rowsOrFailed({ group: 'screen', figure: `${screen.name}, content drawn`, unit: 'ms' }, () =>
+      measuredRows(ctx, screen, load),
+    );
   } finally {
     ctx.fake.control.latencyMs = latency;
     for (const [name] of variants) ctx.fake.control.setVariant(name, '');
@@ -556,13 +562,17 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
     try {
       // The timed runs count nothing but the commits' moments: the drawings are counted apart.
       const opened = await measureScreenLoad(ctx, bench, { ...load, redraws: undefined });
-      const scrolled = screen.scroll ? await measureScroll(bench, screen.scroll) : undefined;
-      let heap: number | undefined;
-      if (screen.heap) {
-        await screen.heap.goBack(bench.page);
-        heap = await measureHeap(bench);
-      }
-      return { opened, scrolled, heap };
+      // The scroll and the heap start from the screen opened: a failure of theirs keeps the load.
+      const step = laterSteps();
+      const { scroll, heap } = screen;
+      const scrolled = scroll && (await step('the scroll', () => measureScroll(bench, scroll)));
+      const heapMb =
+        heap &&
+        (await step('the heap', async () => {
+          await heap.goBack(bench.page);
+          return measureHeap(bench);
+        }));
+      return { opened, scrolled, heapMb };
     } finally {
       await bench.close();
     }
@@ -586,48 +596,30 @@ async function measuredRows(ctx: BenchContext, screen: ScreenFigure, load: Scree
   rows.push(loaded);
   const parts = runs.flatMap((r) => (r.opened.parts ? [r.opened.parts] : []));
   if (parts.length > 0) rows.push(...partRows(screen.name, parts));
-  if (load.redraws)
-    rows.push(...renderRows(screen.name, load.redraws, await countedOpening(ctx, load, screen)));
-  const scrolled = runs.flatMap((r) => (r.scrolled ? [r.scrolled] : []));
-  if (scrolled.length > 0) {
+  const redraws = load.redraws;
+  if (redraws) {
+    // Counted in an opening of their own: its failure costs their rows only.
+    const commits = { group, figure: commitsFigure(screen.name), unit: 'count' } as const;
     rows.push(
-      {
-        group: 'scrolling',
-        figure: `${screen.name}, long tasks over 50 ms`,
-        unit: 'count',
-        value: summaryOf(scrolled, (r) => r.longTasksOver50),
-        budget: { label: 'none', max: 0 },
-      },
-      {
-        group: 'scrolling',
-        figure: `${screen.name}, longest task`,
-        unit: 'ms',
-        value: summaryOf(scrolled, (r) => r.longestTask),
-      },
-      {
-        group: 'scrolling',
-        figure: `${screen.name}, total blocking time`,
-        unit: 'ms',
-        value: summaryOf(scrolled, (r) => r.totalBlocking),
-      },
-      {
-        group: 'scrolling',
-        figure: `${screen.name}, frames over 16.7 ms`,
-        unit: 'count',
-        value: summaryOf(scrolled, (r) => r.slowFrames),
-      },
+      ...(await rowsOrFailed(commits, async () =>
+        renderRows(screen.name, redraws, await countedOpening(ctx, load, screen)),
+      )),
     );
   }
-  const heaps = runs.flatMap((r) => (r.heap === undefined ? [] : [r.heap]));
-  if (heaps.length > 0) {
-    rows.push({
-      group: 'memory',
-      figure: `JS heap after ${screen.name}, back on Home`,
-      unit: 'MB',
-      value: summaryOf(heaps, (h) => h),
-      budget: { label: '≤ 60 MB', max: 60 },
-    });
-  }
+  if (screen.scroll)
+    rows.push(
+      ...scrollRows(
+        screen.name,
+        runs.map((r) => r.scrolled!),
+      ),
+    );
+  if (screen.heap)
+    rows.push(
+      ...heapRows(
+        `JS heap after ${screen.name}, back on Home`,
+        runs.map((r) => r.heapMb!),
+      ),
+    );
   return rows;
 }
 
@@ -670,13 +662,15 @@ function partRows(name: string, parts: LoadParts[]): Row[] {
   ];
 }
 
+const commitsFigure = (name: string) => `${name}, render commits while opening (until 1 s without one)`;
+
 /** The commits and drawings counted while the screen opened, beside its time. */
 function renderRows(name: string, labels: Record<string, string>, renders: OpeningRenders): Row[] {
   const ids = Object.keys(labels);
   return [
     {
       group: 'screen',
-      figure: `${name}, render commits while opening (until 1 s without one)`,
+      figure: commitsFigure(name),
       unit: 'count',
       value: renders.commits,
     },

@@ -2,6 +2,7 @@ import { delays } from '../../src/core/delays';
 import { START_MARKS } from '../../src/core/timingMarks';
 import { drawnAt, markAt, openPage } from '../lib/browser';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { rowsOrFailed } from '../lib/failures';
 import { measureFloor, replayOf, type ChainRequest } from '../lib/floor';
 import { floorRow, type Row } from '../lib/report';
 import { onboardedStorage, type StorageState } from '../lib/screen';
@@ -125,45 +126,26 @@ const medianRun = <T extends { ready: number }>(runs: readonly T[]): T =>
 /** The first start's runs, kept for the figures that read them too (first paint, fonts, bundle). */
 export let firstStarts: StartRun[] = [];
 
-export const startupFigures: FigureGroup = async (ctx) => {
-  const runs = ctx.conditions.runs;
-  firstStarts = await repeat(runs, () => measureStart(ctx, 'first'));
-  const storage = await onboardedStorage(ctx);
-  const seconds = await repeat(runs, () => measureStart(ctx, 'second', storage));
+const group = 'start-up';
 
+/** The first start's rows (its runs kept in `firstStarts`). */
+async function firstStartRows(ctx: BenchContext): Promise<Row[]> {
+  firstStarts = await repeat(ctx.conditions.runs, () => measureStart(ctx, 'first'));
   ctx.section('Start-up, first start: requests (median run)', medianRun(firstStarts).waterfall);
-  ctx.section('Start-up, second start (cold cache): requests (median run)', medianRun(seconds).waterfall);
-
-  const floor1 = summaryOf(firstStarts, (r) => r.floor);
-  const floor2 = summaryOf(seconds, (r) => r.floor);
-  const group = 'start-up';
-  const rows: Row[] = [
+  const floor = summaryOf(firstStarts, (r) => r.floor).median;
+  return [
     floorRow(
       group,
       'first start, onboarding drawn',
       summaryOf(firstStarts, (r) => r.firstScreen),
-      floor1.median,
+      floor,
     ),
     floorRow(
       group,
       'first start, ready to hand over',
       summaryOf(firstStarts, (r) => r.ready),
-      floor1.median,
+      floor,
     ),
-    floorRow(
-      group,
-      'second start (cold cache), ready to hand over',
-      summaryOf(seconds, (r) => r.ready),
-      floor2.median,
-    ),
-    {
-      group,
-      figure: `second start (cold cache), tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,
-      unit: 'ms',
-      value: summaryOf(seconds, (r) => r.firstScreen - r.services - delays.splashMs),
-      reference: { label: 'from the end of the splash timer' },
-      note: `the splash page's timer (${delays.splashMs} ms from the services' end) is not counted`,
-    },
     {
       group,
       figure: 'longest task, first start until the onboarding',
@@ -177,6 +159,29 @@ export const startupFigures: FigureGroup = async (ctx) => {
       figure: 'total blocking time, first start until the onboarding',
       unit: 'ms',
       value: summaryOf(firstStarts, (r) => r.totalBlocking),
+    },
+  ];
+}
+
+/** The second start's rows: onboarding done, every file fetched again. */
+async function secondStartRows(ctx: BenchContext): Promise<Row[]> {
+  const storage = await onboardedStorage(ctx);
+  const seconds = await repeat(ctx.conditions.runs, () => measureStart(ctx, 'second', storage));
+  ctx.section('Start-up, second start (cold cache): requests (median run)', medianRun(seconds).waterfall);
+  return [
+    floorRow(
+      group,
+      'second start (cold cache), ready to hand over',
+      summaryOf(seconds, (r) => r.ready),
+      summaryOf(seconds, (r) => r.floor).median,
+    ),
+    {
+      group,
+      figure: `second start (cold cache), tabs drawn after the fixed ${delays.splashMs / 1000} s hand-over`,
+      unit: 'ms',
+      value: summaryOf(seconds, (r) => r.firstScreen - r.services - delays.splashMs),
+      reference: { label: 'from the end of the splash timer' },
+      note: `the splash page's timer (${delays.splashMs} ms from the services' end) is not counted`,
     },
     {
       group,
@@ -192,5 +197,14 @@ export const startupFigures: FigureGroup = async (ctx) => {
       value: summaryOf(seconds, (r) => r.totalBlocking),
     },
   ];
-  return rows;
-};
+}
+
+/** The first and the second starts, each measured on its own: a failure of one keeps the other's rows. */
+export const startupFigures: FigureGroup = async (ctx) => [
+  ...(await rowsOrFailed({ group, figure: 'first start, onboarding drawn', unit: 'ms' }, () =>
+    firstStartRows(ctx),
+  )),
+  ...(await rowsOrFailed({ group, figure: 'second start (cold cache), ready to hand over', unit: 'ms' }, () =>
+    secondStartRows(ctx),
+  )),
+];

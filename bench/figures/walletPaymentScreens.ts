@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CAIRO, guestCartStorage, overlayGone, toPaymentPage } from '../lib/checkoutWalk';
 import type { BenchContext, FigureGroup } from '../lib/context';
+import { laterSteps, stepRows } from '../lib/failures';
 import { measureFloor, replayOf } from '../lib/floor';
 import { floorRow, type Row } from '../lib/report';
 import { openApp, type StorageState } from '../lib/screen';
@@ -95,12 +96,17 @@ export const walletPaymentFigures: FigureGroup = async (ctx) => {
         await page.getByTestId('nwallet-period-1').last().waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
         const tasks = (await bench.probe()).longTasks.filter((t) => t.start >= started);
-        return { ...taskFigures(tasks), apply: await applyDownPayment(ctx, page, () => bench.probe()) };
+        // The down payment follows on the same page: its failure keeps the plan's rows.
+        const apply = await laterSteps()('the down payment', () =>
+          applyDownPayment(ctx, page, () => bench.probe()),
+        );
+        return { ...taskFigures(tasks), apply };
       } finally {
         await bench.close();
       }
     });
     const figure = 'wallet payment page, a plan confirmed (totals, ranges and periods redrawn)';
+    const downPayment = `wallet payment page, a down payment of 1,500 applied (${WALLET_PAYMENT_LATENCY_MS} ms an answer): to its amount shown`;
     const rows: Row[] = [
       {
         group: 'wallet payment',
@@ -115,12 +121,18 @@ export const walletPaymentFigures: FigureGroup = async (ctx) => {
         unit: 'ms',
         value: summaryOf(runs, (r) => r.longestTask),
       },
-      floorRow(
-        'wallet payment',
-        `wallet payment page, a down payment of 1,500 applied (${WALLET_PAYMENT_LATENCY_MS} ms an answer): to its amount shown`,
-        summaryOf(runs, (r) => r.apply.ms),
-        Math.min(...runs.map((r) => r.apply.floor)),
-        'one "installment" answer',
+      ...stepRows(
+        { group: 'wallet payment', figure: downPayment, unit: 'ms' },
+        runs.map((r) => r.apply),
+        (applied) => [
+          floorRow(
+            'wallet payment',
+            downPayment,
+            summaryOf(applied, (a) => a.ms),
+            Math.min(...applied.map((a) => a.floor)),
+            'one "installment" answer',
+          ),
+        ],
       ),
     ];
     return rows;

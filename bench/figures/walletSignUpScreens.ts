@@ -20,12 +20,13 @@ export const walletSignUpScreens = (atRest: (page: Page) => Promise<void>): Scre
         await atRest(page);
         await openTestScreen(page, 'walletRegistration');
         const form = page.getByTestId('wallet-registration-page').last();
+        // A new account each run: a known e-mail or mobile number gets no code page.
+        const stamp = String(Date.now());
         const fields: Record<string, string> = {
           'first-name': 'Mona',
           'last-name': 'Adel',
-          mobile: '512345678',
-          // A new account each run: a known e-mail is refused.
-          email: `mona.${Date.now()}@example.com`,
+          mobile: `5${stamp.slice(-8)}`,
+          email: `mona.${stamp}@example.com`,
           password: 'Secret1!',
           'confirm-password': 'Secret1!',
         };

@@ -99,10 +99,10 @@ export interface Report {
   sections: { title: string; text: string }[];
 }
 
-/** The table, the notes of its rows and the detail sections, as Markdown. */
+/** The table, the notes of its rows (a failed row's error too) and the detail sections, as Markdown. */
 export function markdownOf(report: Report, heading: string): string {
   const notes = report.rows
-    .filter((row) => row.note && row.value !== undefined)
+    .filter((row) => row.note && (row.value !== undefined || verdictOf(row) === 'failed'))
     .map((row) => `- ${row.group}: ${row.figure}: ${row.note}`);
   const parts = [`# ${heading}`, '', tableOf(report.rows)];
   if (notes.length > 0) parts.push('', ...notes);

@@ -2,8 +2,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { drawnAt, openPage, type BenchPage } from './browser';
 import type { BenchContext } from './context';
+import { stepRows, type Step } from './failures';
 import { measureFloor, replayOf, type ChainRequest } from './floor';
 import type { ProbeWindow } from './pageProbe';
+import type { Row } from './report';
+import { summaryOf } from './stats';
 import { taskFigures, type TaskFigures } from './tasks';
 import { loadParts, requestsOf, sequentialDepth, waterfallText, type LoadParts } from './waterfall';
 
@@ -320,4 +323,29 @@ export async function measureHeap(bench: BenchPage): Promise<number> {
   await bench.cdp.send('HeapProfiler.collectGarbage');
   const usage = (await bench.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usage.usedSize / (1024 * 1024);
+}
+
+/**
+ * The rows of a scroll over its runs, each figure named `${name}, …` (the long tasks' with
+ * `longTasks` after it): the long tasks over 50 ms (none allowed), the longest, the blocking time
+ * and the slow frames; one row saying it failed when a run's scroll did.
+ */
+export function scrollRows(name: string, runs: readonly Step<ScrollRun>[], longTasks = ''): Row[] {
+  const row = (figure: string, unit: Row['unit']) =>
+    ({ group: 'scrolling', figure: `${name}, ${figure}`, unit }) as const;
+  const tasks = row(`long tasks over 50 ms${longTasks}`, 'count');
+  return stepRows(tasks, runs, (scrolled) => [
+    { ...tasks, value: summaryOf(scrolled, (r) => r.longTasksOver50), budget: { label: 'none', max: 0 } },
+    { ...row('longest task', 'ms'), value: summaryOf(scrolled, (r) => r.longestTask) },
+    { ...row('total blocking time', 'ms'), value: summaryOf(scrolled, (r) => r.totalBlocking) },
+    { ...row('frames over 16.7 ms', 'count'), value: summaryOf(scrolled, (r) => r.slowFrames) },
+  ]);
+}
+
+/** The JS heap's row over its runs, against its budget; one row saying it failed when a run's did. */
+export function heapRows(figure: string, runs: readonly Step<number>[]): Row[] {
+  const heap = { group: 'memory', figure, unit: 'MB' } as const;
+  return stepRows(heap, runs, (heaps) => [
+    { ...heap, value: summaryOf(heaps, (h) => h), budget: { label: '≤ 60 MB', max: 60 } },
+  ]);
 }

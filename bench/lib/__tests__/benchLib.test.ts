@@ -1,7 +1,8 @@
 import { distinctModules, filesOfScreen, modulesDefinedTwice } from '../distinctModules';
+import { laterSteps, rowsOrFailed, stepRows } from '../failures';
 import { shareOfSources, sourceLocator, type CpuProfile } from '../profileShare';
 import { quickCover } from '../quickCover';
-import { verdictOf, type Row } from '../report';
+import { markdownOf, verdictOf, type Row } from '../report';
 import { bytesPerSource, decodeSegment, packageOf } from '../sourceMap';
 import { summarize } from '../stats';
 import { taskFigures } from '../tasks';
@@ -169,6 +170,100 @@ test('a row is met, missed, informative, failed or not built yet', () => {
   expect(verdictOf(row({ note: 'not built yet: placeholder' }))).toBe('not built yet');
   expect(verdictOf(row({ note: 'failed: timeout' }))).toBe('failed');
   expect(summarize([4, 1, 3, 2])).toEqual({ median: 2.5, min: 1, max: 4, runs: 4 });
+});
+
+describe('a failed measurement costs its own row, not its group', () => {
+  // Playwright's timeout: its first line, then its call log.
+  const timeout = new Error(
+    'page.waitForFunction: Timeout 30000ms exceeded.\nCall log:\n  - waiting for function',
+  );
+  const screen = (figure: string, value?: number): Row => ({ group: 'screen', figure, unit: 'ms', value });
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => logged.mockRestore());
+
+  test("a group's screens: the one that throws says so on its own row, with its error; the others keep theirs", async () => {
+    const measured: [string, () => Promise<Row[]>][] = [
+      ['order summary, content drawn', async () => [screen('order summary, content drawn', 420)]],
+      [
+        'applied row, content drawn',
+        async () => {
+          throw timeout;
+        },
+      ],
+      [
+        'store list, content drawn',
+        async () => [screen('store list, content drawn', 310), screen('store list, drawn after both', 90)],
+      ],
+    ];
+    const rows: Row[] = [];
+    for (const [figure, measure] of measured)
+      rows.push(...(await rowsOrFailed({ group: 'screen', figure, unit: 'ms' }, measure)));
+    expect(rows.map((row) => [row.figure, verdictOf(row)])).toEqual([
+      ['order summary, content drawn', 'info'],
+      ['applied row, content drawn', 'failed'],
+      ['store list, content drawn', 'info'],
+      ['store list, drawn after both', 'info'],
+    ]);
+    expect(rows[1]!.note).toBe('failed: page.waitForFunction: Timeout 30000ms exceeded.');
+    // The whole error, call log and all, goes to the log; the report lists the failure's first line.
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('applied row'), timeout);
+    const report = markdownOf(
+      { rows: [...rows, { ...screen('coupon page'), note: 'not built yet: x' }], sections: [] },
+      'h',
+    );
+    expect(report).toContain(
+      '- screen: applied row, content drawn: failed: page.waitForFunction: Timeout 30000ms exceeded.',
+    );
+    expect(report).not.toContain('- screen: coupon page');
+  });
+
+  test("a run's later steps: one that throws keeps the steps before it and the other runs, and skips the steps after it", async () => {
+    const taken: string[] = [];
+    const run = async (failing?: string) => {
+      const step = laterSteps();
+      const measure = (what: string, ms: number) =>
+        step(what, async () => {
+          taken.push(what);
+          if (what === failing) throw timeout;
+          return ms;
+        });
+      return [
+        await measure('the list scroll', 10),
+        await measure('the sort', 20),
+        await measure('the filter', 30),
+      ];
+    };
+    const runs = [await run(), await run('the sort'), await run()];
+    expect(taken.filter((what) => what === 'the filter')).toHaveLength(2);
+    const rowsOf = (i: number, figure: string) =>
+      stepRows(
+        { group: 'listing', figure, unit: 'ms' },
+        runs.map((r) => r[i]!),
+        (values: number[]) => [{ group: 'listing', figure, unit: 'ms', value: summarize(values) }],
+      );
+    expect(rowsOf(0, 'list')).toEqual([
+      { group: 'listing', figure: 'list', unit: 'ms', value: { median: 10, min: 10, max: 10, runs: 3 } },
+    ]);
+    expect(rowsOf(1, 'sort')).toEqual([
+      {
+        group: 'listing',
+        figure: 'sort',
+        unit: 'ms',
+        note: 'failed: page.waitForFunction: Timeout 30000ms exceeded.',
+      },
+    ]);
+    expect(rowsOf(2, 'filter')).toEqual([
+      {
+        group: 'listing',
+        figure: 'filter',
+        unit: 'ms',
+        note: 'failed: not measured: the sort failed before it',
+      },
+    ]);
+  });
 });
 
 test.each([
