@@ -1,7 +1,14 @@
 /** The built-in texts of the current language and the layout direction they call for. */
 export { LangDataSvc, LangDataError, registerTextSource } from './LangDataSvc';
 export { LangModel, fieldOf, type LangField, type TextKey } from './LangModel';
-export { holdsRtlScript, estimatesRtl, directionOf, latinLeftToRight, leftToRight, type Direction } from './direction';
+export {
+  holdsRtlScript,
+  estimatesRtl,
+  directionOf,
+  latinLeftToRight,
+  leftToRight,
+  type Direction,
+} from './direction';
 export {
   useTexts,
   useDirection,
