@@ -44,6 +44,10 @@ describe('the order page draws its sections', () => {
     // The first frame: the first shipment's status line and its bundle of three.
     expect(screen.getAllByTestId('order-entry-card')).toHaveLength(3);
     expect(screen.getByTestId('order-totals')).toBeTruthy();
+    // The next frame comes inside act, so its drawing is committed when act ends.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 50));
+    });
     await waitFor(() => expect(screen.getAllByTestId('order-entry-card')).toHaveLength(8));
   });
 
