@@ -74,7 +74,7 @@ const CASES: Case[] = [
     ],
   ],
   [
-    "the product page's details: the specification table and the highlights",
+    "the product page's details: the technical details table and the highlights",
     'norva_sa/products/details/v2/100101/',
     undefined,
     (j) => [
