@@ -8,7 +8,7 @@ import {
   tabController,
   TablauncherCallback,
 } from '@/core/navigation';
-import { settleApprovedPayment } from '@/features/payment/openers';
+import { watchApprovedPayments } from '@/features/payment/openers';
 import { systemBack } from '@/platform/systemBack';
 
 import { unawaited } from '../crashZone';
@@ -68,11 +68,10 @@ export function TabLauncher() {
     [],
   );
 
-  // A payment approved while its order's placement went unseen (a reload, the app closed) is found
-  // out once the session is there, before the cart can offer to pay for it again.
-  useEffect(() => {
-    if (ready) settleApprovedPayment();
-  }, [ready]);
+  // A payment approved while its order's placement went unseen (a reload, the app closed, a session
+  // that could not be renewed) is finished once the session is there, and again for each new payer
+  // (a sign-in), before the cart can offer to pay for it again.
+  useEffect(() => (ready ? watchApprovedPayments() : undefined), [ready]);
 
   return ready ? <AllTabs /> : <TabPlaceholder />;
 }

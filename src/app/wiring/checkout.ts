@@ -2,7 +2,7 @@ import { pages } from '@/core/navigation';
 import { showCustomDialogBox } from '@/features/account/openers';
 import { checkoutGateRoutes } from '@/features/checkout/openers';
 import { openDeliveryStep, openGiftCardEmails, preloadDeliveryStep } from '@/features/delivery/openers';
-import { showKeptOrder } from '@/features/payment/openers';
+import { openKeptPlacement, showKeptOrder } from '@/features/payment/openers';
 import { NWalletRegistrationOTP } from '@/features/wallet/lazyScreens';
 import { checkoutPagesFilled, setCheckoutPages } from '@/models/checkout/checkoutPages';
 import { gateRoutesFilled, setGateRoutes } from '@/models/checkout/gateRoutes';
@@ -13,8 +13,9 @@ import type { Registry } from './registry';
 export const checkoutRegistries: readonly Registry[] = [
   {
     name: "checkout gate's pages",
-    // An order found placed for the cart at its checkout shows as the payment area shows it.
-    fill: () => setGateRoutes({ ...checkoutGateRoutes, showPlacedOrder: showKeptOrder }),
+    // An approved payment's order found placed for the cart at its checkout shows as the payment
+    // area shows it; one still to be placed, or not found out, opens its order-confirming page.
+    fill: () => setGateRoutes({ ...checkoutGateRoutes, showPlacedOrder: showKeptOrder, openKeptPlacement }),
     filled: gateRoutesFilled,
   },
   {

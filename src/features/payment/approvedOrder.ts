@@ -9,7 +9,11 @@ import { withSignOutHeld } from '@/core/session/signOutHold';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
-import { forgetApprovedPlacement, keepApprovedPlacement } from '@/models/checkout/approvedPlacement';
+import {
+  forgetApprovedPlacement,
+  keepApprovedPlacement,
+  type ApprovalFinish,
+} from '@/models/checkout/approvedPlacement';
 import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { Order } from '@/models/order/Order';
 import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
@@ -58,6 +62,8 @@ export interface ApprovedOrder {
    * view): the order-confirming page takes its place; otherwise it comes over it.
    */
   readonly pageDone: boolean;
+  /** How the approval is finished (the bank's page return), kept with the placement. */
+  readonly finish: ApprovalFinish;
 }
 
 /** One call after the approval: its answer, or the session refused (and renewed where it could be). */
@@ -81,17 +87,26 @@ export function callAfterApproval(call: () => Promise<ApiResult>): Promise<After
   );
 }
 
+/** How the order-confirming page begins. */
+export interface ConfirmingStart {
+  /** Once the order is found not placed, that payment's order is placed at once, without a press. */
+  placeIfNotPlaced?: boolean;
+  /** What was already found out (so the page does not look again before a press). */
+  found?: 'notPlaced' | 'unknown';
+}
+
 /** The order-confirming page for the approved payment; `place` places its order once more. */
 export function openOrderConfirming(
-  order: ApprovedOrder,
+  order: Pick<ApprovedOrder, 'attempt' | 'isBlueTier' | 'pageDone'>,
   place: () => Promise<PlaceResult>,
-  options: { placeIfNotPlaced?: boolean } = {},
+  options: ConfirmingStart = {},
 ): void {
   const props = {
     attempt: order.attempt,
     place,
     isBlueTier: order.isBlueTier,
     placeIfNotPlaced: options.placeIfNotPlaced === true,
+    found: options.found,
   };
   const at = { root: true, name: 'OrderConfirmingPage' };
   if (order.pageDone) pages().replace(OrderConfirmingPage, props, at);
@@ -108,10 +123,10 @@ export async function placeOnceMore(place: () => Promise<ApiResult>): Promise<Pl
 }
 
 /** The back end refused the placement: its text, OK to the cart, the payment failure reported. */
-function refused(message: string, isPrimeCart: boolean): void {
-  forgetApprovedPlacement();
+function refused(message: string, order: ApprovedOrder): void {
+  forgetApprovedPlacement(order.attempt);
   void paymentFailurePopup(message, backToCart);
-  void WebEngageEvents.paymentFailure(message, paymentCartId(isPrimeCart) ?? '');
+  void WebEngageEvents.paymentFailure(message, paymentCartId(order.isPrimeCart) ?? '');
 }
 
 /** Places the approved payment's order with `place` (one place-order call) and acts on its answer. */
@@ -120,11 +135,10 @@ export async function placeApprovedOrder(
   place: () => Promise<ApiResult>,
 ): Promise<void> {
   if (noCartId(paymentCartId(order.isPrimeCart))) {
-    forgetApprovedPlacement();
     backToCart();
     return;
   }
-  keepApprovedPlacement(order.attempt, order.isPrimeCart);
+  keepApprovedPlacement(order.attempt, order.isPrimeCart, order.finish);
   const answer = await callAfterApproval(place);
   if (answer.kind === 'sessionRefused')
     return openOrderConfirming(order, () => placeOnceMore(place), { placeIfNotPlaced: true });
@@ -132,14 +146,14 @@ export async function placeApprovedOrder(
   if (!result.ok) {
     if (result.aborted === true) return;
     if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, () => placeOnceMore(place));
-    return refused(failureText(result), order.isPrimeCart);
+    return refused(failureText(result), order);
   }
   const cart = CartModel.fromJson(result.json);
   const placed = Order.fromJson(result.json);
   if (!cart.ok || !placed.ok) return openOrderConfirming(order, () => placeOnceMore(place));
   const raw = answerErrorText(cart.value);
   if (raw !== undefined) {
-    forgetApprovedPlacement();
+    forgetApprovedPlacement(order.attempt);
     void showAnswerError(raw, backToCart);
     return;
   }
@@ -153,7 +167,7 @@ export async function placeApprovedOrder(
  * it offers to pay again.
  */
 export function showPlacedOrder(
-  order: ApprovedOrder,
+  order: Pick<ApprovedOrder, 'attempt' | 'isBlueTier'>,
   cart: CartModel | undefined,
   placed: Order | undefined,
 ): void {
@@ -161,6 +175,6 @@ export function showPlacedOrder(
     void paymentFailurePopup(getConfigErrorMessage(PAYMENT_FAILURE_KEY), backToCart);
     return;
   }
-  forgetApprovedPlacement();
+  forgetApprovedPlacement(order.attempt);
   openPlacedOrder(cart, placed, { isBlueTier: order.isBlueTier, clearCart: cart.primeCart !== true });
 }

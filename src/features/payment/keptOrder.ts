@@ -2,6 +2,8 @@ import { AFTER_THE_BANK } from '@/models/payment/CheckoutComRepository';
 import { settleKeptPlacement, type KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 
+import { finishApproval } from './approvalFinish';
+import { openOrderConfirming } from './approvedOrder';
 import { blueTierOf } from './placedOrder';
 import { showFoundOrder } from './unansweredPayment';
 
@@ -13,7 +15,36 @@ export function showKeptOrder(outcome: PlacementOutcome & { kind: 'placed' }): v
   showFoundOrder(outcome, blueTierOf(undefined));
 }
 
-/** A new start finds out what became of the kept placement, and shows its order once found placed. */
-export function settleKeptPlacementAtStart(): Promise<KeptPlacementVerdict> {
-  return settleKeptPlacement(showKeptOrder, AFTER_THE_BANK);
+/**
+ * The order-confirming page for a kept approval whose order is not placed yet, or could not be
+ * found out: "Try again" places that payment (never a new one), or looks again; the customer's
+ * orders are a press away. `placeNow`: a payment kept through a sign-in is placed at once once it
+ * is found not placed.
+ */
+export function openKeptPlacement(
+  verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' },
+  options: { placeNow?: boolean } = {},
+): void {
+  const { kept } = verdict;
+  openOrderConfirming(
+    { attempt: kept.attempt, isBlueTier: blueTierOf(undefined), pageDone: false },
+    finishApproval(kept),
+    options.placeNow === true && verdict.kind === 'notPlaced'
+      ? { placeIfNotPlaced: true }
+      : { found: verdict.kind },
+  );
+}
+
+/**
+ * A new start, or a sign-in, finds out what became of the payer's kept approval: its order shown
+ * once found placed; the order-confirming page for it otherwise (after a sign-in, a payment found
+ * not placed is placed at once).
+ */
+export async function settleKeptPlacementAtStart(
+  options: { afterSignIn?: boolean } = {},
+): Promise<KeptPlacementVerdict> {
+  const verdict = await settleKeptPlacement(showKeptOrder, AFTER_THE_BANK);
+  if (verdict.kind === 'notPlaced' || verdict.kind === 'unknown')
+    openKeptPlacement(verdict, { placeNow: options.afterSignIn });
+  return verdict;
 }

@@ -1,6 +1,8 @@
 import { PrimeMembershipTypeWidget } from '@/features/membership/lazyScreens';
 import { prepareWalletPaymentWhereOffered } from '@/features/wallet/openers';
-import { approvedPlacementOfCurrentCart } from '@/models/checkout/approvedPlacement';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { approvedPlacementOfPayer, payerNow } from '@/models/checkout/approvedPlacement';
+import type { KeptPlacementVerdict } from '@/models/checkout/keptPlacementCheck';
 import type { PlacementOutcome } from '@/models/checkout/placedOrderCheck';
 import { afterLazyCodeGate } from '@/ui/lazy';
 
@@ -33,14 +35,35 @@ export function preloadMembershipPayment(): void {
 
 const keptOrder = () => afterLazyCodeGate(() => import('./keptOrder'));
 
+/** The payer the kept approvals were last looked up for in this run. */
+let lookedFor: string | undefined;
+
 /**
- * At a new start (the tab shell shown, its session ready): a payment the bank approved whose
- * placement the last run did not see through (a reload, the app closed) is found out, and its order
- * shown once found placed. Nothing is fetched or asked when none is kept.
+ * At a new start (the tab shell shown, its session ready), and whenever another payer comes (a
+ * sign-in, a sign-out to the guest): a payment the bank approved whose placement was not seen
+ * through (a reload, the app closed, a session that could not be renewed) is found out, its order
+ * shown once found placed, else the order-confirming page opens for it (after a sign-in, a payment
+ * found not placed is placed at once). Nothing is fetched or asked when the payer has none kept.
  */
 export function settleApprovedPayment(): void {
-  if (!approvedPlacementOfCurrentCart()) return;
-  void keptOrder().then((m) => m.settleKeptPlacementAtStart());
+  const payer = payerNow();
+  if (payer === undefined || payer === lookedFor) return;
+  const afterSignIn = lookedFor !== undefined && payer !== 'guest';
+  lookedFor = payer;
+  if (!approvedPlacementOfPayer()) return;
+  void keptOrder().then((m) => m.settleKeptPlacementAtStart({ afterSignIn }));
+}
+
+/** Looks at once, then again whenever the session changes hands; the returned function stops it. */
+export function watchApprovedPayments(): () => void {
+  settleApprovedPayment();
+  HybrisToken.changes.addListener(settleApprovedPayment);
+  return () => HybrisToken.changes.removeListener(settleApprovedPayment);
+}
+
+/** The kept approval the cart's checkout found still to be placed or not found out: its page. */
+export function openKeptPlacement(verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' }): void {
+  void keptOrder().then((m) => m.openKeptPlacement(verdict));
 }
 
 /** The kept placement's order found placed by the cart's checkout: its confirmation. */

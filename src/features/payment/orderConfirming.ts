@@ -67,14 +67,18 @@ export interface ConfirmingSteps {
 }
 
 export class OrderConfirming {
-  private current: ConfirmingState = { kind: 'checking' };
+  private current: ConfirmingState;
   private running: Promise<void> | undefined;
   private readonly listeners = new Set<() => void>();
 
+  /** `found`: what was already found out before the page opened (it then waits for a press). */
   constructor(
     private readonly attempt: PlacementAttempt,
     private readonly steps: ConfirmingSteps,
-  ) {}
+    found?: 'notPlaced' | 'unknown',
+  ) {
+    this.current = { kind: found ?? 'checking' };
+  }
 
   get state(): ConfirmingState {
     return this.current;

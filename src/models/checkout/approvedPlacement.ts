@@ -1,80 +1,211 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
-import { fail, type JsonObjectReader } from '@/core/json';
+import { fail, isJsonObject, readRecord, type JsonObjectReader } from '@/core/json';
+import { isCustomerSession } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { paymentCartId } from '@/models/payment/paymentCart';
+import type { PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
 import type { PlacementAttempt } from './placedOrderCheck';
 
 /**
- * A payment the bank approved whose order is being placed, kept in the preferences until the app
- * knows what became of it: a reload or a closed app in the middle of the placement must not leave
- * the cart offering to pay again before the app has found out (`findPlacedOrder`). It holds only
- * what finding the order needs: the cart's ids, who pays (a guest's contact number, for the guest
- * order lookup) and when the approval came back; no card data, no token, no payment session.
+ * Payments the bank approved whose orders are being placed, kept in the preferences until the app
+ * knows what became of each: a reload, a closed app, a session that could not be renewed or a
+ * look-up that failed in the middle of a placement must neither lose the approved payment nor let
+ * the cart ask for a second one. Each holds what finding its order and finishing it need: the
+ * cart's ids, who paid (a guest's contact number, for the guest order look-up), when, and the
+ * return the bank's page came back with (its code, or the payment's id until its completion has
+ * been answered); no card data, no card token, no session.
+ *
+ * A kept placement belongs to whoever paid (a customer, or the device's guest): nobody else sees
+ * it, and keeping another payer's never replaces it. It goes when its order is found placed, when
+ * the back end refuses its payment, or once its approval has expired (`APPROVAL_LIFETIME_MS`);
+ * never because the cart was renewed under it or because somebody signed out.
  */
+
+/** How long a bank's approval can still be placed: after that a kept placement goes. */
+export const APPROVAL_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** How a kept approval is finished: the bank's page return it came back with. */
+export type ApprovalFinish = PaymentReturn;
+
 export interface ApprovedPlacement {
   /** The region whose cart was paid (its country code, lower case). */
   readonly region: string;
   /** True for a membership purchase's cart. */
   readonly primeCart: boolean;
+  /** Who paid: "guest", or "customer:" and a digest of the customer's e-mail. */
+  readonly payer: string;
   readonly attempt: PlacementAttempt;
+  /** How to finish it; absent for a placement kept by an older version (found out only). */
+  readonly finish?: ApprovalFinish;
 }
 
 const regionNow = (): string => (currentConfig()?.countryISO ?? '').toLowerCase();
 
-function build(r: JsonObjectReader): ApprovedPlacement {
-  const region = r.text('region');
-  const cartId = r.text('cartId');
-  const customer = r.bool('customer');
-  const startedAt = r.int('startedAt');
-  if (!region || !cartId || customer === undefined || startedAt === undefined)
-    fail('', 'an approved placement names its region, cart, payer and time');
-  return {
-    region,
-    primeCart: r.bool('primeCart') === true,
-    attempt: {
-      cartId,
-      cartGuid: r.text('cartGuid') ?? '',
-      cartCode: r.text('cartCode') ?? '',
-      customer,
-      mobileNumber: r.text('mobileNumber') ?? '',
-      startedAt,
-    },
-  };
-}
-
-/** Keeps the placement of an approved payment (in place of any kept before). */
-export function keepApprovedPlacement(attempt: PlacementAttempt, primeCart: boolean): void {
-  void Preference.writeRecord(K.approved_placement, {
-    region: regionNow(),
-    primeCart,
-    cartId: attempt.cartId,
-    cartGuid: attempt.cartGuid ?? '',
-    cartCode: attempt.cartCode ?? '',
-    customer: attempt.customer,
-    // A customer's orders are read by the session; only a guest's lookup needs the number.
-    ...(attempt.customer ? {} : { mobileNumber: attempt.mobileNumber ?? '' }),
-    startedAt: attempt.startedAt,
-  });
-}
-
-/** The app knows what became of the approved payment: nothing is kept any more. */
-export function forgetApprovedPlacement(): void {
-  if (Preference.getString(K.approved_placement) !== undefined) void Preference.remove(K.approved_placement);
+/** FNV-1a over the text: a short digest, so that no e-mail address is kept with a placement. */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
 }
 
 /**
- * The kept placement when it is of the region's current cart (still named by the region's cart id
- * of its kind); undefined otherwise. Another region's stays kept for that region; one of a cart
- * the region no longer holds (replaced since, nothing offers to pay for it again) or that does not
- * read goes.
+ * Who pays now: the device's guest, or the signed-in customer; undefined for a customer whose
+ * record is not kept yet (a sign-in still under way), who cannot be told from another.
  */
-export function approvedPlacementOfCurrentCart(): ApprovedPlacement | undefined {
-  if (Preference.getString(K.approved_placement) === undefined) return undefined;
-  const kept = Preference.readRecord(K.approved_placement, build);
-  if (kept && kept.region !== regionNow()) return undefined;
-  if (kept && kept.attempt.cartId === paymentCartId(kept.primeCart)) return kept;
-  forgetApprovedPlacement();
-  return undefined;
+export function payerNow(): string | undefined {
+  if (!isCustomerSession()) return 'guest';
+  const email = (Preference.getString(K.user_email) ?? '').trim().toLowerCase();
+  return email === '' ? undefined : `customer:${digest(email)}`;
+}
+
+const FINISH_KINDS = new Set<string>(['placeOrder', 'cardPayment', 'omanNet', 'tamara']);
+
+function readFinish(r: JsonObjectReader): ApprovalFinish | undefined {
+  if (!r.has('finish')) return undefined;
+  const raw = r.raw('finish');
+  if (!isJsonObject(raw)) return undefined;
+  const kind = typeof raw.kind === 'string' ? raw.kind : '';
+  if (!FINISH_KINDS.has(kind)) return undefined;
+  const text = (key: string) => (typeof raw[key] === 'string' ? raw[key] : undefined);
+  switch (kind) {
+    case 'placeOrder':
+      return { kind, code: text('code') };
+    case 'cardPayment':
+      return { kind, sessionId: text('sessionId') };
+    case 'omanNet':
+      return { kind, paymentToken: text('paymentToken') };
+    default:
+      return { kind: 'tamara', paymentStatus: text('paymentStatus'), orderId: text('orderId') };
+  }
+}
+
+/** One kept placement; `legacyPayer` for the single record an older version kept (it named no payer). */
+function placementReader(legacyPayer: (customer: boolean) => string | undefined) {
+  return (r: JsonObjectReader): ApprovedPlacement => {
+    const region = r.text('region');
+    const cartId = r.text('cartId');
+    const customer = r.bool('customer');
+    const startedAt = r.int('startedAt');
+    if (!region || !cartId || customer === undefined || startedAt === undefined)
+      fail('', 'an approved placement names its region, cart, payer and time');
+    const payer = r.text('payer') ?? legacyPayer(customer);
+    if (!payer) fail('', 'an approved placement names who paid');
+    const finish = readFinish(r);
+    return {
+      region,
+      primeCart: r.bool('primeCart') === true,
+      payer,
+      attempt: {
+        cartId,
+        cartGuid: r.text('cartGuid') ?? '',
+        cartCode: r.text('cartCode') ?? '',
+        customer,
+        mobileNumber: r.text('mobileNumber') ?? '',
+        startedAt,
+      },
+      ...(finish ? { finish } : {}),
+    };
+  };
+}
+
+function toJson(p: ApprovedPlacement): Record<string, unknown> {
+  return {
+    region: p.region,
+    primeCart: p.primeCart,
+    payer: p.payer,
+    cartId: p.attempt.cartId,
+    cartGuid: p.attempt.cartGuid ?? '',
+    cartCode: p.attempt.cartCode ?? '',
+    customer: p.attempt.customer,
+    // A customer's orders are read by the session; only a guest's look-up needs the number.
+    ...(p.attempt.customer ? {} : { mobileNumber: p.attempt.mobileNumber ?? '' }),
+    startedAt: p.attempt.startedAt,
+    ...(p.finish ? { finish: p.finish } : {}),
+  };
+}
+
+const expired = (p: ApprovedPlacement, now: number): boolean =>
+  now - p.attempt.startedAt > APPROVAL_LIFETIME_MS;
+
+/**
+ * Every placement kept, those whose approval has expired left out (and dropped from the store).
+ * The single record an older version kept is read as the current payer's when it is of their kind.
+ */
+export function keptPlacements(now = Date.now()): ApprovedPlacement[] {
+  const text = Preference.getString(K.approved_placement);
+  if (text === undefined) return [];
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  const list: unknown[] = isJsonObject(json)
+    ? Array.isArray(json.placements)
+      ? json.placements
+      : [json]
+    : [];
+  const legacy = (customer: boolean) => {
+    const payer = payerNow();
+    return payer !== undefined && (payer === 'guest') !== customer ? payer : undefined;
+  };
+  const read = list.flatMap((item) => {
+    const one = readRecord(item, placementReader(legacy));
+    return one.ok ? [one.value] : [];
+  });
+  const live = read.filter((p) => !expired(p, now));
+  if (live.length !== list.length || !(isJsonObject(json) && Array.isArray(json.placements))) store(live);
+  return live;
+}
+
+function store(placements: readonly ApprovedPlacement[]): void {
+  if (placements.length === 0) {
+    if (Preference.getString(K.approved_placement) !== undefined)
+      void Preference.remove(K.approved_placement);
+    return;
+  }
+  void Preference.writeRecord(K.approved_placement, { placements: placements.map(toJson) });
+}
+
+const sameSlot = (a: ApprovedPlacement, b: ApprovedPlacement): boolean =>
+  a.region === b.region && a.payer === b.payer && a.primeCart === b.primeCart;
+
+/**
+ * Keeps the placement of an approved payment, with how to finish it, in place of the same payer's
+ * earlier one of that region and kind; other payers' stay. Nothing is kept for a payer who cannot be
+ * told (a customer whose record is not kept).
+ */
+export function keepApprovedPlacement(
+  attempt: PlacementAttempt,
+  primeCart: boolean,
+  finish: ApprovalFinish,
+): void {
+  const payer = payerNow();
+  if (payer === undefined) return;
+  const placement: ApprovedPlacement = { region: regionNow(), primeCart, payer, attempt, finish };
+  store([...keptPlacements().filter((p) => !sameSlot(p, placement)), placement]);
+}
+
+/** The app knows what became of the approved payment of the attempt's cart: it is kept no more. */
+export function forgetApprovedPlacement(attempt: Pick<PlacementAttempt, 'cartId'>): void {
+  const kept = keptPlacements();
+  const rest = kept.filter((p) => p.attempt.cartId !== attempt.cartId);
+  if (rest.length !== kept.length) store(rest);
+}
+
+/**
+ * The current payer's kept placement in the current region (a membership purchase's after the
+ * cart's): undefined when there is none, or when the payer cannot be told yet. Another payer's,
+ * or another region's, stays kept for them.
+ */
+export function approvedPlacementOfPayer(now = Date.now()): ApprovedPlacement | undefined {
+  const payer = payerNow();
+  if (payer === undefined || Preference.getString(K.approved_placement) === undefined) return undefined;
+  const region = regionNow();
+  const mine = keptPlacements(now).filter((p) => p.payer === payer && p.region === region);
+  return mine.find((p) => !p.primeCart) ?? mine[0];
 }

@@ -50,8 +50,8 @@ export const gateRunning = (): boolean => running !== undefined;
  * The checkout gate: validates the cart, answers the problems the back end reports, then opens
  * checkout. One run at a time: a tap while a run is under way does nothing. Every refused or
  * failed call ends with a message, never in silence. A cart whose payment the bank approved
- * while its placement went unseen (the app reloaded or closed meanwhile) is paid for again only
- * once the app has found its order not placed (`settleKeptPlacement`).
+ * while its placement went unseen (the app reloaded or closed meanwhile) is not paid for again:
+ * that payment is finished first (`settleKeptPlacement`).
  */
 export function validateCart(cart: CartModel, routes: GateRoutes, scope: RequestScope): Promise<void> {
   if (running) return running;
@@ -64,14 +64,19 @@ export function validateCart(cart: CartModel, routes: GateRoutes, scope: Request
 
 /**
  * True when this cart must not be paid for now: a payment of it the bank approved, whose placement
- * the app did not see through, was found placed (its order shows) or could not be found out (the
- * customer is told the order may have been placed and where to look).
+ * the app did not see through, was found placed (its order shows), is still to be placed, or could
+ * not be found out (the order-confirming page opens for it: it finishes that payment, or says the
+ * order may have been placed and where to look). Only a refusal of the approved payment by the back
+ * end lets the cart be paid for again.
  */
 async function paidAlready(routes: GateRoutes, scope: RequestScope, hide: () => void): Promise<boolean> {
   const verdict = await settleKeptPlacement((outcome) => routes.showPlacedOrder?.(outcome), scope);
-  if (verdict === 'none' || verdict === 'notPlaced') return false;
+  if (verdict.kind === 'none') return false;
   hide();
-  if (verdict === 'unknown' && !scope.ended) showAlert(currentTexts().payment_order_maybe_placed_txt ?? '');
+  if (verdict.kind !== 'shown' && !scope.ended) {
+    if (routes.openKeptPlacement) routes.openKeptPlacement(verdict);
+    else showAlert(currentTexts().payment_order_maybe_placed_txt ?? '');
+  }
   return true;
 }
 

@@ -1,6 +1,7 @@
 import type { CartModel } from '@/models/cart/CartModel';
 
 import type { ContactInformationModel } from './ContactInformationModel';
+import type { KeptPlacementVerdict } from './keptPlacementCheck';
 import type { PlacementOutcome } from './placedOrderCheck';
 
 /**
@@ -21,6 +22,11 @@ export interface GateRoutes {
    * page), which the last run did not see through; the cart's keys go with it.
    */
   showPlacedOrder?(outcome: PlacementOutcome & { kind: 'placed' }): void;
+  /**
+   * The order-confirming page for an approved payment still to be placed, or whose order could not
+   * be found out: it finishes that payment, or says the order may have been placed and where to look.
+   */
+  openKeptPlacement?(verdict: KeptPlacementVerdict & { kind: 'notPlaced' | 'unknown' }): void;
   /**
    * Starts fetching the pages' code (so they open at once): as the cart's checkout button shows,
    * and again, at no cost, while the gate's calls are out.

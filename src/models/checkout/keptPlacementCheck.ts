@@ -1,24 +1,36 @@
 import type { RequestScope } from '@/core/state';
 
-import { approvedPlacementOfCurrentCart, forgetApprovedPlacement } from './approvedPlacement';
+import {
+  approvedPlacementOfPayer,
+  forgetApprovedPlacement,
+  type ApprovedPlacement,
+} from './approvedPlacement';
 import { findPlacedOrder, type PlacementOutcome } from './placedOrderCheck';
 
 /**
  * Finding out what became of a payment the bank approved whose placement the app did not see
- * through (a reload or a closed app in the middle of it: the placement kept by
- * `keepApprovedPlacement`), before the cart is paid for again: at a new start and at the cart's
- * checkout.
+ * through (a reload, a closed app, a session that could not be renewed in the middle of it: the
+ * placement kept by `keepApprovedPlacement`), before the cart is paid for again: at a new start,
+ * right after a sign-in and at the cart's checkout.
  */
 
-/** None kept; its order found placed and shown; not placed (the cart may be paid for); not known. */
-export type KeptPlacementVerdict = 'none' | 'shown' | 'notPlaced' | 'unknown';
+/**
+ * None kept for this payer; its order found placed and shown; not placed yet (the approved payment
+ * is still to be placed: the order-confirming page finishes it); not known (looked up again later).
+ */
+export type KeptPlacementVerdict =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'shown' }
+  | { readonly kind: 'notPlaced'; readonly kept: ApprovedPlacement }
+  | { readonly kind: 'unknown'; readonly kept: ApprovedPlacement };
 
 let running: Promise<KeptPlacementVerdict> | undefined;
 
 /**
- * Finds out about the kept placement of the region's current cart: found placed, `show` shows its
- * order; placed or not, the kept placement goes; not known, it stays for the next look. One look
- * at a time: a caller while one runs gets its verdict (the order is shown once).
+ * Finds out about the current payer's kept placement: found placed, `show` shows its order and the
+ * placement goes; not placed or not known, it stays (only its order, a refusal of its payment or
+ * the approval's expiry ends it). One look at a time: a caller while one runs gets its verdict
+ * (the order is shown once).
  */
 export function settleKeptPlacement(
   show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
@@ -34,12 +46,17 @@ async function look(
   show: (outcome: PlacementOutcome & { kind: 'placed' }) => void,
   scope: RequestScope,
 ): Promise<KeptPlacementVerdict> {
-  const kept = approvedPlacementOfCurrentCart();
-  if (!kept) return 'none';
+  const kept = approvedPlacementOfPayer();
+  if (!kept) return { kind: 'none' };
   const outcome = await findPlacedOrder(kept.attempt, { scope });
-  if (outcome.kind === 'unknown') return 'unknown';
-  forgetApprovedPlacement();
-  if (outcome.kind === 'notPlaced') return 'notPlaced';
+  if (outcome.kind === 'unknown') return { kind: 'unknown', kept };
+  if (outcome.kind === 'notPlaced') {
+    // Kept by an older version, it cannot be finished: the cart may be paid for.
+    if (kept.finish) return { kind: 'notPlaced', kept };
+    forgetApprovedPlacement(kept.attempt);
+    return { kind: 'none' };
+  }
+  forgetApprovedPlacement(kept.attempt);
   show(outcome);
-  return 'shown';
+  return { kind: 'shown' };
 }

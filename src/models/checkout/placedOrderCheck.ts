@@ -1,6 +1,9 @@
+import { isTokenErrorAnswer } from '@/core/network/ErrorModel';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { FORM_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
+import { HybrisToken } from '@/core/session/HybrisToken';
+import { withSignOutHeld } from '@/core/session/signOutHold';
 import type { RequestScope } from '@/core/state';
 import { CartModel } from '@/models/cart/CartModel';
 import { isCartNotFound } from '@/models/cart/cartErrors';
@@ -132,31 +135,52 @@ export function orderReadOf(json: unknown): OrderRead {
   return { kind: 'order', order: order.value, cart: cart.ok ? cart.value : undefined };
 }
 
+/**
+ * A read refused for the session (the access token no longer taken) is made once more on a renewed
+ * session: finding out what became of an approved payment is no reason to sign anybody out.
+ */
+async function renewedOnRefusal<
+  R extends {
+    readonly ok: boolean;
+    readonly status?: number;
+    readonly json?: unknown;
+    readonly aborted?: boolean;
+  },
+>(read: () => Promise<R>): Promise<R> {
+  const first = await read();
+  if (first.ok || first.aborted === true || !isTokenErrorAnswer(first.status ?? 0, first.json)) return first;
+  return (await HybrisToken.renewRefusedSession()) ? read() : first;
+}
+
 const readOrderDetail = async (code: string, scope: RequestScope): Promise<OrderRead> => {
-  const result = await commerceRequest({
-    path: path`/users/orders/${code}`,
-    showErrorDialog: false,
-    suppressLogout: true,
-    scope,
-  });
+  const result = await renewedOnRefusal(() =>
+    commerceRequest({
+      path: path`/users/orders/${code}`,
+      showErrorDialog: false,
+      suppressLogout: true,
+      scope,
+    }),
+  );
   return result.ok ? orderReadOf(result.json) : { kind: 'unknown' };
 };
 
 /** The reads against the back end: the cart, the newest order of the history, the guest lookup. */
 export const backEndReads: PlacementReads = {
   async readCart(cartId, scope) {
-    const result = await commerceRequest({
-      path: path`/users/carts/${cartId}`,
-      contentType: FORM_CONTENT_TYPE,
-      renewsCart: true,
-      showErrorDialog: false,
-      suppressLogout: true,
-      scope,
-    });
+    const result = await renewedOnRefusal(() =>
+      commerceRequest({
+        path: path`/users/carts/${cartId}`,
+        contentType: FORM_CONTENT_TYPE,
+        renewsCart: true,
+        showErrorDialog: false,
+        suppressLogout: true,
+        scope,
+      }),
+    );
     return cartReadOf(result);
   },
   async readCustomerOrder(scope) {
-    const page = await fetchOrdersPage(0, scope);
+    const page = await renewedOnRefusal(() => fetchOrdersPage(0, scope));
     if (!page.ok) return { kind: 'unknown' };
     const newest = page.page.orders[0];
     if (!newest || !filled(newest.code)) return { kind: 'none' };
@@ -165,7 +189,9 @@ export const backEndReads: PlacementReads = {
     return detail.kind === 'order' ? detail : { kind: 'order', order: newest };
   },
   async readGuestOrder(guid, mobileNumber, scope) {
-    const result = await lookUpGuestOrder(guid, mobileNumber, scope, { blocking: false });
+    const result = await renewedOnRefusal(() =>
+      lookUpGuestOrder(guid, mobileNumber, scope, { blocking: false }),
+    );
     if (result.ok) return orderReadOf(result.json);
     // The back end answers an order it does not know with an error naming it.
     return result.status >= 400 && result.status < 500 ? { kind: 'none' } : { kind: 'unknown' };
@@ -175,14 +201,21 @@ export const backEndReads: PlacementReads = {
 /**
  * Finds out whether the attempt's order was placed: reads the cart and the newest order together
  * and judges them (`judgePlacement`). A guest without a guid or mobile number to look up by is
- * judged on the cart alone.
+ * judged on the cart alone. Meanwhile nobody is signed out: a read refused for the session is made
+ * again on a renewed session.
  */
-export async function findPlacedOrder(
+export function findPlacedOrder(
   attempt: PlacementAttempt,
   options: { reads?: PlacementReads; scope: RequestScope },
 ): Promise<PlacementOutcome> {
-  const reads = options.reads ?? backEndReads;
-  const { scope } = options;
+  return withSignOutHeld(() => findOut(attempt, options.reads ?? backEndReads, options.scope));
+}
+
+async function findOut(
+  attempt: PlacementAttempt,
+  reads: PlacementReads,
+  scope: RequestScope,
+): Promise<PlacementOutcome> {
   const orderRead: Promise<OrderRead> = attempt.customer
     ? reads.readCustomerOrder(scope)
     : filled(attempt.cartGuid) && filled(attempt.mobileNumber)

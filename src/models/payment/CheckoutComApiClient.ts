@@ -351,13 +351,17 @@ export class CheckoutComApiClient {
 
   // --- end of the saved card, Apple Pay and gift-card calls ---
 
-  /** POST "/checkout/paymentResponse": the card-check page's session id after its return. */
+  /**
+   * POST "/checkout/paymentResponse": the card-check page's session id after its return (of the
+   * cart `cartId`, by default the one the payment calls name now).
+   */
   paymentResponse(
     sessionId: string | undefined,
     isPrimeCart: boolean,
     scope: RequestScope,
+    cartId = paymentCartId(isPrimeCart),
   ): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/paymentResponse', {
+    return this.cartCall(cartId, '/checkout/paymentResponse', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
@@ -372,8 +376,9 @@ export class CheckoutComApiClient {
     paymentToken: string | undefined,
     isPrimeCart: boolean,
     scope: RequestScope,
+    cartId = paymentCartId(isPrimeCart),
   ): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/checkout/omanNetPaymentResponse', {
+    return this.cartCall(cartId, '/checkout/omanNetPaymentResponse', {
       method: 'POST',
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       params: [['checkoutPaymentToken', paymentToken ?? 'null']],
@@ -387,8 +392,9 @@ export class CheckoutComApiClient {
     orderId: string | undefined,
     isPrimeCart: boolean,
     scope: RequestScope,
+    cartId = paymentCartId(isPrimeCart),
   ): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/callback-tamara', {
+    return this.cartCall(cartId, '/callback-tamara', {
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,
       method: 'POST',
@@ -548,13 +554,14 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** GET "/placeorder": places the order with a hosted page's return code. */
+  /** GET "/placeorder": places the order with a hosted page's return code (of the cart `cartId`). */
   placeOrder(
     responseCode: string | undefined,
     isPrimeCart: boolean,
     scope: RequestScope,
+    cartId = paymentCartId(isPrimeCart),
   ): Promise<ApiResult> {
-    return this.cartCall(paymentCartId(isPrimeCart), '/placeorder', {
+    return this.cartCall(cartId, '/placeorder', {
       lostAnswer: readBackByCaller('the placed order', 'orders'),
       // A placing call: a cart gone under it may mean it was placed; the caller finds out.
       renewsCart: true,

@@ -155,16 +155,28 @@ export class CheckoutComRepository {
 
   // --- end of the saved card, Apple Pay and gift-card calls ---
 
-  paymentResponse(sessionId: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.paymentResponse(sessionId, isPrimeCart, AFTER_THE_BANK);
+  // The completions and the placement after the bank name the cart paid (`cartId`) when it is
+  // known: a kept approval is finished on its own cart, whatever the payment calls name now.
+
+  paymentResponse(sessionId: string | undefined, isPrimeCart: boolean, cartId?: string): Promise<ApiResult> {
+    return this.apiClient.paymentResponse(sessionId, isPrimeCart, AFTER_THE_BANK, cartId);
   }
 
-  omanNetPaymentResponse(paymentToken: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.omanNetPaymentResponse(paymentToken, isPrimeCart, AFTER_THE_BANK);
+  omanNetPaymentResponse(
+    paymentToken: string | undefined,
+    isPrimeCart: boolean,
+    cartId?: string,
+  ): Promise<ApiResult> {
+    return this.apiClient.omanNetPaymentResponse(paymentToken, isPrimeCart, AFTER_THE_BANK, cartId);
   }
 
-  tamaraResponse(paymentStatus: string | undefined, orderId: string | undefined, isPrimeCart: boolean) {
-    return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart, AFTER_THE_BANK);
+  tamaraResponse(
+    paymentStatus: string | undefined,
+    orderId: string | undefined,
+    isPrimeCart: boolean,
+    cartId?: string,
+  ) {
+    return this.apiClient.tamaraResponse(paymentStatus, orderId, isPrimeCart, AFTER_THE_BANK, cartId);
   }
 
   codOffline(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
@@ -228,7 +240,7 @@ export class CheckoutComRepository {
     return this.apiClient.resendWalletOtp(civilId, paymentMode, cartCode, isPrimeCart, scope);
   }
 
-  placeOrder(responseCode: string | undefined, isPrimeCart: boolean): Promise<ApiResult> {
-    return this.apiClient.placeOrder(responseCode, isPrimeCart, AFTER_THE_BANK);
+  placeOrder(responseCode: string | undefined, isPrimeCart: boolean, cartId?: string): Promise<ApiResult> {
+    return this.apiClient.placeOrder(responseCode, isPrimeCart, AFTER_THE_BANK, cartId);
   }
 }

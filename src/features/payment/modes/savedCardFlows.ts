@@ -65,6 +65,7 @@ export function onlineOrders(page: CheckoutComPayment): Promise<void> {
       isPrimeCart,
       isBlueTier: page.isBlueTier,
       pageDone: false,
+      finish: { kind: 'placeOrder', code: '0' },
     },
     () => page.bloc.repository.onlineOrders(isPrimeCart, AFTER_THE_BANK),
   );

@@ -105,6 +105,7 @@ export function OnlinePay({ checkoutData, paymentMode }: OnlinePayProps) {
         isPrimeCart: false,
         isBlueTier: undefined,
         pageDone: false,
+        finish: { kind: 'placeOrder', code },
       },
       () => bloc.repository.placeOrder(code, false),
     );

@@ -31,6 +31,11 @@ export interface OrderConfirmingPageProps {
    * order is found not placed, that payment's order is placed at once, without a press.
    */
   placeIfNotPlaced?: boolean;
+  /**
+   * What was found out before the page opened (a kept approval looked up at a new start, after a
+   * sign-in or at the cart's checkout): shown at once, with "Try again".
+   */
+  found?: 'notPlaced' | 'unknown';
 }
 
 /** The customer's orders: the order list when signed in, the order lookup for a guest. */
@@ -46,41 +51,46 @@ function openOrders(): void {
  * customer's orders. It has no back arrow, and it holds the system's back while the approved
  * payment can still be placed (being confirmed, not placed yet): leaving would lose that payment
  * and its "Try again". Once nobody can tell (or the order was refused), the back closes it to the
- * tab shell, never to a second payment (the cart finds out first: `approvedPlacementOfCurrentCart`).
+ * tab shell, never to a second payment (the cart finishes the kept approval first: `settleKeptPlacement`).
  */
 export function OrderConfirmingPage({
   attempt,
   place,
   isBlueTier,
   placeIfNotPlaced,
+  found,
 }: OrderConfirmingPageProps) {
   const texts = useTexts();
   const scope = useScreenScope();
   const [model] = useState(
     () =>
-      new OrderConfirming(attempt, {
-        find: (a) => findPlacedOrder(a, { scope }),
-        place: async () => {
-          const placed = await place();
-          // Refused: the app knows what became of the payment (its amount is returned).
-          if (placed.kind === 'refused') forgetApprovedPlacement();
-          return placed;
+      new OrderConfirming(
+        attempt,
+        {
+          find: (a) => findPlacedOrder(a, { scope }),
+          place: async () => {
+            const placed = await place();
+            // Refused: the app knows what became of the payment (its amount is returned).
+            if (placed.kind === 'refused') forgetApprovedPlacement(attempt);
+            return placed;
+          },
+          show: (cart, order) => {
+            forgetApprovedPlacement(attempt);
+            if (cart) openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true });
+            else showFoundOrder({ kind: 'placed', order }, isBlueTier);
+          },
         },
-        show: (cart, order) => {
-          forgetApprovedPlacement();
-          if (cart) openPlacedOrder(cart, order, { isBlueTier, clearCart: cart.primeCart !== true });
-          else showFoundOrder({ kind: 'placed', order }, isBlueTier);
-        },
-      }),
+        found,
+      ),
   );
   const state = useSyncExternalStore(
     (l) => model.subscribe(l),
     () => model.state,
   );
-  useEffect(
-    () => void (placeIfNotPlaced === true ? model.retry() : model.start()),
-    [model, placeIfNotPlaced],
-  );
+  useEffect(() => {
+    if (placeIfNotPlaced === true) void model.retry();
+    else if (found === undefined) void model.start();
+  }, [model, placeIfNotPlaced, found]);
   useEffect(
     () =>
       systemBack.onBackRequest(() => {

@@ -1,7 +1,5 @@
-import { currentConfig, getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
-import { ErrorMessage } from '@/core/network/ErrorModel';
-import type { ApiResult } from '@/core/network/request';
 import { getBaseAPI } from '@/core/network/restapi';
 import { pages } from '@/core/navigation';
 import { withSignOutHeld } from '@/core/session/signOutHold';
@@ -12,26 +10,20 @@ import { ContactInformationModel } from '@/models/checkout/ContactInformationMod
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { noCartId, paymentCartId } from '@/models/payment/paymentCart';
-import {
-  answerErrorText,
-  PAYMENT_FAILURE_KEY,
-  paymentFailurePopup,
-  showAnswerError,
-} from '@/models/payment/paymentDialogs';
+import { answerErrorText, paymentFailurePopup, showAnswerError } from '@/models/payment/paymentDialogs';
 import { backToPaymentPage } from '@/models/payment/backToPaymentPage';
 import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
 import { loadsByPost, preparePaymentUrl } from '@/models/payment/paymentPageAddress';
 import { loggableAddress, paymentReturnOf, type PaymentReturn } from '@/models/payment/paymentReturnPaths';
 
+import { bodyMessage, finishApproval } from '../approvalFinish';
 import {
   callAfterApproval,
   openOrderConfirming,
   placeApprovedOrder,
-  placeOnceMore,
   showPlacedOrder,
   type ApprovedOrder,
 } from '../approvedOrder';
-import { LOST, placeResultOf, refusedBy, type PlaceResult } from '../orderConfirming';
 import { blueTierOf } from '../placedOrder';
 import { placementAttemptOf } from '../unansweredPayment';
 
@@ -47,6 +39,16 @@ export interface PaymentWebWidgetInputs {
   isPrimeCart?: boolean;
   /** The payment page's repository (see `PaymentWebViewRequest.repository`). */
   repository?: CheckoutComRepository;
+}
+
+/** The return a completion stands for, when the page's own return is not at hand. */
+function returnOf(
+  value: string | undefined,
+  options: { isOmanNet?: boolean; isTamara?: boolean; orderId?: string },
+): PaymentReturn {
+  if (options.isTamara === true) return { kind: 'tamara', paymentStatus: value, orderId: options.orderId };
+  if (options.isOmanNet === true) return { kind: 'omanNet', paymentToken: value };
+  return { kind: 'cardPayment', sessionId: value };
 }
 
 /** Back to the tab shell, where a failed hosted payment leaves the customer. */
@@ -147,13 +149,17 @@ export class PaymentWebWidgetState {
       case 'placeOrder':
         return this.onlineOrders(taken.code);
       case 'cardPayment':
-        return this.onlineCheckoutComOrders(taken.sessionId);
+        return this.onlineCheckoutComOrders(taken.sessionId, {}, taken);
       case 'omanNet':
-        return this.onlineCheckoutComOrders(taken.paymentToken, { isOmanNet: true });
+        return this.onlineCheckoutComOrders(taken.paymentToken, { isOmanNet: true }, taken);
       case 'tamara':
         return this.androidCopy
           ? Promise.resolve()
-          : this.onlineCheckoutComOrders(taken.paymentStatus, { isTamara: true, orderId: taken.orderId });
+          : this.onlineCheckoutComOrders(
+              taken.paymentStatus,
+              { isTamara: true, orderId: taken.orderId },
+              taken,
+            );
     }
   }
 
@@ -168,25 +174,30 @@ export class PaymentWebWidgetState {
    * did not go through says why and its OK returns to the payment page, the mode still chosen. Once
    * the bank may have approved it, an unanswered completion (or one that refused the session)
    * never returns there: the order-confirming page finds out what the back end holds. From the
-   * return until then the placement is kept where a new start finds it, and nobody is signed out.
+   * return until then the placement is kept where a new start finds it (with the page's return, to
+   * finish it from), and nobody is signed out.
    */
   async onlineCheckoutComOrders(
     value: string | undefined,
     options: { isOmanNet?: boolean; isTamara?: boolean; orderId?: string } = {},
+    taken: PaymentReturn = returnOf(value, options),
   ): Promise<void> {
     if (noCartId(paymentCartId(this.isPrimeCart))) {
       toFirstRoute();
       return;
     }
-    const order = this.approvedOrder();
-    keepApprovedPlacement(order.attempt, this.isPrimeCart);
+    const order = this.approvedOrder(taken);
+    keepApprovedPlacement(order.attempt, this.isPrimeCart, taken);
     const complete = () => {
       if (options.isTamara === true)
         return this.repository.tamaraResponse(value, options.orderId, this.isPrimeCart);
       if (options.isOmanNet === true) return this.repository.omanNetPaymentResponse(value, this.isPrimeCart);
       return this.repository.paymentResponse(value, this.isPrimeCart);
     };
-    const completeAndPlace = () => this.completeAndPlace(complete, options.isTamara === true);
+    const completeAndPlace = finishApproval(
+      { attempt: order.attempt, primeCart: this.isPrimeCart, finish: taken },
+      this.repository,
+    );
     await withSignOutHeld(async () => {
       const answer = await callAfterApproval(complete);
       if (answer.kind === 'sessionRefused')
@@ -195,13 +206,13 @@ export class PaymentWebWidgetState {
       if (!result.ok) {
         if (result.aborted) return;
         if (mayHaveDoneItsWork(result)) return openOrderConfirming(order, completeAndPlace);
-        return this.notPaid(() => paymentFailurePopup(failureText(result), backToPaymentPage));
+        return this.notPaid(order, () => paymentFailurePopup(failureText(result), backToPaymentPage));
       }
       if (options.isTamara === true) {
         const read = ContactInformationModel.fromJson(result.json);
         if (!read.ok) return openOrderConfirming(order, completeAndPlace);
         const raw = answerErrorText(read.value);
-        if (raw !== undefined) return this.notPaid(() => showAnswerError(raw, backToPaymentPage));
+        if (raw !== undefined) return this.notPaid(order, () => showAnswerError(raw, backToPaymentPage));
         // The pay-later service's answer is the placed order itself.
         return showPlacedOrder(order, read.value.cartData, read.value.order);
       }
@@ -212,58 +223,36 @@ export class PaymentWebWidgetState {
           : false;
       if (!paid && cart.ok) {
         const raw = answerErrorText(cart.value);
-        if (raw !== undefined) return this.notPaid(() => showAnswerError(raw, backToPaymentPage));
+        if (raw !== undefined) return this.notPaid(order, () => showAnswerError(raw, backToPaymentPage));
       }
-      if (paid) return this.onlineOrders('0', order);
-      this.notPaid(() => paymentFailurePopup(this.bodyMessage(result), backToPaymentPage));
+      if (paid) return this.onlineOrders('0', { ...order, finish: { kind: 'placeOrder', code: '0' } });
+      this.notPaid(order, () => paymentFailurePopup(bodyMessage(result), backToPaymentPage));
     });
   }
 
   /** The hosted payment did not go through: nothing is kept of it, and `tell` says why. */
-  private notPaid(tell: () => Promise<void>): void {
-    forgetApprovedPlacement();
+  private notPaid(order: ApprovedOrder, tell: () => Promise<void>): void {
+    forgetApprovedPlacement(order.attempt);
     void tell();
   }
 
-  /** What the placement of this page's payment knows, as the approval comes back. */
-  protected approvedOrder(): ApprovedOrder {
+  /** What the placement of this page's payment knows, as the approval comes back with `finish`. */
+  protected approvedOrder(finish: PaymentReturn): ApprovedOrder {
     this.refreshBlueMember();
     return {
       attempt: placementAttemptOf(this.inputs.checkoutData.cartData, this.isPrimeCart),
       isPrimeCart: this.isPrimeCart,
       isBlueTier: this.isBlueMember,
       pageDone: true,
+      finish,
     };
   }
 
-  /** A retry of an approved payment: its completion asked again (it takes nothing twice), then its placement. */
-  private async completeAndPlace(
-    complete: () => Promise<ApiResult>,
-    isTamara: boolean,
-  ): Promise<PlaceResult> {
-    const answer = await callAfterApproval(complete);
-    if (answer.kind === 'sessionRefused') return LOST;
-    const { result } = answer;
-    if (!result.ok)
-      return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
-    if (isTamara) {
-      const read = ContactInformationModel.fromJson(result.json);
-      if (!read.ok) return LOST;
-      return placeResultOf(read.value.cartData, read.value.order, answerErrorText(read.value));
-    }
-    const paid = (result.json as { success?: unknown } | null)?.success === true;
-    if (!paid) return refusedBy(this.bodyMessage(result));
-    return placeOnceMore(() => this.repository.placeOrder('0', this.isPrimeCart));
-  }
-
-  /** The message of an answer's body, the payment failure's configured text when it says nothing. */
-  private bodyMessage(result: ApiResult): string {
-    const mapped = result.ok ? ErrorMessage(result.json) : failureText(result);
-    return mapped !== '' ? mapped : getConfigErrorMessage(PAYMENT_FAILURE_KEY);
-  }
-
   /** Places the order with a hosted page's return code ("0" after a paid card check). */
-  onlineOrders(responseCode: string | undefined, order = this.approvedOrder()): Promise<void> {
+  onlineOrders(
+    responseCode: string | undefined,
+    order = this.approvedOrder({ kind: 'placeOrder', code: responseCode }),
+  ): Promise<void> {
     return placeApprovedOrder(order, () => this.repository.placeOrder(responseCode, this.isPrimeCart));
   }
 }

@@ -2,69 +2,115 @@ import { Config } from '@/core/config';
 import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
+import { UserSession } from '@/core/session/UserSession';
 import { initTestPreferences } from '@/test/preferences';
 
 import {
-  approvedPlacementOfCurrentCart,
+  APPROVAL_LIFETIME_MS,
+  approvedPlacementOfPayer,
   forgetApprovedPlacement,
   keepApprovedPlacement,
+  keptPlacements,
 } from '../approvedPlacement';
 import type { PlacementAttempt } from '../placedOrderCheck';
 
+const now = Date.now();
 const guest: PlacementAttempt = {
   cartId: 'g-1',
   cartGuid: 'g-1',
   cartCode: '2001',
   customer: false,
   mobileNumber: '559876543',
-  startedAt: 1_773_300_000_000,
+  startedAt: now,
 };
+const sara: PlacementAttempt = {
+  cartId: '3001',
+  cartGuid: 's-1',
+  cartCode: '3001',
+  customer: true,
+  startedAt: now,
+};
+const placeWith0 = { kind: 'placeOrder', code: '0' } as const;
+
+/** Signs the test's session in as `email` (a customer) or out (the guest). */
+async function as(email: string | undefined): Promise<void> {
+  if (email === undefined) {
+    await Preference.remove(K.hybris_token);
+    await Preference.remove(K.user_email);
+    return;
+  }
+  await Preference.setToken({ ...UserSession.empty(), accessToken: 'a', refreshToken: 'r', expiresIn: 3600 });
+  await Preference.setString(K.user_email, email);
+}
+
+const stored = (): string => Preference.getString(K.approved_placement) ?? '';
 
 beforeEach(async () => {
   await initTestPreferences({ GUID: 'g-1', SA_PRIME_GUID: 'p-1' });
   setCurrentConfigForTests(new Config({ countryISO: 'SA' }));
 });
 
-test('kept, it reads back as the attempt of the cart paid: its ids, who pays and when, nothing more', () => {
-  keepApprovedPlacement(guest, false);
-  expect(approvedPlacementOfCurrentCart()).toEqual({ region: 'sa', primeCart: false, attempt: guest });
-  expect(Object.keys(JSON.parse(Preference.getString(K.approved_placement)!))).toEqual([
-    'region',
-    'primeCart',
-    'cartId',
-    'cartGuid',
-    'cartCode',
-    'customer',
-    'mobileNumber',
-    'startedAt',
-  ]);
-  // A customer's orders are found by the session: no contact number is kept.
-  keepApprovedPlacement({ ...guest, customer: true }, false);
-  expect(Preference.getString(K.approved_placement)).not.toContain('mobileNumber');
-  forgetApprovedPlacement();
-  expect(Preference.getString(K.approved_placement)).toBeUndefined();
+test("kept, it reads back with who paid and how to finish it; a customer's keeps no number or e-mail", async () => {
+  keepApprovedPlacement(guest, false, { kind: 'cardPayment', sessionId: 'sid_1' });
+  expect(approvedPlacementOfPayer()).toEqual({
+    region: 'sa',
+    primeCart: false,
+    payer: 'guest',
+    attempt: guest,
+    finish: { kind: 'cardPayment', sessionId: 'sid_1' },
+  });
+  await as('Sara@Example.com');
+  keepApprovedPlacement(sara, false, placeWith0);
+  expect(approvedPlacementOfPayer()?.attempt).toEqual({ ...sara, mobileNumber: '' });
+  expect(stored()).not.toMatch(/sara|example/i);
+  expect(stored().match(/mobileNumber/g)).toHaveLength(1);
+  // A customer whose record is not kept yet cannot be told from another: nothing is kept for them.
+  await Preference.remove(K.user_email);
+  keepApprovedPlacement({ ...sara, cartId: '3002' }, false, placeWith0);
+  expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['g-1', '3001']);
 });
 
-test.each<[string, () => void, boolean]>([
+test('each payer sees only their own; keeping again replaces only that payer’s, forgetting only that cart', async () => {
+  keepApprovedPlacement(guest, false, placeWith0);
+  await as('sara@example.com');
+  keepApprovedPlacement(sara, false, placeWith0);
+  await as('omar@example.com');
+  expect(approvedPlacementOfPayer()).toBeUndefined();
+  await as('sara@example.com');
+  keepApprovedPlacement({ ...sara, cartId: '3003' }, false, placeWith0);
+  expect(approvedPlacementOfPayer()?.attempt.cartId).toBe('3003');
+  await as(undefined);
+  expect(approvedPlacementOfPayer()?.attempt.cartId).toBe('g-1');
+  forgetApprovedPlacement(guest);
+  expect(approvedPlacementOfPayer()).toBeUndefined();
+  expect(keptPlacements().map((p) => p.attempt.cartId)).toEqual(['3003']);
+});
+
+test.each<[string, () => Promise<void> | void, boolean]>([
   [
-    'a membership purchase is of the membership cart',
-    () => keepApprovedPlacement({ ...guest, cartId: 'p-1' }, true),
+    'a membership purchase is found for its payer',
+    () => keepApprovedPlacement({ ...guest, cartId: 'p-1' }, true, placeWith0),
     true,
   ],
   [
     "another region's is kept for that region",
     () => {
-      keepApprovedPlacement(guest, false);
+      keepApprovedPlacement(guest, false, placeWith0);
       setCurrentConfigForTests(new Config({ countryISO: 'BH' }));
     },
     true,
   ],
   [
-    'a cart replaced since goes',
-    () => {
-      keepApprovedPlacement(guest, false);
-      void Preference.setString(K.GUID, 'g-2');
+    'a cart renewed under it leaves it kept',
+    async () => {
+      keepApprovedPlacement(guest, false, placeWith0);
+      await Preference.setString(K.GUID, 'g-2');
     },
+    true,
+  ],
+  [
+    'an expired approval goes',
+    () => keepApprovedPlacement({ ...guest, startedAt: now - APPROVAL_LIFETIME_MS - 1 }, false, placeWith0),
     false,
   ],
   [
@@ -72,9 +118,27 @@ test.each<[string, () => void, boolean]>([
     () => void Preference.setString(K.approved_placement, '{"region":"sa"}'),
     false,
   ],
-])('%s', (name, arrange, kept) => {
-  arrange();
-  const found = approvedPlacementOfCurrentCart();
-  expect(found !== undefined).toBe(name.startsWith('a membership'));
+  ['text that is not JSON goes', () => void Preference.setString(K.approved_placement, 'approved'), false],
+])('%s', async (name, arrange, kept) => {
+  await arrange();
+  const found = approvedPlacementOfPayer();
+  expect(found !== undefined).toBe(name.startsWith('a membership') || name.startsWith('a cart'));
   expect(Preference.getString(K.approved_placement) !== undefined).toBe(kept);
+});
+
+test("the one record an older version kept is its kind's current payer's, without a way to finish it", async () => {
+  const older = { region: 'sa', primeCart: false, ...guest };
+  await Preference.setString(K.approved_placement, JSON.stringify(older));
+  expect(approvedPlacementOfPayer()).toEqual({
+    region: 'sa',
+    primeCart: false,
+    payer: 'guest',
+    attempt: guest,
+  });
+  expect(JSON.parse(stored())).toEqual({
+    placements: [expect.objectContaining({ payer: 'guest', cartId: 'g-1' })],
+  });
+  // A customer's older record is nobody's while a guest shops.
+  await Preference.setString(K.approved_placement, JSON.stringify({ ...older, customer: true }));
+  expect(approvedPlacementOfPayer()).toBeUndefined();
 });

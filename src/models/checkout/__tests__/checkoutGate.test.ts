@@ -11,7 +11,7 @@ import { settle } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
-import { keepApprovedPlacement } from '../approvedPlacement';
+import { APPROVAL_LIFETIME_MS, keepApprovedPlacement } from '../approvedPlacement';
 import { validateCart, type GateRoutes } from '../checkoutGate';
 import { settleKeptPlacement } from '../keptPlacementCheck';
 
@@ -182,9 +182,10 @@ describe('the checkout gate', () => {
 
 describe('a cart whose approved payment was placed unseen (the app reloaded in the middle)', () => {
   /** Sara's cart with its approved payment kept; `placed` when the back end placed it meanwhile. */
-  async function keptCart(placed: boolean) {
+  async function keptCart(placed: boolean, options: { olderVersion?: boolean } = {}) {
     const started = await start({ signedIn: true });
     await LangDataSvc.initialize();
+    await Preference.setString(K.user_email, 'sara@example.com');
     const { fakeCart, routes } = started;
     keepApprovedPlacement(
       {
@@ -195,15 +196,26 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
         startedAt: Date.now(),
       },
       false,
+      { kind: 'placeOrder', code: '0' },
     );
+    if (options.olderVersion) {
+      // As an older version kept it: no return to finish it from.
+      const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
+        placements: Record<string, unknown>[];
+      };
+      const { finish: _, payer: __, ...older } = kept.placements[0]!;
+      await Preference.setString(K.approved_placement, JSON.stringify(older));
+    }
     if (placed) {
       const url = `${fake.url}/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}/placeorder?responseCode=0`;
       await fetch(url, { headers: { authorization: `bearer ${Preference.getToken()!.accessToken}` } });
       fake.control.log = [];
     }
     const shown: string[] = [];
+    const opened: string[] = [];
     routes.showPlacedOrder = (outcome) => shown.push(outcome.order.code ?? '');
-    return { ...started, shown };
+    routes.openKeptPlacement = (verdict) => opened.push(`${verdict.kind}:${verdict.kept.attempt.cartId}`);
+    return { ...started, shown, opened };
   }
 
   test('found placed: its order shows, the cart is not paid for again', async () => {
@@ -220,7 +232,7 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
     const { cart, routes, led, shown } = await keptCart(true);
     const atStart = settleKeptPlacement((o) => shown.push(`start:${o.order.code ?? ''}`), new RequestScope());
     await validateCart(cart, routes, new RequestScope());
-    expect(await atStart).toBe('shown');
+    expect((await atStart).kind).toBe('shown');
     expect(shown).toHaveLength(1);
     expect(led).toEqual([]);
     expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET')).toHaveLength(
@@ -228,25 +240,62 @@ describe('a cart whose approved payment was placed unseen (the app reloaded in t
     );
   });
 
-  test('not known: told it may have been placed, nothing validated, asked again at the next tap', async () => {
-    const { cart, fakeCart, routes, led } = await keptCart(false);
-    fake.control.fail({
-      path: `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}`,
-      drop: true,
-      times: 3,
-    });
-    await validateCart(cart, routes, new RequestScope());
-    expect(dialogs()).toEqual([expect.stringContaining('may have been placed')]);
-    expect(led).toEqual([]);
-    expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
-    expect(Preference.getString(K.approved_placement)).toBeDefined();
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+  test.each<[string, boolean]>([
+    ['not known (the cart cannot be read)', true],
+    ['found not placed', false],
+  ])(
+    '%s: the order-confirming page opens for that payment, nothing validated, the payment kept',
+    async (_name, fails) => {
+      const { cart, fakeCart, routes, led, opened } = await keptCart(false);
+      if (fails)
+        fake.control.fail({
+          path: `/norvacommercewebservices/v2/norva_sa/users/carts/${fakeCart.code}`,
+          drop: true,
+          times: 3,
+        });
+      await validateCart(cart, routes, new RequestScope());
+      expect(opened).toEqual([`${fails ? 'unknown' : 'notPlaced'}:${fakeCart.code}`]);
+      expect(dialogs()).toEqual([]);
+      expect(led).toEqual([]);
+      expect(calls(fakeCart, '/validateCart', 'GET')).toBe(0);
+      expect(Preference.getString(K.approved_placement)).toBeDefined();
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
-  test('found not placed: the kept payment goes and the checkout goes on', async () => {
-    const { cart, routes, led } = await keptCart(false);
+  test.each<[string, () => Promise<void>]>([
+    [
+      'another customer signed in on the device',
+      () => Preference.setString(K.user_email, 'omar@example.com').then(() => {}),
+    ],
+    [
+      'the approval expired',
+      async () => {
+        const kept = JSON.parse(Preference.getString(K.approved_placement)!) as {
+          placements: { startedAt: number }[];
+        };
+        kept.placements[0]!.startedAt = Date.now() - APPROVAL_LIFETIME_MS - 1;
+        await Preference.setString(K.approved_placement, JSON.stringify(kept));
+      },
+    ],
+  ])('%s: the checkout goes on, nothing looked up', async (name, arrange) => {
+    const { cart, routes, led, opened } = await keptCart(false);
+    await arrange();
     await validateCart(cart, routes, new RequestScope());
     expect(led).toEqual(['contact:true']);
+    expect(opened).toEqual([]);
+    expect(fake.control.requests('/norvacommercewebservices/v2/norva_sa/users/orders', 'GET')).toHaveLength(
+      0,
+    );
+    // Another customer's stays kept for them; an expired one goes.
+    expect(Preference.getString(K.approved_placement) !== undefined).toBe(name.startsWith('another'));
+  });
+
+  test('kept by an older version without its return, found not placed: it goes and the checkout goes on', async () => {
+    const { cart, routes, led, opened } = await keptCart(false, { olderVersion: true });
+    await validateCart(cart, routes, new RequestScope());
+    expect(led).toEqual(['contact:true']);
+    expect(opened).toEqual([]);
     expect(Preference.getString(K.approved_placement)).toBeUndefined();
   });
 });

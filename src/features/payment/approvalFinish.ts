@@ -1,0 +1,101 @@
+import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { failureText } from '@/core/network/alertDialog';
+import { ErrorMessage } from '@/core/network/ErrorModel';
+import type { ApiResult } from '@/core/network/request';
+import { keepApprovedPlacement, type ApprovalFinish } from '@/models/checkout/approvedPlacement';
+import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
+import { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
+import { mayHaveDoneItsWork } from '@/models/payment/paymentAnswers';
+import { answerErrorText, PAYMENT_FAILURE_KEY } from '@/models/payment/paymentDialogs';
+
+import { callAfterApproval, placeOnceMore } from './approvedOrder';
+import { LOST, placeResultOf, refusedBy, type PlaceResult } from './orderConfirming';
+
+/**
+ * Finishing a payment the bank approved, from what was kept of it: the completion the bank's page
+ * return still needs (the card check's session id, OmanNet's payment reference, the pay-later
+ * service's status), then the placement; or the placement alone with the page's code. Every call
+ * names the cart that was paid, whatever the payment calls would name now (a customer signed in
+ * again, a cart renewed under it), and none of them takes a second payment: the bank's approval is
+ * the one the customer gave.
+ */
+
+/** What a kept approval is finished from. */
+export interface KeptApproval {
+  readonly attempt: PlacementAttempt;
+  readonly primeCart: boolean;
+  readonly finish?: ApprovalFinish;
+}
+
+/** The message of an answer's body, the payment failure's configured text when it says nothing. */
+export function bodyMessage(result: ApiResult): string {
+  const mapped = result.ok ? ErrorMessage(result.json) : failureText(result);
+  return mapped !== '' ? mapped : getConfigErrorMessage(PAYMENT_FAILURE_KEY);
+}
+
+/**
+ * A hosted payment's completion asked (again: it takes nothing twice), read as placed, refused or
+ * lost; once it says paid, `paid` runs and the order is placed with `place`. The pay-later
+ * service's answer is the placed order itself.
+ */
+export async function completeAndPlace(
+  complete: () => Promise<ApiResult>,
+  options: { isTamara: boolean; place: () => Promise<ApiResult>; paid?: () => void },
+): Promise<PlaceResult> {
+  const answer = await callAfterApproval(complete);
+  if (answer.kind === 'sessionRefused') return LOST;
+  const { result } = answer;
+  if (!result.ok) return result.aborted || mayHaveDoneItsWork(result) ? LOST : refusedBy(failureText(result));
+  if (options.isTamara) {
+    const read = ContactInformationModel.fromJson(result.json);
+    if (!read.ok) return LOST;
+    return placeResultOf(read.value.cartData, read.value.order, answerErrorText(read.value));
+  }
+  const paid = (result.json as { success?: unknown } | null)?.success === true;
+  if (!paid) return refusedBy(bodyMessage(result));
+  options.paid?.();
+  return placeOnceMore(options.place);
+}
+
+/**
+ * The placement of a kept approval, once more: what the order-confirming page's "Try again" runs.
+ * A placement kept without its return (by an older version) cannot be placed again: it is only
+ * found out.
+ */
+export function finishApproval(
+  kept: KeptApproval,
+  repository = new CheckoutComRepository(),
+): () => Promise<PlaceResult> {
+  const { attempt, primeCart, finish } = kept;
+  const cartId = attempt.cartId;
+  const placeWith = (code: string | undefined) => () => repository.placeOrder(code, primeCart, cartId);
+  // Completed: only the placement is left, and the payment's id is kept no longer.
+  const paid = () => keepApprovedPlacement(attempt, primeCart, { kind: 'placeOrder', code: '0' });
+  switch (finish?.kind) {
+    case 'placeOrder':
+      return () => placeOnceMore(placeWith(finish.code));
+    case 'cardPayment':
+      return () =>
+        completeAndPlace(() => repository.paymentResponse(finish.sessionId, primeCart, cartId), {
+          isTamara: false,
+          place: placeWith('0'),
+          paid,
+        });
+    case 'omanNet':
+      return () =>
+        completeAndPlace(() => repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId), {
+          isTamara: false,
+          place: placeWith('0'),
+          paid,
+        });
+    case 'tamara':
+      return () =>
+        completeAndPlace(
+          () => repository.tamaraResponse(finish.paymentStatus, finish.orderId, primeCart, cartId),
+          { isTamara: true, place: placeWith('0') },
+        );
+    default:
+      return () => Promise.resolve(LOST);
+  }
+}
