@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { boughtMemberships } from '../fake-backend/routes/membershipCarts';
 import { membershipDate } from '../fake-backend/routes/membershipProfiles';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
@@ -241,8 +242,10 @@ for (const language of ['en', 'ar'] as const) {
     await mine.getByTestId('my-prime-gold-benefits').click();
     await expect(mine.getByTestId('my-prime-gold-grid-loading')).toHaveCount(0);
     await expect(mine.getByTestId('my-prime-gold-offer')).toContainText('299');
-    // The sample member's end is a calendar day 30 days on: 29 whole days are left.
-    await expect(mine.getByTestId('membership-summary-reminder')).toContainText('29');
+    // The sample member's end is a calendar day 30 days on.
+    await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
+      language === 'ar' ? 'تنتهي عضويتك خلال 30 يومًا' : 'Your membership ends in 30 days',
+    );
     await overlayGone(page);
     await expectAccessible(page, 'my subscription with the reminder');
     await expectNoOverlaps(page, mine);
@@ -258,6 +261,46 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(`${SITE}/users/carts/*/selectPaymentMode`, 'GET')).toHaveLength(1);
     await expect(paymentPage(page).getByTestId('prime-tier-card')).toBeVisible();
     await expectAccessible(page, 'membership renewal payment page');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a membership past its end date, then a day before it (${language}): my subscription says it has ended, then one day, never a negative count`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The back end still calls the membership active two days after its end date.
+    const endingIn = (days: number) =>
+      boughtMemberships(fake.state).set('nasser@example.com', {
+        active: true,
+        channelType: 'APP',
+        startDate: membershipDate(new Date(Date.now() - 300 * 86_400_000)),
+        endDate: membershipDate(new Date(Date.now() + days * 86_400_000)),
+        membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
+      });
+    endingIn(-2);
+    await startOnListing(page, fake, language);
+    await signIn(page, 'nasser@example.com');
+    await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
+    await overlayGone(page);
+
+    let mine = await openMySubscription(page, language, 'blue');
+    const reminder = mine.getByTestId('membership-summary-reminder');
+    await expect(reminder).toHaveText(language === 'ar' ? 'انتهت عضويتك' : 'Your membership has ended');
+    await expect(mine.getByTestId('membership-summary-renew')).toBeVisible();
+    await expectAccessible(page, 'my subscription, ended');
+    await expectNoOverlaps(page, mine);
+    await screenshot(page, `membership-subscription-ended-${language}`);
+
+    endingIn(1);
+    mine = await openMySubscription(page, language, 'blue');
+    await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
+      language === 'ar' ? 'تنتهي عضويتك خلال يوم واحد' : 'Your membership ends in 1 day',
+    );
+    await overlayGone(page);
+    await screenshot(page, `membership-subscription-last-day-${language}`);
     expect(errors).toEqual([]);
   });
 }

@@ -12,13 +12,28 @@ import { accessDenied, unknownSiteError } from './orders';
 import { regionStore } from './storeBook';
 import { preferredStoreName } from './stores';
 
-/** The customers with a full profile of their own in the fixtures (Sara: gold; Faisal: Bahrain, blue). */
+/** The customers with a full profile of their own in the fixtures (Sara; Faisal, in Bahrain). */
 const PROFILE_FIXTURES: Readonly<Record<string, string>> = {
   'sara@example.com': 'customer/sara.json',
   'faisal@example.com': 'customer/faisal.json',
 };
 
 const languageOf = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
+
+/** A customer's membership record as the profile answers it: the one bought here, else the sample one. */
+export function memberRecordOf(state: FakeState, uid: string): Record<string, unknown> | undefined {
+  return boughtMemberships(state).get(uid) ?? membershipOf(uid);
+}
+
+/**
+ * The tier ("BASIC", "VIP") whose member prices a customer pays: that of an active membership
+ * with a plan; undefined for a guest or no member.
+ */
+export function memberTierOf(state: FakeState, uid: string | undefined): string | undefined {
+  const record = uid === undefined ? undefined : memberRecordOf(state, uid);
+  const plan = record?.membership as { type?: unknown } | undefined;
+  return record?.active === true && typeof plan?.type === 'string' ? plan.type : undefined;
+}
 
 /**
  * The signed-in customer's profile: the fixture's full profile, or the one the account gives (a
@@ -49,15 +64,13 @@ export function customerProfile(
       smsCommunication: false,
       emailCommunication: false,
     };
-    const membership = membershipOf(uid);
-    if (membership) base.customerPrimeMembership = membership;
   }
+  const membership = memberRecordOf(state, uid);
+  if (membership) base.customerPrimeMembership = membership;
   const reasons = fixture<Record<'en' | 'ar', unknown[]>>('customer/deactivateReasons.json', '');
   const name = preferredStoreName(state, uid, region, req.origin);
   const preferredStore =
     name !== undefined ? { preferredStore: regionStore(req.origin, region, name, languageOf(req)) } : {};
-  const bought = boughtMemberships(state).get(uid);
-  if (bought) base.customerPrimeMembership = bought;
   return {
     ...base,
     customerDeactivateReasons: reasons[languageOf(req)],

@@ -19,14 +19,34 @@ export function membershipDate(date: Date): string {
 }
 
 /**
- * The membership records of the sample customers without a profile fixture: Nasser, blue, 30 days
- * before his membership ends; Huda, whose gold membership is no longer active; Reem, active without
- * a plan; Mona, blue, 31 days before the end; Khalid, gold with his prepaid card delivered, and
- * Lina, gold with hers not delivered yet. Every other customer of the user list is no member.
+ * The membership records of the sample customers, their dates following today so that the demo's
+ * memberships stay as told: Sara, gold, and Faisal (Bahrain), blue, each well inside their year;
+ * Nasser, blue, 30 days before his membership ends; Huda, whose gold membership is no longer
+ * active; Reem, active without a plan; Mona, blue, 31 days before the end; Khalid, gold with his
+ * prepaid card delivered, and Lina, gold with hers not delivered yet. Every other customer is no
+ * member.
  */
 export function membershipOf(uid: string, now = new Date()): Record<string, unknown> | undefined {
   const days = (n: number) => membershipDate(new Date(now.getTime() + n * 86_400_000));
   switch (uid) {
+    case 'sara@example.com':
+      return {
+        active: true,
+        channelType: 'APP',
+        startDate: days(-100),
+        endDate: days(265),
+        expressDeliveryAllowance: 4,
+        membership: { active: true, code: 'VIP_YEARLY', type: 'VIP', name: 'Gold' },
+      };
+    case 'faisal@example.com':
+      return {
+        active: true,
+        channelType: 'APP',
+        startDate: days(-60),
+        endDate: days(305),
+        expressDeliveryAllowance: 2,
+        membership: { active: true, code: 'BASIC_YEARLY', type: 'BASIC', name: 'Blue' },
+      };
     case 'nasser@example.com':
       return {
         active: true,
@@ -47,8 +67,7 @@ export function membershipOf(uid: string, now = new Date()): Record<string, unkn
         active: true,
         channelType: 'APP',
         startDate: days(-334),
-        // A calendar day: 31 whole days are left until its start.
-        endDate: days(32),
+        endDate: days(31),
         membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
       };
     case 'gold@example.com':

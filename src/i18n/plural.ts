@@ -43,7 +43,8 @@ export type CountTextKey =
   | 'count_free_gifts'
   | 'count_free_gifts_included'
   | 'count_hours'
-  | 'count_stars';
+  | 'count_stars'
+  | 'count_membership_days_left';
 
 /**
  * A count with its noun in the right number: "1 item", "2 items"; "منتج واحد", "منتجان",

@@ -29,8 +29,9 @@ export function PrimeViewBenefitsWidget({
   const gold = tierName === 'GOLD';
   const link = labelOr(localizedModel, 'norva.prime.view.benefits', '');
   const product = gold ? viewModel.vipPrimeProduct : viewModel.basicPrimeProduct;
+  // Only the year word is written in lower case after its slash ("SAR 99/year"); the currency keeps its code.
   const line = yearlyPriceLine(
-    (currentConfig()?.currency ?? '').toLowerCase(),
+    currentConfig()?.currency ?? '',
     product?.price.formattedValue ?? '0',
     (texts.pdp_rsa_year_txt ?? '').toLowerCase(),
     direction,

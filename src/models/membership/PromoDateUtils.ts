@@ -6,14 +6,19 @@ import { PromoUtils } from './PromoUtils';
 const END_DATE_PATTERN = 'MMMM dd, yyyy';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** Local midnight at the start of the day a membership date names; undefined when it is not one. */
-export function parseMembershipDate(text: string): Date | undefined {
+/** The fields of a membership date (read as UTC); undefined when it is not one. */
+function membershipFields(text: string): Date | undefined {
   try {
-    const fields = parseDatePattern(text, END_DATE_PATTERN);
-    return new Date(fields.getUTCFullYear(), fields.getUTCMonth(), fields.getUTCDate());
+    return parseDatePattern(text, END_DATE_PATTERN);
   } catch {
     return undefined;
   }
+}
+
+/** Local midnight at the start of the day a membership date names; undefined when it is not one. */
+export function parseMembershipDate(text: string): Date | undefined {
+  const fields = membershipFields(text);
+  return fields && new Date(fields.getUTCFullYear(), fields.getUTCMonth(), fields.getUTCDate());
 }
 
 /** "MM/yy" of a membership date; empty when it is not one. */
@@ -25,14 +30,29 @@ export function cardDateOf(endDate: string): string {
   return `${month}/${year}`;
 }
 
+/** What `daysLeftOf` gives for an end date it cannot read: far enough that no reminder shows. */
+export const UNREADABLE_END_DAYS = 365;
+
+/** The calendar day `year`-`month`-`day` as a count of days, free of any time zone. */
+const dayNumber = (year: number, month: number, day: number): number =>
+  Math.round(Date.UTC(year, month, day) / DAY_MS);
+
 /**
- * Whole 24-hour periods from `now` to the start of the end date, cut toward zero (0 on the end
- * date and the day before it, -1 the day after); 365 when the date is not one.
+ * Calendar days from today to the end date: 1 on the day before it, 0 from the end date on (the
+ * membership has ended), never below 0; `UNREADABLE_END_DAYS` when the date is not one. Today is
+ * the calendar day at `now` on a clock `utcOffsetMinutes` ahead of UTC (the device's own by default).
  */
-export function daysLeftOf(endDate: string, now: Date): number {
-  const date = parseMembershipDate(endDate);
-  if (!date) return 365;
-  return Math.trunc((date.getTime() - now.getTime()) / DAY_MS) || 0;
+export function daysLeftOf(
+  endDate: string,
+  now: Date,
+  utcOffsetMinutes: number = -now.getTimezoneOffset(),
+): number {
+  const end = membershipFields(endDate);
+  if (!end) return UNREADABLE_END_DAYS;
+  const clock = new Date(now.getTime() + utcOffsetMinutes * 60_000);
+  const today = dayNumber(clock.getUTCFullYear(), clock.getUTCMonth(), clock.getUTCDate());
+  const last = dayNumber(end.getUTCFullYear(), end.getUTCMonth(), end.getUTCDate());
+  return Math.max(0, last - today);
 }
 
 export const PromoDateUtils = {
@@ -41,7 +61,7 @@ export const PromoDateUtils = {
     return cardDateOf(PromoUtils.userExpiryDate());
   },
 
-  /** Whole days from now to the stored end date; 365 when it cannot be read. */
+  /** Calendar days from today to the stored end date, 0 once it has ended; 365 when it cannot be read. */
   getDayDifference(now: Date = new Date()): number {
     return daysLeftOf(PromoUtils.userExpiryDate(), now);
   },

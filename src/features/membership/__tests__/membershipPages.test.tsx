@@ -8,7 +8,11 @@ import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { recordUi } from '@/test/recordingUi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { reminderDays } from '../components/MembershipSummary';
+import { LangModel } from '@/i18n';
+
+import arTexts from '../../../../assets/i18N/ar.json';
+import enTexts from '../../../../assets/i18N/en.json';
+import { reminderDays, reminderText } from '../components/MembershipSummary';
 import { MyPrimeSubscription } from '../screens/MyPrimeSubscription';
 import { ThankYouBluePage } from '../screens/ThankYouTierPage';
 import '../lazyScreens';
@@ -38,8 +42,8 @@ function member(
 ) {
   const membership = {
     active: true,
-    // The date is a calendar day: the day after `days` leaves `days` whole days from now.
-    endDate: membershipDate(new Date(Date.now() + (days + 1) * 86_400_000)),
+    // A calendar day `days` days from today.
+    endDate: membershipDate(new Date(Date.now() + days * 86_400_000)),
     isFreeBriskyAvailable: card.available ?? false,
     isFreeBriskyDelivered: card.delivered ?? false,
     membership: { active: true, code: 'X', type },
@@ -65,6 +69,14 @@ async function open(node: React.ReactElement, stored: Record<string, string>) {
 
 afterEach(() => setCurrentConfigForTests(undefined));
 
+const textsOf = (json: unknown): LangModel => {
+  const read = LangModel.fromJson(json);
+  if (!read.ok) throw new Error('texts');
+  return read.value;
+};
+const EN = textsOf(enTexts);
+const AR = textsOf(arTexts);
+
 describe("a member's pages", () => {
   test.each([
     [30, 30],
@@ -72,6 +84,26 @@ describe("a member's pages", () => {
     [0, 0],
   ])('%i days left: reminder %s', (days, shown) => {
     expect(reminderDays(days)).toBe(shown);
+  });
+
+  test.each([
+    ['en', 0, 'Your membership has ended'],
+    ['en', 1, 'Your membership ends in 1 day'],
+    ['en', 30, 'Your membership ends in 30 days'],
+    ['ar', 0, 'انتهت عضويتك'],
+    ['ar', 1, 'تنتهي عضويتك خلال يوم واحد'],
+    ['ar', 2, 'تنتهي عضويتك خلال يومين'],
+    ['ar', 7, 'تنتهي عضويتك خلال 7 أيام'],
+    ['ar', 30, 'تنتهي عضويتك خلال 30 يومًا'],
+  ] as const)('the reminder in %s with %i days left', (language, days, text) => {
+    expect(reminderText(days, language === 'ar' ? AR : EN)).toBe(text);
+  });
+
+  test('an ended membership says so on my subscription, with the renewal', async () => {
+    await open(<MyPrimeSubscription />, member('BASIC', -2));
+    expect(screen.getByTestId('membership-summary-reminder')).toHaveTextContent('Your membership has ended');
+    expect(screen.getByTestId('membership-summary-reminder')).not.toHaveTextContent(/-\d/);
+    expect(screen.getByTestId('membership-summary-renew')).toBeTruthy();
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
 import { withLoading } from '@/core/ui';
+import { countText, useTexts, type LangModel } from '@/i18n';
 import { labelOr, type LocalizedModel } from '@/i18n/labels';
 import { PrimeCartLoginWidget } from '@/models/membership/PrimeCartLoginWidget';
 import type { PrimeBenefitsViewModel } from '@/models/membership/PrimeBenefitsViewModel';
@@ -23,6 +24,14 @@ export const RENEWAL_REMINDER_DAYS = 30;
 /** The reminder's days, or undefined while the end is further away (pure, tested). */
 export function reminderDays(daysLeft: number): number | undefined {
   return daysLeft <= RENEWAL_REMINDER_DAYS ? daysLeft : undefined;
+}
+
+/** The reminder's sentence: the days left with their noun in the right number, or that it has ended. */
+export function reminderText(
+  days: number,
+  texts: Pick<LangModel, 'title' | 'count_membership_days_left' | 'membership_ended'>,
+): string {
+  return days > 0 ? countText(texts, 'count_membership_days_left', days) : (texts.membership_ended ?? '');
 }
 
 /**
@@ -48,6 +57,7 @@ export function MembershipSummary({
   onRenew?: () => void;
 }) {
   useListenable(viewModel);
+  const texts = useTexts();
   const l = (key: string) => labelOr(labels, key, '');
   const days = reminderDays(PromoDateUtils.getDayDifference());
   const membership = customer?.customerPrimeMembership;
@@ -74,10 +84,7 @@ export function MembershipSummary({
         <View style={styles.row} testID="membership-summary-reminder">
           <AppIcon name="ic_info" size={20} />
           <View style={styles.shrink}>
-            <DubaiMediumText
-              text={l('norva.quen.remaining.day.text').replace('{0}', String(days))}
-              size={14}
-            />
+            <DubaiMediumText text={reminderText(days, texts)} size={14} />
           </View>
         </View>
       ) : null}

@@ -87,7 +87,12 @@ export function PrimeCheckoutLoginPage({
       <ScrollView ref={scroll} style={styles.page} keyboardShouldPersistTaps="handled">
         {form.disabled ? (
           <View style={styles.notice}>
-            <DisabledAccountNotice testID="prime-login-disabled" linkTestID="prime-login-reactivate" />
+            <DisabledAccountNotice
+              testID="prime-login-disabled"
+              linkTestID="prime-login-reactivate"
+              linkSent={form.linkSent}
+              onReactivate={form.reactivate}
+            />
           </View>
         ) : null}
         <PrimeViewBenefitsWidget tierName={tierName} viewModel={viewModel} localizedModel={localizedModel} />
@@ -95,7 +100,11 @@ export function PrimeCheckoutLoginPage({
         {getStepInfoPrime()}
         <View style={styles.section}>
           <DubaiBoldText
-            text={tierName === 'BLUE' ? 'Subscribe to BLUE membership' : 'Subscribe to GOLD membership'}
+            text={
+              (tierName === 'BLUE'
+                ? texts.membership_subscribe_blue_heading
+                : texts.membership_subscribe_gold_heading) ?? ''
+            }
             textSize={16}
             textColor={INK}
           />
@@ -119,7 +128,12 @@ export function PrimeCheckoutLoginPage({
                 style={styles.submit}
                 testID="prime-login-submit"
               >
-                <DubaiBoldText text="Login and pay" textSize={16} textColor={0xffffffff} textAlign="center" />
+                <DubaiBoldText
+                  text={texts.membership_login_and_pay ?? ''}
+                  textSize={16}
+                  textColor={0xffffffff}
+                  textAlign="center"
+                />
               </Pressable>
             }
             onApple={appleOffered ? (record) => void getGuestAccessToken(record, purchase) : undefined}

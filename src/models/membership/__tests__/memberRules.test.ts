@@ -53,13 +53,13 @@ describe('the member card date and the days left', () => {
   // Thursday 15 January 2026, 10:30 local time.
   const NOW = new Date(2026, 0, 15, 10, 30);
   test.each([
-    ['today', 'January 15, 2026', '01/26', 0],
-    ['tomorrow', 'January 16, 2026', '01/26', 0],
-    ['the day after tomorrow', 'January 17, 2026', '01/26', 1],
-    ['yesterday', 'January 14, 2026', '01/26', -1],
-    ['a month on', 'February 15, 2026', '02/26', 30],
-    ['March 05, 2025', 'March 05, 2025', '03/25', -316],
-    ['January 31, 2026', 'January 31, 2026', '01/26', 15],
+    ['today: ended', 'January 15, 2026', '01/26', 0],
+    ['tomorrow', 'January 16, 2026', '01/26', 1],
+    ['the day after tomorrow', 'January 17, 2026', '01/26', 2],
+    ['yesterday: ended, never a negative count', 'January 14, 2026', '01/26', 0],
+    ['a month on', 'February 15, 2026', '02/26', 31],
+    ['long ended', 'March 05, 2025', '03/25', 0],
+    ['January 31, 2026', 'January 31, 2026', '01/26', 16],
     ['another pattern', '31/01/2026', '', 365],
     ['the back end date form', '2026-01-31', '', 365],
     ['empty', '', '', 365],
@@ -68,13 +68,38 @@ describe('the member card date and the days left', () => {
     expect(daysLeftOf(end, NOW)).toBe(days);
   });
 
+  // The same instants on clocks of other time zones: the day is the one the clock shows there.
+  const RIYADH = 180;
+  const LOS_ANGELES = -480;
+  const CHATHAM = 825;
+  test.each([
+    ['a minute before midnight in Riyadh', '2026-01-15T20:59:00Z', RIYADH, 1],
+    ['midnight in Riyadh', '2026-01-15T21:00:00Z', RIYADH, 0],
+    ['the same instant in Los Angeles', '2026-01-15T21:00:00Z', LOS_ANGELES, 1],
+    ['midnight at UTC', '2026-01-16T00:00:00Z', 0, 0],
+    ['a minute before midnight in Los Angeles', '2026-01-16T07:59:00Z', LOS_ANGELES, 1],
+    ['midnight in Los Angeles', '2026-01-16T08:00:00Z', LOS_ANGELES, 0],
+    ['the end date already over at Chatham', '2026-01-15T10:45:00Z', CHATHAM, 0],
+    ['a day after the end in Riyadh', '2026-01-16T21:00:00Z', RIYADH, 0],
+  ])('an end on January 16: %s', (_, instant, offset, days) => {
+    expect(daysLeftOf('January 16, 2026', new Date(instant), offset)).toBe(days);
+  });
+
+  test('whole calendar days across a change of the clock, and across a year', () => {
+    // Where clocks move forward in March a day has 23 hours: the count goes by days, not hours.
+    expect(daysLeftOf('April 01, 2026', new Date(2026, 2, 1, 0, 5))).toBe(31);
+    expect(daysLeftOf('April 01, 2026', new Date(2026, 2, 31, 23, 59))).toBe(1);
+    expect(daysLeftOf('January 01, 2027', new Date(2026, 11, 31, 23, 59))).toBe(1);
+    expect(daysLeftOf('January 01, 2027', new Date(2027, 0, 1, 0, 0))).toBe(0);
+  });
+
   test('read from the stored membership; none stored: no date, 365 days', async () => {
     await initTestPreferences({
       USER_PRIME_MEMBERSHIP: stored({ active: true, endDate: 'January 31, 2026' }),
     });
     expect(PromoUtils.userExpiryDate()).toBe('January 31, 2026');
     expect(PromoDateUtils.formatDateForCard()).toBe('01/26');
-    expect(PromoDateUtils.getDayDifference(NOW)).toBe(15);
+    expect(PromoDateUtils.getDayDifference(NOW)).toBe(16);
     await initTestPreferences();
     expect([
       PromoUtils.userExpiryDate(),

@@ -1,0 +1,23 @@
+import { daysLeftOf } from '../../src/models/membership/PromoDateUtils';
+import { membershipOf } from '../routes/membershipProfiles';
+
+/** The sample memberships stay as the demo tells them on any date: none decays into an ended one. */
+describe('the sample members', () => {
+  test.each([
+    ['sara@example.com', 'VIP', 265],
+    ['faisal@example.com', 'BASIC', 305],
+    ['nasser@example.com', 'BASIC', 30],
+    ['blue31@example.com', 'BASIC', 31],
+    ['gold@example.com', 'VIP', 265],
+  ])('%s: an active %s membership with %i days left, whatever today is', (uid, type, days) => {
+    for (const now of [new Date(2026, 0, 15, 10, 30), new Date(2027, 0, 2, 23, 59), new Date(2031, 5, 30)]) {
+      const record = membershipOf(uid, now) as {
+        active: boolean;
+        endDate: string;
+        membership: { type: string };
+      };
+      expect(record).toMatchObject({ active: true, membership: { type } });
+      expect(daysLeftOf(record.endDate, now)).toBe(days);
+    }
+  });
+});
