@@ -115,6 +115,56 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`cancellation results (${language}): an answer lost after the cancel reads as cancelled, with its refund line; an unpaid cash-on-delivery order's tells of no refund`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page);
+    const cancelWith = async (code: string, reason: string) => {
+      await openOrder(page, code);
+      const control = detail(page).getByTestId('cancel-order-widget');
+      await control.getByTestId('cancel-terms-box').click();
+      await control.getByTestId('cancel-order-button').click();
+      await chooseReason(page, reason);
+      await page.getByTestId('cancel-order-page').last().getByTestId('cancel-yes').click();
+    };
+    const result = page.getByTestId('cancel-result-dialog');
+
+    // The back end cancels, the answer is lost (the browser's own tries again find the connection
+    // dropped first): the order read back is cancelled, said as a success.
+    fake.control.fail({ path: `${SITE}/users/cancelOrder/30001047`, lose: true });
+    fake.control.fail({ path: `${SITE}/users/cancelOrder/30001047`, drop: true, times: 50 });
+    await cancelWith('30001047', t('Found a better price', 'وجدت سعراً أفضل'));
+    await expect(result.getByTestId('cancel-result-success')).toBeVisible({ timeout: 15_000 });
+    await expect(result.getByTestId('cancel-result-title')).toHaveText(
+      t('Your order 30001047 has been cancelled', 'طلبك رقم 30001047 تم إلغاؤه'),
+    );
+    await expect(result.getByTestId('cancel-result-body')).toHaveText(
+      t(' Your refund will reach you within 14 days.', ' سيصلك المبلغ المسترد خلال 14 يوماً.'),
+    );
+    await overlayGone(page);
+    await look(page, `cancel-result-read-back-${language}`);
+    await result.getByTestId('cancel-result-return').click();
+    await expect(detail(page).getByTestId('order-summary-status')).toHaveText(t('Cancelled', 'ملغي'));
+    await page.getByTestId('app-bar-back').last().click();
+
+    // Cash on delivery not yet collected: nothing was paid, so no refund is promised.
+    await cancelWith('30001069', t('Ordered by mistake', 'طلبت بالخطأ'));
+    await expect(result.getByTestId('cancel-result-title')).toHaveText(
+      t('Your order 30001069 has been cancelled', 'طلبك رقم 30001069 تم إلغاؤه'),
+      { timeout: 15_000 },
+    );
+    await expect(result.getByTestId('cancel-result-body')).toHaveCount(0);
+    await expect(result).not.toContainText(t('refund', 'المسترد'));
+    await overlayGone(page);
+    await look(page, `cancel-result-unpaid-${language}`);
+    await result.getByTestId('cancel-result-return').click();
+    await expect(detail(page).getByTestId('order-summary-status')).toHaveText(t('Cancelled', 'ملغي'));
+    expect(errors).toEqual([]);
+  });
+
   test(`a guest's cancellation (${language}): the code sent, a wrong code refused, the right one cancels`, async ({
     page,
     fake,

@@ -23,6 +23,9 @@ import { setOrderPages, type CancellationOtpRequest, type OrderPages } from '../
 
 const fake = withFakeBackend();
 
+const PAID_SUCCESS = 'Has been cancelled. Your refund will reach you within 14 days.';
+const UNPAID_SUCCESS = 'Has been cancelled.';
+
 let analytics: RecordingAnalytics;
 beforeEach(() => {
   cancellationState.reset();
@@ -103,7 +106,8 @@ describe('the cancellation', () => {
     const result = await confirmCancellation(order, bloc);
     expect(fake.control.requests(`${SITE}/users/cancelOrder/30001047`)).toHaveLength(1);
     if (cancelled) {
-      expect(result).toMatchObject({ success: true });
+      // Said as the back end's success says it, its refund line with it.
+      expect(result).toMatchObject({ success: true, message: PAID_SUCCESS });
       expect(order.statusDisplay).toBe('cancelled');
       expect(ui.dialogs).toEqual([]);
     } else {
@@ -111,6 +115,25 @@ describe('the cancellation', () => {
       expect(order.statusDisplay).not.toBe('cancelled');
       expect(ui.dialogs.map((d) => d.message)).toEqual(['The internet connection appears to be offline']);
     }
+  });
+
+  test.each([
+    ['a paid order: the refund line', 'sara', '30001047', 'answered', PAID_SUCCESS],
+    ['cash on delivery not yet collected: no refund line', 'sara', '30001069', 'answered', UNPAID_SUCCESS],
+    ['an unpaid bank bill: no refund line', 'sara', '30001077', 'answered', UNPAID_SUCCESS],
+    [
+      "a guest's cash on delivery, its answer lost: no refund line",
+      'guest',
+      '30001050',
+      'lost',
+      UNPAID_SUCCESS,
+    ],
+  ] as const)('the success of %s', async (_, who, code, answer, message) => {
+    const { bloc, order } = await opened(who, code);
+    if (answer === 'lost') fake.control.fail({ path: `${SITE}/users/cancelOrder/${code}`, lose: true });
+    cancellationState.choose('Ordered by mistake');
+    expect(await confirmCancellation(order, bloc)).toMatchObject({ success: true, message });
+    expect(order.statusDisplay).toBe('cancelled');
   });
 
   test('a refusal nobody configured says the generic text', async () => {

@@ -14,7 +14,7 @@ export type ShowCustomDialogBoxProps = CancellationResult;
 
 /**
  * The result of a cancellation: a green check or a red cross, "Your order …" with the message's
- * first sentence, the rest of the message, and the way back to the order's page (which then shows
+ * first sentence, the rest of the message (when there is one), and the way back to the order's page (which then shows
  * the reloaded order, or the failure's notice).
  */
 export function ShowCustomDialogBox(result: ShowCustomDialogBoxProps) {
@@ -33,7 +33,9 @@ export function ShowCustomDialogBox(result: ShowCustomDialogBoxProps) {
       <DialogTitle>
         <DubaiBoldText text={title} textSize={18} textAlign="center" testID="cancel-result-title" />
       </DialogTitle>
-      <DubaiRegularText text={body} textSize={14} textAlign="center" testID="cancel-result-body" />
+      {body.trim() === '' ? null : (
+        <DubaiRegularText text={body} textSize={14} textAlign="center" testID="cancel-result-body" />
+      )}
       <OrderButton
         text={texts.txt_return_to_order_details}
         onPress={() => {

@@ -24,6 +24,9 @@ export function answerMessageKey(answer: AnswerMessages): string {
   return '';
 }
 
+/** The message key the back end names a successful cancellation by. */
+export const CANCELLATION_SUCCESS_KEY = 'order.cancel.success';
+
 /** The configured cancellation message of `key` (matched exactly); undefined when none is configured. */
 export function configuredMessage(key: string): string | undefined {
   const entry = getConfigCancellationErrorMessage(key);

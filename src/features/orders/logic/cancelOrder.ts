@@ -18,8 +18,13 @@ import { isGuest } from '@/models/user/sessionKind';
 import { DialogUtils, openDialog } from '@/ui/dialogs';
 
 import { ORDER_DETAIL_ROUTE, orderPages } from '../orderPages';
-import { answerMessageKey, answerObject, configuredMessage } from './afterSalesAnswers';
-import { cancellationNotice } from './cancellationResult';
+import {
+  answerMessageKey,
+  answerObject,
+  CANCELLATION_SUCCESS_KEY,
+  configuredMessage,
+} from './afterSalesAnswers';
+import { cancellationNotice, nothingPaid, withoutRefundLine } from './cancellationResult';
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { fetchOrder } from './orderReload';
 
@@ -64,7 +69,10 @@ export const cancellationState = new CancellationState();
 /** What the result dialog is shown with. */
 export interface CancellationResult {
   orderCode: string;
-  /** The configured message of the answer (the generic text for a failure without one). */
+  /**
+   * The configured message of the answer (the generic text for a failure without one); a success
+   * of an order with nothing paid says no word of a refund.
+   */
   message: string;
   success: boolean;
   order: Order;
@@ -107,13 +115,18 @@ export async function finishCancellation(
   failedWithDialog = false,
 ): Promise<CancellationResult | undefined> {
   if (bloc.scope.ended || (!result.ok && result.aborted)) return undefined;
-  // The answer was lost but the order read back is cancelled: the cancellation's success.
+  // The answer was lost but the order read back is cancelled: the cancellation's success, said as
+  // the back end's answer would have said it.
   const foundDone = !result.ok && result.outcome === 'done';
   if (!result.ok && !foundDone) {
     showFailureAlert(failureText(result));
     return undefined;
   }
-  const json = result.ok ? answerObject(result.json) : { success: true };
+  // Read before the reload: what the order had paid decides whether a refund is to be told.
+  const refundDue = !nothingPaid(order);
+  const json = result.ok
+    ? answerObject(result.json)
+    : { success: true, errorMessage: CANCELLATION_SUCCESS_KEY };
   if (!json) {
     showFailureAlert('');
     return undefined;
@@ -139,7 +152,8 @@ export async function finishCancellation(
     );
     return undefined;
   }
-  const message = configured ?? (success ? '' : (texts.generic_error_message ?? ''));
+  const said = configured ?? (success ? '' : (texts.generic_error_message ?? ''));
+  const message = success && !refundDue ? withoutRefundLine(said) : said;
   return { orderCode: order.code ?? '', message, success, order, bloc };
 }
 
