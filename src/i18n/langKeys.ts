@@ -1061,6 +1061,8 @@ export const appTextKeys = [
   'count_hours',
   'count_stars',
   'count_membership_days_left',
+  'count_offer_limit_items',
+  'count_offer_limit_units',
   'gallery_tap_to_zoom',
   'delivery_slot_available',
   'text_comma',

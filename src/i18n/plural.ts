@@ -44,7 +44,9 @@ export type CountTextKey =
   | 'count_free_gifts_included'
   | 'count_hours'
   | 'count_stars'
-  | 'count_membership_days_left';
+  | 'count_membership_days_left'
+  | 'count_offer_limit_items'
+  | 'count_offer_limit_units';
 
 /**
  * A count with its noun in the right number: "1 item", "2 items"; "منتج واحد", "منتجان",

@@ -328,7 +328,7 @@ describe('the sentences of the cart promotions', () => {
         multipleBuyListItems: true,
       },
       {},
-      'Get 50% off on selected products\n\nThis offer is limited to 1 items per order.',
+      'Get 50% off on selected products\n\nThis offer is limited to 1 item per order.',
     ],
     [
       'member 21, Arabic',
@@ -344,6 +344,35 @@ describe('the sentences of the cart promotions', () => {
     ],
   ])('%s', (_name, fields, options, expected) => {
     expect(text(sentence(fields, options))).toBe(expected);
+  });
+
+  // The limit's note names its count in the number the count calls for, in either language.
+  const limitNote = (member: 18 | 19, limit: number, ar: boolean) =>
+    text(
+      sentence(
+        member === 18
+          ? { messageType: 'BUYNOFXFORZAMOUNTOFF', qtyThresholdType: true, discountLimit: limit }
+          : {
+              messageType: 'BUYNOFXFORZPERCOFF',
+              qtyThresholdType: true,
+              discountLimit: limit,
+              multipleBuyListItems: true,
+            },
+        { ar, name: 'S24' },
+      ),
+    )?.split('\n\n')[1];
+  test.each([
+    [19, 1, 'This offer is limited to 1 item per order.', 'هذا العرض محدود بقطعة واحدة لكل طلب.'],
+    [19, 2, 'This offer is limited to 2 items per order.', 'هذا العرض محدود بقطعتين لكل طلب.'],
+    [19, 3, 'This offer is limited to 3 items per order.', 'هذا العرض محدود بـ 3 قطع لكل طلب.'],
+    [19, 10, 'This offer is limited to 10 items per order.', 'هذا العرض محدود بـ 10 قطع لكل طلب.'],
+    [19, 11, 'This offer is limited to 11 items per order.', 'هذا العرض محدود بـ 11 قطعة لكل طلب.'],
+    [18, 1, 'This offer is limited to 1 unit of S24', 'هذا العرض محدود بقطعة واحدة من S24'],
+    [18, 2, 'This offer is limited to 2 units of S24', 'هذا العرض محدود بقطعتين من S24'],
+    [18, 5, 'This offer is limited to 5 units of S24', 'هذا العرض محدود بـ 5 قطع من S24'],
+  ] as const)('member %i limited to %i', (member, limit, english, arabic) => {
+    expect(limitNote(member, limit, false)).toBe(english);
+    expect(limitNote(member, limit, true)).toBe(arabic);
   });
 
   test('the alternative form quotes the offer in the medium emphasis and adds the no-other-offer note', () => {

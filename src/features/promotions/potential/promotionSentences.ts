@@ -1,4 +1,4 @@
-import { estimatesRtl, type LangModel } from '@/i18n';
+import { countText, estimatesRtl, type LangModel } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 
 import type { PromotionChoice } from './potentialPromotionDispatch';
@@ -69,7 +69,7 @@ function figures(inputs: SentenceInputs) {
   return {
     qty: () => int(p.quantity),
     refQty: () => int(p.sourceRefQty),
-    limit: () => int(p.discountLimit),
+    limit: () => need(p.discountLimit),
     ref: () => p.referenceTypeLocalized ?? '',
     save: () => need(p.saveAmount?.formattedValue),
     saveRounded: () => String(roundHalfAway(need(p.saveAmount?.value))),
@@ -281,9 +281,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(value, 'RM'),
         run(t('pdp_offer_condition_off')),
         run(name),
-        run(`\n\n${t('pdp_offer_condition_txt3')}`, 'G'),
-        run(f.limit(), 'G'),
-        run(t('pdp_offer_condition_txt1_qtyof'), 'G'),
+        run(`\n\n${countText(inputs.texts, 'count_offer_limit_units', f.limit())}`, 'G'),
         run(name, 'G'),
       ]);
     }
@@ -302,9 +300,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(value, 'RM'),
         run(t('pdp_offer_condition_off')),
         run(t('pdp_offer_condition_list'), 'Y', 'product'),
-        run(`\n\n${t('pdp_offer_condition_txt1')}`, 'G'),
-        run(f.limit(), 'G'),
-        run(t('pdp_offer_condition_txt2'), 'G'),
+        run(`\n\n${countText(inputs.texts, 'count_offer_limit_items', f.limit())}`, 'G'),
       ]);
     }
     case 21: {
