@@ -28,6 +28,8 @@ export interface FakeCity {
   nameEn?: string;
   areas?: FakeArea[];
   commonAreas?: FakeArea[];
+  /** The areas a cart of large items only is delivered to. */
+  largeAreas?: FakeArea[];
 }
 
 interface FakeGovernorate {

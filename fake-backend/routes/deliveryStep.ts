@@ -4,7 +4,7 @@ import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
 import { withCalendarTexts } from './calendarTexts';
-import { countries, type FakeCity } from './cities';
+import { countries, type FakeArea, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
 import { giftCardModeExtras, heldGiftCardAnswers } from './giftCardPayment';
 import { paymentModesFor } from './payment';
@@ -113,6 +113,17 @@ export const calendarFor = (variant: string | undefined, language: Language) =>
 
 type Body = Record<string, unknown>;
 
+/** Every area a city is delivered to, whichever of its lists (plain, common, large items) holds it. */
+const areasOf = (city: FakeCity | undefined): FakeArea[] => [
+  ...(city?.areas ?? []),
+  ...(city?.commonAreas ?? []),
+  ...(city?.largeAreas ?? []),
+];
+
+/** Egypt: the city of a governorate a delivery names ("districtForEg"), whose areas are its districts. */
+const egyptCityOf = (origin: string, governorate: string, code: unknown): FakeCity | undefined =>
+  (book(origin).governorateCities[governorate] ?? []).find((c) => c.code === code);
+
 /** Why a delivery-info body is refused, or undefined when it is sound. */
 function deliveryInfoRefusal(body: unknown, cart: FakeCart, origin: string): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'Malformed delivery info';
@@ -128,18 +139,13 @@ function deliveryInfoRefusal(body: unknown, cart: FakeCart, origin: string): str
   const city = cities.find((c) => c.code === b.cityCode);
   if (!city) return `Unknown city '${String(b.cityCode)}'`;
   if (cart.region === 'eg') {
-    const egyptCity = (book(origin).governorateCities[city.code] ?? []).find((c) => c.code === district.code);
+    const egyptCity = egyptCityOf(origin, city.code, district.code);
     if (!egyptCity) return `Unknown city '${String(district.code)}' in ${city.code}`;
-    if (!(egyptCity.areas ?? []).some((a) => a.code === b.areaCode))
+    if (!areasOf(egyptCity).some((a) => a.code === b.areaCode))
       return `Unknown district '${String(b.areaCode)}'`;
   } else {
     if (district.code !== '') return 'districtForEg is for Egypt only';
-    const areas = [
-      ...(city.areas ?? []),
-      ...(city.commonAreas ?? []),
-      ...((city as { largeAreas?: FakeCity['areas'] }).largeAreas ?? []),
-    ];
-    if (!areas.some((a) => a.code === b.areaCode)) return `Unknown area '${String(b.areaCode)}'`;
+    if (!areasOf(city).some((a) => a.code === b.areaCode)) return `Unknown area '${String(b.areaCode)}'`;
   }
   if (b.someOneElseToReceive === true) {
     if (typeof b.someOneElseFirstName !== 'string' || b.someOneElseFirstName.length < 3)
@@ -163,11 +169,10 @@ const namesOf = (place: { name: string; nameEn?: string; nameAr: string }): Text
  */
 function deliveryAddressOf(b: Body, cart: FakeCart, origin: string): Record<string, unknown> {
   const city = deliveryCities(origin, cart.region).find((c) => c.code === b.cityCode);
-  const areas = [
-    ...(city?.areas ?? []),
-    ...((city as { largeAreas?: FakeCity['areas'] } | undefined)?.largeAreas ?? []),
-  ];
-  const area = areas.find((a) => a.code === b.areaCode);
+  // In Egypt the area is a district of the governorate's city the delivery names.
+  const district = (b.districtForEg as Body).code;
+  const areaHolder = cart.region === 'eg' && city ? egyptCityOf(origin, city.code, district) : city;
+  const area = areasOf(areaHolder).find((a) => a.code === b.areaCode);
   const areaNames = area && namesOf(area);
   const formatted = (language: Language, comma: string) =>
     [b.address, b.buildingName, areaNames?.[language]]
