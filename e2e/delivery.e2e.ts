@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { fixtureServices } from '../fake-backend/routes/cities';
 import { pinnedLine } from '../fake-backend/routes/pinnedPlaces';
 import { expectAccessible } from './a11y';
@@ -32,6 +34,40 @@ const SLOT_GONE = {
   ar: 'لم يعد موعد التوصيل هذا متاحًا. يرجى اختيار موعد آخر.',
 };
 const EXPRESS_ON = { en: 'Express delivery is on for this order.', ar: 'التوصيل السريع مفعّل لهذا الطلب.' };
+
+/** A new guest's first look: the session city's point is not served; its message, then typed entry. */
+async function unservedToTypedEntry(page: Page, t: Record<string, string>): Promise<void> {
+  const step = deliveryStep(page);
+  await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
+  await dialog(page).getByRole('button').click();
+  await expect(step.getByTestId('address-form-manual')).toBeVisible();
+  await expect(step.getByText(t.shipping_address_map_unpin!)).toBeVisible();
+  await expect(step.getByTestId('map-chooser')).toHaveCount(0);
+}
+
+/** Egypt typed by hand: Cairo, Nasr City and its first district from the lists, then the street, building and floor. */
+async function typeCairoAddress(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const step = deliveryStep(page);
+  await choose(page, 'governorate-drop-down', language === 'ar' ? 'القاهرة' : 'Cairo');
+  await choose(page, 'city-drop-down', language === 'ar' ? 'مدينة نصر' : 'Nasr City');
+  await choose(page, 'area-drop-down', language === 'ar' ? 'الحي الأول' : 'First District');
+  await step.getByTestId('address-line').fill('Abbas El Akkad St 7');
+  await step.getByTestId('address-building').fill('12');
+  await step.getByTestId('address-floor').fill('3');
+}
+
+/** What the Cairo address typed by hand sends. */
+const CAIRO_SENT = { cityCode: 'CAI', areaCode: 'NSR_1', districtForEg: { code: 'NSR' } };
+
+/** Saves the delivery step's details and goes on through the slot page to the payment page. */
+async function saveAndPay(page: Page): Promise<void> {
+  await deliveryStep(page).getByTestId('delivery-next').click();
+  await expect(slotPage(page)).toBeVisible();
+  await overlayGone(page);
+  await page.getByTestId('slot-next').click();
+  await expect(page.getByTestId('payment-page').last()).toBeVisible();
+  await overlayGone(page);
+}
 
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
@@ -175,7 +211,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`by pin: a camera rest fills the fields; an unserved or out-of-stock place disables next (${language})`, async ({
+  test(`by pin: a camera rest fills the fields; next at an unserved or out-of-stock place says what stops it (${language})`, async ({
     page,
     fake,
   }) => {
@@ -195,16 +231,20 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, page.getByTestId('delivery-step-scroll').last());
     await expectAccessible(page, 'delivery step on the map');
 
-    // A place out of stock: the fields say "please select", next does nothing.
+    // A place out of stock: the fields say "please select", next says the pinned place is not
+    // delivered to and sends nothing.
     fake.control.setVariant('pin', 'outOfStock');
     await map.click({ position: { x: 120, y: 300 } });
     await expect(step.getByTestId('city-read-only')).toHaveValue(t.shipping_address_error_empty_area!);
     await expect(step.getByTestId('area-read-only')).toHaveValue(t.shipping_address_error_empty_area!);
     await overlayGone(page);
     await step.getByTestId('delivery-next').click();
+    await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
+    await dialog(page).getByRole('button').click();
     expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
 
-    // A place the shop does not serve: its message, then typed entry, next still doing nothing.
+    // A place the shop does not serve: its message, then typed entry, where next names the city
+    // and district still to choose and sends nothing.
     fake.control.setVariant('pin', 'unserved');
     await map.click({ position: { x: 250, y: 200 } });
     await expect(dialog(page)).toContainText(t.shipping_map_unnamed_error!);
@@ -212,6 +252,10 @@ for (const language of ['en', 'ar'] as const) {
     await expect(step.getByTestId('address-form-manual')).toBeVisible();
     await expect(step.getByTestId('map-chooser')).toHaveCount(0);
     await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('city-drop-down-error')).toHaveText(t.shipping_address_error_select_city!);
+    await expect(step.getByTestId('area-drop-down-error')).toHaveText(
+      t.shipping_address_error_select_district!,
+    );
     expect(fake.control.requests(cartResource(cart, 'sa', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
     const lookups = fake.control.requests(cartResource(cart, 'sa', '/getSystemConfiguredAreaCity'), 'GET');
     expect(lookups).toHaveLength(3);
@@ -292,9 +336,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(step.getByTestId('address-form-rollback')).toBeVisible();
     await step.getByTestId('delivery-next').click();
     for (const [id, key] of [
-      ['governorate-drop-down-error', 'shipping_address_error_empty_area'],
-      ['city-drop-down-error', 'shipping_address_error_empty_area'],
-      ['area-drop-down-error', 'shipping_address_error_empty_area'],
+      ['governorate-drop-down-error', 'shipping_address_error_select_governorate'],
+      ['city-drop-down-error', 'shipping_address_error_select_city'],
+      ['area-drop-down-error', 'shipping_address_error_select_district'],
       ['address-line-error', 'shipping_address_validation_error_message'],
       ['address-building-error', 'shipping_address_building_validation_error_message'],
       ['address-floor-error', 'shipping_address_floor_validation_error_message'],
@@ -330,6 +374,90 @@ for (const language of ['en', 'ar'] as const) {
       floorName: '3',
       districtForEg: { code: 'NSR' },
     });
+  });
+
+  test(`Egypt: a cart's address opens typed by hand with its places as lists; next names the governorate still to choose (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'eg');
+    cart.extra = {
+      deliveryAddress: {
+        street: 'Abbas El Akkad St 7',
+        building: '12',
+        appartment: '3',
+        formattedAddress: {
+          en: 'Abbas El Akkad St 7, 12, First District',
+          ar: 'Abbas El Akkad St 7، 12، الحي الأول',
+        },
+        city: { code: 'CAI', name: { en: 'Cairo', ar: 'القاهرة' } },
+        area: { code: 'NSR_1', name: { en: 'First District', ar: 'الحي الأول' } },
+      },
+    };
+    await toDeliveryStep(page, fake, cart, { language, region: 'eg' });
+    const step = deliveryStep(page);
+    await expect(step.getByTestId('address-form-manual')).toBeVisible();
+    await expect(step.getByTestId('governorate-read-only')).toHaveCount(0);
+    await expect(step.getByTestId('address-line')).toHaveValue('Abbas El Akkad St 7');
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('governorate-drop-down-error')).toHaveText(
+      t.shipping_address_error_select_governorate!,
+    );
+    expect(fake.control.requests(cartResource(cart, 'eg', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+    await typeCairoAddress(page, language);
+    await step.getByTestId('delivery-next').click();
+    await expect(slotPage(page)).toBeVisible();
+    expect(lastBody(fake, cartResource(cart, 'eg', '/submitDeliveryInfo'))).toMatchObject(CAIRO_SENT);
+  });
+
+  test(`a Bahrain guest whose point is not served types the address by hand, is told what is missing, and reaches payment (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'bh');
+    await toDeliveryStep(page, fake, cart, {
+      language,
+      region: 'bh',
+      stored: { cityCode: 'MAN', cityName: 'Manama', cityNameAr: 'المنامة' },
+    });
+    await unservedToTypedEntry(page, t);
+    const step = deliveryStep(page);
+    // Nothing chosen yet: next names the city, the district and the address line it still needs.
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('city-drop-down-error')).toHaveText(t.shipping_address_error_select_city!);
+    await expect(step.getByTestId('area-drop-down-error')).toHaveText(
+      t.shipping_address_error_select_district!,
+    );
+    await expect(step.getByTestId('address-line-error')).toHaveText(
+      t.shipping_address_validation_error_message!,
+    );
+    await scrollToTop(page, 'delivery-step-scroll');
+    await screenshot(page, `delivery-unserved-typed-${language}`);
+    await expectScreenChecks(page, 'delivery step typed by hand after an unserved point', {
+      scope: page.getByTestId('delivery-step-scroll').last(),
+    });
+    // The city chosen and the address typed, the district still missing: next names it alone.
+    await choose(page, 'city-drop-down', language === 'ar' ? 'المنامة' : 'Manama');
+    await step.getByTestId('address-line').fill('Road 4012, Block 340');
+    await step.getByTestId('address-building').fill('Villa 7');
+    await step.getByTestId('delivery-next').click();
+    await expect(step.getByTestId('area-drop-down-error')).toHaveText(
+      t.shipping_address_error_select_district!,
+    );
+    await expect(step.getByTestId('city-drop-down-error')).toHaveCount(0);
+    await expect(step.getByTestId('address-line-error')).toHaveCount(0);
+    expect(fake.control.requests(cartResource(cart, 'bh', '/submitDeliveryInfo'), 'POST')).toHaveLength(0);
+
+    await choose(page, 'area-drop-down', language === 'ar' ? 'الجفير' : 'Juffair');
+    await saveAndPay(page);
+    expect(lastBody(fake, cartResource(cart, 'bh', '/submitDeliveryInfo'))).toMatchObject({
+      cityCode: 'MAN',
+      areaCode: 'MAN_JUFFAIR',
+      address: 'Road 4012, Block 340',
+      buildingName: 'Villa 7',
+    });
+    expect(errors).toEqual([]);
   });
 
   test(`the other recipient in Bahrain and a city without the cart's services (${language})`, async ({
@@ -605,3 +733,50 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'delivery step with an expired session');
   });
 }
+
+// A new guest in Oman and in Egypt meets the same unserved point: the lists typed by hand reach payment.
+test('an Omani guest whose point is not served chooses Muscat and its district and reaches payment (en)', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'om');
+  await toDeliveryStep(page, fake, cart, {
+    language: 'en',
+    region: 'om',
+    stored: { cityCode: 'MCT', cityName: 'Muscat', cityNameAr: 'مسقط' },
+  });
+  await unservedToTypedEntry(page, TEXTS.en);
+  await choose(page, 'city-drop-down', 'Muscat');
+  await choose(page, 'area-drop-down', 'Al Qurum');
+  await deliveryStep(page).getByTestId('address-line').fill('Way 2701, House 14');
+  await saveAndPay(page);
+  expect(lastBody(fake, cartResource(cart, 'om', '/submitDeliveryInfo'))).toMatchObject({
+    cityCode: 'MCT',
+    areaCode: 'MCT_QURUM',
+    address: 'Way 2701, House 14',
+  });
+  expect(errors).toEqual([]);
+});
+
+test('an Egyptian guest whose point is not served chooses governorate, city and district and reaches payment (ar)', async ({
+  page,
+  fake,
+}) => {
+  const errors = watchPageErrors(page);
+  const t = TEXTS.ar;
+  const cart = seedDeliveryCart(fake, [{ code: '100103', shipping: 'SMALL' }], 'eg');
+  await toDeliveryStep(page, fake, cart, { language: 'ar', region: 'eg' });
+  await unservedToTypedEntry(page, t);
+  const step = deliveryStep(page);
+  // The three places are lists to choose from, as the switch's typed entry gives them.
+  await expect(step.getByTestId('governorate-read-only')).toHaveCount(0);
+  await step.getByTestId('delivery-next').click();
+  await expect(step.getByTestId('governorate-drop-down-error')).toHaveText(
+    t.shipping_address_error_select_governorate!,
+  );
+  await typeCairoAddress(page, 'ar');
+  await saveAndPay(page);
+  expect(lastBody(fake, cartResource(cart, 'eg', '/submitDeliveryInfo'))).toMatchObject(CAIRO_SENT);
+  expect(errors).toEqual([]);
+});

@@ -25,6 +25,7 @@ import type { MapPoint } from '@/platform/maps';
 
 import { configuredCountry } from './deliveryRegion';
 import { areasFor, byName, itemSizesOf, keptAreas, withMapArea } from './logic/areaChoice';
+import { formModeOf, type FormMode } from './logic/formStart';
 import { returnToBasket } from './lostCart';
 import type { ShippingAddress } from './ShippingAddress';
 import { shippingForm } from './shippingwidgets';
@@ -43,9 +44,6 @@ export interface AddCardInputs {
   /** Asks the customer about services the new city does not offer; true to change anyway. */
   askServicesLoss: (request: ServicesLossRequest) => Promise<boolean>;
 }
-
-/** The form's mode: the back end switched the pin off, the map, or typed by hand. */
-export type FormMode = 'rollback' | 'map' | 'manual';
 
 const signedIn = (): boolean => countryhelper.isCustomerSession();
 
@@ -82,8 +80,10 @@ export class getAddCardState {
   constructor(readonly inputs: AddCardInputs) {}
 
   get mode(): FormMode {
-    if (this.inputs.checkoutInfo.pinPointOnMapRollback === true) return 'rollback';
-    return shippingForm.manualAddressEntry ? 'manual' : 'map';
+    return formModeOf(
+      this.inputs.checkoutInfo.pinPointOnMapRollback === true,
+      shippingForm.manualAddressEntry,
+    );
   }
 
   // ---- Start and close ---------------------------------------------------------------------
@@ -206,6 +206,7 @@ export class getAddCardState {
    */
   chooseCity(city: CommonCities): Promise<void> {
     this.getLargeItemCount();
+    this.choseFromLists();
     const moved = this.updateCartSessionCity(namesOf(city));
     shippingForm.update((s) => {
       s.pickedCityIndex = this.inputs.cityOptions.indexOf(city);
@@ -240,6 +241,7 @@ export class getAddCardState {
 
   /** An area (or district) of the list. */
   chooseArea(area: Area): void {
+    this.choseFromLists();
     shippingForm.update((s) => {
       s.pickedArea = area;
       s.pickedAreaName = area.name;
@@ -249,6 +251,7 @@ export class getAddCardState {
 
   /** Egypt: a governorate, whose cities are fetched while the cart's session city moves to it. */
   chooseGovernorate(governorate: CommonCities): void {
+    this.choseFromLists();
     void this.getSystemConfiguredCityForEG(governorate.code ?? '');
     void this.updateCartSessionCity(namesOf(governorate));
     shippingForm.update((s) => {
@@ -267,12 +270,21 @@ export class getAddCardState {
   /** Egypt: a city of the governorate, whose services are checked (the session city stays). */
   chooseEgyptCity(city: CommonCities): void {
     this.getLargeItemCount();
+    this.choseFromLists();
     shippingForm.update((s) => {
       s.pickedCityIndex = (s.governorateCityOptions ?? []).indexOf(city);
       void this.checkVasEligibilityVas({ code: city.code, nameEn: city.name, nameAr: city.nameAr });
       s.areaOptions = city.areas === undefined ? undefined : [...city.areas].sort(byName);
       this.pickCity(city);
     });
+  }
+
+  /**
+   * A place chosen from the shop's own lists is one it serves: a pinned place refused earlier (the
+   * map's unserved or out-of-stock answer) no longer holds the next button back.
+   */
+  private choseFromLists(): void {
+    this.inputs.address.setDisableNextButton(false);
   }
 
   /** The manual-entry switch: the map goes (on) or comes back (off); the city stays, the area goes. */
@@ -340,8 +352,9 @@ export class getAddCardState {
   /**
    * Takes in the map chooser's answer (once per answer, on the form's next draw): a configured place
    * fills the city, area and address line (or, out of stock there, marks them and disables next);
-   * a place the shop does not serve switches to manual entry and disables next; no answer yet only
-   * shows the fields (and a customer's address line starts empty).
+   * a place the shop does not serve switches to typed entry, with the lists to choose from, and
+   * holds next back until a place is chosen from them; no answer yet only shows the fields (and a
+   * customer's address line starts empty).
    */
   applyMapAnswer(texts: LangModel): void {
     const address = this.inputs.address;
@@ -413,9 +426,18 @@ export class getAddCardState {
       s.showAddressFields = true;
       s.manualAddressEntry = true;
       s.addressInfo.clear();
+      // The held city and area go with their names, so the lists show nothing chosen rather than
+      // a city the check then refuses as missing.
+      s.pickedCity = undefined;
+      s.pickedCityName = undefined;
       s.pickedCityCode = undefined;
+      s.pickedArea = undefined;
+      s.pickedAreaName = undefined;
       s.pickedAreaCode = undefined;
     });
+    // Typed entry now, as if the switch had been turned: the lists can be chosen from in every
+    // region, and a later answer of the map fills nothing.
+    address.setManualShippingAddress(true);
     if (!showsError) {
       address.setSomeOneSelection(false);
       address.setDisableNextButton(true);

@@ -1,3 +1,5 @@
+import { showAlert } from '@/core/network/alertDialog';
+import { noAnswerText } from '@/core/network/noAnswer';
 import type { RequestScope } from '@/core/state';
 import { ChangeNotifier } from '@/core/state';
 import { CartModel } from '@/models/cart/CartModel';
@@ -30,11 +32,16 @@ export class CartProviderModel extends ChangeNotifier {
 
   /**
    * Submits the delivery address of the step and takes in the answer; true when the slot page is
-   * to open with this model (see `submitDeliveryInfo`).
+   * to open with this model (see `submitDeliveryInfo`). The submission's code not fetched (the
+   * connection gone) says so, as a call without an answer does, and nothing is sent.
    */
   async saveAddressInfo(address: ShippingAddress, cart: CartModel, scope: RequestScope): Promise<boolean> {
-    const { submitDeliveryInfo } = await loadSubmission();
-    return submitDeliveryInfo(this, address, cart, scope);
+    const loaded = await loadSubmission().catch(() => undefined);
+    if (loaded === undefined) {
+      if (!scope.ended) showAlert(noAnswerText());
+      return false;
+    }
+    return loaded.submitDeliveryInfo(this, address, cart, scope);
   }
 
   getLargeItems(): ProductModel[] {

@@ -1,3 +1,4 @@
+import { showAlert } from '@/core/network/alertDialog';
 import { pages } from '@/core/navigation';
 import { RequestScope } from '@/core/state';
 import type { LangModel } from '@/i18n';
@@ -10,7 +11,7 @@ import { getPaymentModes } from './checkoutslot';
 import { configuredCountry } from './deliveryRegion';
 import { checkDeliveryAddress } from './logic/addressValidation';
 import { byName } from './logic/areaChoice';
-import { isPickupStep } from './logic/formStart';
+import { formModeOf, isPickupStep } from './logic/formStart';
 import { LargeSmallItemsProviders } from './slotPageScreen';
 import { ShippingAddress } from './ShippingAddress';
 import { shippingForm } from './shippingwidgets';
@@ -93,12 +94,17 @@ export class CartShippingPage {
 
   /**
    * The next button: home delivery checks the form and submits it (an accepted address opens the
-   * slot page); store pickup (or a cart without a delivery mode) asks for the payment modes.
+   * slot page); store pickup (or a cart without a delivery mode) asks for the payment modes. A
+   * press that cannot go on always says why: the place pinned on the map that the shop cannot
+   * deliver to, or the fields the check refused. A form typed by hand is judged by its check alone.
    */
   async next(texts: LangModel): Promise<void> {
     if (this.busy) return;
     if (!isPickupStep(this.cart)) {
-      if (this.address.disableNextButton) return;
+      if (this.address.disableNextButton && this.formMode() === 'map') {
+        showAlert(texts.shipping_map_unnamed_error ?? '');
+        return;
+      }
       if (!this.validateCheckoutAddress(texts)) return;
       this.fillAddress();
       // The slot page's code comes while the address is sent.
@@ -115,6 +121,10 @@ export class CartShippingPage {
       return;
     }
     await this.run(() => getPaymentModes(this.cart, this.labels, this.scope));
+  }
+
+  private formMode() {
+    return formModeOf(this.info.pinPointOnMapRollback === true, shippingForm.manualAddressEntry);
   }
 
   private async run(work: () => Promise<void>): Promise<void> {

@@ -22,7 +22,9 @@ import { ShippingAddress } from '../ShippingAddress';
 import { englishCountTexts } from '@/test/countTexts';
 
 const TEXTS = {
-  shipping_address_error_empty_area: 'select',
+  shipping_address_error_select_governorate: 'governorate',
+  shipping_address_error_select_city: 'city',
+  shipping_address_error_select_district: 'district',
   shipping_address_validation_error_message: 'address',
   shipping_address_building_validation_error_message: 'building',
   shipping_address_floor_validation_error_message: 'floor',
@@ -89,16 +91,23 @@ describe('validateCheckoutAddress', () => {
     expect(failing(check({}))).toEqual({});
   });
 
-  test('in Egypt an empty form gives all six errors at once', () => {
+  test('in Egypt an empty form gives all six errors at once, each place named; spaces count as empty', () => {
     const r = check(
-      { pickedGovernorateCode: undefined, pickedCityCode: undefined, pickedAreaCode: undefined, address: '' },
+      {
+        pickedGovernorateCode: undefined,
+        pickedCityCode: undefined,
+        pickedAreaCode: undefined,
+        address: '  ',
+        building: ' ',
+        floor: '\t',
+      },
       { country: 'EG', regionCode: 'OM' },
     );
     expect(r.valid).toBe(false);
     expect(failing(r)).toEqual({
-      governorateError: 'select',
-      cityError: 'select',
-      areaError: 'select',
+      governorateError: 'governorate',
+      cityError: 'city',
+      areaError: 'district',
       addressError: 'address',
       buildingError: 'building',
       floorError: 'floor',
@@ -106,7 +115,7 @@ describe('validateCheckoutAddress', () => {
   });
 
   test('an empty code (a start from a cart without an area) counts as no pick', () => {
-    expect(failing(check({ pickedAreaCode: '' }))).toEqual({ areaError: 'select' });
+    expect(failing(check({ pickedAreaCode: '' }))).toEqual({ areaError: 'district' });
   });
 
   test('outside Egypt the governorate is not checked, and an earlier governorate error stays', () => {

@@ -6,6 +6,7 @@ import { errorReplies } from '../../../../fake-backend/routes/errorBodies';
 import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { eventBus } from '@/core/events';
 import { logout } from '@/core/network/ErrorModel';
+import { noAnswerText } from '@/core/network/noAnswer';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -24,6 +25,7 @@ import type { RecordingUi } from '@/test/recordingUi';
 import { getAddCardState } from '../AddCardState';
 import { CartShippingPage } from '../CartShippingPage';
 import { checkoutslot, getPaymentModes, resetPaymentAnswer, setDeliverySlot } from '../checkoutslot';
+import * as submissionCode from '../submissionCode';
 import { setDeliveryPages } from '../deliveryPages';
 import { openDeliveryStep } from '../openers';
 import { resetShippingForm, shippingForm } from '../shippingwidgets';
@@ -42,7 +44,10 @@ const fake = withFakeBackend();
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 const TEXTS = {
   shipping_address_error_empty_area: 'Please select',
+  shipping_address_error_select_city: 'city',
+  shipping_address_error_select_district: 'district',
   shipping_address_validation_error_message: 'address',
+  shipping_map_unnamed_error: 'Not delivered there',
 } as unknown as LangModel;
 
 let ui: RecordingUi;
@@ -270,10 +275,23 @@ describe('submitting the delivery information', () => {
     await page.next(TEXTS);
     expect(posts('/submitDeliveryInfo')).toEqual([]);
     expect(shippingForm.errors).toMatchObject({
-      cityError: 'Please select',
-      areaError: 'Please select',
+      cityError: 'city',
+      areaError: 'district',
       addressError: 'address',
     });
+  });
+
+  test("the submission's code not fetched says the connection is gone and sends nothing; the next press sends", async () => {
+    const { page } = await deliveryStep();
+    typeRiyadhAddress();
+    jest.spyOn(submissionCode, 'loadSubmission').mockRejectedValueOnce(new Error('chunk failed'));
+    await page.next(TEXTS);
+    expect(dialogs()).toEqual([`dialog:Alert:${noAnswerText()}`]);
+    expect(posts('/submitDeliveryInfo')).toEqual([]);
+    expect(pushedNames()).toEqual([]);
+    await page.next(TEXTS);
+    expect(posts('/submitDeliveryInfo')).toHaveLength(1);
+    expect(pushedNames()).toEqual(['LargeSmallItemsProviders']);
   });
 });
 
@@ -508,9 +526,9 @@ describe('the form: city changes, map answers and resets', () => {
   });
 
   test.each([
-    ['a place out of stock', 'outOfStock', 24.7, 46.7, 'Please select', true, 'map'],
-    ['a place the shop does not serve', '', 18.5, 50.1, '', true, 'manual'],
-  ])('%s disables next', async (_name, variant, latitude, longitude, city, disabled, mode) => {
+    ['out of stock, the map says so at next', 'outOfStock', 24.7, 46.7, 'Please select', 'map'],
+    ['not served, typed entry names what is missing', '', 18.5, 50.1, '', 'manual'],
+  ])('a pinned place %s; nothing is sent', async (_name, variant, latitude, longitude, city, mode) => {
     const { page } = await deliveryStep([{ code: '100103' }, { code: '100101' }]);
     const form = new getAddCardState(inputs(page, async () => true));
     form.initState();
@@ -519,8 +537,50 @@ describe('the form: city changes, map answers and resets', () => {
     form.applyMapAnswer(TEXTS);
     expect(shippingForm.cityController.text).toBe(city);
     expect(shippingForm.pickedCityCode).toBeUndefined();
-    expect(page.address.disableNextButton).toBe(disabled);
+    expect(page.address.disableNextButton).toBe(true);
     expect(form.mode).toBe(mode);
+    ui.events.length = 0;
+    await page.next(TEXTS);
+    expect(posts('/submitDeliveryInfo')).toEqual([]);
+    if (mode === 'map') {
+      expect(dialogs()).toEqual(['dialog:Alert:Not delivered there']);
+    } else {
+      expect(dialogs()).toEqual([]);
+      expect(shippingForm.errors).toMatchObject({
+        cityError: 'city',
+        areaError: 'district',
+        addressError: 'address',
+      });
+    }
+    form.dispose();
+  });
+
+  test('after a pinned place the shop does not serve, a city and district from the lists and a typed address go on', async () => {
+    const { page } = await deliveryStep();
+    const form = new getAddCardState(inputs(page, async () => true));
+    form.initState();
+    expect(shippingForm.pickedCityName).toBe('Riyadh');
+    await form.lookUp({ latitude: 18.5, longitude: 50.1 });
+    form.applyMapAnswer(TEXTS);
+    // Typed entry as the switch gives it: nothing shown as chosen, the map's later answers ignored.
+    expect(page.address.manualShippingAddress).toBe(true);
+    expect([shippingForm.pickedCityName, shippingForm.pickedCity]).toEqual([undefined, undefined]);
+    await form.lookUp({ latitude: 24.7, longitude: 46.7 });
+    form.applyMapAnswer(TEXTS);
+    expect(shippingForm.pickedAreaCode).toBeUndefined();
+
+    const riyadh = page.info.commonCities!.find((c) => c.code === 'RUH')!;
+    await form.chooseCity(riyadh);
+    expect(page.address.disableNextButton).toBe(false);
+    form.chooseArea(shippingForm.areaOptions!.find((a) => a.code === 'RUH_OLAYA')!);
+    shippingForm.addressInfo.set('Olaya St 12');
+    await page.next(TEXTS);
+    expect(JSON.parse(posts('/submitDeliveryInfo')[0]!.body)).toMatchObject({
+      cityCode: 'RUH',
+      areaCode: 'RUH_OLAYA',
+      address: 'Olaya St 12',
+    });
+    expect(pushedNames()).toEqual(['LargeSmallItemsProviders']);
     form.dispose();
   });
 

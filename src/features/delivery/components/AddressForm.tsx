@@ -19,6 +19,7 @@ import { argbToCss } from '@/ui/theme/color';
 import { getAddCardState } from '../AddCardState';
 import { configuredCountry } from '../deliveryRegion';
 import { DELIVERY_COLORS } from '../deliveryColors';
+import { placeFieldsLook } from '../logic/formStart';
 import type { ShippingAddress } from '../ShippingAddress';
 import { shippingForm } from '../shippingwidgets';
 import type { TextController } from '../TextController';
@@ -319,11 +320,17 @@ interface BlockProps {
   arabic: boolean;
 }
 
+/** How the block's place fields show, by the form's mode. */
+const lookOf = (state: getAddCardState) =>
+  placeFieldsLook(
+    state.inputs.checkoutInfo.pinPointOnMapRollback === true,
+    shippingForm.manualAddressEntry,
+    shippingForm.showAddressFields,
+  );
+
 /** City and area outside Egypt: read-only from the map, else drop-downs. */
 function CityBlock({ state, texts, arabic }: BlockProps) {
-  const form = shippingForm;
-  const readOnly = !form.manualAddressEntry && state.mode !== 'rollback' && form.showAddressFields === true;
-  const editable = !readOnly && (form.showAddressFields === true || form.manualAddressEntry);
+  const { readOnly, editable } = lookOf(state);
   const cities = state.inputs.cityOptions;
   const items = useItems(cities, arabic);
   const onSelect = useCallback((i: number) => void state.chooseCity(cities[i]!), [state, cities]);
@@ -384,9 +391,7 @@ function AreaField({
 function EgyptBlock({ state, texts, arabic }: BlockProps) {
   const form = shippingForm;
   const { errors } = form;
-  const manual = state.inputs.address.manualShippingAddress;
-  const readOnly = !manual && state.mode !== 'rollback' && form.showAddressFields === true;
-  const editable = !readOnly && (form.showAddressFields === true || manual);
+  const { readOnly, editable } = lookOf(state);
   const governorates = state.inputs.governorateOptions;
   const cities = form.governorateCityOptions;
   const governorateItems = useItems(governorates, arabic);

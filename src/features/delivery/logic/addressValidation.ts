@@ -29,6 +29,8 @@ export const validateStringContainsNumbers = (text: string): boolean => /[0-9]/.
 /** A pick is made when it has a code: an empty code (a start without one) counts as none. */
 const present = (code: string | undefined): boolean => code !== undefined && code !== null && code !== '';
 
+const blank = (text: string): boolean => text.trim() === '';
+
 /** The characters a name may not hold (they mean something to the back end's forms). */
 const RESERVED_IN_NAMES = '[@&?":<>]';
 
@@ -75,20 +77,25 @@ export function checkDeliveryAddress(
   region: AddressCheckRegion,
   texts: LangModel,
 ): { errors: ShippingFormErrors; valid: boolean } {
-  const empty = texts.shipping_address_error_empty_area ?? '';
   const egypt = region.country === 'EG';
   const errors: ShippingFormErrors = { ...previous };
-  if (egypt) errors.governorateError = present(input.pickedGovernorateCode) ? undefined : empty;
-  errors.cityError = present(input.pickedCityCode) ? undefined : empty;
-  errors.areaError = present(input.pickedAreaCode) ? undefined : empty;
-  errors.addressError =
-    input.address === '' ? (texts.shipping_address_validation_error_message ?? '') : undefined;
+  // Each place left unchosen is named by its message, so the customer knows which list to open.
+  if (egypt)
+    errors.governorateError = present(input.pickedGovernorateCode)
+      ? undefined
+      : texts.shipping_address_error_select_governorate;
+  errors.cityError = present(input.pickedCityCode) ? undefined : texts.shipping_address_error_select_city;
+  errors.areaError = present(input.pickedAreaCode) ? undefined : texts.shipping_address_error_select_district;
+  // A text of spaces only is as empty as none (the form shows its message while it is blank).
+  errors.addressError = blank(input.address)
+    ? (texts.shipping_address_validation_error_message ?? '')
+    : undefined;
   errors.buildingError =
-    egypt && input.building === ''
+    egypt && blank(input.building)
       ? (texts.shipping_address_building_validation_error_message ?? '')
       : undefined;
   errors.floorError =
-    egypt && input.floor === '' ? (texts.shipping_address_floor_validation_error_message ?? '') : undefined;
+    egypt && blank(input.floor) ? (texts.shipping_address_floor_validation_error_message ?? '') : undefined;
   if (input.someOneSelection) {
     errors.someoneNameError = nameError(input.someoneName, texts);
     errors.someoneMobileError = mobileError(input.someoneMobile, region, texts);

@@ -33,3 +33,24 @@ export function formStartsManual(cart: CartModel, context: Omit<FormStartContext
 export function formStartsOnMap(cart: CartModel, context: FormStartContext): boolean {
   return !context.rollback && !isPickupStep(cart) && !formStartsManual(cart, context);
 }
+
+/** The address form's mode: the back end switched the pin off, the map, or typed by hand. */
+export type FormMode = 'rollback' | 'map' | 'manual';
+
+/** The form's mode: the back end's switch comes first, then the form's manual-entry switch. */
+export const formModeOf = (rollback: boolean, manualEntry: boolean): FormMode =>
+  rollback ? 'rollback' : manualEntry ? 'manual' : 'map';
+
+/**
+ * How the place fields (governorate, city, area) show: read-only while the map fills them, else
+ * the lists to choose from, in every region alike (a form typed by hand, however it came to be, is
+ * always one the customer can fill); neither before the form has shown its fields.
+ */
+export function placeFieldsLook(
+  rollback: boolean,
+  manualEntry: boolean,
+  showAddressFields: boolean | undefined,
+): { readOnly: boolean; editable: boolean } {
+  const readOnly = formModeOf(rollback, manualEntry) === 'map' && showAddressFields === true;
+  return { readOnly, editable: !readOnly && (showAddressFields === true || manualEntry) };
+}
