@@ -1160,6 +1160,9 @@ export const appTextKeys = [
   'label_velkora_registrtaion_confirm_consent_alert_text',
   'order_shipment_in_transit',
   'order_shipment_out_for_delivery',
+  'shipping_address_error_select_governorate',
+  'shipping_address_error_select_city',
+  'shipping_address_error_select_district',
 ] as const;
 
 /** Keys whose value must be a text or missing, but that fill no field (280 keys). */
@@ -1174,9 +1177,6 @@ export const checkedOnlyKeys = [
   'homeTab_newsletter_title',
   'home',
   'stores',
-  'shipping_address_error_select_governorate',
-  'shipping_address_error_select_city',
-  'shipping_address_error_select_district',
   'profile',
   'homeTab_more_title',
   'facebook_login_txt',
