@@ -286,14 +286,16 @@ for (const language of ['en', 'ar'] as const) {
     await screenshot(page, `lost-gift-card-calls-${language}`);
     await expectScreenChecks(page, 'gift cards after lost answers', { scope: modeTile(page, 'GIFTCARD') });
 
-    // A voucher leaving a rest, cash on delivery for it; the redemption's answer lost and nothing
-    // placed: the cards read back before the connection's text, and only then may Pay redeem again.
+    // A voucher leaving a rest, cash on delivery for it; the redemption's connection dropped before
+    // the back end took the card: the cards read back (the card not taken) before the connection's
+    // text, and only then may Pay redeem again. (Taken before the answer was lost, it is never sent
+    // again: giftCardRedeemedOnce.e2e.ts.)
     await chooseGiftCardKind(page, 'YGG');
     await typeInto(page, 'gift-card-number', GIFT_CARDS.ygg.number);
     await pressOnPayment(page, 'gift-card-number-step-button');
     await openModeTile(page, 'COD');
     const redeem = cartCall(cart, '/giftcard/redeem');
-    fake.control.fail({ path: redeem, method: 'POST', lose: true, times: 5 });
+    fake.control.fail({ path: redeem, method: 'POST', drop: true, times: 5 });
     fake.control.log = [];
     await paymentPage(page).getByTestId('pay-button').click();
     await expect(dialog(page)).toContainText(offline, { timeout: 15_000 });

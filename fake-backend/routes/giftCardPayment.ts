@@ -18,8 +18,10 @@ import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnsw
  *   mobile-number kind (a password sent to the number, then an amount) and the digital card
  *   "NORVAGIFTCARD" (number and PIN). A card applied twice is refused as already used. The variant
  *   "giftCardPopUp" ("true", "false") adds "showPopUp" to every gift-card answer; "giftRedeem"
- *   "refused" refuses the final redemptions. A final redemption that leaves nothing to pay places
- *   the order; otherwise it answers the rest to pay. The payment step's answers (the payment
+ *   "refused" refuses the final redemptions. A final redemption takes the applied cards' amounts
+ *   for good, once: every answer flags each card "redeemed" (true once taken), and a redemption
+ *   sent again takes nothing more (`acceptedRedemptions` lists what was taken). One that leaves
+ *   nothing to pay places the order; otherwise it answers the rest to pay. The payment step's answers (the payment
  *   modes', the payment mode's) carry the cards the cart holds (`heldGiftCardAnswers`), what is
  *   left counted from the total with the mode then set.
  */
@@ -55,11 +57,24 @@ interface AppliedPhysical {
   type: string;
   program: string;
   amount: number;
+  /** Taken for good by the final redemption. */
+  redeemed: boolean;
 }
 interface AppliedDigital {
   number: string;
   balance: number;
   applied: number;
+  /** Taken for good by the final redemption. */
+  redeemed: boolean;
+}
+
+/** One card's amount taken for good by a final redemption, as the card's issuer booked it. */
+export interface AcceptedRedemption {
+  /** The cart's code. */
+  cart: string;
+  number: string;
+  amount: number;
+  digital: boolean;
 }
 interface CartGiftCards {
   physical: AppliedPhysical[];
@@ -68,6 +83,19 @@ interface CartGiftCards {
 }
 
 const giftCardsOf: (state: FakeState) => Map<string, CartGiftCards> = perInstance();
+/** The card amounts final redemptions took, by cart code. */
+const redemptionsOf: (state: FakeState) => Map<string, AcceptedRedemption[]> = perInstance();
+
+/** Every card amount a final redemption took (of the cart of `cartCode`, or of every cart). */
+export const acceptedRedemptions = (state: FakeState, cartCode?: string): AcceptedRedemption[] =>
+  cartCode === undefined
+    ? [...redemptionsOf(state).values()].flat()
+    : (redemptionsOf(state).get(cartCode) ?? []);
+
+function bookRedemption(state: FakeState, redemption: AcceptedRedemption): void {
+  const map = redemptionsOf(state);
+  map.set(redemption.cart, [...(map.get(redemption.cart) ?? []), redemption]);
+}
 
 function cardsOf(state: FakeState, cart: FakeCart): CartGiftCards {
   const map = giftCardsOf(state);
@@ -190,6 +218,7 @@ const giftAnswer = (
     amount: c.amount,
     giftCardType: c.type,
     programName: c.program,
+    redeemed: c.redeemed,
   })),
   remainingCartTotal: remainingOf(cart, req, state, cards),
   ...popUp(variant),
@@ -207,6 +236,7 @@ const digitalAnswer = (
     cardNumber: c.number,
     balanceAmount: c.balance,
     appliedAmount: c.applied,
+    redeemed: c.redeemed,
   })),
   remainingCartTotal: remainingOf(cart, req, state, cards),
   ...extra,
@@ -283,7 +313,13 @@ export function giftCardPaymentRoutes(
         }),
       };
     const amount = round(Math.min(asked, remainingOf(cart, req, state, cards)));
-    cards.physical.push({ number: card.number, type: card.type, program: card.program, amount });
+    cards.physical.push({
+      number: card.number,
+      type: card.type,
+      program: card.program,
+      amount,
+      redeemed: false,
+    });
     return {
       json: giftAnswer(cart, req, state, cards, variant, { status: true, message: 'Gift card applied.' }),
     };
@@ -398,6 +434,7 @@ export function giftCardPaymentRoutes(
         number: d.number,
         balance: d.balance,
         applied: Math.min(d.balance, remainingOf(cart, req, state, cards)),
+        redeemed: false,
       });
       return {
         json: digitalAnswer(cart, req, state, cards, { status: true, message: 'Digital gift card applied.' }),
@@ -450,10 +487,16 @@ export function giftCardPaymentRoutes(
     }),
   );
 
-  /** A final redemption: the placed order when nothing is left to pay, else the rest to pay, or a refusal. */
+  /**
+   * A final redemption: the kind's cards not yet taken are taken for good (each booked once, and
+   * flagged redeemed in every later answer); then the placed order when nothing is left to pay,
+   * else the rest to pay; or a refusal. Cards taken already are never taken again: a redemption
+   * sent again answers as the first did, saying they were redeemed already.
+   */
   const finalRedeem = (digital: boolean) =>
     withCart((req, cart, state, _session, control): FakeReply => {
       const cards = cardsOf(state, cart);
+      const own: (AppliedPhysical | AppliedDigital)[] = digital ? cards.digital : cards.physical;
       const variant = (n: string) => control.variant(n);
       const key = digital ? 'digitalGiftCardResponseData' : 'giftCardResponseData';
       const data = (extra: Body) =>
@@ -472,14 +515,24 @@ export function giftCardPaymentRoutes(
             errorMessageKey: '',
           },
         };
+      const taking = own.filter((c) => !c.redeemed);
+      for (const c of taking) {
+        c.redeemed = true;
+        const amount = 'applied' in c ? c.applied : c.amount;
+        bookRedemption(state, { cart: cart.code, number: c.number, amount, digital });
+      }
       if (remainingOf(cart, req, state, cards) === 0) {
         giftCardsOf(state).delete(cart.code);
         return { json: placedAnswer(cart, req, state) };
       }
+      const again = own.length > 0 && taking.length === 0;
       return {
         json: {
           cartData: paymentCartJson(cart, req, state),
-          [key]: data({ status: true, message: 'Gift cards redeemed.' }),
+          [key]: data({
+            status: true,
+            message: again ? 'These gift cards are already redeemed.' : 'Gift cards redeemed.',
+          }),
           errorMessage: '',
           errorMessageKey: '',
         },

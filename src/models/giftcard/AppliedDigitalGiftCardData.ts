@@ -7,6 +7,11 @@ export class AppliedDigitalGiftCardData {
   balanceAmount?: number;
   /** The amount redeemed from it. */
   appliedAmount?: number;
+  /**
+   * The applied amount has been taken from the card for good (the final redemption at Pay); false
+   * while it is only applied; absent when the back end does not say.
+   */
+  redeemed?: boolean;
   /** The full balance is to be redeemed (true for a card seen for the first time). */
   isFullAmountSelected = true;
   /** An amount is being typed for the card. */
@@ -27,6 +32,8 @@ export class AppliedDigitalGiftCardData {
       card.cardNumber = c.text('cardNumber');
       card.balanceAmount = c.decimal('balanceAmount');
       card.appliedAmount = c.decimal('appliedAmount');
+      // A flag that does not read says nothing: never a reason to take the card again.
+      card.redeemed = c.loose.bool('redeemed');
       return card;
     });
     return list.map((element, i) => carryChoices(readCard(element, `${path}[${i}]`), current));

@@ -7,6 +7,11 @@ export interface NorvaAppliedGiftCardData {
   amount?: number;
   giftCardType?: string;
   programName?: string;
+  /**
+   * The card's amount has been taken for good (the final redemption at Pay); false while it is
+   * only applied; absent when the back end does not say.
+   */
+  redeemed?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record type and its companion share the name
@@ -17,6 +22,8 @@ export const NorvaAppliedGiftCardData = {
       amount: r.decimal('amount'),
       giftCardType: r.text('giftCardType'),
       programName: r.text('programName'),
+      // A flag that does not read says nothing: never a reason to take the card again.
+      redeemed: r.loose.bool('redeemed'),
     };
   },
   fromJson(json: unknown): ReadResult<NorvaAppliedGiftCardData> {

@@ -331,20 +331,35 @@ export class CheckoutComApiClient {
     });
   }
 
-  /** POST "/giftcard/redeem": takes the applied gift cards' amounts for good (no body). */
-  giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
+  /**
+   * POST "/giftcard/redeem": takes the applied gift cards' amounts for good (no body). Its answer
+   * lost, `redeemed` reads back the order it may have placed and the cards' redeemed flags: sent
+   * again only when none of the cards was taken.
+   */
+  giftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    redeemed: ReadBack,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/giftcard/redeem', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the placed order', 'orders'),
+      lostAnswer: readBack('the placed order and the redeemed cards', redeemed, 'orders'),
       scope,
     });
   }
 
-  /** POST "/digitalGiftcard/payment/redeem": takes the applied digital cards' amounts for good (no body). */
-  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
+  /**
+   * POST "/digitalGiftcard/payment/redeem": takes the applied digital cards' amounts for good (no
+   * body); its answer lost, read back as `giftCardFinalRedeemAction`'s.
+   */
+  digitalGiftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    redeemed: ReadBack,
+  ): Promise<ApiResult> {
     return this.cartCall(paymentCartId(isPrimeCart), '/digitalGiftcard/payment/redeem', {
       method: 'POST',
-      lostAnswer: readBackByCaller('the placed order', 'orders'),
+      lostAnswer: readBack('the placed order and the redeemed cards', redeemed, 'orders'),
       scope,
     });
   }

@@ -2,6 +2,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
+import type { ReadBack } from '@/core/network/lostAnswer';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { pages } from '@/core/navigation';
 import { thirdPartyErrorText, type ThirdPartyResult } from '@/core/network/thirdParty';
@@ -16,6 +17,7 @@ import { backToCart } from '@/models/cart/backToCart';
 import { CartModel } from '@/models/cart/CartModel';
 import { UpdateCartId } from '@/models/cart/UpdateCartId';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { findPlacedOrder } from '@/models/checkout/placedOrderCheck';
 import type { AppliedDigitalGiftCardData } from '@/models/giftcard/AppliedDigitalGiftCardData';
 import { NorvaDigitalGiftCardResponseData } from '@/models/giftcard/NorvaDigitalGiftCardResponseData';
 import { NorvaGiftCardResponseData } from '@/models/giftcard/NorvaGiftCardResponseData';
@@ -44,6 +46,12 @@ import {
   type CardsReadBack,
   type CartGiftCards,
 } from './cartGiftCards';
+import {
+  RedemptionReadBack,
+  type RedemptionCheck,
+  type RedemptionFound,
+  type RedemptionKind,
+} from './redemptionReadBack';
 
 /** The sections of the payment page. */
 export const CheckoutPaymentSection = {
@@ -575,24 +583,82 @@ export class CheckoutComBloc {
 
   /**
    * Takes the applied gift cards' amounts for good; the checkout answer (read for its error by the
-   * caller). When they cover the order this places it: an answer that may have done so unseen (none,
-   * a 5xx, a body that does not read, the cart gone) is given back as `Unanswered`, for the caller
-   * to find out before anything else.
+   * caller). An answer that may have done its work unseen (none, a 5xx, a success that does not
+   * read) is read back before anything else (`check`: the placement it may be, the cards it takes):
+   * what was found (`RedemptionFound`; found not done, the connection's failure is shown). The cart
+   * gone under it is given back as `Unanswered`, for the caller to find the order.
    */
-  async giftCardFinalRedeemAction(
+  giftCardFinalRedeemAction(
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | Unanswered | undefined> {
-    if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.giftCardFinalRedeemAction(isPrimeCart, this.scope);
-    return readPlacingAnswer(result, ContactInformationModel.fromJson);
+    check: RedemptionCheck,
+  ): Promise<ContactInformationModel | RedemptionFound | Unanswered | undefined> {
+    return this.finalRedemption('giftCards', isPrimeCart, check, (redeemed) =>
+      this.repository.giftCardFinalRedeemAction(isPrimeCart, this.scope, redeemed),
+    );
   }
 
   /** Takes the applied digital cards' amounts for good; as `giftCardFinalRedeemAction`. */
-  async digitalGiftCardFinalRedeemAction(
+  digitalGiftCardFinalRedeemAction(
     isPrimeCart: boolean,
-  ): Promise<ContactInformationModel | Unanswered | undefined> {
+    check: RedemptionCheck,
+  ): Promise<ContactInformationModel | RedemptionFound | Unanswered | undefined> {
+    return this.finalRedemption('digitalCards', isPrimeCart, check, (redeemed) =>
+      this.repository.digitalGiftCardFinalRedeemAction(isPrimeCart, this.scope, redeemed),
+    );
+  }
+
+  /**
+   * Finds out, sending nothing, whether a final redemption whose outcome was not told has been
+   * done: the same read-back as after its lost answer. Undefined when the page has closed.
+   */
+  async findRedemption(
+    kind: RedemptionKind,
+    isPrimeCart: boolean,
+    check: RedemptionCheck,
+  ): Promise<RedemptionFound | undefined> {
+    const back = this.redemptionReadBack(kind, isPrimeCart, check);
+    await back.read(this.scope);
+    return this.scope.ended ? undefined : back.found;
+  }
+
+  private redemptionReadBack(
+    kind: RedemptionKind,
+    isPrimeCart: boolean,
+    check: RedemptionCheck,
+  ): RedemptionReadBack {
+    return new RedemptionReadBack(
+      {
+        placement: (scope) => findPlacedOrder(check.attempt, { scope }),
+        cards: (scope) => this.readCartGiftCards(isPrimeCart, check.previousDigital, scope),
+      },
+      kind,
+      check.pending,
+    );
+  }
+
+  private async finalRedemption(
+    kind: RedemptionKind,
+    isPrimeCart: boolean,
+    check: RedemptionCheck,
+    send: (redeemed: ReadBack) => Promise<ApiResult>,
+  ): Promise<ContactInformationModel | RedemptionFound | Unanswered | undefined> {
     if (this.cartIsMissing(isPrimeCart)) return undefined;
-    const result = await this.repository.digitalGiftCardFinalRedeemAction(isPrimeCart, this.scope);
+    const back = this.redemptionReadBack(kind, isPrimeCart, check);
+    const result = await send(back.read);
+    if (result.ok) {
+      const answer = ContactInformationModel.fromJson(result.json);
+      if (answer.ok) return answer.value;
+      // A success that does not read may have taken the cards: found out as a lost answer is.
+      const found = await this.findRedemption(kind, isPrimeCart, check);
+      if (found?.kind === 'notRedeemed') void paymentFailurePopup('');
+      return found;
+    }
+    if (result.aborted) return undefined;
+    if (result.outcome !== undefined) {
+      const found = back.found ?? { kind: 'unknown' };
+      if (found.kind === 'notRedeemed') reportPaymentCallFailure(result);
+      return found;
+    }
     return readPlacingAnswer(result, ContactInformationModel.fromJson);
   }
 

@@ -145,12 +145,20 @@ export class CheckoutComRepository {
     return this.apiClient.digitalGiftCardDelete(cardNumber, removeAll, isPrimeCart, scope, appliedCards);
   }
 
-  giftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.apiClient.giftCardFinalRedeemAction(isPrimeCart, scope);
+  giftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    redeemed: ReadBack,
+  ): Promise<ApiResult> {
+    return this.apiClient.giftCardFinalRedeemAction(isPrimeCart, scope, redeemed);
   }
 
-  digitalGiftCardFinalRedeemAction(isPrimeCart: boolean, scope: RequestScope): Promise<ApiResult> {
-    return this.apiClient.digitalGiftCardFinalRedeemAction(isPrimeCart, scope);
+  digitalGiftCardFinalRedeemAction(
+    isPrimeCart: boolean,
+    scope: RequestScope,
+    redeemed: ReadBack,
+  ): Promise<ApiResult> {
+    return this.apiClient.digitalGiftCardFinalRedeemAction(isPrimeCart, scope, redeemed);
   }
 
   // --- end of the saved card, Apple Pay and gift-card calls ---

@@ -67,16 +67,17 @@ function withChoiceShown(card: AppliedDigitalGiftCardData, remaining: number | u
   return card;
 }
 
-const sameNumber = (a: string | undefined, b: string) =>
+/** True when two card numbers are the same card (spaces and letter case aside). */
+export const sameCardNumber = (a: string | undefined, b: string): boolean =>
   (a ?? '').replace(/\s/g, '').toUpperCase() === b.replace(/\s/g, '').toUpperCase();
 
 /** True when the cart carries the gift card of this number. */
 export const holdsGiftCard = (cards: CartGiftCards, number: string): boolean =>
-  (cards.giftCards?.appliedGiftCards ?? []).some((c) => sameNumber(c.cardNumber, number));
+  (cards.giftCards?.appliedGiftCards ?? []).some((c) => sameCardNumber(c.cardNumber, number));
 
 /** True when the cart carries the digital card of this number. */
 export const holdsDigitalCard = (cards: CartGiftCards, number: string): boolean =>
-  (cards.digitalCards?.appliedNorvaGiftCards ?? []).some((c) => sameNumber(c.cardNumber, number));
+  (cards.digitalCards?.appliedNorvaGiftCards ?? []).some((c) => sameCardNumber(c.cardNumber, number));
 
 /** True when the cart carries no gift card (of the physical kinds) at all. */
 export const holdsNoGiftCard = (cards: CartGiftCards): boolean =>

@@ -1,5 +1,9 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
-import { GIFT_CARDS, STORED_CARD } from '../../../../fake-backend/routes/giftCardPayment';
+import {
+  acceptedRedemptions,
+  GIFT_CARDS,
+  STORED_CARD,
+} from '../../../../fake-backend/routes/giftCardPayment';
 
 import { ApplePayHandler } from '@/core/bridges/ApplePayHandler';
 import { appChannelName } from '@/core/bridges/channelNames';
@@ -7,13 +11,14 @@ import { CartBadge } from '@/core/cart/CartBadge';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { LangDataSvc } from '@/i18n';
+import { currentTexts, LangDataSvc } from '@/i18n';
 import { CartModel } from '@/models/cart/CartModel';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
 import { paidGiftCardsOf } from '@/models/giftcard/paidGiftCards';
 import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
+import { resetRedemptionsInDoubt } from '@/models/payment/redemptionsInDoubt';
 import { fakeChannels } from '@/platform/methodChannel/fake';
 import { setFakePlatform } from '@/platform/os/fake';
 import { issueSession, settle, startCommerceTest, storedSession } from '@/test/commerceSession';
@@ -104,6 +109,7 @@ async function openGiftCards(page: CheckoutComPayment, type: string): Promise<vo
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetRedemptionsInDoubt();
 });
 
 describe('the gift-card entry steps on the page', () => {
@@ -486,7 +492,7 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     expect(ui.dialogs).toEqual([]);
   });
 
-  test("a voucher leaving a rest, the redemption's answer lost: nothing placed, the cards read back, the connection's text, nothing paid", async () => {
+  test("a voucher leaving a rest, the redemption lost before the card was taken: nothing placed, the cards read back as not taken, the connection's text, nothing paid", async () => {
     const page = await paymentPage();
     withContact(page);
     await applyVoucher(page);
@@ -503,6 +509,87 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     // What is left is the back end's again, read back before the customer was told.
     expect(page.giftCardResponse?.remainingCartTotal).toBeGreaterThan(1);
     expect(shown(page).cards).toEqual([ygg.number]);
+  });
+
+  /** The saved card as the mode that pays the rest, its code typed. */
+  const savedCardPays = (page: CheckoutComPayment) => {
+    page.provider.paymentMode = page.bloc.checkoutInfo.payments!.find((m) => m.code === 'CREDITCARD');
+    page.savedCardCvvController.set('123');
+    page.provider.enablePayment = true;
+  };
+  const taken = () => acceptedRedemptions(fake.state, cart.code).map((r) => r.number);
+  const press = (page: CheckoutComPayment) => payPressed(page, { confirm: () => Promise.resolve(true) });
+
+  test.each([
+    ['a voucher', '/giftcard/redeem', applyVoucher, ygg.number],
+    [
+      'a digital card of 250',
+      '/digitalGiftcard/payment/redeem',
+      async (page: CheckoutComPayment) => {
+        await openGiftCards(page, 'YGG');
+        await addDigital(page, digitalPart);
+      },
+      digitalPart.number,
+    ],
+  ])(
+    '%s leaving a rest, taken and its answer lost: read back as taken, the rest paid, never taken again',
+    async (_name, own, apply, number) => {
+      const page = await paymentPage();
+      withContact(page);
+      await apply(page);
+      savedCardPays(page);
+      lose(own, { lose: true, times: 3 });
+      await press(page);
+      expect(ui.dialogs).toEqual([]);
+      expect(shown(page).cards.concat(shown(page).digital)).toEqual([number]);
+      expect(sent('/checkout/submitSaveCardDetails')).toHaveLength(1);
+      // Pay again (the rest's payment not finished): the card, flagged taken, is not sent again.
+      fake.control.forgetFaults();
+      savedCardPays(page);
+      await press(page);
+      expect(sent(own)).toHaveLength(1);
+      expect(sent('/checkout/submitSaveCardDetails')).toHaveLength(2);
+      expect(taken()).toEqual([number]);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
+
+  test("a voucher's redemption lost and the back end not telling: the card may already have been used; every later press reads back first and sends nothing until it tells", async () => {
+    const page = await paymentPage();
+    withContact(page);
+    await applyVoucher(page);
+    savedCardPays(page);
+    const maybe = currentTexts().payment_gift_card_maybe_redeemed_txt ?? '';
+    expect(maybe).toContain('may already have been used');
+    const stepRead = {
+      path: `${SITE}/users/carts/${cart.guid}/selectPaymentMode`,
+      method: 'GET',
+      status: 503,
+    };
+    lose('/giftcard/redeem', { lose: true, times: 3 });
+    fake.control.fail({ ...stepRead, times: 1 });
+    await press(page);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([maybe]);
+    fake.control.forgetFaults();
+
+    // Still not told: said again, nothing sent.
+    fake.control.fail({ ...stepRead, times: 1 });
+    await closeAllDialogs();
+    ui.dialogs.length = 0;
+    await press(page);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([maybe]);
+    expect(sent('/giftcard/redeem')).toHaveLength(1);
+    expect(sent('/checkout/submitSaveCardDetails')).toHaveLength(0);
+
+    // Told at last: the card was taken; the rest is paid and the card is not taken again.
+    await closeAllDialogs();
+    ui.dialogs.length = 0;
+    await press(page);
+    expect(ui.dialogs).toEqual([]);
+    expect(sent('/giftcard/redeem')).toHaveLength(1);
+    expect(sent('/checkout/submitSaveCardDetails')).toHaveLength(1);
+    expect(taken()).toEqual([ygg.number]);
+    expect(ui.isLoadingShown()).toBe(false);
   });
 
   test('cash on delivery chosen with a voucher applied: what is left takes its charge, and Pay keeps the cards for the confirmation', async () => {

@@ -1,6 +1,8 @@
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
+import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import { currentTexts } from '@/i18n';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import { keepPaidGiftCards } from '@/models/giftcard/paidGiftCards';
 import { cartGiftCardsOf } from '@/models/payment/cartGiftCards';
 import type { Unanswered } from '@/models/payment/paymentAnswers';
@@ -10,9 +12,22 @@ import {
   paymentFailurePopup,
   showAnswerError,
 } from '@/models/payment/paymentDialogs';
+import {
+  isRedemptionFound,
+  unredeemedNumbers,
+  type RedemptionCheck,
+  type RedemptionFound,
+  type RedemptionKind,
+} from '@/models/payment/redemptionReadBack';
+import {
+  markRedemptionInDoubt,
+  redemptionInDoubt,
+  settleRedemptionDoubt,
+} from '@/models/payment/redemptionsInDoubt';
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
+import { placementAttemptOf, showFoundOrder } from '../unansweredPayment';
 import { readBackCartGiftCards, showCartGiftCards } from './cartGiftCardsShown';
 import { giftCardModeOf } from './giftCardMode';
 import { appliedCardName } from './giftCardRows';
@@ -23,10 +38,11 @@ import { dispatchPayment } from './payDispatch';
 /**
  * The Pay press with applied gift cards: the digital cards are redeemed first, then the gift cards
  * (after the confirmation the answer asks for), and only then the selected mode's flow pays the
- * rest. A redemption that placed the order opens its confirmation; one whose answer was lost is
- * found out first, as the placements are. The whole press is one attempt: a second press while it
- * runs (or while its dialog shows) does nothing, so no card is redeemed twice. The cards the press
- * pays with are kept for the order's confirmation.
+ * rest. A redemption that placed the order opens its confirmation. One whose answer was lost is
+ * read back before anything else (the order it may have placed, the cards' redeemed flags), and
+ * sent again only when the back end says none of its cards was taken; cards taken already are never
+ * sent again. The whole press is one attempt: a second press while it runs (or while its dialog
+ * shows) does nothing. The cards the press pays with are kept for the order's confirmation.
  */
 
 /** What a redemption answer leads to. */
@@ -60,12 +76,13 @@ export function judgeRedemption(
 export type GiftCardStep = 'redeem' | 'confirm' | 'pay';
 
 /**
- * The gift cards' step: the mode's flow without applied gift cards; else the confirmation when
+ * The gift cards' step: the mode's flow without applied gift cards (or with every one taken for
+ * good already); else the confirmation when
  * the answer asks for it, otherwise (asked not to, or not saying) the redemption at once.
  */
 export function giftCardStepOf(page: Pick<CheckoutComPayment, 'giftCardResponse'>): GiftCardStep {
   const gift = page.giftCardResponse;
-  if (!gift || (gift.appliedGiftCards ?? []).length === 0) return 'pay';
+  if (!gift || unredeemedNumbers({ giftCards: gift }, 'giftCards').length === 0) return 'pay';
   return gift.showPopUp === true ? 'confirm' : 'redeem';
 }
 
@@ -100,19 +117,6 @@ function afterRedemption(
     default:
       return true;
   }
-}
-
-/**
- * A redemption's answer under the overlay: none when the page has closed meanwhile, or when its
- * answer was lost. A lost one may have placed the order (the cards covering it): the order is found
- * out before anything else (placed: its confirmation); not placed, the cards the cart carries are
- * read back and shown before the connection's text, so that Pay redeems only what the back end holds.
- */
-function redemptionAnswer(
-  page: CheckoutComPayment,
-  call: (isPrimeCart: boolean) => Promise<ContactInformationModel | Unanswered | undefined>,
-): Promise<ContactInformationModel | undefined> {
-  return placingAnswer(page, call, { beforeRetry: () => readBackCartGiftCards(page) });
 }
 
 /** The cards the page shows now, kept for the confirmation of the order they pay for. */
@@ -153,20 +157,101 @@ function takeRest(page: CheckoutComPayment, answer: ContactInformationModel): vo
   keepCardsOfPress(page);
 }
 
-async function giftCardRedemption(page: CheckoutComPayment): Promise<void> {
-  const answer = await redemptionAnswer(page, (isPrimeCart) =>
-    page.bloc.giftCardFinalRedeemAction(isPrimeCart),
-  );
-  if (page.bloc.scope.ended) return;
-  const outcome = judgeRedemption(answer, false);
-  if (!afterRedemption(outcome, page, answer) || outcome.kind !== 'data') return;
-  if (outcome.status) {
-    takeRest(page, answer!);
-    return dispatchPayment(page);
+const guidOf = (page: CheckoutComPayment) => page.checkoutInfo.cartData?.guid;
+
+/** The text for a redemption whose answer was lost and whose outcome the back end did not tell. */
+export const mayBeRedeemedText = (): string => currentTexts().payment_gift_card_maybe_redeemed_txt ?? '';
+
+const redemptionCall: Record<
+  RedemptionKind,
+  (
+    page: CheckoutComPayment,
+    isPrimeCart: boolean,
+    check: RedemptionCheck,
+  ) => Promise<ContactInformationModel | RedemptionFound | Unanswered | undefined>
+> = {
+  giftCards: (page, isPrimeCart, check) => page.bloc.giftCardFinalRedeemAction(isPrimeCart, check),
+  digitalCards: (page, isPrimeCart, check) => page.bloc.digitalGiftCardFinalRedeemAction(isPrimeCart, check),
+};
+
+/**
+ * What was found of a redemption whose answer was lost (or whose outcome was in doubt): placed, its
+ * order; taken, the cards the cart carries become the page's and the press goes on (true); not
+ * taken, the cards are shown (the connection's text was said) and Pay may redeem again; not told,
+ * the customer is told the card may already have been used and where to look, and the next press
+ * reads back again before anything is sent.
+ */
+function afterFound(page: CheckoutComPayment, kind: RedemptionKind, found: RedemptionFound): boolean {
+  const guid = guidOf(page);
+  switch (found.kind) {
+    case 'placed':
+      settleRedemptionDoubt(guid, kind);
+      showFoundOrder(found.placement, page.isBlueTier);
+      return false;
+    case 'redeemed':
+      settleRedemptionDoubt(guid, kind);
+      showCartGiftCards(page, found.cards, true);
+      keepCardsOfPress(page);
+      return true;
+    case 'notRedeemed':
+      showCartGiftCards(page, found.cards, true);
+      return false;
+    case 'unknown':
+      markRedemptionInDoubt(guid, kind);
+      void paymentFailurePopup(mayBeRedeemedText());
+      return false;
   }
-  page.giftCardResponse = answer!.norvaGiftCardResponseData;
+}
+
+/**
+ * The press's redemption of the cards of `kind` the back end has not taken yet; true when the press
+ * goes on. Cards all taken already send nothing. A redemption in doubt is read back first, and sent
+ * only when the back end says none of its cards was taken. An answer lost is read back before
+ * anything else (the bloc); the cart gone under it, the order is found out first, as the
+ * placements are.
+ */
+async function redeemCards(page: CheckoutComPayment, kind: RedemptionKind): Promise<boolean> {
+  const pending = () =>
+    unredeemedNumbers({ giftCards: page.giftCardResponse, digitalCards: page.digitalGiftCardResponse }, kind);
+  if (pending().length === 0) return true;
+  const checkOf = (attempt: PlacementAttempt): RedemptionCheck => ({
+    attempt,
+    pending: pending(),
+    previousDigital: page.digitalGiftCardResponse?.appliedNorvaGiftCards,
+  });
+  if (redemptionInDoubt(guidOf(page), kind)) {
+    const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
+    const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
+    const found = await withLoading(
+      () => page.bloc.findRedemption(kind, isPrimeCart, checkOf(attempt)),
+      COMMERCE_LOADING,
+    );
+    if (!found || page.bloc.scope.ended) return false;
+    if (found.kind !== 'notRedeemed') return afterFound(page, kind, found);
+    settleRedemptionDoubt(guidOf(page), kind);
+    showCartGiftCards(page, found.cards, true);
+    if (pending().length === 0) return true;
+  }
+  const answer = await placingAnswer(
+    page,
+    (isPrimeCart, attempt) => redemptionCall[kind](page, isPrimeCart, checkOf(attempt)),
+    { beforeRetry: () => readBackCartGiftCards(page) },
+  );
+  if (!answer || page.bloc.scope.ended) return false;
+  if (isRedemptionFound(answer)) return afterFound(page, kind, answer);
+  settleRedemptionDoubt(guidOf(page), kind);
+  const digital = kind === 'digitalCards';
+  const outcome = judgeRedemption(answer, digital);
+  if (!afterRedemption(outcome, page, answer) || outcome.kind !== 'data') return false;
+  if (outcome.status) {
+    takeRest(page, answer);
+    return true;
+  }
+  if (digital) page.digitalGiftCardResponse = answer.digitalGiftCardResponseData;
+  else page.giftCardResponse = answer.norvaGiftCardResponseData;
   page.notifyListeners();
   page.provider.notifyListeners();
+  return false;
 }
 
 async function giftCardsThenPay(page: CheckoutComPayment, views: PreStepViews): Promise<void> {
@@ -174,9 +259,14 @@ async function giftCardsThenPay(page: CheckoutComPayment, views: PreStepViews): 
     case 'pay':
       return dispatchPayment(page);
     case 'redeem':
-      return giftCardRedemption(page);
+      if (await redeemCards(page, 'giftCards')) return dispatchPayment(page);
+      return;
     case 'confirm':
-      if (await views.confirm(page.giftCardResponse?.popupMessage ?? '')) return giftCardRedemption(page);
+      if (
+        (await views.confirm(page.giftCardResponse?.popupMessage ?? '')) &&
+        (await redeemCards(page, 'giftCards'))
+      )
+        return dispatchPayment(page);
   }
 }
 
@@ -184,20 +274,6 @@ async function giftCardsThenPay(page: CheckoutComPayment, views: PreStepViews): 
 export async function payPressed(page: CheckoutComPayment, views: PreStepViews): Promise<void> {
   await page.exclusive(async () => {
     keepCardsOfPress(page);
-    if ((page.digitalGiftCardResponse?.appliedNorvaGiftCards ?? []).length === 0)
-      return giftCardsThenPay(page, views);
-    const answer = await redemptionAnswer(page, (isPrimeCart) =>
-      page.bloc.digitalGiftCardFinalRedeemAction(isPrimeCart),
-    );
-    if (page.bloc.scope.ended) return;
-    const outcome = judgeRedemption(answer, true);
-    if (!afterRedemption(outcome, page, answer) || outcome.kind !== 'data') return;
-    if (outcome.status) {
-      takeRest(page, answer!);
-      return giftCardsThenPay(page, views);
-    }
-    page.digitalGiftCardResponse = answer!.digitalGiftCardResponseData;
-    page.notifyListeners();
-    page.provider.notifyListeners();
+    if (await redeemCards(page, 'digitalCards')) return giftCardsThenPay(page, views);
   });
 }

@@ -1,6 +1,7 @@
 import { pages } from '@/core/navigation';
 import { COMMERCE_LOADING, withLoading } from '@/core/ui';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import type { PlacementAttempt } from '@/models/checkout/placedOrderCheck';
 import type { PaymentModes } from '@/models/checkout/PaymentModes';
 import { isUnanswered, type Unanswered } from '@/models/payment/paymentAnswers';
 import { answerErrorText, showAnswerError } from '@/models/payment/paymentDialogs';
@@ -15,18 +16,18 @@ export type PayingPage = Pick<CheckoutComPayment, 'bloc' | 'checkoutInfo' | 'isB
 
 /**
  * The answer of a payment call that may place the order at once (`call` gets the membership-cart
- * flag), under the overlay: none when the page has closed meanwhile, or when the answer was lost
- * (the order is then found out before anything else; `beforeRetry` runs when it was not placed,
- * before the customer is told).
+ * flag and the placement it may be), under the overlay: none when the page has closed meanwhile,
+ * or when the answer was lost (the order is then found out before anything else; `beforeRetry`
+ * runs when it was not placed, before the customer is told).
  */
-export async function placingAnswer(
+export async function placingAnswer<T = ContactInformationModel>(
   page: PayingPage,
-  call: (isPrimeCart: boolean) => Promise<ContactInformationModel | Unanswered | undefined>,
+  call: (isPrimeCart: boolean, attempt: PlacementAttempt) => Promise<T | Unanswered | undefined>,
   options: { beforeRetry?: () => Promise<void> } = {},
-): Promise<ContactInformationModel | undefined> {
+): Promise<T | undefined> {
   const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
   const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
-  const answer = await withLoading(() => call(isPrimeCart), COMMERCE_LOADING);
+  const answer = await withLoading(() => call(isPrimeCart, attempt), COMMERCE_LOADING);
   if (!answer || page.bloc.scope.ended) return undefined;
   if (isUnanswered(answer)) {
     await settleUnansweredPayment(attempt, answer.message, {

@@ -1,5 +1,9 @@
 import { createCart, type FakeCart } from '../../../../fake-backend/routes/carts';
-import { GIFT_CARDS, STORED_CARD } from '../../../../fake-backend/routes/giftCardPayment';
+import {
+  acceptedRedemptions,
+  GIFT_CARDS,
+  STORED_CARD,
+} from '../../../../fake-backend/routes/giftCardPayment';
 
 import { RecordingAnalytics, setAnalyticsSink } from '@/core/analytics';
 import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
@@ -48,6 +52,18 @@ async function guestWithCart(): Promise<CheckoutComBloc> {
   records.length = 0;
   return new CheckoutComBloc(new ContactInformationModel());
 }
+
+/** What a final redemption is read back by: the guest's placement, the cards it takes. */
+const checkOf = (pending: string[]) => ({
+  attempt: {
+    cartId: cart.guid,
+    cartGuid: cart.guid,
+    cartCode: cart.code,
+    customer: false,
+    startedAt: Date.now(),
+  },
+  pending,
+});
 
 const sent = (own: string, method = 'POST') =>
   fake.control.requests(`${SITE}/users/carts/${cart.guid}${own}`, method);
@@ -150,7 +166,7 @@ describe('the gift-card calls', () => {
     const bloc = await guestWithCart();
     await Preference.remove(K.GUID);
     expect(await bloc.giftCardGetOTP('966512345678', 'X', false)).toBeUndefined();
-    expect(await bloc.digitalGiftCardFinalRedeemAction(false)).toBeUndefined();
+    expect(await bloc.digitalGiftCardFinalRedeemAction(false, checkOf(['1']))).toBeUndefined();
     expect(fake.control.requests('*').filter((r) => r.path.includes('giftcard'))).toHaveLength(0);
     expect(navigator.records.map((r) => r.action)).toContain('popTo');
   });
@@ -233,12 +249,33 @@ describe('the final redemptions', () => {
       },
       false,
     );
-    const rest = (await bloc.giftCardFinalRedeemAction(false)) as ContactInformationModel;
+    const rest = (await bloc.giftCardFinalRedeemAction(
+      false,
+      checkOf([GIFT_CARDS.ygg.number]),
+    )) as ContactInformationModel;
     expect(sent('/giftcard/redeem')[0]!.body).toBe('');
-    expect(rest.norvaGiftCardResponseData).toMatchObject({ status: true });
+    expect(rest.norvaGiftCardResponseData).toMatchObject({
+      status: true,
+      appliedGiftCards: [{ cardNumber: GIFT_CARDS.ygg.number, redeemed: true }],
+    });
     expect(rest.order?.totalPrice).toBeUndefined();
+    // Sent again, it takes nothing more: the card was booked once.
+    const again = (await bloc.giftCardFinalRedeemAction(
+      false,
+      checkOf([GIFT_CARDS.ygg.number]),
+    )) as ContactInformationModel;
+    expect(again.norvaGiftCardResponseData).toMatchObject({
+      status: true,
+      message: 'These gift cards are already redeemed.',
+    });
+    expect(acceptedRedemptions(fake.state, cart.code)).toEqual([
+      { cart: cart.code, number: GIFT_CARDS.ygg.number, amount: 500, digital: false },
+    ]);
     await bloc.digitalGiftCardAdd(GIFT_CARDS.digitalFull.number, GIFT_CARDS.digitalFull.pin, [], false);
-    const placed = (await bloc.digitalGiftCardFinalRedeemAction(false)) as ContactInformationModel;
+    const placed = (await bloc.digitalGiftCardFinalRedeemAction(
+      false,
+      checkOf([GIFT_CARDS.digitalFull.number]),
+    )) as ContactInformationModel;
     expect(placed.order?.totalPrice).toBeDefined();
     expect(placed.order?.code).toMatch(/^6/);
   });
