@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { FakeCart } from '../fake-backend/routes/carts';
+import { customerCartIds, sessionCart, type FakeCart } from '../fake-backend/routes/carts';
 import type { FakeBackend } from '../fake-backend/server';
 import { overlayGone } from './cartPage';
 import { deliveryStep, seedDeliveryCart, siteOf, toDeliveryStep } from './deliveryPage';
@@ -25,20 +25,31 @@ export const webPage = (page: Page) => page.getByTestId('payment-web-page').last
 /** The hosted page inside the payment web view's frame. */
 export const hostedFrame = (page: Page) => webPage(page).frameLocator('iframe');
 
+/** The customer's own cart in `region`, as the fake keeps it. */
+export function customerCart(fake: FakeBackend, user: string, region = 'sa'): FakeCart {
+  const ids = customerCartIds(user, region);
+  const cart = sessionCart(fake.state, { accessToken: '', expiresAt: 0, user }, region, ids.code, fake.url);
+  if (!cart) throw new Error(`no cart of ${user}`);
+  return cart;
+}
+
 /**
  * A guest's cart of one phone collected from a store, taken through the contact and delivery steps
  * to the payment page, which shows with no overlay. The region is stored as the region picker
- * stores it (upper case).
+ * stores it (upper case). With `signIn`, that customer signs in at the checkout (the phone joins
+ * their own cart, collected from the same store), and their cart is given.
  */
 export async function toPaymentPage(
   page: Page,
   fake: FakeBackend,
-  options: { language: 'en' | 'ar'; region?: 'sa' | 'bh' },
+  options: { language: 'en' | 'ar'; region?: 'sa' | 'bh'; signIn?: string },
 ): Promise<FakeCart> {
   const region = options.region ?? 'sa';
   const cart = seedDeliveryCart(fake, [{ code: '100103' }], region);
   cart.deliveryMode = 'pickup';
   cart.pickupStore = PICKUP_STORES[region];
+  const own = options.signIn ? customerCart(fake, options.signIn, region) : undefined;
+  if (own) Object.assign(own, { deliveryMode: 'pickup', pickupStore: PICKUP_STORES[region] });
   // A walk after the first in one test: the stored preferences are the page's own by now.
   if (page.url().startsWith('http')) {
     const key = region === 'sa' ? 'GUID' : region === 'bh' ? 'BH_GUID' : 'OM_GUID';
@@ -48,16 +59,18 @@ export async function toPaymentPage(
     language: options.language,
     region,
     stored: { Region: region.toUpperCase(), ...CITIES[region] },
+    signIn: options.signIn,
   });
   await deliveryStep(page).getByTestId('delivery-next').click();
   await expect(paymentPage(page)).toBeVisible();
   await overlayGone(page);
   fake.control.log = [];
-  return cart;
+  return own ?? cart;
 }
 
-export const cartCall = (cart: FakeCart, resource: string, region = 'sa') =>
-  `${siteOf(region)}/users/carts/${cart.guid}${resource}`;
+/** A cart call's path: a guest's cart by its guid, a customer's (`byCode`) by its code. */
+export const cartCall = (cart: FakeCart, resource: string, region = 'sa', byCode = false) =>
+  `${siteOf(region)}/users/carts/${byCode ? cart.code : cart.guid}${resource}`;
 
 /** Types a text into a field of the payment page one key at a time (as its formatters see typing). */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {

@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { errorReplies } from '../fake-backend/routes/errorBodies';
 import { allPlacedOrders } from '../fake-backend/routes/placedOrderBook';
+import type { Fault } from '../fake-backend/control';
 import type { FakeBackend } from '../fake-backend/server';
 import { expectAccessible } from './a11y';
 import { basket, overlayGone } from './cartPage';
 import { signIn, startOnListing } from './membershipPages';
+import { accountTab, signIn as signInFromAccount } from './ordersPages';
 import { deliveryStep, dialog, seedDeliveryCart, siteOf, TEXTS, toDeliveryStep } from './deliveryPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { expectScreenChecks } from './screenChecks';
@@ -58,6 +60,9 @@ const confirming = (page: Page) => page.getByTestId('order-confirming-page').las
 
 /** The orders the fake placed. */
 const placed = (fake: FakeBackend) => allPlacedOrders(fake.state);
+/** The bank's approvals (the card check's "Authenticate") since the log was last cleared. */
+const approvals = (fake: FakeBackend) =>
+  fake.control.requests('/checkout/3ds/*', 'POST').filter((r) => r.path.endsWith('/authenticate')).length;
 
 /** Pays the card through its card check, which the bank approves. */
 async function payApproved(page: Page): Promise<void> {
@@ -183,18 +188,19 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
-  test(`a reload while the order is being placed: the new start finds it out before the cart offers to pay (${language})`, async ({
+  test(`a reload while the order is being placed: the next start, or the cart's Checkout, finishes that payment; never a second approval (${language})`, async ({
     page,
     fake,
   }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(240_000);
     const errors = watchPageErrors(page);
     /** Pays, and reloads the page while the placement hangs ("Returning to the app…" in the frame). */
-    const reloadWhilePlacing = async (cart: { guid: string }, done: boolean) => {
+    const reloadWhilePlacing = async (cart: { guid: string }, done: boolean, beforeReload = () => {}) => {
       fake.control.fail({ path: cartCall(cart as never, '/placeorder'), hang: true, lose: done });
       await payApproved(page);
       await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
       await expect(hostedFrame(page).getByText('Returning to the app…')).toBeVisible();
+      beforeReload();
       await page.reload();
       // The back end finishes (or not) what the page had asked for, while the app starts again.
       fake.control.release();
@@ -211,17 +217,184 @@ for (const language of ['en', 'ar'] as const) {
     await expectAccessible(page, 'order found after a reload');
     await screenshot(page, `reload-order-found-${language}`);
 
-    // Not placed (the reload took the call with it): the cart offers to pay, once found out.
+    // Not placed (the reload took the call with it): the new start opens the order-confirming page
+    // for that payment, and its "Try again" places it with the bank's approval already given.
     fake.control.reset();
     const second = await toPaymentPage(page, fake, { language });
     await reloadWhilePlacing(second, false);
-    await page.getByRole('tab', { name: /Cart|السلة/ }).click({ timeout: 30_000 });
-    await expect(basket(page).getByTestId('checkout-button')).toBeVisible({ timeout: 15_000 });
-    await expect(basket(page).getByTestId('cart-product')).toHaveCount(1);
-    // The new start looked before anything: the cart read and the order looked up.
-    expect(fake.control.requests(`${siteOf('sa')}/users/getOrder`, 'POST').length).toBeGreaterThan(0);
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_confirming_not_yet_txt!,
+      { timeout: 30_000 },
+    );
+    await overlayGone(page);
+    await expectScreenChecks(page, 'approved payment kept over a reload', { scope: confirming(page) });
+    await screenshot(page, `reload-approved-payment-kept-${language}`);
     expect(placed(fake)).toHaveLength(1);
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirmation(page)).toContainText(orderNumberOf(second), { timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(2);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
     await noExitPrompt(page);
+
+    // The new start cannot find out (the cart does not read): it says the order may have been
+    // placed; the cart's Checkout then finds it not placed and finishes that payment.
+    fake.control.reset();
+    const third = await toPaymentPage(page, fake, { language });
+    await reloadWhilePlacing(third, false, () =>
+      fake.control.fail({ path: cartCall(third, ''), method: 'GET', status: 500, times: 50 }),
+    );
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_order_maybe_placed_txt!,
+      { timeout: 30_000 },
+    );
+    await expect(confirming(page).getByTestId('order-confirming-orders')).toHaveText(t.track_order!);
+    fake.control.forgetFaults();
+    await page.evaluate(() => history.back());
+    await expect(confirming(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+    await basket(page).getByTestId('checkout-button').click();
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_confirming_not_yet_txt!,
+      { timeout: 15_000 },
+    );
+    await expect(page.getByTestId('contact-info-page')).toHaveCount(0);
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirmation(page)).toContainText(orderNumberOf(third), { timeout: 15_000 });
+    expect(placed(fake)).toHaveLength(3);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+
+    // The back end refuses the approved payment: said so, and only then does the cart's Checkout
+    // go on to a new payment.
+    fake.control.reset();
+    const fourth = await toPaymentPage(page, fake, { language });
+    await reloadWhilePlacing(fourth, false);
+    await expect(confirming(page).getByTestId('order-confirming-retry')).toBeVisible({ timeout: 30_000 });
+    fake.control.setVariant('placeOrder', 'error');
+    await confirming(page).getByTestId('order-confirming-retry').click();
+    await expect(confirming(page).getByTestId('order-confirming-message')).toContainText(
+      t.payment_confirming_refused_txt!,
+    );
+    fake.control.setVariant('placeOrder', '');
+    await page.evaluate(() => history.back());
+    await expect(confirming(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: /Cart|السلة/ }).click();
+    await basket(page).getByTestId('checkout-button').click();
+    const checkoutStep = page.getByTestId('checkout-login-page').or(page.getByTestId('contact-info-page'));
+    await expect(checkoutStep.last()).toBeVisible({ timeout: 15_000 });
+    await expect(confirming(page)).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a guest's order placed over a reload whose look-up fails at the next start: said so, looked up again, shown (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await toPaymentPage(page, fake, { language });
+    fake.control.fail({ path: cartCall(cart, '/placeorder'), hang: true, lose: true });
+    await payApproved(page);
+    await expect.poll(() => fake.control.hungCount, { timeout: 15_000 }).toBe(1);
+    // The start's order look-up fails once.
+    fake.control.fail({ path: `${siteOf('sa')}/users/getOrder`, method: 'POST', status: 500 });
+    await page.reload();
+    fake.control.release();
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_order_maybe_placed_txt!,
+      { timeout: 30_000 },
+    );
+    await expect(confirming(page).getByTestId('order-confirming-orders')).toHaveText(t.track_order!);
+    await overlayGone(page);
+    await expectScreenChecks(page, 'order that may have been placed, at a new start', {
+      scope: confirming(page),
+    });
+    await screenshot(page, `reload-order-maybe-placed-${language}`);
+    expect(placed(fake)).toHaveLength(1);
+    // The following start looks it up again (the cart renewed under it meanwhile) and shows it.
+    await page.reload();
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 30_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    // Found, it is kept no more: a third start shows nothing.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: /Cart|السلة/ })).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await expect(confirming(page)).toHaveCount(0);
+    await expect(confirmation(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  /** Sara's card payment at the bank's page, her session refused as the bank approves it; `refresh` plans the refresh's fault. */
+  const approveWithSessionRefused = async (page: Page, fake: FakeBackend, refresh: Fault) => {
+    const cart = await toPaymentPage(page, fake, { language, signIn: 'sara@example.com' });
+    await openTile(page, 'CREDITCARD');
+    await fillCard(page);
+    await paymentPage(page).getByTestId('pay-button').click();
+    const authenticate = hostedFrame(page).getByRole('button', { name: 'Authenticate' });
+    await expect(authenticate).toBeVisible();
+    fake.state.expireTokens();
+    fake.control.fail(refresh);
+    await authenticate.click();
+    return cart;
+  };
+  const TOKEN = '/authorizationserver/oauth/token';
+
+  test(`a signed-in customer's session refused as the bank approves, its refresh cut off once: renewed, placed, still signed in (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = watchPageErrors(page);
+    const cart = await approveWithSessionRefused(page, fake, { path: TOKEN, method: 'POST', drop: true });
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 30_000 });
+    await expect(page.getByText(t.session_expired!)).toHaveCount(0);
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    await overlayGone(page);
+    await accountTab(page).click();
+    await expect(page.getByTestId('menu-name').last()).toHaveText(/Alqahtani/);
+    expect(errors).toEqual([]);
+  });
+
+  test(`a signed-in customer's session that cannot be renewed after the bank approved: the payment kept through the sign-in, then placed; one approval, one order (${language})`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(150_000);
+    const errors = watchPageErrors(page);
+    const refused = {
+      status: 400,
+      json: { error: 'invalid_grant', error_description: 'Invalid refresh token' },
+    };
+    const cart = await approveWithSessionRefused(page, fake, {
+      path: TOKEN,
+      method: 'POST',
+      ...refused,
+      times: 20,
+    });
+    await expect(confirming(page).getByTestId('order-confirming-message')).toHaveText(
+      t.payment_order_maybe_placed_txt!,
+      { timeout: 30_000 },
+    );
+    expect(placed(fake)).toHaveLength(0);
+    fake.control.forgetFaults();
+    // Signing in again is the only way on: the session's end is told, the payment stays kept.
+    await confirming(page).getByTestId('order-confirming-orders').click();
+    await expect(page.getByText(t.session_expired!).first()).toBeVisible({ timeout: 15_000 });
+    await dialog(page).getByRole('button').last().click();
+    await accountTab(page).click();
+    await signInFromAccount(page, 'sara@example.com');
+    await expect(confirmation(page)).toContainText(orderNumberOf(cart), { timeout: 30_000 });
+    expect(placed(fake)).toHaveLength(1);
+    expect(approvals(fake)).toBe(1);
+    expect(fake.control.requests('/checkout/tokens', 'POST')).toHaveLength(1);
+    await overlayGone(page);
+    await expectAccessible(page, 'order placed after a sign-in');
+    await screenshot(page, `approved-payment-after-sign-in-${language}`);
     expect(errors).toEqual([]);
   });
 
