@@ -72,23 +72,17 @@ export function finishApproval(
   const placeWith = (code: string | undefined) => () => repository.placeOrder(code, primeCart, cartId);
   // Completed: only the placement is left, and the payment's id is kept no longer.
   const paid = () => keepApprovedPlacement(attempt, primeCart, { kind: 'placeOrder', code: '0' });
+  const completedThenPlaced = (complete: () => Promise<ApiResult>) => () =>
+    completeAndPlace(complete, { isTamara: false, place: placeWith('0'), paid });
   switch (finish?.kind) {
     case 'placeOrder':
       return () => placeOnceMore(placeWith(finish.code));
     case 'cardPayment':
-      return () =>
-        completeAndPlace(() => repository.paymentResponse(finish.sessionId, primeCart, cartId), {
-          isTamara: false,
-          place: placeWith('0'),
-          paid,
-        });
+      return completedThenPlaced(() => repository.paymentResponse(finish.sessionId, primeCart, cartId));
     case 'omanNet':
-      return () =>
-        completeAndPlace(() => repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId), {
-          isTamara: false,
-          place: placeWith('0'),
-          paid,
-        });
+      return completedThenPlaced(() =>
+        repository.omanNetPaymentResponse(finish.paymentToken, primeCart, cartId),
+      );
     case 'tamara':
       return () =>
         completeAndPlace(
