@@ -19,11 +19,12 @@ import { cardCheckAnswer, paymentCartJson, placedAnswer, placeOrder, refusedAnsw
  *   "NORVAGIFTCARD" (number and PIN). A card applied twice is refused as already used. The variant
  *   "giftCardPopUp" ("true", "false") adds "showPopUp" to every gift-card answer; "giftRedeem"
  *   "refused" refuses the final redemptions. A final redemption takes the applied cards' amounts
- *   for good, once: every answer flags each card "redeemed" (true once taken), and a redemption
- *   sent again takes nothing more (`acceptedRedemptions` lists what was taken). One that leaves
- *   nothing to pay places the order; otherwise it answers the rest to pay. The payment step's answers (the payment
- *   modes', the payment mode's) carry the cards the cart holds (`heldGiftCardAnswers`), what is
- *   left counted from the total with the mode then set.
+ *   for good, once: every answer flags each card "redeemed" (true once taken), a redemption sent
+ *   again takes nothing more (`acceptedRedemptions` lists what was taken), and a card taken can
+ *   no longer be removed or given another amount. One that leaves nothing to pay places the
+ *   order; otherwise it answers the rest to pay. The payment step's answers (the payment modes',
+ *   the payment mode's) carry the cards the cart holds (`heldGiftCardAnswers`), what is left
+ *   counted from the total with the mode then set.
  */
 
 /** The stored card of the variant "storedCard". */
@@ -48,6 +49,9 @@ export const GIFT_CARDS = {
   digitalFull: { number: '700200000000567', pin: '4321', balance: 50000 },
   digitalPart: { number: '700200000000999', pin: '1234', balance: 250 },
 } as const;
+
+/** The refusal of a change to a card already taken for good. */
+const TAKEN_CARD_STAYS = 'This card is already redeemed for this order and cannot be changed or removed.';
 
 /** The password's wait, in seconds. */
 export const GIFT_CARD_OTP_WAIT = 30;
@@ -395,7 +399,16 @@ export function giftCardPaymentRoutes(
   router.post(
     at('/giftcard/remove'),
     withCards((req, cart, state, cards, body, variant) => {
-      if (body.removeAllGiftCards === true) cards.physical = [];
+      // A card taken for good stays with the cart: taken off, it could be applied and taken again.
+      const all = body.removeAllGiftCards === true;
+      if (cards.physical.some((c) => c.redeemed && (all || c.number === body.cardNumber)))
+        return {
+          json: giftAnswer(cart, req, state, cards, variant, {
+            status: false,
+            message: TAKEN_CARD_STAYS,
+          }),
+        };
+      if (all) cards.physical = [];
       else {
         const before = cards.physical.length;
         cards.physical = cards.physical.filter((c) => c.number !== body.cardNumber);
@@ -447,6 +460,8 @@ export function giftCardPaymentRoutes(
     withCards((req, cart, state, cards, body) => {
       const held = cards.digital.find((c) => c.number === body.digitalGiftcardNo);
       if (!held) return { json: { status: false, message: 'This card is not applied.' } };
+      if (held.redeemed)
+        return { json: digitalAnswer(cart, req, state, cards, { status: false, message: TAKEN_CARD_STAYS }) };
       const amount = body.fullRedeem === true ? held.balance : Number(body.amount);
       if (
         typeof body.fullRedeem !== 'boolean' ||
@@ -469,7 +484,10 @@ export function giftCardPaymentRoutes(
   router.post(
     at('/digitalGiftcard/payment/removeDigitalGiftcard'),
     withCards((req, cart, state, cards, body) => {
-      if (body.removeAllGiftCards === true) cards.digital = [];
+      const all = body.removeAllGiftCards === true;
+      if (cards.digital.some((c) => c.redeemed && (all || c.number === body.digitalGiftcardNo)))
+        return { json: digitalAnswer(cart, req, state, cards, { status: false, message: TAKEN_CARD_STAYS }) };
+      if (all) cards.digital = [];
       else {
         const before = cards.digital.length;
         cards.digital = cards.digital.filter((c) => c.number !== body.digitalGiftcardNo);

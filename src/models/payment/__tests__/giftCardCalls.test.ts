@@ -271,6 +271,11 @@ describe('the final redemptions', () => {
     expect(acceptedRedemptions(fake.state, cart.code)).toEqual([
       { cart: cart.code, number: GIFT_CARDS.ygg.number, amount: 500, digital: false },
     ]);
+    // Taken, the card stays: taken off, it could be applied and taken again.
+    expect(await bloc.giftCardDelete(GIFT_CARDS.ygg.number, 'YGG', true, false)).toMatchObject({
+      status: false,
+      appliedGiftCards: [{ cardNumber: GIFT_CARDS.ygg.number, redeemed: true }],
+    });
     await bloc.digitalGiftCardAdd(GIFT_CARDS.digitalFull.number, GIFT_CARDS.digitalFull.pin, [], false);
     const placed = (await bloc.digitalGiftCardFinalRedeemAction(
       false,
