@@ -8,7 +8,9 @@ import { resetPageNavigator, type RecordingNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import type { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
+import { approvedPlacementOfPayer, keepApprovedPlacement } from '@/models/checkout/approvedPlacement';
 import { PaymentModes } from '@/models/checkout/PaymentModes';
+import type { CheckoutComRepository } from '@/models/payment/CheckoutComRepository';
 import { CheckoutComBloc } from '@/models/payment/CheckoutComBloc';
 import { fakeWebViews } from '@/platform/webView/fake';
 import { settle } from '@/test/commerceSession';
@@ -16,6 +18,7 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { guestAtPayment } from '@/test/paymentCart';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import { finishApproval } from '../approvalFinish';
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { OrderConfirmingPage } from '../confirmingScreen';
 import { onlineOrders } from '../modes/savedCardFlows';
@@ -134,5 +137,43 @@ describe.each(roads)('%s places as every approved payment does', (_road, place) 
     expect(ui.dialogs).toEqual([]);
     stillHolding();
     expect(confirming()[0]!.props).toMatchObject({ placeIfNotPlaced: false });
+  });
+});
+
+describe('a kept approval finished later', () => {
+  test("is placed on the cart it was approved for, whatever the region's cart id names now", async () => {
+    await paidCart();
+    const attempt = { cartId: cart.guid, cartGuid: cart.guid, customer: false, startedAt: Date.now() };
+    keepApprovedPlacement(attempt, false, { kind: 'placeOrder', code: '0' });
+    await Preference.setString(K.GUID, 'a-cart-made-since');
+    const placed = await finishApproval(approvedPlacementOfPayer()!)();
+    expect(placed.kind).toBe('placed');
+    expect(placements().map((r) => r.path)).toEqual([`${SITE}/users/carts/${cart.guid}/placeorder`]);
+  });
+
+  test("a card check's completion asked again on that cart; once completed its session id is kept no more", async () => {
+    const asked: string[] = [];
+    const answer = (json: unknown) => Promise.resolve({ ok: true as const, status: 200, json, text: '' });
+    const repository = {
+      paymentResponse: (id: string | undefined, _prime: boolean, cartId?: string) => {
+        asked.push(`complete ${id ?? ''} on ${cartId ?? ''}`);
+        return answer({ success: true });
+      },
+      placeOrder: (code: string | undefined, _prime: boolean, cartId?: string) => {
+        asked.push(`place ${code ?? ''} on ${cartId ?? ''}`);
+        // Kept while placing: only the code is left, the payment's id is gone.
+        asked.push(`kept ${JSON.stringify(approvedPlacementOfPayer()?.finish)}`);
+        return Promise.reject(new Error('no answer'));
+      },
+    } as unknown as CheckoutComRepository;
+    await paidCart();
+    const attempt = { cartId: 'g-kept', cartGuid: 'g-kept', customer: false, startedAt: Date.now() };
+    keepApprovedPlacement(attempt, false, { kind: 'cardPayment', sessionId: 'sid_9' });
+    await finishApproval(approvedPlacementOfPayer()!, repository)().catch(() => undefined);
+    expect(asked).toEqual([
+      'complete sid_9 on g-kept',
+      'place 0 on g-kept',
+      `kept ${JSON.stringify({ kind: 'placeOrder', code: '0' })}`,
+    ]);
   });
 });
