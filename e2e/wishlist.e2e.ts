@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { wishlistOf } from '../fake-backend/routes/products';
 import { expectAccessible } from './a11y';
-import { expect, screenshot, test, watchPageErrors } from './fixtures';
+import { expect, pushNamed, screenshot, test, watchPageErrors } from './fixtures';
+import { loseAnswer } from './lostCalls';
 import { accountTab, openAccountTab, overlayGone, signIn, SITE } from './ordersPages';
 import { expectScreenChecks } from './screenChecks';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 const SHARE = `${SITE}/users/myAccount/wishList/shareWishList`;
 const REMOVE_ALL = `${SITE}/users/myAccount/wishList/removeAll`;
+const ADD = `${SITE}/users/myAccount/wishList/addToWishList`;
+const REMOVE = `${SITE}/users/myAccount/wishList/removeItem`;
 
 async function openWishlist(page: Page) {
   await top(page, 'menu-your-account').click();
@@ -28,6 +32,10 @@ for (const language of ['en', 'ar'] as const) {
     await signIn(page, 'omar@example.com');
     await openWishlist(page);
     const wishlist = top(page, 'wishlist-page');
+    // A product on offer at 1,299.50: the price and the struck one in one form.
+    const offer = wishlist.getByTestId('wishlist-row').filter({ hasText: ar ? 'بوز' : 'Bose' });
+    await expect(offer.getByTestId('current-price')).toHaveText(`${ar ? 'ر.س' : 'SAR'} 1,299.50`);
+    await expect(offer.getByTestId('struck-price')).toHaveText('1,599.00');
     await expectScreenChecks(page, 'wishlist');
     await screenshot(page, `wishlist-${language}`);
 
@@ -94,6 +102,63 @@ for (const language of ['en', 'ar'] as const) {
     await expect(top(page, 'home-page')).toBeVisible({ timeout: 10_000 });
     await accountTab(page).click();
     await expect(top(page, 'menu-name')).not.toHaveText(/Haddad/);
+    expect(errors).toEqual([]);
+  });
+
+  test(`the product page's heart (${language}): a removal and an add whose answers were lost, read back; an entry removed elsewhere`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    await openAccountTab(page, language);
+    await signIn(page, 'omar@example.com');
+    await pushNamed(page, '/pdpScreen', {
+      screen: 'product',
+      searchTitle: '100103',
+      url: `/${language}-sa/mobiles/p/100103`,
+    });
+    const heart = page.getByTestId('pdp-wishlist').last();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
+    await overlayGone(page);
+    const saved = () =>
+      [...wishlistOf(fake.control, 'omar@example.com')].filter(([, code]) => code === '100103');
+    const nothingSaid = async () => {
+      await overlayGone(page);
+      await page.waitForTimeout(300);
+      await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
+    };
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await nothingSaid();
+
+    // Removed, the answer lost: the wishlist read back no longer holds it; the heart goes off.
+    loseAnswer(fake, REMOVE);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
+    await nothingSaid();
+    expect(saved()).toEqual([]);
+    fake.control.forgetFaults();
+
+    // Added, the answer lost: the wishlist read back holds it once; the heart comes on.
+    loseAnswer(fake, ADD);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    await nothingSaid();
+    expect(saved()).toHaveLength(1);
+    fake.control.forgetFaults();
+    await expectScreenChecks(page, 'product page after lost wishlist answers');
+    await screenshot(page, `pdp-wishlist-lost-${language}`);
+
+    // Gone from the list meanwhile (another device): the removal is "not found", the heart goes off
+    // without a word; the next tap adds it again.
+    wishlistOf(fake.control, 'omar@example.com').delete(saved()[0]![0]);
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false', { timeout: 15_000 });
+    await nothingSaid();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 15_000 });
+    expect(saved()).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 }

@@ -1,9 +1,12 @@
+import { firstError } from '@/core/network/errorBody';
+import { readBack, type LostAnswer, type LostOutcome } from '@/core/network/lostAnswer';
 import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
-import { ChangeNotifier, outlivesScreens } from '@/core/state';
+import { ChangeNotifier, outlivesScreens, type RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
-import { resendable } from '@/core/network/lostAnswer';
+import type { Product as WishedProduct } from '@/models/wishlist/Product';
+import { loadWishlist } from '@/models/wishlist/WishListAPI';
 
 import { openWishlistSignIn, type WishlistSignInOrigin } from './wishlistSignIn';
 
@@ -17,11 +20,15 @@ export interface WishlistAnswer {
   status: number;
   json: unknown;
   message: string;
+  /**
+   * The change is made: the back end took it (status 200 or 201), its answer was lost and the
+   * wishlist read back holds it, or the entry to remove was not there any more.
+   */
+  accepted: boolean;
 }
 
-/** True when the back end took the wishlist change (status 200 or 201). */
-export const isWishlistAccepted = (answer: WishlistAnswer): boolean =>
-  answer.status === 200 || answer.status === 201;
+/** True when the wishlist change is made (see `WishlistAnswer.accepted`). */
+export const isWishlistAccepted = (answer: WishlistAnswer): boolean => answer.accepted;
 
 /** A wishlist change as its callers see it: accepted, or refused with the text to show. */
 export type WishlistOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -34,22 +41,71 @@ export const wishlistChanges = new ChangeNotifier();
 /** A wishlist change sent is told to every view that shows the list, whatever page is up by then. */
 const WISHLIST_CHANGES = outlivesScreens('a wishlist change sent is told to every view that shows the list');
 
-async function wishlistCall(path: string, params: Record<string, string>): Promise<WishlistAnswer> {
+/** One wishlist change as its caller states it: the verb, what a lost answer means, the resource. */
+interface WishlistChange {
+  method: 'POST';
+  lostAnswer: LostAnswer;
+  path: string;
+  params: Record<string, string>;
+}
+
+/**
+ * Sends one wishlist change. `made` names the answers besides a 200 or 201 that say the change is
+ * made (a lost answer read back, a removal of an entry already gone), with the body to hand on.
+ */
+async function wishlistCall(
+  change: WishlistChange,
+  made: (result: ApiResult) => { json: unknown } | undefined,
+): Promise<WishlistAnswer> {
   const result: ApiResult = await commerceRequest({
-    method: 'POST',
-    lostAnswer: resendable,
-    path,
+    ...change,
     suffix: 'full',
-    params,
     contentType: WISHLIST_CONTENT_TYPE,
     // The caller judges the answer by its status; a wishlist answer never signs the customer out.
     judge: 'status200',
     showErrorDialog: false,
     scope: WISHLIST_CHANGES,
   });
-  const answer = { status: result.status, json: result.json, message: result.ok ? '' : result.message };
-  if (isWishlistAccepted(answer)) wishlistChanges.notifyListeners();
+  const taken = result.status === 200 || result.status === 201;
+  const found = taken ? undefined : made(result);
+  const accepted = taken || found !== undefined;
+  const answer: WishlistAnswer = {
+    status: result.status,
+    json: found ? found.json : result.json,
+    message: accepted || result.ok ? '' : result.message,
+    accepted,
+  };
+  if (accepted) wishlistChanges.notifyListeners();
   return answer;
+}
+
+/**
+ * The wishlist as the back end holds it now, for a change whose answer was lost: its products
+ * (each with its entry key), or undefined when it could not be read.
+ */
+async function wishedNow(scope: RequestScope): Promise<WishedProduct[] | undefined> {
+  const now = await loadWishlist(undefined, scope).catch(() => undefined);
+  return now?.products;
+}
+
+/** Whether the wishlist read back still holds the entry `entryKey` (a removal whose answer was lost). */
+export function removalOutcome(wished: readonly WishedProduct[] | undefined, entryKey: string): LostOutcome {
+  if (!wished) return 'unknown';
+  return wished.some((p) => p.entryPk === entryKey) ? 'notDone' : 'done';
+}
+
+/** The entry of the product `code` in the wishlist read back, if any (an add whose answer was lost). */
+export function wishedEntryOf(
+  wished: readonly WishedProduct[] | undefined,
+  code: string,
+): WishedProduct | undefined {
+  return wished?.find((p) => p.sku === code);
+}
+
+/** A removal refused because the back end holds no entry of that key: the entry is gone already. */
+export function isEntryNotFound(result: ApiResult): boolean {
+  if (result.ok || (result.status !== 400 && result.status !== 404)) return false;
+  return firstError(result.json)?.type === 'UnknownIdentifierError';
 }
 
 /** What the sign-in page closes with after a sign-in for the wishlist. */
@@ -82,13 +138,53 @@ export const ProductCommonServices = {
     return undefined;
   },
 
-  /** Adds the product to the signed-in customer's wishlist. */
+  /**
+   * Adds the product to the signed-in customer's wishlist. An add whose answer was lost reads the
+   * wishlist back: the product there is the add made (its entry key handed on as the answer's).
+   */
   addToFavorite(productCode: string): Promise<WishlistAnswer> {
-    return wishlistCall('/users/myAccount/wishList/addToWishList', { productCode });
+    let entry: WishedProduct | undefined;
+    return wishlistCall(
+      {
+        method: 'POST',
+        lostAnswer: readBack(
+          'the wishlist',
+          async (scope) => {
+            const wished = await wishedNow(scope);
+            entry = wishedEntryOf(wished, productCode);
+            return wished ? (entry ? 'done' : 'notDone') : 'unknown';
+          },
+          'wishlist',
+        ),
+        path: '/users/myAccount/wishList/addToWishList',
+        params: { productCode },
+      },
+      (result) =>
+        !result.ok && result.outcome === 'done'
+          ? { json: { wishlistEntryPk: entry?.entryPk ?? '' } }
+          : undefined,
+    );
   },
 
-  /** Removes one wishlist entry by its key. */
+  /**
+   * Removes one wishlist entry by its key. Sent again, a removal the back end made is refused as
+   * not found: so an answer lost reads the wishlist back (the entry gone is the removal made), and
+   * a "not found" is the entry gone, said by no message.
+   */
   removeSingleItemAPI(entryKey: string): Promise<WishlistAnswer> {
-    return wishlistCall('/users/myAccount/wishList/removeItem', { pk: entryKey });
+    return wishlistCall(
+      {
+        method: 'POST',
+        lostAnswer: readBack(
+          'the wishlist',
+          async (scope) => removalOutcome(await wishedNow(scope), entryKey),
+          'wishlist',
+        ),
+        path: '/users/myAccount/wishList/removeItem',
+        params: { pk: entryKey },
+      },
+      (result) =>
+        (!result.ok && result.outcome === 'done') || isEntryNotFound(result) ? { json: {} } : undefined,
+    );
   },
 };
