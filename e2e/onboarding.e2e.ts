@@ -24,6 +24,44 @@ async function chooseInDialog(page: Page, language: 'english' | 'arabic', countr
   await page.getByTestId(`country-row-${country}`).click();
 }
 
+for (const road of [
+  {
+    language: 'en',
+    region: 'SA',
+    text: 'Your default language setting is English.\nYour default country setting is Saudi Arabia.',
+    note: 'You can change your language settings in your profile settings at any time!',
+    button: 'Change language/Country',
+    skip: 'Skip for now',
+  },
+  {
+    language: 'ar',
+    region: 'BH',
+    text: 'لغتك الافتراضية هي العربية.\nدولتك الافتراضية هي البحرين.',
+    note: 'يمكنك تغيير إعدادات اللغة من إعدادات ملفك الشخصي في أي وقت!',
+    button: 'تغيير اللغة/الدولة',
+    skip: 'تخطَّ الآن',
+  },
+] as const) {
+  test(`the language step names the stored language and country in its own language (${road.language})`, async ({
+    page,
+  }) => {
+    await seedPreferences(page, {
+      on_boarding_location: 'true',
+      language: road.language,
+      Region: road.region,
+    });
+    await page.goto('/');
+    const step = page.getByTestId('onboarding-language-country');
+    await expect(step).toBeVisible();
+    await expect(step.getByTestId('language-country-text')).toHaveText(road.text);
+    await expect(step).toContainText(road.note);
+    await expect(step.getByTestId('onboarding-main-button')).toHaveText(road.button);
+    await expect(step.getByTestId('skip-for-now')).toHaveText(road.skip);
+    await screenshot(page, `onboarding-language-country-${road.language}`);
+    await expectAccessible(page, 'onboarding language step');
+  });
+}
+
 test('a password sign-in from the onboarding screen signs the customer in and opens the tabs', async ({
   page,
   fake,
@@ -153,5 +191,5 @@ test('"Enable location" with the permission granted keeps the position and moves
   ]);
   expect(stored).toEqual(['24.713600', '46.675300', 'true']);
   // The browser's stand-in geocoder names Saudi Arabia at this point.
-  await expect(page.getByText('Saudi Arabia.')).toBeVisible();
+  await expect(page.getByTestId('language-country-text')).toContainText('country setting is Saudi Arabia.');
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { WebEngageEvents } from '@/core/analytics';
-import { fieldOf, useTexts } from '@/i18n';
+import { fieldOf, useTexts, type LangModel } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { FontFamily } from '@/ui/fonts';
 
@@ -11,28 +11,48 @@ import { unawaited } from '../crashZone';
 import type { StartContext } from '../startup/startFlow';
 import { OnboardingFrame } from './OnboardingFrame';
 import {
+  aroundPlaceholder,
   callNextPage,
   changeLanguageCountry,
-  DEFAULT_COUNTRY_NAME,
-  getCountryName,
+  countryNameKey,
+  getShownCountry,
   keepScreenContext,
   preselect,
+  storedCountry,
 } from './languageCountryStep';
 
-export const LANGUAGE_SETTINGS_TEXT =
-  'You can change your language settings in your profile settings at any time!';
+/** The name of a country in the texts' language (Egypt's is a text of the app's own). */
+function countryName(texts: LangModel, code: string): string {
+  const key = countryNameKey(code);
+  return (key === 'country_egypt' ? texts.country_name_egypt : texts[key]) ?? '';
+}
 
-/** The third onboarding step: the language and country the app uses. */
+/** One sentence of the rich text: its words regular, the setting it names bold. */
+function Setting({ template, value }: { template: string; value: string }) {
+  const [before, after] = aroundPlaceholder(template);
+  return (
+    <>
+      <Text style={styles.regular}>{before}</Text>
+      <Text style={styles.bold}>{value}</Text>
+      <Text style={styles.regular}>{after}</Text>
+    </>
+  );
+}
+
+/**
+ * The third onboarding step: the language and country the app uses, each named as stored, in the
+ * language of the screen.
+ */
 export function OnBoardingLanguageCountry({ context }: { context: StartContext }) {
   const texts = useTexts();
-  const [countryName, setCountryName] = useState(DEFAULT_COUNTRY_NAME);
+  const [country, setCountry] = useState(storedCountry);
   keepScreenContext(context);
 
   useEffect(() => {
     let live = true;
-    getCountryName(context).then(
-      (name) => {
-        if (live) setCountryName(name);
+    getShownCountry(context).then(
+      (code) => {
+        if (live) setCountry(code);
       },
       () => undefined,
     );
@@ -50,15 +70,17 @@ export function OnBoardingLanguageCountry({ context }: { context: StartContext }
       text={
         <>
           <Text style={styles.rich} testID="language-country-text">
-            <Text style={styles.regular}>Your default Language setting is </Text>
-            <Text style={styles.bold}>English.</Text>
-            <Text style={styles.regular}>{'\nour default Country setting is '}</Text>
-            <Text style={styles.bold}>{`${countryName}.`}</Text>
+            <Setting template={texts.onboarding_language_setting_txt} value={texts.current_language_name} />
+            <Text style={styles.regular}>{'\n'}</Text>
+            <Setting template={texts.onboarding_country_setting_txt} value={countryName(texts, country)} />
           </Text>
-          <Text style={[styles.rich, styles.regular, styles.settings]}>{LANGUAGE_SETTINGS_TEXT}</Text>
+          <Text style={[styles.rich, styles.regular, styles.settings]}>
+            {texts.onboarding_language_settings_note}
+          </Text>
         </>
       }
-      buttonLabel="Change language/Country"
+      buttonLabel={texts.onboarding_change_language_country}
+      skipLabel={texts.login_text_skip_for_now}
       onButton={() => {
         preselect();
         unawaited(changeLanguageCountry(context));

@@ -56,6 +56,8 @@ export interface OnboardingFrameProps {
   buttonLabel: string;
   onButton: () => void;
   onSkip: () => void;
+  /** The text of "Skip for now" in the screen's language, where the step gives one. */
+  skipLabel?: string;
   /** The index of the current dot. */
   step: number;
   testID?: string;
@@ -99,7 +101,7 @@ export function OnboardingFrame(props: OnboardingFrameProps) {
           onPress={props.onButton}
           testID="onboarding-main-button"
         />
-        <SkipForNow onPress={props.onSkip} />
+        <SkipForNow onPress={props.onSkip} label={props.skipLabel || undefined} />
         <PageDots current={props.step} />
       </ScrollView>
     </View>

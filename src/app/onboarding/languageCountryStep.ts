@@ -12,9 +12,6 @@ import { VERSION_OVERRIDE_KEYS } from '../startup/versionOverride';
 import { confirmLanguageCountry } from './LanguageCountryDialog';
 import { presetPickerSelection } from '@/features/pickers';
 
-/** The name shown when the device position gives no other served country. */
-export const DEFAULT_COUNTRY_NAME = 'Saudi Arabia';
-
 /** Set while the screen switched the country by the device position; cleared by a confirmed choice. */
 export const locationSwitch = { on: false };
 
@@ -27,11 +24,15 @@ export function keepScreenContext(context: StartContext): void {
 /** The iOS version override of this screen copies every member but "storefront_url". */
 const LANGUAGE_OVERRIDE_KEYS = VERSION_OVERRIDE_KEYS.filter((k) => k !== 'storefront_url');
 
+/** The stored region's country code, upper case ("SA" when none is stored). */
+export const storedCountry = (): string => countryhelper.getRegion().toUpperCase();
+
 /**
- * The country to show: a served country found at the device position (where the permission is
- * already granted) that differs from the configured one switches the app to it; else Saudi Arabia.
+ * The code of the country to show: a served country found at the device position (where the
+ * permission is already granted) that differs from the configured one switches the app to it;
+ * else the stored region's country, which the dialog offers as chosen.
  */
-export async function getCountryName(context: StartContext): Promise<string> {
+export async function getShownCountry(context: StartContext): Promise<string> {
   try {
     const enabled = await location.isServiceEnabled();
     const permission = await location.permissionStatus();
@@ -42,13 +43,35 @@ export async function getCountryName(context: StartContext): Promise<string> {
       if (countryhelper.isCountryServiceable(found) && found !== configured) {
         locationSwitch.on = true;
         unawaited(onLanguageCountryChange(context, 'en', found));
-        return countryhelper.getCountryFullName(found);
+        return found;
       }
     }
   } catch {
     // No position or no country there: no switch.
   }
-  return DEFAULT_COUNTRY_NAME;
+  return storedCountry();
+}
+
+/** The text naming a country by its code; Saudi Arabia for a code the shop does not serve. */
+export function countryNameKey(
+  code: string,
+): 'country_bahrain' | 'country_oman' | 'country_egypt' | 'country_ksa' {
+  switch (code.toUpperCase()) {
+    case 'BH':
+      return 'country_bahrain';
+    case 'OM':
+      return 'country_oman';
+    case 'EG':
+      return 'country_egypt';
+    default:
+      return 'country_ksa';
+  }
+}
+
+/** A text with one "%s": the part before it and the part after it (all of it before when it has none). */
+export function aroundPlaceholder(template: string): [string, string] {
+  const at = template.indexOf('%s');
+  return at < 0 ? [template, ''] : [template.slice(0, at), template.slice(at + 2)];
 }
 
 /** Prepares the pickers' selection before the dialog opens. */

@@ -18,7 +18,7 @@ import {
   appUpgradeDataIOS,
   callNextPage,
   changeLanguageCountry,
-  getCountryName,
+  getShownCountry,
   locationSwitch,
   preselect,
 } from '../languageCountryStep';
@@ -49,11 +49,11 @@ async function settleAll() {
 afterEach(() => closeAllDialogs());
 
 describe('the country shown', () => {
-  test('a device in Bahrain switches to Bahrain in English and shows its name', async () => {
+  test('a device in Bahrain switches to Bahrain in English and shows it', async () => {
     const context = await onLanguageScreen({ Region: 'sa', language: 'ar' });
     setFakeLocation({ permission: 'granted' });
     answerGeocoding([{ isoCountryCode: 'BH' }]);
-    expect(await getCountryName(context)).toBe('Bahrain');
+    expect(await getShownCountry(context)).toBe('BH');
     expect(locationSwitch.on).toBe(true);
     await settleAll();
     expect(await persistedPreferences()).toMatchObject({ Region: 'BH', language: 'en' });
@@ -67,11 +67,11 @@ describe('the country shown', () => {
     ['in a country not served', { permission: 'granted' }, [{ isoCountryCode: 'AE' }]],
     ['without the permission', { permission: 'denied' }, [{ isoCountryCode: 'BH' }]],
     ['where the geocoder fails', { permission: 'granted' }, new Error('offline')],
-  ] as const)('a device %s: no switch, "Saudi Arabia"', async (_name, location, places) => {
+  ] as const)('a device %s: no switch, the stored country', async (_name, location, places) => {
     const context = await onLanguageScreen({ Region: 'om' });
     setFakeLocation(location);
     answerGeocoding(places);
-    expect(await getCountryName(context)).toBe('Saudi Arabia');
+    expect(await getShownCountry(context)).toBe('OM');
     expect(locationSwitch.on).toBe(false);
     expect(Preference.getString('Region')).toBe('om');
   });
