@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import type { CartHandler, FakeCart, FakeCartEntry } from './carts';
 import { cartJson, errorReply } from './carts';
+import { memberTierOf } from './customer';
 import { catalogue, findProduct, listingProduct } from './products';
 
 /**
@@ -505,14 +506,26 @@ function removeChild(cart: FakeCart, parent: FakeCartEntry, child: FakeServiceCh
   return moved;
 }
 
-/** The amount a choice costs: the percentage's price, nothing for a discount without one, else the price; on the wall with the bracket. */
-function choiceAmount(s: FixtureService, o: FixtureOption, onWall: boolean, region: string): number {
-  const own =
+/**
+ * The amount a choice costs: the percentage's price, nothing for a discount without one, else the
+ * price; a member pays the member price of the tier the option shows, when it is lower; on the
+ * wall with the bracket.
+ */
+function choiceAmount(
+  s: FixtureService,
+  o: FixtureOption,
+  onWall: boolean,
+  region: string,
+  tier: string | undefined,
+): number {
+  const price =
     o.percentageDiscount !== undefined
       ? (o.discountedPrice ?? o.servicePrice)
       : o.discountedPrice !== undefined
         ? 0
         : o.servicePrice;
+  const member = tier === 'VIP' ? o.vipPrime : tier === 'BASIC' ? o.basicPrime : undefined;
+  const own = member !== undefined ? Math.min(price, member) : price;
   const bracket = onWall ? (s.bracketProduct?.discountedPrice ?? s.bracketProduct?.price ?? 0) : 0;
   return regionalAmount(own + bracket, region);
 }
@@ -549,8 +562,13 @@ function withTotal(
 
 const lang = (req: FakeRequest): Language => (req.query.get('lang') === 'ar' ? 'ar' : 'en');
 
-/** "/vas/addOrUpdate": a service added, changed or taken back. */
-function addOrUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefined): FakeReply {
+/** "/vas/addOrUpdate": a service added, changed or taken back, at the member price for a member's cart. */
+function addOrUpdate(
+  req: FakeRequest,
+  cart: FakeCart,
+  variant: string | undefined,
+  tier: string | undefined,
+): FakeReply {
   const b = bodyWith(req, VAS_KEYS);
   if (!b) return malformed(`the ${VAS_KEYS.length} service keys are required, in their order`);
   const parent = parentOf(cart, b);
@@ -630,7 +648,7 @@ function addOrUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefin
         variant,
       );
     }
-    const amount = choiceAmount(s, o, onWall, region);
+    const amount = choiceAmount(s, o, onWall, region, tier);
     const child = current ?? {
       entryNumber: cart.nextEntryNumber++,
       entryType: 'SPLITACSERVICE' as const,
@@ -682,7 +700,7 @@ function addOrUpdate(req: FakeRequest, cart: FakeCart, variant: string | undefin
   }
   if (entryNumber >= 0 && !current)
     return errorReply(400, 'The service is not on this line.', 'CartEntryError');
-  const amount = choiceAmount(s, o, false, region);
+  const amount = choiceAmount(s, o, false, region, tier);
   let child = current;
   if (child) {
     Object.assign(child, { priceType: o.priceType, vasType: o.vasType.code, amount, label });
@@ -815,8 +833,8 @@ export function serviceRoutes(
 ): void {
   router.post(
     at('/vas/addOrUpdate'),
-    withCart((req, cart, _state, _session, control) =>
-      addOrUpdate(req, cart, control.variant('serviceAnswers')),
+    withCart((req, cart, state, _session, control) =>
+      addOrUpdate(req, cart, control.variant('serviceAnswers'), memberTierOf(state, cart.user)),
     ),
   );
   router.post(
