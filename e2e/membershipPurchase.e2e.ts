@@ -17,6 +17,28 @@ const CARD = '4242424242424242';
 
 const top = (page: Page, id: string) => page.getByTestId(id).last();
 
+const T = {
+  en: {
+    subscribeGold: 'Subscribe to GOLD membership',
+    loginAndPay: 'Login and pay',
+    goldYear: 'SAR 299/year',
+    goldCharge: 'Charged with SAR 150 for GOLD members',
+  },
+  ar: {
+    subscribeGold: 'اشترك في عضوية جولد',
+    loginAndPay: 'سجّل الدخول وادفع',
+    goldYear: '299 ر.س/سنة',
+    goldCharge: 'مشحونة بـ 150 ر.س لأعضاء جولد',
+  },
+} as const;
+
+/** The gold tier's one Arabic name: none of its other words. */
+const OTHER_GOLD_NAME = /ذهب/;
+
+/** A line's text without its direction marks and with plain blanks. */
+const plainText = (text: string | null) =>
+  (text ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\u00a0/g, ' ');
+
 /**
  * The end of the sample gold membership (265 days on) as the subscription page writes it: the
  * back end's "Month dd, yyyy" in English, the day, the month's Arabic name and the year in Arabic.
@@ -71,6 +93,13 @@ for (const language of ['en', 'ar'] as const) {
     test.setTimeout(150_000);
     const errors = watchPageErrors(page);
     await startOnListing(page, fake, language);
+    // The sign-in page in the language shown; the tier's price line with its currency as written.
+    const login = top(page, 'prime-checkout-login-page');
+    await expect(login).toContainText(T[language].subscribeGold);
+    await expect(login.getByTestId('prime-login-submit')).toHaveText(T[language].loginAndPay);
+    expect(plainText(await login.getByTestId('prime-view-benefits-price').textContent())).toBe(
+      T[language].goldYear,
+    );
     await expectAccessible(page, 'membership sign-in');
     await expectNoOverlaps(page, top(page, 'prime-checkout-login-page'));
     await screenshot(page, `membership-purchase-login-${language}`);
@@ -144,6 +173,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(thanks).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
     await expect(thanks.getByTestId('thank-you-banner')).toBeVisible();
+    if (language === 'ar') await expect(thanks).not.toContainText(OTHER_GOLD_NAME);
     // The membership just bought: its end date a year on, read with the customer's record again.
     await expect(thanks).toContainText(String(new Date().getFullYear() + 1));
     await expectAccessible(page, 'gold thank-you page');
@@ -171,6 +201,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(gold).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
     expect(purchaseSteps(fake)).toEqual(['token', '/users/current']);
+    if (language === 'ar') await expect(gold).not.toContainText(OTHER_GOLD_NAME);
     // The sign-in page and the subscribe offer under it are gone: the gold page sits on the listing.
     await expect(page.getByTestId('prime-checkout-login-page')).toHaveCount(0);
     await expect(page.getByTestId('prime-flex-landing-page')).toHaveCount(0);
@@ -181,6 +212,9 @@ for (const language of ['en', 'ar'] as const) {
     // back end refusing says why; the overlay gone each time.
     const mine = await openMySubscription(page, language, 'gold');
     await expect(mine.getByTestId('membership-summary-delivered')).toBeVisible({ timeout: 20_000 });
+    // The prepaid card's charge as the shop writes money; the tier by its one name.
+    await expect(mine.getByTestId('membership-summary-prepaid')).toContainText(T[language].goldCharge);
+    if (language === 'ar') await expect(mine).not.toContainText(OTHER_GOLD_NAME);
     // The end date ("Month dd, yyyy" as the back end writes it) in the customer's language.
     await expect(mine.getByTestId('membership-summary-end')).toContainText(goldEndDate(language));
     await overlayGone(page);
@@ -189,7 +223,11 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
     fake.control.setVariant('resendCode', 'error');
     await mine.getByTestId('membership-summary-resend').click();
-    await closeDialog(page, 'prepaid card code refused', 'The card code cannot be sent now.');
+    await closeDialog(
+      page,
+      'prepaid card code refused',
+      language === 'ar' ? 'لا يمكن إرسال رمز البطاقة الآن.' : 'The card code cannot be sent now.',
+    );
     await expectAccessible(page, 'my gold subscription');
     await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-purchase-subscription-gold-${language}`);

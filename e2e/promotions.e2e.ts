@@ -25,6 +25,9 @@ const TEXTS = {
     failed: 'Something went wrong. Please try again.',
     offers: 'Special offers',
     list: 'selected products',
+    limitOfOne: 'This offer is limited to 1 item per order.',
+    atOff: 'items at 10% off',
+    money: 'Get SAR 300 off',
   },
   ar: {
     empty: 'يرجى إدخال رمز القسيمة',
@@ -32,6 +35,9 @@ const TEXTS = {
     failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     offers: 'عروض خاصة',
     list: 'المنتجات المختارة',
+    limitOfOne: 'هذا العرض محدود بقطعة واحدة لكل طلب.',
+    atOff: 'منتجات بخصم 10%',
+    money: '300 ر.س',
   },
 } as const;
 
@@ -102,6 +108,11 @@ for (const language of ['en', 'ar'] as const) {
     const boxes = row.getByTestId('promotion-box');
     await boxes.first().scrollIntoViewIfNeeded();
     await expect(boxes).toHaveCount(2);
+    // A limit of one names one item, in the language's own form.
+    await expect(boxes.nth(1)).toContainText(t.limitOfOne);
+    // The percentage in the language's order of words; money as the rest of the cart writes it.
+    await expect(boxes.first()).toContainText(t.atOff);
+    await expect(boxes.nth(1)).toContainText(t.money);
     await screenshot(page, `promotions-cart-boxes-${language}`);
     await expectNoOverlaps(page, row.getByTestId('row-potential-promotions'));
     await expectAccessible(page, 'cart entry with promotions');

@@ -125,7 +125,7 @@ const CASES: Case[] = [
       at(j, 'vipPrimeProduct', 'name'),
     ],
     ['2 times', '1 time', 'nOrva Plus Gold'],
-    ['مرتان', 'مرة واحدة', 'نورفا بلس الذهبي'],
+    ['مرتان', 'مرة واحدة', 'نورڤا بلس جولد'],
   ],
   [
     "a listing's tiles and colour facet",

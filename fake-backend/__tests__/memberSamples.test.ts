@@ -1,4 +1,5 @@
 import { daysLeftOf } from '../../src/models/membership/PromoDateUtils';
+import { labelSet } from '../routes/labels';
 import { membershipOf } from '../routes/membershipProfiles';
 
 /** The sample memberships stay as the demo tells them on any date: none decays into an ended one. */
@@ -19,5 +20,19 @@ describe('the sample members', () => {
       expect(record).toMatchObject({ active: true, membership: { type } });
       expect(daysLeftOf(record.endDate, now)).toBe(days);
     }
+  });
+});
+
+/** The sums of money the membership labels name, in the currency of the site asked, as the app writes money. */
+describe('money in the labels', () => {
+  test.each([
+    ['sa', 'en', 'Charged with SAR 150 for GOLD members'],
+    ['sa', 'ar', 'مشحونة بـ 150 ر.س لأعضاء جولد'],
+    ['bh', 'en', 'Charged with BHD 15.000 for GOLD members'],
+    ['eg', 'ar', 'مشحونة بـ 2,025 ج.م لأعضاء جولد'],
+  ])('%s, %s', (region, language, text) => {
+    const set = labelSet('THANKYOU', language, region);
+    expect(set.find((e) => e.key === 'norva.quen.gold.brisko.charge.text')?.value?.label).toBe(text);
+    expect(set.some((e) => e.value?.label?.includes('{{'))).toBe(false);
   });
 });

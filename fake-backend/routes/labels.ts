@@ -2,6 +2,7 @@ import { fixture } from '../fixtures';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
+import { regionalAmount } from './services';
 
 /** The pages that have a label set, each served from fixtures/labels/{PAGE}.json in both languages. */
 export const LABEL_PAGES = [
@@ -23,17 +24,48 @@ export interface LabelEntry {
   value: { label: string | null; backgroundColor: string | null; labelColor: string | null } | null;
 }
 
+/** A sum of money a label names ("{{money:150}}", in Saudi riyals) and how it is written on a site. */
+const MONEY = /\{\{money:(\d+(?:\.\d+)?)\}\}/g;
+
+/**
+ * A sum as the app writes money on the site of `region`, in its currency: "SAR 150" in English,
+ * "150 ر.س" in Arabic, with three decimals in Bahrain and Oman ("BHD 15.000").
+ */
+export function labelMoney(riyals: number, region: string, lang: 'en' | 'ar'): string {
+  const currencies = fixture<Record<string, Record<'en' | 'ar', { currency: string }>>>(
+    'cdn/appdata-regions.json',
+    '',
+  );
+  const currency = (currencies[region] ?? currencies.sa!)[lang].currency;
+  const decimals = region === 'bh' || region === 'om' ? 3 : 0;
+  const amount = regionalAmount(riyals, region).toLocaleString('en-US', {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+  return lang === 'ar' ? `${amount} ${currency}` : `${currency} ${amount}`;
+}
+
 /**
  * The label set of a page in "en" or "ar" (any other language gets the English set), followed by
  * the membership labels every page carries, those of the membership's own pages last (a page's own
- * label of a key comes first).
+ * label of a key comes first); the sums of money they name in the currency of the site of `region`.
  */
-export function labelSet(page: LabelPage, language: string): LabelEntry[] {
+export function labelSet(page: LabelPage, language: string, region = 'sa'): LabelEntry[] {
   const lang = language.toLowerCase() === 'ar' ? 'ar' : 'en';
   const sets = fixture<Record<'en' | 'ar', LabelEntry[]>>(`labels/${page}.json`, '');
   const membership = fixture<Record<'en' | 'ar', LabelEntry[]>>('labels/membership.json', '');
   const purchase = fixture<Record<'en' | 'ar', LabelEntry[]>>('labels/membershipPurchase.json', '');
-  return [...sets[lang], ...membership[lang], ...purchase[lang]];
+  return [...sets[lang], ...membership[lang], ...purchase[lang]].map((entry) =>
+    entry.value?.label?.includes('{{money:')
+      ? {
+          ...entry,
+          value: {
+            ...entry.value,
+            label: entry.value.label.replace(MONEY, (_, sum: string) => labelMoney(Number(sum), region, lang)),
+          },
+        }
+      : entry,
+  );
 }
 
 /**
@@ -43,7 +75,8 @@ export function labelSet(page: LabelPage, language: string): LabelEntry[] {
  */
 export function labelRoutes(router: Router): void {
   router.get(`${REST_PREFIX}/:site/:page/getlocaleLables`, (req, { state }) => {
-    if (!siteRegion(req.params.site)) return unknownSite(req);
+    const region = siteRegion(req.params.site);
+    if (!region) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const page = LABEL_PAGES.find((p) => p === req.params.page);
     if (!page) {
@@ -53,6 +86,6 @@ export function labelRoutes(router: Router): void {
       };
     }
     const language = req.query.get('locale') ?? req.query.get('lang') ?? 'en';
-    return { json: { localizedLable: labelSet(page, language) } };
+    return { json: { localizedLable: labelSet(page, language, region) } };
   });
 }

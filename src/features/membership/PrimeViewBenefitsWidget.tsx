@@ -57,7 +57,7 @@ export function PrimeViewBenefitsWidget({
             '',
           )}
         />
-        <PriceLine pieces={line} size={12} color={0xff5c6b75} />
+        <PriceLine pieces={line} size={12} color={0xff5c6b75} testID="prime-view-benefits-price" />
       </View>
       <Pressable
         accessibilityRole="link"
