@@ -79,6 +79,26 @@ for (const language of ['en', 'ar'] as const) {
     expect(errors).toEqual([]);
   });
 
+  test(`a product with its free gift (${language}): the gift's struck price in the form of the row's amount`, async ({
+    page,
+    fake,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The air fryer of 749 comes with a frying pan of 99 (the back end writes "99.00").
+    const cart = seedCart(fake, [['400504', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    const row = rows(page).first();
+    await expect(row.getByTestId('row-amount')).toHaveText('749');
+    const gift = row.getByTestId('free-gift-row');
+    await expect(gift).toHaveCount(1);
+    await expect(gift.getByTestId('free-gift-struck')).toHaveText(`${language === 'ar' ? 'ر.س' : 'SAR'} 99`);
+    await gift.scrollIntoViewIfNeeded();
+    await screenshot(page, `cart-free-gift-price-${language}`);
+    await expectNoOverlaps(page, row);
+    await expectAccessible(page, 'cart row with a free gift');
+    expect(errors).toEqual([]);
+  });
+
   test(`the free-gift change page (${language}): the tick rules and "Update cart" with the ticked codes and the rule`, async ({
     page,
     fake,

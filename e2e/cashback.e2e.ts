@@ -277,8 +277,10 @@ for (const language of ['en', 'ar'] as const) {
 
     await button.click();
     await overlayGone(page);
+    // Written as the shop writes money: the currency, then the amount.
     await expect(balance.getByTestId('gift-card-balance-amount')).toHaveText(
-      language === 'ar' ? '250 ر.س' : '250 SAR',
+      language === 'ar' ? 'ر.س 250' : 'SAR 250',
+      { useInnerText: true },
     );
     await expect(balance.getByTestId('gift-card-balance-expiry')).toHaveText('31/12/2027');
     expect(JSON.parse(fake.control.requests(BALANCE, 'POST').at(-1)!.body)).toEqual({

@@ -221,8 +221,14 @@ for (const language of ['en', 'ar'] as const) {
     await repair.getByTestId('repair-show-price').click();
     await overlayGone(page);
     const panel = repair.getByTestId('repair-price-panel');
-    await expect(panel.getByTestId('repair-price')).toContainText(`899.00 ${t.currency}`);
-    await expect(panel.getByTestId('repair-total')).toContainText(`998.00 ${t.currency}`);
+    // The amounts as the shop writes money, in one form: the currency, then the amount.
+    for (const [id, amount] of [
+      ['repair-price-amount', '899'],
+      ['repair-fee-amount', '99'],
+      ['repair-total-amount', '998'],
+    ] as const) {
+      await expect(panel.getByTestId(id)).toHaveText(`${t.currency} ${amount}`, { useInnerText: true });
+    }
     await expectAccessible(page, 'repair price panel');
     await expectNoOverlaps(page, panel);
     await panel.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import { countText, type LangModel } from '@/i18n';
 import { EntryTypes, type OrderEntries } from '@/models/cart/entries';
 import type { RootGroups } from '@/models/order/RootGroups';
 import { formatPlain } from '@/ui/format/numberPatterns';
-import { formatPrice, priceGroupFormatter } from '@/ui/format/formatPrice';
+import { formatPrice, priceGroupFormatter, type PriceInput } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { PriceClean } from '@/ui/format/PriceClean';
 import { incVatNote } from '@/ui/separators';
@@ -15,7 +15,15 @@ export interface RowPrice {
   struck?: string;
   /** "Save SAR 50"; absent when there is no saving to show. */
   saving?: string;
+  /** The struck prices of the entry's free gifts, in the order the row lists them; absent without gifts. */
+  gifts?: string[];
 }
+
+/** The prices of an entry's free gifts: each gift's value, else its text. */
+const giftAmounts = (entry: OrderEntries): PriceInput[] =>
+  (entry.product.freeGiftDisplay?.freeGiftDataProducts ?? []).map(
+    (gift) => gift.price?.value ?? gift.price?.formattedValue,
+  );
 
 /** Whether member prices apply to the customer: the switch is on and the tier is not "NORMAL". */
 export interface MemberPricing {
@@ -40,7 +48,8 @@ const savingText = (texts: Texts, currency: string, amount: string) =>
 /**
  * The price of a product card or a bundle card: the entry's total (the product's discount price on
  * the product card of a cash-back entry), and when the full price is above what is paid, the full
- * price struck through with the saving; the three in one form (all with halalas when one has them).
+ * price struck through with the saving; these and the free gifts' prices in one form (all with
+ * halalas when one has them).
  */
 export function cardPrice(
   entry: OrderEntries,
@@ -56,8 +65,11 @@ export function cardPrice(
         ? (discount.formattedValue ?? '')
         : total;
   const saves = full - paid > 0;
-  const write = GlobalFunctions.getPriceGroupFormatter(saves ? [amount, full, full - paid] : [amount]);
-  const price: RowPrice = {};
+  const gifts = giftAmounts(entry);
+  const write = GlobalFunctions.getPriceGroupFormatter(
+    saves ? [amount, full, full - paid, ...gifts] : [amount, ...gifts],
+  );
+  const price: RowPrice = gifts.length > 0 ? { gifts: gifts.map(write) } : {};
   if (amount !== undefined) price.amount = write(amount);
   if (saves) {
     price.struck = write(full);
@@ -74,7 +86,7 @@ const grouped = (value: number, country: string | undefined): string =>
  * The price of a read-only bundle row: the paid amount for a discounted product, else the full
  * price; a second line with the full price struck (never for a gift card), and the saving only for
  * a discounted product. The saving has no decimals in Saudi Arabia, three elsewhere, then grouping;
- * the row's amounts are in one form (all with halalas when one has them).
+ * the row's amounts and its free gifts' prices are in one form (all with halalas when one has them).
  */
 export function summaryRowPrice(
   entry: OrderEntries,
@@ -90,8 +102,10 @@ export function summaryRowPrice(
       ? formatPlain(full - paid, options.region === 'sa' ? 0 : 3)
       : undefined;
   const amounts = [PriceClean.getPrice(shown), struck ? PriceClean.getPrice(full) : undefined, saving];
-  const write = priceGroupFormatter(amounts, options.country);
+  const gifts = giftAmounts(entry);
+  const write = priceGroupFormatter([...amounts, ...gifts], options.country);
   const price: RowPrice = { amount: write(amounts[0]) };
+  if (gifts.length > 0) price.gifts = gifts.map(write);
   if (struck) price.struck = write(amounts[1]);
   if (saving !== undefined) price.saving = savingText(options.texts, options.currency, write(saving));
   return price;

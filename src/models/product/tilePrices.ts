@@ -7,6 +7,7 @@ import { labelOr, type LocalizedModel, perMonthText } from '@/i18n/labels';
 import { AlgoliaSingleton } from '@/models/search/AlgoliaSingleton';
 import type { VelkoraPriceValueModel } from '@/models/wallet/VelkoraPriceValueModel';
 import { withoutCommas } from '@/ui/format/formatPrice';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { discountBadgeText } from '@/ui/format/percentage';
 import { formatPlain } from '@/ui/format/numberPatterns';
 import { PriceClean } from '@/ui/format/PriceClean';
@@ -128,13 +129,24 @@ export function wishlistRowPrices(p: ProductModel): TilePriceInputs {
   };
 }
 
-/**
- * A tile price: without decimals when the stored region is "sa", with three otherwise ("eg"
- * included), then grouped for the configured country.
- */
-export function writeTilePrice(value: number): string {
+/** A tile price as a plain number: without decimals when the stored region is "sa", with three otherwise ("eg" included). */
+function plainTilePrice(value: number): string {
   const region = (Preference.getString(K.Region) ?? '').toLowerCase();
-  return new ProductPrice().getFormattedPriceValue(formatPlain(value, region === 'sa' ? 0 : 3));
+  return formatPlain(value, region === 'sa' ? 0 : 3);
+}
+
+/** A tile price: its plain number grouped for the configured country. */
+export function writeTilePrice(value: number): string {
+  return new ProductPrice().getFormattedPriceValue(plainTilePrice(value));
+}
+
+/**
+ * The writer of the prices one tile shows together (its price and its struck price), so that they
+ * have one form: as `writeTilePrice`, all with halalas when one has them ("1,299.50" over "1,599.00").
+ */
+export function tilePriceWriter(values: readonly number[]): (value: number) => string {
+  const write = GlobalFunctions.getPriceGroupFormatter(values.map(plainTilePrice));
+  return (value) => write(plainTilePrice(value));
 }
 
 /** The currency text shown with tile prices. */
@@ -231,11 +243,13 @@ export function tilePriceBlock(
   const block: TilePriceBlock = {
     offersLine: offersLine(inputs.offersCount, inputs.freeGiftCount, labels, texts),
   };
-  if (shown(current)) block.current = writeTilePrice(current);
+  const struck = shown(was) && differ;
+  const write = tilePriceWriter(struck ? [current ?? 0, was] : [current ?? 0]);
+  if (shown(current)) block.current = write(current);
   if (inputs.percentageDiscount !== 0 && differ) {
     block.badge = discountBadgeText(inputs.percentageDiscount, texts);
   }
-  if (shown(was) && differ) block.struck = writeTilePrice(was);
+  if (struck) block.struck = write(was);
   block.instalment = instalmentOf(inputs, labels, rules);
   if (inputs.hasCashBack === true && inputs.cashBackPrice !== '') {
     block.cashBack = {

@@ -3,6 +3,7 @@ import { getLanguage } from '@/core/preferences/countryhelper';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
 import type { ContentList } from '@/models/content/ContentList';
 import type { PriceModel } from '@/models/product/PriceModel';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 
 import {
   readAppleServicePage,
@@ -173,6 +174,21 @@ export function validateFields(
 export const getPaddingBasedOnLanguage = (language: string = getLanguage()): number =>
   language === 'ar' ? 10 : 20;
 
-/** An amount as the panel shows it: the back end's text, a space and the currency. */
-export const amountText = (price: PriceModel | undefined, currency: string): string =>
-  `${price?.formattedValue ?? ''} ${currency}`;
+/** The price panel's three amounts, formatted in one form as the shop writes money ("" for one not sent). */
+export interface PanelAmounts {
+  price: string;
+  fee: string;
+  total: string;
+}
+
+/**
+ * The panel's amounts in the configured country's price form, all with halalas when one has them
+ * ("1,299.50", "149.00", "1,448.50"); the back end's own text of each is not shown as it stands.
+ */
+export function panelAmounts(details: Omit<AppleServicePrice, 'priceValidateDate'>): PanelAmounts {
+  const amountOf = (p: PriceModel | undefined) => p?.value ?? p?.formattedValue;
+  const amounts = [details.price, details.diagnosticPrice, details.totalPrice].map(amountOf);
+  const write = GlobalFunctions.getPriceGroupFormatter(amounts);
+  const [price, fee, total] = amounts.map(write);
+  return { price: price ?? '', fee: fee ?? '', total: total ?? '' };
+}

@@ -197,7 +197,24 @@ describe('the prices of rows and bundles', () => {
     }) as OrderEntries;
 
   // Each row's amounts in one form: grouped, and with halalas all of them when one has them.
-  test.each<[string, string, Partial<OrderEntries>, { amount?: string; struck?: string; saving?: string }]>([
+  // An air fryer of 749 with its free frying pan of 99 ("99.00" as the back end writes it).
+  const withGifts = (...gifts: PriceModel[]): Partial<OrderEntries> => ({
+    quantity: 1,
+    product: {
+      price: price(749),
+      freeGiftDisplay: { freeGiftDataProducts: gifts.map((p) => ({ price: p }) as ProductModel) },
+    } as ProductModel,
+    totalPrice: price(749, '749.00'),
+  });
+
+  test.each<
+    [
+      string,
+      string,
+      Partial<OrderEntries>,
+      { amount?: string; struck?: string; saving?: string; gifts?: string[] },
+    ]
+  >([
     [
       'a discount: the full price struck and the saving',
       'SA',
@@ -230,6 +247,19 @@ describe('the prices of rows and bundles', () => {
       {},
       { amount: '1,000.000', struck: '1,200.000', saving: 'Save SAR 200.000' },
     ],
+    [
+      "a free gift's price in the row's form",
+      'SA',
+      withGifts(price(99, '99.00')),
+      { amount: '749', gifts: ['99'] },
+    ],
+    [
+      'a gift with halalas: the row with them too',
+      'SA',
+      withGifts(price(99, '99.00'), price(49.5, '49.50')),
+      { amount: '749.00', gifts: ['99.00', '49.50'] },
+    ],
+    ['a gift in Bahrain', 'BH', withGifts(price(9.9, '9.900')), { amount: '749.000', gifts: ['9.900'] }],
   ])('%s (%s)', (_case, countryISO, over, shown) => {
     setCurrentConfigForTests({ countryISO } as Config);
     expect(cardPrice(line(over), { currency: 'SAR', texts, member, discountForCashBack: true })).toEqual(

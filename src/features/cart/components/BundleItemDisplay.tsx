@@ -222,7 +222,13 @@ function CartProductBundle(props: CartProductBundleProps) {
             </View>
           ) : null}
           {potential ? <CartPotentialPromotionsWidget entry={entry} /> : null}
-          <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="bundle" />
+          <FreeGiftSection
+            cart={cartModel}
+            entry={entry}
+            texts={texts}
+            kind="bundle"
+            giftPrices={price.gifts}
+          />
           {hasServiceOptions(entry) ? (
             <GetVasContent entry={entry} copy="bundle" localizedModel={localizedModel} />
           ) : null}

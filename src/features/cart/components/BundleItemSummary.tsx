@@ -218,7 +218,13 @@ function CartProductBundleSummary({
               </View>
             ) : null}
             {potential ? <CartPotentialPromotionsWidget entry={entry} /> : null}
-            <FreeGiftSection cart={cartModel} entry={entry} texts={texts} kind="summary" />
+            <FreeGiftSection
+              cart={cartModel}
+              entry={entry}
+              texts={texts}
+              kind="summary"
+              giftPrices={price.gifts}
+            />
             <OrderSummaryStandardServiceWidget entry={entry} />
           </View>
         </DealFrame>

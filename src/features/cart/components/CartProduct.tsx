@@ -165,7 +165,14 @@ export const CartProduct = memo(function CartProduct({
           {(product.potentialPromotions?.length ?? 0) > 0 && product.isPotentialPromotionsDisplay() ? (
             <CartPotentialPromotionsWidget entry={entry} />
           ) : null}
-          <FreeGiftSection cart={cart} entry={entry} texts={texts} kind="card" labels={labels} />
+          <FreeGiftSection
+            cart={cart}
+            entry={entry}
+            texts={texts}
+            kind="card"
+            labels={labels}
+            giftPrices={price.gifts}
+          />
           {hasServiceOptions(entry) ? (
             <GetVasContent entry={entry} copy="card" localizedModel={labels} />
           ) : null}

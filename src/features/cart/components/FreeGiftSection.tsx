@@ -13,6 +13,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/a11y';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { NImageWidget, secureImageAddress } from '@/ui/images';
 import { DottedLineSeparator } from '@/ui/separators';
+import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { DubaiBoldText, DubaiLineThroughText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { argbToCss } from '@/ui/theme/color';
 
@@ -32,10 +33,12 @@ export interface FreeGiftSectionProps {
   kind: GiftRowKind;
   /** The row's server labels, handed to the change page by the product card only. */
   labels?: LocalizedModel;
+  /** The gifts' struck prices in the form of the row's own amounts (`RowPrice.gifts`). */
+  giftPrices?: readonly string[];
 }
 
 /** A row's free gifts: the sentence, the gifts, and the link to change them where the customer may. */
-export function FreeGiftSection({ cart, entry, texts, kind, labels }: FreeGiftSectionProps) {
+export function FreeGiftSection({ cart, entry, texts, kind, labels, giftPrices }: FreeGiftSectionProps) {
   const current = useTexts();
   const section = giftSection(entry);
   if (section === 'none') return null;
@@ -86,7 +89,16 @@ export function FreeGiftSection({ cart, entry, texts, kind, labels }: FreeGiftSe
       </View>
       <View style={styles.gifts}>
         {gifts.map((gift, i) => (
-          <GiftRow key={`${gift.sku ?? ''}-${i}`} gift={gift} texts={texts} kind={kind} />
+          <GiftRow
+            key={`${gift.sku ?? ''}-${i}`}
+            gift={gift}
+            price={
+              giftPrices?.[i] ??
+              GlobalFunctions.getFormattedPrice(gift.price?.value ?? gift.price?.formattedValue)
+            }
+            texts={texts}
+            kind={kind}
+          />
         ))}
       </View>
       {edit ? (
@@ -111,7 +123,18 @@ export function FreeGiftSection({ cart, entry, texts, kind, labels }: FreeGiftSe
 }
 
 /** One gift the entry gets: its picture, its name and "free" over its struck price; a tap opens its page. */
-function GiftRow({ gift, texts, kind }: { gift: ProductModel; texts: LangModel; kind: GiftRowKind }) {
+function GiftRow({
+  gift,
+  price,
+  texts,
+  kind,
+}: {
+  gift: ProductModel;
+  /** The struck price, formatted. */
+  price: string;
+  texts: LangModel;
+  kind: GiftRowKind;
+}) {
   const currency = currentConfig()?.currency ?? '';
   return (
     <Pressable
@@ -139,10 +162,11 @@ function GiftRow({ gift, texts, kind }: { gift: ProductModel; texts: LangModel; 
         />
         <DubaiLineThroughText
           decoration="lineThrough"
-          text={` ${currency} ${gift.price?.formattedValue ?? ''}`}
+          text={` ${currency} ${price}`}
           size={12}
           color={CART_COLORS.grey}
           textAlign="end"
+          testID="free-gift-struck"
         />
       </View>
     </Pressable>

@@ -5,11 +5,11 @@ import { currentConfig } from '@/core/config/ConfigSingleton';
 import { useListenable } from '@/core/state';
 import { useTexts } from '@/i18n';
 import { AppBarLocal } from '@/ui/appbar';
-import { PriceClean } from '@/ui/format';
+import { GlobalFunctions } from '@/ui/format';
 import { HtmlText } from '@/ui/html';
 import { allowListFilter, DIGITS, TextField } from '@/ui/input';
 import { ScreenFailed, ScreenLoading } from '@/ui/state';
-import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
+import { CurrencyAmount, DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { balanceBannerView } from '../balance/balanceBanner';
 import { GiftCardBalanceModel } from '../balance/GiftCardBalanceModel';
@@ -85,8 +85,9 @@ export function GiftCardBalance({ model }: { model: GiftCardBalanceModel }) {
           </View>
           {result ? (
             <View style={styles.result} testID="gift-card-balance-result">
-              <DubaiBoldText
-                text={`${PriceClean.getPrice(result.amount)} ${currentConfig()?.currency ?? ''}`}
+              <CurrencyAmount
+                currency={currentConfig()?.currency ?? ''}
+                amount={GlobalFunctions.getFormattedPrice(result.amount)}
                 textSize={20}
                 textColor={NAVY}
                 testID="gift-card-balance-amount"

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cdnBaseUrl } from '@/core/buildSettings';
@@ -9,8 +9,8 @@ import { useListenable } from '@/core/state';
 import { StoreTabPage } from '@/features/stores/lazyScreens';
 import { DirectionRoot, useTexts } from '@/i18n';
 import {
-  amountText,
   getPaddingBasedOnLanguage,
+  panelAmounts,
   getSelectedProductCode,
   validateFields,
   type AppleServiceProductRepairChangeNotifier,
@@ -23,7 +23,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { Picture } from '@/ui/images';
 import { DropDown, type DropDownItem } from '@/ui/input/DropDown';
 import { ScreenState, type ScreenStatus } from '@/ui/state';
-import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
+import { CurrencyAmount, DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 import { activeLook, argbToCss, themeColorCodeOf } from '@/ui/theme';
 
 import { ContentModuleList } from '../banners/ContentModuleList';
@@ -63,11 +63,21 @@ function PriceDetails({ price }: { price: TradeInAppleServicePriceModelNotifier 
   const details = useListenable(price, (p) => p.priceDetails);
   if (!details) return null;
   const currency = currentConfig()?.currency ?? '';
+  const amounts = panelAmounts(details);
   const inset = { paddingHorizontal: getPaddingBasedOnLanguage() };
-  const row = (label: string, value: string, id: string) => (
+  const money = (amount: string, testID: string, size?: number) => (
+    <CurrencyAmount
+      currency={currency}
+      amount={amount}
+      textSize={size}
+      textColor={0xffffffff}
+      testID={testID}
+    />
+  );
+  const row = (label: string, value: ReactNode, id: string) => (
     <View style={[styles.priceRow, inset]} testID={`repair-${id}`}>
       <DubaiRegularText text={label} textColor={0xffffffff} />
-      <DubaiBoldText text={value} textColor={0xffffffff} />
+      {value}
     </View>
   );
   return (
@@ -75,20 +85,28 @@ function PriceDetails({ price }: { price: TradeInAppleServicePriceModelNotifier 
       style={[styles.panel, { backgroundColor: argbToCss(themeColorCodeOf(activeLook())) }]}
       testID="repair-price-panel"
     >
-      {row(texts.trade_in_apple_service_price_title ?? '', amountText(details.price, currency), 'price')}
+      {row(
+        texts.trade_in_apple_service_price_title ?? '',
+        money(amounts.price, 'repair-price-amount'),
+        'price',
+      )}
       {row(
         texts.trade_in_apple_service_diagnostic_fee_title ?? '',
-        amountText(details.diagnosticPrice, currency),
+        money(amounts.fee, 'repair-fee-amount'),
         'fee',
       )}
-      {row(texts.trade_in_apple_service_price_validate_date_title ?? '', details.priceValidateDate, 'valid')}
+      {row(
+        texts.trade_in_apple_service_price_validate_date_title ?? '',
+        <DubaiBoldText text={details.priceValidateDate} textColor={0xffffffff} />,
+        'valid',
+      )}
       <View style={styles.divider} />
       <View style={[styles.priceRow, inset]} testID="repair-total">
         <View>
           <DubaiBoldText text={texts.total_txt ?? ''} textColor={0xffffffff} />
           <DubaiRegularText text={texts.total_price_Tax_title ?? ''} textSize={11} textColor={0xffffffff} />
         </View>
-        <DubaiBoldText text={amountText(details.totalPrice, currency)} textSize={20} textColor={0xffffffff} />
+        {money(amounts.total, 'repair-total-amount', 20)}
       </View>
     </View>
   );

@@ -174,6 +174,18 @@ describe('the price block', () => {
       { current: undefined, struck: '999', badge: '10% OFF' },
     ],
     ['no percentage', { currentPrice: 899, wasPrice: 999 }, { struck: '999', badge: undefined }],
+    // The price and the struck price in one form: both with halalas when one has them.
+    [
+      'halalas on the price',
+      { currentPrice: 1299.5, wasPrice: 1599 },
+      { current: '1,299.50', struck: '1,599.00' },
+    ],
+    [
+      'halalas on the struck price',
+      { currentPrice: 1299, wasPrice: 1599.25 },
+      { current: '1,299.00', struck: '1,599.25' },
+    ],
+    ['halalas and no struck price', { currentPrice: 1299.5 }, { current: '1,299.50', struck: undefined }],
     ['cash-back without an amount', { currentPrice: 1, hasCashBack: true }, { cashBack: undefined }],
     [
       'cash-back',

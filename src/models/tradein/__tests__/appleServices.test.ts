@@ -4,11 +4,14 @@ import { startCommerceTest } from '@/test/commerceSession';
 import { withFakeBackend } from '@/test/fakeBackend';
 import type { RecordingUi } from '@/test/recordingUi';
 
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
+
 import {
-  amountText,
   getPaddingBasedOnLanguage,
   getSelectedProductCode,
   missingChoiceKey,
+  panelAmounts,
   TradeInAppleServiceModelNotifier,
   TradeInAppleServicePriceModelNotifier,
   TradeInAppleServiceRepairListModelNotifier,
@@ -86,11 +89,27 @@ describe('the choices', () => {
     expect(getPaddingBasedOnLanguage(language)).toBe(inset);
   });
 
-  test('an absent amount shows only the space and the currency', () => {
-    expect([amountText({ formattedValue: '899.00' }, 'SAR'), amountText(undefined, 'SAR')]).toEqual([
-      '899.00 SAR',
-      ' SAR',
-    ]);
+  // The back end writes "899.00"; the panel writes its three amounts in the country's one form.
+  const sar = (value: number, formattedValue = value.toFixed(2)) => ({ value, formattedValue });
+  test.each([
+    ['whole amounts', 'SA', [sar(899), sar(99), sar(998)], { price: '899', fee: '99', total: '998' }],
+    [
+      'an amount with halalas: all with them',
+      'SA',
+      [sar(1299.5, '1,299.50'), sar(149), sar(1448.5, '1,448.50')],
+      { price: '1,299.50', fee: '149.00', total: '1,448.50' },
+    ],
+    [
+      'three decimals in Bahrain',
+      'BH',
+      [sar(12), sar(1.5), sar(13.5)],
+      { price: '12.000', fee: '1.500', total: '13.500' },
+    ],
+    ['a fee not sent', 'SA', [sar(120), undefined, sar(120)], { price: '120', fee: '', total: '120' }],
+  ] as const)('the panel amounts: %s', (_, countryISO, [price, diagnosticPrice, totalPrice], shown) => {
+    setCurrentConfigForTests(new Config({ countryISO }));
+    expect(panelAmounts({ price, diagnosticPrice, totalPrice })).toEqual(shown);
+    setCurrentConfigForTests(undefined);
   });
 });
 
