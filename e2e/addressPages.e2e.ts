@@ -18,7 +18,8 @@ const TEXTS = {
     olaya: 'Al Olaya',
     unserved: /do not deliver/,
   },
-  ar: { tab: 'حسابي', row: /^العناوين المحفوظة$/, riyadh: 'الرياض', olaya: 'Al Olaya', unserved: /./ },
+  // The pin's city and district in the language of the page, as the answer names them.
+  ar: { tab: 'حسابي', row: /^العناوين المحفوظة$/, riyadh: 'الرياض', olaya: 'العليا', unserved: /./ },
 } as const;
 
 async function openBook(page: Page, language: 'en' | 'ar', who = 'omar@example.com') {
@@ -74,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
     const map = add.getByTestId('address-map');
     await map.click({ position: { x: 120, y: 200 } });
     await expect(add.getByTestId('address-form')).toBeVisible();
-    await expect(add.getByTestId('city-display')).toHaveValue('Riyadh');
+    await expect(add.getByTestId('city-display')).toHaveValue(TEXTS[language].riyadh);
     await expect(add.getByTestId('district-display')).toHaveValue(TEXTS[language].olaya);
     const lookup = fake.control.requests(LOOKUP, 'GET').at(-1)!;
     expect(query(lookup.url).get('latitude')).toMatch(/^24\.\d+$/);
@@ -205,6 +206,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect.poll(() => fake.control.requests(LOOKUP, 'GET').length).toBe(1);
     await pin.getByTestId('set-address').click();
     await expect(pin).toBeHidden();
+    await expect(add.getByTestId('city-display')).toHaveValue(TEXTS[language].riyadh);
     await expect(add.getByTestId('district-display')).toHaveValue(TEXTS[language].olaya);
     await add.getByTestId('app-bar-back').click();
 

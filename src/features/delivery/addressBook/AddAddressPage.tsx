@@ -7,6 +7,7 @@ import { useListenable } from '@/core/state';
 import { KustomerChatIconWidget } from '@/features/webpage';
 import { DirectionRoot, useTexts, type LangModel } from '@/i18n';
 import type { GeoDataCity } from '@/models/checkout/GeoDataCity';
+import { placeName } from '@/models/delivery/placeName';
 import type { Address } from '@/models/user/Address';
 import { maps, type MapController, type MapPoint } from '@/platform/maps';
 import { MIN_TOUCH_TARGET } from '@/ui/a11y';
@@ -214,8 +215,8 @@ function MapCard({
 function CityBlock({ model, texts }: { model: AddAddressPageModel; texts: LangModel }) {
   const cities = model.cities.cities;
   const cityItems = useMemo<DropDownItem[]>(
-    () => (cities ?? []).map((c, i) => ({ key: `${i}`, label: c.name ?? '' })),
-    [cities],
+    () => (cities ?? []).map((c, i) => ({ key: `${i}`, label: placeName(c, model.language) })),
+    [cities, model.language],
   );
   if (model.displayOnly) {
     return (
@@ -241,7 +242,7 @@ function CityBlock({ model, texts }: { model: AddAddressPageModel; texts: LangMo
   const chosenCity = model.dropdownCity ? cities?.indexOf(model.dropdownCity) : -1;
   const areas = model.cityName && model.areaList.length > 0 ? model.areaList : undefined;
   const districtItems: DropDownItem[] = areas
-    ? areas.map((a, i) => ({ key: `${i}`, label: a.name ?? '' }))
+    ? areas.map((a, i) => ({ key: `${i}`, label: placeName(a, model.language) }))
     : [{ key: 'none', label: texts.shipping_address_error_empty_area ?? '' }];
   const chosenArea = areas ? areas.findIndex((a) => a.code === model.areaCode) : -1;
   return (

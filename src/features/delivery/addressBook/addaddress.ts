@@ -1,7 +1,7 @@
 import { currentConfig } from '@/core/config/ConfigSingleton';
 import { failureText } from '@/core/network/alertDialog';
 import { mayHaveHappenedText } from '@/core/network/lostAnswer';
-import { getRegion } from '@/core/preferences/countryhelper';
+import { getLanguage, getRegion } from '@/core/preferences/countryhelper';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
 import { ChangeNotifier, LatestRequest, RequestScope } from '@/core/state';
@@ -10,6 +10,7 @@ import { currentTexts, type LangModel } from '@/i18n';
 import type { GeoDataCity } from '@/models/checkout/GeoDataCity';
 import type { Area } from '@/models/delivery/Area';
 import type { City } from '@/models/delivery/City';
+import { placeName } from '@/models/delivery/placeName';
 import { fetchSystemConfiguredAreaCity } from '@/models/delivery/systemConfiguredAreaCity';
 import { CitiesList } from '@/models/store/CitiesList';
 import type { Address } from '@/models/user/Address';
@@ -145,6 +146,8 @@ export class AddAddressPageModel extends ChangeNotifier {
   private readonly spots = new LatestRequest(this.scope);
 
   readonly region = getRegion().toUpperCase();
+  /** The language the city and district are named in: the texts'. */
+  readonly language = getLanguage().toLowerCase();
   addressInfo = '';
   buildingInfo = '';
   floorInfo = '';
@@ -201,12 +204,12 @@ export class AddAddressPageModel extends ChangeNotifier {
       this.buildingInfo = address.building ?? '';
       this.floorInfo = address.appartment ?? '';
       this.landmarkInfo = address.landmark ?? '';
-      this.cityName = address.city?.name;
+      this.cityName = placeName(address.city, this.language);
       this.cityCode = address.city?.code;
       this.sessionCity = address.city;
       this.latitude = address.city?.latitude;
       this.longitude = address.city?.longitude;
-      this.areaName = address.area?.name;
+      this.areaName = placeName(address.area, this.language);
       this.areaCode = address.area?.code;
       this.id = address.id;
       this.addressType = address.addressType;
@@ -256,7 +259,10 @@ export class AddAddressPageModel extends ChangeNotifier {
     if (this.displayOnly) {
       if (!this.cityName) {
         this.cityCode = Preference.getString(K.cityCode);
-        this.cityName = Preference.getString(K.cityName);
+        this.cityName = placeName(
+          { name: Preference.getString(K.cityName), nameAr: Preference.getString(K.cityNameAr) },
+          this.language,
+        );
         const listed = list.findLast((c) => c.code === this.cityCode);
         if (listed) {
           this.latitude = listed.latitude;
@@ -273,7 +279,7 @@ export class AddAddressPageModel extends ChangeNotifier {
       const first = list[0]!;
       this.dropdownCity = first;
       this.sessionCity = first;
-      this.cityName = first.name;
+      this.cityName = placeName(first, this.language);
       this.cityCode = first.code;
     }
     this.areaList = sortedAreas(list.find((c) => c.code === this.cityCode));
@@ -288,7 +294,7 @@ export class AddAddressPageModel extends ChangeNotifier {
     if (!city) return;
     this.dropdownCity = city;
     this.sessionCity = city;
-    this.cityName = city.name;
+    this.cityName = placeName(city, this.language);
     this.cityCode = city.code;
     this.latitude = city.latitude;
     this.longitude = city.longitude;
@@ -305,7 +311,7 @@ export class AddAddressPageModel extends ChangeNotifier {
     const area = this.areaList[index];
     if (area) {
       this.areaCode = area.code;
-      this.areaName = area.name;
+      this.areaName = placeName(area, this.language);
     }
     this.notifyListeners();
   }
@@ -490,9 +496,9 @@ export class AddAddressPageModel extends ChangeNotifier {
     const pin = this.heldPin;
     if (!pin) return;
     if (pin.isGoogleAreaConfiguredWithHybrisArea === true) {
-      this.cityName = pin.systemConfiguredCity?.name;
+      this.cityName = placeName(pin.systemConfiguredCity, this.language);
       this.cityCode = pin.systemConfiguredCity?.code;
-      this.areaName = pin.systemConfiguredArea?.name;
+      this.areaName = placeName(pin.systemConfiguredArea, this.language);
       this.areaCode = pin.systemConfiguredArea?.code;
       this.areaDisplay = this.areaName ?? '';
     } else {

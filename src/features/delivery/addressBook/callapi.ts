@@ -2,6 +2,7 @@ import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
 import { ChangeNotifier, RequestScope } from '@/core/state';
 import { currentTexts } from '@/i18n';
+import { placeName } from '@/models/delivery/placeName';
 import type { StoreModel } from '@/models/store/StoreModel';
 import type { Address } from '@/models/user/Address';
 import { fetchCurrentUser } from '@/models/user/accountRequests';
@@ -42,13 +43,11 @@ export const isStoreClosed = (store: StoreModel | undefined): boolean =>
 
 /** The card's two lines in the language: the area's name over the address and the city's name. */
 export function addressCardLines(address: Address, arabic: boolean): { title: string; line: string } {
-  const title = (arabic ? address.area?.nameAr : address.area?.nameEn) ?? '';
-  const city = arabic ? address.city?.nameAr : address.city?.nameEn;
+  const language = arabic ? 'ar' : 'en';
+  const title = placeName(address.area, language);
+  const city = placeName(address.city, language);
   const formatted = address.formattedAddress;
-  const line =
-    city === undefined || city === '' || formatted === undefined || formatted === ''
-      ? ''
-      : `${formatted}, ${city}`;
+  const line = city === '' || formatted === undefined || formatted === '' ? '' : `${formatted}, ${city}`;
   return { title, line };
 }
 

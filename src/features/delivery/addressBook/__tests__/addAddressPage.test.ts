@@ -21,9 +21,9 @@ const LOOKUP = `${SITE}/stores/getSystemConfiguredAreaCity`;
 let ui: RecordingUi;
 let model: AddAddressPageModel;
 
-async function open(address?: Address, rollback = false) {
+async function open(address?: Address, rollback = false, language = 'en') {
   const started = await startSignedInTest(fake, undefined, {
-    stored: { Region: 'sa', language: 'en', cityCode: 'DMM', cityName: 'Dammam', cityNameAr: 'الدمام' },
+    stored: { Region: 'sa', language, cityCode: 'DMM', cityName: 'Dammam', cityNameAr: 'الدمام' },
     config: { countryISO: 'SA' },
   });
   ui = started.ui;
@@ -65,7 +65,7 @@ const edited = (): Address => ({
     commonAreas: [],
     selected: false,
   },
-  area: { code: 'RWD', name: 'Al Rawdah' },
+  area: { code: 'RWD', name: 'Al Rawdah', nameEn: 'Al Rawdah', nameAr: 'الروضة' },
 });
 
 describe('the add page by the map', () => {
@@ -90,6 +90,21 @@ describe('the add page by the map', () => {
       marker: { latitude: 24, longitude: 46.5 },
     });
     expect(model.sessionCity?.code).toBe('RUH');
+  });
+
+  test.each([
+    ['en', ['Dammam', 'Riyadh', 'Al Olaya', 'Jeddah', 'Al Rawdah']],
+    ['ar', ['الدمام', 'الرياض', 'العليا', 'جدة', 'الروضة']],
+  ])('names the city and district in the language of the texts (%s)', async (language, names) => {
+    await open(undefined, false, language);
+    const shown = [model.cityName];
+    await model.handleMarkerTap({ latitude: 24.7, longitude: 46.6 });
+    shown.push(model.cityName, model.areaDisplay);
+    model.dispose();
+    // An address the customer saved, edited by hand: its own city and district.
+    await open(edited(), false, language);
+    shown.push(model.cityName, model.areaName);
+    expect(shown).toEqual(names);
   });
 
   test.each([
