@@ -420,7 +420,7 @@ const CALLS: LostCall[] = [
   },
   {
     call: 'POST /api/reviews/ (a review)',
-    outcome: 'tell: it may have been sent, look at the product page; the text kept',
+    outcome: 'tell: it may have been sent and shows once checked; the text kept',
     async walk(w) {
       await openProduct(w.page, '100104', w.language);
       await showAtTop(w.page, 'review-summary-empty');
@@ -432,7 +432,7 @@ const CALLS: LostCall[] = [
       await form.getByTestId('write-review-email').fill('sara@example.com');
       lose(w.fake, '/api/reviews/');
       await form.getByTestId('write-review-submit').click();
-      await closeSaying(w, mayHaveHappened(w.t, 'product'), 'review');
+      await closeSaying(w, w.t.review_may_have_been_sent!, 'review');
       await expect(form.getByTestId('write-review-text')).toHaveValue('الهاتف ممتاز والشاشة رائعة جداً');
     },
   },
@@ -496,7 +496,7 @@ const CALLS: LostCall[] = [
   {
     call: "POST norva_eg /users/register/validate-otp (the wallet sign-up's code)",
     outcome:
-      'safe to send again: the connection text, the code not marked wrong; typed again, on to the scan',
+      'tell: the code (used up once it passes) may have verified the number, look at the account; the code not marked wrong',
     async walk(w) {
       w.fake.control.setVariant('registration', 'otp');
       const form = await walletSignUp(w);
@@ -505,12 +505,9 @@ const CALLS: LostCall[] = [
       await expect(otp.getByTestId('wallet-otp-number')).toBeVisible();
       lose(w.fake, `${WALLET_SITE}/users/register/validate-otp`);
       await otp.getByTestId('wallet-otp-code').fill('123456');
-      await closeSaying(w, offline(w.t), 'wallet code');
+      await closeSaying(w, mayHaveHappened(w.t, 'account'), 'wallet code');
       await expect(otp.getByTestId('wallet-otp-code-error')).toHaveCount(0);
-      w.fake.control.clearFaults();
-      await otp.getByTestId('wallet-otp-code').fill('');
-      await otp.getByTestId('wallet-otp-code').fill('123456');
-      await expect(top(w.page, 'wallet-scan-page')).toBeVisible({ timeout: 15_000 });
+      await expect(w.page.getByTestId('wallet-scan-page')).toHaveCount(0);
     },
   },
 ];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TEXTS as APP_TEXTS } from './deliveryPage';
 import { expect, test, watchPageErrors } from './fixtures';
 import {
   closeDialog,
@@ -28,13 +29,11 @@ const TEXTS = {
     masked: '+20 xxxx xx89',
     wrong: 'The code you entered is incorrect',
     resend: 'Resend code',
-    failed: 'Something went wrong. Please try again.',
   },
   ar: {
     masked: '+20 xxxx xx89',
     wrong: 'الرمز الذي أدخلته غير صحيح',
     resend: 'إعادة إرسال الرمز',
-    failed: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
   },
 } as const;
 
@@ -102,11 +101,12 @@ for (const language of ['en', 'ar'] as const) {
     await expect(otp.getByTestId('wallet-otp-countdown')).toContainText('(0:45)');
     await look(page, 'code', language);
 
-    // The service failing (no words, no JSON) is not the customer's wrong code: said, nothing marked.
+    // The service failing (no words, no JSON) is not the customer's wrong code; it may have checked
+    // the code (used up once it passes), so it says so and marks nothing.
     fake.control.fail({ path: `${EG}/users/register/validate-otp`, status: 500, text: '<html>busy' });
     await otp.getByTestId('wallet-otp-code').fill('123456');
     await page.clock.runFor(1_100);
-    await closeDialog(page, TEXTS[language].failed);
+    await closeDialog(page, APP_TEXTS[language].lost_answer_may_have_happened!);
     await expect(otp.getByTestId('wallet-otp-code-error')).toHaveCount(0);
     await otp.getByTestId('wallet-otp-code').fill('');
 

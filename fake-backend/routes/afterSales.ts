@@ -1,10 +1,11 @@
 import { fixture } from '../fixtures';
 import { languageOf, type Language } from '../language';
 import type { Router } from '../router';
-import type { IssuedToken } from '../state';
+import type { FakeState, IssuedToken } from '../state';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
 import { withCalendarTexts, type CalendarData } from './calendarTexts';
 import { REST_PREFIX, withSession } from './commerce';
+import { codeSent, codeSpent, spendCode } from './oneTimeCodes';
 import { shopPage } from './help';
 import { anyOrder, type OrderJson } from './orderBook';
 import {
@@ -21,7 +22,8 @@ import { error } from './orders';
  * The after-sales calls on the sample orders: cancellation (a guest's with a one-time password),
  * the recipient change, the delivery reschedule, digital codes and gift cards sent again, and the
  * cancellation's terms page. An accepted change is kept (`orderChanges`), so the reloaded order
- * shows it. One password passes ("123456"); any other is refused.
+ * shows it. One password passes ("123456"); any other is refused, and so is a password that has
+ * made its change until a new one is sent (a recipient's or a reservation's, digital codes').
  *
  * Variants (`/__control/variant`): "cancellation" = "refused" (the back end declines);
  * "guestOtp" = "limit" (no more codes for the guest); "contact" = "refused";
@@ -42,6 +44,28 @@ const otpOf = (req: FakeRequest): string => {
   if (typeof json?.otp === 'string') return json.otp;
   return req.form().get('otp') ?? '';
 };
+
+/**
+ * The change `reply` answers was made (the back end's plain success): its password is used up (an
+ * order's recipient and delivery share the order's password; each entry's digital codes have their own).
+ */
+function spendOn(state: FakeState, key: string, reply: FakeReply): FakeReply {
+  const json = reply.json as Record<string, unknown> | undefined;
+  const made =
+    (reply.status ?? 200) === 200 &&
+    (json?.success === true || json?.otpStatus === 'SUCCESS') &&
+    !json?.errorMessage &&
+    !json?.errorMessageKey;
+  if (made) spendCode(state, key);
+  return reply;
+}
+
+/** What a guest's password of an order's recipient or delivery is sent for. */
+const orderPassword = (order: OrderJson) => `the order ${order.code}`;
+
+/** The password of the call passes: the right one, not used up. */
+const passes = (req: FakeRequest, state: FakeState, key: string): boolean =>
+  otpOf(req) === PASSING_OTP && !codeSpent(state, key);
 
 /** The order of `code` as the session may reach it: a customer's own, or a guest's order for a guest. */
 function reachable(req: FakeRequest, session: IssuedToken, code: string): OrderJson | undefined {
@@ -160,13 +184,16 @@ export function afterSalesRoutes(router: Router): void {
   router.post(`${users}/updateContact`, onOrder(changeRecipient, bodyCode));
   router.post(
     `${users}/updateContact/sendOtp/:code`,
-    onOrder(() => ok()),
+    onOrder((_req, order, { state }) => {
+      codeSent(state, orderPassword(order));
+      return ok();
+    }),
   );
   router.post(
     `${users}/updateContact/verifyOtp/`,
     onOrder((req, order, ctx) => {
-      if (otpOf(req) !== PASSING_OTP) return ok({ errorMessage: 'otp.invalid' });
-      return changeRecipient(req, order, ctx);
+      if (!passes(req, ctx.state, orderPassword(order))) return ok({ errorMessage: 'otp.invalid' });
+      return spendOn(ctx.state, orderPassword(order), changeRecipient(req, order, ctx));
     }, bodyCode),
   );
 
@@ -192,8 +219,8 @@ export function afterSalesRoutes(router: Router): void {
   router.post(
     `${users}/reschedule/verifyOtp/:code/`,
     onOrder((req, order, ctx) =>
-      otpOf(req) === PASSING_OTP
-        ? reserve(req, order, ctx)
+      passes(req, ctx.state, orderPassword(order))
+        ? spendOn(ctx.state, orderPassword(order), reserve(req, order, ctx))
         : { json: { success: false, errorMessage: 'otp.invalid' } },
     ),
   );
@@ -205,10 +232,13 @@ export function afterSalesRoutes(router: Router): void {
     ((order.entries as Record<string, unknown>[] | undefined) ?? []).find(
       (e) => String(e.entryNumber) === req.query.get('entryNumber') && e.resendDigitalCode === true,
     );
+  const entryKey = (req: FakeRequest, order: OrderJson) =>
+    `digital codes of ${order.code}/${req.query.get('entryNumber')}`;
   router.post(
     `${site}/orders/resend-digitalcodes`,
-    onOrder((req, order, { control }) => {
+    onOrder((req, order, { control, state }) => {
       if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
+      codeSent(state, entryKey(req, order));
       if (req.query.get('resendOtpSms') === 'true') {
         return control.variant('digitalCodesSms') === 'hide'
           ? {
@@ -236,10 +266,13 @@ export function afterSalesRoutes(router: Router): void {
   );
   router.post(
     `${site}/orders/confirm-resend-digitalcodes`,
-    onOrder((req, order) => {
+    onOrder((req, order, { state }) => {
       if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
-      return otpOf(req) === PASSING_OTP
-        ? { json: { otpStatus: 'SUCCESS', message: 'Your digital codes were sent again.' } }
+      const key = entryKey(req, order);
+      return passes(req, state, key)
+        ? spendOn(state, key, {
+            json: { otpStatus: 'SUCCESS', message: 'Your digital codes were sent again.' },
+          })
         : { json: { otpStatus: 'FAILED', message: 'The code you entered is not correct.' } };
     }, queryCode),
   );

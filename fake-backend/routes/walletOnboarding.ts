@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
+import { codeSent, codeSpent, spendCode } from './oneTimeCodes';
 
 /**
  * The wallet application: the national ID's upload (variants "walletUpload": "failed" is the
@@ -16,6 +17,9 @@ import { REST_PREFIX, withSession } from './commerce';
  * is the right one) and the
  * identity vendor's token ("valifyToken": "refused").
  */
+
+/** What an identity code is sent for: the number it verifies. */
+const identityCode = (mobileNumber: string) => `the wallet identity check of ${mobileNumber}`;
 
 const option = (code: string, description: string, nameEn = description, nameAr = description) => ({
   code,
@@ -215,20 +219,26 @@ export function walletOnboardingRoutes(router: Router): void {
 
   router.get(
     `${site}/users/user-identity/send/otp/:number/`,
-    withSession((_req, _s, _r, { control }): FakeReply => {
+    withSession((req, _s, _r, { control, state }): FakeReply => {
+      codeSent(state, identityCode(req.params.number ?? ''));
       const v = control.variant('walletOtp');
       if (v === 'notSent') return { json: { otpSent: false } };
       return { status: v === 'created' ? 201 : 200, json: { otpSent: true } };
     }),
   );
 
-  // The typed code: "123456" is right, "000000" answers neither way, any other is wrong.
+  // The typed code: "123456" is right (once: a code that verified the number is wrong when it
+  // comes again, until a new one is sent), "000000" answers neither way, any other is wrong.
   router.post(
     `${site}/users/user-identity/validate-otp`,
-    withSession((req, _s, _r, { control }): FakeReply => {
+    withSession((req, _s, _r, { control, state }): FakeReply => {
       const code = req.form().get('userOtp') ?? req.form().get('otp') ?? req.query.get('userOtp') ?? '';
       const status = control.variant('walletOtpCheck') === 'created' ? 201 : 200;
-      if (code === '123456') return { status, json: { otpVerified: true } };
+      const purpose = identityCode(req.form().get('mobileNumber') ?? '');
+      if (code === '123456' && !codeSpent(state, purpose)) {
+        spendCode(state, purpose);
+        return { status, json: { otpVerified: true } };
+      }
       if (code === '000000') return { status, json: {} };
       return { status, json: { otpVerified: false, errorMessage: 'Invalid OTP' } };
     }),
@@ -238,7 +248,8 @@ export function walletOnboardingRoutes(router: Router): void {
   // "absent"; otherwise "otpVerified" false).
   router.get(
     `${site}/users/user-identity/resend/otp/:number`,
-    withSession((_req, _s, _r, { control }): FakeReply => {
+    withSession((req, _s, _r, { control, state }): FakeReply => {
+      codeSent(state, identityCode((req.params.number ?? '').split('&')[0] ?? ''));
       const v = control.variant('walletResend');
       if (v === 'verified') return { json: { otpVerified: true } };
       if (v === 'absent') return { json: {} };

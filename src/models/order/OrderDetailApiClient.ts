@@ -9,7 +9,13 @@ import {
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { resendable } from '@/core/network/lostAnswer';
+import {
+  mayHaveHappened,
+  readBack,
+  resendable,
+  type LostAnswer,
+  type ReadBack,
+} from '@/core/network/lostAnswer';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 
@@ -134,10 +140,21 @@ export class OrderDetailApiClient {
     );
   }
 
-  /** A guest's recipient change with its password (read as a request parameter beside the body). */
-  updateConfirmOtp(otp: string, change: ContactChange, scope: RequestScope): Promise<ApiResult> {
+  /**
+   * A guest's recipient change with its password (read as a request parameter beside the body). The
+   * password is used up by the change: an answer lost reads the order back (`read` judges whether
+   * it names the new recipient) rather than sending a spent password again.
+   */
+  updateConfirmOtp(
+    otp: string,
+    change: ContactChange,
+    read: ReadBack,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
     return post(
       {
+        method: 'POST',
+        lostAnswer: readBack("the order's recipient", read, 'orders'),
         path: '/users/updateContact/verifyOtp/',
         body: { json: { ...contactRecord(change), otp } },
       },
@@ -163,15 +180,22 @@ export class OrderDetailApiClient {
     );
   }
 
-  /** A guest's reservation with its password (read as a request parameter beside the body). */
+  /**
+   * A guest's reservation with its password (read as a request parameter beside the body). The
+   * password is used up by the reservation: an answer lost reads the order back (`read` judges
+   * whether its delivery shows the slot).
+   */
   slotUpdateConfirmOtp(
     orderCode: string,
     otp: string,
     slot: DeliverySlots,
+    read: ReadBack,
     scope: RequestScope,
   ): Promise<ApiResult> {
     return post(
       {
+        method: 'POST',
+        lostAnswer: readBack("the order's delivery slot", read, 'orders'),
         path: path`/users/reschedule/verifyOtp/${orderCode}/`,
         body: { json: { ...reservation(slot), otp } },
       },
@@ -199,10 +223,16 @@ export class OrderDetailApiClient {
     );
   }
 
-  /** Confirms the password of a digital-code resend (the password as a form field). */
+  /**
+   * Confirms the password of a digital-code resend (the password as a form field). The password is
+   * used up once the codes went, and nothing tells that they did: an answer lost says they may have
+   * been sent, to be looked for before asking again.
+   */
   confirmOtp(orderCode: string, entryNumber: number, otp: string, scope: RequestScope): Promise<ApiResult> {
     return post(
       {
+        method: 'POST',
+        lostAnswer: mayHaveHappened('inbox'),
         path: '/orders/confirm-resend-digitalcodes',
         params: [
           ['orderCode', orderCode],
@@ -225,10 +255,14 @@ export class OrderDetailApiClient {
 
 /**
  * A POST of the after-sales calls: judged by the shared rules, no dialog of the frame's own. Each
- * sets a value (the recipient, the slot) or sends a message again: sent twice, it does no more.
+ * sets a value (the recipient, the slot) or sends a message again: sent twice, it does no more;
+ * a call with a one-time password, which a first send uses up, states its own rule.
  */
 function post(
-  request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'>,
+  request: Pick<Parameters<typeof commerceRequest>[0], 'path' | 'params' | 'body' | 'contentType'> & {
+    method?: 'POST';
+    lostAnswer?: LostAnswer;
+  },
   scope: RequestScope,
 ): Promise<ApiResult> {
   return commerceRequest({

@@ -1,3 +1,4 @@
+import type { ReadBack } from '@/core/network/lostAnswer';
 import type { ApiReadResult, ApiResult } from '@/core/network/request';
 import type { RequestScope } from '@/core/state';
 import type { DeliverySlots } from '@/models/delivery/DeliverySlots';
@@ -33,8 +34,13 @@ export class OrderDetailRepository {
     return this.orderDetailApiClient.updateSendOtp(orderCode, scope);
   }
 
-  updateConfirmOtp(otp: string, change: ContactChange, scope: RequestScope): Promise<ApiResult> {
-    return this.orderDetailApiClient.updateConfirmOtp(otp, change, scope);
+  updateConfirmOtp(
+    otp: string,
+    change: ContactChange,
+    read: ReadBack,
+    scope: RequestScope,
+  ): Promise<ApiResult> {
+    return this.orderDetailApiClient.updateConfirmOtp(otp, change, read, scope);
   }
 
   getOrderSlotDetails(orderCode: string, scope: RequestScope): Promise<ApiResult> {
@@ -49,9 +55,10 @@ export class OrderDetailRepository {
     orderCode: string,
     otp: string,
     slot: DeliverySlots,
+    read: ReadBack,
     scope: RequestScope,
   ): Promise<ApiResult> {
-    return this.orderDetailApiClient.slotUpdateConfirmOtp(orderCode, otp, slot, scope);
+    return this.orderDetailApiClient.slotUpdateConfirmOtp(orderCode, otp, slot, read, scope);
   }
 
   /** The digital-code resend; `resendOtpSms` asks for the password by text message instead. */

@@ -165,7 +165,8 @@ export async function sendIdentityOtp(
 /**
  * POST the code typed for the identity check (a form field, never in the address): whether it
  * matched, the back end's message of a wrong one, and the answer's body (for the text of an
- * answer with neither).
+ * answer with neither). The code is used up by the check it passes and nothing reads back whether
+ * the number was verified: an answer lost says it may have been done.
  */
 export async function validateIdentityOtp(
   mobileNumber: string,
@@ -176,7 +177,7 @@ export async function validateIdentityOtp(
 > {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: mayHaveHappened('account'),
     path: '/users/user-identity/validate-otp',
     body: { form: { userOtp: otp, mobileNumber } },
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',

@@ -4,7 +4,7 @@ import { commerceRequest, type ApiResult } from '@/core/network/request';
 import { path } from '@/core/network/urlEncoding';
 import { getLanguage } from '@/core/preferences/countryhelper';
 import type { RequestScope } from '@/core/state';
-import { readBackByCaller, resendable } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBackByCaller } from '@/core/network/lostAnswer';
 
 /**
  * The wallet sign-up's calls of the commerce back end: the account, the check of the code sent
@@ -83,7 +83,9 @@ export type CodeCheck =
 /**
  * POST the code typed for the sign-up's number with the sign-up's pairs; verified only when the
  * answer was accepted and says the code matched. The code is wrong only when the back end says
- * so: its own failure never marks the customer's code. Nothing is shown here.
+ * so: its own failure never marks the customer's code. A code is used up by the check it passes,
+ * and nothing reads back whether the number was verified: an answer lost says it may have been
+ * done (sent again, a used code would be refused as wrong). Nothing is shown here.
  */
 export async function validateRegistrationOtp(
   fields: WalletSignUpFields,
@@ -93,7 +95,7 @@ export async function validateRegistrationOtp(
 ): Promise<CodeCheck> {
   const result = await commerceRequest({
     method: 'POST',
-    lostAnswer: resendable,
+    lostAnswer: mayHaveHappened('account'),
     path: '/users/register/validate-otp',
     body: { form: { ...signUpPairs(fields, callingCode), userOtp: code } },
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',

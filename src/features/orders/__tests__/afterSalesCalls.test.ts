@@ -1,3 +1,4 @@
+import type { ReadBack } from '@/core/network/lostAnswer';
 import { Preference } from '@/core/preferences/Preference';
 import { DeliverySlots } from '@/models/delivery/DeliverySlots';
 import { withFakeBackend } from '@/test/fakeBackend';
@@ -6,6 +7,9 @@ import { lastTo, shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
 import { setOrderPages, type OrderPages } from '../orderPages';
 
 const fake = withFakeBackend();
+
+/** No answer is lost in these calls: their read back is never asked. */
+const unread: ReadBack = () => Promise.reject(new Error('no answer was lost'));
 
 const slot = (windowCode: string, deliverySlotDate = '2026-01-06') =>
   new DeliverySlots({ windowCode, deliverySlotDate, available: true });
@@ -55,7 +59,7 @@ describe('the recipient calls', () => {
   test("a guest's change: a password sent, a wrong one refused with its message, the right one in the body, never the address", async () => {
     const { ui, bloc } = await startAfterSales(fake, 'guest');
     expect(await bloc.updateSendOtp('30001091')).toBe(true);
-    const args = ['Layla', 'Saleh', '551234567', 'New St', 'standard-gross'] as const;
+    const args = ['Layla', 'Saleh', '551234567', 'New St', 'standard-gross', unread] as const;
     expect(await bloc.updateConfirmOtp('30001091', '12 3&otp=1', ...args)).toBe(false);
     const refused = lastTo(fake, `${SITE}/users/updateContact/verifyOtp/`)!;
     expect(refused.url).not.toContain('otp');
@@ -100,12 +104,12 @@ describe('the slot calls', () => {
     expect(bloc.currentOrder?.unconsignedEntries?.[0]?.estimatedDeliveryDate).toBe('Tue 06 Jan 2026');
 
     const guest = await startAfterSales(fake, 'guest');
-    const refused = await guest.bloc.slotUpdateConfirmOtp('30001091', '111111', slot('LG-PM-0105'));
+    const refused = await guest.bloc.slotUpdateConfirmOtp('30001091', '111111', slot('LG-PM-0105'), unread);
     expect(refused).toMatchObject({ success: false, errorMessage: 'otp.invalid' });
     expect(shown(guest.ui)).toEqual(['The code you entered is not correct.']);
-    expect((await guest.bloc.slotUpdateConfirmOtp('30001091', '123456', slot('LG-PM-0105')))?.success).toBe(
-      true,
-    );
+    expect(
+      (await guest.bloc.slotUpdateConfirmOtp('30001091', '123456', slot('LG-PM-0105'), unread))?.success,
+    ).toBe(true);
     const verify = lastTo(fake, `${SITE}/users/reschedule/verifyOtp/30001091/`)!;
     expect(verify.url).not.toContain('123456');
     expect(JSON.parse(verify.body)).toMatchObject({ otp: '123456', reserve: true });

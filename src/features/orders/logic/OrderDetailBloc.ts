@@ -1,6 +1,7 @@
 import { isTokenErrorAnswer } from '@/core/network/errorTexts';
 import { isNoAnswer } from '@/core/network/noAnswer';
 import { failureText, showFailureAlert } from '@/core/network/alertDialog';
+import type { ReadBack } from '@/core/network/lostAnswer';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { LatestRequest, RequestScope, Subject } from '@/core/state';
 import { withLoading } from '@/core/ui';
@@ -181,7 +182,10 @@ export class OrderDetailBloc implements Bloc {
     return this.contactCall((scope) => this.orderDetailRepository.updateSendOtp(orderCode, scope));
   }
 
-  /** A guest's recipient change with its password; false when refused (its message shown). */
+  /**
+   * A guest's recipient change with its password; false when refused (its message shown). `read`
+   * reads the order back after a lost answer: found changed, the change went through.
+   */
   updateConfirmOtp(
     orderCode: string,
     otp: string,
@@ -190,9 +194,10 @@ export class OrderDetailBloc implements Bloc {
     mobileNumber: string,
     addressLine: string,
     deliveryModeCode: string,
+    read: ReadBack,
   ): Promise<boolean> {
     const change = contact(orderCode, firstName, lastName, mobileNumber, addressLine, deliveryModeCode);
-    return this.contactCall((scope) => this.orderDetailRepository.updateConfirmOtp(otp, change, scope));
+    return this.contactCall((scope) => this.orderDetailRepository.updateConfirmOtp(otp, change, read, scope));
   }
 
   /**
@@ -213,14 +218,18 @@ export class OrderDetailBloc implements Bloc {
     return this.slotCall((scope) => this.orderDetailRepository.orderSetDeliverySlot(orderCode, slot, scope));
   }
 
-  /** A guest's reservation with its password; the answer (undefined when the call failed). */
+  /**
+   * A guest's reservation with its password; the answer (undefined when the call failed). `read`
+   * reads the order back after a lost answer: found moved, the reservation's success.
+   */
   slotUpdateConfirmOtp(
     orderCode: string,
     otp: string,
     slot: DeliverySlots,
+    read: ReadBack,
   ): Promise<ContactInformationModel | undefined> {
     return this.slotCall((scope) =>
-      this.orderDetailRepository.slotUpdateConfirmOtp(orderCode, otp, slot, scope),
+      this.orderDetailRepository.slotUpdateConfirmOtp(orderCode, otp, slot, read, scope),
     );
   }
 
@@ -310,13 +319,15 @@ export class OrderDetailBloc implements Bloc {
   /**
    * One after-sales call under the overlay: the accepted answer's object, or undefined once its
    * failure is shown (the back end's message, the connection's, or the generic one for an answer
-   * that cannot be read). Nothing shows once the page has gone.
+   * that cannot be read). An answer lost whose order read back holds the change is the back end's
+   * plain success. Nothing shows once the page has gone.
    */
   private async call(
     send: (scope: RequestScope) => Promise<ApiResult>,
   ): Promise<Record<string, unknown> | undefined> {
     const result = await withLoading(() => send(this.scope));
     if (this.scope.ended || (!result.ok && result.aborted)) return undefined;
+    if (!result.ok && result.outcome === 'done') return { success: true };
     if (!result.ok) {
       showFailureAlert(failureText(result));
       return undefined;

@@ -1,8 +1,10 @@
+import { currentConfig } from '@/core/config/ConfigSingleton';
 import { currentTexts, type LangModel } from '@/i18n';
 import type { Order } from '@/models/order/Order';
 import { isGuest } from '@/models/user/sessionKind';
 import { showSnackBar } from '@/ui/snackbar';
 
+import { orderReadBack, recipientOutcome } from './afterSalesReadBack';
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { reloadOrder } from './orderReload';
 import {
@@ -71,7 +73,8 @@ export async function confirmRecipient(
 
 /**
  * A guest's password: on success the editor closes on the reloaded order (true: the dialog closes
- * too); a refused password keeps the dialog and the editor with their values for another try.
+ * too); a refused password keeps the dialog and the editor with their values for another try. An
+ * answer lost whose order read back names the new recipient is the success.
  */
 export async function verifyRecipientPassword(
   bloc: OrderDetailBloc,
@@ -80,7 +83,11 @@ export async function verifyRecipientPassword(
   fields: RecipientFields,
 ): Promise<boolean> {
   const code = order.code ?? '';
-  const ok = await bloc.updateConfirmOtp(code, otp, ...send(fields), order.deliveryMode?.code ?? '');
+  const country = currentConfig()?.countryISO;
+  const read = orderReadBack(bloc.orderDetailRepository, order, (now) =>
+    recipientOutcome(now, fields, country),
+  );
+  const ok = await bloc.updateConfirmOtp(code, otp, ...send(fields), order.deliveryMode?.code ?? '', read);
   if (!ok) return false;
   await changed(bloc, order, currentTexts());
   return true;

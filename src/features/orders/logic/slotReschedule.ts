@@ -8,6 +8,7 @@ import { isGuest } from '@/models/user/sessionKind';
 import { DialogUtils } from '@/ui/dialogs';
 
 import { answerMessageKey, configuredMessage, isRescheduleKey } from './afterSalesAnswers';
+import { orderReadBack, slotOutcome } from './afterSalesReadBack';
 import type { OrderDetailBloc } from './OrderDetailBloc';
 import { reloadOrder } from './orderReload';
 
@@ -118,7 +119,8 @@ export async function confirmSlot(
 
 /**
  * A guest's password for the reservation: 'done' when the dialog is to close (a success, or a
- * reschedule refusal now shown under the entries); 'stay' keeps it open with its code.
+ * reschedule refusal now shown under the entries); 'stay' keeps it open with its code. An answer
+ * lost whose order read back shows the slot's date is the success.
  */
 export async function verifySlotPassword(
   bloc: OrderDetailBloc,
@@ -126,7 +128,8 @@ export async function verifySlotPassword(
   otp: string,
   slot: DeliverySlots,
 ): Promise<'stay' | 'done'> {
-  const answer = await bloc.slotUpdateConfirmOtp(order.code ?? '', otp, slot);
+  const read = orderReadBack(bloc.orderDetailRepository, order, (now) => slotOutcome(order, now, slot));
+  const answer = await bloc.slotUpdateConfirmOtp(order.code ?? '', otp, slot, read);
   if (!answer) {
     // The call failed (its message shown): the sheet ends, the dialog keeps the code for another try.
     bloc.setEditable(false);

@@ -19,6 +19,8 @@ import { apiCallForRegistrationPagePhoneNumberVerification, type WalletSignUp } 
 import { setWalletSignUpSteps, type WalletWelcome } from '../walletSignUpSteps';
 
 const fake = withFakeBackend();
+const MAY_HAVE_VERIFIED =
+  'We did not get an answer, so this may already have been done. Please look at your account before trying again.';
 const SITE = `${REST_PREFIX}/norva_eg`;
 const FIELDS = {
   firstName: 'Mona',
@@ -262,22 +264,11 @@ describe("the sign-up's code", () => {
     ['a wrong code', 'wrong', '111111', undefined, []],
     ['an answer with neither', 'wrong', '000000', undefined, []],
     ['a refusal', 'wrong', '123456', { status: 400, json: { errors: [{ message: 'x' }] } }, []],
-    ['no answer', 'stop', '123456', { drop: true }, [expect.stringMatching(/internet|connection/i)]],
-    // The service's own failure never marks the customer's code as wrong.
-    [
-      'a failed service',
-      'stop',
-      '123456',
-      { status: 500, text: '<html>busy' },
-      ['Something went wrong. Please try again.'],
-    ],
-    [
-      'an accepted answer not JSON',
-      'stop',
-      '123456',
-      { status: 200, text: '<html>' },
-      ['Something went wrong. Please try again.'],
-    ],
+    // A code is used up by the check it passes: no answer, the service's own failure or an answer
+    // it cannot read may have verified the number, so they say so (and never mark the code wrong).
+    ['no answer', 'stop', '123456', { drop: true }, [MAY_HAVE_VERIFIED]],
+    ['a failed service', 'stop', '123456', { status: 500, text: '<html>busy' }, [MAY_HAVE_VERIFIED]],
+    ['an accepted answer not JSON', 'stop', '123456', { status: 200, text: '<html>' }, [MAY_HAVE_VERIFIED]],
   ])('%s is %p, nobody signed in', async (_name, outcome, code, fault, shown) => {
     if (fault) fake.control.fail({ path: `${SITE}/users/register/validate-otp`, ...fault });
     expect(await apiCallForRegistrationPagePhoneNumberVerification(request, code)).toBe(outcome);

@@ -1,0 +1,177 @@
+import type { Fault } from '../../../../fake-backend/control';
+import { currentTexts } from '@/i18n';
+import { OrderEntries } from '@/models/cart/entries';
+import { DeliverySlots } from '@/models/delivery/DeliverySlots';
+import { Order } from '@/models/order/Order';
+import { withFakeBackend } from '@/test/fakeBackend';
+import { shown, SITE, startAfterSales } from '@/test/afterSalesSetup';
+
+import { recipientOutcome, slotOutcome } from '../logic/afterSalesReadBack';
+import { digitalCodeDialog, sendDigitalCodes } from '../logic/digitalCodes';
+import { confirmRecipient, verifyRecipientPassword } from '../logic/recipientChange';
+import { initialRecipient } from '../logic/recipientEditor';
+import { confirmSlot, verifySlotPassword } from '../logic/slotReschedule';
+
+/**
+ * The after-sales calls with a one-time password whose answer was lost: the password is used up
+ * by the change (the fake refuses it when it comes again), so the order is read back instead.
+ */
+
+const fake = withFakeBackend();
+const OFFLINE = 'The internet connection appears to be offline';
+const WRONG = 'The code you entered is not correct.';
+
+const LOST: Fault = { path: '', lose: true };
+const DROPPED: Fault = { path: '', drop: true };
+
+/** The guest's order 30001091 on its page, a password already sent for its change. */
+async function guestOrder() {
+  const start = await startAfterSales(fake, 'guest');
+  await start.bloc.getGuestOrderDetails('30001091', '551234567');
+  return { ...start, order: start.bloc.currentOrder! };
+}
+
+beforeEach(() => digitalCodeDialog.reset());
+
+describe("a guest's recipient change with its password, the answer lost", () => {
+  test.each([
+    ['made: the order read back names the new recipient, the change went through', LOST, true],
+    ['not made: the connection text, the editor kept for another try', DROPPED, false],
+  ])('%s', async (_name, fault, made) => {
+    const { ui, bloc, order } = await guestOrder();
+    const initial = initialRecipient(order, 'SA');
+    const fields = { ...initial.fields, firstName: 'Huda' };
+    expect(await confirmRecipient(bloc, order, initial, fields, 'SA', currentTexts())).toEqual({
+      kind: 'password',
+    });
+    fake.control.fail({ ...fault, path: `${SITE}/users/updateContact/verifyOtp/` });
+    expect(await verifyRecipientPassword(bloc, order, '123456', fields)).toBe(made);
+    expect(shown(ui)).toEqual(made ? [] : [OFFLINE]);
+    expect(fake.control.requests(`${SITE}/users/updateContact/verifyOtp/`)).toHaveLength(1);
+    if (made) {
+      expect(bloc.currentOrder?.deliveryAddress?.firstName).toBe('Huda');
+      // The password made its change: sent again, it would be refused.
+      expect(await verifyRecipientPassword(bloc, order, '123456', { ...fields, firstName: 'Mona' })).toBe(
+        false,
+      );
+      expect(shown(ui)).toEqual([WRONG]);
+    } else {
+      expect(await verifyRecipientPassword(bloc, order, '123456', fields)).toBe(true);
+    }
+  });
+});
+
+describe("a guest's reservation with its password, the answer lost", () => {
+  const slot = () =>
+    new DeliverySlots({
+      windowCode: 'LG-PM-0105',
+      deliverySlotDate: '2026-01-05',
+      deliverySlotDateStr: 'Mon 05 Jan 2026',
+      available: true,
+    });
+
+  test.each([
+    ['made: the order read back shows the slot, the entries marked updated', LOST, 'done'],
+    ['not made: the connection text, the dialog kept with its code', DROPPED, 'stay'],
+  ])('%s', async (_name, fault, outcome) => {
+    const { ui, bloc, order } = await guestOrder();
+    expect(await confirmSlot(bloc, order, slot())).toBe('password');
+    fake.control.fail({ ...fault, path: `${SITE}/users/reschedule/verifyOtp/30001091/` });
+    expect(await verifySlotPassword(bloc, order, '123456', slot())).toBe(outcome);
+    expect(bloc.slotUpdated).toBe(outcome === 'done');
+    expect(shown(ui)).toEqual(outcome === 'done' ? [] : [OFFLINE]);
+  });
+});
+
+describe('the digital codes sent again with their password, the answer lost', () => {
+  test('nothing reads back whether they went: it may have been done, look for our message', async () => {
+    const { ui, bloc } = await startAfterSales(fake);
+    await bloc.getOrderDetails('30001080');
+    const order = bloc.currentOrder!;
+    await sendDigitalCodes(bloc, order, 0);
+    fake.control.fail({ path: `${SITE}/orders/confirm-resend-digitalcodes`, lose: true });
+    expect(await bloc.confirmOtp('30001080', 0, '123456')).toBe(false);
+    expect(shown(ui)).toEqual([
+      'We did not get an answer, so this may already have been done. Please look for our message (e-mail or SMS) before trying again.',
+    ]);
+  });
+});
+
+describe('what an order read back says of a change', () => {
+  const orderWith = (entries: { entryNumber: number; date: string; movable?: boolean }[], address = {}) =>
+    Object.assign(new Order(), {
+      isHDOrder: true,
+      deliveryAddress: {
+        firstName: 'Layla',
+        lastName: 'Saleh',
+        phone: '551234567',
+        street: 'Old St',
+        ...address,
+      },
+      entries: entries.map((e) =>
+        Object.assign(new OrderEntries(), {
+          entryNumber: e.entryNumber,
+          estimatedDeliveryDate: e.date,
+          eligibleForSlotReschedule: e.movable ?? true,
+        }),
+      ),
+    });
+  const chosen = new DeliverySlots({
+    deliverySlotDate: '2026-01-05',
+    deliverySlotDateStr: 'Mon 05 Jan 2026',
+    orderEntryNumbers: [0],
+  });
+
+  test.each([
+    [
+      'the moved entry shows the slot',
+      [{ entryNumber: 0, date: '19 Jan 2026' }],
+      [{ entryNumber: 0, date: 'Mon 05 Jan 2026' }],
+      'done',
+    ],
+    [
+      'the moved entry shows its old date',
+      [{ entryNumber: 0, date: '19 Jan 2026' }],
+      [{ entryNumber: 0, date: '19 Jan 2026' }],
+      'notDone',
+    ],
+    [
+      'it showed that day before (another hour)',
+      [{ entryNumber: 0, date: '2026-01-05' }],
+      [{ entryNumber: 0, date: '2026-01-05' }],
+      'unknown',
+    ],
+    [
+      'only an entry the slot does not move changed',
+      [
+        { entryNumber: 0, date: '19 Jan 2026' },
+        { entryNumber: 1, date: '19 Jan 2026' },
+      ],
+      [
+        { entryNumber: 0, date: '19 Jan 2026' },
+        { entryNumber: 1, date: 'Mon 05 Jan 2026' },
+      ],
+      'notDone',
+    ],
+    [
+      'no entry it moves',
+      [{ entryNumber: 0, date: '19 Jan 2026', movable: false }],
+      [{ entryNumber: 0, date: 'Mon 05 Jan 2026', movable: false }],
+      'unknown',
+    ],
+  ])('a reservation: %s', (_name, before, after, outcome) => {
+    expect(slotOutcome(orderWith(before), orderWith(after), chosen)).toBe(outcome);
+  });
+
+  test.each([
+    ['names the recipient sent', { firstName: 'Huda', street: 'New St' }, 'done'],
+    ['names the old one', {}, 'notDone'],
+  ])('a recipient change: the order %s', (_name, address, outcome) => {
+    const sent = {
+      ...initialRecipient(orderWith([]), 'SA').fields,
+      firstName: 'Huda',
+      addressLine: 'New St',
+    };
+    expect(recipientOutcome(orderWith([], address), sent, 'SA')).toBe(outcome);
+  });
+});
