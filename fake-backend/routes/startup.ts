@@ -57,12 +57,17 @@ function guarded(req: FakeRequest, state: FakeState, then: (region: string) => F
 }
 
 export function startupRoutes(router: Router): void {
-  // The session's carts: a customer's own cart; a guest's carts, one made for a guest who has none
-  // (a new guest's first add asks for it).
+  // The session's carts: a customer's own cart, then the membership carts still open (marked as
+  // such); a guest's carts, one made for a guest who has none (a new guest's first add asks for it).
   const carts = (req: FakeRequest, state: FakeState) =>
     guarded(req, state, (region) => {
       const session = sessionOf(req, state)!;
-      if (session.user) return { json: { carts: [{ ...cartOf(session.user, region), totalItems: 0 }] } };
+      if (session.user) {
+        const memberships = [...cartStore(state).values()]
+          .filter((c) => c.primeCart === true && c.user === session.user && c.region === region)
+          .map((c) => ({ code: c.code, guid: c.guid, totalItems: c.entries.length, primeCart: true }));
+        return { json: { carts: [{ ...cartOf(session.user, region), totalItems: 0 }, ...memberships] } };
+      }
       const own = [...cartStore(state).values()].filter(
         (c) => c.region === region && c.user === undefined && c.createdBy === session.accessToken,
       );

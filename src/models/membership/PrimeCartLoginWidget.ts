@@ -87,12 +87,11 @@ export const PrimeCartLoginWidget = {
         showRefusal(created);
         return { kind: 'started' };
       }
-      const cart = CartModel.fromJson(created.json);
-      if (!cart.ok || !cart.value.code) {
+      if (!created.value.code) {
         genericError();
         return { kind: 'started' };
       }
-      await PrimeCartLoginWidget.savePrimeCartIDAndGUID(cart.value, tierName);
+      await PrimeCartLoginWidget.savePrimeCartIDAndGUID(created.value, tierName);
       await PrimeCartLoginWidget.validateAndHitAddToCart(productCode, renewal, tierName, scope);
       return { kind: 'started' };
     } finally {

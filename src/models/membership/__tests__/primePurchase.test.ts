@@ -1,3 +1,4 @@
+import { cartStore } from '../../../../fake-backend/routes/carts';
 import { resetPageNavigator } from '@/core/navigation';
 import { Preference } from '@/core/preferences/Preference';
 import { PreferenceKeys as K } from '@/core/preferences/PreferenceKeys';
@@ -6,9 +7,11 @@ import { withFakeBackend } from '@/test/fakeBackend';
 import { RequestScope } from '@/core/state';
 import { withLoading } from '@/core/ui';
 
+import { CartModel } from '@/models/cart/CartModel';
 import { ContactInformationModel } from '@/models/checkout/ContactInformationModel';
 
 import { PrimeCartLoginWidget, PrimeCheckoutState, resetPrimeCheckoutState } from '../PrimeCartLoginWidget';
+import { heldMembershipCart } from '../purchase/primeCartRequests';
 import { setPrimePurchasePages } from '../purchase/primePurchasePages';
 
 const fake = withFakeBackend();
@@ -220,6 +223,62 @@ describe('a membership purchase', () => {
     ]);
     expect(Preference.getString(K.SA_PRIME_CART_ID)).toBeTruthy();
     expect(opened).toEqual([]);
+  });
+});
+
+describe("a membership cart's create whose answer was lost", () => {
+  /** Sara's membership carts the fake holds. */
+  const membershipCarts = () =>
+    [...cartStore(fake.state).values()].filter((c) => c.primeCart === true && c.user === 'sara@example.com');
+
+  test.each([
+    ['made, the connection dropped', { lose: true }],
+    ['made, the back end failing after it without a word', { lose: true, status: 502, text: '' }],
+  ])('%s: the cart read back is bought with, one cart however the create is answered', async (_, fault) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    fake.control.fail({ path: `${CARTS}/`, method: 'POST', ...fault });
+    await buy();
+    await settle();
+    expect(chain()).toEqual([
+      'POST /users/carts/ renewal=false',
+      'GET /users/carts',
+      'POST /users/carts/ID/entries/ renewal=false',
+      'GET /users/carts/ID renewal=false',
+      'POST /users/carts/ID/email/v2',
+    ]);
+    const [cart] = membershipCarts();
+    expect(membershipCarts()).toHaveLength(1);
+    expect(Preference.getString(K.SA_PRIME_CART_ID)).toBe(cart!.code);
+    expect(fake.control.requests(`${CARTS}/${cart!.code}/entries/`, 'POST')).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(ui.dialogs).toEqual([]);
+  });
+
+  test.each([
+    ['not made, no answer: the connection text', [{ drop: true }], 'offline'],
+    [
+      'made, and the carts unread too: it may have been done, look at the cart',
+      [{ lose: true }, { path: CARTS, method: 'GET', drop: true }],
+      'may already have been done. Please look at your cart',
+    ],
+  ])('%s; nothing bought', async (_, faults, said) => {
+    const { ui } = await startSignedInTest(fake, SARA);
+    for (const f of faults) fake.control.fail({ path: `${CARTS}/`, method: 'POST', ...f });
+    await buy();
+    await settle();
+    expect(ui.dialogs.map((d) => d.message)).toEqual([expect.stringContaining(said)]);
+    expect(fake.control.requests(`${CARTS}/*/entries/`, 'POST')).toEqual([]);
+    expect(opened).toEqual([]);
+    expect(ui.isLoadingShown()).toBe(false);
+  });
+
+  test('of the carts listed, the last membership cart with a code is the one held', () => {
+    const cart = (fields: { code?: string; primeCart?: boolean }) => Object.assign(new CartModel(), fields);
+    const shopping = cart({ code: '100' });
+    const older = cart({ code: '200', primeCart: true });
+    const newer = cart({ code: '300', primeCart: true });
+    expect(heldMembershipCart([shopping, older, newer, cart({ primeCart: true })])).toBe(newer);
+    expect(heldMembershipCart([shopping])).toBeUndefined();
   });
 });
 

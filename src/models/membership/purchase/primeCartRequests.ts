@@ -1,9 +1,17 @@
-import { commerceRequest, type ApiResult, type UnscopedRequest } from '@/core/network/request';
+import {
+  commerceRead,
+  commerceRequest,
+  type ApiReadResult,
+  type ApiResult,
+  type UnscopedRequest,
+} from '@/core/network/request';
 import { FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from '@/core/network/restapi';
 import { path } from '@/core/network/urlEncoding';
 import type { RequestScope } from '@/core/state';
-import { mayHaveHappened, resendable } from '@/core/network/lostAnswer';
+import { mayHaveHappened, readBack, resendable } from '@/core/network/lostAnswer';
+import { CartModel } from '@/models/cart/CartModel';
 import { ContactInfoModel } from '@/models/cart/ContactInfoModel';
+import { UserCart } from '@/models/cart/UserCart';
 
 /** The membership cart's calls; every outside value travels encoded, none shows a dialog itself. */
 const send = (request: UnscopedRequest, scope: RequestScope): Promise<ApiResult> =>
@@ -11,21 +19,48 @@ const send = (request: UnscopedRequest, scope: RequestScope): Promise<ApiResult>
 
 const flag = (renewal: boolean) => (renewal ? 'true' : 'false');
 
+/**
+ * The membership cart among the customer's carts (the last one listed, when there are several): a
+ * cart the back end marks as a membership cart, with a code to address it by.
+ */
+export function heldMembershipCart(carts: readonly CartModel[]): CartModel | undefined {
+  return carts.filter((c) => c.primeCart === true && (c.code ?? '') !== '').at(-1);
+}
+
 export const primeCartRequests = {
-  create(renewal: boolean, scope: RequestScope): Promise<ApiResult> {
-    return send(
+  /**
+   * Makes a membership cart. Sent again, a create makes another cart: so a create whose answer was
+   * lost reads the customer's carts back, and a membership cart there is the one to buy with.
+   */
+  async create(renewal: boolean, scope: RequestScope): Promise<ApiReadResult<CartModel>> {
+    let held: CartModel | undefined;
+    const result = await commerceRead(
       {
         method: 'POST',
-        lostAnswer: resendable,
+        lostAnswer: readBack(
+          "the customer's membership cart",
+          async (s) => {
+            const carts = await UserCart.fetchCarts({ adoptFirst: false, scope: s });
+            if (!carts.ok) return 'unknown';
+            held = heldMembershipCart(carts.value.carts);
+            return held ? 'done' : 'notDone';
+          },
+          'cart',
+        ),
         path: '/users/carts/',
         params: [
           ['isPrimeCart', 'true'],
           ['renewalFlag', flag(renewal)],
         ],
         contentType: 'application/x-www-form-urlencoded',
+        showErrorDialog: false,
+        scope,
       },
-      scope,
+      CartModel.fromJson,
     );
+    if (!result.ok && result.outcome === 'done' && held)
+      return { ok: true, status: result.status, value: held };
+    return result;
   },
 
   /** Only a 200 adds the product; a 201 is refused like any other status. */
