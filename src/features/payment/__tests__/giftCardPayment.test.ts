@@ -592,6 +592,28 @@ describe('gift-card calls whose answer was lost, and the cards the cart carries'
     expect(ui.isLoadingShown()).toBe(false);
   });
 
+  test('digital cards covering the cart, the redemption lost and the order not to be found: said so; the next press finds the order and opens it, nothing redeemed again', async () => {
+    const page = await paymentPage();
+    withContact(page);
+    await openGiftCards(page, 'NORVAGIFTCARD');
+    await addDigital(page, digitalFull);
+    lose('/digitalGiftcard/payment/redeem', { lose: true, times: 3 });
+    fake.control.fail({ path: `${SITE}/users/getOrder`, method: 'POST', status: 503, times: 1 });
+    await press(page);
+    expect(ui.dialogs.map((d) => d.message)).toEqual([currentTexts().payment_gift_card_maybe_redeemed_txt]);
+    expect(navigator.records.filter((r) => r.action === 'push')).toEqual([]);
+    await closeAllDialogs();
+    ui.dialogs.length = 0;
+    await press(page);
+    expect(navigator.records.at(-1)).toMatchObject({
+      action: 'push',
+      options: { name: 'CheckoutConfirmationWidget' },
+    });
+    expect(ui.dialogs).toEqual([]);
+    expect(sent('/digitalGiftcard/payment/redeem')).toHaveLength(1);
+    expect(taken()).toEqual([digitalFull.number]);
+  });
+
   test('cash on delivery chosen with a voucher applied: what is left takes its charge, and Pay keeps the cards for the confirmation', async () => {
     const page = await paymentPage();
     await applyVoucher(page);

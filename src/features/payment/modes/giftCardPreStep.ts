@@ -27,7 +27,7 @@ import {
 
 import type { CheckoutComPayment } from '../CheckoutComPayment';
 import { carriesPlacedOrder, openPlacedOrder } from '../placedOrder';
-import { placementAttemptOf, showFoundOrder } from '../unansweredPayment';
+import { showFoundOrder } from '../unansweredPayment';
 import { readBackCartGiftCards, showCartGiftCards } from './cartGiftCardsShown';
 import { giftCardModeOf } from './giftCardMode';
 import { appliedCardName } from './giftCardRows';
@@ -77,8 +77,8 @@ export type GiftCardStep = 'redeem' | 'confirm' | 'pay';
 
 /**
  * The gift cards' step: the mode's flow without applied gift cards (or with every one taken for
- * good already); else the confirmation when
- * the answer asks for it, otherwise (asked not to, or not saying) the redemption at once.
+ * good already); else the confirmation when the answer asks for it, otherwise (asked not to, or
+ * not saying) the redemption at once.
  */
 export function giftCardStepOf(page: Pick<CheckoutComPayment, 'giftCardResponse'>): GiftCardStep {
   const gift = page.giftCardResponse;
@@ -181,7 +181,12 @@ const redemptionCall: Record<
  * the customer is told the card may already have been used and where to look, and the next press
  * reads back again before anything is sent.
  */
-function afterFound(page: CheckoutComPayment, kind: RedemptionKind, found: RedemptionFound): boolean {
+function afterFound(
+  page: CheckoutComPayment,
+  kind: RedemptionKind,
+  found: RedemptionFound,
+  attempt: PlacementAttempt,
+): boolean {
   const guid = guidOf(page);
   switch (found.kind) {
     case 'placed':
@@ -197,7 +202,7 @@ function afterFound(page: CheckoutComPayment, kind: RedemptionKind, found: Redem
       showCartGiftCards(page, found.cards, true);
       return false;
     case 'unknown':
-      markRedemptionInDoubt(guid, kind);
+      markRedemptionInDoubt(guid, kind, attempt);
       void paymentFailurePopup(mayBeRedeemedText());
       return false;
   }
@@ -219,26 +224,32 @@ async function redeemCards(page: CheckoutComPayment, kind: RedemptionKind): Prom
     pending: pending(),
     previousDigital: page.digitalGiftCardResponse?.appliedNorvaGiftCards,
   });
-  if (redemptionInDoubt(guidOf(page), kind)) {
+  // The earlier attempt is read back as it was made (its order, if any, placed then).
+  const doubted = redemptionInDoubt(guidOf(page), kind);
+  if (doubted) {
     const isPrimeCart = page.checkoutInfo.cartData?.primeCart === true;
-    const attempt = placementAttemptOf(page.checkoutInfo.cartData, isPrimeCart);
     const found = await withLoading(
-      () => page.bloc.findRedemption(kind, isPrimeCart, checkOf(attempt)),
+      () => page.bloc.findRedemption(kind, isPrimeCart, checkOf(doubted)),
       COMMERCE_LOADING,
     );
     if (!found || page.bloc.scope.ended) return false;
-    if (found.kind !== 'notRedeemed') return afterFound(page, kind, found);
+    if (found.kind !== 'notRedeemed') return afterFound(page, kind, found, doubted);
     settleRedemptionDoubt(guidOf(page), kind);
     showCartGiftCards(page, found.cards, true);
     if (pending().length === 0) return true;
   }
+  let sent: PlacementAttempt | undefined;
   const answer = await placingAnswer(
     page,
-    (isPrimeCart, attempt) => redemptionCall[kind](page, isPrimeCart, checkOf(attempt)),
+    (isPrimeCart, attempt) => {
+      sent = attempt;
+      return redemptionCall[kind](page, isPrimeCart, checkOf(attempt));
+    },
     { beforeRetry: () => readBackCartGiftCards(page) },
   );
   if (!answer || page.bloc.scope.ended) return false;
-  if (isRedemptionFound(answer)) return afterFound(page, kind, answer);
+  // A verdict comes only from a call that went out, with its attempt.
+  if (isRedemptionFound(answer)) return afterFound(page, kind, answer, sent!);
   settleRedemptionDoubt(guidOf(page), kind);
   const digital = kind === 'digitalCards';
   const outcome = judgeRedemption(answer, digital);
