@@ -28,8 +28,22 @@ const EVENTS = '/1/events';
 const SITE = '/norvacommercewebservices/v2/norva_sa';
 
 const T = {
-  en: { grid: 'Grid view', list: 'List view', search: 'Search', ok: 'OK', retry: 'Try again' },
-  ar: { grid: 'عرض الشبكة', list: 'عرض القائمة', search: 'بحث', ok: 'موافق', retry: 'حاول مرة أخرى' },
+  en: {
+    grid: 'Grid view',
+    list: 'List view',
+    search: 'Search',
+    ok: 'OK',
+    retry: 'Try again',
+    newChip: 'New',
+  },
+  ar: {
+    grid: 'عرض الشبكة',
+    list: 'عرض القائمة',
+    search: 'بحث',
+    ok: 'موافق',
+    retry: 'حاول مرة أخرى',
+    newChip: 'جديد',
+  },
 };
 
 /** One request of a multi-index query as the app sent it, its params decoded. */
@@ -176,7 +190,10 @@ for (const language of ['en', 'ar'] as const) {
     await openCategory(page, '/en-sa/mobiles/c/mobiles');
     await expect(listing(page).getByTestId('hit-tile').first()).toBeVisible();
     await settled(page);
+    // The new phone's chip reads in the language of the listing, in the list and in the grid.
+    await expect(listing(page).getByTestId('hit-status').first()).toHaveText(t.newChip);
     await listing(page).getByRole('button', { name: t.grid }).click();
+    await expect(listing(page).getByTestId('hit-status').first()).toHaveText(t.newChip);
     await expect(listing(page).getByTestId('member-price').first()).toBeVisible();
     await expect(listing(page).getByTestId('hit-deal-timer').first()).toBeVisible();
     await expectAccessible(page, 'search-service listing (grid)');

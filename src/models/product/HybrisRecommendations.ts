@@ -260,7 +260,7 @@ export function hitToProduct(hit: AlgoliaProduct, arabic: boolean): ProductModel
   p.name = arabic ? hit.nameAr : hit.nameEn;
   p.imgUrl = hit.amplienceProductBaseUrl;
   p.productStatusHtml = arabic ? hit.productStatusHtmlAr : hit.productStatusHtmlEn;
-  p.productStatus = arabic ? hit.productStatusAr : hit.productStatusEn;
+  p.productStatus = hit.productStatusIn(arabic);
   p.rating = hit.rating;
   p.numberOfReviews = hit.numberOfReviews;
   p.inWhishList = hit.inWhishList;

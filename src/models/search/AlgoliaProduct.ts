@@ -279,6 +279,11 @@ export class AlgoliaProduct extends ChangeNotifier {
     this.endDateDealInMills = threshold >= 1 && hours <= threshold ? Math.trunc(remaining) : undefined;
   }
 
+  /** The status chip's text ("New", "Best seller") in the language of the texts shown. */
+  productStatusIn(arabic: boolean): string | undefined {
+    return arabic ? this.productStatusAr : this.productStatusEn;
+  }
+
   /** Marks the hit wishlisted when its code is on the configured wishlist. */
   getWishlist(): void {
     const codes = AlgoliaSingleton.algoliaConfig?.wishlistProducts ?? [];

@@ -70,7 +70,11 @@ export const PLPGridViewWidget = memo(function PLPGridViewWidget({
         <View>
           <NorvaProductImage model={model} position={position} grid />
           <View style={styles.topStart}>
-            {available ? <NorvaProductStatus status={hit.productStatusEn} /> : <NorvaProductStockLevel />}
+            {available ? (
+              <NorvaProductStatus status={hit.productStatusIn(arabic)} />
+            ) : (
+              <NorvaProductStockLevel />
+            )}
           </View>
           <View style={styles.topEnd}>
             <NorvaProductStatusFavourite model={model} position={position} />

@@ -49,7 +49,11 @@ export const PLPListViewWidget = memo(function PLPListViewWidget({
           <NorvaProductImage model={model} position={position} grid={false} />
         </View>
         <View style={[styles.details, { width: width * 0.64 - 16 }]}>
-          {available ? <NorvaProductStatus status={hit.productStatusEn} /> : <NorvaProductStockLevel />}
+          {available ? (
+            <NorvaProductStatus status={hit.productStatusIn(arabic)} />
+          ) : (
+            <NorvaProductStockLevel />
+          )}
           <Pressable accessibilityRole="link" onPress={open} style={styles.name} testID="hit-open">
             <NorvaProductName
               name={arabic ? hit.nameAr : hit.nameEn}
