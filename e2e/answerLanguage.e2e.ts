@@ -1,5 +1,9 @@
+import type { Page } from '@playwright/test';
+
+import { cartStore } from '../fake-backend/routes/carts';
 import { look, openOrder } from './afterSalesPages';
 import { expectAccessible } from './a11y';
+import { basket, openCart, rows, seedCart } from './cartPage';
 import { expect, screenshot, test, watchPageErrors } from './fixtures';
 import { detail, openAccountTab, overlayGone, signIn } from './ordersPages';
 import { openProduct, showAtTop } from './productPage';
@@ -7,7 +11,8 @@ import { expectScreenChecks } from './screenChecks';
 
 /**
  * The back end's own texts on the screens that draw them as they come (the product page, an
- * Egyptian product's specifications, a reschedule's calendar), in the language of the app.
+ * Egyptian product's specifications, a reschedule's calendar) and its words after a fault, in the
+ * language of the app.
  */
 
 const TEXTS = {
@@ -26,6 +31,9 @@ const TEXTS = {
     firstDay: 'SUN 04 JAN',
     range: '04 Jan - 10 Jan',
     morning: '9 AM - 1 PM',
+    cartGone: 'Cart not found.',
+    serverError: 'Server error',
+    reviewsDown: 'Internal server error',
   },
   ar: {
     tag: 'الأكثر مبيعاً',
@@ -42,8 +50,22 @@ const TEXTS = {
     firstDay: 'الأحد 04 يناير',
     range: '04 يناير - 10 يناير',
     morning: '9 ص - 1 م',
+    cartGone: 'لم يتم العثور على السلة.',
+    serverError: 'خطأ في الخادم',
+    reviewsDown: 'خطأ داخلي في الخادم',
   },
 } as const;
+
+const dialog = (page: Page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
+
+/** The one dialog says `text`; checked, photographed, closed. */
+async function saysAndCloses(page: Page, text: string, name: string): Promise<void> {
+  await expect(dialog(page)).toContainText(text, { timeout: 15_000 });
+  await overlayGone(page);
+  await expectScreenChecks(page, name);
+  await screenshot(page, name.replace(/[^a-z0-9]+/gi, '-'));
+  await dialog(page).getByRole('button').last().click();
+}
 
 const CAIRO = { cityCode: 'CAI', cityName: 'Cairo', cityNameAr: 'القاهرة' };
 
@@ -109,5 +131,50 @@ for (const language of ['en', 'ar'] as const) {
     await expect(sheet.getByTestId('slot-grid')).toContainText(t.morning);
     await sheet.scrollIntoViewIfNeeded();
     await look(page, `answer-language-slot-sheet-${language}`, sheet);
+  });
+
+  test(`the back end's words after a fault are in ${language}: a cart gone before Checkout, a store list failing, the review service failing`, async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = watchPageErrors(page);
+    // The cart went with an order placed from another tab: this one's Checkout meets it gone.
+    const cart = seedCart(fake, [['200303', 1]]);
+    await openCart(page, { language, GUID: cart.guid });
+    await expect(rows(page)).toHaveCount(1, { timeout: 20_000 });
+    await overlayGone(page);
+    cartStore(fake.state).delete(cart.code);
+    await basket(page).getByTestId('checkout-button').click();
+    await saysAndCloses(page, t.cartGone, `answer-language-cart-gone-${language}`);
+
+    // The store list failing on the back end's side.
+    fake.control.setVariant('storeList', 'error');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      (globalThis as unknown as { __norvaTestOpeners: Record<string, (link: string) => void> })
+        .__norvaTestOpeners.bannerLink!('/store-finder'),
+    );
+    await expect(page.getByTestId('store-tab-page').last()).toContainText(t.serverError, {
+      timeout: 15_000,
+    });
+    await expectScreenChecks(page, `store list failed (${language})`);
+    await screenshot(page, `answer-language-stores-failed-${language}`);
+
+    // A review sent while the review service fails on its side.
+    fake.control.setVariant('reviewSubmission', 'error');
+    await openProduct(page, '100104', language);
+    await showAtTop(page, 'review-summary-empty');
+    await page.getByTestId('review-write-first').last().click();
+    const form = page.getByTestId('write-review').last();
+    await form.getByTestId('write-review-star-4').click();
+    await form.getByTestId('write-review-text').fill('الهاتف ممتاز والشاشة رائعة جداً');
+    await form.getByTestId('write-review-name').fill('Sara');
+    await form.getByTestId('write-review-email').fill('sara@example.com');
+    await form.getByTestId('write-review-submit').click();
+    await saysAndCloses(page, t.reviewsDown, `answer-language-review-failed-${language}`);
+    await expect(form.getByTestId('write-review-name')).toHaveValue('Sara');
+    expect(errors).toEqual([]);
   });
 }

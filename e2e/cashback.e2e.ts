@@ -295,7 +295,9 @@ for (const language of ['en', 'ar'] as const) {
     await expect(balance.getByTestId('gift-card-balance-result')).toHaveCount(0);
     await button.click();
     await overlayGone(page);
-    await expect(balance.getByTestId('gift-card-number-error')).toHaveText('The card has been blocked');
+    await expect(balance.getByTestId('gift-card-number-error')).toHaveText(
+      ar ? 'تم إيقاف البطاقة' : 'The card has been blocked',
+    );
 
     // A card found without its balance: the generic failure rather than an empty result.
     await number.fill('1234567890123458');

@@ -142,7 +142,10 @@ for (const language of ['en', 'ar'] as const) {
     await tile.getByTestId('member-price-gold-expand').click();
     await tile.getByTestId('member-price-gold-link').click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('Membership benefits are not available now.');
+    // The back end's own words, in the customer's language.
+    await expect(dialog).toContainText(
+      ar ? 'مزايا العضوية غير متاحة الآن.' : 'Membership benefits are not available now.',
+    );
     await dialog.getByRole('button').click();
     await expect(top(page, 'prime-benefits-failed')).toBeVisible();
     await expect(top(page, 'prime-flex-landing-page').getByTestId('prime-price-gold')).toContainText(/\W0\W/);

@@ -64,10 +64,12 @@ for (const language of ['en', 'ar'] as const) {
     await coupon.getByTestId('coupon-apply').click();
     await expect(coupon.getByTestId('coupon-error')).toHaveText(t.empty);
     expect(sent(fake, vouchers)).toEqual([]);
-    // A refused code shows the back end's message; typing hides it.
+    // A refused code shows the back end's message, in the customer's language; typing hides it.
     await coupon.getByTestId('coupon-input').fill('NOPE');
     await coupon.getByTestId('coupon-apply').click();
-    await expect(coupon.getByTestId('coupon-error')).toHaveText('The voucher code is not valid.');
+    await expect(coupon.getByTestId('coupon-error')).toHaveText(
+      language === 'ar' ? 'رمز القسيمة غير صالح.' : 'The voucher code is not valid.',
+    );
     // The refused code stays typed beside its message, and a tap into the field keeps it to correct.
     await overlayGone(page);
     await expect(coupon.getByTestId('coupon-input')).toHaveValue('NOPE');

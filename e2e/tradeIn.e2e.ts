@@ -25,6 +25,9 @@ const TEXTS = {
     generic: 'Something went wrong. Please try again.',
     both: 'Please select your product and the repair type.',
     repair: 'Please select the repair type.',
+    screen: 'Screen',
+    keyboard: 'Keyboard',
+    battery: 'Battery',
   },
   ar: {
     select: 'يرجى اختيار',
@@ -33,6 +36,9 @@ const TEXTS = {
     generic: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
     both: 'يرجى اختيار منتجك ونوع الإصلاح.',
     repair: 'يرجى اختيار نوع الإصلاح.',
+    screen: 'الشاشة',
+    keyboard: 'لوحة المفاتيح',
+    battery: 'البطارية',
   },
 } as const;
 
@@ -217,7 +223,8 @@ for (const language of ['en', 'ar'] as const) {
     );
     await repair.getByTestId('repair-show-price').click();
     await dismissAlert(page, t.repair);
-    await repair.getByTestId('repair-type').selectOption({ label: 'Screen' });
+    // The repair types are the back end's words, in the customer's language.
+    await repair.getByTestId('repair-type').selectOption({ label: t.screen });
     await repair.getByTestId('repair-show-price').click();
     await overlayGone(page);
     const panel = repair.getByTestId('repair-price-panel');
@@ -240,8 +247,8 @@ for (const language of ['en', 'ar'] as const) {
     await expect(repair.getByTestId('repair-type')).toHaveValue(/\u0000|^$/);
     await expect(repair.getByTestId('repair-type').locator('option')).toHaveText([
       language === 'ar' ? 'اختر نوع الإصلاح' : 'Select repair type',
-      'Keyboard',
-      'Battery',
+      t.keyboard,
+      t.battery,
     ]);
     await expect(panel).toBeVisible();
 

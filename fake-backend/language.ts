@@ -17,6 +17,10 @@ export const languageOf = (req: Pick<FakeRequest, 'query'>): Language =>
 /** The text of `texts` in `language`. */
 export const inLanguage = (texts: Texts, language: Language): string => texts[language];
 
+/** The text of `texts` in the language `req` asks its answers in: a message the customer reads. */
+export const sayTo = (req: Pick<FakeRequest, 'query'>, texts: Texts): string =>
+  inLanguage(texts, languageOf(req));
+
 const isTexts = (obj: Record<string, unknown>): boolean => {
   const keys = Object.keys(obj);
   return keys.length === 2 && 'en' in obj && 'ar' in obj;

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { FakeControl } from './control';
 import { registerRoutes } from './routes';
+import { serverErrorReply } from './routes/errorBodies';
 import { shopPage } from './routes/help';
 import { Router } from './router';
 import { FakeState } from './state';
@@ -326,10 +327,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         try {
           reply = await found.handler(request, ctx);
         } catch (e) {
-          reply = {
-            status: 500,
-            json: { errors: [{ message: e instanceof Error ? e.message : String(e) }] },
-          };
+          // A fault of the fake itself: the back end's words for a failure on its side, the
+          // exception in the fake's own output (never in the answer).
+          console.error(`The fake failed on ${method} ${url.pathname}:`, e);
+          reply = serverErrorReply(request);
         }
       }
     }

@@ -259,3 +259,141 @@ describe("a cart's submitted delivery address", () => {
     ]).toEqual(['الأحد 04 يناير', '9 ص - 1 م']);
   });
 });
+
+describe("the back end's messages", () => {
+  /** A call of the app's form that may be refused: its status and body. */
+  async function answer(
+    bearer: string,
+    method: 'GET' | 'POST',
+    path: string,
+    language: Language,
+    body?: Json,
+  ): Promise<{ status: number; json: Json }> {
+    const suffix = `fields=FULL&lang=${language}&deviceId=abcdef`;
+    const res = await fetch(`${fake.url}${path}${path.includes('?') ? '&' : '?'}${suffix}`, {
+      method,
+      headers: { authorization: `Bearer ${bearer}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return { status: res.status, json: (await res.json()) as Json };
+  }
+
+  /** Where a guest's cart is, made anew. */
+  async function guestCart(bearer: string): Promise<string> {
+    return String((await call(bearer, 'norva_sa/users/carts', 'en', {})).guid);
+  }
+
+  type MessageCase = [
+    what: string,
+    user: 'sara' | undefined,
+    send: (bearer: string, language: Language) => Promise<{ status: number; json: Json }>,
+    status: number,
+    message: (json: Json) => unknown,
+    en: string,
+    ar: string,
+  ];
+
+  const listMessage = (j: Json) => at(j, 'errors', 0, 'message');
+
+  const MESSAGES: MessageCase[] = [
+    [
+      'a cart id it does not know',
+      undefined,
+      (b, l) => answer(b, 'GET', `${REST}/norva_sa/users/carts/no-such-cart`, l),
+      400,
+      listMessage,
+      'Cart not found.',
+      'لم يتم العثور على السلة.',
+    ],
+    [
+      'a wishlist entry no longer there',
+      'sara',
+      (b, l) => answer(b, 'POST', `${REST}/norva_sa/users/myAccount/wishList/removeItem?pk=gone`, l),
+      400,
+      listMessage,
+      'Wishlist entry not found',
+      'لم يتم العثور على المنتج في قائمة الأمنيات',
+    ],
+    [
+      'a store list failing on its side',
+      undefined,
+      (b, l) => {
+        fake.control.setVariant('storeList', 'error');
+        return answer(b, 'GET', `${REST}/norva_sa/stores`, l);
+      },
+      500,
+      listMessage,
+      'Server error',
+      'خطأ في الخادم',
+    ],
+    [
+      'the review service failing on its side',
+      undefined,
+      (b, l) => {
+        fake.control.setVariant('reviewSubmission', 'error');
+        return answer(b, 'POST', '/api/reviews/', l, { author: 'Nora' });
+      },
+      500,
+      listMessage,
+      'Internal server error',
+      'خطأ داخلي في الخادم',
+    ],
+    [
+      'a voucher code it does not know',
+      undefined,
+      async (b, l) =>
+        answer(b, 'POST', `${REST}/norva_sa/users/carts/${await guestCart(b)}/vouchers?voucherId=NOPE`, l),
+      200,
+      (j) => j.errorMessage,
+      'The voucher code is not valid.',
+      'رمز القسيمة غير صالح.',
+    ],
+    [
+      'a blocked gift card',
+      undefined,
+      (b, l) =>
+        answer(b, 'POST', `${REST}/norva_sa/giftcard/validateGiftCard/`, l, {
+          digitalGiftcardNo: '1234567890123457',
+        }),
+      200,
+      (j) => j.message,
+      'The card has been blocked',
+      'تم إيقاف البطاقة',
+    ],
+  ];
+
+  test.each(MESSAGES)(
+    '%s: its words in the asked language, the rest of the body alike',
+    async (_what, user, send, status, message, en, ar) => {
+      const bearer = await token(user);
+      const english = await send(bearer, 'en');
+      const arabic = await send(bearer, 'ar');
+      expect([english.status, arabic.status]).toEqual([status, status]);
+      expect(message(english.json)).toBe(en);
+      expect(message(arabic.json)).toBe(ar);
+      expect(shapeOf(arabic.json)).toEqual(shapeOf(english.json));
+      // What tells the case apart (an error's type, reason, subject) is the same in both.
+      const { message: _en, ...tellsEnglish } = (at(english.json, 'errors', 0) as Json | undefined) ?? {};
+      const { message: _ar, ...tellsArabic } = (at(arabic.json, 'errors', 0) as Json | undefined) ?? {};
+      expect(tellsArabic).toEqual(tellsEnglish);
+    },
+  );
+
+  test('a repair type is named in the asked language, and either name finds its price', async () => {
+    const bearer = await token();
+    const types = async (language: Language) =>
+      (
+        (await call(bearer, 'norva_sa/appleServicesPage/repairtypes?product=IPHONE', language))
+          .repairTypes as Json[]
+      ).map((t) => t.code);
+    expect(await types('en')).toEqual(['Screen', 'Battery', 'Back glass']);
+    expect(await types('ar')).toEqual(['الشاشة', 'البطارية', 'الزجاج الخلفي']);
+    const price = (language: Language, type: string) =>
+      call(
+        bearer,
+        `norva_sa/appleServicesPage/price?product=IPHONE&repairType=${encodeURIComponent(type)}`,
+        language,
+      );
+    expect(await price('ar', 'الشاشة')).toEqual(await price('en', 'Screen'));
+  });
+});

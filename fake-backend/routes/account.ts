@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -72,7 +73,13 @@ function patchProfile(req: FakeRequest, state: FakeState, who: Signed): FakeRepl
   const firstName = req.query.get('firstName') ?? '';
   const lastName = req.query.get('lastName') ?? '';
   if (firstName.length < 3 || lastName.length < 3 || SPECIAL.test(firstName + lastName))
-    return refusal(400, 'Please check your first and last name.');
+    return refusal(
+      400,
+      sayTo(req, {
+        en: 'Please check your first and last name.',
+        ar: 'يرجى التحقق من الاسم الأول واسم العائلة.',
+      }),
+    );
   const changes: Record<string, unknown> = {
     firstName,
     lastName,
@@ -84,7 +91,11 @@ function patchProfile(req: FakeRequest, state: FakeState, who: Signed): FakeRepl
   const birth = req.query.get('dateOfBirth') ?? '';
   if (birth !== '') {
     const written = backEndDate(birth);
-    if (!written) return refusal(400, 'The date of birth is not valid.');
+    if (!written)
+      return refusal(
+        400,
+        sayTo(req, { en: 'The date of birth is not valid.', ar: 'تاريخ الميلاد غير صالح.' }),
+      );
     changes.dateOfBirthStr = written;
   }
   const cityCode = req.query.get('city') ?? '';
@@ -100,7 +111,8 @@ function patchProfile(req: FakeRequest, state: FakeState, who: Signed): FakeRepl
 function closeAccount(req: FakeRequest, state: FakeState, who: Signed): FakeReply {
   const code = req.query.get('reasonCode') ?? '';
   const reasons = fixture<Record<'en', { code: string }[]>>('customer/deactivateReasons.json', '').en;
-  if (!reasons.some((r) => r.code === code)) return refusal(400, 'Please choose a reason.');
+  if (!reasons.some((r) => r.code === code))
+    return refusal(400, sayTo(req, { en: 'Please choose a reason.', ar: 'يرجى اختيار السبب.' }));
   accountClosed(state).set(who.uid, true);
   for (const token of state.tokens.values()) if (token.user === who.uid) token.expiresAt = 0;
   return { json: {} };
@@ -130,7 +142,14 @@ function contactDetails(
   if (body?.contactemail !== who.uid || mobile === '')
     return refusal(400, 'The e-mail and number are required.');
   const taken = users(state).some((u) => u.uid !== who.uid && digitsOf(u.mobileNumber) === digitsOf(mobile));
-  if (taken) return refusal(400, 'This mobile number is already registered with another account.');
+  if (taken)
+    return refusal(
+      400,
+      sayTo(req, {
+        en: 'This mobile number is already registered with another account.',
+        ar: 'رقم الجوال هذا مسجّل بالفعل في حساب آخر.',
+      }),
+    );
   if (variant === 'bypassed') {
     changeProfile(state, who.uid, { mobileNumber: mobile });
     return { json: { otpStatus: 'BYPASSED' } };
@@ -160,8 +179,10 @@ function updatePassword(
     return refusal(400, 'The password does not go in the address.');
   const form = req.form();
   const password = form.get('newPassword') ?? '';
-  if (password !== (form.get('checkNewPassword') ?? '')) return refusal(400, 'The passwords do not match.');
-  if (password.length < 6) return refusal(400, 'The password is too short.');
+  if (password !== (form.get('checkNewPassword') ?? ''))
+    return refusal(400, sayTo(req, { en: 'The passwords do not match.', ar: 'كلمتا المرور غير متطابقتين.' }));
+  if (password.length < 6)
+    return refusal(400, sayTo(req, { en: 'The password is too short.', ar: 'كلمة المرور قصيرة جداً.' }));
   if (variant === 'ok200') return { json: {} };
   changedPasswords(state).set(who.uid, password);
   return { status: 201, json: {} };

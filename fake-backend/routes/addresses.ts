@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -90,10 +91,13 @@ export function addressBookOf(
   return book;
 }
 
-const notFound: FakeReply = {
+const notFound = (req: FakeRequest): FakeReply => ({
   status: 400,
-  json: listErrorBody({ message: 'Address not found', type: 'UnknownIdentifierError' }),
-};
+  json: listErrorBody({
+    message: sayTo(req, { en: 'Address not found', ar: 'لم يتم العثور على العنوان' }),
+    type: 'UnknownIdentifierError',
+  }),
+});
 
 function signedIn(
   req: FakeRequest,
@@ -211,7 +215,7 @@ export function addressRoutes(router: Router): void {
   router.put(`${site}/users/default/addresses/:id`, (req, { state, control }) =>
     signedIn(req, state, (uid, region) => {
       const book = addressBookOf(state, uid, region, control.variant('addressBook') === 'empty');
-      if (!book.some((a) => a.id === req.params.id)) return notFound;
+      if (!book.some((a) => a.id === req.params.id)) return notFound(req);
       for (const a of book) a.defaultAddress = a.id === req.params.id;
       return { json: {} };
     }),
@@ -220,7 +224,7 @@ export function addressRoutes(router: Router): void {
     signedIn(req, state, (uid, region) => {
       const book = addressBookOf(state, uid, region, control.variant('addressBook') === 'empty');
       const at = book.findIndex((a) => a.id === req.params.id);
-      if (at < 0) return notFound;
+      if (at < 0) return notFound(req);
       book.splice(at, 1);
       return { json: {} };
     }),
@@ -237,7 +241,7 @@ export function addressRoutes(router: Router): void {
     signedIn(req, state, (uid, region) => {
       const book = addressBookOf(state, uid, region, control.variant('addressBook') === 'empty');
       const old = book.find((a) => a.id === req.params.id);
-      if (!old) return notFound;
+      if (!old) return notFound(req);
       save(book, savedAddress(req, old.id, old));
       return { json: {} };
     }),

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { languageOf, type Language } from '../language';
+import { languageOf, sayTo, type Language } from '../language';
 import type { Router } from '../router';
 import type { FakeState, IssuedToken } from '../state';
 import type { FakeContext, FakeReply, FakeRequest } from '../types';
@@ -16,7 +16,16 @@ import {
   withChanges,
   type ContactRecord,
 } from './orderChanges';
+import { SLOT_TAKEN } from './carts';
 import { error } from './orders';
+
+/** An order no longer in a state to move its delivery. */
+const NO_RESCHEDULE = {
+  en: 'This order can no longer be rescheduled.',
+  ar: 'لم يعد بالإمكان تغيير موعد توصيل هذا الطلب.',
+};
+const WRONG_CODE = { en: 'The code you entered is not correct.', ar: 'الرمز الذي أدخلته غير صحيح.' };
+const NO_CODES = { en: 'No digital codes for this entry', ar: 'لا توجد رموز رقمية لهذا المنتج' };
 
 /**
  * The after-sales calls on the sample orders: cancellation (a guest's with a one-time password),
@@ -80,7 +89,12 @@ type OrderHandler = (req: FakeRequest, order: OrderJson, ctx: FakeContext) => Fa
 const onOrder = (handler: OrderHandler, code: (req: FakeRequest) => string = (r) => r.params.code ?? '') =>
   withSession((req, session, _region, ctx) => {
     const order = reachable(req, session, code(req));
-    if (!order) return error(400, 'Order not found', 'UnknownIdentifierError');
+    if (!order)
+      return error(
+        400,
+        sayTo(req, { en: 'Order not found', ar: 'لم يتم العثور على الطلب' }),
+        'UnknownIdentifierError',
+      );
     return handler(req, withChanges(ctx.state, order), ctx);
   });
 
@@ -109,7 +123,7 @@ function offered(origin: string): Map<string, Record<string, unknown>> {
  * taken; else kept (the order's reschedulable entries show its date).
  */
 function reserve(req: FakeRequest, order: OrderJson, { state, control }: FakeContext): FakeReply {
-  if (order.status !== 'PROCESSING') return error(400, 'This order can no longer be rescheduled.');
+  if (order.status !== 'PROCESSING') return error(400, sayTo(req, NO_RESCHEDULE));
   const body = req.json() as { deliverySlots?: Record<string, unknown>[]; reserve?: unknown } | undefined;
   const chosen = body?.deliverySlots?.[0];
   if (body?.reserve !== true || !chosen || body.deliverySlots?.length !== 1)
@@ -120,8 +134,16 @@ function reserve(req: FakeRequest, order: OrderJson, { state, control }: FakeCon
   if (variant === 'reservefail')
     return { json: { success: false, errorMessage: 'reschedule.slot.order.reservefail.error.message' } };
   if (variant === 'refused')
-    return { json: { success: false, errorMessage: 'This slot cannot be booked for your area.' } };
-  if (String(slot.available) !== 'true') return error(400, 'The chosen slot is no longer available.');
+    return {
+      json: {
+        success: false,
+        errorMessage: sayTo(req, {
+          en: 'This slot cannot be booked for your area.',
+          ar: 'لا يمكن حجز هذا الموعد لمنطقتك.',
+        }),
+      },
+    };
+  if (String(slot.available) !== 'true') return error(400, sayTo(req, SLOT_TAKEN));
   recordChange(state, order.code, newSlot(String(slot.deliverySlotDateStr)));
   return ok();
 }
@@ -205,7 +227,7 @@ export function afterSalesRoutes(router: Router): void {
       if (variant === 'unavailable')
         return { json: { success: false, errorMessage: 'RESCHEDULE.SLOT.ORDER.UNAVAILABLE.ERROR.MESSAGE' } };
       if (variant === 'closed' || order.status !== 'PROCESSING')
-        return { json: { success: false, errorMessage: 'This order can no longer be rescheduled.' } };
+        return { json: { success: false, errorMessage: sayTo(req, NO_RESCHEDULE) } };
       const calendars = orderCalendars(req.origin, languageOf(req));
       if (variant === 'oneWindow')
         for (const c of calendars.deliveryCalenders) c.deliveryWindows = c.deliveryWindows.slice(0, 1);
@@ -237,43 +259,60 @@ export function afterSalesRoutes(router: Router): void {
   router.post(
     `${site}/orders/resend-digitalcodes`,
     onOrder((req, order, { control, state }) => {
-      if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
+      if (!digitalEntry(req, order)) return error(400, sayTo(req, NO_CODES));
       codeSent(state, entryKey(req, order));
       if (req.query.get('resendOtpSms') === 'true') {
         return control.variant('digitalCodesSms') === 'hide'
           ? {
               json: {
                 otpStatus: 'BUSINESS_ERROR',
-                message: 'You asked for the code too often.',
+                message: sayTo(req, {
+                  en: 'You asked for the code too often.',
+                  ar: 'لقد طلبت الرمز مرات كثيرة.',
+                }),
                 showResendOtpSmsLink: false,
               },
             }
           : {
               json: {
                 otpStatus: 'SUCCESS',
-                message: 'We sent the code to your mobile number again.',
+                message: sayTo(req, {
+                  en: 'We sent the code to your mobile number again.',
+                  ar: 'أرسلنا الرمز إلى رقم جوالك مرة أخرى.',
+                }),
                 showResendOtpSmsLink: true,
               },
             };
       }
       const status = control.variant('digitalCodes') ?? 'SUCCESS';
-      const message =
+      const message = sayTo(
+        req,
         status === 'SUCCESS'
-          ? 'We sent a verification code to your mobile number.'
-          : 'We could not send your digital codes now.';
+          ? {
+              en: 'We sent a verification code to your mobile number.',
+              ar: 'أرسلنا رمز تحقق إلى رقم جوالك.',
+            }
+          : { en: 'We could not send your digital codes now.', ar: 'تعذّر إرسال رموزك الرقمية الآن.' },
+      );
       return { json: { otpStatus: status, message, showResendOtpSmsLink: true } };
     }, queryCode),
   );
   router.post(
     `${site}/orders/confirm-resend-digitalcodes`,
     onOrder((req, order, { state }) => {
-      if (!digitalEntry(req, order)) return error(400, 'No digital codes for this entry');
+      if (!digitalEntry(req, order)) return error(400, sayTo(req, NO_CODES));
       const key = entryKey(req, order);
       return passes(req, state, key)
         ? spendOn(state, key, {
-            json: { otpStatus: 'SUCCESS', message: 'Your digital codes were sent again.' },
+            json: {
+              otpStatus: 'SUCCESS',
+              message: sayTo(req, {
+                en: 'Your digital codes were sent again.',
+                ar: 'أُعيد إرسال رموزك الرقمية.',
+              }),
+            },
           })
-        : { json: { otpStatus: 'FAILED', message: 'The code you entered is not correct.' } };
+        : { json: { otpStatus: 'FAILED', message: sayTo(req, WRONG_CODE) } };
     }, queryCode),
   );
   router.post(
@@ -284,7 +323,15 @@ export function afterSalesRoutes(router: Router): void {
       if (typeof reference !== 'string' || reference === '')
         return error(400, 'A gift card reference is required');
       if (control.variant('giftCard') === 'false')
-        return { json: { status: 'false', errorMessage: 'The gift card could not be sent again.' } };
+        return {
+          json: {
+            status: 'false',
+            errorMessage: sayTo(req, {
+              en: 'The gift card could not be sent again.',
+              ar: 'تعذّرت إعادة إرسال بطاقة الهدايا.',
+            }),
+          },
+        };
       return { json: { status: 'true' } };
     }),
   );

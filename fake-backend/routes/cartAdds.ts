@@ -1,8 +1,11 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import {
   addUnits,
+  CAR_DETAILS_INCOMPLETE,
   errorReply,
+  RECEIVER_EMAIL,
   unknownProduct,
   type CartHandler,
   type FakeCart,
@@ -40,7 +43,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** The product named by "code" of the query, or the refusal. */
 function queryProduct(req: FakeRequest): CatalogueProduct | FakeReply {
   const code = req.param('code') ?? '';
-  return findProduct(req.origin, code) ?? unknownProduct(code);
+  return findProduct(req.origin, code) ?? unknownProduct(req, code);
 }
 
 const isReply = (v: unknown): v is FakeReply =>
@@ -86,11 +89,14 @@ export function cartAddRoutes(
       const max = Number(p.digitalGiftCard.max[region] ?? p.digitalGiftCard.max.sa);
       const amount = b.giftCardAmount;
       if (amount < min || amount > max) {
-        return errorReply(400, `The gift card amount must lie between ${min} and ${max}.`, 'GiftCardError');
+        const range = {
+          en: `The gift card amount must lie between ${min} and ${max}.`,
+          ar: `يجب أن تكون قيمة بطاقة الهدايا بين ${min} و${max}.`,
+        };
+        return errorReply(400, sayTo(req, range), 'GiftCardError');
       }
       const receiver = textAt(b, 'giftCardReceiverEmailId') ?? '';
-      if (!EMAIL.test(receiver))
-        return errorReply(400, 'Please enter a valid receiver e-mail.', 'GiftCardError');
+      if (!EMAIL.test(receiver)) return errorReply(400, sayTo(req, RECEIVER_EMAIL), 'GiftCardError');
       const giftCard = { amount, receiver, message: textAt(b, 'giftCardMessage') ?? '' };
       const queryId = req.param('algoliaQueryId') ?? undefined;
       return { status: 201, json: addUnits(cart, p, 1, req, { giftCard, algoliaQueryId: queryId }) };
@@ -109,7 +115,8 @@ export function cartAddRoutes(
       const year = textAt(b, 'carYear') ?? '';
       const plateNumber = (textAt(b, 'plateNumber') ?? '').trim();
       if (!p.rsaBrands.some((x) => x.code === brand)) return errorReply(400, `Unknown car brand '${brand}'.`);
-      if (!/^\d{4}$/.test(year) || plateNumber === '') return errorReply(400, 'Car details are incomplete.');
+      if (!/^\d{4}$/.test(year) || plateNumber === '')
+        return errorReply(400, sayTo(req, CAR_DETAILS_INCOMPLETE));
       const carDetails = { brand, year, plateNumber };
       // The variant "rsaAdd": "noStock" takes nothing in at the quantity limit, "nothingAdded" takes nothing in.
       const refusal = control.variant('rsaAdd');
@@ -156,7 +163,7 @@ export function cartAddRoutes(
       if (flag !== 'true' && flag !== 'false')
         return errorReply(400, 'freeGiftNotAvailable must be true or false.');
       const p = findProduct(req.origin, source);
-      if (!p) return unknownProduct(source);
+      if (!p) return unknownProduct(req, source);
       const rule = (p.freeGifts ?? []).find((g) => g.ruleId === ruleId);
       if (!rule) return errorReply(400, `Free-gift rule '${ruleId}' does not apply to this product.`);
       const selectable = rule.sourceQty !== rule.targetQty;
@@ -165,10 +172,18 @@ export function cartAddRoutes(
       const offered = gifts.every((c) => rule.gifts.includes(c));
       const count = selectable ? rule.sourceQty : rule.gifts.length;
       if (!offered || new Set(gifts).size !== gifts.length || gifts.length !== count) {
-        return errorReply(400, 'The chosen free gifts are not offered with this product.');
+        const notOffered = {
+          en: 'The chosen free gifts are not offered with this product.',
+          ar: 'الهدايا المجانية المختارة غير متاحة مع هذا المنتج.',
+        };
+        return errorReply(400, sayTo(req, notOffered));
       }
       if (gifts.some((c) => (findProduct(req.origin, c)?.stockLevel ?? 0) <= 0)) {
-        return errorReply(400, 'A chosen free gift is out of stock.');
+        const outOfStock = {
+          en: 'A chosen free gift is out of stock.',
+          ar: 'إحدى الهدايا المجانية المختارة نفدت من المخزون.',
+        };
+        return errorReply(400, sayTo(req, outOfStock));
       }
       const extras: LineExtras = {
         freeGiftProductCodes: gifts,
@@ -192,7 +207,7 @@ export function cartAddRoutes(
       if (codes.length === 0) return errorReply(400, 'The bundle has no products.');
       const products = codes.map((code) => findProduct(req.origin, code));
       const missing = codes.find((_, i) => !products[i]);
-      if (missing !== undefined) return unknownProduct(missing);
+      if (missing !== undefined) return unknownProduct(req, missing);
       return addGroup(
         cart,
         products.map((product) => ({ product: product! })),
@@ -223,7 +238,11 @@ export function cartAddRoutes(
         !close(b.targetBundlePrice, target) ||
         !close(b.priceAfterBundleDiscout, initial - target)
       ) {
-        return errorReply(400, 'The special offer prices do not match.');
+        const changed = {
+          en: 'The special offer prices do not match.',
+          ar: 'أسعار العرض الخاص غير مطابقة.',
+        };
+        return errorReply(400, sayTo(req, changed));
       }
       return addGroup(
         cart,

@@ -1,7 +1,8 @@
 import { fixture } from '../fixtures';
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
-import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
+import { cartJson, COUPON_THRESHOLD, errorReply, type CartHandler, type FakeCart } from './carts';
 import { deliveryCities } from './deliveryStep';
 import type { PrimeCartFields } from './membershipCarts';
 import { paymentModesFor } from './payment';
@@ -97,7 +98,7 @@ export function cartCheckoutRoutes(
           countryCallingCode: '+966',
         },
       };
-      if (variant === 'couponCartThreshold') extra.couponCartThreshold = 'Spend 500 more to use this coupon.';
+      if (variant === 'couponCartThreshold') extra.couponCartThreshold = sayTo(req, COUPON_THRESHOLD);
       if (variant === 'noItems') Object.assign(extra, { totalItems: 0, entries: [], rootGroups: [] });
       const cartData = cartJson(cart, req, extra);
       if (variant === 'bulk') {

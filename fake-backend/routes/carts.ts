@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { languageOf, localised } from '../language';
+import { languageOf, localised, sayTo, type Texts } from '../language';
 import type { FakeControl } from '../control';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
@@ -61,7 +61,7 @@ interface Rules {
   freeDeliveryThreshold: Regional<number>;
   deliveryCost: Regional<number>;
   expressDeliveryCost: Regional<number>;
-  expressNotAvailableForBulky: string;
+  expressNotAvailableForBulky: Texts;
 }
 interface Voucher {
   percent?: number;
@@ -71,7 +71,7 @@ interface Vouchers {
   vouchers: Record<string, Voucher>;
   expired: string[];
   vovi: Record<string, Voucher>;
-  messages: Record<'unknown' | 'expired' | 'alreadyApplied' | 'notApplied' | 'voviUnknown', string>;
+  messages: Record<'unknown' | 'expired' | 'alreadyApplied' | 'notApplied' | 'voviUnknown', Texts>;
 }
 
 export interface FakeCartEntry {
@@ -238,8 +238,36 @@ export const errorReply = (
   json: listErrorBody({ message, type, ...extra }),
 });
 
-export const cartNotFound = (id: string): FakeReply =>
-  errorReply(400, 'Cart not found.', 'CartError', { reason: 'notFound', subject: id });
+/** The answer to a cart id the back end does not know, in the language asked (its type and reason tell it). */
+/** The note of a cart short of a coupon's threshold. */
+export const COUPON_THRESHOLD: Texts = {
+  en: 'Spend 500 more to use this coupon.',
+  ar: 'أنفق 500 إضافية لاستخدام هذه القسيمة.',
+};
+
+/** A delivery slot taken since the calendar was read. */
+export const SLOT_TAKEN: Texts = {
+  en: 'The chosen slot is no longer available.',
+  ar: 'الموعد المختار لم يعد متاحاً.',
+};
+
+/** A gift card's receiver whose e-mail is not an address. */
+export const RECEIVER_EMAIL: Texts = {
+  en: 'Please enter a valid receiver e-mail.',
+  ar: 'يرجى إدخال بريد إلكتروني صالح للمستلم.',
+};
+
+/** A car's details sent without its brand, year or plate. */
+export const CAR_DETAILS_INCOMPLETE: Texts = {
+  en: 'Car details are incomplete.',
+  ar: 'بيانات السيارة غير مكتملة.',
+};
+
+export const cartNotFound = (req: FakeRequest, id: string): FakeReply =>
+  errorReply(400, sayTo(req, { en: 'Cart not found.', ar: 'لم يتم العثور على السلة.' }), 'CartError', {
+    reason: 'notFound',
+    subject: id,
+  });
 
 const unknownSite: FakeReply = errorReply(404, 'Unknown site', 'UnknownIdentifierError');
 
@@ -552,8 +580,8 @@ function mergeCarts(req: FakeRequest, state: FakeState, session: IssuedToken, re
   const guest = [...carts.values()].find(
     (c) => c.region === region && c.user === undefined && c.guid === guestGuid,
   );
-  if (!own || own.guid !== customerGuid) return cartNotFound(customerGuid);
-  if (!guest) return cartNotFound(guestGuid);
+  if (!own || own.guid !== customerGuid) return cartNotFound(req, customerGuid);
+  if (!guest) return cartNotFound(req, guestGuid);
   for (const line of guest.entries) {
     const same = own.entries.find((e) => e.productCode === line.productCode && !e.giftCard && !line.giftCard);
     if (same) same.quantity += line.quantity;
@@ -565,8 +593,15 @@ function mergeCarts(req: FakeRequest, state: FakeState, session: IssuedToken, re
 }
 
 /** The answer to a product code the catalogue does not know. */
-export const unknownProduct = (code: string): FakeReply =>
-  errorReply(400, `Product with code '${code}' not found.`, 'UnknownIdentifierError');
+export const unknownProduct = (req: FakeRequest, code: string): FakeReply =>
+  errorReply(
+    400,
+    sayTo(req, {
+      en: `Product with code '${code}' not found.`,
+      ar: `لم يتم العثور على المنتج ذي الرمز '${code}'.`,
+    }),
+    'UnknownIdentifierError',
+  );
 
 /** What a new line may carry beyond its product and quantity. */
 export type LineExtras = Partial<
@@ -678,7 +713,7 @@ export function cartRoutes(router: Router): void {
       if (!session) return invalidTokenReply;
       const id = req.params.cartId ?? '';
       const cart = sessionCart(state, session, region, id, req.origin);
-      if (!cart) return cartNotFound(id);
+      if (!cart) return cartNotFound(req, id);
       return handler(req, cart, state, session, control);
     };
 
@@ -738,7 +773,7 @@ export function cartRoutes(router: Router): void {
       );
     const code = req.param('code') ?? '';
     const p = findProduct(req.origin, code);
-    if (!p) return unknownProduct(code);
+    if (!p) return unknownProduct(req, code);
     const qty = wholeNumber(req.param('qty') ?? req.param('quantity') ?? '1');
     if (qty === undefined || qty === 0) return errorReply(400, 'Quantity must be a positive whole number.');
     const flag = req.param('freeGiftNotAvailable');
@@ -764,14 +799,21 @@ export function cartRoutes(router: Router): void {
     const n = wholeNumber(text ?? null);
     return n === undefined ? undefined : cart.entries.find((e) => e.entryNumber === n);
   };
-  const noEntry = (text: string | null | undefined) =>
-    errorReply(400, `Entry number '${text ?? ''}' was not found in the cart.`, 'CartEntryError');
+  const noEntry = (req: FakeRequest, text: string | null | undefined) =>
+    errorReply(
+      400,
+      sayTo(req, {
+        en: `Entry number '${text ?? ''}' was not found in the cart.`,
+        ar: `لم يتم العثور على السطر رقم '${text ?? ''}' في السلة.`,
+      }),
+      'CartEntryError',
+    );
 
   router.delete(
     at('/entries/:entryNumber'),
     withCart((req, cart) => {
       const entry = entryOf(cart, req.params.entryNumber);
-      if (!entry) return noEntry(req.params.entryNumber);
+      if (!entry) return noEntry(req, req.params.entryNumber);
       cart.entries = cart.entries.filter((e) => e !== entry);
       return { json: cartJson(cart, req) };
     }),
@@ -782,9 +824,13 @@ export function cartRoutes(router: Router): void {
     withCart((req, cart) => {
       const group = wholeNumber(req.params.groupNumber ?? null);
       if (group === undefined || !cart.entries.some((e) => e.groupNumber === group)) {
+        const named = req.params.groupNumber ?? '';
         return errorReply(
           400,
-          `Entry group '${req.params.groupNumber ?? ''}' was not found in the cart.`,
+          sayTo(req, {
+            en: `Entry group '${named}' was not found in the cart.`,
+            ar: `لم يتم العثور على المجموعة '${named}' في السلة.`,
+          }),
           'CartEntryGroupError',
         );
       }
@@ -797,7 +843,7 @@ export function cartRoutes(router: Router): void {
     at('/update'),
     withCart((req, cart) => {
       const entry = entryOf(cart, req.param('entryNumber'));
-      if (!entry) return noEntry(req.param('entryNumber'));
+      if (!entry) return noEntry(req, req.param('entryNumber'));
       const quantity = wholeNumber(req.param('quantity'));
       if (quantity === undefined) return errorReply(400, 'Quantity must be a whole number.');
       const p = findProduct(req.origin, entry.productCode)!;
@@ -822,10 +868,10 @@ export function cartRoutes(router: Router): void {
         body && typeof body.entryNumber === 'string' && /^\d+$/.test(body.entryNumber)
           ? entryOf(cart, body.entryNumber)
           : undefined;
-      if (!body || !entry) return noEntry(body ? String(body.entryNumber) : '');
+      if (!body || !entry) return noEntry(req, body ? String(body.entryNumber) : '');
       const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
       if (text('brand') === '' || text('plateNumber') === '')
-        return errorReply(400, 'Car details are incomplete.');
+        return errorReply(400, sayTo(req, CAR_DETAILS_INCOMPLETE));
       entry.carDetails = { brand: text('brand'), year: text('year'), plateNumber: text('plateNumber') };
       return { json: cartJson(cart, req) };
     }),
@@ -851,7 +897,7 @@ export function cartRoutes(router: Router): void {
     const flag = req.param('expressFlag');
     if (flag !== 'true' && flag !== 'false') return errorReply(400, 'expressFlag must be true or false.');
     if (flag === 'true' && hasNoExpressLine(cart, req.origin)) {
-      return { errorMessage: rules(req.origin).expressNotAvailableForBulky };
+      return { errorMessage: sayTo(req, rules(req.origin).expressNotAvailableForBulky) };
     }
     if (flag === 'true' && cart.entries.length === 0)
       return { errorMessageKey: 'basket.express.delivery.emptyCart' };
@@ -878,12 +924,14 @@ export function cartRoutes(router: Router): void {
     }),
   );
 
-  /** A voucher answer: the cart with the action's outcome. */
-  const voucherAnswer = (req: FakeRequest, cart: FakeCart, message?: string) => ({
+  /** A voucher answer: the cart with the action's outcome (a refusal's words in the language asked). */
+  const voucherAnswer = (req: FakeRequest, cart: FakeCart, message?: Texts) => ({
     json: cartJson(
       cart,
       req,
-      message === undefined ? { couponActionFlag: true } : { couponActionFlag: false, errorMessage: message },
+      message === undefined
+        ? { couponActionFlag: true }
+        : { couponActionFlag: false, errorMessage: sayTo(req, message) },
     ),
   });
 
@@ -936,14 +984,20 @@ export function cartRoutes(router: Router): void {
     at('/updateFreeGift'),
     withCart((req, cart) => {
       const entry = entryOf(cart, req.param('entryNumber'));
-      if (!entry) return noEntry(req.param('entryNumber'));
+      if (!entry) return noEntry(req, req.param('entryNumber'));
       const p = findProduct(req.origin, entry.productCode)!;
       const ruleId = req.param('freeGiftRuleId') ?? '';
       const rule = giftRulesOf(entry, p).find((g) => g.ruleId === ruleId);
       if (!rule) return errorReply(400, `Free-gift rule '${ruleId}' does not apply to this entry.`);
       const codes = (req.param('freeGiftProductCodes') ?? '').split(',').filter((c) => c !== '');
       if (codes.length === 0 || codes.some((c) => !rule.gifts.includes(c))) {
-        return errorReply(400, 'The chosen free gifts are not offered with this entry.');
+        return errorReply(
+          400,
+          sayTo(req, {
+            en: 'The chosen free gifts are not offered with this entry.',
+            ar: 'الهدايا المجانية المختارة غير متاحة مع هذا المنتج.',
+          }),
+        );
       }
       const quantity = wholeNumber(req.param('quantity'));
       if (quantity !== undefined && quantity > 0 && quantity <= rules(req.origin).maxOrderQuantity)

@@ -1,8 +1,9 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion } from './commerce';
-import { cartJson, cartNotFound, sessionCart } from './carts';
+import { cartJson, cartNotFound, COUPON_THRESHOLD, sessionCart, SLOT_TAKEN } from './carts';
 import { calendarFor } from './deliveryStep';
 import { paymentModesFor } from './payment';
 import { error, unknownSiteError } from './orders';
@@ -44,7 +45,7 @@ function refusal(req: FakeRequest, offered: Map<string, boolean>): FakeReply | u
   for (const slot of body.deliverySlots as SlotJson[]) {
     const available = offered.get(String(slot?.windowCode));
     if (available === undefined) return error(400, 'Unknown delivery slot');
-    if (!available) return error(400, 'The chosen slot is no longer available.');
+    if (!available) return error(400, sayTo(req, SLOT_TAKEN));
   }
   return undefined;
 }
@@ -60,13 +61,12 @@ export function deliveryRoutes(router: Router): void {
     const session = sessionOf(req, state);
     if (!session) return invalidTokenReply;
     const cart = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
-    if (!cart) return cartNotFound(req.params.cartId ?? '');
+    if (!cart) return cartNotFound(req, req.params.cartId ?? '');
     const refused = refusal(req, bookable(calendarFor('30', 'en') as unknown as CalendarsJson));
     if (refused) return refused;
     // "reservation": a slot to choose again, another refusal, a coupon threshold, no cart.
     const variant = control.variant('reservation');
-    const extra =
-      variant === 'threshold' ? { couponCartThreshold: 'Spend 500 more to use this coupon.' } : {};
+    const extra = variant === 'threshold' ? { couponCartThreshold: sayTo(req, COUPON_THRESHOLD) } : {};
     const cartData =
       variant === 'noCart'
         ? cartJson(cart, req, { totalItems: 0, entries: [], rootGroups: [] })

@@ -1,8 +1,8 @@
 import { fixture } from '../fixtures';
-import { languageOf, type Language, type Texts } from '../language';
+import { languageOf, sayTo, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
-import { cartJson, errorReply, type CartHandler, type FakeCart } from './carts';
+import { cartJson, COUPON_THRESHOLD, errorReply, type CartHandler, type FakeCart } from './carts';
 import { withCalendarTexts } from './calendarTexts';
 import { countries, type FakeArea, type FakeCity } from './cities';
 import { REST_PREFIX, withSession } from './commerce';
@@ -223,7 +223,7 @@ export function deliveryStepRoutes(
       const variant = control.variant('deliveryInfo') as DeliveryInfoVariant | undefined;
       const extra: Record<string, unknown> = {};
       if (variant === 'couponCartThreshold' || variant === 'errorAndThreshold')
-        extra.couponCartThreshold = 'Spend 500 more to use this coupon.';
+        extra.couponCartThreshold = sayTo(req, COUPON_THRESHOLD);
       const answer: Record<string, unknown> = {
         stepNumber: 2,
         allowSlotBooking: true,
@@ -252,9 +252,7 @@ export function deliveryStepRoutes(
       const variant = control.variant('paymentMode');
       const provider = variant === 'checkout' ? 'checkout' : variant === 'other' ? 'PAYFORT' : 'CHECKOUT';
       const extra =
-        variant === 'couponCartThreshold'
-          ? { couponCartThreshold: 'Spend 500 more to use this coupon.' }
-          : {};
+        variant === 'couponCartThreshold' ? { couponCartThreshold: sayTo(req, COUPON_THRESHOLD) } : {};
       // The stored card and the gift-card mode of their variants ("storedCard", "giftCards").
       const giftCards = giftCardModeExtras(req, (n) => control.variant(n));
       const cartData = cartJson(cart, req, extra);
@@ -291,7 +289,7 @@ export function deliveryStepRoutes(
         ? cart.entries.flatMap((e) =>
             (e.services ?? []).map((s) => ({
               ...s,
-              productName: findProduct(req.origin, e.productCode)?.name.en ?? e.productCode,
+              productName: findProduct(req.origin, e.productCode)?.name[languageOf(req)] ?? e.productCode,
             })),
           )
         : [];

@@ -1,4 +1,5 @@
-import type { FakeReply } from '../types';
+import { sayTo } from '../language';
+import type { FakeReply, FakeRequest } from '../types';
 
 /**
  * The error bodies of the commerce back end, in its two shapes: the list form
@@ -15,6 +16,18 @@ export interface ListError {
 export const listErrorBody = (...errors: ListError[]) => ({ errors });
 export const flatErrorBody = (errorMessage: string) => ({ errorMessage });
 export const oauthErrorBody = (error: string, error_description: string) => ({ error, error_description });
+
+/**
+ * The back end's answer to a failure on its side (an error it did not foresee, a service behind
+ * it down), its words in the language asked.
+ */
+export const serverErrorReply = (req: Pick<FakeRequest, 'query'>): FakeReply => ({
+  status: 500,
+  json: listErrorBody({
+    message: sayTo(req, { en: 'Server error', ar: 'خطأ في الخادم' }),
+    type: 'ServerError',
+  }),
+});
 
 /** Ready answers for the cases the app tells apart. */
 export const errorReplies = {

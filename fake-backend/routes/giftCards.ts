@@ -1,6 +1,7 @@
+import { localised, languageOf, sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
-import { errorReply, type CartHandler } from './carts';
+import { errorReply, RECEIVER_EMAIL, type CartHandler } from './carts';
 import { REST_PREFIX, withSession } from './commerce';
 
 /**
@@ -11,11 +12,13 @@ import { REST_PREFIX, withSession } from './commerce';
  * the answer's status).
  */
 
-/** The cards the balance knows: their status and details as the back end sends them. */
+const FOUND = { en: 'Card found', ar: 'تم العثور على البطاقة' };
+
+/** The cards the balance knows: their status and details as the back end sends them ({en, ar} texts). */
 const CARDS: Record<string, Record<string, unknown>> = {
   '1234567890123456': {
     status: 'success',
-    message: 'Card found',
+    message: FOUND,
     responseDetails: {
       amount: 250,
       code: '1234567890123456',
@@ -23,10 +26,13 @@ const CARDS: Record<string, Record<string, unknown>> = {
       soldDate: '01/01/2026',
     },
   },
-  '1234567890123457': { status: 'failure', message: 'The card has been blocked' },
+  '1234567890123457': {
+    status: 'failure',
+    message: { en: 'The card has been blocked', ar: 'تم إيقاف البطاقة' },
+  },
   '1234567890123458': {
     status: 'success',
-    message: 'Card found',
+    message: FOUND,
     responseDetails: { code: '1234567890123458', expiryDate: '31/12/2027' },
   },
 };
@@ -75,7 +81,11 @@ export function giftCardRoutes(router: Router): void {
       const number = body?.digitalGiftcardNo;
       if (typeof number !== 'string' || number === '')
         return errorReply(400, 'Malformed request body: a digitalGiftcardNo is required.');
-      return { json: CARDS[number] ?? { status: 'failure', message: 'Gift card not found' } };
+      const card = CARDS[number] ?? {
+        status: 'failure',
+        message: { en: 'Gift card not found', ar: 'لم يتم العثور على بطاقة الهدايا' },
+      };
+      return { json: localised(card, languageOf(req)) };
     }),
   );
 }
@@ -98,14 +108,18 @@ export function giftCardEntryRoutes(
           'CartEntryError',
         );
       const email = req.query.get('emailId') ?? '';
-      if (!EMAIL.test(email))
-        return errorReply(400, 'Please enter a valid receiver e-mail.', 'GiftCardError');
+      if (!EMAIL.test(email)) return errorReply(400, sayTo(req, RECEIVER_EMAIL), 'GiftCardError');
       const status = control.variant('giftCardEmail') ?? 'true';
       if (status.toLowerCase() === 'true') entry.giftCard.receiver = email;
       return {
         json: {
           status,
-          message: status.toLowerCase() === 'true' ? 'Updated' : 'Could not update the e-mail',
+          message: sayTo(
+            req,
+            status.toLowerCase() === 'true'
+              ? { en: 'Updated', ar: 'تم التحديث' }
+              : { en: 'Could not update the e-mail', ar: 'تعذّر تحديث البريد الإلكتروني' },
+          ),
         },
       };
     }),

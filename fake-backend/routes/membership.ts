@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { languageOf, localised } from '../language';
+import { languageOf, localised, sayTo } from '../language';
 import type { Router } from '../router';
 import { invalidTokenReply, sessionOf } from './auth';
 import { REST_PREFIX, siteRegion, unknownSite } from './commerce';
@@ -27,7 +27,15 @@ export function membershipRoutes(router: Router): void {
       return {
         status: 400,
         json: {
-          errors: [{ message: 'Membership benefits are not available now.', type: 'UnknownIdentifierError' }],
+          errors: [
+            {
+              message: sayTo(req, {
+                en: 'Membership benefits are not available now.',
+                ar: 'مزايا العضوية غير متاحة الآن.',
+              }),
+              type: 'UnknownIdentifierError',
+            },
+          ],
         },
       };
     if (variant === 'nonJson')
@@ -54,6 +62,6 @@ export function membershipRoutes(router: Router): void {
     if (!session) return invalidTokenReply;
     if (!session.user)
       return { status: 401, json: { errors: [{ message: 'Access is denied', type: 'AccessDeniedError' }] } };
-    return resendCodeReply(control);
+    return resendCodeReply(req, control);
   });
 }

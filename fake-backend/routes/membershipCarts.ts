@@ -1,4 +1,5 @@
 import type { FakeControl } from '../control';
+import { sayTo } from '../language';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { membershipDate } from './membershipProfiles';
@@ -107,12 +108,14 @@ export function recordBoughtMembership(
  * GET "/norva-plus/resendCode/": the variant "resendCode" answers "boolean" ({"status": true}) or
  * "error"; otherwise {"status": "true"}.
  */
-export function resendCodeReply(control: FakeControl): FakeReply {
+export function resendCodeReply(req: FakeRequest, control: FakeControl): FakeReply {
   const variant = control.variant('resendCode');
-  if (variant === 'error')
-    return {
-      status: 400,
-      json: { errors: [{ message: 'The card code cannot be sent now.', type: 'PrimeMembershipError' }] },
-    };
+  if (variant === 'error') {
+    const message = sayTo(req, {
+      en: 'The card code cannot be sent now.',
+      ar: 'لا يمكن إرسال رمز البطاقة الآن.',
+    });
+    return { status: 400, json: { errors: [{ message, type: 'PrimeMembershipError' }] } };
+  }
   return { json: { status: variant === 'boolean' ? true : 'true' } };
 }

@@ -1,3 +1,4 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 import { invalidTokenReply, sessionOf } from './auth';
@@ -25,10 +26,13 @@ export const unknownSiteError = error(404, 'Unknown site', 'UnknownIdentifierErr
 export const accessDenied = error(403, 'Sign in to see your account.', 'ForbiddenError');
 const unknownSite = (req: FakeRequest) =>
   error(404, `Unknown site ${req.params.site ?? ''}`, 'UnknownIdentifierError');
-const orderNotFound = (code: string) =>
+const orderNotFound = (req: FakeRequest, code: string) =>
   error(
     400,
-    `Order with guid ${code} not found for current user in current BaseStore`,
+    sayTo(req, {
+      en: `Order with guid ${code} not found for current user in current BaseStore`,
+      ar: `لم يتم العثور على الطلب ${code} لهذا المستخدم في هذا المتجر`,
+    }),
     'UnknownIdentifierError',
   );
 
@@ -125,7 +129,11 @@ export function orderRoutes(router: Router): void {
     const code = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
     const order = code === '' ? undefined : ownOrder(req.origin, session.user, code);
     if (!order || order.invoiceGenerated !== true)
-      return error(404, 'No invoice for this order', 'NotFoundError');
+      return error(
+        404,
+        sayTo(req, { en: 'No invoice for this order', ar: 'لا توجد فاتورة لهذا الطلب' }),
+        'NotFoundError',
+      );
     return { bytes: invoicePdf(code), contentType: 'application/pdf' };
   });
 
@@ -138,7 +146,7 @@ export function orderRoutes(router: Router): void {
     if (placed && placed.user === session.user && placed.code === req.params.code)
       return { json: placed.json };
     const order = withChanges(state, ownOrder(req.origin, session.user, req.params.code ?? '', lang(req)));
-    return order ? { json: order } : orderNotFound(req.params.code ?? '');
+    return order ? { json: order } : orderNotFound(req, req.params.code ?? '');
   });
 
   router.post(`${REST_PREFIX}/:site/users/getOrder`, (req, { state }) => {
@@ -150,12 +158,16 @@ export function orderRoutes(router: Router): void {
     // An order placed here: by its number or its guid, with the mobile number it was placed with.
     const placed = placedOrderNamed(state, code);
     if (placed)
-      return mobile !== '' && mobile === placed.mobileNumber ? { json: placed.json } : orderNotFound(code);
+      return mobile !== '' && mobile === placed.mobileNumber
+        ? { json: placed.json }
+        : orderNotFound(req, code);
     const found = anyOrder(req.origin, code, lang(req));
-    if (!found || mobile === '') return orderNotFound(code);
+    if (!found || mobile === '') return orderNotFound(req, code);
     // Found by the number it was placed with, or by the one a change of its collector gave it.
     const placedWith = found.order.mobileNumber;
     const order = withChanges(state, found.order);
-    return mobile === placedWith || mobile === order.mobileNumber ? { json: order } : orderNotFound(code);
+    return mobile === placedWith || mobile === order.mobileNumber
+      ? { json: order }
+      : orderNotFound(req, code);
   });
 }

@@ -1,5 +1,5 @@
 import { fixture } from '../fixtures';
-import { languageOf, localised, type Language, type Texts } from '../language';
+import { languageOf, localised, sayTo, type Language, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeControl } from '../control';
 import type { FakeState, IssuedToken } from '../state';
@@ -616,8 +616,15 @@ const errorReply = (status: number, message: string, type: string) => ({
   json: { errors: [{ message, type }] },
 });
 
-const unknownProduct = (code: string) =>
-  errorReply(400, `Product with code '${code}' not found!`, 'UnknownIdentifierError');
+const unknownProduct = (req: FakeRequest, code: string) =>
+  errorReply(
+    400,
+    sayTo(req, {
+      en: `Product with code '${code}' not found!`,
+      ar: `لم يتم العثور على المنتج ذي الرمز '${code}'!`,
+    }),
+    'UnknownIdentifierError',
+  );
 
 /** What a product page request names: its site's region, its session and its product. */
 type ProductPageRequest =
@@ -634,7 +641,7 @@ function productPageRequest(req: FakeRequest, state: FakeState): ProductPageRequ
   if (!session) return { ok: false, reply: invalidTokenReply };
   const code = req.params.code ?? '';
   const product = findProduct(req.origin, code);
-  if (!product) return { ok: false, reply: unknownProduct(code) };
+  if (!product) return { ok: false, reply: unknownProduct(req, code) };
   return { ok: true, region, session, product };
 }
 
@@ -685,7 +692,10 @@ export function productRoutes(router: Router): void {
     const stores = regionStores(req.origin, region, languageOf(req));
     // The second store of the region always holds a few of each product.
     const store = stores[1] ?? stores[0];
-    if (!store) return errorReply(400, 'No store with stock nearby', 'NoStoreError');
+    if (!store) {
+      const none = { en: 'No store with stock nearby', ar: 'لا يوجد متجر قريب يتوفر فيه المنتج' };
+      return errorReply(400, sayTo(req, none), 'NoStoreError');
+    }
     return { json: { ...store, stockInfo: { stockLevel: 3, stockLevelStatus: 'lowStock' } } };
   });
 
@@ -695,7 +705,7 @@ export function productRoutes(router: Router): void {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('productCode') ?? '';
-    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    if (!findProduct(req.origin, code)) return unknownProduct(req, code);
     const email = (req.query.get('email') ?? '').trim().toLowerCase();
     const mobile = req.query.get('mobile') ?? '';
     const city = req.query.get('city') ?? '';
@@ -713,9 +723,12 @@ export function productRoutes(router: Router): void {
     if (!siteRegion(req.params.site)) return unknownSite(req);
     if (!sessionOf(req, state)) return invalidTokenReply;
     const code = req.query.get('productCode') ?? '';
-    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    if (!findProduct(req.origin, code)) return unknownProduct(req, code);
     const email = (req.query.get('email') ?? '').trim().toLowerCase();
-    if (!email.includes('@')) return errorReply(400, 'A valid e-mail address is required', 'ValidationError');
+    if (!email.includes('@')) {
+      const invalid = { en: 'A valid e-mail address is required', ar: 'يلزم إدخال بريد إلكتروني صالح' };
+      return errorReply(400, sayTo(req, invalid), 'ValidationError');
+    }
     const alerts = alertsOf('price', control);
     const key = `${email}|${code}`;
     const known = email === KNOWN_ALERT_EMAIL || alerts.has(key);
@@ -729,7 +742,7 @@ export function productRoutes(router: Router): void {
     if (!session) return invalidTokenReply;
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
     const code = req.query.get('productCode') ?? '';
-    if (!findProduct(req.origin, code)) return unknownProduct(code);
+    if (!findProduct(req.origin, code)) return unknownProduct(req, code);
     const list = wishlistOf(control, session.user);
     const existing = [...list].find(([, c]) => c === code)?.[0];
     const pk = existing ?? state.nextId('wl');
@@ -768,7 +781,14 @@ export function productRoutes(router: Router): void {
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
     const mails = (req.query.get('mails') ?? '').split(',');
     if (mails.some((m) => !/^[^\s@,]+@[^\s@,]+\.[a-z]{2,}$/i.test(m)))
-      return errorReply(400, 'Please enter valid e-mail addresses', 'ValidationError');
+      return errorReply(
+        400,
+        sayTo(req, {
+          en: 'Please enter valid e-mail addresses',
+          ar: 'يرجى إدخال عناوين بريد إلكتروني صالحة',
+        }),
+        'ValidationError',
+      );
     return { json: { status: 'true', mails } };
   });
 
@@ -779,7 +799,10 @@ export function productRoutes(router: Router): void {
     if (!session.user) return errorReply(403, 'Access is denied', 'AccessDeniedError');
     const list = wishlistOf(control, session.user);
     const pk = req.query.get('pk') ?? '';
-    if (!list.delete(pk)) return errorReply(400, 'Wishlist entry not found', 'UnknownIdentifierError');
+    if (!list.delete(pk)) {
+      const gone = { en: 'Wishlist entry not found', ar: 'لم يتم العثور على المنتج في قائمة الأمنيات' };
+      return errorReply(400, sayTo(req, gone), 'UnknownIdentifierError');
+    }
     return { json: {} };
   });
 }

@@ -1,3 +1,4 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply, FakeRequest } from '../types';
 
@@ -16,7 +17,12 @@ const lang = (req: FakeRequest): 'en' | 'ar' => (req.query.get('lang') === 'ar' 
  */
 function productSet(req: FakeRequest, region: string, variant: string | undefined): FakeReply {
   const codes = promotionFixtures(req.origin).productSets[req.params.promotionCode ?? ''];
-  if (!codes) return errorReply(404, 'Promotion not found', 'UnknownIdentifierError');
+  if (!codes)
+    return errorReply(
+      404,
+      sayTo(req, { en: 'Promotion not found', ar: 'لم يتم العثور على العرض' }),
+      'UnknownIdentifierError',
+    );
   const productList = codes.flatMap((code, i) => {
     const p = findProduct(req.origin, code);
     if (!p) return [];
@@ -39,7 +45,7 @@ export function promotionRoutes(router: Router): void {
     `${REST_PREFIX}/:site/users/carts/:cartId/:productCode/:promotionCode`,
     withSession((req, session, region, { state, control }) => {
       const cart = sessionCart(state, session, region, req.params.cartId ?? '', req.origin);
-      if (!cart) return cartNotFound(req.params.cartId ?? '');
+      if (!cart) return cartNotFound(req, req.params.cartId ?? '');
       return productSet(req, region, control.variant('promotionProducts'));
     }),
   );

@@ -1,3 +1,4 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -49,7 +50,14 @@ export function registrationRoutes(router: Router): void {
         };
       const known = users(state);
       if (formOnly && known.some((u) => u.uid === login))
-        return refusal(400, 'Entered email address already exists, please login', 'DuplicateUidError');
+        return refusal(
+          400,
+          sayTo(req, {
+            en: 'Entered email address already exists, please login',
+            ar: 'البريد الإلكتروني المُدخل مسجّل بالفعل، يرجى تسجيل الدخول',
+          }),
+          'DuplicateUidError',
+        );
       if (known.some((u) => u.uid === login)) return { json: { otpDetails: { isEmailUsed: true } } };
       if (known.some((u) => u.mobileNumber === mobileNumber || u.mobileNumber === `0${mobileNumber}`)) {
         return { json: { otpDetails: { isMobileUsed: true } } };
@@ -81,11 +89,20 @@ export function registrationRoutes(router: Router): void {
       if (req.query.has('password')) return refusal(400, 'The password does not go in the address.');
       const password = req.form().get('password') ?? '';
       const order = placedOrderByGuid(req.param('orderCode') ?? '');
-      if (!order) return refusal(400, 'Order not found.', 'UnknownIdentifierError');
-      if (password.length < 6) return refusal(400, 'The password is too short.');
+      if (!order)
+        return refusal(
+          400,
+          sayTo(req, { en: 'Order not found.', ar: 'لم يتم العثور على الطلب.' }),
+          'UnknownIdentifierError',
+        );
+      if (password.length < 6)
+        return refusal(400, sayTo(req, { en: 'The password is too short.', ar: 'كلمة المرور قصيرة جداً.' }));
       const { email, firstName, lastName, mobileNumber } = order.customer;
       if (users(state).some((u) => u.uid === email))
-        return refusal(400, 'An account with this e-mail exists.');
+        return refusal(
+          400,
+          sayTo(req, { en: 'An account with this e-mail exists.', ar: 'يوجد حساب بهذا البريد الإلكتروني.' }),
+        );
       registeredUsers(state).set(email, {
         uid: email,
         password,

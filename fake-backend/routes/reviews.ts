@@ -1,5 +1,7 @@
 import { fixture, fixtureBytes, fixtureText } from '../fixtures';
+import { sayTo, type Texts } from '../language';
 import type { Router } from '../router';
+import type { FakeRequest } from '../types';
 
 /**
  * The review service's on-page summaries, the media service's product media sets and the rich-media
@@ -24,6 +26,12 @@ interface FlixMedia {
 }
 
 const notFound = (message: string) => ({ status: 404, json: { status: 'error', message } });
+
+/** The review service's refusal in its own form, its words in the language asked. */
+const reviewError = (req: FakeRequest, status: number, message: Texts) => ({
+  status,
+  json: { errors: [{ message: sayTo(req, message) }] },
+});
 
 interface ReviewLists {
   pageSize: number;
@@ -107,14 +115,20 @@ export function reviewRoutes(router: Router): void {
   });
 
   // Review submissions: "/api/reviews/?fields=FULL&lang=…&deviceId=…" with the review as JSON. The
-  // body is kept in the request log; an author named "Reject" is refused with the service's errors.
-  router.post('/api/reviews/', (req) => {
+  // body is kept in the request log; an author named "Reject" is refused with the service's errors;
+  // the variant "reviewSubmission" "error" fails on the service's side.
+  router.post('/api/reviews/', (req, { control }) => {
+    if (control.variant('reviewSubmission') === 'error')
+      return reviewError(req, 500, { en: 'Internal server error', ar: 'خطأ داخلي في الخادم' });
     const body = req.json() as Record<string, unknown> | undefined;
     if (!body || typeof body !== 'object') {
-      return { status: 400, json: { errors: [{ message: 'The review could not be read.' }] } };
+      return reviewError(req, 400, { en: 'The review could not be read.', ar: 'تعذّرت قراءة التقييم.' });
     }
     if (body.author === 'Reject') {
-      return { status: 400, json: { errors: [{ message: 'This review breaks the review guidelines.' }] } };
+      return reviewError(req, 400, {
+        en: 'This review breaks the review guidelines.',
+        ar: 'هذا التقييم يخالف إرشادات التقييمات.',
+      });
     }
     return { status: 201, json: { status: 'created', id: `r-${Date.now()}` } };
   });

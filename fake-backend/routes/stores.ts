@@ -1,11 +1,11 @@
 import { fixture } from '../fixtures';
-import { languageOf } from '../language';
+import { languageOf, sayTo } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState, type IssuedToken } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
 import { cartNotFound, sessionCart } from './carts';
 import { REST_PREFIX, withSession } from './commerce';
-import { listErrorBody } from './errorBodies';
+import { listErrorBody, serverErrorReply } from './errorBodies';
 import { findProduct } from './products';
 import { isRegionStore, regionStores } from './storeBook';
 
@@ -13,7 +13,8 @@ import { isRegionStore, regionStores } from './storeBook';
  * The store requests: the stores near the customer, a product's stock in the stores, the stores a
  * cart may be picked up from, and the three store choices (the account's preferred store, the
  * session's store, the cart's pick-up store). An unknown store name answers 400 with an error body;
- * a guest has no preferred store to set.
+ * a guest has no preferred store to set. The variant "storeList" "error" fails the store list on
+ * the back end's side.
  */
 
 /** The preferred stores customers set, by customer and region; the instance's reset empties them. */
@@ -72,7 +73,8 @@ export function storeRoutes(router: Router): void {
 
   router.get(
     `${site}/stores`,
-    withSession((req, session, region, { state }) => {
+    withSession((req, session, region, { state, control }) => {
+      if (control.variant('storeList') === 'error') return serverErrorReply(req);
       const page = Number(req.query.get('currentPage') ?? '0');
       const size = Number(req.query.get('pageSize') ?? '20');
       const all = list(req, session, region, state);
@@ -101,7 +103,7 @@ export function storeRoutes(router: Router): void {
     `${site}/users/carts/:cartId/storePopUp`,
     withSession((req, session, region, { state }) => {
       const id = req.params.cartId ?? '';
-      if (!sessionCart(state, session, region, id, req.origin)) return cartNotFound(id);
+      if (!sessionCart(state, session, region, id, req.origin)) return cartNotFound(req, id);
       return { json: { stores: list(req, session, region, state) } };
     }),
   );
@@ -109,7 +111,10 @@ export function storeRoutes(router: Router): void {
   router.post(
     `${site}/stores/setUserPreferredStore`,
     withSession((req, session, region, { state }) => {
-      if (!session.user) return error(403, 'Sign in to save a preferred store.', 'ForbiddenError');
+      if (!session.user) {
+        const signIn = { en: 'Sign in to save a preferred store.', ar: 'سجّل الدخول لحفظ متجرك المفضل.' };
+        return error(403, sayTo(req, signIn), 'ForbiddenError');
+      }
       const store = namedStore(req, region);
       if ('reply' in store) return store.reply;
       preferredStores(state).set(key(session.user, region), store.name);
@@ -132,7 +137,7 @@ export function storeRoutes(router: Router): void {
     withSession((req, session, region, { state }) => {
       const id = req.params.cartId ?? '';
       const cart = sessionCart(state, session, region, id, req.origin);
-      if (!cart) return cartNotFound(id);
+      if (!cart) return cartNotFound(req, id);
       const store = namedStore(req, region);
       if ('reply' in store) return store.reply;
       cart.pickupStore = store.name;

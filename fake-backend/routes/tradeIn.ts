@@ -1,3 +1,4 @@
+import { languageOf, type Texts } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
@@ -137,11 +138,24 @@ const REPAIR_PRODUCTS = [
   { name: 'Apple Watch' },
 ];
 
-const REPAIR_TYPES: Record<string, string[]> = {
-  IPHONE: ['Screen', 'Battery', 'Back glass'],
-  MAC: ['Keyboard', 'Battery'],
-  '': ['Strap'],
+/** A repair type's code is its name, in the language asked; either names its price. */
+const REPAIR = {
+  screen: { en: 'Screen', ar: 'الشاشة' },
+  battery: { en: 'Battery', ar: 'البطارية' },
+  backGlass: { en: 'Back glass', ar: 'الزجاج الخلفي' },
+  keyboard: { en: 'Keyboard', ar: 'لوحة المفاتيح' },
+  strap: { en: 'Strap', ar: 'السوار' },
+} satisfies Record<string, Texts>;
+
+const REPAIR_TYPES: Record<string, Texts[]> = {
+  IPHONE: [REPAIR.screen, REPAIR.battery, REPAIR.backGlass],
+  MAC: [REPAIR.keyboard, REPAIR.battery],
+  '': [REPAIR.strap],
 };
+
+/** The English name of the repair type a request names in either language (as sent otherwise). */
+const repairKey = (code: string): string =>
+  Object.values(REPAIR).find((t) => t.en === code || t.ar === code)?.en ?? code;
 
 const REPAIR_PRICES: Record<string, Record<string, unknown>> = {
   'IPHONE|Screen': { price: 899, diagnosticFee: 99, totalValue: 998, priceValidDate: '31/12/2027' },
@@ -179,14 +193,16 @@ export function appleServiceRoutes(router: Router): void {
     `${REST_PREFIX}/:site/appleServicesPage/repairtypes`,
     withSession((req): FakeReply => {
       const types = REPAIR_TYPES[req.query.get('product') ?? ''] ?? [];
-      return { json: { repairTypes: types.map((code) => ({ code })) } };
+      const language = languageOf(req);
+      return { json: { repairTypes: types.map((type) => ({ code: type[language] })) } };
     }),
   );
 
   router.get(
     `${REST_PREFIX}/:site/appleServicesPage/price`,
     withSession((req): FakeReply => {
-      const price = REPAIR_PRICES[`${req.query.get('product') ?? ''}|${req.query.get('repairType') ?? ''}`];
+      const type = repairKey(req.query.get('repairType') ?? '');
+      const price = REPAIR_PRICES[`${req.query.get('product') ?? ''}|${type}`];
       if (!price) return { status: 400, json: { errors: [{ message: 'No price for this repair' }] } };
       return {
         json: {

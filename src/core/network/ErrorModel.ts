@@ -7,6 +7,7 @@ import { prepareSignOutFollowUp } from '@/core/session/signOutFollowUp';
 import { signOutHeld } from '@/core/session/signOutHold';
 import { ui } from '@/core/ui';
 
+import { errorTextOf, namesUnknownCart } from './errorBody';
 import { decodeBody, ErrorMessage, isTokenErrorAnswer } from './errorTexts';
 
 export {
@@ -51,12 +52,22 @@ export function ResponseHandler(
   if (status === 200 || status === 201) return true;
   const decoded = decodeBody(answer.text);
   if (!decoded.ok) return false;
-  if (status === 400 && !renewsCart && ErrorMessage(decoded.json).includes('Cart not found')) {
+  if (status === 400 && !renewsCart && saysCartNotFound(decoded.json)) {
     void logout();
     return undefined;
   }
   signOutAfterTokenError(status, decoded.json, suppressLogout);
   return false;
+}
+
+/**
+ * True when an error body says the cart was not found: its display text says so in English, or,
+ * shown as the back end wrote it (no configured text replaces it), its type and reason do in
+ * whatever language the back end wrote it.
+ */
+function saysCartNotFound(body: unknown): boolean {
+  const shown = ErrorMessage(body);
+  return shown.includes('Cart not found') || (shown === errorTextOf(body) && namesUnknownCart(body));
 }
 
 /**

@@ -18,6 +18,16 @@ export function firstError(body: unknown): Record<string, unknown> | undefined {
   return isJsonObject(first) ? first : undefined;
 }
 
+/**
+ * True when a list-form body's first error is the back end's unknown cart by its type and reason
+ * ("CartError", "notFound"): the back end writes its message in the language asked, so the words
+ * alone cannot tell it.
+ */
+export function namesUnknownCart(body: unknown): boolean {
+  const error = firstError(body);
+  return error?.type === 'CartError' && error.reason === 'notFound';
+}
+
 /** The flat-form keys the display text is taken from, in order. */
 export const FLAT_KEYS = ['errorMessage', 'error_description', 'error'] as const;
 /** The same for 401 answers. */

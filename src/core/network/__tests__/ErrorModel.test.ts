@@ -196,6 +196,20 @@ describe('ResponseHandler', () => {
       undefined,
       true,
     ],
+    [
+      '400 naming the unknown cart by its type and reason, in Arabic, signs out and gives none',
+      answer(400, list({ message: 'لم يتم العثور على السلة.', type: 'CartError', reason: 'notFound' })),
+      false,
+      undefined,
+      true,
+    ],
+    [
+      '400 of another cart error, in Arabic, is a plain failure',
+      answer(400, list({ message: 'السلة غير صالحة.', type: 'CartError', reason: 'invalid' })),
+      false,
+      false,
+      false,
+    ],
     ['400 other text', answer(400, list({ message: 'Product Unavailable' })), false, false, false],
     ['400 whose body is not JSON', answer(400, '<html>Bad Request</html>'), false, false, false],
     [
@@ -254,6 +268,9 @@ describe('ResponseHandler', () => {
       new Config({ errorMessages: [{ key: 'cart not found.', value: 'Your cart has expired' }] }),
     );
     expect(ResponseHandler(answer(400, list({ message: 'Cart not found.' })))).toBe(false);
+    // Nor does its type and reason make it the unknown cart once a configured text replaces it.
+    const typed = list({ message: 'Cart not found.', type: 'CartError', reason: 'notFound' });
+    expect(ResponseHandler(answer(400, typed))).toBe(false);
     expect(signedOut()).toBe(false);
   });
 });

@@ -115,18 +115,24 @@ describe('reloading the cart', () => {
     expect(ui.isLoadingShown()).toBe(false);
   });
 
-  test('an unknown cart id is renewed from the cart list and the reload repeated', async () => {
-    const { cart } = await startWithCart([['100103', 4]], { signedIn: true });
-    await Preference.setString(K.CART_ID, 'stale-cart');
-    await cart.reloadCartData();
-    const own = customerCartIds(SARA, 'sa');
-    expect(Preference.getString(K.CART_ID)).toBe(own.code);
-    expect(cart.code).toBe(own.code);
-    expect(CartBadge.count).toBe(4);
-    expect(cartCalls()).toEqual([`GET ${SUFFIX}`, `GET ${SUFFIX}`]);
-    expect(cartListCalls()).toHaveLength(1);
-    expect(ui.isLoadingShown()).toBe(false);
-  });
+  test.each(['en', 'ar'])(
+    'an unknown cart id is renewed from the cart list and the reload repeated (%s)',
+    async (language) => {
+      const { cart } = await startWithCart([['100103', 4]], { signedIn: true });
+      // The back end says "Cart not found." in the language asked; its type and reason tell it in any.
+      await Preference.setString(K.language, language);
+      await Preference.setString(K.CART_ID, 'stale-cart');
+      await cart.reloadCartData();
+      const own = customerCartIds(SARA, 'sa');
+      expect(Preference.getString(K.CART_ID)).toBe(own.code);
+      expect(cart.code).toBe(own.code);
+      expect(CartBadge.count).toBe(4);
+      const suffix = SUFFIX.replace('lang=en', `lang=${language}`);
+      expect(cartCalls()).toEqual([`GET ${suffix}`, `GET ${suffix}`]);
+      expect(cartListCalls()).toHaveLength(1);
+      expect(ui.isLoadingShown()).toBe(false);
+    },
+  );
 
   test('a cart that keeps answering "Cart not found." stops at the bound with the overlay gone and the cart kept', async () => {
     const { cart } = await startWithCart([['100103', 2]], { signedIn: true });
