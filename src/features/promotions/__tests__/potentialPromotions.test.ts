@@ -1,3 +1,5 @@
+import { Config } from '@/core/config';
+import { setCurrentConfigForTests } from '@/core/config/ConfigSingleton';
 import { LangModel } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
 
@@ -18,6 +20,10 @@ const texts = (json: unknown): LangModel => {
 };
 const EN = texts(enTexts);
 const AR = texts(arTexts);
+
+// Amounts are written in the Saudi site's price form.
+beforeAll(() => setCurrentConfigForTests(new Config({ countryISO: 'SA' })));
+afterAll(() => setCurrentConfigForTests(undefined));
 
 const promotion = (fields: Partial<PotentialPromotions>): PotentialPromotions => ({
   absolute: false,
@@ -155,13 +161,13 @@ describe('the sentences of the cart promotions', () => {
       'member 1',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
       {},
-      'Buy 2 Galaxy S24 & Save 50 SAR on each ',
+      'Buy 2 Galaxy S24 & Save SAR 50 on each ',
     ],
     [
       'member 1, an Arabic name in the English app',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
       { name: 'هاتف جالكسي' },
-      `${ARABIC_BUY}2 هاتف جالكسي & Save 50 SAR على كل `,
+      `${ARABIC_BUY}2 هاتف جالكسي & Save SAR 50 على كل `,
     ],
     [
       'member 1, an English name in the Arabic app',
@@ -173,13 +179,13 @@ describe('the sentences of the cart promotions', () => {
       'member 1, a name of 40 % Arabic words reads left to right',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
       { name: 'هاتف جديد Galaxy S24 Ultra' },
-      'Buy 2 هاتف جديد Galaxy S24 Ultra & Save 50 SAR on each ',
+      'Buy 2 هاتف جديد Galaxy S24 Ultra & Save SAR 50 on each ',
     ],
     [
       'member 1, a name of 60 % Arabic words reads right to left',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
       { name: 'هاتف جالكسي الجديد S24 Ultra' },
-      `${ARABIC_BUY}2 هاتف جالكسي الجديد S24 Ultra & Save 50 SAR على كل `,
+      `${ARABIC_BUY}2 هاتف جالكسي الجديد S24 Ultra & Save SAR 50 على كل `,
     ],
     [
       'member 2, percent',
@@ -197,19 +203,19 @@ describe('the sentences of the cart promotions', () => {
       'member 3, unset reference: its place empty, the blanks kept',
       { messageType: 'BUYAMOUNTNOFXFORZAMOUNTOFF', absolute: true, referenceTypeLocalized: undefined },
       {},
-      'Buy  from the selected list of products worth 1,000 SAR and get 50 SAR',
+      'Buy  from the selected list of products worth SAR 1,000 and get SAR 50',
     ],
     [
       'member 4',
       { messageType: 'BUYAMOUNTNOFXFORZPERCOFF' },
       {},
-      'Buy TVs from the selected list of products  worth 1,000 SAR and get  50% off',
+      'Buy TVs from the selected list of products  worth SAR 1,000 and get  50% off',
     ],
     [
       'member 5',
       { messageType: 'BUYNORMOREOFXFORZAMOUNTEACH', absolute: true },
       {},
-      'Buy 2 Galaxy S24 & get one at 50 SAR each ',
+      'Buy 2 Galaxy S24 & get one at SAR 50 each ',
     ],
     [
       'member 6, percent',
@@ -221,7 +227,7 @@ describe('the sentences of the cart promotions', () => {
       'member 7 with "off"',
       { messageType: 'BUYNOFXGETYATZAMOUNTOFF' },
       {},
-      'Buy 2 Galaxy S24 and get any  items at 50 SAR off',
+      'Buy 2 Galaxy S24 and get any  items at SAR 50 off',
     ],
     [
       'member 9, an amount rounded half away from zero',
@@ -231,7 +237,7 @@ describe('the sentences of the cart promotions', () => {
         amountThreshold: { formattedValue: '1,000.0', value: 1000 },
       },
       {},
-      'Buy 1000 SAR worth of TVsfrom the selected list of products  and get 13 SAR',
+      'Buy SAR 1,000 worth of TVsfrom the selected list of products  and get SAR 13',
     ],
     [
       'member 9, 12.4 rounds down; 999.5 keeps its decimals',
@@ -241,19 +247,19 @@ describe('the sentences of the cart promotions', () => {
         amountThreshold: { formattedValue: '999.50', value: 999.5 },
       },
       {},
-      'Buy 999.5 SAR worth of TVsfrom the selected list of products  and get 12 SAR off',
+      'Buy SAR 999.50 worth of TVsfrom the selected list of products  and get SAR 12 off',
     ],
     [
       'member 9, a percentage',
       { messageType: 'BUYAMOUNTNORMOREOFXGETYATZPERCOFF' },
       {},
-      'Buy 1000 SAR worth of TVsfrom the selected list of products  and get 50%  off',
+      'Buy SAR 1,000 worth of TVsfrom the selected list of products  and get 50%  off',
     ],
     [
       'member 11, an amount threshold',
       { messageType: 'BUYNOFXGETLOWESTPRICEDXATZPERCOFF' },
       { ar: true },
-      'اشترِ 1000 ر.س worth of selected list of المنتجات المختارة  واحصل على 50 خصم',
+      'اشترِ 1,000 ر.س worth of selected list of المنتجات المختارة  واحصل على 50 خصم',
     ],
     [
       'member 11, a threshold of 0 falls through to the reward items, fixed price',
@@ -265,7 +271,7 @@ describe('the sentences of the cart promotions', () => {
         fixedPrice: true,
       },
       {},
-      'Buy TVs or more from the selected list of products  with this product and get 50 SAR',
+      'Buy TVs or more from the selected list of products  with this product and get SAR 50',
     ],
     [
       'member 11, reward items at a percentage',
@@ -287,13 +293,13 @@ describe('the sentences of the cart promotions', () => {
       'member 14',
       { messageType: 'BUYNOFXFORZAMOUNT', absolute: true, prorateFixedPrice: true },
       {},
-      'Buy TVs 3 from the selected list of  products  for 50 SAR',
+      'Buy TVs 3 from the selected list of  products  for SAR 50',
     ],
     [
       'member 15',
       { messageType: 'BUYNOFXFORZAMOUNT', absolute: true, fixedPrice: true },
       {},
-      'Buy 2 Galaxy S24 for 50 SAR',
+      'Buy 2 Galaxy S24 for SAR 50',
     ],
     [
       'member 17, English',
@@ -317,7 +323,7 @@ describe('the sentences of the cart promotions', () => {
       'member 18',
       { messageType: 'BUYNOFXFORZAMOUNTOFF', qtyThresholdType: true, discountLimit: 2 },
       {},
-      'Get 50 SAR off on Galaxy S24\n\nThis offer is limited to 2 units of Galaxy S24',
+      'Get SAR 50 off on Galaxy S24\n\nThis offer is limited to 2 units of Galaxy S24',
     ],
     [
       'member 19',
@@ -340,7 +346,13 @@ describe('the sentences of the cart promotions', () => {
       'member New',
       { messageType: 'BUYNOFXGETYATZPERCOFF' },
       {},
-      'Buy 2 of Galaxy S24 and get any items at off 50 %',
+      'Buy 2 of Galaxy S24 and get any items at 50% off',
+    ],
+    [
+      'member New, Arabic',
+      { messageType: 'BUYNOFXGETYATZPERCOFF' },
+      { ar: true, name: 'جالكسي S24' },
+      'اشترِ 2 من جالكسي S24 واحصل على أي منتجات بخصم 50%',
     ],
   ])('%s', (_name, fields, options, expected) => {
     expect(text(sentence(fields, options))).toBe(expected);
@@ -382,15 +394,15 @@ describe('the sentences of the cart promotions', () => {
       alternativeOfferApplied: true,
     });
     expect(text(s)).toBe(
-      'The alternative offer " Buy TVs 3 from the selected list of products and get 50 SAR off " has been applied.\n\n' +
+      'The alternative offer " Buy TVs 3 from the selected list of products and get SAR 50 off " has been applied.\n\n' +
         'This offer cannot be combined with any other offer.',
     );
     expect(s?.family).toBe('theme');
-    expect(styled(s, 'RM')).toBe('50 SAR');
+    expect(styled(s, 'RM')).toBe('SAR 50');
     expect(links(s)).toEqual([' products →cart']);
     // The other members ignore the flag.
     expect(text(sentence({ messageType: 'BUYNOFXGETYATZAMOUNT', alternativeOfferApplied: true }))).toBe(
-      'Buy 2 Galaxy S24 and get any  items at 50 SAR',
+      'Buy 2 Galaxy S24 and get any  items at SAR 50',
     );
   });
 
@@ -398,19 +410,19 @@ describe('the sentences of the cart promotions', () => {
     [
       'member 1 highlights the quantity and the saving',
       { messageType: 'BUYNOFXFORZPERCOFF', absolute: true },
-      '2|50 SAR',
+      '2|SAR 50',
       [],
     ],
     [
       'member 3 links its products',
       { messageType: 'BUYAMOUNTNOFXFORZAMOUNTOFF', absolute: true },
-      '1,000 SAR|50 SAR',
+      'SAR 1,000|SAR 50',
       [' products →cart'],
     ],
     [
       'member 15 shows its quantity in the link colour without a tap',
       { messageType: 'BUYNOFXFORZAMOUNT', absolute: true, fixedPrice: true },
-      '50 SAR',
+      'SAR 50',
       [],
     ],
     [
@@ -436,7 +448,7 @@ describe('the sentences of the cart promotions', () => {
       '50%',
       ['selected products→cart'],
     ],
-    ['member New links its items', { messageType: 'BUYNOFXGETYATZPERCOFF' }, '2|off 50 %', ['items →cart']],
+    ['member New links its items', { messageType: 'BUYNOFXGETYATZPERCOFF' }, '2|50% off', ['items →cart']],
   ])('%s', (_name, fields, highlighted, linked) => {
     const s = sentence(fields);
     expect(styled(s, 'R', 'RM')).toBe(highlighted);

@@ -1,5 +1,8 @@
 import { countText, estimatesRtl, type LangModel } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
+import type { PriceInput } from '@/ui/format/formatPrice';
+
+import { writtenMoney } from '../promotionProducts/promotionProductsTitle';
 
 import type { PromotionChoice } from './potentialPromotionDispatch';
 
@@ -76,7 +79,8 @@ function figures(inputs: SentenceInputs) {
     threshold: () => need(p.amountThreshold?.formattedValue),
     thresholdNumber: () => String(need(p.amountThreshold?.value)),
     name: inputs.name,
-    cur: inputs.currency,
+    /** An amount as the shop writes money: formatted, with the currency in reading order ("SAR 50"). */
+    money: (amount: PriceInput) => need(writtenMoney(amount, inputs.currency, inputs.appRtl ? 'rtl' : 'ltr')),
   };
 }
 
@@ -120,7 +124,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
   const f = figures(inputs);
   const t = textOf(inputs.texts);
   const lower = (key: keyof LangModel) => t(key).toLowerCase();
-  const { name, cur } = f;
+  const { name } = f;
   const kind = p.messageType;
   const alt = p.alternativeOfferApplied;
   // Members 1, 2 and 6 take their inline words from the product name's script.
@@ -139,7 +143,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(f.qty(), 'R'),
         run(` ${name} & `),
         run(`${t('pdp_special_offer_saved_amount_txt')} `, 'B'),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
         run(onEach),
       ]);
     case 2:
@@ -159,9 +163,9 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
           run(` ${f.ref()} ${t('pdp_potential_promotions_selected_list_txt')}`, 'M'),
           run(products, 'LM', 'cart'),
           run(`${t('pdp_potential_promotions_worth_of_txt')} `, 'M'),
-          run(`${f.threshold()} ${cur}`, 'RM'),
+          run(f.money(f.threshold()), 'RM'),
           run(` ${t('pdp_potential_promotions_and_get_txt')} `, 'M'),
-          run(`${f.save()} ${cur}`, 'RM'),
+          run(f.money(f.save()), 'RM'),
         ]);
       }
       return plain([
@@ -169,9 +173,9 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(` ${f.ref()} ${t('pdp_potential_promotions_selected_list_txt')}`),
         run(products, 'L', 'cart'),
         run(`${t('pdp_potential_promotions_worth_of_txt')} `),
-        run(`${f.threshold()} ${cur}`, 'R'),
+        run(f.money(f.threshold()), 'R'),
         run(` ${t('pdp_potential_promotions_and_get_txt')} `),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
       ]);
     case 4:
       return plain([
@@ -179,7 +183,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(` ${f.ref()} ${t('pdp_potential_promotions_selected_list_txt')}`),
         run(products, 'L', 'cart'),
         run(` ${t('pdp_potential_promotions_worth_of_txt')} `),
-        run(`${f.threshold()} ${cur}`, 'R'),
+        run(f.money(f.threshold()), 'R'),
         run(` ${t('pdp_potential_promotions_and_get_txt')} `),
         run(` ${f.save()}% ${t('pdp_potential_promotions_off_txt')}`, 'R'),
       ]);
@@ -190,7 +194,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(` ${name} & `),
         run(`${t('pdp_potential_promotions_and_get_one_txt')} `, 'R'),
         run(`${t('pdp_potential_promotions_at_txt')} `, 'B'),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
         run(` ${t('pdp_potential_promotions_each_txt')} `),
       ]);
     case 6:
@@ -213,18 +217,18 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(`${t('cart_potential_promotions_get_any')} `),
         run(` ${t('cart_potential_promotions_items')} `, 'L', 'cart'),
         run(`${t('pdp_potential_promotions_at_txt')} `),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
         ...(choice.off ? [run(` ${t('pdp_potential_promotions_off_txt')}`)] : []),
       ]);
     case 9:
       return plain([
         run(`${t('buy')} `),
-        run(`${f.thresholdNumber()} ${cur}`, 'R'),
+        run(f.money(f.thresholdNumber()), 'R'),
         run(` ${t('pdp_potential_promotions_worth_of_this_txt')} ${f.ref()}`, 'B'),
         run(t('pdp_potential_promotions_selected_list_txt'), 'B'),
         run(products, 'L', 'cart'),
         run(` ${t('pdp_potential_promotions_and_get_txt')} `),
-        run(choice.percentage ? `${f.save()}% ` : `${f.saveRounded()} ${cur}`, 'R'),
+        run(choice.percentage ? `${f.save()}% ` : f.money(f.saveRounded()), 'R'),
         ...(choice.off ? [run(` ${t('pdp_potential_promotions_off_txt')}`)] : []),
       ]);
     case 11:
@@ -236,7 +240,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         run(` ${t('pdp_potential_promotions_selected_list_txt')} `),
         run(products, 'L', 'cart'),
         run(` ${t('pdp_potential_promotions_for_txt')} `),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
       ]);
     case 15:
       return plain([
@@ -244,7 +248,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         // Shown in the link colour, without a tap.
         run(` ${f.qty()}`, 'Q'),
         run(` ${name} ${t('pdp_potential_promotions_for_txt')} `),
-        run(`${f.save()} ${cur}`, 'R'),
+        run(f.money(f.save()), 'R'),
       ]);
     case 17:
     case 20: {
@@ -256,7 +260,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
           run(` ${f.ref()}${refQty} ${t('pdp_potential_promotions_selected_list_txt')}`, 'M'),
           run(products, 'LM', 'cart'),
           run(`${t('pdp_potential_promotions_and_get_txt')} `, 'M'),
-          run(amountOff ? `${save} ${cur}` : `${save}%`, 'RM'),
+          run(amountOff ? f.money(save) : `${save}%`, 'RM'),
           run(` ${t('pdp_potential_promotions_off_txt')}`, 'M'),
         ]);
       }
@@ -270,12 +274,12 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         ),
         run(products, 'L', 'cart'),
         run(ar ? ARABIC_SELECTED_AND_GET : `${t('pdp_potential_promotions_and_get_txt')} `),
-        run(amountOff ? `${save} ${cur}` : percent, 'RM'),
+        run(amountOff ? f.money(save) : percent, 'RM'),
         ...(ar ? [] : [run(` ${t('pdp_potential_promotions_off_txt')}`)]),
       ]);
     }
     case 18: {
-      const value = amountOff ? `${f.save()} ${cur}` : `${f.save()}%`;
+      const value = amountOff ? f.money(f.save()) : `${f.save()}%`;
       return theme([
         run(t('pdp_offer_condition_get')),
         run(value, 'RM'),
@@ -286,7 +290,7 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
       ]);
     }
     case 19: {
-      const value = amountOff ? `${f.save()} ${cur}` : `${f.save()}%`;
+      const value = amountOff ? f.money(f.save()) : `${f.save()}%`;
       if (alt) {
         return alternative(t, [
           run(t('pdp_offer_condition_get'), 'M'),
@@ -329,7 +333,9 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
       }
       return theme([run(`${t('buy')} `), run(name, 'S'), ...english]);
     }
-    case 'New':
+    case 'New': {
+      // "at 10% off", "بخصم 10%": the figure and what follows it highlighted.
+      const [at = '', after = ''] = t('cart_potential_promotions_at_off').split('%s');
       return theme([
         run(`${t('buy')} `),
         run(f.qty(), 'R'),
@@ -338,9 +344,10 @@ function buildSentence(choice: PromotionChoice, inputs: SentenceInputs): Promoti
         // A blank between the name and the next words, which would otherwise touch.
         run(` ${t('cart_potential_promotions_get_any')} `),
         run(`${lower('cart_Items')} `, 'L2', 'cart'),
-        run(`${t('delivery_slot_date_txt_at')} `),
-        run(`${lower('txt_discount_percentage')} ${f.save()} ${t('txt_percentage')}`, 'R'),
+        run(at),
+        run(`${f.save()}${t('txt_percentage')}${after}`, 'R'),
       ]);
+    }
   }
 }
 
@@ -352,11 +359,10 @@ function member11(
   products: string,
 ): SentenceRun[] {
   const p = inputs.promotion;
-  const cur = f.cur;
   const off = ` ${t('pdp_potential_promotions_off_txt')}`;
   if (p.amountThreshold !== undefined && (p.amountThreshold.value ?? 0) > 0) {
     return [
-      run(`${f.thresholdNumber()} ${cur}${WORTH_OF_SELECTED_LIST}`),
+      run(`${f.money(f.thresholdNumber())}${WORTH_OF_SELECTED_LIST}`),
       run(products, 'L', 'cart'),
       run(` ${t('pdp_potential_promotions_and_get')} ${f.save()}`),
       run(off),
@@ -371,8 +377,8 @@ function member11(
       run(` ${t('pdp_potential_promotions_with_product_txt')}`),
     ];
     if (!p.absolute) return [...head, run(` ${f.save()}% `, 'R'), run(off)];
-    if (p.fixedPrice === true) return [...head, run(` ${f.save()} ${cur}`, 'R')];
-    return [...head, run(` ${f.save()} ${cur}`, 'R'), run(off)];
+    if (p.fixedPrice === true) return [...head, run(` ${f.money(f.save())}`, 'R')];
+    return [...head, run(` ${f.money(f.save())}`, 'R'), run(off)];
   }
   return [
     run(f.refQty(), 'r'),

@@ -1,5 +1,6 @@
 import type { Direction } from '@/i18n';
 import type { PotentialPromotions } from '@/models/product/PotentialPromotions';
+import type { PriceInput } from '@/ui/format/formatPrice';
 import { GlobalFunctions } from '@/ui/format/GlobalFunctions';
 import { moneyOrder } from '@/ui/format/moneyOrder';
 import { formatPercentage } from '@/ui/format/percentage';
@@ -24,8 +25,16 @@ export function promotionSavingText(
 ): string {
   const saving = promotion.saveAmount?.formattedValue ?? '';
   if (!promotion.absolute) return saving === '' ? '' : `${formatPercentage(saving)}${words.percent}`;
-  const amount = GlobalFunctions.getFormattedPrice(saving);
-  return amount === '' ? '' : moneyOrder(words.currency, amount, words.direction).join(' ');
+  return writtenMoney(saving, words.currency, words.direction);
+}
+
+/**
+ * An amount of money as the promotions write it: in the configured country's price form, with the
+ * currency in reading order ("SAR 300", "300 ر.س"); the empty text for an amount that is no price.
+ */
+export function writtenMoney(amount: PriceInput, currency: string, direction: Direction): string {
+  const written = GlobalFunctions.getFormattedPrice(amount);
+  return written === '' ? '' : moneyOrder(currency, written, direction).join(' ');
 }
 
 /** The products page's title: every "%d" of the template replaced by the saving (see `promotionSavingText`). */
