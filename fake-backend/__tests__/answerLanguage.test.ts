@@ -360,6 +360,18 @@ describe("the back end's messages", () => {
       'The card has been blocked',
       'تم إيقاف البطاقة',
     ],
+    [
+      "the wallet's face match refused",
+      'sara',
+      (b, l) => {
+        fake.control.setVariant('walletIdentify', 'failed');
+        return answer(b, 'POST', `${REST}/norva_eg/users/velkora/identify/`, l, { nationalId: '290' });
+      },
+      200,
+      (j) => j.statusMessage,
+      'Your face did not match your ID photo',
+      'لم تتطابق صورة وجهك مع صورة بطاقتك',
+    ],
   ];
 
   test.each(MESSAGES)(

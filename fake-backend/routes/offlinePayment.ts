@@ -192,7 +192,7 @@ export function offlinePaymentRoutes(
           cartData: paymentCartJson(cart, req, state),
           tamaraPaymentResponse: {
             tamaraCheckoutUrl: `${req.origin}/tamara/checkout/${session}?lang=${lang}`,
-            description: 'Split in 4, interest-free',
+            description: lang === 'ar' ? 'قسّمها على 4 دفعات بدون فوائد' : 'Split in 4, interest-free',
           },
           errorMessage: '',
           errorMessageKey: '',

@@ -1,3 +1,4 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
@@ -114,6 +115,9 @@ export const VALIFY_SCANS = {
   noValidity: valifyScan(35, { frontDataValidity: undefined }),
 } as const;
 
+/** A one-time code that is not the one sent. */
+export const INVALID_CODE = { en: 'Invalid OTP', ar: 'رمز التحقق غير صحيح' };
+
 export function walletOnboardingRoutes(router: Router): void {
   const site = `${REST_PREFIX}/:site`;
 
@@ -124,7 +128,14 @@ export function walletOnboardingRoutes(router: Router): void {
       if (textOf(req.json(), 'frontNid') === '')
         return {
           status: 400,
-          json: { errors: [{ message: 'The card data is incomplete', type: 'ValidationError' }] },
+          json: {
+            errors: [
+              {
+                message: sayTo(req, { en: 'The card data is incomplete', ar: 'بيانات البطاقة غير مكتملة' }),
+                type: 'ValidationError',
+              },
+            ],
+          },
         };
       if (v === 'failed')
         return {
@@ -151,7 +162,14 @@ export function walletOnboardingRoutes(router: Router): void {
       if (textOf(body, 'street') === '' || textOf(body, 'governorate') === '')
         return {
           status: 400,
-          json: { errors: [{ message: 'Please complete your address', type: 'ValidationError' }] },
+          json: {
+            errors: [
+              {
+                message: sayTo(req, { en: 'Please complete your address', ar: 'يرجى إكمال عنوانك' }),
+                type: 'ValidationError',
+              },
+            ],
+          },
         };
       if (v === 'ineligible')
         return { json: { statusCode: 'Failed', statusMessage: 'iscore.validation.ineligible' } };
@@ -174,7 +192,14 @@ export function walletOnboardingRoutes(router: Router): void {
       if (typeof req.json() !== 'object' || req.json() === null)
         return {
           status: 400,
-          json: { errors: [{ message: 'Invalid application', type: 'ValidationError' }] },
+          json: {
+            errors: [
+              {
+                message: sayTo(req, { en: 'Invalid application', ar: 'الطلب غير صالح' }),
+                type: 'ValidationError',
+              },
+            ],
+          },
         };
       const status = control.variant('walletStatus') ?? '2';
       const answer: Record<string, unknown> = {
@@ -211,7 +236,15 @@ export function walletOnboardingRoutes(router: Router): void {
     `${site}/users/velkora/identify/`,
     withSession((req, _s, _r, { control }) => {
       if (control.variant('walletIdentify') === 'failed')
-        return { json: { statusCode: 'FAILED', statusMessage: 'Your face did not match your ID photo' } };
+        return {
+          json: {
+            statusCode: 'FAILED',
+            statusMessage: sayTo(req, {
+              en: 'Your face did not match your ID photo',
+              ar: 'لم تتطابق صورة وجهك مع صورة بطاقتك',
+            }),
+          },
+        };
       const nationalId = (req.json() as { nationalId?: unknown } | undefined)?.nationalId;
       return { json: { ...WALLET_PROFILE, nationalId: typeof nationalId === 'string' ? nationalId : '' } };
     }),
@@ -240,7 +273,7 @@ export function walletOnboardingRoutes(router: Router): void {
         return { status, json: { otpVerified: true } };
       }
       if (code === '000000') return { status, json: {} };
-      return { status, json: { otpVerified: false, errorMessage: 'Invalid OTP' } };
+      return { status, json: { otpVerified: false, errorMessage: sayTo(req, INVALID_CODE) } };
     }),
   );
 

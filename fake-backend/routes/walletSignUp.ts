@@ -1,7 +1,9 @@
+import { sayTo } from '../language';
 import type { Router } from '../router';
 import type { FakeReply } from '../types';
 import { REST_PREFIX, withSession } from './commerce';
 import { codeSent, codeSpent, spendCode } from './oneTimeCodes';
+import { INVALID_CODE } from './walletOnboarding';
 
 /**
  * The wallet sign-up's code: its check (the sign-up's pairs and "userOtp" in the form body;
@@ -38,7 +40,7 @@ export function walletSignUpRoutes(router: Router): void {
         return { json: { otpDetails: { otpVerified: true } } };
       }
       if (code === '000000') return { json: { otpDetails: {} } };
-      return { json: { otpDetails: { otpVerified: false, errorMessage: 'Invalid OTP' } } };
+      return { json: { otpDetails: { otpVerified: false, errorMessage: sayTo(req, INVALID_CODE) } } };
     }),
   );
 

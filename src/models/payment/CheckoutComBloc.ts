@@ -2,6 +2,7 @@ import { WebEngageEvents } from '@/core/analytics';
 import { getConfigErrorMessage } from '@/core/config/ConfigSingleton';
 import { isJsonObject } from '@/core/json';
 import { failureText } from '@/core/network/alertDialog';
+import { namesUnknownCart } from '@/core/network/errorBody';
 import type { ReadBack } from '@/core/network/lostAnswer';
 import type { ApiFailure, ApiResult } from '@/core/network/request';
 import { pages } from '@/core/navigation';
@@ -78,9 +79,13 @@ type ApiSuccess = Extract<ApiResult, { ok: true }>;
 /** The audit-record type of the token hand-over. */
 const CARD_RECORD = 'Credit/Debit card';
 
-/** True when the first error of a failed answer says the cart was not found. */
+/**
+ * True when the first error of a failed answer says the cart was not found: its words in English,
+ * or its type and reason in whatever language the back end wrote it.
+ */
 function cartNotFound(result: ApiFailure): boolean {
   const body = result.json;
+  if (namesUnknownCart(body)) return true;
   if (!isJsonObject(body) || !Array.isArray(body.errors)) return false;
   const first: unknown = body.errors[0];
   return isJsonObject(first) && typeof first.message === 'string' && first.message.includes('Cart not found');

@@ -92,20 +92,31 @@ describe('the payment-mode call', () => {
     );
   });
 
-  test('"Cart not found" renews the cart id and asks again, at most twice, then says so', async () => {
-    const bloc = await guestWithCart();
-    fake.control.fail({
-      path: `${SITE}/users/carts/${cart.guid}/payments`,
-      ...errorReplies.cartNotFound,
-      times: 5,
-    });
-    expect(await bloc.setPaymentMode('COD', true, false)).toBeUndefined();
-    expect(sent('/payments', 'GET')).toHaveLength(CART_RENEWALS + 1);
-    expect(fake.control.requests(`${SITE}/users/carts`, 'GET')).toHaveLength(CART_RENEWALS);
-    expect(ui.dialogs).toHaveLength(1);
-    // The guest is not signed out by it.
-    expect(Preference.getToken()).toBeDefined();
-  });
+  test.each([
+    ['in English', errorReplies.cartNotFound.json],
+    // In Arabic only its type and reason tell it.
+    [
+      'in Arabic',
+      { errors: [{ ...errorReplies.cartNotFound.json.errors[0], message: 'لم يتم العثور على السلة.' }] },
+    ],
+  ])(
+    '"Cart not found" %s renews the cart id and asks again, at most twice, then says so',
+    async (_, json) => {
+      const bloc = await guestWithCart();
+      fake.control.fail({
+        path: `${SITE}/users/carts/${cart.guid}/payments`,
+        status: 400,
+        json,
+        times: 5,
+      });
+      expect(await bloc.setPaymentMode('COD', true, false)).toBeUndefined();
+      expect(sent('/payments', 'GET')).toHaveLength(CART_RENEWALS + 1);
+      expect(fake.control.requests(`${SITE}/users/carts`, 'GET')).toHaveLength(CART_RENEWALS);
+      expect(ui.dialogs).toHaveLength(1);
+      // The guest is not signed out by it.
+      expect(Preference.getToken()).toBeDefined();
+    },
+  );
 
   test.each([
     [
