@@ -361,6 +361,25 @@ describe("the back end's messages", () => {
       'تم إيقاف البطاقة',
     ],
     [
+      'a digital gift card refused at the payment step',
+      undefined,
+      async (b, l) =>
+        answer(
+          b,
+          'POST',
+          `${REST}/norva_sa/users/carts/${await guestCart(b)}/digitalGiftcard/payment/validate`,
+          l,
+          {
+            digitalGiftcardNo: '700200000000000',
+            pin: '0000',
+          },
+        ),
+      200,
+      (j) => j.message,
+      'The card number or PIN is not valid.',
+      'رقم البطاقة أو الرمز السري غير صالح.',
+    ],
+    [
       "the wallet's face match refused",
       'sara',
       (b, l) => {

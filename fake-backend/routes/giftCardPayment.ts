@@ -1,3 +1,4 @@
+import { sayTo, type Texts } from '../language';
 import type { Router } from '../router';
 import { perInstance, type FakeState } from '../state';
 import type { FakeReply, FakeRequest } from '../types';
@@ -209,6 +210,47 @@ const popUp = (variant: Variant): Body => {
   return {};
 };
 
+/** The gift cards' messages in both languages, by their English words. */
+const GIFT_CARD_WORDS: Record<string, Texts> = Object.fromEntries(
+  (
+    [
+      ['This gift card is already applied.', 'بطاقة الهدايا هذه مطبّقة بالفعل.'],
+      ['Enter an amount up to the card balance.', 'أدخل مبلغاً لا يتجاوز رصيد البطاقة.'],
+      ['Gift card applied.', 'تم تطبيق بطاقة الهدايا.'],
+      ['This mobile number is not registered.', 'رقم الجوال هذا غير مسجّل.'],
+      ['This voucher number is not valid.', 'رقم القسيمة هذا غير صالح.'],
+      ['This gift card number is not valid.', 'رقم بطاقة الهدايا هذا غير صالح.'],
+      ['Enter an amount.', 'أدخل مبلغاً.'],
+      ['The verification code is not valid.', 'رمز التحقق غير صالح.'],
+      ['This gift card is not accepted.', 'بطاقة الهدايا هذه غير مقبولة.'],
+      ['This gift card is not applied.', 'بطاقة الهدايا هذه غير مطبّقة.'],
+      ['Gift card removed.', 'تمت إزالة بطاقة الهدايا.'],
+      ['The card number or PIN is not valid.', 'رقم البطاقة أو الرمز السري غير صالح.'],
+      ['This card is already applied.', 'هذه البطاقة مطبّقة بالفعل.'],
+      ['Digital gift card applied.', 'تم تطبيق بطاقة الهدايا الرقمية.'],
+      ['This card is not applied.', 'هذه البطاقة غير مطبّقة.'],
+      ['Amount updated.', 'تم تحديث المبلغ.'],
+      ['Digital gift card removed.', 'تمت إزالة بطاقة الهدايا الرقمية.'],
+      [
+        'Your gift card could not be redeemed. Please try again.',
+        'تعذّر استرداد بطاقة الهدايا. يرجى المحاولة مرة أخرى.',
+      ],
+      ['Gift cards redeemed.', 'تم استرداد بطاقات الهدايا.'],
+      ['These gift cards are already redeemed.', 'تم استرداد بطاقات الهدايا هذه من قبل.'],
+      [TAKEN_CARD_STAYS, 'تم استرداد هذه البطاقة لهذا الطلب ولا يمكن تغييرها أو إزالتها.'],
+    ] as const
+  ).map(([en, ar]) => [en, { en, ar }]),
+);
+
+/** An answer's fields with its message (if any) in the language the request asks. */
+const inTheAskedLanguage = (req: FakeRequest, fields: Body): Body =>
+  typeof fields.message === 'string'
+    ? {
+        ...fields,
+        message: sayTo(req, GIFT_CARD_WORDS[fields.message] ?? { en: fields.message, ar: fields.message }),
+      }
+    : fields;
+
 const giftAnswer = (
   cart: FakeCart,
   req: FakeRequest,
@@ -226,7 +268,7 @@ const giftAnswer = (
   })),
   remainingCartTotal: remainingOf(cart, req, state, cards),
   ...popUp(variant),
-  ...extra,
+  ...inTheAskedLanguage(req, extra),
 });
 
 const digitalAnswer = (
@@ -243,7 +285,7 @@ const digitalAnswer = (
     redeemed: c.redeemed,
   })),
   remainingCartTotal: remainingOf(cart, req, state, cards),
-  ...extra,
+  ...inTheAskedLanguage(req, extra),
 });
 
 /**
@@ -434,7 +476,9 @@ export function giftCardPaymentRoutes(
     withCards((req, cart, state, cards, body) => {
       const d = digitalCard(body.digitalGiftcardNo);
       if (!d || body.pin !== d.pin)
-        return { json: { status: false, message: 'The card number or PIN is not valid.' } };
+        return {
+          json: inTheAskedLanguage(req, { status: false, message: 'The card number or PIN is not valid.' }),
+        };
       if (cards.digital.some((c) => c.number === d.number))
         return {
           json: digitalAnswer(cart, req, state, cards, {
@@ -459,7 +503,8 @@ export function giftCardPaymentRoutes(
     at('/digitalGiftcard/payment/updateRedeemAmount'),
     withCards((req, cart, state, cards, body) => {
       const held = cards.digital.find((c) => c.number === body.digitalGiftcardNo);
-      if (!held) return { json: { status: false, message: 'This card is not applied.' } };
+      if (!held)
+        return { json: inTheAskedLanguage(req, { status: false, message: 'This card is not applied.' }) };
       if (held.redeemed)
         return { json: digitalAnswer(cart, req, state, cards, { status: false, message: TAKEN_CARD_STAYS }) };
       const amount = body.fullRedeem === true ? held.balance : Number(body.amount);
