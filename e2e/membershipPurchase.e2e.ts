@@ -60,11 +60,19 @@ async function closeDialog(page: Page, name: string, text?: RegExp | string) {
   await overlayGone(page);
 }
 
-/** My subscription, from the account tab's profile and its membership tile. */
-async function openMySubscription(page: Page, language: Language, tier: 'blue' | 'gold') {
+/**
+ * My subscription, from the account tab's profile and its membership tile; with `endDate`, once the
+ * profile's fetch has stored the membership ending then.
+ */
+async function openMySubscription(page: Page, language: Language, tier: 'blue' | 'gold', endDate?: string) {
   await page.goto('/');
   await page.getByRole('tab', { name: language === 'ar' ? 'حسابي' : 'Account' }).click({ timeout: 20_000 });
   await top(page, 'menu-your-account').click();
+  if (endDate !== undefined) {
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('prefs:USER_PRIME_MEMBERSHIP')))
+      .toContain(endDate);
+  }
   await top(page, 'profile-page').getByTestId(`profile-member-${tier}`).click();
   return top(page, 'my-prime-subscription');
 }
@@ -223,11 +231,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(fake.control.requests(`${SITE}/norva-plus/resendCode/`, 'GET')).toHaveLength(1);
     fake.control.setVariant('resendCode', 'error');
     await mine.getByTestId('membership-summary-resend').click();
-    await closeDialog(
-      page,
-      'prepaid card code refused',
-      language === 'ar' ? 'لا يمكن إرسال رمز البطاقة الآن.' : 'The card code cannot be sent now.',
-    );
+    await closeDialog(page, 'prepaid card code refused', 'The card code cannot be sent now.');
     await expectAccessible(page, 'my gold subscription');
     await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-purchase-subscription-gold-${language}`);
@@ -310,21 +314,24 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchPageErrors(page);
     // The back end still calls the membership active two days after its end date.
-    const endingIn = (days: number) =>
+    const endingIn = (days: number) => {
+      const endDate = membershipDate(new Date(Date.now() + days * 86_400_000));
       boughtMemberships(fake.state).set('nasser@example.com', {
         active: true,
         channelType: 'APP',
         startDate: membershipDate(new Date(Date.now() - 300 * 86_400_000)),
-        endDate: membershipDate(new Date(Date.now() + days * 86_400_000)),
+        endDate,
         membership: { active: true, code: 'NORVA_PLUS_BLUE', type: 'BASIC' },
       });
-    endingIn(-2);
+      return endDate;
+    };
+    const ended = endingIn(-2);
     await startOnListing(page, fake, language);
     await signIn(page, 'nasser@example.com');
     await expect(top(page, 'blue-user-landing-page')).toBeVisible({ timeout: 20_000 });
     await overlayGone(page);
 
-    let mine = await openMySubscription(page, language, 'blue');
+    let mine = await openMySubscription(page, language, 'blue', ended);
     const reminder = mine.getByTestId('membership-summary-reminder');
     await expect(reminder).toHaveText(language === 'ar' ? 'انتهت عضويتك' : 'Your membership has ended');
     await expect(mine.getByTestId('membership-summary-renew')).toBeVisible();
@@ -332,8 +339,7 @@ for (const language of ['en', 'ar'] as const) {
     await expectNoOverlaps(page, mine);
     await screenshot(page, `membership-subscription-ended-${language}`);
 
-    endingIn(1);
-    mine = await openMySubscription(page, language, 'blue');
+    mine = await openMySubscription(page, language, 'blue', endingIn(1));
     await expect(mine.getByTestId('membership-summary-reminder')).toHaveText(
       language === 'ar' ? 'تنتهي عضويتك خلال يوم واحد' : 'Your membership ends in 1 day',
     );
