@@ -105,6 +105,11 @@ const TEXTS = {
     oneStar: '1 star',
     zoom: 'Tap to zoom',
     webContent: 'Web content',
+    verified: 'All reviews are verified by',
+    write: 'Write a review',
+    none: 'There aren’t any reviews at the moment. Be the first to write one.',
+    maybeSent:
+      'We did not get an answer, so your review may have been sent. Reviews show on the product page once they have been checked.',
   },
   ar: {
     showing: 'عرض 10 من 120 تقييمات',
@@ -115,6 +120,10 @@ const TEXTS = {
     oneStar: 'نجمة واحدة',
     zoom: 'انقر للتكبير',
     webContent: 'محتوى الويب',
+    verified: 'جميع التقييمات موثقة من',
+    write: 'اكتب تقييمًا',
+    none: 'لا توجد تقييمات حتى الآن. كن أول من يكتب تقييمًا.',
+    maybeSent: 'لم يصلنا رد، لذا ربما تم إرسال تقييمك. تظهر التقييمات في صفحة المنتج بعد مراجعتها.',
   },
 } as const;
 
@@ -137,6 +146,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       await expect(page.getByTestId('review-tab-customer').last()).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('review-card-2').last()).toBeVisible();
       await expect(page.getByTestId('review-card-3')).toHaveCount(0);
+      // The review service's name stays as it is written, in either language.
+      const lists = page.getByTestId('review-lists').last();
+      await expect(lists).toContainText(TEXTS[language].verified);
+      await expect(lists.getByText('TestFreaks', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('review-write').last()).toHaveText(TEXTS[language].write);
       await showAtTop(page, 'review-lists');
       await expectAccessible(page, 'product page review lists');
       await expectNoOverlaps(page, page.getByTestId('review-lists').last());
@@ -188,6 +202,9 @@ for (const language of ['en', 'ar'] as Language[]) {
     }) => {
       await openProduct(page, '100104', language);
       await showAtTop(page, 'review-summary-empty');
+      const empty = page.getByTestId('review-summary-empty').last();
+      await expect(empty).toContainText(TEXTS[language].none);
+      await expect(empty.getByTestId('review-write-first')).toHaveText(TEXTS[language].write);
       await expectAccessible(page, 'review summary, no reviews');
       await screenshot(page, `reviews-empty-${language}`);
       await page.getByTestId('review-write-first').last().click();
@@ -218,10 +235,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       await form.getByTestId('write-review-add-pros').click();
       await form.getByTestId('write-review-cons').fill('Heavy');
       await form.getByTestId('write-review-add-cons').click();
+      // A failure without a word may have taken the review: it says so, and that it shows once checked.
       fake.control.fail({ path: '/api/reviews/', status: 500, text: 'busy' });
       await form.getByTestId('write-review-submit').click();
       const failure = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
-      await expect(failure).toBeVisible();
+      await expect(failure).toContainText(TEXTS[language].maybeSent);
       await expectAccessible(page, 'write a review, failure');
       await failure.getByRole('button').last().click();
       await expect(form.getByTestId('write-review-text')).toHaveValue('الهاتف ممتاز والشاشة رائعة جداً');

@@ -105,8 +105,9 @@ test('an Arabic review with pros and cons is sent as typed, with the Arabic clie
   expect(recording.events.filter((e) => e.startsWith('loading'))).toEqual(['loading:show', 'loading:hide']);
 });
 
+// A review shows only once checked: the product page cannot tell whether it came.
 const SENT_MAYBE =
-  'We did not get an answer, so this may already have been done. Please look at the product page before trying again.';
+  'We did not get an answer, so your review may have been sent. Reviews show on the product page once they have been checked.';
 
 test.each([
   [

@@ -7,11 +7,10 @@ import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { ProductPageViewMoreReviewsModel } from '@/models/reviews/ProductPageViewMoreReviewsModel';
 import type { ProductReview } from '@/models/reviews/ProductReview';
-import { savedLanguage } from '@/models/reviews/TestFreak';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { DubaiBoldText, DubaiMediumText, DubaiRegularText } from '@/ui/text';
 
-import { SUMMARY_TEXTS } from '../summary/summaryTexts';
+import { REVIEW_VENDOR } from '../summary/summaryTexts';
 import { openWriteReview } from '../write/openWriteReview';
 import { ReviewCard } from './ReviewCard';
 import { getViewMoreButtonDisplayStatus, reviewStrip, type ReviewTab } from './reviewListRules';
@@ -47,7 +46,6 @@ export function ProductReviewsDisplayWidget(props: {
     if (both) model.updateTabData(0);
   }, [both, model]);
   if (strip.length === 0) return null;
-  const arabic = savedLanguage() === 'ar';
   const label = (key: string, fallback: string) => props.labels?.getValue(key) ?? fallback;
   const tabText = (tab: ReviewTab) =>
     (tab === 'customer' ? texts.pdp_reviews_customer_reviews : texts.pdp_reviews_expert_reviews) ?? '';
@@ -93,11 +91,7 @@ export function ProductReviewsDisplayWidget(props: {
               text={label('norva.pdp.allreviewsverfied', 'All reviews are verified by')}
               textSize={13}
             />
-            <DubaiBoldText
-              text={` ${SUMMARY_TEXTS.verifiedBy[arabic ? 'ar' : 'en']}`}
-              textSize={13}
-              fontWeight={700}
-            />
+            <DubaiBoldText text={REVIEW_VENDOR} textSize={13} fontWeight={700} />
           </View>
           <Pressable
             accessibilityRole="button"
@@ -106,7 +100,7 @@ export function ProductReviewsDisplayWidget(props: {
             testID="review-write"
           >
             <DubaiBoldText
-              text={SUMMARY_TEXTS.write[arabic ? 'ar' : 'en']}
+              text={texts.reviews_write_review}
               textSize={16}
               fontWeight={700}
               textColor={0xff0e1da3}
@@ -165,7 +159,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 8 },
   headerTexts: { flex: 1, gap: 2 },
   body: { gap: 8 },
-  verified: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  // The gap keeps the vendor's name apart on either side (a blank inside a text goes to its own start).
+  verified: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', columnGap: 4 },
   write: {
     minHeight: 48,
     borderRadius: 24,

@@ -1,19 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useListenable } from '@/core/state';
+import { useTexts } from '@/i18n';
 import type { LocalizedModel } from '@/i18n/labels';
 import type { ProductDetailData } from '@/models/product/ProductDetailData';
 import type { ProductDetailsBasic } from '@/models/product/productDetails';
 import type { ProductGallery } from '@/models/product/ProductGallery';
 import type { ProductReview } from '@/models/reviews/ProductReview';
-import { savedLanguage } from '@/models/reviews/TestFreak';
 import { PDPCustomSeperator } from '@/ui/separators';
 import { DubaiBoldText, DubaiRegularText } from '@/ui/text';
 
 import { ProductReviewsDisplayWidget } from '../lists/ProductReviewsDisplayWidget';
 import { openWriteReview } from '../write/openWriteReview';
 import { BuildReviewsCountWidget } from './BuildReviewsCountWidget';
-import { countLine, reviewCount, scoreText, SUMMARY_TEXTS } from './summaryTexts';
+import { countLine, reviewCount, scoreText } from './summaryTexts';
 
 export interface BuildProductPageReviewsProps {
   product: ProductDetailsBasic;
@@ -38,16 +38,11 @@ export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
   const { product, review } = props;
   const [score = 0, count = 0] = useListenable(review, summaryOf).split('|').map(Number);
   const name = useListenable(product, (p) => p.name ?? '');
-  const language = savedLanguage() === 'ar' ? 'ar' : 'en';
+  const texts = useTexts();
   if (!(score > 0)) {
     return (
       <View style={styles.empty} testID="review-summary-empty">
-        <DubaiRegularText
-          text={SUMMARY_TEXTS.empty[language]}
-          textSize={16}
-          textAlign="center"
-          maxLines={2}
-        />
+        <DubaiRegularText text={texts.reviews_none_yet} textSize={16} textAlign="center" maxLines={2} />
         <Pressable
           accessibilityRole="button"
           onPress={() => openWriteReview(product, props.labels)}
@@ -55,7 +50,7 @@ export function BuildProductPageReviews(props: BuildProductPageReviewsProps) {
           testID="review-write-first"
         >
           <DubaiBoldText
-            text={SUMMARY_TEXTS.write[language]}
+            text={texts.reviews_write_review}
             textSize={16}
             fontWeight={700}
             textColor={0xffffffff}

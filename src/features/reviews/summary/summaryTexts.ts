@@ -1,15 +1,8 @@
 import { estimatesRtl } from '@/i18n';
 import type { ProductReview } from '@/models/reviews/ProductReview';
 
-/** The summary's texts that are fixed in the program, in both languages (not from the text files). */
-export const SUMMARY_TEXTS = {
-  empty: {
-    en: 'There aren’t any reviews at the moment. Be the first to write one.',
-    ar: 'لا يوجد تقييمات حتى اللحظة. كن أول من يكتب تقييم.',
-  },
-  write: { en: 'Write a review', ar: 'أكتب تقييم' },
-  verifiedBy: { en: 'TestFreaks', ar: 'نزوات الاختبار' },
-} as const;
+/** The review service's name, which verifies the reviews: a name, written alike in both languages. */
+export const REVIEW_VENDOR = 'TestFreaks';
 
 /** The number of reviews of a record: its own, customer and expert counts. */
 export const reviewCount = (
